@@ -1,0 +1,17 @@
+export { Navigator, Route, OverlayEntry, navigatorKey, rootNavigator } from './navigator';
+export type { RouteKind, RouteOptions, RoutePredicate, RouteTable } from './navigator';
+export { RouteContext, useBuildContext } from './context';
+export type { BuildContext } from './context';
+export { ScreenState, useScreenState, mountState } from './screen_state';
+export { showToast, onToast, toastDefaults, ToastLayer } from './toast';
+export type { ToastOptions, ToastPosition } from './toast';
+export { Loading, LoadingCustomContent, isLoadingRoute } from './loading';
+export type { LoadingHandle } from './loading';
+export { model, F, DecodeError, isJsonObject, textOf, fieldsOf } from './model';
+export type { Encodable, ModelClass, JsonObject, ModelValues } from './model';
+export { session, resetSession, isGreyMode } from './session';
+export { sessionStore, resetSessionStore, SessionStore } from './session_store';
+export { PrefKeys } from './preference_keys';
+export type { PrefKey } from './preference_keys';
+export { settings, hostAndPort } from './settings';
+export { log } from './log';

@@ -1,0 +1,204 @@
+// One declaration per model: its JSON keys in order with their kinds. Decoding,
+// encoding, the empty constructor and the TypeScript type all come from it.
+
+export class DecodeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DecodeError';
+  }
+}
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonObject = Record<string, unknown>;
+
+/** Anything with a JSON encoding of its own (models, and what request bodies take). */
+export interface Encodable {
+  toJson(): JsonObject;
+}
+
+export interface ModelClass<T extends Encodable = Encodable> {
+  new (init?: never): T;
+  fromJson(json: unknown): T;
+}
+
+type Scalar<K extends string, V> = { kind: K; value?: V };
+
+export type FieldKind =
+  | Scalar<'text', string>
+  | Scalar<'int', number>
+  | Scalar<'num', number>
+  | Scalar<'bool', boolean>
+  | Scalar<'any', unknown>
+  | { kind: 'array'; required: boolean; value?: unknown[] }
+  | { kind: 'object'; model: () => ModelClass; required: boolean; value?: unknown }
+  | { kind: 'list'; model: () => ModelClass; required: boolean; inPlace: boolean; value?: unknown[] }
+  | { kind: 'local'; initial: () => unknown; value?: unknown };
+
+export type FieldMap = Record<string, FieldKind>;
+
+/** Field kinds of a declaration. */
+export const F = {
+  text: { kind: 'text' } as Scalar<'text', string>,
+  int: { kind: 'int' } as Scalar<'int', number>,
+  /** Any JSON number, fractions included. */
+  num: { kind: 'num' } as Scalar<'num', number>,
+  bool: { kind: 'bool' } as Scalar<'bool', boolean>,
+  /** Untyped: any JSON value, kept as received and written back unchanged. */
+  any: { kind: 'any' } as Scalar<'any', unknown>,
+  /** A JSON array of any values, written in place like a scalar. */
+  array(opts: { required?: boolean } = {}) {
+    return { kind: 'array', required: opts.required ?? false } as { kind: 'array'; required: boolean; value?: unknown[] };
+  },
+  /** One nested model, written in place with its own encoding. */
+  object<T extends Encodable>(model: () => ModelClass<T>, opts: { required?: boolean } = {}) {
+    return { kind: 'object', model, required: opts.required ?? false } as {
+      kind: 'object';
+      model: () => ModelClass;
+      required: boolean;
+      value?: T;
+    };
+  },
+  /**
+   * A list of a nested model. Written only when not null, after the scalars,
+   * unless `inPlace` keeps it at its own position.
+   */
+  list<T extends Encodable>(model: () => ModelClass<T>, opts: { required?: boolean; inPlace?: boolean } = {}) {
+    return {
+      kind: 'list',
+      model,
+      required: opts.required ?? false,
+      inPlace: opts.inPlace ?? false,
+    } as { kind: 'list'; model: () => ModelClass; required: boolean; inPlace: boolean; value?: T[] };
+  },
+  /** A local field: never read from or written to JSON. */
+  local<V>(initial: () => V) {
+    return { kind: 'local', initial } as { kind: 'local'; initial: () => unknown; value?: V };
+  },
+};
+
+type ValueOf<K extends FieldKind> = K extends { kind: 'local'; value?: infer V }
+  ? V
+  : K extends { kind: 'list' | 'array'; required: boolean; value?: infer V }
+    ? V | null
+    : K extends { value?: infer V }
+      ? V | null
+      : never;
+
+export type ModelValues<M extends FieldMap> = { -readonly [K in keyof M]: ValueOf<M[K]> };
+
+function fail(model: string, key: string, expected: string, got: unknown): never {
+  const kind = got === null ? 'null' : Array.isArray(got) ? 'array' : typeof got;
+  throw new DecodeError(`${model}.${key}: expected ${expected}, got ${kind}`);
+}
+
+export function isJsonObject(v: unknown): v is JsonObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function decodeField(model: string, key: string, f: FieldKind, raw: unknown): unknown {
+  if (f.kind === 'local') return f.initial();
+  if (raw === undefined || raw === null) {
+    if ((f.kind === 'object' || f.kind === 'list' || f.kind === 'array') && f.required) {
+      fail(model, key, f.kind === 'object' ? 'object' : 'array', raw ?? null);
+    }
+    return null;
+  }
+  switch (f.kind) {
+    case 'text':
+      return typeof raw === 'string' ? raw : fail(model, key, 'text', raw);
+    case 'int':
+      return typeof raw === 'number' && Number.isInteger(raw) ? raw : fail(model, key, 'integer', raw);
+    case 'num':
+      return typeof raw === 'number' ? raw : fail(model, key, 'number', raw);
+    case 'bool':
+      return typeof raw === 'boolean' ? raw : fail(model, key, 'boolean', raw);
+    case 'any':
+      return raw;
+    case 'array':
+      return Array.isArray(raw) ? raw : fail(model, key, 'array', raw);
+    case 'object':
+      return isJsonObject(raw) ? f.model().fromJson(raw) : fail(model, key, 'object', raw);
+    case 'list': {
+      if (!Array.isArray(raw)) fail(model, key, 'array', raw);
+      const m = f.model();
+      return raw.map((e) => (isJsonObject(e) ? m.fromJson(e) : fail(model, `${key}[]`, 'object', e)));
+    }
+  }
+}
+
+function encodeValue(f: FieldKind, v: unknown): unknown {
+  if (v === null || v === undefined) return null;
+  if (f.kind === 'object') return (v as Encodable).toJson();
+  if (f.kind === 'list') return (v as Encodable[]).map((e) => e.toJson());
+  return v;
+}
+
+/**
+ * Builds the base class of a model from its declaration:
+ *
+ *   export class SysConfigData extends model('SysConfigData', { confKey: F.text, ... }) {}
+ */
+export function model<M extends FieldMap>(name: string, fields: M) {
+  const keys = Object.keys(fields);
+  const encodeOrder = [
+    ...keys.filter((k) => {
+      const f = fields[k];
+      return f.kind !== 'local' && !(f.kind === 'list' && !f.inPlace);
+    }),
+  ];
+  const trailingLists = keys.filter((k) => {
+    const f = fields[k];
+    return f.kind === 'list' && !f.inPlace;
+  });
+
+  class Model {
+    static readonly modelName = name;
+    static readonly fields: M = fields;
+
+    constructor(init?: Partial<ModelValues<M>>) {
+      const self = this as unknown as Record<string, unknown>;
+      for (const k of keys) {
+        const f = fields[k];
+        const given = init?.[k as keyof M];
+        self[k] = given !== undefined ? given : f.kind === 'local' ? f.initial() : null;
+      }
+    }
+
+    /** Decodes one JSON object; a value of the wrong kind throws `DecodeError`. */
+    static fromJson<T>(this: new (init?: never) => T, json: unknown): T {
+      if (!isJsonObject(json)) fail(name, '(root)', 'object', json);
+      const obj = new this();
+      const self = obj as unknown as Record<string, unknown>;
+      for (const k of keys) self[k] = decodeField(name, k, fields[k], json[k]);
+      return obj;
+    }
+
+    toJson(): JsonObject {
+      const self = this as unknown as Record<string, unknown>;
+      const out: JsonObject = {};
+      for (const k of encodeOrder) out[k] = encodeValue(fields[k], self[k]);
+      for (const k of trailingLists) {
+        if (self[k] !== null && self[k] !== undefined) out[k] = encodeValue(fields[k], self[k]);
+      }
+      return out;
+    }
+  }
+
+  return Model as unknown as {
+    new (init?: Partial<ModelValues<M>>): ModelValues<M> & Encodable;
+    readonly modelName: string;
+    readonly fields: M;
+    fromJson<T>(this: new (init?: never) => T, json: unknown): T;
+  };
+}
+
+/** Shares one field list between models documented as the same. */
+export function fieldsOf<M extends FieldMap>(fields: M): M {
+  return fields;
+}
+
+/** Text form of a value as the screens show it ("" for null). */
+export function textOf(v: unknown): string {
+  if (v === null || v === undefined) return '';
+  return typeof v === 'string' ? v : typeof v === 'object' ? JSON.stringify(v) : String(v);
+}

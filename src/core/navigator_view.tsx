@@ -1,0 +1,50 @@
+import { Suspense, useMemo, useSyncExternalStore } from 'react';
+import { RouteContext, type BuildContext } from './context';
+import type { Navigator, Route } from './navigator';
+
+function RouteView({ navigator, route, hidden }: { navigator: Navigator; route: Route; hidden: boolean }) {
+  const context = useMemo<BuildContext>(() => ({ navigator, route }), [navigator, route]);
+  const body = (
+    <RouteContext.Provider value={context}>
+      <Suspense fallback={<div className="route-pending" />}>{route.content}</Suspense>
+    </RouteContext.Provider>
+  );
+  if (route.kind === 'page') {
+    return (
+      <div className="route route-page" style={hidden ? { display: 'none' } : undefined} data-route={route.name}>
+        {body}
+      </div>
+    );
+  }
+  const onBarrier = () => {
+    if (route.barrierDismissible) navigator.removeRoute(route, route.dismissResult);
+  };
+  return (
+    <div className={`route route-${route.kind}`} style={hidden ? { display: 'none' } : undefined}>
+      <div className="route-barrier" onClick={onBarrier} />
+      <div className={`route-${route.kind}-body`}>{body}</div>
+    </div>
+  );
+}
+
+/** Draws the stack: the topmost page with every route above it; pages below stay mounted but hidden. */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  useSyncExternalStore(navigator.subscribe, () => navigator.snapshot);
+  const routes = navigator.routeList;
+  let lastPage = 0;
+  routes.forEach((r, i) => {
+    if (r.kind === 'page') lastPage = i;
+  });
+  return (
+    <div className="navigator">
+      {routes.map((r, i) => (
+        <RouteView key={r.id} navigator={navigator} route={r} hidden={i < lastPage} />
+      ))}
+      {navigator.overlayEntries.map((e) => (
+        <div key={e.id} className="overlay-entry">
+          {e.content}
+        </div>
+      ))}
+    </div>
+  );
+}

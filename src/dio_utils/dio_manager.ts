@@ -1,0 +1,443 @@
+import axios, { type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { ReactNode } from 'react';
+import type { BuildContext } from '../core/context';
+import { Loading, LoadingCustomContent, type LoadingHandle } from '../core/loading';
+import { log } from '../core/log';
+import { isJsonObject, type Encodable } from '../core/model';
+import { PrefKeys } from '../core/preference_keys';
+import { session } from '../core/session';
+import { sessionStore } from '../core/session_store';
+import { settings } from '../core/settings';
+import { platform } from '../platform';
+import { BaseEntity, BaseListEntity, ErrorEntity, NWMethod } from './entities';
+import type { ResultOf, TypeName } from './entity_factory';
+import { OutTimeInfoBean } from './out_time_info_bean';
+import { formatDuration, formatLocalMicros, nowMicros } from './time_text';
+
+export type Query = Record<string, unknown>;
+/** A request body: a map, a list, a model, a text or a multipart form. */
+export type Body = Record<string, unknown> | unknown[] | Encodable | string | FormData | null | undefined;
+export type ErrorCallback = (e: ErrorEntity) => void;
+
+const CONTENT_TYPE = 'application/json; charset=utf-8';
+const TIMEOUT_MS = 30000;
+const CUSTOM_TIMEOUT_MS = 100000;
+const CUSTOM_CAPTION = '结果获取中，请稍等';
+
+/** The page the 401 redirect opens; the application root sets it at start-up. */
+export const sessionExpiry: { buildLoginPage: (() => ReactNode) | null } = { buildLoginPage: null };
+
+/** What the HTTP client reported, as the failure mapping tells the cases apart. */
+export type TransportFailure =
+  | { kind: 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'cancel' }
+  | { kind: 'badResponse'; status: number; statusText: string }
+  | { kind: 'other'; description: string };
+
+const STATUS_MESSAGES: Record<number, string> = {
+  400: '请求语法错误',
+  401: '用户信息过期，请重新登录',
+  403: '服务器拒绝执行',
+  404: '无法连接服务器',
+  405: '请求方法被禁止',
+  500: '服务器内部错误',
+  502: '无效的请求',
+  503: '服务器挂了',
+  505: '不支持HTTP协议请求',
+};
+
+export function createErrorEntity(f: TransportFailure): ErrorEntity {
+  const ip = session.publicIp ?? '';
+  const unreachable = `当前IP地址(${ip})无法连接到服务器，请拍照本页面发送给系统管理员`;
+  switch (f.kind) {
+    case 'connectTimeout':
+      return new ErrorEntity(-1, '连接超时 ' + unreachable);
+    case 'sendTimeout':
+      return new ErrorEntity(-1, '请求超时 ' + unreachable);
+    case 'receiveTimeout':
+      return new ErrorEntity(-1, '响应超时 ' + unreachable);
+    case 'cancel':
+      return new ErrorEntity(-1, '请求取消');
+    case 'badResponse':
+      return new ErrorEntity(f.status, STATUS_MESSAGES[f.status] ?? '未知错误 ' + f.statusText);
+    case 'other':
+      return new ErrorEntity(-1, '拒绝访问，请拍照本页面发送给系统管理员 + ' + f.description);
+  }
+}
+
+export function classifyFailure(e: unknown): TransportFailure {
+  if (axios.isCancel(e)) return { kind: 'cancel' };
+  const err = e as AxiosError;
+  if (err?.response) return { kind: 'badResponse', status: err.response.status, statusText: err.response.statusText ?? '' };
+  // A browser cannot tell a connect from a receive time-out; an unanswered request
+  // is the receive case.
+  if (err?.code === 'ECONNABORTED' || err?.code === 'ETIMEDOUT') return { kind: 'receiveTimeout' };
+  return { kind: 'other', description: err?.message ?? String(e) };
+}
+
+/** Base URL + path with every doubled slash after the scheme made single, then the query. */
+export function joinUrl(base: string, path: string, query?: Query): string {
+  const full = base + path;
+  const i = full.indexOf('://');
+  const head = i >= 0 ? full.slice(0, i + 3) : '';
+  let url = head + full.slice(head.length).replace(/\/{2,}/g, '/');
+  const q = encodeQuery(query);
+  if (q) url += (url.includes('?') ? '&' : '?') + q;
+  return url;
+}
+
+function encodeQuery(query?: Query): string {
+  if (!query) return '';
+  const parts: string[] = [];
+  const add = (k: string, v: unknown) =>
+    parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(v === null || v === undefined ? '' : String(v))}`);
+  for (const [k, v] of Object.entries(query)) {
+    if (Array.isArray(v)) v.forEach((e) => add(k, e));
+    else add(k, v);
+  }
+  return parts.join('&');
+}
+
+function isEncodable(b: unknown): b is Encodable {
+  return typeof b === 'object' && b !== null && typeof (b as Encodable).toJson === 'function';
+}
+
+function encodeBody(body: Body): { data: unknown; multipart: boolean } {
+  if (body === null || body === undefined) return { data: undefined, multipart: false };
+  if (typeof FormData !== 'undefined' && body instanceof FormData) return { data: body, multipart: true };
+  if (typeof body === 'string') return { data: body, multipart: false };
+  return { data: JSON.stringify(isEncodable(body) ? body.toJson() : body), multipart: false };
+}
+
+/** The reply's data: JSON when the reply declares a JSON type, else the text. */
+function replyData(r: AxiosResponse<string>): unknown {
+  const type = String(r.headers['content-type'] ?? '').toLowerCase();
+  const text = typeof r.data === 'string' ? r.data : JSON.stringify(r.data);
+  const media = type.split(';')[0].trim();
+  if (media === 'application/json' || media === 'text/json' || media.endsWith('+json')) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+interface CallSpec<K extends TypeName> {
+  type: K;
+  context: BuildContext;
+  method: NWMethod;
+  path: string;
+  query?: Query;
+  body?: Body;
+  list: boolean;
+  overlay: 'none' | 'plain' | 'custom';
+  timeout: number;
+  success: (data: unknown) => void;
+  error: ErrorCallback;
+}
+
+const DECODE_FAILURE = '数据解析异常！';
+
+export class DioManagerInstance {
+  /** Random draw of 0 to 9 for the slow-request report. */
+  static random: () => number = () => Math.floor(Math.random() * 10);
+  /** Microsecond clock (replaceable in tests). */
+  static clock: () => number = nowMicros;
+
+  readonly dio: AxiosInstance;
+  baseUrl = '';
+  readonly headers: Record<string, string> = {};
+
+  constructor() {
+    this.dio = axios.create({
+      timeout: TIMEOUT_MS,
+      responseType: 'text',
+      transformResponse: [(d) => d],
+      transformRequest: [(d) => d],
+      validateStatus: (s) => s >= 200 && s <= 299,
+    });
+    this._normal();
+    void this.getToken();
+  }
+
+  private _normal(): void {
+    this.baseUrl = session.baseAddress + '/api/';
+  }
+
+  private _baseUrl(address: string): void {
+    this.baseUrl = address + '/api/';
+  }
+
+  getInstance(address: string): DioManagerInstance {
+    if (address) this._baseUrl(address);
+    else this._normal();
+    return this;
+  }
+
+  private fixedHeaders(token: string): void {
+    this.headers['access-token'] = token;
+    this.headers['Authorization'] = settings.authorizationToken;
+    if (platform().shell.installCookie('oss', settings.ossCookie)) this.headers['Cookie'] = 'oss=' + settings.ossCookie;
+    else delete this.headers['Cookie'];
+  }
+
+  async getToken(): Promise<string> {
+    let token = '';
+    try {
+      token = (await sessionStore()).getString(PrefKeys.TOKEN);
+    } catch {
+      // No store yet: every request sets the header from the session anyway.
+    }
+    this.fixedHeaders(token);
+    return token;
+  }
+
+  request<K extends TypeName>(
+    type: K,
+    context: BuildContext,
+    method: NWMethod,
+    path: string,
+    query: Query | undefined,
+    success: (data: ResultOf<K> | null) => void,
+    error: ErrorCallback,
+  ): Promise<void> {
+    return this.call({ type, context, method, path, query, list: false, overlay: 'plain', timeout: TIMEOUT_MS, success: success as (d: unknown) => void, error });
+  }
+
+  requestList<K extends TypeName>(
+    type: K,
+    context: BuildContext,
+    path: string,
+    query: Query | undefined,
+    success: (data: ResultOf<K>[]) => void,
+    error: ErrorCallback,
+  ): Promise<void> {
+    return this.call({ type, context, method: NWMethod.GET, path, query, list: true, overlay: 'plain', timeout: TIMEOUT_MS, success: success as (d: unknown) => void, error });
+  }
+
+  requestBody<K extends TypeName>(
+    type: K,
+    context: BuildContext,
+    method: NWMethod,
+    path: string,
+    body: Body,
+    success: (data: ResultOf<K> | null) => void,
+    error: ErrorCallback,
+  ): Promise<void> {
+    return this.call({ type, context, method, path, body, list: false, overlay: 'plain', timeout: TIMEOUT_MS, success: success as (d: unknown) => void, error });
+  }
+
+  requestNoLoading<K extends TypeName>(
+    type: K,
+    context: BuildContext,
+    path: string,
+    query: Query | undefined,
+    success: (data: ResultOf<K> | null) => void,
+    error: ErrorCallback,
+  ): Promise<void> {
+    return this.call({ type, context, method: NWMethod.GET, path, query, list: false, overlay: 'none', timeout: TIMEOUT_MS, success: success as (d: unknown) => void, error });
+  }
+
+  requestListNoLoading<K extends TypeName>(
+    type: K,
+    context: BuildContext,
+    path: string,
+    query: Query | undefined,
+    success: (data: ResultOf<K>[]) => void,
+    error: ErrorCallback,
+  ): Promise<void> {
+    return this.call({ type, context, method: NWMethod.GET, path, query, list: true, overlay: 'none', timeout: TIMEOUT_MS, success: success as (d: unknown) => void, error });
+  }
+
+  requestBodyNoLoading<K extends TypeName>(
+    type: K,
+    context: BuildContext,
+    path: string,
+    body: Body,
+    success: (data: ResultOf<K> | null) => void,
+    error: ErrorCallback,
+  ): Promise<void> {
+    return this.call({ type, context, method: NWMethod.POST, path, body, list: false, overlay: 'none', timeout: TIMEOUT_MS, success: success as (d: unknown) => void, error });
+  }
+
+  requestBodyList<K extends TypeName>(
+    type: K,
+    context: BuildContext,
+    path: string,
+    body: Body,
+    success: (data: ResultOf<K>[]) => void,
+    error: ErrorCallback,
+  ): Promise<void> {
+    return this.call({ type, context, method: NWMethod.POST, path, body, list: true, overlay: 'plain', timeout: TIMEOUT_MS, success: success as (d: unknown) => void, error });
+  }
+
+  requestBodyCustomTime<K extends TypeName>(
+    type: K,
+    context: BuildContext,
+    path: string,
+    body: Body,
+    success: (data: ResultOf<K> | null) => void,
+    error: ErrorCallback,
+  ): Promise<void> {
+    return this.call({ type, context, method: NWMethod.POST, path, body, list: false, overlay: 'custom', timeout: CUSTOM_TIMEOUT_MS, success: success as (d: unknown) => void, error });
+  }
+
+  private async call<K extends TypeName>(c: CallSpec<K>): Promise<void> {
+    // 1. Shared settings, written and read without yielding in between.
+    this.fixedHeaders(session.sessionToken ?? '');
+    this._normal();
+    const url = joinUrl(this.baseUrl, c.path, c.query);
+    const headers: Record<string, string | undefined> = { ...this.headers, 'Content-Type': CONTENT_TYPE };
+    const hasBody = c.method !== NWMethod.GET;
+    const { data, multipart } = hasBody ? encodeBody(c.body) : { data: undefined, multipart: false };
+    // The form's own type, with its boundary, replaces the JSON type.
+    if (multipart) headers['Content-Type'] = undefined;
+
+    // 2. Overlay.
+    let overlay: LoadingHandle | null = null;
+    if (c.overlay === 'plain') overlay = Loading.show(c.context);
+    else if (c.overlay === 'custom') overlay = LoadingCustomContent.show(c.context, CUSTOM_CAPTION);
+
+    // 3.–5. Send and time it.
+    const t0 = DioManagerInstance.clock();
+    let reply: AxiosResponse<string>;
+    try {
+      reply = await this.dio.request<string>({
+        url,
+        method: c.method.toUpperCase(),
+        headers,
+        data,
+        timeout: c.timeout,
+      });
+    } catch (e) {
+      overlay?.dismiss();
+      const err = createErrorEntity(classifyFailure(e));
+      c.error(err);
+      if (err.code === 401) this.redirectToLogin(c.context);
+      return;
+    }
+    const t1 = DioManagerInstance.clock();
+
+    // 6. Close the overlay before any callback runs.
+    overlay?.dismiss();
+
+    // 7. Envelope tests.
+    const body = replyData(reply);
+    let outcome: { ok: true; value: unknown } | { ok: false; error: ErrorEntity };
+    try {
+      outcome = this.envelope(c, body);
+    } catch (e) {
+      log.error('reply could not be decoded:', c.path, e);
+      c.error(new ErrorEntity(-1, DECODE_FAILURE));
+      return;
+    }
+    if (outcome.ok) c.success(outcome.value);
+    else c.error(outcome.error);
+
+    // 8. Slow check.
+    const seconds = Math.trunc((t1 - t0) / 1_000_000);
+    const draw = DioManagerInstance.random();
+    if (seconds > 5 && draw > 4) {
+      const length = body === null ? 1 : (JSON.stringify(body) ?? '').length;
+      void this.uploadOutTimeInfo(
+        formatLocalMicros(t0),
+        formatLocalMicros(t1),
+        formatDuration(t1 - t0),
+        c.path,
+        seconds,
+        length,
+      );
+    }
+  }
+
+  private envelope<K extends TypeName>(
+    c: CallSpec<K>,
+    data: unknown,
+  ): { ok: true; value: unknown } | { ok: false; error: ErrorEntity } {
+    if (data === null) return { ok: false, error: new ErrorEntity(-1, '返回数据为空') };
+    if (!isJsonObject(data) || data.code === undefined || data.code === null) {
+      return { ok: false, error: new ErrorEntity(-1, '未知错误编码') };
+    }
+    if (data.code === 1) {
+      const value = c.list ? BaseListEntity.fromJson(c.type, data).data : BaseEntity.fromJson(c.type, data).data;
+      return { ok: true, value };
+    }
+    const head = BaseEntity.fromJson('dynamic', { code: data.code, message: data.message });
+    return { ok: false, error: new ErrorEntity(head.code ?? -1, head.message ?? '') };
+  }
+
+  private redirectToLogin(context: BuildContext): void {
+    const build = sessionExpiry.buildLoginPage;
+    if (build) void context.navigator.pushAndRemoveUntil(build(), () => false);
+  }
+
+  /** The application's build number. */
+  async getVersion(): Promise<number> {
+    const n = Number.parseInt(await platform().device.buildNumber(), 10);
+    if (!Number.isInteger(n)) throw new Error('build number is not an integer');
+    return n;
+  }
+
+  /** Records a slow request in the server's log; nobody waits for it and a failure is only logged. */
+  async uploadOutTimeInfo(
+    start: string,
+    end: string,
+    difference: string,
+    path: string,
+    seconds: number,
+    dataLength: number,
+  ): Promise<void> {
+    try {
+      const network = await platform().device.networkKind();
+      const build = await this.getVersion();
+      const params = [
+        '当前网络：' + network,
+        '请求来源：祖沃APP，版本：' + build,
+        '请求IP：' + session.baseAddress,
+        '请求接口：' + path,
+        '数据长度：' + dataLength,
+        '开始时间：' + start,
+        '结束时间：' + end,
+        '时间差别：' + difference,
+      ].join('\n');
+      log.debug(params);
+      const headers: Record<string, string> = {
+        'Content-Type': CONTENT_TYPE,
+        'access-token': session.sessionToken ?? '',
+        Authorization: settings.authorizationToken,
+      };
+      if (platform().shell.installCookie('oss', settings.ossCookie)) headers['Cookie'] = 'oss=' + settings.ossCookie;
+      const record = new OutTimeInfoBean({
+        logLevel: '0',
+        method: 'POST',
+        operation: 'APP超时记录',
+        params,
+        remoteAddr: session.baseAddress,
+        requestUri: path,
+        responseTime: seconds,
+        type: '9',
+        userAgent: '版本号：' + build,
+      });
+      try {
+        const client = axios.create({ responseType: 'text', transformResponse: [(d) => d] });
+        const r = await client.post(session.baseAddress + '/api/' + 'sys/v1/sys/logs/', JSON.stringify(record.toJson()), {
+          headers,
+        });
+        log.debug('超时信息上传返回结果：', r.data);
+      } catch (e) {
+        const err = createErrorEntity(classifyFailure(e));
+        log.debug('超时信息上传错误信息打印', `${err.code}${err.message}`);
+      }
+    } catch (e) {
+      log.error(e);
+    }
+  }
+}
+
+let instance: DioManagerInstance | null = null;
+
+/** The one server client of the run. */
+export function DioManager(): DioManagerInstance {
+  return (instance ??= new DioManagerInstance());
+}

@@ -1,0 +1,6 @@
+export { DioManager, DioManagerInstance, createErrorEntity, classifyFailure, joinUrl, sessionExpiry } from './dio_manager';
+export type { Query, Body, ErrorCallback, TransportFailure } from './dio_manager';
+export { BaseEntity, BaseListEntity, ErrorEntity, NWMethod } from './entities';
+export { EntityFactory } from './entity_factory';
+export type { ModelRegistry, RawKinds, TypeName, ResultOf } from './entity_factory';
+export { OutTimeInfoBean } from './out_time_info_bean';

@@ -1,0 +1,51 @@
+import { Capacitor } from '@capacitor/core';
+import { capacitorPreferences, type PreferenceBackend } from './preferences';
+import { memorySecureStore, nativeSecureStore, webSecureStore, type SecureStoreBackend } from './secure_store';
+import { nativeDeviceInfo, webDeviceInfo, type DeviceInfoSource } from './device';
+import { nativePush, webPush, type PushClient } from './push';
+import { nativeShell, webShell, type AppShell } from './shell';
+
+export type { PreferenceBackend, SecureStoreBackend, DeviceInfoSource, PushClient, AppShell };
+export type { DeviceDetails } from './device';
+export type { PushEventHandlers, PushSetup } from './push';
+
+/** The device facilities, one implementation each for the run. */
+export interface Platform {
+  preferences: PreferenceBackend;
+  secureStore: SecureStoreBackend;
+  device: DeviceInfoSource;
+  push: PushClient;
+  shell: AppShell;
+}
+
+let current: Platform | null = null;
+
+function detect(): Platform {
+  if (Capacitor.isNativePlatform()) {
+    return {
+      preferences: capacitorPreferences,
+      secureStore: nativeSecureStore,
+      device: nativeDeviceInfo,
+      push: nativePush(),
+      shell: nativeShell,
+    };
+  }
+  const hasCrypto = typeof crypto !== 'undefined' && !!crypto.subtle && typeof indexedDB !== 'undefined';
+  return {
+    preferences: capacitorPreferences,
+    secureStore: hasCrypto ? webSecureStore() : memorySecureStore(),
+    device: webDeviceInfo,
+    push: webPush,
+    shell: webShell,
+  };
+}
+
+export function platform(): Platform {
+  return (current ??= detect());
+}
+
+/** Replaces facilities (tests install the fakes of ./fake). */
+export function installPlatform(p: Partial<Platform>): Platform {
+  current = { ...platform(), ...p };
+  return current;
+}
