@@ -15,7 +15,10 @@ function Spinner() {
   return (
     <div className="fading-circle" aria-label="加载中">
       {Array.from({ length: 12 }, (_, i) => (
-        <i key={i} style={{ transform: `rotate(${i * 30}deg)`, animationDelay: `${(i * 1200) / 12 - 1200}ms` }} />
+        <i
+          key={i}
+          style={{ transform: `rotate(${i * 30}deg)`, animationDelay: `${(i * 1200) / 12 - 1200}ms` }}
+        />
       ))}
     </div>
   );

@@ -18,7 +18,9 @@ export interface Encodable {
 
 export interface ModelClass<T extends Encodable = Encodable> {
   new (init?: never): T;
-  fromJson(json: unknown): T;
+  // The model is inferred from the constructor alone: the generic, `this`-typed
+  // fromJson of a model class would otherwise widen it to Encodable.
+  fromJson(json: unknown): NoInfer<T>;
 }
 
 type Scalar<K extends string, V> = { kind: K; value?: V };
@@ -47,7 +49,11 @@ export const F = {
   any: { kind: 'any' } as Scalar<'any', unknown>,
   /** A JSON array of any values, written in place like a scalar. */
   array(opts: { required?: boolean } = {}) {
-    return { kind: 'array', required: opts.required ?? false } as { kind: 'array'; required: boolean; value?: unknown[] };
+    return { kind: 'array', required: opts.required ?? false } as {
+      kind: 'array';
+      required: boolean;
+      value?: unknown[];
+    };
   },
   /** One nested model, written in place with its own encoding. */
   object<T extends Encodable>(model: () => ModelClass<T>, opts: { required?: boolean } = {}) {
@@ -62,7 +68,10 @@ export const F = {
    * A list of a nested model. Written only when not null, after the scalars,
    * unless `inPlace` keeps it at its own position.
    */
-  list<T extends Encodable>(model: () => ModelClass<T>, opts: { required?: boolean; inPlace?: boolean } = {}) {
+  list<T extends Encodable>(
+    model: () => ModelClass<T>,
+    opts: { required?: boolean; inPlace?: boolean } = {},
+  ) {
     return {
       kind: 'list',
       model,

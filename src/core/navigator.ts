@@ -153,7 +153,11 @@ export class Navigator {
     this.changed();
   }
 
-  pushReplacement<R = unknown>(page: ReactNode | Route<R>, result?: unknown, opts?: RouteOptions): Promise<R | undefined> {
+  pushReplacement<R = unknown>(
+    page: ReactNode | Route<R>,
+    result?: unknown,
+    opts?: RouteOptions,
+  ): Promise<R | undefined> {
     const route = this.asRoute(page, opts);
     const old = this.stack.pop();
     this.add(route);

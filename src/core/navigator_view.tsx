@@ -11,7 +11,11 @@ function RouteView({ navigator, route, hidden }: { navigator: Navigator; route: 
   );
   if (route.kind === 'page') {
     return (
-      <div className="route route-page" style={hidden ? { display: 'none' } : undefined} data-route={route.name}>
+      <div
+        className="route route-page"
+        style={hidden ? { display: 'none' } : undefined}
+        data-route={route.name}
+      >
         {body}
       </div>
     );

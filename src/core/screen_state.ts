@@ -28,10 +28,12 @@ export abstract class ScreenState<P = Record<string, never>> {
   }
 }
 
-export type StateClass<S extends ScreenState<P>, P> = new (widget: P, context: BuildContext) => S;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyState = ScreenState<any>;
+export type StateClass<S extends AnyState> = new (widget: S['widget'], context: BuildContext) => S;
 
 /** Creates the page's state once, runs initState on mount and dispose on unmount. */
-export function useScreenState<S extends ScreenState<P>, P>(Cls: StateClass<S, P>, props: P): S {
+export function useScreenState<S extends AnyState>(Cls: StateClass<S>, props: S['widget']): S {
   const context = useBuildContext();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const ref = useRef<S | null>(null);
@@ -55,7 +57,11 @@ export function useScreenState<S extends ScreenState<P>, P>(Cls: StateClass<S, P
 }
 
 /** Starts a state outside React, as a page mount would (tests and headless flows). */
-export function mountState<S extends ScreenState<P>, P>(Cls: StateClass<S, P>, props: P, context: BuildContext): S {
+export function mountState<S extends AnyState>(
+  Cls: StateClass<S>,
+  props: S['widget'],
+  context: BuildContext,
+): S {
   const state = new Cls(props, context);
   state.mounted = true;
   state.initState();

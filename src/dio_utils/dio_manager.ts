@@ -67,7 +67,8 @@ export function createErrorEntity(f: TransportFailure): ErrorEntity {
 export function classifyFailure(e: unknown): TransportFailure {
   if (axios.isCancel(e)) return { kind: 'cancel' };
   const err = e as AxiosError;
-  if (err?.response) return { kind: 'badResponse', status: err.response.status, statusText: err.response.statusText ?? '' };
+  if (err?.response)
+    return { kind: 'badResponse', status: err.response.status, statusText: err.response.statusText ?? '' };
   // A browser cannot tell a connect from a receive time-out; an unanswered request
   // is the receive case.
   if (err?.code === 'ECONNABORTED' || err?.code === 'ETIMEDOUT') return { kind: 'receiveTimeout' };
@@ -89,7 +90,9 @@ function encodeQuery(query?: Query): string {
   if (!query) return '';
   const parts: string[] = [];
   const add = (k: string, v: unknown) =>
-    parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(v === null || v === undefined ? '' : String(v))}`);
+    parts.push(
+      `${encodeURIComponent(k)}=${encodeURIComponent(v === null || v === undefined ? '' : String(v))}`,
+    );
   for (const [k, v] of Object.entries(query)) {
     if (Array.isArray(v)) v.forEach((e) => add(k, e));
     else add(k, v);
@@ -178,7 +181,8 @@ export class DioManagerInstance {
   private fixedHeaders(token: string): void {
     this.headers['access-token'] = token;
     this.headers['Authorization'] = settings.authorizationToken;
-    if (platform().shell.installCookie('oss', settings.ossCookie)) this.headers['Cookie'] = 'oss=' + settings.ossCookie;
+    if (platform().shell.installCookie('oss', settings.ossCookie))
+      this.headers['Cookie'] = 'oss=' + settings.ossCookie;
     else delete this.headers['Cookie'];
   }
 
@@ -202,7 +206,18 @@ export class DioManagerInstance {
     success: (data: ResultOf<K> | null) => void,
     error: ErrorCallback,
   ): Promise<void> {
-    return this.call({ type, context, method, path, query, list: false, overlay: 'plain', timeout: TIMEOUT_MS, success: success as (d: unknown) => void, error });
+    return this.call({
+      type,
+      context,
+      method,
+      path,
+      query,
+      list: false,
+      overlay: 'plain',
+      timeout: TIMEOUT_MS,
+      success: success as (d: unknown) => void,
+      error,
+    });
   }
 
   requestList<K extends TypeName>(
@@ -213,7 +228,18 @@ export class DioManagerInstance {
     success: (data: ResultOf<K>[]) => void,
     error: ErrorCallback,
   ): Promise<void> {
-    return this.call({ type, context, method: NWMethod.GET, path, query, list: true, overlay: 'plain', timeout: TIMEOUT_MS, success: success as (d: unknown) => void, error });
+    return this.call({
+      type,
+      context,
+      method: NWMethod.GET,
+      path,
+      query,
+      list: true,
+      overlay: 'plain',
+      timeout: TIMEOUT_MS,
+      success: success as (d: unknown) => void,
+      error,
+    });
   }
 
   requestBody<K extends TypeName>(
@@ -225,7 +251,18 @@ export class DioManagerInstance {
     success: (data: ResultOf<K> | null) => void,
     error: ErrorCallback,
   ): Promise<void> {
-    return this.call({ type, context, method, path, body, list: false, overlay: 'plain', timeout: TIMEOUT_MS, success: success as (d: unknown) => void, error });
+    return this.call({
+      type,
+      context,
+      method,
+      path,
+      body,
+      list: false,
+      overlay: 'plain',
+      timeout: TIMEOUT_MS,
+      success: success as (d: unknown) => void,
+      error,
+    });
   }
 
   requestNoLoading<K extends TypeName>(
@@ -236,7 +273,18 @@ export class DioManagerInstance {
     success: (data: ResultOf<K> | null) => void,
     error: ErrorCallback,
   ): Promise<void> {
-    return this.call({ type, context, method: NWMethod.GET, path, query, list: false, overlay: 'none', timeout: TIMEOUT_MS, success: success as (d: unknown) => void, error });
+    return this.call({
+      type,
+      context,
+      method: NWMethod.GET,
+      path,
+      query,
+      list: false,
+      overlay: 'none',
+      timeout: TIMEOUT_MS,
+      success: success as (d: unknown) => void,
+      error,
+    });
   }
 
   requestListNoLoading<K extends TypeName>(
@@ -247,7 +295,18 @@ export class DioManagerInstance {
     success: (data: ResultOf<K>[]) => void,
     error: ErrorCallback,
   ): Promise<void> {
-    return this.call({ type, context, method: NWMethod.GET, path, query, list: true, overlay: 'none', timeout: TIMEOUT_MS, success: success as (d: unknown) => void, error });
+    return this.call({
+      type,
+      context,
+      method: NWMethod.GET,
+      path,
+      query,
+      list: true,
+      overlay: 'none',
+      timeout: TIMEOUT_MS,
+      success: success as (d: unknown) => void,
+      error,
+    });
   }
 
   requestBodyNoLoading<K extends TypeName>(
@@ -258,7 +317,18 @@ export class DioManagerInstance {
     success: (data: ResultOf<K> | null) => void,
     error: ErrorCallback,
   ): Promise<void> {
-    return this.call({ type, context, method: NWMethod.POST, path, body, list: false, overlay: 'none', timeout: TIMEOUT_MS, success: success as (d: unknown) => void, error });
+    return this.call({
+      type,
+      context,
+      method: NWMethod.POST,
+      path,
+      body,
+      list: false,
+      overlay: 'none',
+      timeout: TIMEOUT_MS,
+      success: success as (d: unknown) => void,
+      error,
+    });
   }
 
   requestBodyList<K extends TypeName>(
@@ -269,7 +339,18 @@ export class DioManagerInstance {
     success: (data: ResultOf<K>[]) => void,
     error: ErrorCallback,
   ): Promise<void> {
-    return this.call({ type, context, method: NWMethod.POST, path, body, list: true, overlay: 'plain', timeout: TIMEOUT_MS, success: success as (d: unknown) => void, error });
+    return this.call({
+      type,
+      context,
+      method: NWMethod.POST,
+      path,
+      body,
+      list: true,
+      overlay: 'plain',
+      timeout: TIMEOUT_MS,
+      success: success as (d: unknown) => void,
+      error,
+    });
   }
 
   requestBodyCustomTime<K extends TypeName>(
@@ -280,7 +361,18 @@ export class DioManagerInstance {
     success: (data: ResultOf<K> | null) => void,
     error: ErrorCallback,
   ): Promise<void> {
-    return this.call({ type, context, method: NWMethod.POST, path, body, list: false, overlay: 'custom', timeout: CUSTOM_TIMEOUT_MS, success: success as (d: unknown) => void, error });
+    return this.call({
+      type,
+      context,
+      method: NWMethod.POST,
+      path,
+      body,
+      list: false,
+      overlay: 'custom',
+      timeout: CUSTOM_TIMEOUT_MS,
+      success: success as (d: unknown) => void,
+      error,
+    });
   }
 
   private async call<K extends TypeName>(c: CallSpec<K>): Promise<void> {
@@ -360,7 +452,9 @@ export class DioManagerInstance {
       return { ok: false, error: new ErrorEntity(-1, '未知错误编码') };
     }
     if (data.code === 1) {
-      const value = c.list ? BaseListEntity.fromJson(c.type, data).data : BaseEntity.fromJson(c.type, data).data;
+      const value = c.list
+        ? BaseListEntity.fromJson(c.type, data).data
+        : BaseEntity.fromJson(c.type, data).data;
       return { ok: true, value };
     }
     const head = BaseEntity.fromJson('dynamic', { code: data.code, message: data.message });
@@ -407,7 +501,8 @@ export class DioManagerInstance {
         'access-token': session.sessionToken ?? '',
         Authorization: settings.authorizationToken,
       };
-      if (platform().shell.installCookie('oss', settings.ossCookie)) headers['Cookie'] = 'oss=' + settings.ossCookie;
+      if (platform().shell.installCookie('oss', settings.ossCookie))
+        headers['Cookie'] = 'oss=' + settings.ossCookie;
       const record = new OutTimeInfoBean({
         logLevel: '0',
         method: 'POST',
@@ -421,9 +516,13 @@ export class DioManagerInstance {
       });
       try {
         const client = axios.create({ responseType: 'text', transformResponse: [(d) => d] });
-        const r = await client.post(session.baseAddress + '/api/' + 'sys/v1/sys/logs/', JSON.stringify(record.toJson()), {
-          headers,
-        });
+        const r = await client.post(
+          session.baseAddress + '/api/' + 'sys/v1/sys/logs/',
+          JSON.stringify(record.toJson()),
+          {
+            headers,
+          },
+        );
         log.debug('超时信息上传返回结果：', r.data);
       } catch (e) {
         const err = createErrorEntity(classifyFailure(e));

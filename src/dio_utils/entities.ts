@@ -19,7 +19,8 @@ export class ErrorEntity {
 function envelopeHead(json: Record<string, unknown>): { code: number | null; message: string | null } {
   const code = json.code ?? null;
   const message = json.message ?? null;
-  if (code !== null && !(typeof code === 'number' && Number.isInteger(code))) throw new DecodeError('envelope code');
+  if (code !== null && !(typeof code === 'number' && Number.isInteger(code)))
+    throw new DecodeError('envelope code');
   if (message !== null && typeof message !== 'string') throw new DecodeError('envelope message');
   return { code, message };
 }

@@ -54,7 +54,12 @@ export const EntityFactory = {
   /** Registers models by name: `register({ PersonInfoBean })` uses each class's fromJson. */
   register(models: Record<string, { fromJson(json: unknown): unknown } | Decoder>): void {
     for (const [name, m] of Object.entries(models)) {
-      table.set(name, typeof m === 'function' && !('fromJson' in m) ? (m as Decoder) : (j) => (m as { fromJson(json: unknown): unknown }).fromJson(j));
+      table.set(
+        name,
+        typeof m === 'function' && !('fromJson' in m)
+          ? (m as Decoder)
+          : (j) => (m as { fromJson(json: unknown): unknown }).fromJson(j),
+      );
     }
   },
 

@@ -1,4 +1,11 @@
-export { DioManager, DioManagerInstance, createErrorEntity, classifyFailure, joinUrl, sessionExpiry } from './dio_manager';
+export {
+  DioManager,
+  DioManagerInstance,
+  createErrorEntity,
+  classifyFailure,
+  joinUrl,
+  sessionExpiry,
+} from './dio_manager';
 export type { Query, Body, ErrorCallback, TransportFailure } from './dio_manager';
 export { BaseEntity, BaseListEntity, ErrorEntity, NWMethod } from './entities';
 export { EntityFactory } from './entity_factory';

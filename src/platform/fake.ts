@@ -1,4 +1,11 @@
-import type { Platform, PushClient, AppShell, DeviceInfoSource, PreferenceBackend, SecureStoreBackend } from './index';
+import type {
+  Platform,
+  PushClient,
+  AppShell,
+  DeviceInfoSource,
+  PreferenceBackend,
+  SecureStoreBackend,
+} from './index';
 import { installPlatform } from './index';
 
 // In-memory stand-ins for every facility, with what tests need to look inside.
@@ -9,7 +16,14 @@ export interface FakePlatform extends Platform {
   pushCalls: string[];
   registrationId: string;
   backHandler: (() => boolean) | null;
-  deviceInfo: { buildNumber: string; id: string; brand: string; model: string; network: string; publicIp: string | null };
+  deviceInfo: {
+    buildNumber: string;
+    id: string;
+    brand: string;
+    model: string;
+    network: string;
+    publicIp: string | null;
+  };
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -30,7 +44,11 @@ export function createFakePlatform(): FakePlatform {
   };
   const device: DeviceInfoSource = {
     buildNumber: async () => fake.deviceInfo.buildNumber,
-    details: async () => ({ id: fake.deviceInfo.id, brand: fake.deviceInfo.brand, model: fake.deviceInfo.model }),
+    details: async () => ({
+      id: fake.deviceInfo.id,
+      brand: fake.deviceInfo.brand,
+      model: fake.deviceInfo.model,
+    }),
     networkKind: async () => fake.deviceInfo.network,
     publicIp: async () => {
       if (fake.deviceInfo.publicIp === null) throw new Error('lookup failed');
@@ -52,6 +70,7 @@ export function createFakePlatform(): FakePlatform {
   const shell: AppShell = {
     onBack: (h) => void (fake.backHandler = h),
     blockScreenshots: async () => void pushCalls.push('blockScreenshots'),
+    setSystemBars: () => undefined,
     hideKeyboard: () => undefined,
     installCookie: () => true,
   };
@@ -61,7 +80,14 @@ export function createFakePlatform(): FakePlatform {
     pushCalls,
     registrationId: 'reg-0001',
     backHandler: null,
-    deviceInfo: { buildNumber: '142', id: 'TP1A.220624.014', brand: 'Zuvo', model: 'Z1', network: 'wifi', publicIp: null },
+    deviceInfo: {
+      buildNumber: '142',
+      id: 'TP1A.220624.014',
+      brand: 'Zuvo',
+      model: 'Z1',
+      network: 'wifi',
+      publicIp: null,
+    },
     preferences,
     secureStore,
     device,

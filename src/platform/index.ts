@@ -1,6 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { capacitorPreferences, type PreferenceBackend } from './preferences';
-import { memorySecureStore, nativeSecureStore, webSecureStore, type SecureStoreBackend } from './secure_store';
+import {
+  memorySecureStore,
+  nativeSecureStore,
+  webSecureStore,
+  type SecureStoreBackend,
+} from './secure_store';
 import { nativeDeviceInfo, webDeviceInfo, type DeviceInfoSource } from './device';
 import { nativePush, webPush, type PushClient } from './push';
 import { nativeShell, webShell, type AppShell } from './shell';

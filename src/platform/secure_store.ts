@@ -40,9 +40,13 @@ export function webSecureStore(): SecureStoreBackend {
   const init = () =>
     (ready ??= (async () => {
       const db = await openDb();
-      let key = (await request(db.transaction(KEYS).objectStore(KEYS).get('master'))) as CryptoKey | undefined;
+      let key = (await request(db.transaction(KEYS).objectStore(KEYS).get('master'))) as
+        CryptoKey | undefined;
       if (!key) {
-        key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+        key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+          'encrypt',
+          'decrypt',
+        ]);
         await request(db.transaction(KEYS, 'readwrite').objectStore(KEYS).put(key, 'master'));
       }
       return { db, key };
@@ -51,8 +55,7 @@ export function webSecureStore(): SecureStoreBackend {
     async get(name) {
       const { db, key } = await init();
       const e = (await request(db.transaction(ENTRIES).objectStore(ENTRIES).get(name))) as
-        | { iv: Uint8Array; data: ArrayBuffer }
-        | undefined;
+        { iv: Uint8Array; data: ArrayBuffer } | undefined;
       if (!e) return null;
       const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: e.iv as BufferSource }, key, e.data);
       return new TextDecoder().decode(plain);

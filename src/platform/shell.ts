@@ -1,11 +1,14 @@
 import { App } from '@capacitor/app';
 import { PrivacyScreen } from '@capacitor/privacy-screen';
+import { StatusBar, Style } from '@capacitor/status-bar';
 
 /** What the application window offers: back action, screenshot blocking, keyboard, cookies. */
 export interface AppShell {
   /** The handler returns whether it consumed the back action; when not, the app is left. */
   onBack(handler: () => boolean): void;
   blockScreenshots(): Promise<void>;
+  /** The one style of the system bars: transparent status bar with dark icons. */
+  setSystemBars(): void;
   hideKeyboard(): void;
   /**
    * Makes the file-store cookie go with requests to this origin. Returns whether
@@ -30,6 +33,7 @@ export const webShell: AppShell = {
     });
   },
   blockScreenshots: async () => undefined,
+  setSystemBars: () => undefined,
   hideKeyboard: blurActive,
   installCookie(name, value) {
     document.cookie = `${name}=${value}; path=/; SameSite=Strict`;
@@ -45,6 +49,11 @@ export const nativeShell: AppShell = {
   },
   async blockScreenshots() {
     await PrivacyScreen.enable();
+  },
+  setSystemBars() {
+    // Dark icons on a transparent bar drawn over the page.
+    void StatusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined);
+    void StatusBar.setStyle({ style: Style.Light }).catch(() => undefined);
   },
   hideKeyboard: blurActive,
   // Native HTTP sends every header, the cookie included.

@@ -1,0 +1,17 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.zuvo.mes',
+  appName: '祖沃',
+  webDir: 'dist',
+  android: {
+    // pdf.js needs Promise.withResolvers (Chromium 119+).
+    minWebViewVersion: 119,
+  },
+  plugins: {
+    // Requests go through native HTTP, which may send the file-store cookie header.
+    CapacitorHttp: { enabled: true },
+  },
+};
+
+export default config;

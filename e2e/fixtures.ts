@@ -1,0 +1,89 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface ReplyOverride {
+  method: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  contentType?: string;
+  delay?: number;
+  times?: number;
+}
+
+/** The fake server's control interface. */
+export class Control {
+  /** Console lines the test provoked on purpose (the browser logs every failed status). */
+  readonly expectedConsole: RegExp[] = [];
+
+  constructor(private readonly base: string) {}
+
+  async reset(): Promise<void> {
+    await fetch(`${this.base}/__control/reset`, { method: 'POST' });
+  }
+
+  async reply(o: ReplyOverride): Promise<void> {
+    if (o.status && o.status >= 400) this.expectedConsole.push(new RegExp(`status of ${o.status}\\b`));
+    const r = await fetch(`${this.base}/__control/reply`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(o),
+    });
+    expect(r.ok).toBe(true);
+  }
+
+  async log(): Promise<LoggedRequest[]> {
+    return (await (await fetch(`${this.base}/__control/log`)).json()) as LoggedRequest[];
+  }
+
+  /** The API paths requested so far, without the "/api/" prefix. */
+  async paths(): Promise<string[]> {
+    return (await this.log()).map((r) => `${r.method} ${r.path.replace(/^\/api\//, '')}`);
+  }
+}
+
+const isLoopback = (url: string) =>
+  /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(url) || /^(data|blob):/.test(url);
+
+export const test = base.extend<{ control: Control; guard: void }>({
+  control: async ({ baseURL }, provide) => {
+    const control = new Control(baseURL!);
+    await control.reset();
+    await provide(control);
+  },
+  // Every page: nothing leaves the machine, and no console error, warning or page error goes unnoticed.
+  guard: [
+    async ({ page, control }, provide) => {
+      const problems: string[] = [];
+      await page.route('**/*', (route) =>
+        isLoopback(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
+      );
+      page.on('console', (m) => {
+        if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()}: ${m.text()}`);
+      });
+      page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+      await provide();
+      expect(problems.filter((p) => !control.expectedConsole.some((re) => re.test(p)))).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Fills the login form; the verification code row exists only on the external network. */
+export async function fillLogin(page: Page, name: string, password: string): Promise<void> {
+  await page.getByPlaceholder('请输入用户名').fill(name);
+  await page.getByPlaceholder('请输入密码').fill(password);
+}
+
+export async function chooseSheetRow(page: Page, text: string): Promise<void> {
+  await page.locator('.route-sheet').getByText(text, { exact: true }).click();
+}

@@ -1,0 +1,99 @@
+import { chooseSheetRow, expect, fillLogin, test } from './fixtures';
+
+test.describe('sign-in', () => {
+  test('a fresh start shows the login page on the external network and the main edition', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
+    await expect(page.locator('.login-choice').first()).toHaveText('外网');
+    await expect(page.getByPlaceholder('请输入微信验证码')).toBeVisible();
+  });
+
+  test('an internal-network login reaches the main shell and survives a reload', async ({
+    page,
+    control,
+  }) => {
+    await page.goto('/');
+    await fillLogin(page, 'zhangsan', '123456');
+    await page.getByText('外网', { exact: true }).click();
+    await chooseSheetRow(page, '内网');
+    await expect(page.getByPlaceholder('请输入微信验证码')).toHaveCount(0);
+    await page.getByRole('button', { name: '登录' }).click();
+    await expect(page.getByText('祖沃工作台')).toBeVisible();
+    await expect(page.getByText('欢迎进入祖沃!')).toBeVisible();
+
+    const sent = await control.log();
+    const login = sent.find((r) => r.path === '/api/sys/v1/sso/appLogin')!;
+    expect(login.method).toBe('POST');
+    expect(login.query).toEqual({ username: 'zhangsan', password: '123456' });
+    expect(sent.map((r) => r.path.replace('/api/', ''))).not.toContain('sys/v1/sys/wxUroraId/updateUroraId');
+
+    await page.reload();
+    await expect(page.getByText('祖沃工作台')).toBeVisible();
+    await expect(page.getByText('张三 10001')).toBeVisible();
+  });
+
+  test('an external-network login runs the post-login chain in order', async ({ page, control }) => {
+    await page.goto('/');
+    await fillLogin(page, 'lisi', '123456');
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await expect(page.getByRole('button', { name: /^\d+s后重新发送$/ })).toBeVisible();
+    await page.getByPlaceholder('请输入微信验证码').fill(' 1234 ');
+    await page.getByText('祖沃', { exact: true }).click();
+    await chooseSheetRow(page, '卡德平台');
+    await expect(page.getByText('欢迎使用，卡德平台')).toBeVisible();
+    await page.getByRole('button', { name: '登录' }).click();
+    await expect(page.getByText('卡德平台工作台')).toBeVisible();
+    await expect(page.getByText('登录成功，欢迎进入卡德平台!')).toBeVisible();
+
+    const paths = (await control.paths()).filter(
+      (p) => !p.includes('sysConfig') && !p.includes('getUserConfig'),
+    );
+    expect(paths).toEqual([
+      'GET sys/v1/sso/wx/getWxCode',
+      'POST sys/v1/sso/appLoginWxV2',
+      'POST sys/v1/sys/wxUroraId/updateUroraId',
+      'POST sys/v1/sys/sysLoginLog/add',
+      'GET sys/v1/sys/users/listUser',
+    ]);
+    const body = (await control.log()).find((r) => r.path.endsWith('appLoginWxV2'))!.body;
+    expect(Object.keys(body as object)).toEqual(['username', 'captcha', 'password']);
+    expect(body).toEqual({ username: 'lisi', captcha: ' 1234 ', password: '123456' });
+  });
+
+  test('a refused login keeps the user on the page with what was typed and the server message', async ({
+    page,
+    control,
+  }) => {
+    await page.goto('/');
+    await fillLogin(page, 'zhangsan', 'wrong');
+    await page.getByPlaceholder('请输入微信验证码').fill('1234');
+    await page.getByRole('button', { name: '登录' }).click();
+    await expect(page.getByRole('status').filter({ hasText: '用户名或密码错误' })).toBeVisible();
+    await expect(page.getByPlaceholder('请输入用户名')).toHaveValue('zhangsan');
+    await expect(page.getByPlaceholder('请输入密码')).toHaveValue('wrong');
+    expect(await control.paths()).not.toContain('POST sys/v1/sys/sysLoginLog/add');
+  });
+
+  test('a 401 on a later request leaves the login page as the only page', async ({ page, control }) => {
+    await page.goto('/');
+    await fillLogin(page, 'zhangsan', '123456');
+    await page.getByPlaceholder('请输入微信验证码').fill('1234');
+    await page.getByRole('button', { name: '登录' }).click();
+    await expect(page.getByText('祖沃工作台')).toBeVisible();
+
+    await control.reply({
+      method: 'GET',
+      path: '/api/sys/v1/sys/sysConfig/key/CONF_APP_THEME',
+      status: 401,
+      body: {},
+    });
+    await page.reload();
+    await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
+    await expect(page.locator('.route')).toHaveCount(1);
+    // The stored session is untouched, so the form is pre-filled for the next login.
+    await expect(page.getByPlaceholder('请输入用户名')).toHaveValue('zhangsan');
+    await expect(page.getByPlaceholder('请输入密码')).toHaveValue('123456');
+  });
+});

@@ -1,0 +1,110 @@
+// @ts-check
+// What tests steer and observe: reply overrides per method and path, and the log
+// of every /api request received.
+
+/**
+ * @typedef {object} LogEntry
+ * @property {string} method
+ * @property {string} path    without the query
+ * @property {Record<string, unknown>} query
+ * @property {Record<string, unknown>} headers  lower-case names
+ * @property {unknown} body   parsed JSON, text, a list of {field, filename, size} for a form, or null
+ * @property {number} time    epoch milliseconds
+ */
+
+/**
+ * @typedef {object} Override
+ * @property {string} method
+ * @property {string} path
+ * @property {number} [status]
+ * @property {unknown} [body]
+ * @property {string} [contentType]
+ * @property {number} [delay]
+ * @property {number} [times]  requests left; unlimited when absent
+ */
+
+/** @param {string} method @param {string} path */
+const keyOf = (method, path) => `${method.toUpperCase()} ${path}`;
+
+export function createControl() {
+  /** @type {LogEntry[]} */
+  const log = [];
+  /** @type {Map<string, Override>} */
+  const overrides = new Map();
+
+  return {
+    log,
+
+    /** @param {LogEntry} entry */
+    record(entry) {
+      log.push(entry);
+    },
+
+    /** @param {Override} o */
+    setOverride(o) {
+      overrides.set(keyOf(o.method, o.path), o);
+    },
+
+    /**
+     * The override for this request, counting it against `times`.
+     * @param {string} method @param {string} path
+     * @returns {Override | undefined}
+     */
+    take(method, path) {
+      const key = keyOf(method, path);
+      const o = overrides.get(key);
+      if (o?.times !== undefined && --o.times <= 0) overrides.delete(key);
+      return o;
+    },
+
+    reset() {
+      log.length = 0;
+      overrides.clear();
+    },
+  };
+}
+
+/**
+ * Checks the JSON of POST /__control/reply; returns the override or an error text.
+ * @param {unknown} v
+ * @returns {Override | string}
+ */
+export function parseOverride(v) {
+  if (v === null || typeof v !== 'object' || Array.isArray(v)) return 'expected a JSON object';
+  const o = /** @type {Record<string, unknown>} */ (v);
+  if (typeof o.method !== 'string' || !o.method) return 'method must be a text';
+  if (typeof o.path !== 'string' || !o.path.startsWith('/')) return 'path must start with "/"';
+  if (
+    o.status !== undefined &&
+    !(Number.isInteger(o.status) && Number(o.status) >= 100 && Number(o.status) <= 599)
+  )
+    return 'status must be an HTTP status';
+  if (o.contentType !== undefined && typeof o.contentType !== 'string') return 'contentType must be a text';
+  if (o.delay !== undefined && !(typeof o.delay === 'number' && o.delay >= 0)) return 'delay must be ms >= 0';
+  if (o.times !== undefined && !(Number.isInteger(o.times) && Number(o.times) > 0))
+    return 'times must be a positive integer';
+  /** @type {Override} */
+  const out = { method: o.method.toUpperCase(), path: o.path };
+  if (o.status !== undefined) out.status = Number(o.status);
+  if ('body' in o) out.body = o.body;
+  if (o.contentType !== undefined) out.contentType = o.contentType;
+  if (o.delay !== undefined) out.delay = o.delay;
+  if (o.times !== undefined) out.times = Number(o.times);
+  return out;
+}
+
+/**
+ * Whether the override replaces the reply (rather than only delaying it).
+ * @param {Override} o
+ */
+export const replacesReply = (o) => o.status !== undefined || 'body' in o || o.contentType !== undefined;
+
+/**
+ * The raw bytes of an override's body: a text goes out verbatim, anything else
+ * as its JSON text (so JSON null is "null"); no body is an empty reply.
+ * @param {Override} o
+ */
+export function overridePayload(o) {
+  if (!('body' in o) || o.body === undefined) return '';
+  return typeof o.body === 'string' ? o.body : JSON.stringify(o.body);
+}

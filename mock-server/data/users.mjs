@@ -1,0 +1,171 @@
+// @ts-check
+// Demo accounts of the fake server. Every password is "123456"; on the external
+// network any non-empty verification code is accepted.
+
+/** Keys of a user record, in the order the client decodes and encodes them. */
+export const USER_MESSAGE_KEYS = /** @type {const} */ ([
+  'id',
+  'remarks',
+  'createBy',
+  'createDate',
+  'updateBy',
+  'updateDate',
+  'tenantId',
+  'deptId',
+  'rowState',
+  'links',
+  'sort',
+  'parentOrganizationCode',
+  'parentOrganizationName',
+  'parentSysOrganizationId',
+  'organizationName',
+  'organizationCode',
+  'sysOrganizationId',
+  'loginName',
+  'no',
+  'name',
+  'email',
+  'phone',
+  'mobile',
+  'userType',
+  'userTypeName',
+  'photo',
+  'loginIp',
+  'loginDate',
+  'loginFlag',
+  'cardCode',
+  'securityType',
+  'authority',
+  'roleNameForImport',
+  'mobileVerifyFlag',
+  'openId',
+  'faceId',
+  'unionId',
+  'roleIdList',
+  'ftlFlag',
+]);
+
+/** @typedef {Record<(typeof USER_MESSAGE_KEYS)[number], unknown>} UserMessage */
+
+/**
+ * A full user record: every key present, in order, null unless given.
+ * @param {Partial<UserMessage>} fields
+ * @returns {UserMessage}
+ */
+function userMessage(fields) {
+  const defaults = {
+    createBy: '1',
+    createDate: '2023-03-01 08:00:00',
+    updateBy: '1',
+    updateDate: '2024-01-15 09:30:00',
+    tenantId: '1',
+    rowState: 0,
+    links: [],
+    parentOrganizationCode: 'ZZ',
+    parentOrganizationName: '总装厂',
+    parentSysOrganizationId: 'org-100',
+    photo: '',
+    loginFlag: '1',
+    securityType: '0',
+    authority: [],
+    ftlFlag: '0',
+  };
+  /** @type {Record<string, unknown>} */
+  const all = { ...defaults, ...fields };
+  return /** @type {UserMessage} */ (Object.fromEntries(USER_MESSAGE_KEYS.map((k) => [k, all[k] ?? null])));
+}
+
+/**
+ * @typedef {object} DemoUser
+ * @property {string} loginName  what the login page's user name field takes
+ * @property {string} password
+ * @property {boolean} isSupply   the login reply's supplier flag
+ * @property {string} note        who this account is for (printed by `npm start`)
+ * @property {UserMessage} user   the record the login returns as `userInfo`
+ */
+
+/** @type {DemoUser[]} */
+export const users = [
+  {
+    loginName: 'zhangsan',
+    password: '123456',
+    isSupply: false,
+    note: 'assembly worker',
+    user: userMessage({
+      id: 'u-1001',
+      loginName: 'zhangsan',
+      no: '10001',
+      name: '张三',
+      organizationName: '总装一车间',
+      organizationCode: 'ZZ01',
+      sysOrganizationId: 'org-101',
+      phone: '0731-8000101',
+      mobile: '13800000001',
+      userType: '1',
+      userTypeName: '员工',
+      authority: ['Crafter', 'StationLength'],
+      roleIdList: ['r-crafter', 'r-station-length'],
+    }),
+  },
+  {
+    loginName: 'lisi',
+    password: '123456',
+    isSupply: false,
+    note: 'quality inspector, no roles',
+    user: userMessage({
+      id: 'u-1002',
+      loginName: 'lisi',
+      no: '10002',
+      name: '李四',
+      organizationName: '质量检验室',
+      organizationCode: 'ZJ01',
+      sysOrganizationId: 'org-201',
+      phone: '0731-8000102',
+      mobile: '13800000002',
+      userType: '1',
+      userTypeName: '员工',
+      authority: [],
+    }),
+  },
+  {
+    loginName: 'gys01',
+    password: '123456',
+    isSupply: true,
+    note: 'supplier',
+    user: userMessage({
+      id: 'u-9001',
+      loginName: 'gys01',
+      no: 'G0001',
+      name: '供应商01',
+      organizationName: '配套供应商',
+      organizationCode: 'GYS01',
+      sysOrganizationId: 'org-901',
+      phone: '0731-8000901',
+      mobile: '13900000001',
+      userType: '3',
+      userTypeName: '供应商',
+      authority: ['Supplier'],
+    }),
+  },
+  {
+    loginName: 'wangwu',
+    password: '123456',
+    isSupply: false,
+    note: 'must change the password at first login',
+    user: userMessage({
+      id: 'u-1003',
+      loginName: 'wangwu',
+      no: '10003',
+      name: '王五',
+      organizationName: '总装二车间',
+      organizationCode: 'ZZ02',
+      sysOrganizationId: 'org-102',
+      phone: '0731-8000103',
+      mobile: '13800000003',
+      userType: '1',
+      userTypeName: '员工',
+      authority: ['Crafter'],
+      ftlFlag: '1',
+    }),
+  },
+];

@@ -1,0 +1,42 @@
+// @ts-check
+// `npm start`: the fake platform server with the built client, on the loopback addresses.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { users } from './data/users.mjs';
+import { createFakeServer } from './server.mjs';
+
+const port = Number(process.env.PORT ?? 8787);
+const staticDir = process.env.STATIC_DIR
+  ? path.resolve(process.env.STATIC_DIR)
+  : fileURLToPath(new URL('../dist', import.meta.url));
+const haveClient = existsSync(path.join(staticDir, 'index.html'));
+
+// "localhost" covers both base addresses of the client (127.0.0.1 and localhost),
+// and binds nothing but loopback.
+const { url, close } = await createFakeServer({
+  port,
+  host: 'localhost',
+  staticDir: haveClient ? staticDir : null,
+  quiet: !process.env.VERBOSE,
+});
+
+const lines = [
+  `Fake platform server listening on ${url}/ (also http://localhost:${new URL(url).port}/)`,
+  haveClient
+    ? `Open ${url}/ in a browser.`
+    : `No built client in ${staticDir} (run "npm run build"); only the REST interface is served.`,
+  '',
+  'Demo logins (user name / password):',
+  ...users.map((u) => `  ${u.loginName.padEnd(10)} / ${u.password}  ${u.user.name}: ${u.note}`),
+  '',
+  'Internal network (内网) logs in with name and password; the external network (外网)',
+  'also asks for a WeChat verification code: any non-empty code is accepted.',
+];
+console.log(lines.join('\n'));
+
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
+  process.once(signal, () => {
+    close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,324 @@
+// @ts-check
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { fakeControl } from './control_client.mjs';
+import { createFakeServer } from './server.mjs';
+
+/** @type {Awaited<ReturnType<typeof createFakeServer>>} */
+let fake;
+beforeAll(async () => {
+  fake = await createFakeServer();
+});
+afterAll(() => fake.close());
+beforeEach(async () => {
+  await fake.app.inject({ method: 'POST', url: '/__control/reset' });
+});
+
+/**
+ * @param {import('fastify').HTTPMethods} method
+ * @param {string} url
+ * @param {{ query?: Record<string, string>, payload?: any, headers?: Record<string, string> }} [opts]
+ */
+const call = (method, url, opts = {}) => fake.app.inject({ method, url, ...opts });
+/** @param {string} username @param {string} password */
+const internalLogin = async (username, password) =>
+  (await call('POST', '/api/sys/v1/sso/appLogin', { query: { username, password } })).json();
+/** @param {Record<string, string>} body */
+const externalLogin = async (body) =>
+  (await call('POST', '/api/sys/v1/sso/appLoginWxV2', { payload: body })).json();
+
+describe('login', () => {
+  it.each([
+    ['internal', 'zhangsan', false, '张三', ['Crafter', 'StationLength']],
+    ['internal', 'gys01', true, '供应商01', ['Supplier']],
+    ['external', 'lisi', false, '李四', []],
+    ['external', 'wangwu', false, '王五', ['Crafter']],
+  ])('%s network signs in %s', async (net, username, isSupply, name, authority) => {
+    const r =
+      net === 'internal'
+        ? await internalLogin(username, '123456')
+        : await externalLogin({ username, captcha: ' 0 ', password: '123456' });
+    expect(r).toMatchObject({
+      code: 1,
+      message: '操作成功',
+      data: { isSupply, userInfo: { name, authority } },
+    });
+    const { userInfo, sysMenuList, token } = r.data;
+    expect(Object.keys(userInfo)).toHaveLength(39);
+    expect(Object.keys(userInfo)[38]).toBe('ftlFlag');
+    expect(userInfo.links).toEqual([]);
+    expect(sysMenuList.length).toBeGreaterThan(0);
+    for (const m of sysMenuList) expect(Object.keys(m)).toHaveLength(28);
+    expect(token).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it('issues a fresh token per login, and marks the user who must change the password', async () => {
+    const a = await internalLogin('wangwu', '123456');
+    const b = await internalLogin('wangwu', '123456');
+    expect(a.data.token).not.toBe(b.data.token);
+    expect(a.data.userInfo.ftlFlag).toBe('1');
+    expect((await internalLogin('zhangsan', '123456')).data.userInfo).toMatchObject({
+      ftlFlag: '0',
+      no: '10001',
+    });
+  });
+
+  it.each([
+    ['internal, wrong password', () => internalLogin('zhangsan', 'x')],
+    ['internal, unknown user', () => internalLogin('nobody', '123456')],
+    ['external, wrong password', () => externalLogin({ username: 'zhangsan', captcha: '1', password: 'x' })],
+    ['external, empty code', () => externalLogin({ username: 'zhangsan', captcha: '', password: '123456' })],
+    ['external, no body', async () => (await call('POST', '/api/sys/v1/sso/appLoginWxV2')).json()],
+  ])('refuses %s', async (_case, attempt) => {
+    const r = await attempt();
+    expect(r.code).not.toBe(1);
+    expect(r.message).toMatch(/错误/);
+    expect(r.data).toBeUndefined();
+  });
+
+  it('answers currentUser for the token in "access-token", else for the first user', async () => {
+    const { token } = (await internalLogin('lisi', '123456')).data;
+    /** @param {Record<string, string>} headers */
+    const current = async (headers) =>
+      (await call('GET', '/api/sys/v1/sys/users/currentUser', { headers })).json().data;
+    const mine = await current({ 'access-token': token });
+    expect(JSON.parse(mine.userInfo)).toMatchObject({ loginName: 'lisi', links: [] });
+    expect(JSON.parse(mine.menuInfo)).toBeInstanceOf(Array);
+    expect(JSON.parse(mine.componentInfo)).toBeInstanceOf(Array);
+    expect(JSON.parse((await current({ 'access-token': 'stale' })).userInfo).loginName).toBe('zhangsan');
+  });
+
+  it('lists users as a JSON text mapping id to name', async () => {
+    const r = (await call('GET', '/api/sys/v1/sys/users/listUser')).json();
+    expect(typeof r.data).toBe('string');
+    expect(JSON.parse(r.data)).toMatchObject({ 'u-1001': '张三', 'u-1002': '李四', 'u-9001': '供应商01' });
+  });
+
+  it.each([
+    ['GET', '/api/sys/v1/sso/wx/getWxCode?loginName=zhangsan', null],
+    ['POST', '/api/sys/v1/sys/sysLoginLog/add', null],
+    ['POST', '/api/sys/v1/sys/wxUroraId/updateUroraId', null],
+    ['POST', '/api/sys/v1/sys/logs/', null],
+    ['GET', '/api/sys/v1/sys/wxUserExclusiveConfig/getUserConfig', '1'],
+    ['GET', '/api/sys/v1/sys/sysConfig/key/NO_SUCH_KEY', null],
+  ])('%s %s answers data %j', async (method, url, data) => {
+    const r = await call(/** @type {any} */ (method), url, method === 'POST' ? { payload: {} } : {});
+    expect(r.statusCode).toBe(200);
+    expect(r.json()).toEqual({ code: 1, message: '操作成功', data });
+  });
+
+  it('answers the theme configuration with all sixteen keys and the value "0"', async () => {
+    const { data } = (await call('GET', '/api/sys/v1/sys/sysConfig/key/CONF_APP_THEME')).json();
+    expect(Object.keys(data)).toHaveLength(16);
+    expect(data).toMatchObject({ confKey: 'CONF_APP_THEME', value: '0' });
+  });
+});
+
+describe('request log', () => {
+  it('records method, path, query, lower-case headers and the body of each /api request', async () => {
+    await call('POST', '/api/sys/v1/sys/sysLoginLog/add?x=1&x=2', {
+      headers: { 'Access-Token': 't1', 'content-type': 'application/json; charset=utf-8' },
+      payload: JSON.stringify({ appVersion: '142', clientType: '1' }),
+    });
+    await call('POST', '/api/sys/v1/sys/logs/', {
+      headers: { 'content-type': 'application/json' },
+      payload: 'not json',
+    });
+    const form = new FormData();
+    form.append('type', 'sign');
+    form.append('file', new Blob([new Uint8Array(5)]), 'a.png');
+    const req = new Request('http://x/', { method: 'POST', body: form });
+    await call('POST', '/api/upload/here', {
+      headers: { 'content-type': /** @type {string} */ (req.headers.get('content-type')) },
+      payload: Buffer.from(await req.arrayBuffer()),
+    });
+    await call('GET', '/mock/ip');
+
+    const log = (await call('GET', '/__control/log')).json();
+    expect(log.map((/** @type {any} */ e) => e.path)).toEqual([
+      '/api/sys/v1/sys/sysLoginLog/add',
+      '/api/sys/v1/sys/logs/',
+      '/api/upload/here',
+    ]);
+    expect(log[0]).toMatchObject({
+      method: 'POST',
+      query: { x: ['1', '2'] },
+      headers: { 'access-token': 't1' },
+      body: { appVersion: '142', clientType: '1' },
+    });
+    expect(Object.keys(log[0].body)).toEqual(['appVersion', 'clientType']);
+    expect(typeof log[0].time).toBe('number');
+    expect(log[1].body).toBe('not json');
+    expect(log[2].body).toEqual([
+      { field: 'type', filename: null, size: 4, value: 'sign' },
+      { field: 'file', filename: 'a.png', size: 5 },
+    ]);
+
+    const only = (await call('GET', '/__control/log', { query: { path: '/api/sys/v1/sys/logs/' } })).json();
+    expect(only).toHaveLength(1);
+  });
+});
+
+describe('control overrides', () => {
+  const PATH = '/api/sys/v1/sys/users/listUser';
+  /** @param {object} o */
+  const override = (o) => call('POST', '/__control/reply', { payload: { method: 'get', path: PATH, ...o } });
+
+  it.each([
+    ['a status with no body', { status: 401 }, 401, 'application/json; charset=utf-8', ''],
+    [
+      'a raw non-envelope body',
+      { body: '<html>busy</html>', contentType: 'text/html' },
+      200,
+      'text/html',
+      '<html>busy</html>',
+    ],
+    ['JSON null', { body: null }, 200, 'application/json; charset=utf-8', 'null'],
+    [
+      'an envelope',
+      { status: 200, body: { code: 0, message: '保存失败' } },
+      200,
+      'application/json; charset=utf-8',
+      '{"code":0,"message":"保存失败"}',
+    ],
+  ])('replaces the reply with %s', async (_case, o, status, type, body) => {
+    expect((await override(o)).statusCode).toBe(200);
+    const r = await call('GET', PATH + '?q=1');
+    expect([r.statusCode, r.headers['content-type'], r.body]).toEqual([status, type, body]);
+    expect((await call('GET', PATH)).body).toBe(body);
+  });
+
+  it('applies to as many requests as "times", then the normal reply returns', async () => {
+    await override({ status: 503, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await call('GET', PATH)).statusCode);
+    expect(statuses).toEqual([503, 503, 200]);
+  });
+
+  it('delays the normal reply when only a delay is given', async () => {
+    await override({ delay: 150, times: 1 });
+    const t0 = Date.now();
+    const r = await call('GET', PATH);
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(140);
+    expect(r.json().code).toBe(1);
+    const t1 = Date.now();
+    await call('GET', PATH);
+    expect(Date.now() - t1).toBeLessThan(140);
+  });
+
+  it('overrides a path no area serves', async () => {
+    await call('POST', '/__control/reply', {
+      payload: { method: 'POST', path: '/api/x/y', body: { code: 1, data: 7 } },
+    });
+    expect((await call('POST', '/api/x/y')).json()).toEqual({ code: 1, data: 7 });
+    expect((await call('POST', '/api/x/z')).statusCode).toBe(404);
+  });
+
+  it('rejects a malformed override', async () => {
+    const r = await call('POST', '/__control/reply', { payload: { method: 'GET', path: 'no-slash' } });
+    expect(r.statusCode).toBe(400);
+  });
+
+  it('reset clears overrides, the log and issued tokens', async () => {
+    const { token } = (await internalLogin('lisi', '123456')).data;
+    await override({ status: 500 });
+    await call('POST', '/__control/reset');
+    expect((await call('GET', '/__control/log')).json()).toEqual([]);
+    expect((await call('GET', PATH)).statusCode).toBe(200);
+    const r = await call('GET', '/api/sys/v1/sys/users/currentUser', { headers: { 'access-token': token } });
+    expect(JSON.parse(r.json().data.userInfo).loginName).toBe('zhangsan');
+  });
+});
+
+describe('served over HTTP with the built client', () => {
+  /** @type {string} */
+  let dir;
+  /** @type {Awaited<ReturnType<typeof createFakeServer>>} */
+  let web;
+  beforeAll(async () => {
+    dir = await mkdtemp(path.join(tmpdir(), 'fake-static-'));
+    await writeFile(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    await writeFile(path.join(dir, 'sql.wasm'), new Uint8Array([0, 97, 115, 109]));
+    await writeFile(path.join(dir, 'worker.mjs'), 'export {};');
+    web = await createFakeServer({ host: 'localhost', staticDir: dir });
+  });
+  afterAll(async () => {
+    await web.close();
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/', 200, 'text/html', 'no-cache'],
+    ['/index.html', 200, 'text/html', 'no-cache'],
+    ['/some/page?x=1', 200, 'text/html', 'no-cache'],
+    ['/sql.wasm', 200, 'application/wasm', undefined],
+    ['/worker.mjs', 200, 'javascript', undefined],
+    ['/api/not/there', 404, 'application/json', undefined],
+    ['/__control/nothing', 404, 'application/json', undefined],
+  ])('GET %s', async (url, status, type, cache) => {
+    const r = await web.app.inject({ method: 'GET', url });
+    expect(r.statusCode).toBe(status);
+    expect(r.headers['content-type']).toContain(type);
+    if (cache) expect(r.headers['cache-control']).toBe(cache);
+    if (url.startsWith('/api/')) expect(r.json()).toEqual({ code: 404, message: 'not found' });
+  });
+
+  it('answers on both loopback names, including the public-IP lookup', async () => {
+    const port = new URL(web.url).port;
+    expect(web.url).toBe(`http://127.0.0.1:${port}`);
+    for (const base of [web.url, `http://localhost:${port}`]) {
+      expect(await (await fetch(base + '/mock/ip')).json()).toEqual({ ip: '127.0.0.1' });
+    }
+  });
+
+  it('talks to tests through the control client', async () => {
+    const control = fakeControl(web.url);
+    await control.reply({ method: 'GET', path: '/api/sys/v1/sys/users/listUser', status: 500, times: 1 });
+    expect((await fetch(web.url + '/api/sys/v1/sys/users/listUser')).status).toBe(500);
+    expect(await control.log('/api/sys/v1/sys/users/listUser')).toHaveLength(1);
+    await control.reset();
+    expect(await control.log()).toEqual([]);
+  });
+
+  it.each([
+    ['http://localhost:8787', true],
+    ['http://127.0.0.1:5173', true],
+    ['https://localhost', true],
+    ['http://192.168.1.20:8787', false],
+    ['http://localhost.evil.example', false],
+  ])('CORS for origin %s: allowed %s', async (origin, allowed) => {
+    await web.app.inject({ method: 'POST', url: '/__control/reset' });
+    const pre = await web.app.inject({
+      method: 'OPTIONS',
+      url: '/api/sys/v1/sso/appLoginWxV2',
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'access-token',
+      },
+    });
+    const real = await web.app.inject({
+      method: 'GET',
+      url: '/api/sys/v1/sys/users/listUser',
+      headers: { origin },
+    });
+    if (allowed) {
+      expect(pre.statusCode).toBe(204);
+      expect(pre.headers).toMatchObject({
+        'access-control-allow-origin': origin,
+        'access-control-allow-credentials': 'true',
+        'access-control-allow-methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
+        'access-control-allow-headers': 'access-token, authorization, content-type, cookie',
+      });
+      expect(real.headers['access-control-allow-origin']).toBe(origin);
+      // Preflights are the browser's, not the client's: they stay out of the log.
+      const log = (await web.app.inject({ method: 'GET', url: '/__control/log' })).json();
+      expect(log.map((/** @type {any} */ e) => e.method)).toEqual(['GET']);
+    } else {
+      expect(pre.headers['access-control-allow-origin']).toBeUndefined();
+      expect(real.headers['access-control-allow-origin']).toBeUndefined();
+    }
+  });
+});

@@ -1,0 +1,14 @@
+// Builds the client for the end-to-end suite and the bench: the same build as
+// production, pointed at the fake server on the test port.
+import { build } from 'vite';
+
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8797);
+
+export async function buildE2E() {
+  process.env.VITE_INTERNAL_BASE_API = `http://127.0.0.1:${E2E_PORT}`;
+  process.env.VITE_EXTERNAL_BASE_API = `http://localhost:${E2E_PORT}`;
+  process.env.VITE_PUBLIC_IP_URL = `http://127.0.0.1:${E2E_PORT}/mock/ip`;
+  await build({ logLevel: 'warn', build: { outDir: 'dist-e2e', emptyOutDir: true } });
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await buildE2E();

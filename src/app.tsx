@@ -1,0 +1,32 @@
+import { createElement } from 'react';
+import { NavigatorView } from './core/navigator_view';
+import { rootNavigator, type Navigator } from './core/navigator';
+import { ToastLayer } from './core/toast';
+import { sessionExpiry } from './dio_utils';
+import { ZUVOLogin } from './login';
+import { routes } from './routes';
+
+export const appTitle = '祖沃';
+
+/** Builds the login page that a 401 leaves as the only page. */
+export function buildLoginPage() {
+  return createElement(ZUVOLogin);
+}
+
+/** Prepares the one navigator: the named routes, the initial route "/" and the 401 target. */
+export function setUpNavigator(navigator: Navigator = rootNavigator()): Navigator {
+  navigator.routes = routes;
+  sessionExpiry.buildLoginPage = buildLoginPage;
+  if (navigator.routeList.length === 0) void navigator.pushNamed('/');
+  return navigator;
+}
+
+/** The application root: the toast layer over the one navigator. */
+export function MyApp({ navigator }: { navigator: Navigator }) {
+  return (
+    <div className="app-root">
+      <NavigatorView navigator={navigator} />
+      <ToastLayer />
+    </div>
+  );
+}

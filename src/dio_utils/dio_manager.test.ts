@@ -1,0 +1,319 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createElement } from 'react';
+import { createFakeServer } from '../../mock-server/server.mjs';
+import { Navigator, Route } from '../core/navigator';
+import { isLoadingRoute } from '../core/loading';
+import { resetSession, session } from '../core/session';
+import { resetSessionStore } from '../core/session_store';
+import { settings } from '../core/settings';
+import { installFakePlatform } from '../platform/fake';
+import { DioManager, DioManagerInstance, createErrorEntity, joinUrl, sessionExpiry } from './dio_manager';
+import { ErrorEntity, NWMethod } from './entities';
+import '../dio_utils/models';
+
+let server: Awaited<ReturnType<typeof createFakeServer>>;
+
+beforeAll(async () => {
+  server = await createFakeServer({ port: 0 });
+});
+afterAll(async () => {
+  await server.close();
+});
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const r = await fetch(server.url + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return r.json();
+}
+
+function reply(
+  method: string,
+  path: string,
+  o: { status?: number; body?: unknown; contentType?: string; delay?: number },
+) {
+  return control('/__control/reply', { method, path: '/api/' + path, ...o });
+}
+
+interface Outcome {
+  ok?: unknown;
+  err?: ErrorEntity;
+}
+
+let nav: Navigator;
+beforeEach(async () => {
+  installFakePlatform();
+  resetSessionStore();
+  resetSession();
+  session.baseAddress = server.url;
+  session.sessionToken = 'tok-1';
+  nav = new Navigator();
+  void nav.push(createElement('div'), { name: 'page' });
+  await control('/__control/reset', {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  DioManagerInstance.random = () => Math.floor(Math.random() * 10);
+  DioManagerInstance.clock = () => Math.round((performance.timeOrigin + performance.now()) * 1000);
+});
+
+/** Runs one operation and records what its callbacks received. */
+async function run(
+  op: 'request' | 'requestList' | 'requestBody',
+  path: string,
+  extra?: unknown,
+): Promise<Outcome> {
+  const out: Outcome = {};
+  const ctx = { navigator: nav };
+  const ok = (d: unknown) => (out.ok = d);
+  const err = (e: ErrorEntity) => (out.err = e);
+  const dio = DioManager();
+  if (op === 'request') await dio.request('dynamic', ctx, NWMethod.GET, path, extra as never, ok, err);
+  else if (op === 'requestList') await dio.requestList('dynamic', ctx, path, extra as never, ok, err);
+  else await dio.requestBody('dynamic', ctx, NWMethod.POST, path, extra as never, ok, err);
+  return out;
+}
+
+describe('envelope tests', () => {
+  it.each([
+    ['{"code":1} → null', { code: 1 }, 'request', { ok: null }],
+    ['{"code":1,"data":null} → null', { code: 1, data: null }, 'request', { ok: null }],
+    ['{"code":1} → empty list', { code: 1 }, 'requestList', { ok: [] }],
+    ['{"code":1,"data":null} → empty list', { code: 1, data: null }, 'requestList', { ok: [] }],
+    [
+      'refusal with message',
+      { code: 0, message: '保存失败' },
+      'request',
+      { err: new ErrorEntity(0, '保存失败') },
+    ],
+    ['refusal without message', { code: 500 }, 'request', { err: new ErrorEntity(500, '') }],
+    ['no code', { message: 'x' }, 'request', { err: new ErrorEntity(-1, '未知错误编码') }],
+    ['JSON null body', null, 'request', { err: new ErrorEntity(-1, '返回数据为空') }],
+    ['JSON array body', [1, 2], 'request', { err: new ErrorEntity(-1, '未知错误编码') }],
+  ] as const)('%s', async (_name, body, op, expected) => {
+    await reply('GET', 'x/y', { body });
+    expect(await run(op, 'x/y')).toEqual(expected);
+  });
+
+  it('treats a text body as a reply without a code', async () => {
+    await reply('GET', 'x/y', { body: 'oops', contentType: 'text/plain' });
+    expect(await run('request', 'x/y')).toEqual({ err: new ErrorEntity(-1, '未知错误编码') });
+  });
+
+  it.each([
+    ['a wrong value kind in the model', 'PersonInfoBean', { code: 1, data: { name: 5 } }],
+    ['an array where the model wants an object', 'PersonInfoBean', { code: 1, data: [] }],
+    ['a message that is not a text', 'dynamic', { code: 1, message: 5 }],
+    ['a code that is not an integer', 'dynamic', { code: '1' }],
+  ] as const)('reports %s as a decoding failure instead of ending in silence', async (_n, type, body) => {
+    await reply('GET', 'p', { body });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const out: Outcome = {};
+    await DioManager().request(
+      type,
+      { navigator: nav },
+      NWMethod.GET,
+      'p',
+      {},
+      (d) => (out.ok = d),
+      (e) => (out.err = e),
+    );
+    expect(out).toEqual({ err: new ErrorEntity(-1, '数据解析异常！') });
+    expect(nav.routeList.filter(isLoadingRoute)).toHaveLength(0);
+    expect(console.error).toHaveBeenCalled();
+  });
+
+  it('decodes the registered model for the success callback', async () => {
+    await reply('GET', 'p', { body: { code: 1, data: { name: '张三', age: 35 } } });
+    let got: unknown;
+    await DioManager().request(
+      'PersonInfoBean',
+      { navigator: nav },
+      NWMethod.GET,
+      'p',
+      {},
+      (d) => (got = d),
+      () => undefined,
+    );
+    expect(got).toMatchObject({ name: '张三', age: 35, id: null });
+  });
+});
+
+describe('what is sent', () => {
+  it('puts the session and the fixed headers on every request, the query with repeated keys', async () => {
+    await run('request', '/sys//v1/a?x=1', { b: ['p', 'q'], c: 3, d: '中' });
+    const [logged] = (await control('/__control/log')) as {
+      path: string;
+      query: unknown;
+      headers: Record<string, string>;
+    }[];
+    expect(logged.path).toBe('/api/sys/v1/a');
+    expect(logged.query).toEqual({ x: '1', b: ['p', 'q'], c: '3', d: '中' });
+    expect(logged.headers['access-token']).toBe('tok-1');
+    expect(logged.headers['authorization']).toBe(settings.authorizationToken);
+    expect(logged.headers['cookie']).toBe('oss=' + settings.ossCookie);
+    expect(logged.headers['content-type']).toBe('application/json; charset=utf-8');
+  });
+
+  it('sends a model through its encoding, keys in order, and no body with GET', async () => {
+    const { PersonInfoBean } = await import('./models');
+    await run('requestBody', 'b', new PersonInfoBean({ name: 'n' }));
+    await DioManager().request(
+      'dynamic',
+      { navigator: nav },
+      NWMethod.GET,
+      'g',
+      {},
+      () => undefined,
+      () => undefined,
+    );
+    const log = (await control('/__control/log')) as { body: unknown }[];
+    expect(Object.keys(log[0].body as object)).toHaveLength(79);
+    expect((log[0].body as { name: string }).name).toBe('n');
+    expect(log[1].body ?? null).toBeNull();
+  });
+
+  it.each([
+    ['http://h:1/api/', '/oss/v2/oss/filerecord/batch', 'http://h:1/api/oss/v2/oss/filerecord/batch'],
+    ['http://h:1/api/', 'a//b', 'http://h:1/api/a/b'],
+    ['https://h/api/', 'a?x=1', 'https://h/api/a?x=1&k=v'],
+  ])('joins %s and %s', (base, path, url) => {
+    expect(joinUrl(base, path, path.includes('?') ? { k: 'v' } : undefined)).toBe(url);
+  });
+
+  it('uses baseAddress for every request, whatever getInstance was given', async () => {
+    const dio = DioManager().getInstance('http://elsewhere:1');
+    expect(dio.baseUrl).toBe('http://elsewhere:1/api/');
+    dio.getInstance('');
+    expect(dio.baseUrl).toBe(server.url + '/api/');
+    dio.getInstance('http://elsewhere:1');
+    expect(await run('request', 'ok')).toEqual({ err: new ErrorEntity(404, '无法连接服务器') });
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    [400, '请求语法错误'],
+    [403, '服务器拒绝执行'],
+    [500, '服务器内部错误'],
+    [503, '服务器挂了'],
+    [504, '未知错误 Gateway Timeout'],
+    [402, '未知错误 Payment Required'],
+  ])('maps status %i', async (status, message) => {
+    await reply('GET', 's', { status, body: { code: 1 } });
+    expect(await run('request', 's')).toEqual({ err: new ErrorEntity(status, message) });
+  });
+
+  it('on 401 closes the overlay, calls back, then leaves the login page as the only page', async () => {
+    sessionExpiry.buildLoginPage = () => createElement('div', null, 'login');
+    await reply('GET', 's', { status: 401, body: {} });
+    const seen: string[] = [];
+    const done = DioManager().request(
+      'dynamic',
+      { navigator: nav },
+      NWMethod.GET,
+      's',
+      {},
+      () => undefined,
+      (e) => seen.push(`${e.code} ${e.message} overlays=${nav.routeList.filter(isLoadingRoute).length}`),
+    );
+    expect(nav.routeList.some(isLoadingRoute)).toBe(true);
+    await done;
+    expect(seen).toEqual(['401 用户信息过期，请重新登录 overlays=0']);
+    expect(nav.routeList).toHaveLength(1);
+    expect(nav.top).toBeInstanceOf(Route);
+    expect(nav.top!.name).toBeUndefined();
+  });
+
+  it('maps a refused connection with the client description after the fixed prefix', async () => {
+    session.baseAddress = 'http://127.0.0.1:1';
+    const out = await run('request', 'x');
+    expect(out.err!.code).toBe(-1);
+    expect(out.err!.message.startsWith('拒绝访问，请拍照本页面发送给系统管理员 + ')).toBe(true);
+  });
+
+  it.each([
+    ['connectTimeout', '连接超时 '],
+    ['sendTimeout', '请求超时 '],
+    ['receiveTimeout', '响应超时 '],
+  ] as const)('%s names the public address, empty while unset', (kind, prefix) => {
+    expect(createErrorEntity({ kind }).message).toBe(
+      prefix + '当前IP地址()无法连接到服务器，请拍照本页面发送给系统管理员',
+    );
+    session.publicIp = '{"ip":"1.2.3.4"}';
+    expect(createErrorEntity({ kind }).message).toContain('当前IP地址({"ip":"1.2.3.4"})');
+  });
+});
+
+describe('slow-request report', () => {
+  /** Makes the next request appear to take the given seconds. */
+  function clockTaking(seconds: number) {
+    let first = true;
+    const t0 = Date.UTC(2024, 0, 25, 0, 15, 30, 125) * 1000;
+    DioManagerInstance.clock = () => {
+      const t = first ? t0 : t0 + seconds * 1_000_000;
+      first = false;
+      return t;
+    };
+  }
+
+  async function reports(): Promise<{ body: Record<string, unknown>; headers: Record<string, string> }[]> {
+    await new Promise((r) => setTimeout(r, 50));
+    return (
+      (await control('/__control/log')) as {
+        path: string;
+        body: Record<string, unknown>;
+        headers: Record<string, string>;
+      }[]
+    ).filter((r) => r.path === '/api/sys/v1/sys/logs/');
+  }
+
+  it.each([
+    [5.9, 9, 0],
+    [6, 4, 0],
+    [6, 5, 1],
+    [7.5, 9, 1],
+  ])('a request of %ss with the draw %i is reported %i times', async (seconds, draw, count) => {
+    await reply('GET', 'slow', { body: { code: 1, data: null } });
+    clockTaking(seconds);
+    DioManagerInstance.random = () => draw;
+    await run('request', 'slow');
+    expect(await reports()).toHaveLength(count);
+  });
+
+  it('reports a slow GET as POST with the path as passed, all 19 keys, and data length 1 for no data', async () => {
+    await reply('GET', 'slow', { body: null });
+    clockTaking(6.000417);
+    DioManagerInstance.random = () => 9;
+    await run('request', 'slow');
+    const [r] = await reports();
+    expect(Object.keys(r.body)).toHaveLength(19);
+    expect(r.body).toMatchObject({
+      method: 'POST',
+      requestUri: 'slow',
+      responseTime: 6,
+      operation: 'APP超时记录',
+      type: '9',
+      logLevel: '0',
+      userAgent: '版本号：142',
+      count: null,
+    });
+    const lines = String(r.body.params).split('\n');
+    expect(lines).toHaveLength(8);
+    expect(lines[0]).toBe('当前网络：wifi');
+    expect(lines[3]).toBe('请求接口：slow');
+    expect(lines[4]).toBe('数据长度：1');
+    expect(lines[7]).toBe('时间差别：0:00:06.000417');
+    expect(r.headers['access-token']).toBe('tok-1');
+  });
+
+  it('never reports a failed request', async () => {
+    await reply('GET', 'slow', { status: 500, body: {} });
+    clockTaking(10);
+    DioManagerInstance.random = () => 9;
+    await run('request', 'slow');
+    expect(await reports()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,21 @@
+import { EntityFactory } from '../../dio_utils';
+import { AppletUserInfoBean } from './applet_user_info_bean';
+import { CurrentUser } from './current_user';
+import { LoginEntity } from './login_entity';
+import { SysConfigData } from './sys_config_data';
+
+EntityFactory.register({
+  LoginEntity: (json) => LoginEntity.fromJsonMap(json),
+  AppletUserInfoBean,
+  CurrentUser,
+  SysConfigData,
+});
+
+declare module '../../dio_utils/entity_factory' {
+  interface ModelRegistry {
+    LoginEntity: LoginEntity;
+    AppletUserInfoBean: AppletUserInfoBean;
+    CurrentUser: CurrentUser;
+    SysConfigData: SysConfigData;
+  }
+}

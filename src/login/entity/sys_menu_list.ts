@@ -1,0 +1,33 @@
+import { F, model } from '../../core/model';
+
+/** One menu entry of the login reply; the menus also build entries with only a name. */
+export class SysMenuList extends model('SysMenuList', {
+  id: F.text,
+  remarks: F.text,
+  createBy: F.text,
+  createDate: F.text,
+  updateBy: F.text,
+  updateDate: F.text,
+  tenantId: F.text,
+  deptId: F.any,
+  rowState: F.any,
+  parentId: F.text,
+  children: F.any,
+  value: F.any,
+  label: F.any,
+  parentIds: F.text,
+  name: F.text,
+  sort: F.int,
+  href: F.text,
+  path: F.text,
+  target: F.text,
+  icon: F.text,
+  isShow: F.text,
+  permission: F.text,
+  projectType: F.text,
+  uri: F.text,
+  method: F.text,
+  type: F.text,
+  authority: F.any,
+  tipNum: F.int,
+}) {}

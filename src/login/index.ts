@@ -1,0 +1,7 @@
+import './entity/register';
+
+export { ZUVOLogin } from './zuvo_login';
+export { SplashScreen } from './splash';
+export { ChangePassword, ShortMsgPassword } from './pages';
+export { setSelectAndDownloadApi, INTERNAL, EXTERNAL } from './select_api';
+export * from './entity';

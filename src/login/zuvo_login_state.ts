@@ -1,0 +1,317 @@
+import { createElement } from 'react';
+import { ScreenState } from '../core/screen_state';
+import { session } from '../core/session';
+import { sessionStore } from '../core/session_store';
+import { PrefKeys, type PrefKey } from '../core/preference_keys';
+import { showToast } from '../core/toast';
+import { textOf } from '../core/model';
+import { DioManager, NWMethod } from '../dio_utils';
+import { platform } from '../platform';
+import { showErrorToast, showMessageToast, hideKeyboard } from '../utils/callbacks';
+import { PushUtil } from '../utils/push_util';
+import { statusBar } from '../utils/status_bar';
+import { NyBottomSheet } from '../widget/ny_bottom_sheet';
+import { KALDTabNavigator, TabNavigator } from '../menu';
+import { ChangePassword, ShortMsgPassword } from './pages';
+import { ClientDeviceInfo } from './client_device_info';
+import { LoginWxEntity, VersionEntity, WxUroraId, type LoginEntity, type UserMessage } from './entity';
+import { EXTERNAL, INTERNAL, setSelectAndDownloadApi } from './select_api';
+
+export const ZUVO = '祖沃';
+export const KALD = '卡德平台';
+
+export class ZUVOLoginState extends ScreenState<object> {
+  loginName = '';
+  password = '';
+  code = '';
+  countdown = 0;
+  timer: ReturnType<typeof setInterval> | null = null;
+  serverType = EXTERNAL;
+  platformName = ZUVO;
+  showPassword = false;
+  versionEntity = new VersionEntity();
+  wxUroraId = new WxUroraId();
+  loginEntity: LoginEntity | null = null;
+  private firstFrame: ReturnType<typeof setTimeout> | null = null;
+
+  override initState(): void {
+    statusBar();
+    // After the first frame: the pre-fill and the public-IP lookup, neither waiting for the other.
+    this.firstFrame = setTimeout(() => {
+      this.firstFrame = null;
+      void this.getString();
+      void this.getLocalIP();
+    }, 0);
+  }
+
+  override dispose(): void {
+    if (this.firstFrame) clearTimeout(this.firstFrame);
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  /** Pre-fills the page from the stored session. */
+  async getString(): Promise<void> {
+    const sp = await sessionStore();
+    if (!this.mounted) return;
+    this.setState(() => {
+      session.sessionToken = sp.getString(PrefKeys.TOKEN);
+      this.loginName = sp.getString(PrefKeys.LOGINNAME);
+      this.password = sp.getString(PrefKeys.PASSWORD);
+      this.serverType = sp.getString(PrefKeys.SELECTBASEAPITYPE) || EXTERNAL;
+      this.platformName = sp.getString(PrefKeys.SELECTPLATFORM) || ZUVO;
+      setSelectAndDownloadApi(this.serverType);
+    });
+  }
+
+  async getLocalIP(): Promise<void> {
+    try {
+      session.publicIp = await platform().device.publicIp();
+    } catch {
+      // A failed lookup leaves the address unset; the time-out messages then show none.
+    }
+  }
+
+  onLoginNameChanged = (text: string): void => {
+    this.loginName = text;
+  };
+
+  onPasswordChanged = (text: string): void => {
+    this.password = text;
+  };
+
+  onCodeChanged = (text: string): void => {
+    this.code = text;
+  };
+
+  togglePassword = (): void => {
+    this.setState(() => (this.showPassword = !this.showPassword));
+  };
+
+  showServerSheet = (): void => {
+    hideKeyboard();
+    NyBottomSheet.showText(
+      this.context,
+      (index, text) => this.setState(() => (this.serverType = index === 0 ? EXTERNAL : text)),
+      [INTERNAL, EXTERNAL],
+    );
+  };
+
+  showPlatformSheet = (): void => {
+    hideKeyboard();
+    NyBottomSheet.showText(
+      this.context,
+      (index, text) => this.setState(() => (this.platformName = index === 0 ? ZUVO : text)),
+      [ZUVO, KALD],
+    );
+  };
+
+  get codeButtonText(): string {
+    return this.countdown < 1 ? '获取验证码' : `${this.countdown}s后重新发送`;
+  }
+
+  getCode = (): void => {
+    hideKeyboard();
+    if (this.loginName === '') {
+      showToast('请输入用户名');
+      return;
+    }
+    if (this.countdown !== 0) return;
+    this.setState(() => setSelectAndDownloadApi(this.serverType));
+    void DioManager()
+      .getInstance(session.baseAddress)
+      .request(
+        'dynamic',
+        this.context,
+        NWMethod.GET,
+        'sys/v1/sso/wx/getWxCode',
+        { loginName: this.loginName },
+        () => {
+          this.setState();
+          this.startCountdown();
+        },
+        showErrorToast,
+      );
+  };
+
+  startCountdown(): void {
+    this.countdown = 60;
+    if (this.timer) return;
+    this.timer = setInterval(() => {
+      if (this.countdown > 0) this.setState(() => this.countdown--);
+      else if (this.timer) {
+        clearInterval(this.timer);
+        this.timer = null;
+      }
+    }, 1000);
+  }
+
+  login = (): void => {
+    hideKeyboard();
+    if (this.loginName === '') return showToast('请输入用户名');
+    if (this.password === '') return showToast('请输入密码');
+    if (this.serverType === '') return showToast('请选择服务器地址');
+    if (this.platformName === '' || this.platformName === '取消') return showToast('请选择登陆平台');
+    const onLogin = (data: LoginEntity | null) => {
+      if (data) void this._success(data);
+    };
+    try {
+      if (this.serverType === INTERNAL) {
+        this.setState(() => setSelectAndDownloadApi(this.serverType));
+        void DioManager()
+          .getInstance(session.baseAddress)
+          .request(
+            'LoginEntity',
+            this.context,
+            NWMethod.POST,
+            'sys/v1/sso/appLogin',
+            { username: this.loginName, password: this.password },
+            onLogin,
+            showErrorToast,
+          );
+        return;
+      }
+      if (this.code.trim() === '') return showToast('请输入微信验证码');
+      this.setState(() => setSelectAndDownloadApi(this.serverType));
+      const body = new LoginWxEntity({
+        username: this.loginName,
+        password: this.password,
+        captcha: this.code,
+      });
+      void DioManager()
+        .getInstance(session.baseAddress)
+        .requestBody(
+          'LoginEntity',
+          this.context,
+          NWMethod.POST,
+          'sys/v1/sso/appLoginWxV2',
+          body,
+          onLogin,
+          showErrorToast,
+        );
+    } catch {
+      // A failure while the request is prepared leaves the user on the page with what was typed.
+    }
+  };
+
+  /** The post-login chain: push registration, login log, greeting, then the user list or the forced change. */
+  async _success(reply: LoginEntity): Promise<void> {
+    this.loginEntity = reply;
+    this.versionEntity.clientType = '1';
+    session.sessionToken = reply.token ?? '';
+    const user = reply.userInfo!;
+    if (this.serverType !== INTERNAL) {
+      const push = PushUtil.client();
+      push.resumePush();
+      const id = await push.getRegistrationID();
+      this.wxUroraId.userId = user.id;
+      this.wxUroraId.registrationId = id;
+      void DioManager().requestBodyNoLoading(
+        'dynamic',
+        this.context,
+        'sys/v1/sys/wxUroraId/updateUroraId',
+        this.wxUroraId,
+        () => undefined,
+        () => undefined,
+      );
+    }
+    await this.getVersion();
+    await this.postVersion(user);
+  }
+
+  async getVersion(): Promise<void> {
+    const build = await DioManager().getVersion();
+    const device = await ClientDeviceInfo.getDeviceInfo();
+    this.versionEntity.appVersion = String(build);
+    this.versionEntity.operation = '1';
+    this.versionEntity.platformUid = device.platformUid;
+    this.versionEntity.platformModel = device.platformModel;
+  }
+
+  postVersion(user: UserMessage): Promise<void> {
+    return DioManager().requestBody(
+      'dynamic',
+      this.context,
+      NWMethod.POST,
+      'sys/v1/sys/sysLoginLog/add',
+      this.versionEntity,
+      () => {
+        this.setState();
+        if (this.platformName === KALD) showToast('登录成功，欢迎进入卡德平台!');
+        else if (this.platformName === ZUVO) showToast('欢迎进入祖沃!');
+        if (user.ftlFlag === '1') {
+          void this.context.navigator.push(
+            createElement(ChangePassword, {
+              platformName: this.platformName,
+              serverType: this.serverType,
+              user,
+              token: this.loginEntity?.token ?? '',
+            }),
+          );
+          return;
+        }
+        void this._getUserList();
+      },
+      showErrorToast,
+    );
+  }
+
+  _getUserList(): Promise<void> {
+    return DioManager().request(
+      'dynamic',
+      this.context,
+      NWMethod.GET,
+      'sys/v1/sys/users/listUser',
+      {},
+      (data) => {
+        void sessionStore().then((sp) => {
+          void sp.setString(PrefKeys.USERINFOLIST, textOf(data));
+          void this.saveString(sp);
+        });
+      },
+      showMessageToast,
+    );
+  }
+
+  /** Stores the session and opens the shell of the chosen edition as the only page. */
+  async saveString(sp?: Awaited<ReturnType<typeof sessionStore>>): Promise<void> {
+    const store = sp ?? (await sessionStore());
+    const reply = this.loginEntity!;
+    const user = reply.userInfo!;
+    const token = reply.token ?? '';
+    const supply = reply.isSupply === true ? 'true' : 'false';
+    const writes: [PrefKey, string][] = [
+      [PrefKeys.USERNAME, textOf(user.name)],
+      [PrefKeys.LOGINNAME, this.loginName],
+      [PrefKeys.USERID, textOf(user.id)],
+      [PrefKeys.NO, textOf(user.no)],
+      [PrefKeys.PHONE, textOf(user.mobile)],
+      [PrefKeys.WORKSHOP, textOf(user.organizationName)],
+      [PrefKeys.TOKEN, token],
+      [PrefKeys.ISSUPPLY, supply],
+      [PrefKeys.SELECTBASEAPI, session.baseAddress],
+      [PrefKeys.SELECTBASEAPITYPE, this.serverType],
+      [PrefKeys.SELECTPLATFORM, this.platformName],
+      [PrefKeys.DOWNLOADAPI, session.downloadAddress],
+      [PrefKeys.MENULIST, JSON.stringify((reply.sysMenuList ?? []).map((m) => m.toJson()))],
+      [PrefKeys.USERROLEENLIST, (user.authority ?? []).map((a) => textOf(a)).join(',')],
+      [PrefKeys.PASSWORD, this.password],
+    ];
+    for (const [k, v] of writes) void store.setString(k, v);
+    session.sessionToken = token;
+    session.supplyFlag = supply;
+    this.skitToPage(textOf(user.name), textOf(user.no));
+  }
+
+  skitToPage(name: string, no: string): void {
+    const shell = this.platformName === KALD ? KALDTabNavigator : TabNavigator;
+    void this.context.navigator.pushAndRemoveUntil(createElement(shell, { name, no }), () => false);
+  }
+
+  forgotPassword = (): void => {
+    setSelectAndDownloadApi(this.serverType);
+    void this.context.navigator.push(
+      createElement(ShortMsgPassword, { serverType: this.serverType, platformName: this.platformName }),
+    );
+  };
+}

@@ -1,0 +1,8 @@
+import { lazy } from 'react';
+
+// The two tab shells, each in its own chunk.
+export const TabNavigator = lazy(() => import('./tab_navigator').then((m) => ({ default: m.TabNavigator })));
+export const KALDTabNavigator = lazy(() =>
+  import('./kald_tab_navigator').then((m) => ({ default: m.KALDTabNavigator })),
+);
+export type { ShellProps } from './shell_props';

@@ -1,0 +1,5 @@
+/** Constructor arguments of both tab shells: the user's name and job number. */
+export interface ShellProps {
+  name: string;
+  no: string;
+}

@@ -1,0 +1,254 @@
+import type { BuildContext } from '../core/context';
+import { Loading } from '../core/loading';
+import { log } from '../core/log';
+import { showToast, type ToastPosition } from '../core/toast';
+import type { ErrorEntity } from '../dio_utils/entities';
+import { platform } from '../platform';
+
+// The shared callback bodies. Screens hand them to DioManager and bind them to
+// buttons and fields by name, so that two screens using the same name behave
+// identically to the letter. A body that needs the page takes its context (or
+// what it writes to) first and hands back the callback itself.
+
+export type ErrorHandler = (e: ErrorEntity) => void;
+/** A success or tap handler that ignores what it is given. */
+export type Handler = (_?: unknown) => void;
+
+/** Bottom centre, lifted 30 above the bottom edge. */
+const BOTTOM: ToastPosition = { align: 'bottom', offset: -30 };
+/** The server client's time-out messages all contain this. */
+const TIMEOUT_MARK = '超时';
+const TIMEOUT_TOAST_MS = 3000;
+
+// ---- Toast bodies -----------------------------------------------------------
+
+export const showErrorToast: ErrorHandler = (e) => showToast(' ' + e.message);
+
+export const showMessageToast: ErrorHandler = (e) => showToast(e.message);
+
+export const showErrorCodeToast: ErrorHandler = (e) => showToast(`${e.code}-${e.message}`);
+
+export const showSpacedErrorCodeToast: ErrorHandler = (e) => showToast(` ${e.code}-${e.message}`);
+
+export const showErrorCodeToastAtBottom: ErrorHandler = (e) =>
+  showToast(`${e.code}-${e.message}`, { position: BOTTOM });
+
+/** Time-outs stay longer, so that the user can read what went wrong. */
+export const showTimedErrorToast: ErrorHandler = (e) =>
+  showToast(' ' + e.message, e.message.includes(TIMEOUT_MARK) ? { duration: TIMEOUT_TOAST_MS } : {});
+
+export const hideKeyboardAndShowTimedErrorToast: ErrorHandler = (e) => {
+  hideKeyboard();
+  showTimedErrorToast(e);
+};
+
+export const popAndToastError =
+  (context: BuildContext): ErrorHandler =>
+  (e) => {
+    context.navigator.pop();
+    showToast(' ' + e.message);
+  };
+
+/** The caller awaits the request and reads "0" in its holder as failure. */
+export const markFailedAndToastError =
+  (holder: { result?: string | null }): ErrorHandler =>
+  (e) => {
+    holder.result = '0';
+    showToast(' ' + e.message);
+  };
+
+// Upload bodies dismiss the overlay before the toast, so the overlay is what closes.
+
+export const showUploadErrorToast =
+  (context: BuildContext): ErrorHandler =>
+  (e) => {
+    Loading.dismiss(context);
+    showToast(` ${e.code}-${e.message}`);
+  };
+
+export const showUploadSuccessToast =
+  (context: BuildContext): Handler =>
+  () => {
+    Loading.dismiss(context);
+    showToast('提交成功！');
+  };
+
+export const finishSubmitAfterUpload =
+  (context: BuildContext): Handler =>
+  () => {
+    Loading.dismiss(context);
+    showToast(' 提交成功！');
+    context.navigator.pop();
+  };
+
+export const toastAttachmentSubmitted: Handler = () => showToast(' 附件提交成功！');
+
+export const toastDataParseError: Handler = () => showToast('数据解析异常！');
+
+// Toast first, then close: toasts are drawn above every route, so the text stays
+// visible over the page below.
+
+function toastAndPop(text: string, result?: string) {
+  return (context: BuildContext): Handler =>
+    () => {
+      showToast(text);
+      context.navigator.pop(result);
+    };
+}
+
+export const toastUploadOkAndPopRefresh = toastAndPop('上传成功！', 'refresh');
+export const closeAfterSubmit = toastAndPop('上传成功！');
+export const toastSubmitOkAndPopRefresh = toastAndPop('提交成功', 'refresh');
+export const toastSubmitOkBangAndPopRefresh = toastAndPop('提交成功!', 'refresh');
+
+// ---- Page closers -----------------------------------------------------------
+
+export const popPage =
+  (context: BuildContext): Handler =>
+  () =>
+    context.navigator.pop();
+
+export const popWithRefresh =
+  (context: BuildContext): Handler =>
+  () =>
+    context.navigator.pop('refresh');
+
+export const popWithCancel =
+  (context: BuildContext): Handler =>
+  () =>
+    context.navigator.pop('cancel');
+
+/** For buttons that expect an asynchronous handler. */
+export const closeDialog =
+  (context: BuildContext): (() => Promise<void>) =>
+  async () =>
+    context.navigator.pop();
+
+/** Closes the dialog, then redraws the page below it. */
+export const closeAndRefresh =
+  (context: BuildContext, page: Redrawable): Handler =>
+  () => {
+    context.navigator.pop();
+    page.setState();
+  };
+
+// ---- Keyboard and placeholders ----------------------------------------------
+
+/** Takes the focus off the field, which closes the soft keyboard. */
+export const hideKeyboard: Handler = () => platform().shell.hideKeyboard();
+
+/** Tap handler of swipe actions that are inert in the row's state. */
+export const emptySwipeHandler = async (): Promise<void> => {};
+
+// ---- Store bodies -----------------------------------------------------------
+
+/** A page state (or anything) that redraws after a change. */
+export interface Redrawable {
+  setState(fn?: () => void): void;
+}
+
+/** Keys of T whose field takes a text. */
+export type TextKey<T> = { [K in keyof T]-?: string extends T[K] ? K : never }[keyof T];
+
+type TextSink = (text: string) => void;
+
+function bindText<T extends object>(target: T | TextSink, key?: TextKey<T>): TextSink {
+  if (typeof target === 'function') return target as TextSink;
+  return (text) => {
+    (target as Record<PropertyKey, unknown>)[key as PropertyKey] = text;
+  };
+}
+
+/**
+ * Text-field change callback: keeps the text in the bound field (of the page or
+ * of the record it edits). It neither redraws nor validates.
+ */
+export function storeInputText(set: TextSink): TextSink;
+export function storeInputText<T extends object>(target: T, key: TextKey<T>): TextSink;
+export function storeInputText<T extends object>(target: T | TextSink, key?: TextKey<T>): TextSink {
+  return bindText(target, key);
+}
+
+/** As storeInputText, writing the text to the debug log first. */
+export function storeTextInput(set: TextSink): TextSink;
+export function storeTextInput<T extends object>(target: T, key: TextKey<T>): TextSink;
+export function storeTextInput<T extends object>(target: T | TextSink, key?: TextKey<T>): TextSink {
+  const store = bindText(target, key);
+  return (text) => {
+    log.debug(text);
+    store(text);
+  };
+}
+
+// The same body under the names the screens know it by.
+export const storeRemarks = storeTextInput;
+export const keepDialogText = storeTextInput;
+export const storeCheckFeedback = storeTextInput;
+export const onCheckReasonChanged = storeTextInput;
+export const onCheckRemarksChanged = storeTextInput;
+export const onFaultPhenomenonChanged = storeTextInput;
+export const onFilterCodeChanged = storeTextInput;
+export const onFrockNameChanged = storeTextInput;
+export const onFrockRemarksChanged = storeTextInput;
+export const onHandleReasonChanged = storeTextInput;
+export const onLoseReasonChanged = storeTextInput;
+export const onProveRemarksChanged = storeTextInput;
+export const onPurchaseRemarksChanged = storeTextInput;
+export const onRepairTextChanged = storeTextInput;
+export const onToolContactChanged = storeTextInput;
+
+/** As storeTextInput, for a field of a list row's item; without an item the text is dropped. */
+export function storeItemInputText<T extends object>(item: T | null | undefined, key: TextKey<T>): TextSink {
+  return (text) => {
+    log.debug(text);
+    if (item) bindText(item, key)(text);
+  };
+}
+
+/** Success callback: keeps the fetched value in the page's field and redraws; a null reply changes nothing. */
+export function keepFetchedValue<S extends Redrawable, K extends keyof S>(
+  page: S,
+  key: K,
+): (value: S[K] | null | undefined) => void {
+  return (value) =>
+    page.setState(() => {
+      if (value !== null && value !== undefined) page[key] = value;
+    });
+}
+
+export const keepResultMap = keepFetchedValue;
+
+/** After a folder listing: files of the folder the page asked for, into the page's folder map. */
+export function keepFileList(
+  page: Redrawable,
+  folders: Map<string, string[]> | Record<string, string[]>,
+  folder: string,
+): (files: string[]) => void {
+  return (files) =>
+    page.setState(() => {
+      if (folders instanceof Map) folders.set(folder, files);
+      else folders[folder] = files;
+    });
+}
+
+export const storeFolderFiles = keepFileList;
+
+/** Empties the bound text field of the page and redraws. */
+export function clearText<S extends Redrawable>(page: S, key: TextKey<S>): Handler {
+  return () => page.setState(() => bindText(page, key)(''));
+}
+
+export const clearApprovalOpinion = clearText;
+export const clearRemarkText = clearText;
+export const clearFrockRepairText = clearText;
+
+// ---- Other shared bodies ----------------------------------------------------
+
+/** Link taps in HTML content views are logged and open nothing. */
+export const logLinkTap = (url: string): void => log.debug('Opening ' + url + '...');
+
+/** Download progress: whole percentage, or the byte count when the total is unknown. */
+export const printDownloadProgress = (received: number, total?: number | null): void => {
+  if (total && total > 0) log.debug(Math.round((received / total) * 100) + '%');
+  else log.debug(received);
+};
