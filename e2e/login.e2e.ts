@@ -32,6 +32,11 @@ test.describe('sign-in', () => {
     await page.reload();
     await expect(page.getByText('祖沃工作台')).toBeVisible();
     await expect(page.getByText('张三 10001')).toBeVisible();
+
+    // The password and the session token never reach the preference store in the clear.
+    const stored = await page.evaluate(() => Object.entries(localStorage).map(([k, v]) => `${k}=${v}`));
+    expect(stored.some((e) => e.includes('CapacitorStorage.USERNAME=张三'))).toBe(true);
+    expect(stored.filter((e) => e.includes('123456') || /TOKEN|PASSWORD/.test(e))).toEqual([]);
   });
 
   test('an external-network login runs the post-login chain in order', async ({ page, control }) => {

@@ -1,0 +1,64 @@
+// Prints the client's size and start-up figures, one line each:
+//  - the gzipped JavaScript loaded until the login page is shown;
+//  - the median time from navigation to the login page's first render over 10 loads.
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { createFakeServer } from '../mock-server/server.mjs';
+import { buildE2E, E2E_PORT } from './build_e2e.mjs';
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
+
+const LOADS = 10;
+const LOGIN_TEXT = '欢迎使用，';
+
+await buildE2E();
+const server = await createFakeServer({ port: E2E_PORT, staticDir: 'dist-e2e' });
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+
+// Marks the moment the login page's greeting is first in the document.
+const marker = `(() => {
+  const seen = () => document.body && document.body.textContent.includes(${JSON.stringify(LOGIN_TEXT)});
+  new MutationObserver((_, obs) => {
+    if (seen()) { window.__loginShownAt = performance.now(); obs.disconnect(); }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+})()`;
+
+try {
+  const times = [];
+  let jsBytes = 0;
+  let jsFiles = 0;
+  for (let i = 0; i < LOADS; i++) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.addInitScript(marker);
+    /** @type {Promise<{ url: string, b: Buffer }>[]} */
+    const scripts = [];
+    if (i === 0) {
+      page.on('response', (r) => {
+        if (r.request().resourceType() === 'script')
+          scripts.push(r.body().then((b) => ({ url: r.url(), b })));
+      });
+    }
+    await page.goto(server.url + '/');
+    await page.waitForFunction(
+      () => typeof (/** @type {any} */ (globalThis).__loginShownAt) === 'number',
+      null,
+      { timeout: 15000 },
+    );
+    times.push(await page.evaluate(() => /** @type {any} */ (globalThis).__loginShownAt));
+    if (i === 0) {
+      const bodies = await Promise.all(scripts);
+      jsFiles = bodies.length;
+      jsBytes = bodies.reduce((n, { b }) => n + gzipSync(b, { level: 9 }).length, 0);
+    }
+    await context.close();
+  }
+  times.sort((a, b) => a - b);
+  const median = (times[LOADS / 2 - 1] + times[LOADS / 2]) / 2;
+  console.log(
+    `login page JavaScript, gzipped: ${(jsBytes / 1024).toFixed(1)} KB in ${jsFiles} files (budget 200 KB)`,
+  );
+  console.log(`login page first render, median of ${LOADS} loads: ${median.toFixed(0)} ms`);
+} finally {
+  await browser.close();
+  await server.close();
+}

@@ -1,0 +1,310 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
+import { createFakeServer } from '../../mock-server/server.mjs';
+import { Navigator } from '../core/navigator';
+import { mountState } from '../core/screen_state';
+import { resetSession, session } from '../core/session';
+import { resetSessionStore } from '../core/session_store';
+import { settings } from '../core/settings';
+import { onToast } from '../core/toast';
+import { installFakePlatform, type FakePlatform } from '../platform/fake';
+import { PushUtil } from '../utils/push_util';
+import { KALDTabNavigator, TabNavigator } from '../menu';
+import { ChangePassword } from './pages';
+import { ZUVOLoginState } from './zuvo_login_state';
+import './entity';
+
+let server: Awaited<ReturnType<typeof createFakeServer>>;
+const saved = { ...settings };
+
+beforeAll(async () => {
+  server = await createFakeServer({ port: 0 });
+  settings.internalBaseApi = server.url;
+  settings.externalBaseApi = server.url.replace('127.0.0.1', 'localhost');
+});
+afterAll(async () => {
+  Object.assign(settings, saved);
+  await server.close();
+});
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+}
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const r = await fetch(server.url + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return r.json();
+}
+const requests = async () =>
+  ((await control('/__control/log')) as Logged[]).map((r) => ({ ...r, path: r.path.slice(5) }));
+
+async function until(check: () => boolean | Promise<boolean>, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met');
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
+
+let fake: FakePlatform;
+let nav: Navigator;
+let toasts: string[];
+let stopToasts: () => void;
+
+beforeEach(async () => {
+  fake = installFakePlatform();
+  PushUtil.reset();
+  resetSessionStore();
+  resetSession();
+  nav = new Navigator();
+  toasts = [];
+  stopToasts = onToast((t) => toasts.push(t.text));
+  await control('/__control/reset', {});
+});
+afterEach(() => {
+  stopToasts();
+  vi.useRealTimers();
+});
+
+/** Opens the login page as the only page and waits for its pre-fill. */
+async function openLogin(): Promise<ZUVOLoginState> {
+  const page = { type: 'ZUVOLogin' } as unknown as ReactElement;
+  void nav.push(page);
+  const s = mountState(ZUVOLoginState, {}, { navigator: nav, route: nav.top });
+  await until(() => session.baseAddress !== '');
+  return s;
+}
+
+function fill(s: ZUVOLoginState, name: string, password: string, code = '') {
+  s.onLoginNameChanged(name);
+  s.onPasswordChanged(password);
+  s.onCodeChanged(code);
+}
+
+const topElement = () => nav.top!.content as ReactElement<Record<string, unknown>>;
+
+describe('pre-fill', () => {
+  it('starts a fresh installation on the external network and the main edition', async () => {
+    const s = await openLogin();
+    expect([s.loginName, s.password, s.serverType, s.platformName]).toEqual(['', '', '外网', '祖沃']);
+    expect(session.baseAddress).toBe(settings.externalBaseApi);
+    expect(session.downloadAddress).toBe(settings.externalBaseApi + '/upload');
+  });
+
+  it('restores the last login name, password, server type, edition and token', async () => {
+    fake.prefs.set('LOGINNAME', 'zhangsan');
+    fake.prefs.set('SELECTBASEAPITYPE', '内网');
+    fake.prefs.set('SELECTPLATFORM', '卡德平台');
+    fake.secrets.set('PASSWORD', 'pw');
+    fake.secrets.set('TOKEN', 't0');
+    const s = await openLogin();
+    expect([s.loginName, s.password, s.serverType, s.platformName]).toEqual([
+      'zhangsan',
+      'pw',
+      '内网',
+      '卡德平台',
+    ]);
+    expect(session.sessionToken).toBe('t0');
+    expect(session.baseAddress).toBe(settings.internalBaseApi);
+  });
+});
+
+describe('checks before sending', () => {
+  it.each([
+    ['', 'p', '内网', '祖沃', '', '请输入用户名'],
+    ['u', '', '内网', '祖沃', '', '请输入密码'],
+    ['u', 'p', '', '祖沃', '', '请选择服务器地址'],
+    ['u', 'p', '内网', '取消', '', '请选择登陆平台'],
+    ['u', 'p', '内网', '', '', '请选择登陆平台'],
+    ['u', 'p', '外网', '祖沃', '   ', '请输入微信验证码'],
+  ])(
+    'name %j password %j server %j edition %j code %j → %s',
+    async (name, pw, server, edition, code, toast) => {
+      const s = await openLogin();
+      fill(s, name, pw, code);
+      s.serverType = server;
+      s.platformName = edition;
+      s.login();
+      await new Promise((r) => setTimeout(r, 30));
+      expect(toasts).toEqual([toast]);
+      expect(await requests()).toEqual([]);
+    },
+  );
+});
+
+describe('the post-login chain', () => {
+  it('internal network: log, user list, session stored in order, shell as the only page', async () => {
+    const s = await openLogin();
+    s.serverType = '内网';
+    fill(s, 'zhangsan', '123456');
+    s.login();
+    await until(() => nav.routeList.length === 1 && topElement().type === TabNavigator);
+
+    const sent = await requests();
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'POST sys/v1/sso/appLogin',
+      'POST sys/v1/sys/sysLoginLog/add',
+      'GET sys/v1/sys/users/listUser',
+    ]);
+    expect(sent[0].query).toEqual({ username: 'zhangsan', password: '123456' });
+    expect(sent[1].body).toEqual({
+      appVersion: '142',
+      clientType: '1',
+      operation: '1',
+      platformUid: 'TP1A.220624.014',
+      platformModel: 'Zuvo Z1',
+    });
+    expect(Object.keys(sent[1].body as object)).toEqual([
+      'appVersion',
+      'clientType',
+      'operation',
+      'platformUid',
+      'platformModel',
+    ]);
+    expect(toasts).toEqual(['欢迎进入祖沃!']);
+    expect(topElement().props).toEqual({ name: '张三', no: '10001' });
+
+    await until(() => fake.prefs.has('USERROLEENLIST'));
+    expect([...fake.prefs.keys()]).toEqual([
+      'USERINFOLIST',
+      'USERNAME',
+      'LOGINNAME',
+      'USERID',
+      'NO',
+      'PHONE',
+      'WORKSHOP',
+      'ISSUPPLY',
+      'SELECTBASEAPI',
+      'SELECTBASEAPITYPE',
+      'SELECTPLATFORM',
+      'DOWNLOADAPI',
+      'MENULIST',
+      'USERROLEENLIST',
+    ]);
+    expect(fake.prefs.get('USERROLEENLIST')).toBe('Crafter,StationLength');
+    expect(fake.prefs.get('SELECTBASEAPI')).toBe(settings.internalBaseApi);
+    expect(fake.prefs.get('ISSUPPLY')).toBe('false');
+    expect(JSON.parse(fake.prefs.get('USERINFOLIST')!)).toMatchObject({});
+    // Credentials only in the secure store.
+    expect(fake.secrets.get('PASSWORD')).toBe('123456');
+    expect(fake.secrets.get('TOKEN')).toBe(session.sessionToken);
+    expect([...fake.prefs.values()].some((v) => v.includes('123456'))).toBe(false);
+    expect(fake.pushCalls).not.toContain('resumePush');
+  });
+
+  it('external network: registers for push with the user id before the login log', async () => {
+    const s = await openLogin();
+    fill(s, 'lisi', '123456', ' 12 ');
+    s.platformName = '卡德平台';
+    s.login();
+    await until(() => topElement().type === KALDTabNavigator);
+    const sent = await requests();
+    expect(sent.map((r) => r.path)).toEqual([
+      'sys/v1/sso/appLoginWxV2',
+      'sys/v1/sys/wxUroraId/updateUroraId',
+      'sys/v1/sys/sysLoginLog/add',
+      'sys/v1/sys/users/listUser',
+    ]);
+    expect(sent[0].body).toEqual({ username: 'lisi', captcha: ' 12 ', password: '123456' });
+    expect(Object.keys(sent[1].body as object)).toEqual(['registrationId', 'userId']);
+    expect((sent[1].body as { registrationId: string }).registrationId).toBe('reg-0001');
+    expect(toasts).toEqual(['登录成功，欢迎进入卡德平台!']);
+    await until(() => fake.prefs.has('USERROLEENLIST'));
+    expect(fake.prefs.get('USERROLEENLIST')).toBe('');
+  });
+
+  it('a user who must change the password gets the change page above the login page and nothing is stored', async () => {
+    const s = await openLogin();
+    s.serverType = '内网';
+    fill(s, 'wangwu', '123456');
+    s.login();
+    await until(() => topElement().type === ChangePassword);
+    expect(nav.routeList).toHaveLength(2);
+    expect(topElement().props).toMatchObject({ platformName: '祖沃', serverType: '内网' });
+    expect(toasts).toEqual(['欢迎进入祖沃!']);
+    expect((await requests()).map((r) => r.path)).not.toContain('sys/v1/sys/users/listUser');
+    expect(fake.prefs.size).toBe(0);
+  });
+
+  it.each([
+    ['sys/v1/sys/sysLoginLog/add', 'POST', ' 日志失败'],
+    ['sys/v1/sys/users/listUser', 'GET', '日志失败'],
+  ])('a refusal of %s ends the chain on the login page with nothing stored', async (path, method, toast) => {
+    await control('/__control/reply', {
+      method,
+      path: '/api/' + path,
+      body: { code: 0, message: '日志失败' },
+    });
+    const s = await openLogin();
+    s.serverType = '内网';
+    fill(s, 'zhangsan', '123456');
+    s.login();
+    await until(() => toasts.includes(toast));
+    expect(toasts.at(-1)).toBe(toast);
+    expect(nav.routeList).toHaveLength(1);
+    expect(fake.prefs.size).toBe(0);
+    expect(session.sessionToken).not.toBe('');
+  });
+
+  it('a refused login shows the server message behind one blank and keeps what was typed', async () => {
+    const s = await openLogin();
+    s.serverType = '内网';
+    fill(s, 'zhangsan', 'bad');
+    s.login();
+    await until(() => toasts.length === 1);
+    expect(toasts).toEqual([' 用户名或密码错误']);
+    expect([s.loginName, s.password]).toEqual(['zhangsan', 'bad']);
+  });
+
+  it('a login reply whose user has no links cannot be decoded, and the login does not go on', async () => {
+    await control('/__control/reply', {
+      method: 'POST',
+      path: '/api/sys/v1/sso/appLogin',
+      body: { code: 1, data: { userInfo: { id: '1' }, sysMenuList: [], token: 't' } },
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const s = await openLogin();
+    s.serverType = '内网';
+    fill(s, 'zhangsan', '123456');
+    s.login();
+    await until(() => toasts.length === 1);
+    expect(toasts).toEqual([' 数据解析异常！']);
+    expect((await requests()).map((r) => r.path)).toEqual(['sys/v1/sso/appLogin']);
+  });
+});
+
+describe('verification code', () => {
+  it('asks for the user name first and sends nothing', async () => {
+    const s = await openLogin();
+    s.getCode();
+    expect(toasts).toEqual(['请输入用户名']);
+    expect(await requests()).toEqual([]);
+  });
+
+  it('counts down 60 s after the code is sent; pressing again meanwhile sends nothing', async () => {
+    const s = await openLogin();
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    s.onLoginNameChanged('lisi');
+    s.getCode();
+    await until(() => s.countdown === 60);
+    expect(s.codeButtonText).toBe('60s后重新发送');
+    s.getCode();
+    vi.advanceTimersByTime(1000);
+    expect(s.codeButtonText).toBe('59s后重新发送');
+    vi.advanceTimersByTime(59_000);
+    expect(s.codeButtonText).toBe('获取验证码');
+    vi.advanceTimersByTime(1000);
+    expect(s.timer).toBeNull();
+    const sent = await requests();
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['GET sys/v1/sso/wx/getWxCode']);
+    expect(sent[0].query).toEqual({ loginName: 'lisi' });
+    s.dispose();
+  });
+});
