@@ -8,7 +8,16 @@ export async function buildE2E() {
   process.env.VITE_INTERNAL_BASE_API = `http://127.0.0.1:${E2E_PORT}`;
   process.env.VITE_EXTERNAL_BASE_API = `http://localhost:${E2E_PORT}`;
   process.env.VITE_PUBLIC_IP_URL = `http://127.0.0.1:${E2E_PORT}/mock/ip`;
-  await build({ logLevel: 'warn', build: { outDir: 'dist-e2e', emptyOutDir: true } });
+  // The kit entry (e2e/kit/kit.html) opens single scenes of the shared kit for browser tests;
+  // only this build has it.
+  await build({
+    logLevel: 'warn',
+    build: {
+      outDir: 'dist-e2e',
+      emptyOutDir: true,
+      rollupOptions: { input: { main: 'index.html', kit: 'e2e/kit/kit.html' } },
+    },
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await buildE2E();

@@ -128,10 +128,10 @@ export class Navigator {
     return this.stack.length > 1;
   }
 
-  /** Closes the topmost route with the result. */
+  /** Closes the topmost route with the result; the last route stays (leaving the app is the back key's). */
   pop(result?: unknown): void {
-    const route = this.stack.pop();
-    if (!route) return;
+    if (this.stack.length <= 1) return;
+    const route = this.stack.pop()!;
     route.complete(result);
     this.changed();
   }

@@ -1,0 +1,27 @@
+import { createRoot } from 'react-dom/client';
+import type { ReactNode } from 'react';
+import { MyApp } from '../../src/app';
+import { rootNavigator } from '../../src/core/navigator';
+import { platform } from '../../src/platform';
+import '../../src/styles/app.css';
+
+// Test-only entry (left out of the production build): opens one scene of the
+// shared kit, chosen by "?scene=<name>", as the only page of the navigator.
+// Each scene file under ./scenes exports `scene(): ReactNode`.
+
+const scenes = import.meta.glob<{ scene: () => ReactNode }>('./scenes/*.tsx');
+const name = new URLSearchParams(location.search).get('scene') ?? '';
+const load = scenes[`./scenes/${name}.tsx`];
+const navigator = rootNavigator();
+platform().shell.onBack(() => navigator.maybePop());
+
+async function start(): Promise<void> {
+  if (!load) {
+    document.body.textContent = `no scene "${name}"`;
+    return;
+  }
+  const { scene } = await load();
+  void navigator.push(scene());
+  createRoot(document.getElementById('root')!).render(<MyApp navigator={navigator} />);
+}
+void start();
