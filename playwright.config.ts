@@ -19,7 +19,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'node mock-server/main.mjs',
-    env: { PORT: String(port), STATIC_DIR: 'dist-e2e', QUIET: '1' },
+    env: { PORT: String(port), STATIC_DIR: process.env.E2E_OUT ?? 'dist-e2e', QUIET: '1' },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,

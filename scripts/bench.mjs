@@ -4,14 +4,14 @@
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { createFakeServer } from '../mock-server/server.mjs';
-import { buildE2E, E2E_PORT } from './build_e2e.mjs';
+import { buildE2E, E2E_OUT, E2E_PORT } from './build_e2e.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 const LOADS = 10;
 const LOGIN_TEXT = '欢迎使用，';
 
 await buildE2E();
-const server = await createFakeServer({ port: E2E_PORT, staticDir: 'dist-e2e' });
+const server = await createFakeServer({ port: E2E_PORT, staticDir: E2E_OUT });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
 // Marks the moment the login page's greeting is first in the document.

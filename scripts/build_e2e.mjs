@@ -3,6 +3,8 @@
 import { build } from 'vite';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8797);
+/** Where the build goes (several suites may run side by side on their own port and folder). */
+export const E2E_OUT = process.env.E2E_OUT ?? 'dist-e2e';
 
 export async function buildE2E() {
   process.env.VITE_INTERNAL_BASE_API = `http://127.0.0.1:${E2E_PORT}`;
@@ -13,7 +15,7 @@ export async function buildE2E() {
   await build({
     logLevel: 'warn',
     build: {
-      outDir: 'dist-e2e',
+      outDir: E2E_OUT,
       emptyOutDir: true,
       rollupOptions: { input: { main: 'index.html', kit: 'e2e/kit/kit.html' } },
     },
