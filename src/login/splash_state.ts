@@ -26,6 +26,7 @@ export class SplashScreenState extends ScreenState<object> {
 
   async readFromStorage(): Promise<void> {
     const sp = await sessionStore();
+    if (!this.mounted) return;
     this.userName = sp.getString(PrefKeys.USERNAME);
     this.no = sp.getString(PrefKeys.NO);
     this.token = sp.getString(PrefKeys.TOKEN);

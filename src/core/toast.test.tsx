@@ -1,0 +1,113 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyApp } from '../app';
+import { Navigator } from './navigator';
+import { ToastLayer, onToast, showToast, type ToastItem } from './toast';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  // Let every toast of the case run out, so that none leaks into the next one.
+  act(() => void vi.runAllTimers());
+  vi.useRealTimers();
+});
+
+/** The declarations of a rule of the application's stylesheet ("" when it has none). */
+function cssRule(selector: string): string {
+  // Read from disk: the test run hands CSS imports over empty.
+  const appCss = readFileSync(join(import.meta.dirname, '../styles/app.css'), 'utf8');
+  const at = appCss.search(new RegExp(`(^|\\n)${selector.replace('.', '\\.')}\\s*\\{`));
+  return at < 0 ? '' : appCss.slice(at, appCss.indexOf('}', at));
+}
+
+const toast = (text: string) => screen.queryByText(text);
+const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+
+describe('toasts', () => {
+  beforeEach(() => {
+    render(<ToastLayer />);
+  });
+
+  it('stack: a second toast does not remove the first', () => {
+    act(() => {
+      showToast('提交成功！');
+      showToast(' 服务器内部错误');
+    });
+    expect(screen.getAllByRole('status').map((t) => t.textContent)).toEqual([
+      '提交成功！',
+      ' 服务器内部错误',
+    ]);
+    // Each runs out on its own clock.
+    advance(1000);
+    act(() => showToast('上传成功！'));
+    advance(1550);
+    expect(toast('提交成功！')).toBeNull();
+    expect(toast('上传成功！')).not.toBeNull();
+  });
+
+  it.each([
+    ['the default 2.3 s', undefined, 2300],
+    ['a given duration', 3000, 3000],
+  ])('stay %s, then fade for 250 ms', (_, duration, stay) => {
+    act(() => showToast('请求超时', duration === undefined ? {} : { duration }));
+    advance(stay - 1);
+    expect(toast('请求超时')).not.toHaveClass('toast-leaving');
+    advance(1);
+    expect(toast('请求超时')).toHaveClass('toast-leaving');
+    advance(249);
+    expect(toast('请求超时')).not.toBeNull();
+    advance(1);
+    expect(toast('请求超时')).toBeNull();
+  });
+
+  it.each([
+    ['default: the centre, no offset', undefined, { top: 'calc(50% + 0px)', bottom: '' }],
+    [
+      'bottom, lifted 30 above the edge',
+      { align: 'bottom' as const, offset: -30 },
+      { top: '', bottom: '30px' },
+    ],
+  ])('are placed %s', (_, position, where) => {
+    act(() => showToast('500-服务器内部错误', { position }));
+    const el = toast('500-服务器内部错误')!;
+    expect({ top: el.style.top, bottom: el.style.bottom }).toEqual(where);
+  });
+
+  it('are reported to listeners with the root settings filled in', () => {
+    const seen: ToastItem[] = [];
+    const stop = onToast((t) => seen.push(t));
+    act(() => showToast('数据解析异常！'));
+    stop();
+    act(() => showToast('not seen'));
+    expect(seen.map((t) => [t.text, t.duration, t.position])).toEqual([
+      ['数据解析异常！', 2300, { align: 'center', offset: 0 }],
+    ]);
+  });
+});
+
+describe('the toast layer of the application root', () => {
+  it('lies outside the navigator, so toasts outlive the page that showed them', () => {
+    const nav = new Navigator();
+    void nav.push(<p>list</p>);
+    void nav.push(<p>form</p>);
+    const { container } = render(<MyApp navigator={nav} />);
+    act(() => {
+      showToast('提交成功');
+      nav.pop('refresh');
+    });
+    const layer = container.querySelector('.toast-layer')!;
+    expect(layer).not.toBeNull();
+    expect(container.querySelector('.navigator')!.contains(layer)).toBe(false);
+    expect(layer).toContainElement(toast('提交成功'));
+    expect(screen.queryByText('form')).toBeNull();
+  });
+
+  it('lets touches through: the layer takes none and the toasts do not take them back', () => {
+    expect(cssRule('.toast-layer')).toMatch(/pointer-events:\s*none/);
+    expect(cssRule('.toast')).not.toBe('');
+    expect(cssRule('.toast')).not.toMatch(/pointer-events/);
+  });
+});

@@ -1,0 +1,155 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
+import { Navigator } from '../core/navigator';
+import { mountState } from '../core/screen_state';
+import { resetSession, session } from '../core/session';
+import { resetSessionStore } from '../core/session_store';
+import { installFakePlatform, type FakePlatform } from '../platform/fake';
+import { KALDTabNavigator, TabNavigator } from '../menu';
+import { SplashScreenState } from './splash_state';
+import { ZUVOLogin } from './zuvo_login';
+
+let fake: FakePlatform;
+let nav: Navigator;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  fake = installFakePlatform();
+  resetSessionStore();
+  resetSession();
+  nav = new Navigator();
+  void nav.push('splash', { name: '/' });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** Pre-sets the device's stores; TOKEN is a credential and lives in the secure store. */
+function stored(values: Record<string, string>) {
+  for (const [k, v] of Object.entries(values)) (k === 'TOKEN' ? fake.secrets : fake.prefs).set(k, v);
+}
+
+function start(): SplashScreenState {
+  return mountState(SplashScreenState, {}, { navigator: nav, route: nav.top });
+}
+
+/** The page on top: its component and its props ("splash" while the splash is still there). */
+function opened(): 'splash' | { type: unknown; props: unknown } {
+  const top = nav.top!;
+  if (top.name === '/') return 'splash';
+  const el = top.content as ReactElement;
+  return { type: el.type, props: el.props };
+}
+
+const login = { type: ZUVOLogin, props: {} };
+const signedIn = { USERNAME: '张三', NO: 'A0001', TOKEN: 'tok-1' };
+
+describe('splash decision', () => {
+  it.each<[string, Record<string, string>, ReturnType<typeof opened>]>([
+    ['a fresh installation', {}, login],
+    ['a name without a token (after logout)', { USERNAME: '张三', NO: 'A0001' }, login],
+    ['a token without a name', { TOKEN: 'tok-1' }, login],
+    [
+      'the branch-factory edition',
+      { ...signedIn, SELECTPLATFORM: '卡德平台' },
+      { type: KALDTabNavigator, props: { name: '张三', no: 'A0001' } },
+    ],
+    [
+      'the main edition',
+      { ...signedIn, SELECTPLATFORM: '祖沃' },
+      { type: TabNavigator, props: { name: '张三', no: 'A0001' } },
+    ],
+    ['no stored edition', signedIn, { type: TabNavigator, props: { name: '张三', no: 'A0001' } }],
+    [
+      'an empty edition',
+      { ...signedIn, SELECTPLATFORM: '' },
+      { type: TabNavigator, props: { name: '张三', no: 'A0001' } },
+    ],
+    [
+      'any other edition',
+      { ...signedIn, SELECTPLATFORM: '其它' },
+      { type: TabNavigator, props: { name: '张三', no: 'A0001' } },
+    ],
+  ])('%s', async (_, values, expected) => {
+    stored(values);
+    start();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(opened()).toEqual(expected);
+  });
+
+  it('opens the page about 310 ms after start: nothing before the logo has faded in', async () => {
+    start();
+    await vi.advanceTimersByTimeAsync(299);
+    expect(opened()).toBe('splash');
+    // The store is read when the animation completes; the page follows 10 ms later.
+    await vi.advanceTimersByTimeAsync(10);
+    expect(opened()).toBe('splash');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(opened()).toEqual(login);
+  });
+
+  it('replaces the splash page, so the back action cannot return to it', async () => {
+    stored(signedIn);
+    const splash = nav.top!;
+    start();
+    await vi.advanceTimersByTimeAsync(310);
+    expect(nav.routeList).toHaveLength(1);
+    expect(splash.isActive).toBe(false);
+    expect(nav.maybePop()).toBe(false);
+    expect(opened()).not.toBe('splash');
+  });
+
+  it('does nothing when the page is closed before the logo has faded in', async () => {
+    stored(signedIn);
+    const s = start();
+    await vi.advanceTimersByTimeAsync(100);
+    s.mounted = false;
+    s.dispose();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(opened()).toBe('splash');
+  });
+});
+
+describe('session variables restored by the splash', () => {
+  it.each([
+    [
+      'a stored session',
+      {
+        ...signedIn,
+        ISSUPPLY: 'true',
+        SELECTBASEAPI: 'http://10.1.2.3:8080',
+        DOWNLOADAPI: 'http://10.1.2.3:8080/upload',
+      },
+      {
+        sessionToken: 'tok-1',
+        supplyFlag: 'true',
+        baseAddress: 'http://10.1.2.3:8080',
+        downloadAddress: 'http://10.1.2.3:8080/upload',
+      },
+    ],
+    [
+      'a session without ISSUPPLY',
+      { ...signedIn, SELECTBASEAPI: 'https://example.test:8443' },
+      {
+        sessionToken: 'tok-1',
+        supplyFlag: 'false',
+        baseAddress: 'https://example.test:8443',
+        downloadAddress: '',
+      },
+    ],
+    [
+      // The login page opened from here already knows the server.
+      'a logged-out device',
+      { USERNAME: '张三', ISSUPPLY: 'true', SELECTBASEAPI: 'http://10.1.2.3:8080' },
+      { sessionToken: '', supplyFlag: 'true', baseAddress: 'http://10.1.2.3:8080', downloadAddress: '' },
+    ],
+  ])('%s', async (_, values, expected) => {
+    stored(values);
+    session.supplyFlag = 'stale';
+    session.downloadAddress = 'stale';
+    start();
+    await vi.advanceTimersByTimeAsync(310);
+    const { sessionToken, supplyFlag, baseAddress, downloadAddress } = session;
+    expect({ sessionToken, supplyFlag, baseAddress, downloadAddress }).toEqual(expected);
+  });
+});

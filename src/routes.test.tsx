@@ -1,0 +1,67 @@
+import type { ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { setUpNavigator } from './app';
+import { CreateDispatchTask } from './car_dispatch';
+import { Navigator } from './core/navigator';
+import { sessionExpiry } from './dio_utils';
+import { ListList } from './list_manager';
+import { SplashScreen, ZUVOLogin } from './login';
+import { AddOddJob, AddOddJobBase } from './odd_jobs';
+import { AddProductException } from './product_exception';
+import { routes } from './routes';
+import { NotifyList } from './sys_notify';
+
+const build = (name: string) => routes[name]() as ReactElement;
+
+describe('named routes', () => {
+  it.each<[string, unknown, object]>([
+    ['/', SplashScreen, {}],
+    ['/listList', ListList, {}],
+    ['/oddJobsAddBase', AddOddJobBase, {}],
+    ['/oddJobsAdd', AddOddJob, { jobId: '', stationId: '', projectId: '' }],
+    ['/addProductException', AddProductException, {}],
+    ['/createDispatchTask', CreateDispatchTask, { task: {} }],
+    ['/sysNotify', NotifyList, {}],
+  ])('"%s" builds its page with fixed arguments', (name, type, props) => {
+    const page = build(name);
+    expect(page.type).toBe(type);
+    expect(page.props).toEqual(props);
+  });
+
+  it('are exactly the seven names', () => {
+    expect(Object.keys(routes).sort()).toEqual(
+      [
+        '/',
+        '/listList',
+        '/oddJobsAddBase',
+        '/oddJobsAdd',
+        '/addProductException',
+        '/createDispatchTask',
+        '/sysNotify',
+      ].sort(),
+    );
+  });
+
+  it('build a new page, with a new empty plan, at every push', () => {
+    const first = build('/createDispatchTask');
+    const second = build('/createDispatchTask');
+    expect(second).not.toBe(first);
+    expect((second.props as { task: object }).task).not.toBe((first.props as { task: object }).task);
+  });
+});
+
+describe('setUpNavigator', () => {
+  it('starts with the splash route "/" as the only route, and does not start it twice', () => {
+    const nav = setUpNavigator(new Navigator());
+    expect(nav.routeList.map((r) => r.name)).toEqual(['/']);
+    expect((nav.top!.content as ReactElement).type).toBe(SplashScreen);
+    expect(nav.routes).toBe(routes);
+    setUpNavigator(nav);
+    expect(nav.routeList).toHaveLength(1);
+  });
+
+  it('names the login page as the target of an expired session', () => {
+    setUpNavigator(new Navigator());
+    expect((sessionExpiry.buildLoginPage?.() as ReactElement).type).toBe(ZUVOLogin);
+  });
+});
