@@ -2,6 +2,6 @@ import './entity/register';
 
 export { ZUVOLogin } from './zuvo_login';
 export { SplashScreen } from './splash';
-export { ChangePassword, ShortMsgPassword } from './pages';
+export { ChangePassword, ShortMsgPassword, UpdatePassword, ScanLoginConfirm } from './pages';
 export { setSelectAndDownloadApi, INTERNAL, EXTERNAL } from './select_api';
 export * from './entity';

@@ -7,3 +7,11 @@ export const ChangePassword = lazy(() =>
 export const ShortMsgPassword = lazy(() =>
   import('./short_msg_password').then((m) => ({ default: m.ShortMsgPassword })),
 );
+// Opened from the Mine tab.
+export const UpdatePassword = lazy(() =>
+  import('./update_password').then((m) => ({ default: m.UpdatePassword })),
+);
+// Opened by the scan action for a web link that carries a login code.
+export const ScanLoginConfirm = lazy(() =>
+  import('./scan_login_confirm').then((m) => ({ default: m.ScanLoginConfirm })),
+);

@@ -1,0 +1,193 @@
+import { describe, expect, it } from 'vitest';
+import type { ReactElement } from 'react';
+import { mountState } from '../core/screen_state';
+import { session } from '../core/session';
+import { settings } from '../core/settings';
+import { KALDTabNavigator, TabNavigator } from '../menu';
+import { ChangePasswordState, isWeakPassword, type ChangePasswordProps } from './change_password_state';
+import { UserMessage } from './entity';
+import { ChangePassword } from './pages';
+import { settle, until, withFakeServer } from '../test/harness';
+import { ZUVOLoginState } from './zuvo_login_state';
+
+const h = withFakeServer();
+
+describe('isWeakPassword', () => {
+  it.each([
+    ['', true],
+    ['AbcdEFGH', true], // letters of both cases only
+    ['12345!@#', true], // digits and special characters only
+    ['abcdefgh', true],
+    ['Abcdefg1', false],
+    ['abc123!!', false],
+    ['ABC 1234', false], // a blank is special
+    ['密码abc123', false], // so is a Chinese character
+    ['Aa1!', false], // the rule ignores the length
+  ])('%j weak: %s', (text, weak) => {
+    expect(isWeakPassword(text)).toBe(weak);
+  });
+});
+
+const wangwu = () =>
+  new UserMessage({
+    id: 'u-1003',
+    loginName: 'wangwu',
+    no: '10003',
+    name: '王五',
+    organizationName: '总装二车间',
+    links: [],
+  });
+
+/** The change page above a stand-in login page, signed in as wangwu. */
+async function openChange(props: Partial<ChangePasswordProps> = {}): Promise<ChangePasswordState> {
+  const reply = await h.login('wangwu', '123456');
+  const token = reply.data!.token;
+  h.signIn(token);
+  void h.nav.push({ type: 'ZUVOLogin' } as unknown as ReactElement);
+  const all = { platformName: '祖沃', serverType: '内网', user: wangwu(), token, ...props };
+  void h.nav.push({ type: ChangePassword, props: all } as unknown as ReactElement);
+  return mountState(ChangePasswordState, all, { navigator: h.nav, route: h.nav.top });
+}
+
+function type(s: ChangePasswordState, password: string, confirm: string) {
+  s.onNewPasswordChanged(password);
+  s.onConfirmPasswordChanged(confirm);
+}
+
+describe('submitting the forced change', () => {
+  it.each([
+    ['   ', '   ', '请输入新密码'],
+    ['Abcdefg1', ' ', '请输入新密码'],
+    ['Abcdef1', 'Abcdef1', '新密码长度小于8位'],
+    ['abcdefg', 'abcdefg', '新密码长度小于8位'], // short and weak: only the length is told
+    ['abcdefgh', 'abcdefgh', '密码强度弱，要求包含大小写 数字 特殊符号'],
+    ['Abcdefg1', 'Abcdefg2', '两次密码输入不一致，请重新输入'],
+    ['Abcdefg1', 'Abcdefg1 ', '两次密码输入不一致，请重新输入'],
+  ])('%j / %j → %s, nothing sent', async (password, confirm, toast) => {
+    const s = await openChange();
+    type(s, password, confirm);
+    s.submit();
+    await settle();
+    expect(h.texts()).toEqual([toast]);
+    expect(await h.requests()).toEqual([]);
+  });
+
+  it('a forced change after login sets the password, stores the session in order and opens the shell above the login page', async () => {
+    h.fake.prefs.set('PHONE', 'kept');
+    const login = mountState(ZUVOLoginState, {}, { navigator: h.nav, route: undefined });
+    void h.nav.push({ type: 'ZUVOLogin' } as unknown as ReactElement);
+    await until(() => session.baseAddress !== '');
+    login.serverType = '内网';
+    login.onLoginNameChanged('wangwu');
+    login.onPasswordChanged('123456');
+    login.login();
+    await until(() => h.top().type === ChangePassword);
+    const props = h.top().props as unknown as ChangePasswordProps;
+    const token = props.token;
+    expect(token).not.toBe('');
+    const s = mountState(ChangePasswordState, props, { navigator: h.nav, route: h.nav.top });
+    const before = (await h.requests()).length;
+
+    // Blanks at the ends are kept and sent as typed.
+    type(s, ' Abcdefg1 ', ' Abcdefg1 ');
+    s.submit();
+    await until(() => h.top().type === TabNavigator);
+
+    const sent = (await h.requests()).slice(before);
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'POST sys/v1/sys/users/updatePasswordDirectly',
+      'GET sys/v1/sys/users/listUser',
+    ]);
+    expect(Object.keys(sent[0].body as object)).toEqual(['currentPassword', 'newPassword']);
+    expect(sent[0].body).toEqual({ currentPassword: ' Abcdefg1 ', newPassword: ' Abcdefg1 ' });
+    expect(sent[1].query).toEqual({});
+
+    // The change page is gone; the shell stands on the login page.
+    expect(h.nav.routeList.map((r) => (r.content as ReactElement).type)).toEqual(['ZUVOLogin', TabNavigator]);
+    expect(h.top().props).toEqual({ name: '王五', no: '10003' });
+    expect(session.sessionToken).toBe(token);
+
+    expect([...h.fake.prefs.keys()]).toEqual([
+      'PHONE',
+      'USERINFOLIST',
+      'USERNAME',
+      'LOGINNAME',
+      'USERID',
+      'NO',
+      'WORKSHOP',
+      'SELECTBASEAPI',
+      'SELECTBASEAPITYPE',
+      'DOWNLOADAPI',
+    ]);
+    expect(Object.fromEntries(h.fake.prefs)).toMatchObject({
+      PHONE: 'kept',
+      USERNAME: '王五',
+      LOGINNAME: 'wangwu',
+      USERID: 'u-1003',
+      NO: '10003',
+      WORKSHOP: '总装二车间',
+      SELECTBASEAPI: settings.internalBaseApi,
+      SELECTBASEAPITYPE: '内网',
+      DOWNLOADAPI: settings.internalBaseApi + '/upload',
+    });
+    expect(JSON.parse(h.fake.prefs.get('USERINFOLIST')!)).toMatchObject({ 'u-1003': '王五' });
+    expect([...h.fake.secrets.entries()]).toEqual([
+      ['TOKEN', token],
+      ['PASSWORD', ' Abcdefg1 '],
+    ]);
+    expect([...h.fake.prefs.values()].some((v) => v.includes('Abcdefg1') || v.includes(token))).toBe(false);
+
+    // The next login needs the new password, and no longer forces a change.
+    expect((await h.login('wangwu', '123456')).code).not.toBe(1);
+    const next = (await h.login('wangwu', ' Abcdefg1 ')) as { code: number; data?: { userInfo?: object } };
+    expect(next.code).toBe(1);
+    expect(next.data?.userInfo).toMatchObject({ ftlFlag: '0' });
+  });
+
+  it.each([
+    ['卡德平台', KALDTabNavigator],
+    ['祖沃', TabNavigator],
+    ['', TabNavigator],
+  ])('the edition %j opens its shell', async (platformName, shell) => {
+    const s = await openChange({ platformName });
+    type(s, 'Abcdefg1', 'Abcdefg1');
+    s.submit();
+    await until(() => h.top().type === shell);
+    expect(h.nav.routeList).toHaveLength(2);
+  });
+
+  it.each([
+    ['请求超时 稍后再试', 3000],
+    ['密码不符合规则', 2300],
+  ])('a refused change toasts %j behind a blank for %i ms and keeps the page', async (message, ms) => {
+    await h.control('/__control/reply', {
+      method: 'POST',
+      path: '/api/sys/v1/sys/users/updatePasswordDirectly',
+      body: { code: 0, message },
+    });
+    const s = await openChange();
+    type(s, 'Abcdefg1', 'Abcdefg1');
+    s.submit();
+    await until(() => h.toasts.length === 1);
+    expect(h.toasts.map((t) => [t.text, t.duration])).toEqual([[' ' + message, ms]]);
+    expect(h.top().type).toBe(ChangePassword);
+    expect([s.newPassword, s.confirmPassword]).toEqual(['Abcdefg1', 'Abcdefg1']);
+    expect((await h.requests()).map((r) => r.path)).toEqual(['sys/v1/sys/users/updatePasswordDirectly']);
+    expect(h.fake.prefs.size + h.fake.secrets.size).toBe(0);
+  });
+
+  it('a refused user list leaves the page open and stores nothing', async () => {
+    await h.control('/__control/reply', {
+      method: 'GET',
+      path: '/api/sys/v1/sys/users/listUser',
+      body: { code: 0, message: '用户列表获取失败' },
+    });
+    const s = await openChange();
+    type(s, 'Abcdefg1', 'Abcdefg1');
+    s.submit();
+    await until(() => h.toasts.length === 1);
+    expect(h.texts()).toEqual(['用户列表获取失败']);
+    expect(h.top().type).toBe(ChangePassword);
+    expect(h.fake.prefs.size + h.fake.secrets.size).toBe(0);
+  });
+});

@@ -1,0 +1,148 @@
+import { createElement } from 'react';
+import { F, model, textOf } from '../core/model';
+import { PrefKeys, type PrefKey } from '../core/preference_keys';
+import { ScreenState } from '../core/screen_state';
+import { session } from '../core/session';
+import { sessionStore } from '../core/session_store';
+import { showToast } from '../core/toast';
+import { DioManager, NWMethod } from '../dio_utils';
+import { KALDTabNavigator, TabNavigator } from '../menu';
+import { hideKeyboard, hideKeyboardAndShowTimedErrorToast, showMessageToast } from '../utils/callbacks';
+import type { UserMessage } from './entity';
+
+export const KALD_PLATFORM = '卡德平台';
+
+/** Body of both password changes; only ever sent. */
+export class UpdatePasswordEntity extends model('UpdatePasswordEntity', {
+  currentPassword: F.text,
+  newPassword: F.text,
+}) {}
+
+export interface ChangePasswordProps {
+  /** The edition chosen at login. */
+  platformName: string;
+  /** The server type chosen at login. */
+  serverType: string;
+  user: UserMessage;
+  /** The session token; the empty text when the caller has none. */
+  token: string;
+}
+
+export const MSG_SHORT = '新密码长度小于8位';
+export const MSG_WEAK = '密码强度弱，要求包含大小写 数字 特殊符号';
+export const MIN_PASSWORD_LENGTH = 8;
+
+/**
+ * The strength rule of both password pages: weak unless the text mixes at least
+ * three of digits, upper-case letters, lower-case letters and anything else.
+ * Counted per UTF-16 code unit, so any non-ASCII character is "anything else".
+ */
+export function isWeakPassword(text: string): boolean {
+  if (text === '') return true;
+  let digit = 0;
+  let upper = 0;
+  let lower = 0;
+  let special = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 0x30 && c <= 0x39) digit = 1;
+    else if (c >= 0x41 && c <= 0x5a) upper = 1;
+    else if (c >= 0x61 && c <= 0x7a) lower = 1;
+    else special = 1;
+  }
+  return digit + upper + lower + special < 3;
+}
+
+/** The forced change after a first login or an SMS reset; it completes the login itself. */
+export class ChangePasswordState extends ScreenState<ChangePasswordProps> {
+  newPassword = '';
+  confirmPassword = '';
+
+  // Passwords are kept without a redraw and never handed to the debug log.
+  onNewPasswordChanged = (text: string): void => {
+    this.newPassword = text;
+  };
+
+  onConfirmPasswordChanged = (text: string): void => {
+    this.confirmPassword = text;
+  };
+
+  submit = (): void => {
+    if (this.newPassword.trim() === '' || this.confirmPassword.trim() === '') {
+      showToast('请输入新密码');
+      return;
+    }
+    if (this.newPassword.length < MIN_PASSWORD_LENGTH) return showToast(MSG_SHORT);
+    if (isWeakPassword(this.newPassword)) return showToast(MSG_WEAK);
+    if (this.newPassword !== this.confirmPassword) return showToast('两次密码输入不一致，请重新输入');
+    // The new password as typed, blanks included; the old one is not asked for here.
+    const password = this.newPassword;
+    const body = new UpdatePasswordEntity({ currentPassword: password, newPassword: this.confirmPassword });
+    void DioManager()
+      .getInstance(session.baseAddress)
+      .requestBody(
+        'dynamic',
+        this.context,
+        NWMethod.POST,
+        'sys/v1/sys/users/updatePasswordDirectly',
+        body,
+        () => void this._getUserList(password),
+        hideKeyboardAndShowTimedErrorToast,
+      );
+  };
+
+  /** After the change: the user list, then the session, then the shell. */
+  _getUserList(password: string): Promise<void> {
+    hideKeyboard();
+    return DioManager()
+      .getInstance(session.baseAddress)
+      .request(
+        'dynamic',
+        this.context,
+        NWMethod.GET,
+        'sys/v1/sys/users/listUser',
+        {},
+        (data) => void this.saveString(textOf(data), password),
+        showMessageToast,
+      );
+  }
+
+  /** Stores the session of the forced change (only the keys this path owns) and opens the shell. */
+  async saveString(userList: string, password: string): Promise<void> {
+    const sp = await sessionStore();
+    // Closed by its back button meanwhile: the user left the login unfinished.
+    if (!this.mounted) return;
+    const { user, token, serverType } = this.widget;
+    const writes: [PrefKey, string][] = [
+      [PrefKeys.USERINFOLIST, userList],
+      [PrefKeys.USERNAME, textOf(user.name)],
+      [PrefKeys.LOGINNAME, textOf(user.loginName)],
+      [PrefKeys.USERID, textOf(user.id)],
+      [PrefKeys.NO, textOf(user.no)],
+      [PrefKeys.WORKSHOP, textOf(user.organizationName)],
+      [PrefKeys.TOKEN, token],
+      [PrefKeys.SELECTBASEAPI, session.baseAddress],
+      [PrefKeys.SELECTBASEAPITYPE, serverType],
+      [PrefKeys.DOWNLOADAPI, session.downloadAddress],
+      // The session store keeps this one in the secure credential store only.
+      [PrefKeys.PASSWORD, password],
+    ];
+    for (const [k, v] of writes) void sp.setString(k, v);
+    this.close();
+    session.sessionToken = token;
+    this.skitToPage(textOf(user.name), textOf(user.no));
+  }
+
+  /** Closes this page, wherever it stands; the pages below it stay. */
+  private close(): void {
+    const route = this.context.route;
+    if (route) this.context.navigator.removeRoute(route);
+    else this.context.navigator.pop();
+  }
+
+  /** The shell goes on top of what was below this page (the login page, and an SMS reset page). */
+  skitToPage(name: string, no: string): void {
+    const shell = this.widget.platformName === KALD_PLATFORM ? KALDTabNavigator : TabNavigator;
+    void this.context.navigator.push(createElement(shell, { name, no }));
+  }
+}

@@ -1,0 +1,154 @@
+import { createElement } from 'react';
+import { ScreenState } from '../core/screen_state';
+import { session } from '../core/session';
+import { showToast } from '../core/toast';
+import { DioManager, NWMethod } from '../dio_utils';
+import { showErrorCodeToast, showMessageToast, toastDataParseError } from '../utils/callbacks';
+import { currentUserMessage, type CurrentUser, type UserMessage } from './entity';
+import { ChangePassword } from './pages';
+
+export interface ShortMsgPasswordProps {
+  /** The server type chosen at login. */
+  serverType: string;
+  /** The edition chosen at login. */
+  platformName: string;
+}
+
+export const COUNTDOWN_SECONDS = 60;
+
+/** The SMS password reset: job number, mobile number and an SMS code grant a session. */
+export class ShortMsgPasswordState extends ScreenState<ShortMsgPasswordProps> {
+  no = '';
+  mobile = '';
+  smsCode = '';
+  /** The session token the validated code granted. */
+  token = '';
+  countdown = 0;
+  timer: ReturnType<typeof setInterval> | null = null;
+  user: UserMessage | null = null;
+
+  override dispose(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  onNoChanged = (text: string): void => this.setState(() => (this.no = text));
+
+  onMobileChanged = (text: string): void => this.setState(() => (this.mobile = text));
+
+  onSmsCodeChanged = (text: string): void => this.setState(() => (this.smsCode = text));
+
+  get codeButtonText(): string {
+    return this.countdown === 0 ? '获取验证码' : `${this.countdown}s后重新发送`;
+  }
+
+  /** The empty-field toasts of both buttons, in their order; true when one was shown. */
+  private missing(checks: [string, string][]): boolean {
+    const empty = checks.find(([value]) => value === '');
+    if (empty) showToast(empty[1]);
+    return empty !== undefined;
+  }
+
+  getCode = (): void => {
+    if (
+      this.missing([
+        [this.no, '请输入工号'],
+        [this.mobile, '请输入手机号'],
+      ])
+    )
+      return;
+    if (this.countdown !== 0) return;
+    void DioManager()
+      .getInstance(session.baseAddress)
+      .request(
+        'dynamic',
+        this.context,
+        NWMethod.GET,
+        'sys/v1/sso/wx/getVerificationCode',
+        { no: this.no, mobile: this.mobile },
+        () => {
+          // A reply for a closed page must not start a timer nobody cancels.
+          if (!this.mounted) return;
+          this.startCountdown();
+          this.setState();
+        },
+        showErrorCodeToast,
+      );
+  };
+
+  startCountdown(): void {
+    this.countdown = COUNTDOWN_SECONDS;
+    if (this.timer) return;
+    this.timer = setInterval(() => {
+      if (this.countdown >= 1) this.setState(() => this.countdown--);
+      else if (this.timer) {
+        clearInterval(this.timer);
+        this.timer = null;
+      }
+    }, 1000);
+  }
+
+  validate = (): void => {
+    if (
+      this.missing([
+        [this.no, '请输入工号'],
+        [this.mobile, '请输入手机号'],
+        [this.smsCode, '请输入验证码'],
+      ])
+    )
+      return;
+    void DioManager()
+      .getInstance(session.baseAddress)
+      .request(
+        'dynamic',
+        this.context,
+        NWMethod.GET,
+        'sys/v1/sso/wx/validateCode',
+        { no: this.no, mobile: this.mobile, smsCode: this.smsCode },
+        (data) => {
+          // The granted session is the token text; anything else cannot sign anybody in.
+          if (typeof data !== 'string' || data === '') return toastDataParseError();
+          this.token = data;
+          session.sessionToken = data;
+          if (this.mounted) this.getCurrentUser();
+        },
+        showMessageToast,
+      );
+  };
+
+  getCurrentUser(): void {
+    void DioManager()
+      .getInstance(session.baseAddress)
+      .request(
+        'CurrentUser',
+        this.context,
+        NWMethod.GET,
+        'sys/v1/sys/users/currentUser',
+        // The server expects this fixed text here; the real token goes in the header.
+        { 'access-token': 'TOKEN' },
+        (current) => this.onCurrentUser(current),
+        showErrorCodeToast,
+      );
+  }
+
+  onCurrentUser(current: CurrentUser | null): void {
+    let user: UserMessage | null = null;
+    try {
+      if (current) user = currentUserMessage(current);
+    } catch {
+      user = null;
+    }
+    // The forced change needs a user; without one the page stays as it is.
+    if (!user) return toastDataParseError();
+    this.user = user;
+    if (!this.mounted) return;
+    void this.context.navigator.push(
+      createElement(ChangePassword, {
+        platformName: this.widget.platformName,
+        serverType: this.widget.serverType,
+        user,
+        token: this.token,
+      }),
+    );
+  }
+}
