@@ -1,0 +1,127 @@
+import { lazy, type ComponentType, type ReactNode } from 'react';
+
+// The native screens that business functions open, by screen class name. A
+// screen whose area is not delivered yet opens a plainly titled placeholder;
+// each area replaces its own entries here with its lazily loaded page, e.g.
+//   ToolReceiveApproveList: withUserId('工具领用', lazy(() => import('../tool_manage').then((m) => ({ default: m.ToolReceiveApproveList })))),
+// and the entry decides what the screen is built from.
+
+/** What a screen is built from: the signed-in user's id where the screen takes it. */
+export interface ScreenArgs {
+  userId: string;
+}
+
+export interface ScreenEntry {
+  /** The screen's title while it stands as a placeholder. */
+  title: string;
+  build(args: ScreenArgs): ReactNode;
+}
+
+const Placeholder = lazy(() =>
+  import('../widget/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
+);
+
+function placeholder(title: string): ScreenEntry {
+  return { title, build: () => <Placeholder title={title} /> };
+}
+
+/** A delivered screen taking the user id. */
+export function withUserId(title: string, Page: ComponentType<{ userId: string }>): ScreenEntry {
+  return { title, build: (a) => <Page userId={a.userId} /> };
+}
+
+/** A delivered screen constructed without arguments. */
+export function withoutArgs(title: string, Page: ComponentType<object>): ScreenEntry {
+  return { title, build: () => <Page /> };
+}
+
+export const appScreens = {
+  BeforeShift5SList: placeholder('班前5S活动'),
+  FixActionList: placeholder('定置检查'),
+  DailyInspectionTaskList: placeholder('工艺日常巡检'),
+  GoToSectionTaskList: placeholder('赴段确认'),
+  PerformanceAppraisalList: placeholder('月度绩效考核确认'),
+  MonthAttendanceConfirmList: placeholder('月度考勤确认'),
+  MonthCheckTaskList: placeholder('月度纪律检查'),
+  WorkOverTimeApprove: placeholder('工位长加班申请'),
+  WorkOverTimeApplyList: placeholder('员工加班审批'),
+  ToolCheckList: placeholder('工具点检'),
+  FrockCheckTaskList: placeholder('工装点检'),
+  DeviceCheckList: placeholder('设备点检'),
+  PersonInfoDetail: placeholder('个人信息'),
+  UserAbnormalMoveApproveList: placeholder('人员异动'),
+  IssuanceOfWorkCertificate: placeholder('证明开立'),
+  PostAdjustmentApprove: placeholder('转岗申请'),
+  LeaveApproveHistoryList: placeholder('请假申请'),
+  MesStationAttendanceList: placeholder('工位考勤'),
+  MesProblemFeedbackList: placeholder('工位现场质量问题反馈'),
+  MesMassHandConfirmList: placeholder('工序质量交接确认'),
+  MesQualityImageKeepList: placeholder('质量影像化留存'),
+  FrockApproveList: placeholder('工装申请'),
+  FrockRepairTaskList: placeholder('工装报修'),
+  FrockHandleList: placeholder('工装处置'),
+  FrockRectifyTaskList: placeholder('工装问题整改'),
+  ToolReceiveApproveList: placeholder('工具领用'),
+  ToolReceiveApprovalTaskList: placeholder('工具领用审批'),
+  ToolPurchaseApproveList: placeholder('工具增购'),
+  ToolPurchaseApprovalTaskList: placeholder('工具增购审批'),
+  ToolRepairApproveList: placeholder('工具报修'),
+  ToolRepairApprovalTaskList: placeholder('工具报修审批'),
+  ToolHandleApproveList: placeholder('工具处置'),
+  ToolHandleApprovalTaskList: placeholder('工具处置审批'),
+  ToolLoseApproveList: placeholder('工具丢失'),
+  ToolLoseApprovalTaskList: placeholder('工具丢失审批'),
+  ToolDrawBackList: placeholder('工具退库'),
+  ToolDrawBackApprovalList: placeholder('工具退库审批'),
+  ToolManagerCheckTaskList: placeholder('工具问题点检'),
+  ToolManagerCheckRectificationList: placeholder('工具问题整改'),
+  TrainApproveTypeMenu: placeholder('培训申请'),
+  DeviceRepairTaskList: placeholder('设备报修'),
+  DeviceRepairRecordList: placeholder('设备维修'),
+  DeviceProfessionRepairTaskList: placeholder('专业保全-维修'),
+  DeviceProfessionRepairConfirmList: placeholder('专业保全-确认'),
+  ElectricalInsulationExperimentList: placeholder('电绝缘试验报告单'),
+  ElectricalInsulationExperimentOddJobList: placeholder('电绝缘试验零活单'),
+  PipeLineCleanTaskList: placeholder('管路清洁报告单'),
+  ThreadDetectTaskList: placeholder('线线检测报告单'),
+  VehicleNetworkDetectTaskList: placeholder('整车网络检测报告单'),
+  MesSealingWorkRecordList: placeholder('密封作业施工记录'),
+  DispatchMenu: placeholder('调车计划'),
+  ProductExceptionList: placeholder('异常管理'),
+  FactoryLeaveTaskList: placeholder('出厂遗留'),
+  MesInterimDisposalOrderList: placeholder('临时处置单'),
+  StationManagerConfirmChangeList: placeholder('工位长接收交底'),
+  DiscloseDocumentsViewList: placeholder('交底文件查看'),
+  TorqueWrenchDailyCheckList: placeholder('扭力扳手日常校验'),
+  BearingTempAndHumidityManageList: placeholder('轴承组装温湿度管理'),
+  BearingTempManageList: placeholder('轴承温度管理'),
+  BrakePipelineMonitorList: placeholder('制动管路过程监控记录'),
+  SingMeeting: placeholder('班前会'),
+  MoraleRatingList: placeholder('士气评价'),
+  ProductionTaskList: placeholder('生产任务'),
+  StudyFlowList: placeholder('工艺文件'),
+  DebugTaskDetail: placeholder('调试任务'),
+  OfflineDebugTaskList: placeholder('调试任务(离线)'),
+  MaterialShortageChange: placeholder('缺件数变更'),
+  OddJobsCaseList: placeholder('零活单管理'),
+  MeteringAddList: placeholder('计量器具增加'),
+  MeteringAddApprovalList: placeholder('计量器具增加审批'),
+  MeteringSealList: placeholder('计量器具封存/启封'),
+  MeteringSealApprovalList: placeholder('计量器具封存/启封审批'),
+  MeteringLoseList: placeholder('计量器具丢失'),
+  MeteringLoseApprovalList: placeholder('计量器具丢失审批'),
+  NormalWorkRegisterList: placeholder('非本工位正常作业登记'),
+  DayPlanReport: placeholder('日计划填报'),
+  MonthPlanReport: placeholder('月度计划填报'),
+  YearPlanReport: placeholder('年度计划填报'),
+  YearPlanFulfillList: placeholder('年度计划兑现'),
+  MonthPlanFulfillList: placeholder('月度计划兑现'),
+  DayPlanFulfillList: placeholder('当日计划兑现'),
+  DayPlanTeamApprovalList: placeholder('业务主管审核'),
+  DayPlanDeptApprovalList: placeholder('部门主管审核'),
+  PlatformPage: placeholder('数字化检修'),
+  QtrsListPage: placeholder('设计校对'),
+  HandoverRecordTaskPage: placeholder('接车记录'),
+} satisfies Record<string, ScreenEntry>;
+
+export type ScreenName = keyof typeof appScreens;
