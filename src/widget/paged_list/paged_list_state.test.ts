@@ -1,0 +1,387 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeServer } from '../../../mock-server/server.mjs';
+import { isLoadingRoute } from '../../core/loading';
+import { F, model } from '../../core/model';
+import { Navigator } from '../../core/navigator';
+import { mountState } from '../../core/screen_state';
+import { resetSession, session } from '../../core/session';
+import { resetSessionStore } from '../../core/session_store';
+import { onToast, type ToastPosition } from '../../core/toast';
+import { EntityFactory } from '../../dio_utils';
+import { pagedModel } from '../../dio_utils/models/paged';
+import { installFakePlatform } from '../../platform/fake';
+import { showMessageToast } from '../../utils/callbacks';
+import {
+  PagedListState,
+  initPagedListStateWithArg,
+  initPagedListStateWithQuery,
+  initUserListState,
+  type RefreshHeaderState,
+} from './paged_list_state';
+
+class TestDemoRow extends model('TestDemoRow', {
+  id: F.text,
+  name: F.text,
+  status: F.text,
+  createDate: F.text,
+}) {}
+class TestDemoListBean extends pagedModel('TestDemoListBean', () => TestDemoRow) {}
+EntityFactory.register({ TestDemoListBean });
+declare module '../../dio_utils/entity_factory' {
+  interface ModelRegistry {
+    TestDemoListBean: TestDemoListBean;
+  }
+}
+
+const LIST = '/api/kit/demo/list';
+
+interface Props {
+  userId?: string;
+}
+
+class DemoListState extends PagedListState<TestDemoRow, Props> {
+  readonly listType = 'TestDemoListBean';
+  readonly listPath = 'kit/demo/list';
+}
+
+class ChooserState extends DemoListState {
+  override pageSize = 30;
+}
+
+let server: Awaited<ReturnType<typeof createFakeServer>>;
+beforeAll(async () => {
+  server = await createFakeServer({ port: 0 });
+});
+afterAll(async () => {
+  await server.close();
+});
+
+async function post(path: string, body: unknown): Promise<void> {
+  const r = await fetch(server.url + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(r.ok).toBe(true);
+}
+const setCount = (count: number) => post('/api/kit/demo/count', { count });
+const reply = (o: { status?: number; body?: unknown; delay?: number; times?: number }) =>
+  post('/__control/reply', { method: 'GET', path: LIST, ...o });
+
+/** Query of every page request so far. */
+async function pageRequests(): Promise<Record<string, unknown>[]> {
+  const r = await fetch(`${server.url}/__control/log?path=${encodeURIComponent(LIST)}`);
+  return ((await r.json()) as { query: Record<string, unknown> }[]).map((e) => e.query);
+}
+const pagesAsked = async () => (await pageRequests()).map((q) => Number(q.pageNum));
+
+// setTimeout is faked to skip the list's waits; polling runs on setImmediate.
+const tick = () => new Promise((r) => setImmediate(r));
+async function until(check: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not met');
+    await tick();
+  }
+}
+
+let nav: Navigator;
+let toasts: { text: string; position: ToastPosition }[];
+let stopToasts: () => void;
+
+/** Every reply handled: the requests' loading overlays are closed. */
+const replied = () => until(() => !nav.routeList.some(isLoadingRoute));
+const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+
+beforeEach(async () => {
+  installFakePlatform();
+  resetSessionStore();
+  resetSession();
+  session.baseAddress = server.url;
+  nav = new Navigator();
+  void nav.push('list page');
+  toasts = [];
+  stopToasts = onToast((t) => toasts.push({ text: t.text, position: t.position }));
+  await post('/__control/reset', {});
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+afterEach(() => {
+  stopToasts();
+  vi.useRealTimers();
+});
+
+/** Opens the list and lets its start refresh run to the end. */
+async function open<S extends DemoListState>(
+  Cls: new (p: Props, c: never) => S,
+  props: Props = {},
+): Promise<S> {
+  const s = mountState(Cls as never, props, { navigator: nav, route: nav.top }) as S;
+  await replied();
+  await advance(1000 + 600);
+  expect(s.refreshController.headerState).toBe('idle');
+  return s;
+}
+
+/** One pull-up, to its end. */
+async function pullUp(s: DemoListState): Promise<void> {
+  const done = s.loadNextPage();
+  await replied();
+  await advance(1000);
+  await done;
+}
+
+describe('the page request', () => {
+  it('asks page 1 at start with the page figures, newest first', async () => {
+    const s = await open(DemoListState);
+    expect(await pageRequests()).toEqual([
+      { pageNum: '1', pageSize: '10', sortField: 'createDate', sortOrder: 'descend' },
+    ]);
+    expect(s.rows.map((r) => r.id).slice(0, 2)).toEqual(['demo-1', 'demo-2']);
+    expect([s.rows.length, s.total, s.pageNum]).toEqual([10, 25, 1]);
+  });
+
+  class WithArg extends DemoListState {
+    override variant = initPagedListStateWithArg<Props>((p) => p.userId, 'createBy');
+  }
+  class WithQuery extends DemoListState {
+    override variant = initPagedListStateWithQuery();
+    override initState(): void {
+      this.queryMap = { status: '0' };
+      super.initState();
+    }
+  }
+  class UserList extends DemoListState {
+    override variant = initUserListState<Props>((p) => p.userId);
+  }
+  class Unsorted extends DemoListState {
+    override sortKeys = null;
+    override pageQuery() {
+      return { type: 'x' };
+    }
+  }
+
+  it.each([
+    ['an argument under its key', WithArg, { createBy: 'u-7' }],
+    ['the filter map, emptied at start', WithQuery, {}],
+    ['a user list: the filter map, the id kept', UserList, {}],
+  ])('sends %s after the sort keys', async (_, Cls, extra) => {
+    const s = await open(Cls, { userId: 'u-7' });
+    const [q] = await pageRequests();
+    expect(q).toEqual({
+      pageNum: '1',
+      pageSize: '10',
+      sortField: 'createDate',
+      sortOrder: 'descend',
+      ...extra,
+    });
+    expect(Object.keys(q).slice(0, 4)).toEqual(['pageNum', 'pageSize', 'sortField', 'sortOrder']);
+    if (Cls === UserList) expect(s.userId).toBe('u-7');
+  });
+
+  it('sends what the filter dialog put in the map with the next refresh', async () => {
+    const s = await open(UserList, { userId: 'u-7' });
+    s.queryMap.status = '1';
+    s.queryMap.name = '演示';
+    void s._onRefresh();
+    await replied();
+    expect((await pageRequests())[1]).toMatchObject({ status: '1', name: '演示' });
+  });
+
+  it('leaves out the sort keys of a list that sorts on the server', async () => {
+    await open(Unsorted);
+    expect(await pageRequests()).toEqual([{ pageNum: '1', pageSize: '10', type: 'x' }]);
+  });
+});
+
+describe('pulling up', () => {
+  it.each([
+    [0, 0, []],
+    [10, 10, []],
+    [11, 11, [2]],
+    [25, 20, [2]],
+  ])(
+    'with a total of %i: the first pull-up ends with %i rows after asking %j',
+    async (count, rows, asked) => {
+      await setCount(count);
+      const s = await open(DemoListState);
+      await pullUp(s);
+      expect(s.pageNum).toBe(2);
+      expect(s.rows).toHaveLength(rows);
+      expect((await pagesAsked()).slice(1)).toEqual(asked);
+    },
+  );
+
+  it('past the last page shows "无数据" for a second, asks nothing, and keeps counting', async () => {
+    await setCount(11);
+    const s = await open(DemoListState);
+    await pullUp(s);
+    const second = s.loadNextPage();
+    expect(s.refreshController.footerState).toBe('noMore');
+    await advance(999);
+    expect(s.refreshController.footerState).toBe('noMore');
+    await advance(1);
+    await second;
+    expect(s.refreshController.footerState).toBe('idle');
+    await pullUp(s);
+    expect(s.pageNum).toBe(4);
+    expect(await pagesAsked()).toEqual([1, 2]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('shows the spinner while a page is on its way', async () => {
+    const s = await open(DemoListState);
+    const done = s.loadNextPage();
+    expect(s.refreshController.footerState).toBe('loading');
+    await replied();
+    await advance(1000);
+    await done;
+    expect(s.refreshController.footerState).toBe('idle');
+  });
+
+  it('a chooser of 30 a page with 31 people asks page 2 once', async () => {
+    await setCount(31);
+    const s = await open(ChooserState);
+    await pullUp(s);
+    await pullUp(s);
+    await pullUp(s);
+    expect(await pagesAsked()).toEqual([1, 2]);
+    expect((await pageRequests()).every((q) => q.pageSize === '30')).toBe(true);
+    expect(s.rows).toHaveLength(31);
+  });
+
+  it('gives a page that failed to arrive back, so the next pull asks for it again', async () => {
+    const s = await open(DemoListState);
+    await reply({ status: 500, times: 1 });
+    await pullUp(s);
+    expect(toasts.map((t) => t.text)).toEqual(['500-服务器内部错误']);
+    expect(toasts[0].position).toEqual({ align: 'bottom', offset: -30 });
+    expect([s.pageNum, s.rows.length, s.total]).toEqual([1, 10, 25]);
+    await pullUp(s);
+    expect(await pagesAsked()).toEqual([1, 2, 2]);
+    expect(s.rows.map((r) => r.id)[10]).toBe('demo-11');
+  });
+
+  it('a late reply still adds its rows after the footer went back to idle', async () => {
+    const s = await open(DemoListState);
+    await reply({ delay: 300, times: 1 });
+    const done = s.loadNextPage();
+    await advance(1000);
+    await done;
+    expect([s.refreshController.footerState, s.rows.length]).toEqual(['idle', 10]);
+    await replied();
+    expect(s.rows).toHaveLength(20);
+  });
+});
+
+describe('pulling down', () => {
+  it('reloads page 1 and replaces the rows', async () => {
+    const s = await open(DemoListState);
+    await pullUp(s);
+    await setCount(3);
+    const done = s._onRefresh();
+    await replied();
+    await advance(1000);
+    await done;
+    expect(s.refreshController.headerState).toBe('completed');
+    expect([s.pageNum, s.rows.length, s.total]).toEqual([1, 3, 3]);
+    await advance(600);
+    expect(s.refreshController.headerState).toBe('idle');
+  });
+
+  it('a failed refresh ends in the failed state, never in "刷新成功！"', async () => {
+    const s = await open(DemoListState);
+    const seen: RefreshHeaderState[] = [];
+    s._rebuild = () => seen.push(s.refreshController.headerState);
+    await reply({ status: 500, times: 1 });
+    const done = s._onRefresh();
+    await replied();
+    await advance(1000);
+    await done;
+    expect(s.refreshController.headerState).toBe('failed');
+    expect(toasts.map((t) => t.text)).toEqual(['500-服务器内部错误']);
+    expect(s.rows).toHaveLength(10);
+    await advance(600);
+    expect(s.refreshController.headerState).toBe('idle');
+    expect(seen).not.toContain('completed');
+  });
+
+  it('a refresh slower than a second keeps the header open until the reply is in', async () => {
+    const s = await open(DemoListState);
+    await reply({ delay: 400, times: 1 });
+    const done = s._onRefresh();
+    await advance(1000);
+    expect(s.refreshController.headerState).toBe('refreshing');
+    await done;
+    expect(s.refreshController.headerState).toBe('completed');
+  });
+
+  it('takes the error body the list names', async () => {
+    class MessageList extends DemoListState {
+      override onPageError = showMessageToast;
+    }
+    await reply({ body: { code: 7, message: '无权查看' }, times: 1 });
+    const s = mountState(MessageList, {}, { navigator: nav, route: nav.top });
+    await replied();
+    await advance(1000);
+    expect(toasts).toEqual([{ text: '无权查看', position: { align: 'center', offset: 0 } }]);
+    expect(s.refreshController.headerState).toBe('failed');
+  });
+});
+
+describe('child pages', () => {
+  it('a child closing with "refresh" reloads page 1 and replaces every row', async () => {
+    const s = await open(DemoListState);
+    await pullUp(s);
+    const child = s.openChild('detail page');
+    await setCount(4);
+    nav.pop('refresh');
+    expect(await child).toBe('refresh');
+    await replied();
+    await advance(1600);
+    expect(await pagesAsked()).toEqual([1, 2, 1]);
+    expect(s.rows.map((r) => r.id)).toEqual(['demo-1', 'demo-2', 'demo-3', 'demo-4']);
+    expect(s.pageNum).toBe(1);
+  });
+
+  it.each([['cancel'], [undefined], [{ id: 'demo-1' }]])(
+    'a child closing with %j leaves the list',
+    async (result) => {
+      const s = await open(DemoListState);
+      const before = s.rows;
+      const child = s.openChild('detail page');
+      nav.pop(result);
+      expect(await child).toEqual(result);
+      await tick();
+      expect(await pagesAsked()).toEqual([1]);
+      expect(s.rows).toBe(before);
+    },
+  );
+});
+
+describe('deleting a record', () => {
+  it('sends the delete, toasts the list text and reloads', async () => {
+    const s = await open(DemoListState);
+    await s.deleteRecord({ path: 'kit/demo/delete', body: { id: 'demo-1' }, done: '删除成功' });
+    await replied();
+    await advance(1600);
+    const log = (await (await fetch(`${server.url}/__control/log`)).json()) as {
+      method: string;
+      path: string;
+      body: unknown;
+    }[];
+    expect(log.filter((e) => e.path === '/api/kit/demo/delete')).toMatchObject([
+      { method: 'POST', body: { id: 'demo-1' } },
+    ]);
+    expect(toasts.map((t) => t.text)).toEqual(['删除成功']);
+    expect(s.rows[0].id).toBe('demo-2');
+    expect(s.total).toBe(24);
+  });
+
+  it('a refused delete toasts through the list error body and does not reload', async () => {
+    const s = await open(DemoListState);
+    await s.deleteRecord({ path: 'kit/demo/delete', body: { id: 'nope' }, done: '删除成功' });
+    expect(toasts.map((t) => t.text)).toEqual(['500-记录不存在']);
+    expect(await pagesAsked()).toEqual([1]);
+    expect(s.rows).toHaveLength(10);
+  });
+});

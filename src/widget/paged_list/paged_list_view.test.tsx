@@ -1,0 +1,261 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RouteContext } from '../../core/context';
+import { F, model } from '../../core/model';
+import { Navigator } from '../../core/navigator';
+import { useScreenState } from '../../core/screen_state';
+import { pagedModel } from '../../dio_utils/models/paged';
+import { PagedListState, type LoadFooterState } from './paged_list_state';
+import { PagedListView, buildLoadFooter } from './paged_list_view';
+import { actionIf, deleteAction, type SwipeActionSpec } from './swipe_row';
+
+class ViewRow extends model('ViewRow', { id: F.text, name: F.text }) {}
+class ViewTestListBean extends pagedModel('ViewTestListBean', () => ViewRow) {}
+declare module '../../dio_utils/entity_factory' {
+  interface ModelRegistry {
+    ViewTestListBean: ViewTestListBean;
+  }
+}
+
+const rowsOf = (n: number) =>
+  Array.from({ length: n }, (_, i) => new ViewRow({ id: `r${i + 1}`, name: `记录${i + 1}` }));
+
+/** Serves pages from memory instead of the server. */
+class FixtureState extends PagedListState<ViewRow, object> {
+  readonly listType = 'ViewTestListBean';
+  readonly listPath = 'test/list';
+  static fixture: ViewRow[] = [];
+  static asked: number[] = [];
+  override async getData(): Promise<boolean> {
+    const all = FixtureState.fixture;
+    const asked = this.pageNum;
+    FixtureState.asked.push(asked);
+    const start = (asked - 1) * this.pageSize;
+    this.setState(() =>
+      this.pageReceived({ total: all.length, dataList: all.slice(start, start + this.pageSize) }, asked),
+    );
+    return true;
+  }
+}
+
+const NO_ARGS = {};
+let state: FixtureState;
+let nav: Navigator;
+
+function Page(props: { actions?: (r: ViewRow) => SwipeActionSpec[]; onRow?: (r: ViewRow) => void }) {
+  const s = useScreenState(FixtureState, NO_ARGS);
+  state = s;
+  return (
+    <PagedListView
+      state={s}
+      title="演示列表"
+      row={(r) => (
+        <button type="button" onClick={() => props.onRow?.(r)}>
+          {r.name}
+        </button>
+      )}
+      actions={props.actions}
+      create={{ label: '演示记录创建', page: () => 'create page' }}
+    />
+  );
+}
+
+function show(props: Parameters<typeof Page>[0] = {}) {
+  nav = new Navigator();
+  void nav.push('list');
+  render(
+    <RouteContext.Provider value={{ navigator: nav, route: nav.top }}>
+      <Page {...props} />
+    </RouteContext.Provider>,
+  );
+}
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const scroller = () => screen.getByTestId('paged-list-scroll');
+const pointer = (x: number, y: number) => ({
+  pointerId: 1,
+  pointerType: 'mouse',
+  button: 0,
+  clientX: x,
+  clientY: y,
+});
+
+/** A tap: press, release and the click they make. */
+function tap(el: Element) {
+  fireEvent.pointerDown(el, pointer(10, 10));
+  fireEvent.pointerUp(el, pointer(10, 10));
+  fireEvent.click(el);
+}
+
+/** A mouse drag from one point to another, as one gesture. */
+function drag(el: Element, from: [number, number], to: [number, number]) {
+  fireEvent.pointerDown(el, pointer(...from));
+  fireEvent.pointerMove(el, pointer((from[0] + to[0]) / 2, (from[1] + to[1]) / 2));
+  fireEvent.pointerMove(el, pointer(...to));
+  fireEvent.pointerUp(el, pointer(...to));
+}
+
+// jsdom lays nothing out: give the list a screen to fill, or it would draw no rows.
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
+});
+afterAll(() => {
+  delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
+});
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  FixtureState.fixture = rowsOf(3);
+  FixtureState.asked = [];
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the list page', () => {
+  it('opens with a refresh that reports "刷新成功！" for 600 ms', async () => {
+    show();
+    expect(screen.getByText('演示列表')).toBeInTheDocument();
+    expect(screen.getByText('记录1')).toBeInTheDocument();
+    expect(screen.getByLabelText('刷新中')).toBeInTheDocument();
+    await advance(1000);
+    expect(screen.getByText('刷新成功！')).toBeInTheDocument();
+    await advance(600);
+    expect(screen.queryByText('刷新成功！')).toBeNull();
+  });
+
+  it('shows "暂无数据" without rows, and the footer under it', () => {
+    FixtureState.fixture = [];
+    show();
+    expect(screen.getByText('暂无数据')).toHaveClass('paged-list-empty');
+    expect(screen.getByText('上拉加载')).toBeInTheDocument();
+  });
+
+  it.each<[LoadFooterState, string]>([
+    ['idle', '上拉加载'],
+    ['canLoading', '无数据'],
+    ['noMore', '无数据'],
+    ['failed', '加载失败！请稍后重试！'],
+  ])('footer %s reads %j', (footer, text) => {
+    render(<div>{buildLoadFooter(footer)}</div>);
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('the create button opens the create page and reloads when it closes with "refresh"', async () => {
+    show();
+    await advance(1600);
+    fireEvent.click(screen.getByText('演示记录创建'));
+    expect(nav.top!.content).toBe('create page');
+    FixtureState.fixture = rowsOf(1);
+    await act(async () => nav.pop('refresh'));
+    expect(FixtureState.asked).toEqual([1, 1]);
+    expect(screen.queryByText('记录2')).toBeNull();
+  });
+});
+
+describe('pulling with a mouse', () => {
+  it('down at the top by more than the header refreshes; less does not', async () => {
+    show();
+    await advance(1600);
+    drag(scroller(), [100, 100], [100, 200]);
+    expect(FixtureState.asked).toEqual([1]);
+    drag(scroller(), [100, 100], [100, 300]);
+    expect(FixtureState.asked).toEqual([1, 1]);
+    expect(screen.getByLabelText('刷新中')).toBeInTheDocument();
+  });
+
+  it('up at the end past the trigger shows "无数据" while held, then loads the next page', async () => {
+    FixtureState.fixture = rowsOf(15);
+    show();
+    await advance(1600);
+    const el = scroller();
+    fireEvent.pointerDown(el, pointer(100, 300));
+    fireEvent.pointerMove(el, pointer(100, 280));
+    fireEvent.pointerMove(el, pointer(100, 250));
+    expect(screen.getByText('无数据')).toBeInTheDocument();
+    fireEvent.pointerUp(el, pointer(100, 250));
+    expect(FixtureState.asked).toEqual([1, 2]);
+    expect(state.rows).toHaveLength(15);
+    await advance(1000);
+    expect(screen.getByText('上拉加载')).toBeInTheDocument();
+  });
+
+  it('a pull is not a tap on the row under it', async () => {
+    const onRow = vi.fn();
+    show({ onRow });
+    await advance(1600);
+    const row = screen.getByText('记录1');
+    fireEvent.pointerDown(row, pointer(100, 100));
+    fireEvent.pointerMove(row, pointer(100, 200));
+    fireEvent.pointerUp(row, pointer(100, 200));
+    // The click that ends the drag is swallowed; the next tap is a tap.
+    fireEvent.click(row);
+    expect(onRow).not.toHaveBeenCalled();
+    tap(row);
+    expect(onRow).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('swipe actions', () => {
+  const deleted: string[] = [];
+  const edited: string[] = [];
+  const actions = (r: ViewRow) => [
+    actionIf(r.id !== 'r2', { title: '编辑', color: '#1246ff', onTap: () => void edited.push(r.id!) }),
+    deleteAction(() => void deleted.push(r.id!)),
+  ];
+  beforeEach(() => {
+    deleted.length = 0;
+    edited.length = 0;
+  });
+
+  const rowOf = (text: string) => screen.getByText(text).closest('.swipe-row') as HTMLElement;
+  const contentOf = (text: string) => rowOf(text).querySelector('.swipe-row-content') as HTMLElement;
+  const button = (row: HTMLElement, text: string) =>
+    [...row.querySelectorAll('button.swipe-row-action')].find((b) => b.textContent === text) as HTMLElement;
+
+  it('a drag past half the actions opens the row; a tap on the open row closes it and opens nothing', async () => {
+    const onRow = vi.fn();
+    show({ actions, onRow });
+    await advance(1600);
+    drag(contentOf('记录1'), [300, 100], [150, 104]);
+    expect(contentOf('记录1').style.transform).toBe('translateX(-200px)');
+    tap(screen.getByText('记录1'));
+    expect(onRow).not.toHaveBeenCalled();
+    expect(contentOf('记录1').style.transform).toBe('translateX(0px)');
+    drag(contentOf('记录1'), [300, 100], [260, 100]);
+    expect(contentOf('记录1').style.transform).toBe('translateX(0px)');
+  });
+
+  it('delete asks "确认删除" first, then closes the row and deletes', async () => {
+    show({ actions });
+    await advance(1600);
+    drag(contentOf('记录1'), [300, 100], [150, 100]);
+    fireEvent.click(button(rowOf('记录1'), '删除'));
+    expect(deleted).toEqual([]);
+    const confirm = button(rowOf('记录1'), '确认删除');
+    expect(confirm.style.width).toBe('200px');
+    fireEvent.click(confirm);
+    expect(deleted).toEqual(['r1']);
+    expect(contentOf('记录1').style.transform).toBe('translateX(0px)');
+  });
+
+  it('an action the row does not allow is an empty place of no width that does nothing', async () => {
+    show({ actions });
+    await advance(1600);
+    const row = rowOf('记录2');
+    const inert = row.querySelectorAll('button.swipe-row-action')[0] as HTMLElement;
+    expect([inert.textContent, inert.style.width]).toEqual(['', '0px']);
+    fireEvent.click(inert);
+    expect(edited).toEqual([]);
+    expect(button(rowOf('记录1'), '编辑').style.width).toBe('80px');
+  });
+
+  it('opening one row closes the other', async () => {
+    show({ actions });
+    await advance(1600);
+    drag(contentOf('记录1'), [300, 100], [150, 100]);
+    drag(contentOf('记录3'), [300, 100], [150, 100]);
+    expect(contentOf('记录1').style.transform).toBe('translateX(0px)');
+    expect(contentOf('记录3').style.transform).toBe('translateX(-200px)');
+  });
+});

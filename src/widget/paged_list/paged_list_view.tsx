@@ -1,0 +1,277 @@
+import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { PageHeader } from '../header';
+import type { LoadFooterState, PagedListState, RefreshHeaderState } from './paged_list_state';
+import { SwipeGroup, SwipeGroupContext, SwipeRow, type SwipeActionSpec } from './swipe_row';
+import './paged_list.css';
+
+/** Height of the pull-down header; a pull this far refreshes. */
+const HEADER_HEIGHT = 60;
+/** How far past the end the list must be pulled up to load. */
+const FOOTER_TRIGGER = 15;
+/** The list moves half as far as the finger. */
+const RESISTANCE = 0.5;
+/** Movement before a press counts as a pull. */
+const SLOP = 6;
+
+/** The footer's content for a footer state. */
+export function buildLoadFooter(state: LoadFooterState): ReactNode {
+  switch (state) {
+    case 'idle':
+      return '上拉加载';
+    case 'loading':
+      return <span className="paged-list-spinner" role="progressbar" aria-label="加载中" />;
+    case 'failed':
+      return '加载失败！请稍后重试！';
+    default:
+      return '无数据';
+  }
+}
+
+function RefreshHeader(props: { state: RefreshHeaderState; pull: number }) {
+  const { state, pull } = props;
+  if (state === 'refreshing')
+    return <span className="paged-list-spinner" role="progressbar" aria-label="刷新中" />;
+  if (state === 'completed')
+    return <span className="paged-list-header-text paged-list-done">刷新成功！</span>;
+  if (state === 'failed') return <span className="paged-list-header-text paged-list-failed">刷新失败！</span>;
+  // The drop swells while pulled and stretches once a release would refresh.
+  const grow = Math.min(pull / HEADER_HEIGHT, 1);
+  const stretch = Math.max(0, pull - HEADER_HEIGHT) * 0.25;
+  return (
+    <span
+      className="paged-list-drop"
+      style={{ transform: `scale(${0.4 + 0.6 * grow})`, height: 20 + Math.min(stretch, 20) }}
+    />
+  );
+}
+
+interface Gesture {
+  x0: number;
+  y0: number;
+  mode: 'undecided' | 'down' | 'up' | 'none';
+  atTop: boolean;
+  atBottom: boolean;
+  pointer: number | null;
+}
+
+/**
+ * Pull down at the top to refresh, pull up at the end to load more: touch events
+ * on a phone (so the native scroll can be held back while pulling), pointer events
+ * for a mouse or pen.
+ */
+function usePullGestures(
+  scroller: React.RefObject<HTMLDivElement | null>,
+  s: PagedListState<unknown, unknown>,
+) {
+  const [pull, setPull] = useState(0);
+  const [active, setActive] = useState(false);
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const c = s.refreshController;
+    let g: Gesture | null = null;
+    let current = 0;
+    let swallowClick = false;
+    const set = (v: number) => {
+      current = v;
+      setPull(v);
+    };
+
+    const start = (x: number, y: number, pointer: number | null) => {
+      g = {
+        x0: x,
+        y0: y,
+        mode: 'undecided',
+        atTop: el.scrollTop <= 0,
+        atBottom: el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+        pointer,
+      };
+    };
+    /** Whether the move is the list's pull (the caller then holds back the native scroll). */
+    const move = (x: number, y: number): boolean => {
+      if (!g) return false;
+      const dx = x - g.x0;
+      const dy = y - g.y0;
+      if (g.mode === 'undecided') {
+        if (Math.abs(dx) < SLOP && Math.abs(dy) < SLOP) return false;
+        const vertical = Math.abs(dy) > Math.abs(dx);
+        if (vertical && dy > 0 && g.atTop && c.headerState === 'idle') g.mode = 'down';
+        else if (vertical && dy < 0 && g.atBottom && c.footerState === 'idle') g.mode = 'up';
+        else g.mode = 'none';
+        if (g.mode === 'none') return false;
+        setActive(true);
+        if (g.pointer !== null) el.setPointerCapture?.(g.pointer);
+      }
+      if (g.mode === 'down') set(Math.max(0, dy * RESISTANCE));
+      else if (g.mode === 'up') {
+        const p = Math.min(0, dy * RESISTANCE);
+        set(p);
+        c.footer(-p >= FOOTER_TRIGGER ? 'canLoading' : 'idle');
+      } else return false;
+      return true;
+    };
+    const end = () => {
+      if (!g) return;
+      const mode = g.mode;
+      g = null;
+      if (mode !== 'down' && mode !== 'up') return;
+      swallowClick = true;
+      const p = current;
+      set(0);
+      setActive(false);
+      if (mode === 'down' && p >= HEADER_HEIGHT) void s._onRefresh();
+      if (mode === 'up' && c.footerState === 'canLoading') void s.loadNextPage();
+    };
+
+    const onTouchStart = (e: TouchEvent) => {
+      if (e.touches.length === 1) start(e.touches[0].clientX, e.touches[0].clientY, null);
+      else g = null;
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (t && move(t.clientX, t.clientY) && e.cancelable) e.preventDefault();
+    };
+    const onPointerDown = (e: PointerEvent) => {
+      if (e.pointerType !== 'touch' && e.button === 0) start(e.clientX, e.clientY, e.pointerId);
+    };
+    const onPointerMove = (e: PointerEvent) => {
+      if (e.pointerType !== 'touch' && g?.pointer === e.pointerId) move(e.clientX, e.clientY);
+    };
+    const onPointerUp = (e: PointerEvent) => {
+      if (e.pointerType !== 'touch' && g?.pointer === e.pointerId) end();
+    };
+    // A pull is not a tap on the row under it.
+    const onClick = (e: MouseEvent) => {
+      if (!swallowClick) return;
+      swallowClick = false;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    const onPointerDownReset = () => (swallowClick = false);
+
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    el.addEventListener('touchend', end);
+    el.addEventListener('touchcancel', end);
+    el.addEventListener('pointerdown', onPointerDownReset, true);
+    el.addEventListener('pointerdown', onPointerDown);
+    el.addEventListener('pointermove', onPointerMove);
+    el.addEventListener('pointerup', onPointerUp);
+    el.addEventListener('pointercancel', onPointerUp);
+    el.addEventListener('click', onClick, true);
+    return () => {
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('touchend', end);
+      el.removeEventListener('touchcancel', end);
+      el.removeEventListener('pointerdown', onPointerDownReset, true);
+      el.removeEventListener('pointerdown', onPointerDown);
+      el.removeEventListener('pointermove', onPointerMove);
+      el.removeEventListener('pointerup', onPointerUp);
+      el.removeEventListener('pointercancel', onPointerUp);
+      el.removeEventListener('click', onClick, true);
+    };
+  }, [scroller, s]);
+
+  return { pull, active };
+}
+
+export interface PagedListViewProps<Row> {
+  state: PagedListState<Row, unknown>;
+  title: ReactNode;
+  /** The view of one row. */
+  row: (row: Row, index: number) => ReactNode;
+  rowKey?: (row: Row, index: number) => Key;
+  /** Swipe actions of a row, in order; rows sit in swipe rows when given. */
+  actions?: (row: Row, index: number) => readonly SwipeActionSpec[];
+  /** The create button under the list: its label and the page it opens. */
+  create?: { label: string; page: () => ReactNode };
+  /** Height a row is taken to have until it has been measured. */
+  estimateRowHeight?: number;
+  /** Buttons at the right of the page header. */
+  headerActions?: ReactNode;
+  /** Drawn between the header and the list (search or filter bars). */
+  top?: ReactNode;
+}
+
+/**
+ * The standard list page: header, the pull-to-refresh list (only the rows in
+ * view are drawn), and the create button where the list creates records.
+ */
+export function PagedListView<Row>(props: PagedListViewProps<Row>) {
+  const { state: s, title, row, rowKey, actions, create, estimateRowHeight = 80, headerActions, top } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const [group] = useState(() => new SwipeGroup());
+  const { pull, active } = usePullGestures(scroller, s as PagedListState<unknown, unknown>);
+  const rows = s.rows;
+  const c = s.refreshController;
+
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimateRowHeight,
+    getItemKey: rowKey ? (i) => rowKey(rows[i], i) : undefined,
+    overscan: 6,
+  });
+
+  // Pulled: the list follows the finger; otherwise it makes room for an open header.
+  const offset = pull !== 0 ? pull : c.headerState === 'idle' ? 0 : HEADER_HEIGHT;
+  const moving = active ? ' paged-list-moving' : '';
+
+  return (
+    <div className="paged-list">
+      <PageHeader title={title} actions={headerActions} />
+      {top}
+      <div className="paged-list-body">
+        <div
+          className={'paged-list-header' + moving}
+          style={{
+            transform: `translateY(${Math.min(Math.max(offset, 0), HEADER_HEIGHT) - HEADER_HEIGHT}px)`,
+          }}
+        >
+          <RefreshHeader state={c.headerState} pull={Math.max(pull, 0)} />
+        </div>
+        <div
+          ref={scroller}
+          className={'paged-list-scroll' + moving}
+          style={{ transform: `translateY(${offset}px)` }}
+          data-testid="paged-list-scroll"
+        >
+          <SwipeGroupContext.Provider value={group}>
+            {rows.length === 0 ? (
+              <div className="paged-list-empty">暂无数据</div>
+            ) : (
+              <div className="paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
+                {virtualizer.getVirtualItems().map((item) => {
+                  const r = rows[item.index];
+                  const view = row(r, item.index);
+                  return (
+                    <div
+                      key={item.key}
+                      data-index={item.index}
+                      ref={virtualizer.measureElement}
+                      className="paged-list-row"
+                      style={{ transform: `translateY(${item.start}px)` }}
+                    >
+                      {actions ? <SwipeRow actions={actions(r, item.index)}>{view}</SwipeRow> : view}
+                    </div>
+                  );
+                })}
+              </div>
+            )}
+          </SwipeGroupContext.Provider>
+          <div className="paged-list-footer">
+            <div className="paged-list-footer-band">{buildLoadFooter(c.footerState)}</div>
+          </div>
+        </div>
+      </div>
+      {create && (
+        <button type="button" className="paged-list-create" onClick={() => void s.openChild(create.page())}>
+          {create.label}
+        </button>
+      )}
+    </div>
+  );
+}
