@@ -23,7 +23,7 @@ import { areas } from './routes/index.mjs';
 /**
  * @typedef {object} FakeRoute
  * @property {import('fastify').HTTPMethods} method
- * @property {string} path  as the client names it, relative to "/api/"; ":name" parameters allowed
+ * @property {string} path  as the client names it, relative to "/api/" (or, with a leading "/", a path of its own such as "/upload/…"); ":name" parameters allowed
  * @property {(req: FakeRequest, ctx: FakeContext, reply: FakeReply) => unknown} handler  returns the reply body
  */
 /**
@@ -44,6 +44,8 @@ import { areas } from './routes/index.mjs';
  */
 
 const API = '/api/';
+/** Stored files of the file store, outside the REST interface. */
+const FILES = '/upload/';
 const CONTROL = '/__control/';
 const JSON_TYPE = 'application/json; charset=utf-8';
 const MB = 1024 * 1024;
@@ -178,7 +180,7 @@ export async function createFakeServer({
   });
 
   app.addHook('preHandler', async (req, reply) => {
-    if (!req.url.startsWith(API)) return;
+    if (!req.url.startsWith(API) && !req.url.startsWith(FILES)) return;
     const p = pathOf(req.url);
     control.record({
       method: req.method,
@@ -204,7 +206,8 @@ export async function createFakeServer({
     for (const r of area.routes) {
       app.route({
         method: r.method,
-        url: API + r.path,
+        // A path with a leading "/" lies outside the REST interface ("/upload/*").
+        url: r.path.startsWith('/') ? r.path : API + r.path,
         handler: async (req, reply) => {
           const out = await r.handler(req, ctx, reply);
           return reply.sent ? reply : out;
@@ -237,7 +240,7 @@ export async function createFakeServer({
   app.setNotFoundHandler(async (req, reply) => {
     const get = req.method === 'GET' || req.method === 'HEAD';
     const url = pathOf(req.url);
-    if (!root || !get || url.startsWith(API) || url.startsWith(CONTROL)) {
+    if (!root || !get || url.startsWith(API) || url.startsWith(FILES) || url.startsWith(CONTROL)) {
       return reply.code(404).send({ code: 404, message: 'not found' });
     }
     let decoded = url;

@@ -1,0 +1,88 @@
+// @ts-check
+// Demo files of the file store, generated at seed time: a small picture and a
+// one-page document, so that stored pictures and downloads have something to show.
+import { crc32, deflateSync } from 'node:zlib';
+
+/** @param {string} type @param {Buffer} data */
+function pngChunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+/**
+ * A blue picture with a white cross, width × height.
+ * @param {number} width @param {number} height
+ */
+export function demoPng(width, height) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 2; // truecolour
+  const stride = width * 3 + 1;
+  const rows = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const cross = Math.abs(x - width / 2) < 2 || Math.abs(y - height / 2) < 2;
+      rows.set(cross ? [255, 255, 255] : [0x12, 0x46, 0xff], y * stride + 1 + x * 3);
+    }
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', ihdr),
+    pngChunk('IDAT', deflateSync(rows)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/**
+ * A one-page document saying the text.
+ * @param {string} text ASCII only
+ */
+export function demoPdf(text) {
+  const stream = `BT /F1 24 Tf 40 200 Td (${text.replace(/[()\\]/g, '\\$&')}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 400] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let out = '%PDF-1.4\n';
+  /** @type {number[]} */
+  const offsets = [];
+  objects.forEach((o, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
+/**
+ * @typedef {object} DemoFile
+ * @property {string} id
+ * @property {string} folder
+ * @property {string} name
+ * @property {string} type
+ * @property {() => Buffer} data
+ */
+
+/** @type {DemoFile[]} */
+export const demoFiles = [
+  { id: 'demo-png-1', folder: 'demo/', name: 'sample.png', type: 'image/png', data: () => demoPng(64, 48) },
+  {
+    id: 'demo-pdf-1',
+    folder: 'demo/',
+    name: 'sample.pdf',
+    type: 'application/pdf',
+    data: () => demoPdf('Zuvo demo document'),
+  },
+];

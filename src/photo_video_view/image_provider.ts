@@ -1,0 +1,34 @@
+import { mediaFetch } from '../platform/media_fetch';
+
+/** A stored or local picture by its address. */
+export type ImageProvider = string | { url: string };
+
+const DEFAULT_TIMEOUT_MS = 30000;
+
+/**
+ * Decodes the picture for colour analysis. Rejects when it cannot be fetched or
+ * decoded, and when it has not arrived within the time-out, so no caller waits forever.
+ */
+export async function getImageFromProvider(
+  provider: ImageProvider,
+  timeoutMs = DEFAULT_TIMEOUT_MS,
+): Promise<HTMLImageElement> {
+  const url = typeof provider === 'string' ? provider : provider.url;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('image load timed out')), timeoutMs);
+  });
+  const source = mediaFetch().open(url);
+  try {
+    const { src } = await Promise.race([source, expired]);
+    const img = new Image();
+    img.decoding = 'async';
+    img.src = src;
+    await Promise.race([img.decode(), expired]);
+    return img;
+  } finally {
+    clearTimeout(timer);
+    // The decoded picture keeps its pixels; the object URL is not needed any more.
+    void source.then((s) => s.release()).catch(() => undefined);
+  }
+}

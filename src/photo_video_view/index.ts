@@ -1,0 +1,32 @@
+import { lazy } from 'react';
+
+// The viewer pages load with their libraries (gallery gestures, pdf.js) only when opened.
+
+export const MyListPhotoView = lazy(() =>
+  import('./my_list_photo_view').then((m) => ({ default: m.MyListPhotoView })),
+);
+export const MyPhotoView = lazy(() => import('./my_photo_view').then((m) => ({ default: m.MyPhotoView })));
+export const MyVideoView = lazy(() => import('./my_video_view').then((m) => ({ default: m.MyVideoView })));
+export const NewPdfReader = lazy(() => import('./new_pdf_reader').then((m) => ({ default: m.NewPdfReader })));
+
+export type { MyListPhotoViewProps, ScrollDirection } from './my_list_photo_view_state';
+export type { MyPhotoViewProps } from './my_photo_view_state';
+export type { MyVideoViewProps } from './my_video_view';
+export type { NewPdfReaderProps, PdfSourceKind } from './new_pdf_reader_state';
+export { CheckIsVideoFile } from './check_is_video_file';
+export { Content, Node } from './content';
+export { getImageFromProvider, type ImageProvider } from './image_provider';
+
+// Declared here rather than re-exported: a re-export of a value only one chunk uses
+// makes the bundler tie that chunk and this module in a cycle.
+/** Texts of the PDF reader's navigation controls, in the order the callers pass them. */
+export class PDFViewerTooltip {
+  constructor(
+    readonly firstPage = '第一页',
+    readonly previousPage = '上一页',
+    readonly nextPage = '下一页',
+    readonly lastPage = '最后一页',
+    readonly pageChoice = '选择页数',
+    readonly jump = '跳转',
+  ) {}
+}

@@ -1,0 +1,39 @@
+import { forwardRef, useEffect, useState } from 'react';
+import { mediaFetch, type MediaSource } from '../platform/media_fetch';
+
+/** "stored": a file-store address; "file": a device file's path; "direct": an address shown as it is. */
+export type MediaKind = 'stored' | 'file' | 'direct';
+
+function openSource(kind: MediaKind, address: string): Promise<MediaSource> {
+  if (kind === 'direct') return Promise.resolve({ src: address, release: () => undefined });
+  return kind === 'file' ? mediaFetch().openLocal(address) : mediaFetch().open(address);
+}
+
+/**
+ * A stored picture fetched with the file-store cookie, or a local one; the object URL
+ * behind it (where one was needed) is released when the picture goes.
+ */
+export const MediaImage = forwardRef<HTMLImageElement, { address: string; kind?: MediaKind; alt?: string }>(
+  function MediaImage({ address, kind = 'stored', alt = '' }, ref) {
+    const [src, setSrc] = useState<string | null>(null);
+    useEffect(() => {
+      let live = true;
+      let source: MediaSource | null = null;
+      setSrc(null);
+      openSource(kind, address).then(
+        (s) => {
+          if (!live) return s.release();
+          source = s;
+          setSrc(s.src);
+        },
+        // An unreachable picture stays an empty box, as a broken network image does.
+        () => undefined,
+      );
+      return () => {
+        live = false;
+        source?.release();
+      };
+    }, [address, kind]);
+    return <img ref={ref} src={src ?? undefined} alt={alt} draggable={false} decoding="async" />;
+  },
+);

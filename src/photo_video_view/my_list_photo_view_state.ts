@@ -1,0 +1,74 @@
+import { ScreenState } from '../core/screen_state';
+import { session } from '../core/session';
+import { showToast, type ToastPosition } from '../core/toast';
+import { gallerySaver } from '../platform/gallery_saver';
+import { mediaFetch } from '../platform/media_fetch';
+import { permissions } from '../platform/permissions';
+
+export type ScrollDirection = 'horizontal' | 'vertical';
+
+export interface MyListPhotoViewProps {
+  /** Stored paths, relative to the download address. */
+  imagePaths: string[];
+  /** Zero-based index of the photo shown first. */
+  startIndex: number;
+  scrollDirection: ScrollDirection;
+}
+
+const CENTRE: ToastPosition = { align: 'center', offset: 0 };
+
+/** A stored picture's address with a fresh random number behind it, so that no cached copy is shown. */
+export function storedImageAddress(path: string, random: () => number = Math.random): string {
+  return `${session.downloadAddress}/${path}?${random()}`;
+}
+
+export class MyListPhotoViewState extends ScreenState<MyListPhotoViewProps> {
+  /** Replaceable in tests. */
+  static random: () => number = Math.random;
+
+  /** One-based number of the photo on show. */
+  currentPage = this.widget.startIndex + 1;
+
+  get counterText(): string {
+    return `${this.currentPage}/${this.widget.imagePaths.length}`;
+  }
+
+  imageAddress(index: number): string {
+    return storedImageAddress(this.widget.imagePaths[index], MyListPhotoViewState.random);
+  }
+
+  onPageChanged = (index: number): void => {
+    this.setState(() => (this.currentPage = index + 1));
+  };
+
+  /** The download button: without the permission this tap only asks for it. */
+  onSave = async (): Promise<void> => {
+    const p = permissions();
+    if (!(await p.storageGranted())) {
+      await p.requestStorage();
+      return;
+    }
+    await this._saveNetworkImage();
+  };
+
+  async _saveNetworkImage(): Promise<void> {
+    if (!(await permissions().storageGranted())) {
+      showToast('暂无存储权限');
+      return;
+    }
+    const path = this.widget.imagePaths[this.currentPage - 1];
+    let bytes: Uint8Array;
+    try {
+      bytes = await mediaFetch().bytes(`${session.downloadAddress}/${path}`);
+    } catch {
+      // A failed download says nothing.
+      return;
+    }
+    try {
+      const result = await gallerySaver().saveImage(bytes, { quality: 100 });
+      showToast(result.isSuccess ? '保存成功' : '保存失败', { position: CENTRE });
+    } catch {
+      showToast('保存图片失败', { position: CENTRE });
+    }
+  }
+}

@@ -1,0 +1,62 @@
+import libPath from 'browser-image-compression/dist/browser-image-compression.js?url';
+import { facility } from './registry';
+
+// Photos are sent as JPEG, scaled down towards the bounds, turned upright and
+// without their metadata. The compressor runs in a worker that loads its script
+// from the application itself, never from outside.
+
+export interface CompressSettings {
+  /** 0–100. */
+  quality: number;
+  /** The bounds of the scaling: a photo larger than both is reduced until one side meets its bound. */
+  minWidth: number;
+  minHeight: number;
+}
+
+export const PHOTO_COMPRESSION: CompressSettings = { quality: 95, minWidth: 1920, minHeight: 1080 };
+
+export interface ImageCompressorFacility {
+  /** The photo as JPEG bytes. Rejects when the bytes are not a picture the platform can read. */
+  compress(bytes: Uint8Array, name: string, settings?: CompressSettings): Promise<Uint8Array>;
+}
+
+/**
+ * Output size for a picture of w × h: reduced by the smaller of the two ratios to
+ * the bounds, so that it still covers them; never enlarged.
+ */
+export function scaledSize(w: number, h: number, s: CompressSettings): { width: number; height: number } {
+  const scale = Math.max(1, Math.min(w / s.minWidth, h / s.minHeight));
+  return { width: Math.round(w / scale), height: Math.round(h / scale) };
+}
+
+const web: ImageCompressorFacility = {
+  async compress(bytes, name, settings = PHOTO_COMPRESSION) {
+    const { default: imageCompression } = await import('browser-image-compression');
+    const file = new File([bytes.slice().buffer], name, { type: sniffType(bytes) });
+    // Upright size, as the compressor draws it.
+    const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
+    const target = scaledSize(bitmap.width, bitmap.height, settings);
+    bitmap.close();
+    const out = await imageCompression(file, {
+      maxWidthOrHeight: Math.max(target.width, target.height),
+      initialQuality: settings.quality / 100,
+      fileType: 'image/jpeg',
+      preserveExif: false,
+      useWebWorker: true,
+      // The worker is a blob: script, so only an absolute address reaches the library.
+      libURL: new URL(libPath, location.href).href,
+    });
+    return new Uint8Array(await out.arrayBuffer());
+  },
+};
+
+function sniffType(b: Uint8Array): string {
+  if (b[0] === 0xff && b[1] === 0xd8) return 'image/jpeg';
+  if (b[0] === 0x89 && b[1] === 0x50) return 'image/png';
+  if (b[0] === 0x47 && b[1] === 0x49) return 'image/gif';
+  if (b[0] === 0x52 && b[1] === 0x49 && b[8] === 0x57) return 'image/webp';
+  return 'image/jpeg';
+}
+
+// The Android web view runs the same compressor; no native one is needed.
+export const imageCompressor = facility<ImageCompressorFacility>('image_compressor', () => web);

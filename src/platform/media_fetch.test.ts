@@ -1,0 +1,73 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createFakeServer } from '../../mock-server/server.mjs';
+import { settings } from '../core/settings';
+import { installFakePlatform } from './fake';
+import { installFakeFiles } from './files_fake';
+import { cookieMediaFetch } from './media_fetch';
+import { resetFacilities } from './registry';
+
+let server: Awaited<ReturnType<typeof createFakeServer>>;
+beforeAll(async () => {
+  server = await createFakeServer({ port: 0 });
+});
+afterAll(async () => {
+  await server.close();
+});
+
+interface Logged {
+  path: string;
+  headers: Record<string, string>;
+}
+const logged = async () => (await (await fetch(`${server.url}/__control/log`)).json()) as Logged[];
+
+let installed: string[];
+function platformSendingCookie(asHeader: boolean) {
+  const fake = installFakePlatform();
+  fake.shell.installCookie = (name, value) => {
+    installed.push(`${name}=${value}`);
+    return asHeader;
+  };
+}
+
+beforeEach(async () => {
+  resetFacilities();
+  installed = [];
+  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+});
+
+describe('media fetch', () => {
+  it('where the browser sends the cookie, a stored picture is shown from its own address', async () => {
+    platformSendingCookie(false);
+    const url = `${server.url}/api/kit/media/a.png?0.5`;
+    const source = await cookieMediaFetch.open(url);
+    expect(source.src).toBe(url);
+    expect(installed).toEqual([`oss=${settings.ossCookie}`]);
+    expect(await logged()).toEqual([]);
+  });
+
+  it('where the cookie must be a header, the picture is fetched with it into an object URL', async () => {
+    platformSendingCookie(true);
+    const source = await cookieMediaFetch.open(`${server.url}/api/kit/media/a.png?0.5`);
+    expect(source.src).toMatch(/^blob:/);
+    const blob = await (await fetch(source.src)).blob();
+    expect(blob.size).toBeGreaterThan(0);
+    source.release();
+    await expect(fetch(source.src)).rejects.toThrow();
+    const [r] = await logged();
+    expect([r.path, r.headers.cookie]).toEqual(['/api/kit/media/a.png', `oss=${settings.ossCookie}`]);
+  });
+
+  it('a missing file fails the fetch', async () => {
+    platformSendingCookie(true);
+    await expect(cookieMediaFetch.open(`${server.url}/api/kit/media/missing/a.png`)).rejects.toThrow('404');
+    await expect(cookieMediaFetch.bytes(`${server.url}/api/kit/media/missing/a.png`)).rejects.toThrow('404');
+  });
+
+  it('a device file is read through the files facility', async () => {
+    const fs = installFakeFiles();
+    await fs.write('/tmp/p.png', new Uint8Array([1, 2, 3]));
+    const source = await cookieMediaFetch.openLocal('/tmp/p.png');
+    expect([...new Uint8Array(await (await fetch(source.src)).arrayBuffer())]).toEqual([1, 2, 3]);
+    source.release();
+  });
+});

@@ -1,0 +1,69 @@
+import { settings } from '../core/settings';
+import { files } from './files';
+import { platform } from './index';
+import { facility } from './registry';
+
+/** Something an <img> or <video> can show; release it when the view goes. */
+export interface MediaSource {
+  readonly src: string;
+  release(): void;
+}
+
+/** Stored pictures and videos of the file store, fetched with the file-store cookie. */
+export interface MediaFetch {
+  /** The file at the address, ready for an <img> or <video>. */
+  open(url: string): Promise<MediaSource>;
+  /** The file's bytes, by a client of its own: only the cookie goes with it, no session headers. */
+  bytes(url: string): Promise<Uint8Array>;
+  /** A picture or video file on the device (the files facility's path). */
+  openLocal(path: string): Promise<MediaSource>;
+}
+
+const COOKIE = 'oss';
+
+/** Whether the cookie must travel as a header (native HTTP), or the browser sends it (same origin). */
+function cookieHeaderNeeded(): boolean {
+  return platform().shell.installCookie(COOKIE, settings.ossCookie);
+}
+
+function objectSource(blob: Blob): MediaSource {
+  const src = URL.createObjectURL(blob);
+  let released = false;
+  return {
+    src,
+    release() {
+      if (released) return;
+      released = true;
+      URL.revokeObjectURL(src);
+    },
+  };
+}
+
+async function download(url: string, withHeader: boolean): Promise<Response> {
+  const r = await fetch(url, {
+    headers: withHeader ? { Cookie: `${COOKIE}=${settings.ossCookie}` } : {},
+    credentials: 'same-origin',
+    cache: 'no-store',
+  });
+  if (!r.ok) throw new Error(`download failed: ${r.status}`);
+  return r;
+}
+
+// The web build is served from the file store's origin with the cookie installed, so
+// the plain address works; where the cookie has to be a header (native HTTP), the file
+// is fetched with it and shown from an object URL.
+export const cookieMediaFetch: MediaFetch = {
+  async open(url) {
+    if (!cookieHeaderNeeded()) return { src: url, release: () => undefined };
+    return objectSource(await (await download(url, true)).blob());
+  },
+  async bytes(url) {
+    const r = await download(url, cookieHeaderNeeded());
+    return new Uint8Array(await r.arrayBuffer());
+  },
+  async openLocal(path) {
+    return objectSource(new Blob([(await files().read(path)) as BlobPart]));
+  },
+};
+
+export const mediaFetch = facility<MediaFetch>('media_fetch', () => cookieMediaFetch);

@@ -1,0 +1,42 @@
+import { act, render } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetSession, session } from '../core/session';
+import { installFakeMediaFetch, type FakeMediaFetch } from '../platform/media_fetch_fake';
+import { StoredImage } from './stored_image';
+
+let media: FakeMediaFetch;
+
+beforeEach(() => {
+  resetSession();
+  session.downloadAddress = 'http://h:1/upload';
+  media = installFakeMediaFetch();
+});
+
+const img = (c: HTMLElement) => c.querySelector('img');
+
+describe('StoredImage', () => {
+  it('fetches a new address at every build of the page, fills its box and releases what it showed', async () => {
+    const { container, rerender, unmount } = render(<StoredImage path="demo/sample.png" />);
+    await act(async () => undefined);
+    rerender(<StoredImage path="demo/sample.png" />);
+    await act(async () => undefined);
+
+    const urls = media.calls.map((c) => c.url);
+    expect(urls).toHaveLength(2);
+    expect(urls[0]).toMatch(/^http:\/\/h:1\/upload\/demo\/sample\.png\?0\.\d+$/);
+    expect(urls[1]).not.toBe(urls[0]);
+    expect(img(container)!.getAttribute('src')).toBe('fake:' + urls[1]);
+    expect(img(container)!.style.objectFit).toBe('fill');
+    expect(media.live.size).toBe(1);
+    unmount();
+    expect(media.live.size).toBe(0);
+  });
+
+  it('shows an empty box when the picture cannot be fetched', async () => {
+    media.openError = new Error('403');
+    const { container } = render(<StoredImage path="demo/none.png" />);
+    await act(async () => undefined);
+    expect(img(container)).toBeNull();
+    expect(container.querySelector('.stored-image')).not.toBeNull();
+  });
+});

@@ -1,0 +1,61 @@
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { mediaFetch, type MediaSource } from '../platform/media_fetch';
+import { session } from '../core/session';
+import './stored_image.css';
+
+/** A stored picture's address, with a new random number each time so no cached copy is shown. */
+export function storedPictureUrl(path: string): string {
+  return session.downloadAddress + '/' + path + '?' + Math.random();
+}
+
+export interface StoredImageProps {
+  /** The stored path, relative to the download address. */
+  path: string;
+  /** How the picture meets its box; it fills it by default. */
+  fit?: CSSProperties['objectFit'];
+  className?: string;
+  style?: CSSProperties;
+  /** Pages open the folder's gallery at this picture. */
+  onTap?: () => void;
+  alt?: string;
+}
+
+/**
+ * A picture of the file store. Its address gets a new random number each time a
+ * page builds it (so no cached copy shows), and it is fetched with the file-store
+ * cookie: a plain address where the browser sends the cookie itself, an object URL
+ * where the cookie must go as a header.
+ */
+export function StoredImage(props: StoredImageProps) {
+  // A new props object is a new build of the picture; redraws of its own are not.
+  const address = useMemo(() => storedPictureUrl(props.path), [props]);
+  const [src, setSrc] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    let source: MediaSource | null = null;
+    mediaFetch()
+      .open(address)
+      .then(
+        (s) => {
+          if (live) {
+            source = s;
+            setSrc(s.src);
+          } else s.release();
+        },
+        () => live && setSrc(null),
+      );
+    return () => {
+      live = false;
+      source?.release();
+    };
+  }, [address]);
+  return (
+    <div
+      className={'stored-image' + (props.className ? ' ' + props.className : '')}
+      style={props.style}
+      onClick={props.onTap}
+    >
+      {src && <img src={src} alt={props.alt ?? ''} style={{ objectFit: props.fit ?? 'fill' }} />}
+    </div>
+  );
+}

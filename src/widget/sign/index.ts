@@ -1,0 +1,26 @@
+// Signature pads and the signing flow of the pages with a sign row.
+export { SignUtilPage, SignUtilHorizontalPage } from './lazy_pages';
+export type { SignUtilHorizontalPageProps } from './sign_util_horizontal_page_state';
+export {
+  SIGN_FOLDER_RULES,
+  SignImageFlow,
+  buildSignPage,
+  openLandscapePad,
+  openPortraitPad,
+  settleSignFolder,
+  signFileName,
+  signFolder,
+  uploadSignImage,
+  _uint8ListChangeToFile,
+} from './sign_flow';
+export type {
+  FolderKeeping,
+  MissingId,
+  OpenPad,
+  SignFolderRule,
+  SignHost,
+  SignSetup,
+  SigningPage,
+} from './sign_flow';
+export { SignRow } from './sign_row';
+export type { SignRowProps } from './sign_row';

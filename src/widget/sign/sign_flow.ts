@@ -1,0 +1,217 @@
+import { createElement, type ReactNode } from 'react';
+import type { BuildContext } from '../../core/context';
+import { Loading } from '../../core/loading';
+import { log } from '../../core/log';
+import { showToast } from '../../core/toast';
+import { files } from '../../platform/files';
+import { postAppUpload, uploadForm, type UploadBodies, type UploadOutcome } from '../../utils/file_store';
+import { SignUtilHorizontalPage, SignUtilPage } from './lazy_pages';
+
+// The signing flow shared by every page with a sign row: open a pad, keep the
+// PNG it returns for the row, write it to a temporary file and upload it into the
+// record's signature folder under the signer's id. Pages differ only by the rule
+// of their folder, given as data below.
+
+/** How a missing record id is written in the folder. */
+export type MissingId = 'null' | 'unKnowId' | 'id' | '';
+
+/**
+ * Whether the page first uses a folder it keeps (in its record or its own field)
+ * when that is not empty, empties it at every "点击签名" so the folder is built
+ * anew, or always builds it without keeping it.
+ */
+export type FolderKeeping = 'kept' | 'emptied' | 'none';
+
+export interface SignFolderRule {
+  /** The word between the record id and the file: "currentUserId", "qualityInspectorId", … */
+  roleWord: string;
+  missingId: MissingId;
+  /** The signer id written in the file name when the page has none. */
+  missingSigner: string;
+  keeping: FolderKeeping;
+}
+
+const rule = (roleWord: string, missingId: MissingId, missingSigner: string, keeping: FolderKeeping) =>
+  ({ roleWord, missingId, missingSigner, keeping }) satisfies SignFolderRule;
+
+// Where no text is given for a missing signer, the page writes it as it writes a missing record id.
+const approval = rule('currentUserId', 'null', 'null', 'emptied');
+const deviceProfession = rule('currentUserId', '', '', 'kept');
+const deviceRepairApprove = rule('userId', '', '', 'kept');
+const detection = rule('qualityInspectorId', 'id', 'qualityInspectorId', 'none');
+
+/** The signature folder rule of every signing page. */
+export const SIGN_FOLDER_RULES = {
+  ToolRepairApprovalProcess: approval,
+  ToolReceiveApprovalProcess: approval,
+  ToolDrawBackApprovalProcess: approval,
+  ToolHandleApprovalProcess: approval,
+  ToolLoseApprovalProcess: approval,
+  ToolPurchaseApprovalProcess: approval,
+  MeteringAddApprovalDetail: approval,
+  MeteringLoseApprovalDetail: approval,
+  MeteringSealApprovalDetail: approval,
+  FrockCheckTaskDetail: approval,
+  FrockRepairApprove: rule('currentUserId', '', '', 'emptied'),
+  MonthAttendanceConfirmDetailList: rule('currentUserId', 'null', 'null', 'kept'),
+  UnGuidePDFPage: rule('currentUserId', 'null', 'null', 'kept'),
+  DeviceProfessionRepairApprove: deviceProfession,
+  DeviceProfessionRepairReport: deviceProfession,
+  DeviceRepairAccept: rule('repairUserId', '', '', 'none'),
+  DeviceRepairSubmit: rule('repairUserId', '', '', 'kept'),
+  DeviceRepairApproveCreate: deviceRepairApprove,
+  DeviceRepairApproveRecordDetail: deviceRepairApprove,
+  ElectricalInsulationExperimentDetail: rule('qualityInspectorId', 'unKnowId', 'qualityInspectorId', 'none'),
+  ElectricalInsulationExperimentOddJobDetail: detection,
+  ThreadDetectDetail: detection,
+  VehicleNetworkDetectDetail: detection,
+  PipeLineCleanDetail: rule('inspectorId', 'id', 'inspectorId', 'none'),
+  /** The vehicle receiving record's own side; the record always has its task id. */
+  SignPageOur: rule('currentUserId/our', 'null', '', 'none'),
+  SignPageOther: rule('currentUserId/other', 'null', '', 'none'),
+} as const satisfies Record<string, SignFolderRule>;
+
+export type SigningPage = keyof typeof SIGN_FOLDER_RULES;
+
+/** "sign/" + record id (or the page's text for a missing one) + "/" + role word + "/". */
+export function signFolder(
+  recordId: string | null | undefined,
+  roleWord: string,
+  missingId: MissingId,
+): string {
+  return 'sign/' + (recordId ?? missingId) + '/' + roleWord + '/';
+}
+
+/** The signature file's name: signer id + ".png". */
+export function signFileName(signerId: string | null | undefined, missingSigner: string): string {
+  return (signerId ?? missingSigner) + '.png';
+}
+
+/** The folder to upload into: the kept one when the rule keeps it and it is not empty, else a built one. */
+export function settleSignFolder(
+  r: SignFolderRule,
+  recordId: string | null | undefined,
+  kept: string | null | undefined,
+): string {
+  if (r.keeping === 'kept' && kept) return kept;
+  return signFolder(recordId, r.roleWord, r.missingId);
+}
+
+// ---- Pads ---------------------------------------------------------------------------
+
+/** The route of the portrait pad. */
+export function buildSignPage(): ReactNode {
+  return createElement(SignUtilPage);
+}
+
+export type OpenPad = (context: BuildContext) => Promise<unknown>;
+
+export const openPortraitPad: OpenPad = (context) => context.navigator.push(buildSignPage());
+
+/** The landscape pad of the vehicle receiving records, with the signer's role title. */
+export const openLandscapePad =
+  (roleTitle: string): OpenPad =>
+  (context) =>
+    context.navigator.push(createElement(SignUtilHorizontalPage, { roleTitle }));
+
+// ---- Files and upload ---------------------------------------------------------------
+
+/** Writes the signature to the temporary directory as "image_" + the current milliseconds (0–999) + ".png". */
+export async function _uint8ListChangeToFile(bytes: Uint8Array): Promise<string> {
+  const path =
+    (await files().tempDir()).replace(/\/+$/, '') + '/image_' + new Date().getMilliseconds() + '.png';
+  await files().write(path, bytes);
+  return path;
+}
+
+export const SIGN_FILE_UNREADABLE = '签名文件读取失败，请重新签名';
+
+/**
+ * One "files[]" part (the file, sent as the signer's file name) into the folder,
+ * with the loading overlay; `showUploadSuccessToast` and `showUploadErrorToast` by default.
+ */
+export async function uploadSignImage(
+  context: BuildContext,
+  filePath: string,
+  folder: string,
+  fileName: string,
+  bodies: UploadBodies = {},
+): Promise<UploadOutcome> {
+  const handle = Loading.show(context);
+  let bytes: Uint8Array;
+  try {
+    bytes = await files().read(filePath);
+  } catch (e) {
+    log.error('signature file not read:', filePath, e);
+    handle.dismiss();
+    showToast(SIGN_FILE_UNREADABLE);
+    return 'notSent';
+  }
+  return postAppUpload(
+    context,
+    handle,
+    uploadForm('files[]', [{ name: fileName, bytes, type: 'image/png' }], folder),
+    bodies,
+  );
+}
+
+// ---- The flow of a signing page -----------------------------------------------------
+
+/** The signing page, as the flow sees it (its state). */
+export interface SignHost {
+  readonly context: BuildContext;
+  readonly mounted: boolean;
+  setState(fn?: () => void): void;
+}
+
+export interface SignSetup {
+  rule: SignFolderRule;
+  recordId(): string | null | undefined;
+  signerId(): string | null | undefined;
+  /** The field that keeps the folder, for rules that keep or empty it. */
+  folder?: { get(): string | null | undefined; set(folder: string): void };
+  /** Opens the pad; the portrait pad by default. */
+  openPad?: OpenPad;
+  /** The upload's bodies; the vehicle receiving record sends its own confirmation on success. */
+  bodies?: (context: BuildContext) => UploadBodies;
+}
+
+/** One sign row's flow: the signature it shows and what "点击签名" does. */
+export class SignImageFlow {
+  /** The last signature, shown in the sign row until the page closes. */
+  signBytes: Uint8Array | null = null;
+
+  constructor(
+    readonly host: SignHost,
+    readonly setup: SignSetup,
+  ) {}
+
+  /** "点击签名": opens the pad; a result that is not PNG bytes changes nothing. */
+  async onSignTap(): Promise<UploadOutcome | undefined> {
+    const { rule: r, folder } = this.setup;
+    if (r.keeping === 'emptied') folder?.set('');
+    const result = await (this.setup.openPad ?? openPortraitPad)(this.host.context);
+    if (!(result instanceof Uint8Array) || !this.host.mounted) return undefined;
+    return this._refreshSignImage(result);
+  }
+
+  /** Keeps the bytes for the row at once, writes them to a file and uploads it. */
+  async _refreshSignImage(bytes: Uint8Array): Promise<UploadOutcome> {
+    this.host.setState(() => (this.signBytes = bytes));
+    const file = await _uint8ListChangeToFile(bytes);
+    const { rule: r, folder: field } = this.setup;
+    let folder = '';
+    this.host.setState(() => {
+      folder = settleSignFolder(r, this.setup.recordId(), field?.get());
+      if (r.keeping !== 'none') field?.set(folder);
+    });
+    const context = this.host.context;
+    return uploadSignImage(
+      context,
+      file,
+      folder,
+      signFileName(this.setup.signerId(), r.missingSigner),
+      this.setup.bodies?.(context),
+    );
+  }
+}
