@@ -31,7 +31,7 @@ test.describe('sign-in', () => {
 
     await page.reload();
     await expect(page.getByText('祖沃工作台')).toBeVisible();
-    await expect(page.getByText('张三 10001')).toBeVisible();
+    await expect(page.locator('.watermark span').first()).toHaveText('张三10001');
 
     // The password and the session token never reach the preference store in the clear.
     const stored = await page.evaluate(() => Object.entries(localStorage).map(([k, v]) => `${k}=${v}`));

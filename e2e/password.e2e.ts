@@ -64,7 +64,7 @@ test.describe('password pages', () => {
     await confirm.fill('Zuvo2024!');
     await page.getByRole('button', { name: '提交' }).click();
     await expect(page.getByText('祖沃工作台')).toBeVisible();
-    await expect(page.getByText('王五 10003')).toBeVisible();
+    await expect(page.locator('.watermark span').first()).toHaveText('王五10003');
 
     const sent = await control.log();
     const change = sent.find((r) => r.path.endsWith('updatePasswordDirectly'))!;
@@ -82,7 +82,7 @@ test.describe('password pages', () => {
 
     // The stored session opens the shell at the next start.
     await page.reload();
-    await expect(page.getByText('王五 10003')).toBeVisible();
+    await expect(page.locator('.watermark span').first()).toHaveText('王五10003');
     const prefs = await storedPrefs(page);
     expect(prefs.some((e) => e.includes('CapacitorStorage.LOGINNAME=wangwu'))).toBe(true);
     expect(prefs.filter((e) => e.includes('Zuvo2024') || /TOKEN|PASSWORD/.test(e))).toEqual([]);
@@ -143,7 +143,7 @@ test.describe('password pages', () => {
     await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
     await expect(page.getByPlaceholder('请输入密码')).toHaveValue('Abcdefg1');
     await page.getByRole('button', { name: '登录' }).click();
-    await expect(page.getByText('张三 10001')).toBeVisible();
+    await expect(page.locator('.watermark span').first()).toHaveText('张三10001');
     expect(lines.filter((l) => l.includes('Abcdefg1') || l.includes('123456'))).toEqual([]);
   });
 
@@ -169,7 +169,7 @@ test.describe('password pages', () => {
     await page.getByPlaceholder('请输入新密码').fill('Reset2024');
     await page.getByPlaceholder('确认新密码').fill('Reset2024');
     await page.getByRole('button', { name: '提交' }).click();
-    await expect(page.getByText('王五 10003')).toBeVisible();
+    await expect(page.locator('.watermark span').first()).toHaveText('王五10003');
     const paths = (await control.paths()).filter(
       (p) => !p.includes('sysConfig') && !p.includes('getUserConfig'),
     );

@@ -114,6 +114,15 @@ export default {
       path: 'sys/v1/sys/sysConfig/key/:key',
       handler: (req, ctx) => ok(loginDb(ctx).config[text(record(req.params).key)] ?? null),
     },
-    { method: 'GET', path: 'sys/v1/sys/wxUserExclusiveConfig/getUserConfig', handler: () => ok('1') },
+    {
+      method: 'GET',
+      path: 'sys/v1/sys/wxUserExclusiveConfig/getUserConfig',
+      // The choice the Mine tab last stored for this user, "1" until then.
+      handler: (req, ctx) => {
+        const u = userOfRequest(req, ctx);
+        const mine = /** @type {{ exclusive?: Map<string, string> } | undefined} */ (ctx.db.sys_mine);
+        return ok((u && mine?.exclusive?.get(String(u.user.id))) ?? '1');
+      },
+    },
   ],
 };

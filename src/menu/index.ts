@@ -6,3 +6,4 @@ export const KALDTabNavigator = lazy(() =>
   import('./kald_tab_navigator').then((m) => ({ default: m.KALDTabNavigator })),
 );
 export type { ShellProps } from './shell_props';
+export { TabPlaceholder } from './tab_placeholder';

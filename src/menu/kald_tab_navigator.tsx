@@ -1,7 +1,23 @@
-import { ShellPlaceholder } from './shell_placeholder';
+import { useScreenState } from '../core/screen_state';
+import { branchFactoryTabs, KALDContentPager, KALDContentPagerController } from './kald_content_pager';
+import { TabShellState } from './shell_state';
 import type { ShellProps } from './shell_props';
+import { TabShell } from './tab_shell';
+
+export class KALDTabNavigatorState extends TabShellState {
+  readonly pagerController = new KALDContentPagerController();
+  // This shell does not read the user configuration; its second page follows whatever the flag holds.
+  protected readonly withUserConfig = false;
+}
 
 /** The branch-factory edition's tab shell. */
 export function KALDTabNavigator(props: ShellProps) {
-  return <ShellPlaceholder {...props} title="卡德平台工作台" withUserConfig={false} />;
+  const s = useScreenState(KALDTabNavigatorState, props);
+  return (
+    <TabShell
+      state={s}
+      items={branchFactoryTabs()}
+      pager={<KALDContentPager onPageChanged={s.onPageChanged} controller={s.pagerController} />}
+    />
+  );
 }

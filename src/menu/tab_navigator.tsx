@@ -1,7 +1,27 @@
-import { ShellPlaceholder } from './shell_placeholder';
+import { useScreenState } from '../core/screen_state';
+import { ContentPager, ContentPagerController, mainEditionTabs } from './content_pager';
+import { TabShellState } from './shell_state';
 import type { ShellProps } from './shell_props';
+import { TabShell } from './tab_shell';
+
+export class TabNavigatorState extends TabShellState {
+  readonly pagerController = new ContentPagerController();
+  protected readonly withUserConfig = true;
+}
+
+/** The main edition's bottom-bar items, in tab order. */
+export function bottomNavigationBarItems() {
+  return mainEditionTabs();
+}
 
 /** The main edition's tab shell. */
 export function TabNavigator(props: ShellProps) {
-  return <ShellPlaceholder {...props} title="祖沃工作台" withUserConfig />;
+  const s = useScreenState(TabNavigatorState, props);
+  return (
+    <TabShell
+      state={s}
+      items={bottomNavigationBarItems()}
+      pager={<ContentPager onPageChanged={s.onPageChanged} controller={s.pagerController} />}
+    />
+  );
 }

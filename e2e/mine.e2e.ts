@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+import { chooseSheetRow, expect, fillLogin, test } from './fixtures';
+
+/** Signs 张三 in on the internal network and opens the Mine tab. */
+async function openMine(page: Page): Promise<void> {
+  await page.goto('/');
+  await fillLogin(page, 'zhangsan', '123456');
+  await page.getByText('外网', { exact: true }).click();
+  await chooseSheetRow(page, '内网');
+  await page.getByRole('button', { name: '登录' }).click();
+  await expect(page.getByText('祖沃工作台')).toBeVisible();
+  await tab(page, '我的').click();
+  await expect(page.locator('.mine-user-name')).toHaveText('张三');
+  await expect(page.getByText('工号: 10001')).toBeVisible();
+}
+
+const tab = (page: Page, label: string) => page.locator('.tab-bar').getByRole('button', { name: label });
+const dialog = (page: Page) => page.locator('.route-dialog');
+const networkRow = (page: Page) => page.locator('.mine-network');
+
+test.describe('Mine tab', () => {
+  test('logout records it, leaves the login page alone and the next login is pre-filled', async ({
+    page,
+    control,
+  }) => {
+    await openMine(page);
+    await page.getByRole('button', { name: '退出当前账号' }).click();
+    await expect(dialog(page).getByText('确认退出吗？')).toBeVisible();
+    await dialog(page).getByRole('button', { name: '确认' }).click();
+
+    await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
+    await expect(page.locator('.route')).toHaveCount(1);
+    await expect(page.getByPlaceholder('请输入用户名')).toHaveValue('zhangsan');
+    await expect(page.getByPlaceholder('请输入密码')).toHaveValue('123456');
+    await expect(page.locator('.login-choice').first()).toHaveText('内网');
+
+    const records = (await control.log()).filter((r) => r.path === '/api/sys/v1/sys/sysLoginLog/add');
+    expect(records.map((r) => (r.body as { operation: string }).operation)).toEqual(['1', '0']);
+
+    // The next start finds no session and opens the login page, still pre-filled.
+    await page.reload();
+    await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
+    await expect(page.getByPlaceholder('请输入用户名')).toHaveValue('zhangsan');
+    await page.getByRole('button', { name: '登录' }).click();
+    await expect(page.getByText('祖沃工作台')).toBeVisible();
+  });
+
+  test('the network switch signs in again on the other server and keeps it after a restart', async ({
+    page,
+    control,
+    baseURL,
+  }) => {
+    await openMine(page);
+    await expect(networkRow(page)).toHaveText('内网');
+    await networkRow(page).click();
+    await expect(dialog(page).getByText('是否确认切换成外网?')).toBeVisible();
+    await dialog(page).getByRole('button', { name: '确认' }).click();
+    await expect(page.getByRole('status').filter({ hasText: '网络切换成功' })).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(networkRow(page)).toHaveText('外网');
+
+    const port = new URL(baseURL!).port;
+    const logins = (await control.log()).filter((r) => r.path === '/api/sys/v1/sso/appLogin');
+    expect(logins.map((r) => r.headers.host)).toEqual([`127.0.0.1:${port}`, `localhost:${port}`]);
+    expect(logins[1].query).toEqual({ username: 'zhangsan', password: '123456' });
+
+    // A restart restores the external server from the store.
+    await page.reload();
+    await expect(page.getByText('祖沃工作台')).toBeVisible();
+    await tab(page, '我的').click();
+    await expect(networkRow(page)).toHaveText('外网');
+    const roles = (await control.log()).filter((r) => r.path === '/api/sys/v1/sys/roles/dropdown');
+    expect(roles.at(-1)!.headers.host).toBe(`localhost:${port}`);
+  });
+
+  test('a failed switch says so and keeps the previous session', async ({ page, control, baseURL }) => {
+    await openMine(page);
+    const token = (await control.log()).find((r) => r.path === '/api/sys/v1/sys/roles/dropdown')!.headers[
+      'access-token'
+    ];
+    await control.reply({
+      method: 'POST',
+      path: '/api/sys/v1/sso/appLogin',
+      body: { code: 500, message: '服务不可用' },
+    });
+    await networkRow(page).click();
+    await dialog(page).getByRole('button', { name: '确认' }).click();
+    await expect(page.getByRole('status').filter({ hasText: '网络切换失败' })).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(networkRow(page)).toHaveText('内网');
+
+    // Still the internal server with the old session, now and after a restart.
+    const port = new URL(baseURL!).port;
+    await page.reload();
+    await expect(page.getByText('祖沃工作台')).toBeVisible();
+    await tab(page, '我的').click();
+    await expect(networkRow(page)).toHaveText('内网');
+    const last = (await control.log()).filter((r) => r.path === '/api/sys/v1/sys/roles/dropdown').at(-1)!;
+    expect(last.headers.host).toBe(`127.0.0.1:${port}`);
+    expect(last.headers['access-token']).toBe(token);
+  });
+});

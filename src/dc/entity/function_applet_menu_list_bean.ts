@@ -1,0 +1,7 @@
+import { F, model } from '../../core/model';
+import { AppletMenuListBean } from '../../applet/entity/applet_menu_list_bean';
+
+/** The role-filtered function modules of the catalogue and the supplier workbench. */
+export class FunctionAppletMenuListBean extends model('FunctionAppletMenuListBean', {
+  wxModuleList: F.list(() => AppletMenuListBean),
+}) {}

@@ -1,0 +1,17 @@
+import './register';
+
+export {
+  WxFunctionShortcut,
+  wxFunctionShortcutFields,
+  type MenuEntry,
+  type Rgb,
+} from './wx_function_shortcut';
+export { WxMenu, ZUVOFunctionMenuList } from './wx_menu';
+export { LeftFunctionBean, LeftFunctionRequestBean } from './left_function';
+export { FunctionAppletMenuListBean } from './function_applet_menu_list_bean';
+export { RoleModel } from './role_model';
+export { WxUserFunction } from './wx_user_function';
+export { Notice, NoticeListBean } from './notice';
+export { New, NewReadLikeNum, News } from './news';
+export { HomeMenuNoticeBean } from './home_menu_notice_bean';
+export { EmAbnormalInfoBean, LineLeaderApproveBean } from './routine_inspection';

@@ -1,0 +1,13 @@
+import { lazy } from 'react';
+
+// The workbench and function catalogue pages of the tab shells.
+export const ZUVOHomeMenu = lazy(() => import('./zuvo_home_menu').then((m) => ({ default: m.ZUVOHomeMenu })));
+export const ZUVOFunctionMenu = lazy(() =>
+  import('./zuvo_function_menu').then((m) => ({ default: m.ZUVOFunctionMenu })),
+);
+export const ZUVOCommonFunction = lazy(() =>
+  import('./zuvo_common_function').then((m) => ({ default: m.ZUVOCommonFunction })),
+);
+export const SupplyHomeMenu = lazy(() =>
+  import('./supply_home_menu').then((m) => ({ default: m.SupplyHomeMenu })),
+);

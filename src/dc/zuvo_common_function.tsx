@@ -1,0 +1,6 @@
+import { TabPlaceholder } from '../menu';
+
+/** The common functions. */
+export function ZUVOCommonFunction() {
+  return <TabPlaceholder title="常用功能" />;
+}

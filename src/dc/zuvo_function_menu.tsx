@@ -1,0 +1,6 @@
+import { TabPlaceholder } from '../menu';
+
+/** The main edition's function catalogue. */
+export function ZUVOFunctionMenu() {
+  return <TabPlaceholder title="功能" />;
+}

@@ -1,0 +1,50 @@
+import { Suspense } from 'react';
+import { ScreenState, useScreenState } from '../core/screen_state';
+import { statusBar } from '../utils/status_bar';
+import { PageController, type PagerController } from './page_controller';
+import type { TabEntry } from './tab_entry';
+
+export interface PagerProps {
+  onPageChanged: (index: number) => void;
+  controller: PagerController;
+}
+
+/** The page view of a shell: one page on show, changed only through the tabs. */
+export class PagerViewState extends ScreenState<PagerProps> {
+  readonly pageController = new PageController(0);
+  private stopListening: (() => void) | null = null;
+
+  override initState(): void {
+    this.widget.controller.pageController = this.pageController;
+    this.stopListening = this.pageController.addListener(() => {
+      this.setState();
+      this.widget.onPageChanged(this.pageController.page);
+    });
+    statusBar();
+  }
+
+  override dispose(): void {
+    this.stopListening?.();
+    if (this.widget.controller.pageController === this.pageController)
+      this.widget.controller.pageController = null;
+  }
+}
+
+/**
+ * Draws only the page on show: leaving a tab discards its page, and coming back
+ * builds it afresh. The page set is taken anew at every redraw.
+ */
+export function PagerView(props: PagerProps & { tabs: () => TabEntry[] }) {
+  const { tabs, ...pager } = props;
+  const s = useScreenState(PagerViewState, pager);
+  const pages = tabs();
+  // A page set that shrank (after a network switch) keeps the last tab, the Mine tab, in view.
+  const index = Math.min(s.pageController.page, pages.length - 1);
+  return (
+    <div className="tab-pager">
+      <Suspense key={index} fallback={<div className="tab-pager-pending" />}>
+        {pages[index]?.page()}
+      </Suspense>
+    </div>
+  );
+}

@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+
+/** One tab of a shell: its bottom-bar item and the page it shows. */
+export interface TabEntry {
+  label: string;
+  icon: string;
+  activeIcon: string;
+  page: () => ReactNode;
+}

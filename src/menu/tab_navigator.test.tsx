@@ -1,0 +1,201 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../core/navigator';
+import { NavigatorView } from '../core/navigator_view';
+import { resetSession, session } from '../core/session';
+import { resetSessionStore } from '../core/session_store';
+import { settings } from '../core/settings';
+import { DioManagerInstance, EntityFactory, type TypeName } from '../dio_utils';
+import { installFakeFiles } from '../platform/files_fake';
+import { installFakePlatform, type FakePlatform } from '../platform/fake';
+import { installFakePackageInstaller } from '../platform/package_installer_fake';
+import { downloadFile } from '../mine/update_client';
+import { KALDTabNavigator } from './kald_tab_navigator';
+import { TabNavigator } from './tab_navigator';
+import '../login/entity';
+import '../odd_jobs/entity';
+
+// The fake server does not run under jsdom: the server client answers from a table
+// here, and the update check finds no descriptor.
+vi.mock('../mine/update_client', async (original) => ({
+  ...(await original<typeof import('../mine/update_client')>()),
+  downloadFile: vi.fn(async () => {
+    throw new Error('offline');
+  }),
+}));
+
+const INTERNAL = 'http://127.0.0.1:8787';
+const EXTERNAL = 'http://localhost:8787';
+const OTHER = 'http://10.20.30.40:9000';
+let saved: { internal: string; external: string };
+let nav: Navigator;
+let fake: FakePlatform;
+/** Reply data by path; every path asked is recorded. */
+let replies: Record<string, unknown>;
+let asked: string[];
+/** Replies due after their case has ended are dropped. */
+let run = 0;
+
+function answer(type: TypeName, path: string, success: (d: never) => void) {
+  asked.push(path);
+  const data = replies[path] ?? null;
+  const mine = run;
+  setTimeout(() => {
+    if (mine === run) success(EntityFactory.generateOBJ(type, data) as never);
+  }, 0);
+  return Promise.resolve();
+}
+
+beforeEach(() => {
+  saved = { internal: settings.internalBaseApi, external: settings.externalBaseApi };
+  settings.internalBaseApi = INTERNAL;
+  settings.externalBaseApi = EXTERNAL;
+  fake = installFakePlatform();
+  resetSession();
+  resetSessionStore();
+  installFakeFiles();
+  installFakePackageInstaller();
+  nav = new Navigator();
+  replies = {
+    'sys/v1/sys/sysConfig/key/CONF_APP_THEME': { confKey: 'CONF_APP_THEME', value: '0' },
+    'sys/v1/sys/wxUserExclusiveConfig/getUserConfig': '1',
+    'sys/v1/sys/roles/dropdown': { 'r-1': '工艺员' },
+    'sys/v1/sys/users/u-1001': { listRoleId: ['r-1'] },
+  };
+  asked = [];
+  vi.spyOn(DioManagerInstance.prototype, 'requestNoLoading').mockImplementation((type, _c, path, _q, ok) =>
+    answer(type, path, ok),
+  );
+  vi.spyOn(DioManagerInstance.prototype, 'request').mockImplementation((type, _c, _m, path, _q, ok) =>
+    answer(type, path, ok),
+  );
+  vi.mocked(downloadFile).mockClear();
+});
+afterEach(() => {
+  run++;
+  settings.internalBaseApi = saved.internal;
+  settings.externalBaseApi = saved.external;
+  vi.restoreAllMocks();
+});
+
+function renderShell(shell: React.ReactElement) {
+  void nav.push(shell);
+  render(<NavigatorView navigator={nav} />);
+}
+
+const tabLabels = () =>
+  within(document.querySelector('.tab-bar') as HTMLElement)
+    .getAllByRole('button')
+    .map((b) => b.textContent);
+const pageTitle = () => document.querySelector('.tab-pager .tab-placeholder-title')?.textContent;
+const tab = (label: string) =>
+  within(document.querySelector('.tab-bar') as HTMLElement).getByRole('button', { name: label });
+
+describe('main-edition page sets', () => {
+  it.each([
+    ['internal', 'false', ['工作台', '功能', '生产', '我的'], '祖沃工作台'],
+    ['internal', 'true', ['工作台', '功能', '生产', '我的'], '祖沃工作台'],
+    ['external', 'false', ['工作台', '功能', '我的'], '祖沃工作台'],
+    ['external', 'true', ['工作台', '我的'], '供应商工作台'],
+    ['neither', 'false', ['工作台', '功能', '生产', '我的'], '祖沃工作台'],
+    ['neither', 'true', ['工作台', '我的'], '供应商工作台'],
+  ])('%s server, supplier %s: %j', async (server, supply, labels, first) => {
+    session.baseAddress = { internal: INTERNAL, external: EXTERNAL, neither: OTHER }[server]!;
+    session.supplyFlag = supply;
+    renderShell(<TabNavigator name="张三" no="10001" />);
+    expect(tabLabels()).toEqual(labels);
+    await waitFor(() => expect(pageTitle()).toBe(first));
+    const icons = [...document.querySelectorAll('.tab-bar img')].map((i) => i.getAttribute('src'));
+    expect(icons[0]).toBe('images/menu_active.png');
+    expect(icons.at(-1)).toBe('images/user.png');
+  });
+});
+
+describe('branch-factory 功能 tab', () => {
+  it.each([
+    ['0', '常用功能'],
+    ['1', '功能'],
+    ['2', '功能'],
+  ])('with the exclusive flag %s shows %s', async (flag, title) => {
+    const user = userEvent.setup();
+    session.exclusiveConfigFlag = flag;
+    renderShell(<KALDTabNavigator name="张三" no="10001" />);
+    expect(tabLabels()).toEqual(['工作台', '功能', '我的']);
+    await waitFor(() => expect(pageTitle()).toBe('卡德平台工作台'));
+    await user.click(tab('功能'));
+    await waitFor(() => expect(pageTitle()).toBe(title));
+    expect(tab('功能').querySelector('img')!.getAttribute('src')).toBe('images/menu_active.png');
+    await user.click(tab('我的'));
+    expect(tab('我的').querySelector('img')!.getAttribute('src')).toBe('images/user_active.png');
+  });
+});
+
+describe('grey mode', () => {
+  it.each([
+    ['1', true],
+    ['0', false],
+    [null, false],
+  ])('CONF_APP_THEME %j: grey %s, over the shell only', async (value, grey) => {
+    replies['sys/v1/sys/sysConfig/key/CONF_APP_THEME'] = { confKey: 'CONF_APP_THEME', value };
+    renderShell(<TabNavigator name="张三" no="10001" />);
+    await waitFor(() => expect(session.appThemeValue).toBe(value ?? ''));
+    const shell = document.querySelector('.tab-shell')!;
+    expect(shell.classList.contains('grey-mode')).toBe(grey);
+    expect(shell.contains(document.querySelector('.tab-pager'))).toBe(true);
+    expect(shell.contains(document.querySelector('.tab-bar'))).toBe(true);
+
+    // A page pushed above and the watermark are layers of their own, never filtered.
+    act(() => void nav.push(<p>明细</p>));
+    await waitFor(() => expect(document.querySelector('.watermark')).not.toBeNull());
+    expect(document.querySelector('.watermark span')!.textContent).toBe('张三10001');
+    expect(screen.getByText('明细').closest('.grey-mode')).toBeNull();
+    expect(document.querySelector('.watermark')!.closest('.grey-mode')).toBeNull();
+  });
+
+  it('the main edition then reads the exclusive-menu flag', async () => {
+    replies['sys/v1/sys/wxUserExclusiveConfig/getUserConfig'] = '0';
+    renderShell(<TabNavigator name="张三" no="10001" />);
+    await waitFor(() => expect(session.exclusiveConfigFlag).toBe('0'));
+    expect(asked).toEqual([
+      'sys/v1/sys/sysConfig/key/CONF_APP_THEME',
+      'sys/v1/sys/wxUserExclusiveConfig/getUserConfig',
+    ]);
+  });
+
+  it('the branch-factory shell reads only the theme', async () => {
+    replies['sys/v1/sys/sysConfig/key/CONF_APP_THEME'] = { value: '2' };
+    renderShell(<KALDTabNavigator name="张三" no="10001" />);
+    await waitFor(() => expect(document.querySelector('.tab-shell.grey-mode')).not.toBeNull());
+    await new Promise((r) => setTimeout(r, 30));
+    expect(asked).toEqual(['sys/v1/sys/sysConfig/key/CONF_APP_THEME']);
+    expect(session.exclusiveConfigFlag).toBe('1');
+  });
+});
+
+describe('only the page on show is alive', () => {
+  it('tapping the current tab keeps the page; leaving 我的 and coming back starts it again', async () => {
+    const user = userEvent.setup();
+    session.baseAddress = INTERNAL;
+    fake.prefs.set('USERID', 'u-1001');
+    renderShell(<TabNavigator name="张三" no="10001" />);
+    const dropdowns = () => asked.filter((p) => p === 'sys/v1/sys/roles/dropdown').length;
+    const checks = () => vi.mocked(downloadFile).mock.calls.length;
+
+    await user.click(tab('我的'));
+    await waitFor(() => expect([dropdowns(), checks()]).toEqual([1, 1]));
+    const page = document.querySelector('.mine-page');
+    expect(tab('我的')).toHaveAttribute('aria-current', 'page');
+
+    await user.click(tab('我的'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(document.querySelector('.mine-page')).toBe(page);
+    expect([dropdowns(), checks()]).toEqual([1, 1]);
+
+    await user.click(tab('工作台'));
+    await waitFor(() => expect(document.querySelector('.mine-page')).toBeNull());
+    await user.click(tab('我的'));
+    await waitFor(() => expect([dropdowns(), checks()]).toEqual([2, 2]));
+    expect(document.querySelector('.mine-page')).not.toBe(page);
+  });
+});

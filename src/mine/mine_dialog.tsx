@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import type { BuildContext } from '../core/context';
+import { Route } from '../core/navigator';
+import './mine_dialog.css';
+
+export interface DialogAction {
+  text: string;
+  onPressed: () => void;
+}
+
+/** A dialog box: title, text and a row of buttons, on the app's rounded shape. */
+export function AlertDialog(props: { title: ReactNode; content: ReactNode; actions: DialogAction[] }) {
+  return (
+    <div className="mine-dialog" role="dialog" aria-modal="true">
+      <div className="mine-dialog-title">{props.title}</div>
+      <div className="mine-dialog-content">{props.content}</div>
+      <div className="mine-dialog-actions">
+        {props.actions.map((a) => (
+          <button key={a.text} type="button" className="mine-dialog-button" onClick={a.onPressed}>
+            {a.text}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Pushes a dialog route whose content can close exactly that route. */
+export function openDialog(
+  context: BuildContext,
+  build: (close: (result?: unknown) => void) => ReactNode,
+  opts: { barrierDismissible?: boolean; dismissResult?: unknown } = {},
+): Route {
+  let route: Route | null = null;
+  const close = (result?: unknown) => {
+    if (route) context.navigator.removeRoute(route, result);
+  };
+  route = new Route(build(close), { kind: 'dialog', ...opts });
+  return context.navigator.pushRoute(route);
+}

@@ -1,0 +1,552 @@
+import { createElement } from 'react';
+import { log } from '../core/log';
+import { textOf } from '../core/model';
+import { PrefKeys, type PrefKey } from '../core/preference_keys';
+import { ScreenState } from '../core/screen_state';
+import { session } from '../core/session';
+import { sessionStore, type SessionStore } from '../core/session_store';
+import { settings } from '../core/settings';
+import { showToast } from '../core/toast';
+import { DioManager, NWMethod } from '../dio_utils';
+import { EXTERNAL, INTERNAL, VersionEntity, WxUroraId, ZUVOLogin, type LoginEntity } from '../login';
+import { UpdatePassword } from '../login/pages';
+import type { UserInfo } from '../odd_jobs';
+// Registers the user record model.
+import '../odd_jobs';
+import { platform } from '../platform';
+import { packageInstaller } from '../platform/package_installer';
+import { files } from '../platform/files';
+import { popWithCancel, showMessageToast } from '../utils/callbacks';
+import { checkPermission, findLocalPath } from '../utils/local_path';
+import { PushUtil } from '../utils/push_util';
+import { CacheUtil } from './cache_util';
+import { AlertDialog, openDialog } from './mine_dialog';
+import { ProgressDialog } from './progress_dialog';
+import { DownloadError, downloadFile } from './update_client';
+import { UpdateInfo } from './update_info';
+import { parseWholeNumber, readVersionDescriptor } from './version_descriptor';
+
+export const PACKAGE_NAME = 'tavix_mes.apk';
+const DESCRIPTOR_FILE = 'version.xml';
+const NOT_SUPPORTED = '当前设备不支持安装应用，请在安卓手机上更新';
+
+/** "外网", or "外网" directly followed by the external server's address, is the external network. */
+export function countsAsExternal(serverType: string): boolean {
+  return serverType === EXTERNAL || serverType === EXTERNAL + settings.externalBaseApi;
+}
+
+/** The Mine tab: the user card, roles, exclusive switch and the personal settings. */
+export class ZUVOUserInfoPageState extends ScreenState<object> {
+  userName = '';
+  loginName = '';
+  no = '';
+  phone = '';
+  userId = '';
+  serverType = '';
+  /** Role id → role name, in the order of the dropdown reply. */
+  roleMap: Record<string, unknown> = {};
+  /** Ids of the user's roles, as the user record lists them. */
+  roleIds: unknown[] = [];
+  /** Every role name of the user, each followed by ",". */
+  roleText = '';
+  /** The user's role names in role-id order; only ever appended to. */
+  roleNames: string[] = [];
+  rolesExpanded = false;
+
+  /** Installed build number and version name, for the version row. */
+  buildNumber = 0;
+  versionName = '';
+  /** Build number of the newest package on the server (0 until a descriptor said so). */
+  latestVersion = 0;
+  /** What the update dialog shows: the descriptor's `viewversion`. */
+  dialogText = '';
+  // Fixed when the page is created: a later network switch reaches them only in a new page.
+  readonly versionInfoUrl = session.downloadAddress + '/app/update/' + DESCRIPTOR_FILE;
+  readonly apkUrl = session.downloadAddress + '/app/update/' + PACKAGE_NAME;
+
+  cacheSize = '0';
+  versionEntity = new VersionEntity();
+  wxUroraId = new WxUroraId();
+
+  override initState(): void {
+    void this.getAppCache();
+    void this.getUserInfo();
+    void this.getVersion();
+  }
+
+  // ---- User and roles ---------------------------------------------------------
+
+  async getUserInfo(): Promise<void> {
+    const sp = await sessionStore();
+    this.setState(() => {
+      this.userName = sp.getString(PrefKeys.USERNAME);
+      this.loginName = sp.getString(PrefKeys.LOGINNAME);
+      this.no = sp.getString(PrefKeys.NO);
+      this.phone = sp.getString(PrefKeys.PHONE);
+      this.userId = sp.getString(PrefKeys.USERID);
+      this.serverType = sp.getString(PrefKeys.SELECTBASEAPITYPE);
+    });
+    if (this.userId !== '') this._getRoles();
+  }
+
+  _getRoles(): void {
+    void DioManager().requestNoLoading(
+      'Map',
+      this.context,
+      'sys/v1/sys/roles/dropdown',
+      {},
+      (data) => {
+        let empty = false;
+        this.setState(() => {
+          if (data !== null) this.roleMap = data;
+          empty = Object.keys(this.roleMap).length === 0;
+        });
+        if (empty) showToast('角色信息获取失败！');
+        else this._getUserInfoByID();
+      },
+      showMessageToast,
+    );
+  }
+
+  _getUserInfoByID(): void {
+    void DioManager().requestNoLoading(
+      'UserInfo',
+      this.context,
+      'sys/v1/sys/users/' + this.userId,
+      {},
+      (user: UserInfo | null) => {
+        this.setState(() => {
+          if (user !== null) this.roleIds = user.listRoleId ?? [];
+          if (this.roleIds.length === 0) return;
+          this.roleText = '';
+          for (const id of this.roleIds) {
+            for (const [key, name] of Object.entries(this.roleMap)) {
+              if (key !== id) continue;
+              this.roleText += textOf(name) + ',';
+              this.roleNames.push(textOf(name));
+            }
+          }
+        });
+        if (this.roleIds.length === 0) showToast('当前用户无角色信息');
+        void this._saveRoles();
+      },
+      showMessageToast,
+    );
+  }
+
+  async _saveRoles(): Promise<void> {
+    const sp = await sessionStore();
+    void sp.setString(PrefKeys.USERROLE, this.roleText);
+    void sp.setStringList(PrefKeys.USERROLELIST, this.roleNames);
+  }
+
+  /** The role title: opens or closes the role grid. */
+  userRoleTitle = (): void => {
+    if (this.roleNames.length === 0) {
+      showToast('角色列表为空');
+      return;
+    }
+    this.setState(() => (this.rolesExpanded = !this.rolesExpanded));
+  };
+
+  // ---- Exclusive switch ---------------------------------------------------------
+
+  get showExclusive(): boolean {
+    return session.exclusiveConfigFlag !== '2';
+  }
+
+  get exclusiveFlag(): string {
+    return session.exclusiveConfigFlag;
+  }
+
+  exclusive = (configType: '0' | '1'): void => {
+    this.updateUserConfig(configType);
+  };
+
+  updateUserConfig(configType: string): void {
+    void DioManager().request(
+      'dynamic',
+      this.context,
+      NWMethod.GET,
+      'sys/v1/sys/wxUserExclusiveConfig/updateConfig',
+      { configType },
+      () => this.setExclusiveConfig(configType),
+      () => undefined,
+    );
+  }
+
+  setExclusiveConfig(configType: string): void {
+    this.setState(() => (session.exclusiveConfigFlag = configType));
+  }
+
+  // ---- Pages ------------------------------------------------------------------------
+
+  openUpdatePassword = (): void => {
+    void this.context.navigator.push(createElement(UpdatePassword));
+  };
+
+  openUpdateInfo = (): void => {
+    void this.context.navigator.push(createElement(UpdateInfo));
+  };
+
+  // ---- Self-update ------------------------------------------------------------------
+
+  get isLatest(): boolean {
+    return this.buildNumber >= this.latestVersion;
+  }
+
+  /** The whole update check: installed build, descriptor, dialog when the server has a newer build. */
+  getVersion = async (): Promise<void> => {
+    try {
+      const build = parseWholeNumber(await platform().device.buildNumber());
+      if (build === null) throw new Error('the installed build number is not a whole number');
+      const name = await packageInstaller().versionName();
+      this.setState(() => {
+        this.buildNumber = build;
+        this.versionName = name;
+      });
+      const result = await this._downloadVersionInfo(this.versionInfoUrl);
+      this.setState(() => (this.latestVersion = result));
+      if (this.buildNumber < result) this._showNewVersionAppDialog(result);
+    } catch (e) {
+      // No descriptor, no storage, not XML, a missing element: the check ends quietly.
+      log.debug('版本检查结束：', e instanceof Error ? e.message : e);
+    }
+  };
+
+  /** The descriptor's build number, 0 when it names another package or could not be read. */
+  async _downloadVersionInfo(url: string): Promise<number> {
+    if (!(await checkPermission())) {
+      showToast('您尚未授予存储权限！');
+      return 0;
+    }
+    const dir = await this.downloadDirectory();
+    const status = await downloadFile(url, dir, DESCRIPTOR_FILE, (received, total) =>
+      log.debug('版本信息下载：', received, total),
+    );
+    if (status !== 200) {
+      showToast('版本信息获取失败！');
+      return 0;
+    }
+    const xml = new TextDecoder().decode(await files().read(dir + DESCRIPTOR_FILE));
+    const descriptor = readVersionDescriptor(xml);
+    this.dialogText = descriptor.viewversion;
+    const version = parseWholeNumber(descriptor.version);
+    if (version === null) throw new Error('the descriptor version is not a whole number');
+    if (descriptor.name !== PACKAGE_NAME) return 0;
+    this.setState(() => (this.latestVersion = version));
+    return version;
+  }
+
+  /** findLocalPath + "/Download/", created when missing. */
+  private async downloadDirectory(): Promise<string> {
+    const root = await findLocalPath();
+    if (root === null) throw new Error('no external storage');
+    const dir = root + '/Download/';
+    if (!(await files().exists(dir))) await files().mkdirs(dir);
+    return dir;
+  }
+
+  _showNewVersionAppDialog(version: number): void {
+    openDialog(
+      this.context,
+      (close) =>
+        createElement(AlertDialog, {
+          title: '发现新版本' + version + '.0',
+          content: this.dialogText,
+          actions: [
+            { text: '下次再说', onPressed: () => close() },
+            {
+              text: '立即更新',
+              onPressed: () => {
+                close();
+                void this._downloadApk(this.apkUrl);
+              },
+            },
+          ],
+        }),
+      { barrierDismissible: false },
+    );
+  }
+
+  /** Downloads the package and hands it to the system installer, which verifies it. */
+  async _downloadApk(url: string): Promise<void> {
+    if (!packageInstaller().supported) {
+      showToast(NOT_SUPPORTED);
+      return;
+    }
+    if (!(await checkPermission())) {
+      ProgressDialog.close();
+      showToast('您尚未授予存储权限！');
+      return;
+    }
+    let dir: string;
+    try {
+      dir = await this.downloadDirectory();
+    } catch (e) {
+      log.debug('安装包下载结束：', e instanceof Error ? e.message : e);
+      return;
+    }
+    ProgressDialog.show(this.context);
+    let status: number;
+    try {
+      status = await downloadFile(url, dir, PACKAGE_NAME, this.onApkDownloadProgress);
+    } catch (e) {
+      ProgressDialog.close();
+      if (e instanceof DownloadError && e.status === 404) showToast('安装包不存在');
+      else if (e instanceof DownloadError) showToast(e.message);
+      else log.debug('安装包下载结束：', e instanceof Error ? e.message : e);
+      return;
+    }
+    ProgressDialog.close();
+    if (status !== 200) {
+      showToast('安装包下载失败！');
+      return;
+    }
+    const installer = packageInstaller();
+    if (!(await installer.installPermission()) && !(await installer.requestInstallPermission())) {
+      showToast('您尚未授予安装应用权限！');
+      return;
+    }
+    try {
+      // The system installer verifies the package and asks the user; from here it runs outside the client.
+      await installer.install(dir + PACKAGE_NAME);
+    } catch (e) {
+      log.debug('安装程序未能打开：', e instanceof Error ? e.message : e);
+    }
+  }
+
+  onApkDownloadProgress = (received: number, total: number): void => {
+    if (total === -1) {
+      log.debug('安装包下载：', received);
+      return;
+    }
+    // Whole per cent, halves upward.
+    const percent = Number(((received * 100) / total).toFixed(0));
+    if (ProgressDialog.route) ProgressDialog.update(percent, '下载中，请稍后…', 100);
+  };
+
+  // ---- Cache ------------------------------------------------------------------------
+
+  async getAppCache(): Promise<void> {
+    try {
+      const size = await CacheUtil.loadApplicationCache();
+      this.setState(() => (this.cacheSize = CacheUtil.formatSize(size)));
+    } catch (e) {
+      // An entry that vanished while it was measured: the row keeps its text.
+      log.debug('缓存计算失败：', e instanceof Error ? e.message : e);
+    }
+  }
+
+  /** The cache row: asks before deleting everything and ending the session. */
+  cacheInfo = async (): Promise<void> => {
+    const dir = await findLocalPath();
+    openDialog(this.context, (close) =>
+      createElement(AlertDialog, {
+        title: '提示',
+        content: '确认清除缓存数据吗？确认清除后需要您再次执行登录操作，请谨慎操作！',
+        actions: [
+          { text: '取消', onPressed: popWithCancel(this.context) },
+          {
+            text: '确认',
+            onPressed: () => {
+              close();
+              this.stopPush();
+              if (dir !== null) {
+                void CacheUtil.delDir(dir)
+                  .catch((e) => log.debug('缓存删除失败：', e instanceof Error ? e.message : e))
+                  .then(() => {
+                    if (this.mounted) void this.getAppCache();
+                  });
+              }
+              void this.clearSaveString();
+            },
+          },
+        ],
+      }),
+    );
+  };
+
+  private stopPush(): void {
+    const push = PushUtil.client();
+    push.stopPush();
+    push.clearAllNotifications();
+  }
+
+  // ---- Network switch ---------------------------------------------------------------
+
+  changeNetwork = (): void => {
+    const external = countsAsExternal(this.serverType);
+    openDialog(this.context, (close) =>
+      createElement(AlertDialog, {
+        title: '提示',
+        content: external ? '是否确认切换成内网?' : '是否确认切换成外网?',
+        actions: [
+          { text: '取消', onPressed: popWithCancel(this.context) },
+          { text: '确认', onPressed: () => void this.switchNetwork(close) },
+        ],
+      }),
+    );
+  };
+
+  /** Logs in again on the other server with the stored login name and password. */
+  private async switchNetwork(closeDialog: (result?: unknown) => void): Promise<void> {
+    const external = countsAsExternal(this.serverType);
+    const target = external ? settings.internalBaseApi : settings.externalBaseApi;
+    session.baseAddress = target;
+    session.downloadAddress = target + '/upload';
+    let answered = false;
+    try {
+      // Read at this moment: a password changed since the page opened is the one that counts.
+      const password = (await sessionStore()).getString(PrefKeys.PASSWORD);
+      await DioManager()
+        .getInstance(session.baseAddress)
+        .request(
+          'LoginEntity',
+          this.context,
+          NWMethod.POST,
+          'sys/v1/sso/appLogin',
+          { username: this.loginName, password },
+          (reply) => {
+            answered = true;
+            closeDialog('cancel');
+            // A success without a session would leave the addresses on the new server
+            // with the old session: treat it as a failed switch.
+            if (reply === null) return this.switchFailed();
+            showToast('网络切换成功');
+            if (external) {
+              this.serverType = INTERNAL;
+            } else {
+              this.serverType = EXTERNAL;
+              void this.registerPush(textOf(reply.userInfo?.id));
+            }
+            this.setState();
+            void this.saveString(reply, password);
+          },
+          () => {
+            answered = true;
+            closeDialog('cancel');
+            this.switchFailed();
+          },
+        );
+    } catch (e) {
+      // The request could not even be started: back to the server of the unchanged type.
+      log.debug('网络切换请求失败：', e instanceof Error ? e.message : e);
+      if (!answered) void this.resetNetWork();
+    }
+  }
+
+  private switchFailed(): void {
+    showToast('网络切换失败');
+    void this.resetNetWork();
+  }
+
+  private async registerPush(userId: string): Promise<void> {
+    void PushUtil.initPush();
+    const push = PushUtil.client();
+    push.resumePush();
+    const id = (await push.getRegistrationID()) ?? '';
+    log.debug('registrationID', id);
+    this.wxUroraId.registrationId = id;
+    this.wxUroraId.userId = userId;
+    this.postRegIdAndUserId();
+  }
+
+  /** Puts the addresses back on the server of the unchanged server type and stores the base address. */
+  async resetNetWork(): Promise<void> {
+    session.baseAddress = countsAsExternal(this.serverType)
+      ? settings.externalBaseApi
+      : settings.internalBaseApi;
+    session.downloadAddress = session.baseAddress + '/upload';
+    await this.saveSelectApi();
+  }
+
+  private async saveSelectApi(): Promise<void> {
+    void (await sessionStore()).setString(PrefKeys.SELECTBASEAPI, session.baseAddress);
+  }
+
+  /** Stores the session of the other server; supplier flag, edition and role keys keep their values. */
+  async saveString(reply: LoginEntity, password: string): Promise<void> {
+    const sp: SessionStore = await sessionStore();
+    const user = reply.userInfo;
+    const token = reply.token ?? '';
+    const writes: [PrefKey, string][] = [
+      [PrefKeys.USERNAME, textOf(user?.name)],
+      [PrefKeys.PASSWORD, password],
+      [PrefKeys.LOGINNAME, this.loginName],
+      [PrefKeys.USERID, textOf(user?.id)],
+      [PrefKeys.NO, textOf(user?.no)],
+      [PrefKeys.PHONE, textOf(user?.mobile)],
+      [PrefKeys.WORKSHOP, textOf(user?.organizationName)],
+      [PrefKeys.TOKEN, token],
+      [PrefKeys.SELECTBASEAPI, session.baseAddress],
+      [PrefKeys.SELECTBASEAPITYPE, this.serverType],
+      [PrefKeys.DOWNLOADAPI, session.downloadAddress],
+      [PrefKeys.MENULIST, JSON.stringify((reply.sysMenuList ?? []).map((m) => m.toJson()))],
+    ];
+    const authority = user?.authority ?? [];
+    if (authority.length > 0)
+      writes.push([PrefKeys.USERROLEENLIST, authority.map((a) => textOf(a)).join(',')]);
+    for (const [k, v] of writes) void sp.setString(k, v);
+    session.sessionToken = token;
+  }
+
+  postRegIdAndUserId(): void {
+    void DioManager().requestBodyNoLoading(
+      'dynamic',
+      this.context,
+      'sys/v1/sys/wxUroraId/updateUroraId',
+      this.wxUroraId,
+      () => this.setState(),
+      () => undefined,
+    );
+  }
+
+  // ---- Logout -----------------------------------------------------------------------
+
+  /** The logout button: asks, records the logout and returns to the login page. */
+  bottomContent = (): void => {
+    openDialog(this.context, (close) =>
+      createElement(AlertDialog, {
+        title: '提示',
+        content: '确认退出吗？',
+        actions: [
+          { text: '取消', onPressed: popWithCancel(this.context) },
+          {
+            text: '确认',
+            onPressed: () => {
+              close();
+              this.stopPush();
+              this.versionEntity.clientType = '1';
+              this.versionEntity.appVersion = String(this.buildNumber);
+              this.versionEntity.operation = '0';
+              this.postVersion(this.versionEntity);
+              void this.clearSaveString();
+            },
+          },
+        ],
+      }),
+    );
+  };
+
+  postVersion(record: VersionEntity): void {
+    void DioManager().requestBodyNoLoading(
+      'dynamic',
+      this.context,
+      'sys/v1/sys/sysLoginLog/add',
+      record,
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  /** Ends the session: name and token emptied, everything else kept for the next login; the login page alone. */
+  async clearSaveString(): Promise<void> {
+    const sp = await sessionStore();
+    void sp.setString(PrefKeys.USERNAME, '');
+    void sp.setString(PrefKeys.TOKEN, '');
+    session.sessionToken = '';
+    session.firstLoadFlag = 'false';
+    void this.context.navigator.pushAndRemoveUntil(createElement(ZUVOLogin), () => false);
+  }
+}

@@ -1,0 +1,3 @@
+import './register';
+
+export { UserInfo } from './user_info';
