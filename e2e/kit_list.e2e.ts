@@ -90,8 +90,16 @@ test('a list of 300 rows draws only the rows in view', async ({ page }) => {
 test('a swiped row deletes after "确认删除" and the list reloads', async ({ page, control }) => {
   await openList(page);
   const row = page.locator('.swipe-row').filter({ hasText: '演示记录1' }).first();
-  const b = await boxOf(row);
-  await mouseDrag(page, [b.x + b.width - 20, b.y + b.height / 2], [b.x + b.width - 220, b.y + b.height / 2]);
+  // A busy machine can drop moves of a fast drag; swipe again until the actions show.
+  await expect(async () => {
+    const b = await boxOf(row);
+    await mouseDrag(
+      page,
+      [b.x + b.width - 20, b.y + b.height / 2],
+      [b.x + b.width - 220, b.y + b.height / 2],
+    );
+    await expect(row.getByRole('button', { name: '删除' })).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
   await row.getByRole('button', { name: '删除' }).click();
   await row.getByRole('button', { name: '确认删除' }).click();
   await expect(page.getByText('删除成功')).toBeVisible();

@@ -69,15 +69,22 @@ test.describe('Mine tab', () => {
     await expect(page.getByText('祖沃工作台')).toBeVisible();
     await tab(page, '我的').click();
     await expect(networkRow(page)).toHaveText('外网');
-    const roles = (await control.log()).filter((r) => r.path === '/api/sys/v1/sys/roles/dropdown');
-    expect(roles.at(-1)!.headers.host).toBe(`localhost:${port}`);
+    // The tab's role request may still be on its way.
+    await expect
+      .poll(
+        async () =>
+          (await control.log()).filter((r) => r.path === '/api/sys/v1/sys/roles/dropdown').at(-1)?.headers
+            .host,
+      )
+      .toBe(`localhost:${port}`);
   });
 
   test('a failed switch says so and keeps the previous session', async ({ page, control, baseURL }) => {
     await openMine(page);
-    const token = (await control.log()).find((r) => r.path === '/api/sys/v1/sys/roles/dropdown')!.headers[
-      'access-token'
-    ];
+    const rolesAsked = async () =>
+      (await control.log()).filter((r) => r.path === '/api/sys/v1/sys/roles/dropdown');
+    await expect.poll(async () => (await rolesAsked()).length).toBeGreaterThan(0);
+    const token = (await rolesAsked())[0].headers['access-token'];
     await control.reply({
       method: 'POST',
       path: '/api/sys/v1/sso/appLogin',
@@ -95,7 +102,8 @@ test.describe('Mine tab', () => {
     await expect(page.getByText('祖沃工作台')).toBeVisible();
     await tab(page, '我的').click();
     await expect(networkRow(page)).toHaveText('内网');
-    const last = (await control.log()).filter((r) => r.path === '/api/sys/v1/sys/roles/dropdown').at(-1)!;
+    await expect.poll(async () => (await rolesAsked()).length).toBeGreaterThan(1);
+    const last = (await rolesAsked()).at(-1)!;
     expect(last.headers.host).toBe(`127.0.0.1:${port}`);
     expect(last.headers['access-token']).toBe(token);
   });
