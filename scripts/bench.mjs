@@ -1,6 +1,7 @@
 // Prints the client's size and start-up figures, one line each:
 //  - the gzipped JavaScript loaded until the login page is shown;
-//  - the median time from navigation to the login page's first render over 10 loads.
+//  - the median time from navigation to the login page's first render over 10 loads;
+//  - the gzipped JavaScript loaded once a user has signed in and opened the shell's menus.
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { createFakeServer } from '../mock-server/server.mjs';
@@ -58,6 +59,30 @@ try {
     `login page JavaScript, gzipped: ${(jsBytes / 1024).toFixed(1)} KB in ${jsFiles} files (budget 200 KB)`,
   );
   console.log(`login page first render, median of ${LOADS} loads: ${median.toFixed(0)} ms`);
+
+  // Sign in on the internal network, then open every tab of the main shell.
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  /** @type {Promise<Buffer>[]} */
+  const loaded = [];
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'script') loaded.push(r.body().catch(() => Buffer.alloc(0)));
+  });
+  await page.goto(server.url + '/');
+  await page.getByPlaceholder('请输入用户名').fill('zhangsan');
+  await page.getByPlaceholder('请输入密码').fill('123456');
+  await page.getByText('外网', { exact: true }).click();
+  await page.locator('.route-sheet').getByText('内网', { exact: true }).click();
+  await page.getByRole('button', { name: '登录' }).click();
+  for (const tab of ['工作台', '功能', '生产', '我的']) {
+    await page.getByText(tab, { exact: true }).last().click({ timeout: 15000 });
+    await page.waitForLoadState('networkidle');
+  }
+  const shellBytes = (await Promise.all(loaded)).reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0);
+  console.log(
+    `shell with its menus after sign-in, JavaScript gzipped: ${(shellBytes / 1024).toFixed(1)} KB in ${loaded.length} files (budget 260 KB: the login page budget + 60 KB)`,
+  );
+  await context.close();
 } finally {
   await browser.close();
   await server.close();
