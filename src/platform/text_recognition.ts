@@ -1,9 +1,8 @@
-import { Ocr } from '@capacitor-community/image-to-text';
 import workerUrl from 'tesseract.js/dist/worker.min.js?url';
 import coreSimdUrl from 'tesseract.js-core/tesseract-core-simd.wasm.js?url';
 import coreUrl from 'tesseract.js-core/tesseract-core.wasm.js?url';
 import chiSimUrl from '@tesseract.js-data/chi_sim/4.0.0_best_int/chi_sim.traineddata.gz?url';
-import { fileUri, pickedFile } from './camera';
+import { pickedFile } from './camera';
 import { facility } from './registry';
 
 // On-device text recognition of an image file with the simplified-Chinese model.
@@ -95,20 +94,7 @@ export const tesseractTextRecognition: TextRecognitionFacility = {
   createRecognizer: () => tesseractRecognizer(),
 };
 
-// ---- Capacitor plugin -----------------------------------------------------------
-
-/** The image-to-text plugin's recogniser (on-device, Latin script only). */
-export const pluginTextRecognition: TextRecognitionFacility = {
-  createRecognizer: () => ({
-    async processImage(path) {
-      const { textDetections } = await Ocr.detectText({ filename: fileUri(path) });
-      return textDetections.map((d) => d.text).join('\n');
-    },
-    close: async () => undefined,
-  }),
-};
-
-// Android runs tesseract too: the plugin's recogniser has no Chinese model.
+// Android runs tesseract too: the platform's on-device recogniser plugin reads Latin script only.
 export const textRecognition = facility<TextRecognitionFacility>(
   'text_recognition',
   () => tesseractTextRecognition,
