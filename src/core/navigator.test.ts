@@ -217,3 +217,21 @@ it('the root navigator is created once and held by the global key', () => {
   expect(rootNavigator()).toBe(nav);
   expect(navigatorKey.currentState).toBe(nav);
 });
+
+describe('a route that is asked before the back action closes it', () => {
+  it('stays while its page says no and closes once it says yes', async () => {
+    const nav = new Navigator();
+    void nav.push('home');
+    const route = new Route('web page');
+    nav.pushRoute(route);
+    let answer = false;
+    route.willPop = async () => answer;
+    expect(nav.maybePop()).toBe(true);
+    await Promise.resolve();
+    expect(nav.top).toBe(route);
+    answer = true;
+    nav.maybePop();
+    await route.popped;
+    expect(nav.routeList).toHaveLength(1);
+  });
+});

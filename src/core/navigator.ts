@@ -26,6 +26,11 @@ export class Route<R = unknown> {
   readonly dismissResult: unknown;
   readonly content: ReactNode;
   navigator: Navigator | null = null;
+  /**
+   * Asked before a back action closes the route; false keeps it (a web page that
+   * goes back in its own history first). Set by the page shown in the route.
+   */
+  willPop: (() => Promise<boolean>) | null = null;
   /** Settles when the route leaves the stack, with its result. */
   readonly popped: Promise<R | undefined>;
   private settle!: (r: unknown) => void;
@@ -140,6 +145,13 @@ export class Navigator {
   maybePop(): boolean {
     const top = this.top;
     if (!top || !this.canPop()) return false;
+    if (top.willPop) {
+      const ask = top.willPop;
+      void ask().then((close) => {
+        if (close) this.removeRoute(top, top.dismissResult);
+      });
+      return true;
+    }
     this.pop(top.dismissResult);
     return true;
   }

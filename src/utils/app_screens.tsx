@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { PlatformEntity } from '../dc/local/entity/platform_entity';
 
 // The native screens that business functions open, by screen class name. A
 // screen whose area is not delivered yet opens a plainly titled placeholder;
@@ -11,17 +12,18 @@ export interface ScreenArgs {
   userId: string;
 }
 
-export interface ScreenEntry {
+/** A screen of the table; the few opened after a lookup are built from arguments of their own. */
+export interface ScreenEntry<A = ScreenArgs> {
   /** The screen's title while it stands as a placeholder. */
   title: string;
-  build(args: ScreenArgs): ReactNode;
+  build: (args: A) => ReactNode;
 }
 
 const Placeholder = lazy(() =>
   import('../widget/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
 );
 
-function placeholder(title: string): ScreenEntry {
+function placeholder<A = ScreenArgs>(title: string): ScreenEntry<A> {
   return { title, build: () => <Placeholder title={title} /> };
 }
 
@@ -35,6 +37,8 @@ export function withoutArgs(title: string, Page: ComponentType<object>): ScreenE
   return { title, build: () => <Page /> };
 }
 
+// Entries are typed by the helpers above (no `satisfies` here: it would make their
+// argument type inferred from it rather than defaulting to the user id).
 export const appScreens = {
   BeforeShift5SList: placeholder('班前5S活动'),
   FixActionList: placeholder('定置检查'),
@@ -119,9 +123,20 @@ export const appScreens = {
   DayPlanFulfillList: placeholder('当日计划兑现'),
   DayPlanTeamApprovalList: placeholder('业务主管审核'),
   DayPlanDeptApprovalList: placeholder('部门主管审核'),
-  PlatformPage: placeholder('数字化检修'),
-  QtrsListPage: placeholder('设计校对'),
-  HandoverRecordTaskPage: placeholder('接车记录'),
-} satisfies Record<string, ScreenEntry>;
+  // Opened after a server lookup, with what the lookup found.
+  PlatformPage: placeholder<{ platforms: PlatformEntity[] }>('项目信息'),
+  QtrsListPage: placeholder<{ admin: boolean; designer: boolean }>('QTRS校对'),
+  HandoverRecordTaskPage: placeholder<{ admin: boolean }>('接车记录'),
+  // Opened by a scanned feedback code, with the code's record id.
+  FeedBackByScan: placeholder<{ id: string }>('详情'),
+};
 
 export type ScreenName = keyof typeof appScreens;
+
+/** Screens built from the user id alone (the function tables open only these). */
+export type UserScreenName = {
+  [K in ScreenName]: (typeof appScreens)[K] extends ScreenEntry<ScreenArgs> ? K : never;
+}[ScreenName];
+
+/** What the screen of that name is built from. */
+export type ScreenArgsOf<K extends ScreenName> = Parameters<(typeof appScreens)[K]['build']>[0];

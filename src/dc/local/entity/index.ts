@@ -1,0 +1,3 @@
+import './register';
+
+export { PlatformEntity } from './platform_entity';

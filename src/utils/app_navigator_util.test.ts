@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlatformEntity } from '../dc/local/entity';
+import { settle, until, withFakeServer } from '../test/harness';
+import { AppNavigatorUtil, functionScreens, PLATFORM_TYPES_PATH, ROLES_PATH } from './app_navigator_util';
+import { hasOverlay, pagesOf, stubScreens } from './launch_test_support';
+
+const h = withFakeServer();
+const USER = 'u-1001';
+
+beforeEach(() => {
+  stubScreens();
+  h.signIn('no-token');
+  void h.nav.push('workbench');
+});
+afterEach(() => vi.restoreAllMocks());
+
+const dispatch = (code: string, name: string) =>
+  new AppNavigatorUtil().navigatorByAppInfo(code, name, { navigator: h.nav }, USER);
+
+const replyRoles = (body: unknown) =>
+  h.control('/__control/reply', { method: 'GET', path: '/api/' + ROLES_PATH, body });
+
+describe('function names', () => {
+  it('the table holds 83 distinct names', () => {
+    expect(functionScreens).toHaveLength(83);
+    expect(new Set(functionScreens.map(([n]) => n)).size).toBe(83);
+  });
+
+  it.each([
+    ['工具点检', 'ToolCheckList'],
+    ['工具问题点检', 'ToolManagerCheckTaskList'],
+    ['调试任务', 'DebugTaskDetail'],
+    ['调试任务(离线)', 'OfflineDebugTaskList'],
+    ['个人信息', 'PersonInfoDetail'],
+    ['计量器具丢失', 'MeteringLoseList'],
+    ['部门主管审核', 'DayPlanDeptApprovalList'],
+  ])('%s opens %s at once, built with the user id', async (name, screen) => {
+    dispatch('', name);
+    expect(pagesOf(h.nav)).toEqual([{ type: screen, props: { userId: USER } }]);
+    await settle();
+    expect(await h.requests()).toEqual([]);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['trailing blank', '生产任务 '],
+    ['leading blank', ' 生产任务'],
+    ['full-width parentheses', '调试任务（离线）'],
+    ['a prefix of a name', '工具'],
+    ['a production-tab name', '人员信息'],
+    ['another letter case', 'qtrs'],
+  ])('a name that is no whole row (%s) opens nothing and shows nothing', async (_, name) => {
+    dispatch('local', name);
+    await settle();
+    expect(pagesOf(h.nav)).toEqual([]);
+    expect(h.toasts).toEqual([]);
+    expect(await h.requests()).toEqual([]);
+  });
+});
+
+describe('proofreading roles', () => {
+  it('"qtrs" with a table name: the table screen at once, the proofreading list on top after the roles', async () => {
+    await h.control('/__control/reply', { method: 'GET', path: '/api/' + ROLES_PATH, delay: 60 });
+    dispatch('qtrs', '生产任务');
+    expect(pagesOf(h.nav)).toEqual([{ type: 'ProductionTaskList', props: { userId: USER } }]);
+    expect(hasOverlay(h.nav)).toBe(true);
+    await until(() => pagesOf(h.nav).length === 2);
+    expect(pagesOf(h.nav)[1]).toEqual({ type: 'QtrsListPage', props: { admin: true, designer: true } });
+    expect(hasOverlay(h.nav)).toBe(false);
+    const [sent] = await h.requests();
+    expect([sent.method, sent.path, sent.query]).toEqual(['GET', ROLES_PATH, {}]);
+  });
+
+  it('"handover_record" with a name outside the table opens only the task list, once the reply is in', async () => {
+    await h.control('/__control/reply', { method: 'GET', path: '/api/' + ROLES_PATH, delay: 60 });
+    dispatch('handover_record', '接车记录');
+    expect(pagesOf(h.nav)).toEqual([]);
+    await until(() => pagesOf(h.nav).length === 1);
+    expect(pagesOf(h.nav)).toEqual([{ type: 'HandoverRecordTaskPage', props: { admin: true } }]);
+  });
+
+  it.each([
+    ['an empty list', [], false, false],
+    ['both codes', ['admin', 'designer'], true, true],
+    ['other letter case and a trailing blank', ['Admin', 'designer '], false, false],
+    ['codes among others and an absent item', [null, 'worker', 'designer'], false, true],
+    ['a later item never clears a flag', ['admin', 'worker', ''], true, false],
+  ])('%s: flags as the codes say', async (_, roles, admin, designer) => {
+    await replyRoles({ code: 1, data: roles });
+    dispatch('qtrs', '');
+    await until(() => pagesOf(h.nav).length === 1);
+    expect(pagesOf(h.nav)).toEqual([{ type: 'QtrsListPage', props: { admin, designer } }]);
+    h.nav.pop();
+    dispatch('handover_record', '');
+    await until(() => pagesOf(h.nav).length === 1);
+    expect(pagesOf(h.nav)).toEqual([{ type: 'HandoverRecordTaskPage', props: { admin } }]);
+  });
+
+  it.each([
+    ['no data', { code: 1 }],
+    ['a text', { code: 1, data: 'admin' }],
+    ['an object', { code: 1, data: { roles: ['admin'] } }],
+  ])('a reply with %s opens nothing', async (_, body) => {
+    await replyRoles(body);
+    dispatch('qtrs', '');
+    await until(async () => (await h.requests()).length === 1);
+    await settle();
+    expect(pagesOf(h.nav)).toEqual([]);
+    expect(h.toasts).toEqual([]);
+    expect(hasOverlay(h.nav)).toBe(false);
+  });
+
+  it('a refusal toasts the server message as it is and opens nothing', async () => {
+    await replyRoles({ code: 0, message: '无校对系统权限' });
+    dispatch('handover_record', '');
+    await until(() => h.toasts.length === 1);
+    expect(h.texts()).toEqual(['无校对系统权限']);
+    expect(pagesOf(h.nav)).toEqual([]);
+  });
+});
+
+describe('overhaul platforms', () => {
+  const replyTypes = (body: unknown) =>
+    h.control('/__control/reply', { method: 'GET', path: '/api/' + PLATFORM_TYPES_PATH, body });
+
+  it('"digital_overhaul" lists the platform types and opens the browser with them', async () => {
+    dispatch('digital_overhaul', '数字化检修');
+    await until(() => pagesOf(h.nav).length === 1);
+    const [page] = pagesOf(h.nav);
+    expect(page.type).toBe('PlatformPage');
+    const platforms = page.props.platforms as PlatformEntity[];
+    expect(platforms.map((p) => p.label)).toEqual(['大铁路', '城轨', '动车组']);
+    expect(platforms[0]).toBeInstanceOf(PlatformEntity);
+    const [sent] = await h.requests();
+    expect([sent.method, sent.path, sent.query]).toEqual(['GET', PLATFORM_TYPES_PATH, {}]);
+  });
+
+  it('an empty list still opens the browser', async () => {
+    await replyTypes({ code: 1, data: [] });
+    dispatch('digital_overhaul', '');
+    await until(() => pagesOf(h.nav).length === 1);
+    expect(pagesOf(h.nav)).toEqual([{ type: 'PlatformPage', props: { platforms: [] } }]);
+  });
+
+  it('a refusal toasts the message and opens nothing', async () => {
+    await replyTypes({ code: 500, message: '项目类型字典未配置' });
+    dispatch('digital_overhaul', '');
+    await until(() => h.toasts.length === 1);
+    expect(h.texts()).toEqual(['项目类型字典未配置']);
+    expect(pagesOf(h.nav)).toEqual([]);
+  });
+});

@@ -1,0 +1,58 @@
+import type { BuildContext } from '../core/context';
+import { showToast, type ToastPosition } from '../core/toast';
+import type { WxFunctionShortcut } from '../dc/entity';
+import { AppNavigatorUtil } from './app_navigator_util';
+import { GetH5Encryption } from './get_h5_encryption';
+import { getAppletEncryption, InitAppletUtils } from './init_applet_utils';
+
+export interface LaunchOptions {
+  /** Screens that toast "未知app类型" at the bottom centre instead of the default place. */
+  unknownAtBottom?: boolean;
+  /** The tile page's own mini-program parameter request (`_getAppletEncryption`). */
+  getAppletEncryption?: (appId: string, functionUrl: string) => void;
+}
+
+/** Bottom centre, 30 above the lower edge. */
+const BOTTOM: ToastPosition = { align: 'bottom', offset: -30 };
+
+/** Opens a function tile by its launch record: native screen, H5 page or mini-program. */
+export function openLaunchRecord(
+  record: WxFunctionShortcut,
+  context: BuildContext,
+  userId: string,
+  options: LaunchOptions = {},
+): void {
+  const appId = record.appId ?? '';
+  const functionUrl = record.functionUrl ?? '';
+  switch (record.modelType) {
+    case 'app': {
+      if (appId === '') {
+        showToast('小程序ID获取失败！');
+        return;
+      }
+      const open = options.getAppletEncryption ?? ((id, url) => getAppletEncryption(context, id, url));
+      // A failed initialisation ends the tap; the host has said what it had to say.
+      new InitAppletUtils().initApplet().then(
+        () => open(appId, functionUrl),
+        () => undefined,
+      );
+      return;
+    }
+    case 'h5':
+    case 'H5':
+      if (functionUrl.trim() === '') {
+        showToast('应用链接缺失，请联系运维人员！');
+        return;
+      }
+      new GetH5Encryption().getH5Encryption(context, appId, functionUrl, record.remarks ?? '');
+      return;
+    case 'local':
+      new AppNavigatorUtil().navigatorByAppInfo(functionUrl, record.functionName ?? '', context, userId);
+      return;
+    case 'disable':
+      showToast('即将上线...', { position: BOTTOM });
+      return;
+    default:
+      showToast('未知app类型', options.unknownAtBottom ? { position: BOTTOM } : {});
+  }
+}
