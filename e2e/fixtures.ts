@@ -87,3 +87,13 @@ export async function fillLogin(page: Page, name: string, password: string): Pro
 export async function chooseSheetRow(page: Page, text: string): Promise<void> {
   await page.locator('.route-sheet').getByText(text, { exact: true }).click();
 }
+
+/** The main edition's shell has opened on its workbench. */
+export async function expectMainShell(page: Page): Promise<void> {
+  await expect(page.locator('.wb-user-name')).toBeVisible();
+}
+
+/** The branch-factory edition's shell has opened on its workbench. */
+export async function expectKaldShell(page: Page): Promise<void> {
+  await expect(page.getByText('我的功能', { exact: true })).toBeVisible();
+}

@@ -1,4 +1,4 @@
-import { chooseSheetRow, expect, fillLogin, test } from './fixtures';
+import { chooseSheetRow, expect, fillLogin, test, expectMainShell, expectKaldShell } from './fixtures';
 
 test.describe('sign-in', () => {
   test('a fresh start shows the login page on the external network and the main edition', async ({
@@ -20,7 +20,7 @@ test.describe('sign-in', () => {
     await chooseSheetRow(page, '内网');
     await expect(page.getByPlaceholder('请输入微信验证码')).toHaveCount(0);
     await page.getByRole('button', { name: '登录' }).click();
-    await expect(page.getByText('祖沃工作台')).toBeVisible();
+    await expectMainShell(page);
     await expect(page.getByText('欢迎进入祖沃!')).toBeVisible();
 
     const sent = await control.log();
@@ -30,7 +30,7 @@ test.describe('sign-in', () => {
     expect(sent.map((r) => r.path.replace('/api/', ''))).not.toContain('sys/v1/sys/wxUroraId/updateUroraId');
 
     await page.reload();
-    await expect(page.getByText('祖沃工作台')).toBeVisible();
+    await expectMainShell(page);
     await expect(page.locator('.watermark span').first()).toHaveText('张三10001');
 
     // The password and the session token never reach the preference store in the clear.
@@ -49,7 +49,7 @@ test.describe('sign-in', () => {
     await chooseSheetRow(page, '卡德平台');
     await expect(page.getByText('欢迎使用，卡德平台')).toBeVisible();
     await page.getByRole('button', { name: '登录' }).click();
-    await expect(page.getByText('卡德平台工作台')).toBeVisible();
+    await expectKaldShell(page);
     await expect(page.getByText('登录成功，欢迎进入卡德平台!')).toBeVisible();
 
     const paths = (await control.paths()).filter(
@@ -86,7 +86,7 @@ test.describe('sign-in', () => {
     await fillLogin(page, 'zhangsan', '123456');
     await page.getByPlaceholder('请输入微信验证码').fill('1234');
     await page.getByRole('button', { name: '登录' }).click();
-    await expect(page.getByText('祖沃工作台')).toBeVisible();
+    await expectMainShell(page);
 
     await control.reply({
       method: 'GET',

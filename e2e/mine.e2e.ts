@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, fillLogin, test } from './fixtures';
+import { chooseSheetRow, expect, fillLogin, test, expectMainShell } from './fixtures';
 
 /** Signs 张三 in on the internal network and opens the Mine tab. */
 async function openMine(page: Page): Promise<void> {
@@ -8,7 +8,7 @@ async function openMine(page: Page): Promise<void> {
   await page.getByText('外网', { exact: true }).click();
   await chooseSheetRow(page, '内网');
   await page.getByRole('button', { name: '登录' }).click();
-  await expect(page.getByText('祖沃工作台')).toBeVisible();
+  await expectMainShell(page);
   await tab(page, '我的').click();
   await expect(page.locator('.mine-user-name')).toHaveText('张三');
   await expect(page.getByText('工号: 10001')).toBeVisible();
@@ -42,7 +42,7 @@ test.describe('Mine tab', () => {
     await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
     await expect(page.getByPlaceholder('请输入用户名')).toHaveValue('zhangsan');
     await page.getByRole('button', { name: '登录' }).click();
-    await expect(page.getByText('祖沃工作台')).toBeVisible();
+    await expectMainShell(page);
   });
 
   test('the network switch signs in again on the other server and keeps it after a restart', async ({
@@ -66,7 +66,7 @@ test.describe('Mine tab', () => {
 
     // A restart restores the external server from the store.
     await page.reload();
-    await expect(page.getByText('祖沃工作台')).toBeVisible();
+    await expectMainShell(page);
     await tab(page, '我的').click();
     await expect(networkRow(page)).toHaveText('外网');
     // The tab's role request may still be on its way.
@@ -99,7 +99,7 @@ test.describe('Mine tab', () => {
     // Still the internal server with the old session, now and after a restart.
     const port = new URL(baseURL!).port;
     await page.reload();
-    await expect(page.getByText('祖沃工作台')).toBeVisible();
+    await expectMainShell(page);
     await tab(page, '我的').click();
     await expect(networkRow(page)).toHaveText('内网');
     await expect.poll(async () => (await rolesAsked()).length).toBeGreaterThan(1);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, fillLogin, test } from './fixtures';
+import { chooseSheetRow, expect, fillLogin, test, expectMainShell } from './fixtures';
 
 const STRENGTH = '密码强度弱，要求包含大小写 数字 特殊符号';
 
@@ -63,7 +63,7 @@ test.describe('password pages', () => {
     await password.fill('Zuvo2024!');
     await confirm.fill('Zuvo2024!');
     await page.getByRole('button', { name: '提交' }).click();
-    await expect(page.getByText('祖沃工作台')).toBeVisible();
+    await expectMainShell(page);
     await expect(page.locator('.watermark span').first()).toHaveText('王五10003');
 
     const sent = await control.log();
@@ -100,7 +100,7 @@ test.describe('password pages', () => {
   }) => {
     const lines = consoleLines(page);
     await internalLogin(page, 'zhangsan', '123456');
-    await expect(page.getByText('祖沃工作台')).toBeVisible();
+    await expectMainShell(page);
 
     await page.goto('/e2e/kit/kit.html?scene=password_update');
     await expect(page.getByText('signed in: 张三')).toBeVisible();

@@ -11,3 +11,5 @@ export const ZUVOCommonFunction = lazy(() =>
 export const SupplyHomeMenu = lazy(() =>
   import('./supply_home_menu').then((m) => ({ default: m.SupplyHomeMenu })),
 );
+/** The function search, opened from the workbench top bars and the function pages. */
+export const SearchPage = lazy(() => import('./search_page').then((m) => ({ default: m.SearchPage })));

@@ -1,6 +1,46 @@
-import { TabPlaceholder } from '../menu';
+import { useScreenState } from '../core/screen_state';
+import { MenuGroupCard, MenuHeader } from '../new_menu';
+import { KALDMenuPageState } from './kald_menu_page_state';
+import './kald_menu_page.css';
+
+const NO_ARGS = {};
+
+function Shortcut(props: { title: string; image: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="kald-shortcut"
+      style={{ backgroundImage: `url(${props.image})` }}
+      onClick={props.onTap}
+    >
+      {props.title}
+    </button>
+  );
+}
 
 /** The branch-factory edition's workbench. */
 export function KALDMenuPage() {
-  return <TabPlaceholder title="卡德平台工作台" />;
+  const s = useScreenState(KALDMenuPageState, NO_ARGS);
+  const tap = s.onMenuTap;
+  return (
+    <div className="menu-page">
+      <MenuHeader userName={s.userName} organizationName={s.organizationName} />
+      <div className="menu-cards">
+        <div className="kald-my">
+          <h2 className="kald-my-title">我的功能</h2>
+          <div className="kald-shortcuts">
+            <Shortcut title="我的待办" image="images/icon_applet_bg.png" onTap={s.openTodo} />
+            <Shortcut title="消息通知" image="images/icon_notice_bg.png" onTap={s.openNotify} />
+          </div>
+        </div>
+        <MenuGroupCard title="职能管理" list={s.functionMenuList} onTap={tap} />
+        <MenuGroupCard title="行政管理" list={s.adminMenuList} onTap={tap} />
+        <MenuGroupCard title="工具管理" list={s.toolMenuList} onTap={tap} />
+        <MenuGroupCard title="工装管理" list={s.frockMenuList} onTap={tap} />
+        <MenuGroupCard title="设备管理" list={s.deviceMenuList} onTap={tap} />
+        <MenuGroupCard title="计量器具管理" list={s.meteringMenuList} onTap={tap} />
+        <MenuGroupCard title="无纸化" list={s.paperlessMenuList} onTap={tap} />
+      </div>
+    </div>
+  );
 }

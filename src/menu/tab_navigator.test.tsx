@@ -16,6 +16,22 @@ import { TabNavigator } from './tab_navigator';
 import '../login/entity';
 import '../odd_jobs/entity';
 
+// The tab pages have tests of their own: here each stands as its title, so that
+// these cases see only what the shells do.
+vi.mock('../dc', () => {
+  const page = (title: string) => () => <div className="tab-placeholder-title">{title}</div>;
+  return {
+    ZUVOHomeMenu: page('祖沃工作台'),
+    ZUVOFunctionMenu: page('功能'),
+    ZUVOCommonFunction: page('常用功能'),
+    SupplyHomeMenu: page('供应商工作台'),
+  };
+});
+vi.mock('../new_menu', () => ({ NewMenuPage: () => <div className="tab-placeholder-title">生产</div> }));
+vi.mock('../kald_menu', () => ({
+  KALDMenuPage: () => <div className="tab-placeholder-title">卡德平台工作台</div>,
+}));
+
 // The fake server does not run under jsdom: the server client answers from a table
 // here, and the update check finds no descriptor.
 vi.mock('../mine/update_client', async (original) => ({

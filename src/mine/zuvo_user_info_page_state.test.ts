@@ -13,6 +13,7 @@ import type { PermissionFacility } from '../platform/permissions';
 import { settle, until, withFakeServer, type Logged } from '../test/harness';
 import type { DialogAction } from './mine_dialog';
 import { ProgressDialog } from './progress_dialog';
+import { onApkDownloadProgress } from './self_update';
 import { ZUVOUserInfoPageState } from './zuvo_user_info_page_state';
 
 const h = withFakeServer();
@@ -414,7 +415,7 @@ describe('self-update', () => {
     ])('progress %i of %i shows %s', async (received, total, text) => {
       const s = await openMine();
       ProgressDialog.show(s.context);
-      s.onApkDownloadProgress(received, total);
+      onApkDownloadProgress(received, total);
       expect(ProgressDialog.progressText).toBe(text);
       expect(ProgressDialog.message).toBe(total === -1 ? '下载中…' : '下载中，请稍后…');
     });

@@ -15,20 +15,14 @@ import type { UserInfo } from '../odd_jobs';
 import '../odd_jobs';
 import { platform } from '../platform';
 import { packageInstaller } from '../platform/package_installer';
-import { files } from '../platform/files';
 import { popWithCancel, showMessageToast } from '../utils/callbacks';
-import { checkPermission, findLocalPath } from '../utils/local_path';
+import { findLocalPath } from '../utils/local_path';
 import { PushUtil } from '../utils/push_util';
 import { CacheUtil } from './cache_util';
+import { apkUrl, downloadApk, downloadVersionInfo, versionInfoUrl } from './self_update';
 import { AlertDialog, openDialog } from './mine_dialog';
-import { ProgressDialog } from './progress_dialog';
-import { DownloadError, downloadFile } from './update_client';
 import { UpdateInfo } from './update_info';
-import { parseWholeNumber, readVersionDescriptor } from './version_descriptor';
-
-export const PACKAGE_NAME = 'tavix_mes.apk';
-const DESCRIPTOR_FILE = 'version.xml';
-const NOT_SUPPORTED = '当前设备不支持安装应用，请在安卓手机上更新';
+import { parseWholeNumber } from './version_descriptor';
 
 /** "外网", or "外网" directly followed by the external server's address, is the external network. */
 export function countsAsExternal(serverType: string): boolean {
@@ -61,8 +55,8 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
   /** What the update dialog shows: the descriptor's `viewversion`. */
   dialogText = '';
   // Fixed when the page is created: a later network switch reaches them only in a new page.
-  readonly versionInfoUrl = session.downloadAddress + '/app/update/' + DESCRIPTOR_FILE;
-  readonly apkUrl = session.downloadAddress + '/app/update/' + PACKAGE_NAME;
+  readonly versionInfoUrl = versionInfoUrl();
+  readonly apkUrl = apkUrl();
 
   cacheSize = '0';
   versionEntity = new VersionEntity();
@@ -216,35 +210,10 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
 
   /** The descriptor's build number, 0 when it names another package or could not be read. */
   async _downloadVersionInfo(url: string): Promise<number> {
-    if (!(await checkPermission())) {
-      showToast('您尚未授予存储权限！');
-      return 0;
-    }
-    const dir = await this.downloadDirectory();
-    const status = await downloadFile(url, dir, DESCRIPTOR_FILE, (received, total) =>
-      log.debug('版本信息下载：', received, total),
-    );
-    if (status !== 200) {
-      showToast('版本信息获取失败！');
-      return 0;
-    }
-    const xml = new TextDecoder().decode(await files().read(dir + DESCRIPTOR_FILE));
-    const descriptor = readVersionDescriptor(xml);
-    this.dialogText = descriptor.viewversion;
-    const version = parseWholeNumber(descriptor.version);
-    if (version === null) throw new Error('the descriptor version is not a whole number');
-    if (descriptor.name !== PACKAGE_NAME) return 0;
-    this.setState(() => (this.latestVersion = version));
-    return version;
-  }
-
-  /** findLocalPath + "/Download/", created when missing. */
-  private async downloadDirectory(): Promise<string> {
-    const root = await findLocalPath();
-    if (root === null) throw new Error('no external storage');
-    const dir = root + '/Download/';
-    if (!(await files().exists(dir))) await files().mkdirs(dir);
-    return dir;
+    const info = await downloadVersionInfo(url);
+    this.dialogText = info.dialogText;
+    if (info.version > 0) this.setState(() => (this.latestVersion = info.version));
+    return info.version;
   }
 
   _showNewVersionAppDialog(version: number): void {
@@ -269,62 +238,9 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
     );
   }
 
-  /** Downloads the package and hands it to the system installer, which verifies it. */
-  async _downloadApk(url: string): Promise<void> {
-    if (!packageInstaller().supported) {
-      showToast(NOT_SUPPORTED);
-      return;
-    }
-    if (!(await checkPermission())) {
-      ProgressDialog.close();
-      showToast('您尚未授予存储权限！');
-      return;
-    }
-    let dir: string;
-    try {
-      dir = await this.downloadDirectory();
-    } catch (e) {
-      log.debug('安装包下载结束：', e instanceof Error ? e.message : e);
-      return;
-    }
-    ProgressDialog.show(this.context);
-    let status: number;
-    try {
-      status = await downloadFile(url, dir, PACKAGE_NAME, this.onApkDownloadProgress);
-    } catch (e) {
-      ProgressDialog.close();
-      if (e instanceof DownloadError && e.status === 404) showToast('安装包不存在');
-      else if (e instanceof DownloadError) showToast(e.message);
-      else log.debug('安装包下载结束：', e instanceof Error ? e.message : e);
-      return;
-    }
-    ProgressDialog.close();
-    if (status !== 200) {
-      showToast('安装包下载失败！');
-      return;
-    }
-    const installer = packageInstaller();
-    if (!(await installer.installPermission()) && !(await installer.requestInstallPermission())) {
-      showToast('您尚未授予安装应用权限！');
-      return;
-    }
-    try {
-      // The system installer verifies the package and asks the user; from here it runs outside the client.
-      await installer.install(dir + PACKAGE_NAME);
-    } catch (e) {
-      log.debug('安装程序未能打开：', e instanceof Error ? e.message : e);
-    }
+  _downloadApk(url: string): Promise<void> {
+    return downloadApk(this.context, url);
   }
-
-  onApkDownloadProgress = (received: number, total: number): void => {
-    if (total === -1) {
-      log.debug('安装包下载：', received);
-      return;
-    }
-    // Whole per cent, halves upward.
-    const percent = Number(((received * 100) / total).toFixed(0));
-    if (ProgressDialog.route) ProgressDialog.update(percent, '下载中，请稍后…', 100);
-  };
 
   // ---- Cache ------------------------------------------------------------------------
 

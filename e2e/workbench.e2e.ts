@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+import { chooseSheetRow, expect, fillLogin, test } from './fixtures';
+
+const GREETING = /^(上|下)午好!$/;
+
+/** Signs 张三 in on the internal network; the workbench is the first tab. */
+async function signInInternal(page: Page): Promise<void> {
+  await page.goto('/');
+  await fillLogin(page, 'zhangsan', '123456');
+  await page.getByText('外网', { exact: true }).click();
+  await chooseSheetRow(page, '内网');
+  await page.getByRole('button', { name: '登录' }).click();
+}
+
+const scroller = (page: Page) => page.locator('.zuvo-home-scroll');
+const newsRequests = async (control: {
+  log(): Promise<{ path: string; query: Record<string, unknown> }[]>;
+}) =>
+  (await control.log())
+    .filter((r) => r.path === '/api/sys/v1/sys/news/pageNoContent')
+    .map((r) => r.query.pageNum);
+
+test.describe('main-edition workbench', () => {
+  test('after login shows the greeting, the notice ticker and the counts, filled in chain order', async ({
+    page,
+    control,
+  }) => {
+    await signInInternal(page);
+    const name = page.locator('.wb-user-name');
+    await expect(name).toHaveText(/^张三， (上|下)午好!$/);
+    expect(GREETING.test((await name.textContent())!.slice(4))).toBe(true);
+    await expect(page.locator('.wb-user-org')).toHaveText('总装一车间  (10001)');
+    const ticker = page.locator('.wb-marquee');
+    await expect(ticker.getByText('1.五一假期车间安全生产注意事项').first()).toBeVisible();
+    // The ticker pages on by itself.
+    await expect(ticker.getByText('2.供应商来料检验流程调整通知')).toBeInViewport({ timeout: 5000 });
+    await expect(page.locator('.wb-count-number')).toHaveText(['3', '9']);
+    await expect(page.locator('.wb-home-tile')).toHaveCount(9);
+    await expect(page.locator('.wb-home-tile').last()).toHaveText('更多');
+    await expect(page.locator('.wb-news-item')).toHaveCount(6);
+
+    const chain = [
+      'GET sys/v1/sys/wxUserFunction/listByUserIdV2',
+      'GET sys/v1/sys/wxHomePageFunction/getHomePageFunction',
+      'GET sys/v1/sys/wxMessage/countPendingNoticesByUserId',
+      'GET sys/v1/sys/wxMessage/countPendingTasksByUserId',
+      'GET workflow/act/task/statisticCountByProcDefName/',
+      'GET sys/v1/sys/wxNotice/appNoticeList',
+      'GET sys/v1/sys/news/pageNoContent',
+      'GET sys/v1/sys/users/getOrganizationName',
+      'GET /upload/app/update/version.xml',
+    ];
+    await expect.poll(async () => (await control.paths()).filter((p) => chain.includes(p))).toEqual(chain);
+  });
+
+  test('scrolling to the end loads the next news pages, then says all is loaded', async ({
+    page,
+    control,
+  }) => {
+    await signInInternal(page);
+    await expect(page.locator('.wb-news-item')).toHaveCount(6);
+    const toEnd = () => scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await toEnd();
+    await expect(page.locator('.wb-news-item')).toHaveCount(12);
+    await toEnd();
+    await expect(page.locator('.wb-news-item')).toHaveCount(13);
+    await expect(page.getByRole('status').filter({ hasText: '已加载全部数据' })).toBeVisible();
+    await expect(page.locator('.wb-news .wb-loading')).toHaveCount(0);
+    expect(await newsRequests(control)).toEqual(['1', '2', '3']);
+  });
+
+  test('the card switches to the notices and to the reminders', async ({ page }) => {
+    await signInInternal(page);
+    await page.getByRole('tab', { name: '公告' }).click();
+    await expect(page.locator('.wb-notice-item')).toHaveCount(3);
+    await expect(page.locator('.wb-badge')).toHaveText(['内部公告', '外部公告', '内外部公告']);
+    await page.getByRole('tab', { name: '日程' }).click();
+    await expect(page.getByText('班前会：安全交底')).toBeVisible();
+    await expect(page.locator('.wb-day-band').first()).toContainText('今天');
+    await expect(page.getByText('今日暂无日程')).toBeVisible();
+    await page.getByText('历史', { exact: true }).click();
+    await expect(page.locator('.wb-ended')).toHaveCount(3);
+  });
+
+  test('the search finds functions by pinyin initials and opens nothing until tapped', async ({ page }) => {
+    await signInInternal(page);
+    await page.getByText('请输入搜索信息').click();
+    await expect(page.getByText('未查到相关数据')).toBeVisible();
+    await page.getByPlaceholder('搜索').fill('scrw');
+    await expect(page.locator('.search-row')).toHaveText(['生产任务']);
+    await page.getByPlaceholder('搜索').fill('');
+    await expect(page.getByText('未查到相关数据')).toBeVisible();
+    await page.getByText('取消', { exact: true }).click();
+    await expect(page.locator('.wb-user-name')).toBeVisible();
+  });
+});
+
+test('a supplier on the external network gets the supplier workbench', async ({ page, control }) => {
+  await page.goto('/');
+  await fillLogin(page, 'gys01', '123456');
+  await page.getByPlaceholder('请输入微信验证码').fill('0000');
+  await page.getByRole('button', { name: '登录' }).click();
+  await expect(page.locator('.tab-bar').getByRole('button')).toHaveText(['工作台', '我的']);
+  await expect(page.locator('.wb-user-name')).toHaveText(/^供应商01， (上|下)午好!$/);
+  await expect(page.locator('.wb-user-org')).toHaveText('配套供应商  (G0001)');
+  await expect(page.locator('.supply-count-number')).toHaveText(['3', '9']);
+  await expect(page.getByText('生产执行', { exact: true })).toBeVisible();
+  await expect(page.locator('.wb-marquee')).toHaveCount(0);
+  const findByAuth = (await control.log()).find(
+    (r) => r.path === '/api/sys/v1/sys/wxRoleFunction/findByAuth',
+  );
+  expect(findByAuth?.query).toEqual({ userId: 'u-9001' });
+});

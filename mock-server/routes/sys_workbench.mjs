@@ -1,0 +1,158 @@
+// @ts-check
+// Workbench area: the home functions, the pending counts, the app notices, the
+// news pages, the schedule reminders and the function search's list. The common
+// functions and the function modules are the catalogue area's; the organisation
+// name is the edition menus area's.
+import { functions } from '../data/sys_catalogue.mjs';
+import {
+  appNotices,
+  approveCounts,
+  homeFunctionIds,
+  nearReminders,
+  news,
+  noticeCount,
+  pinyinOf,
+  reminderHistory,
+  taskCount,
+} from '../data/sys_workbench.mjs';
+import { fail, ok } from '../envelope.mjs';
+
+/**
+ * @typedef {import('../server.mjs').FakeContext} FakeContext
+ * @typedef {import('../data/sys_catalogue.mjs').DemoFunction} DemoFunction
+ */
+/**
+ * @typedef {object} WorkbenchDb
+ * @property {Set<string>} deleted  ids of the reminders deleted since the last reset
+ */
+
+const REFUSED = 500;
+const CREATED = '2024-01-15 09:30:00';
+
+/** @param {FakeContext} ctx @returns {WorkbenchDb} */
+const workbenchDb = (ctx) => ctx.db.sys_workbench;
+
+/** @param {unknown} v @returns {Record<string, unknown>} */
+const record = (v) =>
+  v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, unknown>} */ (v) : {};
+
+/** @param {unknown} v @param {number} fallback */
+function whole(v, fallback) {
+  const n = Number(v);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+/**
+ * A launch record with its 18 keys and the pinyin of its name.
+ * @param {DemoFunction} f
+ */
+function shortcut(f) {
+  return {
+    appId: f.appId,
+    createBy: '1',
+    createDate: CREATED,
+    currentUserId: null,
+    delFlag: '0',
+    functionName: f.functionName,
+    functionUrl: f.functionUrl,
+    icon: f.icon,
+    id: f.id,
+    modelType: f.modelType,
+    remarks: f.remarks,
+    requestType: null,
+    rowState: null,
+    updateBy: '1',
+    updateDate: CREATED,
+    ...pinyinOf(f.functionName),
+    belongType: null,
+  };
+}
+
+const byId = new Map(functions.map((f) => [f.id, f]));
+
+/** @param {WorkbenchDb} db @param {Record<string, unknown>[]} list */
+const alive = (db, list) => list.filter((r) => !db.deleted.has(String(r.id)));
+
+/** @type {import('../server.mjs').FakeArea} */
+export default {
+  name: 'sys_workbench',
+  seed: () => /** @type {WorkbenchDb} */ ({ deleted: new Set() }),
+  routes: [
+    {
+      method: 'GET',
+      path: 'sys/v1/sys/wxHomePageFunction/getHomePageFunction',
+      handler: () =>
+        ok(
+          homeFunctionIds.flatMap((id) => {
+            const f = byId.get(id);
+            return f ? [shortcut(f)] : [];
+          }),
+        ),
+    },
+    {
+      method: 'GET',
+      path: 'sys/v1/sys/wxRoleFunction/getFunctionByUserId',
+      handler: () => ok(functions.map(shortcut)),
+    },
+    {
+      method: 'GET',
+      path: 'sys/v1/sys/wxMessage/countPendingNoticesByUserId',
+      handler: () => ok(noticeCount),
+    },
+    { method: 'GET', path: 'sys/v1/sys/wxMessage/countPendingTasksByUserId', handler: () => ok(taskCount) },
+    {
+      method: 'GET',
+      path: 'workflow/act/task/statisticCountByProcDefName/',
+      handler: () => ok(structuredClone(approveCounts)),
+    },
+    {
+      method: 'GET',
+      path: 'sys/v1/sys/wxNotice/appNoticeList',
+      handler: () => ok(structuredClone(appNotices)),
+    },
+    {
+      method: 'GET',
+      path: 'sys/v1/sys/news/pageNoContent',
+      handler: (req) => {
+        const q = record(req.query);
+        const pageNum = whole(q.pageNum, 1);
+        const pageSize = whole(q.pageSize, 10);
+        const start = (pageNum - 1) * pageSize;
+        return ok({
+          asc: false,
+          dataList: news.slice(start, start + pageSize),
+          needPagination: true,
+          offsetIndex: start,
+          pageNum,
+          pageSize,
+          pages: Math.ceil(news.length / pageSize),
+          sortField: 'IssuedDate',
+          sortOrder: 'desc',
+          total: news.length,
+        });
+      },
+    },
+    {
+      method: 'GET',
+      path: 'sys/v1/sys/wxReminder/getNextTwoDayRemindersV2',
+      handler: (_req, ctx) => ok(alive(workbenchDb(ctx), nearReminders())),
+    },
+    {
+      method: 'GET',
+      path: 'sys/v1/sys/wxReminder/listReminderHistory',
+      handler: (_req, ctx) => ok(alive(workbenchDb(ctx), structuredClone(reminderHistory))),
+    },
+    {
+      method: 'DELETE',
+      path: 'sys/v1/sys/wxReminder/:id',
+      handler: (req, ctx) => {
+        const id = String(record(req.params).id);
+        const db = workbenchDb(ctx);
+        const known = [...nearReminders(), ...reminderHistory].some((r) => r.id === id);
+        if (!known || db.deleted.has(id)) return fail(REFUSED, '日程不存在');
+        db.deleted.add(id);
+        return ok('删除成功');
+      },
+    },
+  ],
+};

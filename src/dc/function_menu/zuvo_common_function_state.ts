@@ -1,0 +1,127 @@
+import { createElement, type ReactElement } from 'react';
+import { PrefKeys } from '../../core/preference_keys';
+import { ScreenState } from '../../core/screen_state';
+import { sessionStore } from '../../core/session_store';
+import { showToast } from '../../core/toast';
+import { DioManager, NWMethod } from '../../dio_utils';
+import { AppletMenuListBean } from '../../applet/entity';
+import { showMessageToast } from '../../utils/callbacks';
+import { getAppletEncryption } from '../../utils/init_applet_utils';
+import { openLaunchRecord } from '../../utils/open_launch_record';
+import { showRightMenu } from '../../widget/right_menu';
+import type { WxFunctionShortcut } from '../entity';
+import { ZUVOFunctionMenu } from '../zuvo_function_menu';
+import { FunctionOrder } from './function_order';
+import { addTile, dataText, KEEP_ONE, P } from './menu_requests';
+import { ScrollController } from './scroll_controller';
+import { SearchPage } from './search_page_link';
+import { fillIconColors } from './tile_color';
+import { ZUVOFunctionMenuEdit } from './zuvo_function_menu_edit';
+
+/** The branch edition's tab of the user's common functions, closed by the "添加功能" tile. */
+export class _ZUVOCommonFunctionState extends ScreenState<object> {
+  userId = '';
+  commonBean = new AppletMenuListBean();
+  tileList: WxFunctionShortcut[] = [];
+  /** The last mini-program parameter issued to this page. */
+  appletEncryption = '';
+  readonly gridScroll = new ScrollController();
+
+  override initState(): void {
+    void this.getUserInfo();
+    this.getCommonlyUsedAppletList();
+  }
+
+  override dispose(): void {
+    this.gridScroll.dispose();
+  }
+
+  async getUserInfo(): Promise<void> {
+    const sp = await sessionStore();
+    this.setState(() => (this.userId = sp.getString(PrefKeys.USERID)));
+  }
+
+  getCommonlyUsedAppletList = (): void => {
+    void DioManager().request(
+      'AppletMenuListBean',
+      this.context,
+      NWMethod.GET,
+      P.commonList,
+      {},
+      (reply) => {
+        if (reply === null) return;
+        this.setState(() => {
+          this.commonBean = reply;
+          this.tileList = [...(reply.wxFunctionShortcuts ?? []), addTile()];
+        });
+        void this.setBgColor().then(() => this.setState());
+      },
+      showMessageToast,
+    );
+  };
+
+  delFunction(functionId: string): void {
+    void DioManager().request(
+      'dynamic',
+      this.context,
+      NWMethod.DELETE,
+      P.delCommon,
+      { functionId },
+      (data) => {
+        showToast(dataText(data));
+        this.getCommonlyUsedAppletList();
+      },
+      showMessageToast,
+    );
+  }
+
+  _getAppletEncryption = (appId: string, functionUrl: string): void => {
+    getAppletEncryption(this.context, appId, functionUrl, this);
+  };
+
+  async setBgColor(): Promise<void> {
+    await fillIconColors(this.tileList);
+  }
+
+  /** A page opened from here reloads the tiles when it closes with "refresh". */
+  private async openAndReload(page: ReactElement): Promise<void> {
+    const r = await this.context.navigator.push(page);
+    if (r === 'refresh') this.getCommonlyUsedAppletList();
+  }
+
+  onTileTap(tile: WxFunctionShortcut): void {
+    if (tile.modelType === 'add') {
+      void this.openAndReload(
+        createElement(ZUVOFunctionMenuEdit, { userId: this.userId, mode: '', groupName: '', groupId: '' }),
+      );
+      return;
+    }
+    openLaunchRecord(tile, this.context, this.userId, { getAppletEncryption: this._getAppletEncryption });
+  }
+
+  async onTileLongPress(tile: WxFunctionShortcut, x: number, y: number): Promise<void> {
+    if (tile.modelType === 'add') return;
+    const key = await showRightMenu(this.context, x, y, [['delete', '移除常用']]);
+    if (key !== 'delete') return;
+    if (this.tileList.length === 2) {
+      showToast(KEEP_ONE);
+      return;
+    }
+    this.delFunction(tile.id ?? '');
+  }
+
+  openOrder = (): void => {
+    void this.openAndReload(
+      createElement(FunctionOrder, { functionList: this.tileList.slice(0, -1), mode: '' }),
+    );
+  };
+
+  /** "切换": the full catalogue. */
+  openSwitch = (): void => {
+    void this.openAndReload(createElement(ZUVOFunctionMenu));
+  };
+
+  openSearch = (): void => {
+    void this.context.navigator.push(createElement(SearchPage));
+  };
+}

@@ -1,0 +1,617 @@
+import { createElement } from 'react';
+import { PrefKeys } from '../../core/preference_keys';
+import { ScreenState } from '../../core/screen_state';
+import { session } from '../../core/session';
+import { sessionStore } from '../../core/session_store';
+import { showToast } from '../../core/toast';
+import { DioManager, NWMethod } from '../../dio_utils';
+import { AppletMenuListBean, ExclusiveGroupBean, type ExclusiveMenuBean } from '../../applet/entity';
+import { showErrorCodeToast, showMessageToast, showTimedErrorToast } from '../../utils/callbacks';
+import { getAppletEncryption } from '../../utils/init_applet_utils';
+import { openLaunchRecord } from '../../utils/open_launch_record';
+import { RefreshController } from '../../widget/paged_list/paged_list_state';
+import { showRightMenu } from '../../widget/right_menu';
+import { LeftFunctionBean, WxUserFunction, type MenuEntry, type WxFunctionShortcut } from '../entity';
+import { FunctionOrder } from './function_order';
+import { addTile, COMMON_ENTRY, dataText, DONE, DONE_BANG, KEEP_ONE, P } from './menu_requests';
+import { ScrollController } from './scroll_controller';
+import { SearchPage } from './search_page_link';
+import { fillIconColors } from './tile_color';
+import { ZUVOFunctionMenuEdit } from './zuvo_function_menu_edit';
+
+export type ViewMode = 'exclusive' | 'all';
+export type GroupMode = 'add' | 'addAndMove';
+
+const PULL_PAUSE_MS = 500;
+/** Height the common grid scrolls by per row of three tiles while a tile is dragged. */
+const DRAG_ROW_STEP = 40;
+const NO_MENU_ID = '缺少菜单ID，请联系后台数据管理员！';
+
+const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/** Moves the element at `from` to `to` (the index it then has), in place. */
+function moveInPlace<T>(list: T[], from: number, to: number): void {
+  const [item] = list.splice(from, 1);
+  list.splice(to, 0, item);
+}
+
+/**
+ * The function catalogue: the left menu with the common functions and the modules
+ * of each entry, and the user's exclusive groups. Every change is sent at once;
+ * the lists then come again from the server.
+ */
+export class _ZUVOFunctionMenuState extends ScreenState<object> {
+  viewMode: ViewMode = session.exclusiveConfigFlag === '0' ? 'exclusive' : 'all';
+  leftList: LeftFunctionBean[] = [];
+  chooseIndex = 0;
+  chooseName = COMMON_ENTRY;
+  moduleList: AppletMenuListBean[] = [];
+  commonBean = new AppletMenuListBean();
+  commonList: WxFunctionShortcut[] = [];
+  exclusiveMenuList: ExclusiveMenuBean[] = [];
+  orderList: WxUserFunction[] = [];
+  userId = '';
+  groupSettingEntries: MenuEntry[] = [
+    { key: 'editName', label: '编辑名称' },
+    { key: 'deleteGroup', label: '删除分组' },
+  ];
+  /** The last mini-program parameter issued to this page. */
+  appletEncryption = '';
+  lastScrollIndex = 0;
+  readonly commonGridScroll = new ScrollController();
+  readonly refreshController = new RefreshController(() => this.setState());
+  /** The text of each group's name field while it is in editing; gone with the next reload. */
+  editNames = new Map<ExclusiveMenuBean, string>();
+
+  override initState(): void {
+    this.setState(() =>
+      this.leftList.unshift(new LeftFunctionBean({ id: '', name: COMMON_ENTRY, chooseFlag: true })),
+    );
+    void this.getUserInfo();
+    this.getLeftFunctionList();
+  }
+
+  override dispose(): void {
+    this.commonGridScroll.dispose();
+    this.refreshController.dispose();
+  }
+
+  async getUserInfo(): Promise<void> {
+    const sp = await sessionStore();
+    this.userId = sp.getString(PrefKeys.USERID);
+  }
+
+  // ---- Requests ------------------------------------------------------------------
+
+  getLeftFunctionList(): void {
+    void DioManager().requestList(
+      'LeftFunctionRequestBean',
+      this.context,
+      P.sortList,
+      {},
+      (list) => {
+        this.setState(() => {
+          for (const item of list) {
+            this.leftList.push(
+              new LeftFunctionBean({ id: item.id ?? '', name: item.menuName ?? '', chooseFlag: false }),
+            );
+          }
+        });
+        // The flag decides, not the view mode.
+        if (session.exclusiveConfigFlag === '0') this.getUserExclusiveMenu();
+        else this.getCommonlyUsedAppletList();
+      },
+      (e) => {
+        this.getCommonlyUsedAppletList();
+        showMessageToast(e);
+      },
+    );
+  }
+
+  getCommonlyUsedAppletList(): void {
+    void DioManager().request(
+      'AppletMenuListBean',
+      this.context,
+      NWMethod.GET,
+      P.commonList,
+      {},
+      (reply) =>
+        this.setState(() => {
+          this.commonBean = new AppletMenuListBean();
+          if (reply === null) return;
+          this.commonBean = reply;
+          this.commonList = reply.wxFunctionShortcuts ?? [];
+        }),
+      showMessageToast,
+    );
+  }
+
+  getUserExclusiveMenu(): void {
+    void DioManager().requestList(
+      'ExclusiveMenuBean',
+      this.context,
+      P.exclusiveMenu,
+      {},
+      (groups) => {
+        if (groups.length > 0) {
+          this.setState(() => {
+            this.exclusiveMenuList = groups;
+            this.editNames.clear();
+            for (const g of groups) {
+              g.isEditing = false;
+              g.wxFunctionShortcuts?.push(addTile());
+            }
+          });
+          void this.setBgColor().then(() => this.setState());
+        }
+        this.getExclusiveGroupList();
+      },
+      (e) => {
+        showMessageToast(e);
+        this.getExclusiveGroupList();
+      },
+    );
+  }
+
+  getExclusiveGroupList(): void {
+    void DioManager().request(
+      'ExclusiveGroupListBean',
+      this.context,
+      NWMethod.GET,
+      P.group,
+      { pageNum: '-1', pageSize: '-1', userId: this.userId },
+      (page) =>
+        this.setState(() => {
+          const base: MenuEntry[] = [
+            { key: 'delete', label: '移除常用' },
+            { key: 'addGroup', label: '添加分组' },
+          ];
+          for (const g of page?.dataList ?? [])
+            base.push({ key: g.id ?? '', label: '移动到' + (g.groupName ?? '') });
+          for (const g of this.exclusiveMenuList) {
+            // A function is never offered a move into its own group.
+            const entries = base.filter((e) => e.key !== g.id);
+            for (const f of g.wxFunctionShortcuts ?? []) f.menuEntryList = entries;
+          }
+        }),
+      showErrorCodeToast,
+    );
+  }
+
+  getAppletListByMenuId(menuId: string): void {
+    void DioManager().request(
+      'FunctionAppletMenuListBean',
+      this.context,
+      NWMethod.GET,
+      P.findByAuth,
+      { userId: this.userId, menuId },
+      (reply) => {
+        if (reply !== null) this.setState(() => (this.moduleList = reply.wxModuleList ?? []));
+      },
+      showMessageToast,
+    );
+  }
+
+  postAddFunction(body: WxUserFunction): void {
+    void DioManager().requestBody(
+      'dynamic',
+      this.context,
+      NWMethod.POST,
+      P.addCommon,
+      body,
+      () => {
+        showToast(DONE_BANG);
+        this.getCommonlyUsedAppletList();
+      },
+      showMessageToast,
+    );
+  }
+
+  delFunction(functionId: string): void {
+    void DioManager().request(
+      'dynamic',
+      this.context,
+      NWMethod.DELETE,
+      P.delCommon,
+      { functionId },
+      (data) => {
+        showToast(dataText(data));
+        this.getCommonlyUsedAppletList();
+      },
+      showMessageToast,
+    );
+  }
+
+  /** Saves the common functions' order; `before` is what the list showed before the drag. */
+  updateOrder(list: WxUserFunction[], before?: WxFunctionShortcut[]): void {
+    void DioManager().requestBody(
+      'dynamic',
+      this.context,
+      NWMethod.POST,
+      P.commonOrder,
+      list.map((f) => f.toJson()),
+      () => showToast(DONE),
+      (e) => {
+        // The list goes back to the order the server still has, even if the reload fails too.
+        if (before) this.setState(() => (this.commonList = before));
+        this.getCommonlyUsedAppletList();
+        showTimedErrorToast(e);
+      },
+    );
+  }
+
+  moveFunctionForExclusive(body: WxUserFunction): void {
+    void DioManager().requestBody(
+      'dynamic',
+      this.context,
+      NWMethod.POST,
+      P.moveExclusive,
+      body,
+      () => {
+        showToast(DONE_BANG);
+        this.getUserExclusiveMenu();
+      },
+      showMessageToast,
+    );
+  }
+
+  postAddExclusiveGroup(body: ExclusiveGroupBean, mode: GroupMode, moveBody: WxUserFunction): void {
+    void DioManager().requestBody(
+      'ExclusiveGroupBean',
+      this.context,
+      NWMethod.POST,
+      P.group,
+      body,
+      (group) => {
+        showToast(DONE_BANG);
+        if (mode === 'addAndMove') {
+          if (group === null) return;
+          moveBody.belongType = group.id;
+          this.moveFunctionForExclusive(moveBody);
+        } else this.getUserExclusiveMenu();
+      },
+      showMessageToast,
+    );
+  }
+
+  delFunctionForExclusive(functionId: string): void {
+    void DioManager().request(
+      'dynamic',
+      this.context,
+      NWMethod.DELETE,
+      P.delExclusive,
+      { functionId },
+      (data) => {
+        showToast(dataText(data));
+        this.getUserExclusiveMenu();
+      },
+      showMessageToast,
+    );
+  }
+
+  delExclusiveGroup(groupId: string): void {
+    void DioManager().request(
+      'dynamic',
+      this.context,
+      NWMethod.DELETE,
+      P.group,
+      { wxUserExclusiveGroupIds: groupId },
+      () => {
+        showToast(DONE);
+        this.getUserExclusiveMenu();
+      },
+      showMessageToast,
+    );
+  }
+
+  /** Renames a group; a failed rename leaves `group` in editing with the typed text. */
+  updateExclusiveGroup(body: ExclusiveGroupBean, group?: ExclusiveMenuBean): void {
+    void DioManager().requestBody(
+      'dynamic',
+      this.context,
+      NWMethod.PUT,
+      P.group,
+      body,
+      () => {
+        showToast(DONE_BANG);
+        this.getUserExclusiveMenu();
+      },
+      (e) => {
+        showMessageToast(e);
+        if (group && this.exclusiveMenuList.includes(group)) this.setState(() => (group.isEditing = true));
+      },
+    );
+  }
+
+  updateUserConfig(configType: string): void {
+    void DioManager().request(
+      'dynamic',
+      this.context,
+      NWMethod.GET,
+      P.updateConfig,
+      { configType },
+      () => this.setExclusiveConfig(configType),
+      () => undefined,
+    );
+  }
+
+  setExclusiveConfig(configType: string): void {
+    session.exclusiveConfigFlag = configType;
+  }
+
+  /** The page's mini-program parameter fetch and opening. */
+  _getAppletEncryption = (appId: string, functionUrl: string): void => {
+    getAppletEncryption(this.context, appId, functionUrl, this);
+  };
+
+  async setBgColor(): Promise<void> {
+    for (const g of [...this.exclusiveMenuList]) await fillIconColors(g.wxFunctionShortcuts ?? []);
+  }
+
+  // ---- Edits -------------------------------------------------------------------------
+
+  /** "分组" followed by the number of groups, or by one more when a group already has that name. */
+  newGroupName(): string {
+    const n = this.exclusiveMenuList.length;
+    let name = '分组' + n;
+    if (n > 1) {
+      for (const g of this.exclusiveMenuList) if (g.groupName === name) name = '分组' + (n + 1);
+    }
+    return name;
+  }
+
+  private newGroupBody(): ExclusiveGroupBean {
+    return new ExclusiveGroupBean({ groupName: this.newGroupName(), userId: this.userId });
+  }
+
+  addCommonFunction(f: WxFunctionShortcut): void {
+    this.postAddFunction(new WxUserFunction({ functionId: f.id }));
+  }
+
+  removeCommonFunction(f: WxFunctionShortcut): void {
+    if (this.commonList.length === 1) {
+      showToast(KEEP_ONE);
+      return;
+    }
+    this.delFunction(f.id ?? '');
+  }
+
+  removeFromGroup(group: ExclusiveMenuBean, f: WxFunctionShortcut): void {
+    if (group.wxFunctionShortcuts?.length === 2) {
+      showToast(KEEP_ONE);
+      return;
+    }
+    this.delFunctionForExclusive(f.id ?? '');
+  }
+
+  moveToGroup(f: WxFunctionShortcut, groupId: string): void {
+    this.moveFunctionForExclusive(new WxUserFunction({ functionId: f.id, belongType: groupId }));
+  }
+
+  addGroupAndMove(f: WxFunctionShortcut): void {
+    this.postAddExclusiveGroup(this.newGroupBody(), 'addAndMove', new WxUserFunction({ functionId: f.id }));
+  }
+
+  addEmptyGroup = (): void => {
+    this.postAddExclusiveGroup(this.newGroupBody(), 'add', new WxUserFunction());
+  };
+
+  renameGroup(group: ExclusiveMenuBean, name: string): void {
+    this.updateExclusiveGroup(
+      new ExclusiveGroupBean({ groupName: name, id: group.id, userId: this.userId }),
+      group,
+    );
+  }
+
+  deleteGroup(group: ExclusiveMenuBean): void {
+    this.delExclusiveGroup(group.id ?? '');
+  }
+
+  /** "编辑名称": into editing (nothing sent), or out of it with the field's text sent. */
+  toggleEditing(group: ExclusiveMenuBean): void {
+    this.setState(() => {
+      group.isEditing = !group.isEditing;
+      if (group.isEditing && !this.editNames.has(group)) this.editNames.set(group, group.groupName ?? '');
+    });
+    if (!group.isEditing) this.renameGroup(group, this.editNames.get(group) ?? '');
+  }
+
+  onGroupNameChanged(group: ExclusiveMenuBean, text: string): void {
+    this.setState(() => this.editNames.set(group, text));
+  }
+
+  /** The keyboard's done action: the group stays in editing until the reload replaces it. */
+  onGroupNameSubmitted(group: ExclusiveMenuBean, text: string): void {
+    this.editNames.set(group, text);
+    this.renameGroup(group, text);
+  }
+
+  /** A common tile from `from` dropped on the tile at `to`. */
+  onCommonDrop(from: number, to: number): void {
+    const before = [...this.commonList];
+    this.setState(() => {
+      const list = [...this.commonList];
+      moveInPlace(list, from, to);
+      this.commonList = list;
+    });
+    this.orderList = this.commonList.map((f) => new WxUserFunction({ functionId: f.id }));
+    this.updateOrder(this.orderList, before);
+  }
+
+  /** A dragged common tile over the tile at `i`: the grid follows when the finger has gone far. */
+  onCommonDragOver(i: number): void {
+    if (Math.abs(i - this.lastScrollIndex) <= 2) return;
+    this.commonGridScroll.jumpTo((Math.ceil(i / 3) - 1) * DRAG_ROW_STEP);
+    this.lastScrollIndex = i;
+  }
+
+  /** All functions of all groups, without the add tiles, for "排序". */
+  sortList(): WxFunctionShortcut[] {
+    const list: WxFunctionShortcut[] = [];
+    for (const g of this.exclusiveMenuList) list.push(...(g.wxFunctionShortcuts ?? []).slice(0, -1));
+    return list;
+  }
+
+  // ---- Left menu and pulls -------------------------------------------------------------
+
+  /** Chooses the left entry at `i`; `emptyFirst` clears the modules before asking (a tap). */
+  chooseLeft(i: number, emptyFirst = true): void {
+    const entry = this.leftList[i];
+    if (!entry) return;
+    this.setState(() => {
+      this.chooseIndex = i;
+      this.chooseName = entry.name ?? '';
+      for (const e of this.leftList) e.chooseFlag = false;
+      entry.chooseFlag = true;
+    });
+    if (this.chooseName === COMMON_ENTRY) {
+      this.getCommonlyUsedAppletList();
+      return;
+    }
+    if (emptyFirst) this.setState(() => (this.moduleList = []));
+    const id = entry.id;
+    if (id !== null && id.trim() !== '') this.getAppletListByMenuId(id);
+    else showToast(NO_MENU_ID);
+  }
+
+  onLeftTap = (i: number): void => this.chooseLeft(i);
+
+  /** Pull down: the entry before the chosen one. */
+  _onRefresh = async (): Promise<void> => {
+    const c = this.refreshController;
+    c.refreshing();
+    await wait(PULL_PAUSE_MS);
+    if (!this.mounted) return;
+    if (this.chooseIndex > 0) {
+      this.chooseLeft(this.chooseIndex - 1, false);
+      c.refreshDone(true);
+    } else c.refreshDone(false);
+    c.footer('idle');
+  };
+
+  /** Pull up: the entry after the chosen one. */
+  _onLoading = async (): Promise<void> => {
+    const c = this.refreshController;
+    c.footer('loading');
+    await wait(PULL_PAUSE_MS);
+    if (!this.mounted) return;
+    if (this.chooseIndex >= this.leftList.length - 1) {
+      c.footer('noMore');
+      return;
+    }
+    this.chooseLeft(this.chooseIndex + 1, false);
+    c.footer('idle');
+  };
+
+  // ---- Top bar ---------------------------------------------------------------------------
+
+  get showEdit(): boolean {
+    return this.viewMode === 'all';
+  }
+
+  get showSwitch(): boolean {
+    return this.viewMode === 'exclusive' || session.exclusiveConfigFlag === '1';
+  }
+
+  /** "切换": the flag first, then the view, the server, and the lists of the new view. */
+  onSwitch = (): void => {
+    const flag = session.exclusiveConfigFlag === '0' ? '1' : '0';
+    session.exclusiveConfigFlag = flag;
+    this.setState(() => (this.viewMode = this.viewMode === 'exclusive' ? 'all' : 'exclusive'));
+    this.updateUserConfig(flag);
+    if (this.viewMode === 'exclusive') this.getUserExclusiveMenu();
+    else this.getCommonlyUsedAppletList();
+  };
+
+  openSearch = (): void => {
+    void this.context.navigator.push(createElement(SearchPage));
+  };
+
+  openEdit = async (): Promise<void> => {
+    const r = await this.context.navigator.push(
+      createElement(ZUVOFunctionMenuEdit, { userId: this.userId, mode: '', groupName: '', groupId: '' }),
+    );
+    if (r === 'refresh') this.getCommonlyUsedAppletList();
+  };
+
+  // ---- Tiles --------------------------------------------------------------------------------
+
+  openFunction(f: WxFunctionShortcut, unknownAtBottom = false): void {
+    openLaunchRecord(f, this.context, this.userId, {
+      unknownAtBottom,
+      getAppletEncryption: this._getAppletEncryption,
+    });
+  }
+
+  async onCommonLongPress(f: WxFunctionShortcut, x: number, y: number): Promise<void> {
+    const key = await showRightMenu(this.context, x, y, [['delete', '移除常用']]);
+    if (key === 'delete') this.removeCommonFunction(f);
+  }
+
+  async onModuleLongPress(f: WxFunctionShortcut, x: number, y: number): Promise<void> {
+    const key = await showRightMenu(this.context, x, y, [['add', '添加常用']]);
+    if (key === 'add') this.addCommonFunction(f);
+  }
+
+  openCommonOrder = async (): Promise<void> => {
+    const r = await this.context.navigator.push(
+      createElement(FunctionOrder, { functionList: this.commonList, mode: '' }),
+    );
+    if (r === 'refresh') this.getCommonlyUsedAppletList();
+  };
+
+  openExclusiveOrder = async (): Promise<void> => {
+    const r = await this.context.navigator.push(
+      createElement(FunctionOrder, { functionList: this.sortList(), mode: 'exclusive' }),
+    );
+    if (r === 'refresh') this.getUserExclusiveMenu();
+  };
+
+  /** A tap on a group's tile: the add tile opens the edit page for the group. */
+  async onExclusiveTap(group: ExclusiveMenuBean, f: WxFunctionShortcut): Promise<void> {
+    if (f.modelType !== 'add') {
+      this.openFunction(f);
+      return;
+    }
+    const r = await this.context.navigator.push(
+      createElement(ZUVOFunctionMenuEdit, {
+        userId: this.userId,
+        mode: 'exclusive',
+        groupName: group.groupName ?? '',
+        groupId: group.id ?? '',
+      }),
+    );
+    if (r === 'refresh') this.getUserExclusiveMenu();
+  }
+
+  async onExclusiveLongPress(
+    group: ExclusiveMenuBean,
+    f: WxFunctionShortcut,
+    x: number,
+    y: number,
+  ): Promise<void> {
+    const entries = f.menuEntryList;
+    if (f.modelType === 'add' || !entries || entries.length === 0) return;
+    const key = await showRightMenu(
+      this.context,
+      x,
+      y,
+      entries.map((e) => [e.key, e.label] as const),
+    );
+    if (key === undefined) return;
+    if (key === 'delete') this.removeFromGroup(group, f);
+    else if (key === 'addGroup') this.addGroupAndMove(f);
+    else this.moveToGroup(f, key);
+  }
+
+  async onGroupSettings(group: ExclusiveMenuBean, x: number, y: number): Promise<void> {
+    const key = await showRightMenu(
+      this.context,
+      x,
+      y,
+      this.groupSettingEntries.map((e) => [e.key, e.label] as const),
+    );
+    if (key === 'editName') this.toggleEditing(group);
+    else if (key === 'deleteGroup') this.deleteGroup(group);
+  }
+}

@@ -1,0 +1,270 @@
+import { createElement } from 'react';
+import { log } from '../core/log';
+import { textOf } from '../core/model';
+import { PrefKeys } from '../core/preference_keys';
+import { ScreenState } from '../core/screen_state';
+import { session } from '../core/session';
+import { sessionStore } from '../core/session_store';
+import { showToast } from '../core/toast';
+import { DioManager, NWMethod } from '../dio_utils';
+import type { AppletMenuListBean } from '../applet/entity';
+import { showErrorCodeToast, showMessageToast } from '../utils/callbacks';
+import { getAppletEncryption } from '../utils/init_applet_utils';
+import { openLaunchRecord } from '../utils/open_launch_record';
+import type { ApproveTypeBean } from './approve/entity/approve_type_bean';
+import type { FunctionAppletMenuListBean, WxFunctionShortcut } from './entity';
+import { ChooseTaskType, NoticesList } from './workbench/pages';
+import { handleScannedText } from './workbench/scan';
+import { approvalSum, wholeCount } from './workbench/texts';
+import {
+  _downloadApk,
+  _downloadVersionInfo,
+  _showNewVersionAppDialog,
+  getVersion,
+  updateAddresses,
+  type VersionCheckHost,
+} from './workbench/version_check';
+import {
+  APPROVE_COUNT_PATH,
+  APPROVE_COUNT_QUERY,
+  NOTICE_COUNT_PATH,
+  ORGANIZATION_PATH,
+  TASK_COUNT_PATH,
+} from './workbench/paths';
+import './workbench/register';
+
+export type NoArgs = Record<string, never>;
+
+export const MODULES_PATH = 'sys/v1/sys/wxRoleFunction/findByAuth';
+/** Pull-to-refresh completes after this, whatever the requests do. */
+export const REFRESH_MS = 1000;
+
+/**
+ * The workbench of supplier users: the user card, the two counts and the
+ * function modules the user's roles allow, filled by one chain in which every
+ * step starts the next from its success and its error callback alike.
+ */
+export class SupplyHomeMenuState extends ScreenState<NoArgs> implements VersionCheckHost {
+  userName = '';
+  userId = '';
+  jobNo = '';
+  organizationName = '';
+  /** As the server sent it; undefined until the first reply. */
+  noticeCount: unknown = undefined;
+  taskCount = 0;
+  approveCount = 0;
+  pendingTotal = 0;
+  moduleList: AppletMenuListBean[] = [];
+  appletEncryption = '';
+  readonly versionUrl = updateAddresses(session.downloadAddress).versionUrl;
+  readonly apkUrl = updateAddresses(session.downloadAddress).apkUrl;
+  versionNotes = '';
+  progressDialog: VersionCheckHost['progressDialog'] = null;
+  readonly menuEntries: readonly string[] = ['扫一扫', '文字识别'];
+
+  private firstFrame: ReturnType<typeof setTimeout> | null = null;
+
+  override initState(): void {
+    this.firstFrame = setTimeout(() => {
+      this.firstFrame = null;
+      void this.getUserInfo();
+      this.getPendingNotices();
+    }, 0);
+  }
+
+  override dispose(): void {
+    if (this.firstFrame) clearTimeout(this.firstFrame);
+  }
+
+  private get gone(): boolean {
+    return !this.mounted;
+  }
+
+  async getUserInfo(): Promise<void> {
+    const sp = await sessionStore();
+    if (this.gone) return;
+    this.setState(() => {
+      this.userId = sp.getString(PrefKeys.USERID);
+      this.jobNo = sp.getString(PrefKeys.NO);
+      this.userName = sp.getString(PrefKeys.USERNAME);
+    });
+  }
+
+  /** Both outcomes of a step lead to the next one; a reply after the page has gone ends the chain. */
+  private step(next: () => void, apply: (data: never) => void, onError = showMessageToast) {
+    return {
+      ok: (data: unknown) => {
+        if (this.gone) return;
+        apply(data as never);
+        next();
+      },
+      fail: (e: Parameters<typeof showMessageToast>[0]) => {
+        if (this.gone) return;
+        onError(e);
+        next();
+      },
+    };
+  }
+
+  /** 1: the pending-notice count. */
+  getPendingNotices(): void {
+    const s = this.step(
+      () => this.getPendingTask(),
+      (data: unknown) => this.setState(() => (this.noticeCount = data)),
+    );
+    void DioManager().requestNoLoading('dynamic', this.context, NOTICE_COUNT_PATH, undefined, s.ok, s.fail);
+  }
+
+  /** 2: the pending-task count. */
+  getPendingTask(): void {
+    const s = this.step(
+      () => this.getHomePageApproveTaskTypeList(),
+      (data: unknown) => this.setState(() => (this.taskCount = wholeCount(data))),
+    );
+    void DioManager().requestNoLoading('dynamic', this.context, TASK_COUNT_PATH, undefined, s.ok, s.fail);
+  }
+
+  /** 3: the approval counts and the to-do total. */
+  getHomePageApproveTaskTypeList(): void {
+    const s = this.step(
+      () => this.getAppletListByMenuId(),
+      (list: ApproveTypeBean[]) =>
+        this.setState(() => {
+          this.approveCount = approvalSum(list);
+          this.pendingTotal = this.taskCount + this.approveCount;
+        }),
+      showErrorCodeToast,
+    );
+    void DioManager().requestList(
+      'ApproveTypeBean',
+      this.context,
+      APPROVE_COUNT_PATH,
+      { ...APPROVE_COUNT_QUERY },
+      s.ok,
+      s.fail,
+    );
+  }
+
+  /** 4: every function module the user's roles allow (no menu id). */
+  getAppletListByMenuId(): void {
+    const s = this.step(
+      () => this.getOrganizationName(),
+      (reply: FunctionAppletMenuListBean | null) => {
+        const modules = reply?.wxModuleList ?? null;
+        if (modules === null) showToast('小程序信息获取失败！');
+        else this.setState(() => (this.moduleList = modules));
+      },
+    );
+    void DioManager().requestNoLoading(
+      'FunctionAppletMenuListBean',
+      this.context,
+      MODULES_PATH,
+      { userId: this.userId },
+      s.ok,
+      s.fail,
+    );
+  }
+
+  /** 5: the organisation name, also kept under "WORKSHOP". */
+  getOrganizationName(): void {
+    const s = this.step(
+      () => void this.getVersion(),
+      (data: unknown) => {
+        const name = data === null || data === undefined ? null : textOf(data);
+        this.setState(() => (this.organizationName = name ?? ''));
+        if (name !== null) void sessionStore().then((sp) => sp.setString(PrefKeys.WORKSHOP, name));
+      },
+    );
+    void DioManager().requestNoLoading(
+      'dynamic',
+      this.context,
+      ORGANIZATION_PATH,
+      { userId: this.userId },
+      s.ok,
+      s.fail,
+    );
+  }
+
+  /** 6: the version check. */
+  getVersion = (): Promise<void> => getVersion(this);
+  _downloadVersionInfo = (url: string): Promise<number> => _downloadVersionInfo(this, url);
+  _showNewVersionAppDialog = (version: number): void => _showNewVersionAppDialog(this, version);
+  _downloadApk = (url: string): Promise<void> => _downloadApk(this, url);
+
+  // ---- Refreshes ----------------------------------------------------------------------
+
+  getPendingNoticesRefresh(): void {
+    void DioManager().request(
+      'dynamic',
+      this.context,
+      NWMethod.GET,
+      NOTICE_COUNT_PATH,
+      undefined,
+      (data) => {
+        if (!this.gone) this.setState(() => (this.noticeCount = data));
+      },
+      showMessageToast,
+    );
+  }
+
+  /** The task count, then the rest of the chain from the approval counts on. */
+  getPendingTaskRefresh(): void {
+    const s = this.step(
+      () => this.getHomePageApproveTaskTypeList(),
+      (data: unknown) => this.setState(() => (this.taskCount = wholeCount(data))),
+    );
+    void DioManager().request(
+      'dynamic',
+      this.context,
+      NWMethod.GET,
+      TASK_COUNT_PATH,
+      undefined,
+      s.ok,
+      s.fail,
+    );
+  }
+
+  /** Pull-to-refresh: the whole chain; the gesture ends after a second, whatever the requests do. */
+  _onRefresh = (): Promise<void> => {
+    this.getPendingNotices();
+    return new Promise((resolve) =>
+      setTimeout(() => {
+        log.debug('refresh');
+        resolve();
+      }, REFRESH_MS),
+    );
+  };
+
+  // ---- Taps -------------------------------------------------------------------------
+
+  async openNotices(): Promise<void> {
+    const result = await this.context.navigator.push(createElement(NoticesList));
+    if (result === 'refresh' && !this.gone) this.getPendingNoticesRefresh();
+  }
+
+  async openTodo(): Promise<void> {
+    const result = await this.context.navigator.push(
+      createElement(ChooseTaskType, { taskCount: this.taskCount, approveCount: this.approveCount }),
+    );
+    if (result !== 'refresh' || this.gone) return;
+    this.getPendingTaskRefresh();
+    this.getPendingNoticesRefresh();
+  }
+
+  /** A function tile; an unknown launch type is toasted at the bottom on this screen. */
+  openFunction(record: WxFunctionShortcut): void {
+    openLaunchRecord(record, this.context, this.userId, {
+      unknownAtBottom: true,
+      getAppletEncryption: this._getAppletEncryption,
+    });
+  }
+
+  _getAppletEncryption = (appId: string, functionUrl: string): void => {
+    getAppletEncryption(this.context, appId, functionUrl, this);
+  };
+
+  /** A scanned text: this screen has no web scan-login, so every code goes to the scanned-code handling. */
+  getQrCodeState = (text: string): void => {
+    this.setState(() => void handleScannedText(text, this.context, { webLogin: false }));
+  };
+}

@@ -1,0 +1,25 @@
+import { tileIcon } from '../app_icon_match_util';
+import type { WxFunctionShortcut } from '../entity';
+import './function_tile.css';
+
+/** A function tile: its icon over its name (two lines at most); the whole cell reacts to taps. */
+export function FunctionTile(props: {
+  record: WxFunctionShortcut;
+  onTap: (record: WxFunctionShortcut) => void;
+  className?: string;
+  /** Drawn in place of the record's own icon and name (the add tile). */
+  icon?: string;
+  label?: string;
+}) {
+  const { record, onTap } = props;
+  return (
+    <button
+      type="button"
+      className={props.className ? `wb-tile ${props.className}` : 'wb-tile'}
+      onClick={() => onTap(record)}
+    >
+      <img src={props.icon ?? tileIcon(record)} alt="" width={40} height={40} />
+      <span className="wb-tile-name">{props.label ?? record.functionName ?? ''}</span>
+    </button>
+  );
+}

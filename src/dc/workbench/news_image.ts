@@ -1,0 +1,32 @@
+// The list image of a news item: "<prefix>,<base64 data>" in `ImageList`.
+
+export type NewsImage =
+  | { kind: 'asset'; src: string }
+  | { kind: 'data'; src: string }
+  /** Nothing to show: an empty box of no size. */
+  | { kind: 'none' };
+
+export const NEWS_PLACEHOLDER = 'images/logo_car.png';
+
+function mimeOf(bytes: string): string {
+  if (bytes.startsWith('\u0089PNG')) return 'image/png';
+  if (bytes.startsWith('\u00ff\u00d8')) return 'image/jpeg';
+  if (bytes.startsWith('GIF8')) return 'image/gif';
+  if (bytes.startsWith('RIFF') && bytes.slice(8, 12) === 'WEBP') return 'image/webp';
+  return 'image/png';
+}
+
+/** The packaged picture without an image; the decoded image; or nothing when no bytes decode. */
+export function newsImage(imageList: string | null): NewsImage {
+  if (imageList === null) return { kind: 'asset', src: NEWS_PLACEHOLDER };
+  const data = (imageList.split(',')[1] ?? '').trim();
+  let bytes: string;
+  try {
+    bytes = atob(data);
+  } catch {
+    // Not base64: nothing that could be shown.
+    return { kind: 'none' };
+  }
+  if (bytes.length === 0) return { kind: 'none' };
+  return { kind: 'data', src: `data:${mimeOf(bytes)};base64,${data}` };
+}

@@ -1,0 +1,28 @@
+import { createElement } from 'react';
+import type { BuildContext } from '../../core/context';
+import { ImageTextRecognizer, QRScannerPage, SCAN_FINISH } from '../../widget/scanner';
+
+// The scan menu's two pages and the hand-over of a scanned text.
+
+/** The route builder of the text-recognition page; its result is not used. */
+export const textRecognizerPageBuilder = () => createElement(ImageTextRecognizer);
+
+/** Opens the scanner; the text it read, or null when it was closed or left without a code. */
+export async function scanCode(context: BuildContext): Promise<string | null> {
+  const result = await context.navigator.push<string>(createElement(QRScannerPage));
+  return typeof result !== 'string' || result === SCAN_FINISH ? null : result;
+}
+
+/**
+ * A scanned text to the scanned-code handling: an empty one is refused, with
+ * `webLogin` a link beginning with "https" is a web scan-login code, anything else
+ * opens what the code stands for.
+ */
+export async function handleScannedText(
+  text: string,
+  context: BuildContext,
+  opts: { webLogin: boolean },
+): Promise<void> {
+  const m = await import('../../utils/scan_result_handle_util');
+  m.handleScannedText(text, context, opts);
+}

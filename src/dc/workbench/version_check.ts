@@ -1,0 +1,194 @@
+import { createElement } from 'react';
+import type { BuildContext } from '../../core/context';
+import { log } from '../../core/log';
+import { showToast } from '../../core/toast';
+import { platform } from '../../platform';
+import { files } from '../../platform/files';
+import { packageInstaller } from '../../platform/package_installer';
+import { checkPermission, findLocalPath } from '../../utils/local_path';
+import { AlertDialog, openDialog } from '../../mine';
+import { ProgressDialog } from '../../mine';
+import { DownloadError, downloadFile } from '../../mine';
+import { parseWholeNumber, readVersionDescriptor } from '../../mine';
+
+// The workbenches' self-update check, on the Mine tab's update client,
+// descriptor reader and dialogs: the descriptor from the download address,
+// the new-version dialog, and the package handed to the system installer.
+
+export const DESCRIPTOR_NAME = 'version.xml';
+export const PACKAGE_NAME = 'tavix_mes.apk';
+const NOT_SUPPORTED = '当前设备不支持安装应用，请在安卓手机上更新';
+const NO_STORAGE = '您尚未授予存储权限！';
+
+/** The page state the check runs for. */
+export interface VersionCheckHost {
+  readonly context: BuildContext;
+  readonly mounted: boolean;
+  readonly versionUrl: string;
+  readonly apkUrl: string;
+  versionNotes: string;
+  progressDialog: typeof ProgressDialog | null;
+  setState(fn?: () => void): void;
+}
+
+/** Where the update files go, both built once with the page state. */
+export function updateAddresses(downloadAddress: string): { versionUrl: string; apkUrl: string } {
+  return {
+    versionUrl: downloadAddress + '/app/update/' + DESCRIPTOR_NAME,
+    apkUrl: downloadAddress + '/app/update/' + PACKAGE_NAME,
+  };
+}
+
+// Every pass of a workbench's chain checks again, and passes overlap: descriptor
+// downloads take turns so that none reads a file another is writing.
+let descriptorTurn: Promise<unknown> = Promise.resolve();
+// One package download at a time, whichever page started it.
+let apkDownload: Promise<void> | null = null;
+
+/** The installed build against the offered one; the dialog when the offer is newer. */
+export async function getVersion(host: VersionCheckHost): Promise<void> {
+  try {
+    const build = await platform().device.buildNumber();
+    log.debug('应用信息：', await packageInstaller().versionName(), build);
+    const local = parseWholeNumber(build);
+    if (local === null) throw new Error('the installed build number is not a whole number');
+    const offered = await _downloadVersionInfo(host, host.versionUrl);
+    if (!host.mounted) return;
+    host.setState(() => {
+      if (local < offered) _showNewVersionAppDialog(host, offered);
+    });
+  } catch (e) {
+    // Not XML, an element missing, a version that is no whole number: the check ends quietly.
+    log.debug('版本检查结束：', e instanceof Error ? e.message : e);
+  }
+}
+
+/** The offered build number, or 0 without a valid offer. */
+export function _downloadVersionInfo(host: VersionCheckHost, url: string): Promise<number> {
+  const turn = descriptorTurn.then(() => readOffer(host, url));
+  descriptorTurn = turn.catch(() => undefined);
+  return turn;
+}
+
+async function readOffer(host: VersionCheckHost, url: string): Promise<number> {
+  if (!(await checkPermission())) {
+    showToast(NO_STORAGE);
+    return 0;
+  }
+  const dir = await downloadDirectory();
+  let status: number;
+  try {
+    status = await downloadFile(url, dir, DESCRIPTOR_NAME, (received, total) =>
+      log.debug('版本信息下载：', received, total),
+    );
+  } catch (e) {
+    log.debug('版本信息下载失败：', e instanceof Error ? e.message : e);
+    status = -1;
+  }
+  if (status !== 200) {
+    showToast('版本信息获取失败！');
+    return 0;
+  }
+  const descriptor = readVersionDescriptor(
+    new TextDecoder().decode(await files().read(dir + DESCRIPTOR_NAME)),
+  );
+  host.versionNotes = descriptor.viewversion;
+  const version = parseWholeNumber(descriptor.version);
+  if (version === null) throw new Error('the descriptor version is not a whole number');
+  return descriptor.name === PACKAGE_NAME ? version : 0;
+}
+
+/** The external storage directory + "/Download/", created when missing. */
+async function downloadDirectory(): Promise<string> {
+  const root = await findLocalPath();
+  if (root === null) throw new Error('no external storage');
+  const dir = root + '/Download/';
+  if (!(await files().exists(dir))) await files().mkdirs(dir);
+  return dir;
+}
+
+/** The offer with its release notes; stays until a button is pressed. */
+export function _showNewVersionAppDialog(host: VersionCheckHost, version: number): void {
+  openDialog(
+    host.context,
+    (close) =>
+      createElement(AlertDialog, {
+        title: '发现新版本' + version + '.0',
+        content: host.versionNotes,
+        actions: [
+          { text: '下次再说', onPressed: () => close() },
+          // The offer stays open beneath the progress dialog.
+          { text: '立即更新', onPressed: () => void _downloadApk(host, host.apkUrl) },
+        ],
+      }),
+    { barrierDismissible: false },
+  );
+}
+
+/** Downloads the package with a progress dialog and hands it to the system installer. */
+export function _downloadApk(host: VersionCheckHost, url: string): Promise<void> {
+  if (apkDownload) {
+    // The dialog was tapped away while the package still comes: show it again.
+    ProgressDialog.show(host.context);
+    return apkDownload;
+  }
+  apkDownload = downloadApk(host, url).finally(() => (apkDownload = null));
+  return apkDownload;
+}
+
+async function downloadApk(host: VersionCheckHost, url: string): Promise<void> {
+  if (!packageInstaller().supported) {
+    showToast(NOT_SUPPORTED);
+    return;
+  }
+  if (!(await checkPermission())) {
+    ProgressDialog.close();
+    showToast(NO_STORAGE);
+    return;
+  }
+  let dir: string;
+  try {
+    dir = await downloadDirectory();
+  } catch (e) {
+    log.debug('安装包下载结束：', e instanceof Error ? e.message : e);
+    return;
+  }
+  host.progressDialog = ProgressDialog;
+  ProgressDialog.show(host.context);
+  ProgressDialog.update(0, '下载中，请稍后…', 100);
+  let status: number;
+  try {
+    status = await downloadFile(url, dir, PACKAGE_NAME, onApkProgress);
+  } catch (e) {
+    if (e instanceof DownloadError && e.status === 404) showToast('安装包不存在');
+    else showToast(e instanceof Error ? e.message : String(e));
+    ProgressDialog.close();
+    return;
+  }
+  ProgressDialog.close();
+  if (status !== 200) {
+    showToast('安装包下载失败！');
+    return;
+  }
+  const installer = packageInstaller();
+  if (!(await installer.installPermission()) && !(await installer.requestInstallPermission())) {
+    showToast('您尚未授予安装应用权限！');
+    return;
+  }
+  try {
+    // The system installer checks the package and asks the user.
+    await installer.install(dir + PACKAGE_NAME);
+  } catch (e) {
+    log.debug('安装程序未能打开：', e instanceof Error ? e.message : e);
+  }
+}
+
+/** Whole per cent; a report without a known total only reaches the log. */
+export function onApkProgress(received: number, total: number): void {
+  if (total === -1) {
+    log.debug('安装包下载：', received);
+    return;
+  }
+  if (ProgressDialog.route)
+    ProgressDialog.update(Math.round((received * 100) / total), '下载中，请稍后…', 100);
+}

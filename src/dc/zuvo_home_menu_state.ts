@@ -1,0 +1,567 @@
+import { createElement, type ReactElement } from 'react';
+import { textOf } from '../core/model';
+import { PrefKeys } from '../core/preference_keys';
+import { ScreenState } from '../core/screen_state';
+import { session } from '../core/session';
+import { sessionStore } from '../core/session_store';
+import { showToast, type ToastPosition } from '../core/toast';
+import { DioManager, NWMethod } from '../dio_utils';
+import { AppletMenuListBean } from '../applet/entity';
+import { showErrorCodeToast, showMessageToast, showTimedErrorToast } from '../utils/callbacks';
+import { getAppletEncryption } from '../utils/init_applet_utils';
+import { openLaunchRecord } from '../utils/open_launch_record';
+import type { ApproveTypeBean } from './approve/entity/approve_type_bean';
+import { WxFunctionShortcut, type HomeMenuNoticeBean, type New, type News } from './entity';
+import type { Reminder } from './entity/reminder';
+import {
+  AddReminder,
+  ChooseTaskType,
+  NewInfo,
+  NoticesList,
+  PublicNoticeDetail,
+  ReminderDetail,
+  UpdateReminder,
+  ZUVOFunctionMenuEdit,
+} from './workbench/pages';
+import {
+  APPROVE_COUNT_PATH,
+  APPROVE_COUNT_QUERY,
+  NOTICE_COUNT_PATH,
+  ORGANIZATION_PATH,
+  TASK_COUNT_PATH,
+} from './workbench/paths';
+import { PageScrollController } from './workbench/scroll_controller';
+import { approvalSum, wholeCount } from './workbench/texts';
+import {
+  _downloadApk,
+  _downloadVersionInfo,
+  _showNewVersionAppDialog,
+  getVersion,
+  updateAddresses,
+  type VersionCheckHost,
+} from './workbench/version_check';
+import './workbench/register';
+
+export type NoArgs = Record<string, never>;
+export type CardTab = 'new' | 'notice' | 'reminder';
+
+export const COMMON_PATH = 'sys/v1/sys/wxUserFunction/listByUserIdV2';
+export const HOME_FUNCTION_PATH = 'sys/v1/sys/wxHomePageFunction/getHomePageFunction';
+export const APP_NOTICE_PATH = 'sys/v1/sys/wxNotice/appNoticeList';
+export const NEWS_PATH = 'sys/v1/sys/news/pageNoContent';
+export const NEWS_PAGE_SIZE = 6;
+export const NEAR_REMINDERS_PATH = 'sys/v1/sys/wxReminder/getNextTwoDayRemindersV2';
+export const REMINDER_HISTORY_PATH = 'sys/v1/sys/wxReminder/listReminderHistory';
+export const REMINDER_PATH = 'sys/v1/sys/wxReminder/';
+
+/** Common functions from this many on leave no room for the add tile. */
+const COMMON_FULL = 12;
+/** Home functions beyond this many give way to the more tile. */
+const HOME_SHOWN = 8;
+/** Bottom centre, 30 above the lower edge. */
+export const BOTTOM: ToastPosition = { align: 'bottom', offset: -30 };
+
+/** The "更多" tile of the common functions, drawn as "添加功能". */
+export const addTile = () => new WxFunctionShortcut({ functionName: '更多', modelType: 'add' });
+/** The "更多" tile closing the home functions; it has no launch type. */
+export const moreTile = () => new WxFunctionShortcut({ functionName: '更多' });
+
+/** The user's common functions, followed by the add tile while there is room for one. */
+export function withAddTile(list: readonly WxFunctionShortcut[] | null): WxFunctionShortcut[] {
+  const l = list ?? [];
+  return l.length >= COMMON_FULL ? [...l] : [...l, addTile()];
+}
+
+/** The first eight home functions, and the more tile in place of the rest. */
+export function withMoreTile(list: readonly WxFunctionShortcut[]): WxFunctionShortcut[] {
+  return list.length > HOME_SHOWN ? [...list.slice(0, HOME_SHOWN), moreTile()] : [...list];
+}
+
+/** A tile the common-function pager draws as the add tile. */
+export const isAddTile = (r: WxFunctionShortcut) => r.modelType === 'add' || r.modelType === null;
+
+/**
+ * The main edition's workbench: the user, the counts, the functions, the app
+ * notices, news and reminders, filled by one chain of requests in which every
+ * step starts the next from its success and its error callback alike.
+ */
+export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionCheckHost {
+  userId = '';
+  userName = '';
+  jobNo = '';
+  organizationName = '';
+  commonAppletMenu = new AppletMenuListBean();
+  commonFunctions: WxFunctionShortcut[] = [];
+  homeFunctions: WxFunctionShortcut[] = [];
+  /** The pending-notice count as the server sent it; undefined until a reply came. */
+  noticeCount: unknown = undefined;
+  taskCount = 0;
+  approveCount = 0;
+  /** Set when the approval counts arrive. */
+  pendingTotal: number | undefined = undefined;
+  appNotices: HomeMenuNoticeBean[] = [];
+  newsList: New[] = [];
+  newsPageNum = 1;
+  newsPages = 1;
+  newsTotal = 0;
+  selectedTab: CardTab | string = 'new';
+  readonly pageScrollController = new PageScrollController();
+  commonPageIndex = 0;
+  appletEncryption = '';
+  reminderList: Reminder[] = [];
+  /** "0" 近期, "1" 历史. */
+  reminderTab = '0';
+
+  // Built once with the state: a later network switch reaches them in a new workbench.
+  readonly versionUrl = updateAddresses(session.downloadAddress).versionUrl;
+  readonly apkUrl = updateAddresses(session.downloadAddress).apkUrl;
+  versionNotes = '';
+  progressDialog: VersionCheckHost['progressDialog'] = null;
+
+  private firstFrame: ReturnType<typeof setTimeout> | null = null;
+  private stopScrollListener: (() => void) | null = null;
+
+  override initState(): void {
+    this.stopScrollListener = this.pageScrollController.addListener(this._onScroll);
+    // After the first frame: the user from the store, and at once the chain.
+    this.firstFrame = setTimeout(() => {
+      this.firstFrame = null;
+      void this.getUserInfo();
+      this.getCommonlyUsedAppletList();
+    }, 0);
+  }
+
+  override dispose(): void {
+    if (this.firstFrame) clearTimeout(this.firstFrame);
+    this.stopScrollListener?.();
+    this.pageScrollController.dispose();
+  }
+
+  /** Replies that come after the workbench has gone are dropped, and the chain with them. */
+  private get gone(): boolean {
+    return !this.mounted;
+  }
+
+  async getUserInfo(): Promise<void> {
+    const sp = await sessionStore();
+    if (this.gone) return;
+    this.setState(() => {
+      this.userId = sp.getString(PrefKeys.USERID);
+      this.jobNo = sp.getString(PrefKeys.NO);
+      this.userName = sp.getString(PrefKeys.USERNAME);
+    });
+  }
+
+  saveWorkShop(name: string): void {
+    void sessionStore().then((sp) => sp.setString(PrefKeys.WORKSHOP, name));
+  }
+
+  // ---- The chain ------------------------------------------------------------------
+
+  /** 1: the user's common functions. */
+  getCommonlyUsedAppletList(): void {
+    void DioManager().request(
+      'AppletMenuListBean',
+      this.context,
+      NWMethod.GET,
+      COMMON_PATH,
+      {},
+      (menu) => {
+        if (this.gone) return;
+        this.applyCommonMenu(menu);
+        this.getHomePageFunction();
+      },
+      (e) => {
+        if (this.gone) return;
+        showMessageToast(e);
+        this.getHomePageFunction();
+      },
+    );
+  }
+
+  private applyCommonMenu(menu: AppletMenuListBean | null): void {
+    if (menu === null) return;
+    this.setState(() => {
+      this.commonAppletMenu = menu;
+      this.commonFunctions = withAddTile(menu.wxFunctionShortcuts);
+    });
+  }
+
+  /** 2: the home functions. */
+  getHomePageFunction(): void {
+    void DioManager().requestListNoLoading(
+      'WxFunctionShortcut',
+      this.context,
+      HOME_FUNCTION_PATH,
+      { userId: this.userId },
+      (list) => {
+        if (this.gone) return;
+        this.setState(() => (this.homeFunctions = withMoreTile(list)));
+        this.getPendingNotices();
+      },
+      (e) => {
+        if (this.gone) return;
+        showMessageToast(e);
+        this.getPendingNotices();
+      },
+    );
+  }
+
+  /** 3: the pending-notice count. */
+  getPendingNotices(): void {
+    void DioManager().requestNoLoading(
+      'dynamic',
+      this.context,
+      NOTICE_COUNT_PATH,
+      {},
+      (data) => {
+        if (this.gone) return;
+        this.setState(() => (this.noticeCount = data));
+        this.getPendingTask();
+      },
+      (e) => {
+        if (this.gone) return;
+        showMessageToast(e);
+        this.getPendingTask();
+      },
+    );
+  }
+
+  /** 4: the pending-task count. */
+  getPendingTask(): void {
+    void DioManager().requestNoLoading(
+      'dynamic',
+      this.context,
+      TASK_COUNT_PATH,
+      {},
+      (data) => {
+        if (this.gone) return;
+        this.setState(() => (this.taskCount = wholeCount(data)));
+        this.getHomePageApproveTaskTypeList(false);
+      },
+      (e) => {
+        if (this.gone) return;
+        showMessageToast(e);
+        this.getHomePageApproveTaskTypeList(false);
+      },
+    );
+  }
+
+  /** 5: the approval counts; the chain goes on only when this is not a refresh. */
+  getHomePageApproveTaskTypeList(refresh: boolean): void {
+    void DioManager().requestList(
+      'ApproveTypeBean',
+      this.context,
+      APPROVE_COUNT_PATH,
+      { ...APPROVE_COUNT_QUERY },
+      (list: ApproveTypeBean[]) => {
+        if (this.gone) return;
+        this.setState(() => {
+          this.approveCount = approvalSum(list);
+          this.pendingTotal = this.taskCount + this.approveCount;
+        });
+        if (!refresh) this.getAppNoticeList();
+      },
+      (e) => {
+        if (this.gone) return;
+        showErrorCodeToast(e);
+        if (!refresh) this.getAppNoticeList();
+      },
+    );
+  }
+
+  /** 6: the app notices; then the news start again at the page last asked for. */
+  getAppNoticeList(): void {
+    const next = () => {
+      this.setState(() => (this.newsList = []));
+      this.getNews(this.newsPageNum);
+    };
+    void DioManager().requestList(
+      'HomeMenuNoticeBean',
+      this.context,
+      APP_NOTICE_PATH,
+      {},
+      (list) => {
+        if (this.gone) return;
+        // An empty reply keeps the notices shown so far.
+        if (list.length > 0) this.setState(() => (this.appNotices = list));
+        next();
+      },
+      (e) => {
+        if (this.gone) return;
+        showMessageToast(e);
+        next();
+      },
+    );
+  }
+
+  /** 7: one news page; every news load goes on with the organisation and the version check. */
+  getNews(pageNum: number): void {
+    void DioManager().requestNoLoading(
+      'News',
+      this.context,
+      NEWS_PATH,
+      { pageNum, pageSize: NEWS_PAGE_SIZE },
+      (page: News | null) => {
+        if (this.gone) return;
+        if (page !== null) {
+          this.setState(() => {
+            this.newsPages = page.pages ?? 0;
+            this.newsTotal = page.total ?? 0;
+            this.newsList = [...this.newsList, ...(page.dataList ?? [])];
+          });
+          if (this.newsPages === pageNum) showToast('已加载全部数据', { position: BOTTOM });
+        }
+        this.getOrganizationName();
+      },
+      (e) => {
+        if (this.gone) return;
+        showMessageToast(e);
+        this.getOrganizationName();
+      },
+    );
+  }
+
+  /** 8: the organisation name, also kept under "WORKSHOP". */
+  getOrganizationName(): void {
+    void DioManager().requestNoLoading(
+      'dynamic',
+      this.context,
+      ORGANIZATION_PATH,
+      { userId: this.userId },
+      (data) => {
+        if (this.gone) return;
+        const name = data === null || data === undefined ? null : textOf(data);
+        this.setState(() => (this.organizationName = name ?? ''));
+        if (name !== null) this.saveWorkShop(name);
+        void this.getVersion();
+      },
+      (e) => {
+        if (this.gone) return;
+        showMessageToast(e);
+        void this.getVersion();
+      },
+    );
+  }
+
+  /** 9: the version check. */
+  getVersion = (): Promise<void> => getVersion(this);
+  _downloadVersionInfo = (url: string): Promise<number> => _downloadVersionInfo(this, url);
+  _showNewVersionAppDialog = (version: number): void => _showNewVersionAppDialog(this, version);
+  _downloadApk = (url: string): Promise<void> => _downloadApk(this, url);
+
+  // ---- Reloads after a child page -------------------------------------------------
+
+  getCommonlyUsedAppletListRefresh(): void {
+    void DioManager().request(
+      'AppletMenuListBean',
+      this.context,
+      NWMethod.GET,
+      COMMON_PATH,
+      {},
+      (menu) => {
+        if (!this.gone) this.applyCommonMenu(menu);
+      },
+      showMessageToast,
+    );
+  }
+
+  getPendingNoticesRefresh(): void {
+    void DioManager().request(
+      'dynamic',
+      this.context,
+      NWMethod.GET,
+      NOTICE_COUNT_PATH,
+      {},
+      (data) => {
+        if (!this.gone) this.setState(() => (this.noticeCount = data));
+      },
+      showMessageToast,
+    );
+  }
+
+  getPendingTaskRefresh(): void {
+    void DioManager().request(
+      'dynamic',
+      this.context,
+      NWMethod.GET,
+      TASK_COUNT_PATH,
+      {},
+      (data) => {
+        if (this.gone) return;
+        this.setState(() => (this.taskCount = wholeCount(data)));
+        this.getHomePageApproveTaskTypeList(true);
+      },
+      (e) => {
+        if (this.gone) return;
+        this.getHomePageApproveTaskTypeList(true);
+        showMessageToast(e);
+      },
+    );
+  }
+
+  // ---- Paging and the card's tabs ---------------------------------------------------
+
+  _onScroll = (): void => {
+    // Only a scroll down to the end: a list that shrinks under the reader moves up to it.
+    const c = this.pageScrollController;
+    if (!c.atEnd || !c.movedDown) return;
+    if (this.selectedTab === 'notice' || this.selectedTab === 'reminder') {
+      showToast('已经滑动到了最底部', { position: BOTTOM });
+      return;
+    }
+    if (this.selectedTab !== 'new') return;
+    this.newsPageNum++;
+    if (this.newsPages < this.newsPageNum) showToast('已加载全部数据', { position: BOTTOM });
+    else this.getNews(this.newsPageNum);
+  };
+
+  /** A tap on one of "新闻", "公告", "日程". */
+  selectTab(tab: CardTab): void {
+    this.setState(() => (this.selectedTab = tab));
+    if (tab === 'new') this._refreshNews();
+    else if (tab === 'notice') this.getAppNoticeList();
+    else this._reminderCardRefresh();
+  }
+
+  _refreshNews(): void {
+    this.setState(() => {
+      this.newsList = [];
+      this.newsPageNum = 1;
+    });
+    this.getNews(1);
+  }
+
+  // ---- Reminders --------------------------------------------------------------------
+
+  _reminderCardRefresh(): void {
+    this.setState(() => (this.reminderTab = '0'));
+    this.getNextTwoDayReminders();
+  }
+
+  showReminderHistory(): void {
+    this.setState(() => (this.reminderTab = '1'));
+    this.getRemindersHistoryList();
+  }
+
+  getNextTwoDayReminders(): void {
+    void DioManager().requestList(
+      'Reminder',
+      this.context,
+      NEAR_REMINDERS_PATH,
+      {},
+      (list) => {
+        if (!this.gone) this.setState(() => (this.reminderList = list));
+      },
+      showMessageToast,
+    );
+  }
+
+  getRemindersHistoryList(): void {
+    void DioManager().requestListNoLoading(
+      'Reminder',
+      this.context,
+      REMINDER_HISTORY_PATH,
+      {},
+      (list) => {
+        if (!this.gone) this.setState(() => (this.reminderList = list));
+      },
+      showMessageToast,
+    );
+  }
+
+  delReminderInfo(id: string): void {
+    void DioManager().requestBody(
+      'dynamic',
+      this.context,
+      NWMethod.DELETE,
+      REMINDER_PATH + id,
+      {},
+      () => {
+        if (this.gone) return;
+        this.setState();
+        showToast('删除成功！');
+        this._reminderCardRefresh();
+      },
+      showTimedErrorToast,
+    );
+  }
+
+  /** Whether a near entry may be deleted: a titled reminder with an id to delete it by. */
+  canDelete(r: Reminder): boolean {
+    return r.title !== null && (r.id ?? '') !== '';
+  }
+
+  /** Opens a reminder page; its "refresh" reloads the near list. */
+  private async openReminderPage(page: ReactElement): Promise<void> {
+    const result = await this.context.navigator.push(page);
+    if (result === 'refresh' && !this.gone) this._reminderCardRefresh();
+  }
+
+  openAddReminder(): Promise<void> {
+    return this.openReminderPage(createElement(AddReminder));
+  }
+
+  openUpdateReminder(reminder: Reminder): Promise<void> {
+    return this.openReminderPage(createElement(UpdateReminder, { reminder }));
+  }
+
+  openReminderDetail(reminder: Reminder): Promise<void> {
+    return this.openReminderPage(createElement(ReminderDetail, { reminder }));
+  }
+
+  // ---- Taps -------------------------------------------------------------------------
+
+  async openNotices(): Promise<void> {
+    const result = await this.context.navigator.push(createElement(NoticesList));
+    if (result === 'refresh' && !this.gone) this.getPendingNoticesRefresh();
+  }
+
+  async openTodo(): Promise<void> {
+    const result = await this.context.navigator.push(
+      createElement(ChooseTaskType, { taskCount: this.taskCount, approveCount: this.approveCount }),
+    );
+    if (result !== 'refresh' || this.gone) return;
+    this.getPendingTaskRefresh();
+    this.getPendingNoticesRefresh();
+  }
+
+  async openFunctionEdit(): Promise<void> {
+    const result = await this.context.navigator.push(
+      createElement(ZUVOFunctionMenuEdit, { userId: this.userId, mode: '', groupName: '', groupId: '' }),
+    );
+    if (result === 'refresh' && !this.gone) this.getCommonlyUsedAppletListRefresh();
+  }
+
+  openNoticeDetail(notice: HomeMenuNoticeBean): void {
+    void this.context.navigator.push(createElement(PublicNoticeDetail, { notice }));
+  }
+
+  openNews(news: New): void {
+    void this.context.navigator.push(createElement(NewInfo, { news }));
+  }
+
+  /** A function tile: the common launch procedure, mini-programs through this page. */
+  openFunction(record: WxFunctionShortcut): void {
+    openLaunchRecord(record, this.context, this.userId, { getAppletEncryption: this._getAppletEncryption });
+  }
+
+  /** A tile of the common-function pager: the add tile opens the edit page. */
+  openCommonFunction(record: WxFunctionShortcut): void {
+    if (isAddTile(record)) void this.openFunctionEdit();
+    else this.openFunction(record);
+  }
+
+  _getAppletEncryption = (appId: string, functionUrl: string): void => {
+    getAppletEncryption(this.context, appId, functionUrl, this);
+  };
+
+  onCommonPageChanged(index: number): void {
+    if (index !== this.commonPageIndex) this.setState(() => (this.commonPageIndex = index));
+  }
+
+  /** The number of pages of the common-function pager. */
+  get commonPageCount(): number {
+    return Math.ceil(this.commonFunctions.length / 4);
+  }
+}

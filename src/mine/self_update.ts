@@ -1,0 +1,123 @@
+import type { BuildContext } from '../core/context';
+import { log } from '../core/log';
+import { session } from '../core/session';
+import { showToast } from '../core/toast';
+import { files } from '../platform/files';
+import { packageInstaller } from '../platform/package_installer';
+import { checkPermission, findLocalPath } from '../utils/local_path';
+import { ProgressDialog } from './progress_dialog';
+import { DownloadError, downloadFile } from './update_client';
+import { parseWholeNumber, readVersionDescriptor } from './version_descriptor';
+
+// The self-update steps that the Mine tab, the edition menus and the workbench
+// share: read the descriptor beside the package, download the package with its
+// progress dialog, and hand it to the system installer, which verifies it.
+
+export const PACKAGE_NAME = 'tavix_mes.apk';
+export const DESCRIPTOR_FILE = 'version.xml';
+export const NOT_SUPPORTED = '当前设备不支持安装应用，请在安卓手机上更新';
+
+export const versionInfoUrl = (): string => session.downloadAddress + '/app/update/' + DESCRIPTOR_FILE;
+export const apkUrl = (): string => session.downloadAddress + '/app/update/' + PACKAGE_NAME;
+
+/** The installed build number; throws when the platform gives no whole number. */
+export async function installedBuild(buildNumber: () => Promise<string>): Promise<number> {
+  const build = parseWholeNumber(await buildNumber());
+  if (build === null) throw new Error('the installed build number is not a whole number');
+  return build;
+}
+
+/** findLocalPath + "/Download/", created when missing. */
+export async function downloadDirectory(): Promise<string> {
+  const root = await findLocalPath();
+  if (root === null) throw new Error('no external storage');
+  const dir = root + '/Download/';
+  if (!(await files().exists(dir))) await files().mkdirs(dir);
+  return dir;
+}
+
+export interface VersionInfo {
+  /** The descriptor's build number; 0 when it names another package or could not be fetched. */
+  version: number;
+  /** The release text shown in the update dialog. */
+  dialogText: string;
+}
+
+/** Reads the descriptor; throws where the check ends quietly (not XML, no whole number, no storage). */
+export async function downloadVersionInfo(url: string): Promise<VersionInfo> {
+  if (!(await checkPermission())) {
+    showToast('您尚未授予存储权限！');
+    return { version: 0, dialogText: '' };
+  }
+  const dir = await downloadDirectory();
+  const status = await downloadFile(url, dir, DESCRIPTOR_FILE, (received, total) =>
+    log.debug('版本信息下载：', received, total),
+  );
+  if (status !== 200) {
+    showToast('版本信息获取失败！');
+    return { version: 0, dialogText: '' };
+  }
+  const xml = new TextDecoder().decode(await files().read(dir + DESCRIPTOR_FILE));
+  const descriptor = readVersionDescriptor(xml);
+  const version = parseWholeNumber(descriptor.version);
+  if (version === null) throw new Error('the descriptor version is not a whole number');
+  return { version: descriptor.name === PACKAGE_NAME ? version : 0, dialogText: descriptor.viewversion };
+}
+
+/** Progress of the package download, shown in the progress dialog. */
+export function onApkDownloadProgress(received: number, total: number): void {
+  if (total === -1) {
+    log.debug('安装包下载：', received);
+    return;
+  }
+  // Whole per cent, halves upward.
+  const percent = Number(((received * 100) / total).toFixed(0));
+  if (ProgressDialog.route) ProgressDialog.update(percent, '下载中，请稍后…', 100);
+}
+
+/** Downloads the package and hands it to the system installer, which verifies it and asks the user. */
+export async function downloadApk(context: BuildContext, url: string): Promise<void> {
+  if (!packageInstaller().supported) {
+    showToast(NOT_SUPPORTED);
+    return;
+  }
+  if (!(await checkPermission())) {
+    ProgressDialog.close();
+    showToast('您尚未授予存储权限！');
+    return;
+  }
+  let dir: string;
+  try {
+    dir = await downloadDirectory();
+  } catch (e) {
+    log.debug('安装包下载结束：', e instanceof Error ? e.message : e);
+    return;
+  }
+  ProgressDialog.show(context);
+  let status: number;
+  try {
+    status = await downloadFile(url, dir, PACKAGE_NAME, onApkDownloadProgress);
+  } catch (e) {
+    ProgressDialog.close();
+    if (e instanceof DownloadError && e.status === 404) showToast('安装包不存在');
+    else if (e instanceof DownloadError) showToast(e.message);
+    else log.debug('安装包下载结束：', e instanceof Error ? e.message : e);
+    return;
+  }
+  ProgressDialog.close();
+  if (status !== 200) {
+    showToast('安装包下载失败！');
+    return;
+  }
+  const installer = packageInstaller();
+  if (!(await installer.installPermission()) && !(await installer.requestInstallPermission())) {
+    showToast('您尚未授予安装应用权限！');
+    return;
+  }
+  try {
+    // From here the system installer runs, outside the client.
+    await installer.install(dir + PACKAGE_NAME);
+  } catch (e) {
+    log.debug('安装程序未能打开：', e instanceof Error ? e.message : e);
+  }
+}

@@ -1,0 +1,48 @@
+// Render-test support for the edition menus: no fake server under jsdom, so the
+// server client answers from a table, after a tick as a server would.
+import { afterEach, beforeEach, vi } from 'vitest';
+import { resetSession } from '../core/session';
+import { resetSessionStore } from '../core/session_store';
+import { DioManagerInstance, EntityFactory, type TypeName } from '../dio_utils';
+import { installFakeFiles } from '../platform/files_fake';
+import { installFakePlatform, type FakePlatform } from '../platform/fake';
+import { installFakePackageInstaller } from '../platform/package_installer_fake';
+import '../odd_jobs';
+
+export const MENU_REPLIES: Record<string, unknown> = {
+  'sys/v1/sys/roles/dropdown': { r1: '工艺员', r2: '工位长' },
+  'sys/v1/sys/users/u-1': { listRoleId: ['r1', 'r2'] },
+  'sys/v1/sys/users/listUser': '{"u-1":"张三"}',
+  'sys/v1/sys/users/getOrganizationName': '总装一车间',
+};
+
+export function answerFromTable(prefs: Record<string, string>): { fake: () => FakePlatform } {
+  let fake: FakePlatform;
+  let run = 0;
+  beforeEach(() => {
+    fake = installFakePlatform();
+    resetSession();
+    resetSessionStore();
+    installFakeFiles();
+    installFakePackageInstaller();
+    for (const [k, v] of Object.entries(prefs)) fake.prefs.set(k, v);
+    const mine = run;
+    const answer = (type: TypeName, path: string, ok: (d: never) => void) => {
+      setTimeout(() => {
+        if (mine === run) ok(EntityFactory.generateOBJ(type, MENU_REPLIES[path] ?? null) as never);
+      }, 0);
+      return Promise.resolve();
+    };
+    vi.spyOn(DioManagerInstance.prototype, 'request').mockImplementation((type, _c, _m, path, _q, ok) =>
+      answer(type, path, ok),
+    );
+    vi.spyOn(DioManagerInstance.prototype, 'requestNoLoading').mockImplementation((type, _c, path, _q, ok) =>
+      answer(type, path, ok),
+    );
+  });
+  afterEach(() => {
+    run++;
+    vi.restoreAllMocks();
+  });
+  return { fake: () => fake };
+}
