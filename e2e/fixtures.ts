@@ -43,6 +43,13 @@ export class Control {
     return (await (await fetch(`${this.base}/__control/log`)).json()) as LoggedRequest[];
   }
 
+  /** The requests of a chain: every path up to and including the first `last` (the shell's requests follow it). */
+  async chain(last: string): Promise<string[]> {
+    const paths = await this.paths();
+    const end = paths.indexOf(last);
+    return end < 0 ? paths : paths.slice(0, end + 1);
+  }
+
   /** The API paths requested so far, without the "/api/" prefix. */
   async paths(): Promise<string[]> {
     return (await this.log()).map((r) => `${r.method} ${r.path.replace(/^\/api\//, '')}`);

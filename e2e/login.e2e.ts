@@ -52,10 +52,7 @@ test.describe('sign-in', () => {
     await expectKaldShell(page);
     await expect(page.getByText('登录成功，欢迎进入卡德平台!')).toBeVisible();
 
-    const paths = (await control.paths()).filter(
-      (p) => !p.includes('sysConfig') && !p.includes('getUserConfig'),
-    );
-    expect(paths).toEqual([
+    expect(await control.chain('GET sys/v1/sys/users/listUser')).toEqual([
       'GET sys/v1/sso/wx/getWxCode',
       'POST sys/v1/sso/appLoginWxV2',
       'POST sys/v1/sys/wxUroraId/updateUroraId',

@@ -69,10 +69,7 @@ test.describe('password pages', () => {
     const sent = await control.log();
     const change = sent.find((r) => r.path.endsWith('updatePasswordDirectly'))!;
     expect(change.body).toEqual({ currentPassword: 'Zuvo2024!', newPassword: 'Zuvo2024!' });
-    const paths = (await control.paths()).filter(
-      (p) => !p.includes('sysConfig') && !p.includes('getUserConfig'),
-    );
-    expect(paths.slice(-2)).toEqual([
+    expect((await control.chain('GET sys/v1/sys/users/listUser')).slice(-2)).toEqual([
       'POST sys/v1/sys/users/updatePasswordDirectly',
       'GET sys/v1/sys/users/listUser',
     ]);
@@ -170,10 +167,7 @@ test.describe('password pages', () => {
     await page.getByPlaceholder('确认新密码').fill('Reset2024');
     await page.getByRole('button', { name: '提交' }).click();
     await expect(page.locator('.watermark span').first()).toHaveText('王五10003');
-    const paths = (await control.paths()).filter(
-      (p) => !p.includes('sysConfig') && !p.includes('getUserConfig'),
-    );
-    expect(paths).toEqual([
+    expect(await control.chain('GET sys/v1/sys/users/listUser')).toEqual([
       'GET sys/v1/sso/wx/getVerificationCode',
       'GET sys/v1/sso/wx/validateCode',
       'GET sys/v1/sso/wx/validateCode',
