@@ -14,6 +14,10 @@ export interface RouteOptions {
   barrierDismissible?: boolean;
   /** What a back action or barrier tap closes the route with. */
   dismissResult?: unknown;
+  /** CSS colour of the barrier of a dialog or sheet, in place of the default dim. */
+  barrierColor?: string;
+  /** 'fill': the route's content lays itself out over the whole screen instead of being centred. */
+  placement?: 'center' | 'fill';
 }
 
 let nextId = 1;
@@ -24,6 +28,8 @@ export class Route<R = unknown> {
   readonly name?: string;
   readonly barrierDismissible: boolean;
   readonly dismissResult: unknown;
+  readonly barrierColor?: string;
+  readonly placement: 'center' | 'fill';
   readonly content: ReactNode;
   navigator: Navigator | null = null;
   /**
@@ -41,6 +47,8 @@ export class Route<R = unknown> {
     this.name = opts.name;
     this.barrierDismissible = opts.barrierDismissible ?? false;
     this.dismissResult = opts.dismissResult;
+    this.barrierColor = opts.barrierColor;
+    this.placement = opts.placement ?? 'center';
     this.popped = new Promise<R | undefined>((res) => (this.settle = res as (r: unknown) => void));
   }
 

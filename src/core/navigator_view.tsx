@@ -25,8 +25,14 @@ function RouteView({ navigator, route, hidden }: { navigator: Navigator; route: 
   };
   return (
     <div className={`route route-${route.kind}`} style={hidden ? { display: 'none' } : undefined}>
-      <div className="route-barrier" onClick={onBarrier} />
-      <div className={`route-${route.kind}-body`}>{body}</div>
+      <div
+        className="route-barrier"
+        style={route.barrierColor ? { background: route.barrierColor } : undefined}
+        onClick={onBarrier}
+      />
+      <div className={route.placement === 'fill' ? 'route-fill-body' : `route-${route.kind}-body`}>
+        {body}
+      </div>
     </div>
   );
 }

@@ -116,7 +116,13 @@ export function showRightMenu<K extends string>(
   const list: MenuEntry<K>[] = [...entries];
   const route: Route<K> = new Route<K>(
     <RightMenu x={x} y={y} entries={list} onChoose={(key) => context.navigator.removeRoute(route, key)} />,
-    { kind: 'dialog', barrierDismissible: false },
+    // A grey barrier at 40 % instead of the dialogs' dark one; the menu places itself.
+    {
+      kind: 'dialog',
+      barrierDismissible: false,
+      barrierColor: 'rgba(158, 158, 158, 0.4)',
+      placement: 'fill',
+    },
   );
   context.navigator.pushRoute(route);
   return route.popped;
