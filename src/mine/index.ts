@@ -17,6 +17,7 @@ export {
   downloadVersionInfo,
   downloadApk,
   onApkDownloadProgress,
+  type ApkDownloadOptions,
   type VersionInfo,
 } from './self_update';
 export { AlertDialog, openDialog, type DialogAction } from './mine_dialog';

@@ -75,8 +75,20 @@ export function onApkDownloadProgress(received: number, total: number): void {
   if (ProgressDialog.route) ProgressDialog.update(percent, '下载中，请稍后…', 100);
 }
 
+/** Where a caller's download differs from the Mine tab's. */
+export interface ApkDownloadOptions {
+  /** Told of the progress dialog just before it opens; the dialog then starts at 0. */
+  onProgressDialog?: (dialog: typeof ProgressDialog) => void;
+  /** Every failed download is toasted with its message, not only the server's refusals. */
+  toastEveryError?: boolean;
+}
+
 /** Downloads the package and hands it to the system installer, which verifies it and asks the user. */
-export async function downloadApk(context: BuildContext, url: string): Promise<void> {
+export async function downloadApk(
+  context: BuildContext,
+  url: string,
+  options: ApkDownloadOptions = {},
+): Promise<void> {
   if (!packageInstaller().supported) {
     showToast(NOT_SUPPORTED);
     return;
@@ -93,7 +105,9 @@ export async function downloadApk(context: BuildContext, url: string): Promise<v
     log.debug('安装包下载结束：', e instanceof Error ? e.message : e);
     return;
   }
+  options.onProgressDialog?.(ProgressDialog);
   ProgressDialog.show(context);
+  if (options.onProgressDialog) ProgressDialog.update(0, '下载中，请稍后…', 100);
   let status: number;
   try {
     status = await downloadFile(url, dir, PACKAGE_NAME, onApkDownloadProgress);
@@ -101,6 +115,7 @@ export async function downloadApk(context: BuildContext, url: string): Promise<v
     ProgressDialog.close();
     if (e instanceof DownloadError && e.status === 404) showToast('安装包不存在');
     else if (e instanceof DownloadError) showToast(e.message);
+    else if (options.toastEveryError) showToast(e instanceof Error ? e.message : String(e));
     else log.debug('安装包下载结束：', e instanceof Error ? e.message : e);
     return;
   }

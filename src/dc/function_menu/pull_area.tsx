@@ -4,6 +4,7 @@ import type {
   RefreshController,
   RefreshHeaderState,
 } from '../../widget/paged_list/paged_list_state';
+import { listenForPulls, PULL_RESISTANCE, twoWayPull } from '../../widget/pull/pull_gesture';
 import './pull_area.css';
 
 // The catalogue's right area: pulled down at its top it steps to the previous left
@@ -11,8 +12,6 @@ import './pull_area.css';
 
 const HEADER_HEIGHT = 60;
 const FOOTER_HEIGHT = 50;
-const RESISTANCE = 0.5;
-const SLOP = 6;
 /** How long the footer shows how a pull up ended. */
 const FOOTER_RESULT_MS = 600;
 
@@ -36,15 +35,6 @@ function footer(state: LoadFooterState): ReactNode {
     default:
       return <span className="fm-pull-text">上拉至下一个分类</span>;
   }
-}
-
-interface Gesture {
-  x0: number;
-  y0: number;
-  mode: 'undecided' | 'down' | 'up' | 'none';
-  atTop: boolean;
-  atBottom: boolean;
-  pointer: number | null;
 }
 
 export function PullArea(props: {
@@ -75,105 +65,34 @@ export function PullArea(props: {
 
   useEffect(() => {
     const el = root.current!;
-    let g: Gesture | null = null;
-    let current = 0;
-    let swallowClick = false;
-    const set = (v: number) => {
-      current = v;
-      setPull(v);
-    };
-    const start = (x: number, y: number, pointer: number | null, target: EventTarget | null) => {
-      // Dragged tiles are not pulls.
-      if (target instanceof Element && target.closest('[data-drag-source]')) {
-        g = null;
-        return;
-      }
-      const s = scroller.current;
-      g = {
-        x0: x,
-        y0: y,
-        mode: 'undecided',
-        atTop: !s || s.scrollTop <= 0,
-        atBottom: !s || s.scrollTop + s.clientHeight >= s.scrollHeight - 1,
-        pointer,
-      };
-    };
-    const move = (x: number, y: number): boolean => {
-      if (!g) return false;
-      const dx = x - g.x0;
-      const dy = y - g.y0;
-      if (g.mode === 'undecided') {
-        if (Math.abs(dx) < SLOP && Math.abs(dy) < SLOP) return false;
-        const vertical = Math.abs(dy) > Math.abs(dx);
-        if (vertical && dy > 0 && g.atTop && c.headerState === 'idle') g.mode = 'down';
-        else if (vertical && dy < 0 && g.atBottom && c.footerState !== 'loading') g.mode = 'up';
-        else g.mode = 'none';
-        if (g.mode === 'none') return false;
-        if (g.mode === 'up') setFooterShown(true);
-        if (g.pointer !== null) el.setPointerCapture?.(g.pointer);
-      }
-      if (g.mode === 'down') set(Math.max(0, dy * RESISTANCE));
-      else if (g.mode === 'up') set(Math.min(0, dy * RESISTANCE));
-      else return false;
-      return true;
-    };
-    const end = () => {
-      if (!g) return;
-      const mode = g.mode;
-      g = null;
-      if (mode !== 'down' && mode !== 'up') return;
-      swallowClick = true;
-      const p = current;
-      set(0);
-      if (mode === 'down' && p >= HEADER_HEIGHT) latest.current.onRefresh();
-      else if (mode === 'up' && -p >= FOOTER_HEIGHT * RESISTANCE) latest.current.onLoading();
-      else if (mode === 'up') setFooterShown(false);
-    };
-    const onTouchStart = (e: TouchEvent) => {
-      if (e.touches.length === 1) start(e.touches[0].clientX, e.touches[0].clientY, null, e.target);
-      else g = null;
-    };
-    const onTouchMove = (e: TouchEvent) => {
-      const t = e.touches[0];
-      if (t && move(t.clientX, t.clientY) && e.cancelable) e.preventDefault();
-    };
-    const onPointerDown = (e: PointerEvent) => {
-      swallowClick = false;
-      if (e.pointerType !== 'touch' && e.button === 0) start(e.clientX, e.clientY, e.pointerId, e.target);
-    };
-    const onPointerMove = (e: PointerEvent) => {
-      if (e.pointerType !== 'touch' && g?.pointer === e.pointerId) move(e.clientX, e.clientY);
-    };
-    const onPointerUp = (e: PointerEvent) => {
-      if (e.pointerType !== 'touch' && g?.pointer === e.pointerId) end();
-    };
-    // A pull is not a tap on the tile under it.
-    const onClick = (e: MouseEvent) => {
-      if (!swallowClick) return;
-      swallowClick = false;
-      e.stopPropagation();
-      e.preventDefault();
-    };
-    el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
-    el.addEventListener('touchend', end);
-    el.addEventListener('touchcancel', end);
-    el.addEventListener('pointerdown', onPointerDown);
-    el.addEventListener('pointermove', onPointerMove);
-    el.addEventListener('pointerup', onPointerUp);
-    el.addEventListener('pointercancel', onPointerUp);
-    el.addEventListener('click', onClick, true);
-    return () => {
-      el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchmove', onTouchMove);
-      el.removeEventListener('touchend', end);
-      el.removeEventListener('touchcancel', end);
-      el.removeEventListener('pointerdown', onPointerDown);
-      el.removeEventListener('pointermove', onPointerMove);
-      el.removeEventListener('pointerup', onPointerUp);
-      el.removeEventListener('pointercancel', onPointerUp);
-      el.removeEventListener('click', onClick, true);
-    };
+    return listenForPulls(
+      el,
+      twoWayPull({
+        ends: (target) => {
+          // Dragged tiles are not pulls.
+          if (target instanceof Element && target.closest('[data-drag-source]')) return null;
+          const s = scroller.current;
+          return {
+            atTop: !s || s.scrollTop <= 0,
+            atBottom: !s || s.scrollTop + s.clientHeight >= s.scrollHeight - 1,
+          };
+        },
+        claim: (direction) => {
+          if (direction === 'down') return c.headerState === 'idle';
+          if (c.footerState === 'loading') return false;
+          setFooterShown(true);
+          return true;
+        },
+        pulled: (_direction, offset) => setPull(offset),
+        released: (direction, offset) => {
+          setPull(0);
+          if (direction === 'down' && offset >= HEADER_HEIGHT) latest.current.onRefresh();
+          else if (direction === 'up' && -offset >= FOOTER_HEIGHT * PULL_RESISTANCE)
+            latest.current.onLoading();
+          else if (direction === 'up') setFooterShown(false);
+        },
+      }),
+    );
   }, [c, scroller]);
 
   const headerOpen = c.headerState !== 'idle';

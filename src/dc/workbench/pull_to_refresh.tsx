@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { listenForPulls, PULL_RESISTANCE, PULL_SLOP } from '../../widget/pull/pull_gesture';
 import './pull_to_refresh.css';
 
 // Pull down to refresh: a pull that starts while the list is at its top moves the
@@ -6,8 +7,6 @@ import './pull_to_refresh.css';
 // and stays open until the refresh completes.
 
 const TRIGGER = 60;
-const RESISTANCE = 0.5;
-const SLOP = 6;
 
 export function PullToRefresh(props: {
   onRefresh: () => Promise<void>;
@@ -25,7 +24,7 @@ export function PullToRefresh(props: {
   useEffect(() => {
     const el = area.current;
     if (!el) return;
-    let start: { y: number; x: number; id: number | 'touch' } | null = null;
+    let start: { y: number; x: number } | null = null;
     let pulling = false;
     let current = 0;
     let busy = false;
@@ -33,73 +32,48 @@ export function PullToRefresh(props: {
       current = v;
       setPull(v);
     };
-    const begin = (x: number, y: number, id: number | 'touch') => {
-      if (busy || (scroller.current?.scrollTop ?? 0) > 0) return;
-      start = { x, y, id };
-      pulling = false;
-    };
-    const move = (x: number, y: number, e: Event) => {
-      if (!start) return;
-      const dy = y - start.y;
-      if (!pulling) {
-        if (dy > SLOP && dy > Math.abs(x - start.x)) {
-          pulling = true;
-          // A pull stays the area's when the mouse leaves it; a tap is never captured.
-          if (start.id !== 'touch') el.setPointerCapture?.(start.id);
-        } else if (Math.abs(dy) > SLOP || Math.abs(x - start.x) > SLOP) {
-          start = null;
-          return;
-        } else return;
-      }
-      if (e.cancelable) e.preventDefault();
-      set(Math.max(0, dy - SLOP) * RESISTANCE);
-    };
-    const end = () => {
-      if (!start) return;
-      start = null;
-      if (!pulling) return;
-      pulling = false;
-      if (current < TRIGGER) {
-        set(0);
-        return;
-      }
-      busy = true;
-      set(TRIGGER);
-      setRefreshing(true);
-      void refresh.current().finally(() => {
-        busy = false;
-        setRefreshing(false);
-        set(0);
-      });
-    };
-    const onTouchStart = (e: TouchEvent) => begin(e.touches[0].clientX, e.touches[0].clientY, 'touch');
-    const onTouchMove = (e: TouchEvent) => move(e.touches[0].clientX, e.touches[0].clientY, e);
-    const onPointerDown = (e: PointerEvent) => {
-      if (e.pointerType !== 'mouse' || e.button !== 0) return;
-      begin(e.clientX, e.clientY, e.pointerId);
-    };
-    const onPointerMove = (e: PointerEvent) => {
-      if (start && start.id === e.pointerId) move(e.clientX, e.clientY, e);
-    };
-    const onPointerUp = (e: PointerEvent) => {
-      if (start && start.id === e.pointerId) end();
-    };
-    el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
-    el.addEventListener('touchend', end);
-    el.addEventListener('touchcancel', end);
-    el.addEventListener('pointerdown', onPointerDown);
-    el.addEventListener('pointermove', onPointerMove);
-    el.addEventListener('pointerup', onPointerUp);
-    return () => {
-      el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchmove', onTouchMove);
-      el.removeEventListener('touchend', end);
-      el.removeEventListener('touchcancel', end);
-      el.removeEventListener('pointerdown', onPointerDown);
-      el.removeEventListener('pointermove', onPointerMove);
-      el.removeEventListener('pointerup', onPointerUp);
-    };
+    return listenForPulls(el, {
+      start: (x, y, _target, pointerType) => {
+        // Fingers and the mouse pull here; a pen does not.
+        if (pointerType !== 'touch' && pointerType !== 'mouse') return false;
+        if (busy || (scroller.current?.scrollTop ?? 0) > 0) return false;
+        start = { x, y };
+        pulling = false;
+        return true;
+      },
+      move: (x, y) => {
+        if (!start) return false;
+        const dy = y - start.y;
+        if (!pulling) {
+          if (dy > PULL_SLOP && dy > Math.abs(x - start.x)) pulling = true;
+          else {
+            if (Math.abs(dy) > PULL_SLOP || Math.abs(x - start.x) > PULL_SLOP) start = null;
+            return false;
+          }
+        }
+        set(Math.max(0, dy - PULL_SLOP) * PULL_RESISTANCE);
+        return true;
+      },
+      end: () => {
+        if (!start) return false;
+        start = null;
+        if (!pulling) return false;
+        pulling = false;
+        if (current < TRIGGER) {
+          set(0);
+          return true;
+        }
+        busy = true;
+        set(TRIGGER);
+        setRefreshing(true);
+        void refresh.current().finally(() => {
+          busy = false;
+          setRefreshing(false);
+          set(0);
+        });
+        return true;
+      },
+    });
   }, [scroller]);
 
   return (

@@ -3,7 +3,8 @@ import { installFacility } from '../../platform/registry';
 import type { PermissionFacility } from '../../platform/permissions';
 import { ProgressDialog } from '../../mine/progress_dialog';
 import { settle, withFakeServer } from '../../test/harness';
-import { _downloadApk, _downloadVersionInfo, onApkProgress, type VersionCheckHost } from './version_check';
+import { onApkDownloadProgress } from '../../mine/self_update';
+import { _downloadApk, _downloadVersionInfo, type VersionCheckHost } from './version_check';
 import {
   descriptorXml,
   PACKAGE,
@@ -123,9 +124,9 @@ describe('the package', () => {
 
   it('a progress report without a known total leaves the progress as it was', async () => {
     ProgressDialog.show({ navigator: h.nav, route: h.nav.top });
-    onApkProgress(30, 60);
+    onApkDownloadProgress(30, 60);
     expect(ProgressDialog.value).toBe(50);
-    onApkProgress(45, -1);
+    onApkDownloadProgress(45, -1);
     expect(ProgressDialog.value).toBe(50);
   });
 

@@ -5,10 +5,10 @@ import { showToast } from '../../core/toast';
 import { platform } from '../../platform';
 import { files } from '../../platform/files';
 import { packageInstaller } from '../../platform/package_installer';
-import { checkPermission, findLocalPath } from '../../utils/local_path';
+import { checkPermission } from '../../utils/local_path';
 import { AlertDialog, openDialog } from '../../mine';
 import { ProgressDialog } from '../../mine';
-import { DownloadError, downloadFile } from '../../mine';
+import { downloadApk, downloadDirectory, downloadFile } from '../../mine';
 import { parseWholeNumber, readVersionDescriptor } from '../../mine';
 
 // The workbenches' self-update check, on the Mine tab's update client,
@@ -17,7 +17,6 @@ import { parseWholeNumber, readVersionDescriptor } from '../../mine';
 
 export const DESCRIPTOR_NAME = 'version.xml';
 export const PACKAGE_NAME = 'tavix_mes.apk';
-const NOT_SUPPORTED = '当前设备不支持安装应用，请在安卓手机上更新';
 const NO_STORAGE = '您尚未授予存储权限！';
 
 /** The page state the check runs for. */
@@ -98,15 +97,6 @@ async function readOffer(host: VersionCheckHost, url: string): Promise<number> {
   return descriptor.name === PACKAGE_NAME ? version : 0;
 }
 
-/** The external storage directory + "/Download/", created when missing. */
-async function downloadDirectory(): Promise<string> {
-  const root = await findLocalPath();
-  if (root === null) throw new Error('no external storage');
-  const dir = root + '/Download/';
-  if (!(await files().exists(dir))) await files().mkdirs(dir);
-  return dir;
-}
-
 /** The offer with its release notes; stays until a button is pressed. */
 export function _showNewVersionAppDialog(host: VersionCheckHost, version: number): void {
   openDialog(
@@ -132,63 +122,9 @@ export function _downloadApk(host: VersionCheckHost, url: string): Promise<void>
     ProgressDialog.show(host.context);
     return apkDownload;
   }
-  apkDownload = downloadApk(host, url).finally(() => (apkDownload = null));
+  apkDownload = downloadApk(host.context, url, {
+    onProgressDialog: (dialog) => (host.progressDialog = dialog),
+    toastEveryError: true,
+  }).finally(() => (apkDownload = null));
   return apkDownload;
-}
-
-async function downloadApk(host: VersionCheckHost, url: string): Promise<void> {
-  if (!packageInstaller().supported) {
-    showToast(NOT_SUPPORTED);
-    return;
-  }
-  if (!(await checkPermission())) {
-    ProgressDialog.close();
-    showToast(NO_STORAGE);
-    return;
-  }
-  let dir: string;
-  try {
-    dir = await downloadDirectory();
-  } catch (e) {
-    log.debug('安装包下载结束：', e instanceof Error ? e.message : e);
-    return;
-  }
-  host.progressDialog = ProgressDialog;
-  ProgressDialog.show(host.context);
-  ProgressDialog.update(0, '下载中，请稍后…', 100);
-  let status: number;
-  try {
-    status = await downloadFile(url, dir, PACKAGE_NAME, onApkProgress);
-  } catch (e) {
-    if (e instanceof DownloadError && e.status === 404) showToast('安装包不存在');
-    else showToast(e instanceof Error ? e.message : String(e));
-    ProgressDialog.close();
-    return;
-  }
-  ProgressDialog.close();
-  if (status !== 200) {
-    showToast('安装包下载失败！');
-    return;
-  }
-  const installer = packageInstaller();
-  if (!(await installer.installPermission()) && !(await installer.requestInstallPermission())) {
-    showToast('您尚未授予安装应用权限！');
-    return;
-  }
-  try {
-    // The system installer checks the package and asks the user.
-    await installer.install(dir + PACKAGE_NAME);
-  } catch (e) {
-    log.debug('安装程序未能打开：', e instanceof Error ? e.message : e);
-  }
-}
-
-/** Whole per cent; a report without a known total only reaches the log. */
-export function onApkProgress(received: number, total: number): void {
-  if (total === -1) {
-    log.debug('安装包下载：', received);
-    return;
-  }
-  if (ProgressDialog.route)
-    ProgressDialog.update(Math.round((received * 100) / total), '下载中，请稍后…', 100);
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { PageHeader } from '../header';
+import { listenForPulls, twoWayPull } from '../pull/pull_gesture';
 import type { LoadFooterState, PagedListState, RefreshHeaderState } from './paged_list_state';
 import { SwipeGroup, SwipeGroupContext, SwipeRow, type SwipeActionSpec } from './swipe_row';
 import './paged_list.css';
@@ -9,10 +10,6 @@ import './paged_list.css';
 const HEADER_HEIGHT = 60;
 /** How far past the end the list must be pulled up to load. */
 const FOOTER_TRIGGER = 15;
-/** The list moves half as far as the finger. */
-const RESISTANCE = 0.5;
-/** Movement before a press counts as a pull. */
-const SLOP = 6;
 
 /** The footer's content for a footer state. */
 export function buildLoadFooter(state: LoadFooterState): ReactNode {
@@ -46,20 +43,7 @@ function RefreshHeader(props: { state: RefreshHeaderState; pull: number }) {
   );
 }
 
-interface Gesture {
-  x0: number;
-  y0: number;
-  mode: 'undecided' | 'down' | 'up' | 'none';
-  atTop: boolean;
-  atBottom: boolean;
-  pointer: number | null;
-}
-
-/**
- * Pull down at the top to refresh, pull up at the end to load more: touch events
- * on a phone (so the native scroll can be held back while pulling), pointer events
- * for a mouse or pen.
- */
+/** Pull down at the top to refresh, pull up at the end to load more. */
 function usePullGestures(
   scroller: React.RefObject<HTMLDivElement | null>,
   s: PagedListState<unknown, unknown>,
@@ -71,108 +55,30 @@ function usePullGestures(
     const el = scroller.current;
     if (!el) return;
     const c = s.refreshController;
-    let g: Gesture | null = null;
-    let current = 0;
-    let swallowClick = false;
-    const set = (v: number) => {
-      current = v;
-      setPull(v);
-    };
-
-    const start = (x: number, y: number, pointer: number | null) => {
-      g = {
-        x0: x,
-        y0: y,
-        mode: 'undecided',
-        atTop: el.scrollTop <= 0,
-        atBottom: el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
-        pointer,
-      };
-    };
-    /** Whether the move is the list's pull (the caller then holds back the native scroll). */
-    const move = (x: number, y: number): boolean => {
-      if (!g) return false;
-      const dx = x - g.x0;
-      const dy = y - g.y0;
-      if (g.mode === 'undecided') {
-        if (Math.abs(dx) < SLOP && Math.abs(dy) < SLOP) return false;
-        const vertical = Math.abs(dy) > Math.abs(dx);
-        if (vertical && dy > 0 && g.atTop && c.headerState === 'idle') g.mode = 'down';
-        else if (vertical && dy < 0 && g.atBottom && c.footerState === 'idle') g.mode = 'up';
-        else g.mode = 'none';
-        if (g.mode === 'none') return false;
-        setActive(true);
-        if (g.pointer !== null) el.setPointerCapture?.(g.pointer);
-      }
-      if (g.mode === 'down') set(Math.max(0, dy * RESISTANCE));
-      else if (g.mode === 'up') {
-        const p = Math.min(0, dy * RESISTANCE);
-        set(p);
-        c.footer(-p >= FOOTER_TRIGGER ? 'canLoading' : 'idle');
-      } else return false;
-      return true;
-    };
-    const end = () => {
-      if (!g) return;
-      const mode = g.mode;
-      g = null;
-      if (mode !== 'down' && mode !== 'up') return;
-      swallowClick = true;
-      const p = current;
-      set(0);
-      setActive(false);
-      if (mode === 'down' && p >= HEADER_HEIGHT) void s._onRefresh();
-      if (mode === 'up' && c.footerState === 'canLoading') void s.loadNextPage();
-    };
-
-    const onTouchStart = (e: TouchEvent) => {
-      if (e.touches.length === 1) start(e.touches[0].clientX, e.touches[0].clientY, null);
-      else g = null;
-    };
-    const onTouchMove = (e: TouchEvent) => {
-      const t = e.touches[0];
-      if (t && move(t.clientX, t.clientY) && e.cancelable) e.preventDefault();
-    };
-    const onPointerDown = (e: PointerEvent) => {
-      if (e.pointerType !== 'touch' && e.button === 0) start(e.clientX, e.clientY, e.pointerId);
-    };
-    const onPointerMove = (e: PointerEvent) => {
-      if (e.pointerType !== 'touch' && g?.pointer === e.pointerId) move(e.clientX, e.clientY);
-    };
-    const onPointerUp = (e: PointerEvent) => {
-      if (e.pointerType !== 'touch' && g?.pointer === e.pointerId) end();
-    };
-    // A pull is not a tap on the row under it.
-    const onClick = (e: MouseEvent) => {
-      if (!swallowClick) return;
-      swallowClick = false;
-      e.stopPropagation();
-      e.preventDefault();
-    };
-    const onPointerDownReset = () => (swallowClick = false);
-
-    el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
-    el.addEventListener('touchend', end);
-    el.addEventListener('touchcancel', end);
-    el.addEventListener('pointerdown', onPointerDownReset, true);
-    el.addEventListener('pointerdown', onPointerDown);
-    el.addEventListener('pointermove', onPointerMove);
-    el.addEventListener('pointerup', onPointerUp);
-    el.addEventListener('pointercancel', onPointerUp);
-    el.addEventListener('click', onClick, true);
-    return () => {
-      el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchmove', onTouchMove);
-      el.removeEventListener('touchend', end);
-      el.removeEventListener('touchcancel', end);
-      el.removeEventListener('pointerdown', onPointerDownReset, true);
-      el.removeEventListener('pointerdown', onPointerDown);
-      el.removeEventListener('pointermove', onPointerMove);
-      el.removeEventListener('pointerup', onPointerUp);
-      el.removeEventListener('pointercancel', onPointerUp);
-      el.removeEventListener('click', onClick, true);
-    };
+    return listenForPulls(
+      el,
+      twoWayPull({
+        ends: () => ({
+          atTop: el.scrollTop <= 0,
+          atBottom: el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+        }),
+        claim: (direction) => {
+          const free = (direction === 'down' ? c.headerState : c.footerState) === 'idle';
+          if (free) setActive(true);
+          return free;
+        },
+        pulled: (direction, offset) => {
+          setPull(offset);
+          if (direction === 'up') c.footer(-offset >= FOOTER_TRIGGER ? 'canLoading' : 'idle');
+        },
+        released: (direction, offset) => {
+          setPull(0);
+          setActive(false);
+          if (direction === 'down' && offset >= HEADER_HEIGHT) void s._onRefresh();
+          if (direction === 'up' && c.footerState === 'canLoading') void s.loadNextPage();
+        },
+      }),
+    );
   }, [scroller, s]);
 
   return { pull, active };
