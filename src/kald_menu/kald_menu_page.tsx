@@ -1,5 +1,5 @@
 import { useScreenState } from '../core/screen_state';
-import { MenuGroupCard, MenuHeader } from '../new_menu';
+import { EditionGroupCards, MenuHeader } from '../new_menu';
 import { KALDMenuPageState } from './kald_menu_page_state';
 import './kald_menu_page.css';
 
@@ -33,13 +33,7 @@ export function KALDMenuPage() {
             <Shortcut title="消息通知" image="images/icon_notice_bg.png" onTap={s.openNotify} />
           </div>
         </div>
-        <MenuGroupCard title="职能管理" list={s.functionMenuList} onTap={tap} />
-        <MenuGroupCard title="行政管理" list={s.adminMenuList} onTap={tap} />
-        <MenuGroupCard title="工具管理" list={s.toolMenuList} onTap={tap} />
-        <MenuGroupCard title="工装管理" list={s.frockMenuList} onTap={tap} />
-        <MenuGroupCard title="设备管理" list={s.deviceMenuList} onTap={tap} />
-        <MenuGroupCard title="计量器具管理" list={s.meteringMenuList} onTap={tap} />
-        <MenuGroupCard title="无纸化" list={s.paperlessMenuList} onTap={tap} />
+        <EditionGroupCards lists={s} onTap={tap} />
       </div>
     </div>
   );

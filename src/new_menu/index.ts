@@ -5,5 +5,13 @@ export const NewMenuPage = lazy(() => import('./new_menu_page').then((m) => ({ d
 // Shared with the branch-factory workbench.
 export { EditionMenuState, menuEntries } from './edition_menu_state';
 export * from './menu_groups';
-export { MenuCard, MenuGroupCard, MenuHeader, MenuTile, MenuGrid, EmptyTile } from './menu_widgets';
+export {
+  EditionGroupCards,
+  MenuCard,
+  MenuGroupCard,
+  MenuHeader,
+  MenuTile,
+  MenuGrid,
+  EmptyTile,
+} from './menu_widgets';
 export { menuScreen, openMenuFunction } from './menu_functions';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { SysMenuList } from '../login';
+import type { EditionMenuState } from './edition_menu_state';
 import './menu_widgets.css';
 
 // The parts the production tab and the branch-factory workbench draw alike.
@@ -85,5 +86,33 @@ export function MenuGroupCard(props: {
     <MenuCard title={props.title}>
       <MenuGrid list={props.list} onTap={props.onTap} />
     </MenuCard>
+  );
+}
+
+/** The seven group cards both edition menus show after their own first card, in screen order. */
+export function EditionGroupCards(props: {
+  lists: Pick<
+    EditionMenuState,
+    | 'functionMenuList'
+    | 'adminMenuList'
+    | 'toolMenuList'
+    | 'frockMenuList'
+    | 'deviceMenuList'
+    | 'meteringMenuList'
+    | 'paperlessMenuList'
+  >;
+  onTap: (entry: SysMenuList) => void;
+}) {
+  const { lists: s, onTap } = props;
+  return (
+    <>
+      <MenuGroupCard title="职能管理" list={s.functionMenuList} onTap={onTap} />
+      <MenuGroupCard title="行政管理" list={s.adminMenuList} onTap={onTap} />
+      <MenuGroupCard title="工具管理" list={s.toolMenuList} onTap={onTap} />
+      <MenuGroupCard title="工装管理" list={s.frockMenuList} onTap={onTap} />
+      <MenuGroupCard title="设备管理" list={s.deviceMenuList} onTap={onTap} />
+      <MenuGroupCard title="计量器具管理" list={s.meteringMenuList} onTap={onTap} />
+      <MenuGroupCard title="无纸化" list={s.paperlessMenuList} onTap={onTap} />
+    </>
   );
 }

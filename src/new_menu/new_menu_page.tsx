@@ -1,6 +1,6 @@
 import { useScreenState } from '../core/screen_state';
 import type { SysMenuList } from '../login';
-import { EmptyTile, MenuCard, MenuGrid, MenuGroupCard, MenuHeader } from './menu_widgets';
+import { EditionGroupCards, EmptyTile, MenuCard, MenuGrid, MenuHeader } from './menu_widgets';
 import { NewMenuPageState, type FirstMenu } from './new_menu_page_state';
 
 const NO_ARGS = {};
@@ -26,13 +26,7 @@ export function NewMenuPage() {
         <MenuCard title="车间管理">
           {s.firstMenuNames.map((_, i) => itemView(s.firstMenuList[i], tap, i))}
         </MenuCard>
-        <MenuGroupCard title="职能管理" list={s.functionMenuList} onTap={tap} />
-        <MenuGroupCard title="行政管理" list={s.adminMenuList} onTap={tap} />
-        <MenuGroupCard title="工具管理" list={s.toolMenuList} onTap={tap} />
-        <MenuGroupCard title="工装管理" list={s.frockMenuList} onTap={tap} />
-        <MenuGroupCard title="设备管理" list={s.deviceMenuList} onTap={tap} />
-        <MenuGroupCard title="计量器具管理" list={s.meteringMenuList} onTap={tap} />
-        <MenuGroupCard title="无纸化" list={s.paperlessMenuList} onTap={tap} />
+        <EditionGroupCards lists={s} onTap={tap} />
       </div>
     </div>
   );
