@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { log } from '../core/log';
 import { textOf } from '../core/model';
 import { PrefKeys } from '../core/preference_keys';
@@ -13,9 +12,9 @@ import { getAppletEncryption } from '../utils/init_applet_utils';
 import { openLaunchRecord } from '../utils/open_launch_record';
 import type { ApproveTypeBean } from './approve/entity/approve_type_bean';
 import type { FunctionAppletMenuListBean, WxFunctionShortcut } from './entity';
-import { ChooseTaskType, NoticesList } from './workbench/pages';
 import { handleScannedText } from './workbench/scan';
 import { approvalSum, wholeCount } from './workbench/texts';
+import { openNotices, openTodo } from './workbench/count_taps';
 import {
   _downloadApk,
   _downloadVersionInfo,
@@ -237,19 +236,9 @@ export class SupplyHomeMenuState extends ScreenState<NoArgs> implements VersionC
 
   // ---- Taps -------------------------------------------------------------------------
 
-  async openNotices(): Promise<void> {
-    const result = await this.context.navigator.push(createElement(NoticesList));
-    if (result === 'refresh' && !this.gone) this.getPendingNoticesRefresh();
-  }
+  openNotices = (): Promise<void> => openNotices(this);
 
-  async openTodo(): Promise<void> {
-    const result = await this.context.navigator.push(
-      createElement(ChooseTaskType, { taskCount: this.taskCount, approveCount: this.approveCount }),
-    );
-    if (result !== 'refresh' || this.gone) return;
-    this.getPendingTaskRefresh();
-    this.getPendingNoticesRefresh();
-  }
+  openTodo = (): Promise<void> => openTodo(this);
 
   /** A function tile; an unknown launch type is toasted at the bottom on this screen. */
   openFunction(record: WxFunctionShortcut): void {

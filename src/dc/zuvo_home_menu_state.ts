@@ -15,9 +15,7 @@ import { WxFunctionShortcut, type HomeMenuNoticeBean, type New, type News } from
 import type { Reminder } from './entity/reminder';
 import {
   AddReminder,
-  ChooseTaskType,
   NewInfo,
-  NoticesList,
   PublicNoticeDetail,
   ReminderDetail,
   UpdateReminder,
@@ -32,6 +30,7 @@ import {
 } from './workbench/paths';
 import { PageScrollController } from './workbench/scroll_controller';
 import { approvalSum, wholeCount } from './workbench/texts';
+import { openNotices, openTodo } from './workbench/count_taps';
 import {
   _downloadApk,
   _downloadVersionInfo,
@@ -512,19 +511,9 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
 
   // ---- Taps -------------------------------------------------------------------------
 
-  async openNotices(): Promise<void> {
-    const result = await this.context.navigator.push(createElement(NoticesList));
-    if (result === 'refresh' && !this.gone) this.getPendingNoticesRefresh();
-  }
+  openNotices = (): Promise<void> => openNotices(this);
 
-  async openTodo(): Promise<void> {
-    const result = await this.context.navigator.push(
-      createElement(ChooseTaskType, { taskCount: this.taskCount, approveCount: this.approveCount }),
-    );
-    if (result !== 'refresh' || this.gone) return;
-    this.getPendingTaskRefresh();
-    this.getPendingNoticesRefresh();
-  }
+  openTodo = (): Promise<void> => openTodo(this);
 
   async openFunctionEdit(): Promise<void> {
     const result = await this.context.navigator.push(
