@@ -126,22 +126,87 @@ function replyData(r: AxiosResponse<string>): unknown {
   return text;
 }
 
-interface CallSpec<K extends TypeName> {
-  type: K;
-  context: BuildContext;
-  method: NWMethod;
-  path: string;
-  query?: Query;
-  body?: Body;
-  list: boolean;
-  overlay: 'none' | 'plain' | 'custom';
-  timeout: number;
-  success: (data: unknown) => void;
-  error: ErrorCallback;
+/** What sets one request operation apart from the others. */
+interface OperationFlags {
+  /** The method the operation always sends; absent where the caller passes one. */
+  readonly method?: NWMethod;
+  /** Whether the query map or body goes as query parameters or as the request body. */
+  readonly data: 'query' | 'body';
+  /** Whether the result is a list of T rather than one T. */
+  readonly list: boolean;
+  readonly overlay: 'none' | 'plain' | 'custom';
+  /** The longest wait for the reply; the client's 30000 ms when absent. */
+  readonly timeout?: number;
 }
+
+/** The eight request operations. */
+const OPERATIONS = {
+  request: { data: 'query', list: false, overlay: 'plain' },
+  requestList: { method: NWMethod.GET, data: 'query', list: true, overlay: 'plain' },
+  requestBody: { data: 'body', list: false, overlay: 'plain' },
+  requestNoLoading: { method: NWMethod.GET, data: 'query', list: false, overlay: 'none' },
+  requestListNoLoading: { method: NWMethod.GET, data: 'query', list: true, overlay: 'none' },
+  requestBodyNoLoading: { method: NWMethod.POST, data: 'body', list: false, overlay: 'none' },
+  requestBodyList: { method: NWMethod.POST, data: 'body', list: true, overlay: 'plain' },
+  requestBodyCustomTime: {
+    method: NWMethod.POST,
+    data: 'body',
+    list: false,
+    overlay: 'custom',
+    timeout: CUSTOM_TIMEOUT_MS,
+  },
+} as const satisfies Record<string, OperationFlags>;
+
+type Operations = typeof OPERATIONS;
+export type OperationName = keyof Operations;
+
+/** What the success callback of an operation receives for the type name K. */
+type ResultFor<F, K extends TypeName> = F extends { list: true } ? ResultOf<K>[] : ResultOf<K> | null;
+
+/** The arguments before the callbacks: type name, context, the method where the caller gives it, path, data. */
+type LeadingArgs<F, K extends TypeName> = F extends { method: NWMethod }
+  ? [type: K, context: BuildContext, path: string, data: DataFor<F>]
+  : [type: K, context: BuildContext, method: NWMethod, path: string, data: DataFor<F>];
+type DataFor<F> = F extends { data: 'query' } ? Query | undefined : Body;
+
+/**
+ * The outcome of an awaitable call: the decoded result, or the failure that the
+ * error callback of the same operation would have received.
+ */
+export type Reply<T> = { ok: true; data: T } | { ok: false; error: ErrorEntity };
+
+/** The callback operations: the outcome goes to the callbacks; the completion settles after them. */
+export type CallbackOperations = {
+  [N in OperationName]: <K extends TypeName>(
+    ...args: [
+      ...LeadingArgs<Operations[N], K>,
+      success: (data: ResultFor<Operations[N], K>) => void,
+      error: ErrorCallback,
+    ]
+  ) => Promise<void>;
+};
+
+/**
+ * The same operations without callbacks, resolving to the outcome. A request whose
+ * 401 belongs to an expiry already redirected never settles, as its callback form
+ * calls neither callback: the page that awaits it is gone with the redirect.
+ */
+export type AwaitableOperations = {
+  [N in OperationName]: <K extends TypeName>(
+    ...args: LeadingArgs<Operations[N], K>
+  ) => Promise<Reply<ResultFor<Operations[N], K>>>;
+};
 
 const DECODE_FAILURE = '数据解析异常！';
 
+/** Never settles: what an awaitable call gives where its callback form calls back nothing. */
+const unanswered = <T>(): Promise<T> => new Promise<T>(() => undefined);
+
+// The callback operations are put on the prototype from the table, in the class's static block.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface DioManagerInstance extends CallbackOperations {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class DioManagerInstance {
   /** Random draw of 0 to 9 for the slow-request report. */
   static random: () => number = () => Math.floor(Math.random() * 10);
@@ -151,6 +216,14 @@ export class DioManagerInstance {
   readonly dio: AxiosInstance;
   baseUrl = '';
   readonly headers: Record<string, string> = {};
+  /** The operations of this client in their awaitable form. */
+  readonly awaitable: AwaitableOperations;
+  /**
+   * Session expiries redirected so far. A request remembers the count it started
+   * under; a 401 of a request started before the last redirect belongs to that
+   * expiry, whose login page and message are already there.
+   */
+  private expiries = 0;
 
   constructor() {
     this.dio = axios.create({
@@ -162,6 +235,11 @@ export class DioManagerInstance {
     });
     this._normal();
     void this.getToken();
+    const awaitable: Record<string, (...args: unknown[]) => Promise<Reply<unknown>>> = {};
+    for (const [name, op] of Object.entries(OPERATIONS)) {
+      awaitable[name] = async (...args) => (await this.call(op, args, () => undefined)) ?? unanswered();
+    }
+    this.awaitable = awaitable as unknown as AwaitableOperations;
   }
 
   private _normal(): void {
@@ -197,199 +275,52 @@ export class DioManagerInstance {
     return token;
   }
 
-  request<K extends TypeName>(
-    type: K,
-    context: BuildContext,
-    method: NWMethod,
-    path: string,
-    query: Query | undefined,
-    success: (data: ResultOf<K> | null) => void,
-    error: ErrorCallback,
-  ): Promise<void> {
-    return this.call({
-      type,
-      context,
-      method,
-      path,
-      query,
-      list: false,
-      overlay: 'plain',
-      timeout: TIMEOUT_MS,
-      success: success as (d: unknown) => void,
-      error,
-    });
+  // The callback form of each operation of the table.
+  static {
+    for (const [name, op] of Object.entries(OPERATIONS)) {
+      Object.defineProperty(this.prototype, name, {
+        value: async function (this: DioManagerInstance, ...args: unknown[]): Promise<void> {
+          const error = args.pop() as ErrorCallback;
+          const success = args.pop() as (data: unknown) => void;
+          await this.call(op, args, (r) => (r.ok ? success(r.data) : error(r.error)));
+        },
+        writable: true,
+        configurable: true,
+      });
+    }
   }
 
-  requestList<K extends TypeName>(
-    type: K,
-    context: BuildContext,
-    path: string,
-    query: Query | undefined,
-    success: (data: ResultOf<K>[]) => void,
-    error: ErrorCallback,
-  ): Promise<void> {
-    return this.call({
-      type,
-      context,
-      method: NWMethod.GET,
-      path,
-      query,
-      list: true,
-      overlay: 'plain',
-      timeout: TIMEOUT_MS,
-      success: success as (d: unknown) => void,
-      error,
-    });
-  }
+  /**
+   * The call common to the operations: `args` are the operation's arguments before
+   * the callbacks, and `deliver` takes the outcome where the callbacks are called.
+   * Hands back that outcome, or null for a 401 of an expiry already redirected,
+   * which delivers nothing.
+   */
+  private async call(
+    op: OperationFlags,
+    args: unknown[],
+    deliver: (r: Reply<unknown>) => void,
+  ): Promise<Reply<unknown> | null> {
+    const [type, context, ...rest] = args as [TypeName, BuildContext, ...unknown[]];
+    const method = op.method ?? (rest.shift() as NWMethod);
+    const [path, payload] = rest as [string, Query | Body];
+    const query = op.data === 'query' ? (payload as Query | undefined) : undefined;
+    const era = this.expiries;
 
-  requestBody<K extends TypeName>(
-    type: K,
-    context: BuildContext,
-    method: NWMethod,
-    path: string,
-    body: Body,
-    success: (data: ResultOf<K> | null) => void,
-    error: ErrorCallback,
-  ): Promise<void> {
-    return this.call({
-      type,
-      context,
-      method,
-      path,
-      body,
-      list: false,
-      overlay: 'plain',
-      timeout: TIMEOUT_MS,
-      success: success as (d: unknown) => void,
-      error,
-    });
-  }
-
-  requestNoLoading<K extends TypeName>(
-    type: K,
-    context: BuildContext,
-    path: string,
-    query: Query | undefined,
-    success: (data: ResultOf<K> | null) => void,
-    error: ErrorCallback,
-  ): Promise<void> {
-    return this.call({
-      type,
-      context,
-      method: NWMethod.GET,
-      path,
-      query,
-      list: false,
-      overlay: 'none',
-      timeout: TIMEOUT_MS,
-      success: success as (d: unknown) => void,
-      error,
-    });
-  }
-
-  requestListNoLoading<K extends TypeName>(
-    type: K,
-    context: BuildContext,
-    path: string,
-    query: Query | undefined,
-    success: (data: ResultOf<K>[]) => void,
-    error: ErrorCallback,
-  ): Promise<void> {
-    return this.call({
-      type,
-      context,
-      method: NWMethod.GET,
-      path,
-      query,
-      list: true,
-      overlay: 'none',
-      timeout: TIMEOUT_MS,
-      success: success as (d: unknown) => void,
-      error,
-    });
-  }
-
-  requestBodyNoLoading<K extends TypeName>(
-    type: K,
-    context: BuildContext,
-    path: string,
-    body: Body,
-    success: (data: ResultOf<K> | null) => void,
-    error: ErrorCallback,
-  ): Promise<void> {
-    return this.call({
-      type,
-      context,
-      method: NWMethod.POST,
-      path,
-      body,
-      list: false,
-      overlay: 'none',
-      timeout: TIMEOUT_MS,
-      success: success as (d: unknown) => void,
-      error,
-    });
-  }
-
-  requestBodyList<K extends TypeName>(
-    type: K,
-    context: BuildContext,
-    path: string,
-    body: Body,
-    success: (data: ResultOf<K>[]) => void,
-    error: ErrorCallback,
-  ): Promise<void> {
-    return this.call({
-      type,
-      context,
-      method: NWMethod.POST,
-      path,
-      body,
-      list: true,
-      overlay: 'plain',
-      timeout: TIMEOUT_MS,
-      success: success as (d: unknown) => void,
-      error,
-    });
-  }
-
-  requestBodyCustomTime<K extends TypeName>(
-    type: K,
-    context: BuildContext,
-    path: string,
-    body: Body,
-    success: (data: ResultOf<K> | null) => void,
-    error: ErrorCallback,
-  ): Promise<void> {
-    return this.call({
-      type,
-      context,
-      method: NWMethod.POST,
-      path,
-      body,
-      list: false,
-      overlay: 'custom',
-      timeout: CUSTOM_TIMEOUT_MS,
-      success: success as (d: unknown) => void,
-      error,
-    });
-  }
-
-  private async call<K extends TypeName>(c: CallSpec<K>): Promise<void> {
     // 1. Shared settings, written and read without yielding in between.
     this.fixedHeaders(session.sessionToken ?? '');
     this._normal();
-    const url = joinUrl(this.baseUrl, c.path, c.query);
+    const url = joinUrl(this.baseUrl, path, query);
     const headers: Record<string, string | undefined> = { ...this.headers, 'Content-Type': CONTENT_TYPE };
-    const hasBody = c.method !== NWMethod.GET;
-    const { data, multipart } = hasBody ? encodeBody(c.body) : { data: undefined, multipart: false };
+    const hasBody = op.data === 'body' && method !== NWMethod.GET;
+    const { data, multipart } = hasBody ? encodeBody(payload as Body) : { data: undefined, multipart: false };
     // The form's own type, with its boundary, replaces the JSON type.
     if (multipart) headers['Content-Type'] = undefined;
 
     // 2. Overlay.
     let overlay: LoadingHandle | null = null;
-    if (c.overlay === 'plain') overlay = Loading.show(c.context);
-    else if (c.overlay === 'custom') overlay = LoadingCustomContent.show(c.context, CUSTOM_CAPTION);
+    if (op.overlay === 'plain') overlay = Loading.show(context);
+    else if (op.overlay === 'custom') overlay = LoadingCustomContent.show(context, CUSTOM_CAPTION);
 
     // 3.–5. Send and time it.
     const t0 = DioManagerInstance.clock();
@@ -397,17 +328,25 @@ export class DioManagerInstance {
     try {
       reply = await this.dio.request<string>({
         url,
-        method: c.method.toUpperCase(),
+        method: method.toUpperCase(),
         headers,
         data,
-        timeout: c.timeout,
+        timeout: op.timeout ?? TIMEOUT_MS,
       });
     } catch (e) {
       overlay?.dismiss();
-      const err = createErrorEntity(classifyFailure(e));
-      c.error(err);
-      if (err.code === 401) this.redirectToLogin(c.context);
-      return;
+      const failure: Reply<unknown> = { ok: false, error: createErrorEntity(classifyFailure(e)) };
+      if (failure.error.code !== 401) {
+        deliver(failure);
+        return failure;
+      }
+      // Requests that were under way when the session expired all come back 401:
+      // the first one tells the user and opens the login page, the rest stay silent.
+      if (era !== this.expiries) return null;
+      this.expiries++;
+      deliver(failure);
+      this.redirectToLogin(context);
+      return failure;
     }
     const t1 = DioManagerInstance.clock();
 
@@ -416,16 +355,16 @@ export class DioManagerInstance {
 
     // 7. Envelope tests.
     const body = replyData(reply);
-    let outcome: { ok: true; value: unknown } | { ok: false; error: ErrorEntity };
+    let outcome: Reply<unknown>;
     try {
-      outcome = this.envelope(c, body);
+      outcome = this.envelope(type, op.list, body);
     } catch (e) {
-      log.error('reply could not be decoded:', c.path, e);
-      c.error(new ErrorEntity(-1, DECODE_FAILURE));
-      return;
+      log.error('reply could not be decoded:', path, e);
+      const failure: Reply<unknown> = { ok: false, error: new ErrorEntity(-1, DECODE_FAILURE) };
+      deliver(failure);
+      return failure;
     }
-    if (outcome.ok) c.success(outcome.value);
-    else c.error(outcome.error);
+    deliver(outcome);
 
     // 8. Slow check.
     const seconds = Math.trunc((t1 - t0) / 1_000_000);
@@ -436,26 +375,22 @@ export class DioManagerInstance {
         formatLocalMicros(t0),
         formatLocalMicros(t1),
         formatDuration(t1 - t0),
-        c.path,
+        path,
         seconds,
         length,
       );
     }
+    return outcome;
   }
 
-  private envelope<K extends TypeName>(
-    c: CallSpec<K>,
-    data: unknown,
-  ): { ok: true; value: unknown } | { ok: false; error: ErrorEntity } {
+  private envelope(type: TypeName, list: boolean, data: unknown): Reply<unknown> {
     if (data === null) return { ok: false, error: new ErrorEntity(-1, '返回数据为空') };
     if (!isJsonObject(data) || data.code === undefined || data.code === null) {
       return { ok: false, error: new ErrorEntity(-1, '未知错误编码') };
     }
     if (data.code === 1) {
-      const value = c.list
-        ? BaseListEntity.fromJson(c.type, data).data
-        : BaseEntity.fromJson(c.type, data).data;
-      return { ok: true, value };
+      const value = list ? BaseListEntity.fromJson(type, data).data : BaseEntity.fromJson(type, data).data;
+      return { ok: true, data: value };
     }
     const head = BaseEntity.fromJson('dynamic', { code: data.code, message: data.message });
     return { ok: false, error: new ErrorEntity(head.code ?? -1, head.message ?? '') };
