@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { createFakeServer } from '../../mock-server/server.mjs';
 import { Navigator, Route } from '../core/navigator';
@@ -6,9 +6,19 @@ import { isLoadingRoute } from '../core/loading';
 import { resetSession, session } from '../core/session';
 import { resetSessionStore } from '../core/session_store';
 import { settings } from '../core/settings';
+import { onToast, showToast } from '../core/toast';
 import { installFakePlatform } from '../platform/fake';
-import { DioManager, DioManagerInstance, createErrorEntity, joinUrl, sessionExpiry } from './dio_manager';
+import {
+  DioManager,
+  DioManagerInstance,
+  createErrorEntity,
+  joinUrl,
+  sessionExpiry,
+  type OperationName,
+  type Reply,
+} from './dio_manager';
 import { ErrorEntity, NWMethod } from './entities';
+import type { PersonInfoBean } from './models';
 import '../dio_utils/models';
 
 let server: Awaited<ReturnType<typeof createFakeServer>>;
@@ -315,5 +325,200 @@ describe('slow-request report', () => {
     DioManagerInstance.random = () => 9;
     await run('request', 'slow');
     expect(await reports()).toHaveLength(0);
+  });
+});
+
+describe('awaitable calls', () => {
+  type Case = {
+    op: OperationName;
+    /** The arguments between the context and the callbacks. */
+    args: unknown[];
+    method: string;
+    /** Where { id: 7 } travels. */
+    sends: 'query' | 'body';
+    overlay: boolean;
+    list: boolean;
+  };
+  const q = { id: 7 };
+  const cases: Case[] = [
+    {
+      op: 'request',
+      args: [NWMethod.DELETE, 'a/b', q],
+      method: 'DELETE',
+      sends: 'query',
+      overlay: true,
+      list: false,
+    },
+    { op: 'requestList', args: ['a/b', q], method: 'GET', sends: 'query', overlay: true, list: true },
+    {
+      op: 'requestBody',
+      args: [NWMethod.PUT, 'a/b', q],
+      method: 'PUT',
+      sends: 'body',
+      overlay: true,
+      list: false,
+    },
+    { op: 'requestNoLoading', args: ['a/b', q], method: 'GET', sends: 'query', overlay: false, list: false },
+    {
+      op: 'requestListNoLoading',
+      args: ['a/b', q],
+      method: 'GET',
+      sends: 'query',
+      overlay: false,
+      list: true,
+    },
+    {
+      op: 'requestBodyNoLoading',
+      args: ['a/b', q],
+      method: 'POST',
+      sends: 'body',
+      overlay: false,
+      list: false,
+    },
+    { op: 'requestBodyList', args: ['a/b', q], method: 'POST', sends: 'body', overlay: true, list: true },
+    {
+      op: 'requestBodyCustomTime',
+      args: ['a/b', q],
+      method: 'POST',
+      sends: 'body',
+      overlay: true,
+      list: false,
+    },
+  ];
+
+  it.each(cases)(
+    '$op: the awaitable form sends what the callback form sends and resolves to what it calls back',
+    async ({ op, args, method, sends, overlay, list }) => {
+      const data = list ? [{ name: '张三' }] : { name: '张三' };
+      await reply(method, 'a/b', { body: { code: 1, data }, delay: 30 });
+      const ctx = { navigator: nav };
+      type Dynamic = (...a: unknown[]) => Promise<unknown>;
+      let called: unknown = 'nothing';
+      await (DioManager()[op] as Dynamic)(
+        'PersonInfoBean',
+        ctx,
+        ...args,
+        (d: unknown) => (called = d),
+        () => undefined,
+      );
+      const pending = (DioManager().awaitable[op] as Dynamic)('PersonInfoBean', ctx, ...args);
+      expect(nav.routeList.filter(isLoadingRoute)).toHaveLength(overlay ? 1 : 0);
+      const got = await pending;
+      expect(nav.routeList.filter(isLoadingRoute)).toHaveLength(0);
+      expect(got).toEqual({ ok: true, data: called });
+      expect(called).toMatchObject(list ? [{ name: '张三', id: null }] : { name: '张三', id: null });
+
+      type Logged = { method: string; path: string; query: unknown; body: unknown };
+      const log = ((await control('/__control/log')) as Logged[]).map((r) => ({
+        method: r.method,
+        path: r.path,
+        query: r.query,
+        body: r.body ?? null,
+      }));
+      const expected = {
+        method,
+        path: '/api/a/b',
+        query: sends === 'query' ? { id: '7' } : {},
+        body: sends === 'body' ? q : null,
+      };
+      expect(log).toEqual([expected, expected]);
+    },
+  );
+
+  it.each([
+    ['a refusal', { body: { code: 0, message: '保存失败' } }, new ErrorEntity(0, '保存失败')],
+    ['a failure status', { status: 500, body: {} }, new ErrorEntity(500, '服务器内部错误')],
+    ['an undecodable model', { body: { code: 1, data: { name: 5 } } }, new ErrorEntity(-1, '数据解析异常！')],
+  ])('resolves %s to the error the callback form would get', async (_n, o, error) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await reply('GET', 'p', o);
+    const r = await DioManager().awaitable.request(
+      'PersonInfoBean',
+      { navigator: nav },
+      NWMethod.GET,
+      'p',
+      {},
+    );
+    expect(r).toEqual({ ok: false, error });
+  });
+
+  it('is typed by the registry name', () => {
+    const dio = DioManager().awaitable;
+    const ctx = { navigator: nav };
+    const one = () => dio.request('PersonInfoBean', ctx, NWMethod.GET, 'p', {});
+    const many = () => dio.requestListNoLoading('PersonInfoBean', ctx, 'p', {});
+    expectTypeOf(one).returns.resolves.toEqualTypeOf<Reply<PersonInfoBean | null>>();
+    expectTypeOf(many).returns.resolves.toEqualTypeOf<Reply<PersonInfoBean[]>>();
+  });
+});
+
+describe('session expiry', () => {
+  let logins: number;
+  let toasts: string[];
+  let stopToasts: () => void;
+  beforeEach(() => {
+    logins = 0;
+    sessionExpiry.buildLoginPage = () => createElement('div', { key: ++logins }, 'login');
+    toasts = [];
+    stopToasts = onToast((t) => toasts.push(t.text));
+  });
+  afterEach(() => stopToasts());
+
+  const toastError = (e: ErrorEntity) => showToast(' ' + e.message);
+  const EXPIRED = ' 用户信息过期，请重新登录';
+
+  /**
+   * Three requests of the page under way together, each toasting its error as most
+   * pages do; the completions of the two callback forms.
+   */
+  function threeRequests(): Promise<void>[] {
+    const ctx = { navigator: nav };
+    const dio = DioManager();
+    // An awaitable request left silent never settles, so nothing waits for this one.
+    void dio.awaitable
+      .requestBody('dynamic', ctx, NWMethod.POST, 'c', {})
+      .then((r) => (r.ok ? undefined : toastError(r.error)));
+    return [
+      dio.request('dynamic', ctx, NWMethod.GET, 'a', {}, () => undefined, toastError),
+      dio.requestListNoLoading('dynamic', ctx, 'b', {}, () => undefined, toastError),
+    ];
+  }
+
+  it('three simultaneous 401s give one toast and one login page, the only page', async () => {
+    for (const [method, path] of [
+      ['GET', 'a'],
+      ['GET', 'b'],
+      ['POST', 'c'],
+    ])
+      await reply(method, path, { status: 401, body: {}, delay: 20 });
+    void nav.push(createElement('div'), { name: 'detail' });
+
+    await Promise.all(threeRequests());
+    await new Promise((r) => setTimeout(r, 40));
+    expect(toasts).toEqual([EXPIRED]);
+    expect(logins).toBe(1);
+    expect(nav.routeList).toHaveLength(1);
+    expect(nav.routeList.filter(isLoadingRoute)).toHaveLength(0);
+    expect((nav.top!.content as { key: string }).key).toBe('1');
+    expect(((await control('/__control/log')) as unknown[]).length).toBe(3);
+
+    // Signed in again, the next expiry redirects again.
+    void nav.pushAndRemoveUntil(createElement('div'), () => false, { name: 'shell' });
+    session.sessionToken = 'tok-2';
+    await Promise.all(threeRequests());
+    await new Promise((r) => setTimeout(r, 40));
+    expect(toasts).toEqual([EXPIRED, EXPIRED]);
+    expect(logins).toBe(2);
+    expect(nav.routeList.map((r) => (r.content as { key: string }).key)).toEqual(['2']);
+  });
+
+  it('a request sent after the redirect, from the login page, redirects on its own 401', async () => {
+    await reply('GET', 'a', { status: 401, body: {} });
+    const ctx = { navigator: nav };
+    await DioManager().request('dynamic', ctx, NWMethod.GET, 'a', {}, () => undefined, toastError);
+    await DioManager().request('dynamic', ctx, NWMethod.GET, 'a', {}, () => undefined, toastError);
+    expect(toasts).toEqual([EXPIRED, EXPIRED]);
+    expect(logins).toBe(2);
+    expect(nav.routeList).toHaveLength(1);
   });
 });
