@@ -3,6 +3,7 @@ export type { RouteKind, RouteOptions, RoutePredicate, RouteTable } from './navi
 export { RouteContext, useBuildContext } from './context';
 export type { BuildContext } from './context';
 export { ScreenState, useScreenState, mountState } from './screen_state';
+export type { TimerHandle, PollBound } from './page_timers';
 export { showToast, onToast, toastDefaults, ToastLayer } from './toast';
 export type { ToastOptions, ToastPosition } from './toast';
 export { Loading, LoadingCustomContent, isLoadingRoute } from './loading';

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { useBuildContext, type BuildContext } from './context';
+import { PageTimers, type PollBound, type TimerHandle } from './page_timers';
 
 /**
  * The logic half of a page: its fields and methods, with no React in it.
@@ -9,11 +10,25 @@ export abstract class ScreenState<P = Record<string, never>> {
   mounted = false;
   /** @internal redraw hook set by useScreenState */
   _rebuild: (() => void) | null = null;
+  readonly #timers = new PageTimers();
+  #disposed = false;
 
   constructor(
     public widget: P,
     public context: BuildContext,
-  ) {}
+  ) {
+    // Pages override dispose without calling this class's, so the release of the
+    // timers and chains is wrapped around whichever dispose the page has.
+    const pageDispose = this.dispose;
+    this.dispose = () => {
+      try {
+        pageDispose.call(this);
+      } finally {
+        this.#disposed = true;
+        this.#timers.close();
+      }
+    };
+  }
 
   initState(): void {}
 
@@ -25,6 +40,43 @@ export abstract class ScreenState<P = Record<string, never>> {
   setState(fn?: () => void): void {
     fn?.();
     if (this.mounted) this._rebuild?.();
+  }
+
+  /** Runs fn once after ms, unless cancelled or the page closes first. */
+  delay(ms: number, fn: () => void): TimerHandle {
+    return this.#timers.delay(ms, fn);
+  }
+
+  /** Runs tick every ms, whether or not the previous tick has finished, until cancelled or the page closes. */
+  repeat(ms: number, tick: () => void): TimerHandle {
+    return this.#timers.repeat(ms, tick);
+  }
+
+  /**
+   * Runs tick ms after the start and then ms after each tick has settled (what it
+   * returns, a request's completion for instance), so that two ticks of one poll
+   * are never under way together. It stops when cancelled, when the page closes,
+   * when a tick fails, or after `bound.ticks` ticks, which it then reports.
+   */
+  poll(ms: number, tick: () => unknown, bound?: PollBound): TimerHandle {
+    return this.#timers.poll(ms, tick, bound);
+  }
+
+  /**
+   * The calls of `calls` (functions that return promises, such as the awaitable
+   * server calls) bound to this page: once the page is disposed a call is no
+   * longer made and its promise never settles, so the chain of steps that asked
+   * for it ends there. A call already under way still comes back.
+   */
+  chain<O extends object>(calls: O): O {
+    return new Proxy(calls, {
+      get: (target, key) => {
+        const value: unknown = Reflect.get(target, key);
+        if (typeof value !== 'function') return value;
+        return (...args: unknown[]) =>
+          this.#disposed ? new Promise<never>(() => undefined) : value.apply(target, args);
+      },
+    });
   }
 }
 

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { isLoadingRoute } from '../core/loading';
+import { mountState, ScreenState } from '../core/screen_state';
+import { settle, until, withFakeServer } from '../test/harness';
+import { DioManager } from './dio_manager';
+import { NWMethod } from './entities';
+
+const h = withFakeServer();
+
+/** A page that loads in three dependent steps, as a detail page with its lists does. */
+class ChainState extends ScreenState {
+  seen: unknown[] = [];
+
+  async load(): Promise<void> {
+    const dio = this.chain(DioManager().awaitable);
+    const head = await dio.requestNoLoading('dynamic', this.context, 'chain/head', {});
+    this.seen.push(head);
+    const id = head.ok ? (head.data as { id: string }).id : '';
+    this.seen.push(await dio.request('dynamic', this.context, NWMethod.GET, 'chain/rows', { id }));
+    this.seen.push(await dio.requestBody('dynamic', this.context, NWMethod.POST, 'chain/read', { id }));
+  }
+}
+
+const PATHS = ['chain/head', 'chain/rows', 'chain/read'];
+
+async function open(): Promise<ChainState> {
+  h.signIn('tok-chain');
+  for (const [i, path] of PATHS.entries())
+    await h.control('/__control/reply', {
+      method: i === 2 ? 'POST' : 'GET',
+      path: '/api/' + path,
+      body: { code: 1, data: { id: 'r-1' } },
+      delay: 30,
+    });
+  return mountState(ChainState, {}, { navigator: h.nav, route: h.nav.top });
+}
+
+const sentPaths = async () => (await h.requests()).map((r) => r.path);
+
+describe('request chain of a page', () => {
+  it('sends its steps in order while the page is open, each with what the one before gave', async () => {
+    const s = await open();
+    await s.load();
+    expect(await sentPaths()).toEqual(PATHS);
+    expect((await h.requests()).map((r) => r.query.id ?? (r.body as { id?: string })?.id)).toEqual([
+      undefined,
+      'r-1',
+      'r-1',
+    ]);
+    expect(s.seen).toEqual(PATHS.map(() => ({ ok: true, data: { id: 'r-1' } })));
+  });
+
+  it.each([
+    { closed: 'before it starts', after: 0 },
+    { closed: 'while its first request is under way', after: 1 },
+    { closed: 'while its second request is under way', after: 2 },
+  ])('closed $closed, the page sends nothing more', async ({ after }) => {
+    const s = await open();
+    if (after === 0) s.dispose();
+    const done = s.load();
+    if (after > 0) {
+      await until(async () => (await h.requests()).length === after);
+      s.dispose();
+    }
+    await settle(150);
+    expect(await sentPaths()).toEqual(PATHS.slice(0, after));
+    // The reply under way still arrives; the chain ends at the next request.
+    expect(s.seen).toHaveLength(after);
+    expect(h.nav.routeList.filter(isLoadingRoute)).toHaveLength(0);
+    expect(await Promise.race([done.then(() => 'settled'), settle(0).then(() => 'pending')])).toBe('pending');
+  });
+});
