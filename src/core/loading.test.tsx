@@ -46,34 +46,6 @@ describe('Loading', () => {
     await expect(dialog).resolves.toBe('cancel');
   });
 
-  it.each([
-    ['on the bare page', () => undefined, ['list']],
-    [
-      'under a dialog',
-      () => void nav.push(<p>dialog</p>, { kind: 'dialog', name: 'dialog' }),
-      ['list', 'dialog'],
-    ],
-  ])('dismiss without an open overlay leaves everything %s', (_, arrange, left) => {
-    act(arrange);
-    act(() => Loading.dismiss(context));
-    expect(kinds()).toEqual(left);
-    expect(screen.getByText('list page')).toBeInTheDocument();
-  });
-
-  it('dismiss closes the most recent overlay still open, skipping routes above it', () => {
-    act(() => {
-      Loading.show(context);
-      Loading.show(context);
-      void nav.push(<p>dialog</p>, { kind: 'dialog', name: 'dialog' });
-    });
-    const [older, newer] = nav.routeList.filter(isLoadingRoute);
-    act(() => Loading.dismiss(context));
-    expect(kinds()).toEqual(['list', 'loading', 'dialog']);
-    expect(nav.routeList).toContain(older);
-    expect(newer.isActive).toBe(false);
-    expect(screen.getByText('dialog')).toBeInTheDocument();
-  });
-
   it('two overlapping overlays close independently, in any order', () => {
     let first!: LoadingHandle;
     let second!: LoadingHandle;
@@ -106,16 +78,13 @@ describe('Loading', () => {
 });
 
 describe('LoadingCustomContent', () => {
-  it('shows its caption with the spinner and closes by its handle or by Loading.dismiss', () => {
+  it('shows its caption with the spinner and closes by its handle', () => {
     let handle!: LoadingHandle;
     act(() => void (handle = LoadingCustomContent.show(context, '结果获取中，请稍等')));
     expect(spinners()).toHaveLength(1);
     expect(spinners()[0]).toHaveTextContent('结果获取中，请稍等');
     act(() => handle.dismiss());
     expect(screen.queryByText('结果获取中，请稍等')).toBeNull();
-
-    act(() => void LoadingCustomContent.show(context, '上传中'));
-    act(() => Loading.dismiss(context));
     expect(kinds()).toEqual(['list']);
   });
 });

@@ -39,17 +39,6 @@ export const Loading = {
       </div>,
     );
   },
-
-  /** Closes the most recent loading overlay still open on this navigator; nothing when none is. */
-  dismiss(context: BuildContext): void {
-    const routes = context.navigator.routeList;
-    for (let i = routes.length - 1; i >= 0; i--) {
-      if (routes[i] instanceof LoadingRoute) {
-        context.navigator.removeRoute(routes[i]);
-        return;
-      }
-    }
-  },
 };
 
 export const LoadingCustomContent = {

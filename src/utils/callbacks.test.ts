@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../core/context';
-import { Loading } from '../core/loading';
+import { Loading, isLoadingRoute, type LoadingHandle } from '../core/loading';
 import { log } from '../core/log';
 import { Navigator } from '../core/navigator';
 import { onToast, type ToastItem } from '../core/toast';
@@ -79,7 +79,8 @@ async function resultOfPage(): Promise<unknown> {
 describe('toast bodies', () => {
   type Case = {
     name: string;
-    run: () => void;
+    /** Gets the overlay open above the page, for the cases that have one. */
+    run: (overlay: LoadingHandle) => void;
     text: string;
     duration?: number;
     position?: typeof CENTER;
@@ -141,21 +142,21 @@ describe('toast bodies', () => {
     },
     {
       name: 'showUploadErrorToast',
-      run: () => showUploadErrorToast(context)(e500),
+      run: (overlay) => showUploadErrorToast(overlay)(e500),
       text: ' 500-服务器内部错误',
       loading: true,
       atToast: 2,
     },
     {
       name: 'showUploadSuccessToast',
-      run: () => showUploadSuccessToast(context)(),
+      run: (overlay) => showUploadSuccessToast(overlay)(),
       text: '提交成功！',
       loading: true,
       atToast: 2,
     },
     {
       name: 'finishSubmitAfterUpload',
-      run: () => finishSubmitAfterUpload(context)(),
+      run: (overlay) => finishSubmitAfterUpload(context, overlay)(),
       text: ' 提交成功！',
       loading: true,
       atToast: 2,
@@ -199,8 +200,7 @@ describe('toast bodies', () => {
   ];
 
   it.each(cases)('$name', async (c) => {
-    if (c.loading) Loading.show(context);
-    c.run();
+    c.run(c.loading ? Loading.show(context) : { dismiss: () => expect.unreachable() });
     expect(toasts).toHaveLength(1);
     expect(toasts[0]).toMatchObject({
       text: c.text,
@@ -232,10 +232,23 @@ describe('toast bodies', () => {
   });
 
   it('an upload body closes the overlay, not the page, even when a dialog is above the overlay', () => {
-    Loading.show(context);
+    const overlay = Loading.show(context);
     nav.push('dialog', { kind: 'dialog' });
-    showUploadErrorToast(context)(e500);
+    showUploadErrorToast(overlay)(e500);
     expect(nav.routeList.map((r) => r.content)).toEqual(['base', 'page', 'dialog']);
+  });
+
+  it.each([
+    ['showUploadErrorToast', (o: LoadingHandle) => showUploadErrorToast(o)(e500)],
+    ['showUploadSuccessToast', (o: LoadingHandle) => showUploadSuccessToast(o)()],
+  ])('%s closes the upload overlay and leaves the overlay of a request shown after it', (_name, body) => {
+    const upload = Loading.show(context);
+    Loading.show(context);
+    const [uploadRoute, requestRoute] = nav.routeList.filter(isLoadingRoute);
+    body(upload);
+    expect(uploadRoute.isActive).toBe(false);
+    expect(nav.routeList.filter(isLoadingRoute)).toEqual([requestRoute]);
+    expect(nav.top).toBe(requestRoute);
   });
 });
 

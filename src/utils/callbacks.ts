@@ -1,5 +1,5 @@
 import type { BuildContext } from '../core/context';
-import { Loading } from '../core/loading';
+import type { LoadingHandle } from '../core/loading';
 import { log } from '../core/log';
 import { showToast, type ToastPosition } from '../core/toast';
 import type { ErrorEntity } from '../dio_utils/entities';
@@ -57,26 +57,27 @@ export const markFailedAndToastError =
     showToast(' ' + e.message);
   };
 
-// Upload bodies dismiss the overlay before the toast, so the overlay is what closes.
+// Upload bodies close the upload's own overlay before the toast: by its handle, so
+// that an overlay of another request shown meanwhile stays open.
 
 export const showUploadErrorToast =
-  (context: BuildContext): ErrorHandler =>
+  (overlay: LoadingHandle): ErrorHandler =>
   (e) => {
-    Loading.dismiss(context);
+    overlay.dismiss();
     showToast(` ${e.code}-${e.message}`);
   };
 
 export const showUploadSuccessToast =
-  (context: BuildContext): Handler =>
+  (overlay: LoadingHandle): Handler =>
   () => {
-    Loading.dismiss(context);
+    overlay.dismiss();
     showToast('提交成功！');
   };
 
 export const finishSubmitAfterUpload =
-  (context: BuildContext): Handler =>
+  (context: BuildContext, overlay: LoadingHandle): Handler =>
   () => {
-    Loading.dismiss(context);
+    overlay.dismiss();
     showToast(' 提交成功！');
     context.navigator.pop();
   };

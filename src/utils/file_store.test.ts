@@ -8,7 +8,8 @@ import { resetSession, session } from '../core/session';
 import { resetSessionStore } from '../core/session_store';
 import { settings } from '../core/settings';
 import { onToast } from '../core/toast';
-import type { ErrorEntity } from '../dio_utils/entities';
+import { DioManager } from '../dio_utils/dio_manager';
+import { NWMethod, type ErrorEntity } from '../dio_utils/entities';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import { DownloadError, webDownloads } from '../platform/downloads';
 import { createFakeDownloads } from '../platform/downloads_fake';
@@ -179,6 +180,28 @@ describe('compressed upload of a form', () => {
     expect(overlays()).toBe(0);
   });
 
+  it.each([
+    ['accepted', 200, '提交成功！'],
+    ['refused', 503, ' 503-服务器挂了'],
+  ])(
+    "an upload %s while another request runs closes its own overlay, not that request's",
+    async (_n, status, toast) => {
+      const [a] = await photos('a.jpg');
+      const upload = api('/oss/v2/oss/filerecord/batch/appUpload');
+      await control.reply({ method: 'POST', path: upload, status, body: { code: 1 }, delay: 100 });
+      await control.reply({ method: 'GET', path: api('other'), body: { code: 1 }, delay: 300 });
+      const uploading = uploadImage(context(), [a], 'f/');
+      await vi.waitUntil(async () => (await control.log(upload)).length > 0, { interval: 5 });
+      const other = DioManager().request('dynamic', context(), NWMethod.GET, 'other', {}, vi.fn(), vi.fn());
+      expect(overlays()).toBe(2);
+      await uploading;
+      expect(toasts).toEqual([toast]);
+      expect(overlays()).toBe(1);
+      await other;
+      expect(overlays()).toBe(0);
+    },
+  );
+
   it('stages compressed photos in the temporary directory on a device without external storage', async () => {
     fs.external = null;
     const [a] = await photos('a.jpg');
@@ -239,7 +262,7 @@ describe('upload faults keep what the user picked', () => {
     const [a] = await photos('a.jpg');
     await control.reply({ method: 'POST', path: api('/oss/v2/oss/filerecord/batch/appUpload'), status: 503 });
     const seen: ErrorEntity[] = [];
-    await uploadImage(context(), [a], 'f/', { error: (e) => seen.push(e) });
+    await uploadImage(context(), [a], 'f/', () => ({ error: (e) => seen.push(e) }));
     expect(seen.map((e) => e.code)).toEqual([503]);
     expect(overlays()).toBe(0);
   });

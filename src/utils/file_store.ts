@@ -67,6 +67,12 @@ export interface UploadBodies {
   error?: ErrorHandler;
 }
 
+/**
+ * The bodies of an upload that shows an overlay of its own, built with that
+ * overlay's handle, so that a body closing it closes that one and no other.
+ */
+export type OverlayBodies = (overlay: LoadingHandle) => UploadBodies;
+
 /** How an upload ended: sent and accepted, refused or failed in transfer, or never sent. */
 export type UploadOutcome = 'uploaded' | 'failed' | 'notSent';
 
@@ -141,7 +147,7 @@ export function uploadImage(
   context: BuildContext,
   paths: readonly string[],
   folder: string,
-  bodies?: UploadBodies,
+  bodies?: OverlayBodies,
 ): Promise<UploadOutcome>;
 /**
  * One photo as picked, under "files", through the request with the loading overlay.
@@ -157,18 +163,18 @@ export function uploadImage(
   context: BuildContext,
   pathOrPaths: string | readonly string[],
   folder: string,
-  bodies: UploadBodies = {},
+  bodies?: UploadBodies | OverlayBodies,
 ): Promise<UploadOutcome> {
   return typeof pathOrPaths === 'string'
-    ? uploadOne(context, pathOrPaths, folder, bodies)
-    : uploadCompressed(context, pathOrPaths, folder, bodies);
+    ? uploadOne(context, pathOrPaths, folder, (bodies as UploadBodies | undefined) ?? {})
+    : uploadCompressed(context, pathOrPaths, folder, bodies as OverlayBodies | undefined);
 }
 
 async function uploadCompressed(
   context: BuildContext,
   paths: readonly string[],
   folder: string,
-  bodies: UploadBodies,
+  bodies: OverlayBodies | undefined,
 ): Promise<UploadOutcome> {
   if (paths.length === 0) return 'notSent';
   const handle = Loading.show(context);
@@ -198,13 +204,13 @@ async function uploadCompressed(
     showToast(COMPRESS_FAILED + failed.join('、'));
     return 'notSent';
   }
-  return postAppUpload(context, handle, uploadForm('files[]', parts, folder), bodies);
+  return postAppUpload(context, handle, uploadForm('files[]', parts, folder), bodies?.(handle));
 }
 
 /**
  * The several-files upload without the client's overlay: the page's own overlay
- * (the handle) is closed on every path. Defaults: `showUploadSuccessToast`,
- * `showUploadErrorToast`.
+ * (the handle) is closed on every path. Defaults: `showUploadSuccessToast` and
+ * `showUploadErrorToast` on that handle.
  */
 export function postAppUpload(
   context: BuildContext,
@@ -217,8 +223,8 @@ export function postAppUpload(
     (ok, err) =>
       DioManager().requestBodyNoLoading('dynamic', context, FileStorePaths.appUpload, form, ok, err),
     {
-      success: bodies.success ?? showUploadSuccessToast(context),
-      error: bodies.error ?? showUploadErrorToast(context),
+      success: bodies.success ?? showUploadSuccessToast(handle),
+      error: bodies.error ?? showUploadErrorToast(handle),
     },
   );
 }
@@ -264,7 +270,7 @@ export function uploadPickedPhotos<T extends object>(
   record: T,
   key: TextKey<T>,
   prefix: string,
-  bodies?: UploadBodies,
+  bodies?: OverlayBodies,
 ): (paths: string[]) => Promise<UploadOutcome | undefined> {
   return async (paths) => {
     if (paths.length === 0) return undefined;

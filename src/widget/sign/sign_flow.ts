@@ -1,10 +1,16 @@
 import { createElement, type ReactNode } from 'react';
 import type { BuildContext } from '../../core/context';
-import { Loading } from '../../core/loading';
+import { Loading, type LoadingHandle } from '../../core/loading';
 import { log } from '../../core/log';
 import { showToast } from '../../core/toast';
 import { files } from '../../platform/files';
-import { postAppUpload, uploadForm, type UploadBodies, type UploadOutcome } from '../../utils/file_store';
+import {
+  postAppUpload,
+  uploadForm,
+  type OverlayBodies,
+  type UploadBodies,
+  type UploadOutcome,
+} from '../../utils/file_store';
 import { SignUtilHorizontalPage, SignUtilPage } from './lazy_pages';
 
 // The signing flow shared by every page with a sign row: open a pad, keep the
@@ -135,7 +141,7 @@ export async function uploadSignImage(
   filePath: string,
   folder: string,
   fileName: string,
-  bodies: UploadBodies = {},
+  bodies?: OverlayBodies,
 ): Promise<UploadOutcome> {
   const handle = Loading.show(context);
   let bytes: Uint8Array;
@@ -151,7 +157,7 @@ export async function uploadSignImage(
     context,
     handle,
     uploadForm('files[]', [{ name: fileName, bytes, type: 'image/png' }], folder),
-    bodies,
+    bodies?.(handle),
   );
 }
 
@@ -173,7 +179,7 @@ export interface SignSetup {
   /** Opens the pad; the portrait pad by default. */
   openPad?: OpenPad;
   /** The upload's bodies; the vehicle receiving record sends its own confirmation on success. */
-  bodies?: (context: BuildContext) => UploadBodies;
+  bodies?: (context: BuildContext, overlay: LoadingHandle) => UploadBodies;
 }
 
 /** One sign row's flow: the signature it shows and what "点击签名" does. */
@@ -206,12 +212,13 @@ export class SignImageFlow {
       if (r.keeping !== 'none') field?.set(folder);
     });
     const context = this.host.context;
+    const bodies = this.setup.bodies;
     return uploadSignImage(
       context,
       file,
       folder,
       signFileName(this.setup.signerId(), r.missingSigner),
-      this.setup.bodies?.(context),
+      bodies && ((overlay) => bodies(context, overlay)),
     );
   }
 }
