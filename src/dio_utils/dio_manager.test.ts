@@ -329,66 +329,23 @@ describe('slow-request report', () => {
 });
 
 describe('awaitable calls', () => {
-  type Case = {
-    op: OperationName;
-    /** The arguments between the context and the callbacks. */
-    args: unknown[];
-    method: string;
-    /** Where { id: 7 } travels. */
-    sends: 'query' | 'body';
-    overlay: boolean;
-    list: boolean;
-  };
   const q = { id: 7 };
-  const cases: Case[] = [
-    {
-      op: 'request',
-      args: [NWMethod.DELETE, 'a/b', q],
-      method: 'DELETE',
-      sends: 'query',
-      overlay: true,
-      list: false,
-    },
-    { op: 'requestList', args: ['a/b', q], method: 'GET', sends: 'query', overlay: true, list: true },
-    {
-      op: 'requestBody',
-      args: [NWMethod.PUT, 'a/b', q],
-      method: 'PUT',
-      sends: 'body',
-      overlay: true,
-      list: false,
-    },
-    { op: 'requestNoLoading', args: ['a/b', q], method: 'GET', sends: 'query', overlay: false, list: false },
-    {
-      op: 'requestListNoLoading',
-      args: ['a/b', q],
-      method: 'GET',
-      sends: 'query',
-      overlay: false,
-      list: true,
-    },
-    {
-      op: 'requestBodyNoLoading',
-      args: ['a/b', q],
-      method: 'POST',
-      sends: 'body',
-      overlay: false,
-      list: false,
-    },
-    { op: 'requestBodyList', args: ['a/b', q], method: 'POST', sends: 'body', overlay: true, list: true },
-    {
-      op: 'requestBodyCustomTime',
-      args: ['a/b', q],
-      method: 'POST',
-      sends: 'body',
-      overlay: true,
-      list: false,
-    },
+  // operation, the arguments between the context and the callbacks, the method sent,
+  // where { id: 7 } travels, whether an overlay shows, whether the result is a list
+  const cases: [OperationName, unknown[], string, 'query' | 'body', boolean, boolean][] = [
+    ['request', [NWMethod.DELETE, 'a/b', q], 'DELETE', 'query', true, false],
+    ['requestList', ['a/b', q], 'GET', 'query', true, true],
+    ['requestBody', [NWMethod.PUT, 'a/b', q], 'PUT', 'body', true, false],
+    ['requestNoLoading', ['a/b', q], 'GET', 'query', false, false],
+    ['requestListNoLoading', ['a/b', q], 'GET', 'query', false, true],
+    ['requestBodyNoLoading', ['a/b', q], 'POST', 'body', false, false],
+    ['requestBodyList', ['a/b', q], 'POST', 'body', true, true],
+    ['requestBodyCustomTime', ['a/b', q], 'POST', 'body', true, false],
   ];
 
   it.each(cases)(
-    '$op: the awaitable form sends what the callback form sends and resolves to what it calls back',
-    async ({ op, args, method, sends, overlay, list }) => {
+    '%s: the awaitable form sends what the callback form sends and resolves to what it calls back',
+    async (op, args, method, sends, overlay, list) => {
       const data = list ? [{ name: '张三' }] : { name: '张三' };
       await reply(method, 'a/b', { body: { code: 1, data }, delay: 30 });
       const ctx = { navigator: nav };
