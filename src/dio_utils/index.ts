@@ -6,7 +6,16 @@ export {
   joinUrl,
   sessionExpiry,
 } from './dio_manager';
-export type { Query, Body, ErrorCallback, TransportFailure } from './dio_manager';
+export type {
+  Query,
+  Body,
+  ErrorCallback,
+  TransportFailure,
+  Reply,
+  AwaitableOperations,
+  CallbackOperations,
+  OperationName,
+} from './dio_manager';
 export { BaseEntity, BaseListEntity, ErrorEntity, NWMethod } from './entities';
 export { EntityFactory } from './entity_factory';
 export type { ModelRegistry, RawKinds, TypeName, ResultOf } from './entity_factory';
