@@ -51,6 +51,28 @@ test.describe('scanned codes', () => {
     await expect(page.locator('.page-header-title:visible')).toHaveText('工作台');
   });
 
+  test("an H5 page of the app's own origin runs without the app's rights", async ({ page }) => {
+    await scan(page, 'zuvo-demo-h5');
+    await expect(page.frameLocator('iframe.web-view-frame').getByText('H5演示页面')).toBeVisible();
+    const framed = page.frames().find((f) => f.url().includes('/mock/h5/demo.html'))!;
+    const reach = await framed.evaluate(() => {
+      const tryIt = (f: () => unknown) => {
+        try {
+          f();
+          return 'open';
+        } catch {
+          return 'refused';
+        }
+      };
+      return {
+        origin: window.origin,
+        storage: tryIt(() => localStorage.length),
+        app: tryIt(() => parent.document.title),
+      };
+    });
+    expect(reach).toEqual({ origin: 'null', storage: 'refused', app: 'refused' });
+  });
+
   test('a request code shows the answer of the service it names', async ({ page }) => {
     await scan(page, 'zuvo-demo-request');
     await expect(page.getByText('工装 GZ-0042：已于 2024-03-05 完成点检')).toBeVisible();

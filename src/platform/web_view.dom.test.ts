@@ -41,10 +41,15 @@ describe('web view', () => {
     expect(box.querySelector('iframe')).toBeNull();
   });
 
-  it("a page of the app's own origin is framed without a sandbox, which could not hold it", () => {
+  it.each([
+    ["the app's own origin", location.origin + '/upload/page.html', false],
+    ['another origin', 'https://h5.example/page.html', true],
+  ])('a page of %s is framed with same-origin rights: %s', (_, url, sameOrigin) => {
     const box = document.createElement('div');
-    webView().open(box, { url: location.origin + '/mock/h5/demo.html' });
-    expect(box.querySelector('iframe')!.hasAttribute('sandbox')).toBe(false);
+    webView().open(box, { url });
+    const sandbox = box.querySelector('iframe')!.getAttribute('sandbox')!.split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
   });
 
   it('refuses anything but a web address', () => {

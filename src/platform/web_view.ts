@@ -73,11 +73,14 @@ function setCookie(c: WebCookie): void {
   document.cookie = `${clean(c.name)}=${clean(c.value)}${domain}; path=${clean(c.path) || '/'}; SameSite=Lax`;
 }
 
-// Permissions of a page from another origin: its scripts, forms, pop-ups and
-// dialogs run freely, but it may not navigate the app away from under it. A page
-// of the app's own origin could lift any sandbox, so it gets none. No autoplay is
-// granted, so media plays only after a user action.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads';
+// Permissions of a framed page: its scripts, forms, pop-ups and dialogs run
+// freely, but it may not navigate the app away from under it. A page of another
+// origin keeps the rights of its own origin. A page of the app's own origin (a
+// file of the file store, say) runs as an origin of its own: with the app's rights
+// it could reach the app's storage and session, or lift its own sandbox. No
+// autoplay is granted, so media plays only after a user action.
+const SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals allow-downloads';
+const OTHER_ORIGIN_SANDBOX = SANDBOX + ' allow-same-origin';
 
 const noHistory: WebViewController = {
   canGoBack: async () => false,
@@ -89,7 +92,7 @@ function openFrame(container: HTMLElement, url: string, trackHistory: boolean): 
   const frame = document.createElement('iframe');
   frame.className = 'web-view-frame';
   Object.assign(frame.style, { width: '100%', height: '100%', border: '0', display: 'block' });
-  if (new URL(url).origin !== location.origin) frame.setAttribute('sandbox', SANDBOX);
+  frame.setAttribute('sandbox', new URL(url).origin === location.origin ? SANDBOX : OTHER_ORIGIN_SANDBOX);
   // Page loads after the first are navigations inside the frame, apart from
   // those the controller itself caused by going back.
   let loads = 0;

@@ -11,7 +11,6 @@ import {
   handleScannedText,
   INVALID_CODE,
   QrCodeResultShowPage,
-  SCAN_REQUEST_PATHS,
   ScanResultHandle,
 } from './scan_result_handle_util';
 
@@ -36,7 +35,8 @@ const decodesTo = (target: unknown) =>
   });
 const sent = async () => (await h.requests()).map((r) => `${r.method} ${r.path}`);
 const resultPage = (text: string) => ({ type: QrCodeResultShowPage, props: { text } });
-const REQUEST = SCAN_REQUEST_PATHS[0];
+/** The service of the demo request codes. */
+const REQUEST = 'sys/v1/sys/sysQrCodeInfo/content';
 
 describe('classification', () => {
   it.each([
@@ -166,7 +166,6 @@ describe('targets of the demo codes', () => {
 
 describe('hostile or malformed targets open nothing and say so', () => {
   const h5 = (path: string, extra: object = {}) => ({ type: 'h5', appId: 'h5', remarks: '', path, ...extra });
-  const request = (path: string, param = 'id=1') => ({ type: 'request', network: 'WAN', path, param });
   const app = (appId: string, path?: string) => ({ type: 'app', appId, path });
   it.each([
     ['not JSON', 'type=text'],
@@ -187,12 +186,8 @@ describe('hostile or malformed targets open nothing and say so', () => {
     ['an address with a line break', h5('https://h5.example/\nx')],
     ['an H5 code without appId', h5('https://h5.example/', { appId: undefined })],
     ['an H5 code without remarks', h5('https://h5.example/', { remarks: undefined })],
-    ['a request of another service', request('sys/v1/sys/users/listUser')],
-    ['a request that climbs out of the service', request(REQUEST + '/../../users/listUser')],
-    ['a request to another server', request('https://evil.example/steal')],
     ['a request without query', { type: 'request', network: 'WAN', path: REQUEST }],
-    ['a request with a fragment', request(REQUEST, 'id=1#x')],
-    ['a request query with markup', request(REQUEST, 'id=<b>')],
+    ['a request without path', { type: 'request', network: 'WAN', param: 'id=1' }],
     ['a mini-program id with a path', app('../a1', 'p')],
     ['a jump path that adds to the start query', app('a1', 'p&intranet=true')],
     ['a mini-program code without jump path', app('a1')],
@@ -204,6 +199,69 @@ describe('hostile or malformed targets open nothing and say so', () => {
     expect(pagesOf(h.nav)).toEqual([]);
     expect(await sent()).toEqual([`GET ${DECRYPT_PATH}`]);
     expect(host.calls).toEqual([]);
+  });
+});
+
+describe('request codes', () => {
+  const request = (path: string, param: string) => ({ type: 'request', network: 'WAN', path, param });
+
+  it.each([
+    ['the demo service', REQUEST, 'id=7', REQUEST, { id: '7' }],
+    ['another service', 'sys/v1/sys/users/listUser', 'id=1', 'sys/v1/sys/users/listUser', { id: '1' }],
+    [
+      'a path with a leading "/"',
+      '/mes/v1/report/daily',
+      'day=2024-03-05',
+      'mes/v1/report/daily',
+      { day: '2024-03-05' },
+    ],
+    ['dots inside a name', 'mes/v1/files/a..b', 'x=1', 'mes/v1/files/a..b', { x: '1' }],
+    [
+      'a query of any text',
+      'mes/v1/tool/info',
+      'name=张三&note=<b>&q=a/../b',
+      'mes/v1/tool/info',
+      { name: '张三', note: '<b>', q: 'a/../b' },
+    ],
+    ['an empty query', 'mes/v1/tool/info', '', 'mes/v1/tool/info', {}],
+  ])("%s is asked on the platform's server, as given", async (_, path, param, asked, query) => {
+    await decodesTo(request(path, param));
+    await h.control('/__control/reply', {
+      method: 'GET',
+      path: '/api/' + asked,
+      body: { code: 1, data: 'ok' },
+    });
+    await scan('zuvo-r');
+    await until(() => pagesOf(h.nav).length === 1);
+    expect(pagesOf(h.nav)).toEqual([resultPage('ok')]);
+    const [, r] = await h.requests();
+    expect([r.method, r.path, r.query]).toEqual(['GET', asked, query]);
+  });
+
+  it.each([
+    ['a scheme', 'https://evil.example/steal'],
+    ['a script scheme', 'javascript:alert(1)'],
+    ['a leading "//"', '//evil.example/steal'],
+    ['backslashes', '\\\\evil.example\\steal'],
+    ['a ".." segment', REQUEST + '/../../users/listUser'],
+    ['".." alone', '..'],
+    ['".." before the query', 'sys/..?id=1'],
+    ['an encoded ".."', 'sys/%2e%2e/%2E%2E/users/listUser'],
+    ['a half-encoded ".."', 'sys/.%2e/users'],
+    ['a twice-encoded ".."', 'sys/%252e%252e/users'],
+    ['an encoded "//"', '%2f%2fevil.example/steal'],
+    ['an encoded scheme', 'https%3A%2F%2Fevil.example'],
+    ['an encoded backslash', 'sys%5c..%5cusers'],
+    ['a ".." split by a tab', 'sys/.\t./users'],
+    ['a ".." split by an encoded line break', 'sys/.%0a./users'],
+    ['an encoded ".." beside a stray "%"', 'sys/%2e%2e/100%'],
+  ])('a path with %s is refused', async (_, path) => {
+    await decodesTo(request(path, 'id=1'));
+    await scan('zuvo-hostile');
+    await settle();
+    expect(h.texts()).toEqual([INVALID_CODE]);
+    expect(pagesOf(h.nav)).toEqual([]);
+    expect(await sent()).toEqual([`GET ${DECRYPT_PATH}`]);
   });
 });
 

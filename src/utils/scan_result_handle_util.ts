@@ -16,7 +16,9 @@ import { getAppletEncryption, InitAppletUtils } from './init_applet_utils';
 // Scanned codes. A platform code ("zuvo" and the rest) means only what the
 // server decodes it to, and even that is taken as untrusted: a code opens only
 // what the protocol lists, each target checked before anything is requested or
-// opened. Anything else a code holds is shown as text.
+// opened. A "request" code may name any service of the platform's server, but
+// nothing that would take the user's session elsewhere. Anything else a code
+// holds is shown as text.
 
 export const QrCodeResultShowPage = lazy(() =>
   import('./qr_code_result_show_page').then((m) => ({ default: m.QrCodeResultShowPage })),
@@ -25,12 +27,6 @@ export const QrCodeResultShowPage = lazy(() =>
 export const DECRYPT_PATH = 'sys/v1/sys/wxAppQrCodeDecrypt/decrypt';
 /** The one local screen a code may open. */
 export const FEEDBACK_PATH = 'production_task/feedback/feedback_by_scan';
-/**
- * The services a "request" code may ask, by exact path. A code never makes the
- * client request a path of its own choosing with the user's session; a new kind
- * of request code gets its service here.
- */
-export const SCAN_REQUEST_PATHS: readonly string[] = ['sys/v1/sys/sysQrCodeInfo/content'];
 /** Shown for a decoded code whose target is incomplete or not one the client opens. */
 export const INVALID_CODE = '二维码内容无效，无法打开！';
 
@@ -40,10 +36,13 @@ const APP_ID = /^[A-Za-z0-9_.-]{1,128}$/;
 const H5_APP_ID = /^[A-Za-z0-9_.-]{0,128}$/;
 /** A jump path inside a mini-program: nothing that would end its value in the start query. */
 const JUMP_PATH = /^[A-Za-z0-9_\-./?=%:]{0,512}$/;
-/** A plain query string of names and values. */
-const QUERY = /^([A-Za-z0-9_.~-]+=[A-Za-z0-9_.~%-]*)(&[A-Za-z0-9_.~-]+=[A-Za-z0-9_.~%-]*)*$/;
 // eslint-disable-next-line no-control-regex -- control characters are what it looks for
 const WHITESPACE_OR_CONTROL = /[\s\u0000-\u001f\u007f]/;
+// URL parsers drop tabs and line breaks, joining what stood around them, and read
+// "\\" as "/" in web addresses.
+// eslint-disable-next-line no-control-regex -- control characters are what it looks for
+const CONTROL_OR_BACKSLASH = /[\u0000-\u001f\u007f\\]/;
+const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 
 export type Classification = [kind: string, payload: string];
 
@@ -63,6 +62,24 @@ function isSafeWebAddress(url: string): boolean {
   if (WHITESPACE_OR_CONTROL.test(url) || !isWebAddress(url)) return false;
   const u = new URL(url);
   return u.username === '' && u.password === '';
+}
+
+/** Percent escapes decoded one byte each; a stray "%" stays as it is. */
+const unescapeBytes = (s: string) =>
+  s.replace(/%([0-9A-Fa-f]{2})/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+
+/**
+ * Whether a request path, joined to the API base, stays on the platform's server
+ * and inside its API: no scheme, no host, no ".." segment, in plain or in
+ * percent-encoded form (decoded as often as it decodes, for a server that decodes
+ * again).
+ */
+export function staysOnServer(path: string): boolean {
+  let plain = path;
+  for (let next = unescapeBytes(plain); next !== plain; next = unescapeBytes(next)) plain = next;
+  if (CONTROL_OR_BACKSLASH.test(plain) || SCHEME.test(plain) || plain.startsWith('//')) return false;
+  // A dot segment ends at the next "/", "?" or "#".
+  return !plain.split(/[/?#]/).includes('..');
 }
 
 /** Decides what a decoded target opens; the target's JSON text is what the server answered. */
@@ -98,10 +115,8 @@ export function scanAction(payload: string): ScanAction {
       return { kind: 'h5', appId: t.appId, url: t.path, remarks: t.remarks };
     case 'request':
       if (t.network !== 'WAN') return { kind: 'nothing' };
-      if (t.path === null || !SCAN_REQUEST_PATHS.includes(t.path))
-        return { kind: 'invalid', reason: 'request path' };
-      if (t.param === null || (t.param !== '' && !QUERY.test(t.param)))
-        return { kind: 'invalid', reason: 'request query' };
+      if (t.path === null || t.param === null) return { kind: 'invalid', reason: 'request path or query' };
+      if (!staysOnServer(t.path)) return { kind: 'invalid', reason: 'request path leaves the server' };
       return { kind: 'request', address: t.path + '?' + t.param };
     default:
       return { kind: 'text', text: payload };
