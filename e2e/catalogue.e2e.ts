@@ -158,3 +158,60 @@ test.describe('function catalogue', () => {
     await expect(page.locator('.fm-group-name').filter({ hasText: '质量巡检' })).toBeVisible();
   });
 });
+
+test.describe('function order page with a finger', () => {
+  test.use({ hasTouch: true });
+
+  test('a row lifted by a long press follows the finger and is saved where it is dropped', async ({
+    page,
+    control,
+  }) => {
+    await openCatalogue(page);
+    await page.getByRole('button', { name: '排序' }).click();
+    const rows = page.locator('.reorderable-row');
+    await expect(rows).toHaveText([
+      '生产任务',
+      '工艺文件',
+      '异常管理',
+      '生产日报',
+      '数字全景影像',
+      '工具领用',
+    ]);
+    const from = (await rows.nth(0).boundingBox())!;
+    const to = (await rows.nth(3).boundingBox())!;
+    const x = from.x + from.width / 2;
+    const y = from.y + from.height / 2;
+    const touch = await page.context().newCDPSession(page);
+    const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
+      touch.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x, y: at }] });
+
+    await finger('touchStart', y);
+    await page.waitForTimeout(700);
+    for (let i = 1; i <= 12; i++) await finger('touchMove', y + ((to.y + 4 - y) * i) / 12);
+    await expect(page.locator('.reorderable-lifted')).toHaveText('生产任务');
+    await finger('touchEnd');
+
+    await expect(toast(page, '操作成功')).toBeVisible();
+    await expect(page.locator('.reorderable-lifted')).toHaveCount(0);
+    await expect(rows).toHaveText([
+      '工艺文件',
+      '异常管理',
+      '生产日报',
+      '生产任务',
+      '数字全景影像',
+      '工具领用',
+    ]);
+    const orders = (await control.log()).filter(
+      (r) => r.path === '/api/sys/v1/sys/wxUserFunction/updateOrderV2',
+    );
+    expect(orders).toHaveLength(1);
+    expect((orders[0].body as { functionId: string }[]).map((b) => b.functionId)).toEqual([
+      'fn-l02',
+      'fn-l10',
+      'fn-h01',
+      'fn-l01',
+      'fn-a01',
+      'fn-l18',
+    ]);
+  });
+});

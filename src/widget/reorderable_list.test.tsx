@@ -83,6 +83,18 @@ describe('ReorderableList', () => {
     expect(onReorder).not.toHaveBeenCalled();
   });
 
+  it('the pressed row stays in the page while lifted, so a finger moving it holds the page still', async () => {
+    const { rowOf } = setup(['a', 'b', 'c']);
+    const pressed = rowOf('a');
+    fireEvent.pointerDown(pressed, { ...pointer, clientY: 25 });
+    // Before the lift a finger's move scrolls.
+    expect(fireEvent.touchMove(pressed)).toBe(true);
+    await hold();
+    expect(rowOf('a')).toBe(pressed);
+    expect(pressed.isConnected).toBe(true);
+    expect(fireEvent.touchMove(pressed)).toBe(false);
+  });
+
   it('dropping a row where it was, or the only row anywhere, reports nothing', async () => {
     for (const items of [['a', 'b'], ['a']]) {
       const { onReorder, list, rowOf, unmount } = setup(items);

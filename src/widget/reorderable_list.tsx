@@ -202,17 +202,30 @@ export function ReorderableList<T>(props: ReorderableListProps<T>) {
     </div>
   );
 
-  const rows = virtualizer
-    .getVirtualItems()
-    .filter((v) => v.index !== drag?.from)
-    .map((v) =>
-      row(
-        items[v.index],
-        v.index,
-        v.start + (drag ? shiftOf(v.index, drag.from, drag.target, itemHeight) : 0),
-        drag ? ' reorderable-shifting' : '',
-      ),
-    );
+  // The lifted row stays the element it was, in its place among the others: a
+  // finger's touch events keep going to the element it pressed, and once that
+  // left the page they would no longer reach the list, which then could not hold
+  // the page still under the finger.
+  const shown = virtualizer.getVirtualItems().map((v) => v.index);
+  if (drag && items[drag.from] !== undefined && !shown.includes(drag.from)) {
+    shown.push(drag.from);
+    shown.sort((a, b) => a - b);
+  }
+  const rows = shown.map((index) =>
+    drag?.from === index
+      ? row(
+          items[index],
+          index,
+          Math.min(Math.max(drag.y - drag.grab, 0), (items.length - 1) * itemHeight),
+          ' reorderable-lifted',
+        )
+      : row(
+          items[index],
+          index,
+          index * itemHeight + (drag ? shiftOf(index, drag.from, drag.target, itemHeight) : 0),
+          drag ? ' reorderable-shifting' : '',
+        ),
+  );
 
   return (
     <div
@@ -226,14 +239,6 @@ export function ReorderableList<T>(props: ReorderableListProps<T>) {
     >
       <div className="reorderable-content" style={{ height: items.length * itemHeight }}>
         {rows}
-        {drag &&
-          items[drag.from] !== undefined &&
-          row(
-            items[drag.from],
-            drag.from,
-            Math.min(Math.max(drag.y - drag.grab, 0), (items.length - 1) * itemHeight),
-            ' reorderable-lifted',
-          )}
       </div>
     </div>
   );
