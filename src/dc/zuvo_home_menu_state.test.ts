@@ -477,6 +477,29 @@ describe('version check', () => {
     expect(h.nav.top!.kind).toBe('page');
   });
 
+  it('passes of the chain while the offer shows add no second one; closed, the next pass offers again', async () => {
+    h.fake.deviceInfo.buildNumber = '11';
+    await replyDescriptor(h, descriptorXml(12));
+    const s = await open();
+    const checks = async () => (await sentTo(h, DESCRIPTOR)).length;
+    const offers = () => h.nav.routeList.filter((r) => r.kind === 'dialog');
+    expect(offers()).toHaveLength(1);
+    s.selectTab('notice');
+    s.selectTab('new');
+    s.selectTab('notice');
+    await until(async () => (await checks()) === 4);
+    await settle(30);
+    expect(offers()).toHaveLength(1);
+
+    dialog()
+      .actions.find((a) => a.text === '下次再说')!
+      .onPressed();
+    s.selectTab('new');
+    await until(async () => (await checks()) === 5);
+    await until(() => offers().length === 1);
+    expect(dialog().title).toBe('发现新版本12.0');
+  });
+
   it.each([
     ['an equal build', descriptorXml(142)],
     ['an older build', descriptorXml(100)],

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { session } from '../core/session';
+import { ProgressDialog } from '../mine/progress_dialog';
 import { ADMIN_MENU, FUNCTION_MENU, KALD_DEVICE_MENU, PAPERLESS_MENU } from '../new_menu';
-import { descriptorXml, menuHarness, names, ZHANGSAN } from '../new_menu/menu_test_harness';
+import { descriptorXml, menuHarness, names, PACKAGE, ZHANGSAN } from '../new_menu/menu_test_harness';
 import { settle, until } from '../test/harness';
 import { KALDMenuPageState } from './kald_menu_page_state';
 
@@ -118,6 +119,28 @@ describe('update check', () => {
     expect(h.nav.routeList.filter((r) => r.kind === 'dialog')).toHaveLength(1);
     t.dialog().press('下次再说');
     expect(h.nav.routeList.some((r) => r.kind === 'dialog')).toBe(false);
+  });
+});
+
+describe('repeated "立即更新"', () => {
+  it('while the package comes starts no second download; a tapped-away progress shows again', async () => {
+    await t.replyDescriptor(descriptorXml(150));
+    await h.control('/__control/reply', { method: 'GET', path: PACKAGE, delay: 100 });
+    t.open(KALDMenuPageState);
+    await until(() => h.nav.routeList.some((r) => r.kind === 'dialog'));
+    const offer = t.dialog();
+    offer.press('立即更新');
+    offer.press('立即更新');
+    await until(() => ProgressDialog.isShowing);
+    h.nav.removeRoute(ProgressDialog.route!);
+    offer.press('立即更新');
+    await until(() => ProgressDialog.isShowing);
+    await until(() => t.installer().installed.length === 1);
+    await settle(150);
+    expect((await t.paths()).filter((p) => p === 'GET ' + PACKAGE.slice(1))).toHaveLength(1);
+    expect(t.installer().installed).toHaveLength(1);
+    expect(h.nav.routeList.filter((r) => r.kind === 'dialog')).toHaveLength(1);
+    expect(ProgressDialog.isShowing).toBe(false);
   });
 });
 

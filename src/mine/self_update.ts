@@ -83,11 +83,37 @@ export interface ApkDownloadOptions {
   toastEveryError?: boolean;
 }
 
-/** Downloads the package and hands it to the system installer, which verifies it and asks the user. */
-export async function downloadApk(
+// Every page downloads into the same file: one package download at a time,
+// whichever page asked for it. It is "coming" while the progress dialog belongs to it.
+let running: { done: Promise<void>; coming: boolean } | null = null;
+
+/**
+ * Downloads the package and hands it to the system installer, which verifies it
+ * and asks the user. Asked again while a download runs, it starts none and shows
+ * the progress again (its dialog may have been tapped away).
+ */
+export function downloadApk(
   context: BuildContext,
   url: string,
   options: ApkDownloadOptions = {},
+): Promise<void> {
+  if (running) {
+    if (running.coming) ProgressDialog.show(context);
+    return running.done;
+  }
+  const run = { done: Promise.resolve(), coming: false };
+  running = run;
+  run.done = downloadAndInstall(context, url, options, (coming) => (run.coming = coming)).finally(() => {
+    running = null;
+  });
+  return run.done;
+}
+
+async function downloadAndInstall(
+  context: BuildContext,
+  url: string,
+  options: ApkDownloadOptions,
+  setComing: (coming: boolean) => void,
 ): Promise<void> {
   if (!packageInstaller().supported) {
     showToast(NOT_SUPPORTED);
@@ -108,10 +134,12 @@ export async function downloadApk(
   options.onProgressDialog?.(ProgressDialog);
   ProgressDialog.show(context);
   if (options.onProgressDialog) ProgressDialog.update(0, '下载中，请稍后…', 100);
+  setComing(true);
   let status: number;
   try {
     status = await downloadFile(url, dir, PACKAGE_NAME, onApkDownloadProgress);
   } catch (e) {
+    setComing(false);
     ProgressDialog.close();
     if (e instanceof DownloadError && e.status === 404) showToast('安装包不存在');
     else if (e instanceof DownloadError) showToast(e.message);
@@ -119,6 +147,7 @@ export async function downloadApk(
     else log.debug('安装包下载结束：', e instanceof Error ? e.message : e);
     return;
   }
+  setComing(false);
   ProgressDialog.close();
   if (status !== 200) {
     showToast('安装包下载失败！');

@@ -16,6 +16,7 @@ import { settle, withFakeServer, type Logged } from '../test/harness';
 import type { EditionMenuState } from './edition_menu_state';
 
 export const DESCRIPTOR = '/upload/app/update/version.xml';
+export const PACKAGE = '/upload/app/update/tavix_mes.apk';
 
 /** 张三's stored session, both role codes included. */
 export const ZHANGSAN: Record<string, string> = {

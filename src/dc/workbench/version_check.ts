@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { BuildContext } from '../../core/context';
+import type { Navigator, Route } from '../../core/navigator';
 import { log } from '../../core/log';
 import { showToast } from '../../core/toast';
 import { platform } from '../../platform';
@@ -41,8 +42,8 @@ export function updateAddresses(downloadAddress: string): { versionUrl: string; 
 // Every pass of a workbench's chain checks again, and passes overlap: descriptor
 // downloads take turns so that none reads a file another is writing.
 let descriptorTurn: Promise<unknown> = Promise.resolve();
-// One package download at a time, whichever page started it.
-let apkDownload: Promise<void> | null = null;
+// The offer on screen, by navigator: a pass while it shows opens no second one.
+const offerShown = new WeakMap<Navigator, Route>();
 
 /** The installed build against the offered one; the dialog when the offer is newer. */
 export async function getVersion(host: VersionCheckHost): Promise<void> {
@@ -97,9 +98,11 @@ async function readOffer(host: VersionCheckHost, url: string): Promise<number> {
   return descriptor.name === PACKAGE_NAME ? version : 0;
 }
 
-/** The offer with its release notes; stays until a button is pressed. */
+/** The offer with its release notes; stays until a button is pressed. Only one is shown at a time. */
 export function _showNewVersionAppDialog(host: VersionCheckHost, version: number): void {
-  openDialog(
+  const { navigator } = host.context;
+  if (offerShown.get(navigator)?.isActive) return;
+  const route = openDialog(
     host.context,
     (close) =>
       createElement(AlertDialog, {
@@ -113,18 +116,13 @@ export function _showNewVersionAppDialog(host: VersionCheckHost, version: number
       }),
     { barrierDismissible: false },
   );
+  offerShown.set(navigator, route);
 }
 
 /** Downloads the package with a progress dialog and hands it to the system installer. */
 export function _downloadApk(host: VersionCheckHost, url: string): Promise<void> {
-  if (apkDownload) {
-    // The dialog was tapped away while the package still comes: show it again.
-    ProgressDialog.show(host.context);
-    return apkDownload;
-  }
-  apkDownload = downloadApk(host.context, url, {
+  return downloadApk(host.context, url, {
     onProgressDialog: (dialog) => (host.progressDialog = dialog),
     toastEveryError: true,
-  }).finally(() => (apkDownload = null));
-  return apkDownload;
+  });
 }
