@@ -45,6 +45,30 @@ test.describe('Mine tab', () => {
     await expectMainShell(page);
   });
 
+  test('after logout the pre-filled password cannot be read; a password typed anew can', async ({ page }) => {
+    await openMine(page);
+    await page.getByRole('button', { name: '退出当前账号' }).click();
+    await dialog(page).getByRole('button', { name: '确认' }).click();
+    const field = page.getByPlaceholder('请输入密码');
+    await expect(field).toHaveValue('123456');
+    await expect(field).toHaveAttribute('type', 'password');
+
+    // Typed into, it still holds the stored password: the eye empties it rather than show it.
+    await field.press('End');
+    await field.press('7');
+    await page.getByRole('img', { name: '显示密码' }).click();
+    await expect(field).toHaveValue('');
+    await expect(field).toHaveAttribute('type', 'text');
+    await field.pressSequentially('123456');
+    await page.getByRole('img', { name: '隐藏密码' }).click();
+    await expect(field).toHaveAttribute('type', 'password');
+    await page.getByRole('img', { name: '显示密码' }).click();
+    await expect(field).toHaveAttribute('type', 'text');
+    await expect(field).toHaveValue('123456');
+    await page.getByRole('button', { name: '登录' }).click();
+    await expectMainShell(page);
+  });
+
   test('the network switch signs in again on the other server and keeps it after a restart', async ({
     page,
     control,

@@ -116,6 +116,60 @@ describe('pre-fill', () => {
   });
 });
 
+describe('the stored password is never shown in clear', () => {
+  type Step = ['type', string] | ['eye'];
+  it.each<[string, string, Step[], string, boolean]>([
+    ['untouched, the eye empties the field and opens', 'pw', [['eye']], '', true],
+    [
+      'then typed into, the eye closes and opens on it',
+      'pw',
+      [['eye'], ['type', 'new'], ['eye'], ['eye']],
+      'new',
+      true,
+    ],
+    ['with typing added, the eye still empties it', 'pw', [['type', 'pwx'], ['eye']], '', true],
+    [
+      'emptied by the user, what is typed next may be shown',
+      'pw',
+      [['type', ''], ['type', 'n'], ['eye']],
+      'n',
+      true,
+    ],
+    ['none stored, the eye shows what was typed', '', [['type', 'abc'], ['eye']], 'abc', true],
+  ])('%s', async (_, stored, steps, password, shown) => {
+    if (stored) fake.secrets.set('PASSWORD', stored);
+    const s = await openLogin();
+    await until(() => s.password === stored);
+    for (const step of steps) {
+      if (step[0] === 'eye') s.togglePassword();
+      else s.onPasswordChanged(step[1]);
+    }
+    expect([s.password, s.showPassword]).toEqual([password, shown]);
+  });
+
+  it('an eye opened before the pre-fill arrived is closed by it', async () => {
+    fake.secrets.set('PASSWORD', 'pw');
+    void nav.push({ type: 'ZUVOLogin' } as unknown as ReactElement);
+    const s = mountState(ZUVOLoginState, {}, { navigator: nav, route: nav.top });
+    s.togglePassword();
+    expect(s.showPassword).toBe(true);
+    await until(() => s.password === 'pw');
+    expect(s.showPassword).toBe(false);
+  });
+
+  it('an untouched stored password is the one sent', async () => {
+    fake.prefs.set('LOGINNAME', 'zhangsan');
+    fake.prefs.set('SELECTBASEAPITYPE', '内网');
+    fake.secrets.set('PASSWORD', '123456');
+    const s = await openLogin();
+    await until(() => s.password === '123456');
+    s.login();
+    await until(async () => (await requests()).some((r) => r.path === 'sys/v1/sso/appLogin'));
+    const sent = (await requests()).find((r) => r.path === 'sys/v1/sso/appLogin')!;
+    expect(sent.query).toEqual({ username: 'zhangsan', password: '123456' });
+  });
+});
+
 describe('checks before sending', () => {
   it.each([
     ['', 'p', '内网', '祖沃', '', '请输入用户名'],

@@ -29,6 +29,12 @@ export class ZUVOLoginState extends ScreenState<object> {
   serverType = EXTERNAL;
   platformName = ZUVO;
   showPassword = false;
+  /**
+   * The field still holds the stored password, or part of it. It is never shown in
+   * clear: after a logout anyone holding the phone could read it. Once the field
+   * has been emptied, what it holds is what the user typed.
+   */
+  passwordPrefilled = false;
   versionEntity = new VersionEntity();
   wxUroraId = new WxUroraId();
   loginEntity: LoginEntity | null = null;
@@ -58,6 +64,8 @@ export class ZUVOLoginState extends ScreenState<object> {
       session.sessionToken = sp.getString(PrefKeys.TOKEN);
       this.loginName = sp.getString(PrefKeys.LOGINNAME);
       this.password = sp.getString(PrefKeys.PASSWORD);
+      this.passwordPrefilled = this.password !== '';
+      if (this.passwordPrefilled) this.showPassword = false;
       this.serverType = sp.getString(PrefKeys.SELECTBASEAPITYPE) || EXTERNAL;
       this.platformName = sp.getString(PrefKeys.SELECTPLATFORM) || ZUVO;
       setSelectAndDownloadApi(this.serverType);
@@ -78,14 +86,22 @@ export class ZUVOLoginState extends ScreenState<object> {
 
   onPasswordChanged = (text: string): void => {
     this.password = text;
+    if (text === '') this.passwordPrefilled = false;
   };
 
   onCodeChanged = (text: string): void => {
     this.code = text;
   };
 
+  /** The eye. Over a stored password it empties the field instead, for a password typed in clear. */
   togglePassword = (): void => {
-    this.setState(() => (this.showPassword = !this.showPassword));
+    this.setState(() => {
+      if (this.passwordPrefilled) {
+        this.passwordPrefilled = false;
+        this.password = '';
+      }
+      this.showPassword = !this.showPassword;
+    });
   };
 
   showServerSheet = (): void => {
