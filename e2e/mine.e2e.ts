@@ -103,6 +103,34 @@ test.describe('Mine tab', () => {
       .toBe(`localhost:${port}`);
   });
 
+  test('a switch to the internal network brings its tabs at once, the Mine tab still on show', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await fillLogin(page, 'zhangsan', '123456');
+    await page.getByPlaceholder('请输入微信验证码').fill('1234');
+    await page.getByRole('button', { name: '登录' }).click();
+    await expectMainShell(page);
+    const labels = page.locator('.tab-bar').getByRole('button');
+    await expect(labels).toHaveText(['工作台', '功能', '我的']);
+    await tab(page, '我的').click();
+    await expect(networkRow(page)).toHaveText('外网');
+
+    await networkRow(page).click();
+    await dialog(page).getByRole('button', { name: '确认' }).click();
+    await expect(networkRow(page)).toHaveText('内网');
+    await expect(labels).toHaveText(['工作台', '功能', '生产', '我的']);
+    await expect(tab(page, '我的')).toHaveAttribute('aria-current', 'page');
+
+    await tab(page, '生产').click();
+    await expect(page.locator('.menu-page')).toBeVisible();
+    await expect(tab(page, '生产')).toHaveAttribute('aria-current', 'page');
+    await tab(page, '我的').click();
+    await expect(networkRow(page)).toHaveText('内网');
+    await expect(tab(page, '我的')).toHaveAttribute('aria-current', 'page');
+    await expect(labels).toHaveText(['工作台', '功能', '生产', '我的']);
+  });
+
   test('a failed switch says so and keeps the previous session', async ({ page, control, baseURL }) => {
     await openMine(page);
     const rolesAsked = async () =>

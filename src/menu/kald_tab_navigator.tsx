@@ -8,6 +8,7 @@ export class KALDTabNavigatorState extends TabShellState {
   readonly pagerController = new KALDContentPagerController();
   // This shell does not read the user configuration; its second page follows whatever the flag holds.
   protected readonly withUserConfig = false;
+  protected tabs = branchFactoryTabs;
 }
 
 /** The branch-factory edition's tab shell. */

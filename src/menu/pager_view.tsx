@@ -38,12 +38,13 @@ export function PagerView(props: PagerProps & { tabs: () => TabEntry[] }) {
   const { tabs, ...pager } = props;
   const s = useScreenState(PagerViewState, pager);
   const pages = tabs();
-  // A page set that shrank (after a network switch) keeps the last tab, the Mine tab, in view.
   const index = Math.min(s.pageController.page, pages.length - 1);
+  const entry = pages[index];
+  // A page is known by its tab: one that moves to another index in a new page set stays alive.
   return (
     <div className="tab-pager">
-      <Suspense key={index} fallback={<div className="tab-pager-pending" />}>
-        {pages[index]?.page()}
+      <Suspense key={entry?.label ?? index} fallback={<div className="tab-pager-pending" />}>
+        {entry?.page()}
       </Suspense>
     </div>
   );

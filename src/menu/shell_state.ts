@@ -1,9 +1,11 @@
 import { ScreenState } from '../core/screen_state';
 import { session } from '../core/session';
 import { DioManager } from '../dio_utils';
+import { networkSwitched } from '../mine';
 import { WatarMarkInstance } from '../utils/water_mark';
 import type { PagerController } from './page_controller';
 import type { ShellProps } from './shell_props';
+import type { TabEntry } from './tab_entry';
 
 /**
  * A tab shell: the current tab, the watermark of the user, the handle on the page
@@ -16,9 +18,23 @@ export abstract class TabShellState extends ScreenState<ShellProps> {
   abstract readonly pagerController: PagerController;
   /** Whether the start-up also reads the user's exclusive-menu configuration. */
   protected abstract readonly withUserConfig: boolean;
+  /** The tabs of the moment, as the bar draws them. */
+  protected abstract tabs(): TabEntry[];
+  /** The label of the tab on show, which keeps it on show when the page set changes. */
+  private shownLabel: string | undefined;
+  private stopListening: (() => void)[] = [];
 
   override initState(): void {
+    this.stopListening = [
+      // The page set follows the server: the new one at once, the tab on show (the Mine tab) kept.
+      networkSwitched.listen(() => this.showTab(this.shownLabel)),
+    ];
     this.getSysConfig();
+  }
+
+  override dispose(): void {
+    for (const stop of this.stopListening) stop();
+    this.stopListening = [];
   }
 
   /** The user's name followed directly by the job number. */
@@ -33,12 +49,20 @@ export abstract class TabShellState extends ScreenState<ShellProps> {
 
   onTabTapped = (index: number): void => {
     this.pagerController.jumpToPage(index);
-    this.setState(() => (this.currentIndex = index));
+    this.onPageChanged(index);
   };
 
   onPageChanged = (index: number): void => {
+    this.shownLabel = this.tabs()[index]?.label;
     this.setState(() => (this.currentIndex = index));
   };
+
+  /** Shows the tab of this label in the page set of the moment; without one, the nearest to the current index. */
+  showTab(label: string | undefined): void {
+    const tabs = this.tabs();
+    const i = tabs.findIndex((t) => t.label === label);
+    this.onTabTapped(i >= 0 ? i : Math.min(this.currentIndex, tabs.length - 1));
+  }
 
   getSysConfig(): void {
     void DioManager().requestNoLoading(

@@ -10,6 +10,7 @@ import { DioManagerInstance, EntityFactory, type TypeName } from '../dio_utils';
 import { installFakeFiles } from '../platform/files_fake';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import { installFakePackageInstaller } from '../platform/package_installer_fake';
+import { networkSwitched } from '../mine';
 import { downloadFile } from '../mine/update_client';
 import { KALDTabNavigator } from './kald_tab_navigator';
 import { TabNavigator } from './tab_navigator';
@@ -214,4 +215,50 @@ describe('only the page on show is alive', () => {
     await waitFor(() => expect([dropdowns(), checks()]).toEqual([2, 2]));
     expect(document.querySelector('.mine-page')).not.toBe(page);
   });
+});
+
+describe('the page set follows a network switch at once', () => {
+  it.each([
+    [
+      'external to internal',
+      EXTERNAL,
+      INTERNAL,
+      ['工作台', '功能', '我的'],
+      ['工作台', '功能', '生产', '我的'],
+    ],
+    [
+      'internal to external',
+      INTERNAL,
+      EXTERNAL,
+      ['工作台', '功能', '生产', '我的'],
+      ['工作台', '功能', '我的'],
+    ],
+  ])(
+    '%s: the Mine tab stays on show and every tab opens its own page',
+    async (_, from, to, before, after) => {
+      const user = userEvent.setup();
+      session.baseAddress = from;
+      renderShell(<TabNavigator name="张三" no="10001" />);
+      expect(tabLabels()).toEqual(before);
+      await user.click(tab('我的'));
+      await waitFor(() => expect(document.querySelector('.mine-page')).not.toBeNull());
+      const mine = document.querySelector('.mine-page');
+
+      session.baseAddress = to;
+      act(() => networkSwitched.emit());
+      expect(tabLabels()).toEqual(after);
+      expect(tab('我的')).toHaveAttribute('aria-current', 'page');
+      expect(document.querySelector('.mine-page')).toBe(mine);
+
+      const pages: Record<string, string> = { 工作台: '祖沃工作台', 功能: '功能', 生产: '生产' };
+      for (const label of after.filter((l) => l !== '我的')) {
+        await user.click(tab(label));
+        await waitFor(() => expect(pageTitle()).toBe(pages[label]));
+        expect(tab(label)).toHaveAttribute('aria-current', 'page');
+        expect(tabLabels()).toEqual(after);
+      }
+      await user.click(tab('我的'));
+      await waitFor(() => expect(document.querySelector('.mine-page')).not.toBeNull());
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { TabShell } from './tab_shell';
 export class TabNavigatorState extends TabShellState {
   readonly pagerController = new ContentPagerController();
   protected readonly withUserConfig = true;
+  protected tabs = bottomNavigationBarItems;
 }
 
 /** The main edition's bottom-bar items, in tab order. */

@@ -21,6 +21,7 @@ export {
   type VersionInfo,
 } from './self_update';
 export { AlertDialog, openDialog, type DialogAction } from './mine_dialog';
+export { networkSwitched } from './network_switched';
 export { ProgressDialog } from './progress_dialog';
 export { DownloadError, downloadFile } from './update_client';
 export { parseWholeNumber, readVersionDescriptor } from './version_descriptor';

@@ -12,6 +12,7 @@ import { installFacility } from '../platform/registry';
 import type { PermissionFacility } from '../platform/permissions';
 import { settle, until, withFakeServer, type Logged } from '../test/harness';
 import type { DialogAction } from './mine_dialog';
+import { networkSwitched } from './network_switched';
 import { ProgressDialog } from './progress_dialog';
 import { onApkDownloadProgress } from './self_update';
 import { ZUVOUserInfoPageState } from './zuvo_user_info_page_state';
@@ -525,7 +526,12 @@ describe('network switch', () => {
   it('external → internal: the row shows 内网 and the push service is not touched', async () => {
     session.baseAddress = settings.externalBaseApi;
     const s = await openMine({ ...ZHANGSAN, SELECTBASEAPITYPE: '外网' });
+    // The shell hears of it with the new server in place, to take its page set.
+    const heard: string[] = [];
+    const stop = networkSwitched.listen(() => heard.push(session.baseAddress));
     expect(await confirmSwitch(s)).toBe('是否确认切换成内网?');
+    stop();
+    expect(heard).toEqual([settings.internalBaseApi]);
     expect(h.texts()).toEqual(['网络切换成功']);
     expect(s.serverType).toBe('内网');
     await until(() => h.fake.prefs.get('SELECTBASEAPITYPE') === '内网');
@@ -545,10 +551,14 @@ describe('network switch', () => {
     const s = await openMine(before);
     await until(() => h.fake.prefs.has('USERROLELIST'));
     const prefsBefore = new Map(h.fake.prefs);
+    const heard = vi.fn();
+    const stop = networkSwitched.listen(heard);
     s.changeNetwork();
     dialog().press('确认');
     await until(() => h.texts().includes('网络切换失败'));
     await settle();
+    stop();
+    expect(heard).not.toHaveBeenCalled();
     // The dialog is closed; a 401 then leaves the login page alone.
     expect(h.nav.routeList.every((r) => r.kind === 'page')).toBe(true);
     const back = type === '外网' ? settings.externalBaseApi : settings.internalBaseApi;

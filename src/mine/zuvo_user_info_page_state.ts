@@ -21,6 +21,7 @@ import { PushUtil } from '../utils/push_util';
 import { CacheUtil } from './cache_util';
 import { apkUrl, downloadApk, downloadVersionInfo, versionInfoUrl } from './self_update';
 import { AlertDialog, openDialog } from './mine_dialog';
+import { networkSwitched } from './network_switched';
 import { UpdateInfo } from './update_info';
 import { parseWholeNumber } from './version_descriptor';
 
@@ -338,6 +339,7 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
             }
             this.setState();
             void this.saveString(reply, password);
+            networkSwitched.emit();
           },
           () => {
             answered = true;
