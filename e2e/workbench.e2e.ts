@@ -53,6 +53,15 @@ test.describe('main-edition workbench', () => {
     await expect.poll(async () => (await control.paths()).filter((p) => chain.includes(p))).toEqual(chain);
   });
 
+  test('"更多" after the eighth home function opens the function catalogue tab', async ({ page }) => {
+    await signInInternal(page);
+    await page.locator('.wb-home-tile').filter({ hasText: '更多' }).click();
+    const tab = page.locator('.tab-bar').getByRole('button', { name: '功能' });
+    await expect(tab).toHaveAttribute('aria-current', 'page');
+    await expect(page.locator('.fm-left-menu').getByRole('button', { name: '常用功能' })).toBeVisible();
+    await expect(page.getByText('未知app类型')).toHaveCount(0);
+  });
+
   test('scrolling to the end loads the next news pages, then says all is loaded', async ({
     page,
     control,

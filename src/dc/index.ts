@@ -13,3 +13,4 @@ export const SupplyHomeMenu = lazy(() =>
 );
 /** The function search, opened from the workbench top bars and the function pages. */
 export const SearchPage = lazy(() => import('./search_page').then((m) => ({ default: m.SearchPage })));
+export { catalogueRequested } from './workbench/catalogue_request';

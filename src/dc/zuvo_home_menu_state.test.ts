@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { sessionStore } from '../core/session_store';
 import { settle, until, withFakeServer } from '../test/harness';
 import { openLaunchRecord } from '../utils/open_launch_record';
+import { catalogueRequested } from './workbench/catalogue_request';
 import type { DialogAction } from '../mine';
 import { WxFunctionShortcut } from './entity';
 import {
@@ -369,6 +370,17 @@ describe('reloads after a child page', () => {
     s.openCommonFunction(new WxFunctionShortcut({ functionName: '无类型' }));
     expect(top().type).toBe(ZUVOFunctionMenuEdit);
     expect(openLaunchRecord).toHaveBeenCalledTimes(1);
+  });
+
+  it('"更多" asks the shell for the function catalogue and launches nothing', async () => {
+    const s = await open();
+    const heard = vi.fn();
+    const stop = catalogueRequested.listen(heard);
+    s.openFunction(s.homeFunctions.at(-1)!);
+    stop();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(openLaunchRecord).not.toHaveBeenCalled();
+    expect(h.nav.routeList).toHaveLength(1);
   });
 });
 

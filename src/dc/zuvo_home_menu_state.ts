@@ -30,6 +30,7 @@ import {
 } from './workbench/paths';
 import { PageScrollController } from './workbench/scroll_controller';
 import { approvalSum, wholeCount } from './workbench/texts';
+import { catalogueRequested } from './workbench/catalogue_request';
 import { openNotices, openTodo } from './workbench/count_taps';
 import {
   _downloadApk,
@@ -75,6 +76,9 @@ export function withAddTile(list: readonly WxFunctionShortcut[] | null): WxFunct
 export function withMoreTile(list: readonly WxFunctionShortcut[]): WxFunctionShortcut[] {
   return list.length > HOME_SHOWN ? [...list.slice(0, HOME_SHOWN), moreTile()] : [...list];
 }
+
+/** The more tile: no launch type of its own, it stands for all the functions. */
+export const isMoreTile = (r: WxFunctionShortcut) => r.functionName === '更多' && r.modelType === null;
 
 /** A tile the common-function pager draws as the add tile. */
 export const isAddTile = (r: WxFunctionShortcut) => r.modelType === 'add' || r.modelType === null;
@@ -530,8 +534,12 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
     void this.context.navigator.push(createElement(NewInfo, { news }));
   }
 
-  /** A function tile: the common launch procedure, mini-programs through this page. */
+  /**
+   * A function tile: the common launch procedure, mini-programs through this page;
+   * the more tile opens the function catalogue, the shell's tab of all functions.
+   */
   openFunction(record: WxFunctionShortcut): void {
+    if (isMoreTile(record)) return catalogueRequested.emit();
     openLaunchRecord(record, this.context, this.userId, { getAppletEncryption: this._getAppletEncryption });
   }
 

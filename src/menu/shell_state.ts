@@ -1,11 +1,12 @@
 import { ScreenState } from '../core/screen_state';
 import { session } from '../core/session';
+import { catalogueRequested } from '../dc';
 import { DioManager } from '../dio_utils';
 import { networkSwitched } from '../mine';
 import { WatarMarkInstance } from '../utils/water_mark';
 import type { PagerController } from './page_controller';
 import type { ShellProps } from './shell_props';
-import type { TabEntry } from './tab_entry';
+import { CATALOGUE_TAB, type TabEntry } from './tab_entry';
 
 /**
  * A tab shell: the current tab, the watermark of the user, the handle on the page
@@ -28,6 +29,7 @@ export abstract class TabShellState extends ScreenState<ShellProps> {
     this.stopListening = [
       // The page set follows the server: the new one at once, the tab on show (the Mine tab) kept.
       networkSwitched.listen(() => this.showTab(this.shownLabel)),
+      catalogueRequested.listen(() => this.showTab(CATALOGUE_TAB)),
     ];
     this.getSysConfig();
   }

@@ -7,3 +7,6 @@ export interface TabEntry {
   activeIcon: string;
   page: () => ReactNode;
 }
+
+/** The label of the function catalogue's tab in both editions. */
+export const CATALOGUE_TAB = '功能';

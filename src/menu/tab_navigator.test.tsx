@@ -12,6 +12,7 @@ import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import { installFakePackageInstaller } from '../platform/package_installer_fake';
 import { networkSwitched } from '../mine';
 import { downloadFile } from '../mine/update_client';
+import { catalogueRequested } from '../dc';
 import { KALDTabNavigator } from './kald_tab_navigator';
 import { TabNavigator } from './tab_navigator';
 import '../login/entity';
@@ -19,9 +20,11 @@ import '../odd_jobs/entity';
 
 // The tab pages have tests of their own: here each stands as its title, so that
 // these cases see only what the shells do.
-vi.mock('../dc', () => {
+vi.mock('../dc', async () => {
   const page = (title: string) => () => <div className="tab-placeholder-title">{title}</div>;
+  const { catalogueRequested } = await import('../dc/workbench/catalogue_request');
   return {
+    catalogueRequested,
     ZUVOHomeMenu: page('祖沃工作台'),
     ZUVOFunctionMenu: page('功能'),
     ZUVOCommonFunction: page('常用功能'),
@@ -261,4 +264,14 @@ describe('the page set follows a network switch at once', () => {
       await waitFor(() => expect(document.querySelector('.mine-page')).not.toBeNull());
     },
   );
+});
+
+describe('the workbench asks for the function catalogue', () => {
+  it('the shell shows its "功能" tab', async () => {
+    renderShell(<TabNavigator name="张三" no="10001" />);
+    await waitFor(() => expect(pageTitle()).toBe('祖沃工作台'));
+    act(() => catalogueRequested.emit());
+    await waitFor(() => expect(pageTitle()).toBe('功能'));
+    expect(tab('功能')).toHaveAttribute('aria-current', 'page');
+  });
 });
