@@ -29,6 +29,20 @@ test.describe('code scanner', () => {
       .toEqual([{ src: expect.stringMatching(/\/sounds\/di\.wav$/), ok: true, started: true }]);
   });
 
+  test('without a usable camera it says so and offers a picture from the gallery', async ({ page }) => {
+    await page.getByRole('button', { name: '扫码' }).click();
+    await expect(page.getByRole('alert')).toHaveText(/无法使用相机，请检查相机权限/);
+    await expect(page.locator('.qr-scan-line')).toHaveCount(0);
+    const qr = await QRCode.toBuffer(CODE, { type: 'png', width: 300, margin: 4 });
+    await choosePicture(
+      page,
+      () => page.getByRole('button', { name: '选择二维码图片' }).click(),
+      'qr.png',
+      qr,
+    );
+    await expect(page.getByTestId('scan-result')).toHaveText(CODE);
+  });
+
   test('the close button returns "finish"', async ({ page }) => {
     await page.getByRole('button', { name: '扫码' }).click();
     await page.getByRole('button', { name: '关闭' }).click();

@@ -10,8 +10,16 @@ export function QRScannerPage() {
   return (
     <div className="qr-scanner-page">
       <div className="qr-scan-view" ref={s.attachView} />
-      <div className="qr-scan-line" aria-hidden="true" />
+      {!s.cameraUnavailable && <div className="qr-scan-line" aria-hidden="true" />}
       <div className="qr-scan-hint">扫描二维码/条码</div>
+      {s.cameraUnavailable && (
+        <div className="qr-scan-no-camera" role="alert">
+          <p>无法使用相机，请检查相机权限</p>
+          <button type="button" className="qr-scan-pick" onClick={() => void s.pickFromGallery()}>
+            选择二维码图片
+          </button>
+        </div>
+      )}
       <button
         type="button"
         className="qr-scan-button qr-scan-torch"

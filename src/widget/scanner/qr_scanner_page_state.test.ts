@@ -38,6 +38,7 @@ describe('QRScannerPage', () => {
     const { s } = await openScanner();
     expect(scanner.sessions).toHaveLength(1);
     expect(s.controller).toBe(scanner.sessions[0]);
+    expect(s.cameraUnavailable).toBe(false);
   });
 
   it('closes with "finish" by its close button, without a sound', async () => {
@@ -110,10 +111,11 @@ describe('QRScannerPage', () => {
     expect(await result).toBeUndefined();
   });
 
-  it('stays usable when the camera cannot be opened', async () => {
+  it('says so when the camera cannot be opened, and stays usable with the gallery', async () => {
     scanner.startError = new Error('NotAllowedError');
     const { s, result } = await openScanner();
     expect(s.controller).toBeNull();
+    expect(s.cameraUnavailable).toBe(true);
     cam.picks.push(['/p/qr.png']);
     scanner.codes.set('/p/qr.png', 'A-001');
     await s.pickFromGallery();

@@ -15,6 +15,8 @@ export class QRScannerPageState extends ScreenState<NoArgs> {
   controller: ScanSession | null = null;
   /** The element the camera view fills. */
   view: HTMLElement | null = null;
+  /** The camera could not be used (refused, or none there): the page says so and offers the gallery. */
+  cameraUnavailable = false;
   /** Set once the page has chosen its result: the first code closes it, and only once. */
   private _closing = false;
   /** Counts starts, so that a camera coming up after the page left is stopped at once. */
@@ -41,8 +43,9 @@ export class QRScannerPageState extends ScreenState<NoArgs> {
     try {
       session = await qr().startScan(this.view, this._onCode);
     } catch (e) {
-      // Without a camera the gallery still works; the page stays as it is.
+      // Without a camera the gallery still works.
       log.debug(`scanner: ${e instanceof Error ? e.message : String(e)}`);
+      if (run === this._run && this.mounted) this.setState(() => (this.cameraUnavailable = true));
       return;
     }
     if (run !== this._run || !this.mounted || this._closing) {
