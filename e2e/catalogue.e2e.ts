@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { chooseSheetRow, expect, fillLogin, test } from './fixtures';
+import { chooseSheetRow, expect, fillLogin, test, type Control } from './fixtures';
 
 /** Signs 张三 in on the internal network and opens the function catalogue tab. */
 async function openCatalogue(page: Page): Promise<void> {
@@ -11,10 +11,21 @@ async function openCatalogue(page: Page): Promise<void> {
   await tab(page, '功能').click();
 }
 
+/** 张三's common functions in the demo data, in their order. */
+const COMMON_FUNCTIONS = ['生产任务', '工艺文件', '异常管理', '生产日报', '数字全景影像', '工具领用'];
 const tab = (page: Page, label: string) => page.locator('.tab-bar').getByRole('button', { name: label });
 const commonTiles = (page: Page) => page.locator('.fm-common-grid > .fm-tile');
 const toast = (page: Page, text: string) =>
   page.getByRole('status').filter({ hasText: new RegExp(`^${text}$`) });
+
+/** The function ids of the one order save sent so far. */
+async function savedOrder(control: Control): Promise<string[]> {
+  const orders = (await control.log()).filter(
+    (r) => r.path === '/api/sys/v1/sys/wxUserFunction/updateOrderV2',
+  );
+  expect(orders).toHaveLength(1);
+  return (orders[0].body as { functionId: string }[]).map((b) => b.functionId);
+}
 
 /** Holds the mouse on the element long enough to count as a long press. */
 async function longPress(page: Page, target: Locator): Promise<void> {
@@ -44,14 +55,7 @@ test.describe('function catalogue', () => {
   }) => {
     await openCatalogue(page);
     await expect(page.getByRole('button', { name: '常用功能' })).toHaveAttribute('aria-current', 'true');
-    await expect(commonTiles(page)).toHaveText([
-      '生产任务',
-      '工艺文件',
-      '异常管理',
-      '生产日报',
-      '数字全景影像',
-      '工具领用',
-    ]);
+    await expect(commonTiles(page)).toHaveText(COMMON_FUNCTIONS);
 
     // Add a function of a menu entry by its long-press menu.
     await page.locator('.fm-left-menu').getByRole('button', { name: '生产制造' }).click();
@@ -71,11 +75,7 @@ test.describe('function catalogue', () => {
     await expect(rows).toHaveCount(7);
     await dragRow(page, rows.filter({ hasText: '调试任务(离线)' }), rows.filter({ hasText: '生产任务' }));
     await expect(toast(page, '操作成功')).toBeVisible();
-    const orders = (await control.log()).filter(
-      (r) => r.path === '/api/sys/v1/sys/wxUserFunction/updateOrderV2',
-    );
-    expect(orders).toHaveLength(1);
-    expect((orders[0].body as { functionId: string }[]).map((b) => b.functionId)).toEqual([
+    expect(await savedOrder(control)).toEqual([
       'fn-l04',
       'fn-l01',
       'fn-l02',
@@ -124,10 +124,7 @@ test.describe('function catalogue', () => {
     await expect(page.locator('.fm-drag-ghost')).toHaveCount(0);
     const order = ['工艺文件', '异常管理', '生产任务', '生产日报', '数字全景影像', '工具领用'];
     await expect(tiles).toHaveText(order);
-    const saved = (await control.log()).filter(
-      (r) => r.path === '/api/sys/v1/sys/wxUserFunction/updateOrderV2',
-    );
-    expect(saved).toHaveLength(1);
+    await savedOrder(control);
 
     await page.reload();
     await tab(page, '功能').click();
@@ -169,14 +166,7 @@ test.describe('function order page with a finger', () => {
     await openCatalogue(page);
     await page.getByRole('button', { name: '排序' }).click();
     const rows = page.locator('.reorderable-row');
-    await expect(rows).toHaveText([
-      '生产任务',
-      '工艺文件',
-      '异常管理',
-      '生产日报',
-      '数字全景影像',
-      '工具领用',
-    ]);
+    await expect(rows).toHaveText(COMMON_FUNCTIONS);
     const from = (await rows.nth(0).boundingBox())!;
     const to = (await rows.nth(3).boundingBox())!;
     const x = from.x + from.width / 2;
@@ -201,17 +191,6 @@ test.describe('function order page with a finger', () => {
       '数字全景影像',
       '工具领用',
     ]);
-    const orders = (await control.log()).filter(
-      (r) => r.path === '/api/sys/v1/sys/wxUserFunction/updateOrderV2',
-    );
-    expect(orders).toHaveLength(1);
-    expect((orders[0].body as { functionId: string }[]).map((b) => b.functionId)).toEqual([
-      'fn-l02',
-      'fn-l10',
-      'fn-h01',
-      'fn-l01',
-      'fn-a01',
-      'fn-l18',
-    ]);
+    expect(await savedOrder(control)).toEqual(['fn-l02', 'fn-l10', 'fn-h01', 'fn-l01', 'fn-a01', 'fn-l18']);
   });
 });
