@@ -326,3 +326,42 @@ describe('typed and picked values', () => {
     expect(uploads.map((parts) => parts.find((p) => p.field === 'folder')?.value)).toEqual([folder, folder]);
   });
 });
+
+describe('the sign field', () => {
+  class SignedFormState extends RecordFormState<Plain> {
+    record: Plain = { id: 'r-7', repairUserId: 'u-5', signFolder: null };
+    readonly fields: FormField<Plain>[] = [
+      {
+        kind: 'sign',
+        key: 'signFolder',
+        label: '维修人签字',
+        required: true,
+        rule: SIGN_FOLDER_RULES.DeviceRepairSubmit,
+        recordId: (r) => r.id as string,
+        signerId: (r) => r.repairUserId as string,
+        openPad: async () => new Uint8Array([0x89, 0x50, 0x4e, 0x47]),
+      },
+    ];
+    readonly submitPath = PATH;
+  }
+
+  it('signs into the folder of the record and its signer, keeps the folder in the field and passes the check', async () => {
+    installFakeFiles();
+    h.signIn('t');
+    void h.nav.push('form');
+    const s = mountState(SignedFormState, {}, { navigator: h.nav, route: h.nav.top });
+    expect(s.firstMissing()?.key).toBe('signFolder');
+
+    expect(await s.onSignTap(s.fields[0] as never)).toBe('uploaded');
+    expect(s.record.signFolder).toBe('sign/r-7/repairUserId/');
+    const [upload] = await h.requests();
+    const parts = upload.body as { field: string; filename: string | null; value?: string }[];
+    expect(parts.map((p) => p.filename ?? p.value)).toEqual([
+      'u-5.png',
+      'sign/r-7/repairUserId/',
+      'ALL',
+      'true',
+    ]);
+    expect(s.firstMissing()).toBeNull();
+  });
+});
