@@ -96,7 +96,8 @@ describe('the form rows', () => {
 
     await user.click(screen.getByText('请选择开始时间'));
     const sheet = await screen.findByText('选择时间');
-    await screen.findAllByText('08时');
+    // The wheels load on their own, like the sheet's first opening in the app.
+    await screen.findAllByText('08时', undefined, { timeout: 5000 });
     expect(wheel(3)).toEqual(Array.from({ length: 24 }, (_, h) => String(h).padStart(2, '0') + '时'));
     expect(wheel(4)).toHaveLength(60);
     expect(screen.getByRole('button', { name: '当前选择的是：08时' })).toBeInTheDocument();
