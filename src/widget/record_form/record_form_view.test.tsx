@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { F, model } from '../../core/model';
 import { Navigator } from '../../core/navigator';
 import { NavigatorView } from '../../core/navigator_view';
@@ -39,6 +39,10 @@ function DemoForm() {
   latest = s;
   return <RecordFormView state={s} title="演示表单" heading="发起申请" />;
 }
+
+// The wheels come with the picker library, loaded when a sheet first opens; here
+// before the cases, so that a busy machine spends that time outside them.
+beforeAll(() => import('./date_wheel'), 20_000);
 
 let nav: Navigator;
 beforeEach(() => {
@@ -96,8 +100,7 @@ describe('the form rows', () => {
 
     await user.click(screen.getByText('请选择开始时间'));
     const sheet = await screen.findByText('选择时间');
-    // The wheels load on their own, like the sheet's first opening in the app.
-    await screen.findAllByText('08时', undefined, { timeout: 5000 });
+    await screen.findAllByText('08时', undefined, { timeout: 3000 });
     expect(wheel(3)).toEqual(Array.from({ length: 24 }, (_, h) => String(h).padStart(2, '0') + '时'));
     expect(wheel(4)).toHaveLength(60);
     expect(screen.getByRole('button', { name: '当前选择的是：08时' })).toBeInTheDocument();
@@ -113,7 +116,8 @@ describe('the form rows', () => {
     expect(nav.top!.kind).toBe('page');
     expect(latest!.record.beginTime).toBe('2024-05-01 20:30:00.000');
     expect(screen.getByText('2024-05-01 20:30')).toHaveClass('record-form-value');
-  });
+    // Five wheels of some three hundred rows draw slowly on a busy machine.
+  }, 15_000);
 });
 
 class RegisterBean extends model('RegisterBean', {
