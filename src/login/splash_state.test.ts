@@ -88,6 +88,17 @@ describe('splash decision', () => {
     expect(opened()).toEqual(login);
   });
 
+  it('reads the stores while the logo fades in: slow stores do not delay the page', async () => {
+    stored(signedIn);
+    const keys = fake.preferences.keys.bind(fake.preferences);
+    fake.preferences.keys = () => new Promise((res) => setTimeout(() => void keys().then(res), 250));
+    start();
+    await vi.advanceTimersByTimeAsync(309);
+    expect(opened()).toBe('splash');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(opened()).toEqual({ type: TabNavigator, props: { name: '张三', no: 'A0001' } });
+  });
+
   it('replaces the splash page, so the back action cannot return to it', async () => {
     stored(signedIn);
     const splash = nav.top!;

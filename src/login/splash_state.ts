@@ -16,7 +16,9 @@ export class SplashScreenState extends ScreenState<object> {
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   override initState(): void {
-    // The logo fades in; the decision runs when the animation completes.
+    // The store opens while the logo fades in; the decision runs when the animation
+    // completes and reads it from memory.
+    sessionStore().catch(() => undefined);
     this.timers.push(setTimeout(() => void this.readFromStorage(), SPLASH_ANIMATION_MS));
   }
 
