@@ -121,6 +121,46 @@ describe('splash decision', () => {
   });
 });
 
+describe('the logo index.html draws before the scripts run', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** The page's own logo, its fade-in started `ago` ms before the splash page is built (null: not yet). */
+  function pageLogo(ago: number | null) {
+    const startTime = ago === null ? null : performance.now() - ago;
+    const logo = { getAnimations: () => [{ startTime }] };
+    vi.stubGlobal('document', { querySelector: () => logo });
+  }
+
+  it('the page takes its fade-in over: the store is read when that fade-in completes', async () => {
+    pageLogo(120);
+    const s = start();
+    expect(s.fadeDelay).toBe('-120ms');
+    await vi.advanceTimersByTimeAsync(189);
+    expect(opened()).toBe('splash');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(opened()).toEqual(login);
+  });
+
+  it('a fade-in that completed while the scripts loaded: the page follows the store at once', async () => {
+    pageLogo(900);
+    start();
+    await vi.advanceTimersByTimeAsync(9);
+    expect(opened()).toBe('splash');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(opened()).toEqual(login);
+  });
+
+  it('a fade-in not started yet: the page runs its own 300 ms', async () => {
+    pageLogo(null);
+    const s = start();
+    expect(s.fadeDelay).toBe('0ms');
+    await vi.advanceTimersByTimeAsync(309);
+    expect(opened()).toBe('splash');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(opened()).toEqual(login);
+  });
+});
+
 describe('session variables restored by the splash', () => {
   it.each([
     [
