@@ -20,11 +20,6 @@ class BenchOwner extends model('BenchOwner', { id: F.text, name: F.text, no: F.t
 // 28 fields, as a task or work-order row of the business lists carries them.
 class BenchRow extends model('BenchRow', {
   id: F.text,
-  remarks: F.text,
-  createBy: F.text,
-  createDate: F.any,
-  updateBy: F.text,
-  updateDate: F.any,
   taskNo: F.text,
   taskName: F.text,
   status: F.text,
@@ -46,6 +41,11 @@ class BenchRow extends model('BenchRow', {
   tags: F.array(),
   owner: F.object(() => BenchOwner),
   steps: F.list(() => BenchStep),
+  createDate: F.any,
+  createBy: F.text,
+  updateDate: F.any,
+  updateBy: F.text,
+  remarks: F.text,
   selected: F.local(() => false),
 }) {}
 

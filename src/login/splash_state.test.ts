@@ -41,6 +41,14 @@ function opened(): 'splash' | { type: unknown; props: unknown } {
   return { type: el.type, props: el.props };
 }
 
+/** The splash stays on top until `ms` after start; then `expected` replaces it. */
+async function opensAt(ms: number, expected: ReturnType<typeof opened>) {
+  await vi.advanceTimersByTimeAsync(ms - 1);
+  expect(opened()).toBe('splash');
+  await vi.advanceTimersByTimeAsync(1);
+  expect(opened()).toEqual(expected);
+}
+
 const login = { type: ZUVOLogin, props: {} };
 const signedIn = { USERNAME: '张三', NO: 'A0001', TOKEN: 'tok-1' };
 
@@ -93,10 +101,7 @@ describe('splash decision', () => {
     const keys = fake.preferences.keys.bind(fake.preferences);
     fake.preferences.keys = () => new Promise((res) => setTimeout(() => void keys().then(res), 250));
     start();
-    await vi.advanceTimersByTimeAsync(309);
-    expect(opened()).toBe('splash');
-    await vi.advanceTimersByTimeAsync(1);
-    expect(opened()).toEqual({ type: TabNavigator, props: { name: '张三', no: 'A0001' } });
+    await opensAt(310, { type: TabNavigator, props: { name: '张三', no: 'A0001' } });
   });
 
   it('replaces the splash page, so the back action cannot return to it', async () => {
@@ -135,29 +140,20 @@ describe('the logo index.html draws before the scripts run', () => {
     pageLogo(120);
     const s = start();
     expect(s.fadeDelay).toBe('-120ms');
-    await vi.advanceTimersByTimeAsync(189);
-    expect(opened()).toBe('splash');
-    await vi.advanceTimersByTimeAsync(1);
-    expect(opened()).toEqual(login);
+    await opensAt(190, login);
   });
 
   it('a fade-in that completed while the scripts loaded: the page follows the store at once', async () => {
     pageLogo(900);
     start();
-    await vi.advanceTimersByTimeAsync(9);
-    expect(opened()).toBe('splash');
-    await vi.advanceTimersByTimeAsync(1);
-    expect(opened()).toEqual(login);
+    await opensAt(10, login);
   });
 
   it('a fade-in not started yet: the page runs its own 300 ms', async () => {
     pageLogo(null);
     const s = start();
     expect(s.fadeDelay).toBe('0ms');
-    await vi.advanceTimersByTimeAsync(309);
-    expect(opened()).toBe('splash');
-    await vi.advanceTimersByTimeAsync(1);
-    expect(opened()).toEqual(login);
+    await opensAt(310, login);
   });
 });
 
