@@ -13,7 +13,7 @@ export const SPLASH_ANIMATION_MS = 300;
  * before any script has loaded; the page takes that animation over where it stands
  * (it is still in the document while the page is first built), else it starts now.
  */
-function fadeStart(): number {
+function logoFadeStart(): number {
   const now = performance.now();
   const logo =
     typeof document === 'undefined' ? null : document.querySelector('#root > .splash > .splash-logo');
@@ -26,7 +26,7 @@ export class SplashScreenState extends ScreenState<object> {
   userName = '';
   no = '';
   platformName = '';
-  readonly fadeStart = fadeStart();
+  readonly fadeStart = logoFadeStart();
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   override initState(): void {
