@@ -24,6 +24,19 @@ export default mergeConfig(
             setupFiles: ['src/test/setup_dom.ts'],
           },
         },
+        {
+          // The date texts once more in the plant's zone (UTC+8), where a UTC
+          // text moves to the next hour band; a process of its own, so the zone
+          // is fixed before anything reads the clock.
+          extends: true,
+          test: {
+            name: 'china-time',
+            environment: 'node',
+            include: ['src/utils/date_format.test.ts'],
+            pool: 'forks',
+            env: { TZ: 'Asia/Shanghai' },
+          },
+        },
       ],
     },
   }),
