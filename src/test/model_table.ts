@@ -1,7 +1,7 @@
 // A model's JSON keys in order with their kinds, written out in a test, against
 // which its declaration and its encoding are checked. The server relies on both
 // the names and the order, so the whole list is compared, not a count.
-import { expect } from 'vitest';
+import { expect, it } from 'vitest';
 import type { FieldKind, FieldMap, ModelClass } from '../core/model';
 
 type Nested = `${'object' | 'list'} ${string}`;
@@ -81,23 +81,27 @@ export function writtenKeys(table: ModelTable): string[] {
     .map(([key]) => key);
 }
 
+type DeclaredModel = ModelClass & { readonly fields: FieldMap };
+/** A model, its table and, for a model with an encoding of its own, the keys it writes when empty. */
+export type ModelTableCase = readonly [model: DeclaredModel, table: ModelTable, written?: readonly string[]];
+
 /**
- * The model declares exactly the table's keys, in its order, each of its kind;
- * built empty, and decoded from {} where it has no required key, it writes
- * `written` in order, all null (a model with an encoding of its own gives its
- * keys there).
+ * One case per model: it declares exactly the table's keys, in its order, each
+ * of its kind; built empty, and decoded from {} where it has no required key,
+ * it writes `written` (by default `writtenKeys`) in order, all null.
  */
-export function expectModelTable(
-  model: ModelClass & { readonly fields: FieldMap },
-  table: ModelTable,
-  written: readonly string[] = writtenKeys(table),
-): void {
-  const declared = Object.entries(model.fields).map(([key, f]) => [key, kindText(f)]);
-  // Entries, not objects: an object comparison would ignore the order.
-  expect(declared).toEqual(Object.entries(table));
-  const nulls = written.map((key) => [key, null]);
-  expect(Object.entries(new model().toJson())).toEqual(nulls);
-  if (!Object.values(table).some((kind) => / required\b/.test(kind))) {
-    expect(Object.entries(model.fromJson({}).toJson())).toEqual(nulls);
-  }
+export function itMatchesModelTables(cases: readonly ModelTableCase[]): void {
+  it.each(cases.map(([model, table, written]) => [model.name, model, table, written] as const))(
+    '%s declares its keys in order with their kinds; empty, it writes its keys as null, in order',
+    (_, model, table, written = writtenKeys(table)) => {
+      const declared = Object.entries(model.fields).map(([key, f]) => [key, kindText(f)]);
+      // Entries, not objects: an object comparison would ignore the order.
+      expect(declared).toEqual(Object.entries(table));
+      const nulls = written.map((key) => [key, null]);
+      expect(Object.entries(new model().toJson())).toEqual(nulls);
+      if (!Object.values(table).some((kind) => / required\b/.test(kind))) {
+        expect(Object.entries(model.fromJson({}).toJson())).toEqual(nulls);
+      }
+    },
+  );
 }

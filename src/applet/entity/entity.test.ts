@@ -2,7 +2,7 @@ import { describe, expect, expectTypeOf, it } from 'vitest';
 import { DecodeError } from '../../core/model';
 import { EntityFactory } from '../../dio_utils';
 import { WxFunctionShortcut } from '../../dc/entity';
-import { expectModelTable, modelTable, pagedTable, writtenKeys } from '../../test/model_table';
+import { itMatchesModelTables, modelTable, pagedTable, writtenKeys } from '../../test/model_table';
 import {
   AppletInfoBean,
   AppletListBean,
@@ -53,20 +53,15 @@ const APPLET_KEYS = writtenKeys(appletInfoBeanTable);
 const shortcut = { id: 'f1', functionName: '生产任务', modelType: 'local', functionUrl: 'task' };
 
 describe('empty records', () => {
-  it.each([
-    ['AppletMenuListBean', AppletMenuListBean, appletMenuListBeanTable],
-    ['AppletInfoBean', AppletInfoBean, appletInfoBeanTable],
-    ['AppletListBean', AppletListBean, appletListBeanTable],
-    ['ExclusiveGroupBean', ExclusiveGroupBean, exclusiveGroupBeanTable],
-    ['ExclusiveGroupListBean', ExclusiveGroupListBean, exclusiveGroupListBeanTable],
-    ['ExclusiveMenuBean', ExclusiveMenuBean, exclusiveMenuBeanTable],
-    ['QrCodeTarget', QrCodeTarget, qrCodeTargetTable],
-  ])(
-    '%s declares its keys in order with their kinds; empty, it encodes its scalar keys as null, in order, and no list',
-    (_, m, table) => {
-      expectModelTable(m, table);
-    },
-  );
+  itMatchesModelTables([
+    [AppletMenuListBean, appletMenuListBeanTable],
+    [AppletInfoBean, appletInfoBeanTable],
+    [AppletListBean, appletListBeanTable],
+    [ExclusiveGroupBean, exclusiveGroupBeanTable],
+    [ExclusiveGroupListBean, exclusiveGroupListBeanTable],
+    [ExclusiveMenuBean, exclusiveMenuBeanTable],
+    [QrCodeTarget, qrCodeTargetTable],
+  ]);
 });
 
 describe('nested shortcut lists', () => {

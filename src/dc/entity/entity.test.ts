@@ -2,7 +2,7 @@ import { describe, expect, expectTypeOf, it } from 'vitest';
 import { DecodeError } from '../../core/model';
 import { EntityFactory } from '../../dio_utils';
 import { AppletMenuListBean } from '../../applet/entity';
-import { expectModelTable, modelTable, pagedTable, writtenKeys } from '../../test/model_table';
+import { itMatchesModelTables, modelTable, pagedTable, writtenKeys } from '../../test/model_table';
 import {
   EmAbnormalInfoBean,
   FunctionAppletMenuListBean,
@@ -100,29 +100,24 @@ const PAGE_KEYS = writtenKeys(noticeListBeanTable);
 const shortcut = { id: 'f1', functionName: '生产任务', modelType: 'local', functionUrl: 'task' };
 
 describe('empty records', () => {
-  it.each([
-    ['WxFunctionShortcut', WxFunctionShortcut, wxFunctionShortcutTable],
-    ['WxMenu', WxMenu, wxMenuTable],
-    ['ZUVOFunctionMenuList', ZUVOFunctionMenuList, zuvoFunctionMenuListTable],
-    ['LeftFunctionRequestBean', LeftFunctionRequestBean, leftFunctionRequestBeanTable],
-    ['LeftFunctionBean', LeftFunctionBean, leftFunctionBeanTable],
-    ['FunctionAppletMenuListBean', FunctionAppletMenuListBean, functionAppletMenuListBeanTable],
-    ['RoleModel', RoleModel, roleModelTable],
-    ['WxUserFunction', WxUserFunction, wxUserFunctionTable],
-    ['Notice', Notice, noticeTable],
-    ['NoticeListBean', NoticeListBean, noticeListBeanTable],
-    ['News', News, newsTable],
-    ['New', New, newTable],
-    ['NewReadLikeNum', NewReadLikeNum, newReadLikeNumTable],
-    ['HomeMenuNoticeBean', HomeMenuNoticeBean, homeMenuNoticeBeanTable],
-    ['EmAbnormalInfoBean', EmAbnormalInfoBean, emAbnormalInfoBeanTable],
-    ['LineLeaderApproveBean', LineLeaderApproveBean, lineLeaderApproveBeanTable],
-  ])(
-    '%s declares its keys in order with their kinds; empty, it writes its scalar keys as null, in order',
-    (_, m, table) => {
-      expectModelTable(m, table);
-    },
-  );
+  itMatchesModelTables([
+    [WxFunctionShortcut, wxFunctionShortcutTable],
+    [WxMenu, wxMenuTable],
+    [ZUVOFunctionMenuList, zuvoFunctionMenuListTable],
+    [LeftFunctionRequestBean, leftFunctionRequestBeanTable],
+    [LeftFunctionBean, leftFunctionBeanTable],
+    [FunctionAppletMenuListBean, functionAppletMenuListBeanTable],
+    [RoleModel, roleModelTable],
+    [WxUserFunction, wxUserFunctionTable],
+    [Notice, noticeTable],
+    [NoticeListBean, noticeListBeanTable],
+    [News, newsTable],
+    [New, newTable],
+    [NewReadLikeNum, newReadLikeNumTable],
+    [HomeMenuNoticeBean, homeMenuNoticeBeanTable],
+    [EmAbnormalInfoBean, emAbnormalInfoBeanTable],
+    [LineLeaderApproveBean, lineLeaderApproveBeanTable],
+  ]);
 
   it('FunctionAppletMenuListBean without modules writes an empty object', () => {
     expect(FunctionAppletMenuListBean.fromJson({}).toJson()).toEqual({});

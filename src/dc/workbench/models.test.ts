@@ -3,7 +3,7 @@ import { DecodeError } from '../../core/model';
 import { EntityFactory } from '../../dio_utils';
 import { ApproveTypeBean } from '../approve/entity/approve_type_bean';
 import { Content, Reminder } from '../entity/reminder';
-import { expectModelTable, modelTable, writtenKeys } from '../../test/model_table';
+import { itMatchesModelTables, modelTable, writtenKeys } from '../../test/model_table';
 import './register';
 
 const contentTable = modelTable(
@@ -27,16 +27,11 @@ const approveTypeBeanTable = modelTable('code count name selected', { count: 'in
 const SCALARS = writtenKeys(reminderTable).filter((k) => k !== 'repeatDayList');
 
 describe('declarations', () => {
-  it.each([
-    ['Reminder', Reminder, reminderTable, SCALARS],
-    ['Content', Content, contentTable, SCALARS],
-    ['ApproveTypeBean', ApproveTypeBean, approveTypeBeanTable, writtenKeys(approveTypeBeanTable)],
-  ])(
-    '%s declares its keys in order with their kinds; empty, it writes its scalar keys as null',
-    (_, m, table, written) => {
-      expectModelTable(m, table, written);
-    },
-  );
+  itMatchesModelTables([
+    [Reminder, reminderTable, SCALARS],
+    [Content, contentTable, SCALARS],
+    [ApproveTypeBean, approveTypeBeanTable],
+  ]);
 });
 
 describe('Reminder', () => {

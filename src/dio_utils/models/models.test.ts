@@ -1,6 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { DecodeError, F, model } from '../../core/model';
-import { expectModelTable, modelTable, pagedTable, writtenKeys } from '../../test/model_table';
+import { itMatchesModelTables, modelTable, pagedTable, writtenKeys } from '../../test/model_table';
 import { EntityFactory } from '../entity_factory';
 import {
   ApproveProcessBean,
@@ -58,17 +58,12 @@ const rowListTable = pagedTable('Row');
 const PAGE_KEYS = writtenKeys(rowListTable);
 
 describe('empty records', () => {
-  it.each([
-    ['PersonInfoBean', PersonInfoBean, personInfoBeanTable],
-    ['MesWorkUser', MesWorkUser, mesWorkUserTable],
-    ['ApproveProcessBean', ApproveProcessBean, approveProcessBeanTable],
-    ['a paged reply', RowListBean, rowListTable],
-  ])(
-    '%s declares its keys in order with their kinds; {} encodes every key as null, in order',
-    (_, m, table) => {
-      expectModelTable(m, table);
-    },
-  );
+  itMatchesModelTables([
+    [PersonInfoBean, personInfoBeanTable],
+    [MesWorkUser, mesWorkUserTable],
+    [ApproveProcessBean, approveProcessBeanTable],
+    [RowListBean, rowListTable],
+  ]);
 
   it('MesWorkUser interleaves its own keys with the profile keys', () => {
     const keys = Object.keys(new MesWorkUser().toJson());

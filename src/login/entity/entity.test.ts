@@ -1,7 +1,7 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { DecodeError } from '../../core/model';
 import { EntityFactory } from '../../dio_utils';
-import { expectModelTable, modelTable, writtenKeys } from '../../test/model_table';
+import { itMatchesModelTables, modelTable, writtenKeys } from '../../test/model_table';
 import {
   AppletUserInfoBean,
   CurrentUser,
@@ -131,22 +131,17 @@ describe('request bodies', () => {
 });
 
 describe('shell models', () => {
-  it.each([
-    ['LoginEntity', LoginEntity, loginEntityTable],
-    ['UserMessage', UserMessage, userMessageTable],
-    ['SysMenuList', SysMenuList, sysMenuListTable],
-    ['LoginWxEntity', LoginWxEntity, loginWxEntityTable],
-    ['VersionEntity', VersionEntity, versionEntityTable],
-    ['WxUroraId', WxUroraId, wxUroraIdTable],
-    ['SysConfigData', SysConfigData, sysConfigDataTable],
-    ['CurrentUser', CurrentUser, currentUserTable],
-    ['AppletUserInfoBean', AppletUserInfoBean, appletUserInfoBeanTable],
-  ])(
-    '%s declares its keys in order with their kinds; empty, it encodes every key as null, in order',
-    (_, m, table) => {
-      expectModelTable(m, table);
-    },
-  );
+  itMatchesModelTables([
+    [LoginEntity, loginEntityTable],
+    [UserMessage, userMessageTable],
+    [SysMenuList, sysMenuListTable],
+    [LoginWxEntity, loginWxEntityTable],
+    [VersionEntity, versionEntityTable],
+    [WxUroraId, wxUroraIdTable],
+    [SysConfigData, sysConfigDataTable],
+    [CurrentUser, currentUserTable],
+    [AppletUserInfoBean, appletUserInfoBeanTable],
+  ]);
 
   it.each([
     ['SysConfigData value as number', () => SysConfigData.fromJson({ value: 1 })],
