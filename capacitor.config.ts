@@ -7,6 +7,8 @@ const config: CapacitorConfig = {
   android: {
     // pdf.js needs Promise.withResolvers (Chromium 119+).
     minWebViewVersion: 119,
+    // webContentsDebuggingEnabled stays unset: Capacitor then allows WebView debugging
+    // in debuggable builds only, and the release build is not debuggable (app/build.gradle).
   },
   plugins: {
     // Requests go through native HTTP, which may send the file-store cookie header.

@@ -11,7 +11,7 @@ export default mergeConfig(
           test: {
             name: 'node',
             environment: 'node',
-            include: ['src/**/*.test.ts', 'mock-server/**/*.test.{js,mjs,ts}'],
+            include: ['src/**/*.test.ts', 'mock-server/**/*.test.{js,mjs,ts}', 'scripts/**/*.test.ts'],
             exclude: ['src/**/*.dom.test.ts'],
           },
         },
@@ -22,6 +22,19 @@ export default mergeConfig(
             environment: 'jsdom',
             include: ['src/**/*.test.tsx', 'src/**/*.dom.test.ts'],
             setupFiles: ['src/test/setup_dom.ts'],
+          },
+        },
+        {
+          // The date texts once more in the plant's zone (UTC+8), where a UTC
+          // text moves to the next hour band; a process of its own, so the zone
+          // is fixed before anything reads the clock.
+          extends: true,
+          test: {
+            name: 'china-time',
+            environment: 'node',
+            include: ['src/utils/date_format.test.ts'],
+            pool: 'forks',
+            env: { TZ: 'Asia/Shanghai' },
           },
         },
       ],

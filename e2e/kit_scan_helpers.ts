@@ -30,21 +30,29 @@ export const plays = (page: Page) =>
     () => (window as unknown as { __plays: { src: string; ok: boolean; started: boolean }[] }).__plays,
   );
 
+/** The face text is drawn in: the test's own Chinese font, which the text-recognition scene loads. */
+const TEXT_FONT = "64px 'Noto Sans SC Variable'";
+
 /** A PNG drawn by the page: white, with the text in black when one is given. */
 export async function drawnPng(page: Page, text = ''): Promise<Buffer> {
-  const url = await page.evaluate((t) => {
-    const c = document.createElement('canvas');
-    c.width = 480;
-    c.height = 160;
-    const g = c.getContext('2d')!;
-    g.fillStyle = '#fff';
-    g.fillRect(0, 0, c.width, c.height);
-    g.fillStyle = '#000';
-    g.font = '64px sans-serif';
-    g.textBaseline = 'middle';
-    g.fillText(t, 40, 80);
-    return c.toDataURL('image/png');
-  }, text);
+  const url = await page.evaluate(
+    async ([t, font]) => {
+      // Waits for the faces that cover the text; without one it would draw boxes.
+      if (t && (await document.fonts.load(font, t)).length === 0) throw new Error(`this page has no ${font}`);
+      const c = document.createElement('canvas');
+      c.width = 480;
+      c.height = 160;
+      const g = c.getContext('2d')!;
+      g.fillStyle = '#fff';
+      g.fillRect(0, 0, c.width, c.height);
+      g.fillStyle = '#000';
+      g.font = `${font}, sans-serif`;
+      g.textBaseline = 'middle';
+      g.fillText(t, 40, 80);
+      return c.toDataURL('image/png');
+    },
+    [text, TEXT_FONT] as const,
+  );
   return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
 }
 

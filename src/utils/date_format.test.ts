@@ -36,13 +36,11 @@ describe('dateFormat', () => {
     expect(dateFormat(text, 'yyyy-MM-dd HH:mm')).toBe(localText(instant));
   });
 
-  // Run with TZ=Asia/Shanghai; in other zones the case above covers the conversion.
-  it.runIf(new Date(Date.UTC(2023, 4, 1)).getTimezoneOffset() === -480)(
-    'shows a UTC text at China time in China',
-    () => {
-      expect(dateFormat('2023-05-01T00:30:00Z', 'HH:mm')).toBe('08:30');
-    },
-  );
+  // The china-time test project runs this file with TZ=Asia/Shanghai; keyed to the
+  // setting, not to the offset, so a zone that did not take fails instead of skipping.
+  it.runIf(process.env.TZ === 'Asia/Shanghai')('shows a UTC text at China time in China', () => {
+    expect(dateFormat('2023-05-01T00:30:00Z', 'HH:mm')).toBe('08:30');
+  });
 
   it.each([
     ['', ''],

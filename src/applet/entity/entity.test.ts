@@ -2,6 +2,7 @@ import { describe, expect, expectTypeOf, it } from 'vitest';
 import { DecodeError } from '../../core/model';
 import { EntityFactory } from '../../dio_utils';
 import { WxFunctionShortcut } from '../../dc/entity';
+import { itMatchesModelTables, modelTable, pagedTable, writtenKeys } from '../../test/model_table';
 import {
   AppletInfoBean,
   AppletListBean,
@@ -12,96 +13,55 @@ import {
   QrCodeTarget,
 } from './index';
 
-const PAGE_KEYS = [
-  'asc',
-  'needPagination',
-  'offsetIndex',
-  'pageNum',
-  'pageSize',
-  'pages',
-  'sortField',
-  'sortOrder',
-  'total',
-];
-const MODULE_KEYS = [
-  'createBy',
-  'createDate',
-  'currentUserId',
-  'delFlag',
-  'functionIdList',
-  'functionNameList',
-  'id',
-  'menuId',
-  'moduleIcon',
-  'moduleName',
-  'remarks',
-  'rowState',
-  'tenantId',
-  'updateBy',
-  'updateDate',
-];
-const GROUP_KEYS = [
-  'createBy',
-  'createDate',
-  'groupName',
-  'id',
-  'remarks',
-  'rowState',
-  'tenantId',
-  'updateBy',
-  'updateDate',
-  'userId',
-];
-const MENU_KEYS = [
-  'createBy',
-  'createDate',
-  'currentUserId',
-  'delFlag',
-  'groupName',
-  'id',
-  'remarks',
-  'rowState',
-  'tenantId',
-  'updateBy',
-  'updateDate',
-  'userId',
-];
-const APPLET_KEYS = [
-  'appIcon',
-  'appId',
-  'appName',
-  'appURL',
-  'createBy',
-  'createDate',
-  'currentUserId',
-  'delFlag',
-  'id',
-  'isAvailable',
-  'remarks',
-  'rowState',
-  'tenantId',
-  'updateBy',
-  'updateDate',
-  'version',
-  'modelType',
-];
+const appletMenuListBeanTable = modelTable(
+  `
+    createBy createDate currentUserId delFlag functionIdList functionNameList id menuId moduleIcon
+    moduleName remarks rowState tenantId updateBy updateDate wxFunctionShortcuts
+  `,
+  { functionIdList: 'any', functionNameList: 'any', wxFunctionShortcuts: 'list WxFunctionShortcut' },
+);
+const appletInfoBeanTable = modelTable(
+  `
+    appIcon appId appName appURL createBy createDate currentUserId delFlag id isAvailable remarks
+    rowState tenantId updateBy updateDate version modelType
+  `,
+);
+const exclusiveGroupBeanTable = modelTable(
+  `
+    createBy createDate groupName id remarks rowState tenantId updateBy updateDate userId
+    wxFunctionShortcuts
+  `,
+  { wxFunctionShortcuts: 'list WxFunctionShortcut' },
+);
+const exclusiveMenuBeanTable = modelTable(
+  `
+    createBy createDate currentUserId delFlag groupName id remarks rowState tenantId updateBy updateDate
+    userId wxFunctionShortcuts isEditing
+  `,
+  { wxFunctionShortcuts: 'list WxFunctionShortcut', isEditing: 'local' },
+);
+const qrCodeTargetTable = modelTable('type path appId remarks network param content');
+const appletListBeanTable = pagedTable('AppletInfoBean');
+const exclusiveGroupListBeanTable = pagedTable('ExclusiveGroupBean');
+
+const PAGE_KEYS = writtenKeys(appletListBeanTable);
+const MODULE_KEYS = writtenKeys(appletMenuListBeanTable);
+const GROUP_KEYS = writtenKeys(exclusiveGroupBeanTable);
+const MENU_KEYS = writtenKeys(exclusiveMenuBeanTable);
+const APPLET_KEYS = writtenKeys(appletInfoBeanTable);
 
 const shortcut = { id: 'f1', functionName: '生产任务', modelType: 'local', functionUrl: 'task' };
 
 describe('empty records', () => {
-  it.each([
-    ['AppletMenuListBean', () => AppletMenuListBean.fromJson({}).toJson(), MODULE_KEYS],
-    ['AppletInfoBean', () => AppletInfoBean.fromJson({}).toJson(), APPLET_KEYS],
-    ['AppletListBean', () => AppletListBean.fromJson({}).toJson(), PAGE_KEYS],
-    ['ExclusiveGroupBean', () => ExclusiveGroupBean.fromJson({}).toJson(), GROUP_KEYS],
-    ['ExclusiveGroupListBean', () => ExclusiveGroupListBean.fromJson({}).toJson(), PAGE_KEYS],
-    ['ExclusiveMenuBean', () => ExclusiveMenuBean.fromJson({}).toJson(), MENU_KEYS],
-    ['a new ExclusiveMenuBean', () => new ExclusiveMenuBean().toJson(), MENU_KEYS],
-  ])('%s: {} encodes its scalar keys as null, in order, and no list', (_, encode, keys) => {
-    const json = encode();
-    expect(Object.keys(json)).toEqual(keys);
-    expect(Object.values(json).every((v) => v === null)).toBe(true);
-  });
+  itMatchesModelTables([
+    [AppletMenuListBean, appletMenuListBeanTable],
+    [AppletInfoBean, appletInfoBeanTable],
+    [AppletListBean, appletListBeanTable],
+    [ExclusiveGroupBean, exclusiveGroupBeanTable],
+    [ExclusiveGroupListBean, exclusiveGroupListBeanTable],
+    [ExclusiveMenuBean, exclusiveMenuBeanTable],
+    [QrCodeTarget, qrCodeTargetTable],
+  ]);
 });
 
 describe('nested shortcut lists', () => {
@@ -215,15 +175,7 @@ describe('QrCodeTarget', () => {
   it('reads the decoded target keys and ignores the rest', () => {
     const t = QrCodeTarget.fromJson({ type: 'request', path: 'a/b', param: 'x=1', network: 'WAN', extra: 1 });
     expect(t).toMatchObject({ type: 'request', path: 'a/b', param: 'x=1', network: 'WAN', appId: null });
-    expect(Object.keys(t.toJson())).toEqual([
-      'type',
-      'path',
-      'appId',
-      'remarks',
-      'network',
-      'param',
-      'content',
-    ]);
+    expect(Object.keys(t.toJson())).toEqual(writtenKeys(qrCodeTargetTable));
   });
 });
 

@@ -2,6 +2,7 @@ import { describe, expect, expectTypeOf, it } from 'vitest';
 import { DecodeError } from '../../core/model';
 import { EntityFactory } from '../../dio_utils';
 import { AppletMenuListBean } from '../../applet/entity';
+import { itMatchesModelTables, modelTable, pagedTable, writtenKeys } from '../../test/model_table';
 import {
   EmAbnormalInfoBean,
   FunctionAppletMenuListBean,
@@ -21,101 +22,102 @@ import {
   ZUVOFunctionMenuList,
 } from './index';
 
-const SHORTCUT_KEYS = [
-  'appId',
-  'createBy',
-  'createDate',
-  'currentUserId',
-  'delFlag',
-  'functionName',
-  'functionUrl',
-  'icon',
-  'id',
-  'modelType',
-  'remarks',
-  'requestType',
-  'rowState',
-  'updateBy',
-  'updateDate',
-  'pinyin',
-  'pinyinInitial',
-  'belongType',
-];
-const MENU_SCALARS = [
-  'children',
-  'createBy',
-  'createDate',
-  'currentUserId',
-  'delFlag',
-  'icon',
-  'id',
-  'menuName',
-  'nodeName',
-  'remarks',
-  'routeIds',
-  'rowState',
-  'tenantId',
-  'updateBy',
-  'updateDate',
-  'wxModuleIdList',
-  'wxModuleNameList',
-];
-const PAGE_KEYS = [
-  'asc',
-  'needPagination',
-  'offsetIndex',
-  'pageNum',
-  'pageSize',
-  'pages',
-  'sortField',
-  'sortOrder',
-  'total',
-];
+const wxFunctionShortcutTable = modelTable(
+  `
+    appId createBy createDate currentUserId delFlag functionName functionUrl icon id modelType remarks
+    requestType rowState updateBy updateDate pinyin pinyinInitial belongType menuEntryList isAdded
+    iconRgb
+  `,
+  { menuEntryList: 'local', isAdded: 'local', iconRgb: 'local' },
+);
+const wxMenuTable = modelTable(
+  `
+    children createBy createDate currentUserId delFlag icon id menuName nodeName remarks routeIds
+    rowState tenantId updateBy updateDate wxModuleIdList wxModuleNameList wxFunctionShortcutList
+    wxModuleList
+  `,
+  { wxFunctionShortcutList: 'list WxFunctionShortcut', wxModuleList: 'array' },
+);
+const zuvoFunctionMenuListTable = modelTable('wxFunctionShortcutList wxMenuList wxModuleList', {
+  wxFunctionShortcutList: 'any',
+  wxMenuList: 'list WxMenu',
+  wxModuleList: 'any',
+});
+const leftFunctionBeanTable = modelTable('id name chooseFlag', { chooseFlag: 'bool' });
+const leftFunctionRequestBeanTable = modelTable(
+  `
+    children createBy createDate currentUserId delFlag icon id menuName remarks rowState tenantId
+    updateBy updateDate wxModuleIdList wxModuleList wxModuleNameList
+  `,
+  { wxModuleIdList: 'any', wxModuleList: 'any', wxModuleNameList: 'any' },
+);
+const functionAppletMenuListBeanTable = modelTable('wxModuleList', {
+  wxModuleList: 'list AppletMenuListBean',
+});
+const roleModelTable = modelTable(
+  `
+    appIcon appId appName appURL createBy createDate currentUserId delFlag id isAvailable modelType
+    remarks rowState tenantId updateBy updateDate version wxFunctionShortcuts
+  `,
+  { wxFunctionShortcuts: 'list WxFunctionShortcut' },
+);
+const wxUserFunctionTable = modelTable(
+  `
+    createBy createDate functionId belongType id remarks rowState tenantId updateBy updateDate userId
+  `,
+);
+const noticeTable = modelTable(
+  `
+    businessId content createBy createDate currentUserId id params processId processStatus readStatus
+    receivedBy remarks rowState sendBy source sourceType modelType tenantId title type updateBy
+    updateDate uri
+  `,
+);
+const newTable = modelTable('Author Category Content Id ImageList IssuedBy IssuedDate Title Type');
+const newReadLikeNumTable = modelTable('like read');
+const homeMenuNoticeBeanTable = modelTable(
+  `
+    content createBy createDate currentUserId delFlag endDate id noticeCycle rangeType remarks rowState
+    sort startDate status tenantId title updateBy updateDate
+  `,
+  { sort: 'int' },
+);
+const emAbnormalInfoBeanTable = modelTable(
+  `
+    carId carNo carTypeName lineLeaderId partName pointName projectId projectName questionDesc
+    stationCode stationId workshopName
+  `,
+);
+const lineLeaderApproveBeanTable = modelTable('agreeFlag detailId');
+const noticeListBeanTable = pagedTable('Notice');
+const newsTable = pagedTable('New');
+
+const SHORTCUT_KEYS = writtenKeys(wxFunctionShortcutTable);
+// The raw module list is written last, after the function list.
+const MENU_SCALARS = writtenKeys(wxMenuTable).filter((k) => k !== 'wxModuleList');
+const PAGE_KEYS = writtenKeys(noticeListBeanTable);
 
 const shortcut = { id: 'f1', functionName: '生产任务', modelType: 'local', functionUrl: 'task' };
 
-/** Count, first and last key of an encoding whose values are all null. */
-function shape(json: Record<string, unknown>) {
-  const keys = Object.keys(json);
-  return {
-    count: keys.length,
-    ends: [keys[0], keys[keys.length - 1]],
-    allNull: Object.values(json).every((v) => v === null),
-  };
-}
-
 describe('empty records', () => {
-  it.each([
-    ['WxFunctionShortcut', () => WxFunctionShortcut.fromJson({}), 18, 'appId', 'belongType'],
-    ['WxMenu', () => WxMenu.fromJson({}), 18, 'children', 'wxModuleList'],
-    [
-      'ZUVOFunctionMenuList',
-      () => ZUVOFunctionMenuList.fromJson({}),
-      2,
-      'wxFunctionShortcutList',
-      'wxModuleList',
-    ],
-    [
-      'LeftFunctionRequestBean',
-      () => LeftFunctionRequestBean.fromJson({}),
-      16,
-      'children',
-      'wxModuleNameList',
-    ],
-    ['LeftFunctionBean', () => new LeftFunctionBean(), 3, 'id', 'chooseFlag'],
-    ['RoleModel', () => RoleModel.fromJson({}), 17, 'appIcon', 'version'],
-    ['WxUserFunction', () => new WxUserFunction(), 11, 'createBy', 'userId'],
-    ['Notice', () => Notice.fromJson({}), 23, 'businessId', 'uri'],
-    ['NoticeListBean', () => NoticeListBean.fromJson({}), 9, 'asc', 'total'],
-    ['News', () => News.fromJson({}), 9, 'asc', 'total'],
-    ['New', () => New.fromJson({}), 9, 'Author', 'Type'],
-    ['NewReadLikeNum', () => NewReadLikeNum.fromJson({}), 2, 'like', 'read'],
-    ['HomeMenuNoticeBean', () => HomeMenuNoticeBean.fromJson({}), 18, 'content', 'updateDate'],
-    ['EmAbnormalInfoBean', () => EmAbnormalInfoBean.fromJson({}), 12, 'carId', 'workshopName'],
-    ['LineLeaderApproveBean', () => new LineLeaderApproveBean(), 2, 'agreeFlag', 'detailId'],
-  ])('%s: {} writes its scalar keys as null, in order', (_, build, count, first, last) => {
-    expect(shape(build().toJson())).toEqual({ count, ends: [first, last], allNull: true });
-  });
+  itMatchesModelTables([
+    [WxFunctionShortcut, wxFunctionShortcutTable],
+    [WxMenu, wxMenuTable],
+    [ZUVOFunctionMenuList, zuvoFunctionMenuListTable],
+    [LeftFunctionRequestBean, leftFunctionRequestBeanTable],
+    [LeftFunctionBean, leftFunctionBeanTable],
+    [FunctionAppletMenuListBean, functionAppletMenuListBeanTable],
+    [RoleModel, roleModelTable],
+    [WxUserFunction, wxUserFunctionTable],
+    [Notice, noticeTable],
+    [NoticeListBean, noticeListBeanTable],
+    [News, newsTable],
+    [New, newTable],
+    [NewReadLikeNum, newReadLikeNumTable],
+    [HomeMenuNoticeBean, homeMenuNoticeBeanTable],
+    [EmAbnormalInfoBean, emAbnormalInfoBeanTable],
+    [LineLeaderApproveBean, lineLeaderApproveBeanTable],
+  ]);
 
   it('FunctionAppletMenuListBean without modules writes an empty object', () => {
     expect(FunctionAppletMenuListBean.fromJson({}).toJson()).toEqual({});

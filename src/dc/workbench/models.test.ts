@@ -3,31 +3,36 @@ import { DecodeError } from '../../core/model';
 import { EntityFactory } from '../../dio_utils';
 import { ApproveTypeBean } from '../approve/entity/approve_type_bean';
 import { Content, Reminder } from '../entity/reminder';
+import { itMatchesModelTables, modelTable, writtenKeys } from '../../test/model_table';
 import './register';
 
-const SCALARS = [
-  'content',
-  'createBy',
-  'createDate',
-  'id',
-  'isCancel',
-  'isRepeat',
-  'remarks',
-  'remindBy',
-  'remindDate',
-  'remindDateEnd',
-  'remindDateStart',
-  'repeatDay',
-  'repeatDayStr',
-  'rowState',
-  'source',
-  'state',
-  'tenantId',
-  'title',
-  'type',
-  'updateBy',
-  'updateDate',
-];
+const contentTable = modelTable(
+  `
+    content createBy createDate id isCancel isRepeat remarks remindBy remindDate remindDateEnd
+    remindDateStart repeatDay repeatDayStr rowState source state tenantId title type updateBy updateDate
+    repeatDayList
+  `,
+  { repeatDay: 'int', repeatDayList: 'array' },
+);
+const reminderTable = modelTable(
+  `
+    content createBy createDate id isCancel isRepeat remarks remindBy remindDate remindDateEnd
+    remindDateStart repeatDay repeatDayStr rowState source state tenantId title type updateBy updateDate
+    contents repeatDayList
+  `,
+  { repeatDay: 'int', contents: 'list Content', repeatDayList: 'array' },
+);
+const approveTypeBeanTable = modelTable('code count name selected', { count: 'int', selected: 'local' });
+// The day codes go last, and only when there is a list.
+const SCALARS = writtenKeys(reminderTable).filter((k) => k !== 'repeatDayList');
+
+describe('declarations', () => {
+  itMatchesModelTables([
+    [Reminder, reminderTable, SCALARS],
+    [Content, contentTable, SCALARS],
+    [ApproveTypeBean, approveTypeBeanTable],
+  ]);
+});
 
 describe('Reminder', () => {
   it('a row without title is a day without reminders; it writes every scalar and no lists', () => {

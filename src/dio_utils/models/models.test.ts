@@ -1,5 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { DecodeError, F, model } from '../../core/model';
+import { itMatchesModelTables, modelTable, pagedTable, writtenKeys } from '../../test/model_table';
 import { EntityFactory } from '../entity_factory';
 import {
   ApproveProcessBean,
@@ -13,30 +14,56 @@ import {
 class Row extends model('Row', { id: F.text, n: F.int }) {}
 class RowListBean extends pagedModel('RowListBean', () => Row) {}
 
-const PAGE_KEYS = [
-  'asc',
-  'needPagination',
-  'offsetIndex',
-  'pageNum',
-  'pageSize',
-  'pages',
-  'sortField',
-  'sortOrder',
-  'total',
-];
+const personInfoBeanTable = modelTable(
+  `
+    actHcmFlag actPosition age ageQueryEnd ageQueryStart birthday certificate certificateFlag channel
+    checkFlag companyId companyName contact coreFlag createBy createDate currentUserId delFlag deptId
+    developLevel entryDate facePhotoPath formerWorkStationId formerWorkStationName hcmPosition
+    hcmStationId hcmStationName hcmaEducation higEducation higProfession higSchool homeAddress id idCard
+    lendFlag maritalStatus name nation nativePlace no nowHelpPlace nowWorkStationId nowWorkStationId2
+    nowWorkStationName orderField organizationId organizationName oriEducation oriProfession oriSchool
+    politicalOutlook post postCard postFlag postFlagName postLevel postSalaryLevel postTitle postType
+    productLineId productLineName remarks residenceLocation retireDate rowState sameNameRemarks seniority
+    sex sort technicianAllowance tenantId updateBy updateDate userId userType workDate workStationId
+    workStationName workType
+  `,
+  { age: 'any', seniority: 'any' },
+);
+const mesWorkUserTable = modelTable(
+  `
+    actHcmFlag actPosition age ageQueryEnd ageQueryStart birthday certificate certificateFlag
+    certificateIdList channel checkFlag companyId companyName contact coreFlag createBy createDate
+    currentUserId custom1 custom2 custom3 delFlag deptId developLevel entryDate entryDateQueryEnd
+    entryDateQueryStart facePhotoPath formerWorkStationId formerWorkStationName hcmPosition hcmStationId
+    hcmStationName hcmaEducation higEducation higProfession higSchool homeAddress id idCard lendFlag
+    maritalStatus name nation nativePlace no nowHelpPlace nowWorkStationId nowWorkStationId2
+    nowWorkStationName orderField organizationId organizationName oriEducation oriProfession oriSchool
+    politicalOutlook post postCard postFlag postFlagName postLevel postSalaryLevel postTitle postType
+    productLineId productLineName remarks residenceLocation retireDate rowState sameNameRemarks seniority
+    sex sort technicianAllowance tenantId updateBy updateDate userId userType workDate workStationId
+    workStationName workType workTypeIdList isCheck
+  `,
+  { age: 'int', seniority: 'any', isCheck: 'local' },
+);
+const approveProcessBeanTable = modelTable(
+  `
+    assignee assigneeName beginDate businessId businessType comment createBy createDate currentUserId
+    delFlag description durationTime endDate finishTask flag formKey id procDefId procDefKey procDefName
+    procDefVersion procInsId processVars projectName remarks rowState status taskCreateDate taskDefKey
+    taskEndDate taskId taskName title todoTask updateBy updateDate vars
+  `,
+  { finishTask: 'bool', todoTask: 'bool' },
+);
+const rowListTable = pagedTable('Row');
+const PAGE_KEYS = writtenKeys(rowListTable);
 
 describe('empty records', () => {
-  it.each([
-    ['PersonInfoBean', () => PersonInfoBean.fromJson({}).toJson(), 79, 'actHcmFlag', 'workType'],
-    ['MesWorkUser', () => MesWorkUser.fromJson({}).toJson(), 86, 'actHcmFlag', 'workTypeIdList'],
-    ['ApproveProcessBean', () => ApproveProcessBean.fromJson({}).toJson(), 37, 'assignee', 'vars'],
-  ])('%s: {} encodes every key as null, in order', (_, encode, count, first, last) => {
-    const json = encode();
-    const keys = Object.keys(json);
-    expect(keys).toHaveLength(count);
-    expect([keys[0], keys[keys.length - 1]]).toEqual([first, last]);
-    expect(Object.values(json).every((v) => v === null)).toBe(true);
-  });
+  itMatchesModelTables([
+    [PersonInfoBean, personInfoBeanTable],
+    [MesWorkUser, mesWorkUserTable],
+    [ApproveProcessBean, approveProcessBeanTable],
+    [RowListBean, rowListTable],
+  ]);
 
   it('MesWorkUser interleaves its own keys with the profile keys', () => {
     const keys = Object.keys(new MesWorkUser().toJson());

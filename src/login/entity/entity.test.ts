@@ -1,6 +1,7 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { DecodeError } from '../../core/model';
 import { EntityFactory } from '../../dio_utils';
+import { itMatchesModelTables, modelTable, writtenKeys } from '../../test/model_table';
 import {
   AppletUserInfoBean,
   CurrentUser,
@@ -14,6 +15,74 @@ import {
   currentUserMessage,
 } from './index';
 
+const loginEntityTable = modelTable('userInfo sysMenuList token isSupply', {
+  userInfo: 'object UserMessage required',
+  sysMenuList: 'list SysMenuList required in place',
+  isSupply: 'bool',
+});
+const userMessageTable = modelTable(
+  `
+    id remarks createBy createDate updateBy updateDate tenantId deptId rowState links sort
+    parentOrganizationCode parentOrganizationName parentSysOrganizationId organizationName
+    organizationCode sysOrganizationId loginName no name email phone mobile userType userTypeName photo
+    loginIp loginDate loginFlag cardCode securityType authority roleNameForImport mobileVerifyFlag openId
+    faceId unionId roleIdList ftlFlag
+  `,
+  {
+    createDate: 'any',
+    updateDate: 'any',
+    tenantId: 'any',
+    deptId: 'any',
+    rowState: 'any',
+    links: 'array required',
+    sort: 'any',
+    parentOrganizationCode: 'any',
+    parentOrganizationName: 'any',
+    parentSysOrganizationId: 'any',
+    organizationCode: 'any',
+    email: 'any',
+    userTypeName: 'any',
+    loginIp: 'any',
+    loginDate: 'any',
+    cardCode: 'any',
+    authority: 'array',
+    roleNameForImport: 'any',
+    mobileVerifyFlag: 'any',
+    openId: 'any',
+    faceId: 'any',
+    unionId: 'any',
+    roleIdList: 'any',
+  },
+);
+const sysMenuListTable = modelTable(
+  `
+    id remarks createBy createDate updateBy updateDate tenantId deptId rowState parentId children value
+    label parentIds name sort href path target icon isShow permission projectType uri method type
+    authority tipNum
+  `,
+  {
+    deptId: 'any',
+    rowState: 'any',
+    children: 'any',
+    value: 'any',
+    label: 'any',
+    sort: 'int',
+    authority: 'any',
+    tipNum: 'int',
+  },
+);
+const loginWxEntityTable = modelTable('username captcha password');
+const versionEntityTable = modelTable('appVersion clientType operation platformUid platformModel');
+const wxUroraIdTable = modelTable('registrationId userId');
+const sysConfigDataTable = modelTable(
+  `
+    confKey confType confTypeSub createBy createDate currentUserId dataType delFlag id label remarks
+    rowState tenantId updateBy updateDate value
+  `,
+);
+const currentUserTable = modelTable('componentInfo menuInfo userInfo');
+const appletUserInfoBeanTable = modelTable('menuInfo newToken pageAuthInfo systemConfig userInfo');
+
 const user = { id: 'u1', name: '李四', links: [], authority: ['A', 'B'], createDate: 1700000000000 };
 const reply = { userInfo: user, sysMenuList: [{ name: 'm', sort: 1 }], token: 't', isSupply: false };
 
@@ -24,9 +93,9 @@ describe('LoginEntity', () => {
     expect(e.sysMenuList?.[0]).toBeInstanceOf(SysMenuList);
     expect(e.userInfo?.createDate).toBe(1700000000000);
     const json = e.toJson();
-    expect(Object.keys(json)).toEqual(['userInfo', 'sysMenuList', 'token', 'isSupply']);
+    expect(Object.keys(json)).toEqual(writtenKeys(loginEntityTable));
     expect(json.userInfo).toMatchObject({ id: 'u1', links: [], authority: ['A', 'B'] });
-    expect(Object.keys(json.userInfo as object)).toHaveLength(39);
+    expect(Object.keys(json.userInfo as object)).toEqual(writtenKeys(userMessageTable));
     expect((json.sysMenuList as object[])[0]).toMatchObject({ name: 'm', sort: 1, tipNum: null });
   });
 
@@ -53,34 +122,26 @@ describe('LoginEntity', () => {
 
 describe('request bodies', () => {
   it.each([
-    [
-      'LoginWxEntity',
-      new LoginWxEntity({ username: 'n', password: 'p', captcha: 'c' }),
-      ['username', 'captcha', 'password'],
-    ],
-    [
-      'VersionEntity',
-      new VersionEntity({ clientType: '1' }),
-      ['appVersion', 'clientType', 'operation', 'platformUid', 'platformModel'],
-    ],
-    ['WxUroraId', new WxUroraId({ userId: 'u' }), ['registrationId', 'userId']],
-  ])('%s encodes its keys in order', (_, body, keys) => {
-    expect(Object.keys(body.toJson())).toEqual(keys);
+    ['LoginWxEntity', new LoginWxEntity({ username: 'n', password: 'p', captcha: 'c' }), loginWxEntityTable],
+    ['VersionEntity', new VersionEntity({ clientType: '1' }), versionEntityTable],
+    ['WxUroraId', new WxUroraId({ userId: 'u' }), wxUroraIdTable],
+  ])('%s encodes its keys in order', (_, body, table) => {
+    expect(Object.keys(body.toJson())).toEqual(writtenKeys(table));
   });
 });
 
 describe('shell models', () => {
-  it.each([
-    ['SysConfigData', () => SysConfigData.fromJson({}).toJson(), 16, 'confKey', 'value'],
-    ['CurrentUser', () => CurrentUser.fromJson({}).toJson(), 3, 'componentInfo', 'userInfo'],
-    ['AppletUserInfoBean', () => AppletUserInfoBean.fromJson({}).toJson(), 5, 'menuInfo', 'userInfo'],
-    ['SysMenuList', () => SysMenuList.fromJson({}).toJson(), 28, 'id', 'tipNum'],
-  ])('%s: {} encodes every key as null, in order', (_, encode, count, first, last) => {
-    const keys = Object.keys(encode());
-    expect(keys).toHaveLength(count);
-    expect([keys[0], keys[keys.length - 1]]).toEqual([first, last]);
-    expect(Object.values(encode()).every((v) => v === null)).toBe(true);
-  });
+  itMatchesModelTables([
+    [LoginEntity, loginEntityTable],
+    [UserMessage, userMessageTable],
+    [SysMenuList, sysMenuListTable],
+    [LoginWxEntity, loginWxEntityTable],
+    [VersionEntity, versionEntityTable],
+    [WxUroraId, wxUroraIdTable],
+    [SysConfigData, sysConfigDataTable],
+    [CurrentUser, currentUserTable],
+    [AppletUserInfoBean, appletUserInfoBeanTable],
+  ]);
 
   it.each([
     ['SysConfigData value as number', () => SysConfigData.fromJson({ value: 1 })],
