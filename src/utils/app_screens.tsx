@@ -25,6 +25,18 @@ const ProductionTaskDetailPage = lazy(() =>
   })),
 );
 
+const UnGuidePageView = lazy(() =>
+  import('../production_task/un_guide_page/un_guide_page').then((m) => ({ default: m.UnGuidePage })),
+);
+const UnGuidePDFPageView = lazy(() =>
+  import('../production_task/un_guide_pdf_page/un_guide_pdf_page').then((m) => ({
+    default: m.UnGuidePDFPage,
+  })),
+);
+const DFMViewPageView = lazy(() =>
+  import('../production_task/utils/dfm_view_page').then((m) => ({ default: m.DFMViewPage })),
+);
+
 const Placeholder = lazy(() =>
   import('../widget/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
 );
@@ -154,7 +166,18 @@ export const appScreens = {
   ToolGuideDetail: placeholder<{ task: unknown; pictureUrls: string[]; torqueTask: unknown }>('扭矩引导'),
   ConfigureList: placeholder<{ task: unknown; actionGroupTaskId: string }>('物料追溯'),
   StudyFlowDetail: placeholder<{ studyFlow: unknown }>('工序学习'),
-  DFMViewPage: placeholder<{ url: string }>('三维模型'),
+  DFMViewPage: {
+    title: '三维模型',
+    build: (a: { url: string }) => createElement(DFMViewPageView, a),
+  } as ScreenEntry<{ url: string }>,
+  UnGuidePage: {
+    title: '非工步引导',
+    build: (a: { task: unknown; needTooltip?: boolean | null }) => createElement(UnGuidePageView, a as never),
+  } as ScreenEntry<{ task: unknown; needTooltip?: boolean | null }>,
+  UnGuidePDFPage: {
+    title: 'PDF任务',
+    build: (a: { task: unknown; userId: string }) => createElement(UnGuidePDFPageView, a as never),
+  } as ScreenEntry<{ task: unknown; userId: string }>,
   WpDetail: placeholder<{ initialTab: string; task: unknown; mode: string }>('工序详情'),
 };
 
