@@ -1,5 +1,7 @@
 // @ts-check
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { F, model } from '../src/core/model';
+import { pagedModel } from '../src/dio_utils/models/paged';
 import { NOT_FOUND_MESSAGE, pagedReply, recordArea } from './records.mjs';
 import { createFakeServer } from './server.mjs';
 
@@ -9,19 +11,22 @@ const rows = (n) => Array.from({ length: n }, (_, i) => ({ id: `r-${i + 1}`, nam
 const ids = (page) => page.dataList.map((r) => r.id);
 
 describe('pagedReply', () => {
-  it('has the keys of the paged model, in its order', () => {
-    expect(Object.keys(pagedReply([]))).toEqual([
-      'asc',
-      'dataList',
-      'needPagination',
-      'offsetIndex',
-      'pageNum',
-      'pageSize',
-      'pages',
-      'sortField',
-      'sortOrder',
-      'total',
+  it("decodes with the client's paged model, its keys in the model's order", () => {
+    const Row = model('Row', { id: F.text, name: F.text });
+    const Page = pagedModel('RowPage', () => Row);
+    const reply = pagedReply(rows(3), {
+      pageNum: 1,
+      pageSize: 2,
+      sortField: 'createDate',
+      sortOrder: 'descend',
+    });
+    expect(Object.keys(reply)).toEqual(Object.keys(Page.fields));
+    expect(Page.fromJson(pagedReply(rows(3))).dataList?.map((r) => r.name)).toEqual([
+      '记录1',
+      '记录2',
+      '记录3',
     ]);
+    expect(() => Page.fromJson(reply)).not.toThrow();
   });
 
   it.each([
