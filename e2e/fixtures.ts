@@ -1,4 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { createFakeServer } from '../mock-server/server.mjs';
+import { E2E_PORT, e2eClientFor } from '../scripts/build_e2e.mjs';
 
 export interface LoggedRequest {
   method: string;
@@ -59,7 +61,31 @@ export class Control {
 const isLoopback = (url: string) =>
   /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(url) || /^(data|blob):/.test(url);
 
-export const test = base.extend<{ control: Control; guard: void }>({
+/** Starts the fake server, waiting while the worker this one replaces still holds the port. */
+async function listen(port: number, staticDir: string) {
+  for (let tries = 0; ; tries++) {
+    try {
+      return await createFakeServer({ port, host: 'localhost', staticDir });
+    } catch (e) {
+      if ((e as { code?: string }).code !== 'EADDRINUSE' || tries >= 50) throw e;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+}
+
+export const test = base.extend<{ control: Control; guard: void }, { fakeServer: { url: string } }>({
+  // One fake server per worker, serving the client built for its port, so that workers share nothing.
+  fakeServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, worker) => {
+      const port = E2E_PORT + worker.parallelIndex + 1;
+      const server = await listen(port, e2eClientFor(port));
+      await provide({ url: server.url });
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ fakeServer }, provide) => provide(fakeServer.url),
   control: async ({ baseURL }, provide) => {
     const control = new Control(baseURL!);
     await control.reset();
