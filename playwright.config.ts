@@ -7,6 +7,7 @@ const workers = Number(process.env.E2E_WORKERS ?? 4);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // Files are spread over the workers; a file's cases run in order on one, as they were written.
   fullyParallel: false,
   workers,
   retries: 0,
