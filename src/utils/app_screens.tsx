@@ -37,6 +37,17 @@ const StudyWpDetailPage = lazy(() =>
 const FeedBackByScanPage = lazy(() =>
   import('../production_task/feedback/feed_back_by_scan').then((m) => ({ default: m.FeedBackByScan })),
 );
+const UnGuidePageView = lazy(() =>
+  import('../production_task/un_guide_page/un_guide_page').then((m) => ({ default: m.UnGuidePage })),
+);
+const UnGuidePDFPageView = lazy(() =>
+  import('../production_task/un_guide_pdf_page/un_guide_pdf_page').then((m) => ({
+    default: m.UnGuidePDFPage,
+  })),
+);
+const DFMViewPageView = lazy(() =>
+  import('../production_task/utils/dfm_view_page').then((m) => ({ default: m.DFMViewPage })),
+);
 
 const Placeholder = lazy(() =>
   import('../widget/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
@@ -178,7 +189,18 @@ export const appScreens = {
     title: '工序详情',
     build: (a: { tabName: string; studyFlow: unknown }) => createElement(StudyWpDetailPage, a as never),
   } as ScreenEntry<{ tabName: string; studyFlow: unknown }>,
-  DFMViewPage: placeholder<{ url: string }>('三维模型'),
+  DFMViewPage: {
+    title: '三维模型',
+    build: (a: { url: string }) => createElement(DFMViewPageView, a),
+  } as ScreenEntry<{ url: string }>,
+  UnGuidePage: {
+    title: '非工步引导',
+    build: (a: { task: unknown; needTooltip?: boolean | null }) => createElement(UnGuidePageView, a as never),
+  } as ScreenEntry<{ task: unknown; needTooltip?: boolean | null }>,
+  UnGuidePDFPage: {
+    title: 'PDF任务',
+    build: (a: { task: unknown; userId: string }) => createElement(UnGuidePDFPageView, a as never),
+  } as ScreenEntry<{ task: unknown; userId: string }>,
   WpDetail: placeholder<{ initialTab: string; task: unknown; mode: string }>('工序详情'),
 };
 
