@@ -32,7 +32,12 @@ describe('first show', () => {
       'projectId',
       'flowVersionType',
     ]);
-    expect(q[0]).toMatchObject({ pageNum: '1', pageSize: '100', 'sortOrder\t': 'descend', workStationId: '' });
+    expect(q[0]).toMatchObject({
+      pageNum: '1',
+      pageSize: '100',
+      'sortOrder\t': 'descend',
+      workStationId: '',
+    });
     expect((await h.paths()).filter((p) => p !== `GET ${P.flows}`)).toEqual([
       `GET ${P.stations}`,
       `GET ${P.projects}`,

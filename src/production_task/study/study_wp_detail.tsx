@@ -190,7 +190,7 @@ export function StudyWpDetail(props: StudyWpDetailProps) {
             key={t}
             type="button"
             className={'swd-tab' + (t === s.tabName ? ' swd-on' : '')}
-            onClick={() => s.onTab(t)}
+            onClick={() => void s.onTab(t)}
           >
             {t}
           </button>

@@ -122,9 +122,9 @@ export class StudyWpDetailState extends ScreenState<StudyWpDetailProps> {
   }
 
   /** A tab button: that tab loads again, also when it was current. */
-  onTab(name: string): void {
+  onTab(name: string): Promise<void> {
     this.setState(() => (this.tabName = name));
-    void this.getInfo();
+    return this.getInfo();
   }
 
   getInfo(): Promise<void> {
