@@ -19,7 +19,10 @@ describe('loading', () => {
   it('shows the initiator by the stored user list and the matter; the record id is one path segment', async () => {
     const s = await open();
     await until(() => s.loaded);
-    expect([s.record.createByName, s.record.content]).toEqual(['李四', expect.stringContaining('转向架落车')]);
+    expect([s.record.createByName, s.record.content]).toEqual([
+      '李四',
+      expect.stringContaining('转向架落车'),
+    ]);
     const weird = await open('a/../b?c');
     await until(() => h.texts().length > 0);
     expect((await h.requests()).map((r) => r.path).at(-1)).toBe(P.record + 'a%2F..%2Fb%3Fc');
