@@ -49,6 +49,10 @@ const DFMViewPageView = lazy(() =>
   import('../production_task/utils/dfm_view_page').then((m) => ({ default: m.DFMViewPage })),
 );
 
+const MesSealingWorkRecordListPage = lazy(() =>
+  import('../paperless_manage').then((m) => ({ default: m.MesSealingWorkRecordList })),
+);
+
 const Placeholder = lazy(() =>
   import('../widget/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
 );
@@ -119,7 +123,7 @@ export const appScreens = {
   PipeLineCleanTaskList: placeholder('管路清洁报告单'),
   ThreadDetectTaskList: placeholder('线线检测报告单'),
   VehicleNetworkDetectTaskList: placeholder('整车网络检测报告单'),
-  MesSealingWorkRecordList: placeholder('密封作业施工记录'),
+  MesSealingWorkRecordList: withUserId('密封作业施工记录', MesSealingWorkRecordListPage),
   DispatchMenu: placeholder('调车计划'),
   ProductExceptionList: placeholder('异常管理'),
   FactoryLeaveTaskList: placeholder('出厂遗留'),
