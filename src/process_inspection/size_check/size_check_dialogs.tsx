@@ -79,13 +79,15 @@ export function openToolSheet(
   context: BuildContext,
   labels: Map<string, string>,
 ): Promise<{ key: string; label: string } | null> {
-  return new Promise((resolve) =>
+  return new Promise((resolve) => {
     NyBottomSheet2.showText(
       context,
       (index, key, label) => resolve(index >= 1 ? { key, label } : null),
       labels,
-    ),
-  );
+    );
+    // A tap above the sheet or the back action closes it without calling back.
+    void context.navigator.top?.popped.then(() => resolve(null));
+  });
 }
 
 interface UnSmartHost {
