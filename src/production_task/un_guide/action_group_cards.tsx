@@ -142,3 +142,19 @@ export function UnGuideFrame(props: { header: ReactNode; children: ReactNode }) 
     </div>
   );
 }
+
+/** The whole screen: app bar, header strip, the body (cards first) and the bottom bar. */
+export function UnGuideLayout(props: {
+  s: AnyUnGuide;
+  strip: StripButton[];
+  body: ReactNode;
+  onFinish: () => void;
+}) {
+  return (
+    <UnGuideFrame header={<UnGuideHeader s={props.s} context={props.s.context} />}>
+      <HeaderStrip buttons={props.strip} />
+      {props.body}
+      <UnGuideBottomBar s={props.s} onFinish={props.onFinish} />
+    </UnGuideFrame>
+  );
+}

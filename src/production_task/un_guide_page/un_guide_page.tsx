@@ -1,13 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useScreenState } from '../../core/screen_state';
 import { listenForPulls, twoWayPull } from '../../widget/pull/pull_gesture';
-import {
-  ActionGroupCards,
-  HeaderStrip,
-  UnGuideBottomBar,
-  UnGuideFrame,
-  UnGuideHeader,
-} from '../un_guide/action_group_cards';
+import { ActionGroupCards, UnGuideLayout } from '../un_guide/action_group_cards';
 import { UnGuidePageState, type UnGuidePageProps } from './un_guide_page_state';
 
 const TRIGGER = 50;
@@ -39,28 +33,29 @@ export function UnGuidePage(props: UnGuidePageProps) {
   const header = s.refreshController.headerState;
   const footer = s.refreshController.footerState;
   return (
-    <UnGuideFrame header={<UnGuideHeader s={s} context={s.context} />}>
-      <HeaderStrip
-        buttons={[
-          { label: '附件信息', icon: 'images/file_icon.png', onTap: () => s.openWpDetail('附件信息') },
-          { label: 'BOM详情', icon: 'images/bom_icon.png', onTap: () => s.openWpDetail('工艺BOM') },
-          { label: '变更详情', icon: 'images/change_icon.png', onTap: () => s.openWpDetail('变更信息') },
-        ]}
-      />
-      <div
-        ref={scroller}
-        className="ug-body"
-        style={pull ? { transform: `translateY(${pull}px)` } : undefined}
-      >
-        {header !== 'idle' && (
-          <div className="ug-refresh">
-            {header === 'refreshing' ? '刷新中…' : header === 'completed' ? '刷新成功！' : '刷新失败！'}
-          </div>
-        )}
-        <ActionGroupCards s={s} onCardTap={(g, i) => void s.onCardTap(g, i)} />
-        <div className="ug-footer">{footer === 'loading' ? '加载中…' : '上拉加载'}</div>
-      </div>
-      <UnGuideBottomBar s={s} onFinish={() => void s.onFinish()} />
-    </UnGuideFrame>
+    <UnGuideLayout
+      s={s}
+      onFinish={() => void s.onFinish()}
+      strip={[
+        { label: '附件信息', icon: 'images/file_icon.png', onTap: () => s.openWpDetail('附件信息') },
+        { label: 'BOM详情', icon: 'images/bom_icon.png', onTap: () => s.openWpDetail('工艺BOM') },
+        { label: '变更详情', icon: 'images/change_icon.png', onTap: () => s.openWpDetail('变更信息') },
+      ]}
+      body={
+        <div
+          ref={scroller}
+          className="ug-body"
+          style={pull ? { transform: `translateY(${pull}px)` } : undefined}
+        >
+          {header !== 'idle' && (
+            <div className="ug-refresh">
+              {header === 'refreshing' ? '刷新中…' : header === 'completed' ? '刷新成功！' : '刷新失败！'}
+            </div>
+          )}
+          <ActionGroupCards s={s} onCardTap={(g, i) => void s.onCardTap(g, i)} />
+          <div className="ug-footer">{footer === 'loading' ? '加载中…' : '上拉加载'}</div>
+        </div>
+      }
+    />
   );
 }
