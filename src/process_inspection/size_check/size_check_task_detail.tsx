@@ -6,6 +6,7 @@ import {
   MANUAL,
   type SizeCheckTaskDetailProps,
 } from './size_check_task_detail_state';
+import { InfoLine } from './info_line';
 import './size_check.css';
 
 export function SizeCheckTaskDetail(props: SizeCheckTaskDetailProps) {
@@ -39,18 +40,9 @@ export function SizeCheckTaskDetail(props: SizeCheckTaskDetailProps) {
       />
       <div className="size-body">
         <div className="size-card">
-          <div className="size-line">
-            <span className="size-label">项点名称：</span>
-            {task.sizeName ?? ''}
-          </div>
-          <div className="size-line">
-            <span className="size-label">检验要求：</span>
-            {param?.friendlyParam ?? ''}
-          </div>
-          <div className="size-line">
-            <span className="size-label">检验工具：</span>
-            {s.toolLabel}
-          </div>
+          <InfoLine label="项点名称：">{task.sizeName ?? ''}</InfoLine>
+          <InfoLine label="检验要求：">{param?.friendlyParam ?? ''}</InfoLine>
+          <InfoLine label="检验工具：">{s.toolLabel}</InfoLine>
           {schemes.length > 0 && (
             <div style={{ height: 50 * schemes.length }}>
               {schemes.map((sc, i) => (

@@ -4,6 +4,7 @@ import { popWithRefresh } from '../../utils/callbacks';
 import { PageHeader } from '../../widget/header';
 import type { SizeTaskBean } from './entity/size_task_bean';
 import { resultColor } from './size_check_rules';
+import { InfoLine } from './info_line';
 import './size_check.css';
 
 /** A finished size-check task, read-only: what its record carries. */
@@ -15,18 +16,9 @@ export function SizeCheckTaskHistory(props: { task: SizeTaskBean }) {
       <PageHeader title={task.groupName ?? ''} onBack={popWithRefresh(context)} />
       <div className="size-body">
         <div className="size-card">
-          <div className="size-line">
-            <span className="size-label">所属工步：</span>
-            {task.groupName ?? ''}
-          </div>
-          <div className="size-line">
-            <span className="size-label">检验方式：</span>
-            {task.sizeName ?? ''}
-          </div>
-          <div className="size-line">
-            <span className="size-label">检验要求：</span>
-            {task.sizeParam?.friendlyParam ?? ''}
-          </div>
+          <InfoLine label="所属工步：">{task.groupName ?? ''}</InfoLine>
+          <InfoLine label="检验方式：">{task.sizeName ?? ''}</InfoLine>
+          <InfoLine label="检验要求：">{task.sizeParam?.friendlyParam ?? ''}</InfoLine>
         </div>
         <div className="size-card">
           <div className="size-heading">检验结果：</div>

@@ -1,19 +1,8 @@
-import { F, fieldsOf, model } from '../../../core/model';
+import { F, model } from '../../../core/model';
+import { pagedModel } from '../../../dio_utils/models/paged';
 
 // The station's measuring tools, the binding of a smart gauge to a size-check
 // task, and the gauge's readings. Server record fields are carried unchanged.
-
-const paging = fieldsOf({
-  asc: F.bool,
-  needPagination: F.bool,
-  offsetIndex: F.int,
-  pageNum: F.int,
-  pageSize: F.int,
-  pages: F.int,
-  sortField: F.text,
-  sortOrder: F.text,
-  total: F.int,
-});
 
 export class MeasureDeviceValue extends model('MeasureDeviceValue', {
   deviceId: F.text,
@@ -21,10 +10,7 @@ export class MeasureDeviceValue extends model('MeasureDeviceValue', {
   id: F.text,
 }) {}
 
-export class MeasureDeviceValueBean extends model('MeasureDeviceValueBean', {
-  ...paging,
-  dataList: F.list(() => MeasureDeviceValue),
-}) {}
+export class MeasureDeviceValueBean extends pagedModel('MeasureDeviceValueBean', () => MeasureDeviceValue) {}
 
 export class MeasureDeviceTask extends model('MeasureDeviceTask', {
   createBy: F.text,
@@ -68,10 +54,7 @@ export class MeasureDevice extends model('MeasureDevice', {
   isCheck: F.local<boolean | null>(() => null),
 }) {}
 
-export class MeasureDeviceListBean extends model('MeasureDeviceListBean', {
-  ...paging,
-  dataList: F.list(() => MeasureDevice),
-}) {}
+export class MeasureDeviceListBean extends pagedModel('MeasureDeviceListBean', () => MeasureDevice) {}
 
 /** A tool as the pickers and the page name it: name then id in brackets, no blank. */
 export function toolLabel(d: MeasureDevice): string {
