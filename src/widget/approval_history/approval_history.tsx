@@ -50,14 +50,7 @@ function stepHeading(
 function DownArrow() {
   return (
     <svg className="approval-arrow" width="16" height="22" viewBox="0 0 16 22" aria-label="下一步">
-      <path
-        d="M8 1v19M2 14l6 6 6-6"
-        fill="none"
-        stroke="#bbb"
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <path d="M8 1v19M2 14l6 6 6-6" />
     </svg>
   );
 }

@@ -11,7 +11,7 @@ import { EntityFactory } from '../../dio_utils';
 import { pagedModel } from '../../dio_utils/models/paged';
 import { installFakePlatform } from '../../platform/fake';
 import { showMessageToast } from '../../utils/callbacks';
-import { dateRangeFilter, listTabs, searchFilter, type DateRangeFilter } from './list_filters';
+import { dateRangeFilter, listTabs, searchFilter, type DateRangeFilter, type ListTab } from './list_filters';
 import {
   PagedListState,
   initPagedListStateWithArg,
@@ -389,16 +389,9 @@ describe('deleting a record', () => {
 
 // The demo server answers with as many rows as "count" asks for, so the total
 // tells which query a reply belongs to.
+const COUNTS: ListTab[] = ['25', '3', '5'].map((n) => ({ label: n + '条', value: n }));
 class TabList extends DemoListState {
-  override tabs = listTabs({
-    key: 'count',
-    style: 'underline',
-    tabs: [
-      { label: '全部', value: '25' },
-      { label: '三条', value: '3' },
-      { label: '五条', value: '5' },
-    ],
-  });
+  override tabs = listTabs({ key: 'count', style: 'underline', tabs: COUNTS });
 }
 
 class SearchList extends DemoListState {
@@ -407,15 +400,7 @@ class SearchList extends DemoListState {
 
 describe('tabs and filters', () => {
   it('send the tab value and then each filter after the sort keys, before the page keys', async () => {
-    class Declared extends DemoListState {
-      override tabs = listTabs({
-        key: 'state',
-        style: 'bordered',
-        tabs: [
-          { label: '待审批', value: 'PENDING' },
-          { label: '已驳回', value: 'REJECT' },
-        ],
-      });
+    class Declared extends TabList {
       override filters = [
         searchFilter({ key: 'code', hint: '请输入编码' }),
         dateRangeFilter({ from: 'applyDateStart', to: 'applyDateEnd' }),
@@ -433,13 +418,13 @@ describe('tabs and filters', () => {
       ['pageSize', '10'],
       ['sortField', 'createDate'],
       ['sortOrder', 'descend'],
-      ['state', 'PENDING'],
+      ['count', '25'],
       ['code', ''],
       ['applyDateStart', ''],
       ['applyDateEnd', ''],
       ['type', 'x'],
     ]);
-    expect(second).toMatchObject({ pageNum: '1', state: 'REJECT' });
+    expect(second).toMatchObject({ pageNum: '1', count: '3' });
   });
 
   it('a tap on a tab, the selected one too, reloads page 1 with its value and replaces the rows', async () => {

@@ -271,16 +271,13 @@ describe('swipe actions', () => {
 });
 
 describe('tabs and filters', () => {
+  const EXCEPTION_TABS = [
+    { label: '我支撑的', value: '0' },
+    { label: '处置单位', value: '2' },
+  ];
   let units: Record<string, string> = {};
   class ExceptionListState extends FixtureState {
-    override tabs = listTabs({
-      key: 'tab',
-      style: 'bordered',
-      tabs: [
-        { label: '我支撑的', value: '0' },
-        { label: '处置单位', value: '2' },
-      ],
-    });
+    override tabs = listTabs({ key: 'tab', style: 'bordered', tabs: EXCEPTION_TABS });
     override filters = [
       searchFilter({ key: 'code', hint: '请输入异常编码', emptyToast: '请填写异常编码！', aboveTabs: true }),
       pickerFilter({
