@@ -297,6 +297,9 @@ describe('tabs and filters', () => {
     return <PagedListView state={s} title="异常列表" row={(r) => <div>{r.name}</div>} />;
   }
 
+  // The list loads the date sheet and its wheels when first asked for; have them ready.
+  beforeAll(() => Promise.all([import('../record_form/date_sheet'), import('../record_form/date_wheel')]));
+
   beforeEach(async () => {
     installFakePlatform();
     units = {};
@@ -315,7 +318,7 @@ describe('tabs and filters', () => {
   const tab = (name: string) => screen.getByRole('tab', { name });
   /** Runs until the check holds; module loading and the navigator settle on real turns. */
   async function until(check: () => unknown): Promise<void> {
-    const end = Date.now() + 3000;
+    const end = Date.now() + 10_000;
     while (!check() && Date.now() < end) await act(() => new Promise((r) => setImmediate(r)));
     expect(check()).toBeTruthy();
   }
