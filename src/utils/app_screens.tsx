@@ -53,6 +53,12 @@ const MesSealingWorkRecordListPage = lazy(() =>
   import('../paperless_manage').then((m) => ({ default: m.MesSealingWorkRecordList })),
 );
 
+const SizeCheckTaskListPage = lazy(() =>
+  import('../process_inspection/size_check/size_check_task_list').then((m) => ({
+    default: m.SizeCheckTaskList,
+  })),
+);
+
 const Placeholder = lazy(() =>
   import('../widget/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
 );
@@ -179,7 +185,11 @@ export const appScreens = {
     workshopName: string;
   }>('自检任务'),
   MutualInspectionList: placeholder<{ task: unknown }>('互检任务'),
-  SizeCheckTaskList: placeholder<{ task: unknown; actionGroupTaskId: string }>('尺寸检查任务'),
+  SizeCheckTaskList: {
+    title: '尺寸检查任务',
+    build: (a: { task: unknown; actionGroupTaskId: string }) =>
+      createElement(SizeCheckTaskListPage, a as never),
+  } as ScreenEntry<{ task: unknown; actionGroupTaskId: string }>,
   MeasureTaskList: placeholder<{ actionGroupTaskId: string }>('测量检测'),
   GuideTaskList: placeholder<{ task: unknown; pictureUrls: string[]; actionGroupTaskId: string }>('扭矩引导'),
   ToolGuideDetail: placeholder<{ task: unknown; pictureUrls: string[]; torqueTask: unknown }>('扭矩引导'),
