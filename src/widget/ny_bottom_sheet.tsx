@@ -12,17 +12,20 @@ import './ny_bottom_sheet.css';
 const CANCEL = '取消';
 const LAST_LABEL_COLOR = '#E64242';
 
-/** Opens a sheet route whose content may close exactly that route. */
-function openSheet(
+/**
+ * Opens a sheet route whose content may close exactly that route; settles with
+ * what it was closed with (nothing after a tap above it or the back action).
+ */
+export function openSheet<R = number>(
   context: BuildContext,
-  build: (close: (result?: number) => void) => React.ReactNode,
-): void {
-  let route: Route<number> | null = null;
-  const close = (result?: number) => {
+  build: (close: (result?: R) => void) => React.ReactNode,
+): Promise<R | undefined> {
+  let route: Route<R> | null = null;
+  const close = (result?: R) => {
     if (route) context.navigator.removeRoute(route, result);
   };
-  route = new Route<number>(build(close), { kind: 'sheet', barrierDismissible: true });
-  context.navigator.pushRoute(route);
+  route = new Route<R>(build(close), { kind: 'sheet', barrierDismissible: true });
+  return context.navigator.pushRoute(route).popped;
 }
 
 // ---- Plain list ---------------------------------------------------------------

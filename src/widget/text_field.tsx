@@ -1,18 +1,28 @@
-import { useLayoutEffect, useRef, type InputHTMLAttributes } from 'react';
+import { useLayoutEffect, useRef, type InputHTMLAttributes, type TextareaHTMLAttributes } from 'react';
 
 type Props = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'defaultValue' | 'onChange'> & {
   /** The state's current text; written into the field at each redraw where they differ. */
   value: string;
   /** Called with every keystroke; the page stores the text without redrawing. */
   onChanged?: (text: string) => void;
+  /** Visible lines of a multi-line field; a one-line field when absent. */
+  lines?: number;
 };
 
 /** A text field bound to a state field without a redraw per keystroke. */
-export function TextField({ value, onChanged, ...rest }: Props) {
-  const ref = useRef<HTMLInputElement>(null);
+export function TextField({ value, onChanged, lines, ...rest }: Props) {
+  const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   useLayoutEffect(() => {
     const el = ref.current;
     if (el && el.value !== value) el.value = value;
   });
-  return <input ref={ref} defaultValue={value} onChange={(e) => onChanged?.(e.target.value)} {...rest} />;
+  const bound = {
+    ref,
+    defaultValue: value,
+    onChange: (e: { target: { value: string } }) => onChanged?.(e.target.value),
+  };
+  if (lines !== undefined) {
+    return <textarea rows={lines} {...bound} {...(rest as TextareaHTMLAttributes<HTMLTextAreaElement>)} />;
+  }
+  return <input {...bound} {...rest} />;
 }

@@ -1,0 +1,32 @@
+// The record forms of the business areas: a field list, the form's state and
+// view built from it, and the read-only detail from the same list.
+export { RecordFormState } from './record_form_state';
+export { RecordFormView, RecordFormFields, RecordFormRow } from './record_form_view';
+export type { RecordFormViewProps } from './record_form_view';
+export { RecordDetailView, RecordDetailCard } from './record_detail_view';
+export type { RecordDetailViewProps } from './record_detail_view';
+export { DateSheet } from './date_sheet';
+export type { DateSheetKind } from './date_sheet';
+export {
+  dateValue,
+  detailLines,
+  displayText,
+  emptyRecord,
+  filterText,
+  isBlank,
+  missingToast,
+} from './record_form_fields';
+export type {
+  DateFieldSpec,
+  DetailLine,
+  FieldKind,
+  FormField,
+  NumberFieldSpec,
+  PhotosFieldSpec,
+  PickerFieldSpec,
+  PickerLoad,
+  PickerOptions,
+  RecordKey,
+  SignFieldSpec,
+  TextFieldSpec,
+} from './record_form_fields';

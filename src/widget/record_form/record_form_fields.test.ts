@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { SIGN_FOLDER_RULES } from '../sign/sign_flow';
+import { displayText, filterText, missingToast, type FormField } from './record_form_fields';
+
+type Plain = Record<string, unknown>;
+
+describe('filterText', () => {
+  it.each<[string, Partial<{ allowed: string; maxLength: number }>, 'text' | 'number', string, string]>([
+    ['free text keeps everything', {}, 'text', ' 车号 A-01 ', ' 车号 A-01 '],
+    ['unsigned amounts drop signs and letters', {}, 'number', '-1e2.5', '12.5'],
+    [
+      'signed readings keep the minus, wherever it stands',
+      { allowed: '[0-9.-]' },
+      'number',
+      '1-2.-3',
+      '1-2.-3',
+    ],
+    [
+      'a phone field keeps digits and points only',
+      { allowed: '[0-9.]' },
+      'text',
+      '138-0000 0001',
+      '13800000001',
+    ],
+    ['the length counts characters, not code units', { maxLength: 3 }, 'text', '𠮷野家丼', '𠮷野家'],
+    ['dropping comes before cutting', { allowed: '[0-9]', maxLength: 3 }, 'text', 'a1b2c3d4', '123'],
+  ])('%s', (_, opts, kind, typed, kept) => {
+    const field = { kind, key: 'v', label: 'v', ...opts } as FormField<Plain> & { kind: typeof kind };
+    expect(filterText(field, typed)).toBe(kept);
+  });
+});
+
+describe('missingToast', () => {
+  const sign = { rule: SIGN_FOLDER_RULES.ThreadDetectDetail, recordId: () => null, signerId: () => null };
+  it.each<[FormField<Plain>, string]>([
+    [{ kind: 'text', key: 'a', label: '车号' }, '请输入车号'],
+    [{ kind: 'number', key: 'a', label: '数量' }, '请输入数量'],
+    [{ kind: 'picker', key: 'a', label: '项目' }, '请选择项目'],
+    [{ kind: 'dateTime', key: 'a', label: '开始时间' }, '请选择开始时间'],
+    [{ kind: 'photos', key: 'a', label: '附件', prefix: 'x/' }, '请上传附件'],
+    [{ kind: 'sign', key: 'a', label: '检查员签字', ...sign }, '请完成检查员签字'],
+    [{ kind: 'picker', key: 'a', label: '车辆号', toast: '请选择车号！' }, '请选择车号！'],
+  ])('%j → %s', (field, toast) => {
+    expect(missingToast(field)).toBe(toast);
+  });
+});
+
+describe('displayText', () => {
+  const record = { stationId: 'ws-1', stationName: '一号工位', begin: '2024-05-01 10:30:00.000', day: '  ' };
+  it.each<[FormField<Plain>, string]>([
+    [{ kind: 'picker', key: 'stationId', nameKey: 'stationName', label: '' }, '一号工位'],
+    [{ kind: 'picker', key: 'stationId', label: '' }, 'ws-1'],
+    [{ kind: 'dateTime', key: 'begin', label: '' }, '2024-05-01 10:30'],
+    [{ kind: 'dateTime', key: 'begin', label: '', pattern: 'yyyy-MM-dd HH-mm' }, '2024-05-01 10-30'],
+    [{ kind: 'date', key: 'day', label: '' }, ''],
+    [{ kind: 'text', key: 'none', label: '' }, ''],
+    [
+      { kind: 'text', key: 'x', label: '', readOnly: true, show: (r) => `${r.stationName}-${r.none ?? ''}` },
+      '一号工位-',
+    ],
+  ])('%j → %j', (field, shown) => {
+    expect(displayText(field, record as Plain)).toBe(shown);
+  });
+});

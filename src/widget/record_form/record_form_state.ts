@@ -1,0 +1,251 @@
+import { ScreenState } from '../../core/screen_state';
+import { showToast } from '../../core/toast';
+import { DioManager, type Body } from '../../dio_utils/dio_manager';
+import { NWMethod } from '../../dio_utils/entities';
+import { hideKeyboard, popWithRefresh, showErrorToast, type ErrorHandler } from '../../utils/callbacks';
+import { uploadPickedPhotos, type UploadOutcome } from '../../utils/file_store';
+import { NyBottomSheet2 } from '../ny_bottom_sheet';
+import { SignImageFlow } from '../sign/sign_flow';
+import { DateSheet } from './date_sheet';
+import {
+  dateValue,
+  displayText,
+  filterText,
+  isBlank,
+  missingToast,
+  valueOf,
+  type DateFieldSpec,
+  type FormField,
+  type NumberFieldSpec,
+  type PhotosFieldSpec,
+  type PickerFieldSpec,
+  type PickerLoad,
+  type PickerOptions,
+  type RecordKey,
+  type SignFieldSpec,
+  type TextFieldSpec,
+} from './record_form_fields';
+
+// The logic half of a record form. A form page declares its record, its field
+// list and where it sends; every input is written into the record at once, the
+// submit checks the required fields in field order and sends the whole record.
+//
+//   export class NormalWorkRegisterCreateState extends RecordFormState<NormalWorkRegisterBean> {
+//     record = new NormalWorkRegisterBean();
+//     readonly fields = NORMAL_WORK_REGISTER_FIELDS;
+//     readonly submitPath = 'tavix/mes/v1/mes/mesNotWorkstationWorkRegister/';
+//   }
+//
+// Pages with rules of their own override the step they change (`onPicked` for a
+// cascade, `onDatePicked` for a range, `submitBody` for a status set at submit).
+
+const WHOLE_NUMBER = /^-?\d+$/;
+
+export abstract class RecordFormState<R extends object, P = Record<string, never>> extends ScreenState<P> {
+  /** The record the form edits: a new one, or the very object of the list row. */
+  abstract record: R;
+  abstract readonly fields: readonly FormField<R, never>[];
+  abstract readonly submitPath: string;
+  submitMethod: NWMethod = NWMethod.POST;
+  /** Toasted before the form closes with "refresh". */
+  submitOkToast = '上传成功！';
+  onSubmitError: ErrorHandler = showErrorToast;
+
+  /** The photos of each photo field (by its key), as its picker last reported them. */
+  photos: Record<string, string[]> = {};
+  private readonly signFlows = new Map<string, SignImageFlow>();
+
+  value(key: string): unknown {
+    return valueOf(this.record, key);
+  }
+
+  /** Writes without redrawing (typed text is already on the screen). */
+  protected put(key: string, value: unknown): void {
+    (this.record as Record<string, unknown>)[key] = value;
+  }
+
+  /** Writes one field of the record and redraws. */
+  setValue(key: RecordKey<R>, value: unknown): void {
+    this.setState(() => this.put(key, value));
+  }
+
+  /** The text of a box: a picker's label, a formatted date, a read-only value. */
+  shown(field: FormField<R, never>): string {
+    return displayText(field, this.record);
+  }
+
+  // ---- Typed fields ----------------------------------------------------------------
+
+  /** What a text field holds. */
+  text(field: TextFieldSpec<R> | NumberFieldSpec<R>): string {
+    const v = this.value(field.key);
+    return v === null || v === undefined ? '' : String(v);
+  }
+
+  onTextChanged(field: TextFieldSpec<R> | NumberFieldSpec<R>, typed: string): void {
+    const text = filterText(field, typed);
+    if (field.kind === 'number' && field.integer) {
+      if (text === '') this.put(field.key, null);
+      else if (WHOLE_NUMBER.test(text)) this.put(field.key, Number(text));
+    } else {
+      this.put(field.key, text);
+    }
+    // A dropped character has to leave the field as well.
+    if (text !== typed) this.setState();
+  }
+
+  // ---- Pickers ----------------------------------------------------------------------
+
+  onPickerTap(field: PickerFieldSpec<R, never>): void {
+    hideKeyboard();
+    if (field.load) {
+      this.loadOptions(field, field.load);
+      return;
+    }
+    // A list of entries read from the state was declared for this state's class.
+    const o = field.options as PickerOptions | ((state: this) => PickerOptions) | undefined;
+    this.openPicker(field, typeof o === 'function' ? o(this) : (o ?? {}));
+  }
+
+  private loadOptions(field: PickerFieldSpec<R, never>, load: PickerLoad<R>): void {
+    const path = typeof load.path === 'function' ? load.path(this.record) : load.path;
+    void DioManager().request(
+      'Map',
+      this.context,
+      NWMethod.GET,
+      path,
+      load.query?.(this.record) ?? {},
+      (map) => {
+        if (!this.mounted) return;
+        if (map === null) showToast(load.empty);
+        else this.openPicker(field, map as PickerOptions);
+      },
+      load.error ?? showErrorToast,
+    );
+  }
+
+  private openPicker(field: PickerFieldSpec<R, never>, options: PickerOptions): void {
+    NyBottomSheet2.showText(
+      this.context,
+      (index, id, label) => {
+        if (index > 0) this.onPicked(field, id, label);
+      },
+      options,
+    );
+  }
+
+  /** A chosen entry: its key into the field, its label into the name field. */
+  onPicked(field: PickerFieldSpec<R, never>, id: string, label: string): void {
+    this.setState(() => {
+      this.put(field.key, id);
+      if (field.nameKey) this.put(field.nameKey, label);
+    });
+  }
+
+  // ---- Dates ------------------------------------------------------------------------
+
+  /** Opens the field's picker at the current moment; cancelling only redraws. */
+  async onDateTap(field: DateFieldSpec<R>): Promise<void> {
+    hideKeyboard();
+    const picked = await DateSheet.show(this.context, field.kind);
+    if (!this.mounted) return;
+    if (picked) this.onDatePicked(field, dateValue(field.kind, picked));
+    else this.setState();
+  }
+
+  /** A confirmed moment, as its stored text. */
+  onDatePicked(field: DateFieldSpec<R>, text: string): void {
+    this.setValue(field.key, text);
+  }
+
+  // ---- Photos and signatures --------------------------------------------------------
+
+  /** Keeps the picker's list and uploads all of it into the record's folder (made at the first photo). */
+  onPhotosChanged(field: PhotosFieldSpec<R>, paths: string[]): Promise<UploadOutcome | undefined> {
+    this.setState(() => (this.photos[field.key] = paths));
+    return uploadPickedPhotos(this.context, this.record, field.key as never, field.prefix)(paths);
+  }
+
+  /** The signing flow of a sign field; its folder is kept in the field's key where the rule keeps one. */
+  signFlow(field: SignFieldSpec<R>): SignImageFlow {
+    let flow = this.signFlows.get(field.key);
+    if (!flow) {
+      flow = new SignImageFlow(this, {
+        rule: field.rule,
+        recordId: () => field.recordId(this.record),
+        signerId: () => field.signerId(this.record),
+        folder: {
+          get: () => this.value(field.key) as string | null | undefined,
+          set: (folder) => this.put(field.key, folder),
+        },
+        openPad: field.openPad,
+      });
+      this.signFlows.set(field.key, flow);
+    }
+    return flow;
+  }
+
+  onSignTap(field: SignFieldSpec<R>): Promise<UploadOutcome | undefined> {
+    return this.signFlow(field).onSignTap();
+  }
+
+  // ---- Submit -----------------------------------------------------------------------
+
+  /** Whether the field lacks what its check asks for: a text, a choice, a photo, a signature. */
+  isMissing(field: FormField<R, never>): boolean {
+    switch (field.kind) {
+      case 'photos':
+        return (this.photos[field.key] ?? []).length === 0;
+      case 'sign':
+        return this.signFlow(field).signBytes === null;
+      default:
+        return isBlank(this.value(field.check ?? field.key));
+    }
+  }
+
+  /** The first required field that is missing, in field order. */
+  firstMissing(): FormField<R, never> | null {
+    return this.fields.find((f) => f.required && this.isMissing(f)) ?? null;
+  }
+
+  /** "提交": the first missing field's toast, or the record sent. */
+  onSubmit(): void {
+    hideKeyboard();
+    const missing = this.firstMissing();
+    if (missing) {
+      showToast(missingToast(missing));
+      return;
+    }
+    void this.submit();
+  }
+
+  /** What is sent: the whole record. A page that completes it at submit (a status) overrides this. */
+  submitBody(): Body {
+    return this.record as Body;
+  }
+
+  submit(): Promise<void> {
+    return DioManager().requestBody(
+      'dynamic',
+      this.context,
+      this.submitMethod,
+      this.submitPath,
+      this.submitBody(),
+      () => this.onSubmitted(),
+      (e) => this.onSubmitError(e),
+    );
+  }
+
+  /** The server took the record: toast, and this form closes with "refresh". */
+  onSubmitted(): void {
+    showToast(this.submitOkToast);
+    const route = this.context.route;
+    if (route) route.navigator?.removeRoute(route, 'refresh');
+    else if (this.mounted) this.context.navigator.pop('refresh');
+  }
+
+  /** "返回": closes with "refresh", so the list below reloads. */
+  onBack(): void {
+    popWithRefresh(this.context)();
+  }
+}

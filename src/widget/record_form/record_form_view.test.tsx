@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { F, model } from '../../core/model';
+import { Navigator } from '../../core/navigator';
+import { NavigatorView } from '../../core/navigator_view';
+import { useScreenState } from '../../core/screen_state';
+import { ToastLayer } from '../../core/toast';
+import { installFakePlatform } from '../../platform/fake';
+import { emptyRecord, type FormField } from './record_form_fields';
+import { RecordFormState } from './record_form_state';
+import { RecordFormView } from './record_form_view';
+import { RecordDetailView } from './record_detail_view';
+
+type Plain = Record<string, unknown>;
+
+const FIELDS: FormField<Plain>[] = [
+  {
+    kind: 'text',
+    key: 'header',
+    label: '申请人',
+    star: true,
+    readOnly: true,
+    show: (r) => `${r.userName ?? ''}(${r.no ?? ''})`,
+  },
+  { kind: 'number', key: 'temperature', label: '温度', allowed: '[0-9.-]', maxLength: 5, required: true },
+  { kind: 'dateTime', key: 'beginTime', label: '开始时间', hint: '请选择开始时间' },
+];
+
+class DemoFormState extends RecordFormState<Plain> {
+  record: Plain = { ...emptyRecord(FIELDS), userName: '张三', no: '10001' };
+  readonly fields = FIELDS;
+  readonly submitPath = 'kit/form/demo/';
+}
+
+let latest: DemoFormState | null = null;
+function DemoForm() {
+  const s = useScreenState(DemoFormState, {});
+  latest = s;
+  return <RecordFormView state={s} title="演示表单" heading="发起申请" />;
+}
+
+// The wheels come with the picker library, loaded when a sheet first opens; here
+// before the cases, so that a busy machine spends that time outside them.
+beforeAll(() => import('./date_wheel'), 20_000);
+
+let nav: Navigator;
+beforeEach(() => {
+  installFakePlatform();
+  // The wheels measure their rows; the test document has no style sheets of its own.
+  const style = document.createElement('style');
+  style.textContent = '.adm-picker-view-item-height-measure { height: 34px; }';
+  document.head.append(style);
+  nav = new Navigator();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  document.head.replaceChildren();
+});
+
+function show(page: React.ReactNode) {
+  nav.push(page);
+  render(
+    <>
+      <NavigatorView navigator={nav} />
+      <ToastLayer />
+    </>,
+  );
+}
+
+/** The labels of one wheel of the open date sheet. */
+function wheel(index: number): string[] {
+  const column = document.querySelectorAll('.adm-picker-view-column')[index];
+  return [...column.querySelectorAll('.adm-picker-view-column-item')].map((e) => e.textContent ?? '');
+}
+
+describe('the form rows', () => {
+  it('marks, shows and filters: the star, the read-only box, characters and length', async () => {
+    const user = userEvent.setup();
+    show(<DemoForm />);
+    expect(screen.getByText('发起申请')).toBeInTheDocument();
+    const stars = [...document.querySelectorAll('.record-form-star')].map(
+      (e) => e.parentElement!.textContent,
+    );
+    expect(stars).toEqual(['*申请人', '*温度']);
+    expect(screen.getByText('张三(10001)')).toBeInTheDocument();
+    expect(screen.getByText('请选择开始时间')).toHaveClass('record-form-hint');
+
+    const field = screen.getByRole('textbox', { name: '温度' });
+    await user.type(field, '-1a2.5℃9');
+    expect(field).toHaveValue('-12.5');
+    expect(latest!.record.temperature).toBe('-12.5');
+  });
+
+  it('the date-and-time sheet turns 24-hour wheels, and the box shows the time confirmed', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 4, 1, 8, 30, 20));
+    const user = userEvent.setup();
+    show(<DemoForm />);
+
+    await user.click(screen.getByText('请选择开始时间'));
+    const sheet = await screen.findByText('选择时间');
+    await screen.findAllByText('08时', undefined, { timeout: 3000 });
+    expect(wheel(3)).toEqual(Array.from({ length: 24 }, (_, h) => String(h).padStart(2, '0') + '时'));
+    expect(wheel(4)).toHaveLength(60);
+    expect(screen.getByRole('button', { name: '当前选择的是：08时' })).toBeInTheDocument();
+
+    // A tap on the row; a pointer sequence would count as a drag of no length first.
+    fireEvent.click(
+      within(document.querySelectorAll('.adm-picker-view-column')[3] as HTMLElement).getByText('20时'),
+    );
+    // The wheel reports a pick on the next turn.
+    await act(() => new Promise((r) => setTimeout(r, 5)));
+    await user.click(within(sheet.parentElement!).getByRole('button', { name: '确定' }));
+    await act(async () => undefined);
+    expect(nav.top!.kind).toBe('page');
+    expect(latest!.record.beginTime).toBe('2024-05-01 20:30:00.000');
+    expect(screen.getByText('2024-05-01 20:30')).toHaveClass('record-form-value');
+    // Five wheels of some three hundred rows draw slowly on a busy machine.
+  }, 15_000);
+});
+
+class RegisterBean extends model('RegisterBean', {
+  id: F.text,
+  workStationId: F.text,
+  workStationName: F.text,
+  time: F.text,
+  vehicleNo: F.text,
+  filePath: F.text,
+  remarks: F.text,
+}) {}
+
+const REGISTER_FIELDS: FormField<RegisterBean>[] = [
+  {
+    kind: 'picker',
+    key: 'workStationId',
+    nameKey: 'workStationName',
+    label: '工位 (请选择工位)',
+    detail: '工位',
+  },
+  { kind: 'date', key: 'time', label: '时间 (请选择时间)', detail: '时间' },
+  { kind: 'text', key: 'vehicleNo', label: '车号/部件号', required: true },
+  { kind: 'text', key: 'remarks', label: '备注', detail: false },
+  { kind: 'photos', key: 'filePath', label: '附件上传: ', prefix: 'register/' },
+];
+
+describe('the detail', () => {
+  it('writes a label line per field with the value as the form shows it, and offers no input', () => {
+    const row = new RegisterBean({
+      workStationId: 'ws-1',
+      workStationName: '一号工位',
+      time: '2024-05-06 00:00:00.000',
+      remarks: '不显示',
+      filePath: 'register/x',
+    });
+    show(<RecordDetailView title="登记详情" fields={REGISTER_FIELDS} record={row} />);
+
+    const lines = [...document.querySelectorAll('.record-detail-line')].map((e) => e.textContent);
+    expect(lines).toEqual(['工位：  一号工位', '时间：  2024-05-06', '车号/部件号：  ']);
+    expect(document.querySelectorAll('input, textarea, select')).toHaveLength(0);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['返回']);
+  });
+});
