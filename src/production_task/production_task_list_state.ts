@@ -2,13 +2,13 @@ import { isJsonObject, textOf } from '../core/model';
 import { ScreenState } from '../core/screen_state';
 import { showToast } from '../core/toast';
 import { DioManager, NWMethod } from '../dio_utils';
-import { appScreens } from '../utils/app_screens';
 import { markFailedAndToastError, showErrorToast } from '../utils/callbacks';
 import { NyBottomSheet2 } from '../widget/ny_bottom_sheet';
 import type { BeatBean, Product } from './entity/beat_bean';
 import { ConfirmToolTipBean } from './entity/confirm_tool_tip_bean';
 import type { ProductTaskBean } from './entity/product_task_bean';
 import { TaskInfoBean } from './entity/task_info_bean';
+import { openScreen } from './open_screen';
 import {
   PARSE_FAILED,
   REQUEST_FAILED,
@@ -392,21 +392,21 @@ export class ProductionTaskListState extends ScreenState<{ userId: string }> {
     if ((task.mesChangeMessageFlag ?? '') !== 'NO' || (task.flowFrom ?? '') === 'MOCK') {
       return showToast('该任务暂无任务详情信息！');
     }
-    const page = appScreens.WpDetail.build({ initialTab: '工艺BOM', task, mode: 'list' });
-    this.reloadOnRefresh(await this.context.navigator.push(page));
+    const nav = this.context.navigator;
+    this.reloadOnRefresh(await openScreen(nav, 'WpDetail', { initialTab: '工艺BOM', task, mode: 'list' }));
   }
 
   async onRejectedPoints(task: ProductTaskBean): Promise<void> {
-    const page = appScreens.RejectSelfInspectionList.build({
+    const result = await openScreen(this.context.navigator, 'RejectSelfInspectionList', {
       stationId: task.stationId ?? '',
       produceTaskId: task.id ?? '',
       workshopName: task.workshopName ?? '',
     });
-    this.reloadOnRefresh(await this.context.navigator.push(page));
+    this.reloadOnRefresh(result);
   }
 
   onMutualCard(task: ProductTaskBean): void {
-    void this.context.navigator.push(appScreens.MutualInspectionList.build({ task }));
+    void openScreen(this.context.navigator, 'MutualInspectionList', { task });
   }
 
   /** The production tasks of the tab shown, whose cards carry the flag switches. */

@@ -4,13 +4,13 @@ import { isJsonObject, textOf } from '../core/model';
 import { Route } from '../core/navigator';
 import { showToast } from '../core/toast';
 import { DioManager, NWMethod } from '../dio_utils';
-import { appScreens } from '../utils/app_screens';
 import { showErrorToast } from '../utils/callbacks';
 import { NyBottomSheet2 } from '../widget/ny_bottom_sheet';
 import { ConfirmToolTipBean } from './entity/confirm_tool_tip_bean';
 import type { ProductTaskBean } from './entity/product_task_bean';
 import { StudyFlow } from './entity/study_flow_list_bean';
 import { TaskInfoBean } from './entity/task_info_bean';
+import { openScreen } from './open_screen';
 import { dutyStationDialog, flagChoiceDialog, startWorkDialog } from './start_flow_dialogs';
 
 export const START_PATH = 'tavix/mes/v1/mes/app/doTask/startOrContinueProduceTask';
@@ -294,7 +294,7 @@ export class TaskStartFlow {
         this.guard(() => {
           // The dialog stays underneath and is there again when the study closes.
           const studyFlow = new StudyFlow({ id: task.flowId, name: task.flowName });
-          void this.context.navigator.push(appScreens.StudyFlowDetail.build({ studyFlow }));
+          void openScreen(this.context.navigator, 'StudyFlowDetail', { studyFlow });
         });
       },
       work: async () => {
@@ -319,15 +319,16 @@ export class TaskStartFlow {
   private openExecutionScreen(task: ProductTaskBean, needTooltip: boolean, dialog: Route | null): void {
     const nav = this.context.navigator;
     const grouped = this.variant === 'wpDetail' || (task.mesChangeMessageFlag ?? '') === 'NO';
-    let page;
-    if (!grouped) page = appScreens.UnGuidePDFPage.build({ task, userId: this.host.userId });
-    else if (task.actionFlag === 'Y') page = appScreens.ProductionTaskDetail.build({ task, needTooltip });
-    else page = appScreens.UnGuidePage.build({ task, needTooltip });
+    const open = () => {
+      if (!grouped) return openScreen(nav, 'UnGuidePDFPage', { task, userId: this.host.userId });
+      if (task.actionFlag === 'Y') return openScreen(nav, 'ProductionTaskDetail', { task, needTooltip });
+      return openScreen(nav, 'UnGuidePage', { task, needTooltip });
+    };
 
     // What the screen stands in for: the dialog, or (without a tip) the
     // work-procedure screen itself; over the list it is pushed on top.
     const replaced = grouped ? (dialog ?? (this.variant === 'wpDetail' ? this.context.route : null)) : null;
-    const closed = nav.push(page);
+    const closed = open();
     if (replaced) nav.removeRoute(replaced);
     // The work-procedure screen has closed with it; nobody awaits the result there.
     if (this.variant === 'list') void closed.then((result) => this.host.reloadOnRefresh(result));

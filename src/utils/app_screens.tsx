@@ -25,7 +25,8 @@ const Placeholder = lazy(() =>
 );
 
 function placeholder<A = ScreenArgs>(title: string): ScreenEntry<A> {
-  return { title, build: () => <Placeholder title={title} /> };
+  // The arguments ride along, so that what a screen was opened with can be seen before it is delivered.
+  return { title, build: (args) => <Placeholder {...(args as object)} title={title} /> };
 }
 
 /** A delivered screen taking the user id. */
