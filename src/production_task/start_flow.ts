@@ -143,13 +143,17 @@ export class TaskStartFlow {
   startFromWpDetail(task: ProductTaskBean): Promise<void> {
     if (task.status !== 'COMMAND') return this.startWithFlags(task);
     return new Promise<void>((done) => {
+      let confirmed = false;
       const route = this.openDialog(
         flagChoiceDialog(task, () => {
+          confirmed = true;
           this.context.navigator.removeRoute(route);
           void this.startWithFlags(task).then(done);
         }),
       );
-      void route.popped.then(() => done());
+      void route.popped.then(() => {
+        if (!confirmed) done();
+      });
     });
   }
 
