@@ -11,7 +11,7 @@ export default defineConfig({
   // Every build setting has its default in .env.example, so no value is ever written into the code.
   plugins: [buildSettingDefaults(fileURLToPath(new URL('.', import.meta.url))), react()],
   base: './',
-  build: { target: 'es2022', chunkSizeWarningLimit: 600 },
+  build: { target: 'es2022', chunkSizeWarningLimit: 600, modulePreload: { polyfill: false } },
   server: { proxy: { '/api': fake, '/upload': fake } },
   preview: { proxy: { '/api': fake, '/upload': fake } },
 });

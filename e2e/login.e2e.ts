@@ -10,6 +10,22 @@ test.describe('sign-in', () => {
     await expect(page.getByPlaceholder('请输入微信验证码')).toBeVisible();
   });
 
+  test('the splash logo is drawn before any script has run, and the login page follows', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/assets/*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const logo = page.locator('.splash-logo');
+    await expect(logo).toBeVisible();
+    await expect.poll(() => logo.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    release();
+    await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
+    await expect(logo).toHaveCount(0);
+  });
+
   test('an internal-network login reaches the main shell and survives a reload', async ({
     page,
     control,

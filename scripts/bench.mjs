@@ -1,64 +1,119 @@
-// Prints the client's size and start-up figures, one line each:
+// Prints the client's size and speed figures, one line each:
 //  - the gzipped JavaScript loaded until the login page is shown;
 //  - the median time from navigation to the login page's first render over 10 loads;
-//  - the gzipped JavaScript loaded once a user has signed in and opened the shell's menus.
+//  - that time less the splash's logo animation, over the first render of an empty
+//    Vite + React page (scripts/bench_empty) loaded alternately in the same browser;
+//  - the gzipped JavaScript loaded once a user has signed in and opened the shell's menus;
+//  - decoding a 10,000-row paged reply through the model registry, over JSON.parse of its text.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
 import { createFakeServer } from '../mock-server/server.mjs';
 import { buildE2E, E2E_OUT, E2E_PORT } from './build_e2e.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
-const LOADS = 10;
+const PAIRS = 10;
 const LOGIN_TEXT = '欢迎使用，';
+const EMPTY_TEXT = 'empty page';
+/** The splash's logo animation, which the login page waits for by design. */
+const SPLASH_MS = 300;
+
+const median = (/** @type {number[]} */ xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return (s[(s.length - 1) >> 1] + s[s.length >> 1]) / 2;
+};
+
+// The fixtures are built outside the project, so nothing of them reaches the app's build.
+const work = mkdtempSync(join(tmpdir(), 'zuvo-bench-'));
+const emptyOut = join(work, 'empty');
+const decodeOut = join(work, 'decode');
 
 await buildE2E();
+await build({
+  configFile: false,
+  logLevel: 'warn',
+  root: 'scripts/bench_empty',
+  base: './',
+  publicDir: false,
+  plugins: [react()],
+  build: { outDir: emptyOut, emptyOutDir: true, target: 'es2022' },
+});
+await build({
+  configFile: false,
+  logLevel: 'warn',
+  publicDir: false,
+  build: { ssr: 'scripts/bench_decode.ts', outDir: decodeOut, emptyOutDir: true, target: 'node20' },
+});
+
 const server = await createFakeServer({ port: E2E_PORT, staticDir: E2E_OUT });
+const emptyServer = await createFakeServer({ staticDir: emptyOut });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
-// Marks the moment the login page's greeting is first in the document.
-const marker = `(() => {
-  const seen = () => document.body && document.body.textContent.includes(${JSON.stringify(LOGIN_TEXT)});
+// Marks the moment the text is first in the document.
+const marker = (/** @type {string} */ text) => `(() => {
+  const seen = () => document.body && document.body.textContent.includes(${JSON.stringify(text)});
   new MutationObserver((_, obs) => {
-    if (seen()) { window.__loginShownAt = performance.now(); obs.disconnect(); }
+    if (seen()) { window.__shownAt = performance.now(); obs.disconnect(); }
   }).observe(document, { childList: true, subtree: true, characterData: true });
 })()`;
 
-try {
-  const times = [];
-  let jsBytes = 0;
-  let jsFiles = 0;
-  for (let i = 0; i < LOADS; i++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.addInitScript(marker);
-    /** @type {Promise<{ url: string, b: Buffer }>[]} */
-    const scripts = [];
-    if (i === 0) {
-      page.on('response', (r) => {
-        if (r.request().resourceType() === 'script')
-          scripts.push(r.body().then((b) => ({ url: r.url(), b })));
-      });
-    }
-    await page.goto(server.url + '/');
-    await page.waitForFunction(
-      () => typeof (/** @type {any} */ (globalThis).__loginShownAt) === 'number',
-      null,
-      { timeout: 15000 },
-    );
-    times.push(await page.evaluate(() => /** @type {any} */ (globalThis).__loginShownAt));
-    if (i === 0) {
-      const bodies = await Promise.all(scripts);
-      jsFiles = bodies.length;
-      jsBytes = bodies.reduce((n, { b }) => n + gzipSync(b, { level: 9 }).length, 0);
-    }
-    await context.close();
+/**
+ * Loads the page in a fresh context and returns when the text was first shown;
+ * `scripts` collects the bodies of the scripts it loaded.
+ * @param {string} url @param {string} text @param {Promise<Buffer>[]} [scripts]
+ */
+async function timeToText(url, text, scripts) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(marker(text));
+  if (scripts) {
+    page.on('response', (r) => {
+      if (r.request().resourceType() === 'script') scripts.push(r.body());
+    });
   }
-  times.sort((a, b) => a - b);
-  const median = (times[LOADS / 2 - 1] + times[LOADS / 2]) / 2;
+  await page.goto(url);
+  await page.waitForFunction(() => typeof (/** @type {any} */ (globalThis).__shownAt) === 'number', null, {
+    timeout: 15000,
+  });
+  const at = await page.evaluate(() => /** @type {any} */ (globalThis).__shownAt);
+  await context.close();
+  return at;
+}
+
+try {
+  /** @type {number[]} */
+  const login = [];
+  /** @type {number[]} */
+  const empty = [];
+  /** @type {Promise<Buffer>[]} */
+  const scripts = [];
+  for (let i = 0; i < PAIRS; i++) {
+    // Alternate which page goes first, so neither always meets a warmer browser.
+    const loadLogin = () => timeToText(server.url + '/', LOGIN_TEXT, i === 0 ? scripts : undefined);
+    const loadEmpty = () => timeToText(emptyServer.url + '/', EMPTY_TEXT);
+    if (i % 2 === 0) {
+      login.push(await loadLogin());
+      empty.push(await loadEmpty());
+    } else {
+      empty.push(await loadEmpty());
+      login.push(await loadLogin());
+    }
+  }
+  const bodies = await Promise.all(scripts);
+  const jsBytes = bodies.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0);
   console.log(
-    `login page JavaScript, gzipped: ${(jsBytes / 1024).toFixed(1)} KB in ${jsFiles} files (budget 200 KB)`,
+    `login page JavaScript, gzipped: ${(jsBytes / 1024).toFixed(1)} KB in ${bodies.length} files (budget 200 KB)`,
   );
-  console.log(`login page first render, median of ${LOADS} loads: ${median.toFixed(0)} ms`);
+  console.log(`login page first render, median of ${PAIRS} loads: ${median(login).toFixed(0)} ms`);
+  const ratio = median(login.map((t, i) => (t - SPLASH_MS) / empty[i]));
+  console.log(
+    `login page less the ${SPLASH_MS} ms splash over an empty Vite + React page (median ${median(empty).toFixed(0)} ms), median of ${PAIRS} pairs: ${ratio.toFixed(2)} (goal 1.3)`,
+  );
 
   // Sign in on the internal network, then open every tab of the main shell.
   const context = await browser.newContext();
@@ -86,4 +141,16 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await emptyServer.close();
+}
+
+// After the browser is gone, so the two measurements do not share the machine.
+try {
+  const { decodeFigures } = await import(pathToFileURL(join(decodeOut, 'bench_decode.js')).href);
+  const { rows, parseMs, decodeMs } = decodeFigures();
+  console.log(
+    `paged reply of ${rows.toLocaleString('en')} rows, text to models through the registry over JSON.parse: ${((parseMs + decodeMs) / parseMs).toFixed(2)} (${parseMs.toFixed(0)} ms + ${decodeMs.toFixed(0)} ms decoding; goal 3)`,
+  );
+} finally {
+  rmSync(work, { recursive: true, force: true });
 }

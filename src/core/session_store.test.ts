@@ -62,6 +62,23 @@ describe('reading', () => {
     expect(sp.getString('LOGINNAME')).toBe('zhangsan');
   });
 
+  it('reads the credentials without waiting for the preferences', async () => {
+    fake.prefs.set('USERNAME', '张三');
+    fake.secrets.set('TOKEN', 'tok-1');
+    let release = () => {};
+    const keys = fake.preferences.keys.bind(fake.preferences);
+    fake.preferences.keys = () => new Promise((res) => (release = () => void keys().then(res)));
+    const asked: string[] = [];
+    const get = fake.secureStore.get.bind(fake.secureStore);
+    fake.secureStore.get = (k) => (asked.push(k), get(k));
+    const opening = sessionStore();
+    await Promise.resolve();
+    expect(asked).toEqual(['TOKEN', 'PASSWORD']);
+    release();
+    const sp = await opening;
+    expect([sp.getString('USERNAME'), sp.getString('TOKEN')]).toEqual(['张三', 'tok-1']);
+  });
+
   it('is opened once per run', async () => {
     expect(await sessionStore()).toBe(await sessionStore());
   });

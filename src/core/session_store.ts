@@ -17,19 +17,25 @@ export class SessionStore {
   static async load(): Promise<SessionStore> {
     const s = new SessionStore();
     const p = platform();
-    for (const key of await p.preferences.keys()) {
-      if (secureKeys.has(key)) continue;
-      const v = await p.preferences.get(key);
-      if (v !== null) s.values.set(key, v);
-    }
-    for (const key of secureKeys) {
-      try {
-        const v = await p.secureStore.get(key);
-        if (v !== null) s.values.set(key, v);
-      } catch {
-        // An unreadable entry reads as absent.
-      }
-    }
+    // Every read at once: the two stores and their entries do not wait for each other.
+    const plain = p.preferences
+      .keys()
+      .then((keys) =>
+        Promise.all(
+          keys.filter((k) => !secureKeys.has(k)).map(async (k) => [k, await p.preferences.get(k)] as const),
+        ),
+      );
+    const secret = Promise.all(
+      [...secureKeys].map(async (k) => {
+        try {
+          return [k, await p.secureStore.get(k)] as const;
+        } catch {
+          // An unreadable entry reads as absent.
+          return [k, null] as const;
+        }
+      }),
+    );
+    for (const [key, v] of [...(await plain), ...(await secret)]) if (v !== null) s.values.set(key, v);
     return s;
   }
 

@@ -5,10 +5,15 @@ const NO_ARGS = {};
 
 /** The page of the initial route: the logo, then the login page or the stored edition's shell. */
 export function SplashScreen() {
-  useScreenState(SplashScreenState, NO_ARGS);
+  const s = useScreenState(SplashScreenState, NO_ARGS);
   return (
     <div className="splash">
-      <img className="splash-logo" src="images/logo_splash.jpg" alt="" />
+      <img
+        className="splash-logo"
+        src="images/logo_splash.jpg"
+        alt=""
+        style={{ animationDelay: s.fadeDelay }}
+      />
     </div>
   );
 }

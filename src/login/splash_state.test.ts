@@ -41,6 +41,14 @@ function opened(): 'splash' | { type: unknown; props: unknown } {
   return { type: el.type, props: el.props };
 }
 
+/** The splash stays on top until `ms` after start; then `expected` replaces it. */
+async function opensAt(ms: number, expected: ReturnType<typeof opened>) {
+  await vi.advanceTimersByTimeAsync(ms - 1);
+  expect(opened()).toBe('splash');
+  await vi.advanceTimersByTimeAsync(1);
+  expect(opened()).toEqual(expected);
+}
+
 const login = { type: ZUVOLogin, props: {} };
 const signedIn = { USERNAME: '张三', NO: 'A0001', TOKEN: 'tok-1' };
 
@@ -88,6 +96,14 @@ describe('splash decision', () => {
     expect(opened()).toEqual(login);
   });
 
+  it('reads the stores while the logo fades in: slow stores do not delay the page', async () => {
+    stored(signedIn);
+    const keys = fake.preferences.keys.bind(fake.preferences);
+    fake.preferences.keys = () => new Promise((res) => setTimeout(() => void keys().then(res), 250));
+    start();
+    await opensAt(310, { type: TabNavigator, props: { name: '张三', no: 'A0001' } });
+  });
+
   it('replaces the splash page, so the back action cannot return to it', async () => {
     stored(signedIn);
     const splash = nav.top!;
@@ -107,6 +123,37 @@ describe('splash decision', () => {
     s.dispose();
     await vi.advanceTimersByTimeAsync(1000);
     expect(opened()).toBe('splash');
+  });
+});
+
+describe('the logo index.html draws before the scripts run', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** The page's own logo, its fade-in started `ago` ms before the splash page is built (null: not yet). */
+  function pageLogo(ago: number | null) {
+    const startTime = ago === null ? null : performance.now() - ago;
+    const logo = { getAnimations: () => [{ startTime }] };
+    vi.stubGlobal('document', { querySelector: () => logo });
+  }
+
+  it('the page takes its fade-in over: the store is read when that fade-in completes', async () => {
+    pageLogo(120);
+    const s = start();
+    expect(s.fadeDelay).toBe('-120ms');
+    await opensAt(190, login);
+  });
+
+  it('a fade-in that completed while the scripts loaded: the page follows the store at once', async () => {
+    pageLogo(900);
+    start();
+    await opensAt(10, login);
+  });
+
+  it('a fade-in not started yet: the page runs its own 300 ms', async () => {
+    pageLogo(null);
+    const s = start();
+    expect(s.fadeDelay).toBe('0ms');
+    await opensAt(310, login);
   });
 });
 

@@ -8,16 +8,38 @@ import { ZUVOLogin } from './zuvo_login';
 
 export const SPLASH_ANIMATION_MS = 300;
 
+/**
+ * When the logo began to fade in. index.html draws the logo with the first frame,
+ * before any script has loaded; the page takes that animation over where it stands
+ * (it is still in the document while the page is first built), else it starts now.
+ */
+function logoFadeStart(): number {
+  const now = performance.now();
+  const logo =
+    typeof document === 'undefined' ? null : document.querySelector('#root > .splash > .splash-logo');
+  const started = logo?.getAnimations?.()[0]?.startTime;
+  return typeof started === 'number' && started <= now ? started : now;
+}
+
 export class SplashScreenState extends ScreenState<object> {
   token = '';
   userName = '';
   no = '';
   platformName = '';
+  readonly fadeStart = logoFadeStart();
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   override initState(): void {
-    // The logo fades in; the decision runs when the animation completes.
-    this.timers.push(setTimeout(() => void this.readFromStorage(), SPLASH_ANIMATION_MS));
+    // The decision runs when the animation completes; the store opens meanwhile, so
+    // the decision reads it from memory.
+    const left = SPLASH_ANIMATION_MS - (performance.now() - this.fadeStart);
+    this.timers.push(setTimeout(() => void this.readFromStorage(), Math.max(0, Math.round(left))));
+    sessionStore().catch(() => undefined);
+  }
+
+  /** How far the logo has faded in, as the delay that continues its animation. */
+  get fadeDelay(): string {
+    return `${Math.round(this.fadeStart - performance.now())}ms`;
   }
 
   override dispose(): void {

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { capacitorPreferences, type PreferenceBackend } from './preferences';
+import { capacitorPreferences, webPreferences, type PreferenceBackend } from './preferences';
 import {
   memorySecureStore,
   nativeSecureStore,
@@ -37,7 +37,7 @@ function detect(): Platform {
   }
   const hasCrypto = typeof crypto !== 'undefined' && !!crypto.subtle && typeof indexedDB !== 'undefined';
   return {
-    preferences: capacitorPreferences,
+    preferences: webPreferences,
     secureStore: hasCrypto ? webSecureStore() : memorySecureStore(),
     device: webDeviceInfo,
     push: webPush,

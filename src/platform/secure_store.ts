@@ -1,5 +1,3 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-
 /** Credential storage, encrypted at rest. Values never leave it in the clear. */
 export interface SecureStoreBackend {
   get(key: string): Promise<string | null>;
@@ -7,11 +5,14 @@ export interface SecureStoreBackend {
   remove(key: string): Promise<void>;
 }
 
+// Loaded on Android only: the web build keeps its secrets itself and need not start with the plugin.
+const plugin = () => import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+
 /** Android: the Keystore-backed plugin. */
 export const nativeSecureStore: SecureStoreBackend = {
-  get: (key) => SecureStorage.getItem(key),
-  set: (key, value) => SecureStorage.setItem(key, value),
-  remove: (key) => SecureStorage.removeItem(key),
+  get: async (key) => (await plugin()).getItem(key),
+  set: async (key, value) => (await plugin()).setItem(key, value),
+  remove: async (key) => (await plugin()).removeItem(key),
 };
 
 // Web: AES-GCM with a non-extractable key kept in IndexedDB; only ciphertext is stored.

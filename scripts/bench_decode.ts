@@ -1,0 +1,135 @@
+// Decoding figure of the bench: a paged reply of 10,000 rows of a business-sized
+// model, decoded through the model registry, against JSON.parse of the same text.
+// Built by the bench with Vite and run in Node.
+import { F, model } from '../src/core/model';
+import { EntityFactory } from '../src/dio_utils/entity_factory';
+import { pagedModel } from '../src/dio_utils/models/paged';
+
+const ROWS = 10_000;
+const RUNS = 15;
+
+class BenchStep extends model('BenchStep', {
+  id: F.text,
+  stepName: F.text,
+  qty: F.int,
+  done: F.bool,
+}) {}
+
+class BenchOwner extends model('BenchOwner', { id: F.text, name: F.text, no: F.text }) {}
+
+// 28 fields, as a task or work-order row of the business lists carries them.
+class BenchRow extends model('BenchRow', {
+  id: F.text,
+  taskNo: F.text,
+  taskName: F.text,
+  status: F.text,
+  statusName: F.text,
+  productCode: F.text,
+  productName: F.text,
+  carNo: F.text,
+  stationId: F.text,
+  stationName: F.text,
+  workshopName: F.text,
+  planStartDate: F.text,
+  planEndDate: F.text,
+  sort: F.int,
+  planQty: F.int,
+  doneQty: F.int,
+  weight: F.num,
+  urgent: F.bool,
+  closed: F.bool,
+  tags: F.array(),
+  owner: F.object(() => BenchOwner),
+  steps: F.list(() => BenchStep),
+  createDate: F.any,
+  createBy: F.text,
+  updateDate: F.any,
+  updateBy: F.text,
+  remarks: F.text,
+  selected: F.local(() => false),
+}) {}
+
+class BenchRowListBean extends pagedModel('BenchRowListBean', () => BenchRow) {}
+
+EntityFactory.register({ BenchRowListBean });
+
+declare module '../src/dio_utils/entity_factory' {
+  interface ModelRegistry {
+    BenchRowListBean: BenchRowListBean;
+  }
+}
+
+function row(i: number) {
+  return {
+    id: `row-${i}`,
+    remarks: i % 3 === 0 ? null : `备注 ${i}`,
+    createBy: `user-${i % 50}`,
+    createDate: 1_700_000_000_000 + i * 1000,
+    updateBy: `user-${i % 40}`,
+    updateDate: '2024-05-01 08:00:00',
+    taskNo: `RW${String(i).padStart(8, '0')}`,
+    taskName: `转向架装配 ${i}`,
+    status: String(i % 4),
+    statusName: ['待开工', '进行中', '已完工', '已关闭'][i % 4],
+    productCode: `P-${i % 120}`,
+    productName: '动车组转向架',
+    carNo: `CR${i % 300}`,
+    stationId: `st-${i % 25}`,
+    stationName: `工位 ${i % 25}`,
+    workshopName: '总装车间',
+    planStartDate: '2024-05-01 08:00',
+    planEndDate: '2024-05-03 17:30',
+    sort: i,
+    planQty: 10 + (i % 7),
+    doneQty: i % 11,
+    weight: 1250.5 + i / 8,
+    urgent: i % 5 === 0,
+    closed: i % 4 === 3,
+    tags: i % 2 === 0 ? ['A', 'B'] : [],
+    owner: { id: `u-${i % 50}`, name: `张三${i % 50}`, no: `N${i % 50}` },
+    steps: [0, 1, 2].map((k) => ({ id: `${i}-${k}`, stepName: `工序 ${k}`, qty: k + 1, done: k < i % 3 })),
+  };
+}
+
+export function replyText(): string {
+  const dataList = Array.from({ length: ROWS }, (_, i) => row(i));
+  return JSON.stringify({
+    asc: true,
+    dataList,
+    needPagination: true,
+    offsetIndex: 0,
+    pageNum: 1,
+    pageSize: ROWS,
+    pages: 1,
+    sortField: 'createDate',
+    sortOrder: 'desc',
+    total: ROWS,
+  });
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return (s[(s.length - 1) >> 1] + s[s.length >> 1]) / 2;
+};
+
+/** Median times of JSON.parse of the reply text and of decoding the parsed reply, runs alternating. */
+export function decodeFigures(): { rows: number; parseMs: number; decodeMs: number } {
+  const text = replyText();
+  const parse: number[] = [];
+  const decode: number[] = [];
+  for (let i = 0; i < RUNS + 3; i++) {
+    let t = performance.now();
+    const json: unknown = JSON.parse(text);
+    const parsed = performance.now() - t;
+    t = performance.now();
+    const page = EntityFactory.generateOBJ('BenchRowListBean', json);
+    const decoded = performance.now() - t;
+    if (page?.dataList?.length !== ROWS) throw new Error('bench reply decoded wrongly');
+    // The first runs warm the engine up.
+    if (i >= 3) {
+      parse.push(parsed);
+      decode.push(decoded);
+    }
+  }
+  return { rows: ROWS, parseMs: median(parse), decodeMs: median(decode) };
+}
