@@ -9,7 +9,7 @@ function StartWorkDialog(props: { tooltip: string; study: () => void; work: () =
       <div className="sw-tooltip">{props.tooltip}</div>
       <label className="sw-pledge">
         {/* Always ticked: the worker cannot start without the pledge. */}
-        <input type="checkbox" checked readOnly onClick={(e) => e.preventDefault()} />
+        <input type="checkbox" checked onChange={() => undefined} />
         <span>本人已掌握以上内容，可以开始工作。</span>
       </label>
       <div className="sw-buttons">
