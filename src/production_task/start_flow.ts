@@ -279,10 +279,7 @@ export class TaskStartFlow {
 
   private showStartWorkDialog(task: ProductTaskBean, tooltip: string, needTooltip: boolean): Promise<void> {
     return new Promise<void>((done) => {
-      const route: Route = this.openDialog(
-        this._startWorkTipDialog(task, tooltip, needTooltip, () => route),
-        { barrierColor: 'transparent' },
-      );
+      const route: Route = this.openDialog(this._startWorkTipDialog(task, tooltip, needTooltip, () => route));
       void route.popped.then(() => done());
     });
   }
@@ -338,8 +335,8 @@ export class TaskStartFlow {
     if (this.variant === 'list') void closed.then((result) => this.host.reloadOnRefresh(result));
   }
 
-  private openDialog(content: ReactNode, opts: { barrierColor?: string } = {}): Route {
-    const route = new Route(content, { kind: 'dialog', barrierDismissible: true, ...opts });
+  private openDialog(content: ReactNode): Route {
+    const route = new Route(content, { kind: 'dialog', barrierDismissible: true });
     return this.context.navigator.pushRoute(route);
   }
 }
