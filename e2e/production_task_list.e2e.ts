@@ -1,98 +1,115 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, fillLogin, test, type Control } from './fixtures';
+import { expect, test, type Control, type SignedIn } from './fixtures';
 
 const TASK = 'tavix/mes/v1/mes/app/task/';
 const START = 'tavix/mes/v1/mes/app/doTask/startOrContinueProduceTask';
 const CONFIRM = 'tavix/mes/v1/mes/app/doTask/confirmTooltip';
+const TIP = '本工序已升级为V2版本：紧固螺栓改用80N·m扭力扳手，请确认已掌握变更内容。';
 
-/** Signs 张三 in on the internal network and opens 生产任务 from the home panel. */
-async function openTaskList(page: Page): Promise<void> {
-  await page.goto('/');
-  await fillLogin(page, 'zhangsan', '123456');
-  await page.getByText('外网', { exact: true }).click();
-  await chooseSheetRow(page, '内网');
-  await page.getByRole('button', { name: '登录' }).click();
-  await page.locator('.wb-home-tile').filter({ hasText: '生产任务' }).click();
-  await expect(page.locator('.page-header-title').last()).toHaveText('生产任务');
+async function openTaskList(signedIn: SignedIn): Promise<Page> {
+  const page = await signedIn.open('生产任务');
+  await expect(title(page)).toHaveText('生产任务');
+  return page;
 }
+
+const title = (page: Page) => page.locator('.route-page').last().locator('.page-header-title');
 
 const bodiesTo = async (control: Control, path: string) =>
   (await control.log()).filter((r) => r.path === '/api/' + path).map((r) => r.body);
 
-const countLoads = async (control: Control) =>
+const taskLoads = async (control: Control) =>
   (await control.log()).filter((r) => r.path === `/api/${TASK}getProduceTaskList`).length;
 
 test.describe('production-task list', () => {
   test('shows the station’s tasks; 开始 confirms the tip and opens the guided screen', async ({
-    page,
+    signedIn,
     control,
   }) => {
-    await openTaskList(page);
+    const page = await openTaskList(signedIn);
     await expect(page.locator('.ptl-station-name')).toHaveText('总装一工位');
-    await expect(page.getByRole('tab')).toHaveText(['今日任务(1/5)', '今日互检(0/1)', '未完成(5)']);
-    await expect(page.locator('.ptl-beat-title').first()).toHaveText('1节拍08:00 - 09:30');
+    await expect(page.getByRole('tab')).toHaveText(['今日任务(0/4)', '今日互检(0/1)', '未完成(4)']);
+    await expect(page.locator('.ptl-beat-title').first()).toHaveText('1节拍08:00 - 10:00');
     const cards = page.getByRole('listitem');
-    await expect(cards.locator('.ptl-card-title')).toHaveText(['转向架组装(V2)', '车门安装(V1)']);
-    expect(await control.chain(`GET ${TASK}getProduceTaskList`)).toEqual(
-      expect.arrayContaining([
-        `GET ${TASK}getCurrentStationList`,
-        `GET ${TASK}getBeatProductList`,
-        `GET ${TASK}getTaskStatisResult`,
-        `GET ${TASK}getProduceTaskList`,
-      ]),
+    await expect(cards.locator('.ptl-card-title')).toHaveText(['转向架落车(V2)', '车顶布线(V1)']);
+    const chain = await control.paths();
+    expect(chain.filter((p) => p.startsWith('GET ' + TASK))).toEqual(
+      ['getCurrentStationList', 'getBeatProductList', 'getTaskStatisResult', 'getProduceTaskList'].map(
+        (p) => `GET ${TASK}${p}`,
+      ),
     );
 
     await cards.first().getByRole('button', { name: '开始' }).click();
     const tip = page.getByRole('dialog');
-    await expect(tip.getByText('作业前请确认工装、工具齐全，按工艺文件要求穿戴劳保用品。')).toBeVisible();
+    await expect(tip.getByText(TIP)).toBeVisible();
     await tip.getByRole('button', { name: '开始工作' }).click();
-    await expect(page.locator('.page-header-title').last()).toHaveText(/工步引导|\(\d+\/\d+\)$/);
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The guided screen: its placeholder's title, or the step title once the page is delivered.
+    await expect(title(page)).toHaveText(/^(工步引导|.+\(\d+\/\d+\))$/);
     expect(await bodiesTo(control, START)).toEqual([
-      { id: 'pt-1001', 'produceTaskId ': null, synFlag: 'N', actionFlag: 'Y', dutyStationId: null },
+      { id: 'task-guided', 'produceTaskId ': null, synFlag: 'N', actionFlag: 'Y', dutyStationId: null },
     ]);
     expect(await bodiesTo(control, CONFIRM)).toEqual([
-      { produceTaskId: 'pt-1001', confirmType: 'WORK', signFilePath: null },
+      { produceTaskId: 'task-guided', confirmType: 'WORK', signFilePath: null },
     ]);
 
-    // The guided screen closes with "refresh", which reloads the counts and the tasks (now the
-    // task runs); where it still stands as a placeholder it closes without a result, and nothing reloads.
+    // The delivered screen closes with "refresh", which reloads counts and tasks (the task now
+    // runs); a placeholder closes without a result, and the list stays as it was.
     const placeholder = await page.getByText('此页面暂未开放').isVisible();
-    const loads = await countLoads(control);
-    await page.getByRole('button', { name: '返回' }).last().click();
-    await expect(page.locator('.page-header-title').last()).toHaveText('生产任务');
-    await expect(cards).toHaveCount(2);
+    const loads = await taskLoads(control);
+    await page.locator('.route-page').last().getByRole('button', { name: '返回' }).click();
+    await expect(title(page)).toHaveText('生产任务');
+    const first = cards.first().locator('.ptl-actions');
     if (placeholder) {
-      await expect(cards.first().getByRole('button', { name: '开始' })).toBeVisible();
-      expect(await countLoads(control)).toBe(loads);
+      await expect(first.getByRole('button')).toHaveText('开始');
+      expect(await taskLoads(control)).toBe(loads);
     } else {
-      await expect(cards.first().getByRole('button', { name: '继续执行' })).toBeVisible();
-      expect(await countLoads(control)).toBe(loads + 1);
+      await expect(first.getByRole('button')).toHaveText('继续执行');
+      expect(await taskLoads(control)).toBe(loads + 1);
     }
   });
 
-  test('the special beat’s task starts and finishes on the list; the all-beat dialog brings a beat back', async ({
-    page,
+  test('a cooperative task starts on the duty station chosen; the special task starts and finishes on the list', async ({
+    signedIn,
     control,
   }) => {
-    await openTaskList(page);
+    const page = await openTaskList(signedIn);
     const cards = page.getByRole('listitem');
-    await expect(cards).toHaveCount(2);
+    await cards.nth(1).getByRole('button', { name: '开始' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('请选择开工工位')).toBeVisible();
+    await dialog.locator('.ds-box').click();
+    await page.locator('.route-sheet').getByText('总装协作工位', { exact: true }).click();
+    await expect(dialog.locator('.ds-name')).toHaveText('总装协作工位');
+    await dialog.getByRole('button', { name: '确认' }).click();
+    await expect(title(page)).toHaveText('非工步引导');
+    expect((await bodiesTo(control, START)).at(-1)).toEqual({
+      id: 'task-coop',
+      'produceTaskId ': null,
+      synFlag: 'N',
+      actionFlag: 'N',
+      dutyStationId: 'ST-03',
+    });
+    await page.locator('.route-page').last().getByRole('button', { name: '返回' }).click();
+
     // The special beat: its card carries 开始 and, once started, 完工.
     await page.locator('.ptl-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
     await expect(cards.locator('.ptl-card-title')).toHaveText(['临时清洁(V1)']);
     await expect(page.locator('.ptl-beat-title').nth(2)).toHaveText('特殊数据');
     await cards.getByRole('button', { name: '开始' }).click();
     await cards.getByRole('button', { name: '完工' }).click();
-    await expect(page.getByText('暂无未完成的项点')).toBeVisible();
+    await expect(page.getByText('校验通过，可以完工')).toBeVisible();
     await expect(cards.locator('.ptl-status')).toHaveText('已完成');
-    expect(await bodiesTo(control, START)).toEqual([
-      { id: 'pt-1004', 'produceTaskId ': null, synFlag: 'N', actionFlag: null, dutyStationId: null },
-    ]);
+    expect((await bodiesTo(control, START)).at(-1)).toEqual({
+      id: 'task-special',
+      'produceTaskId ': null,
+      synFlag: 'N',
+      actionFlag: null,
+      dutyStationId: null,
+    });
 
     // The all-beat dialog brings the first beat back.
     await page.getByRole('button', { name: '共2节拍 >' }).click();
-    await page.getByRole('dialog').getByText('1节拍  08:00 - 09:30').click();
-    await expect(cards.locator('.ptl-card-title')).toHaveText(['转向架组装(V2)', '车门安装(V1)']);
+    await page.getByRole('dialog').getByText('1节拍  08:00 - 10:00').click();
+    await expect(cards.locator('.ptl-card-title')).toHaveText(['转向架落车(V2)', '车顶布线(V1)']);
   });
 });

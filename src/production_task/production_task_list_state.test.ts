@@ -30,18 +30,18 @@ describe('the load chain', () => {
     const sent = await h.requests();
     expect(sent.map((r) => [`${r.method} ${r.path}`, r.query])).toEqual([
       [CHAIN[0], {}],
-      [CHAIN[1], { workStationId: 'st-01', queryType: 'TODAY' }],
-      [CHAIN[2], { workStationId: 'st-01' }],
-      [CHAIN[3], { workStationId: 'st-01', beatSortNo: '1', queryType: 'TODAY', taskType: '' }],
+      [CHAIN[1], { workStationId: 'ST-01', queryType: 'TODAY' }],
+      [CHAIN[2], { workStationId: 'ST-01' }],
+      [CHAIN[3], { workStationId: 'ST-01', beatSortNo: '1', queryType: 'TODAY', taskType: '' }],
     ]);
     expect([s.workStationId, s.stationName, s.beatSortNo, s.beatCount]).toEqual([
-      'st-01',
+      'ST-01',
       '总装一工位',
       '1',
       '2',
     ]);
-    expect([s.todayFinish, s.todayTotal, s.mutualFinish, s.mutualTotal, s.unFinish]).toEqual([1, 5, 0, 1, 5]);
-    expect(ids(s.todayTaskList)).toEqual(['pt-1001', 'pt-1002']);
+    expect([s.todayFinish, s.todayTotal, s.mutualFinish, s.mutualTotal, s.unFinish]).toEqual([0, 4, 0, 1, 4]);
+    expect(ids(s.todayTaskList)).toEqual(['task-guided', 'task-coop']);
     expect(s.mutualTaskList).toEqual([]);
     expect(h.texts()).toEqual([]);
   });
@@ -78,7 +78,7 @@ describe('the load chain', () => {
     const s = await mountList(h);
     await reply(h, 'GET', STATIS_PATH, { code: 1, data: { todayFinish: 3, todayTotal: 9 } });
     await s.getTaskStatisResult();
-    expect([s.todayFinish, s.todayTotal, s.unFinish]).toEqual([3, 9, 5]);
+    expect([s.todayFinish, s.todayTotal, s.unFinish]).toEqual([3, 9, 4]);
   });
 });
 
@@ -142,7 +142,7 @@ describe('beats', () => {
     let dialogs = 0;
     await s.onAllBeatTab(() => dialogs++);
     expect(dialogs).toBe(1);
-    expect(s.beatList.map((b) => b.unFinishCount)).toEqual([3, 0, 1]);
+    expect(s.beatList.map((b) => b.unFinishCount)).toEqual([2, 1, 1]);
     expect([s.beatSortNo, s.beatPager]).toEqual(['2', 1]);
     await reply(h, 'GET', BEAT_LIST_PATH, { code: 500, message: '超出范围' });
     await s.onAllBeatTab(() => dialogs++);
@@ -157,20 +157,20 @@ describe('tabs, types and filters', () => {
     await s.onUnfinishedTab();
     const last = (await h.requests()).slice(-3);
     expect(last.map((r) => [r.path, r.query])).toEqual([
-      [FILTER_LIST_PATH, { workStationId: 'st-01', taskType: 'PRODUCE' }],
-      [STATIS_PATH, { workStationId: 'st-01' }],
+      [FILTER_LIST_PATH, { workStationId: 'ST-01', taskType: 'PRODUCE' }],
+      [STATIS_PATH, { workStationId: 'ST-01' }],
       [
         TASK_LIST_PATH,
-        { workStationId: 'st-01', queryType: 'UNFINISH', taskType: 'PRODUCE', cpi0010Id: '', flowId: '' },
+        { workStationId: 'ST-01', queryType: 'UNFINISH', taskType: 'PRODUCE', cpi0010Id: '', flowId: '' },
       ],
     ]);
     expect([...s.productFilterMap]).toEqual([
-      ['pd-0101', 'CR400-0101'],
-      ['pd-0102', 'CR400-0102'],
-      ['pd-0103', 'CR400-0103'],
+      ['cpi-A01', 'A01车'],
+      ['cpi-A02', 'A02车'],
+      ['cpi-B01', 'B01车'],
     ]);
-    expect(s.flowFilterMap.get('fl-03')).toBe('电气调试（V3）');
-    expect(ids(s.unfinishedProduceTaskList)).toEqual(['pt-1001', 'pt-1002', 'pt-1003', 'pt-1004']);
+    expect(s.flowFilterMap.get('flow-pdf')).toBe('整车调试（V1）');
+    expect(ids(s.unfinishedProduceTaskList)).toEqual(['task-guided', 'task-coop', 'task-pdf', 'task-special']);
   });
 
   it('a filter is picked, kept through a type change and removed by the sheet’s 取消', async () => {
@@ -179,14 +179,14 @@ describe('tabs, types and filters', () => {
     s.openProductFilter();
     const pick = (h.nav.top!.content as { props: { callback: (i: number, k: string, l: string) => void } })
       .props.callback;
-    pick(2, 'pd-0102', 'CR400-0102');
+    pick(2, 'cpi-A02', 'A02车');
     h.nav.pop();
     await until(async () => (await sentTo(h, TASK_LIST_PATH)).length === 3);
     await settled(h);
-    expect(ids(s.unfinishedProduceTaskList)).toEqual(['pt-1003']);
+    expect(ids(s.unfinishedProduceTaskList)).toEqual(['task-pdf']);
     await s.onTaskType('MUTUAL');
     const typed = (await sentTo(h, TASK_LIST_PATH)).at(-1)!.query;
-    expect([typed.taskType, typed.cpi0010Id]).toEqual(['MUTUAL', 'pd-0102']);
+    expect([typed.taskType, typed.cpi0010Id]).toEqual(['MUTUAL', 'cpi-A02']);
     expect([s.produceTypeSelected, s.mutualTypeSelected]).toEqual([false, true]);
     s.openProductFilter();
     const cancel = (h.nav.top!.content as { props: { callback: (i: number, k: string, l: string) => void } })
@@ -230,7 +230,8 @@ describe('tabs, types and filters', () => {
   it('今日互检 fills only the mutual list', async () => {
     const s = await mountList(h);
     await s.onMutualTab();
-    expect(ids(s.mutualTaskList)).toEqual(['pt-2001']);
+    await s.onBeatPage(1);
+    expect(ids(s.mutualTaskList)).toEqual(['task-mutual']);
     expect(s.todayTaskList).toEqual([]);
   });
 
@@ -241,14 +242,13 @@ describe('tabs, types and filters', () => {
     await settle(20);
     await s.onMutualTab();
     await slow;
-    expect(ids(s.mutualTaskList)).toEqual(['pt-2001']);
-    expect(s.todayTaskList).toEqual([]);
+    expect([s.queryType, s.todayTaskList, s.mutualTaskList]).toEqual(['MUTUAL', [], []]);
   });
 
   it('another station loads its beats, counts and tasks', async () => {
     const s = await mountList(h);
-    await s.onStationPicked('st-02');
-    expect([s.workStationId, s.stationName]).toEqual(['st-02', '总装二工位']);
+    await s.onStationPicked('ST-02');
+    expect([s.workStationId, s.stationName]).toEqual(['ST-02', '总装二工位']);
     expect((await paths(h)).slice(4)).toEqual(CHAIN.slice(1));
     expect(h.texts()).toEqual(['暂无节拍信息！', '暂无任务信息！']);
   });
@@ -289,9 +289,9 @@ describe('screens opened from the cards', () => {
     const done = s.onRejectedPoints(s.todayTaskList[1]);
     await untilOpened(h, 'RejectSelfInspectionList');
     expect(opened(h).args).toEqual({
-      stationId: 'st-01',
-      produceTaskId: 'pt-1002',
-      workshopName: '总装一车间',
+      stationId: 'ST-01',
+      produceTaskId: 'task-coop',
+      workshopName: '总装车间',
     });
     h.nav.pop('refresh');
     await done;
@@ -301,6 +301,7 @@ describe('screens opened from the cards', () => {
   it('a mutual card opens the mutual inspection with its task', async () => {
     const s = await mountList(h);
     await s.onMutualTab();
+    await s.onBeatPage(1);
     s.onMutualCard(s.mutualTaskList[0]);
     await untilOpened(h, 'MutualInspectionList');
     expect(opened(h).args).toEqual({ task: s.mutualTaskList[0] });

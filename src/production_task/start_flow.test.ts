@@ -77,22 +77,22 @@ describe('the card entries', () => {
   it.each([
     [
       '开始, guided',
-      'pt-1001',
+      'task-guided',
       (f: TaskStartFlow, t: ProductTaskBean) => f.startFlagRow(t),
-      { id: 'pt-1001', synFlag: 'N', actionFlag: 'Y' },
+      { id: 'task-guided', synFlag: 'N', actionFlag: 'Y' },
     ],
     [
       '继续执行, unguided',
-      'pt-1002',
+      'task-coop',
       (f: TaskStartFlow, t: ProductTaskBean) => f.continueFlagRow(t),
-      { id: 'pt-1002', synFlag: 'N', actionFlag: 'N' },
+      { id: 'task-coop', synFlag: 'N', actionFlag: 'N' },
     ],
-    ['开始, PDF', 'pt-1001', (f: TaskStartFlow, t: ProductTaskBean) => f.startPdfRow(t), { id: 'pt-1001' }],
+    ['开始, PDF', 'task-guided', (f: TaskStartFlow, t: ProductTaskBean) => f.startPdfRow(t), { id: 'task-guided' }],
     [
       '继续执行, PDF of a cooperative task',
-      'pt-1002',
+      'task-coop',
       (f: TaskStartFlow, t: ProductTaskBean) => f.continuePdfRow(t),
-      { id: 'pt-1002' },
+      { id: 'task-coop' },
     ],
   ])('%s sends the body keys in order, unset ones as null', async (_n, id, press, body) => {
     const s = await mountList(h);
@@ -106,7 +106,7 @@ describe('the card entries', () => {
 
   it('undecided flags go as "N" and stay "N" in the task', async () => {
     const s = await mountList(h);
-    const t = Object.assign(task(s, 'pt-1001'), { synFlag: 'X', actionFlag: null });
+    const t = Object.assign(task(s, 'task-guided'), { synFlag: 'X', actionFlag: null });
     await replyStart({ canDoTask: false, canNotMessage: '停' });
     await s.startFlow.startFlagRow(t);
     expect((await starts())[0]).toMatchObject({ synFlag: 'N', actionFlag: 'N' });
@@ -117,29 +117,29 @@ describe('the card entries', () => {
     [
       'a flag row',
       (f: TaskStartFlow, t: ProductTaskBean) => f.startFlagRow(t),
-      { id: 'pt-1002', synFlag: 'N', actionFlag: 'N', dutyStationId: 'st-02' },
+      { id: 'task-coop', synFlag: 'N', actionFlag: 'N', dutyStationId: 'ST-03' },
     ],
     [
       'a PDF row',
       (f: TaskStartFlow, t: ProductTaskBean) => f.startPdfRow(t),
-      { id: 'pt-1002', dutyStationId: 'st-02' },
+      { id: 'task-coop', dutyStationId: 'ST-03' },
     ],
   ])('开始 of a cooperative task on %s asks for the duty station first', async (_n, press, body) => {
     const s = await mountList(h);
-    const t = Object.assign(task(s, 'pt-1002'), { status: 'COMMAND' });
+    const t = Object.assign(task(s, 'task-coop'), { status: 'COMMAND' });
     s.startFlow.chosenDutyStationId = 'old';
     const done = press(s.startFlow, t);
     await until(() => h.nav.top?.kind === 'dialog');
-    expect((await sentTo(h, DUTY_STATION_PATH)).map((r) => r.query)).toEqual([{ produceTaskId: 'pt-1002' }]);
+    expect((await sentTo(h, DUTY_STATION_PATH)).map((r) => r.query)).toEqual([{ produceTaskId: 'task-coop' }]);
     expect([...s.startFlow.dutyStationOptions]).toEqual([
-      ['st-01', '总装一工位'],
-      ['st-02', '总装二工位'],
+      ['ST-01', '总装一工位'],
+      ['ST-03', '总装协作工位'],
     ]);
     expect(props<StationDialogProps>(h).chosenName()).toBe('');
-    pickStation(2, 'st-02', '总装二工位');
+    pickStation(2, 'ST-03', '总装协作工位');
     // A second opening cancelled keeps the first choice.
     pickStation(0, '取消', '取消');
-    expect(props<StationDialogProps>(h).chosenName()).toBe('总装二工位');
+    expect(props<StationDialogProps>(h).chosenName()).toBe('总装协作工位');
     await replyStart({ canDoTask: false, canNotMessage: '停' });
     props<StationDialogProps>(h).confirm();
     await done;
@@ -148,7 +148,7 @@ describe('the card entries', () => {
 
   it('确认 without a station sends nothing; 取消 neither', async () => {
     const s = await mountList(h);
-    const t = Object.assign(task(s, 'pt-1002'), { status: 'COMMAND' });
+    const t = Object.assign(task(s, 'task-coop'), { status: 'COMMAND' });
     let done = s.startFlow.startFlagRow(t);
     await until(() => h.nav.top?.kind === 'dialog');
     props<StationDialogProps>(h).confirm();
@@ -168,7 +168,7 @@ describe('the card entries', () => {
   ])('the duty stations fail with %s: no dialog', async (_n, body, toasts) => {
     const s = await mountList(h);
     await reply(h, 'GET', DUTY_STATION_PATH, body);
-    await s.startFlow.startPdfRow(task(s, 'pt-1002'));
+    await s.startFlow.startPdfRow(task(s, 'task-coop'));
     expect(h.texts()).toEqual(toasts);
     expect(h.nav.top?.kind).toBe('page');
   });
@@ -194,7 +194,7 @@ describe('the start reply', () => {
   ])('%s', async (_n, data, toasts, screen) => {
     const s = await mountList(h);
     await replyStart(data);
-    await s.startFlow.startFlagRow(task(s, 'pt-1001'));
+    await s.startFlow.startFlagRow(task(s, 'task-guided'));
     await settle(10);
     expect(h.texts()).toEqual(toasts);
     expect(h.nav.top?.name).toBe(screen);
@@ -216,7 +216,7 @@ describe('the start reply', () => {
     ['a PDF task', { mesChangeMessageFlag: null, actionFlag: 'Y' }, 'UnGuidePDFPage', { userId: USER_ID }],
   ])('without a tip %s opens over the list, and "refresh" reloads it', async (_n, fields, screen, args) => {
     const s = await mountList(h);
-    const t = Object.assign(task(s, 'pt-1002'), fields);
+    const t = Object.assign(task(s, 'task-coop'), fields);
     await replyStart({ canDoTask: true, needTooltip: false });
     await s.startFlow.continuePdfRow(t);
     await untilOpened(h, screen);
@@ -232,20 +232,20 @@ describe('the start reply', () => {
 describe('the start-work tip', () => {
   async function tip(fields: Record<string, unknown> = {}): Promise<ProductionTaskListState> {
     const s = await mountList(h);
-    Object.assign(task(s, 'pt-1001'), fields);
-    void s.startFlow.startFlagRow(task(s, 'pt-1001'));
+    Object.assign(task(s, 'task-guided'), fields);
+    void s.startFlow.startFlagRow(task(s, 'task-guided'));
     await until(() => h.nav.top?.kind === 'dialog');
     return s;
   }
 
   it('shows the tip; 开始工作 records WORK and the guided screen replaces the dialog', async () => {
     await tip();
-    expect(props<TipProps>(h).tooltip).toBe('作业前请确认工装、工具齐全，按工艺文件要求穿戴劳保用品。');
+    expect(props<TipProps>(h).tooltip).toBe('本工序已升级为V2版本：紧固螺栓改用80N·m扭力扳手，请确认已掌握变更内容。');
     await props<TipProps>(h).work();
     const [sent] = await sentTo(h, CONFIRM_TOOLTIP_PATH);
     expect([sent.method, sent.body]).toEqual([
       'POST',
-      { produceTaskId: 'pt-1001', confirmType: 'WORK', signFilePath: null },
+      { produceTaskId: 'task-guided', confirmType: 'WORK', signFilePath: null },
     ]);
     await untilOpened(h, 'ProductionTaskDetail');
     expect(opened(h).args.needTooltip).toBe(true);
@@ -268,7 +268,7 @@ describe('the start-work tip', () => {
     expect((await sentTo(h, CONFIRM_TOOLTIP_PATH))[0].body).toMatchObject({ confirmType: 'STUDY' });
     await untilOpened(h, 'StudyFlowDetail');
     const flow = opened(h).args.studyFlow as { id: string; name: string; version: string | null };
-    expect([flow.id, flow.name, flow.version]).toEqual(['fl-01', '转向架组装', null]);
+    expect([flow.id, flow.name, flow.version]).toEqual(['flow-guided', '转向架落车', null]);
     h.nav.pop();
     expect(h.nav.top?.kind).toBe('dialog');
   });
@@ -299,10 +299,10 @@ describe('from the work-procedure screen', () => {
       setState: (f?: () => void) => f?.(),
     };
     const t = new ProductTaskBean({
-      id: 'pt-1001',
+      id: 'task-guided',
       status: 'DOING',
       mesChangeMessageFlag: 'YES',
-      flowId: 'fl-01',
+      flowId: 'flow-guided',
       ...fields,
     });
     return { flow: new TaskStartFlow(host, 'wpDetail'), t, route };
@@ -333,7 +333,7 @@ describe('from the work-procedure screen', () => {
     await untilOpened(h, 'UnGuidePage');
     expect(route.isActive).toBe(false);
     expect(h.nav.routeList.length).toBe(2);
-    expect((await starts())[0]).toEqual(start({ id: 'pt-1001', synFlag: 'N', actionFlag: 'N' }));
+    expect((await starts())[0]).toEqual(start({ id: 'task-guided', synFlag: 'N', actionFlag: 'N' }));
   });
 
   it('a task not started asks for the flags, switched whatever the locks, then sends them', async () => {
@@ -350,7 +350,7 @@ describe('from the work-procedure screen', () => {
     await replyStart({ canDoTask: false });
     props<{ confirm: () => void }>(h).confirm();
     await done;
-    expect((await starts())[0]).toEqual(start({ id: 'pt-1001', synFlag: 'Y', actionFlag: 'Y' }));
+    expect((await starts())[0]).toEqual(start({ id: 'task-guided', synFlag: 'Y', actionFlag: 'Y' }));
   });
 
   it('after 开始工作 the screen replaces the dialog and the procedure stays underneath', async () => {
@@ -369,10 +369,10 @@ describe('special tasks and flags', () => {
   it('开始 sends the id and the synchronous flag only, normalises both, and reloads', async () => {
     const s = await mountList(h);
     await s.onBeatPage(2);
-    const t = s.todayTaskList[0];
-    expect([t.id, t.synFlag]).toEqual(['pt-1004', 'X']);
+    const t = Object.assign(s.todayTaskList[0], { synFlag: 'X' });
+    expect(t.id).toBe('task-special');
     await s.onSpecialStart(t);
-    expect((await starts())[0]).toEqual(start({ id: 'pt-1004', synFlag: 'N' }));
+    expect((await starts())[0]).toEqual(start({ id: 'task-special', synFlag: 'N' }));
     expect(t.actionFlag).toBe('N');
     expect((await sentTo(h, TASK_LIST_PATH)).length).toBe(3);
     expect(s.todayTaskList[0].status).toBe('DOING');
@@ -390,25 +390,25 @@ describe('special tasks and flags', () => {
   ])('a special start answered with %s', async (_n, data, toasts, loads) => {
     const s = await mountList(h);
     await replyStart(data);
-    await s.onSpecialStart(task(s, 'pt-1001'));
+    await s.onSpecialStart(task(s, 'task-guided'));
     expect(h.texts()).toEqual(toasts);
     expect((await sentTo(h, TASK_LIST_PATH)).length).toBe(loads);
   });
 
   it('完工 checks first, shows the check at the bottom, finishes with the task id alone and reloads', async () => {
     const s = await mountList(h);
-    await s.onSpecialFinish(task(s, 'pt-1001'));
+    await s.onSpecialFinish(task(s, 'task-guided'));
     expect((await sentTo(h, UNFINISH_CHECK_PATH)).map((r) => r.query)).toEqual([
-      { produceTaskId: 'pt-1001' },
+      { produceTaskId: 'task-guided' },
     ]);
     expect(h.toasts[0]).toMatchObject({
-      text: '暂无未完成的项点',
+      text: '校验通过，可以完工',
       position: { align: 'bottom', offset: -30 },
     });
     const [finish] = await sentTo(h, FINISH_PATH);
     expect([finish.method, finish.body]).toEqual([
       'PUT',
-      { produceTaskId: 'pt-1001', confirmType: null, signFilePath: null },
+      { produceTaskId: 'task-guided', confirmType: null, signFilePath: null },
     ]);
     expect((await sentTo(h, TASK_LIST_PATH)).length).toBe(2);
   });
@@ -416,11 +416,11 @@ describe('special tasks and flags', () => {
   it('a failed check finishes nothing; a failed finish stays 3 s and reloads nothing', async () => {
     const s = await mountList(h);
     await reply(h, 'GET', UNFINISH_CHECK_PATH, { code: 500, message: '有未完成项点' }, { times: 1 });
-    await s.onSpecialFinish(task(s, 'pt-1001'));
+    await s.onSpecialFinish(task(s, 'task-guided'));
     expect(h.texts()).toEqual([' 有未完成项点', '请求失败！']);
     expect(await sentTo(h, FINISH_PATH)).toEqual([]);
     await reply(h, 'PUT', FINISH_PATH, { code: 500, message: '完工失败' });
-    await s.onSpecialFinish(task(s, 'pt-1001'));
+    await s.onSpecialFinish(task(s, 'task-guided'));
     expect(h.toasts.at(-1)).toMatchObject({ text: ' 完工失败', duration: 3000 });
     expect((await sentTo(h, TASK_LIST_PATH)).length).toBe(1);
   });
