@@ -170,7 +170,12 @@ describe('tabs, types and filters', () => {
       ['cpi-B01', 'B01车'],
     ]);
     expect(s.flowFilterMap.get('flow-pdf')).toBe('整车调试（V1）');
-    expect(ids(s.unfinishedProduceTaskList)).toEqual(['task-guided', 'task-coop', 'task-pdf', 'task-special']);
+    expect(ids(s.unfinishedProduceTaskList)).toEqual([
+      'task-guided',
+      'task-coop',
+      'task-pdf',
+      'task-special',
+    ]);
   });
 
   it('a filter is picked, kept through a type change and removed by the sheet’s 取消', async () => {

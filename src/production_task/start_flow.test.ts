@@ -87,7 +87,12 @@ describe('the card entries', () => {
       (f: TaskStartFlow, t: ProductTaskBean) => f.continueFlagRow(t),
       { id: 'task-coop', synFlag: 'N', actionFlag: 'N' },
     ],
-    ['开始, PDF', 'task-guided', (f: TaskStartFlow, t: ProductTaskBean) => f.startPdfRow(t), { id: 'task-guided' }],
+    [
+      '开始, PDF',
+      'task-guided',
+      (f: TaskStartFlow, t: ProductTaskBean) => f.startPdfRow(t),
+      { id: 'task-guided' },
+    ],
     [
       '继续执行, PDF of a cooperative task',
       'task-coop',
@@ -130,7 +135,9 @@ describe('the card entries', () => {
     s.startFlow.chosenDutyStationId = 'old';
     const done = press(s.startFlow, t);
     await until(() => h.nav.top?.kind === 'dialog');
-    expect((await sentTo(h, DUTY_STATION_PATH)).map((r) => r.query)).toEqual([{ produceTaskId: 'task-coop' }]);
+    expect((await sentTo(h, DUTY_STATION_PATH)).map((r) => r.query)).toEqual([
+      { produceTaskId: 'task-coop' },
+    ]);
     expect([...s.startFlow.dutyStationOptions]).toEqual([
       ['ST-01', '总装一工位'],
       ['ST-03', '总装协作工位'],
@@ -240,7 +247,9 @@ describe('the start-work tip', () => {
 
   it('shows the tip; 开始工作 records WORK and the guided screen replaces the dialog', async () => {
     await tip();
-    expect(props<TipProps>(h).tooltip).toBe('本工序已升级为V2版本：紧固螺栓改用80N·m扭力扳手，请确认已掌握变更内容。');
+    expect(props<TipProps>(h).tooltip).toBe(
+      '本工序已升级为V2版本：紧固螺栓改用80N·m扭力扳手，请确认已掌握变更内容。',
+    );
     await props<TipProps>(h).work();
     const [sent] = await sentTo(h, CONFIRM_TOOLTIP_PATH);
     expect([sent.method, sent.body]).toEqual([
