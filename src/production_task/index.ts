@@ -47,6 +47,7 @@ export {
 export { FeedBackByScanBean } from './feedback/feed_back_by_scan_bean';
 
 export { ProductionTaskList } from './production_task_list';
+export { StationBean } from './production_task_list_state';
 export {
   TaskStartFlow,
   normaliseFlags,
