@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
 import type { PlatformEntity } from '../dc/local/entity/platform_entity';
 import type { ResultOf } from '../dio_utils/entity_factory';
 
@@ -20,6 +20,12 @@ export interface ScreenEntry<A = ScreenArgs> {
   build: (args: A) => ReactNode;
 }
 
+const ProductionTaskDetailPage = lazy(() =>
+  import('../production_task/production_task_detail/production_task_detail').then((m) => ({
+    default: m.ProductionTaskDetail,
+  })),
+);
+
 const Placeholder = lazy(() =>
   import('../widget/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
 );
@@ -40,7 +46,6 @@ export function withoutArgs(title: string, Page: ComponentType<object>): ScreenE
 }
 
 type Task = ResultOf<'ProductTaskBean'>;
-type StudyFlow = NonNullable<ResultOf<'StudyFlowListBean'>['dataList']>[number];
 
 // Entries are typed by the helpers above (no `satisfies` here: it would make their
 // argument type inferred from it rather than defaulting to the user id).
@@ -109,7 +114,9 @@ export const appScreens = {
   MoraleRatingList: placeholder('士气评价'),
   ProductionTaskList: withUserId(
     '生产任务',
-    lazy(() => import('../production_task').then((m) => ({ default: m.ProductionTaskList }))),
+    lazy(() =>
+      import('../production_task/production_task_list').then((m) => ({ default: m.ProductionTaskList })),
+    ),
   ),
   StudyFlowList: placeholder('工艺文件'),
   DebugTaskDetail: placeholder('调试任务'),
@@ -136,17 +143,34 @@ export const appScreens = {
   QtrsListPage: placeholder<{ admin: boolean; designer: boolean }>('QTRS校对'),
   HandoverRecordTaskPage: placeholder<{ admin: boolean }>('接车记录'),
   // Opened from the production tasks, with the task they are about.
-  WpDetail: placeholder<{ initialTab: string; task: Task; mode: string }>('工序详情'),
-  ProductionTaskDetail: placeholder<{ task: Task; needTooltip: boolean }>('工步引导'),
   UnGuidePage: placeholder<{ task: Task; needTooltip: boolean }>('非工步引导'),
   UnGuidePDFPage: placeholder<{ task: Task; userId: string }>('PDF任务'),
-  StudyFlowDetail: placeholder<{ studyFlow: StudyFlow }>('工序学习'),
   RejectSelfInspectionList: placeholder<{ stationId: string; produceTaskId: string; workshopName: string }>(
     '自检任务(驳回)',
   ),
-  MutualInspectionList: placeholder<{ task: Task }>('互检任务'),
   // Opened by a scanned feedback code, with the code's record id.
   FeedBackByScan: placeholder<{ id: string }>('详情'),
+  // Opened from the production-task screens with their records (typed there).
+  ProductionTaskDetail: {
+    title: '工步引导',
+    build: (a: { task: unknown; needTooltip?: boolean | null }) =>
+      createElement(ProductionTaskDetailPage, a as never),
+  } as ScreenEntry<{ task: unknown; needTooltip?: boolean | null }>,
+  SelfInspectionList: placeholder<{
+    actionGroupTaskId: string;
+    stationId: string;
+    isLast: boolean;
+    workshopName: string;
+  }>('自检任务'),
+  MutualInspectionList: placeholder<{ task: unknown }>('互检任务'),
+  SizeCheckTaskList: placeholder<{ task: unknown; actionGroupTaskId: string }>('尺寸检查任务'),
+  MeasureTaskList: placeholder<{ actionGroupTaskId: string }>('测量检测'),
+  GuideTaskList: placeholder<{ task: unknown; pictureUrls: string[]; actionGroupTaskId: string }>('扭矩引导'),
+  ToolGuideDetail: placeholder<{ task: unknown; pictureUrls: string[]; torqueTask: unknown }>('扭矩引导'),
+  ConfigureList: placeholder<{ task: unknown; actionGroupTaskId: string }>('物料追溯'),
+  StudyFlowDetail: placeholder<{ studyFlow: unknown }>('工序学习'),
+  DFMViewPage: placeholder<{ url: string }>('三维模型'),
+  WpDetail: placeholder<{ initialTab: string; task: unknown; mode: string }>('工序详情'),
 };
 
 export type ScreenName = keyof typeof appScreens;
