@@ -43,8 +43,7 @@ test.describe('production-task list', () => {
     await expect(tip.getByText(TIP)).toBeVisible();
     await tip.getByRole('button', { name: '开始工作' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    // The guided screen: its placeholder's title, or the step title once the page is delivered.
-    await expect(title(page)).toHaveText(/^(工步引导|.+\(\d+\/\d+\))$/);
+    await expect(title(page)).toHaveText('吊装转向架(1/5)');
     expect(await bodiesTo(control, START)).toEqual([
       { id: 'task-guided', 'produceTaskId ': null, synFlag: 'N', actionFlag: 'Y', dutyStationId: null },
     ]);
@@ -52,20 +51,12 @@ test.describe('production-task list', () => {
       { produceTaskId: 'task-guided', confirmType: 'WORK', signFilePath: null },
     ]);
 
-    // The delivered screen closes with "refresh", which reloads counts and tasks (the task now
-    // runs); a placeholder closes without a result, and the list stays as it was.
-    const placeholder = await page.getByText('此页面暂未开放').isVisible();
+    // The guided screen's 返回 closes it with "refresh": counts and tasks reload, the task now runs.
     const loads = await taskLoads(control);
     await page.locator('.route-page').last().getByRole('button', { name: '返回' }).click();
     await expect(title(page)).toHaveText('生产任务');
-    const first = cards.first().locator('.ptl-actions');
-    if (placeholder) {
-      await expect(first.getByRole('button')).toHaveText('开始');
-      expect(await taskLoads(control)).toBe(loads);
-    } else {
-      await expect(first.getByRole('button')).toHaveText('继续执行');
-      expect(await taskLoads(control)).toBe(loads + 1);
-    }
+    await expect(cards.first().locator('.ptl-actions').getByRole('button')).toHaveText('继续执行');
+    expect(await taskLoads(control)).toBe(loads + 1);
   });
 
   test('a cooperative task starts on the duty station chosen; the special task starts and finishes on the list', async ({

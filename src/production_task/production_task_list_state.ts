@@ -4,6 +4,8 @@ import { showToast } from '../core/toast';
 import { DioManager, NWMethod } from '../dio_utils';
 import { markFailedAndToastError, showErrorToast } from '../utils/callbacks';
 import { NyBottomSheet2 } from '../widget/ny_bottom_sheet';
+// The replies are decoded by the area's models, registered when the page first loads.
+import './register';
 import type { BeatBean, Product } from './entity/beat_bean';
 import { ConfirmToolTipBean } from './entity/confirm_tool_tip_bean';
 import type { ProductTaskBean } from './entity/product_task_bean';
