@@ -9,6 +9,7 @@ import {
   SPECIAL_BEAT,
   ProductionTaskListState,
   type BeatProductBean,
+  type TaskType,
 } from './production_task_list_state';
 import './production_task_list.css';
 
@@ -363,6 +364,11 @@ function FilterRow(props: { label: string; value: string; open: () => void }) {
   );
 }
 
+const TASK_TYPES: readonly (readonly [TaskType, string])[] = [
+  ['PRODUCE', '生产任务'],
+  ['MUTUAL', '互检任务'],
+];
+
 /** `_notDoneTask`: the filters, the type buttons and the unfinished tasks. */
 function NotDoneTask(props: { s: S }) {
   const { s } = props;
@@ -371,22 +377,20 @@ function NotDoneTask(props: { s: S }) {
       <FilterRow label="产品：" value={s.productFilterName} open={() => s.openProductFilter()} />
       <FilterRow label="工序：" value={s.flowFilterName} open={() => s.openFlowFilter()} />
       <div className="ptl-types">
-        <button
-          type="button"
-          className={s.produceTypeSelected ? 'ptl-type ptl-type-on' : 'ptl-type'}
-          aria-pressed={s.produceTypeSelected}
-          onClick={() => void s.onTaskType('PRODUCE')}
-        >
-          生产任务
-        </button>
-        <button
-          type="button"
-          className={s.mutualTypeSelected ? 'ptl-type ptl-type-on' : 'ptl-type'}
-          aria-pressed={s.mutualTypeSelected}
-          onClick={() => void s.onTaskType('MUTUAL')}
-        >
-          互检任务
-        </button>
+        {TASK_TYPES.map(([type, text]) => {
+          const on = type === 'PRODUCE' ? s.produceTypeSelected : s.mutualTypeSelected;
+          return (
+            <button
+              key={type}
+              type="button"
+              className={on ? 'ptl-type ptl-type-on' : 'ptl-type'}
+              aria-pressed={on}
+              onClick={() => void s.onTaskType(type)}
+            >
+              {text}
+            </button>
+          );
+        })}
       </div>
       {s.produceTypeSelected ? (
         <TaskList s={s} tasks={s.unfinishedProduceTaskList} mutual={false} />

@@ -7,6 +7,7 @@ import {
   STATIS_PATH,
   TASK_LIST_PATH,
   toBeatProductBean,
+  type ProductionTaskListState,
 } from './production_task_list_state';
 import { BeatBean } from './entity/beat_bean';
 import {
@@ -151,6 +152,17 @@ describe('beats', () => {
   });
 });
 
+/** Opens the product filter and answers its sheet with row i (0 is 取消). */
+function pickProduct(s: ProductionTaskListState, i: number, id: string, label: string) {
+  s.openProductFilter();
+  (h.nav.top!.content as { props: { callback: (i: number, k: string, l: string) => void } }).props.callback(
+    i,
+    id,
+    label,
+  );
+  h.nav.pop();
+}
+
 describe('tabs, types and filters', () => {
   it('未完成 loads its filters, then counts and the unfinished tasks without a beat', async () => {
     const s = await mountList(h);
@@ -181,11 +193,7 @@ describe('tabs, types and filters', () => {
   it('a filter is picked, kept through a type change and removed by the sheet’s 取消', async () => {
     const s = await mountList(h);
     await s.onUnfinishedTab();
-    s.openProductFilter();
-    const pick = (h.nav.top!.content as { props: { callback: (i: number, k: string, l: string) => void } })
-      .props.callback;
-    pick(2, 'cpi-A02', 'A02车');
-    h.nav.pop();
+    pickProduct(s, 2, 'cpi-A02', 'A02车');
     await until(async () => (await sentTo(h, TASK_LIST_PATH)).length === 3);
     await settled(h);
     expect(ids(s.unfinishedProduceTaskList)).toEqual(['task-pdf']);
@@ -193,11 +201,7 @@ describe('tabs, types and filters', () => {
     const typed = (await sentTo(h, TASK_LIST_PATH)).at(-1)!.query;
     expect([typed.taskType, typed.cpi0010Id]).toEqual(['MUTUAL', 'cpi-A02']);
     expect([s.produceTypeSelected, s.mutualTypeSelected]).toEqual([false, true]);
-    s.openProductFilter();
-    const cancel = (h.nav.top!.content as { props: { callback: (i: number, k: string, l: string) => void } })
-      .props.callback;
-    cancel(0, '取消', '取消');
-    h.nav.pop();
+    pickProduct(s, 0, '取消', '取消');
     await until(async () => (await sentTo(h, TASK_LIST_PATH)).length === 5);
     expect((await sentTo(h, TASK_LIST_PATH)).at(-1)!.query.cpi0010Id).toBe('');
     expect([s.cpi0010Id, s.productFilterName]).toEqual(['', '']);

@@ -196,44 +196,34 @@ export class ProductionTaskListState extends ScreenState<{ userId: string }> {
     else await this.getProduceTaskList();
   }
 
-  async getProduceTaskList(): Promise<void> {
+  getProduceTaskList(): Promise<void> {
     const queryType = this.queryType;
-    const query = ++this.taskQuery;
-    const r = await this.dio.requestList('ProductTaskBean', this.context, TASK_LIST_PATH, {
+    const query = {
       workStationId: this.workStationId,
       beatSortNo: beatSortQuery(this.beatSortNo),
       queryType,
-      taskType: '',
+    };
+    return this.loadTasks({ ...query, taskType: '' }, (tasks) => {
+      this.todayTaskList = queryType === 'TODAY' ? tasks : [];
+      this.mutualTaskList = queryType === 'MUTUAL' ? tasks : [];
     });
-    if (query !== this.taskQuery) return;
-    if (!r.ok) return showErrorToast(r.error);
-    this.setState(() => {
-      this.todayTaskList = [];
-      this.mutualTaskList = [];
-      if (queryType === 'TODAY') this.todayTaskList = r.data;
-      if (queryType === 'MUTUAL') this.mutualTaskList = r.data;
-    });
-    if (r.data.length === 0) showToast(NO_TASKS);
   }
 
-  async getNotDoneProduceTaskList(): Promise<void> {
-    const taskType = this.taskType;
-    const query = ++this.taskQuery;
-    const r = await this.dio.requestList('ProductTaskBean', this.context, TASK_LIST_PATH, {
-      workStationId: this.workStationId,
-      queryType: this.queryType,
-      taskType,
-      cpi0010Id: this.cpi0010Id,
-      flowId: this.flowId,
+  getNotDoneProduceTaskList(): Promise<void> {
+    const { workStationId, queryType, taskType, cpi0010Id, flowId } = this;
+    return this.loadTasks({ workStationId, queryType, taskType, cpi0010Id, flowId }, (tasks) => {
+      this.unfinishedProduceTaskList = taskType === 'PRODUCE' ? tasks : [];
+      this.unfinishedMutualTaskList = taskType === 'MUTUAL' ? tasks : [];
     });
-    if (query !== this.taskQuery) return;
+  }
+
+  /** One task query; its reply fills the lists unless a later query has been sent meanwhile. */
+  private async loadTasks(query: Record<string, unknown>, fill: (tasks: ProductTaskBean[]) => void) {
+    const sent = ++this.taskQuery;
+    const r = await this.dio.requestList('ProductTaskBean', this.context, TASK_LIST_PATH, query);
+    if (sent !== this.taskQuery) return;
     if (!r.ok) return showErrorToast(r.error);
-    this.setState(() => {
-      this.unfinishedMutualTaskList = [];
-      this.unfinishedProduceTaskList = [];
-      if (taskType === 'PRODUCE') this.unfinishedProduceTaskList = r.data;
-      if (taskType === 'MUTUAL') this.unfinishedMutualTaskList = r.data;
-    });
+    this.setState(() => fill(r.data));
     if (r.data.length === 0) showToast(NO_TASKS);
   }
 
@@ -360,30 +350,28 @@ export class ProductionTaskListState extends ScreenState<{ userId: string }> {
   }
 
   openProductFilter(): void {
-    NyBottomSheet2.showText(
-      this.context,
-      (index, id, label) => {
-        this.setState(() => {
-          this.cpi0010Id = index === 0 ? '' : id;
-          this.productFilterName = index === 0 ? '' : label;
-        });
-        void this.getNotDoneProduceTaskList();
-      },
-      this.productFilterMap,
-    );
+    this.openFilter(this.productFilterMap, (id, label) => {
+      this.cpi0010Id = id;
+      this.productFilterName = label;
+    });
   }
 
   openFlowFilter(): void {
+    this.openFilter(this.flowFilterMap, (id, label) => {
+      this.flowId = id;
+      this.flowFilterName = label;
+    });
+  }
+
+  /** A filter sheet: a row sets the filter, 取消 (row 0) empties it; the unfinished tasks reload. */
+  private openFilter(options: Map<string, string>, set: (id: string, label: string) => void): void {
     NyBottomSheet2.showText(
       this.context,
       (index, id, label) => {
-        this.setState(() => {
-          this.flowId = index === 0 ? '' : id;
-          this.flowFilterName = index === 0 ? '' : label;
-        });
+        this.setState(() => (index === 0 ? set('', '') : set(id, label)));
         void this.getNotDoneProduceTaskList();
       },
-      this.flowFilterMap,
+      options,
     );
   }
 
