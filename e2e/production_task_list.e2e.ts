@@ -72,7 +72,7 @@ test.describe('production-task list', () => {
     await page.locator('.route-sheet').getByText('总装协作工位', { exact: true }).click();
     await expect(dialog.locator('.ds-name')).toHaveText('总装协作工位');
     await dialog.getByRole('button', { name: '确认' }).click();
-    await expect(title(page)).toHaveText('非工步引导');
+    await expect(title(page)).toHaveText('车顶布线');
     expect((await bodiesTo(control, START)).at(-1)).toEqual({
       id: 'task-coop',
       'produceTaskId ': null,
