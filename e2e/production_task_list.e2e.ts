@@ -81,6 +81,8 @@ test.describe('production-task list', () => {
       dutyStationId: 'ST-03',
     });
     await page.locator('.route-page').last().getByRole('button', { name: '返回' }).click();
+    await expect(title(page)).toHaveText('生产任务');
+    await expect(cards.nth(1).locator('.ptl-actions').getByRole('button')).toHaveText('继续执行');
 
     // The special beat: its card carries 开始 and, once started, 完工.
     await page.locator('.ptl-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
