@@ -115,7 +115,7 @@ describe('beats', () => {
     [
       'no products',
       { beatNum: null, beatSort: -1, sameStartEndTime: 'Y' },
-      { beatNum: 'null', beatSort: '-1', productNames: '暂无产品信息' },
+      { beatNum: '', beatSort: '-1', productNames: '暂无产品信息' },
     ],
   ])('a beat with %s', (_n, json, shown) => {
     const b = toBeatProductBean(BeatBean.fromJson(json), false);

@@ -62,7 +62,8 @@ export interface BeatProductBean {
   unFinishCount?: number;
 }
 
-const decimal = (n: number | null) => (n === null ? 'null' : String(n));
+// A missing number reads as empty, so the strip says "共节拍" rather than "共null节拍".
+const decimal = (n: number | null) => (n === null ? '' : String(n));
 
 /** A beat of the reply as the list shows it; only the all-beat reload keeps the unfinished count. */
 export function toBeatProductBean(beat: BeatBean, withUnfinishCount: boolean): BeatProductBean {
