@@ -7,7 +7,7 @@ import { BeatBean } from './entity/beat_bean';
 import { ProductTaskBean } from './entity/product_task_bean';
 import './register';
 import { ProductionTaskList } from './production_task_list';
-import { ProductionTaskListState, toBeatProductBean } from './production_task_list_state';
+import { ProductionTaskListState, StationBean, toBeatProductBean } from './production_task_list_state';
 import { dutyStationDialog, startWorkDialog } from './start_flow_dialogs';
 
 const BEATS = [
@@ -99,6 +99,22 @@ describe('the top of the list', () => {
       '暂无产品信息.',
     ]);
     expect(screen.getByRole('button', { name: '共3节拍 >' })).toBeInTheDocument();
+  });
+
+  it('the station menu lists each station with a divider after it; a pick loads that station', async () => {
+    draw({ stationName: '一', stationList: [new StationBean('ST-01', '一'), new StationBean(null, null)] });
+    const picked = vi.spyOn(state, 'onStationPicked').mockResolvedValue();
+    await userEvent.click(screen.getByRole('button', { name: /一/ }));
+    const menu = await screen.findByRole('menu');
+    expect([...menu.children].map((e) => e.className)).toEqual([
+      'station-menu-item',
+      'station-menu-divider',
+      'station-menu-item',
+      'station-menu-divider',
+    ]);
+    await userEvent.click(within(menu).getAllByRole('menuitem')[1]);
+    expect(picked).toHaveBeenCalledWith('');
+    expect(screen.queryByRole('menu')).toBeNull();
   });
 
   it.each([
