@@ -30,7 +30,6 @@ export type StartVariant = 'list' | 'wpDetail';
 /** What the flow needs of the page it runs on. */
 export interface StartFlowHost {
   readonly context: BuildContext;
-  readonly mounted: boolean;
   /** The signed-in user, handed to the PDF task screen. */
   readonly userId: string;
   /** Given the result of an execution screen opened from the list. */
