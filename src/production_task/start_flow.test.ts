@@ -302,7 +302,6 @@ describe('from the work-procedure screen', () => {
     const context: BuildContext = { navigator: h.nav, route };
     const host = {
       context,
-      mounted: true,
       userId: USER_ID,
       reloadOnRefresh: () => undefined,
       setState: (f?: () => void) => f?.(),
