@@ -83,3 +83,12 @@ export {
   isChangeNoticeDue,
   shownChanges,
 } from './action_change/change_rules';
+export { StationBean } from './production_task_list_state';
+export {
+  TaskStartFlow,
+  normaliseFlags,
+  flipFlag,
+  startButtonText,
+  type StartFlowHost,
+  type StartVariant,
+} from './start_flow';

@@ -60,7 +60,8 @@ const Placeholder = lazy(() =>
 );
 
 function placeholder<A = ScreenArgs>(title: string): ScreenEntry<A> {
-  return { title, build: () => <Placeholder title={title} /> };
+  // The arguments ride along, so that what a screen was opened with can be seen before it is delivered.
+  return { title, build: (args) => <Placeholder {...(args as object)} title={title} /> };
 }
 
 /** A delivered screen taking the user id. */
@@ -138,7 +139,12 @@ export const appScreens = {
   BrakePipelineMonitorList: placeholder('制动管路过程监控记录'),
   SingMeeting: placeholder('班前会'),
   MoraleRatingList: placeholder('士气评价'),
-  ProductionTaskList: placeholder('生产任务'),
+  ProductionTaskList: withUserId(
+    '生产任务',
+    lazy(() =>
+      import('../production_task/production_task_list').then((m) => ({ default: m.ProductionTaskList })),
+    ),
+  ),
   StudyFlowList: withoutArgs('工艺文件', StudyFlowListPage),
   DebugTaskDetail: placeholder('调试任务'),
   OfflineDebugTaskList: placeholder('调试任务(离线)'),
@@ -163,6 +169,10 @@ export const appScreens = {
   PlatformPage: placeholder<{ platforms: PlatformEntity[] }>('项目信息'),
   QtrsListPage: placeholder<{ admin: boolean; designer: boolean }>('QTRS校对'),
   HandoverRecordTaskPage: placeholder<{ admin: boolean }>('接车记录'),
+  // Opened from the production tasks, with the task they are about.
+  RejectSelfInspectionList: placeholder<{ stationId: string; produceTaskId: string; workshopName: string }>(
+    '自检任务(驳回)',
+  ),
   // Opened by a scanned feedback code, with the code's record id.
   FeedBackByScan: {
     title: '详情',
