@@ -1,0 +1,82 @@
+import { EntityFactory } from '../dio_utils';
+import { ActionGroupStepBean } from './entity/action_group_step_bean';
+import { ActionGroupTaskBean } from './entity/action_group_task_bean';
+import { ActionGroupTaskDetailBean } from './entity/action_group_task_detail_bean';
+import { BeatBean } from './entity/beat_bean';
+import { ChangeBean } from './entity/change_bean';
+import { CheckToolBean } from './entity/check_tool_bean';
+import { CommonFileBean } from './entity/common_file_bean';
+import { ConfirmToolTipBean } from './entity/confirm_tool_tip_bean';
+import { FileBean } from './entity/file_bean';
+import { FilterProductBean } from './entity/filter_product_bean';
+import { FlowAttachListBean } from './entity/flow_attach_list_bean';
+import { FlowBomListBean } from './entity/flow_bom_list_bean';
+import { FlowHarmListBean } from './entity/flow_harm_list_bean';
+import { FlowVersionListBean } from './entity/flow_version_list_bean';
+import { OperationListBean } from './entity/operation_list_bean';
+import { PointCheckTaskBean } from './entity/point_check_task_bean';
+import { PointResult } from './entity/point_result';
+import { ProductTaskBean } from './entity/product_task_bean';
+import { StudyFlowListBean } from './entity/study_flow_list_bean';
+import { TaskFlowMultilInfoBean } from './entity/task_flow_multil_info_bean';
+import { TaskInfoBean } from './entity/task_info_bean';
+import { FeedBackByScanBean } from './feedback/feed_back_by_scan_bean';
+import { ProcessResPersonBean, ProcessResToolBean } from './wp_detail/entity/process_res';
+
+// The records nested in these (products, point tasks, content lines, BOM rows,
+// change levels, resources, …) are built by their parents only.
+EntityFactory.register({
+  ProductTaskBean,
+  BeatBean,
+  FilterProductBean,
+  StudyFlowListBean,
+  TaskFlowMultilInfoBean,
+  CommonFileBean,
+  FlowHarmListBean,
+  FlowBomListBean,
+  FlowAttachListBean,
+  FlowVersionListBean,
+  ChangeBean,
+  ActionGroupTaskBean,
+  ActionGroupStepBean,
+  ActionGroupTaskDetailBean,
+  OperationListBean,
+  FileBean,
+  PointCheckTaskBean,
+  PointResult,
+  CheckToolBean,
+  TaskInfoBean,
+  ConfirmToolTipBean,
+  ProcessResPersonBean,
+  ProcessResToolBean,
+  FeedBackByScanBean,
+});
+
+declare module '../dio_utils/entity_factory' {
+  interface ModelRegistry {
+    ProductTaskBean: ProductTaskBean;
+    BeatBean: BeatBean;
+    FilterProductBean: FilterProductBean;
+    StudyFlowListBean: StudyFlowListBean;
+    TaskFlowMultilInfoBean: TaskFlowMultilInfoBean;
+    CommonFileBean: CommonFileBean;
+    FlowHarmListBean: FlowHarmListBean;
+    FlowBomListBean: FlowBomListBean;
+    FlowAttachListBean: FlowAttachListBean;
+    FlowVersionListBean: FlowVersionListBean;
+    ChangeBean: ChangeBean;
+    ActionGroupTaskBean: ActionGroupTaskBean;
+    ActionGroupStepBean: ActionGroupStepBean;
+    ActionGroupTaskDetailBean: ActionGroupTaskDetailBean;
+    OperationListBean: OperationListBean;
+    FileBean: FileBean;
+    PointCheckTaskBean: PointCheckTaskBean;
+    PointResult: PointResult;
+    CheckToolBean: CheckToolBean;
+    TaskInfoBean: TaskInfoBean;
+    ConfirmToolTipBean: ConfirmToolTipBean;
+    ProcessResPersonBean: ProcessResPersonBean;
+    ProcessResToolBean: ProcessResToolBean;
+    FeedBackByScanBean: FeedBackByScanBean;
+  }
+}
