@@ -45,3 +45,13 @@ export {
   ToolData,
 } from './wp_detail/entity/process_res';
 export { FeedBackByScanBean } from './feedback/feed_back_by_scan_bean';
+
+export { ProductionTaskList } from './production_task_list';
+export {
+  TaskStartFlow,
+  normaliseFlags,
+  flipFlag,
+  startButtonText,
+  type StartFlowHost,
+  type StartVariant,
+} from './start_flow';

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import type { PlatformEntity } from '../dc/local/entity/platform_entity';
+import type { ResultOf } from '../dio_utils/entity_factory';
 
 // The native screens that business functions open, by screen class name. A
 // screen whose area is not delivered yet opens a plainly titled placeholder;
@@ -24,7 +25,8 @@ const Placeholder = lazy(() =>
 );
 
 function placeholder<A = ScreenArgs>(title: string): ScreenEntry<A> {
-  return { title, build: () => <Placeholder title={title} /> };
+  // The arguments ride along, so that what a screen was opened with can be seen before it is delivered.
+  return { title, build: (args) => <Placeholder {...(args as object)} title={title} /> };
 }
 
 /** A delivered screen taking the user id. */
@@ -36,6 +38,9 @@ export function withUserId(title: string, Page: ComponentType<{ userId: string }
 export function withoutArgs(title: string, Page: ComponentType<object>): ScreenEntry {
   return { title, build: () => <Page /> };
 }
+
+type Task = ResultOf<'ProductTaskBean'>;
+type StudyFlow = NonNullable<ResultOf<'StudyFlowListBean'>['dataList']>[number];
 
 // Entries are typed by the helpers above (no `satisfies` here: it would make their
 // argument type inferred from it rather than defaulting to the user id).
@@ -102,7 +107,10 @@ export const appScreens = {
   BrakePipelineMonitorList: placeholder('制动管路过程监控记录'),
   SingMeeting: placeholder('班前会'),
   MoraleRatingList: placeholder('士气评价'),
-  ProductionTaskList: placeholder('生产任务'),
+  ProductionTaskList: withUserId(
+    '生产任务',
+    lazy(() => import('../production_task').then((m) => ({ default: m.ProductionTaskList }))),
+  ),
   StudyFlowList: placeholder('工艺文件'),
   DebugTaskDetail: placeholder('调试任务'),
   OfflineDebugTaskList: placeholder('调试任务(离线)'),
@@ -127,6 +135,16 @@ export const appScreens = {
   PlatformPage: placeholder<{ platforms: PlatformEntity[] }>('项目信息'),
   QtrsListPage: placeholder<{ admin: boolean; designer: boolean }>('QTRS校对'),
   HandoverRecordTaskPage: placeholder<{ admin: boolean }>('接车记录'),
+  // Opened from the production tasks, with the task they are about.
+  WpDetail: placeholder<{ initialTab: string; task: Task; mode: string }>('工序详情'),
+  ProductionTaskDetail: placeholder<{ task: Task; needTooltip: boolean }>('工步引导'),
+  UnGuidePage: placeholder<{ task: Task; needTooltip: boolean }>('非工步引导'),
+  UnGuidePDFPage: placeholder<{ task: Task; userId: string }>('PDF任务'),
+  StudyFlowDetail: placeholder<{ studyFlow: StudyFlow }>('工序学习'),
+  RejectSelfInspectionList: placeholder<{ stationId: string; produceTaskId: string; workshopName: string }>(
+    '自检任务(驳回)',
+  ),
+  MutualInspectionList: placeholder<{ task: Task }>('互检任务'),
   // Opened by a scanned feedback code, with the code's record id.
   FeedBackByScan: placeholder<{ id: string }>('详情'),
 };
