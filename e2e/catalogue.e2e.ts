@@ -1,19 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { chooseSheetRow, expect, fillLogin, test, type Control } from './fixtures';
+import { expect, test, type Control, type SignedIn } from './fixtures';
 
-/** Signs 张三 in on the internal network and opens the function catalogue tab. */
-async function openCatalogue(page: Page): Promise<void> {
-  await page.goto('/');
-  await fillLogin(page, 'zhangsan', '123456');
-  await page.getByText('外网', { exact: true }).click();
-  await chooseSheetRow(page, '内网');
-  await page.getByRole('button', { name: '登录' }).click();
-  await tab(page, '功能').click();
+/** 张三's function catalogue tab. */
+async function openCatalogue(signedIn: SignedIn): Promise<Page> {
+  await signedIn.tab('功能').click();
+  return signedIn.page;
 }
 
 /** 张三's common functions in the demo data, in their order. */
 const COMMON_FUNCTIONS = ['生产任务', '工艺文件', '异常管理', '生产日报', '数字全景影像', '工具领用'];
-const tab = (page: Page, label: string) => page.locator('.tab-bar').getByRole('button', { name: label });
 const commonTiles = (page: Page) => page.locator('.fm-common-grid > .fm-tile');
 const toast = (page: Page, text: string) =>
   page.getByRole('status').filter({ hasText: new RegExp(`^${text}$`) });
@@ -50,10 +45,10 @@ async function dragRow(page: Page, row: Locator, onto: Locator): Promise<void> {
 
 test.describe('function catalogue', () => {
   test('a function added to the common functions and moved to the top stays there after a reload', async ({
-    page,
+    signedIn,
     control,
   }) => {
-    await openCatalogue(page);
+    const page = await openCatalogue(signedIn);
     await expect(page.getByRole('button', { name: '常用功能' })).toHaveAttribute('aria-current', 'true');
     await expect(commonTiles(page)).toHaveText(COMMON_FUNCTIONS);
 
@@ -94,7 +89,7 @@ test.describe('function catalogue', () => {
 
     // A new start shows the saved list.
     await page.reload();
-    await tab(page, '功能').click();
+    await signedIn.tab('功能').click();
     await expect(commonTiles(page)).toHaveText([
       '调试任务(离线)',
       '生产任务',
@@ -107,10 +102,10 @@ test.describe('function catalogue', () => {
   });
 
   test('a common tile dragged onto another is saved at once, in the order shown', async ({
-    page,
+    signedIn,
     control,
   }) => {
-    await openCatalogue(page);
+    const page = await openCatalogue(signedIn);
     const tiles = commonTiles(page);
     await expect(tiles).toHaveCount(6);
     const from = (await tiles.nth(0).boundingBox())!;
@@ -127,14 +122,14 @@ test.describe('function catalogue', () => {
     await savedOrder(control);
 
     await page.reload();
-    await tab(page, '功能').click();
+    await signedIn.tab('功能').click();
     await expect(commonTiles(page)).toHaveText(order);
   });
 
   test('an exclusive group renamed from its settings menu keeps the name after a reload', async ({
-    page,
+    signedIn,
   }) => {
-    await openCatalogue(page);
+    const page = await openCatalogue(signedIn);
     await page.getByRole('button', { name: '切换' }).click();
     // The second card; its name turns into a field while it is edited.
     const card = page.locator('.fm-group-card').nth(1);
@@ -151,7 +146,7 @@ test.describe('function catalogue', () => {
 
     // The exclusive view is the user's choice now, and the group keeps its name.
     await page.reload();
-    await tab(page, '功能').click();
+    await signedIn.tab('功能').click();
     await expect(page.locator('.fm-group-name').filter({ hasText: '质量巡检' })).toBeVisible();
   });
 });
@@ -160,10 +155,10 @@ test.describe('function order page with a finger', () => {
   test.use({ hasTouch: true });
 
   test('a row lifted by a long press follows the finger and is saved where it is dropped', async ({
-    page,
+    signedIn,
     control,
   }) => {
-    await openCatalogue(page);
+    const page = await openCatalogue(signedIn);
     await page.getByRole('button', { name: '排序' }).click();
     const rows = page.locator('.reorderable-row');
     await expect(rows).toHaveText(COMMON_FUNCTIONS);

@@ -1,4 +1,6 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { createFakeServer } from '../mock-server/server.mjs';
+import { E2E_PORT, e2eClientFor } from '../scripts/build_e2e.mjs';
 
 export interface LoggedRequest {
   method: string;
@@ -59,7 +61,119 @@ export class Control {
 const isLoopback = (url: string) =>
   /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(url) || /^(data|blob):/.test(url);
 
-export const test = base.extend<{ control: Control; guard: void }>({
+/** Starts the fake server, waiting while the worker this one replaces still holds the port. */
+async function listen(port: number, staticDir: string) {
+  for (let tries = 0; ; tries++) {
+    try {
+      return await createFakeServer({ port, host: 'localhost', staticDir });
+    } catch (e) {
+      if ((e as { code?: string }).code !== 'EADDRINUSE' || tries >= 50) throw e;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+}
+
+/** A demo user of the fake server and where they sign in. */
+export interface Account {
+  user: string;
+  /** The demo password unless given. */
+  password?: string;
+  network: '内网' | '外网';
+  /** The platform edition chosen at login, 祖沃 unless given. */
+  platform?: '祖沃' | '卡德平台';
+}
+
+/** 张三 (roles Crafter and StationLength) in the main edition, on the internal network. */
+export const MAIN_USER: Account = { user: 'zhangsan', network: '内网' };
+/** 供应商01, a supplier, on the external network: the supplier workbench. */
+export const SUPPLIER: Account = { user: 'gys01', network: '外网' };
+
+const DEMO_PASSWORD = '123456';
+/** The external network asks for a verification code; the fake server takes any. */
+const VERIFICATION_CODE = '0000';
+
+/** Signs the account in through the login page and waits for its shell. */
+export async function signIn(page: Page, account: Account): Promise<void> {
+  await page.goto('/');
+  await fillLogin(page, account.user, account.password ?? DEMO_PASSWORD);
+  if (account.network === '内网') {
+    await page.getByText('外网', { exact: true }).click();
+    await chooseSheetRow(page, '内网');
+  } else {
+    await page.getByPlaceholder('请输入微信验证码').fill(VERIFICATION_CODE);
+  }
+  if (account.platform === '卡德平台') {
+    await page.getByText('祖沃', { exact: true }).click();
+    await chooseSheetRow(page, '卡德平台');
+  }
+  await page.getByRole('button', { name: '登录' }).click();
+  await (account.platform === '卡德平台' ? expectKaldShell(page) : expectMainShell(page));
+}
+
+const SEARCH_LIST = '/api/sys/v1/sys/wxRoleFunction/getFunctionByUserId';
+
+/**
+ * Opens the function search from the workbench's search box and answers its
+ * field once the user's functions have arrived: the search filters what it has
+ * when the text changes, so text typed before would find nothing.
+ */
+export async function openSearch(page: Page): Promise<Locator> {
+  const listed = page.waitForResponse((r) => new URL(r.url()).pathname === SEARCH_LIST);
+  await page.getByText('请输入搜索信息').click();
+  await (await listed).finished();
+  return page.getByPlaceholder('搜索');
+}
+
+/** A signed-in user's shell. */
+export class SignedIn {
+  constructor(
+    readonly page: Page,
+    readonly account: Account,
+  ) {}
+
+  /** The shell's tab of this label. */
+  tab(label: string): Locator {
+    return this.page.locator('.tab-bar').getByRole('button', { name: label });
+  }
+
+  /**
+   * Opens a function by its name as a user finds it, through the workbench's
+   * search (main and supplier editions), and answers once its page is on top.
+   */
+  async open(name: string): Promise<Page> {
+    const page = this.page;
+    await this.tab('工作台').click();
+    await (await openSearch(page)).fill(name);
+    const pages = page.locator('.route-page');
+    const below = await pages.count();
+    await page.getByTestId('search-results').getByRole('button', { name, exact: true }).click();
+    await expect(pages, `「${name}」 opens a page`).toHaveCount(below + 1);
+    return page;
+  }
+}
+
+export const test = base.extend<
+  { control: Control; guard: void; account: Account; signedIn: SignedIn },
+  { fakeServer: { url: string } }
+>({
+  // One fake server per worker, serving the client built for its port, so that workers share nothing.
+  fakeServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, worker) => {
+      const port = E2E_PORT + worker.parallelIndex + 1;
+      const server = await listen(port, e2eClientFor(port));
+      await provide({ url: server.url });
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ fakeServer }, provide) => provide(fakeServer.url),
+  // Who `signedIn` signs in: `test.use({ account: SUPPLIER })`.
+  account: [MAIN_USER, { option: true }],
+  signedIn: async ({ page, account }, provide) => {
+    await signIn(page, account);
+    await provide(new SignedIn(page, account));
+  },
   control: async ({ baseURL }, provide) => {
     const control = new Control(baseURL!);
     await control.reset();

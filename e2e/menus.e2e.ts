@@ -1,32 +1,17 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, fillLogin, test, expectMainShell } from './fixtures';
+import { expect, MAIN_USER, signIn, test } from './fixtures';
 
-/** Signs 张三 (roles Crafter and StationLength) in on the internal network, in the chosen edition. */
-async function signIn(page: Page, edition: '祖沃' | '卡德平台'): Promise<void> {
-  await page.goto('/');
-  await fillLogin(page, 'zhangsan', '123456');
-  await page.getByText('外网', { exact: true }).click();
-  await chooseSheetRow(page, '内网');
-  if (edition === '卡德平台') {
-    await page.getByText('祖沃', { exact: true }).click();
-    await chooseSheetRow(page, '卡德平台');
-  }
-  await page.getByRole('button', { name: '登录' }).click();
-}
-
-const tab = (page: Page, label: string) => page.locator('.tab-bar').getByRole('button', { name: label });
 const card = (page: Page, title: string) => page.getByRole('region', { name: title });
 const tileNames = (page: Page, title: string) =>
   card(page, title).locator('.menu-tile-name').allTextContents();
 
 test.describe('edition menus', () => {
   test('the production tab lists its groups with the role tiles and opens a tile over itself', async ({
-    page,
+    signedIn,
     control,
   }) => {
-    await signIn(page, '祖沃');
-    await expectMainShell(page);
-    await tab(page, '生产').click();
+    const { page } = signedIn;
+    await signedIn.tab('生产').click();
 
     await expect(page.locator('.menu-header-name')).toHaveText('张三');
     await expect(page.locator('.menu-header-org')).toHaveText('总装一车间');
@@ -77,7 +62,7 @@ test.describe('edition menus', () => {
   });
 
   test('the branch-factory workbench shows "我的功能" and opens the notification list', async ({ page }) => {
-    await signIn(page, '卡德平台');
+    await signIn(page, { ...MAIN_USER, platform: '卡德平台' });
     await expect(page.locator('.menu-header-name')).toHaveText('张三');
     await expect(page.getByRole('heading', { name: '我的功能' })).toBeVisible();
     await expect(page.locator('.menu-card-title')).toHaveText([

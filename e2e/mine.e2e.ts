@@ -1,29 +1,24 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, fillLogin, test, expectMainShell } from './fixtures';
+import { expect, expectMainShell, MAIN_USER, test, type SignedIn } from './fixtures';
 
-/** Signs 张三 in on the internal network and opens the Mine tab. */
-async function openMine(page: Page): Promise<void> {
-  await page.goto('/');
-  await fillLogin(page, 'zhangsan', '123456');
-  await page.getByText('外网', { exact: true }).click();
-  await chooseSheetRow(page, '内网');
-  await page.getByRole('button', { name: '登录' }).click();
-  await expectMainShell(page);
-  await tab(page, '我的').click();
+/** 张三's Mine tab. */
+async function openMine(signedIn: SignedIn): Promise<Page> {
+  const { page } = signedIn;
+  await signedIn.tab('我的').click();
   await expect(page.locator('.mine-user-name')).toHaveText('张三');
   await expect(page.getByText('工号: 10001')).toBeVisible();
+  return page;
 }
 
-const tab = (page: Page, label: string) => page.locator('.tab-bar').getByRole('button', { name: label });
 const dialog = (page: Page) => page.locator('.route-dialog');
 const networkRow = (page: Page) => page.locator('.mine-network');
 
 test.describe('Mine tab', () => {
   test('logout records it, leaves the login page alone and the next login is pre-filled', async ({
-    page,
+    signedIn,
     control,
   }) => {
-    await openMine(page);
+    const page = await openMine(signedIn);
     await page.getByRole('button', { name: '退出当前账号' }).click();
     await expect(dialog(page).getByText('确认退出吗？')).toBeVisible();
     await dialog(page).getByRole('button', { name: '确认' }).click();
@@ -45,8 +40,10 @@ test.describe('Mine tab', () => {
     await expectMainShell(page);
   });
 
-  test('after logout the pre-filled password cannot be read; a password typed anew can', async ({ page }) => {
-    await openMine(page);
+  test('after logout the pre-filled password cannot be read; a password typed anew can', async ({
+    signedIn,
+  }) => {
+    const page = await openMine(signedIn);
     await page.getByRole('button', { name: '退出当前账号' }).click();
     await dialog(page).getByRole('button', { name: '确认' }).click();
     const field = page.getByPlaceholder('请输入密码');
@@ -70,11 +67,11 @@ test.describe('Mine tab', () => {
   });
 
   test('the network switch signs in again on the other server and keeps it after a restart', async ({
-    page,
+    signedIn,
     control,
     baseURL,
   }) => {
-    await openMine(page);
+    const page = await openMine(signedIn);
     await expect(networkRow(page)).toHaveText('内网');
     await networkRow(page).click();
     await expect(dialog(page).getByText('是否确认切换成外网?')).toBeVisible();
@@ -91,7 +88,7 @@ test.describe('Mine tab', () => {
     // A restart restores the external server from the store.
     await page.reload();
     await expectMainShell(page);
-    await tab(page, '我的').click();
+    await signedIn.tab('我的').click();
     await expect(networkRow(page)).toHaveText('外网');
     // The tab's role request may still be on its way.
     await expect
@@ -103,36 +100,36 @@ test.describe('Mine tab', () => {
       .toBe(`localhost:${port}`);
   });
 
-  test('a switch to the internal network brings its tabs at once, the Mine tab still on show', async ({
-    page,
-  }) => {
-    await page.goto('/');
-    await fillLogin(page, 'zhangsan', '123456');
-    await page.getByPlaceholder('请输入微信验证码').fill('1234');
-    await page.getByRole('button', { name: '登录' }).click();
-    await expectMainShell(page);
-    const labels = page.locator('.tab-bar').getByRole('button');
-    await expect(labels).toHaveText(['工作台', '功能', '我的']);
-    await tab(page, '我的').click();
-    await expect(networkRow(page)).toHaveText('外网');
+  test.describe('signed in on the external network', () => {
+    test.use({ account: { ...MAIN_USER, network: '外网' } });
 
-    await networkRow(page).click();
-    await dialog(page).getByRole('button', { name: '确认' }).click();
-    await expect(networkRow(page)).toHaveText('内网');
-    await expect(labels).toHaveText(['工作台', '功能', '生产', '我的']);
-    await expect(tab(page, '我的')).toHaveAttribute('aria-current', 'page');
+    test('a switch to the internal network brings its tabs at once, the Mine tab still on show', async ({
+      signedIn,
+    }) => {
+      const { page } = signedIn;
+      const labels = page.locator('.tab-bar').getByRole('button');
+      await expect(labels).toHaveText(['工作台', '功能', '我的']);
+      await signedIn.tab('我的').click();
+      await expect(networkRow(page)).toHaveText('外网');
 
-    await tab(page, '生产').click();
-    await expect(page.locator('.menu-page')).toBeVisible();
-    await expect(tab(page, '生产')).toHaveAttribute('aria-current', 'page');
-    await tab(page, '我的').click();
-    await expect(networkRow(page)).toHaveText('内网');
-    await expect(tab(page, '我的')).toHaveAttribute('aria-current', 'page');
-    await expect(labels).toHaveText(['工作台', '功能', '生产', '我的']);
+      await networkRow(page).click();
+      await dialog(page).getByRole('button', { name: '确认' }).click();
+      await expect(networkRow(page)).toHaveText('内网');
+      await expect(labels).toHaveText(['工作台', '功能', '生产', '我的']);
+      await expect(signedIn.tab('我的')).toHaveAttribute('aria-current', 'page');
+
+      await signedIn.tab('生产').click();
+      await expect(page.locator('.menu-page')).toBeVisible();
+      await expect(signedIn.tab('生产')).toHaveAttribute('aria-current', 'page');
+      await signedIn.tab('我的').click();
+      await expect(networkRow(page)).toHaveText('内网');
+      await expect(signedIn.tab('我的')).toHaveAttribute('aria-current', 'page');
+      await expect(labels).toHaveText(['工作台', '功能', '生产', '我的']);
+    });
   });
 
-  test('a failed switch says so and keeps the previous session', async ({ page, control, baseURL }) => {
-    await openMine(page);
+  test('a failed switch says so and keeps the previous session', async ({ signedIn, control, baseURL }) => {
+    const page = await openMine(signedIn);
     const rolesAsked = async () =>
       (await control.log()).filter((r) => r.path === '/api/sys/v1/sys/roles/dropdown');
     await expect.poll(async () => (await rolesAsked()).length).toBeGreaterThan(0);
@@ -152,7 +149,7 @@ test.describe('Mine tab', () => {
     const port = new URL(baseURL!).port;
     await page.reload();
     await expectMainShell(page);
-    await tab(page, '我的').click();
+    await signedIn.tab('我的').click();
     await expect(networkRow(page)).toHaveText('内网');
     await expect.poll(async () => (await rolesAsked()).length).toBeGreaterThan(1);
     const last = (await rolesAsked()).at(-1)!;

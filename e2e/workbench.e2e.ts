@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, fillLogin, test } from './fixtures';
+import { expect, openSearch, signIn, SUPPLIER, test } from './fixtures';
 
 const GREETING = /^(上|下)午好!$/;
-
-/** Signs 张三 in on the internal network; the workbench is the first tab. */
-async function signInInternal(page: Page): Promise<void> {
-  await page.goto('/');
-  await fillLogin(page, 'zhangsan', '123456');
-  await page.getByText('外网', { exact: true }).click();
-  await chooseSheetRow(page, '内网');
-  await page.getByRole('button', { name: '登录' }).click();
-}
 
 const scroller = (page: Page) => page.locator('.zuvo-home-scroll');
 const newsRequests = async (control: {
@@ -22,10 +13,9 @@ const newsRequests = async (control: {
 
 test.describe('main-edition workbench', () => {
   test('after login shows the greeting, the notice ticker and the counts, filled in chain order', async ({
-    page,
+    signedIn: { page },
     control,
   }) => {
-    await signInInternal(page);
     const name = page.locator('.wb-user-name');
     await expect(name).toHaveText(/^张三， (上|下)午好!$/);
     expect(GREETING.test((await name.textContent())!.slice(4))).toBe(true);
@@ -53,20 +43,18 @@ test.describe('main-edition workbench', () => {
     await expect.poll(async () => (await control.paths()).filter((p) => chain.includes(p))).toEqual(chain);
   });
 
-  test('"更多" after the eighth home function opens the function catalogue tab', async ({ page }) => {
-    await signInInternal(page);
+  test('"更多" after the eighth home function opens the function catalogue tab', async ({ signedIn }) => {
+    const { page } = signedIn;
     await page.locator('.wb-home-tile').filter({ hasText: '更多' }).click();
-    const tab = page.locator('.tab-bar').getByRole('button', { name: '功能' });
-    await expect(tab).toHaveAttribute('aria-current', 'page');
+    await expect(signedIn.tab('功能')).toHaveAttribute('aria-current', 'page');
     await expect(page.locator('.fm-left-menu').getByRole('button', { name: '常用功能' })).toBeVisible();
     await expect(page.getByText('未知app类型')).toHaveCount(0);
   });
 
   test('scrolling to the end loads the next news pages, then says all is loaded', async ({
-    page,
+    signedIn: { page },
     control,
   }) => {
-    await signInInternal(page);
     await expect(page.locator('.wb-news-item')).toHaveCount(6);
     const toEnd = () => scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await toEnd();
@@ -78,8 +66,7 @@ test.describe('main-edition workbench', () => {
     expect(await newsRequests(control)).toEqual(['1', '2', '3']);
   });
 
-  test('the card switches to the notices and to the reminders', async ({ page }) => {
-    await signInInternal(page);
+  test('the card switches to the notices and to the reminders', async ({ signedIn: { page } }) => {
     await page.getByRole('tab', { name: '公告' }).click();
     await expect(page.locator('.wb-notice-item')).toHaveCount(3);
     await expect(page.locator('.wb-badge')).toHaveText(['内部公告', '外部公告', '内外部公告']);
@@ -91,13 +78,14 @@ test.describe('main-edition workbench', () => {
     await expect(page.locator('.wb-ended')).toHaveCount(3);
   });
 
-  test('the search finds functions by pinyin initials and opens nothing until tapped', async ({ page }) => {
-    await signInInternal(page);
-    await page.getByText('请输入搜索信息').click();
+  test('the search finds functions by pinyin initials and opens nothing until tapped', async ({
+    signedIn: { page },
+  }) => {
+    const field = await openSearch(page);
     await expect(page.getByText('未查到相关数据')).toBeVisible();
-    await page.getByPlaceholder('搜索').fill('scrw');
+    await field.fill('scrw');
     await expect(page.locator('.search-row')).toHaveText(['生产任务']);
-    await page.getByPlaceholder('搜索').fill('');
+    await field.fill('');
     await expect(page.getByText('未查到相关数据')).toBeVisible();
     await page.getByText('取消', { exact: true }).click();
     await expect(page.locator('.wb-user-name')).toBeVisible();
@@ -105,10 +93,7 @@ test.describe('main-edition workbench', () => {
 });
 
 test('a supplier on the external network gets the supplier workbench', async ({ page, control }) => {
-  await page.goto('/');
-  await fillLogin(page, 'gys01', '123456');
-  await page.getByPlaceholder('请输入微信验证码').fill('0000');
-  await page.getByRole('button', { name: '登录' }).click();
+  await signIn(page, SUPPLIER);
   await expect(page.locator('.tab-bar').getByRole('button')).toHaveText(['工作台', '我的']);
   await expect(page.locator('.wb-user-name')).toHaveText(/^供应商01， (上|下)午好!$/);
   await expect(page.locator('.wb-user-org')).toHaveText('配套供应商  (G0001)');

@@ -9,7 +9,7 @@ import { statSync } from 'node:fs';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { createControl, overridePayload, parseOverride, replacesReply } from './control.mjs';
-import { areas } from './routes/index.mjs';
+import { areas as allAreas } from './routes/index.mjs';
 
 /**
  * @typedef {import('fastify').FastifyRequest} FakeRequest
@@ -131,8 +131,9 @@ function isFile(file) {
 }
 
 /**
- * @param {{ port?: number, host?: string, staticDir?: string | null, quiet?: boolean }} [options]
- *   host "localhost" binds every loopback address it names (127.0.0.1 and ::1).
+ * @param {{ port?: number, host?: string, staticDir?: string | null, quiet?: boolean, areas?: FakeArea[] }} [options]
+ *   host "localhost" binds every loopback address it names (127.0.0.1 and ::1); `areas` are
+ *   the areas served, every one of routes/ unless given.
  * @returns {Promise<{ app: FakeApp, url: string, close: () => Promise<void> }>}
  */
 export async function createFakeServer({
@@ -140,6 +141,7 @@ export async function createFakeServer({
   host = '127.0.0.1',
   staticDir = null,
   quiet = true,
+  areas = allAreas,
 } = {}) {
   const app = Fastify({ logger: quiet ? false : { level: 'info' }, bodyLimit: 50 * MB });
   const control = createControl();

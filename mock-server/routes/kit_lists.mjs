@@ -3,6 +3,7 @@
 // platform list, with a delete. N comes from the query key "count" when sent,
 // else from what POST kit/demo/count last set (25 at start).
 import { fail, ok } from '../envelope.mjs';
+import { pagedReply } from '../records.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -46,23 +47,9 @@ export default {
         const q = /** @type {Record<string, unknown>} */ (req.query);
         const d = db(ctx);
         const count = int(q.count, d.count);
-        const pageNum = Math.max(int(q.pageNum, 1), 1);
-        const pageSize = Math.max(int(q.pageSize, 10), 1);
         const all = [];
         for (let i = 1; i <= count; i++) if (!d.deleted.has(`demo-${i}`)) all.push(row(i));
-        const offsetIndex = (pageNum - 1) * pageSize;
-        return ok({
-          asc: q.sortOrder === 'ascend',
-          dataList: all.slice(offsetIndex, offsetIndex + pageSize),
-          needPagination: true,
-          offsetIndex,
-          pageNum,
-          pageSize,
-          pages: Math.ceil(all.length / pageSize),
-          sortField: typeof q.sortField === 'string' ? q.sortField : null,
-          sortOrder: typeof q.sortOrder === 'string' ? q.sortOrder : null,
-          total: all.length,
-        });
+        return ok(pagedReply(all, q));
       },
     },
     {

@@ -5,6 +5,7 @@
 // switch (updateConfig) belongs to the Mine area.
 import { DEFAULT_GROUP, functions, initialUserCatalogue, menus } from '../data/sys_catalogue.mjs';
 import { fail, ok } from '../envelope.mjs';
+import { pagedReply } from '../records.mjs';
 import { userOfRequest } from './sys_login.mjs';
 
 /**
@@ -308,18 +309,8 @@ export default {
       handler: (req, ctx) => {
         const userId = userIdOf(req, ctx);
         const rows = listsOf(req, ctx).groups.map((g) => groupRecord(userId, g));
-        return ok({
-          asc: false,
-          dataList: rows,
-          needPagination: false,
-          offsetIndex: 0,
-          pageNum: -1,
-          pageSize: -1,
-          pages: 1,
-          sortField: null,
-          sortOrder: null,
-          total: rows.length,
-        });
+        // Every group in one page, whatever the query asks.
+        return ok(pagedReply(rows, { pageNum: -1, pageSize: -1 }));
       },
     },
     {

@@ -16,6 +16,7 @@ import {
   taskCount,
 } from '../data/sys_workbench.mjs';
 import { fail, ok } from '../envelope.mjs';
+import { pagedReply } from '../records.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -35,12 +36,6 @@ const workbenchDb = (ctx) => ctx.db.sys_workbench;
 /** @param {unknown} v @returns {Record<string, unknown>} */
 const record = (v) =>
   v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, unknown>} */ (v) : {};
-
-/** @param {unknown} v @param {number} fallback */
-function whole(v, fallback) {
-  const n = Number(v);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
 
 /**
  * A launch record with its 18 keys and the pinyin of its name.
@@ -113,24 +108,8 @@ export default {
     {
       method: 'GET',
       path: 'sys/v1/sys/news/pageNoContent',
-      handler: (req) => {
-        const q = record(req.query);
-        const pageNum = whole(q.pageNum, 1);
-        const pageSize = whole(q.pageSize, 10);
-        const start = (pageNum - 1) * pageSize;
-        return ok({
-          asc: false,
-          dataList: news.slice(start, start + pageSize),
-          needPagination: true,
-          offsetIndex: start,
-          pageNum,
-          pageSize,
-          pages: Math.ceil(news.length / pageSize),
-          sortField: 'IssuedDate',
-          sortOrder: 'desc',
-          total: news.length,
-        });
-      },
+      handler: (req) =>
+        ok(pagedReply(news, record(req.query), { sortField: 'IssuedDate', sortOrder: 'desc' })),
     },
     {
       method: 'GET',

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle, until, withFakeServer } from '../test/harness';
 import { openLaunchRecord } from '../utils/open_launch_record';
 import { SEARCH_LIST_PATH, SearchPageState } from './search_page_state';
-import { mount, prepare, reply, sentTo } from './workbench/workbench_test_support';
+import { ZHANGSAN } from '../test/demo_sessions';
+import { installUpdateDevice } from '../test/self_update';
 
 vi.mock('../utils/open_launch_record', () => ({ openLaunchRecord: vi.fn() }));
 
@@ -16,14 +17,15 @@ const FUNCTIONS = [
 ];
 
 beforeEach(async () => {
-  await prepare(h);
+  installUpdateDevice();
+  h.signedIn(ZHANGSAN);
   vi.mocked(openLaunchRecord).mockClear();
 });
 
 async function open(list: unknown = FUNCTIONS): Promise<SearchPageState> {
-  await reply(h, 'GET', SEARCH_LIST_PATH, { code: 1, data: list });
-  const s = mount(h, SearchPageState);
-  await until(async () => (await sentTo(h, SEARCH_LIST_PATH)).length === 1);
+  await h.reply('GET', SEARCH_LIST_PATH, { code: 1, data: list });
+  const s = h.mount(SearchPageState);
+  await until(async () => (await h.requestsTo(SEARCH_LIST_PATH)).length === 1);
   await settle(20);
   return s;
 }
@@ -33,7 +35,7 @@ const names = (s: SearchPageState) => s.results.map((r) => r.functionName);
 describe('the function list', () => {
   it('is asked once for the stored user, without touching the results', async () => {
     const s = await open();
-    const sent = await sentTo(h, SEARCH_LIST_PATH);
+    const sent = await h.requestsTo(SEARCH_LIST_PATH);
     expect(sent.map((r) => [r.method, r.query])).toEqual([['GET', { userId: 'u-1001' }]]);
     expect(s.allFunctions).toHaveLength(4);
     expect(s.results).toEqual([]);
@@ -41,7 +43,7 @@ describe('the function list', () => {
   });
 
   it('the demo server lists every function with its pinyin where it has one', async () => {
-    const s = mount(h, SearchPageState);
+    const s = h.mount(SearchPageState);
     await until(() => s.allFunctions.length > 100);
     s.onSearchChanged('scrw');
     expect(names(s)).toEqual(['生产任务']);
@@ -51,8 +53,8 @@ describe('the function list', () => {
     ['an empty list', { code: 1, data: [] }, '未查到相关数据！'],
     ['a refusal', { code: 500, message: '权限不足' }, '权限不足'],
   ])('%s toasts %s and every search finds nothing', async (_n, body, toast) => {
-    await reply(h, 'GET', SEARCH_LIST_PATH, body);
-    const s = mount(h, SearchPageState);
+    await h.reply('GET', SEARCH_LIST_PATH, body);
+    const s = h.mount(SearchPageState);
     await until(() => h.texts().length === 1);
     expect(h.texts()).toEqual([toast]);
     s.onSearchChanged('sheng');
@@ -60,8 +62,8 @@ describe('the function list', () => {
   });
 
   it('typing before the list has arrived finds nothing; the same text again afterwards does', async () => {
-    await reply(h, 'GET', SEARCH_LIST_PATH, undefined, { delay: 80 });
-    const s = mount(h, SearchPageState);
+    await h.reply('GET', SEARCH_LIST_PATH, undefined, { delay: 80 });
+    const s = h.mount(SearchPageState);
     await settle(20);
     s.onSearchChanged('sheng');
     expect(s.results).toEqual([]);
@@ -95,7 +97,7 @@ describe('filtering', () => {
     expect(names(s)).toEqual(['生产任务', '生产日报']);
     s.onSearchChanged('');
     expect(s.results).toEqual([]);
-    expect((await sentTo(h, SEARCH_LIST_PATH)).length).toBe(1);
+    expect((await h.requestsTo(SEARCH_LIST_PATH)).length).toBe(1);
   });
 });
 
@@ -109,7 +111,7 @@ describe('taps', () => {
     });
     const pages = h.nav.routeList.length;
     void h.nav.push('search');
-    const onTop = mount(h, SearchPageState);
+    const onTop = h.mount(SearchPageState);
     onTop.cancel();
     expect(h.nav.routeList.length).toBe(pages);
   });

@@ -6,7 +6,7 @@ import { openLaunchRecord } from '../utils/open_launch_record';
 import { WxFunctionShortcut } from './entity';
 import { SupplyHomeMenuState } from './supply_home_menu_state';
 import { ChooseTaskType, NoticesList } from './workbench/pages';
-import { DESCRIPTOR, mount, paths, prepare, reply, sentTo } from './workbench/workbench_test_support';
+import { DESCRIPTOR, installUpdateDevice } from '../test/self_update';
 
 vi.mock('../utils/open_launch_record', () => ({ openLaunchRecord: vi.fn() }));
 
@@ -24,7 +24,8 @@ const CHAIN = [
 const TAIL = CHAIN.slice(2);
 
 beforeEach(async () => {
-  await prepare(h, GYS01);
+  installUpdateDevice();
+  h.signedIn(GYS01);
   vi.mocked(openLaunchRecord).mockClear();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
@@ -33,10 +34,10 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-const checks = async () => (await sentTo(h, DESCRIPTOR)).length;
+const checks = async () => (await h.requestsTo(DESCRIPTOR)).length;
 
 async function open(): Promise<SupplyHomeMenuState> {
-  const s = mount(h, SupplyHomeMenuState);
+  const s = h.mount(SupplyHomeMenuState);
   await until(async () => (await checks()) > 0);
   await settle(30);
   return s;
@@ -47,8 +48,8 @@ const top = () => h.nav.top!.content as ReactElement<Record<string, unknown>>;
 describe('start-up chain', () => {
   it('asks in its fixed order: counts, approvals, all modules for the user, organisation, version', async () => {
     const s = await open();
-    expect(await paths(h)).toEqual(CHAIN);
-    const query = async (p: string) => (await sentTo(h, p))[0].query;
+    expect(await h.paths()).toEqual(CHAIN);
+    const query = async (p: string) => (await h.requestsTo(p))[0].query;
     expect(await query('sys/v1/sys/wxMessage/countPendingNoticesByUserId')).toEqual({});
     expect(await query('sys/v1/sys/wxMessage/countPendingTasksByUserId')).toEqual({});
     expect(await query('sys/v1/sys/wxRoleFunction/findByAuth')).toEqual({ userId: 'u-9001' });
@@ -66,7 +67,7 @@ describe('start-up chain', () => {
   });
 
   it('before the first notice-count reply the count is absent, not 0', () => {
-    const s = mount(h, SupplyHomeMenuState);
+    const s = h.mount(SupplyHomeMenuState);
     expect(s.noticeCount).toBeUndefined();
     expect(s.pendingTotal).toBe(0);
   });
@@ -93,9 +94,9 @@ describe('start-up chain', () => {
     ['modules', 'sys/v1/sys/wxRoleFunction/findByAuth', { code: 500, message: '模块异常' }, '模块异常'],
     ['organisation', 'sys/v1/sys/users/getOrganizationName', { code: 500, message: '组织异常' }, '组织异常'],
   ])('a refused %s is toasted and the chain goes on', async (_n, path, body, toast) => {
-    await reply(h, 'GET', path, body);
+    await h.reply('GET', path, body);
     await open();
-    expect(await paths(h)).toEqual(CHAIN);
+    expect(await h.paths()).toEqual(CHAIN);
     expect(h.texts()).toEqual([toast]);
   });
 
@@ -104,13 +105,13 @@ describe('start-up chain', () => {
     ['x', 0],
     [null, 0],
   ])('a task count %j gives %i', async (data, count) => {
-    await reply(h, 'GET', 'sys/v1/sys/wxMessage/countPendingTasksByUserId', { code: 1, data });
+    await h.reply('GET', 'sys/v1/sys/wxMessage/countPendingTasksByUserId', { code: 1, data });
     const s = await open();
     expect([s.taskCount, s.pendingTotal]).toEqual([count, count + 5]);
   });
 
   it('an empty approval list gives a to-do total equal to the task count', async () => {
-    await reply(h, 'GET', 'workflow/act/task/statisticCountByProcDefName/', { code: 1, data: [] });
+    await h.reply('GET', 'workflow/act/task/statisticCountByProcDefName/', { code: 1, data: [] });
     const s = await open();
     expect([s.approveCount, s.pendingTotal]).toEqual([0, 4]);
   });
@@ -123,17 +124,17 @@ describe('start-up chain', () => {
     async (_n, body) => {
       const s = await open();
       const shown = s.moduleList;
-      await reply(h, 'GET', 'sys/v1/sys/wxRoleFunction/findByAuth', body);
+      await h.reply('GET', 'sys/v1/sys/wxRoleFunction/findByAuth', body);
       s.getAppletListByMenuId();
       await until(async () => (await checks()) === 2);
       expect(s.moduleList).toBe(shown);
       expect(h.texts()).toEqual(['小程序信息获取失败！']);
-      expect((await sentTo(h, 'sys/v1/sys/users/getOrganizationName')).length).toBe(2);
+      expect((await h.requestsTo('sys/v1/sys/users/getOrganizationName')).length).toBe(2);
     },
   );
 
   it('an organisation reply without data leaves it empty and stores nothing', async () => {
-    await reply(h, 'GET', 'sys/v1/sys/users/getOrganizationName', { code: 1, data: null });
+    await h.reply('GET', 'sys/v1/sys/users/getOrganizationName', { code: 1, data: null });
     const s = await open();
     expect(s.organizationName).toBe('');
     expect((await sessionStore()).get('WORKSHOP')).toBeNull();
@@ -143,14 +144,14 @@ describe('start-up chain', () => {
 describe('refreshes', () => {
   it('the to-do page gets both counts; its "refresh" reloads the counts and the whole tail', async () => {
     const s = await open();
-    const before = (await paths(h)).length;
+    const before = (await h.paths()).length;
     void s.openTodo();
     expect(top().type).toBe(ChooseTaskType);
     expect(top().props).toEqual({ taskCount: 4, approveCount: 5 });
     h.nav.pop('refresh');
     await until(async () => (await checks()) === 2);
     await settle(30);
-    const after = (await paths(h)).slice(before);
+    const after = (await h.paths()).slice(before);
     expect(after.filter((p) => p.includes('countPendingNotices'))).toHaveLength(1);
     expect(after.filter((p) => !p.includes('countPendingNotices'))).toEqual([
       'GET sys/v1/sys/wxMessage/countPendingTasksByUserId',
@@ -160,16 +161,16 @@ describe('refreshes', () => {
 
   it('leaving the to-do page without a result reloads nothing', async () => {
     const s = await open();
-    const before = (await paths(h)).length;
+    const before = (await h.paths()).length;
     void s.openTodo();
     h.nav.pop();
     await settle(60);
-    expect((await paths(h)).slice(before)).toEqual([]);
+    expect((await h.paths()).slice(before)).toEqual([]);
   });
 
   it('a failed task reload still runs the tail of the chain', async () => {
     const s = await open();
-    await reply(h, 'GET', 'sys/v1/sys/wxMessage/countPendingTasksByUserId', { code: 500, message: '忙' });
+    await h.reply('GET', 'sys/v1/sys/wxMessage/countPendingTasksByUserId', { code: 500, message: '忙' });
     s.getPendingTaskRefresh();
     await until(async () => (await checks()) === 2);
     expect(h.texts()).toEqual(['忙']);
@@ -177,14 +178,14 @@ describe('refreshes', () => {
 
   it('the notice list\'s "refresh" reloads the notice count alone', async () => {
     const s = await open();
-    const before = (await paths(h)).length;
+    const before = (await h.paths()).length;
     void s.openNotices();
     expect(top().type).toBe(NoticesList);
-    await reply(h, 'GET', 'sys/v1/sys/wxMessage/countPendingNoticesByUserId', { code: 1, data: 8 });
+    await h.reply('GET', 'sys/v1/sys/wxMessage/countPendingNoticesByUserId', { code: 1, data: 8 });
     h.nav.pop('refresh');
     await until(() => s.noticeCount === 8);
     await settle(30);
-    expect((await paths(h)).slice(before)).toEqual(['GET sys/v1/sys/wxMessage/countPendingNoticesByUserId']);
+    expect((await h.paths()).slice(before)).toEqual(['GET sys/v1/sys/wxMessage/countPendingNoticesByUserId']);
   });
 
   it('pull-to-refresh runs the whole chain and completes after one second', async () => {
@@ -193,7 +194,7 @@ describe('refreshes', () => {
     await s._onRefresh();
     expect(Date.now() - t0).toBeGreaterThanOrEqual(990);
     await until(async () => (await checks()) === 2);
-    expect((await paths(h)).slice(CHAIN.length)).toEqual(CHAIN);
+    expect((await h.paths()).slice(CHAIN.length)).toEqual(CHAIN);
   });
 });
 

@@ -13,17 +13,8 @@ import {
   UpdateReminder,
   ZUVOFunctionMenuEdit,
 } from './workbench/pages';
-import {
-  descriptorXml,
-  DESCRIPTOR,
-  mount,
-  overlayOpen,
-  paths,
-  prepare,
-  reply,
-  replyDescriptor,
-  sentTo,
-} from './workbench/workbench_test_support';
+import { ZHANGSAN } from '../test/demo_sessions';
+import { descriptorXml, DESCRIPTOR, installUpdateDevice, replyDescriptor } from '../test/self_update';
 import { ZUVOHomeMenuState, withAddTile, withMoreTile } from './zuvo_home_menu_state';
 
 vi.mock('../utils/open_launch_record', () => ({ openLaunchRecord: vi.fn() }));
@@ -43,7 +34,8 @@ const CHAIN = [
 ];
 
 beforeEach(async () => {
-  await prepare(h);
+  installUpdateDevice();
+  h.signedIn(ZHANGSAN);
   vi.mocked(openLaunchRecord).mockClear();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
@@ -55,8 +47,8 @@ afterEach(async () => {
 
 /** Opens the workbench and waits for the whole start-up chain, the version check included. */
 async function open(): Promise<ZUVOHomeMenuState> {
-  const s = mount(h, ZUVOHomeMenuState);
-  await until(async () => (await sentTo(h, DESCRIPTOR)).length > 0);
+  const s = h.mount(ZUVOHomeMenuState);
+  await until(async () => (await h.requestsTo(DESCRIPTOR)).length > 0);
   await settle(30);
   return s;
 }
@@ -76,14 +68,14 @@ async function closeTop(result?: unknown) {
 describe('start-up chain', () => {
   it('asks in its fixed order and fills the workbench from the demo data', async () => {
     const s = await open();
-    expect(await paths(h)).toEqual(CHAIN);
-    const sent = await sentTo(h, 'sys/v1/sys/wxHomePageFunction/getHomePageFunction');
+    expect(await h.paths()).toEqual(CHAIN);
+    const sent = await h.requestsTo('sys/v1/sys/wxHomePageFunction/getHomePageFunction');
     expect(sent[0].query).toEqual({ userId: 'u-1001' });
-    expect((await sentTo(h, 'workflow/act/task/statisticCountByProcDefName/'))[0].query).toEqual({
+    expect((await h.requestsTo('workflow/act/task/statisticCountByProcDefName/'))[0].query).toEqual({
       assignWithMe: 'true',
       taskFinishedState: 'unfinished',
     });
-    expect((await sentTo(h, 'sys/v1/sys/news/pageNoContent'))[0].query).toEqual({
+    expect((await h.requestsTo('sys/v1/sys/news/pageNoContent'))[0].query).toEqual({
       pageNum: '1',
       pageSize: '6',
     });
@@ -104,7 +96,7 @@ describe('start-up chain', () => {
     expect([s.newsPages, s.newsTotal]).toEqual([3, 13]);
     expect(h.fake.prefs.get('WORKSHOP')).toBe('总装一车间');
     expect(h.texts()).toEqual([]);
-    expect(overlayOpen(h)).toBe(false);
+    expect(h.overlayOpen()).toBe(false);
   });
 
   it.each([
@@ -116,24 +108,24 @@ describe('start-up chain', () => {
     ['news', 'sys/v1/sys/news/pageNoContent', '新闻异常'],
     ['organisation', 'sys/v1/sys/users/getOrganizationName', '组织异常'],
   ])('a refused %s request is toasted and the chain goes on', async (_name, path, message) => {
-    await reply(h, 'GET', path, { code: 500, message });
+    await h.reply('GET', path, { code: 500, message });
     await open();
-    expect(await paths(h)).toEqual(CHAIN);
+    expect(await h.paths()).toEqual(CHAIN);
     expect(h.texts()).toEqual([message]);
   });
 
   it('a refused approval count toasts code and message and leaves the to-do total absent', async () => {
-    await reply(h, 'GET', 'workflow/act/task/statisticCountByProcDefName/', { code: 403, message: '无权限' });
+    await h.reply('GET', 'workflow/act/task/statisticCountByProcDefName/', { code: 403, message: '无权限' });
     const s = await open();
-    expect(await paths(h)).toEqual(CHAIN);
+    expect(await h.paths()).toEqual(CHAIN);
     expect(h.texts()).toEqual(['403-无权限']);
     expect(s.pendingTotal).toBeUndefined();
     expect(s.taskCount).toBe(4);
   });
 
   it('failed steps at start-up keep the initial values: no add tile, no notice count', async () => {
-    await reply(h, 'GET', 'sys/v1/sys/wxUserFunction/listByUserIdV2', {}, { status: 500 });
-    await reply(h, 'GET', 'sys/v1/sys/wxMessage/countPendingNoticesByUserId', {}, { status: 500 });
+    await h.reply('GET', 'sys/v1/sys/wxUserFunction/listByUserIdV2', {}, { status: 500 });
+    await h.reply('GET', 'sys/v1/sys/wxMessage/countPendingNoticesByUserId', {}, { status: 500 });
     const s = await open();
     expect(s.commonFunctions).toEqual([]);
     expect(s.noticeCount).toBeUndefined();
@@ -147,7 +139,7 @@ describe('start-up chain', () => {
     [7.5, 0],
     [null, 0],
   ])('a task count reply %j gives %j', async (data, count) => {
-    await reply(h, 'GET', 'sys/v1/sys/wxMessage/countPendingTasksByUserId', { code: 1, data });
+    await h.reply('GET', 'sys/v1/sys/wxMessage/countPendingTasksByUserId', { code: 1, data });
     const s = await open();
     expect(s.taskCount).toBe(count);
     expect(s.pendingTotal).toBe(count + 5);
@@ -156,7 +148,7 @@ describe('start-up chain', () => {
   it('approval counts [3, absent, 2] with a task count of 4 give 5 and 9; an empty list gives 0', async () => {
     const s = await open();
     expect([s.approveCount, s.pendingTotal]).toEqual([5, 9]);
-    await reply(h, 'GET', 'workflow/act/task/statisticCountByProcDefName/', { code: 1, data: [] });
+    await h.reply('GET', 'workflow/act/task/statisticCountByProcDefName/', { code: 1, data: [] });
     s.getHomePageApproveTaskTypeList(true);
     await until(() => s.approveCount === 0);
     expect(s.pendingTotal).toBe(4);
@@ -164,21 +156,21 @@ describe('start-up chain', () => {
 
   it('a null organisation name leaves it empty and the stored workshop as it was', async () => {
     h.fake.prefs.set('WORKSHOP', '旧车间');
-    await reply(h, 'GET', 'sys/v1/sys/users/getOrganizationName', { code: 1, data: null });
+    await h.reply('GET', 'sys/v1/sys/users/getOrganizationName', { code: 1, data: null });
     const s = await open();
     expect(s.organizationName).toBe('');
     expect((await sessionStore()).getString('WORKSHOP')).toBe('旧车间');
   });
 
   it('a reply after the workbench has gone is dropped and ends the chain', async () => {
-    await reply(h, 'GET', 'sys/v1/sys/wxHomePageFunction/getHomePageFunction', undefined, { delay: 60 });
-    const s = mount(h, ZUVOHomeMenuState);
-    await until(async () => (await paths(h)).length === 2);
+    await h.reply('GET', 'sys/v1/sys/wxHomePageFunction/getHomePageFunction', undefined, { delay: 60 });
+    const s = h.mount(ZUVOHomeMenuState);
+    await until(async () => (await h.paths()).length === 2);
     s.mounted = false;
     s.dispose();
     await settle(120);
     expect(s.homeFunctions).toEqual([]);
-    expect(await paths(h)).toEqual(CHAIN.slice(0, 2));
+    expect(await h.paths()).toEqual(CHAIN.slice(0, 2));
   });
 });
 
@@ -210,11 +202,11 @@ describe('tile rules', () => {
   it('a null common-function reply changes nothing; a later reload applies the rule again', async () => {
     const s = await open();
     const before = s.commonFunctions;
-    await reply(h, 'GET', 'sys/v1/sys/wxUserFunction/listByUserIdV2', { code: 1, data: null });
+    await h.reply('GET', 'sys/v1/sys/wxUserFunction/listByUserIdV2', { code: 1, data: null });
     s.getCommonlyUsedAppletListRefresh();
     await settle(40);
     expect(s.commonFunctions).toBe(before);
-    await reply(h, 'GET', 'sys/v1/sys/wxUserFunction/listByUserIdV2', {
+    await h.reply('GET', 'sys/v1/sys/wxUserFunction/listByUserIdV2', {
       code: 1,
       data: { wxFunctionShortcuts: shortcuts(12) },
     });
@@ -227,7 +219,7 @@ describe('tile rules', () => {
 
 describe('news paging and the card tabs', () => {
   const newsRequests = async () =>
-    (await sentTo(h, 'sys/v1/sys/news/pageNoContent')).map((r) => r.query.pageNum);
+    (await h.requestsTo('sys/v1/sys/news/pageNoContent')).map((r) => r.query.pageNum);
 
   /** A scroll to the very end of the page. */
   const scrollToEnd = async (s: ZUVOHomeMenuState) => {
@@ -251,7 +243,7 @@ describe('news paging and the card tabs', () => {
     expect(h.texts()).toEqual(['已加载全部数据', '已加载全部数据']);
     expect(await newsRequests()).toEqual(['1', '2', '3']);
     // Every news load goes on with the organisation name and the version check.
-    expect((await sentTo(h, 'sys/v1/sys/users/getOrganizationName')).length).toBe(3);
+    expect((await h.requestsTo('sys/v1/sys/users/getOrganizationName')).length).toBe(3);
   });
 
   it('a scroll that does not reach the end, or moves up to it, loads nothing', async () => {
@@ -286,19 +278,19 @@ describe('news paging and the card tabs', () => {
 
   it('"公告" reloads the notices, keeps them on an empty reply, and reloads the news page', async () => {
     const s = await open();
-    await reply(h, 'GET', 'sys/v1/sys/wxNotice/appNoticeList', { code: 1, data: [] });
+    await h.reply('GET', 'sys/v1/sys/wxNotice/appNoticeList', { code: 1, data: [] });
     s.selectTab('notice');
-    await until(async () => (await sentTo(h, DESCRIPTOR)).length === 2);
+    await until(async () => (await h.requestsTo(DESCRIPTOR)).length === 2);
     expect(s.selectedTab).toBe('notice');
     expect(s.appNotices).toHaveLength(3);
-    expect((await paths(h)).slice(CHAIN.length)).toEqual(CHAIN.slice(5));
+    expect((await h.paths()).slice(CHAIN.length)).toEqual(CHAIN.slice(5));
   });
 
   it('a null news reply leaves the list and the page counts as they were', async () => {
     const s = await open();
-    await reply(h, 'GET', 'sys/v1/sys/news/pageNoContent', { code: 1, data: null });
+    await h.reply('GET', 'sys/v1/sys/news/pageNoContent', { code: 1, data: null });
     s.selectTab('new');
-    await until(async () => (await sentTo(h, DESCRIPTOR)).length === 2);
+    await until(async () => (await h.requestsTo(DESCRIPTOR)).length === 2);
     expect([s.newsList.length, s.newsPages, s.newsTotal]).toEqual([0, 3, 13]);
   });
 });
@@ -306,15 +298,15 @@ describe('news paging and the card tabs', () => {
 describe('reloads after a child page', () => {
   it('the to-do chooser gets both counts; its "refresh" reloads both counts and no notices or news', async () => {
     const s = await open();
-    const before = (await paths(h)).length;
+    const before = (await h.paths()).length;
     void s.openTodo();
     expect(top().type).toBe(ChooseTaskType);
     expect(top().props).toEqual({ taskCount: 4, approveCount: 5 });
-    await reply(h, 'GET', 'sys/v1/sys/wxMessage/countPendingTasksByUserId', { code: 1, data: '6' });
+    await h.reply('GET', 'sys/v1/sys/wxMessage/countPendingTasksByUserId', { code: 1, data: '6' });
     await closeTop('refresh');
     await until(() => s.pendingTotal === 11);
     await settle(30);
-    expect((await paths(h)).slice(before).sort()).toEqual(
+    expect((await h.paths()).slice(before).sort()).toEqual(
       [
         'GET sys/v1/sys/wxMessage/countPendingTasksByUserId',
         'GET sys/v1/sys/wxMessage/countPendingNoticesByUserId',
@@ -325,9 +317,11 @@ describe('reloads after a child page', () => {
 
   it('a failed task reload still asks the approval counts, then toasts', async () => {
     const s = await open();
-    await reply(h, 'GET', 'sys/v1/sys/wxMessage/countPendingTasksByUserId', { code: 500, message: '忙' });
+    await h.reply('GET', 'sys/v1/sys/wxMessage/countPendingTasksByUserId', { code: 500, message: '忙' });
     s.getPendingTaskRefresh();
-    await until(async () => (await sentTo(h, 'workflow/act/task/statisticCountByProcDefName/')).length === 2);
+    await until(
+      async () => (await h.requestsTo('workflow/act/task/statisticCountByProcDefName/')).length === 2,
+    );
     await settle(20);
     expect(h.texts()).toEqual(['忙']);
     expect(s.taskCount).toBe(4);
@@ -343,16 +337,16 @@ describe('reloads after a child page', () => {
     ],
   ] as const)('%s reloads on "refresh" only', async (_n, method, page, reload) => {
     const s = await open();
-    const before = (await paths(h)).length;
+    const before = (await h.paths()).length;
     void s[method]();
     expect(top().type).toBe(page);
     await closeTop(undefined);
     await settle(30);
-    expect((await paths(h)).slice(before)).toEqual([]);
+    expect((await h.paths()).slice(before)).toEqual([]);
     void s[method]();
     await closeTop('refresh');
     await settle(40);
-    expect((await paths(h)).slice(before)).toEqual(reload);
+    expect((await h.paths()).slice(before)).toEqual(reload);
   });
 
   it('the edit page is opened for the common functions of the user', async () => {
@@ -399,8 +393,8 @@ describe('reminders', () => {
     s.selectTab('reminder');
     await until(() => s.reminderList.length === 4);
     expect(s.reminderTab).toBe('0');
-    expect((await sentTo(h, near)).length).toBe(2);
-    expect((await sentTo(h, history)).length).toBe(1);
+    expect((await h.requestsTo(near)).length).toBe(2);
+    expect((await h.requestsTo(history)).length).toBe(1);
   });
 
   it('a deletion toasts "删除成功！" and reloads the near list; a failed one keeps the entry', async () => {
@@ -410,9 +404,9 @@ describe('reminders', () => {
     s.delReminderInfo('rm-2');
     await until(() => s.reminderList.length === 3);
     expect(h.texts()).toEqual(['删除成功！']);
-    const del = await sentTo(h, 'sys/v1/sys/wxReminder/rm-2');
+    const del = await h.requestsTo('sys/v1/sys/wxReminder/rm-2');
     expect([del[0].method, del[0].body]).toEqual(['DELETE', {}]);
-    await reply(h, 'DELETE', 'sys/v1/sys/wxReminder/rm-1', { code: 500, message: '请求超时' });
+    await h.reply('DELETE', 'sys/v1/sys/wxReminder/rm-1', { code: 500, message: '请求超时' });
     s.delReminderInfo('rm-1');
     await until(() => h.texts().length === 2);
     expect(h.texts()[1]).toBe(' 请求超时');
@@ -445,20 +439,20 @@ describe('reminders', () => {
       expect(top().props.reminder).toBe(r);
       await closeTop();
       await settle(30);
-      expect((await sentTo(h, near)).length).toBe(1);
+      expect((await h.requestsTo(near)).length).toBe(1);
       s.showReminderHistory();
       await settle(30);
       void s[method](r);
       await closeTop('refresh');
       await until(() => s.reminderTab === '0');
       await settle(30);
-      expect((await sentTo(h, near)).length).toBe(2);
+      expect((await h.requestsTo(near)).length).toBe(2);
     },
   );
 
   it('a refused near list is toasted and leaves the list as it was', async () => {
     const s = await open();
-    await reply(h, 'GET', near, { code: 500, message: '日程服务异常' });
+    await h.reply('GET', near, { code: 500, message: '日程服务异常' });
     s.selectTab('reminder');
     await until(() => h.texts().length === 1);
     expect(h.texts()).toEqual(['日程服务异常']);
@@ -493,7 +487,7 @@ describe('version check', () => {
     h.fake.deviceInfo.buildNumber = '11';
     await replyDescriptor(h, descriptorXml(12));
     const s = await open();
-    const checks = async () => (await sentTo(h, DESCRIPTOR)).length;
+    const checks = async () => (await h.requestsTo(DESCRIPTOR)).length;
     const offers = () => h.nav.routeList.filter((r) => r.kind === 'dialog');
     expect(offers()).toHaveLength(1);
     s.selectTab('notice');
@@ -526,7 +520,7 @@ describe('version check', () => {
   });
 
   it('a missing descriptor toasts "版本信息获取失败！"', async () => {
-    await replyDescriptor(h, 'not found', 404);
+    await replyDescriptor(h, 'not found', { status: 404 });
     await open();
     expect(h.texts()).toEqual(['版本信息获取失败！']);
   });

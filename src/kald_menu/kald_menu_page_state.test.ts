@@ -2,19 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { session } from '../core/session';
 import { ProgressDialog } from '../mine/progress_dialog';
 import { ADMIN_MENU, FUNCTION_MENU, KALD_DEVICE_MENU, PAPERLESS_MENU } from '../new_menu';
-import { descriptorXml, menuHarness, names, PACKAGE, ZHANGSAN } from '../new_menu/menu_test_harness';
+import { ZHANGSAN } from '../test/demo_sessions';
+import { editionMenuCases, names } from '../test/edition_menu_cases';
+import { descriptorXml, DESCRIPTOR, PACKAGE, replyDescriptor } from '../test/self_update';
 import { settle, until } from '../test/harness';
 import { KALDMenuPageState } from './kald_menu_page_state';
 
-const t = menuHarness();
-const { h } = t;
-
-async function openAndWait(last: string, prefs = ZHANGSAN): Promise<KALDMenuPageState> {
-  const s = t.open(KALDMenuPageState, prefs);
-  await until(async () => (await t.paths()).includes(last));
-  await settle();
-  return s;
-}
+const { h, device, open, openAndWait } = editionMenuCases(KALDMenuPageState);
+const CHECK = 'GET ' + DESCRIPTOR;
 
 describe('groups and role-bound functions', () => {
   it('lists the seven groups, "设备管理" with four tiles and no workshop card', async () => {
@@ -66,24 +61,24 @@ describe('role names', () => {
     ],
     ['ids without a dictionary entry', ['r-gone', 'r-retired'], '', []],
   ])('%s', async (_, ids, role, list) => {
-    await t.replyApi('sys/v1/sys/users/u-1001', { code: 1, data: { listRoleId: ids } });
-    t.open(KALDMenuPageState);
+    await h.reply('GET', 'sys/v1/sys/users/u-1001', { code: 1, data: { listRoleId: ids } });
+    open();
     await until(() => h.fake.prefs.has('USERROLELIST'));
-    expect(await t.stored('USERROLE')).toBe(role);
-    expect(await t.storedList('USERROLELIST')).toEqual(list);
+    expect(await h.stored('USERROLE')).toBe(role);
+    expect(await h.storedList('USERROLELIST')).toEqual(list);
   });
 
   it('a failed user record stores empty roles, still adds the role tiles and ends the chain', async () => {
-    await t.replyApi('sys/v1/sys/users/u-1001', { code: 500, message: '用户不存在' });
-    const s = t.open(KALDMenuPageState);
+    await h.reply('GET', 'sys/v1/sys/users/u-1001', { code: 500, message: '用户不存在' });
+    const s = open();
     await until(() => h.fake.prefs.has('USERROLELIST'));
     await settle();
     expect(h.texts()).toEqual(['用户不存在']);
-    expect(await t.stored('USERROLE')).toBe('');
-    expect(await t.storedList('USERROLELIST')).toEqual([]);
+    expect(await h.stored('USERROLE')).toBe('');
+    expect(await h.storedList('USERROLELIST')).toEqual([]);
     expect(names(s.functionMenuList).at(-1)).toBe('工艺日常巡检');
     expect(names(s.adminMenuList).slice(-2)).toEqual(['工位考勤', '工位长加班申请']);
-    expect(await t.paths()).toEqual(['GET sys/v1/sys/roles/dropdown', 'GET sys/v1/sys/users/u-1001']);
+    expect(await h.paths()).toEqual(['GET sys/v1/sys/roles/dropdown', 'GET sys/v1/sys/users/u-1001']);
     expect(session.firstLoadFlag).toBe('true');
   });
 });
@@ -94,9 +89,9 @@ describe('update check', () => {
     ['another package', descriptorXml(999, 'other.apk'), true, ['当前是最新版本!']],
     ['a refused storage permission', descriptorXml(142), false, ['您尚未授予存储权限！', '当前是最新版本!']],
   ])('%s says so', async (_, xml, granted, toasts) => {
-    t.storage.granted = granted;
-    await t.replyDescriptor(xml);
-    t.open(KALDMenuPageState);
+    Object.assign(device.storage, { release: '8.1.0', granted });
+    await replyDescriptor(h, xml);
+    open();
     await until(() => h.texts().length === toasts.length);
     await settle();
     expect(h.texts()).toEqual(toasts);
@@ -104,41 +99,41 @@ describe('update check', () => {
   });
 
   it('a missing descriptor ends the check without a word', async () => {
-    await openAndWait('GET upload/app/update/version.xml');
+    await openAndWait(CHECK);
     await settle();
     expect(h.texts()).toEqual([]);
   });
 
   it('"立即更新" starts a download and leaves the dialog open until "下次再说"', async () => {
-    await t.replyDescriptor(descriptorXml(150));
-    t.open(KALDMenuPageState);
+    await replyDescriptor(h, descriptorXml(150));
+    open();
     await until(() => h.nav.routeList.some((r) => r.kind === 'dialog'));
-    expect(t.dialog().title).toBe('发现新版本150.0');
-    t.dialog().press('立即更新');
-    await until(() => t.installer().installed.length === 1);
+    expect(h.dialog().title).toBe('发现新版本150.0');
+    h.dialog().press('立即更新');
+    await until(() => device.installer.installed.length === 1);
     expect(h.nav.routeList.filter((r) => r.kind === 'dialog')).toHaveLength(1);
-    t.dialog().press('下次再说');
+    h.dialog().press('下次再说');
     expect(h.nav.routeList.some((r) => r.kind === 'dialog')).toBe(false);
   });
 });
 
 describe('repeated "立即更新"', () => {
   it('while the package comes starts no second download; a tapped-away progress shows again', async () => {
-    await t.replyDescriptor(descriptorXml(150));
-    await h.control('/__control/reply', { method: 'GET', path: PACKAGE, delay: 100 });
-    t.open(KALDMenuPageState);
+    await replyDescriptor(h, descriptorXml(150));
+    await h.reply('GET', PACKAGE, undefined, { delay: 100 });
+    open();
     await until(() => h.nav.routeList.some((r) => r.kind === 'dialog'));
-    const offer = t.dialog();
+    const offer = h.dialog();
     offer.press('立即更新');
     offer.press('立即更新');
     await until(() => ProgressDialog.isShowing);
     h.nav.removeRoute(ProgressDialog.route!);
     offer.press('立即更新');
     await until(() => ProgressDialog.isShowing);
-    await until(() => t.installer().installed.length === 1);
+    await until(() => device.installer.installed.length === 1);
     await settle(150);
-    expect((await t.paths()).filter((p) => p === 'GET ' + PACKAGE.slice(1))).toHaveLength(1);
-    expect(t.installer().installed).toHaveLength(1);
+    expect(await h.requestsTo(PACKAGE)).toHaveLength(1);
+    expect(device.installer.installed).toHaveLength(1);
     expect(h.nav.routeList.filter((r) => r.kind === 'dialog')).toHaveLength(1);
     expect(ProgressDialog.isShowing).toBe(false);
   });

@@ -1,17 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReactElement } from 'react';
-import type { PrefKey } from '../core/preference_keys';
-import { mountState } from '../core/screen_state';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { session } from '../core/session';
-import { resetSessionStore, sessionStore } from '../core/session_store';
+import { sessionStore } from '../core/session_store';
 import { settings } from '../core/settings';
 import { ZUVOLogin } from '../login';
-import { installFakeFiles, type FakeFiles } from '../platform/files_fake';
-import { installFakePackageInstaller, type FakePackageInstaller } from '../platform/package_installer_fake';
-import { installFacility } from '../platform/registry';
-import type { PermissionFacility } from '../platform/permissions';
-import { settle, until, withFakeServer, type Logged } from '../test/harness';
-import type { DialogAction } from './mine_dialog';
+import { ZHANGSAN } from '../test/demo_sessions';
+import { settle, until, withFakeServer } from '../test/harness';
+import { descriptorXml, DESCRIPTOR, PACKAGE, replyDescriptor, updateCheckCases } from '../test/self_update';
 import { networkSwitched } from './network_switched';
 import { ProgressDialog } from './progress_dialog';
 import { onApkDownloadProgress } from './self_update';
@@ -19,73 +13,23 @@ import { ZUVOUserInfoPageState } from './zuvo_user_info_page_state';
 
 const h = withFakeServer();
 
-const DESCRIPTOR = '/upload/app/update/version.xml';
-const PACKAGE = '/upload/app/update/tavix_mes.apk';
+const device = updateCheckCases(h);
 
-/** The stored session of 张三 on the internal network. */
-const ZHANGSAN: Record<string, string> = {
-  USERNAME: '张三',
-  LOGINNAME: 'zhangsan',
-  NO: '10001',
-  PHONE: '13800000001',
-  USERID: 'u-1001',
-  SELECTBASEAPITYPE: '内网',
-  SELECTBASEAPI: '',
-  USERROLEENLIST: 'Crafter,StationLength',
-};
-
-let files: FakeFiles;
-let installer: FakePackageInstaller;
-const storage = { release: '13', granted: true, grantOnRequest: false };
-
-function xml(version: string | number, name = 'tavix_mes.apk', view = '1、修复已有问题'): string {
-  return `<?xml version="1.0"?><update><version>${version}</version><name>${name}</name><viewversion>${view}</viewversion></update>`;
-}
-
-const replyDescriptor = (body: string, status = 200) =>
-  h.control('/__control/reply', {
-    method: 'GET',
-    path: DESCRIPTOR,
-    status,
-    body,
-    contentType: 'application/xml',
-  });
-
-beforeEach(async () => {
-  files = installFakeFiles();
-  files.external = '/storage/app';
-  installer = installFakePackageInstaller();
-  Object.assign(storage, { release: '13', granted: true, grantOnRequest: false });
-  installFacility<PermissionFacility>('permissions', {
-    androidRelease: async () => storage.release,
-    storageGranted: async () => storage.granted,
-    requestStorage: async () => (storage.granted = storage.grantOnRequest),
-  });
-  ProgressDialog.reset();
-  session.baseAddress = h.server.url;
-  session.downloadAddress = h.server.url + '/upload';
-  // No update descriptor unless a case scripts one (the fake server's own is read below).
-  await replyDescriptor('not found', 404);
-  session.sessionToken = 'old-token';
+beforeEach(() => {
+  h.signIn('old-token');
   h.fake.secrets.set('PASSWORD', '123456');
   h.fake.secrets.set('TOKEN', 'old-token');
   // A shell page below the Mine tab.
   void h.nav.push('shell');
 });
 
-// Work a case started (a check, a role load) must not reach into the next case's stores.
-afterEach(async () => {
-  await settle(80);
-  vi.restoreAllMocks();
-});
-
-const put = (path: string, size: number) => files.write(path, new Uint8Array(size));
-const has = (path: string) => files.contents.has(path.slice(1));
+const put = (path: string, size: number) => device.files.write(path, new Uint8Array(size));
+const has = (path: string) => device.files.contents.has(path.slice(1));
 
 /** Makes the entry (and the directories holding it) refuse deletion. */
 function refuseToDelete(path: string): void {
-  const original = files.delete;
-  files.delete = async (p) => {
+  const original = device.files.delete;
+  device.files.delete = async (p) => {
     if (path === p || path.startsWith(p + '/')) throw new Error('in use: ' + path);
     return original(p);
   };
@@ -93,36 +37,13 @@ function refuseToDelete(path: string): void {
 
 /** Opens the Mine tab with the stored session and waits for its user data. */
 async function openMine(prefs: Record<string, string> = ZHANGSAN): Promise<ZUVOUserInfoPageState> {
-  for (const [k, v] of Object.entries(prefs)) h.fake.prefs.set(k, v);
-  resetSessionStore();
-  const s = mountState(ZUVOUserInfoPageState, {}, { navigator: h.nav, route: h.nav.top });
+  h.storePrefs(prefs);
+  const s = h.mount(ZUVOUserInfoPageState);
   await until(
     () => s.userName === (prefs.USERNAME ?? '') && s.serverType === (prefs.SELECTBASEAPITYPE ?? ''),
   );
   return s;
 }
-
-/** What the client sent: REST paths without "/api/", file paths without the leading "/". */
-const sent = async () =>
-  ((await h.control('/__control/log')) as Logged[])
-    .filter((r) => r.headers['x-test-setup'] === undefined)
-    .map((r) => ({ ...r, path: r.path.replace(/^\/(api\/)?/, '') }));
-const paths = async () => (await sent()).map((r) => `${r.method} ${r.path}`);
-
-/** The dialog on top: its title, text and buttons. */
-function dialog(): { title: string; content: string; press(text: string): void } {
-  const top = h.nav.top!;
-  expect(top.kind).toBe('dialog');
-  const props = (top.content as ReactElement<{ title: string; content: string; actions: DialogAction[] }>)
-    .props;
-  return {
-    title: props.title,
-    content: props.content,
-    press: (text) => props.actions.find((a) => a.text === text)!.onPressed(),
-  };
-}
-
-const stored = async (key: string) => (await sessionStore()).getString(key as PrefKey);
 
 /** Everything written to the console from now on, as one text. */
 function captureLogs(): () => string {
@@ -145,7 +66,7 @@ describe('user data and roles', () => {
       'u-1001',
     ]);
     await until(() => h.fake.prefs.has('USERROLELIST'));
-    expect((await paths()).filter((p) => !p.includes('upload'))).toEqual([
+    expect((await h.paths()).filter((p) => !p.includes('upload'))).toEqual([
       'GET sys/v1/sys/roles/dropdown',
       'GET sys/v1/sys/users/u-1001',
     ]);
@@ -172,7 +93,7 @@ describe('user data and roles', () => {
   it('with no stored user id sends no role request and the title tap says the list is empty', async () => {
     const s = await openMine({ USERNAME: '张三' });
     await settle();
-    expect((await paths()).filter((p) => p.startsWith('GET sys/'))).toEqual([]);
+    expect((await h.paths()).filter((p) => p.startsWith('GET sys/'))).toEqual([]);
     s.userRoleTitle();
     expect(s.rolesExpanded).toBe(false);
     expect(h.texts()).toEqual(['角色列表为空']);
@@ -204,12 +125,12 @@ describe('user data and roles', () => {
       true,
     ],
   ])('%s toasts %s and stores nothing', async (_, path, body, toast, userAsked) => {
-    await h.control('/__control/reply', { method: 'GET', path: '/api/' + path, body });
+    await h.reply('GET', path, body);
     await openMine();
     await until(() => h.texts().length > 0);
     await settle();
     expect(h.texts()).toEqual([toast]);
-    expect((await paths()).includes('GET sys/v1/sys/users/u-1001')).toBe(userAsked);
+    expect((await h.paths()).includes('GET sys/v1/sys/users/u-1001')).toBe(userAsked);
     expect(h.fake.prefs.has('USERROLE')).toBe(false);
     expect(h.fake.prefs.has('USERROLELIST')).toBe(false);
   });
@@ -226,9 +147,9 @@ describe('exclusive switch', () => {
     s.exclusive(type as '0' | '1');
     // The buttons change only when the reply arrives.
     expect(session.exclusiveConfigFlag).toBe(before);
-    await until(async () => (await paths()).some((p) => p.endsWith('updateConfig')));
+    await until(async () => (await h.paths()).some((p) => p.endsWith('updateConfig')));
     await until(() => session.exclusiveConfigFlag === type);
-    const call = (await sent()).find((r) => r.path.endsWith('updateConfig'))!;
+    const call = (await h.requests()).find((r) => r.path.endsWith('updateConfig'))!;
     expect(call.query).toEqual({ configType: type });
   });
 
@@ -240,7 +161,7 @@ describe('exclusive switch', () => {
     });
     const s = await openMine();
     s.exclusive('0');
-    await until(async () => (await paths()).some((p) => p.endsWith('updateConfig')));
+    await until(async () => (await h.paths()).some((p) => p.endsWith('updateConfig')));
     await settle();
     expect(session.exclusiveConfigFlag).toBe('1');
     expect(h.texts()).not.toContain('失败');
@@ -254,7 +175,7 @@ describe('self-update', () => {
     ['an older build', '143', 142, '142', true, false],
   ])('%s: installed %s, descriptor %s', async (_, installed, latest, version, isLatest, dialogShown) => {
     h.fake.deviceInfo.buildNumber = installed;
-    await replyDescriptor(xml(version, 'tavix_mes.apk', '1、修复 &amp; 优化'));
+    await replyDescriptor(h, descriptorXml(version, 'tavix_mes.apk', '1、修复 &amp; 优化'));
     const s = await openMine();
     await until(() => s.latestVersion === latest);
     await settle();
@@ -262,12 +183,12 @@ describe('self-update', () => {
     expect(s.isLatest).toBe(isLatest);
     expect(h.nav.top!.kind === 'dialog').toBe(dialogShown);
     if (dialogShown) {
-      expect(dialog().title).toBe('发现新版本143.0');
+      expect(h.dialog().title).toBe('发现新版本143.0');
       // Entity references stay as written.
-      expect(dialog().content).toBe('1、修复 &amp; 优化');
+      expect(h.dialog().content).toBe('1、修复 &amp; 优化');
     }
     expect(has('/storage/app/Download/version.xml')).toBe(true);
-    const fetched = (await sent()).find((r) => r.path === 'upload/app/update/version.xml')!;
+    const fetched = (await h.requests()).find((r) => r.path === DESCRIPTOR)!;
     expect(fetched.headers.cookie).toBe('oss=' + settings.ossCookie);
     expect(fetched.headers['access-token']).toBeUndefined();
   });
@@ -278,30 +199,30 @@ describe('self-update', () => {
     await until(() => s.latestVersion === 142);
     expect([s.isLatest, s.dialogText]).toEqual([true, '1、生产任务模块优化\n2、修复已有问题']);
     await s._downloadApk(s.apkUrl);
-    expect(installer.installed).toEqual(['/storage/app/Download/tavix_mes.apk']);
-    const apk = files.contents.get('storage/app/Download/tavix_mes.apk')!;
+    expect(device.installer.installed).toEqual(['/storage/app/Download/tavix_mes.apk']);
+    const apk = device.files.contents.get('storage/app/Download/tavix_mes.apk')!;
     expect(new TextDecoder().decode(apk.subarray(0, 2))).toBe('PK');
   });
 
   it('a descriptor naming another package never opens the dialog', async () => {
-    await replyDescriptor(xml(999, 'other.apk'));
+    await replyDescriptor(h, descriptorXml(999, 'other.apk'));
     const s = await openMine();
-    await until(async () => (await paths()).includes('GET upload/app/update/version.xml'));
+    await until(async () => (await h.paths()).includes('GET ' + DESCRIPTOR));
     await settle();
     expect(s.latestVersion).toBe(0);
     expect(h.nav.top!.kind).toBe('page');
   });
 
   it.each([
-    ['a document that is not XML', () => replyDescriptor('<html><body><p>维护中</body></html>')],
-    ['a missing descriptor (404)', () => replyDescriptor('not found', 404)],
-    ['a version that is not a whole number', () => replyDescriptor(xml('1.4.3'))],
+    ['a document that is not XML', () => replyDescriptor(h, '<html><body><p>维护中</body></html>')],
+    ['a missing descriptor (404)', () => replyDescriptor(h, 'not found', { status: 404 })],
+    ['a version that is not a whole number', () => replyDescriptor(h, descriptorXml('1.4.3'))],
     [
       'a descriptor without viewversion',
-      () => replyDescriptor('<update><version>150</version><name>tavix_mes.apk</name></update>'),
+      () => replyDescriptor(h, '<update><version>150</version><name>tavix_mes.apk</name></update>'),
     ],
   ])('%s ends the check quietly and keeps the latest version', async (_, script) => {
-    await replyDescriptor(xml(142));
+    await replyDescriptor(h, descriptorXml(142));
     const s = await openMine();
     await until(() => s.latestVersion === 142);
     await script();
@@ -313,10 +234,10 @@ describe('self-update', () => {
   });
 
   it.each([
-    ['another success status', () => replyDescriptor('', 204), '版本信息获取失败！'],
+    ['another success status', () => replyDescriptor(h, '', { status: 204 }), '版本信息获取失败！'],
     [
       'a refused storage permission',
-      async () => Object.assign(storage, { release: '8.1.0', granted: false, grantOnRequest: false }),
+      async () => Object.assign(device.storage, { release: '8.1.0', granted: false, grantOnRequest: false }),
       '您尚未授予存储权限！',
     ],
   ])('%s toasts and counts as no newer build', async (_, script, toast) => {
@@ -329,8 +250,8 @@ describe('self-update', () => {
   });
 
   it('without external storage the check ends quietly', async () => {
-    files.external = null;
-    await replyDescriptor(xml(150));
+    device.files.external = null;
+    await replyDescriptor(h, descriptorXml(150));
     const s = await openMine();
     await s.getVersion();
     expect([s.latestVersion, h.texts(), h.nav.top!.kind]).toEqual([0, [], 'page']);
@@ -338,7 +259,7 @@ describe('self-update', () => {
 
   describe('the package', () => {
     async function openUpdateDialog(): Promise<ZUVOUserInfoPageState> {
-      await replyDescriptor(xml(143));
+      await replyDescriptor(h, descriptorXml(143));
       await h.control('/__control/reply', {
         method: 'GET',
         path: PACKAGE,
@@ -352,10 +273,10 @@ describe('self-update', () => {
 
     it('"立即更新" downloads the package and hands it to the system installer', async () => {
       await openUpdateDialog();
-      dialog().press('立即更新');
-      await until(() => installer.installed.length === 1);
-      expect(installer.installed).toEqual(['/storage/app/Download/tavix_mes.apk']);
-      expect(files.contents.get('storage/app/Download/tavix_mes.apk')?.length).toBe(5004);
+      h.dialog().press('立即更新');
+      await until(() => device.installer.installed.length === 1);
+      expect(device.installer.installed).toEqual(['/storage/app/Download/tavix_mes.apk']);
+      expect(device.files.contents.get('storage/app/Download/tavix_mes.apk')?.length).toBe(5004);
       expect(ProgressDialog.isShowing).toBe(false);
       expect(h.nav.top!.kind).toBe('page');
       expect(ProgressDialog.progressText).toBe('100.0/100.0');
@@ -363,10 +284,10 @@ describe('self-update', () => {
 
     it('"下次再说" closes the dialog and downloads nothing', async () => {
       await openUpdateDialog();
-      dialog().press('下次再说');
+      h.dialog().press('下次再说');
       await settle();
       expect(h.nav.top!.kind).toBe('page');
-      expect(await paths()).not.toContain('GET upload/app/update/tavix_mes.apk');
+      expect(await h.paths()).not.toContain('GET ' + PACKAGE);
     });
 
     it.each([
@@ -381,7 +302,7 @@ describe('self-update', () => {
       expect(h.texts()).toEqual([toast]);
       expect(ProgressDialog.isShowing).toBe(false);
       expect(h.nav.top!.kind).toBe('page');
-      expect(installer.installed).toEqual([]);
+      expect(device.installer.installed).toEqual([]);
       // A failed transfer leaves no partial file.
       expect(has('/storage/app/Download/tavix_mes.apk')).toBe(kept);
     });
@@ -392,20 +313,20 @@ describe('self-update', () => {
     ])('install permission %s', async (_, grant, toasts, installs) => {
       const s = await openUpdateDialog();
       h.nav.pop();
-      Object.assign(installer, { granted: false, grantOnRequest: grant });
+      Object.assign(device.installer, { granted: false, grantOnRequest: grant });
       await s._downloadApk(s.apkUrl);
-      expect(installer.requests).toBe(1);
+      expect(device.installer.requests).toBe(1);
       expect(h.texts()).toEqual(toasts);
-      expect(installer.installed).toHaveLength(installs);
+      expect(device.installer.installed).toHaveLength(installs);
     });
 
     it('where packages cannot be installed, says so and downloads nothing', async () => {
       const s = await openUpdateDialog();
       h.nav.pop();
-      installer.supported = false;
+      device.installer.supported = false;
       await s._downloadApk(s.apkUrl);
       expect(h.texts()).toEqual(['当前设备不支持安装应用，请在安卓手机上更新']);
-      expect(await paths()).not.toContain('GET upload/app/update/tavix_mes.apk');
+      expect(await h.paths()).not.toContain('GET ' + PACKAGE);
     });
 
     it.each([
@@ -437,13 +358,13 @@ describe('cache', () => {
     const s = await openMine();
     await until(() => s.cacheSize === '100.00B');
     await s.cacheInfo();
-    expect(dialog().content).toBe('确认清除缓存数据吗？确认清除后需要您再次执行登录操作，请谨慎操作！');
+    expect(h.dialog().content).toBe('确认清除缓存数据吗？确认清除后需要您再次执行登录操作，请谨慎操作！');
     const route = h.nav.top!;
-    dialog().press('取消');
+    h.dialog().press('取消');
     expect(await route.popped).toBe('cancel');
     expect(h.nav.routeList).toHaveLength(1);
-    expect([...files.contents.keys()]).toEqual(['storage/app/docs/a.pdf']);
-    expect(await stored('USERNAME')).toBe('张三');
+    expect([...device.files.contents.keys()]).toEqual(['storage/app/docs/a.pdf']);
+    expect(await h.stored('USERNAME')).toBe('张三');
   });
 
   it('"确认" deletes everything, ends the session without a login log and leaves the login page alone', async () => {
@@ -454,28 +375,28 @@ describe('cache', () => {
     const s = await openMine();
     await until(() => s.cacheSize === '400.00B');
     await s.cacheInfo();
-    dialog().press('确认');
+    h.dialog().press('确认');
     await until(() => h.nav.routeList.length === 1 && (h.top().type as unknown) === ZUVOLogin);
     await until(() => s.cacheSize === '300.00B');
     // What could not be deleted stays; the session ends all the same.
-    expect([...files.contents.keys()]).toEqual(['storage/app/docs/deep/b.bin']);
-    expect(await stored('USERNAME')).toBe('');
+    expect([...device.files.contents.keys()]).toEqual(['storage/app/docs/deep/b.bin']);
+    expect(await h.stored('USERNAME')).toBe('');
     expect(h.fake.secrets.get('TOKEN')).toBe('');
     expect(h.fake.secrets.get('PASSWORD')).toBe('123456');
-    expect(await stored('LOGINNAME')).toBe('zhangsan');
+    expect(await h.stored('LOGINNAME')).toBe('zhangsan');
     expect([session.sessionToken, session.firstLoadFlag]).toEqual(['', 'false']);
     expect(h.fake.pushCalls).toEqual(expect.arrayContaining(['stopPush', 'clearAllNotifications']));
-    expect(await paths()).not.toContain('POST sys/v1/sys/sysLoginLog/add');
+    expect(await h.paths()).not.toContain('POST sys/v1/sys/sysLoginLog/add');
   });
 
   it('without external storage shows 0.00B and clearing still ends the session', async () => {
-    files.external = null;
+    device.files.external = null;
     const s = await openMine();
     await until(() => s.cacheSize === '0.00B');
     await s.cacheInfo();
-    dialog().press('确认');
+    h.dialog().press('确认');
     await until(() => (h.top().type as unknown) === ZUVOLogin);
-    expect(await stored('TOKEN')).toBe('');
+    expect(await h.stored('TOKEN')).toBe('');
   });
 });
 
@@ -483,8 +404,8 @@ describe('network switch', () => {
   /** Confirms the switch and waits until the dialog and the loading overlay are gone. */
   async function confirmSwitch(s: ZUVOUserInfoPageState): Promise<string> {
     s.changeNetwork();
-    const text = dialog().content;
-    dialog().press('确认');
+    const text = h.dialog().content;
+    h.dialog().press('确认');
     await until(() => h.nav.routeList.length === 1 && h.texts().length > 0);
     return text;
   }
@@ -495,9 +416,9 @@ describe('network switch', () => {
     expect(await confirmSwitch(s)).toBe('是否确认切换成外网?');
     expect(h.texts()).toEqual(['网络切换成功']);
     expect(s.serverType).toBe('外网');
-    await until(async () => (await paths()).includes('POST sys/v1/sys/wxUroraId/updateUroraId'));
+    await until(async () => (await h.paths()).includes('POST sys/v1/sys/wxUroraId/updateUroraId'));
 
-    const requests = await sent();
+    const requests = await h.requests();
     const login = requests.find((r) => r.path === 'sys/v1/sso/appLogin')!;
     expect(login.query).toEqual({ username: 'zhangsan', password: '123456' });
     expect(login.headers.host).toBe(new URL(settings.externalBaseApi).host);
@@ -537,7 +458,7 @@ describe('network switch', () => {
     await until(() => h.fake.prefs.get('SELECTBASEAPITYPE') === '内网');
     expect(session.baseAddress).toBe(settings.internalBaseApi);
     expect(h.fake.pushCalls).toEqual([]);
-    expect(await paths()).not.toContain('POST sys/v1/sys/wxUroraId/updateUroraId');
+    expect(await h.paths()).not.toContain('POST sys/v1/sys/wxUroraId/updateUroraId');
   });
 
   it.each([
@@ -554,7 +475,7 @@ describe('network switch', () => {
     const heard = vi.fn();
     const stop = networkSwitched.listen(heard);
     s.changeNetwork();
-    dialog().press('确认');
+    h.dialog().press('确认');
     await until(() => h.texts().includes('网络切换失败'));
     await settle();
     stop();
@@ -587,7 +508,7 @@ describe('network switch', () => {
     await (await sessionStore()).setString('PASSWORD', 'N3w-secret');
     expect(await confirmSwitch(s)).toBe('是否确认切换成外网?');
     expect(h.texts()).toEqual(['网络切换失败']);
-    const login = (await sent()).find((r) => r.path === 'sys/v1/sso/appLogin')!;
+    const login = (await h.requests()).find((r) => r.path === 'sys/v1/sso/appLogin')!;
     expect(login.query).toMatchObject({ password: 'N3w-secret' });
     expect(logs()).not.toMatch(/N3w-secret|123456|old-token/);
   });
@@ -597,23 +518,23 @@ describe('logout', () => {
   it('"取消" keeps everything', async () => {
     const s = await openMine();
     s.bottomContent();
-    expect([dialog().title, dialog().content]).toEqual(['提示', '确认退出吗？']);
-    dialog().press('取消');
+    expect([h.dialog().title, h.dialog().content]).toEqual(['提示', '确认退出吗？']);
+    h.dialog().press('取消');
     await settle();
     expect(h.nav.routeList).toHaveLength(1);
-    expect(await paths()).not.toContain('POST sys/v1/sys/sysLoginLog/add');
+    expect(await h.paths()).not.toContain('POST sys/v1/sys/sysLoginLog/add');
   });
 
   it('"确认" records the logout, clears name and token only and leaves the login page alone', async () => {
-    await replyDescriptor(xml(142));
+    await replyDescriptor(h, descriptorXml(142));
     const s = await openMine();
     await until(() => s.buildNumber === 142);
     s.bottomContent();
-    dialog().press('确认');
+    h.dialog().press('确认');
     await until(() => h.nav.routeList.length === 1 && (h.top().type as unknown) === ZUVOLogin);
-    await until(async () => (await paths()).includes('POST sys/v1/sys/sysLoginLog/add'));
+    await until(async () => (await h.paths()).includes('POST sys/v1/sys/sysLoginLog/add'));
 
-    const record = (await sent()).find((r) => r.path === 'sys/v1/sys/sysLoginLog/add')!;
+    const record = (await h.requests()).find((r) => r.path === 'sys/v1/sys/sysLoginLog/add')!;
     expect(record.body).toEqual({
       appVersion: '142',
       clientType: '1',
@@ -625,11 +546,11 @@ describe('logout', () => {
     expect(record.headers['access-token']).toBe('old-token');
     expect(h.fake.pushCalls).toEqual(expect.arrayContaining(['stopPush', 'clearAllNotifications']));
 
-    expect(await stored('USERNAME')).toBe('');
+    expect(await h.stored('USERNAME')).toBe('');
     expect(h.fake.secrets.get('TOKEN')).toBe('');
     expect([session.sessionToken, session.firstLoadFlag]).toEqual(['', 'false']);
     for (const key of ['LOGINNAME', 'USERID', 'NO', 'PHONE', 'SELECTBASEAPITYPE', 'USERROLEENLIST']) {
-      expect(await stored(key as never)).toBe(ZHANGSAN[key]);
+      expect(await h.stored(key as never)).toBe(ZHANGSAN[key]);
     }
     expect(h.fake.secrets.get('PASSWORD')).toBe('123456');
   });

@@ -13,31 +13,25 @@ import {
   TOOL_MENU,
   WORKING_MENU,
 } from './menu_groups';
-import { descriptorXml, menuHarness, names, ZHANGSAN } from './menu_test_harness';
+import { ZHANGSAN } from '../test/demo_sessions';
+import { editionMenuCases, names } from '../test/edition_menu_cases';
+import { descriptorXml, DESCRIPTOR, replyDescriptor } from '../test/self_update';
 import { NewMenuPageState } from './new_menu_page_state';
 
-const t = menuHarness();
-const { h } = t;
+const { h, device, open, openAndWait } = editionMenuCases(NewMenuPageState);
+const CHECK = 'GET ' + DESCRIPTOR;
 
 const CHAIN = [
   'GET sys/v1/sys/roles/dropdown',
   'GET sys/v1/sys/users/u-1001',
   'GET sys/v1/sys/users/listUser',
   'GET sys/v1/sys/users/getOrganizationName',
-  'GET upload/app/update/version.xml',
+  CHECK,
 ];
-
-/** Opens the tab and waits until the request named last has been sent and answered. */
-async function openAndWait(last: string, prefs = ZHANGSAN): Promise<NewMenuPageState> {
-  const s = t.open(NewMenuPageState, prefs);
-  await until(async () => (await t.paths()).includes(last));
-  await settle();
-  return s;
-}
 
 describe('fixed lists and role-bound functions', () => {
   it('lists the groups in their order, each tile with its icon, and runs the chain in order', async () => {
-    const s = await openAndWait('GET upload/app/update/version.xml', { ...ZHANGSAN, USERROLEENLIST: '' });
+    const s = await openAndWait(CHECK, { ...ZHANGSAN, USERROLEENLIST: '' });
     expect(s.firstMenuNames).toEqual(['作业中']);
     expect(s.firstMenuList.map((m) => [m.name, names(m.menuList ?? [])])).toEqual([
       ['作业中', [...WORKING_MENU]],
@@ -65,14 +59,14 @@ describe('fixed lists and role-bound functions', () => {
     ]);
     expect(s.functionMenuList.every((e) => e.tipNum === null || e.tipNum === undefined)).toBe(true);
 
-    expect(await t.paths()).toEqual(CHAIN);
-    const organisation = (await t.sent()).find((r) => r.path.endsWith('getOrganizationName'))!;
+    expect(await h.paths()).toEqual(CHAIN);
+    const organisation = (await h.requests()).find((r) => r.path.endsWith('getOrganizationName'))!;
     expect(organisation.query).toEqual({ userId: 'u-1001' });
     expect([s.userId, s.userName, s.organizationName]).toEqual(['u-1001', '张三', '总装一车间']);
-    expect(await t.stored('USERROLE')).toBe('工艺员,工位长,装配工,');
-    expect(await t.storedList('USERROLELIST')).toEqual(['工艺员', '工位长', '装配工']);
-    expect(JSON.parse(await t.stored('USERINFOLIST'))).toMatchObject({ 'u-1001': '张三' });
-    expect(await t.stored('WORKSHOP')).toBe('总装一车间');
+    expect(await h.stored('USERROLE')).toBe('工艺员,工位长,装配工,');
+    expect(await h.storedList('USERROLELIST')).toEqual(['工艺员', '工位长', '装配工']);
+    expect(JSON.parse(await h.stored('USERINFOLIST'))).toMatchObject({ 'u-1001': '张三' });
+    expect(await h.stored('WORKSHOP')).toBe('总装一车间');
     expect(session.firstLoadFlag).toBe('false');
     expect(h.texts()).toEqual([]);
   });
@@ -111,11 +105,11 @@ describe('role names', () => {
     ['ids without a dictionary entry', ['r-gone', 'r-retired'], '', []],
     ['one id of two known', ['r-gone', 'r-station-length'], '工位长,', ['工位长']],
   ])('%s', async (_, ids, role, list) => {
-    await t.replyApi('sys/v1/sys/users/u-1001', { code: 1, data: { listRoleId: ids } });
-    t.open(NewMenuPageState);
+    await h.reply('GET', 'sys/v1/sys/users/u-1001', { code: 1, data: { listRoleId: ids } });
+    open();
     await until(() => h.fake.prefs.has('USERROLELIST'));
-    expect(await t.stored('USERROLE')).toBe(role);
-    expect(await t.storedList('USERROLELIST')).toEqual(list);
+    expect(await h.stored('USERROLE')).toBe(role);
+    expect(await h.storedList('USERROLELIST')).toEqual(list);
     expect(h.texts()).toEqual([]);
   });
 });
@@ -126,20 +120,20 @@ describe('failures', () => {
     ['an empty dictionary', 'sys/v1/sys/roles/dropdown', { code: 1, data: {} }, '角色信息获取失败！'],
     ['a dictionary without data', 'sys/v1/sys/roles/dropdown', { code: 1, data: null }, '角色信息获取失败！'],
   ])('%s toasts and the chain goes on without role names', async (_, path, body, toast) => {
-    await t.replyApi(path, body);
-    const s = await openAndWait('GET upload/app/update/version.xml');
+    await h.reply('GET', path, body);
+    const s = await openAndWait(CHECK);
     expect(h.texts()).toEqual([toast]);
-    expect(await t.paths()).toEqual(CHAIN);
-    expect(await t.stored('USERROLE')).toBe('');
-    expect(await t.storedList('USERROLELIST')).toEqual([]);
+    expect(await h.paths()).toEqual(CHAIN);
+    expect(await h.stored('USERROLE')).toBe('');
+    expect(await h.storedList('USERROLELIST')).toEqual([]);
     expect(names(s.functionMenuList).slice(-2)).toEqual(['工艺日常巡检', '缺件数变更']);
   });
 
   it('a failed user record ends the chain without role-bound functions', async () => {
-    await t.replyApi('sys/v1/sys/users/u-1001', { code: 500, message: '用户不存在' });
+    await h.reply('GET', 'sys/v1/sys/users/u-1001', { code: 500, message: '用户不存在' });
     const s = await openAndWait('GET sys/v1/sys/users/u-1001');
     expect(h.texts()).toEqual(['用户不存在']);
-    expect(await t.paths()).toEqual(CHAIN.slice(0, 2));
+    expect(await h.paths()).toEqual(CHAIN.slice(0, 2));
     expect(h.fake.prefs.has('USERROLE')).toBe(false);
     expect(names(s.functionMenuList)).toEqual([...FUNCTION_MENU]);
     expect(names(s.adminMenuList)).toEqual([...ADMIN_MENU]);
@@ -147,31 +141,31 @@ describe('failures', () => {
   });
 
   it('a user record without role ids toasts, stores empty roles and goes on', async () => {
-    await t.replyApi('sys/v1/sys/users/u-1001', { code: 1, data: {} });
-    const s = await openAndWait('GET upload/app/update/version.xml');
+    await h.reply('GET', 'sys/v1/sys/users/u-1001', { code: 1, data: {} });
+    const s = await openAndWait(CHECK);
     expect(h.texts()).toEqual(['当前用户无角色信息']);
-    expect(await t.stored('USERROLE')).toBe('');
-    expect(await t.storedList('USERROLELIST')).toEqual([]);
+    expect(await h.stored('USERROLE')).toBe('');
+    expect(await h.storedList('USERROLELIST')).toEqual([]);
     expect(names(s.adminMenuList).slice(-2)).toEqual(['工位考勤', '工位长加班申请']);
   });
 
   it('a failed user list still asks the organisation name and keeps the flag and the stored list', async () => {
     h.fake.prefs.set('USERINFOLIST', '{"u-1":"旧"}');
-    await t.replyApi('sys/v1/sys/users/listUser', { code: 500, message: '服务繁忙' });
-    await openAndWait('GET upload/app/update/version.xml');
-    expect(await t.paths()).toEqual(CHAIN);
+    await h.reply('GET', 'sys/v1/sys/users/listUser', { code: 500, message: '服务繁忙' });
+    await openAndWait(CHECK);
+    expect(await h.paths()).toEqual(CHAIN);
     expect(h.texts()).toEqual(['服务繁忙']);
-    expect(await t.stored('USERINFOLIST')).toBe('{"u-1":"旧"}');
+    expect(await h.stored('USERINFOLIST')).toBe('{"u-1":"旧"}');
     expect(session.firstLoadFlag).toBe('true');
   });
 
   it('a failed organisation name still runs the update check and keeps the workshop', async () => {
     h.fake.prefs.set('WORKSHOP', '旧车间');
-    await t.replyApi('sys/v1/sys/users/getOrganizationName', { code: 500, message: '查询失败' });
-    const s = await openAndWait('GET upload/app/update/version.xml');
+    await h.reply('GET', 'sys/v1/sys/users/getOrganizationName', { code: 500, message: '查询失败' });
+    const s = await openAndWait(CHECK);
     expect(h.texts()).toEqual(['查询失败']);
     expect(s.organizationName).toBeUndefined();
-    expect(await t.stored('WORKSHOP')).toBe('旧车间');
+    expect(await h.stored('WORKSHOP')).toBe('旧车间');
   });
 });
 
@@ -181,43 +175,43 @@ describe('organisation name and the once-per-run steps', () => {
     ['null', null, '', '旧车间'],
   ])('an answer of %s shows %j and leaves the workshop %j', async (_, data, shown, workshop) => {
     h.fake.prefs.set('WORKSHOP', '旧车间');
-    await t.replyApi('sys/v1/sys/users/getOrganizationName', { code: 1, data });
-    const s = await openAndWait('GET upload/app/update/version.xml');
+    await h.reply('GET', 'sys/v1/sys/users/getOrganizationName', { code: 1, data });
+    const s = await openAndWait(CHECK);
     expect(s.organizationName).toBe(shown);
-    expect(await t.stored('WORKSHOP')).toBe(workshop);
+    expect(await h.stored('WORKSHOP')).toBe(workshop);
   });
 
   it('without a stored user id the chain still runs with an empty id', async () => {
-    await t.replyApi('sys/v1/sys/users/', { code: 1, data: { listRoleId: ['r-worker'] } });
-    const s = await openAndWait('GET upload/app/update/version.xml', { USERNAME: '张三' });
-    expect(await t.paths()).toEqual([CHAIN[0], 'GET sys/v1/sys/users/', ...CHAIN.slice(2)]);
-    const organisation = (await t.sent()).find((r) => r.path.endsWith('getOrganizationName'))!;
+    await h.reply('GET', 'sys/v1/sys/users/', { code: 1, data: { listRoleId: ['r-worker'] } });
+    const s = await openAndWait(CHECK, { USERNAME: '张三' });
+    expect(await h.paths()).toEqual([CHAIN[0], 'GET sys/v1/sys/users/', ...CHAIN.slice(2)]);
+    const organisation = (await h.requests()).find((r) => r.path.endsWith('getOrganizationName'))!;
     expect(organisation.query).toEqual({ userId: '' });
     expect(s.userId).toBe('');
     expect(s.organizationName).toBe('');
   });
 
   it('a later page state of the run skips the organisation name and the update check', async () => {
-    const first = await openAndWait('GET upload/app/update/version.xml');
+    const first = await openAndWait(CHECK);
     first.mounted = false;
     first.dispose();
     await h.control('/__control/reset', {});
 
     const again = await openAndWait('GET sys/v1/sys/users/listUser');
     await settle(80);
-    expect(await t.paths()).toEqual(CHAIN.slice(0, 3));
+    expect(await h.paths()).toEqual(CHAIN.slice(0, 3));
     expect(again.organizationName).toBeUndefined();
     expect(again.userName).toBe('张三');
   });
 
   it('a reply arriving after the page has gone touches nothing', async () => {
-    await t.replyApi('sys/v1/sys/roles/dropdown', { code: 500, message: '无权限' }, { delay: 150 });
-    const s = t.open(NewMenuPageState);
-    await until(async () => (await t.paths()).length === 1);
+    await h.reply('GET', 'sys/v1/sys/roles/dropdown', { code: 500, message: '无权限' }, { delay: 150 });
+    const s = open();
+    await until(async () => (await h.paths()).length === 1);
     s.mounted = false;
     s.dispose();
     await settle(300);
-    expect(await t.paths()).toEqual([CHAIN[0]]);
+    expect(await h.paths()).toEqual([CHAIN[0]]);
     expect(h.texts()).toEqual([]);
     expect(s.roleMap).toEqual({});
   });
@@ -225,30 +219,30 @@ describe('organisation name and the once-per-run steps', () => {
 
 describe('update check', () => {
   it('a newer build opens the dialog; "立即更新" closes it and downloads the package', async () => {
-    await t.replyDescriptor(descriptorXml(143, 'tavix_mes.apk', '1、修复 &amp; 优化'));
-    const s = await openAndWait('GET upload/app/update/version.xml');
+    await replyDescriptor(h, descriptorXml(143, 'tavix_mes.apk', '1、修复 &amp; 优化'));
+    const s = await openAndWait(CHECK);
     await until(() => h.nav.top?.kind === 'dialog');
-    const d = t.dialog();
+    const d = h.dialog();
     expect([d.title, d.content]).toEqual(['发现新版本143.0', '1、修复 &amp; 优化']);
     d.press('立即更新');
     expect(h.nav.top?.kind).not.toBe('dialog');
-    await until(() => t.installer().installed.length === 1);
-    expect(t.installer().installed).toEqual(['/storage/app/Download/tavix_mes.apk']);
+    await until(() => device.installer.installed.length === 1);
+    expect(device.installer.installed).toEqual(['/storage/app/Download/tavix_mes.apk']);
     expect(s.apkUrl).toBe(h.server.url + '/upload/app/update/tavix_mes.apk');
   });
 
   it('no newer build: no dialog and no word', async () => {
-    await t.replyDescriptor(descriptorXml(142));
-    await openAndWait('GET upload/app/update/version.xml');
+    await replyDescriptor(h, descriptorXml(142));
+    await openAndWait(CHECK);
     await settle();
     expect(h.nav.top?.kind).toBe('page');
     expect(h.texts()).toEqual([]);
   });
 
   it('a page gone before the descriptor arrives opens no dialog', async () => {
-    await t.replyDescriptor(descriptorXml(143), { delay: 150 });
-    const s = t.open(NewMenuPageState);
-    await until(async () => (await t.paths()).includes('GET upload/app/update/version.xml'));
+    await replyDescriptor(h, descriptorXml(143), { delay: 150 });
+    const s = open();
+    await until(async () => (await h.paths()).includes(CHECK));
     s.mounted = false;
     await settle(300);
     expect(h.nav.top?.kind).toBe('page');

@@ -55,3 +55,40 @@ export {
   type StartFlowHost,
   type StartVariant,
 } from './start_flow';
+// The pages and the content view's drawn parts stay out of this file, which the
+// node tests load: the screen table loads the pages.
+export type { ProductionTaskDetailProps } from './production_task_detail/production_task_detail_state';
+export {
+  ActionGroupContent,
+  TaskPaths,
+  NO_OPERATIONS,
+  EMPTY_FILE_PATH,
+  NO_TASK,
+  type ContentHost,
+  type ContentHostKind,
+} from './action_group_content/action_group_content';
+export {
+  transformType,
+  collectPictureUrl,
+  normaliseNode,
+  contentLines,
+  buttonNameChange,
+  matchActionIcon,
+  type ContentLine,
+  type ContentNode,
+} from './action_group_content/content_lines';
+export {
+  operationPage,
+  topOperationPage,
+  guideTaskPage,
+  selfInspectionPage,
+  type OperationTarget,
+} from './action_group_content/operation_routes';
+export { fetchActionChanges } from './action_change/action_change';
+export { showActionChangeNotice, ActionChangeTipDialog } from './action_change/action_change_notice';
+export {
+  valuePropertyToChinese,
+  changeKindText,
+  isChangeNoticeDue,
+  shownChanges,
+} from './action_change/change_rules';

@@ -1,19 +1,23 @@
 // Test support for page states: the fake server over HTTP, the fake
 // platform, a fresh navigator and the toasts shown, rebuilt for every case.
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { createFakeServer } from '../../mock-server/server.mjs';
 import { Navigator } from '../core/navigator';
+import type { PrefKey } from '../core/preference_keys';
+import { mountState, type ScreenState, type StateClass } from '../core/screen_state';
 import { resetSession, session } from '../core/session';
-import { resetSessionStore } from '../core/session_store';
+import { resetSessionStore, sessionStore } from '../core/session_store';
 import { settings } from '../core/settings';
 import { onToast, type ToastItem } from '../core/toast';
+import type { DialogAction } from '../mine';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import { PushUtil } from '../utils/push_util';
 import '../login/entity';
 
 /** Marks the harness's own requests, which `requests()` leaves out. */
 const SETUP = 'x-test-setup';
+const API = '/api/';
 
 export interface Logged {
   method: string;
@@ -23,6 +27,33 @@ export interface Logged {
   body: unknown;
 }
 
+/** How a scripted reply differs from the normal one besides its body (see the fake server's control interface). */
+export interface ReplyExtra {
+  status?: number;
+  contentType?: string;
+  delay?: number;
+  times?: number;
+}
+
+/** A page on the stack: its element type and props. */
+export interface StackedPage {
+  type: unknown;
+  props: Record<string, unknown>;
+}
+
+/** The dialog on top of the stack. */
+export interface TopDialog {
+  title: string;
+  content: string;
+  /** Presses the button with this text. */
+  press(text: string): void;
+}
+
+// Paths in this harness are written as the client's calls name them: REST paths
+// without "/api/", paths of their own (the file store's "/upload/…") with their "/".
+const toServer = (path: string) => (path.startsWith('/') ? path : API + path);
+const fromServer = (path: string) => (path.startsWith(API) ? path.slice(API.length) : path);
+
 export interface Harness {
   server: Awaited<ReturnType<typeof createFakeServer>>;
   fake: FakePlatform;
@@ -31,14 +62,32 @@ export interface Harness {
   /** The texts of the toasts shown so far. */
   texts(): string[];
   control(path: string, body?: unknown): Promise<unknown>;
-  /** The API requests the client sent (not the harness's own), paths without "/api/". */
+  /** Scripts the reply of the next requests to a method and path. */
+  reply(method: string, path: string, body?: unknown, extra?: ReplyExtra): Promise<unknown>;
+  /** The requests the client sent (not the harness's own), in order. */
   requests(): Promise<Logged[]>;
+  /** The requests to one path. */
+  requestsTo(path: string): Promise<Logged[]>;
+  /** "METHOD path" of every request, in order. */
+  paths(): Promise<string[]>;
   /** Signs a demo user in on the fake server directly; the reply's data. */
   login(username: string, password: string): Promise<{ code: number; data?: { token: string } }>;
   /** Points the client at the fake server with this session token. */
   signIn(token: string): void;
+  /** A session as login leaves it (these preferences, a token) with the tab shell as the page below. */
+  signedIn(prefs?: Record<string, string>): void;
+  /** Stores these preferences (a session as login leaves it) and makes the store read them anew. */
+  storePrefs(prefs: Record<string, string>): void;
+  stored(key: string): Promise<string>;
+  storedList(key: string): Promise<string[]>;
+  /** Starts a page's state on top of the navigator, as its view would (props default to none). */
+  mount<S extends ScreenState<object>>(Cls: StateClass<S>, props?: S['widget']): S;
   /** The page on top, as an element with its props. */
   top(): ReactElement<Record<string, unknown>>;
+  /** The pages above the first, in order. */
+  pages(): StackedPage[];
+  overlayOpen(): boolean;
+  dialog(): TopDialog;
 }
 
 export function withFakeServer(): Harness {
@@ -54,10 +103,14 @@ export function withFakeServer(): Harness {
     });
     return r.json();
   };
+  h.reply = (method, path, body, extra = {}) =>
+    h.control('/__control/reply', { method, path: toServer(path), body, ...extra });
   h.requests = async () =>
     ((await h.control('/__control/log')) as Logged[])
       .filter((r) => r.headers[SETUP] === undefined)
-      .map((r) => ({ ...r, path: r.path.slice(5) }));
+      .map((r) => ({ ...r, path: fromServer(r.path) }));
+  h.requestsTo = async (path) => (await h.requests()).filter((r) => r.path === path);
+  h.paths = async () => (await h.requests()).map((r) => `${r.method} ${r.path}`);
   h.login = async (username, password) => {
     const q = new URLSearchParams({ username, password });
     const r = await fetch(`${h.server.url}/api/sys/v1/sso/appLogin?${q}`, {
@@ -71,7 +124,36 @@ export function withFakeServer(): Harness {
     session.downloadAddress = h.server.url + '/upload';
     session.sessionToken = token;
   };
+  h.storePrefs = (prefs) => {
+    for (const [k, v] of Object.entries(prefs)) h.fake.prefs.set(k, v);
+    resetSessionStore();
+  };
+  h.signedIn = (prefs = {}) => {
+    h.signIn('token-1');
+    h.storePrefs(prefs);
+    void h.nav.push('shell');
+  };
+  h.stored = async (key) => (await sessionStore()).getString(key as PrefKey);
+  h.storedList = async (key) => (await sessionStore()).getStringList(key as PrefKey);
+  h.mount = (Cls, props) => mountState(Cls, props ?? ({} as never), { navigator: h.nav, route: h.nav.top });
   h.top = () => h.nav.top!.content as ReactElement<Record<string, unknown>>;
+  h.pages = () =>
+    h.nav.routeList
+      .slice(1)
+      .filter((r) => r.kind === 'page')
+      .map((r) => {
+        const e = r.content as ReactElement<Record<string, unknown>>;
+        return { type: e.type, props: e.props };
+      });
+  h.overlayOpen = () => h.nav.routeList.some((r) => r.kind === 'overlay');
+  h.dialog = () => {
+    const top = h.nav.top!;
+    expect(top.kind).toBe('dialog');
+    const { title, content, actions } = (
+      top.content as ReactElement<{ title: string; content: string; actions: DialogAction[] }>
+    ).props;
+    return { title, content, press: (text) => actions.find((a) => a.text === text)!.onPressed() };
+  };
 
   beforeAll(async () => {
     h.server = await createFakeServer({ port: 0 });

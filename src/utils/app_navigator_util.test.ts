@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformEntity } from '../dc/local/entity';
 import { settle, until, withFakeServer } from '../test/harness';
 import { AppNavigatorUtil, functionScreens, PLATFORM_TYPES_PATH, ROLES_PATH } from './app_navigator_util';
-import { hasOverlay, pagesOf, stubScreens } from './launch_test_support';
+import { stubScreens } from '../test/stub_screens';
 
 const h = withFakeServer();
 const USER = 'u-1001';
@@ -36,7 +36,7 @@ describe('function names', () => {
     ['部门主管审核', 'DayPlanDeptApprovalList'],
   ])('%s opens %s at once, built with the user id', async (name, screen) => {
     dispatch('', name);
-    expect(pagesOf(h.nav)).toEqual([{ type: screen, props: { userId: USER } }]);
+    expect(h.pages()).toEqual([{ type: screen, props: { userId: USER } }]);
     await settle();
     expect(await h.requests()).toEqual([]);
   });
@@ -52,7 +52,7 @@ describe('function names', () => {
   ])('a name that is no whole row (%s) opens nothing and shows nothing', async (_, name) => {
     dispatch('local', name);
     await settle();
-    expect(pagesOf(h.nav)).toEqual([]);
+    expect(h.pages()).toEqual([]);
     expect(h.toasts).toEqual([]);
     expect(await h.requests()).toEqual([]);
   });
@@ -62,11 +62,11 @@ describe('proofreading roles', () => {
   it('"qtrs" with a table name: the table screen at once, the proofreading list on top after the roles', async () => {
     await h.control('/__control/reply', { method: 'GET', path: '/api/' + ROLES_PATH, delay: 60 });
     dispatch('qtrs', '生产任务');
-    expect(pagesOf(h.nav)).toEqual([{ type: 'ProductionTaskList', props: { userId: USER } }]);
-    expect(hasOverlay(h.nav)).toBe(true);
-    await until(() => pagesOf(h.nav).length === 2);
-    expect(pagesOf(h.nav)[1]).toEqual({ type: 'QtrsListPage', props: { admin: true, designer: true } });
-    expect(hasOverlay(h.nav)).toBe(false);
+    expect(h.pages()).toEqual([{ type: 'ProductionTaskList', props: { userId: USER } }]);
+    expect(h.overlayOpen()).toBe(true);
+    await until(() => h.pages().length === 2);
+    expect(h.pages()[1]).toEqual({ type: 'QtrsListPage', props: { admin: true, designer: true } });
+    expect(h.overlayOpen()).toBe(false);
     const [sent] = await h.requests();
     expect([sent.method, sent.path, sent.query]).toEqual(['GET', ROLES_PATH, {}]);
   });
@@ -74,9 +74,9 @@ describe('proofreading roles', () => {
   it('"handover_record" with a name outside the table opens only the task list, once the reply is in', async () => {
     await h.control('/__control/reply', { method: 'GET', path: '/api/' + ROLES_PATH, delay: 60 });
     dispatch('handover_record', '接车记录');
-    expect(pagesOf(h.nav)).toEqual([]);
-    await until(() => pagesOf(h.nav).length === 1);
-    expect(pagesOf(h.nav)).toEqual([{ type: 'HandoverRecordTaskPage', props: { admin: true } }]);
+    expect(h.pages()).toEqual([]);
+    await until(() => h.pages().length === 1);
+    expect(h.pages()).toEqual([{ type: 'HandoverRecordTaskPage', props: { admin: true } }]);
   });
 
   it.each([
@@ -88,12 +88,12 @@ describe('proofreading roles', () => {
   ])('%s: flags as the codes say', async (_, roles, admin, designer) => {
     await replyRoles({ code: 1, data: roles });
     dispatch('qtrs', '');
-    await until(() => pagesOf(h.nav).length === 1);
-    expect(pagesOf(h.nav)).toEqual([{ type: 'QtrsListPage', props: { admin, designer } }]);
+    await until(() => h.pages().length === 1);
+    expect(h.pages()).toEqual([{ type: 'QtrsListPage', props: { admin, designer } }]);
     h.nav.pop();
     dispatch('handover_record', '');
-    await until(() => pagesOf(h.nav).length === 1);
-    expect(pagesOf(h.nav)).toEqual([{ type: 'HandoverRecordTaskPage', props: { admin } }]);
+    await until(() => h.pages().length === 1);
+    expect(h.pages()).toEqual([{ type: 'HandoverRecordTaskPage', props: { admin } }]);
   });
 
   it.each([
@@ -105,9 +105,9 @@ describe('proofreading roles', () => {
     dispatch('qtrs', '');
     await until(async () => (await h.requests()).length === 1);
     await settle();
-    expect(pagesOf(h.nav)).toEqual([]);
+    expect(h.pages()).toEqual([]);
     expect(h.toasts).toEqual([]);
-    expect(hasOverlay(h.nav)).toBe(false);
+    expect(h.overlayOpen()).toBe(false);
   });
 
   it('a refusal toasts the server message as it is and opens nothing', async () => {
@@ -115,7 +115,7 @@ describe('proofreading roles', () => {
     dispatch('handover_record', '');
     await until(() => h.toasts.length === 1);
     expect(h.texts()).toEqual(['无校对系统权限']);
-    expect(pagesOf(h.nav)).toEqual([]);
+    expect(h.pages()).toEqual([]);
   });
 });
 
@@ -125,8 +125,8 @@ describe('overhaul platforms', () => {
 
   it('"digital_overhaul" lists the platform types and opens the browser with them', async () => {
     dispatch('digital_overhaul', '数字化检修');
-    await until(() => pagesOf(h.nav).length === 1);
-    const [page] = pagesOf(h.nav);
+    await until(() => h.pages().length === 1);
+    const [page] = h.pages();
     expect(page.type).toBe('PlatformPage');
     const platforms = page.props.platforms as PlatformEntity[];
     expect(platforms.map((p) => p.label)).toEqual(['大铁路', '城轨', '动车组']);
@@ -138,8 +138,8 @@ describe('overhaul platforms', () => {
   it('an empty list still opens the browser', async () => {
     await replyTypes({ code: 1, data: [] });
     dispatch('digital_overhaul', '');
-    await until(() => pagesOf(h.nav).length === 1);
-    expect(pagesOf(h.nav)).toEqual([{ type: 'PlatformPage', props: { platforms: [] } }]);
+    await until(() => h.pages().length === 1);
+    expect(h.pages()).toEqual([{ type: 'PlatformPage', props: { platforms: [] } }]);
   });
 
   it('a refusal toasts the message and opens nothing', async () => {
@@ -147,6 +147,6 @@ describe('overhaul platforms', () => {
     dispatch('digital_overhaul', '');
     await until(() => h.toasts.length === 1);
     expect(h.texts()).toEqual(['项目类型字典未配置']);
-    expect(pagesOf(h.nav)).toEqual([]);
+    expect(h.pages()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
 import type { PlatformEntity } from '../dc/local/entity/platform_entity';
 import type { ResultOf } from '../dio_utils/entity_factory';
 
@@ -19,6 +19,12 @@ export interface ScreenEntry<A = ScreenArgs> {
   title: string;
   build: (args: A) => ReactNode;
 }
+
+const ProductionTaskDetailPage = lazy(() =>
+  import('../production_task/production_task_detail/production_task_detail').then((m) => ({
+    default: m.ProductionTaskDetail,
+  })),
+);
 
 const Placeholder = lazy(() =>
   import('../widget/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
@@ -137,7 +143,6 @@ export const appScreens = {
   HandoverRecordTaskPage: placeholder<{ admin: boolean }>('接车记录'),
   // Opened from the production tasks, with the task they are about.
   WpDetail: placeholder<{ initialTab: string; task: Task; mode: string }>('工序详情'),
-  ProductionTaskDetail: placeholder<{ task: Task; needTooltip: boolean }>('工步引导'),
   UnGuidePage: placeholder<{ task: Task; needTooltip: boolean }>('非工步引导'),
   UnGuidePDFPage: placeholder<{ task: Task; userId: string }>('PDF任务'),
   StudyFlowDetail: placeholder<{ studyFlow: StudyFlow }>('工序学习'),
@@ -147,6 +152,24 @@ export const appScreens = {
   MutualInspectionList: placeholder<{ task: Task }>('互检任务'),
   // Opened by a scanned feedback code, with the code's record id.
   FeedBackByScan: placeholder<{ id: string }>('详情'),
+  // Opened from the production-task screens with their records (typed there).
+  ProductionTaskDetail: {
+    title: '工步引导',
+    build: (a: { task: unknown; needTooltip?: boolean | null }) =>
+      createElement(ProductionTaskDetailPage, a as never),
+  } as ScreenEntry<{ task: unknown; needTooltip?: boolean | null }>,
+  SelfInspectionList: placeholder<{
+    actionGroupTaskId: string;
+    stationId: string;
+    isLast: boolean;
+    workshopName: string;
+  }>('自检任务'),
+  SizeCheckTaskList: placeholder<{ task: unknown; actionGroupTaskId: string }>('尺寸检查任务'),
+  MeasureTaskList: placeholder<{ actionGroupTaskId: string }>('测量检测'),
+  GuideTaskList: placeholder<{ task: unknown; pictureUrls: string[]; actionGroupTaskId: string }>('扭矩引导'),
+  ToolGuideDetail: placeholder<{ task: unknown; pictureUrls: string[]; torqueTask: unknown }>('扭矩引导'),
+  ConfigureList: placeholder<{ task: unknown; actionGroupTaskId: string }>('物料追溯'),
+  DFMViewPage: placeholder<{ url: string }>('三维模型'),
 };
 
 export type ScreenName = keyof typeof appScreens;

@@ -14,7 +14,7 @@ import {
   appletUiConfig,
   getAppletEncryption,
 } from './init_applet_utils';
-import { pagesOf, stubScreens } from './launch_test_support';
+import { stubScreens } from '../test/stub_screens';
 import { openLaunchRecord, type LaunchOptions } from './open_launch_record';
 
 const h = withFakeServer();
@@ -78,7 +78,7 @@ describe('model types without a request', () => {
     await settle();
     expect(placed()).toEqual([toast]);
     expect(await h.requests()).toEqual([]);
-    expect(pagesOf(h.nav)).toEqual([]);
+    expect(h.pages()).toEqual([]);
     expect(host.calls).toEqual([]);
   });
 });
@@ -86,9 +86,9 @@ describe('model types without a request', () => {
 describe('local functions', () => {
   it('go to the dispatcher with the code, the name and the user id', async () => {
     tap({ modelType: 'local', functionUrl: 'qtrs', functionName: '工具领用' });
-    expect(pagesOf(h.nav)).toEqual([{ type: 'ToolReceiveApproveList', props: { userId: USER } }]);
-    await until(() => pagesOf(h.nav).length === 2);
-    expect(pagesOf(h.nav)[1].type).toBe('QtrsListPage');
+    expect(h.pages()).toEqual([{ type: 'ToolReceiveApproveList', props: { userId: USER } }]);
+    await until(() => h.pages().length === 2);
+    expect(h.pages()[1].type).toBe('QtrsListPage');
   });
 });
 
@@ -101,8 +101,8 @@ describe('H5 functions', () => {
     async (modelType, url, prefix) => {
       await replyEncryption({ code: 1, data: ' E+/= ' });
       tap({ modelType, appId: 'h5-app', functionUrl: url, remarks: '1' });
-      await until(() => pagesOf(h.nav).length === 1);
-      const [page] = pagesOf(h.nav);
+      await until(() => h.pages().length === 1);
+      const [page] = h.pages();
       expect(page.type).toBe(H5PageLoad);
       // Appended as issued: untrimmed, not percent-encoded.
       expect(page.props).toEqual({ url: prefix + ' E+/= ', remarks: '1' });
@@ -113,8 +113,8 @@ describe('H5 functions', () => {
 
   it('missing appId and remarks go as empty texts', async () => {
     tap({ modelType: 'h5', functionUrl: 'https://h5.example/' });
-    await until(() => pagesOf(h.nav).length === 1);
-    expect(pagesOf(h.nav)[0].props.remarks).toBe('');
+    await until(() => h.pages().length === 1);
+    expect(h.pages()[0].props.remarks).toBe('');
     expect((await h.requests())[0].query).toEqual({ appId: '' });
   });
 
@@ -127,7 +127,7 @@ describe('H5 functions', () => {
     tap({ modelType: 'h5', appId: 'h5-app', functionUrl: 'https://h5.example/' });
     await until(() => h.toasts.length === 1);
     expect(h.texts()).toEqual([toast]);
-    expect(pagesOf(h.nav)).toEqual([]);
+    expect(h.pages()).toEqual([]);
   });
 });
 

@@ -4,7 +4,7 @@ import { ScanLoginConfirm } from '../login';
 import { installFakeAppletHost, type FakeAppletHost } from '../platform/applet_host_fake';
 import { settle, until, withFakeServer } from '../test/harness';
 import { ENCRYPT_USER_PATH } from './get_h5_encryption';
-import { pagesOf, stubScreens } from './launch_test_support';
+import { stubScreens } from '../test/stub_screens';
 import {
   DECRYPT_PATH,
   FEEDBACK_PATH,
@@ -66,7 +66,7 @@ describe('classification', () => {
   ])('%s: the result page says the decoding failed, no toast', async (_, body) => {
     await h.control('/__control/reply', { method: 'GET', path: '/api/' + DECRYPT_PATH, body });
     await scan('zuvo-x1');
-    expect(pagesOf(h.nav)).toEqual([resultPage('解码失败zuvo-x1')]);
+    expect(h.pages()).toEqual([resultPage('解码失败zuvo-x1')]);
     expect(h.toasts).toEqual([]);
   });
 
@@ -77,7 +77,7 @@ describe('classification', () => {
       body: { code: 1, data: { type: 'text', content: '对象' } },
     });
     await scan('zuvo-obj');
-    expect(pagesOf(h.nav)).toEqual([resultPage('对象')]);
+    expect(h.pages()).toEqual([resultPage('对象')]);
   });
 });
 
@@ -91,7 +91,7 @@ describe('targets of the demo codes', () => {
   ])('%s', async (code, pages) => {
     await scan(code);
     await settle();
-    expect(pagesOf(h.nav)).toEqual(pages);
+    expect(h.pages()).toEqual(pages);
     expect(h.toasts).toEqual([]);
   });
 
@@ -100,8 +100,8 @@ describe('targets of the demo codes', () => {
     ['H5', 'zuvo-demo-h5-full', '?from=scan&encryption=', '1'],
   ])('an "%s" code opens the H5 page with the issued parameter', async (_, code, joint, remarks) => {
     await scan(code);
-    await until(() => pagesOf(h.nav).length === 1);
-    const [page] = pagesOf(h.nav);
+    await until(() => h.pages().length === 1);
+    const [page] = h.pages();
     expect(page.type).toBe(H5PageLoad);
     expect(page.props.url).toMatch(
       new RegExp(`^http://127\\.0\\.0\\.1:\\d+/mock/h5/demo\\.html\\${joint}\\S+$`),
@@ -125,8 +125,8 @@ describe('targets of the demo codes', () => {
     await decodesTo({ type: 'request', network: 'WAN', path: REQUEST, param: 'id=7' });
     await h.control('/__control/reply', { method: 'GET', path: '/api/' + REQUEST, body: { code: 1, data } });
     await scan('zuvo-r');
-    await until(() => pagesOf(h.nav).length === 1);
-    expect(pagesOf(h.nav)).toEqual([resultPage(shown)]);
+    await until(() => h.pages().length === 1);
+    expect(h.pages()).toEqual([resultPage(shown)]);
     const [, r] = await h.requests();
     expect([r.path, r.query]).toEqual([REQUEST, { id: '7' }]);
   });
@@ -136,7 +136,7 @@ describe('targets of the demo codes', () => {
     await scan('zuvo-r');
     await until(() => h.toasts.length === 1);
     expect(h.texts()).toEqual(['二维码记录不存在']);
-    expect(pagesOf(h.nav)).toEqual([]);
+    expect(h.pages()).toEqual([]);
   });
 
   it.each([
@@ -157,7 +157,7 @@ describe('targets of the demo codes', () => {
     await decodesTo(target);
     await scan('zuvo-t');
     await settle();
-    expect(pagesOf(h.nav)).toEqual(pages);
+    expect(h.pages()).toEqual(pages);
     expect(h.texts()).toEqual(toasts);
     expect(await sent()).toEqual([`GET ${DECRYPT_PATH}`]);
     expect(host.calls).toEqual([]);
@@ -196,7 +196,7 @@ describe('hostile or malformed targets open nothing and say so', () => {
     await scan('zuvo-hostile');
     await settle();
     expect(h.texts()).toEqual([INVALID_CODE]);
-    expect(pagesOf(h.nav)).toEqual([]);
+    expect(h.pages()).toEqual([]);
     expect(await sent()).toEqual([`GET ${DECRYPT_PATH}`]);
     expect(host.calls).toEqual([]);
   });
@@ -232,8 +232,8 @@ describe('request codes', () => {
       body: { code: 1, data: 'ok' },
     });
     await scan('zuvo-r');
-    await until(() => pagesOf(h.nav).length === 1);
-    expect(pagesOf(h.nav)).toEqual([resultPage('ok')]);
+    await until(() => h.pages().length === 1);
+    expect(h.pages()).toEqual([resultPage('ok')]);
     const [, r] = await h.requests();
     expect([r.method, r.path, r.query]).toEqual(['GET', asked, query]);
   });
@@ -260,7 +260,7 @@ describe('request codes', () => {
     await scan('zuvo-hostile');
     await settle();
     expect(h.texts()).toEqual([INVALID_CODE]);
-    expect(pagesOf(h.nav)).toEqual([]);
+    expect(h.pages()).toEqual([]);
     expect(await sent()).toEqual([`GET ${DECRYPT_PATH}`]);
   });
 });
@@ -272,7 +272,7 @@ describe('scanned texts as the workbenches hand them over', () => {
     handle('');
     await settle();
     expect(h.texts()).toEqual(['无效二维码！']);
-    expect(pagesOf(h.nav)).toEqual([]);
+    expect(h.pages()).toEqual([]);
   });
 
   it.each([
@@ -289,7 +289,7 @@ describe('scanned texts as the workbenches hand them over', () => {
   ])('a web scan-login link opens %s', async (_, text, page) => {
     handle(text);
     await settle();
-    expect(pagesOf(h.nav)).toEqual([page]);
+    expect(h.pages()).toEqual([page]);
     expect(await h.requests()).toEqual([]);
   });
 
@@ -298,13 +298,13 @@ describe('scanned texts as the workbenches hand them over', () => {
     ['an https link where web login is not offered', 'https://web.example/login#a1', false],
   ])('%s goes to the code handling', async (_, text, webLogin) => {
     handle(text, webLogin);
-    await until(() => pagesOf(h.nav).length === 1);
-    expect(pagesOf(h.nav)).toEqual([resultPage(text)]);
+    await until(() => h.pages().length === 1);
+    expect(h.pages()).toEqual([resultPage(text)]);
   });
 
   it('a platform code goes to the code handling', async () => {
     handle('zuvo-demo-feedback');
-    await until(() => pagesOf(h.nav).length === 1);
-    expect(pagesOf(h.nav)).toEqual([{ type: 'FeedBackByScan', props: { id: 'qr-1001' } }]);
+    await until(() => h.pages().length === 1);
+    expect(h.pages()).toEqual([{ type: 'FeedBackByScan', props: { id: 'qr-1001' } }]);
   });
 });

@@ -1,34 +1,23 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFacility } from '../../platform/registry';
-import type { PermissionFacility } from '../../platform/permissions';
 import { ProgressDialog } from '../../mine/progress_dialog';
 import { settle, withFakeServer } from '../../test/harness';
 import { onApkDownloadProgress } from '../../mine/self_update';
-import { _downloadApk, _downloadVersionInfo, type VersionCheckHost } from './version_check';
+import { ZHANGSAN } from '../../test/demo_sessions';
 import {
   descriptorXml,
+  installUpdateDevice,
   PACKAGE,
-  prepare,
   replyDescriptor,
-  sentTo,
-  type Device,
-} from './workbench_test_support';
+  type UpdateDevice,
+} from '../../test/self_update';
+import { _downloadApk, _downloadVersionInfo, type VersionCheckHost } from './version_check';
 
 const h = withFakeServer();
-const storage = { release: '13', granted: true, grantOnRequest: false, requests: 0 };
-let device: Device;
+let device: UpdateDevice;
 
 beforeEach(async () => {
-  device = await prepare(h);
-  Object.assign(storage, { release: '13', granted: true, grantOnRequest: false, requests: 0 });
-  installFacility<PermissionFacility>('permissions', {
-    androidRelease: async () => storage.release,
-    storageGranted: async () => storage.granted,
-    requestStorage: async () => {
-      storage.requests++;
-      return (storage.granted = storage.grantOnRequest);
-    },
-  });
+  device = installUpdateDevice();
+  h.signedIn(ZHANGSAN);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
@@ -45,7 +34,7 @@ function host(): VersionCheckHost {
 }
 
 const replyPackage = (status: number, body = 'x') =>
-  h.control('/__control/reply', { method: 'GET', path: PACKAGE, status, body, contentType: 'text/plain' });
+  h.reply('GET', PACKAGE, body, { status, contentType: 'text/plain' });
 
 describe('the descriptor', () => {
   it.each([
@@ -56,10 +45,10 @@ describe('the descriptor', () => {
   ])(
     'Android %s, storage granted %s (granted on request %s): %i requests, toast %j',
     async (release, granted, onRequest, asked, toast) => {
-      Object.assign(storage, { release, granted, grantOnRequest: onRequest });
+      Object.assign(device.storage, { release, granted, grantOnRequest: onRequest });
       await replyDescriptor(h, descriptorXml(150));
       const offered = await _downloadVersionInfo(host(), host().versionUrl);
-      expect(storage.requests).toBe(asked);
+      expect(device.storage.requests).toBe(asked);
       expect(h.texts()).toEqual(toast ? [toast] : []);
       expect(offered).toBe(toast ? 0 : 150);
     },
@@ -102,14 +91,14 @@ describe('the package', () => {
   });
 
   it('without storage permission nothing is downloaded', async () => {
-    Object.assign(storage, { release: '10', granted: false, grantOnRequest: false });
+    Object.assign(device.storage, { release: '10', granted: false, grantOnRequest: false });
     await _downloadApk(host(), host().apkUrl);
     expect(h.texts()).toEqual(['您尚未授予存储权限！']);
-    expect(await sentTo(h, PACKAGE)).toEqual([]);
+    expect(await h.requestsTo(PACKAGE)).toEqual([]);
   });
 
   it('a second "立即更新" while the package comes starts no second download', async () => {
-    await h.control('/__control/reply', { method: 'GET', path: PACKAGE, delay: 80 });
+    await h.reply('GET', PACKAGE, undefined, { delay: 80 });
     const hst = host();
     const first = _downloadApk(hst, hst.apkUrl);
     await settle(20);
@@ -117,8 +106,7 @@ describe('the package', () => {
     const second = _downloadApk(hst, hst.apkUrl);
     expect(ProgressDialog.isShowing).toBe(true);
     await Promise.all([first, second]);
-    const log = (await h.control('/__control/log')) as { path: string }[];
-    expect(log.filter((r) => r.path === PACKAGE)).toHaveLength(1);
+    expect(await h.requestsTo(PACKAGE)).toHaveLength(1);
     expect(device.installer.installed).toHaveLength(1);
   });
 
@@ -134,6 +122,6 @@ describe('the package', () => {
     device.installer.supported = false;
     await _downloadApk(host(), host().apkUrl);
     expect(h.texts()).toEqual(['当前设备不支持安装应用，请在安卓手机上更新']);
-    expect(await sentTo(h, PACKAGE)).toEqual([]);
+    expect(await h.requestsTo(PACKAGE)).toEqual([]);
   });
 });

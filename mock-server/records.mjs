@@ -1,0 +1,178 @@
+// @ts-check
+// What the record areas of the fake server share: a page of rows in the
+// platform's paged shape, and an area that lists, shows, creates, updates and
+// deletes one kind of record over seeded rows, so that an area's file is
+// mostly a declaration.
+import { fail, ok } from './envelope.mjs';
+
+/**
+ * @typedef {import('./server.mjs').FakeArea} FakeArea
+ * @typedef {import('./server.mjs').FakeRoute} FakeRoute
+ * @typedef {import('./server.mjs').FakeRequest} FakeRequest
+ * @typedef {import('./server.mjs').FakeContext} FakeContext
+ * @typedef {Record<string, unknown>} Row
+ */
+/**
+ * A path relative to "/api/" (the operation's usual method), or a method and
+ * path. A ":name" parameter in the path carries the record's id; without one
+ * the id is read from the body's or the query's key.
+ * @typedef {string | { method: import('fastify').HTTPMethods, path: string }} Endpoint
+ */
+/**
+ * @typedef {object} RecordAreaSpec
+ * @property {string} name  the area's name; `ctx.db[name]` holds its rows
+ * @property {Row[]} rows   the seeded rows in list order (newest first); each reset starts from a copy
+ * @property {string} [key]  the id field, "id" unless given
+ * @property {Endpoint} [list]    GET: a page of the rows (`pagedReply`)
+ * @property {Endpoint} [detail]  GET: one row
+ * @property {Endpoint} [create]  POST: the body becomes a row, first in the list; the reply carries it
+ * @property {Endpoint} [update]  PUT: the body's keys replace the row's
+ * @property {Endpoint} [remove]  DELETE
+ * @property {(row: Row, query: Row) => boolean} [match]  which rows the list's query selects (its filter keys)
+ * @property {FakeRoute[]} [routes]  the area's other routes
+ */
+
+const REFUSED = 500;
+export const NOT_FOUND_MESSAGE = '记录不存在';
+const DEFAULT_PAGE_SIZE = 10;
+/** `pageNum` and `pageSize` both at this value ask for every row. */
+const EVERYTHING = -1;
+
+/** @param {unknown} v @returns {Row} */
+const record = (v) => (v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Row} */ (v) : {});
+
+/** @param {unknown} v @param {number} fallback */
+function whole(v, fallback) {
+  const n = Number(v);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+/** @param {unknown} v */
+const textOrNull = (v) => (typeof v === 'string' ? v : null);
+
+/**
+ * One page of rows in the platform's paged shape, by the query keys `pageNum`
+ * (from 1) and `pageSize` (10 when absent); both -1 ask for every row. The
+ * sort keys come back as the query sent them unless `sort` fixes them; the
+ * rows keep their order.
+ * @template T
+ * @param {T[]} rows
+ * @param {Row} [query]
+ * @param {{ sortField?: string | null, sortOrder?: string | null }} [sort]
+ */
+export function pagedReply(rows, query = {}, sort = {}) {
+  const sortField = sort.sortField !== undefined ? sort.sortField : textOrNull(query.sortField);
+  const sortOrder = sort.sortOrder !== undefined ? sort.sortOrder : textOrNull(query.sortOrder);
+  const everything = Number(query.pageNum) === EVERYTHING && Number(query.pageSize) === EVERYTHING;
+  const pageNum = everything ? EVERYTHING : whole(query.pageNum, 1);
+  const pageSize = everything ? EVERYTHING : whole(query.pageSize, DEFAULT_PAGE_SIZE);
+  const offsetIndex = everything ? 0 : (pageNum - 1) * pageSize;
+  return {
+    asc: sortOrder === 'ascend',
+    dataList: everything ? rows : rows.slice(offsetIndex, offsetIndex + pageSize),
+    needPagination: !everything,
+    offsetIndex,
+    pageNum,
+    pageSize,
+    pages: everything ? 1 : Math.ceil(rows.length / pageSize),
+    sortField,
+    sortOrder,
+    total: rows.length,
+  };
+}
+
+/**
+ * @param {Endpoint} e
+ * @param {import('fastify').HTTPMethods} usual
+ */
+const endpoint = (e, usual) => (typeof e === 'string' ? { method: usual, path: e } : e);
+
+/**
+ * An area of one kind of record over seeded rows:
+ *
+ *   export default recordArea({
+ *     name: 'daily_inspection',
+ *     rows: inspections, // from data/daily_inspection.mjs
+ *     list: 'tavix/mes/v1/mes/mesDailyInspection/',
+ *     detail: 'tavix/mes/v1/mes/mesDailyInspection/:id',
+ *     create: 'tavix/mes/v1/mes/mesDailyInspection/',
+ *     remove: 'tavix/mes/v1/mes/mesDailyInspection/:id',
+ *   });
+ *
+ * An unknown id is refused with the platform's envelope.
+ * @param {RecordAreaSpec} spec
+ * @returns {FakeArea}
+ */
+export function recordArea(spec) {
+  const { name, key = 'id', match = () => true } = spec;
+  /** @param {FakeContext} ctx @returns {Row[]} */
+  const rowsOf = (ctx) => ctx.db[name];
+  /** The id a request names: the path's parameter, else the body's or the query's key. @param {FakeRequest} req */
+  const idOf = (req) => {
+    const [param] = Object.values(record(req.params));
+    const id = param ?? record(req.body)[key] ?? record(req.query)[key];
+    return id === undefined || id === null ? '' : String(id);
+  };
+  /** @param {FakeContext} ctx @param {FakeRequest} req */
+  const find = (ctx, req) => {
+    const id = idOf(req);
+    return rowsOf(ctx).findIndex((r) => String(r[key]) === id);
+  };
+  /** @param {FakeContext} ctx */
+  const freshId = (ctx) => {
+    const taken = new Set(rowsOf(ctx).map((r) => String(r[key])));
+    let n = rowsOf(ctx).length + 1;
+    while (taken.has(`${name}-${n}`)) n++;
+    return `${name}-${n}`;
+  };
+
+  /** @type {FakeRoute[]} */
+  const routes = [];
+  /**
+   * @param {Endpoint | undefined} e
+   * @param {import('fastify').HTTPMethods} usual
+   * @param {FakeRoute['handler']} handler
+   */
+  const add = (e, usual, handler) => {
+    if (e !== undefined) routes.push({ ...endpoint(e, usual), handler });
+  };
+
+  add(spec.list, 'GET', (req, ctx) => {
+    const query = record(req.query);
+    return ok(
+      pagedReply(
+        rowsOf(ctx).filter((r) => match(r, query)),
+        query,
+      ),
+    );
+  });
+  add(spec.detail, 'GET', (req, ctx) => {
+    const i = find(ctx, req);
+    return i < 0 ? fail(REFUSED, NOT_FOUND_MESSAGE) : ok(rowsOf(ctx)[i]);
+  });
+  add(spec.create, 'POST', (req, ctx) => {
+    const body = record(req.body);
+    const given = body[key];
+    const row = {
+      ...body,
+      [key]: given === undefined || given === null || given === '' ? freshId(ctx) : given,
+    };
+    rowsOf(ctx).unshift(row);
+    return ok(row);
+  });
+  add(spec.update, 'PUT', (req, ctx) => {
+    const i = find(ctx, req);
+    if (i < 0) return fail(REFUSED, NOT_FOUND_MESSAGE);
+    const rows = rowsOf(ctx);
+    rows[i] = { ...rows[i], ...record(req.body), [key]: rows[i][key] };
+    return ok(null);
+  });
+  add(spec.remove, 'DELETE', (req, ctx) => {
+    const i = find(ctx, req);
+    if (i < 0) return fail(REFUSED, NOT_FOUND_MESSAGE);
+    rowsOf(ctx).splice(i, 1);
+    return ok(null);
+  });
+
+  return { name, seed: () => structuredClone(spec.rows), routes: [...routes, ...(spec.routes ?? [])] };
+}

@@ -1,0 +1,71 @@
+import type { BuildContext } from '../../core/context';
+import { Route } from '../../core/navigator';
+import {
+  ACTION_CHANGE_TITLE,
+  changeValueText,
+  firstLevelHeader,
+  isSecondLevelShown,
+  isThirdLevelShown,
+  thirdLevelHeader,
+  type ChangeDtoIn,
+  type ChangeIn,
+  type ChildChangeIn,
+} from './change_rules';
+import './action_change_notice.css';
+
+/** A third-level card: the changed property and its old and new values. */
+export function actionChangeThirdItemView(index: number, list: readonly ChildChangeIn[]) {
+  const x = list[index];
+  if (!isThirdLevelShown(x)) return null;
+  return (
+    <div key={index} className="acn-card acn-third">
+      <div className="acn-head">
+        <span className="acn-bar acn-bar-red" />
+        <span>{thirdLevelHeader(x)}</span>
+      </div>
+      <div className="acn-divider" />
+      <div className="acn-value">{changeValueText(x.oldValue)}</div>
+      <div className="acn-value">{changeValueText(x.newValue)}</div>
+    </div>
+  );
+}
+
+/** A second-level record has no text of its own, only its third-level cards. */
+export function actionChangeSecondItemView(index: number, list: readonly ChangeDtoIn[]) {
+  const d = list[index];
+  if (!isSecondLevelShown(d)) return null;
+  const children = d.changeDtoList ?? [];
+  return <div key={index}>{children.map((_, i) => actionChangeThirdItemView(i, children))}</div>;
+}
+
+/** A first-level card: the record's header and its second-level views. */
+export function actionChangeItemView(index: number, list: readonly ChangeIn[]) {
+  const c = list[index];
+  const children = c.changeDtoList ?? [];
+  return (
+    <div key={index} className="acn-card">
+      <div className="acn-head">
+        <span className="acn-bar acn-bar-blue" />
+        <span>{firstLevelHeader(c)}</span>
+      </div>
+      <div className="acn-divider" />
+      {children.map((_, i) => actionChangeSecondItemView(i, children))}
+    </div>
+  );
+}
+
+export function ActionChangeTipDialog(props: { list: readonly ChangeIn[] }) {
+  return (
+    <div className="acn-panel" role="dialog" aria-label={ACTION_CHANGE_TITLE}>
+      <div className="acn-title">{ACTION_CHANGE_TITLE}</div>
+      {props.list.map((_, i) => actionChangeItemView(i, props.list))}
+    </div>
+  );
+}
+
+/** Shows the notice over the page; a tap beside it or a back action closes it. */
+export function showActionChangeNotice(context: BuildContext, list: readonly ChangeIn[]): void {
+  context.navigator.pushRoute(
+    new Route(<ActionChangeTipDialog list={list} />, { kind: 'dialog', barrierDismissible: true }),
+  );
+}

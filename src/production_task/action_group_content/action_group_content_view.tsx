@@ -1,0 +1,238 @@
+import { Swiper } from 'antd-mobile';
+import { useState } from 'react';
+import { Route } from '../../core/navigator';
+import type { BuildContext } from '../../core/context';
+import { CheckIsVideoFile } from '../../photo_video_view';
+import { parseColorValue } from '../../photo_video_view/content';
+import { cssColor } from '../../widget/color';
+import { Marquee } from '../../widget/marquee';
+import type { ActionGroupContent } from './action_group_content';
+import {
+  buttonNameChange,
+  fileNameOfUrl,
+  matchActionIcon,
+  nodePiece,
+  operationValue,
+  type ContentLine,
+  type ContentNode,
+  type MenuKind,
+  type OperationIn,
+} from './content_lines';
+import './action_group_content.css';
+
+const PICTURE_MS = 3000;
+const BLACK = 0xff000000;
+
+/** The number of the item shown and the count, at the bottom right. */
+export function buildSwiperPagination(total: number, current: number) {
+  return <div className="agc-pagination">{`${current + 1}/${total}`}</div>;
+}
+
+/** One carousel item: the video placeholder, or the picture asked anew at each redraw. */
+export function buildSwiperImage(url: string) {
+  const name = fileNameOfUrl(url);
+  const src = new CheckIsVideoFile().isVideoFile(name)
+    ? 'images/icon_play_video.jpg'
+    : `${url}?${Math.random()}`;
+  return <img className="agc-swiper-image" src={src} alt={name} draggable={false} />;
+}
+
+/** The pictures of the step; it plays on by itself while it holds more than one, until the user swipes. */
+export function TopContent(props: { content: ActionGroupContent }) {
+  const { content } = props;
+  const urls = content.pictureUrls;
+  const [swiped, setSwiped] = useState(false);
+  return (
+    <div className="agc-top" onPointerDown={() => setSwiped(true)} data-testid="agc-carousel">
+      {urls.length > 0 && (
+        <Swiper
+          key={urls.join('\n')}
+          autoplay={urls.length > 1 && !swiped}
+          autoplayInterval={PICTURE_MS}
+          loop={urls.length > 1}
+          indicator={buildSwiperPagination}
+        >
+          {urls.map((url, i) => (
+            <Swiper.Item key={i} onClick={() => content.onSwiperItemTap(url)}>
+              {buildSwiperImage(url)}
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      )}
+    </div>
+  );
+}
+
+/** The prevention requirement, scrolling sideways beside the notice icon. */
+export function CenterNoticeContent(props: { text: string }) {
+  return (
+    <div className="agc-notice">
+      <img className="agc-notice-icon" src="images/icon_notice.png" alt="" />
+      <div className="agc-notice-text">
+        <Marquee
+          text={props.text}
+          interval={5000}
+          step={200}
+          gap={100}
+          textStyle={{ color: 'grey', fontSize: 16 }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function nodeColour(n: ContentNode): string {
+  return cssColor(n.buttonFlag === '1' ? (parseColorValue(n.style) ?? BLACK) : BLACK);
+}
+
+/** One numbered line: "n、" and a piece per node. */
+export function ActionGroupDetailWidget(props: {
+  nodes: ContentLine;
+  index: number;
+  onNodeTap: (n: ContentNode) => void;
+}) {
+  return (
+    <p className="agc-line">
+      <span className="agc-line-number">{props.index + 1}、</span>
+      {props.nodes.map((n, j) => (
+        <span
+          key={j}
+          className="agc-piece"
+          style={{ color: nodeColour(n) }}
+          onClick={() => props.onNodeTap(n)}
+        >
+          {nodePiece(n)}
+        </span>
+      ))}
+    </p>
+  );
+}
+
+/** The numbered content lines of the step, scrolling; nothing without lines. */
+export function TaskDetailWidget(props: { lines: ContentLine[]; onNodeTap: (n: ContentNode) => void }) {
+  if (props.lines.length === 0) return <div className="agc-lines-empty" />;
+  return (
+    <div className="agc-lines">
+      {props.lines.map((nodes, i) => (
+        <ActionGroupDetailWidget key={i} nodes={nodes} index={i} onNodeTap={props.onNodeTap} />
+      ))}
+    </div>
+  );
+}
+
+/** The step's pictures, notice and lines, as the production hosts place them. */
+export function ActionGroupContentView(props: {
+  content: ActionGroupContent;
+  onNodeTap: (n: ContentNode) => void;
+  /** Whether a notice of blanks alone is shown (the study host shows it). */
+  noticeUntrimmed?: boolean;
+}) {
+  const { content } = props;
+  const notice = content.preventionRequirement;
+  const showNotice = props.noticeUntrimmed ? notice !== '' : notice.trim() !== '';
+  return (
+    <>
+      {content.pictureFlag && <TopContent content={content} />}
+      {showNotice && <CenterNoticeContent text={notice} />}
+      <TaskDetailWidget lines={content.contentLines} onNodeTap={props.onNodeTap} />
+    </>
+  );
+}
+
+// ---- Operation menus --------------------------------------------------------------
+
+function OperationMenu(props: {
+  entries: readonly OperationIn[];
+  kind: MenuKind;
+  placement: 'top' | 'bottom';
+  onChoose: (v?: string) => void;
+}) {
+  return (
+    <div
+      className="agc-menu-layer"
+      onClick={(e) => {
+        if (e.target === e.currentTarget) props.onChoose(undefined);
+      }}
+    >
+      <div className={`agc-menu agc-menu-${props.placement}`} role="menu">
+        {props.entries.map((o, i) => {
+          const value = operationValue(o);
+          const icon = matchActionIcon(value, props.kind);
+          return (
+            <div key={i}>
+              <button
+                type="button"
+                role="menuitem"
+                className="agc-menu-item"
+                onClick={() => props.onChoose(value)}
+              >
+                {icon ? (
+                  <img className="agc-menu-icon" src={icon} alt="" />
+                ) : (
+                  <span className="agc-menu-icon" />
+                )}
+                <span>{buttonNameChange(value)}</span>
+              </button>
+              <div className="agc-menu-divider" />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** Opens an operation menu; completes with the chosen entry's value, or nothing when dismissed. */
+export function showOperationMenu(
+  context: BuildContext,
+  entries: readonly OperationIn[],
+  kind: MenuKind,
+  placement: 'top' | 'bottom',
+): Promise<string | undefined> {
+  const route: Route<string> = new Route<string>(
+    <OperationMenu
+      entries={entries}
+      kind={kind}
+      placement={placement}
+      onChoose={(v) => context.navigator.removeRoute(route, v)}
+    />,
+    { kind: 'dialog', barrierDismissible: true, barrierColor: 'transparent', placement: 'fill' },
+  );
+  context.navigator.pushRoute(route);
+  return route.popped;
+}
+
+/** The floating torque button: dragged freely, a tap opens the torque guidance. */
+export function WrenchButton(props: {
+  position: { x: number; y: number };
+  onMove: (dx: number, dy: number) => void;
+  onTap: () => void;
+}) {
+  const [drag, setDrag] = useState<{ x: number; y: number; moved: boolean } | null>(null);
+  return (
+    <button
+      type="button"
+      className="agc-wrench"
+      aria-label="扭矩引导"
+      style={{ left: props.position.x, top: props.position.y }}
+      onPointerDown={(e) => {
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        setDrag({ x: e.clientX, y: e.clientY, moved: false });
+      }}
+      onPointerMove={(e) => {
+        if (!drag) return;
+        const dx = e.clientX - drag.x;
+        const dy = e.clientY - drag.y;
+        if (dx === 0 && dy === 0) return;
+        props.onMove(dx, dy);
+        setDrag({ x: e.clientX, y: e.clientY, moved: drag.moved || Math.abs(dx) + Math.abs(dy) > 2 });
+      }}
+      onPointerUp={() => {
+        if (drag && !drag.moved) props.onTap();
+        setDrag(null);
+      }}
+    >
+      <img src="images/icon_wrench.png" alt="" width={30} height={30} />
+    </button>
+  );
+}
