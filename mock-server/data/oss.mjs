@@ -1,6 +1,8 @@
 // @ts-check
-// Demo files of the file store, generated at seed time: a small picture and a
-// one-page document, so that stored pictures and downloads have something to show.
+// Demo files of the file store, generated at seed time: two small pictures, a
+// one-page document and a one-second video (the one fixture file), so that stored
+// pictures, downloads and the video page have something to show.
+import { readFileSync } from 'node:fs';
 import { crc32, deflateSync } from 'node:zlib';
 
 /** @param {string} type @param {Buffer} data */
@@ -75,14 +77,29 @@ export function demoPdf(text) {
  * @property {() => Buffer} data
  */
 
+// "demo/" holds only the picture and the document that the kit's tests list.
 /** @type {DemoFile[]} */
 export const demoFiles = [
   { id: 'demo-png-1', folder: 'demo/', name: 'sample.png', type: 'image/png', data: () => demoPng(64, 48) },
+  {
+    id: 'demo-png-2',
+    folder: 'media/',
+    name: 'sample_2.png',
+    type: 'image/png',
+    data: () => demoPng(48, 64),
+  },
   {
     id: 'demo-pdf-1',
     folder: 'demo/',
     name: 'sample.pdf',
     type: 'application/pdf',
     data: () => demoPdf('Zuvo demo document'),
+  },
+  {
+    id: 'demo-mp4-1',
+    folder: 'media/',
+    name: 'sample.mp4',
+    type: 'video/mp4',
+    data: () => readFileSync(new URL('./fixtures/sample.mp4', import.meta.url)),
   },
 ];
