@@ -204,18 +204,21 @@ export async function createFakeServer({
     }
   });
 
-  for (const area of areas) {
-    for (const r of area.routes) {
-      app.route({
-        method: r.method,
-        // A path with a leading "/" lies outside the REST interface ("/upload/*").
-        url: r.path.startsWith('/') ? r.path : API + r.path,
-        handler: async (req, reply) => {
-          const out = await r.handler(req, ctx, reply);
-          return reply.sent ? reply : out;
-        },
-      });
-    }
+  // Two areas may serve the same path while a business area moves its demo
+  // records from one file to another; the area read last answers.
+  /** @type {Map<string, FakeArea['routes'][number]>} */
+  const served = new Map();
+  for (const area of areas) for (const r of area.routes) served.set(r.method + ' ' + r.path, r);
+  for (const r of served.values()) {
+    app.route({
+      method: r.method,
+      // A path with a leading "/" lies outside the REST interface ("/upload/*").
+      url: r.path.startsWith('/') ? r.path : API + r.path,
+      handler: async (req, reply) => {
+        const out = await r.handler(req, ctx, reply);
+        return reply.sent ? reply : out;
+      },
+    });
   }
 
   app.post(CONTROL + 'reply', async (req, reply) => {

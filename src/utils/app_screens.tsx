@@ -26,6 +26,10 @@ const ProductionTaskDetailPage = lazy(() =>
   })),
 );
 
+const WpDetailPage = lazy(() =>
+  import('../production_task/wp_detail/wp_detail').then((m) => ({ default: m.WpDetail })),
+);
+
 const Placeholder = lazy(() =>
   import('../widget/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
 );
@@ -142,7 +146,10 @@ export const appScreens = {
   QtrsListPage: placeholder<{ admin: boolean; designer: boolean }>('QTRS校对'),
   HandoverRecordTaskPage: placeholder<{ admin: boolean }>('接车记录'),
   // Opened from the production tasks, with the task they are about.
-  WpDetail: placeholder<{ initialTab: string; task: Task; mode: string }>('工序详情'),
+  WpDetail: {
+    title: '工序详情',
+    build: (a: { initialTab: string; task: Task; mode: string }) => createElement(WpDetailPage, a),
+  } as ScreenEntry<{ initialTab: string; task: Task; mode: string }>,
   UnGuidePage: placeholder<{ task: Task; needTooltip: boolean }>('非工步引导'),
   UnGuidePDFPage: placeholder<{ task: Task; userId: string }>('PDF任务'),
   StudyFlowDetail: placeholder<{ studyFlow: StudyFlow }>('工序学习'),

@@ -18,7 +18,15 @@ export interface WpDetailProps {
   mode: string;
 }
 
-export const TASK_TABS = ['工序危害', '工序资源', '工艺BOM', '附件信息', '变更信息', '检验项点', '物料追溯'] as const;
+export const TASK_TABS = [
+  '工序危害',
+  '工序资源',
+  '工艺BOM',
+  '附件信息',
+  '变更信息',
+  '检验项点',
+  '物料追溯',
+] as const;
 export const COMMON_FILE_TAB = '通用工艺文件';
 
 /** The tabs of a task's procedure: the general files only outside the bogie workshops. */

@@ -1,6 +1,11 @@
 import type { BuildContext } from '../../core/context';
 import { showToast } from '../../core/toast';
-import { _doDownloadOperation, DownloadVariants, type DownloadOperationOptions, type DownloadOutcome } from '../../utils/file_store';
+import {
+  _doDownloadOperation,
+  DownloadVariants,
+  type DownloadOperationOptions,
+  type DownloadOutcome,
+} from '../../utils/file_store';
 import { downloadTarget, NO_DOWNLOAD_PATH, type FileRecord } from './wp_texts';
 
 /**

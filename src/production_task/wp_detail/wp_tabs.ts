@@ -156,7 +156,12 @@ export class WpTabs {
   // ---- Points, hazards, BOM -----------------------------------------------------------
 
   async getFlowPointList(): Promise<void> {
-    const r = await this.calls.requestList('PointCheckTaskBean', this.context, WpPaths.points, this.source.pointQuery());
+    const r = await this.calls.requestList(
+      'PointCheckTaskBean',
+      this.context,
+      WpPaths.points,
+      this.source.pointQuery(),
+    );
     if (!r.ok) return showErrorToast(r.error);
     this.update(() => {
       this.pointList = [];
@@ -249,13 +254,23 @@ export class WpTabs {
   }
 
   async getFlowBaseInfo(): Promise<void> {
-    const r = await this.calls.requestList('ChangeBean', this.context, WpPaths.flowChanges, this.changeQuery());
+    const r = await this.calls.requestList(
+      'ChangeBean',
+      this.context,
+      WpPaths.flowChanges,
+      this.changeQuery(),
+    );
     if (!r.ok) return showErrorToast(r.error);
     this.update(() => (this.flowChangeList = shownChanges(r.data)));
   }
 
   async getActionInfo(): Promise<void> {
-    const r = await this.calls.requestList('ChangeBean', this.context, WpPaths.actionChanges, this.changeQuery());
+    const r = await this.calls.requestList(
+      'ChangeBean',
+      this.context,
+      WpPaths.actionChanges,
+      this.changeQuery(),
+    );
     if (!r.ok) return showErrorToast(r.error);
     this.update(() => (this.actionChangeList = shownChanges(r.data)));
   }
@@ -283,7 +298,13 @@ export class WpTabs {
   }
 
   async getProcessResPersonList(): Promise<void> {
-    const r = await this.calls.request('ProcessResPersonBean', this.context, NWMethod.GET, WpPaths.persons, this.resQuery());
+    const r = await this.calls.request(
+      'ProcessResPersonBean',
+      this.context,
+      NWMethod.GET,
+      WpPaths.persons,
+      this.resQuery(),
+    );
     if (!r.ok) return showErrorToast(r.error);
     const rows = r.data?.dataList;
     this.update(() => {

@@ -84,7 +84,15 @@ export function _carTypeSplicingNum(carType: Text, carTypeNum: Text): string {
   return types + ' - ' + nums;
 }
 
-export const BOM_TITLES = ['序号', '物 料 编 码', '中 文 名 称', '数量', '单位', '投料顺序号', '件号'] as const;
+export const BOM_TITLES = [
+  '序号',
+  '物 料 编 码',
+  '中 文 名 称',
+  '数量',
+  '单位',
+  '投料顺序号',
+  '件号',
+] as const;
 
 export interface BomRecord {
   materialCode?: Text;

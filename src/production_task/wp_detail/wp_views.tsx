@@ -74,7 +74,11 @@ export function Centred(props: { text: string }) {
 }
 
 /** `_wpHeaderBase`: the flow's name, project and car, version and scope. */
-export function WpHeaderCard(props: { name: string | null; info: TaskFlowMultilInfoBean; onStudy?: () => void }) {
+export function WpHeaderCard(props: {
+  name: string | null;
+  info: TaskFlowMultilInfoBean;
+  onStudy?: () => void;
+}) {
   const { info } = props;
   return (
     <div className="wp-header-card">
@@ -118,7 +122,10 @@ export function FileList(props: { files: readonly FileBean[]; onTap: (file: File
         <div key={i} className="wp-card wp-file" role="button" onClick={() => props.onTap(f)}>
           <span className="wp-folder" aria-hidden="true">
             <svg width="22" height="18" viewBox="0 0 22 18">
-              <path d="M1 3a2 2 0 0 1 2-2h5l2 2h9a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H3a2 2 0 0 1-2-2z" fill="#fff" />
+              <path
+                d="M1 3a2 2 0 0 1 2-2h5l2 2h9a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H3a2 2 0 0 1-2-2z"
+                fill="#fff"
+              />
             </svg>
           </span>
           <span className="wp-file-name">{f.fileName ?? UNKNOWN_FILE}</span>

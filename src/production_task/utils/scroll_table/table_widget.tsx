@@ -61,7 +61,13 @@ export function TableWidget(props: TableWidgetProps) {
   const [layout] = useState(() => {
     const preset = new Map(props.presetWidths ?? []);
     const half = ScreenAdapter.getScreenWith() / 2;
-    return columnWidthAdaptation(props.titles, preset, half, ScreenAdapter.width(60), props.measureText ?? _getTextSize);
+    return columnWidthAdaptation(
+      props.titles,
+      preset,
+      half,
+      ScreenAdapter.width(60),
+      props.measureText ?? _getTextSize,
+    );
   });
   const columnV = useRef<HTMLDivElement>(null);
   const bodyV = useRef<HTMLDivElement>(null);
