@@ -6,7 +6,7 @@
 //
 // - stations: ST-01 "总装一工位" (beats 1, 2 and the special beat -1, all tasks below),
 //   ST-02 "总装二工位" (no beats, no tasks, no procedures).
-// - tasks of ST-01 (`ProductTaskBean`, all status "COMMAND" at reset):
+// - tasks of ST-01 (`ProductTaskBean`; all but task-mutual are "COMMAND" at reset):
 //   - task-guided: step-guided ("NO", actionFlag "Y", both flags unlocked), beat 1,
 //     procedure flow-guided. Its start asks for the start-work tip (needTooltip
 //     true). Action groups agt-guided-1 … agt-guided-5: step 1 has two pictures,

@@ -6,6 +6,7 @@
 // the file store. Only the server changes a task's or a group's status; here it
 // changes as the flows under test need it.
 import { demoPdf } from '../data/oss.mjs';
+import { pagedReply } from '../records.mjs';
 import {
   CREATED,
   SPECIAL_BEAT_NO,
@@ -67,32 +68,6 @@ const text = (v) => (typeof v === 'string' ? v : '');
 
 /** @param {FakeRequest} req */
 const query = (req) => record(req.query);
-
-/**
- * One page of rows in the platform's paged shape; a page size below 1 asks for
- * every row. The shared paged reply of the fake server takes the same arguments.
- * @param {Row[]} rows @param {Row} q @param {{ sortField?: string | null, sortOrder?: string | null }} [sort]
- */
-function pagedReply(rows, q, sort = {}) {
-  const size = Number(q.pageSize);
-  const everything = !(size > 0);
-  const pageNum = everything ? -1 : Math.max(1, Number(q.pageNum) || 1);
-  const pageSize = everything ? -1 : size;
-  const offsetIndex = everything ? 0 : (pageNum - 1) * size;
-  const sortOrder = sort.sortOrder !== undefined ? sort.sortOrder : text(q.sortOrder) || null;
-  return {
-    asc: sortOrder === 'ascend',
-    dataList: everything ? rows : rows.slice(offsetIndex, offsetIndex + size),
-    needPagination: !everything,
-    offsetIndex,
-    pageNum,
-    pageSize,
-    pages: everything ? 1 : Math.ceil(rows.length / size),
-    sortField: sort.sortField !== undefined ? sort.sortField : text(q.sortField) || null,
-    sortOrder,
-    total: rows.length,
-  };
-}
 
 /** @param {string | null | undefined} id */
 const flowOf = (id) => flows.find((f) => f.id === id);

@@ -30,7 +30,8 @@ async function open(): Promise<ChainState> {
       method: i === 2 ? 'POST' : 'GET',
       path: '/api/' + path,
       body: { code: 1, data: { id: 'r-1' } },
-      delay: 30,
+      // Long enough for the case to close the page while a reply is still on its way, even on a busy machine.
+      delay: 200,
     });
   return mountState(ChainState, {}, { navigator: h.nav, route: h.nav.top });
 }
@@ -62,7 +63,7 @@ describe('request chain of a page', () => {
       await until(async () => (await h.requests()).length === after);
       s.dispose();
     }
-    await settle(150);
+    await settle(400);
     expect(await sentPaths()).toEqual(PATHS.slice(0, after));
     // The reply under way still arrives; the chain ends at the next request.
     expect(s.seen).toHaveLength(after);

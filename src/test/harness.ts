@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { createFakeServer } from '../../mock-server/server.mjs';
 import { Navigator } from '../core/navigator';
+import { DioManager } from '../dio_utils';
 import type { PrefKey } from '../core/preference_keys';
 import { mountState, type ScreenState, type StateClass } from '../core/screen_state';
 import { resetSession, session } from '../core/session';
@@ -155,6 +156,25 @@ export function withFakeServer(): Harness {
     return { title, content, press: (text) => actions.find((a) => a.text === text)!.onPressed() };
   };
 
+  // Requests of the client still on their way. A case ends only when the chains
+  // it started have gone quiet, so that none of them lands in the next case's log.
+  let inFlight = 0;
+  const done = <T>(v: T): T => {
+    inFlight--;
+    return v;
+  };
+  let counting = false;
+  // After the fake platform is in place: the client reads the shell when it is made.
+  const countRequests = () => {
+    if (counting) return;
+    counting = true;
+    const { interceptors } = DioManager().dio;
+    interceptors.request.use((c) => {
+      inFlight++;
+      return c;
+    });
+    interceptors.response.use(done, (e) => Promise.reject(done(e)));
+  };
   beforeAll(async () => {
     h.server = await createFakeServer({ port: 0 });
     settings.internalBaseApi = h.server.url;
@@ -166,6 +186,7 @@ export function withFakeServer(): Harness {
   });
   beforeEach(async () => {
     h.fake = installFakePlatform();
+    countRequests();
     PushUtil.reset();
     resetSessionStore();
     resetSession();
@@ -174,9 +195,10 @@ export function withFakeServer(): Harness {
     stopToasts = onToast((t) => h.toasts.push(t));
     await h.control('/__control/reset', {});
   });
-  afterEach(() => {
+  afterEach(async () => {
     stopToasts();
     vi.useRealTimers();
+    await quiet(() => inFlight === 0);
   });
   return h;
 }
@@ -185,6 +207,17 @@ export async function until(check: () => boolean | Promise<boolean>, ms = 3000):
   const end = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > end) throw new Error('condition not met');
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
+
+/** Waits until `idle` has held for a little while (a chain's next request follows its reply), at most 3 s. */
+async function quiet(idle: () => boolean): Promise<void> {
+  const end = Date.now() + 3000;
+  let since = Date.now();
+  while (Date.now() < end) {
+    if (!idle()) since = Date.now();
+    else if (Date.now() - since >= 30) return;
     await new Promise((r) => setTimeout(r, 5));
   }
 }

@@ -12,13 +12,13 @@ function GuidedTaskLauncher() {
   const [result, setResult] = useState('');
   const open = async () => {
     const task = new ProductTaskBean({
-      id: 'pt-guided-1',
+      id: 'task-guided',
       flowId: 'flow-guided',
       flowName: '转向架装配',
       actionFlag: 'Y',
     });
     const r = await context.navigator.push(
-      appScreens.ProductionTaskDetail.build({ task, needTooltip: false }),
+      appScreens.ProductionTaskDetail.build({ task, needTooltip: null }),
     );
     setResult(String(r));
   };

@@ -13,17 +13,26 @@ import {
 } from './change_rules';
 import './action_change_notice.css';
 
+/** A card's header: the level's bar and text, then a thin divider. */
+function CardHead(props: { level: 'blue' | 'red'; text: string }) {
+  return (
+    <>
+      <div className="acn-head">
+        <span className={`acn-bar acn-bar-${props.level}`} />
+        <span>{props.text}</span>
+      </div>
+      <div className="acn-divider" />
+    </>
+  );
+}
+
 /** A third-level card: the changed property and its old and new values. */
 export function actionChangeThirdItemView(index: number, list: readonly ChildChangeIn[]) {
   const x = list[index];
   if (!isThirdLevelShown(x)) return null;
   return (
     <div key={index} className="acn-card acn-third">
-      <div className="acn-head">
-        <span className="acn-bar acn-bar-red" />
-        <span>{thirdLevelHeader(x)}</span>
-      </div>
-      <div className="acn-divider" />
+      <CardHead level="red" text={thirdLevelHeader(x)} />
       <div className="acn-value">{changeValueText(x.oldValue)}</div>
       <div className="acn-value">{changeValueText(x.newValue)}</div>
     </div>
@@ -44,11 +53,7 @@ export function actionChangeItemView(index: number, list: readonly ChangeIn[]) {
   const children = c.changeDtoList ?? [];
   return (
     <div key={index} className="acn-card">
-      <div className="acn-head">
-        <span className="acn-bar acn-bar-blue" />
-        <span>{firstLevelHeader(c)}</span>
-      </div>
-      <div className="acn-divider" />
+      <CardHead level="blue" text={firstLevelHeader(c)} />
       {children.map((_, i) => actionChangeSecondItemView(i, children))}
     </div>
   );

@@ -2,7 +2,9 @@ import type { BuildContext } from '../../core/context';
 import { session } from '../../core/session';
 import { showToast } from '../../core/toast';
 import { NWMethod, type AwaitableOperations, type Query } from '../../dio_utils';
-import { CheckIsVideoFile, Content, Node, PDFViewerTooltip } from '../../photo_video_view';
+import type { PDFViewerTooltip } from '../../photo_video_view';
+import { CheckIsVideoFile } from '../../photo_video_view/check_is_video_file';
+import { Content, Node } from '../../photo_video_view/content';
 import { showErrorToast } from '../../utils/callbacks';
 import { FileStorePaths } from '../../utils/file_store';
 import { appScreens } from '../../utils/app_screens';
@@ -55,6 +57,14 @@ export interface ContentHost {
 }
 
 const SMART_PARAM = '智能工具参数';
+const PDF_TOOLTIPS: PDFViewerTooltip = {
+  firstPage: '第一页',
+  previousPage: '上一页',
+  nextPage: '下一页',
+  lastPage: '最后一页',
+  pageChoice: '选择页数',
+  jump: '跳转',
+};
 const QUOTE_FILE = 'QUOTE_FILE';
 
 export class ActionGroupContent {
@@ -208,7 +218,7 @@ export class ActionGroupContent {
           path: session.downloadAddress + this.kind.quoteFileJoin + url!,
           title: node.name,
           initialPage: 1,
-          tooltips: new PDFViewerTooltip(),
+          tooltips: PDF_TOOLTIPS,
         }),
       );
     } else if (node.type === SMART_PARAM && task !== null) {

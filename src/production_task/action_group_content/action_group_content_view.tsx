@@ -2,7 +2,7 @@ import { Swiper } from 'antd-mobile';
 import { useState } from 'react';
 import { Route } from '../../core/navigator';
 import type { BuildContext } from '../../core/context';
-import { CheckIsVideoFile } from '../../photo_video_view';
+import { CheckIsVideoFile } from '../../photo_video_view/check_is_video_file';
 import { parseColorValue } from '../../photo_video_view/content';
 import { cssColor } from '../../widget/color';
 import { Marquee } from '../../widget/marquee';

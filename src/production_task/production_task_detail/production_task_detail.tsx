@@ -11,6 +11,10 @@ import './production_task_detail.css';
 export function ProductionTaskDetail(props: ProductionTaskDetailProps) {
   const s = useScreenState(ProductionTaskDetailState, props);
   const content = s.content;
+  const menu = (entries: typeof content.topOperations, placement: 'top' | 'bottom') => () =>
+    void showOperationMenu(s.context, entries, 'guided', placement).then((v) =>
+      placement === 'top' ? s.onTopMenuSelected(v) : s.onBottomMenuSelected(v),
+    );
   return (
     <div className="ptd-page">
       <PageHeader
@@ -18,15 +22,7 @@ export function ProductionTaskDetail(props: ProductionTaskDetailProps) {
         context={s.context}
         onBack={() => s.onBack()}
         actions={
-          <button
-            type="button"
-            className="ptd-more"
-            onClick={() =>
-              void showOperationMenu(s.context, content.topOperations, 'guided', 'top').then((v) =>
-                s.onTopMenuSelected(v),
-              )
-            }
-          >
+          <button type="button" className="ptd-more" onClick={menu(content.topOperations, 'top')}>
             查看更多
           </button>
         }
@@ -34,15 +30,7 @@ export function ProductionTaskDetail(props: ProductionTaskDetailProps) {
       <div className="ptd-body">
         <ActionGroupContentView content={content} onNodeTap={(n) => s.onNodeTap(n)} />
         <div className="ptd-bottom">
-          <button
-            type="button"
-            className="ptd-all"
-            onClick={() =>
-              void showOperationMenu(s.context, content.bottomOperations, 'guided', 'bottom').then((v) =>
-                s.onBottomMenuSelected(v),
-              )
-            }
-          >
+          <button type="button" className="ptd-all" onClick={menu(content.bottomOperations, 'bottom')}>
             全部操作 ▲
           </button>
           <button type="button" className="ptd-confirm" onClick={() => void s.finishAndNextActionGroupTask()}>

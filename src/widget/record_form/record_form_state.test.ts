@@ -110,7 +110,9 @@ describe('required checks', () => {
 
     expect(s.firstMissing()?.key ?? null).toBe(key);
     s.onSubmit();
-    await settle();
+    // A submit that goes out is waited for; one refused at once may take no time at all.
+    if (toast === null) await until(async () => (await h.requests()).length > 0);
+    else await settle();
     const sent = await h.requests();
     if (toast === null) {
       expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['POST ' + PATH]);
