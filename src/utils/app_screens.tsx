@@ -54,6 +54,9 @@ const SizeCheckTaskListPage = lazy(() =>
     default: m.SizeCheckTaskList,
   })),
 );
+const WpDetailPage = lazy(() =>
+  import('../production_task/wp_detail/wp_detail').then((m) => ({ default: m.WpDetail })),
+);
 
 const Placeholder = lazy(() =>
   import('../widget/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
@@ -221,7 +224,11 @@ export const appScreens = {
     title: 'PDF任务',
     build: (a: { task: unknown; userId: string }) => createElement(UnGuidePDFPageView, a as never),
   } as ScreenEntry<{ task: unknown; userId: string }>,
-  WpDetail: placeholder<{ initialTab: string; task: unknown; mode: string }>('工序详情'),
+  WpDetail: {
+    title: '工序详情',
+    build: (a: { initialTab: string; task: unknown; mode: string }) =>
+      createElement(WpDetailPage, a as never),
+  } as ScreenEntry<{ initialTab: string; task: unknown; mode: string }>,
 };
 
 export type ScreenName = keyof typeof appScreens;
