@@ -17,6 +17,9 @@ vi.mock('../mine/update_client', async (original) => ({
 
 answerFromTable({ USERNAME: '张三', USERID: 'u-1', USERROLEENLIST: 'StationLength' });
 
+// The organisation name comes at the end of a request chain, which can take a while on a busy machine.
+const organisation = () => screen.findByText('总装一车间', {}, { timeout: 5000 });
+
 function renderWorkbench() {
   const nav = new Navigator();
   nav.routes = { '/sysNotify': () => <p>通知列表</p> };
@@ -33,7 +36,7 @@ const tiles = (card: string) =>
 describe('KALDMenuPage', () => {
   it('shows the header, "我的功能" and the seven cards in order', async () => {
     renderWorkbench();
-    expect(await screen.findByText('总装一车间')).toBeInTheDocument();
+    expect(await organisation()).toBeInTheDocument();
     expect(screen.getAllByRole('heading').map((e) => e.textContent)).toEqual([
       '我的功能',
       '职能管理',
@@ -51,7 +54,7 @@ describe('KALDMenuPage', () => {
 
   it('"我的待办" does nothing and "消息通知" opens the notification list', async () => {
     const nav = renderWorkbench();
-    await screen.findByText('总装一车间');
+    await organisation();
     await userEvent.click(screen.getByRole('button', { name: '我的待办' }));
     expect(nav.routeList).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: '消息通知' }));

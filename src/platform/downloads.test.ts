@@ -39,6 +39,7 @@ describe('webDownloads', () => {
   let base: string;
   let fs: FakeFiles;
   const seen: Record<string, string | undefined>[] = [];
+  let firstPart: Promise<void> = Promise.resolve();
 
   beforeAll(async () => {
     server = createServer((req, res) => {
@@ -46,7 +47,8 @@ describe('webDownloads', () => {
       if (req.url === '/big') {
         res.writeHead(200, { 'content-length': '5' });
         res.write('ab');
-        setTimeout(() => res.end('cde'), 10);
+        // The rest only once the first part has been reported, so the two never arrive as one.
+        void firstPart.then(() => res.end('cde'));
       } else if (req.url === '/chunked') {
         res.writeHead(200);
         res.end('xyz');
@@ -71,9 +73,14 @@ describe('webDownloads', () => {
 
   it('reports progress against the length, sends the headers and writes the file', async () => {
     const progress: [number, number][] = [];
+    let reported = () => undefined as void;
+    firstPart = new Promise((r) => (reported = r));
     const r = await webDownloads().download(base + '/big', '/external/Download/', 'a.bin', {
       headers: { Cookie: 'oss=1' },
-      onProgress: (got, total) => progress.push([got, total]),
+      onProgress: (got, total) => {
+        progress.push([got, total]);
+        reported();
+      },
     });
     expect(r).toEqual({ status: 200, path: '/external/Download/a.bin' });
     expect(progress).toEqual([

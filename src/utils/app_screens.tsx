@@ -31,6 +31,29 @@ const SelfInspectionListPage = lazy(() =>
 const RejectSelfInspectionListPage = lazy(() =>
   import('../process_inspection').then((m) => ({ default: m.RejectSelfInspectionList })),
 );
+const StudyFlowListPage = lazy(() =>
+  import('../production_task/study/study_flow_list').then((m) => ({ default: m.StudyFlowList })),
+);
+const StudyFlowDetailPage = lazy(() =>
+  import('../production_task/study/study_flow_detail').then((m) => ({ default: m.StudyFlowDetail })),
+);
+const StudyWpDetailPage = lazy(() =>
+  import('../production_task/study/study_wp_detail').then((m) => ({ default: m.StudyWpDetail })),
+);
+const FeedBackByScanPage = lazy(() =>
+  import('../production_task/feedback/feed_back_by_scan').then((m) => ({ default: m.FeedBackByScan })),
+);
+const UnGuidePageView = lazy(() =>
+  import('../production_task/un_guide_page/un_guide_page').then((m) => ({ default: m.UnGuidePage })),
+);
+const UnGuidePDFPageView = lazy(() =>
+  import('../production_task/un_guide_pdf_page/un_guide_pdf_page').then((m) => ({
+    default: m.UnGuidePDFPage,
+  })),
+);
+const DFMViewPageView = lazy(() =>
+  import('../production_task/utils/dfm_view_page').then((m) => ({ default: m.DFMViewPage })),
+);
 
 const Placeholder = lazy(() =>
   import('../widget/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
@@ -116,7 +139,7 @@ export const appScreens = {
   SingMeeting: placeholder('班前会'),
   MoraleRatingList: placeholder('士气评价'),
   ProductionTaskList: placeholder('生产任务'),
-  StudyFlowList: placeholder('工艺文件'),
+  StudyFlowList: withoutArgs('工艺文件', StudyFlowListPage),
   DebugTaskDetail: placeholder('调试任务'),
   OfflineDebugTaskList: placeholder('调试任务(离线)'),
   MaterialShortageChange: placeholder('缺件数变更'),
@@ -141,7 +164,10 @@ export const appScreens = {
   QtrsListPage: placeholder<{ admin: boolean; designer: boolean }>('QTRS校对'),
   HandoverRecordTaskPage: placeholder<{ admin: boolean }>('接车记录'),
   // Opened by a scanned feedback code, with the code's record id.
-  FeedBackByScan: placeholder<{ id: string }>('详情'),
+  FeedBackByScan: {
+    title: '详情',
+    build: (a: { id: string }) => createElement(FeedBackByScanPage, a),
+  } as ScreenEntry<{ id: string }>,
   // Opened from the production-task screens with their records (typed there).
   ProductionTaskDetail: {
     title: '工步引导',
@@ -175,8 +201,27 @@ export const appScreens = {
   GuideTaskList: placeholder<{ task: unknown; pictureUrls: string[]; actionGroupTaskId: string }>('扭矩引导'),
   ToolGuideDetail: placeholder<{ task: unknown; pictureUrls: string[]; torqueTask: unknown }>('扭矩引导'),
   ConfigureList: placeholder<{ task: unknown; actionGroupTaskId: string }>('物料追溯'),
-  StudyFlowDetail: placeholder<{ studyFlow: unknown }>('工序学习'),
-  DFMViewPage: placeholder<{ url: string }>('三维模型'),
+  // Opened with a study flow (typed there).
+  StudyFlowDetail: {
+    title: '工序学习',
+    build: (a: { studyFlow: unknown }) => createElement(StudyFlowDetailPage, a as never),
+  } as ScreenEntry<{ studyFlow: unknown }>,
+  StudyWpDetail: {
+    title: '工序详情',
+    build: (a: { tabName: string; studyFlow: unknown }) => createElement(StudyWpDetailPage, a as never),
+  } as ScreenEntry<{ tabName: string; studyFlow: unknown }>,
+  DFMViewPage: {
+    title: '三维模型',
+    build: (a: { url: string }) => createElement(DFMViewPageView, a),
+  } as ScreenEntry<{ url: string }>,
+  UnGuidePage: {
+    title: '非工步引导',
+    build: (a: { task: unknown; needTooltip?: boolean | null }) => createElement(UnGuidePageView, a as never),
+  } as ScreenEntry<{ task: unknown; needTooltip?: boolean | null }>,
+  UnGuidePDFPage: {
+    title: 'PDF任务',
+    build: (a: { task: unknown; userId: string }) => createElement(UnGuidePDFPageView, a as never),
+  } as ScreenEntry<{ task: unknown; userId: string }>,
   WpDetail: placeholder<{ initialTab: string; task: unknown; mode: string }>('工序详情'),
 };
 

@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const title = (page: Page) => page.locator('.page-header-title:visible');
+
+test('the study list opens from the menus, and a flow is studied step by step', async ({
+  signedIn,
+  control,
+}) => {
+  const page = await signedIn.open('工艺文件');
+  await expect(title(page)).toHaveText('工艺文件');
+  const card = page.locator('.sfl-card').filter({ hasText: '转向架落车 （v2）' });
+  await expect(card).toBeVisible();
+  const listed = (await control.log()).filter((r) => r.path.endsWith('getDtpFlowList'));
+  expect(listed[0].query).toMatchObject({ pageNum: '1', pageSize: '100', 'sortOrder\t': 'descend' });
+
+  await card.getByRole('button', { name: '开始学习' }).click();
+  await expect(title(page)).toHaveText('吊装转向架(1/5)');
+  await expect(page.getByRole('button', { name: '上一步' })).toHaveCount(0);
+  await page.getByRole('button', { name: '下一步(1/5)' }).click();
+  await expect(title(page)).toHaveText('对位落车(2/5)');
+  await page.getByRole('button', { name: '上一步' }).click();
+  await expect(title(page)).toHaveText('吊装转向架(1/5)');
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(title(page)).toHaveText('工艺文件');
+});
+
+test('a scanned feedback code is answered with a ready phrase and confirmed', async ({ page, control }) => {
+  await page.goto(`/e2e/kit/kit.html?scene=launch_scan&code=${encodeURIComponent('zuvo-demo-feedback')}`);
+  await page.getByRole('button', { name: '扫一扫' }).click();
+  await expect(title(page)).toHaveText('详情');
+  await expect(page.getByText(/事由内容：\s+A01车转向架落车工序已更新为V2版本/)).toBeVisible();
+  const confirm = page.getByRole('button', { name: '确认', exact: true });
+  await expect(confirm).toBeEnabled();
+  await page.getByRole('button', { name: '同意！', exact: true }).click();
+  await page.getByPlaceholder('请填写意见！').pressSequentially('已学习');
+  await confirm.click();
+  await expect(page.getByRole('status').filter({ hasText: '上传成功！' })).toBeVisible();
+  const posts = (await control.log()).filter(
+    (r) => r.method === 'POST' && r.path.endsWith('sysQrCodeInfo/scan'),
+  );
+  expect(posts.map((r) => (r.body as { reply: string }).reply)).toEqual(['同意！已学习']);
+  await expect(title(page)).not.toHaveText('详情');
+});

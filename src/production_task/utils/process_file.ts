@@ -1,0 +1,29 @@
+import type { BuildContext } from '../../core/context';
+import { _doDownloadOperation, DownloadVariants, type DownloadOutcome } from '../../utils/file_store';
+
+// A work procedure's process file: where it is downloaded from and under which
+// name it is shown. The local file name is made safe by the download itself; the
+// name given here stays the one shown.
+
+/** The download address joined with the file id, with every "/upload" taken out. */
+export function processFileAddress(downloadAddress: string, fileId: string | null | undefined): string {
+  let url = downloadAddress + (fileId ?? '');
+  // Removing one occurrence may join the text around it into another.
+  while (url.includes('/upload')) url = url.split('/upload').join('');
+  return url;
+}
+
+/** The shown name: the server's name, "未知文件" when it has none, with ".pdf". */
+export function processFileName(fileName: string | null | undefined): string {
+  return (fileName ?? '未知文件') + '.pdf';
+}
+
+/** Downloads the process file into "Download" and opens it in the app's PDF reader at the page text. */
+export function openProcessFile(
+  context: BuildContext,
+  url: string,
+  fileName: string,
+  pageText: string,
+): Promise<DownloadOutcome> {
+  return _doDownloadOperation(context, url, fileName, { variant: DownloadVariants.pdf, startPage: pageText });
+}
