@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { BuildContext } from '../../core/context';
 import { AlertDialog, openDialog, type DialogAction } from '../../mine';
 import './point_entry.css';
@@ -19,6 +19,13 @@ function InputDialog(props: {
   actions: DialogAction[];
 }) {
   const [text, setText] = useState(props.field.text);
+  const input = useRef<HTMLTextAreaElement>(null);
+  // The cursor starts at the end of the prefilled value.
+  useEffect(() => {
+    const el = input.current;
+    el?.focus();
+    el?.setSelectionRange(el.value.length, el.value.length);
+  }, []);
   return (
     <AlertDialog
       title={props.title}
@@ -27,10 +34,9 @@ function InputDialog(props: {
           className="pe-dialog-input"
           rows={Math.min(5, Math.max(1, text.split('\n').length))}
           inputMode="decimal"
-          autoFocus
+          ref={input}
           placeholder={props.hint}
           value={text}
-          onFocus={(e) => e.currentTarget.setSelectionRange(text.length, text.length)}
           onChange={(e) => {
             props.field.text = e.target.value;
             setText(e.target.value);
