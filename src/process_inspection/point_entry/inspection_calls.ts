@@ -2,6 +2,7 @@ import type { BuildContext } from '../../core/context';
 import { showToast } from '../../core/toast';
 import { NWMethod, type AwaitableOperations } from '../../dio_utils';
 import { showErrorToast } from '../../utils/callbacks';
+import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
 import { uploadImage, type UploadOutcome } from '../../utils/file_store';
 import { fileNameOf } from '../../utils/file_store';
 
@@ -43,6 +44,16 @@ export async function fetchMutualUsers(
 /** Only an inspector of the station's present list is named: a remembered id may have left it. */
 export const knownInspector = (users: ReadonlyMap<string, string>, id: string): string =>
   id.trim() !== '' && users.has(id) ? id : '';
+
+/** The searchable sheet over the inspectors; "取消" chooses nothing. */
+export function chooseInspector(
+  context: BuildContext,
+  users: ReadonlyMap<string, string>,
+  chosen: (id: string, name: string) => void,
+): void {
+  if (users.size === 0) return showToast(NO_MUTUAL_USERS);
+  NyBottomSheet2.showText(context, (index, id, name) => index !== 0 && chosen(id, name), new Map(users));
+}
 
 export const UPLOAD_FAILED = '图片上传失败：';
 

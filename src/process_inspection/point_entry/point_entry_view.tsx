@@ -106,16 +106,23 @@ export function RemarksText(props: { text: string | null | undefined }) {
   );
 }
 
-function RemarksField(props: { entry: PointEntry }) {
+/** A labelled multi-line text field; every change goes to `onChange`. */
+export function NoteField(props: {
+  label: string;
+  hint: string;
+  rows: number;
+  initial: string;
+  onChange: (t: string) => void;
+}) {
   return (
     <div className="pe-row">
-      <div className="pe-label">备注说明：</div>
+      <div className="pe-label">{props.label}</div>
       <textarea
         className="pe-remarks"
-        rows={5}
-        placeholder="请输入备注说明！"
-        defaultValue={props.entry.remarks}
-        onChange={(e) => props.entry.setRemarks(e.target.value)}
+        rows={props.rows}
+        placeholder={props.hint}
+        defaultValue={props.initial}
+        onChange={(e) => props.onChange(e.target.value)}
       />
     </div>
   );
@@ -222,7 +229,13 @@ export function EntryView(props: { entry: PointEntry; point: Point | null | unde
       {e.kind === 'time' && (
         <TimeBoxes start={e.startTime} end={e.endTime} onPick={(w) => void e.pickTime(w)} />
       )}
-      <RemarksField entry={e} />
+      <NoteField
+        label="备注说明："
+        hint="请输入备注说明！"
+        rows={5}
+        initial={e.remarks}
+        onChange={e.setRemarks}
+      />
     </Card>
   );
 }

@@ -5,6 +5,7 @@ import {
   Card,
   ChoiceRow,
   EntryView,
+  NoteField,
   PointInfoCard,
   Required,
   SubmitBar,
@@ -37,16 +38,13 @@ export function SelfInspectionDetail(props: SelfInspectionDetailProps) {
           {s.needsTool && (
             <>
               <div className="pe-divider" />
-              <div className="pe-row">
-                <span className="pe-label">检验工具：</span>
-                <textarea
-                  className="pe-tool-input"
-                  rows={2}
-                  placeholder="请输入检验工具信息！"
-                  defaultValue={s.toolCode}
-                  onChange={(e) => s.setToolCode(e.target.value)}
-                />
-              </div>
+              <NoteField
+                label="检验工具："
+                hint="请输入检验工具信息！"
+                rows={2}
+                initial={s.toolCode}
+                onChange={s.setToolCode}
+              />
             </>
           )}
         </Card>

@@ -2,15 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { PointCheckTaskBean } from '../../production_task';
 import { installFakeFiles } from '../../platform/files_fake';
 import { settle, until, withFakeServer } from '../../test/harness';
+import { InspectionPaths } from '../point_entry/inspection_calls';
 import { pointTasks as seeded } from '../../../mock-server/data/process_inspection_self.mjs';
 import { SelfInspectionDetailState } from './self_inspection_detail_state';
 import { SelfInspectionReviewState } from './self_inspection_review_state';
 
 const h = withFakeServer();
 const P = {
-  users: 'tavix/mes/v1/mes/app/task/getMutualUserList',
-  tools: 'tavix/mes/v1/mes/app/task/getCheckToolCaseList',
-  save: 'tavix/mes/v1/mes/app/doTask/savePointResult',
+  users: InspectionPaths.mutualUsers,
+  tools: InspectionPaths.toolCases,
+  save: InspectionPaths.save,
   upload: 'oss/v2/oss/filerecord/batch',
   listing: 'oss/v2/oss/filerecord/uri',
 };

@@ -4,13 +4,12 @@ import { DioManager, NWMethod } from '../../dio_utils';
 import { PointCheckTaskBean, PointResult, type CheckToolBean } from '../../production_task';
 import { showErrorToast } from '../../utils/callbacks';
 import { ListToString } from '../../utils/list_to_string';
-import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
 import { openConfirmDialog } from '../point_entry/inspection_dialogs';
 import {
   fetchMutualUsers,
   InspectionPaths,
   knownInspector,
-  NO_MUTUAL_USERS,
+  chooseInspector,
   PhotoUploads,
 } from '../point_entry/inspection_calls';
 import { nowText, PointEntry } from '../point_entry/point_entry';
@@ -100,20 +99,13 @@ export class SelfInspectionDetailState extends ScreenState<SelfInspectionDetailP
     return this.point?.photoNum ?? 0;
   }
 
-  chooseMutualUser = (): void => {
-    if (this.mutualUsers.size === 0) return showToast(NO_MUTUAL_USERS);
-    NyBottomSheet2.showText(
-      this.context,
-      (index, id, name) => {
-        if (index === 0) return;
-        this.setState(() => {
-          this.mutualUserId = id;
-          this.mutualUserName = name;
-        });
-      },
-      this.mutualUsers,
-    );
-  };
+  chooseMutualUser = (): void =>
+    chooseInspector(this.context, this.mutualUsers, (id, name) => {
+      this.setState(() => {
+        this.mutualUserId = id;
+        this.mutualUserName = name;
+      });
+    });
 
   setToolCode = (text: string): void => {
     this.toolCode = text;

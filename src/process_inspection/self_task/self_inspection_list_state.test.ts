@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { settle, until, withFakeServer } from '../../test/harness';
+import { InspectionPaths } from '../point_entry/inspection_calls';
 import { SelfInspectionDetail } from './self_inspection_detail';
 import { SelfInspectionReview } from './self_inspection_review';
 import { RejectSelfInspectionListState, SelfInspectionListState } from './self_inspection_list_state';
 
 const h = withFakeServer();
 const P = {
-  list: 'tavix/mes/v1/mes/app/task/getPointTaskList',
-  users: 'tavix/mes/v1/mes/app/task/getMutualUserList',
-  skip: 'tavix/mes/v1/mes/app/doTask/skipPointTask',
-  batch: 'tavix/mes/v1/mes/app/doTask/batchSavePointResult',
+  list: InspectionPaths.pointTasks,
+  users: InspectionPaths.mutualUsers,
+  skip: InspectionPaths.skip,
+  batch: InspectionPaths.batch,
 };
 const ok = (data?: unknown) => ({ code: 1, message: '操作成功', data });
 const props = (isLastGroup = false) => ({

@@ -4,13 +4,12 @@ import { showToast, type ToastPosition } from '../../core/toast';
 import { DioManager, NWMethod, type Query } from '../../dio_utils';
 import type { PointCheckTaskBean } from '../../production_task';
 import { showErrorToast, showErrorToastAtBottom } from '../../utils/callbacks';
-import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
 import { openPageDialog } from '../point_entry/inspection_dialogs';
 import {
   fetchMutualUsers,
   InspectionPaths,
   knownInspector,
-  NO_MUTUAL_USERS,
+  chooseInspector,
 } from '../point_entry/inspection_calls';
 import { QUALIFIED_JUDGE } from '../point_entry/point_standard';
 import { SelfBathSubmit } from './entity/self_bath_submit_bean';
@@ -193,21 +192,14 @@ export abstract class SelfListState<P extends { workStationId: string }> extends
     );
   }
 
-  chooseMutualUser = (): void => {
-    if (this.mutualUsers.size === 0) return showToast(NO_MUTUAL_USERS);
-    NyBottomSheet2.showText(
-      this.context,
-      (index, id, name) => {
-        if (index === 0) return;
-        this.setState(() => {
-          this.mutualUserId = id;
-          this.mutualUserName = name;
-        });
-        this.dialog?.redraw();
-      },
-      this.mutualUsers,
-    );
-  };
+  chooseMutualUser = (): void =>
+    chooseInspector(this.context, this.mutualUsers, (id, name) => {
+      this.setState(() => {
+        this.mutualUserId = id;
+        this.mutualUserName = name;
+      });
+      this.dialog?.redraw();
+    });
 
   async batchSavePointResult(): Promise<void> {
     const mutualUserId = knownInspector(this.mutualUsers, this.mutualUserId);
