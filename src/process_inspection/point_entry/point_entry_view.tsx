@@ -106,6 +106,8 @@ export function RemarksText(props: { text: string | null | undefined }) {
   );
 }
 
+export const REMARKS_FIELD = { label: '备注说明：', hint: '请输入备注说明！', rows: 5 };
+
 /** A labelled multi-line text field; every change goes to `onChange`. */
 export function NoteField(props: {
   label: string;
@@ -229,13 +231,7 @@ export function EntryView(props: { entry: PointEntry; point: Point | null | unde
       {e.kind === 'time' && (
         <TimeBoxes start={e.startTime} end={e.endTime} onPick={(w) => void e.pickTime(w)} />
       )}
-      <NoteField
-        label="备注说明："
-        hint="请输入备注说明！"
-        rows={5}
-        initial={e.remarks}
-        onChange={e.setRemarks}
-      />
+      <NoteField {...REMARKS_FIELD} initial={e.remarks} onChange={e.setRemarks} />
     </Card>
   );
 }

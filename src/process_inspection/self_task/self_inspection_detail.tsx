@@ -12,6 +12,8 @@ import {
 } from '../point_entry/point_entry_view';
 import { SelfInspectionDetailState, type SelfInspectionDetailProps } from './self_inspection_detail_state';
 
+const TOOL_FIELD = { label: '检验工具：', hint: '请输入检验工具信息！', rows: 2 };
+
 export function SelfInspectionDetail(props: SelfInspectionDetailProps) {
   const s = useScreenState(SelfInspectionDetailState, props);
   const p = s.point;
@@ -38,13 +40,7 @@ export function SelfInspectionDetail(props: SelfInspectionDetailProps) {
           {s.needsTool && (
             <>
               <div className="pe-divider" />
-              <NoteField
-                label="检验工具："
-                hint="请输入检验工具信息！"
-                rows={2}
-                initial={s.toolCode}
-                onChange={s.setToolCode}
-              />
+              <NoteField {...TOOL_FIELD} initial={s.toolCode} onChange={s.setToolCode} />
             </>
           )}
         </Card>
