@@ -25,6 +25,12 @@ const ProductionTaskDetailPage = lazy(() =>
   })),
 );
 
+const SelfInspectionListPage = lazy(() =>
+  import('../process_inspection').then((m) => ({ default: m.SelfInspectionList })),
+);
+const RejectSelfInspectionListPage = lazy(() =>
+  import('../process_inspection').then((m) => ({ default: m.RejectSelfInspectionList })),
+);
 const StudyFlowListPage = lazy(() =>
   import('../production_task/study/study_flow_list').then((m) => ({ default: m.StudyFlowList })),
 );
@@ -187,12 +193,27 @@ export const appScreens = {
     build: (a: { task: unknown; needTooltip?: boolean | null }) =>
       createElement(ProductionTaskDetailPage, a as never),
   } as ScreenEntry<{ task: unknown; needTooltip?: boolean | null }>,
-  SelfInspectionList: placeholder<{
-    actionGroupTaskId: string;
-    stationId: string;
-    isLast: boolean;
-    workshopName: string;
-  }>('自检任务'),
+  SelfInspectionList: {
+    title: '自检任务',
+    build: (a: { actionGroupTaskId: string; stationId: string; isLast: boolean; workshopName: string }) => (
+      <SelfInspectionListPage
+        actionGroupTaskId={a.actionGroupTaskId}
+        workStationId={a.stationId}
+        isLastGroup={a.isLast}
+        workshopName={a.workshopName}
+      />
+    ),
+  } as ScreenEntry<{ actionGroupTaskId: string; stationId: string; isLast: boolean; workshopName: string }>,
+  RejectSelfInspectionList: {
+    title: '自检任务(驳回)',
+    build: (a: { stationId: string; taskId: string; workshopName: string }) => (
+      <RejectSelfInspectionListPage
+        workStationId={a.stationId}
+        produceTaskId={a.taskId}
+        workshopName={a.workshopName}
+      />
+    ),
+  } as ScreenEntry<{ stationId: string; taskId: string; workshopName: string }>,
   MutualInspectionList: placeholder<{ task: unknown }>('互检任务'),
   SizeCheckTaskList: {
     title: '尺寸检查任务',
