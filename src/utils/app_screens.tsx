@@ -49,6 +49,12 @@ const DFMViewPageView = lazy(() =>
   import('../production_task/utils/dfm_view_page').then((m) => ({ default: m.DFMViewPage })),
 );
 
+const MeasureTaskListPage = lazy(() =>
+  import('../process_inspection/measure_task/measure_task_list/measure_task_list').then((m) => ({
+    default: m.MeasureTaskList,
+  })),
+);
+
 const Placeholder = lazy(() =>
   import('../widget/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
 );
@@ -176,7 +182,10 @@ export const appScreens = {
   }>('自检任务'),
   MutualInspectionList: placeholder<{ task: unknown }>('互检任务'),
   SizeCheckTaskList: placeholder<{ task: unknown; actionGroupTaskId: string }>('尺寸检查任务'),
-  MeasureTaskList: placeholder<{ actionGroupTaskId: string }>('测量检测'),
+  MeasureTaskList: {
+    title: '测量检测',
+    build: (a: { actionGroupTaskId: string }) => createElement(MeasureTaskListPage, a),
+  } as ScreenEntry<{ actionGroupTaskId: string }>,
   GuideTaskList: placeholder<{ task: unknown; pictureUrls: string[]; actionGroupTaskId: string }>('扭矩引导'),
   ToolGuideDetail: placeholder<{ task: unknown; pictureUrls: string[]; torqueTask: unknown }>('扭矩引导'),
   ConfigureList: placeholder<{ task: unknown; actionGroupTaskId: string }>('物料追溯'),

@@ -1,0 +1,65 @@
+import { ScreenState } from '../../../core/screen_state';
+import { hideKeyboard, popWithRefresh } from '../../../utils/callbacks';
+import { dateFormat } from '../../../utils/date_format';
+import { HistoryPositionBean } from '../entity/inspection_position_bean';
+import type { MeasureTaskListBean, Result } from '../entity/measure_task_list_bean';
+import {
+  CardScroll,
+  TIME_PATTERN,
+  cardKey,
+  contentItems,
+  decodePositions,
+  mergeSaved,
+  newResults,
+  toggleCard,
+} from '../measure_positions';
+
+export interface MeasureTaskHistoryProps {
+  task: MeasureTaskListBean;
+}
+
+/** A filled measurement task, read-only on its part picture. */
+export class MeasureTaskHistoryState extends ScreenState<MeasureTaskHistoryProps> {
+  positionList: HistoryPositionBean[] = [];
+  cardKeys: string[] = [];
+  readonly scrollController = new CardScroll();
+
+  override initState(): void {
+    const { task } = this.widget;
+    const items = contentItems(task.inspContent);
+    const list = decodePositions(task.inspPositionJson, (e) => HistoryPositionBean.fromJson(e));
+    const keys: string[] = [];
+    for (const p of list) {
+      p.isChoose = false;
+      p.isFillIn = false;
+      const results = newResults(items, p.locationName ?? '', () => '', null);
+      mergeSaved(results, task.resultList);
+      p.resultList = results;
+      keys.push(cardKey(p));
+    }
+    this.setState(() => {
+      this.positionList = list;
+      this.cardKeys = keys;
+    });
+  }
+
+  override dispose(): void {
+    this.scrollController.dispose();
+  }
+
+  onBack(): void {
+    popWithRefresh(this.context)();
+  }
+
+  tapCard(index: number): void {
+    hideKeyboard();
+    this.setState(() => toggleCard(this.positionList, index));
+  }
+
+  /** What a value box shows: the value where its own result applies, otherwise "不适用" (null). */
+  valueText(r: Result): string | null {
+    if (r.resValid !== 'Y') return null;
+    const v = r.resStr ?? '';
+    return this.widget.task.inspContentType === 'TIME' ? dateFormat(v, TIME_PATTERN) : v;
+  }
+}
