@@ -20,6 +20,7 @@ import {
   cardKey,
   contentItems,
   decodePositions,
+  markerPlace,
   mergeSaved,
   newResults,
   nowText,
@@ -89,6 +90,9 @@ export class MeasureTaskDetailState extends ScreenState<MeasureTaskDetailProps> 
   onBack(): void {
     popWithRefresh(this.context)();
   }
+
+  /** Where a position's marker stands on the picture area. */
+  readonly markerPlace = (p: InspectionPositionBean) => markerPlace(p, this.task);
 
   tapMarker(index: number): void {
     this.setState(() => toggleMarker(this.positionList, index));
