@@ -22,65 +22,40 @@ const task = (fields) => ({
   ...fields,
 });
 
-/** Fresh demo tasks, in list order. */
+/** Fresh demo tasks, in list order: id, name, content items, type and the marked positions. */
 export function measureTasks() {
-  return [
-    task({
-      id: 'mt-1',
-      sortNo: 1,
-      inspName: '轴承间隙',
-      inspContent: '左侧,右侧',
-      inspContentType: 'TEXT',
-      inspPositionJson: positions([
-        { name: 'A', x: 8, y: 6 },
-        { name: 'B', x: 40, y: 30 },
-      ]),
-    }),
-    task({
-      id: 'mt-2',
-      sortNo: 2,
-      inspName: '注油时间',
-      inspContent: '开始,结束',
-      inspContentType: 'TIME',
-      inspPositionJson: positions([{ name: 'C', x: 20, y: 20 }]),
-    }),
-    task({
-      id: 'mt-3',
-      sortNo: 3,
-      inspName: '螺栓标记',
-      inspContent: '颜色',
-      inspContentType: 'TEXT',
-      inspPositionJson: positions([{ name: 'D', x: 50, y: 10 }]),
-    }),
-    task({
-      id: 'mt-4',
-      sortNo: 4,
-      inspName: '车轮直径',
-      inspContent: '测量值',
-      inspContentType: 'TEXT',
-      status: 'END',
-      inspPositionJson: positions([
+  const A = { name: 'A', x: 8, y: 6 };
+  const B = { name: 'B', x: 40, y: 30 };
+  const filled = [
+    { id: 'mr-1', locationName: 'E', inspContent: '测量值', resStr: '840.5', resValid: 'Y' },
+    { id: 'mr-2', locationName: 'F', inspContent: '测量值', resStr: '', resValid: 'N' },
+  ];
+  /** @type {[string, string, string, string, { name: string, x: number, y: number }[], Record<string, unknown>?][]} */
+  const rows = [
+    ['mt-1', '轴承间隙', '左侧,右侧', 'TEXT', [A, B]],
+    ['mt-2', '注油时间', '开始,结束', 'TIME', [{ name: 'C', x: 20, y: 20 }]],
+    ['mt-3', '螺栓标记', '颜色', 'TEXT', [{ name: 'D', x: 50, y: 10 }]],
+    [
+      'mt-4',
+      '车轮直径',
+      '测量值',
+      'TEXT',
+      [
         { name: 'E', x: 10, y: 40 },
         { name: 'F', x: 30, y: 10 },
-      ]),
-      resultList: [
-        {
-          id: 'mr-1',
-          measureTaskId: 'mt-4',
-          locationName: 'E',
-          inspContent: '测量值',
-          resStr: '840.5',
-          resValid: 'Y',
-        },
-        {
-          id: 'mr-2',
-          measureTaskId: 'mt-4',
-          locationName: 'F',
-          inspContent: '测量值',
-          resStr: '',
-          resValid: 'N',
-        },
       ],
-    }),
+      { status: 'END', resultList: filled.map((r) => ({ ...r, measureTaskId: 'mt-4' })) },
+    ],
   ];
+  return rows.map(([id, inspName, inspContent, inspContentType, marks, extra], i) =>
+    task({
+      id,
+      sortNo: i + 1,
+      inspName,
+      inspContent,
+      inspContentType,
+      inspPositionJson: positions(marks),
+      ...extra,
+    }),
+  );
 }

@@ -49,6 +49,31 @@ export function decodePositions<P extends PositionLike>(
   return out;
 }
 
+/**
+ * The task's positions, reset and given one result per content item with the saved
+ * values put back; `merged` hears the applicability the saved values decided.
+ */
+export function preparePositions<P extends PositionLike>(
+  task: MeasureTaskListBean,
+  decode: (json: unknown) => P,
+  results: (p: P, items: string[]) => Result[],
+  merged?: (p: P, valid: string | null) => void,
+): { list: P[]; keys: string[] } {
+  const items = contentItems(task.inspContent);
+  const list = decodePositions(task.inspPositionJson, decode);
+  const keys: string[] = [];
+  for (const p of list) {
+    p.isChoose = false;
+    p.isFillIn = false;
+    const built = results(p, items);
+    const valid = mergeSaved(built, task.resultList);
+    if (valid !== undefined) merged?.(p, valid);
+    p.resultList = built;
+    keys.push(cardKey(p));
+  }
+  return { list, keys };
+}
+
 /** The content items, split at every "," with their blanks kept; "" gives one empty item. */
 export function contentItems(inspContent: string | null): string[] {
   return (inspContent ?? '').split(',');

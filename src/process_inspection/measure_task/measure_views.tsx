@@ -110,3 +110,37 @@ export function PositionCard(props: {
 }
 
 export const NotApplicable = () => <span className="measure-not-applicable">不适用</span>;
+
+interface CardPosition {
+  locationName: string | null;
+  isChoose: boolean | null;
+  resultList: Result[] | null;
+}
+
+/** The scrolling list of position cards. */
+export function PositionCards<P extends CardPosition>(props: {
+  positions: P[];
+  keys: string[];
+  attach: (el: HTMLDivElement | null) => void;
+  entries: boolean;
+  value: (p: P, r: Result) => ReactNode;
+  action?: (p: P) => ReactNode;
+  onTap: (index: number) => void;
+}) {
+  return (
+    <div className="measure-cards" ref={props.attach}>
+      {props.positions.map((p, i) => (
+        <PositionCard
+          key={props.keys[i] + '#' + i}
+          name={p.locationName}
+          chosen={p.isChoose === true}
+          results={p.resultList}
+          entries={props.entries}
+          value={(r) => props.value(p, r)}
+          onTap={() => props.onTap(i)}
+          action={props.action?.(p)}
+        />
+      ))}
+    </div>
+  );
+}

@@ -2,7 +2,7 @@ import { useScreenState } from '../../../core/screen_state';
 import { PageHeader } from '../../../widget/header';
 import type { InspectionPositionBean } from '../entity/inspection_position_bean';
 import type { Result } from '../entity/measure_task_list_bean';
-import { MarkedPicture, NotApplicable, PositionCard } from '../measure_views';
+import { MarkedPicture, NotApplicable, PositionCards } from '../measure_views';
 import { MeasureTaskDetailState, type MeasureTaskDetailProps } from './measure_task_detail_state';
 
 const look = (p: InspectionPositionBean) => (p.isChoose ? 'chosen' : p.isFillIn ? 'filled' : 'open');
@@ -59,31 +59,26 @@ export function MeasureTaskDetail(props: MeasureTaskDetailProps) {
         look={look}
         onTap={(i) => s.tapMarker(i)}
       />
-      <div className="measure-cards" ref={(el) => s.scrollController.attach(el)}>
-        {s.positionList.map((p, i) => (
-          <PositionCard
-            key={s.cardKeys[i] + '#' + i}
-            name={p.locationName}
-            chosen={p.isChoose === true}
-            results={p.resultList}
-            entries={type === 'TEXT' || type === 'TIME'}
-            value={(r) => value(p, r)}
-            onTap={() => s.tapCard(i)}
-            action={
-              <button
-                type="button"
-                className={'measure-valid' + (p.resValid === 'Y' ? ' measure-valid-off' : '')}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  void s.toggleApplicability(p);
-                }}
-              >
-                {p.resValid === 'Y' ? '不适用' : '适用'}
-              </button>
-            }
-          />
-        ))}
-      </div>
+      <PositionCards
+        positions={s.positionList}
+        keys={s.cardKeys}
+        attach={(el) => s.scrollController.attach(el)}
+        entries={type === 'TEXT' || type === 'TIME'}
+        value={value}
+        onTap={(i) => s.tapCard(i)}
+        action={(p) => (
+          <button
+            type="button"
+            className={'measure-valid' + (p.resValid === 'Y' ? ' measure-valid-off' : '')}
+            onClick={(e) => {
+              e.stopPropagation();
+              void s.toggleApplicability(p);
+            }}
+          >
+            {p.resValid === 'Y' ? '不适用' : '适用'}
+          </button>
+        )}
+      />
       {s.showBottomBar && (
         <div className="measure-bar">
           <button type="button" className="measure-save" onClick={() => s.save()}>

@@ -17,13 +17,10 @@ import {
   CARD_HEIGHT,
   CardScroll,
   TIME_PATTERN,
-  cardKey,
-  contentItems,
-  decodePositions,
   markerPlace,
-  mergeSaved,
   newResults,
   nowText,
+  preparePositions,
   toggleCard,
   toggleMarker,
 } from '../measure_positions';
@@ -53,26 +50,18 @@ export class MeasureTaskDetailState extends ScreenState<MeasureTaskDetailProps> 
 
   override initState(): void {
     const type = this.task.inspContentType;
-    const items = contentItems(this.task.inspContent);
     const opened = nowText();
-    const list = decodePositions(this.task.inspPositionJson, (e) => InspectionPositionBean.fromJson(e));
-    const keys: string[] = [];
-    for (const p of list) {
-      p.isChoose = false;
-      p.isFillIn = false;
-      p.resValid = 'Y';
-      const name = p.locationName ?? '';
-      const results =
-        type === 'TIME'
-          ? newResults(items, name, () => opened, 'Y')
-          : type === 'TEXT'
-            ? newResults(items, name, () => '', 'Y')
-            : [];
-      const valid = mergeSaved(results, this.task.resultList);
-      if (valid !== undefined) p.resValid = valid;
-      p.resultList = results;
-      keys.push(cardKey(p));
-    }
+    const { list, keys } = preparePositions(
+      this.task,
+      (e) => InspectionPositionBean.fromJson(e),
+      (p, items) => {
+        p.resValid = 'Y';
+        const name = p.locationName ?? '';
+        if (type === 'TIME') return newResults(items, name, () => opened, 'Y');
+        return type === 'TEXT' ? newResults(items, name, () => '', 'Y') : [];
+      },
+      (p, valid) => (p.resValid = valid),
+    );
     this.setState(() => {
       this.positionList = list;
       this.cardKeys = keys;

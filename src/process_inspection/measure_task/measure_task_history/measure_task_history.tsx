@@ -1,6 +1,6 @@
 import { useScreenState } from '../../../core/screen_state';
 import { PageHeader } from '../../../widget/header';
-import { MarkedPicture, NotApplicable, PositionCard } from '../measure_views';
+import { MarkedPicture, NotApplicable, PositionCards } from '../measure_views';
 import { MeasureTaskHistoryState, type MeasureTaskHistoryProps } from './measure_task_history_state';
 
 export function MeasureTaskHistory(props: MeasureTaskHistoryProps) {
@@ -15,22 +15,17 @@ export function MeasureTaskHistory(props: MeasureTaskHistoryProps) {
         positions={s.positionList}
         look={() => 'filled'}
       />
-      <div className="measure-cards" ref={(el) => s.scrollController.attach(el)}>
-        {s.positionList.map((p, i) => (
-          <PositionCard
-            key={s.cardKeys[i] + '#' + i}
-            name={p.locationName}
-            chosen={p.isChoose === true}
-            results={p.resultList}
-            entries={type === 'TEXT' || type === 'TIME'}
-            value={(r) => {
-              const text = s.valueText(r);
-              return <div className="measure-box">{text === null ? <NotApplicable /> : text}</div>;
-            }}
-            onTap={() => s.tapCard(i)}
-          />
-        ))}
-      </div>
+      <PositionCards
+        positions={s.positionList}
+        keys={s.cardKeys}
+        attach={(el) => s.scrollController.attach(el)}
+        entries={type === 'TEXT' || type === 'TIME'}
+        value={(_, r) => {
+          const text = s.valueText(r);
+          return <div className="measure-box">{text === null ? <NotApplicable /> : text}</div>;
+        }}
+        onTap={(i) => s.tapCard(i)}
+      />
     </div>
   );
 }

@@ -3,16 +3,7 @@ import { hideKeyboard, popWithRefresh } from '../../../utils/callbacks';
 import { dateFormat } from '../../../utils/date_format';
 import { HistoryPositionBean } from '../entity/inspection_position_bean';
 import type { MeasureTaskListBean, Result } from '../entity/measure_task_list_bean';
-import {
-  CardScroll,
-  TIME_PATTERN,
-  cardKey,
-  contentItems,
-  decodePositions,
-  mergeSaved,
-  newResults,
-  toggleCard,
-} from '../measure_positions';
+import { CardScroll, TIME_PATTERN, newResults, preparePositions, toggleCard } from '../measure_positions';
 
 export interface MeasureTaskHistoryProps {
   task: MeasureTaskListBean;
@@ -25,18 +16,12 @@ export class MeasureTaskHistoryState extends ScreenState<MeasureTaskHistoryProps
   readonly scrollController = new CardScroll();
 
   override initState(): void {
-    const { task } = this.widget;
-    const items = contentItems(task.inspContent);
-    const list = decodePositions(task.inspPositionJson, (e) => HistoryPositionBean.fromJson(e));
-    const keys: string[] = [];
-    for (const p of list) {
-      p.isChoose = false;
-      p.isFillIn = false;
-      const results = newResults(items, p.locationName ?? '', () => '', null);
-      mergeSaved(results, task.resultList);
-      p.resultList = results;
-      keys.push(cardKey(p));
-    }
+    // Every result starts without applicability: one never saved reads "不适用".
+    const { list, keys } = preparePositions(
+      this.widget.task,
+      (e) => HistoryPositionBean.fromJson(e),
+      (p, items) => newResults(items, p.locationName ?? '', () => '', null),
+    );
     this.setState(() => {
       this.positionList = list;
       this.cardKeys = keys;
