@@ -35,7 +35,7 @@ export const WpPaths = {
 
 export const WpToasts = {
   noCommonFiles: '暂无通用工艺文件！',
-  noAttachments: '暂无附件信息',
+  noAttachments: '暂无附件信息！',
   noPoints: '暂无工序项点！',
   noHarms: '暂无工序危害说明！',
   noBoms: '暂无bom信息',
