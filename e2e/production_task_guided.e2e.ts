@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { stepToLast } from './production_task_steps';
 
 test('the guided task is worked through step by step and closes with "refresh"', async ({
   page,
@@ -9,11 +10,7 @@ test('the guided task is worked through step by step and closes with "refresh"',
 
   await expect(page.getByText('吊装转向架(1/5)')).toBeVisible();
   await expect(page.getByText('吊装区域严禁站人，起吊前确认吊具锁止。').first()).toBeVisible();
-  const steps = ['对位落车', '紧固螺栓', '安装管路', '终检确认'];
-  for (const [i, name] of steps.entries()) {
-    await page.getByRole('button', { name: `下一步(${i + 1}/5)` }).click();
-    await expect(page.getByText(`${name}(${i + 2}/5)`)).toBeVisible();
-  }
+  await stepToLast(page);
   await page.getByRole('button', { name: '全部操作 ▲' }).click();
   await expect(page.getByRole('menuitem', { name: '执行自检' })).toBeVisible();
   await page.mouse.click(5, 300);

@@ -1,24 +1,14 @@
-import type { Page } from '@playwright/test';
-import { expect, test, type Control, type SignedIn } from './fixtures';
-
-const TASK = 'tavix/mes/v1/mes/app/task/';
-const START = 'tavix/mes/v1/mes/app/doTask/startOrContinueProduceTask';
-const CONFIRM = 'tavix/mes/v1/mes/app/doTask/confirmTooltip';
-const TIP = '本工序已升级为V2版本：紧固螺栓改用80N·m扭力扳手，请确认已掌握变更内容。';
-
-async function openTaskList(signedIn: SignedIn): Promise<Page> {
-  const page = await signedIn.open('生产任务');
-  await expect(title(page)).toHaveText('生产任务');
-  return page;
-}
-
-const title = (page: Page) => page.locator('.route-page').last().locator('.page-header-title');
-
-const bodiesTo = async (control: Control, path: string) =>
-  (await control.log()).filter((r) => r.path === '/api/' + path).map((r) => r.body);
-
-const taskLoads = async (control: Control) =>
-  (await control.log()).filter((r) => r.path === `/api/${TASK}getProduceTaskList`).length;
+import { expect, test } from './fixtures';
+import {
+  bodiesTo,
+  CONFIRM,
+  openTaskList,
+  START,
+  startThroughTip,
+  TASK,
+  taskLoads,
+  title,
+} from './production_task_steps';
 
 test.describe('production-task list', () => {
   test('shows the station’s tasks; 开始 confirms the tip and opens the guided screen', async ({
@@ -38,11 +28,7 @@ test.describe('production-task list', () => {
       ),
     );
 
-    await cards.first().getByRole('button', { name: '开始' }).click();
-    const tip = page.getByRole('dialog');
-    await expect(tip.getByText(TIP)).toBeVisible();
-    await tip.getByRole('button', { name: '开始工作' }).click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await startThroughTip(page, cards.first());
     await expect(title(page)).toHaveText('吊装转向架(1/5)');
     expect(await bodiesTo(control, START)).toEqual([
       { id: 'task-guided', 'produceTaskId ': null, synFlag: 'N', actionFlag: 'Y', dutyStationId: null },

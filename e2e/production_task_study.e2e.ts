@@ -25,6 +25,20 @@ test('the study list opens from the menus, and a flow is studied step by step', 
   await expect(title(page)).toHaveText('工艺文件');
 });
 
+test('a study flow shows its procedure keyed by the flow: header, BOM table and inspection points', async ({
+  signedIn,
+}) => {
+  const page = await signedIn.open('工艺文件');
+  const card = page.locator('.sfl-card').filter({ hasText: '转向架落车 （v2）' });
+  await expect(card.locator('.sfl-badge')).toHaveText('M');
+  await card.locator('.sfl-card-title').click();
+  await expect(title(page)).toHaveText('转向架落车');
+  await expect(page.getByText('指导书版本 2， 适用范围', { exact: false })).toBeVisible();
+  await expect(page.getByText('M16螺栓')).toBeVisible();
+  await page.getByRole('button', { name: '检验项点', exact: true }).click();
+  await expect(page.getByText('检验方式：').first()).toBeVisible();
+});
+
 test('a scanned feedback code is answered with a ready phrase and confirmed', async ({ page, control }) => {
   await page.goto(`/e2e/kit/kit.html?scene=launch_scan&code=${encodeURIComponent('zuvo-demo-feedback')}`);
   await page.getByRole('button', { name: '扫一扫' }).click();

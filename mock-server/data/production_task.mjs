@@ -27,7 +27,8 @@
 // - procedures: flow-guided (V2, earlier version flow-guided-v1, BOMs bom-mc with
 //   three rows and bom-tp with one, hazards, general files, points, resources,
 //   attachments: the process document, a video and a PDF of the file store),
-//   flow-coop, flow-pdf; project prj-01. All three are study flows of ST-01;
+//   flow-coop, flow-pdf; project prj-01. All three are study flows of ST-01
+//   (flow-guided with a 3D model, dfmStatus "1");
 //   flow-guided-v1 is listed with `flowVersionType` "ALL" only.
 // - file store (the oss area): pictures demo-png-1, demo-png-2, video demo-mp4-1,
 //   PDF demo-pdf-1 ("demo/sample.pdf"); process documents are served outside the
@@ -465,6 +466,7 @@ const guidedFlowDetails = {
  * @property {string} [versionContent]
  * @property {string} [useType]
  * @property {string} [suitProductNote]
+ * @property {string} [dfmStatus]  "1" when the procedure has a 3D model
  * @property {{ bom: Row, rows: Row[] }[]} [boms]
  * @property {Row[]} [harms]
  * @property {Row[]} [commonFiles]
@@ -489,6 +491,7 @@ export const flows = [
     ...ofStation,
     groups: guidedGroups,
     previous: 'flow-guided-v1',
+    dfmStatus: '1',
     ...guidedFlowDetails,
   },
   {

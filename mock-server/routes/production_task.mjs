@@ -196,7 +196,7 @@ const versionOf = (f) => ({
   versionContent: f.versionContent ?? null,
   useType: f.useType ?? null,
   suitProductNote: f.suitProductNote ?? null,
-  dfmStatus: '0',
+  dfmStatus: f.dfmStatus ?? '0',
   status: 'RELEASE',
   createDate: CREATED,
   sort: 1,
@@ -500,16 +500,21 @@ export default {
     {
       method: 'GET',
       path: TASK + 'getTaskFlowMultiInfo',
-      handler: forTask('produceTaskId', ({ task: t }) => {
-        const flow = flowOf(/** @type {string} */ (t.flowId));
+      // A task's screen asks by the task, the study screen by the procedure alone.
+      handler: (req, ctx) => {
+        const q = query(req);
+        const t = entryOf(taskDb(ctx), q.produceTaskId)?.task;
+        const flowId = t ? t.flowId : q.flowId;
+        const flow = flowOf(text(flowId));
+        if (!t && !flow) return fail(REFUSED, text(q.produceTaskId) ? '任务不存在' : '工序不存在');
         return ok({
-          carNo: t.carNo,
+          carNo: t?.carNo ?? null,
           diffBomList: (flow?.boms ?? []).map((b) => b.bom),
-          projectName: t.projectName,
+          projectName: t ? t.projectName : projects['prj-01'],
           suitProductNote: flow?.suitProductNote ?? null,
           version: flow?.version ?? null,
         });
-      }),
+      },
     },
     { method: 'GET', path: TASK + 'getFlowAttachList', handler: flowList('attachments') },
     { method: 'GET', path: TASK + 'getFlowHarmList', handler: flowList('harms') },

@@ -330,6 +330,18 @@ describe('work procedure', () => {
     expect((await get(TASK + 'getFlowBomInfo', { ...query, bomId: 'none' })).dataList).toEqual([]);
   });
 
+  it('answers the header by the procedure alone, for the study screen', async () => {
+    const info = one(
+      'TaskFlowMultilInfoBean',
+      await get(TASK + 'getTaskFlowMultiInfo', { flowId: 'flow-guided' }),
+    );
+    expect([info?.diffBomList?.map((b) => b.id), info?.version]).toEqual([['bom-mc', 'bom-tp'], '2']);
+    const refused = (
+      await fake.app.inject({ method: 'GET', url: TASK + 'getTaskFlowMultiInfo', query: { flowId: 'none' } })
+    ).json();
+    expect([refused.code === 1, refused.message]).toEqual([false, '工序不存在']);
+  });
+
   it('compares its two versions', async () => {
     const versions = many(
       'FlowVersionListBean',

@@ -144,7 +144,7 @@ describe('empty and missing replies of the tabs', () => {
     ['通用工艺文件', WpPaths.commonFiles, '暂无通用工艺文件！', 'commonFileList'],
     ['工序危害', WpPaths.harms, '暂无工序危害说明！', 'harmList'],
     ['检验项点', WpPaths.points, '暂无工序项点！', 'pointList'],
-    ['附件信息', WpPaths.attachments, '暂无附件信息', 'fileList'],
+    ['附件信息', WpPaths.attachments, '暂无附件信息！', 'fileList'],
   ] as const)('%s', async (tab, path, toast, list) => {
     const s = await mount(tab);
     expect(s.tabs[list].length).toBeGreaterThan(0);

@@ -10,7 +10,7 @@ import { shownChanges } from '../action_change/change_rules';
 import type { ChangeBean } from '../entity/change_bean';
 import type { CommonFileBean } from '../entity/common_file_bean';
 import { FileBean } from '../entity/file_bean';
-import type { FlowBomBean } from '../entity/flow_bom_list_bean';
+import type { FlowBomBean, FlowBomListBean } from '../entity/flow_bom_list_bean';
 import type { FlowHarmListBean } from '../entity/flow_harm_list_bean';
 import type { FlowVersionListBean } from '../entity/flow_version_list_bean';
 import type { PointCheckTaskBean } from '../entity/point_check_task_bean';
@@ -35,7 +35,7 @@ export const WpPaths = {
 
 export const WpToasts = {
   noCommonFiles: '暂无通用工艺文件！',
-  noAttachments: '暂无附件信息',
+  noAttachments: '暂无附件信息！',
   noPoints: '暂无工序项点！',
   noHarms: '暂无工序危害说明！',
   noBoms: '暂无bom信息',
@@ -207,19 +207,22 @@ export class WpTabs {
       ...this.source.bomExtraQuery(),
     });
     if (!r.ok) return showErrorCodeToast(r.error);
-    this.update(() => {
-      this.bomList = [];
-      // The rows always follow the BOM just loaded: one without rows shows none,
-      // rather than the rows of the BOM chosen before.
-      this.bomRows = [];
-      const rows = r.data?.dataList;
-      if (rows == null) {
-        showToast(WpToasts.noBomRows);
-        return;
-      }
-      this.bomList = rows;
-      this.bomRows = bomRows(rows);
-    });
+    this.update(() => this.applyBomPage(bomId, r.data));
+  }
+
+  /** The reply of one BOM's rows; a screen that treats an empty reply otherwise overrides it. */
+  protected applyBomPage(_bomId: string, page: FlowBomListBean | null): void {
+    this.bomList = [];
+    // The rows always follow the BOM just loaded: one without rows shows none,
+    // rather than the rows of the BOM chosen before.
+    this.bomRows = [];
+    const rows = page?.dataList;
+    if (rows == null) {
+      showToast(WpToasts.noBomRows);
+      return;
+    }
+    this.bomList = rows;
+    this.bomRows = bomRows(rows);
   }
 
   /** A cell shows at most two lines; a tap shows its whole text. */

@@ -1,0 +1,53 @@
+// Steps of the production-task flows that several browser tests walk through.
+import type { Locator, Page } from '@playwright/test';
+import { expect, type Control, type SignedIn } from './fixtures';
+
+export const TASK = 'tavix/mes/v1/mes/app/task/';
+export const START = 'tavix/mes/v1/mes/app/doTask/startOrContinueProduceTask';
+export const CONFIRM = 'tavix/mes/v1/mes/app/doTask/confirmTooltip';
+export const FINISH_STEP = 'tavix/mes/v1/mes/app/doTask/finishAndNextActionGroupTask';
+export const TIP = '本工序已升级为V2版本：紧固螺栓改用80N·m扭力扳手，请确认已掌握变更内容。';
+
+/** The seeded guided task's steps, in order. */
+export const GUIDED_STEPS = ['吊装转向架', '对位落车', '紧固螺栓', '安装管路', '终检确认'] as const;
+
+export const title = (page: Page) => page.locator('.route-page').last().locator('.page-header-title');
+
+export async function openTaskList(signedIn: SignedIn): Promise<Page> {
+  const page = await signedIn.open('生产任务');
+  await expect(title(page)).toHaveText('生产任务');
+  return page;
+}
+
+export const bodiesTo = async (control: Control, path: string) =>
+  (await control.log()).filter((r) => r.path === '/api/' + path).map((r) => r.body);
+
+export const taskLoads = async (control: Control) =>
+  (await control.log()).filter((r) => r.path === `/api/${TASK}getProduceTaskList`).length;
+
+/** 开始 on a task card, then the start-work tip confirmed with "开始工作". */
+export async function startThroughTip(page: Page, card: Locator): Promise<void> {
+  await card.getByRole('button', { name: '开始' }).click();
+  const tip = page.getByRole('dialog');
+  await expect(tip.getByText(TIP)).toBeVisible();
+  await tip.getByRole('button', { name: '开始工作' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/**
+ * From the guided task's first step to its last, each step shown with its number.
+ * A task started with the start-work tip shows the change notice on the step
+ * whose tool changed; it is checked and closed by a tap beside it.
+ */
+export async function stepToLast(page: Page, opts: { noticeOn?: (typeof GUIDED_STEPS)[number] } = {}) {
+  const total = GUIDED_STEPS.length;
+  for (const [i, name] of GUIDED_STEPS.slice(1).entries()) {
+    await page.getByRole('button', { name: `下一步(${i + 1}/${total})` }).click();
+    await expect(page.getByText(`${name}(${i + 2}/${total})`)).toBeVisible();
+    if (name !== opts.noticeOn) continue;
+    const notice = page.getByRole('dialog', { name: '新版本变更信息' });
+    await expect(notice.getByText('扭力扳手 80N·m')).toBeVisible();
+    await page.mouse.click(5, 300);
+    await expect(notice).toHaveCount(0);
+  }
+}
