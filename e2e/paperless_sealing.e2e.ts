@@ -3,7 +3,8 @@ import { chooseSheetRow, expect, test } from './fixtures';
 
 const PATH = '/api/tavix/mes/v1/mes/mesSealingWork/';
 const title = (page: Page) => page.locator('.page-header-title:visible');
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+// The newest toast of that text: the one before may still be fading out.
+const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
 const phase = (page: Page, prefix: string) => page.locator(`[data-phase-section="${prefix}"]`);
 
 async function swipeOpen(page: Page, row: Locator, action: string): Promise<void> {
