@@ -94,7 +94,10 @@ test('a sealing record is created with phases, modified and deleted', async ({ s
   await expect(page.getByTestId('workers-first')).toHaveText('提示，点击上方搜索并添加作业人员');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
-  const put = (await control.log()).find((r) => r.path === PATH && r.method === 'PUT')!;
+  // The creation's toast may still be showing: wait for the modification itself.
+  const puts = async () => (await control.log()).filter((r) => r.path === PATH && r.method === 'PUT');
+  await expect.poll(async () => (await puts()).length).toBe(1);
+  const [put] = await puts();
   expect(put.body).toMatchObject({ carNo: 'C901', firstUserId: null, firstUserName: null, state: 'PENDING' });
 
   // Delete, confirmed.
