@@ -6,10 +6,10 @@ import { session } from '../core/session';
 import { sessionStore } from '../core/session_store';
 import { showToast, type ToastPosition } from '../core/toast';
 import { DioManager, NWMethod } from '../dio_utils';
-import { AppletMenuListBean } from '../applet/entity';
+import { AppletMenuListBean } from '../applet';
 import { showErrorCodeToast, showMessageToast, showTimedErrorToast } from '../utils/callbacks';
-import { getAppletEncryption } from '../utils/init_applet_utils';
-import { openLaunchRecord } from '../utils/open_launch_record';
+import { getAppletEncryption } from './launch/init_applet_utils';
+import { openLaunchRecord } from './launch/open_launch_record';
 import type { ApproveTypeBean } from './approve/entity/approve_type_bean';
 import { WxFunctionShortcut, type HomeMenuNoticeBean, type New, type News } from './entity';
 import type { Reminder } from './entity/reminder';
@@ -40,7 +40,7 @@ import {
   updateAddresses,
   type VersionCheckHost,
 } from './workbench/version_check';
-import './workbench/register';
+import './entity';
 
 export type NoArgs = Record<string, never>;
 export type CardTab = 'new' | 'notice' | 'reminder';

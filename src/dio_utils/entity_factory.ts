@@ -1,10 +1,26 @@
 import { DecodeError, isJsonObject } from '../core/model';
+import { Registry } from '../core/registry';
+
+type Decoder = (json: Record<string, unknown>) => unknown;
+/** A model class (its fromJson is used) or a decoder of its own. */
+export type ModelSource = { fromJson(json: unknown): unknown } | Decoder;
+
+/** The model types of a registration: each class's instances, or what each decoder returns. */
+export type ModelsOf<M> = {
+  [K in keyof M]: M[K] extends abstract new (...args: never) => infer T
+    ? T
+    : M[K] extends (json: never) => infer T
+      ? T
+      : never;
+};
 
 /**
- * Model types by registry name. Each business folder adds its own models:
+ * Model types by registry name. Each business folder adds the types of its one
+ * registration, so that the names and types follow from the call itself:
  *
+ *   const models = EntityFactory.register({ PersonInfoBean, ApproveProcessBean });
  *   declare module '../dio_utils/entity_factory' {
- *     interface ModelRegistry { PersonInfoBean: PersonInfoBean }
+ *     interface ModelRegistry extends ModelsOf<typeof models> {}
  *   }
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -26,9 +42,9 @@ export type ResultOf<K extends TypeName> = K extends keyof ModelRegistry
     ? RawKinds[K]
     : never;
 
-type Decoder = (json: Record<string, unknown>) => unknown;
+const RAW_KINDS: readonly string[] = ['dynamic', 'Map', 'List', 'int', 'String'];
 
-const table = new Map<string, Decoder>();
+const table = new Registry<Decoder>('model');
 
 function rawKind(name: string, json: unknown): unknown {
   switch (name) {
@@ -50,24 +66,39 @@ function rawKind(name: string, json: unknown): unknown {
   throw new DecodeError(`${name}: unexpected ${Array.isArray(json) ? 'array' : typeof json}`);
 }
 
-export const EntityFactory = {
-  /** Registers models by name: `register({ PersonInfoBean })` uses each class's fromJson. */
-  register(models: Record<string, { fromJson(json: unknown): unknown } | Decoder>): void {
+// Declared apart from the table's value, so that a registration's type (which
+// ModelRegistry extends) never depends on ModelRegistry itself.
+interface Factory {
+  /**
+   * Registers a folder's models by name in one call: `register({ PersonInfoBean })`
+   * uses each class's fromJson. A name that is already registered, or that is a
+   * raw kind, is refused with an error.
+   */
+  register<M extends Record<string, ModelSource>>(models: M): M;
+  isRegistered(name: string): boolean;
+  /** Builds the value of the named type from reply data; null stays null. */
+  generateOBJ<K extends TypeName>(type: K, json: unknown): ResultOf<K> | null;
+}
+
+export const EntityFactory: Factory = {
+  register(models) {
+    const raw = Object.keys(models).find((n) => RAW_KINDS.includes(n));
+    if (raw !== undefined) throw new Error(`model "${raw}" is a raw kind`);
+    const decoders: Record<string, Decoder> = {};
     for (const [name, m] of Object.entries(models)) {
-      table.set(
-        name,
+      decoders[name] =
         typeof m === 'function' && !('fromJson' in m)
-          ? (m as Decoder)
-          : (j) => (m as { fromJson(json: unknown): unknown }).fromJson(j),
-      );
+          ? m
+          : (j) => (m as { fromJson(json: unknown): unknown }).fromJson(j);
     }
+    table.add(decoders);
+    return models;
   },
 
-  isRegistered(name: string): boolean {
+  isRegistered(name) {
     return table.has(name);
   },
 
-  /** Builds the value of the named type from reply data; null stays null. */
   generateOBJ<K extends TypeName>(type: K, json: unknown): ResultOf<K> | null {
     if (json === null || json === undefined) return null;
     const decode = table.get(type);

@@ -19,11 +19,11 @@ import { popWithCancel, showMessageToast } from '../utils/callbacks';
 import { findLocalPath } from '../utils/local_path';
 import { PushUtil } from '../utils/push_util';
 import { CacheUtil } from './cache_util';
-import { apkUrl, downloadApk, downloadVersionInfo, versionInfoUrl } from './self_update';
-import { AlertDialog, openDialog } from './mine_dialog';
+import { apkUrl, downloadApk, downloadVersionInfo, versionInfoUrl } from '../utils/self_update';
+import { AlertDialog, openDialog } from '../widget/mine_dialog';
 import { networkSwitched } from './network_switched';
 import { UpdateInfo } from './update_info';
-import { parseWholeNumber } from './version_descriptor';
+import { parseWholeNumber } from '../utils/version_descriptor';
 
 /** "外网", or "外网" directly followed by the external server's address, is the external network. */
 export function countsAsExternal(serverType: string): boolean {

@@ -2,15 +2,13 @@ import { createElement } from 'react';
 import type { BuildContext } from '../core/context';
 import { platform } from '../platform';
 import {
-  AlertDialog,
   downloadApk,
   downloadVersionInfo,
   installedBuild,
   onApkDownloadProgress,
-  openDialog,
-  type DialogAction,
   type VersionInfo,
-} from '../mine';
+} from '../utils/self_update';
+import { AlertDialog, openDialog, type DialogAction } from '../widget/mine_dialog';
 
 /** The self-update steps of the Mine tab, for the edition menus' own version check. */
 export class MenuUpdater {

@@ -1,5 +1,5 @@
 import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
-import type { PlatformEntity } from '../dc/local/entity/platform_entity';
+import type { PlatformEntity } from '../dio_utils/models/platform_entity';
 
 // The native screens that business functions open, by screen class name. A
 // screen whose area is not delivered yet opens a plainly titled placeholder;

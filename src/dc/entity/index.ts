@@ -5,7 +5,7 @@ export {
   wxFunctionShortcutFields,
   type MenuEntry,
   type Rgb,
-} from './wx_function_shortcut';
+} from '../../applet';
 export { WxMenu, ZUVOFunctionMenuList } from './wx_menu';
 export { LeftFunctionBean, LeftFunctionRequestBean } from './left_function';
 export { FunctionAppletMenuListBean } from './function_applet_menu_list_bean';

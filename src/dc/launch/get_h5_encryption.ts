@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import type { BuildContext } from '../core/context';
-import { textOf } from '../core/model';
-import { showToast } from '../core/toast';
-import { DioManager, NWMethod } from '../dio_utils';
-import { H5PageLoad } from '../h5_page';
-import { showMessageToast } from './callbacks';
+import type { BuildContext } from '../../core/context';
+import { textOf } from '../../core/model';
+import { showToast } from '../../core/toast';
+import { DioManager, NWMethod } from '../../dio_utils';
+import { H5PageLoad } from '../../h5_page';
+import { showMessageToast } from '../../utils/callbacks';
 
 /** Issues the opaque parameter of an H5 function or a mini-program. */
 export const ENCRYPT_USER_PATH = 'sys/rsa/encryptUser';

@@ -1,14 +1,14 @@
-import type { BuildContext } from '../core/context';
-import { log } from '../core/log';
-import { isJsonObject, textOf } from '../core/model';
-import { session } from '../core/session';
-import { hostAndPort, settings } from '../core/settings';
-import { showToast } from '../core/toast';
-import { DioManager, NWMethod } from '../dio_utils';
-import { formatLocalMicros, nowMicros } from '../dio_utils/time_text';
-import { LocalAuth } from '../dc/local_auth';
-import { appletHost, type AppletUiConfig } from '../platform/applet_host';
-import { showMessageToast } from './callbacks';
+import type { BuildContext } from '../../core/context';
+import { log } from '../../core/log';
+import { isJsonObject, textOf } from '../../core/model';
+import { session } from '../../core/session';
+import { hostAndPort, settings } from '../../core/settings';
+import { showToast } from '../../core/toast';
+import { DioManager, NWMethod } from '../../dio_utils';
+import { formatLocalMicros, nowMicros } from '../../dio_utils/time_text';
+import { LocalAuth } from '../local_auth';
+import { appletHost, type AppletUiConfig } from '../../platform/applet_host';
+import { showMessageToast } from '../../utils/callbacks';
 import { ENCRYPT_USER_PATH } from './get_h5_encryption';
 
 /** The mini-program server's API path prefix. */

@@ -7,10 +7,11 @@ import { platform } from '../../platform';
 import { files } from '../../platform/files';
 import { packageInstaller } from '../../platform/package_installer';
 import { checkPermission } from '../../utils/local_path';
-import { AlertDialog, openDialog } from '../../mine';
-import { ProgressDialog } from '../../mine';
-import { downloadApk, downloadDirectory, downloadFile } from '../../mine';
-import { parseWholeNumber, readVersionDescriptor } from '../../mine';
+import { AlertDialog, openDialog } from '../../widget/mine_dialog';
+import { ProgressDialog } from '../../widget/progress_dialog';
+import { downloadApk, downloadDirectory } from '../../utils/self_update';
+import { downloadFile } from '../../utils/update_client';
+import { parseWholeNumber, readVersionDescriptor } from '../../utils/version_descriptor';
 
 // The workbenches' self-update check, on the Mine tab's update client,
 // descriptor reader and dialogs: the descriptor from the download address,
