@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { pageBuilders } from '../utils/named_pages';
 
 // Pages the login opens; each loads with its own chunk.
 export const ChangePassword = lazy(() =>
@@ -15,3 +16,6 @@ export const UpdatePassword = lazy(() =>
 export const ScanLoginConfirm = lazy(() =>
   import('./scan_login_confirm').then((m) => ({ default: m.ScanLoginConfirm })),
 );
+
+/** The pages the login states open within the folder. */
+export const loginPages = pageBuilders({ ChangePassword, ShortMsgPassword });

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import type { BuildContext } from '../core/context';
 import { platform } from '../platform';
 import {
@@ -8,7 +7,7 @@ import {
   onApkDownloadProgress,
   type VersionInfo,
 } from '../utils/self_update';
-import { AlertDialog, openDialog, type DialogAction } from '../widget/mine_dialog';
+import { openAlertDialog, type DialogAction } from '../widget/mine_dialog';
 
 /** The self-update steps of the Mine tab, for the edition menus' own version check. */
 export class MenuUpdater {
@@ -38,10 +37,8 @@ export class MenuUpdater {
 
   /** The modal update dialog; a tap outside does not close it. */
   showDialog(title: string, content: string, actions: (close: () => void) => DialogAction[]): void {
-    openDialog(
-      this.context,
-      (close) => createElement(AlertDialog, { title, content, actions: actions(() => close()) }),
-      { barrierDismissible: false },
-    );
+    openAlertDialog(this.context, (close) => ({ title, content, actions: actions(() => close()) }), {
+      barrierDismissible: false,
+    });
   }
 }
