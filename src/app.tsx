@@ -5,7 +5,7 @@ import { ToastLayer } from './core/toast';
 import { sessionExpiry } from './dio_utils';
 import { ZUVOLogin } from './login';
 import { routes } from './routes';
-// The shells register themselves for the login pages, which open them by name.
+// The shells hand themselves to the login pages, which open them.
 import './menu';
 
 export const appTitle = '祖沃';

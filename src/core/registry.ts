@@ -4,30 +4,13 @@
  * it again is a mistake in the build, so it fails at once rather than letting
  * the later folder silently replace the earlier one's entry.
  */
-export class Registry<V> {
-  private readonly entries = new Map<string, V>();
-
-  /** `kind` names the table in the error, e.g. "model". */
-  constructor(readonly kind: string) {}
-
-  /** Adds every entry, or none when one of the names is taken; hands the entries back. */
+export class Registry<V> extends Map<string, V> {
+  /** Adds every entry; a name already taken throws. Hands the entries back. */
   add<M extends Record<string, V>>(entries: M): M {
-    const names = Object.keys(entries);
-    const taken = names.find((n) => this.entries.has(n));
-    if (taken !== undefined) throw new Error(`${this.kind} "${taken}" is registered twice`);
-    for (const n of names) this.entries.set(n, entries[n]);
+    for (const [name, value] of Object.entries(entries)) {
+      if (this.has(name)) throw new Error(`"${name}" is registered twice`);
+      this.set(name, value);
+    }
     return entries;
-  }
-
-  get(name: string): V | undefined {
-    return this.entries.get(name);
-  }
-
-  has(name: string): boolean {
-    return this.entries.has(name);
-  }
-
-  names(): string[] {
-    return [...this.entries.keys()];
   }
 }

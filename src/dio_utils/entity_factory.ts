@@ -42,9 +42,7 @@ export type ResultOf<K extends TypeName> = K extends keyof ModelRegistry
     ? RawKinds[K]
     : never;
 
-const RAW_KINDS: readonly string[] = ['dynamic', 'Map', 'List', 'int', 'String'];
-
-const table = new Registry<Decoder>('model');
+const table = new Registry<ModelSource>();
 
 function rawKind(name: string, json: unknown): unknown {
   switch (name) {
@@ -71,8 +69,8 @@ function rawKind(name: string, json: unknown): unknown {
 interface Factory {
   /**
    * Registers a folder's models by name in one call: `register({ PersonInfoBean })`
-   * uses each class's fromJson. A name that is already registered, or that is a
-   * raw kind, is refused with an error.
+   * uses each class's fromJson. A name that is already registered is refused
+   * with an error.
    */
   register<M extends Record<string, ModelSource>>(models: M): M;
   isRegistered(name: string): boolean;
@@ -82,17 +80,7 @@ interface Factory {
 
 export const EntityFactory: Factory = {
   register(models) {
-    const raw = Object.keys(models).find((n) => RAW_KINDS.includes(n));
-    if (raw !== undefined) throw new Error(`model "${raw}" is a raw kind`);
-    const decoders: Record<string, Decoder> = {};
-    for (const [name, m] of Object.entries(models)) {
-      decoders[name] =
-        typeof m === 'function' && !('fromJson' in m)
-          ? m
-          : (j) => (m as { fromJson(json: unknown): unknown }).fromJson(j);
-    }
-    table.add(decoders);
-    return models;
+    return table.add(models);
   },
 
   isRegistered(name) {
@@ -101,10 +89,10 @@ export const EntityFactory: Factory = {
 
   generateOBJ<K extends TypeName>(type: K, json: unknown): ResultOf<K> | null {
     if (json === null || json === undefined) return null;
-    const decode = table.get(type);
-    if (decode) {
+    const m = table.get(type);
+    if (m) {
       if (!isJsonObject(json)) throw new DecodeError(`${type}: expected object`);
-      return decode(json) as ResultOf<K>;
+      return ('fromJson' in m ? m.fromJson(json) : m(json)) as ResultOf<K>;
     }
     return rawKind(type, json) as ResultOf<K>;
   },

@@ -1,5 +1,6 @@
-import { lazy } from 'react';
-import { pageBuilders } from '../utils/named_pages';
+import { createElement, lazy } from 'react';
+import type { ChangePasswordProps } from './change_password_state';
+import type { ShortMsgPasswordProps } from './short_msg_password_state';
 
 // Pages the login opens; each loads with its own chunk.
 export const ChangePassword = lazy(() =>
@@ -17,5 +18,8 @@ export const ScanLoginConfirm = lazy(() =>
   import('./scan_login_confirm').then((m) => ({ default: m.ScanLoginConfirm })),
 );
 
-/** The pages the login states open within the folder. */
-export const loginPages = pageBuilders({ ChangePassword, ShortMsgPassword });
+/** The pages the login states open; written out, as the first screen carries them. */
+export const loginPages = {
+  ChangePassword: (props: ChangePasswordProps) => createElement(ChangePassword, props),
+  ShortMsgPassword: (props: ShortMsgPasswordProps) => createElement(ShortMsgPassword, props),
+};

@@ -1,5 +1,5 @@
-import { pageBuilders } from '../utils/named_pages';
+import { createElement } from 'react';
 import { ZUVOLogin } from './zuvo_login';
 
-/** The page the splash opens for a user who is not signed in (the shells are opened by name). */
-export const splashPages = pageBuilders({ ZUVOLogin });
+/** The page the splash opens for a user who is not signed in. */
+export const splashPages = { ZUVOLogin: () => createElement(ZUVOLogin) };

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { registerPages, type RegisteredPages } from '../utils/named_pages';
+import { setShellPages } from '../login';
 
 // The two tab shells, each in its own chunk.
 export const TabNavigator = lazy(() => import('./tab_navigator').then((m) => ({ default: m.TabNavigator })));
@@ -9,9 +9,5 @@ export const KALDTabNavigator = lazy(() =>
 export type { ShellProps } from './shell_props';
 export { TabPlaceholder } from './tab_placeholder';
 
-// The login pages open the shells by name: the shells' pages import the login folder.
-const pages = registerPages({ TabNavigator, KALDTabNavigator });
-
-declare module '../utils/named_pages' {
-  interface PageRegistry extends RegisteredPages<typeof pages> {}
-}
+// The login pages open the shells, whose pages import the login folder.
+setShellPages({ TabNavigator, KALDTabNavigator });
