@@ -5,7 +5,7 @@ import { ExclusiveGroupBean, ExclusiveGroupListBean, ExclusiveMenuBean } from '.
 import { WxFunctionShortcut } from './wx_function_shortcut';
 
 // AppletInfoBean arrives only as rows of AppletListBean; the scanned-code target as a text.
-const models = EntityFactory.register({
+export const appletModels = EntityFactory.register({
   WxFunctionShortcut,
   AppletListBean,
   AppletMenuListBean,
@@ -15,5 +15,5 @@ const models = EntityFactory.register({
 });
 
 declare module '../../dio_utils/entity_factory' {
-  interface ModelRegistry extends ModelsOf<typeof models> {}
+  interface ModelRegistry extends ModelsOf<typeof appletModels> {}
 }

@@ -13,7 +13,7 @@ import { ZUVOFunctionMenuList } from './wx_menu';
 // WxMenu arrives only inside ZUVOFunctionMenuList; the request bodies are never
 // decoded, nor Content and ReminderEntity on their own. The workbenches' approval
 // counts and schedule reminders are among these.
-const models = EntityFactory.register({
+export const dcModels = EntityFactory.register({
   LeftFunctionRequestBean,
   ZUVOFunctionMenuList,
   FunctionAppletMenuListBean,
@@ -30,5 +30,5 @@ const models = EntityFactory.register({
 });
 
 declare module '../../dio_utils/entity_factory' {
-  interface ModelRegistry extends ModelsOf<typeof models> {}
+  interface ModelRegistry extends ModelsOf<typeof dcModels> {}
 }

@@ -23,8 +23,8 @@ export { PlatformEntity } from './platform_entity';
 
 // MesWorkUser only arrives as rows of a paged reply, so it has no entry. The
 // platform types are the dispatcher's reply, handed on to the overhaul projects.
-const models = EntityFactory.register({ PersonInfoBean, ApproveProcessBean, PlatformEntity });
+export const sharedModels = EntityFactory.register({ PersonInfoBean, ApproveProcessBean, PlatformEntity });
 
 declare module '../entity_factory' {
-  interface ModelRegistry extends ModelsOf<typeof models> {}
+  interface ModelRegistry extends ModelsOf<typeof sharedModels> {}
 }

@@ -4,7 +4,7 @@ import { CurrentUser } from './current_user';
 import { LoginEntity } from './login_entity';
 import { SysConfigData } from './sys_config_data';
 
-const models = EntityFactory.register({
+export const loginModels = EntityFactory.register({
   LoginEntity: (json) => LoginEntity.fromJsonMap(json),
   AppletUserInfoBean,
   CurrentUser,
@@ -12,5 +12,5 @@ const models = EntityFactory.register({
 });
 
 declare module '../../dio_utils/entity_factory' {
-  interface ModelRegistry extends ModelsOf<typeof models> {}
+  interface ModelRegistry extends ModelsOf<typeof loginModels> {}
 }

@@ -1,8 +1,8 @@
 import { EntityFactory, type ModelsOf } from '../../dio_utils';
 import { UserInfo } from './user_info';
 
-const models = EntityFactory.register({ UserInfo });
+export const oddJobModels = EntityFactory.register({ UserInfo });
 
 declare module '../../dio_utils/entity_factory' {
-  interface ModelRegistry extends ModelsOf<typeof models> {}
+  interface ModelRegistry extends ModelsOf<typeof oddJobModels> {}
 }
