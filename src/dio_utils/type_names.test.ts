@@ -25,8 +25,8 @@ function walk(node: ts.Node, visit: (n: ts.Node) => void): void {
   node.forEachChild((c) => walk(c, visit));
 }
 
-const isDioManagerCall = (e: ts.Expression) =>
-  ts.isCallExpression(e) && ts.isIdentifier(e.expression) && e.expression.text === 'DioManager';
+/** `DioManager()`, its awaitable operations, or something made from them (a page's request chain). */
+const isClient = (e: ts.Expression) => e.getText().includes('DioManager()');
 
 /** The type names that the server calls and paged lists of one file name. */
 function typeNameUses(file: string, text: string): Use[] {
@@ -41,14 +41,14 @@ function typeNameUses(file: string, text: string): Use[] {
       ts.isVariableDeclaration(n) &&
       ts.isIdentifier(n.name) &&
       n.initializer &&
-      isDioManagerCall(n.initializer)
+      isClient(n.initializer)
     )
       clients.add(n.name.text);
   });
   walk(sf, (n) => {
     if (ts.isCallExpression(n) && ts.isPropertyAccessExpression(n.expression)) {
       const { expression: client, name } = n.expression;
-      const onClient = isDioManagerCall(client) || (ts.isIdentifier(client) && clients.has(client.text));
+      const onClient = isClient(client) || (ts.isIdentifier(client) && clients.has(client.text));
       const [first] = n.arguments;
       if (onClient && name.text.startsWith('request') && first && ts.isStringLiteralLike(first))
         add(first, first.text);
@@ -126,6 +126,8 @@ describe('type names of server calls', () => {
             'NoticeReplyBean', this.context, NWMethod.POST, 'c', body, ok, fail,
           );
           other.request('NotAServerCall');
+          const chain = this.chain(DioManager().awaitable);
+          await chain.requestNoLoading('NoticeCountBean', this.context, 'd', {});
         }
       }`;
     const models = `EntityFactory.register({ NoticeBean, NoticeListBean: (j) => NoticeListBean.fromJson(j) });`;
@@ -137,6 +139,7 @@ describe('type names of server calls', () => {
     ).toEqual([
       { name: 'NoticeListPage', where: 'notice/notice_page_state.ts:3' },
       { name: 'NoticeReplyBean', where: 'notice/notice_page_state.ts:9' },
+      { name: 'NoticeCountBean', where: 'notice/notice_page_state.ts:13' },
     ]);
   });
 });
