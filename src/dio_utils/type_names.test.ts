@@ -37,12 +37,7 @@ function typeNameUses(file: string, text: string): Use[] {
     uses.push({ name, where: `${file}:${sf.getLineAndCharacterOfPosition(node.getStart()).line + 1}` });
   walk(sf, (n) => {
     // `const dio = DioManager();` names a client too.
-    if (
-      ts.isVariableDeclaration(n) &&
-      ts.isIdentifier(n.name) &&
-      n.initializer &&
-      isClient(n.initializer)
-    )
+    if (ts.isVariableDeclaration(n) && ts.isIdentifier(n.name) && n.initializer && isClient(n.initializer))
       clients.add(n.name.text);
   });
   walk(sf, (n) => {

@@ -255,29 +255,31 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
   /** The cache row: asks before deleting everything and ending the session. */
   cacheInfo = async (): Promise<void> => {
     const dir = await findLocalPath();
+    this.confirm('确认清除缓存数据吗？确认清除后需要您再次执行登录操作，请谨慎操作！', (close) => {
+      close();
+      this.stopPush();
+      if (dir !== null) {
+        void CacheUtil.delDir(dir)
+          .catch((e) => log.debug('缓存删除失败：', e instanceof Error ? e.message : e))
+          .then(() => {
+            if (this.mounted) void this.getAppCache();
+          });
+      }
+      void this.clearSaveString();
+    });
+  };
+
+  /** The rows' "提示" dialog: "取消" closes it, "确认" does what the row asks (handed the dialog's close). */
+  private confirm(content: string, onConfirm: (close: (result?: unknown) => void) => void): void {
     openAlertDialog(this.context, (close) => ({
       title: '提示',
-      content: '确认清除缓存数据吗？确认清除后需要您再次执行登录操作，请谨慎操作！',
+      content,
       actions: [
         { text: '取消', onPressed: popWithCancel(this.context) },
-        {
-          text: '确认',
-          onPressed: () => {
-            close();
-            this.stopPush();
-            if (dir !== null) {
-              void CacheUtil.delDir(dir)
-                .catch((e) => log.debug('缓存删除失败：', e instanceof Error ? e.message : e))
-                .then(() => {
-                  if (this.mounted) void this.getAppCache();
-                });
-            }
-            void this.clearSaveString();
-          },
-        },
+        { text: '确认', onPressed: () => onConfirm(close) },
       ],
     }));
-  };
+  }
 
   private stopPush(): void {
     const push = PushUtil.client();
@@ -289,14 +291,10 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
 
   changeNetwork = (): void => {
     const external = countsAsExternal(this.serverType);
-    openAlertDialog(this.context, (close) => ({
-      title: '提示',
-      content: external ? '是否确认切换成内网?' : '是否确认切换成外网?',
-      actions: [
-        { text: '取消', onPressed: popWithCancel(this.context) },
-        { text: '确认', onPressed: () => void this.switchNetwork(close) },
-      ],
-    }));
+    this.confirm(
+      external ? '是否确认切换成内网?' : '是否确认切换成外网?',
+      (close) => void this.switchNetwork(close),
+    );
   };
 
   /** Logs in again on the other server with the stored login name and password. */
@@ -417,25 +415,15 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
 
   /** The logout button: asks, records the logout and returns to the login page. */
   bottomContent = (): void => {
-    openAlertDialog(this.context, (close) => ({
-      title: '提示',
-      content: '确认退出吗？',
-      actions: [
-        { text: '取消', onPressed: popWithCancel(this.context) },
-        {
-          text: '确认',
-          onPressed: () => {
-            close();
-            this.stopPush();
-            this.versionEntity.clientType = '1';
-            this.versionEntity.appVersion = String(this.buildNumber);
-            this.versionEntity.operation = '0';
-            this.postVersion(this.versionEntity);
-            void this.clearSaveString();
-          },
-        },
-      ],
-    }));
+    this.confirm('确认退出吗？', (close) => {
+      close();
+      this.stopPush();
+      this.versionEntity.clientType = '1';
+      this.versionEntity.appVersion = String(this.buildNumber);
+      this.versionEntity.operation = '0';
+      this.postVersion(this.versionEntity);
+      void this.clearSaveString();
+    });
   };
 
   postVersion(record: VersionEntity): void {

@@ -14,28 +14,36 @@ export function h5Address(address: string, encryption: string): string {
   return address + (address.includes('?') ? '&encryption=' : '?encryption=') + encryption;
 }
 
+/** Asks the server for the parameter of an H5 function or a mini-program; `issued` gets the reply as text. */
+export function requestEncryption(
+  context: BuildContext,
+  appId: string,
+  issued: (text: string) => void,
+): void {
+  void DioManager().request(
+    'dynamic',
+    context,
+    NWMethod.GET,
+    ENCRYPT_USER_PATH,
+    { appId },
+    (data) => issued(textOf(data)),
+    showMessageToast,
+  );
+}
+
 /** Asks the server for an H5 function's parameter and opens the page with it; one object per tap. */
 export class GetH5Encryption {
   /** The last parameter the server issued. */
   encryption = '';
 
   getH5Encryption(context: BuildContext, appId: string, address: string, remarks: string): void {
-    void DioManager().request(
-      'dynamic',
-      context,
-      NWMethod.GET,
-      ENCRYPT_USER_PATH,
-      { appId },
-      (data) => {
-        const v = textOf(data);
-        if (v.trim() === '') {
-          showToast('H5加密信息获取失败！');
-          return;
-        }
-        this.encryption = v;
-        void context.navigator.push(createElement(H5PageLoad, { url: h5Address(address, v), remarks }));
-      },
-      showMessageToast,
-    );
+    requestEncryption(context, appId, (v) => {
+      if (v.trim() === '') {
+        showToast('H5加密信息获取失败！');
+        return;
+      }
+      this.encryption = v;
+      void context.navigator.push(createElement(H5PageLoad, { url: h5Address(address, v), remarks }));
+    });
   }
 }
