@@ -1,5 +1,5 @@
 import { UpdatePassword, ZUVOLogin } from '../login';
-import { pageBuilders } from '../utils/named_pages';
+import { pageBuilders } from '../utils/page_builders';
 import { UpdateInfo } from './update_info';
 
 /** The pages the Mine tab opens. */

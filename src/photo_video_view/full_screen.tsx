@@ -1,5 +1,5 @@
 import { useScreenState } from '../core/screen_state';
-import { pageBuilders } from '../utils/named_pages';
+import { pageBuilders } from '../utils/page_builders';
 import { LoadView } from '../widget/load_view';
 import { FullScreenState, type FullScreenProps } from './full_screen_state';
 import { Icon } from './icons';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { pageBuilders } from '../utils/named_pages';
+import { pageBuilders } from '../utils/page_builders';
 import type { NewPdfReaderState } from './new_pdf_reader_state';
 import './pdf_reader.css';
 

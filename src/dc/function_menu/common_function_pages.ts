@@ -1,4 +1,4 @@
-import { pageBuilders } from '../../utils/named_pages';
+import { pageBuilders } from '../../utils/page_builders';
 import { ZUVOFunctionMenu } from '../zuvo_function_menu';
 import { FunctionOrder } from './function_order';
 import { SearchPage } from './search_page_link';

@@ -1,4 +1,4 @@
-import { pageBuilders } from '../../utils/named_pages';
+import { pageBuilders } from '../../utils/page_builders';
 import { FunctionOrder } from './function_order';
 import { SearchPage } from './search_page_link';
 import { ZUVOFunctionMenuEdit } from './zuvo_function_menu_edit';

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { pageBuilders } from '../../utils/named_pages';
+import { pageBuilders } from '../../utils/page_builders';
 
 // The pages the workbenches open, each loaded when first opened.
 
