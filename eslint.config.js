@@ -56,12 +56,7 @@ const areaZones = AREAS.map((area) => ({
   message: 'A business folder imports another only through its index.ts.',
 }));
 
-const TESTS = [
-  'src/**/*.test.{ts,tsx}',
-  'src/**/*_test_support.ts',
-  'src/**/*_test_harness.ts',
-  'src/test/**',
-];
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 
 export default tseslint.config(
   {
