@@ -3,7 +3,7 @@ import { session } from '../core/session';
 import { catalogueRequested } from '../dc';
 import { DioManager } from '../dio_utils';
 import { networkSwitched } from '../mine';
-import { setScreenAreas } from '../utils/screen_areas';
+import { setScreenAreas } from '../utils/app_screens';
 import { WatarMarkInstance } from '../utils/water_mark';
 import type { PagerController } from './page_controller';
 import type { ShellProps } from './shell_props';

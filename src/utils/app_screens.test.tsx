@@ -1,8 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { appScreens, registerScreens } from './app_screens';
-import { setScreenAreas } from './screen_areas';
+import { appScreens, registerScreens, setScreenAreas } from './app_screens';
 
 const show = (page: ReactNode) => render(<Suspense fallback={null}>{page}</Suspense>);
 

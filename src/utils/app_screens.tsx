@@ -1,7 +1,6 @@
 import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
 import { Registry } from '../core/registry';
 import type { PlatformEntity } from '../dio_utils/models/platform_entity';
-import { screenAreas } from './screen_areas';
 
 // The native screens that business functions open, by screen class name: one
 // table of names, titles and what each screen is built from. A business folder
@@ -179,6 +178,18 @@ export function registerScreens(pages: ScreenPages): void {
   delivered.add(pages as Record<string, PageLoader>);
 }
 
+let loadAreas = (): Promise<unknown> => Promise.resolve();
+let areasLoading: Promise<unknown> | undefined;
+
+/**
+ * How the business folders load, whose index.ts files deliver the screens (the
+ * shells say it); asked once, when a screen is built that no loaded folder has delivered.
+ */
+export function setScreenAreas(load: () => Promise<unknown>): void {
+  loadAreas = load;
+  areasLoading = undefined;
+}
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const pages = new Map<string, ComponentType<any>>();
 
@@ -186,7 +197,7 @@ function pageOf(name: string, title: string) {
   let page = pages.get(name);
   if (page === undefined) {
     page = lazy(async () => {
-      if (!delivered.has(name)) await screenAreas();
+      if (!delivered.has(name)) await (areasLoading ??= loadAreas());
       const load = delivered.get(name);
       if (load) return { default: (await load()) as ComponentType<object> };
       const { PlaceholderPage } = await import('../widget/placeholder_page');
