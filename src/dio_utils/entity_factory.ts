@@ -18,9 +18,9 @@ export type ModelsOf<M> = {
  * Model types by registry name. Each business folder adds the types of its one
  * registration, so that the names and types follow from the call itself:
  *
- *   const models = EntityFactory.register({ PersonInfoBean, ApproveProcessBean });
+ *   export const toolModels = EntityFactory.register({ ToolInfoBean, ToolReceiveApproveListBean });
  *   declare module '../dio_utils/entity_factory' {
- *     interface ModelRegistry extends ModelsOf<typeof models> {}
+ *     interface ModelRegistry extends ModelsOf<typeof toolModels> {}
  *   }
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
