@@ -3,13 +3,11 @@ import { useBuildContext } from '../../../src/core/context';
 import { session } from '../../../src/core/session';
 import { installFakeQr } from '../../../src/platform/qr_fake';
 import { scanAndHandle } from '../../../src/dc/launch/scan_result_handle_util';
-import { setScreenAreas } from '../../../src/utils/app_screens';
 import { PageHeader } from '../../../src/widget/header';
 import { resolveAssetsAtAppRoot } from './kit_scan';
 
 // Stands in for the workbench's scan action: "?code=<text>" is what the camera
-// reads once the scanner page is up; the scan handling then opens its target,
-// from the areas that load as they do under the tab shells.
+// reads once the scanner page is up; the scan handling then opens its target.
 
 function WorkbenchStandIn() {
   const context = useBuildContext();
@@ -31,7 +29,6 @@ function WorkbenchStandIn() {
 
 export function scene() {
   resolveAssetsAtAppRoot();
-  setScreenAreas(() => import('../../../src/menu/areas'));
   session.baseAddress = location.origin;
   session.sessionToken = 'kit-session';
   const code = new URLSearchParams(location.search).get('code') ?? '';
