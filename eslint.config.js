@@ -1,7 +1,62 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
+
+// The layers of the client, each importing only from those before it: the
+// platform, the kernel, the server client, the kit; every other folder of src/
+// is a business area, which may import another area only through its index.ts.
+const KIT = ['utils', 'widget', 'photo_video_view'];
+const NOT_AREAS = new Set(['platform', 'core', 'dio_utils', ...KIT, 'test', 'styles']);
+const AREAS = readdirSync(new URL('./src', import.meta.url), { withFileTypes: true })
+  .filter((d) => d.isDirectory() && !NOT_AREAS.has(d.name))
+  .map((d) => d.name);
+/** The start-up and the route table, which put the areas together. */
+const ROOT = 'src/*.{ts,tsx}';
+/** @param {string[]} names */
+const inside = (names) => names.map((n) => `./src/${n}/**`);
+
+const layerZones = [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'platform imports nothing of the application.',
+  },
+  {
+    target: './src/core',
+    from: './src',
+    except: ['./core', './platform'],
+    message: 'core imports only platform.',
+  },
+  {
+    target: './src/dio_utils',
+    from: './src',
+    except: ['./dio_utils', './core', './platform'],
+    message: 'dio_utils imports only core and platform.',
+  },
+  ...KIT.map((kit) => ({
+    target: `./src/${kit}`,
+    from: [...inside(AREAS), `./${ROOT}`],
+    message: 'The kit imports no business folder.',
+  })),
+  ...AREAS.map((area) => ({
+    target: `./src/${area}`,
+    from: `./${ROOT}`,
+    message: 'A business folder does not import the start-up.',
+  })),
+];
+
+const areaZones = AREAS.map((area) => ({
+  target: `./src/${area}`,
+  from: inside(AREAS.filter((other) => other !== area)),
+  except: AREAS.filter((other) => other !== area).map((other) => `./src/${other}/index.{ts,tsx}`),
+  message: 'A business folder imports another only through its index.ts.',
+}));
+
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 
 export default tseslint.config(
   {
@@ -12,10 +67,38 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      // A registry's types follow from the registration: `interface ModelRegistry extends ModelsOf<typeof models> {}`.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
+    },
+  },
+  {
+    // Tests and their support put the pieces together and fake inner modules; the code keeps to its layer.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }],
+    },
+  },
+  {
+    // A page's state holds its logic; the view and the page builders make the elements.
+    files: ['src/**/*_state.ts'],
+    ignores: ['src/core/screen_state.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react', message: 'A screen state creates no React elements.', allowTypeImports: true },
+          ],
+        },
+      ],
     },
   },
   {

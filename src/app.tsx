@@ -5,6 +5,8 @@ import { ToastLayer } from './core/toast';
 import { sessionExpiry } from './dio_utils';
 import { ZUVOLogin } from './login';
 import { routes } from './routes';
+// The shells hand themselves to the login pages, which open them.
+import './menu';
 
 export const appTitle = '祖沃';
 

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { MyApp } from '../../src/app';
 import { rootNavigator } from '../../src/core/navigator';
 import { platform } from '../../src/platform';
+import { setScreenAreas } from '../../src/utils/app_screens';
 import '../../src/styles/app.css';
 
 // Test-only entry (left out of the production build): opens one scene of the
@@ -14,6 +15,8 @@ const name = new URLSearchParams(location.search).get('scene') ?? '';
 const load = scenes[`./scenes/${name}.tsx`];
 const navigator = rootNavigator();
 platform().shell.onBack(() => navigator.maybePop());
+// The scenes stand in for pages of the tab shells, so the areas deliver their screens as there.
+setScreenAreas(() => import('../../src/menu/areas'));
 
 async function start(): Promise<void> {
   if (!load) {

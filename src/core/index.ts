@@ -16,3 +16,4 @@ export { PrefKeys } from './preference_keys';
 export type { PrefKey } from './preference_keys';
 export { settings, hostAndPort } from './settings';
 export { log } from './log';
+export { Registry } from './registry';

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle, until, withFakeServer } from '../test/harness';
-import { openLaunchRecord } from '../utils/open_launch_record';
+import { openLaunchRecord } from './launch/open_launch_record';
 import { SEARCH_LIST_PATH, SearchPageState } from './search_page_state';
 import { ZHANGSAN } from '../test/demo_sessions';
 import { installUpdateDevice } from '../test/self_update';
 
-vi.mock('../utils/open_launch_record', () => ({ openLaunchRecord: vi.fn() }));
+vi.mock('./launch/open_launch_record', () => ({ openLaunchRecord: vi.fn() }));
 
 const h = withFakeServer();
 

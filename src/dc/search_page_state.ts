@@ -4,8 +4,8 @@ import { sessionStore } from '../core/session_store';
 import { showToast } from '../core/toast';
 import { DioManager } from '../dio_utils';
 import { hideKeyboard, popPage, showMessageToast } from '../utils/callbacks';
-import { getAppletEncryption, InitAppletUtils } from '../utils/init_applet_utils';
-import { openLaunchRecord } from '../utils/open_launch_record';
+import { getAppletEncryption, InitAppletUtils } from './launch/init_applet_utils';
+import { openLaunchRecord } from './launch/open_launch_record';
 import type { WxFunctionShortcut } from './entity';
 import './entity';
 

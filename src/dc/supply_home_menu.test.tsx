@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { RouteContext } from '../core/context';
 import { Navigator } from '../core/navigator';
 import { installFakePlatform } from '../platform/fake';
-import { AppletMenuListBean } from '../applet/entity';
+import { AppletMenuListBean } from '../applet';
 import { moduleRows, SupplyHomeMenu } from './supply_home_menu';
 import { SupplyHomeMenuState } from './supply_home_menu_state';
 

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useScreenState } from '../core/screen_state';
-import type { AppletMenuListBean } from '../applet/entity';
+import type { AppletMenuListBean } from '../applet';
 import type { WxFunctionShortcut } from './entity';
 import { FunctionTile } from './workbench/function_tile';
 import { PullToRefresh } from './workbench/pull_to_refresh';

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { sessionStore } from '../core/session_store';
 import { settle, until, withFakeServer } from '../test/harness';
-import { openLaunchRecord } from '../utils/open_launch_record';
+import { openLaunchRecord } from './launch/open_launch_record';
 import { WxFunctionShortcut } from './entity';
 import { SupplyHomeMenuState } from './supply_home_menu_state';
 import { ChooseTaskType, NoticesList } from './workbench/pages';
 import { DESCRIPTOR, installUpdateDevice } from '../test/self_update';
 
-vi.mock('../utils/open_launch_record', () => ({ openLaunchRecord: vi.fn() }));
+vi.mock('./launch/open_launch_record', () => ({ openLaunchRecord: vi.fn() }));
 
 const h = withFakeServer();
 

@@ -6,10 +6,10 @@ import { session } from '../core/session';
 import { sessionStore } from '../core/session_store';
 import { showToast } from '../core/toast';
 import { DioManager, NWMethod } from '../dio_utils';
-import type { AppletMenuListBean } from '../applet/entity';
+import type { AppletMenuListBean } from '../applet';
 import { showErrorCodeToast, showMessageToast } from '../utils/callbacks';
-import { getAppletEncryption } from '../utils/init_applet_utils';
-import { openLaunchRecord } from '../utils/open_launch_record';
+import { getAppletEncryption } from './launch/init_applet_utils';
+import { openLaunchRecord } from './launch/open_launch_record';
 import type { ApproveTypeBean } from './approve/entity/approve_type_bean';
 import type { FunctionAppletMenuListBean, WxFunctionShortcut } from './entity';
 import { handleScannedText } from './workbench/scan';
@@ -30,7 +30,7 @@ import {
   ORGANIZATION_PATH,
   TASK_COUNT_PATH,
 } from './workbench/paths';
-import './workbench/register';
+import './entity';
 
 export type NoArgs = Record<string, never>;
 

@@ -10,9 +10,9 @@ import { answerFromTable, fn, replies } from './function_menu/render_replies';
 import { ZUVOCommonFunction } from './zuvo_common_function';
 import { ZUVOFunctionMenu } from './zuvo_function_menu';
 import './entity';
-import '../applet/entity';
+import '../applet';
 
-vi.mock('../utils/open_launch_record', () => ({ openLaunchRecord: vi.fn() }));
+vi.mock('./launch/open_launch_record', () => ({ openLaunchRecord: vi.fn() }));
 vi.mock('./function_menu/search_page_link', () => ({ SearchPage: () => null }));
 vi.mock('../utils/dominant_color', () => ({
   dominantColor: vi.fn(async (path: string) => (path === 'images/icon_work.png' ? [255, 0, 0] : null)),

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { sessionStore } from '../core/session_store';
 import { settle, until, withFakeServer } from '../test/harness';
-import { openLaunchRecord } from '../utils/open_launch_record';
+import { openLaunchRecord } from './launch/open_launch_record';
 import { catalogueRequested } from './workbench/catalogue_request';
-import type { DialogAction } from '../mine';
+import type { DialogAction } from '../widget/mine_dialog';
 import { WxFunctionShortcut } from './entity';
 import {
   ChooseTaskType,
@@ -17,7 +17,7 @@ import { ZHANGSAN } from '../test/demo_sessions';
 import { descriptorXml, DESCRIPTOR, installUpdateDevice, replyDescriptor } from '../test/self_update';
 import { ZUVOHomeMenuState, withAddTile, withMoreTile } from './zuvo_home_menu_state';
 
-vi.mock('../utils/open_launch_record', () => ({ openLaunchRecord: vi.fn() }));
+vi.mock('./launch/open_launch_record', () => ({ openLaunchRecord: vi.fn() }));
 
 const h = withFakeServer();
 

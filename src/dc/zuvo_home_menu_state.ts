@@ -1,4 +1,4 @@
-import { createElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { textOf } from '../core/model';
 import { PrefKeys } from '../core/preference_keys';
 import { ScreenState } from '../core/screen_state';
@@ -6,21 +6,14 @@ import { session } from '../core/session';
 import { sessionStore } from '../core/session_store';
 import { showToast, type ToastPosition } from '../core/toast';
 import { DioManager, NWMethod } from '../dio_utils';
-import { AppletMenuListBean } from '../applet/entity';
+import { AppletMenuListBean } from '../applet';
 import { showErrorCodeToast, showMessageToast, showTimedErrorToast } from '../utils/callbacks';
-import { getAppletEncryption } from '../utils/init_applet_utils';
-import { openLaunchRecord } from '../utils/open_launch_record';
+import { getAppletEncryption } from './launch/init_applet_utils';
+import { openLaunchRecord } from './launch/open_launch_record';
 import type { ApproveTypeBean } from './approve/entity/approve_type_bean';
 import { WxFunctionShortcut, type HomeMenuNoticeBean, type New, type News } from './entity';
 import type { Reminder } from './entity/reminder';
-import {
-  AddReminder,
-  NewInfo,
-  PublicNoticeDetail,
-  ReminderDetail,
-  UpdateReminder,
-  ZUVOFunctionMenuEdit,
-} from './workbench/pages';
+import { workbenchPages as pages } from './workbench/pages';
 import {
   APPROVE_COUNT_PATH,
   APPROVE_COUNT_QUERY,
@@ -40,7 +33,7 @@ import {
   updateAddresses,
   type VersionCheckHost,
 } from './workbench/version_check';
-import './workbench/register';
+import './entity';
 
 export type NoArgs = Record<string, never>;
 export type CardTab = 'new' | 'notice' | 'reminder';
@@ -502,15 +495,15 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
   }
 
   openAddReminder(): Promise<void> {
-    return this.openReminderPage(createElement(AddReminder));
+    return this.openReminderPage(pages.AddReminder());
   }
 
   openUpdateReminder(reminder: Reminder): Promise<void> {
-    return this.openReminderPage(createElement(UpdateReminder, { reminder }));
+    return this.openReminderPage(pages.UpdateReminder({ reminder }));
   }
 
   openReminderDetail(reminder: Reminder): Promise<void> {
-    return this.openReminderPage(createElement(ReminderDetail, { reminder }));
+    return this.openReminderPage(pages.ReminderDetail({ reminder }));
   }
 
   // ---- Taps -------------------------------------------------------------------------
@@ -521,17 +514,17 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
 
   async openFunctionEdit(): Promise<void> {
     const result = await this.context.navigator.push(
-      createElement(ZUVOFunctionMenuEdit, { userId: this.userId, mode: '', groupName: '', groupId: '' }),
+      pages.ZUVOFunctionMenuEdit({ userId: this.userId, mode: '', groupName: '', groupId: '' }),
     );
     if (result === 'refresh' && !this.gone) this.getCommonlyUsedAppletListRefresh();
   }
 
   openNoticeDetail(notice: HomeMenuNoticeBean): void {
-    void this.context.navigator.push(createElement(PublicNoticeDetail, { notice }));
+    void this.context.navigator.push(pages.PublicNoticeDetail({ notice }));
   }
 
   openNews(news: New): void {
-    void this.context.navigator.push(createElement(NewInfo, { news }));
+    void this.context.navigator.push(pages.NewInfo({ news }));
   }
 
   /**

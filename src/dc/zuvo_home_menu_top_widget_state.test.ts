@@ -5,7 +5,7 @@ import { mountState } from '../core/screen_state';
 import { onToast } from '../core/toast';
 import { ScanLoginConfirm } from '../login';
 import { installFakePlatform } from '../platform/fake';
-import { QrCodeResultShowPage, ScanResultHandle } from '../utils/scan_result_handle_util';
+import { QrCodeResultShowPage, ScanResultHandle } from './launch/scan_result_handle_util';
 import { ImageTextRecognizer, QRScannerPage } from '../widget/scanner';
 import { SupplyHomeMenuState } from './supply_home_menu_state';
 import { SearchPage } from './workbench/pages';

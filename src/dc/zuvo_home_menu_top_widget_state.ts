@@ -1,6 +1,5 @@
-import { createElement } from 'react';
 import { ScreenState } from '../core/screen_state';
-import { SearchPage } from './workbench/pages';
+import { workbenchPages } from './workbench/pages';
 import { buildPopupMenu, showPopupMenu, type PopupMenuEntry } from './workbench/popup_menu';
 import { handleScannedText, scanCode, textRecognizerPageBuilder } from './workbench/scan';
 
@@ -30,7 +29,7 @@ export class ZUVOHomeMenuTopWidgetState extends ScreenState<ZUVOHomeMenuTopWidge
   }
 
   openSearch = (): void => {
-    void this.context.navigator.push(createElement(SearchPage));
+    void this.context.navigator.push(workbenchPages.SearchPage());
   };
 
   openMenu = async (): Promise<void> => {

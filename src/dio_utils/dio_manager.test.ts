@@ -19,7 +19,7 @@ import {
 } from './dio_manager';
 import { ErrorEntity, NWMethod } from './entities';
 import type { PersonInfoBean } from './models';
-import '../dio_utils/models';
+import './models';
 
 let server: Awaited<ReturnType<typeof createFakeServer>>;
 

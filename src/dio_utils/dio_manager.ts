@@ -203,7 +203,7 @@ const DECODE_FAILURE = '数据解析异常！';
 const unanswered = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
 // The callback operations are put on the prototype from the table, in the class's static block.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface DioManagerInstance extends CallbackOperations {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging

@@ -1,10 +1,26 @@
 import { DecodeError, isJsonObject } from '../core/model';
+import { Registry } from '../core/registry';
+
+type Decoder = (json: Record<string, unknown>) => unknown;
+/** A model class (its fromJson is used) or a decoder of its own. */
+export type ModelSource = { fromJson(json: unknown): unknown } | Decoder;
+
+/** The model types of a registration: each class's instances, or what each decoder returns. */
+export type ModelsOf<M> = {
+  [K in keyof M]: M[K] extends abstract new (...args: never) => infer T
+    ? T
+    : M[K] extends (json: never) => infer T
+      ? T
+      : never;
+};
 
 /**
- * Model types by registry name. Each business folder adds its own models:
+ * Model types by registry name. Each business folder adds the types of its one
+ * registration, so that the names and types follow from the call itself:
  *
+ *   export const toolModels = EntityFactory.register({ ToolInfoBean, ToolReceiveApproveListBean });
  *   declare module '../dio_utils/entity_factory' {
- *     interface ModelRegistry { PersonInfoBean: PersonInfoBean }
+ *     interface ModelRegistry extends ModelsOf<typeof toolModels> {}
  *   }
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -26,9 +42,7 @@ export type ResultOf<K extends TypeName> = K extends keyof ModelRegistry
     ? RawKinds[K]
     : never;
 
-type Decoder = (json: Record<string, unknown>) => unknown;
-
-const table = new Map<string, Decoder>();
+const table = new Registry<ModelSource>();
 
 function rawKind(name: string, json: unknown): unknown {
   switch (name) {
@@ -50,30 +64,35 @@ function rawKind(name: string, json: unknown): unknown {
   throw new DecodeError(`${name}: unexpected ${Array.isArray(json) ? 'array' : typeof json}`);
 }
 
-export const EntityFactory = {
-  /** Registers models by name: `register({ PersonInfoBean })` uses each class's fromJson. */
-  register(models: Record<string, { fromJson(json: unknown): unknown } | Decoder>): void {
-    for (const [name, m] of Object.entries(models)) {
-      table.set(
-        name,
-        typeof m === 'function' && !('fromJson' in m)
-          ? (m as Decoder)
-          : (j) => (m as { fromJson(json: unknown): unknown }).fromJson(j),
-      );
-    }
+// Declared apart from the table's value, so that a registration's type (which
+// ModelRegistry extends) never depends on ModelRegistry itself.
+interface Factory {
+  /**
+   * Registers a folder's models by name in one call: `register({ PersonInfoBean })`
+   * uses each class's fromJson. A name that is already registered is refused
+   * with an error.
+   */
+  register<M extends Record<string, ModelSource>>(models: M): M;
+  isRegistered(name: string): boolean;
+  /** Builds the value of the named type from reply data; null stays null. */
+  generateOBJ<K extends TypeName>(type: K, json: unknown): ResultOf<K> | null;
+}
+
+export const EntityFactory: Factory = {
+  register(models) {
+    return table.add(models);
   },
 
-  isRegistered(name: string): boolean {
+  isRegistered(name) {
     return table.has(name);
   },
 
-  /** Builds the value of the named type from reply data; null stays null. */
   generateOBJ<K extends TypeName>(type: K, json: unknown): ResultOf<K> | null {
     if (json === null || json === undefined) return null;
-    const decode = table.get(type);
-    if (decode) {
+    const m = table.get(type);
+    if (m) {
       if (!isJsonObject(json)) throw new DecodeError(`${type}: expected object`);
-      return decode(json) as ResultOf<K>;
+      return ('fromJson' in m ? m.fromJson(json) : m(json)) as ResultOf<K>;
     }
     return rawKind(type, json) as ResultOf<K>;
   },

@@ -18,5 +18,5 @@ export type {
 } from './dio_manager';
 export { BaseEntity, BaseListEntity, ErrorEntity, NWMethod } from './entities';
 export { EntityFactory } from './entity_factory';
-export type { ModelRegistry, RawKinds, TypeName, ResultOf } from './entity_factory';
+export type { ModelRegistry, ModelSource, ModelsOf, RawKinds, TypeName, ResultOf } from './entity_factory';
 export { OutTimeInfoBean } from './out_time_info_bean';

@@ -8,8 +8,8 @@ import { answerFromTable } from '../new_menu/menu_dom_support';
 import { KALDMenuPage } from './kald_menu_page';
 
 // The update check finds no descriptor.
-vi.mock('../mine/update_client', async (original) => ({
-  ...(await original<typeof import('../mine/update_client')>()),
+vi.mock('../utils/update_client', async (original) => ({
+  ...(await original<typeof import('../utils/update_client')>()),
   downloadFile: vi.fn(async () => {
     throw new Error('offline');
   }),

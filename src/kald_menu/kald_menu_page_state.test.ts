@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { session } from '../core/session';
-import { ProgressDialog } from '../mine/progress_dialog';
+import { ProgressDialog } from '../widget/progress_dialog';
 import { ADMIN_MENU, FUNCTION_MENU, KALD_DEVICE_MENU, PAPERLESS_MENU } from '../new_menu';
 import { ZHANGSAN } from '../test/demo_sessions';
 import { editionMenuCases, names } from '../test/edition_menu_cases';

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { F, model, textOf } from '../core/model';
 import { PrefKeys, type PrefKey } from '../core/preference_keys';
 import { ScreenState } from '../core/screen_state';
@@ -6,11 +5,9 @@ import { session } from '../core/session';
 import { sessionStore } from '../core/session_store';
 import { showToast } from '../core/toast';
 import { DioManager, NWMethod } from '../dio_utils';
-import { KALDTabNavigator, TabNavigator } from '../menu';
 import { hideKeyboard, hideKeyboardAndShowTimedErrorToast, showMessageToast } from '../utils/callbacks';
 import type { UserMessage } from './entity';
-
-export const KALD_PLATFORM = '卡德平台';
+import { shellPage } from './shell_page';
 
 /** Body of both password changes; only ever sent. */
 export class UpdatePasswordEntity extends model('UpdatePasswordEntity', {
@@ -142,7 +139,6 @@ export class ChangePasswordState extends ScreenState<ChangePasswordProps> {
 
   /** The shell goes on top of what was below this page (the login page, and an SMS reset page). */
   skitToPage(name: string, no: string): void {
-    const shell = this.widget.platformName === KALD_PLATFORM ? KALDTabNavigator : TabNavigator;
-    void this.context.navigator.push(createElement(shell, { name, no }));
+    void this.context.navigator.push(shellPage(this.widget.platformName, name, no));
   }
 }

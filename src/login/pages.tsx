@@ -1,4 +1,6 @@
-import { lazy } from 'react';
+import { createElement, lazy } from 'react';
+import type { ChangePasswordProps } from './change_password_state';
+import type { ShortMsgPasswordProps } from './short_msg_password_state';
 
 // Pages the login opens; each loads with its own chunk.
 export const ChangePassword = lazy(() =>
@@ -15,3 +17,9 @@ export const UpdatePassword = lazy(() =>
 export const ScanLoginConfirm = lazy(() =>
   import('./scan_login_confirm').then((m) => ({ default: m.ScanLoginConfirm })),
 );
+
+/** The pages the login states open; written out, as the first screen carries them. */
+export const loginPages = {
+  ChangePassword: (props: ChangePasswordProps) => createElement(ChangePassword, props),
+  ShortMsgPassword: (props: ShortMsgPasswordProps) => createElement(ShortMsgPassword, props),
+};

@@ -1,11 +1,10 @@
-import { createElement } from 'react';
 import { ScreenState } from '../core/screen_state';
 import { session } from '../core/session';
 import { showToast } from '../core/toast';
 import { DioManager, NWMethod } from '../dio_utils';
 import { showErrorCodeToast, showMessageToast, toastDataParseError } from '../utils/callbacks';
 import { currentUserMessage, type CurrentUser, type UserMessage } from './entity';
-import { ChangePassword } from './pages';
+import { loginPages } from './pages';
 
 export interface ShortMsgPasswordProps {
   /** The server type chosen at login. */
@@ -143,7 +142,7 @@ export class ShortMsgPasswordState extends ScreenState<ShortMsgPasswordProps> {
     this.user = user;
     if (!this.mounted) return;
     void this.context.navigator.push(
-      createElement(ChangePassword, {
+      loginPages.ChangePassword({
         platformName: this.widget.platformName,
         serverType: this.widget.serverType,
         user,

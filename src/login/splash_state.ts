@@ -1,10 +1,9 @@
-import { createElement } from 'react';
 import { ScreenState } from '../core/screen_state';
 import { session } from '../core/session';
 import { sessionStore } from '../core/session_store';
 import { PrefKeys } from '../core/preference_keys';
-import { KALDTabNavigator, TabNavigator } from '../menu';
-import { ZUVOLogin } from './zuvo_login';
+import { splashPages } from './splash_pages';
+import { shellPage } from './shell_page';
 
 export const SPLASH_ANIMATION_MS = 300;
 
@@ -59,11 +58,8 @@ export class SplashScreenState extends ScreenState<object> {
     this.platformName = sp.getString(PrefKeys.SELECTPLATFORM);
     const target =
       this.userName === '' || this.token === ''
-        ? createElement(ZUVOLogin)
-        : createElement(this.platformName === '卡德平台' ? KALDTabNavigator : TabNavigator, {
-            name: this.userName,
-            no: this.no,
-          });
+        ? splashPages.ZUVOLogin()
+        : shellPage(this.platformName, this.userName, this.no);
     this.timers.push(
       setTimeout(() => {
         this.setState();

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ScreenState } from '../core/screen_state';
 import { session } from '../core/session';
 import { sessionStore } from '../core/session_store';
@@ -11,14 +10,14 @@ import { showErrorToast, showMessageToast, hideKeyboard } from '../utils/callbac
 import { PushUtil } from '../utils/push_util';
 import { statusBar } from '../utils/status_bar';
 import { NyBottomSheet } from '../widget/ny_bottom_sheet';
-import { KALDTabNavigator, TabNavigator } from '../menu';
-import { ChangePassword, ShortMsgPassword } from './pages';
+import { loginPages } from './pages';
+import { KALD_PLATFORM, shellPage } from './shell_page';
 import { ClientDeviceInfo } from './client_device_info';
 import { LoginWxEntity, VersionEntity, WxUroraId, type LoginEntity, type UserMessage } from './entity';
 import { EXTERNAL, INTERNAL, setSelectAndDownloadApi } from './select_api';
 
 export const ZUVO = '祖沃';
-export const KALD = '卡德平台';
+export const KALD = KALD_PLATFORM;
 
 export class ZUVOLoginState extends ScreenState<object> {
   loginName = '';
@@ -257,7 +256,7 @@ export class ZUVOLoginState extends ScreenState<object> {
         else if (this.platformName === ZUVO) showToast('欢迎进入祖沃!');
         if (user.ftlFlag === '1') {
           void this.context.navigator.push(
-            createElement(ChangePassword, {
+            loginPages.ChangePassword({
               platformName: this.platformName,
               serverType: this.serverType,
               user,
@@ -320,14 +319,13 @@ export class ZUVOLoginState extends ScreenState<object> {
   }
 
   skitToPage(name: string, no: string): void {
-    const shell = this.platformName === KALD ? KALDTabNavigator : TabNavigator;
-    void this.context.navigator.pushAndRemoveUntil(createElement(shell, { name, no }), () => false);
+    void this.context.navigator.pushAndRemoveUntil(shellPage(this.platformName, name, no), () => false);
   }
 
   forgotPassword = (): void => {
     setSelectAndDownloadApi(this.serverType);
     void this.context.navigator.push(
-      createElement(ShortMsgPassword, { serverType: this.serverType, platformName: this.platformName }),
+      loginPages.ShortMsgPassword({ serverType: this.serverType, platformName: this.platformName }),
     );
   };
 }

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { setShellPages } from '../login';
 
 // The two tab shells, each in its own chunk.
 export const TabNavigator = lazy(() => import('./tab_navigator').then((m) => ({ default: m.TabNavigator })));
@@ -7,3 +8,6 @@ export const KALDTabNavigator = lazy(() =>
 );
 export type { ShellProps } from './shell_props';
 export { TabPlaceholder } from './tab_placeholder';
+
+// The login pages open the shells, whose pages import the login folder.
+setShellPages({ TabNavigator, KALDTabNavigator });

@@ -11,7 +11,7 @@ import { installFakeFiles } from '../platform/files_fake';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import { installFakePackageInstaller } from '../platform/package_installer_fake';
 import { networkSwitched } from '../mine';
-import { downloadFile } from '../mine/update_client';
+import { downloadFile } from '../utils/update_client';
 import { catalogueRequested } from '../dc';
 import { KALDTabNavigator } from './kald_tab_navigator';
 import { TabNavigator } from './tab_navigator';
@@ -38,8 +38,8 @@ vi.mock('../kald_menu', () => ({
 
 // The fake server does not run under jsdom: the server client answers from a table
 // here, and the update check finds no descriptor.
-vi.mock('../mine/update_client', async (original) => ({
-  ...(await original<typeof import('../mine/update_client')>()),
+vi.mock('../utils/update_client', async (original) => ({
+  ...(await original<typeof import('../utils/update_client')>()),
   downloadFile: vi.fn(async () => {
     throw new Error('offline');
   }),

@@ -14,8 +14,8 @@ import '../odd_jobs/entity';
 
 // No fake server under jsdom: the server client answers from a table, and the
 // update check finds no descriptor.
-vi.mock('./update_client', async (original) => ({
-  ...(await original<typeof import('./update_client')>()),
+vi.mock('../utils/update_client', async (original) => ({
+  ...(await original<typeof import('../utils/update_client')>()),
   downloadFile: vi.fn(async () => {
     throw new Error('offline');
   }),

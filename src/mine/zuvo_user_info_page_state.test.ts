@@ -7,8 +7,8 @@ import { ZHANGSAN } from '../test/demo_sessions';
 import { settle, until, withFakeServer } from '../test/harness';
 import { descriptorXml, DESCRIPTOR, PACKAGE, replyDescriptor, updateCheckCases } from '../test/self_update';
 import { networkSwitched } from './network_switched';
-import { ProgressDialog } from './progress_dialog';
-import { onApkDownloadProgress } from './self_update';
+import { ProgressDialog } from '../widget/progress_dialog';
+import { onApkDownloadProgress } from '../utils/self_update';
 import { ZUVOUserInfoPageState } from './zuvo_user_info_page_state';
 
 const h = withFakeServer();

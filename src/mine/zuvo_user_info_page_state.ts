@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { log } from '../core/log';
 import { textOf } from '../core/model';
 import { PrefKeys, type PrefKey } from '../core/preference_keys';
@@ -8,8 +7,7 @@ import { sessionStore, type SessionStore } from '../core/session_store';
 import { settings } from '../core/settings';
 import { showToast } from '../core/toast';
 import { DioManager, NWMethod } from '../dio_utils';
-import { EXTERNAL, INTERNAL, VersionEntity, WxUroraId, ZUVOLogin, type LoginEntity } from '../login';
-import { UpdatePassword } from '../login/pages';
+import { EXTERNAL, INTERNAL, VersionEntity, WxUroraId, type LoginEntity } from '../login';
 import type { UserInfo } from '../odd_jobs';
 // Registers the user record model.
 import '../odd_jobs';
@@ -19,11 +17,11 @@ import { popWithCancel, showMessageToast } from '../utils/callbacks';
 import { findLocalPath } from '../utils/local_path';
 import { PushUtil } from '../utils/push_util';
 import { CacheUtil } from './cache_util';
-import { apkUrl, downloadApk, downloadVersionInfo, versionInfoUrl } from './self_update';
-import { AlertDialog, openDialog } from './mine_dialog';
+import { apkUrl, downloadApk, downloadVersionInfo, versionInfoUrl } from '../utils/self_update';
+import { openAlertDialog } from '../widget/mine_dialog';
 import { networkSwitched } from './network_switched';
-import { UpdateInfo } from './update_info';
-import { parseWholeNumber } from './version_descriptor';
+import { minePages } from './pages';
+import { parseWholeNumber } from '../utils/version_descriptor';
 
 /** "外网", or "外网" directly followed by the external server's address, is the external network. */
 export function countsAsExternal(serverType: string): boolean {
@@ -177,11 +175,11 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
   // ---- Pages ------------------------------------------------------------------------
 
   openUpdatePassword = (): void => {
-    void this.context.navigator.push(createElement(UpdatePassword));
+    void this.context.navigator.push(minePages.UpdatePassword());
   };
 
   openUpdateInfo = (): void => {
-    void this.context.navigator.push(createElement(UpdateInfo));
+    void this.context.navigator.push(minePages.UpdateInfo());
   };
 
   // ---- Self-update ------------------------------------------------------------------
@@ -218,23 +216,22 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
   }
 
   _showNewVersionAppDialog(version: number): void {
-    openDialog(
+    openAlertDialog(
       this.context,
-      (close) =>
-        createElement(AlertDialog, {
-          title: '发现新版本' + version + '.0',
-          content: this.dialogText,
-          actions: [
-            { text: '下次再说', onPressed: () => close() },
-            {
-              text: '立即更新',
-              onPressed: () => {
-                close();
-                void this._downloadApk(this.apkUrl);
-              },
+      (close) => ({
+        title: '发现新版本' + version + '.0',
+        content: this.dialogText,
+        actions: [
+          { text: '下次再说', onPressed: () => close() },
+          {
+            text: '立即更新',
+            onPressed: () => {
+              close();
+              void this._downloadApk(this.apkUrl);
             },
-          ],
-        }),
+          },
+        ],
+      }),
       { barrierDismissible: false },
     );
   }
@@ -258,31 +255,31 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
   /** The cache row: asks before deleting everything and ending the session. */
   cacheInfo = async (): Promise<void> => {
     const dir = await findLocalPath();
-    openDialog(this.context, (close) =>
-      createElement(AlertDialog, {
-        title: '提示',
-        content: '确认清除缓存数据吗？确认清除后需要您再次执行登录操作，请谨慎操作！',
-        actions: [
-          { text: '取消', onPressed: popWithCancel(this.context) },
-          {
-            text: '确认',
-            onPressed: () => {
-              close();
-              this.stopPush();
-              if (dir !== null) {
-                void CacheUtil.delDir(dir)
-                  .catch((e) => log.debug('缓存删除失败：', e instanceof Error ? e.message : e))
-                  .then(() => {
-                    if (this.mounted) void this.getAppCache();
-                  });
-              }
-              void this.clearSaveString();
-            },
-          },
-        ],
-      }),
-    );
+    this.confirm('确认清除缓存数据吗？确认清除后需要您再次执行登录操作，请谨慎操作！', (close) => {
+      close();
+      this.stopPush();
+      if (dir !== null) {
+        void CacheUtil.delDir(dir)
+          .catch((e) => log.debug('缓存删除失败：', e instanceof Error ? e.message : e))
+          .then(() => {
+            if (this.mounted) void this.getAppCache();
+          });
+      }
+      void this.clearSaveString();
+    });
   };
+
+  /** The rows' "提示" dialog: "取消" closes it, "确认" does what the row asks (handed the dialog's close). */
+  private confirm(content: string, onConfirm: (close: (result?: unknown) => void) => void): void {
+    openAlertDialog(this.context, (close) => ({
+      title: '提示',
+      content,
+      actions: [
+        { text: '取消', onPressed: popWithCancel(this.context) },
+        { text: '确认', onPressed: () => onConfirm(close) },
+      ],
+    }));
+  }
 
   private stopPush(): void {
     const push = PushUtil.client();
@@ -294,15 +291,9 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
 
   changeNetwork = (): void => {
     const external = countsAsExternal(this.serverType);
-    openDialog(this.context, (close) =>
-      createElement(AlertDialog, {
-        title: '提示',
-        content: external ? '是否确认切换成内网?' : '是否确认切换成外网?',
-        actions: [
-          { text: '取消', onPressed: popWithCancel(this.context) },
-          { text: '确认', onPressed: () => void this.switchNetwork(close) },
-        ],
-      }),
+    this.confirm(
+      external ? '是否确认切换成内网?' : '是否确认切换成外网?',
+      (close) => void this.switchNetwork(close),
     );
   };
 
@@ -424,27 +415,15 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
 
   /** The logout button: asks, records the logout and returns to the login page. */
   bottomContent = (): void => {
-    openDialog(this.context, (close) =>
-      createElement(AlertDialog, {
-        title: '提示',
-        content: '确认退出吗？',
-        actions: [
-          { text: '取消', onPressed: popWithCancel(this.context) },
-          {
-            text: '确认',
-            onPressed: () => {
-              close();
-              this.stopPush();
-              this.versionEntity.clientType = '1';
-              this.versionEntity.appVersion = String(this.buildNumber);
-              this.versionEntity.operation = '0';
-              this.postVersion(this.versionEntity);
-              void this.clearSaveString();
-            },
-          },
-        ],
-      }),
-    );
+    this.confirm('确认退出吗？', (close) => {
+      close();
+      this.stopPush();
+      this.versionEntity.clientType = '1';
+      this.versionEntity.appVersion = String(this.buildNumber);
+      this.versionEntity.operation = '0';
+      this.postVersion(this.versionEntity);
+      void this.clearSaveString();
+    });
   };
 
   postVersion(record: VersionEntity): void {
@@ -465,6 +444,6 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
     void sp.setString(PrefKeys.TOKEN, '');
     session.sessionToken = '';
     session.firstLoadFlag = 'false';
-    void this.context.navigator.pushAndRemoveUntil(createElement(ZUVOLogin), () => false);
+    void this.context.navigator.pushAndRemoveUntil(minePages.ZUVOLogin(), () => false);
   }
 }

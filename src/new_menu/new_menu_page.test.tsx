@@ -11,8 +11,8 @@ import { FirstMenu } from './new_menu_page_state';
 import { itemView, NewMenuPage } from './new_menu_page';
 
 // The update check finds no descriptor.
-vi.mock('../mine/update_client', async (original) => ({
-  ...(await original<typeof import('../mine/update_client')>()),
+vi.mock('../utils/update_client', async (original) => ({
+  ...(await original<typeof import('../utils/update_client')>()),
   downloadFile: vi.fn(async () => {
     throw new Error('offline');
   }),

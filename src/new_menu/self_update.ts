@@ -1,16 +1,13 @@
-import { createElement } from 'react';
 import type { BuildContext } from '../core/context';
 import { platform } from '../platform';
 import {
-  AlertDialog,
   downloadApk,
   downloadVersionInfo,
   installedBuild,
   onApkDownloadProgress,
-  openDialog,
-  type DialogAction,
   type VersionInfo,
-} from '../mine';
+} from '../utils/self_update';
+import { openAlertDialog, type DialogAction } from '../widget/mine_dialog';
 
 /** The self-update steps of the Mine tab, for the edition menus' own version check. */
 export class MenuUpdater {
@@ -40,10 +37,8 @@ export class MenuUpdater {
 
   /** The modal update dialog; a tap outside does not close it. */
   showDialog(title: string, content: string, actions: (close: () => void) => DialogAction[]): void {
-    openDialog(
-      this.context,
-      (close) => createElement(AlertDialog, { title, content, actions: actions(() => close()) }),
-      { barrierDismissible: false },
-    );
+    openAlertDialog(this.context, (close) => ({ title, content, actions: actions(() => close()) }), {
+      barrierDismissible: false,
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { useScreenState } from '../core/screen_state';
+import { pageBuilders } from '../utils/page_builders';
 import { LoadView } from '../widget/load_view';
 import { FullScreenState, type FullScreenProps } from './full_screen_state';
 import { Icon } from './icons';
@@ -38,3 +39,6 @@ function body(s: FullScreenState) {
     </>
   );
 }
+
+/** The full-screen player as the inline player's state opens it. */
+export const fullScreenPages = pageBuilders({ FullScreen });

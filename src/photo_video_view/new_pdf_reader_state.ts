@@ -1,9 +1,8 @@
-import { createElement } from 'react';
 import { log } from '../core/log';
 import { Route } from '../core/navigator';
 import { ScreenState } from '../core/screen_state';
 import { files } from '../platform/files';
-import { PdfJumpDialog } from './pdf_jump_dialog';
+import { pdfJumpPages } from './pdf_jump_dialog';
 import { PdfViewerController } from './pdf_viewer_controller';
 import type { PDFViewerTooltip } from './index';
 
@@ -78,7 +77,7 @@ export class NewPdfReaderState extends ScreenState<NewPdfReaderProps> {
   showJumpDialog = (): void => {
     this.pdfViewerController.clearSelection();
     this.pageNumberError = null;
-    const route = new Route(createElement(PdfJumpDialog, { state: this }), {
+    const route = new Route(pdfJumpPages.PdfJumpDialog({ state: this }), {
       kind: 'dialog',
       barrierDismissible: true,
     });

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { pageBuilders } from '../utils/page_builders';
 import type { NewPdfReaderState } from './new_pdf_reader_state';
 import './pdf_reader.css';
 
@@ -39,3 +40,6 @@ export function PdfJumpDialog({ state }: { state: NewPdfReaderState }) {
     </div>
   );
 }
+
+/** The dialog as the reader's state opens it. */
+export const pdfJumpPages = pageBuilders({ PdfJumpDialog });

@@ -1,7 +1,6 @@
-import { createElement } from 'react';
 import { log } from '../core/log';
 import { ScreenState } from '../core/screen_state';
-import { FullScreen } from './full_screen';
+import { fullScreenPages } from './full_screen';
 import { hasEnded, type VideoController } from './video_controller';
 
 export type InitStatus = 'pending' | 'done' | 'failed';
@@ -84,7 +83,7 @@ export class VideoPlayerPlusState extends ScreenState<VideoPlayerPlusProps> {
   openFullScreen = async (): Promise<void> => {
     await this.controller.pause();
     void this.context.navigator.push(
-      createElement(FullScreen, { controller: this.controller, isPlaying: this.isPlaying }),
+      fullScreenPages.FullScreen({ controller: this.controller, isPlaying: this.isPlaying }),
     );
   };
 }

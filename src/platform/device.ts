@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
 import { Network } from '@capacitor/network';
-import { settings } from '../core/settings';
+import { settings } from './build_settings';
 
 export interface DeviceDetails {
   /** Build identifier of the device. */

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeServer } from '../../mock-server/server.mjs';
-import { settings } from '../core/settings';
+import { settings } from './build_settings';
 import { installFakePlatform } from './fake';
 import { installFakeFiles } from './files_fake';
 import { cookieMediaFetch } from './media_fetch';

@@ -1,4 +1,4 @@
-import { settings } from '../core/settings';
+import { settings } from './build_settings';
 import { files } from './files';
 import { platform } from './index';
 import { facility } from './registry';

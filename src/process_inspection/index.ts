@@ -1,3 +1,4 @@
+import { registerScreens } from '../utils/app_screens';
 import './size_check/register';
 import './self_task/register';
 import './measure_task/register';
@@ -24,3 +25,15 @@ export { SelfInspectionList, RejectSelfInspectionList } from './self_task/self_i
 export { SelfInspectionDetail } from './self_task/self_inspection_detail';
 export { SelfInspectionReview } from './self_task/self_inspection_review';
 export { MeasureTaskListBean, Result } from './measure_task/entity/measure_task_list_bean';
+
+// The pages take the task typed, and the self inspections their props as the table makes them (`as never`).
+registerScreens({
+  SelfInspectionList: () =>
+    import('./self_task/self_inspection_list').then((m) => m.SelfInspectionList as never),
+  RejectSelfInspectionList: () =>
+    import('./self_task/self_inspection_list').then((m) => m.RejectSelfInspectionList as never),
+  SizeCheckTaskList: () =>
+    import('./size_check/size_check_task_list').then((m) => m.SizeCheckTaskList as never),
+  MeasureTaskList: () =>
+    import('./measure_task/measure_task_list/measure_task_list').then((m) => m.MeasureTaskList as never),
+});

@@ -1,4 +1,4 @@
-import { EntityFactory } from '../dio_utils';
+import { EntityFactory, type ModelsOf } from '../dio_utils';
 import { ActionGroupStepBean } from './entity/action_group_step_bean';
 import { ActionGroupTaskBean } from './entity/action_group_task_bean';
 import { ActionGroupTaskDetailBean } from './entity/action_group_task_detail_bean';
@@ -25,7 +25,7 @@ import { ProcessResPersonBean, ProcessResToolBean } from './wp_detail/entity/pro
 
 // The records nested in these (products, point tasks, content lines, BOM rows,
 // change levels, resources, …) are built by their parents only.
-EntityFactory.register({
+export const productionTaskModels = EntityFactory.register({
   ProductTaskBean,
   BeatBean,
   FilterProductBean,
@@ -53,30 +53,5 @@ EntityFactory.register({
 });
 
 declare module '../dio_utils/entity_factory' {
-  interface ModelRegistry {
-    ProductTaskBean: ProductTaskBean;
-    BeatBean: BeatBean;
-    FilterProductBean: FilterProductBean;
-    StudyFlowListBean: StudyFlowListBean;
-    TaskFlowMultilInfoBean: TaskFlowMultilInfoBean;
-    CommonFileBean: CommonFileBean;
-    FlowHarmListBean: FlowHarmListBean;
-    FlowBomListBean: FlowBomListBean;
-    FlowAttachListBean: FlowAttachListBean;
-    FlowVersionListBean: FlowVersionListBean;
-    ChangeBean: ChangeBean;
-    ActionGroupTaskBean: ActionGroupTaskBean;
-    ActionGroupStepBean: ActionGroupStepBean;
-    ActionGroupTaskDetailBean: ActionGroupTaskDetailBean;
-    OperationListBean: OperationListBean;
-    FileBean: FileBean;
-    PointCheckTaskBean: PointCheckTaskBean;
-    PointResult: PointResult;
-    CheckToolBean: CheckToolBean;
-    TaskInfoBean: TaskInfoBean;
-    ConfirmToolTipBean: ConfirmToolTipBean;
-    ProcessResPersonBean: ProcessResPersonBean;
-    ProcessResToolBean: ProcessResToolBean;
-    FeedBackByScanBean: FeedBackByScanBean;
-  }
+  interface ModelRegistry extends ModelsOf<typeof productionTaskModels> {}
 }

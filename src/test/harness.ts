@@ -11,7 +11,7 @@ import { resetSession, session } from '../core/session';
 import { resetSessionStore, sessionStore } from '../core/session_store';
 import { settings } from '../core/settings';
 import { onToast, type ToastItem } from '../core/toast';
-import type { DialogAction } from '../mine';
+import type { DialogAction } from '../widget/mine_dialog';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import { PushUtil } from '../utils/push_util';
 import '../login/entity';

@@ -2,7 +2,7 @@
 // system's package installer, the storage permission, and the update
 // descriptor and package on the file store.
 import { afterEach, beforeEach, vi } from 'vitest';
-import { ProgressDialog } from '../mine/progress_dialog';
+import { ProgressDialog } from '../widget/progress_dialog';
 import { installFakeFiles, type FakeFiles } from '../platform/files_fake';
 import { installFakePackageInstaller, type FakePackageInstaller } from '../platform/package_installer_fake';
 import type { PermissionFacility } from '../platform/permissions';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlatformEntity } from '../dc/local/entity';
+import { PlatformEntity } from '../dio_utils/models';
 import { settle, until, withFakeServer } from '../test/harness';
 import { AppNavigatorUtil, functionScreens, PLATFORM_TYPES_PATH, ROLES_PATH } from './app_navigator_util';
 import { stubScreens } from '../test/stub_screens';

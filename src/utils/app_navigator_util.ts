@@ -1,6 +1,6 @@
 import type { BuildContext } from '../core/context';
 import { textOf } from '../core/model';
-import '../dc/local/entity';
+import '../dio_utils/models';
 import { DioManager, NWMethod } from '../dio_utils';
 import { appScreens, type UserScreenName } from './app_screens';
 import { showMessageToast } from './callbacks';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBuildContext } from '../../../src/core/context';
 import { session } from '../../../src/core/session';
 import { installFakeQr } from '../../../src/platform/qr_fake';
-import { scanAndHandle } from '../../../src/utils/scan_result_handle_util';
+import { scanAndHandle } from '../../../src/dc/launch/scan_result_handle_util';
 import { PageHeader } from '../../../src/widget/header';
 import { resolveAssetsAtAppRoot } from './kit_scan';
 

@@ -1,5 +1,5 @@
 import { F, model } from '../../core/model';
-import { WxFunctionShortcut } from '../../dc/entity/wx_function_shortcut';
+import { WxFunctionShortcut } from './wx_function_shortcut';
 
 /** One function module with its functions; also the reply holding the user's common functions. */
 export class AppletMenuListBean extends model('AppletMenuListBean', {

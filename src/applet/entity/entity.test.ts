@@ -1,7 +1,7 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { DecodeError } from '../../core/model';
 import { EntityFactory } from '../../dio_utils';
-import { WxFunctionShortcut } from '../../dc/entity';
+import { WxFunctionShortcut } from './wx_function_shortcut';
 import { itMatchesModelTables, modelTable, pagedTable, writtenKeys } from '../../test/model_table';
 import {
   AppletInfoBean,

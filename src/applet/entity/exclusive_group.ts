@@ -1,6 +1,6 @@
 import { F, fieldsOf, model } from '../../core/model';
 import { pagedModel } from '../../dio_utils/models/paged';
-import { WxFunctionShortcut } from '../../dc/entity/wx_function_shortcut';
+import { WxFunctionShortcut } from './wx_function_shortcut';
 
 // A group record and a group with its menu share their keys, except that the menu
 // also carries `currentUserId` and `delFlag` after the creation fields.

@@ -1,10 +1,12 @@
-import { EntityFactory } from '../../dio_utils';
+import { EntityFactory, type ModelsOf } from '../../dio_utils';
 import { AppletListBean } from './applet_info_bean';
 import { AppletMenuListBean } from './applet_menu_list_bean';
 import { ExclusiveGroupBean, ExclusiveGroupListBean, ExclusiveMenuBean } from './exclusive_group';
+import { WxFunctionShortcut } from './wx_function_shortcut';
 
 // AppletInfoBean arrives only as rows of AppletListBean; the scanned-code target as a text.
-EntityFactory.register({
+export const appletModels = EntityFactory.register({
+  WxFunctionShortcut,
   AppletListBean,
   AppletMenuListBean,
   ExclusiveMenuBean,
@@ -13,11 +15,5 @@ EntityFactory.register({
 });
 
 declare module '../../dio_utils/entity_factory' {
-  interface ModelRegistry {
-    AppletListBean: AppletListBean;
-    AppletMenuListBean: AppletMenuListBean;
-    ExclusiveMenuBean: ExclusiveMenuBean;
-    ExclusiveGroupListBean: ExclusiveGroupListBean;
-    ExclusiveGroupBean: ExclusiveGroupBean;
-  }
+  interface ModelRegistry extends ModelsOf<typeof appletModels> {}
 }

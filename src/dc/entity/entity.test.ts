@@ -1,7 +1,7 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { DecodeError } from '../../core/model';
 import { EntityFactory } from '../../dio_utils';
-import { AppletMenuListBean } from '../../applet/entity';
+import { AppletMenuListBean } from '../../applet';
 import { itMatchesModelTables, modelTable, pagedTable, writtenKeys } from '../../test/model_table';
 import {
   EmAbnormalInfoBean,

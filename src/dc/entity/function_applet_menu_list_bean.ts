@@ -1,5 +1,5 @@
 import { F, model } from '../../core/model';
-import { AppletMenuListBean } from '../../applet/entity/applet_menu_list_bean';
+import { AppletMenuListBean } from '../../applet';
 
 /** The role-filtered function modules of the catalogue and the supplier workbench. */
 export class FunctionAppletMenuListBean extends model('FunctionAppletMenuListBean', {

@@ -1,11 +1,6 @@
 import './register';
 
-export {
-  WxFunctionShortcut,
-  wxFunctionShortcutFields,
-  type MenuEntry,
-  type Rgb,
-} from './wx_function_shortcut';
+export { WxFunctionShortcut, wxFunctionShortcutFields, type MenuEntry, type Rgb } from '../../applet';
 export { WxMenu, ZUVOFunctionMenuList } from './wx_menu';
 export { LeftFunctionBean, LeftFunctionRequestBean } from './left_function';
 export { FunctionAppletMenuListBean } from './function_applet_menu_list_bean';

@@ -1,5 +1,5 @@
 import { F, model } from '../../core/model';
-import { WxFunctionShortcut } from './wx_function_shortcut';
+import { WxFunctionShortcut } from '../../applet';
 
 /** A role-bound application record with its functions. */
 export class RoleModel extends model('RoleModel', {

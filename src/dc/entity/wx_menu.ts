@@ -1,5 +1,5 @@
 import { F, model, type JsonObject } from '../../core/model';
-import { WxFunctionShortcut } from './wx_function_shortcut';
+import { WxFunctionShortcut } from '../../applet';
 
 /** One entry of the catalogue's left menu with its functions. */
 export class WxMenu extends model('WxMenu', {

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { log } from '../../core/log';
-import type { AppletMenuListBean } from '../../applet/entity';
+import type { AppletMenuListBean } from '../../applet';
 import { tileIcon } from '../app_icon_match_util';
 import type { WxFunctionShortcut } from '../entity';
 import { FunctionTile } from './function_tile';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import type { ExclusiveMenuBean } from '../../applet/entity';
+import type { ExclusiveMenuBean } from '../../applet';
 import { FunctionTile } from './function_tile';
 import { AddCircleIcon, SettingsIcon, SortIcon } from './icons';
 import { DEFAULT_GROUP } from './menu_requests';

@@ -8,7 +8,7 @@ import { installFakePlatform } from '../../platform/fake';
 import { answerFromTable, fn, replies, sent } from './render_replies';
 import { ZUVOFunctionMenuEdit } from './zuvo_function_menu_edit';
 import '../entity';
-import '../../applet/entity';
+import '../../applet';
 
 vi.mock('./search_page_link', () => ({ SearchPage: () => <div>search page</div> }));
 

@@ -6,7 +6,7 @@ import { settle, until, withFakeServer } from '../../test/harness';
 import { WxFunctionShortcut, WxMenu } from '../entity';
 import { KEEP_STATIC, NavWidgetState, type FunctionMenuEditProps } from './nav_widget_state';
 import '../entity';
-import '../../applet/entity';
+import '../../applet';
 
 const h = withFakeServer();
 

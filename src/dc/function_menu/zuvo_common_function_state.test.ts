@@ -3,16 +3,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { isLoadingRoute } from '../../core/loading';
 import { mountState } from '../../core/screen_state';
 import { settle, until, withFakeServer } from '../../test/harness';
-import { openLaunchRecord } from '../../utils/open_launch_record';
+import { openLaunchRecord } from '../launch/open_launch_record';
 import type { WxFunctionShortcut } from '../entity';
 import { ZUVOFunctionMenu } from '../zuvo_function_menu';
 import { FunctionOrder } from './function_order';
 import { _ZUVOCommonFunctionState } from './zuvo_common_function_state';
 import { ZUVOFunctionMenuEdit } from './zuvo_function_menu_edit';
 import '../entity';
-import '../../applet/entity';
+import '../../applet';
 
-vi.mock('../../utils/open_launch_record', () => ({ openLaunchRecord: vi.fn() }));
+vi.mock('../launch/open_launch_record', () => ({ openLaunchRecord: vi.fn() }));
 vi.mock('./search_page_link', () => ({ SearchPage: () => null }));
 // The default image (the add tile's) is grey-blue; the others yield no colour.
 vi.mock('../../utils/dominant_color', () => ({

@@ -1,22 +1,19 @@
-import { createElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { PrefKeys } from '../../core/preference_keys';
 import { ScreenState } from '../../core/screen_state';
 import { sessionStore } from '../../core/session_store';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
-import { AppletMenuListBean } from '../../applet/entity';
+import { AppletMenuListBean } from '../../applet';
 import { showMessageToast } from '../../utils/callbacks';
-import { getAppletEncryption } from '../../utils/init_applet_utils';
-import { openLaunchRecord } from '../../utils/open_launch_record';
+import { getAppletEncryption } from '../launch/init_applet_utils';
+import { openLaunchRecord } from '../launch/open_launch_record';
 import { showRightMenu } from '../../widget/right_menu';
 import type { WxFunctionShortcut } from '../entity';
-import { ZUVOFunctionMenu } from '../zuvo_function_menu';
-import { FunctionOrder } from './function_order';
+import { commonFunctionPages as pages } from './common_function_pages';
 import { addTile, dataText, KEEP_ONE, P } from './menu_requests';
 import { ScrollController } from './scroll_controller';
-import { SearchPage } from './search_page_link';
 import { fillIconColors } from './tile_color';
-import { ZUVOFunctionMenuEdit } from './zuvo_function_menu_edit';
 
 /** The branch edition's tab of the user's common functions, closed by the "添加功能" tile. */
 export class _ZUVOCommonFunctionState extends ScreenState<object> {
@@ -92,7 +89,7 @@ export class _ZUVOCommonFunctionState extends ScreenState<object> {
   onTileTap(tile: WxFunctionShortcut): void {
     if (tile.modelType === 'add') {
       void this.openAndReload(
-        createElement(ZUVOFunctionMenuEdit, { userId: this.userId, mode: '', groupName: '', groupId: '' }),
+        pages.ZUVOFunctionMenuEdit({ userId: this.userId, mode: '', groupName: '', groupId: '' }),
       );
       return;
     }
@@ -111,17 +108,15 @@ export class _ZUVOCommonFunctionState extends ScreenState<object> {
   }
 
   openOrder = (): void => {
-    void this.openAndReload(
-      createElement(FunctionOrder, { functionList: this.tileList.slice(0, -1), mode: '' }),
-    );
+    void this.openAndReload(pages.FunctionOrder({ functionList: this.tileList.slice(0, -1), mode: '' }));
   };
 
   /** "切换": the full catalogue. */
   openSwitch = (): void => {
-    void this.openAndReload(createElement(ZUVOFunctionMenu));
+    void this.openAndReload(pages.ZUVOFunctionMenu());
   };
 
   openSearch = (): void => {
-    void this.context.navigator.push(createElement(SearchPage));
+    void this.context.navigator.push(pages.SearchPage());
   };
 }

@@ -3,17 +3,17 @@ import { describe, expect, it, vi } from 'vitest';
 import { isLoadingRoute } from '../../core/loading';
 import { mountState } from '../../core/screen_state';
 import { session } from '../../core/session';
-import { ExclusiveMenuBean } from '../../applet/entity';
+import { ExclusiveMenuBean } from '../../applet';
 import { settle, until, withFakeServer } from '../../test/harness';
-import { openLaunchRecord } from '../../utils/open_launch_record';
+import { openLaunchRecord } from '../launch/open_launch_record';
 import { WxFunctionShortcut } from '../entity';
 import { FunctionOrder } from './function_order';
 import { _ZUVOFunctionMenuState } from './zuvo_function_menu_state';
 import { ZUVOFunctionMenuEdit } from './zuvo_function_menu_edit';
 import '../entity';
-import '../../applet/entity';
+import '../../applet';
 
-vi.mock('../../utils/open_launch_record', () => ({ openLaunchRecord: vi.fn() }));
+vi.mock('../launch/open_launch_record', () => ({ openLaunchRecord: vi.fn() }));
 vi.mock('./search_page_link', () => ({ SearchPage: () => null }));
 // Icons of the applet folder are "red"; every other asset yields no colour.
 vi.mock('../../utils/dominant_color', () => ({

@@ -1,23 +1,20 @@
-import { createElement } from 'react';
 import { PrefKeys } from '../../core/preference_keys';
 import { ScreenState } from '../../core/screen_state';
 import { session } from '../../core/session';
 import { sessionStore } from '../../core/session_store';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
-import { AppletMenuListBean, ExclusiveGroupBean, type ExclusiveMenuBean } from '../../applet/entity';
+import { AppletMenuListBean, ExclusiveGroupBean, type ExclusiveMenuBean } from '../../applet';
 import { showErrorCodeToast, showMessageToast, showTimedErrorToast } from '../../utils/callbacks';
-import { getAppletEncryption } from '../../utils/init_applet_utils';
-import { openLaunchRecord } from '../../utils/open_launch_record';
+import { getAppletEncryption } from '../launch/init_applet_utils';
+import { openLaunchRecord } from '../launch/open_launch_record';
 import { RefreshController } from '../../widget/paged_list/paged_list_state';
 import { showRightMenu } from '../../widget/right_menu';
 import { LeftFunctionBean, WxUserFunction, type MenuEntry, type WxFunctionShortcut } from '../entity';
-import { FunctionOrder } from './function_order';
+import { functionMenuPages as pages } from './function_menu_pages';
 import { addTile, COMMON_ENTRY, dataText, DONE, DONE_BANG, KEEP_ONE, P } from './menu_requests';
 import { ScrollController } from './scroll_controller';
-import { SearchPage } from './search_page_link';
 import { fillIconColors } from './tile_color';
-import { ZUVOFunctionMenuEdit } from './zuvo_function_menu_edit';
 
 export type ViewMode = 'exclusive' | 'all';
 export type GroupMode = 'add' | 'addAndMove';
@@ -524,12 +521,12 @@ export class _ZUVOFunctionMenuState extends ScreenState<object> {
   };
 
   openSearch = (): void => {
-    void this.context.navigator.push(createElement(SearchPage));
+    void this.context.navigator.push(pages.SearchPage());
   };
 
   openEdit = async (): Promise<void> => {
     const r = await this.context.navigator.push(
-      createElement(ZUVOFunctionMenuEdit, { userId: this.userId, mode: '', groupName: '', groupId: '' }),
+      pages.ZUVOFunctionMenuEdit({ userId: this.userId, mode: '', groupName: '', groupId: '' }),
     );
     if (r === 'refresh') this.getCommonlyUsedAppletList();
   };
@@ -555,14 +552,14 @@ export class _ZUVOFunctionMenuState extends ScreenState<object> {
 
   openCommonOrder = async (): Promise<void> => {
     const r = await this.context.navigator.push(
-      createElement(FunctionOrder, { functionList: this.commonList, mode: '' }),
+      pages.FunctionOrder({ functionList: this.commonList, mode: '' }),
     );
     if (r === 'refresh') this.getCommonlyUsedAppletList();
   };
 
   openExclusiveOrder = async (): Promise<void> => {
     const r = await this.context.navigator.push(
-      createElement(FunctionOrder, { functionList: this.sortList(), mode: 'exclusive' }),
+      pages.FunctionOrder({ functionList: this.sortList(), mode: 'exclusive' }),
     );
     if (r === 'refresh') this.getUserExclusiveMenu();
   };
@@ -574,7 +571,7 @@ export class _ZUVOFunctionMenuState extends ScreenState<object> {
       return;
     }
     const r = await this.context.navigator.push(
-      createElement(ZUVOFunctionMenuEdit, {
+      pages.ZUVOFunctionMenuEdit({
         userId: this.userId,
         mode: 'exclusive',
         groupName: group.groupName ?? '',

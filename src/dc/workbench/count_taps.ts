@@ -1,6 +1,5 @@
-import { createElement } from 'react';
 import type { BuildContext } from '../../core/context';
-import { ChooseTaskType, NoticesList } from './pages';
+import { workbenchPages as pages } from './pages';
 
 /** What both workbenches offer to the taps on their notice and to-do counts. */
 export interface CountHost {
@@ -14,14 +13,14 @@ export interface CountHost {
 
 /** The notice list; on "refresh" the notice count reloads. */
 export async function openNotices(host: CountHost): Promise<void> {
-  const result = await host.context.navigator.push(createElement(NoticesList));
+  const result = await host.context.navigator.push(pages.NoticesList());
   if (result === 'refresh' && host.mounted) host.getPendingNoticesRefresh();
 }
 
 /** The to-do types; on "refresh" both counts reload. */
 export async function openTodo(host: CountHost): Promise<void> {
   const result = await host.context.navigator.push(
-    createElement(ChooseTaskType, { taskCount: host.taskCount, approveCount: host.approveCount }),
+    pages.ChooseTaskType({ taskCount: host.taskCount, approveCount: host.approveCount }),
   );
   if (result !== 'refresh' || !host.mounted) return;
   host.getPendingTaskRefresh();

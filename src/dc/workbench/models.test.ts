@@ -4,7 +4,7 @@ import { EntityFactory } from '../../dio_utils';
 import { ApproveTypeBean } from '../approve/entity/approve_type_bean';
 import { Content, Reminder } from '../entity/reminder';
 import { itMatchesModelTables, modelTable, writtenKeys } from '../../test/model_table';
-import './register';
+import '../entity';
 
 const contentTable = modelTable(
   `

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { pageBuilders } from '../../utils/page_builders';
 
 // The pages the workbenches open, each loaded when first opened.
 
@@ -23,3 +24,16 @@ export const UpdateReminder = lazy(() =>
 export const ReminderDetail = lazy(() =>
   import('../reminder/reminder_detail').then((m) => ({ default: m.ReminderDetail })),
 );
+
+/** The pages the workbenches open, as builders for their states. */
+export const workbenchPages = pageBuilders({
+  SearchPage,
+  ZUVOFunctionMenuEdit,
+  NoticesList,
+  ChooseTaskType,
+  PublicNoticeDetail,
+  NewInfo,
+  AddReminder,
+  UpdateReminder,
+  ReminderDetail,
+});

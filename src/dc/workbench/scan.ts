@@ -23,6 +23,6 @@ export async function handleScannedText(
   context: BuildContext,
   opts: { webLogin: boolean },
 ): Promise<void> {
-  const m = await import('../../utils/scan_result_handle_util');
+  const m = await import('../launch/scan_result_handle_util');
   m.handleScannedText(text, context, opts);
 }

@@ -1,6 +1,6 @@
 import { textOf } from '../../core/model';
 import { dateFormat } from '../../utils/date_format';
-import { parseWholeNumber } from '../../mine';
+import { parseWholeNumber } from '../../utils/version_descriptor';
 
 // Small texts and numbers the workbenches derive from replies.
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProgressDialog } from '../../mine/progress_dialog';
+import { ProgressDialog } from '../../widget/progress_dialog';
 import { settle, withFakeServer } from '../../test/harness';
-import { onApkDownloadProgress } from '../../mine/self_update';
+import { onApkDownloadProgress } from '../../utils/self_update';
 import { ZHANGSAN } from '../../test/demo_sessions';
 import {
   descriptorXml,

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import type { BuildContext } from '../../core/context';
 import type { Navigator, Route } from '../../core/navigator';
 import { log } from '../../core/log';
@@ -7,10 +6,11 @@ import { platform } from '../../platform';
 import { files } from '../../platform/files';
 import { packageInstaller } from '../../platform/package_installer';
 import { checkPermission } from '../../utils/local_path';
-import { AlertDialog, openDialog } from '../../mine';
-import { ProgressDialog } from '../../mine';
-import { downloadApk, downloadDirectory, downloadFile } from '../../mine';
-import { parseWholeNumber, readVersionDescriptor } from '../../mine';
+import { openAlertDialog } from '../../widget/mine_dialog';
+import { ProgressDialog } from '../../widget/progress_dialog';
+import { downloadApk, downloadDirectory } from '../../utils/self_update';
+import { downloadFile } from '../../utils/update_client';
+import { parseWholeNumber, readVersionDescriptor } from '../../utils/version_descriptor';
 
 // The workbenches' self-update check, on the Mine tab's update client,
 // descriptor reader and dialogs: the descriptor from the download address,
@@ -102,18 +102,17 @@ async function readOffer(host: VersionCheckHost, url: string): Promise<number> {
 export function _showNewVersionAppDialog(host: VersionCheckHost, version: number): void {
   const { navigator } = host.context;
   if (offerShown.get(navigator)?.isActive) return;
-  const route = openDialog(
+  const route = openAlertDialog(
     host.context,
-    (close) =>
-      createElement(AlertDialog, {
-        title: '发现新版本' + version + '.0',
-        content: host.versionNotes,
-        actions: [
-          { text: '下次再说', onPressed: () => close() },
-          // The offer stays open beneath the progress dialog.
-          { text: '立即更新', onPressed: () => void _downloadApk(host, host.apkUrl) },
-        ],
-      }),
+    (close) => ({
+      title: '发现新版本' + version + '.0',
+      content: host.versionNotes,
+      actions: [
+        { text: '下次再说', onPressed: () => close() },
+        // The offer stays open beneath the progress dialog.
+        { text: '立即更新', onPressed: () => void _downloadApk(host, host.apkUrl) },
+      ],
+    }),
     { barrierDismissible: false },
   );
   offerShown.set(navigator, route);

@@ -1,6 +1,7 @@
-import { EntityFactory } from '../entity_factory';
+import { EntityFactory, type ModelsOf } from '../entity_factory';
 import { ApproveProcessBean } from './approve_process_bean';
 import { PersonInfoBean } from './person_info_bean';
+import { PlatformEntity } from './platform_entity';
 
 export {
   PersonInfoBean,
@@ -18,13 +19,12 @@ export {
   mergeApproveProcess,
 } from './approve_process_bean';
 export { pagedModel } from './paged';
+export { PlatformEntity } from './platform_entity';
 
-// MesWorkUser only arrives as rows of a paged reply, so it has no entry.
-EntityFactory.register({ PersonInfoBean, ApproveProcessBean });
+// MesWorkUser only arrives as rows of a paged reply, so it has no entry. The
+// platform types are the dispatcher's reply, handed on to the overhaul projects.
+export const sharedModels = EntityFactory.register({ PersonInfoBean, ApproveProcessBean, PlatformEntity });
 
 declare module '../entity_factory' {
-  interface ModelRegistry {
-    PersonInfoBean: PersonInfoBean;
-    ApproveProcessBean: ApproveProcessBean;
-  }
+  interface ModelRegistry extends ModelsOf<typeof sharedModels> {}
 }

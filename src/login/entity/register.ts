@@ -1,10 +1,10 @@
-import { EntityFactory } from '../../dio_utils';
+import { EntityFactory, type ModelsOf } from '../../dio_utils';
 import { AppletUserInfoBean } from './applet_user_info_bean';
 import { CurrentUser } from './current_user';
 import { LoginEntity } from './login_entity';
 import { SysConfigData } from './sys_config_data';
 
-EntityFactory.register({
+export const loginModels = EntityFactory.register({
   LoginEntity: (json) => LoginEntity.fromJsonMap(json),
   AppletUserInfoBean,
   CurrentUser,
@@ -12,10 +12,5 @@ EntityFactory.register({
 });
 
 declare module '../../dio_utils/entity_factory' {
-  interface ModelRegistry {
-    LoginEntity: LoginEntity;
-    AppletUserInfoBean: AppletUserInfoBean;
-    CurrentUser: CurrentUser;
-    SysConfigData: SysConfigData;
-  }
+  interface ModelRegistry extends ModelsOf<typeof loginModels> {}
 }

@@ -1,10 +1,8 @@
-import { EntityFactory } from '../../dio_utils';
+import { EntityFactory, type ModelsOf } from '../../dio_utils';
 import { UserInfo } from './user_info';
 
-EntityFactory.register({ UserInfo });
+export const oddJobModels = EntityFactory.register({ UserInfo });
 
 declare module '../../dio_utils/entity_factory' {
-  interface ModelRegistry {
-    UserInfo: UserInfo;
-  }
+  interface ModelRegistry extends ModelsOf<typeof oddJobModels> {}
 }

@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../core/context';
-import { AlertDialog, openDialog } from '../../mine';
+import { AlertDialog, openDialog } from '../../widget/mine_dialog';
 
 /** A dialog with 取消 and 确认; true when 确认 was chosen (the dialog closed either way). */
 export function askMeasureConfirm(context: BuildContext, title: string, text: string): Promise<boolean> {

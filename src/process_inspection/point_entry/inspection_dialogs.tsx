@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { BuildContext } from '../../core/context';
-import { AlertDialog, openDialog, type DialogAction } from '../../mine';
+import { AlertDialog, openDialog, type DialogAction } from '../../widget/mine_dialog';
 import './point_entry.css';
 
 // The dialogs of the inspection pages. Their elements carry title, content and

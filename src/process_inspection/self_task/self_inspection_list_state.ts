@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ScreenState } from '../../core/screen_state';
 import { showToast, type ToastPosition } from '../../core/toast';
 import { DioManager, NWMethod, type Query } from '../../dio_utils';
@@ -13,9 +12,7 @@ import {
 } from '../point_entry/inspection_calls';
 import { QUALIFIED_JUDGE } from '../point_entry/point_standard';
 import { SelfBathSubmit } from './entity/self_bath_submit_bean';
-import { SelfInspectionDetail } from './self_inspection_detail';
-import { SelfInspectionReview } from './self_inspection_review';
-import { MutualInspectorRow } from './self_inspection_list_parts';
+import { selfInspectionPages as pages } from './self_inspection_pages';
 
 const BOTTOM: ToastPosition = { align: 'bottom', offset: -30 };
 export type SelfTab = 'TODO' | 'END';
@@ -178,7 +175,7 @@ export abstract class SelfListState<P extends { workStationId: string }> extends
     this.dialog = openPageDialog(
       this.context,
       '请选择互检人',
-      () => createElement(MutualInspectorRow, { name: this.mutualUserName, onTap: this.chooseMutualUser }),
+      () => pages.MutualInspectorRow({ name: this.mutualUserName, onTap: this.chooseMutualUser }),
       (close) => [
         { text: '取消', onPressed: close },
         {
@@ -228,7 +225,7 @@ export abstract class SelfListState<P extends { workStationId: string }> extends
 
   async openDetail(index: number): Promise<void> {
     const returned = await this.context.navigator.push(
-      createElement(SelfInspectionDetail, {
+      pages.SelfInspectionDetail({
         pointTasks: this.pointTasks,
         workStationId: this.widget.workStationId,
         mutualUserId: this.mutualUserId,
@@ -247,7 +244,7 @@ export abstract class SelfListState<P extends { workStationId: string }> extends
 
   async openReview(row: PointCheckTaskBean): Promise<void> {
     const r = await this.context.navigator.push(
-      createElement(SelfInspectionReview, { pointTask: row, workStationId: this.widget.workStationId }),
+      pages.SelfInspectionReview({ pointTask: row, workStationId: this.widget.workStationId }),
     );
     if (r === 'refresh') this.refreshTaskList();
   }

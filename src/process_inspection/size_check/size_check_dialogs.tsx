@@ -1,6 +1,6 @@
 import { createElement, useState } from 'react';
 import type { BuildContext } from '../../core/context';
-import { AlertDialog, openDialog } from '../../mine';
+import { AlertDialog, openDialog } from '../../widget/mine_dialog';
 import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
 import { QRScannerPage, SCAN_FINISH } from '../../widget/scanner';
 import { toolLabel, type MeasureDevice } from './entity/measuring_device';

@@ -1,7 +1,5 @@
-import { createElement } from 'react';
 import { session } from '../../core/session';
 import { showToast } from '../../core/toast';
-import { MyListPhotoView } from '../../photo_video_view';
 import { showErrorToast } from '../../utils/callbacks';
 import { appCheckFileExist as askFileExists } from '../../utils/file_store';
 import { SIGN_FOLDER_RULES, SignImageFlow } from '../../widget/sign';
@@ -10,6 +8,7 @@ import type { ProductTaskBean } from '../entity/product_task_bean';
 import { UnGuideBaseState, UnGuideTexts, type PointType } from '../un_guide/un_guide_state';
 import { askConfirm } from '../un_guide/tip_dialog';
 import { openProcessFile, processFileAddress, processFileName } from '../utils/process_file';
+import { pdfTaskPages } from './pdf_task_pages';
 
 export interface UnGuidePDFPageProps {
   task: ProductTaskBean;
@@ -108,7 +107,7 @@ export class UnGuidePDFPageState extends UnGuideBaseState<UnGuidePDFPageProps> {
   /** The stored signature in the gallery; the groups reload when it closes. */
   async onStoredSignTap(): Promise<void> {
     await this.context.navigator.push(
-      createElement(MyListPhotoView, {
+      pdfTaskPages.MyListPhotoView({
         imagePaths: [this.signPath],
         startIndex: 0,
         scrollDirection: 'horizontal',

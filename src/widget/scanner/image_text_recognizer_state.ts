@@ -1,10 +1,10 @@
-import { createElement } from 'react';
 import { Loading } from '../../core/loading';
 import { log } from '../../core/log';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { camera, type PickedFile } from '../../platform/camera';
 import { textRecognition, type TextRecognizer } from '../../platform/text_recognition';
+import { photoViewPage } from './photo_view_page';
 import type { NoArgs } from './qr_scanner_page_state';
 
 export const NO_PHOTO_TOAST = '请先拍摄一张图片，再点击开始识别按钮';
@@ -33,11 +33,9 @@ export class ImageTextRecognizerState extends ScreenState<NoArgs> {
   onImageTap = async (): Promise<void> => {
     if (!this.photo) return this._takePhoto();
     const { path, url } = this.photo;
-    const { MyPhotoView } = await import('../../photo_video_view');
+    const page = await photoViewPage({ imageUrl: path, title: PHOTO_VIEW_TITLE, src: url });
     if (!this.mounted) return;
-    void this.context.navigator.push(
-      createElement(MyPhotoView, { imageUrl: path, title: PHOTO_VIEW_TITLE, src: url }),
-    );
+    void this.context.navigator.push(page);
   };
 
   /** "拍摄照片" / "重新拍摄": a new photo empties the result before the camera opens. */

@@ -7,6 +7,7 @@ export {
   buildSignPage,
   openLandscapePad,
   openPortraitPad,
+  registerSignFolders,
   settleSignFolder,
   signFileName,
   signFolder,

@@ -2,6 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import type { BuildContext } from '../../core/context';
 import { Loading, type LoadingHandle } from '../../core/loading';
 import { log } from '../../core/log';
+import { Registry } from '../../core/registry';
 import { showToast } from '../../core/toast';
 import { files } from '../../platform/files';
 import {
@@ -78,6 +79,18 @@ export const SIGN_FOLDER_RULES = {
 } as const satisfies Record<string, SignFolderRule>;
 
 export type SigningPage = keyof typeof SIGN_FOLDER_RULES;
+
+const signFolders = new Registry<SignFolderRule>();
+signFolders.add(SIGN_FOLDER_RULES);
+
+/**
+ * The rules of a business folder's signing pages that the table above does not
+ * hold, from the folder's index.ts; a page that the table or another folder has
+ * already is refused. Hands the rules back for the folder's pages.
+ */
+export function registerSignFolders<M extends Record<string, SignFolderRule>>(rules: M): M {
+  return signFolders.add(rules);
+}
 
 /** "sign/" + record id (or the page's text for a missing one) + "/" + role word + "/". */
 export function signFolder(

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { H5PageLoad } from '../h5_page';
-import { ScanLoginConfirm } from '../login';
-import { installFakeAppletHost, type FakeAppletHost } from '../platform/applet_host_fake';
-import { settle, until, withFakeServer } from '../test/harness';
+import { H5PageLoad } from '../../h5_page';
+import { ScanLoginConfirm } from '../../login';
+import { installFakeAppletHost, type FakeAppletHost } from '../../platform/applet_host_fake';
+import { settle, until, withFakeServer } from '../../test/harness';
 import { ENCRYPT_USER_PATH } from './get_h5_encryption';
-import { stubScreens } from '../test/stub_screens';
+import { stubScreens } from '../../test/stub_screens';
 import {
   DECRYPT_PATH,
   FEEDBACK_PATH,

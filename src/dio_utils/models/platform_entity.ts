@@ -1,4 +1,4 @@
-import { F, model } from '../../../core/model';
+import { F, model } from '../../core/model';
 
 /** One overhaul platform type of the server's list of types. */
 export class PlatformEntity extends model('PlatformEntity', {

@@ -1,7 +1,7 @@
-import type { BuildContext } from '../core/context';
-import { showToast, type ToastPosition } from '../core/toast';
-import type { WxFunctionShortcut } from '../dc/entity';
-import { AppNavigatorUtil } from './app_navigator_util';
+import type { BuildContext } from '../../core/context';
+import { showToast, type ToastPosition } from '../../core/toast';
+import type { WxFunctionShortcut } from '../entity';
+import { AppNavigatorUtil } from '../../utils/app_navigator_util';
 import { GetH5Encryption } from './get_h5_encryption';
 import { getAppletEncryption, InitAppletUtils } from './init_applet_utils';
 

@@ -1,15 +1,15 @@
 import { createElement, lazy } from 'react';
-import { QrCodeTarget } from '../applet/entity';
-import type { BuildContext } from '../core/context';
-import { log } from '../core/log';
-import { isJsonObject, textOf } from '../core/model';
-import { showToast } from '../core/toast';
-import { DioManager } from '../dio_utils';
-import { ScanLoginConfirm } from '../login';
-import { isWebAddress } from '../platform/web_view';
-import { QRScannerPage, SCAN_FINISH } from '../widget/scanner';
-import { appScreens } from './app_screens';
-import { showMessageToast } from './callbacks';
+import { QrCodeTarget } from '../../applet';
+import type { BuildContext } from '../../core/context';
+import { log } from '../../core/log';
+import { isJsonObject, textOf } from '../../core/model';
+import { showToast } from '../../core/toast';
+import { DioManager } from '../../dio_utils';
+import { ScanLoginConfirm } from '../../login';
+import { isWebAddress } from '../../platform/web_view';
+import { QRScannerPage, SCAN_FINISH } from '../../widget/scanner';
+import { appScreens } from '../../utils/app_screens';
+import { showMessageToast } from '../../utils/callbacks';
 import { GetH5Encryption } from './get_h5_encryption';
 import { getAppletEncryption, InitAppletUtils } from './init_applet_utils';
 
@@ -21,7 +21,7 @@ import { getAppletEncryption, InitAppletUtils } from './init_applet_utils';
 // holds is shown as text.
 
 export const QrCodeResultShowPage = lazy(() =>
-  import('./qr_code_result_show_page').then((m) => ({ default: m.QrCodeResultShowPage })),
+  import('../../utils/qr_code_result_show_page').then((m) => ({ default: m.QrCodeResultShowPage })),
 );
 
 export const DECRYPT_PATH = 'sys/v1/sys/wxAppQrCodeDecrypt/decrypt';

@@ -1,15 +1,13 @@
-import type { BuildContext } from '../core/context';
-import { log } from '../core/log';
-import { isJsonObject, textOf } from '../core/model';
-import { session } from '../core/session';
-import { hostAndPort, settings } from '../core/settings';
-import { showToast } from '../core/toast';
-import { DioManager, NWMethod } from '../dio_utils';
-import { formatLocalMicros, nowMicros } from '../dio_utils/time_text';
-import { LocalAuth } from '../dc/local_auth';
-import { appletHost, type AppletUiConfig } from '../platform/applet_host';
-import { showMessageToast } from './callbacks';
-import { ENCRYPT_USER_PATH } from './get_h5_encryption';
+import type { BuildContext } from '../../core/context';
+import { log } from '../../core/log';
+import { isJsonObject } from '../../core/model';
+import { session } from '../../core/session';
+import { hostAndPort, settings } from '../../core/settings';
+import { showToast } from '../../core/toast';
+import { formatLocalMicros, nowMicros } from '../../dio_utils/time_text';
+import { LocalAuth } from '../local_auth';
+import { appletHost, type AppletUiConfig } from '../../platform/applet_host';
+import { requestEncryption } from './get_h5_encryption';
 
 /** The mini-program server's API path prefix. */
 export const APPLET_API_PREFIX = '/api/v1/mop/';
@@ -110,39 +108,30 @@ export function getAppletEncryption(
   functionUrl: string,
   holder: AppletEncryptionHolder = { appletEncryption: '' },
 ): void {
-  void DioManager().request(
-    'dynamic',
-    context,
-    NWMethod.GET,
-    ENCRYPT_USER_PATH,
-    { appId },
-    (data) => {
-      let issued = false;
-      const keep = () => {
-        const v = textOf(data);
-        if (v.trim() === '') {
-          showToast('小程序加密信息获取失败！');
-          return;
-        }
-        holder.appletEncryption = v;
-        issued = true;
-      };
-      if (holder.setState) holder.setState(keep);
-      else keep();
-      if (!issued) return;
-      const host = appletHost();
-      void host.close(appId).catch((e: unknown) => log.debug(e));
-      host.registerExtension(AUTHENTICATE, new LocalAuth().authenticate);
-      setTimeout(() => {
-        const query = appletStartQuery(
-          holder.appletEncryption,
-          functionUrl,
-          isIntranet(),
-          formatLocalMicros(appletClock.micros()),
-        );
-        void host.open(appId, '', query).catch((e: unknown) => log.debug(e));
-      }, APPLET_OPEN_DELAY_MS);
-    },
-    showMessageToast,
-  );
+  requestEncryption(context, appId, (v) => {
+    let issued = false;
+    const keep = () => {
+      if (v.trim() === '') {
+        showToast('小程序加密信息获取失败！');
+        return;
+      }
+      holder.appletEncryption = v;
+      issued = true;
+    };
+    if (holder.setState) holder.setState(keep);
+    else keep();
+    if (!issued) return;
+    const host = appletHost();
+    void host.close(appId).catch((e: unknown) => log.debug(e));
+    host.registerExtension(AUTHENTICATE, new LocalAuth().authenticate);
+    setTimeout(() => {
+      const query = appletStartQuery(
+        holder.appletEncryption,
+        functionUrl,
+        isIntranet(),
+        formatLocalMicros(appletClock.micros()),
+      );
+      void host.open(appId, '', query).catch((e: unknown) => log.debug(e));
+    }, APPLET_OPEN_DELAY_MS);
+  });
 }

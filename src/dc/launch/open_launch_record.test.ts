@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { session } from '../core/session';
-import { settings } from '../core/settings';
-import { WxFunctionShortcut } from '../dc/entity';
-import { H5PageLoad } from '../h5_page';
-import { installFakeAppletHost, type FakeAppletHost } from '../platform/applet_host_fake';
-import { installFakeBiometrics } from '../platform/biometrics_fake';
-import { settle, until, withFakeServer } from '../test/harness';
+import { session } from '../../core/session';
+import { settings } from '../../core/settings';
+import { WxFunctionShortcut } from '../entity';
+import { H5PageLoad } from '../../h5_page';
+import { installFakeAppletHost, type FakeAppletHost } from '../../platform/applet_host_fake';
+import { installFakeBiometrics } from '../../platform/biometrics_fake';
+import { settle, until, withFakeServer } from '../../test/harness';
 import { ENCRYPT_USER_PATH } from './get_h5_encryption';
 import {
   APPLET_API_PREFIX,
@@ -14,7 +14,7 @@ import {
   appletUiConfig,
   getAppletEncryption,
 } from './init_applet_utils';
-import { stubScreens } from '../test/stub_screens';
+import { stubScreens } from '../../test/stub_screens';
 import { openLaunchRecord, type LaunchOptions } from './open_launch_record';
 
 const h = withFakeServer();

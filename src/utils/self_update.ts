@@ -5,7 +5,7 @@ import { showToast } from '../core/toast';
 import { files } from '../platform/files';
 import { packageInstaller } from '../platform/package_installer';
 import { checkPermission, findLocalPath } from '../utils/local_path';
-import { ProgressDialog } from './progress_dialog';
+import { ProgressDialog } from '../widget/progress_dialog';
 import { DownloadError, downloadFile } from './update_client';
 import { parseWholeNumber, readVersionDescriptor } from './version_descriptor';
 

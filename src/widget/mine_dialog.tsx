@@ -8,8 +8,14 @@ export interface DialogAction {
   onPressed: () => void;
 }
 
+export interface AlertDialogProps {
+  title: ReactNode;
+  content: ReactNode;
+  actions: DialogAction[];
+}
+
 /** A dialog box: title, text and a row of buttons, on the app's rounded shape. */
-export function AlertDialog(props: { title: ReactNode; content: ReactNode; actions: DialogAction[] }) {
+export function AlertDialog(props: AlertDialogProps) {
   return (
     <div className="mine-dialog" role="dialog" aria-modal="true">
       <div className="mine-dialog-title">{props.title}</div>
@@ -37,4 +43,13 @@ export function openDialog(
   };
   route = new Route(build(close), { kind: 'dialog', ...opts });
   return context.navigator.pushRoute(route);
+}
+
+/** Opens a dialog box made from what `props` gives, which can close exactly that dialog. */
+export function openAlertDialog(
+  context: BuildContext,
+  props: (close: (result?: unknown) => void) => AlertDialogProps,
+  opts: { barrierDismissible?: boolean; dismissResult?: unknown } = {},
+): Route {
+  return openDialog(context, (close) => <AlertDialog {...props(close)} />, opts);
 }

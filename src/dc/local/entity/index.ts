@@ -1,3 +1,0 @@
-import './register';
-
-export { PlatformEntity } from './platform_entity';

@@ -1,0 +1,60 @@
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { EntityFactory, type ResultOf } from './dio_utils';
+import { PersonInfoBean } from './dio_utils/models';
+import { registerCallbacks } from './utils/callback_names';
+import { storeTextInput } from './utils/callbacks';
+import { registerScreens } from './utils/app_screens';
+import { registerSignFolders, SIGN_FOLDER_RULES } from './widget/sign';
+
+// What a business folder's index.ts registers: a name belongs to one folder, and
+// a second registration of it is refused when the second folder loads.
+
+const rule = SIGN_FOLDER_RULES.ToolLoseApprovalProcess;
+const Page = () => null;
+
+describe('registrations', () => {
+  it.each<[string, () => unknown, () => unknown]>([
+    [
+      'a model',
+      () => EntityFactory.register({ RegistrationDemoBean: (j) => j }),
+      () => EntityFactory.register({ PersonInfoBean }),
+    ],
+    [
+      'a screen',
+      () => registerScreens({ MoraleRatingList: async () => Page }),
+      () => registerScreens({ MoraleRatingList: async () => Page }),
+    ],
+    [
+      'a signature folder',
+      () => registerSignFolders({ RegistrationDemoSign: rule }),
+      () => registerSignFolders({ ToolLoseApprovalProcess: rule }),
+    ],
+    [
+      'a callback name',
+      () => registerCallbacks({ onRegistrationDemoChanged: storeTextInput }),
+      () => registerCallbacks({ onFrockNameChanged: storeTextInput }),
+    ],
+  ])('%s is taken once; a second registration of a taken name is refused', (_, first, taken) => {
+    expect(first).not.toThrow();
+    expect(first).toThrow(/registered twice/);
+    expect(taken).toThrow(/registered twice/);
+  });
+
+  it('a screen outside the one screen table is refused', () => {
+    expect(() => registerScreens({ NoSuchScreen: async () => Page } as never)).toThrow(
+      /not in the screen table/,
+    );
+  });
+
+  it("a model registration's types are the registry's", () => {
+    expectTypeOf<ResultOf<'PersonInfoBean'>>().toEqualTypeOf<PersonInfoBean>();
+    expectTypeOf<ResultOf<'LoginEntity'>>().not.toBeUnknown();
+  });
+});
+
+describe('the areas', () => {
+  it('all load together without a name registered twice', async () => {
+    await expect(import('./menu/areas')).resolves.toBeDefined();
+    await expect(import('./menu')).resolves.toBeDefined();
+  });
+});

@@ -1,0 +1,34 @@
+import { Suspense, type ReactNode } from 'react';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { appScreens, registerScreens, setScreenAreas } from './app_screens';
+
+const show = (page: ReactNode) => render(<Suspense fallback={null}>{page}</Suspense>);
+/** The pages load as their own modules, which takes a while on a busy machine. */
+const LOADED = { timeout: 5000 };
+
+describe('dispatcher screens', () => {
+  it('a delivered screen shows its page, built from what the table says', async () => {
+    registerScreens({ MonthCheckTaskList: async () => (p: { userId: string }) => <p>检查 {p.userId}</p> });
+    show(appScreens.MonthCheckTaskList.build({ userId: 'u-1' }));
+    expect(await screen.findByText('检查 u-1', {}, LOADED)).toBeInTheDocument();
+  });
+
+  it('a screen no folder delivers stands as the placeholder with its title', async () => {
+    show(appScreens.SingMeeting.build({ userId: 'u-1' }));
+    expect(await screen.findByText('此页面暂未开放', {}, LOADED)).toBeInTheDocument();
+    expect(screen.getByText('班前会')).toBeInTheDocument();
+  });
+
+  it('the areas load once, before a screen that no loaded folder has delivered is built', async () => {
+    const load = vi.fn(async () => {
+      registerScreens({ MoraleRatingList: async () => () => <p>士气评价页</p> });
+    });
+    setScreenAreas(load);
+    show(appScreens.MoraleRatingList.build({ userId: 'u-1' }));
+    show(appScreens.BeforeShift5SList.build({ userId: 'u-1' }));
+    expect(await screen.findByText('士气评价页', {}, LOADED)).toBeInTheDocument();
+    expect(await screen.findByText('班前5S活动', {}, LOADED)).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
