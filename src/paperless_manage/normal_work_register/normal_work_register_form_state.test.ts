@@ -369,6 +369,7 @@ describe('station', () => {
 
 describe('project and persons', () => {
   it('a project from the list sets its id and name; with none the toast', async () => {
+    await h.reply('GET', P.projects, ok({ 'pj-1': '地铁三号线', 'pj-2': '城际动车组' }), { times: 1 });
     const s = await create();
     s.getAllProjectSelect();
     await done(2);
