@@ -9,9 +9,6 @@ export const workAreas = { 'wa-1': '总装一工区', 'wa-2': '总装二工区' 
 /** Station id → name, as the station dropdown answers. */
 export const workStations = { 'ws-101': '转向架工位', 'ws-102': '车体工位' };
 
-/** Project id → name. */
-export const registerProjects = { 'pj-1': '地铁三号线', 'pj-2': '城际动车组' };
-
 /** What the station lookup answers, by station; a station missing here has no leader on record. */
 export const stationLeaders = {
   'ws-101': { stationChiefId: 'u-1002', stationChiefPhone: '13800000002', workAreaId: 'wa-1' },
@@ -78,8 +75,8 @@ export const registerRows = [
     stationChiefName: '李四',
     stationChiefPhone: '13800000002',
     time: '2024-05-06 00:00:00.000',
-    projectNo: 'pj-1',
-    projectName: '地铁三号线',
+    projectNo: 'PJ-1',
+    projectName: '城轨A型车项目',
     vehicleNo: 'M301',
     workUnits: '总装一车间',
     workerId: 'u-1001',
@@ -100,8 +97,8 @@ export const registerRows = [
     id: 'nwr-1',
     workStationId: 'ws-102',
     workStationName: '车体工位',
-    projectNo: 'pj-2',
-    projectName: '城际动车组',
+    projectNo: 'PJ-2',
+    projectName: '城际动车项目',
     vehicleNo: 'C102',
     workUnits: '总装二车间',
     workerId: 'u-1003',

@@ -1,13 +1,8 @@
 // @ts-check
 // The register of normal work outside one's own workstation: its entries, and
-// the look-ups of its form (work areas, stations, a station's leader, projects).
-import {
-  registerProjects,
-  registerRows,
-  stationLeaders,
-  workAreas,
-  workStations,
-} from '../data/paperless_register.mjs';
+// the look-ups of its form (work areas, stations, a station's leader); the
+// projects are the sealing area's.
+import { registerRows, stationLeaders, workAreas, workStations } from '../data/paperless_register.mjs';
 import { ok } from '../envelope.mjs';
 import { recordArea } from '../records.mjs';
 
@@ -26,7 +21,6 @@ export default recordArea({
   routes: [
     { method: 'GET', path: 'tavix/res/v1/res/resProductLine/dropdown', handler: () => ok(workAreas) },
     { method: 'GET', path: 'tavix/res/v1/res/resWorkStation/dropdown', handler: () => ok(workStations) },
-    { method: 'GET', path: 'tavix/pm/v1/pm/pmProject/allProjectSelect', handler: () => ok(registerProjects) },
     {
       method: 'GET',
       path: PATH + 'getByWorkStationId',

@@ -1,5 +1,12 @@
+// Paperless shop-floor records.
+import './mes_sealing_work_record/register';
 import './normal_work_register/register';
 
+export * from './record_module';
+export {
+  MesSealingWorkRecordBean,
+  MesSealingWorkRecordListBean,
+} from './mes_sealing_work_record/entity/mes_sealing_work_record_bean';
 export {
   NormalWorkRegisterBean,
   NormalWorkRegisterListBean,

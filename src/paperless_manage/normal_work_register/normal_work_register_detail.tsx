@@ -1,7 +1,7 @@
 import { ScreenState, useScreenState } from '../../core/screen_state';
-import { RecordDetailView } from '../../widget/record_form';
+import { RecordModuleDetail } from '../record_module';
 import type { NormalWorkRegisterBean } from './entity/normal_work_register_bean';
-import { NORMAL_WORK_REGISTER_DETAIL } from './normal_work_register_fields';
+import { normalWorkRegisterDetailLines } from './normal_work_register_fields';
 
 type Props = { record: NormalWorkRegisterBean };
 
@@ -13,10 +13,9 @@ export class NormalWorkRegisterDetailState extends ScreenState<Props> {
 export function NormalWorkRegisterDetail(props: Props) {
   const s = useScreenState(NormalWorkRegisterDetailState, props);
   return (
-    <RecordDetailView
+    <RecordModuleDetail
       title="非本工位正常作业登记详情"
-      fields={NORMAL_WORK_REGISTER_DETAIL}
-      record={s.record}
+      sections={[{ lines: normalWorkRegisterDetailLines(s.record) }]}
     />
   );
 }

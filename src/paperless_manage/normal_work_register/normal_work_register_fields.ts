@@ -1,4 +1,7 @@
+import { dateFormat } from '../../utils/date_format';
+import { showErrorToast } from '../../utils/callbacks';
 import type { FormField } from '../../widget/record_form';
+import type { RecordLine, RecordModuleOptions } from '../record_module';
 import type { NormalWorkRegisterBean } from './entity/normal_work_register_bean';
 
 /** The register's paths: the entries, and the form's look-ups. */
@@ -106,39 +109,44 @@ export const NORMAL_WORK_REGISTER_FIELDS: readonly FormField<R, PersonSource>[] 
   person('confirmId', 'confirmName', '事后确认人 (请选择事后确认人)', '请选择确认人', '事后确认必须本人签名'),
 ];
 
-const text = (key: keyof R & string, label: string): FormField<R> => ({ kind: 'text', key, label });
+/** The register as a record module: its path, and the delete with an empty body and its toasts. */
+export const NORMAL_WORK_REGISTER_MODULE: RecordModuleOptions = {
+  path: NormalWorkRegisterPaths.record,
+  deleteDone: '删除成功！',
+  deleteWith: 'body',
+  deleteError: showErrorToast,
+};
 
-/** The label lines of the detail, in order; the list's cards show the lines of `CARD_KEYS`. */
-export const NORMAL_WORK_REGISTER_DETAIL: readonly FormField<R>[] = [
-  {
-    kind: 'text',
-    key: 'workStationName',
-    label: '工区-工位',
-    // The "-" stands even when both are absent.
-    show: (r) => `${r.workAreaName ?? ''}-${r.workStationName ?? ''}`,
-  },
-  text('stationChiefName', '工位长'),
-  text('stationChiefPhone', '工位长电话'),
-  { kind: 'date', key: 'time', label: '时间', pattern: 'yyyy-MM-dd' },
-  text('projectName', '项目'),
-  text('vehicleNo', '车号/部件号'),
-  text('workUnits', '作业单位'),
-  text('workerName', '作业人员'),
-  text('workReason', '作业事由'),
-  text('workContent', '作业内容'),
-  text('supervisorName', '监督人'),
-  text('agreeName', '同意人'),
-  text('confirmName', '确认人'),
-];
-
-const CARD_KEYS: ReadonlySet<string> = new Set([
-  'workStationName',
-  'stationChiefName',
-  'stationChiefPhone',
-  'time',
-  'vehicleNo',
-  'workUnits',
-]);
+const line = (label: string, value: string | null | undefined): RecordLine => ({
+  label: label + '：  ',
+  value,
+});
 
 /** The lines of a list card, under its project title. */
-export const NORMAL_WORK_REGISTER_CARD = NORMAL_WORK_REGISTER_DETAIL.filter((f) => CARD_KEYS.has(f.key));
+export function normalWorkRegisterCardLines(r: R): RecordLine[] {
+  return [
+    // The "-" stands even when both are absent.
+    line('工区-工位', `${r.workAreaName ?? ''}-${r.workStationName ?? ''}`),
+    line('工位长', r.stationChiefName),
+    line('工位长电话', r.stationChiefPhone),
+    line('时间', dateFormat(r.time ?? '', 'yyyy-MM-dd')),
+    line('车号/部件号', r.vehicleNo),
+    line('作业单位', r.workUnits),
+  ];
+}
+
+/** The lines of the detail: the card's, with the project after the day, and the work and its persons. */
+export function normalWorkRegisterDetailLines(r: R): RecordLine[] {
+  const card = normalWorkRegisterCardLines(r);
+  return [
+    ...card.slice(0, 4),
+    line('项目', r.projectName),
+    ...card.slice(4),
+    line('作业人员', r.workerName),
+    line('作业事由', r.workReason),
+    line('作业内容', r.workContent),
+    line('监督人', r.supervisorName),
+    line('同意人', r.agreeName),
+    line('确认人', r.confirmName),
+  ];
+}

@@ -4,10 +4,12 @@ import { sessionStore } from '../../core/session_store';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
 import { showErrorToast } from '../../utils/callbacks';
-import { RecordFormState, type PickerFieldSpec } from '../../widget/record_form';
+import type { PickerFieldSpec } from '../../widget/record_form';
+import { RecordModuleFormState } from '../record_module';
 import { NormalWorkRegisterBean } from './entity/normal_work_register_bean';
 import {
   NORMAL_WORK_REGISTER_FIELDS,
+  NORMAL_WORK_REGISTER_MODULE,
   NormalWorkRegisterPaths,
   type PersonSource,
 } from './normal_work_register_fields';
@@ -36,9 +38,12 @@ const STATION_DETAILS = [
  * the station look-up that fills in the work area and the station's leader, and
  * the checks of the submit.
  */
-export abstract class NormalWorkRegisterFormState<P> extends RecordFormState<R, P> implements PersonSource {
+export abstract class NormalWorkRegisterFormState<P>
+  extends RecordModuleFormState<R, P>
+  implements PersonSource
+{
   readonly fields = NORMAL_WORK_REGISTER_FIELDS;
-  readonly submitPath = NormalWorkRegisterPaths.record;
+  readonly module = NORMAL_WORK_REGISTER_MODULE;
   /** User id → name, from what login stored. */
   userInfoList: Record<string, string> = {};
   /** Work-area id → name: turns the look-up's area id into the name shown and sent. */
@@ -127,6 +132,7 @@ export abstract class NormalWorkRegisterFormState<P> extends RecordFormState<R, 
 
 /** A new entry, sent by POST. */
 export class NormalWorkRegisterCreateState extends NormalWorkRegisterFormState<Record<string, never>> {
+  readonly mode = 'create';
   record = new NormalWorkRegisterBean();
 
   postNormalWorkRegisterSubmitApply(): void {
@@ -138,8 +144,8 @@ export class NormalWorkRegisterCreateState extends NormalWorkRegisterFormState<R
 export class NormalWorkRegisterEditState extends NormalWorkRegisterFormState<{
   record: NormalWorkRegisterBean;
 }> {
+  readonly mode = 'edit';
   record = this.widget.record;
-  override submitMethod = NWMethod.PUT;
 
   putNormalWorkRegisterSubmitApply(): void {
     this.onSubmit();
