@@ -11,3 +11,4 @@ export {
   NormalWorkRegisterBean,
   NormalWorkRegisterListBean,
 } from './normal_work_register/entity/normal_work_register_bean';
+export { NormalWorkRegisterList } from './normal_work_register/normal_work_register_list';

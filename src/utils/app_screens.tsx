@@ -144,7 +144,10 @@ export const appScreens = {
   MeteringSealApprovalList: placeholder('计量器具封存/启封审批'),
   MeteringLoseList: placeholder('计量器具丢失'),
   MeteringLoseApprovalList: placeholder('计量器具丢失审批'),
-  NormalWorkRegisterList: placeholder('非本工位正常作业登记'),
+  NormalWorkRegisterList: withUserId(
+    '非本工位正常作业登记',
+    lazy(() => import('../paperless_manage').then((m) => ({ default: m.NormalWorkRegisterList }))),
+  ),
   DayPlanReport: placeholder('日计划填报'),
   MonthPlanReport: placeholder('月度计划填报'),
   YearPlanReport: placeholder('年度计划填报'),
