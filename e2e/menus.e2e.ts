@@ -51,9 +51,13 @@ test.describe('edition menus', () => {
     await card(page, '无纸化').getByRole('button', { name: '临时变更单' }).click();
     await expect(page.locator('.route-page')).toHaveCount(1);
 
-    const asked = (await control.paths()).length;
     await card(page, '车间管理').getByRole('button', { name: '生产任务' }).click();
     await expect(page.locator('.page-header-title')).toHaveText('生产任务');
+    // The task list loads its own data; what counts is that the tab asks nothing again.
+    await expect
+      .poll(async () => (await control.paths()).at(-1))
+      .toBe('GET tavix/mes/v1/mes/app/task/getProduceTaskList');
+    const asked = (await control.paths()).length;
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.locator('.route-page')).toHaveCount(1);
     await expect(card(page, '行政管理').getByRole('button', { name: '工位长加班申请' })).toBeVisible();

@@ -83,3 +83,26 @@ export {
   isChangeNoticeDue,
   shownChanges,
 } from './action_change/change_rules';
+export { StationBean } from './production_task_list_state';
+export {
+  TaskStartFlow,
+  normaliseFlags,
+  flipFlag,
+  startButtonText,
+  type StartFlowHost,
+  type StartVariant,
+} from './start_flow';
+
+// What the study screen and the PDF task share of the work-procedure tabs.
+export { WpTabs, WpPaths, WpToasts, CHANGE_ITEMS, type WpSource, type WpTabsHost } from './wp_detail/wp_tabs';
+export { downloadAndOpen } from './wp_detail/wp_documents';
+export {
+  _checkModeEnglishToChinese,
+  _checkStandardType,
+  _carTypeSplicingNum,
+  BOM_TITLES,
+  bomRows,
+  downloadTarget,
+} from './wp_detail/wp_texts';
+export { TableWidget, type CellTap } from './utils/scroll_table/table_widget';
+export { ScreenAdapter, ScreenUtil } from './utils/scroll_table/screen_util';

@@ -49,12 +49,22 @@ const DFMViewPageView = lazy(() =>
   import('../production_task/utils/dfm_view_page').then((m) => ({ default: m.DFMViewPage })),
 );
 
+const SizeCheckTaskListPage = lazy(() =>
+  import('../process_inspection/size_check/size_check_task_list').then((m) => ({
+    default: m.SizeCheckTaskList,
+  })),
+);
+const WpDetailPage = lazy(() =>
+  import('../production_task/wp_detail/wp_detail').then((m) => ({ default: m.WpDetail })),
+);
+
 const Placeholder = lazy(() =>
   import('../widget/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
 );
 
 function placeholder<A = ScreenArgs>(title: string): ScreenEntry<A> {
-  return { title, build: () => <Placeholder title={title} /> };
+  // The arguments ride along, so that what a screen was opened with can be seen before it is delivered.
+  return { title, build: (args) => <Placeholder {...(args as object)} title={title} /> };
 }
 
 /** A delivered screen taking the user id. */
@@ -132,7 +142,12 @@ export const appScreens = {
   BrakePipelineMonitorList: placeholder('制动管路过程监控记录'),
   SingMeeting: placeholder('班前会'),
   MoraleRatingList: placeholder('士气评价'),
-  ProductionTaskList: placeholder('生产任务'),
+  ProductionTaskList: withUserId(
+    '生产任务',
+    lazy(() =>
+      import('../production_task/production_task_list').then((m) => ({ default: m.ProductionTaskList })),
+    ),
+  ),
   StudyFlowList: withoutArgs('工艺文件', StudyFlowListPage),
   DebugTaskDetail: placeholder('调试任务'),
   OfflineDebugTaskList: placeholder('调试任务(离线)'),
@@ -160,6 +175,10 @@ export const appScreens = {
   PlatformPage: placeholder<{ platforms: PlatformEntity[] }>('项目信息'),
   QtrsListPage: placeholder<{ admin: boolean; designer: boolean }>('QTRS校对'),
   HandoverRecordTaskPage: placeholder<{ admin: boolean }>('接车记录'),
+  // Opened from the production tasks, with the task they are about.
+  RejectSelfInspectionList: placeholder<{ stationId: string; produceTaskId: string; workshopName: string }>(
+    '自检任务(驳回)',
+  ),
   // Opened by a scanned feedback code, with the code's record id.
   FeedBackByScan: {
     title: '详情',
@@ -178,7 +197,11 @@ export const appScreens = {
     workshopName: string;
   }>('自检任务'),
   MutualInspectionList: placeholder<{ task: unknown }>('互检任务'),
-  SizeCheckTaskList: placeholder<{ task: unknown; actionGroupTaskId: string }>('尺寸检查任务'),
+  SizeCheckTaskList: {
+    title: '尺寸检查任务',
+    build: (a: { task: unknown; actionGroupTaskId: string }) =>
+      createElement(SizeCheckTaskListPage, a as never),
+  } as ScreenEntry<{ task: unknown; actionGroupTaskId: string }>,
   MeasureTaskList: placeholder<{ actionGroupTaskId: string }>('测量检测'),
   GuideTaskList: placeholder<{ task: unknown; pictureUrls: string[]; actionGroupTaskId: string }>('扭矩引导'),
   ToolGuideDetail: placeholder<{ task: unknown; pictureUrls: string[]; torqueTask: unknown }>('扭矩引导'),
@@ -204,7 +227,11 @@ export const appScreens = {
     title: 'PDF任务',
     build: (a: { task: unknown; userId: string }) => createElement(UnGuidePDFPageView, a as never),
   } as ScreenEntry<{ task: unknown; userId: string }>,
-  WpDetail: placeholder<{ initialTab: string; task: unknown; mode: string }>('工序详情'),
+  WpDetail: {
+    title: '工序详情',
+    build: (a: { initialTab: string; task: unknown; mode: string }) =>
+      createElement(WpDetailPage, a as never),
+  } as ScreenEntry<{ initialTab: string; task: unknown; mode: string }>,
 };
 
 export type ScreenName = keyof typeof appScreens;

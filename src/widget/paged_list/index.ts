@@ -15,6 +15,17 @@ export type {
   RefreshHeaderState,
   LoadFooterState,
 } from './paged_list_state';
+export { listTabs, searchFilter, pickerFilter, dateRangeFilter } from './list_filters';
+export type {
+  ListTab,
+  ListTabs,
+  TabStyle,
+  ListFilter,
+  SearchFilter,
+  PickerFilter,
+  PickerOptions,
+  DateRangeFilter,
+} from './list_filters';
 export { PagedListView, buildLoadFooter } from './paged_list_view';
 export type { PagedListViewProps } from './paged_list_view';
 export { SwipeRow, SwipeGroup, deleteAction, inertAction, actionIf, ACTION_WIDTH } from './swipe_row';

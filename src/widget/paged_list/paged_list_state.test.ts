@@ -11,6 +11,7 @@ import { EntityFactory } from '../../dio_utils';
 import { pagedModel } from '../../dio_utils/models/paged';
 import { installFakePlatform } from '../../platform/fake';
 import { showMessageToast } from '../../utils/callbacks';
+import { dateRangeFilter, listTabs, searchFilter, type DateRangeFilter, type ListTab } from './list_filters';
 import {
   PagedListState,
   initPagedListStateWithArg,
@@ -383,5 +384,158 @@ describe('deleting a record', () => {
     expect(toasts.map((t) => t.text)).toEqual(['500-记录不存在']);
     expect(await pagesAsked()).toEqual([1]);
     expect(s.rows).toHaveLength(10);
+  });
+});
+
+// The demo server answers with as many rows as "count" asks for, so the total
+// tells which query a reply belongs to.
+const COUNTS: ListTab[] = ['25', '3', '5'].map((n) => ({ label: n + '条', value: n }));
+class TabList extends DemoListState {
+  override tabs = listTabs({ key: 'count', style: 'underline', tabs: COUNTS });
+}
+
+class SearchList extends DemoListState {
+  override filters = [searchFilter({ key: 'count', hint: '请输入条数', emptyToast: '请输入条数！' })];
+}
+
+describe('tabs and filters', () => {
+  it('send the tab value and then each filter after the sort keys, before the page keys', async () => {
+    class Declared extends TabList {
+      override filters = [
+        searchFilter({ key: 'code', hint: '请输入编码' }),
+        dateRangeFilter({ from: 'applyDateStart', to: 'applyDateEnd' }),
+      ];
+      override pageQuery() {
+        return { type: 'x' };
+      }
+    }
+    const s = await open(Declared);
+    s.selectTab(1);
+    await replied();
+    const [first, second] = await pageRequests();
+    expect(Object.entries(first)).toEqual([
+      ['pageNum', '1'],
+      ['pageSize', '10'],
+      ['sortField', 'createDate'],
+      ['sortOrder', 'descend'],
+      ['count', '25'],
+      ['code', ''],
+      ['applyDateStart', ''],
+      ['applyDateEnd', ''],
+      ['type', 'x'],
+    ]);
+    expect(second).toMatchObject({ pageNum: '1', count: '3' });
+  });
+
+  it('a tap on a tab, the selected one too, reloads page 1 with its value and replaces the rows', async () => {
+    const s = await open(TabList);
+    await pullUp(s);
+    s.selectTab(1);
+    await replied();
+    expect([s.rows.length, s.total, s.pageNum]).toEqual([3, 3, 1]);
+    s.selectTab(1);
+    await replied();
+    expect((await pageRequests()).map((q) => [q.pageNum, q.count])).toEqual([
+      ['1', '25'],
+      ['2', '25'],
+      ['1', '3'],
+      ['1', '3'],
+    ]);
+  });
+
+  it('a search reloads page 1 with the typed text; a blank one toasts and sends nothing', async () => {
+    const s = await open(SearchList);
+    s.typeFilter('count', '  ');
+    s.submitSearch(s.filters[0]);
+    expect(toasts.map((t) => t.text)).toEqual(['请输入条数！']);
+    s.typeFilter('count', '3');
+    expect(await pageRequests()).toHaveLength(1);
+    s.submitSearch(s.filters[0]);
+    await replied();
+    expect((await pageRequests()).map((q) => [q.pageNum, q.count])).toEqual([
+      ['1', ''],
+      ['1', '3'],
+    ]);
+    expect([s.rows.length, s.total]).toEqual([3, 3]);
+  });
+
+  it('a filter change after pulling up asks page 1 and replaces the rows', async () => {
+    const s = await open(SearchList);
+    s.setFilter('count', '25');
+    await replied();
+    await pullUp(s);
+    expect(s.rows).toHaveLength(20);
+    s.setFilter('count', '3');
+    await replied();
+    expect(await pagesAsked()).toEqual([1, 1, 2, 1]);
+    expect([s.rows.length, s.pageNum]).toEqual([3, 1]);
+  });
+
+  it('a day picked past the other bound of a range moves that bound with it; a cancelled sheet asks nothing', async () => {
+    class Range extends DemoListState {
+      override filters = [dateRangeFilter({ from: 'begin', to: 'end' })];
+    }
+    const s = await open(Range);
+    const range = s.filters[0] as DateRangeFilter;
+    async function pick(bound: 'from' | 'to', day?: Date) {
+      const done = s.chooseDay(range, bound);
+      await until(() => nav.top?.kind === 'sheet');
+      nav.removeRoute(nav.top!, day);
+      await done;
+      await replied();
+    }
+    await pick('to', new Date(2024, 4, 6, 15, 30));
+    await pick('from', new Date(2024, 4, 9));
+    expect(s.filterValues).toEqual({ begin: '2024-05-09', end: '2024-05-09' });
+    await pick('to', new Date(2024, 4, 1));
+    await pick('from');
+    expect((await pageRequests()).map((q) => [q.begin, q.end])).toEqual([
+      ['', ''],
+      ['', '2024-05-06'],
+      ['2024-05-09', '2024-05-09'],
+      ['2024-05-01', '2024-05-01'],
+    ]);
+  });
+});
+
+describe('a reply to an earlier query', () => {
+  type Step = (s: DemoListState) => void;
+  it.each<[string, new (p: Props, c: never) => DemoListState, Step, Step, number, number]>([
+    ['a tab change', TabList, (s) => s.selectTab(1), (s) => s.selectTab(2), 5, 5],
+    ['a filter change', SearchList, (s) => s.setFilter('count', '3'), (s) => s.setFilter('count', '5'), 5, 5],
+    ['a refresh', DemoListState, (s) => void s.loadNextPage(), (s) => void s._onRefresh(), 10, 25],
+  ])('is dropped when it comes after %s', async (_, Cls, earlier, newer, rows, total) => {
+    const s = await open(Cls);
+    await reply({ delay: 300, times: 1 });
+    earlier(s);
+    newer(s);
+    // The newer query is answered; the earlier reply is still on its way.
+    await until(() => nav.routeList.filter(isLoadingRoute).length === 1);
+    expect([s.rows.length, s.total]).toEqual([rows, total]);
+    await advance(1000);
+    await replied();
+    await advance(1600);
+    expect([s.rows.length, s.total, s.pageNum]).toEqual([rows, total, 1]);
+    expect(s.refreshController.headerState).toBe('idle');
+    // The list goes on from the query shown: the next pull asks its page 2.
+    await pullUp(s);
+    expect((await pagesAsked()).at(-1)).toBe(total > 10 ? 2 : 1);
+  });
+
+  it('that is dropped leaves the page number of the query shown as it is', async () => {
+    const s = await open(DemoListState);
+    await reply({ delay: 300, times: 1 });
+    void s.loadNextPage();
+    void s._onRefresh();
+    await until(() => nav.routeList.filter(isLoadingRoute).length === 1);
+    // Page 2 of the query shown arrives before the late page 2 of the earlier one.
+    const next = s.loadNextPage();
+    await until(() => s.rows.length === 20);
+    await advance(1000);
+    await replied();
+    await next;
+    await pullUp(s);
+    expect(await pagesAsked()).toEqual([1, 2, 1, 2, 3]);
+    expect(new Set(s.rows.map((r) => r.id)).size).toBe(25);
   });
 });

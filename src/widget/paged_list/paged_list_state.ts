@@ -1,9 +1,22 @@
 import type { ReactNode } from 'react';
+import dayjs from 'dayjs';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod, type Body, type Query } from '../../dio_utils';
 import type { ModelRegistry } from '../../dio_utils/entity_factory';
-import { showErrorCodeToastAtBottom, type ErrorHandler } from '../../utils/callbacks';
+import { showErrorCodeToastAtBottom, hideKeyboard, type ErrorHandler } from '../../utils/callbacks';
+import { formatPattern, parseServerDate } from '../../utils/date_format';
+import { NyBottomSheet2 } from '../ny_bottom_sheet';
+import {
+  filterKeys,
+  hasOptions,
+  optionLabel,
+  type DateRangeFilter,
+  type ListFilter,
+  type ListTabs,
+  type PickerFilter,
+  type SearchFilter,
+} from './list_filters';
 
 // The paging every list page shares: page 1 loads by itself, pulling down reloads
 // from page 1, pulling up asks for the next page while there is one, and a footer
@@ -14,6 +27,11 @@ import { showErrorCodeToastAtBottom, type ErrorHandler } from '../../utils/callb
 //     readonly listPath = 'sys/v1/notify/page';
 //     override variant = initPagedListStateWithArg<{ userId: string }>((p) => p.userId, 'createBy');
 //   }
+//
+// Tabs and filters are declarations as well (list_filters.ts). A change of tab
+// or filter, like a pull down, starts a new query from page 1; a reply to an
+// earlier query is dropped when it comes, so it never replaces or extends the
+// rows of the query shown.
 
 /** The part of a paged reply that a list uses. */
 export interface PagedReply<Row> {
@@ -66,6 +84,8 @@ export type LoadFooterState = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'fa
 export const NEWEST_FIRST: Query = { sortField: 'createDate', sortOrder: 'descend' };
 
 const WAIT_MS = 1000;
+/** How a day of a date range is shown and sent. */
+const DAY_PATTERN = 'yyyy-MM-dd';
 /** How long the header shows the outcome of a refresh before it closes. */
 export const REFRESH_RESULT_MS = 600;
 
@@ -111,8 +131,8 @@ export class RefreshController {
 /**
  * The logic half of a paged list page. Subclasses give `listType` (the registry
  * name of the paged model) and `listPath`, and where needed `variant`,
- * `pageSize`, `sortKeys`, `pageQuery()` and `onPageError`. A subclass that
- * overrides `initState` or `dispose` calls the base one.
+ * `pageSize`, `sortKeys`, `tabs`, `filters`, `pageQuery()` and `onPageError`.
+ * A subclass that overrides `initState` or `dispose` calls the base one.
  */
 export abstract class PagedListState<Row, P = Record<string, never>> extends ScreenState<P> {
   abstract readonly listType: PagedTypeName<Row>;
@@ -124,6 +144,10 @@ export abstract class PagedListState<Row, P = Record<string, never>> extends Scr
   sortKeys: Query | null = NEWEST_FIRST;
   /** What a failed page request shows; the rows stay as they were. */
   onPageError: ErrorHandler = showErrorCodeToastAtBottom;
+  /** The tab strip, if the list has one. */
+  tabs: ListTabs | null = null;
+  /** The filter row, in the order it is drawn and sent. */
+  filters: readonly ListFilter[] = [];
 
   /** The page asked for next, counted from 1. */
   pageNum = 1;
@@ -138,8 +162,13 @@ export abstract class PagedListState<Row, P = Record<string, never>> extends Scr
   queryMap: Record<string, unknown> = {};
   /** The opener's user id (user lists). */
   userId: string | null = null;
+  /** Position of the selected tab. */
+  tab = 0;
+  /** The declared filters' values by query key; "" while unset. */
+  filterValues: Record<string, string> = {};
 
-  private refreshRun = 0;
+  /** Counts the queries: each reload from page 1 starts a new one. */
+  private queryRun = 0;
 
   override initState(): void {
     const v = this.variant;
@@ -149,6 +178,7 @@ export abstract class PagedListState<Row, P = Record<string, never>> extends Scr
     if (v.kind === 'arg') this.arg = v.from(this.widget) ?? null;
     if (v.kind === 'user') this.userId = v.userId(this.widget) ?? null;
     if (v.kind === 'query' || v.kind === 'user') this.queryMap = {};
+    for (const f of this.filters) for (const k of filterKeys(f)) this.filterValues[k] ??= '';
     // The list starts with a refresh of its own, header shown.
     void this._onRefresh();
   }
@@ -167,9 +197,23 @@ export abstract class PagedListState<Row, P = Record<string, never>> extends Scr
     return q;
   }
 
+  /** The selected tab's value, then every filter's, in declaration order. */
+  filterQuery(): Query {
+    const q: Query = {};
+    if (this.tabs?.key) q[this.tabs.key] = this.tabValue;
+    for (const f of this.filters) for (const k of filterKeys(f)) q[k] = this.filterValues[k] ?? '';
+    return q;
+  }
+
   /** The whole query of the page request. */
   listQuery(): Query {
-    return { pageNum: this.pageNum, pageSize: this.pageSize, ...this.sortKeys, ...this.pageQuery() };
+    return {
+      pageNum: this.pageNum,
+      pageSize: this.pageSize,
+      ...this.sortKeys,
+      ...this.filterQuery(),
+      ...this.pageQuery(),
+    };
   }
 
   /**
@@ -179,6 +223,7 @@ export abstract class PagedListState<Row, P = Record<string, never>> extends Scr
    */
   async getData(): Promise<boolean> {
     const asked = this.pageNum;
+    const run = this.queryRun;
     let ok = false;
     // The registry name fixes the reply type; here it is only known to be a page of rows.
     const type = this.listType as never;
@@ -189,6 +234,8 @@ export abstract class PagedListState<Row, P = Record<string, never>> extends Scr
       this.listPath,
       this.listQuery(),
       (page: PagedReply<Row> | null) => {
+        // Another query is shown by now.
+        if (run !== this.queryRun) return;
         ok = true;
         this.setState(() => this.pageReceived(page, asked));
       },
@@ -210,12 +257,12 @@ export abstract class PagedListState<Row, P = Record<string, never>> extends Scr
    * the reply is in, so it never reports success over an error toast.
    */
   async _onRefresh(): Promise<void> {
-    const run = ++this.refreshRun;
+    const run = ++this.queryRun;
     this.pageNum = 1;
     this.refreshController.refreshing();
     const [ok] = await Promise.all([this.getData(), wait(WAIT_MS)]);
     // A newer refresh owns the header now.
-    if (!this.mounted || run !== this.refreshRun) return;
+    if (!this.mounted || run !== this.queryRun) return;
     this.refreshController.refreshDone(ok);
   }
 
@@ -232,19 +279,108 @@ export abstract class PagedListState<Row, P = Record<string, never>> extends Scr
    */
   async _onLoading(): Promise<void> {
     const asked = this.pageNum;
+    const run = this.queryRun;
     const pages = Math.ceil(this.total / this.pageSize);
     if (pages < asked) {
       this.refreshController.footer('noMore');
     } else {
       this.refreshController.footer('loading');
       void this.getData().then((ok) => {
-        if (!ok && this.pageNum === asked) this.pageNum = asked - 1;
+        if (!ok && run === this.queryRun && this.pageNum === asked) this.pageNum = asked - 1;
       });
     }
     await wait(WAIT_MS);
     if (!this.mounted) return;
     this.setState();
     this.refreshController.footer('idle');
+  }
+
+  /** The value of the selected tab; "" without tabs. */
+  get tabValue(): string {
+    return this.tabs?.tabs[this.tab]?.value ?? '';
+  }
+
+  /** A tap on a tab, the selected one too. */
+  selectTab(index: number): void {
+    this.setState(() => (this.tab = index));
+    this.tabChanged();
+  }
+
+  /** What follows a tab tap: page 1 of the new tab. A page whose tab sets more than its value does that here first. */
+  tabChanged(): void {
+    void this._onRefresh();
+  }
+
+  /** Stores a filter's value and loads page 1 with it. */
+  setFilter(key: string, value: string): void {
+    this.setState(() => (this.filterValues[key] = value));
+    void this._onRefresh();
+  }
+
+  /** Each keystroke of a search box; sent with the next request, the search key sends it at once. */
+  typeFilter(key: string, text: string): void {
+    this.setState(() => (this.filterValues[key] = text));
+  }
+
+  /** The search key of a search box. */
+  submitSearch(f: SearchFilter): void {
+    hideKeyboard();
+    if (f.emptyToast !== undefined && (this.filterValues[f.key] ?? '').trim() === '') {
+      showToast(f.emptyToast);
+      return;
+    }
+    void this._onRefresh();
+  }
+
+  /** What a picker box shows: the chosen entry's label, else the hint. */
+  pickerLabel(f: PickerFilter): string {
+    return optionLabel(f.options(), this.filterValues[f.key] ?? '') ?? f.hint;
+  }
+
+  /** A tap on a picker box: the sheet over its options; a choice loads page 1, "取消" changes nothing. */
+  choosePicker(f: PickerFilter): void {
+    hideKeyboard();
+    const options = f.options();
+    if (!hasOptions(options)) {
+      showToast(f.emptyToast);
+      return;
+    }
+    NyBottomSheet2.showText(
+      this.context,
+      (index, code) => {
+        if (index > 0 && this.mounted) this.setFilter(f.key, code);
+      },
+      options,
+    );
+  }
+
+  /**
+   * A tap on a day box of a range: the date sheet at the box's day; a day loads
+   * page 1. A day past the other bound moves that bound with it, so the range
+   * never runs backwards.
+   */
+  async chooseDay(f: DateRangeFilter, bound: 'from' | 'to'): Promise<void> {
+    hideKeyboard();
+    const [key, other] = bound === 'from' ? [f.from, f.to] : [f.to, f.from];
+    const shown = parseServerDate(this.filterValues[key] ?? '')?.toDate();
+    const { DateSheet } = await import('../record_form/date_sheet');
+    const picked = await DateSheet.show(this.context, 'date', shown);
+    if (!picked || !this.mounted) return;
+    const day = formatPattern(dayjs(picked), DAY_PATTERN);
+    // Day texts of one pattern compare as the days do.
+    const otherDay = this.filterValues[other] ?? '';
+    if (otherDay !== '' && (bound === 'from' ? day > otherDay : day < otherDay))
+      this.filterValues[other] = day;
+    this.setFilter(key, day);
+  }
+
+  /** Empties both bounds of a range and loads page 1. */
+  clearDays(f: DateRangeFilter): void {
+    this.setState(() => {
+      this.filterValues[f.from] = '';
+      this.filterValues[f.to] = '';
+    });
+    void this._onRefresh();
   }
 
   /** Opens a page from the list (create, detail, edit, approval) and reloads when it closes with "refresh". */

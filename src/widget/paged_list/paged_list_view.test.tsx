@@ -1,10 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import dayjs from 'dayjs';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { RouteContext } from '../../core/context';
 import { F, model } from '../../core/model';
 import { Navigator } from '../../core/navigator';
+import { NavigatorView } from '../../core/navigator_view';
 import { useScreenState } from '../../core/screen_state';
+import { ToastLayer } from '../../core/toast';
+import type { Query } from '../../dio_utils';
 import { pagedModel } from '../../dio_utils/models/paged';
+import { installFakePlatform } from '../../platform/fake';
+import { formatPattern } from '../../utils/date_format';
+import { dateRangeFilter, listTabs, pickerFilter, searchFilter } from './list_filters';
 import { PagedListState, type LoadFooterState } from './paged_list_state';
 import { PagedListView, buildLoadFooter } from './paged_list_view';
 import { actionIf, deleteAction, type SwipeActionSpec } from './swipe_row';
@@ -26,10 +33,12 @@ class FixtureState extends PagedListState<ViewRow, object> {
   readonly listPath = 'test/list';
   static fixture: ViewRow[] = [];
   static asked: number[] = [];
+  static queries: Query[] = [];
   override async getData(): Promise<boolean> {
     const all = FixtureState.fixture;
     const asked = this.pageNum;
     FixtureState.asked.push(asked);
+    FixtureState.queries.push(this.listQuery());
     const start = (asked - 1) * this.pageSize;
     this.setState(() =>
       this.pageReceived({ total: all.length, dataList: all.slice(start, start + this.pageSize) }, asked),
@@ -107,6 +116,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   FixtureState.fixture = rowsOf(3);
   FixtureState.asked = [];
+  FixtureState.queries = [];
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -257,5 +267,121 @@ describe('swipe actions', () => {
     drag(contentOf('记录3'), [300, 100], [150, 100]);
     expect(contentOf('记录1').style.transform).toBe('translateX(0px)');
     expect(contentOf('记录3').style.transform).toBe('translateX(-200px)');
+  });
+});
+
+describe('tabs and filters', () => {
+  const EXCEPTION_TABS = [
+    { label: '我支撑的', value: '0' },
+    { label: '处置单位', value: '2' },
+  ];
+  let units: Record<string, string> = {};
+  class ExceptionListState extends FixtureState {
+    override tabs = listTabs({ key: 'tab', style: 'bordered', tabs: EXCEPTION_TABS });
+    override filters = [
+      searchFilter({ key: 'code', hint: '请输入异常编码', emptyToast: '请填写异常编码！', aboveTabs: true }),
+      pickerFilter({
+        key: 'currentDeptId',
+        hint: '请选择处置单位',
+        options: () => units,
+        emptyToast: '暂无处置单位数据',
+        onTabs: ['2'],
+      }),
+      dateRangeFilter({ from: 'beginDate', to: 'endDate' }),
+    ];
+  }
+
+  function ExceptionList() {
+    const s = useScreenState(ExceptionListState, NO_ARGS);
+    state = s;
+    return <PagedListView state={s} title="异常列表" row={(r) => <div>{r.name}</div>} />;
+  }
+
+  // The list loads the date sheet and its wheels when first asked for; have them ready.
+  beforeAll(() => Promise.all([import('../record_form/date_sheet'), import('../record_form/date_wheel')]));
+
+  beforeEach(async () => {
+    installFakePlatform();
+    units = {};
+    nav = new Navigator();
+    void nav.push(<ExceptionList />);
+    render(
+      <>
+        <NavigatorView navigator={nav} />
+        <ToastLayer />
+      </>,
+    );
+    await advance(1600);
+  });
+
+  const lastQuery = () => FixtureState.queries.at(-1)!;
+  const tab = (name: string) => screen.getByRole('tab', { name });
+  /** Runs until the check holds; module loading and the navigator settle on real turns. */
+  async function until(check: () => unknown): Promise<void> {
+    const end = Date.now() + 10_000;
+    while (!check() && Date.now() < end) await act(() => new Promise((r) => setImmediate(r)));
+    expect(check()).toBeTruthy();
+  }
+
+  it('marks the selected tab; a tap asks page 1 with its value and shows the filters of that tab', async () => {
+    expect(tab('我支撑的')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByText('请选择处置单位')).toBeNull();
+    fireEvent.click(tab('处置单位'));
+    expect(tab('处置单位')).toHaveAttribute('aria-selected', 'true');
+    expect(tab('我支撑的')).toHaveAttribute('aria-selected', 'false');
+    expect(screen.getByText('请选择处置单位')).toBeInTheDocument();
+    expect(FixtureState.asked).toEqual([1, 1]);
+    expect(lastQuery()).toMatchObject({ tab: '2', currentDeptId: '' });
+  });
+
+  it('a picker box toasts when there is nothing to pick, else shows the picked label and asks page 1 with its code', async () => {
+    fireEvent.click(tab('处置单位'));
+    fireEvent.click(screen.getByText('请选择处置单位'));
+    expect(screen.getByText('暂无处置单位数据')).toBeInTheDocument();
+    expect(nav.top!.kind).toBe('page');
+    units = { d1: '一车间', d2: '二车间' };
+    fireEvent.click(screen.getByText('请选择处置单位'));
+    fireEvent.click(screen.getByRole('button', { name: '二车间' }));
+    expect(screen.getByText('二车间')).toHaveClass('list-picker-label');
+    expect(lastQuery()).toMatchObject({ pageNum: 1, currentDeptId: 'd2' });
+    // Cancelling the sheet keeps the choice and asks nothing.
+    fireEvent.click(screen.getByText('二车间'));
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    expect(screen.getByText('二车间')).toBeInTheDocument();
+    expect(FixtureState.asked).toEqual([1, 1, 1]);
+  });
+
+  it('the search key sends what was typed from page 1; a blank box toasts and asks nothing', () => {
+    const box = screen.getByPlaceholderText('请输入异常编码');
+    fireEvent.change(box, { target: { value: ' ' } });
+    fireEvent.keyDown(box, { key: 'Enter' });
+    expect(screen.getByText('请填写异常编码！')).toBeInTheDocument();
+    expect(FixtureState.asked).toEqual([1]);
+    fireEvent.change(box, { target: { value: '2024' } });
+    fireEvent.keyDown(box, { key: 'Enter' });
+    expect(FixtureState.asked).toEqual([1, 1]);
+    expect(lastQuery()).toMatchObject({ code: '2024' });
+  });
+
+  it('a date range: each box picks a day that it shows and sends; "清除" empties both', async () => {
+    const today = formatPattern(dayjs(), 'yyyy-MM-dd');
+    // The wheels measure their rows, and jsdom has none of the build's style sheets.
+    const style = document.createElement('style');
+    style.textContent = '.adm-picker-view-item-height-measure { height: 34px; }';
+    document.head.append(style);
+    onTestFinished(() => style.remove());
+    for (const hint of ['开始日期', '结束日期']) {
+      fireEvent.click(screen.getByText(hint));
+      // The sheet draws its wheels once their module has loaded.
+      await until(() => screen.queryAllByText(`${dayjs().year()}年`).length > 0);
+      fireEvent.click(screen.getByText('确定'));
+      await until(() => screen.queryByText('确定') === null && screen.queryByText(hint) === null);
+    }
+    expect(screen.getAllByText(today)).toHaveLength(2);
+    expect(lastQuery()).toMatchObject({ pageNum: 1, beginDate: today, endDate: today });
+    fireEvent.click(screen.getByText('清除'));
+    expect(screen.getByText('开始日期')).toBeInTheDocument();
+    expect(lastQuery()).toMatchObject({ beginDate: '', endDate: '' });
+    expect(FixtureState.asked).toEqual([1, 1, 1, 1]);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { PageHeader } from '../header';
 import { listenForPulls, twoWayPull } from '../pull/pull_gesture';
+import { ListFilterRow, ListTabBar } from './list_bars';
 import type { LoadFooterState, PagedListState, RefreshHeaderState } from './paged_list_state';
 import { SwipeGroup, SwipeGroupContext, SwipeRow, type SwipeActionSpec } from './swipe_row';
 import './paged_list.css';
@@ -98,19 +99,21 @@ export interface PagedListViewProps<Row> {
   estimateRowHeight?: number;
   /** Buttons at the right of the page header. */
   headerActions?: ReactNode;
-  /** Drawn between the header and the list (search or filter bars). */
+  /** Drawn between the declared tab strip and filters and the list. */
   top?: ReactNode;
 }
 
 /**
- * The standard list page: header, the pull-to-refresh list (only the rows in
- * view are drawn), and the create button where the list creates records.
+ * The standard list page: header, the state's tab strip and filter rows, the
+ * pull-to-refresh list (only the rows in view are drawn), and the create button
+ * where the list creates records.
  */
 export function PagedListView<Row>(props: PagedListViewProps<Row>) {
   const { state: s, title, row, rowKey, actions, create, estimateRowHeight = 80, headerActions, top } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const [group] = useState(() => new SwipeGroup());
-  const { pull, active } = usePullGestures(scroller, s as PagedListState<unknown, unknown>);
+  const list = s as PagedListState<unknown, unknown>;
+  const { pull, active } = usePullGestures(scroller, list);
   const rows = s.rows;
   const c = s.refreshController;
 
@@ -129,6 +132,9 @@ export function PagedListView<Row>(props: PagedListViewProps<Row>) {
   return (
     <div className="paged-list">
       <PageHeader title={title} actions={headerActions} />
+      <ListFilterRow state={list} aboveTabs />
+      <ListTabBar state={list} />
+      <ListFilterRow state={list} aboveTabs={false} />
       {top}
       <div className="paged-list-body">
         <div

@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type Control, type SignedIn } from './fixtures';
+
+const TASK = 'tavix/mes/v1/mes/app/task/';
+const START = 'tavix/mes/v1/mes/app/doTask/startOrContinueProduceTask';
+const CONFIRM = 'tavix/mes/v1/mes/app/doTask/confirmTooltip';
+const TIP = '本工序已升级为V2版本：紧固螺栓改用80N·m扭力扳手，请确认已掌握变更内容。';
+
+async function openTaskList(signedIn: SignedIn): Promise<Page> {
+  const page = await signedIn.open('生产任务');
+  await expect(title(page)).toHaveText('生产任务');
+  return page;
+}
+
+const title = (page: Page) => page.locator('.route-page').last().locator('.page-header-title');
+
+const bodiesTo = async (control: Control, path: string) =>
+  (await control.log()).filter((r) => r.path === '/api/' + path).map((r) => r.body);
+
+const taskLoads = async (control: Control) =>
+  (await control.log()).filter((r) => r.path === `/api/${TASK}getProduceTaskList`).length;
+
+test.describe('production-task list', () => {
+  test('shows the station’s tasks; 开始 confirms the tip and opens the guided screen', async ({
+    signedIn,
+    control,
+  }) => {
+    const page = await openTaskList(signedIn);
+    await expect(page.locator('.ptl-station-name')).toHaveText('总装一工位');
+    await expect(page.getByRole('tab')).toHaveText(['今日任务(0/4)', '今日互检(0/1)', '未完成(4)']);
+    await expect(page.locator('.ptl-beat-title').first()).toHaveText('1节拍08:00 - 10:00');
+    const cards = page.getByRole('listitem');
+    await expect(cards.locator('.ptl-card-title')).toHaveText(['转向架落车(V2)', '车顶布线(V1)']);
+    const chain = await control.paths();
+    expect(chain.filter((p) => p.startsWith('GET ' + TASK))).toEqual(
+      ['getCurrentStationList', 'getBeatProductList', 'getTaskStatisResult', 'getProduceTaskList'].map(
+        (p) => `GET ${TASK}${p}`,
+      ),
+    );
+
+    await cards.first().getByRole('button', { name: '开始' }).click();
+    const tip = page.getByRole('dialog');
+    await expect(tip.getByText(TIP)).toBeVisible();
+    await tip.getByRole('button', { name: '开始工作' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(title(page)).toHaveText('吊装转向架(1/5)');
+    expect(await bodiesTo(control, START)).toEqual([
+      { id: 'task-guided', 'produceTaskId ': null, synFlag: 'N', actionFlag: 'Y', dutyStationId: null },
+    ]);
+    expect(await bodiesTo(control, CONFIRM)).toEqual([
+      { produceTaskId: 'task-guided', confirmType: 'WORK', signFilePath: null },
+    ]);
+
+    // The guided screen's 返回 closes it with "refresh": counts and tasks reload, the task now runs.
+    const loads = await taskLoads(control);
+    await page.locator('.route-page').last().getByRole('button', { name: '返回' }).click();
+    await expect(title(page)).toHaveText('生产任务');
+    await expect(cards.first().locator('.ptl-actions').getByRole('button')).toHaveText('继续执行');
+    expect(await taskLoads(control)).toBe(loads + 1);
+  });
+
+  test('a cooperative task starts on the duty station chosen; the special task starts and finishes on the list', async ({
+    signedIn,
+    control,
+  }) => {
+    const page = await openTaskList(signedIn);
+    const cards = page.getByRole('listitem');
+    await cards.nth(1).getByRole('button', { name: '开始' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('请选择开工工位')).toBeVisible();
+    await dialog.locator('.ds-box').click();
+    await page.locator('.route-sheet').getByText('总装协作工位', { exact: true }).click();
+    await expect(dialog.locator('.ds-name')).toHaveText('总装协作工位');
+    await dialog.getByRole('button', { name: '确认' }).click();
+    await expect(title(page)).toHaveText('车顶布线');
+    expect((await bodiesTo(control, START)).at(-1)).toEqual({
+      id: 'task-coop',
+      'produceTaskId ': null,
+      synFlag: 'N',
+      actionFlag: 'N',
+      dutyStationId: 'ST-03',
+    });
+    await page.locator('.route-page').last().getByRole('button', { name: '返回' }).click();
+    await expect(title(page)).toHaveText('生产任务');
+    await expect(cards.nth(1).locator('.ptl-actions').getByRole('button')).toHaveText('继续执行');
+
+    // The special beat: its card carries 开始 and, once started, 完工.
+    await page.locator('.ptl-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
+    await expect(cards.locator('.ptl-card-title')).toHaveText(['临时清洁(V1)']);
+    await expect(page.locator('.ptl-beat-title').nth(2)).toHaveText('特殊数据');
+    await cards.getByRole('button', { name: '开始' }).click();
+    await cards.getByRole('button', { name: '完工' }).click();
+    await expect(page.getByText('校验通过，可以完工')).toBeVisible();
+    await expect(cards.locator('.ptl-status')).toHaveText('已完成');
+    expect((await bodiesTo(control, START)).at(-1)).toEqual({
+      id: 'task-special',
+      'produceTaskId ': null,
+      synFlag: 'N',
+      actionFlag: null,
+      dutyStationId: null,
+    });
+
+    // The all-beat dialog brings the first beat back.
+    await page.getByRole('button', { name: '共2节拍 >' }).click();
+    await page.getByRole('dialog').getByText('1节拍  08:00 - 10:00').click();
+    await expect(cards.locator('.ptl-card-title')).toHaveText(['转向架落车(V2)', '车顶布线(V1)']);
+  });
+});

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { session } from '../../core/session';
+import {
+  _carTypeSplicingNum,
+  _checkModeEnglishToChinese,
+  _checkStandardType,
+  actionHeader,
+  bomRows,
+  downloadTarget,
+  propertyHeader,
+  versionValue,
+} from './wp_texts';
+
+describe('inspection-point texts', () => {
+  it.each([
+    ['see,measure', '目视,测量'],
+    ['see,laser', '目视,laser'],
+    ['measure', '测量'],
+    ['laser', 'laser'],
+    ['see, test', '目视, test'],
+    ['handfeel,other,', '手感,其他,'],
+    [null, '暂无检验方式！'],
+  ])('check mode %j reads %j', (mode, want) => {
+    expect(_checkModeEnglishToChinese({ stanCheckMode: mode })).toBe(want);
+  });
+
+  it('a record without its point has no check mode and no standard', () => {
+    expect([_checkModeEnglishToChinese(null), _checkStandardType(null)]).toEqual([
+      '暂无检验方式！',
+      '暂无检验标准！',
+    ]);
+  });
+
+  it.each([
+    [
+      { standardType: 'RANGE_VALUE_SECTION', stableValue: 5, lowerValue: 0.1, upperValue: 0.2, unit: 'mm' },
+      '5.0 ( -0.1， +0.2)mm',
+    ],
+    [{ standardType: 'RANGE_VALUE_SECTION', stableValue: 12.5 }, '12.5 ( -， +)'],
+    [{ standardType: 'CONSTANT_VALUE', stableValue: 80 }, '80.0'],
+    [{ standardType: 'CONSTANT_VALUE', stableValue: 0.30000000000000004, unit: 'N' }, '0.30000000000000004N'],
+    [{ standardType: 'RANGE_VALUE_MIN', minValue: 3, unit: 'kg' }, '不小于3.0kg'],
+    [{ standardType: 'RANGE_VALUE_MAX', maxValue: 7.25, unit: '℃' }, '不大于7.25℃'],
+    [{ standardType: 'QUALIFIED_JUDGE' }, '合格判断'],
+    [{ standardType: 'RANGE_TIME' }, '暂无检验标准！'],
+    [{ standardType: null }, '暂无检验标准！'],
+  ])('standard %j reads %j', (point, want) => {
+    expect(_checkStandardType(point)).toBe(want);
+  });
+});
+
+describe('BOM texts', () => {
+  it.each([
+    ['Mc,Tp', '2,4', 'Mc - 2\nTp - 4\n'],
+    ['Mc,Tp', '6', 'Mc,Tp - 6'],
+    ['Mc,Tp', '1,2,3', 'Mc,Tp - 1,2,3'],
+    ['Mc', '2', 'Mc - 2'],
+    [null, null, ' - '],
+  ])('car types %j with %j', (types, nums, want) => {
+    expect(_carTypeSplicingNum(types, nums)).toBe(want);
+  });
+
+  it('numbers the rows from 1 and leaves absent fields empty', () => {
+    expect(bomRows([{ materialCode: 'M-1', carType: 'Mc', carTypeNum: '2' }, {}])).toEqual([
+      ['1', 'M-1', '', 'Mc - 2', '', '', ''],
+      ['2', '', '', ' - ', '', '', ''],
+    ]);
+  });
+});
+
+describe('change texts', () => {
+  it.each([
+    [{ changeType: 'UPDATE', oldValue: 'A', newValue: 'B' }, 'A——更新——B'],
+    [{ changeType: 'ADD', oldValue: null, newValue: 'B' }, '——新增——B'],
+    [{ changeType: 'MOVE', oldValue: 'A', newValue: 'A' }, 'A————A'],
+  ])('action group %j', (c, want) => expect(actionHeader(c)).toBe(want));
+
+  it('an unknown property or kind leaves its half empty; no value reads as the long dash', () => {
+    expect(propertyHeader({ valueProperty: 'nope', changeType: 'REMOVE' })).toBe('——删除');
+    expect(propertyHeader({ valueProperty: 'nope', changeType: 'X' })).toBe('——');
+    expect([versionValue(null), versionValue(''), versionValue('v')]).toEqual(['————', '————', 'v']);
+  });
+});
+
+describe('where a file is downloaded from', () => {
+  it.each([
+    [
+      'a file-store file, backslashes turned',
+      { fileName: 'a.pdf', relativeUrl: '\\demo\\a.pdf', fileType: 'pdf' },
+      { url: 'http://h/upload/demo/a.pdf', fileName: 'a.pdf' },
+    ],
+    [
+      'a file-store file without a name',
+      { relativeUrl: '/x.doc' },
+      { url: 'http://h/upload/x.doc', fileName: '未知文件' },
+    ],
+    [
+      'a process file: every "/upload" goes',
+      { fileName: '指导书', relativeUrl: '/upload/process_file/f.pdf', fileType: 'GYWJ' },
+      { url: 'http://h/process_file/f.pdf', fileName: '指导书.pdf' },
+    ],
+    [
+      'a process file without a name',
+      { relativeUrl: '/p.pdf', fileType: 'GYWJ' },
+      { url: 'http://h/p.pdf', fileName: '.pdf' },
+    ],
+  ])('%s', (_n, file, want) => {
+    session.downloadAddress = 'http://h/upload';
+    expect(downloadTarget(file)).toEqual(want);
+  });
+
+  it.each([[{ relativeUrl: '' }], [{ relativeUrl: null, fileType: 'GYWJ' }]])('no path: %j', (file) => {
+    expect(downloadTarget(file)).toBeNull();
+  });
+});

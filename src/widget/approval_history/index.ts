@@ -1,0 +1,3 @@
+export { ApprovalHistory } from './approval_history';
+export type { ApprovalHistoryProps, ApprovalHistoryOptions } from './approval_history';
+export { ApprovalHistoryState, APPROVAL_HISTORY_PATH } from './approval_history_state';
