@@ -7,6 +7,7 @@ export {
   MesSealingWorkRecordBean,
   MesSealingWorkRecordListBean,
 } from './mes_sealing_work_record/entity/mes_sealing_work_record_bean';
+export { MesSealingWorkRecordList } from './mes_sealing_work_record/mes_sealing_work_record_list';
 export {
   NormalWorkRegisterBean,
   NormalWorkRegisterListBean,

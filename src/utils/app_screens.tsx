@@ -49,6 +49,13 @@ const DFMViewPageView = lazy(() =>
   import('../production_task/utils/dfm_view_page').then((m) => ({ default: m.DFMViewPage })),
 );
 
+const MesSealingWorkRecordListPage = lazy(() =>
+  import('../paperless_manage').then((m) => ({ default: m.MesSealingWorkRecordList })),
+);
+const NormalWorkRegisterListPage = lazy(() =>
+  import('../paperless_manage').then((m) => ({ default: m.NormalWorkRegisterList })),
+);
+
 const SizeCheckTaskListPage = lazy(() =>
   import('../process_inspection/size_check/size_check_task_list').then((m) => ({
     default: m.SizeCheckTaskList,
@@ -129,7 +136,7 @@ export const appScreens = {
   PipeLineCleanTaskList: placeholder('管路清洁报告单'),
   ThreadDetectTaskList: placeholder('线线检测报告单'),
   VehicleNetworkDetectTaskList: placeholder('整车网络检测报告单'),
-  MesSealingWorkRecordList: placeholder('密封作业施工记录'),
+  MesSealingWorkRecordList: withUserId('密封作业施工记录', MesSealingWorkRecordListPage),
   DispatchMenu: placeholder('调车计划'),
   ProductExceptionList: placeholder('异常管理'),
   FactoryLeaveTaskList: placeholder('出厂遗留'),
@@ -159,10 +166,7 @@ export const appScreens = {
   MeteringSealApprovalList: placeholder('计量器具封存/启封审批'),
   MeteringLoseList: placeholder('计量器具丢失'),
   MeteringLoseApprovalList: placeholder('计量器具丢失审批'),
-  NormalWorkRegisterList: withUserId(
-    '非本工位正常作业登记',
-    lazy(() => import('../paperless_manage').then((m) => ({ default: m.NormalWorkRegisterList }))),
-  ),
+  NormalWorkRegisterList: withUserId('非本工位正常作业登记', NormalWorkRegisterListPage),
   DayPlanReport: placeholder('日计划填报'),
   MonthPlanReport: placeholder('月度计划填报'),
   YearPlanReport: placeholder('年度计划填报'),

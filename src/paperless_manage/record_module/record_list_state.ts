@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { DioManager, NWMethod } from '../../dio_utils';
-import { PagedListState, type PagedReply } from '../../widget/paged_list';
+import { NWMethod } from '../../dio_utils';
+import { PagedListState } from '../../widget/paged_list';
 import type { RecordModuleOptions } from './record_module_options';
 
 /** A row of a record list: the server gives every listed record an id. */
@@ -10,7 +10,8 @@ export interface RecordRow {
 
 /**
  * The list page of a record module. A module gives its options, its paged model
- * and the pages its rows open:
+ * and the pages its rows open. Replies land by the page they asked for, and
+ * one asked before the latest reload is dropped (the kit's paged list):
  *
  *   export class MesSealingWorkRecordListState extends RecordListState<MesSealingWorkRecordBean> {
  *     readonly module = SEALING_MODULE;
@@ -31,37 +32,6 @@ export abstract class RecordListState<Row extends RecordRow, P = { userId: strin
 
   get listPath(): string {
     return this.module.path;
-  }
-
-  /**
-   * Counts the reloads. A reply belongs to the reload it was asked under and to
-   * the page it asked for: one asked before the latest pull-down is stale and
-   * dropped, so a late page 2 cannot land on top of a fresh page 1.
-   */
-  private reload = 0;
-
-  override _onRefresh(): Promise<void> {
-    this.reload++;
-    return super._onRefresh();
-  }
-
-  override async getData(): Promise<boolean> {
-    const tag = { page: this.pageNum, reload: this.reload };
-    let ok = false;
-    await DioManager().request(
-      this.listType as never,
-      this.context,
-      NWMethod.GET,
-      this.listPath,
-      this.listQuery(),
-      (page: PagedReply<Row> | null) => {
-        if (tag.reload !== this.reload || !this.mounted) return;
-        ok = true;
-        this.setState(() => this.pageReceived(page, tag.page));
-      },
-      (e) => this.onPageError(e),
-    );
-    return ok;
   }
 
   openCreate(): Promise<unknown> {
