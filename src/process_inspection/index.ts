@@ -1,4 +1,6 @@
 import './size_check/register';
+import './self_task/register';
+import './measure_task/register';
 
 export {
   ResultList,
@@ -17,3 +19,8 @@ export {
   MeasureDeviceValueBean,
   toolLabel,
 } from './size_check/entity/measuring_device';
+export { SelfBathSubmit } from './self_task/entity/self_bath_submit_bean';
+export { SelfInspectionList, RejectSelfInspectionList } from './self_task/self_inspection_list';
+export { SelfInspectionDetail } from './self_task/self_inspection_detail';
+export { SelfInspectionReview } from './self_task/self_inspection_review';
+export { MeasureTaskListBean, Result } from './measure_task/entity/measure_task_list_bean';

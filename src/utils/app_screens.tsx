@@ -25,6 +25,12 @@ const ProductionTaskDetailPage = lazy(() =>
   })),
 );
 
+const SelfInspectionListPage = lazy(() =>
+  import('../process_inspection').then((m) => ({ default: m.SelfInspectionList })),
+);
+const RejectSelfInspectionListPage = lazy(() =>
+  import('../process_inspection').then((m) => ({ default: m.RejectSelfInspectionList })),
+);
 const StudyFlowListPage = lazy(() =>
   import('../production_task/study/study_flow_list').then((m) => ({ default: m.StudyFlowList })),
 );
@@ -63,6 +69,11 @@ const SizeCheckTaskListPage = lazy(() =>
 );
 const WpDetailPage = lazy(() =>
   import('../production_task/wp_detail/wp_detail').then((m) => ({ default: m.WpDetail })),
+);
+const MeasureTaskListPage = lazy(() =>
+  import('../process_inspection/measure_task/measure_task_list/measure_task_list').then((m) => ({
+    default: m.MeasureTaskList,
+  })),
 );
 
 const Placeholder = lazy(() =>
@@ -180,9 +191,6 @@ export const appScreens = {
   QtrsListPage: placeholder<{ admin: boolean; designer: boolean }>('QTRS校对'),
   HandoverRecordTaskPage: placeholder<{ admin: boolean }>('接车记录'),
   // Opened from the production tasks, with the task they are about.
-  RejectSelfInspectionList: placeholder<{ stationId: string; produceTaskId: string; workshopName: string }>(
-    '自检任务(驳回)',
-  ),
   // Opened by a scanned feedback code, with the code's record id.
   FeedBackByScan: {
     title: '详情',
@@ -194,19 +202,37 @@ export const appScreens = {
     build: (a: { task: unknown; needTooltip?: boolean | null }) =>
       createElement(ProductionTaskDetailPage, a as never),
   } as ScreenEntry<{ task: unknown; needTooltip?: boolean | null }>,
-  SelfInspectionList: placeholder<{
-    actionGroupTaskId: string;
-    stationId: string;
-    isLast: boolean;
-    workshopName: string;
-  }>('自检任务'),
+  SelfInspectionList: {
+    title: '自检任务',
+    build: (a: { actionGroupTaskId: string; stationId: string; isLast: boolean; workshopName: string }) => (
+      <SelfInspectionListPage
+        actionGroupTaskId={a.actionGroupTaskId}
+        workStationId={a.stationId}
+        isLastGroup={a.isLast}
+        workshopName={a.workshopName}
+      />
+    ),
+  } as ScreenEntry<{ actionGroupTaskId: string; stationId: string; isLast: boolean; workshopName: string }>,
+  RejectSelfInspectionList: {
+    title: '自检任务(驳回)',
+    build: (a: { stationId: string; produceTaskId: string; workshopName: string }) => (
+      <RejectSelfInspectionListPage
+        workStationId={a.stationId}
+        produceTaskId={a.produceTaskId}
+        workshopName={a.workshopName}
+      />
+    ),
+  } as ScreenEntry<{ stationId: string; produceTaskId: string; workshopName: string }>,
   MutualInspectionList: placeholder<{ task: unknown }>('互检任务'),
   SizeCheckTaskList: {
     title: '尺寸检查任务',
     build: (a: { task: unknown; actionGroupTaskId: string }) =>
       createElement(SizeCheckTaskListPage, a as never),
   } as ScreenEntry<{ task: unknown; actionGroupTaskId: string }>,
-  MeasureTaskList: placeholder<{ actionGroupTaskId: string }>('测量检测'),
+  MeasureTaskList: {
+    title: '测量检测',
+    build: (a: { actionGroupTaskId: string }) => createElement(MeasureTaskListPage, a),
+  } as ScreenEntry<{ actionGroupTaskId: string }>,
   GuideTaskList: placeholder<{ task: unknown; pictureUrls: string[]; actionGroupTaskId: string }>('扭矩引导'),
   ToolGuideDetail: placeholder<{ task: unknown; pictureUrls: string[]; torqueTask: unknown }>('扭矩引导'),
   ConfigureList: placeholder<{ task: unknown; actionGroupTaskId: string }>('物料追溯'),

@@ -33,6 +33,8 @@ export const showSpacedErrorCodeToast: ErrorHandler = (e) => showToast(` ${e.cod
 export const showErrorCodeToastAtBottom: ErrorHandler = (e) =>
   showToast(`${e.code}-${e.message}`, { position: BOTTOM });
 
+export const showErrorToastAtBottom: ErrorHandler = (e) => showToast(' ' + e.message, { position: BOTTOM });
+
 /** Time-outs stay longer, so that the user can read what went wrong. */
 export const showTimedErrorToast: ErrorHandler = (e) =>
   showToast(' ' + e.message, e.message.includes(TIMEOUT_MARK) ? { duration: TIMEOUT_TOAST_MS } : {});

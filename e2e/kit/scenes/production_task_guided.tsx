@@ -13,6 +13,7 @@ function GuidedTaskLauncher() {
   const open = async () => {
     const task = new ProductTaskBean({
       id: 'task-guided',
+      stationId: 'ST-01',
       flowId: 'flow-guided',
       flowName: '转向架装配',
       actionFlag: 'Y',

@@ -1,0 +1,45 @@
+import { ScreenState } from '../../core/screen_state';
+import { showToast } from '../../core/toast';
+import { MesPrPointTaskResult, type PointCheckTaskBean } from '../../production_task';
+import { getFilePath } from '../../utils/file_store';
+import { photoFolder, splitValues } from '../point_entry/point_standard';
+
+export interface SelfInspectionReviewProps {
+  pointTask: PointCheckTaskBean;
+  workStationId: string;
+}
+
+export const NO_RESULT = '检验结果记录获取失败！';
+
+/** The start and end of a stored time range ("start-end", 16 characters each); short texts give empty boxes. */
+export function timeRange(resStr: unknown): [string, string] {
+  const s = typeof resStr === 'string' ? resStr : '';
+  return s.length < 17 ? ['', ''] : [s.slice(0, 16), s.slice(17)];
+}
+
+/** The stored self inspection of one point, read-only. */
+export class SelfInspectionReviewState extends ScreenState<SelfInspectionReviewProps> {
+  readonly pointTask = this.widget.pointTask;
+  readonly photoFolder = photoFolder('selfInspection/', this.pointTask.id, this.pointTask.point?.id);
+  folderFiles = new Map<string, string[]>();
+  selfResult = new MesPrPointTaskResult();
+  resultValues: string[] = [];
+
+  override initState(): void {
+    const results = this.pointTask.resultList ?? [];
+    if (results.length === 0) showToast(NO_RESULT);
+    else {
+      this.selfResult = results[0];
+      this.resultValues = splitValues(this.selfResult.resNums);
+    }
+    this.delay(0, () => void this.getFilePath());
+  }
+
+  getFilePath(): Promise<void> {
+    return getFilePath(this.context, this.photoFolder, (files) =>
+      this.setState(() => this.folderFiles.set(this.photoFolder, files)),
+    );
+  }
+
+  back = (): void => this.context.navigator.pop('refresh');
+}
