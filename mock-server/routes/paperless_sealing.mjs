@@ -19,10 +19,25 @@ export default recordArea({
   name: 'paperless_sealing',
   rows: sealingRecords,
   list: SEALING_PATH,
-  create: SEALING_PATH,
   update: SEALING_PATH,
   remove: `${SEALING_PATH}:id`,
   routes: [
+    {
+      // The server owns the state and the creation time of a new record.
+      method: 'POST',
+      path: SEALING_PATH,
+      handler: (req, ctx) => {
+        const rows = /** @type {Record<string, unknown>[]} */ (ctx.db.paperless_sealing);
+        const now = new Date();
+        const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
+        const createDate = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+        let n = rows.length + 1;
+        while (rows.some((r) => r.id === `seal-${n}`)) n++;
+        const row = { ...record(req.body), id: `seal-${n}`, state: 'PENDING', createDate };
+        rows.unshift(row);
+        return ok(row);
+      },
+    },
     {
       method: 'GET',
       path: 'tavix/mes/v1/mes/mesUserChangeApprove/initData',
