@@ -298,7 +298,7 @@ describe('screens opened from the cards', () => {
     const done = s.onRejectedPoints(s.todayTaskList[1]);
     await untilOpened(h, 'RejectSelfInspectionList');
     expect(opened(h).args).toEqual({
-      stationId: 'ST-01',
+      workStationId: 'ST-01',
       produceTaskId: 'task-coop',
       workshopName: '总装车间',
     });
