@@ -107,3 +107,33 @@ test('a sealing record is created with phases, modified and deleted', async ({ s
   const deleted = (await control.log()).filter((r) => r.method === 'DELETE').map((r) => r.path);
   expect(deleted).toEqual([PATH + (put.body as { id: string }).id]);
 });
+
+test.describe('empty or missing data', () => {
+  for (const [name, data] of [
+    ['no data', null],
+    ['a page without rows', {}],
+  ] as const) {
+    test(`the list with ${name}, and a form whose look-ups bring nothing, draw without an error`, async ({
+      signedIn,
+      control,
+    }) => {
+      await control.reply({ method: 'GET', path: PATH, body: { code: 1, data } });
+      for (const p of ['mesUserChangeApprove/initData', 'mesWorkUser/getSameStationUserByCurrentUser/'])
+        await control.reply({
+          method: 'GET',
+          path: '/api/tavix/mes/v1/mes/' + p,
+          body: { code: 1, data: null },
+        });
+      const page = await signedIn.open('密封作业施工记录');
+      await expect(page.getByText('暂无数据')).toBeVisible();
+      await page.getByRole('button', { name: '密封作业施工记录创建' }).click();
+      await expect(toast(page, '当前登录人工位下暂无作业人员数据')).toBeVisible();
+      await expect(page.getByText('请选择工位')).toBeVisible();
+      await phase(page, 'polish').getByRole('button', { name: '作业人员搜索' }).click();
+      await expect(page.locator('.route-sheet')).toBeVisible();
+      await page.locator('.route-sheet').getByText('取消').click();
+      await page.getByRole('button', { name: '提交' }).click();
+      await expect(toast(page, '请选择项目名称')).toBeVisible();
+    });
+  }
+});
