@@ -1,6 +1,7 @@
 // Paperless shop-floor records.
 import { registerScreens } from '../utils/app_screens';
 import './mes_sealing_work_record/register';
+import './normal_work_register/register';
 
 export * from './record_module';
 export {
@@ -8,8 +9,15 @@ export {
   MesSealingWorkRecordListBean,
 } from './mes_sealing_work_record/entity/mes_sealing_work_record_bean';
 export { MesSealingWorkRecordList } from './mes_sealing_work_record/mes_sealing_work_record_list';
+export {
+  NormalWorkRegisterBean,
+  NormalWorkRegisterListBean,
+} from './normal_work_register/entity/normal_work_register_bean';
+export { NormalWorkRegisterList } from './normal_work_register/normal_work_register_list';
 
 registerScreens({
   MesSealingWorkRecordList: () =>
     import('./mes_sealing_work_record/mes_sealing_work_record_list').then((m) => m.MesSealingWorkRecordList),
+  NormalWorkRegisterList: () =>
+    import('./normal_work_register/normal_work_register_list').then((m) => m.NormalWorkRegisterList),
 });

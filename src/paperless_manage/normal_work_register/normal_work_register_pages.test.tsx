@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RouteContext } from '../../core/context';
+import { Navigator } from '../../core/navigator';
+import { installFakePlatform } from '../../platform/fake';
+import { NormalWorkRegisterBean } from './entity/normal_work_register_bean';
+import { NormalWorkRegisterDetail } from './normal_work_register_detail';
+import { NormalWorkRegisterCreate, NormalWorkRegisterEdit } from './normal_work_register_form';
+import { NormalWorkRegisterList, NormalWorkRegisterListState } from './normal_work_register_list';
+import './register';
+
+// The pages drawn from what an empty or sparse server leaves them.
+
+let nav: Navigator;
+function show(page: React.ReactNode) {
+  nav = new Navigator();
+  void nav.push('page');
+  render(<RouteContext.Provider value={{ navigator: nav, route: nav.top }}>{page}</RouteContext.Provider>);
+}
+
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
+});
+afterAll(() => {
+  delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
+});
+beforeEach(() => {
+  installFakePlatform();
+  // The form's start-up loads and the list's own refresh wait on timers that these cases never run.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('register pages', () => {
+  it.each([
+    ['no data', null],
+    ['a page without rows', { total: null, dataList: null }],
+    ['a row without any value', { total: 1, dataList: [new NormalWorkRegisterBean()] }],
+  ])('the list with %s draws its title, its create button and what rows there are', (_, page) => {
+    vi.spyOn(NormalWorkRegisterListState.prototype, 'getData').mockImplementation(async function (
+      this: NormalWorkRegisterListState,
+    ) {
+      this.setState(() => this.pageReceived(page, 1));
+      return true;
+    });
+    show(<NormalWorkRegisterList userId="u-1" />);
+    expect(screen.getByText('非本工位正常作业登记表')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '新增作业记录' })).toBeInTheDocument();
+    if (page?.dataList?.length) {
+      expect(screen.getByText('项目：')).toBeInTheDocument();
+      expect(screen.getByText('工区-工位： -')).toBeInTheDocument();
+    } else {
+      expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    }
+  });
+
+  it('the detail of an empty entry shows every label with nothing after it', () => {
+    show(<NormalWorkRegisterDetail record={new NormalWorkRegisterBean()} />);
+    expect(screen.getByText('非本工位正常作业登记详情')).toBeInTheDocument();
+    expect(screen.getByText('工区-工位： -')).toBeInTheDocument();
+    for (const label of ['监督人', '同意人', '确认人'])
+      expect(screen.getByText(label + '：')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['create', () => <NormalWorkRegisterCreate />],
+    ['edit of an empty entry', () => <NormalWorkRegisterEdit record={new NormalWorkRegisterBean()} />],
+  ])('the %s form draws fourteen blocks, the notes and the hints', async (_, page) => {
+    show(page());
+    expect(screen.getByText('非本工位正常作业登记表填写')).toBeInTheDocument();
+    expect(document.querySelectorAll('.record-form-field')).toHaveLength(14);
+    expect(document.querySelectorAll('.record-form-star')).toHaveLength(10);
+    for (const hint of ['请填写车号/部件号！', '请填写作业单位！', '请填写作业事由！', '请填写作业内容！'])
+      expect(screen.getByPlaceholderText(hint)).toBeInTheDocument();
+    expect(screen.getByText('事后确认必须本人签名')).toBeInTheDocument();
+    // An empty submit stops at the station.
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    });
+    expect(nav.top?.content).toBe('page');
+  });
+});
