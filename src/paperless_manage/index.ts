@@ -8,12 +8,10 @@ export {
   MesSealingWorkRecordBean,
   MesSealingWorkRecordListBean,
 } from './mes_sealing_work_record/entity/mes_sealing_work_record_bean';
-export { MesSealingWorkRecordList } from './mes_sealing_work_record/mes_sealing_work_record_list';
 export {
   NormalWorkRegisterBean,
   NormalWorkRegisterListBean,
 } from './normal_work_register/entity/normal_work_register_bean';
-export { NormalWorkRegisterList } from './normal_work_register/normal_work_register_list';
 
 registerScreens({
   MesSealingWorkRecordList: () =>

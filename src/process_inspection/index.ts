@@ -21,9 +21,6 @@ export {
   toolLabel,
 } from './size_check/entity/measuring_device';
 export { SelfBathSubmit } from './self_task/entity/self_bath_submit_bean';
-export { SelfInspectionList, RejectSelfInspectionList } from './self_task/self_inspection_list';
-export { SelfInspectionDetail } from './self_task/self_inspection_detail';
-export { SelfInspectionReview } from './self_task/self_inspection_review';
 export { MeasureTaskListBean, Result } from './measure_task/entity/measure_task_list_bean';
 
 // The pages take the task typed, and the self inspections their props as the table makes them (`as never`).
