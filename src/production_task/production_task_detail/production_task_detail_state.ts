@@ -1,5 +1,4 @@
 import { PrefKeys } from '../../core/preference_keys';
-import { ScreenState } from '../../core/screen_state';
 import { sessionStore } from '../../core/session_store';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod, type ErrorEntity } from '../../dio_utils';
@@ -8,9 +7,8 @@ import { fetchActionChanges } from '../action_change/action_change';
 import { showActionChangeNotice } from '../action_change/action_change_notice';
 import { isChangeNoticeDue } from '../action_change/change_rules';
 import { ActionGroupContent } from '../action_group_content/action_group_content';
-import type { ContentNode } from '../action_group_content/content_lines';
+import { ActionGroupPageState } from '../action_group_content/action_group_page_state';
 import {
-  guideTaskPage,
   openOver,
   operationPage,
   selfInspectionPage,
@@ -34,14 +32,13 @@ export const TaskDetailPaths = {
 } as const;
 
 /** Step-guided execution: one action group at a time, in the server's order. */
-export class ProductionTaskDetailState extends ScreenState<ProductionTaskDetailProps> {
+export class ProductionTaskDetailState extends ActionGroupPageState<ProductionTaskDetailProps> {
   userName = '';
   currentNum = 0;
   totalNum = 0;
   stepId = '';
   processActionGroupId = '';
   groupName = '';
-  wrench = { x: 10, y: 300 };
   changeList: ChangeBean[] = [];
 
   readonly calls = this.chain(DioManager().awaitable);
@@ -152,19 +149,7 @@ export class ProductionTaskDetailState extends ScreenState<ProductionTaskDetailP
     if (value !== undefined) openOver(this.context, operationPage(value, this.target));
   }
 
-  onWrenchTap(): void {
-    openOver(this.context, guideTaskPage(this.target));
-  }
-
-  onWrenchMove(dx: number, dy: number): void {
-    this.setState(() => (this.wrench = { x: this.wrench.x + dx, y: this.wrench.y + dy }));
-  }
-
-  onNodeTap(node: ContentNode): void {
-    this.content.onNodeTap(node, this.stepId, this.task);
-  }
-
-  onBack(): void {
-    this.context.navigator.pop('refresh');
+  protected shownGroupId(): string {
+    return this.stepId;
   }
 }

@@ -1,16 +1,10 @@
-import { ScreenState } from '../../core/screen_state';
 import { DioManager } from '../../dio_utils';
 import { fetchActionChanges } from '../action_change/action_change';
 import { showActionChangeNotice } from '../action_change/action_change_notice';
 import { isChangeNoticeDue } from '../action_change/change_rules';
 import { ActionGroupContent } from '../action_group_content/action_group_content';
-import type { ContentNode } from '../action_group_content/content_lines';
-import {
-  guideTaskPage,
-  openOver,
-  operationPage,
-  type OperationTarget,
-} from '../action_group_content/operation_routes';
+import { ActionGroupPageState } from '../action_group_content/action_group_page_state';
+import { openOver, operationPage, type OperationTarget } from '../action_group_content/operation_routes';
 import type { ActionGroupTaskBean } from '../entity/action_group_task_bean';
 import type { ChangeBean } from '../entity/change_bean';
 import type { ProductTaskBean } from '../entity/product_task_bean';
@@ -25,8 +19,7 @@ export interface UnGuideTaskDetailProps {
 }
 
 /** One action group of an unguided task: its content and all its operations, nothing to confirm. */
-export class UnGuideTaskDetailState extends ScreenState<UnGuideTaskDetailProps> {
-  wrench = { x: 10, y: 300 };
+export class UnGuideTaskDetailState extends ActionGroupPageState<UnGuideTaskDetailProps> {
   changeList: ChangeBean[] = [];
 
   readonly calls = this.chain(DioManager().awaitable);
@@ -80,19 +73,7 @@ export class UnGuideTaskDetailState extends ScreenState<UnGuideTaskDetailProps> 
     if (value !== undefined) openOver(this.context, operationPage(value, this.target));
   }
 
-  onWrenchTap(): void {
-    openOver(this.context, guideTaskPage(this.target));
-  }
-
-  onWrenchMove(dx: number, dy: number): void {
-    this.setState(() => (this.wrench = { x: this.wrench.x + dx, y: this.wrench.y + dy }));
-  }
-
-  onNodeTap(node: ContentNode): void {
-    this.content.onNodeTap(node, this.groupId, this.task);
-  }
-
-  onBack(): void {
-    this.context.navigator.pop('refresh');
+  protected shownGroupId(): string {
+    return this.groupId;
   }
 }
