@@ -33,8 +33,8 @@ export abstract class RecordReportState<R extends { id: string | null }> extends
   }
 
   /** "点击签名": the pad, then the upload of what was drawn. */
-  onSignTap(): void {
-    void this.sign.onSignTap();
+  onSignTap(): Promise<unknown> {
+    return this.sign.onSignTap();
   }
 
   /** "提交": closes with "refresh" and sends nothing. */
