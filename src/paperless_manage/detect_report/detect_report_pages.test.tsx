@@ -88,8 +88,8 @@ describe('report lists', () => {
       expect(screen.getByText(title)).toBeInTheDocument();
       if (page?.dataList?.length) {
         expect(screen.getByText(heading)).toBeInTheDocument();
-        for (const label of ['提交人：  ', '提交时间：  ', '质量员：  ', '项目名称：  ', '车号：  '])
-          expect(value(label).text).toBe('');
+        const lines = [...document.querySelectorAll('.record-card .record-line')].map((e) => e.textContent);
+        expect(lines).toEqual(['提交人：  ', '提交时间：  ', '质量员：  ', '项目名称：  ', '车号：  ']);
       } else {
         expect(screen.getByText('暂无数据')).toBeInTheDocument();
       }

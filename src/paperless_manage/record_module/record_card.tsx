@@ -9,7 +9,7 @@ export interface RecordLine {
   value: string | null | undefined;
   /** The whole line in this colour (a status line). */
   color?: string;
-  /** The value alone in this colour (a result). */
+  /** The value alone in this colour (a result; report pages). */
   valueColor?: string;
 }
 
@@ -35,10 +35,19 @@ export function RecordLines(props: { lines: readonly RecordLine[]; layout?: 'inl
           style={l.color ? { color: l.color } : undefined}
           data-label={l.label}
         >
-          {split ? <span className="record-line-label">{l.label}</span> : l.label}
-          <span className="record-line-value" style={l.valueColor ? { color: l.valueColor } : undefined}>
-            {l.value ?? ''}
-          </span>
+          {split ? (
+            <>
+              <span className="record-line-label">{l.label}</span>
+              <span className="record-line-value" style={l.valueColor ? { color: l.valueColor } : undefined}>
+                {l.value ?? ''}
+              </span>
+            </>
+          ) : (
+            <>
+              {l.label}
+              {l.value ?? ''}
+            </>
+          )}
         </div>
       ))}
     </>
