@@ -67,26 +67,25 @@ export function detectCardLines(r: DetectReport): RecordLine[] {
   ];
 }
 
-const documents = (r: DetectReport): RecordReportSection[] => [
-  {
-    heading: '检测文件 - 作业指导书',
-    lines: [
-      { label: '作业指导书编号：  ', value: r.instructionsCode },
-      { label: '作业指导书名称：  ', value: r.instructionsName },
-      { label: '作业指导书版本：  ', value: r.instructionsVersion },
-    ],
-  },
-  {
-    heading: '检测文件 - 检测清单',
-    lines: [
-      { label: '检测清单编号：  ', value: r.testListCode },
-      { label: '检测清单名称：  ', value: r.testListName },
-      { label: '检测清单版本：  ', value: r.testListVersion },
-    ],
-  },
-];
+const instructionsInfo = (r: DetectReport): RecordReportSection => ({
+  heading: '检测文件 - 作业指导书',
+  lines: [
+    { label: '作业指导书编号：  ', value: r.instructionsCode },
+    { label: '作业指导书名称：  ', value: r.instructionsName },
+    { label: '作业指导书版本：  ', value: r.instructionsVersion },
+  ],
+});
 
-const resultSection = (heading: string, code: string | null, remarks: string | null): RecordReportSection => {
+const testListInfo = (r: DetectReport): RecordReportSection => ({
+  heading: '检测文件 - 检测清单',
+  lines: [
+    { label: '检测清单编号：  ', value: r.testListCode },
+    { label: '检测清单名称：  ', value: r.testListName },
+    { label: '检测清单版本：  ', value: r.testListVersion },
+  ],
+});
+
+const resultInfo = (heading: string, code: string | null, remarks: string | null): RecordReportSection => {
   const result = detectResult(code);
   return {
     heading,
@@ -97,7 +96,7 @@ const resultSection = (heading: string, code: string | null, remarks: string | n
   };
 };
 
-const people = (r: DetectReport): RecordReportSection => ({
+const upDateInfo = (r: DetectReport): RecordReportSection => ({
   heading: '检查人员',
   lines: [
     { label: '操作员：  ', value: r.operatorName },
@@ -120,13 +119,14 @@ export function threadDetectSections(r: ThreadDetectTaskBean): RecordReportSecti
         { label: '部件名称：  ', value: r.componentName },
       ],
     },
-    ...documents(r),
-    resultSection('线线检测结果', r.threadTestResults, r.remarks),
-    people(r),
+    instructionsInfo(r),
+    testListInfo(r),
+    resultInfo('线线检测结果', r.threadTestResults, r.remarks),
+    upDateInfo(r),
   ];
 }
 
-const rectification = (c: VehicleNetworkDetectContent, i: number): RecordLine[] => [
+const vehicleNetworkDetectContentsItemView = (c: VehicleNetworkDetectContent, i: number): RecordLine[] => [
   { label: '序号：  ', value: String(i + 1) },
   { label: '问题描述：  ', value: c.problemStatement },
   { label: '整改人：  ', value: c.modifiedByName },
@@ -144,7 +144,8 @@ export function vehicleNetworkDetectSections(r: VehicleNetworkDetectTaskBean): R
         { label: '车型：  ', value: r.vehicleModel },
       ],
     },
-    ...documents(r),
+    instructionsInfo(r),
+    testListInfo(r),
     {
       heading: '检测设备',
       lines: [
@@ -153,8 +154,11 @@ export function vehicleNetworkDetectSections(r: VehicleNetworkDetectTaskBean): R
         { label: '上次设置基准时间：  ', value: day(r.lastSetTime) },
       ],
     },
-    resultSection('网络检测检测结果', r.networkTestResults, r.remarks),
-    { heading: '整改记录', cards: (r.vehicleNetworkDetectContents ?? []).map(rectification) },
-    people(r),
+    resultInfo('网络检测检测结果', r.networkTestResults, r.remarks),
+    {
+      heading: '整改记录',
+      cards: (r.vehicleNetworkDetectContents ?? []).map(vehicleNetworkDetectContentsItemView),
+    },
+    upDateInfo(r),
   ];
 }
