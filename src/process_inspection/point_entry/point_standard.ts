@@ -24,6 +24,9 @@ export interface StandardTextVariant {
   minAsZero: boolean;
 }
 export const ENTRY_TEXTS: StandardTextVariant = { rangeTime: true, minAsZero: false };
+/** The mutual entry writes an absent bound as 0.0; its review writes nothing. */
+export const MUTUAL_ENTRY_TEXTS: StandardTextVariant = { rangeTime: false, minAsZero: true };
+export const MUTUAL_REVIEW_TEXTS: StandardTextVariant = { rangeTime: false, minAsZero: false };
 
 export function standardText(point: Point | null | undefined, v: StandardTextVariant = ENTRY_TEXTS): string {
   if (!point) return NO_STANDARD;
@@ -126,12 +129,13 @@ export function canAddValue(point: Point | null | undefined, count: number): boo
 
 export type EntryKind = 'qualified' | 'time' | 'values';
 
-export function entryKind(point: Point | null | undefined): EntryKind {
+/** The entry view of a point; pages without a time entry take the values of a time point. */
+export function entryKind(point: Point | null | undefined, times = true): EntryKind {
   switch (point?.standardType) {
     case QUALIFIED_JUDGE:
       return 'qualified';
     case RANGE_TIME:
-      return 'time';
+      return times ? 'time' : 'values';
     default:
       return 'values';
   }
