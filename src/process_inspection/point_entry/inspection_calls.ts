@@ -3,6 +3,7 @@ import { showToast } from '../../core/toast';
 import { NWMethod, type AwaitableOperations } from '../../dio_utils';
 import type { CheckToolBean, PointResult } from '../../production_task';
 import { showErrorToast } from '../../utils/callbacks';
+import type { SelfBathSubmit } from '../self_task/entity/self_bath_submit_bean';
 import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
 import { uploadImage, type UploadOutcome } from '../../utils/file_store';
 import { fileNameOf } from '../../utils/file_store';
@@ -81,6 +82,17 @@ export async function fetchToolCases(
     return null;
   }
   return { cases: r.data, codes: new Map(r.data.map((c) => [c.id ?? '', c.code ?? ''])) };
+}
+
+/** Passes the points of the batch; false after the error's toast. */
+export async function batchSavePointResult(
+  calls: AwaitableOperations,
+  context: BuildContext,
+  body: SelfBathSubmit[],
+): Promise<boolean> {
+  const r = await calls.requestBody('dynamic', context, NWMethod.POST, InspectionPaths.batch, body);
+  if (!r.ok) showErrorToast(r.error);
+  return r.ok;
 }
 
 /** Stores one result; false after the error's toast. */

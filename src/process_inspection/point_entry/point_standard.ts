@@ -121,6 +121,12 @@ export function splitValues(resNums: string | null | undefined): string[] {
   return resNums.split(',');
 }
 
+/** The start and end of a stored time range ("start-end", 16 characters each); short texts give empty boxes. */
+export function timeRange(resStr: unknown): [string, string] {
+  const s = typeof resStr === 'string' ? resStr : '';
+  return s.length < 17 ? ['', ''] : [s.slice(0, 16), s.slice(17)];
+}
+
 /** Whether another value may be added: not once `checkResultNum` values are there. */
 export function canAddValue(point: Point | null | undefined, count: number): boolean {
   const n = point?.checkResultNum ?? 0;

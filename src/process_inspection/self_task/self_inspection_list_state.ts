@@ -1,9 +1,10 @@
 import { showToast, type ToastPosition } from '../../core/toast';
 import { NWMethod, type Query } from '../../dio_utils';
 import type { PointCheckTaskBean } from '../../production_task';
-import { showErrorToast, showErrorToastAtBottom } from '../../utils/callbacks';
+import { showErrorToastAtBottom } from '../../utils/callbacks';
 import { openPageDialog } from '../point_entry/inspection_dialogs';
 import {
+  batchSavePointResult as saveBatch,
   fetchMutualUsers,
   InspectionPaths,
   knownInspector,
@@ -174,14 +175,7 @@ export abstract class SelfListState<P extends { workStationId: string }> extends
           resType: 'SELF',
         }),
     );
-    const r = await this.calls.requestBody(
-      'dynamic',
-      this.context,
-      NWMethod.POST,
-      InspectionPaths.batch,
-      body,
-    );
-    if (!r.ok) return showErrorToast(r.error);
+    if (!(await saveBatch(this.calls, this.context, body))) return;
     this.setState(() => {
       showToast('提交成功');
       this.reload();

@@ -11,12 +11,6 @@ export interface SelfInspectionReviewProps {
 
 export const NO_RESULT = '检验结果记录获取失败！';
 
-/** The start and end of a stored time range ("start-end", 16 characters each); short texts give empty boxes. */
-export function timeRange(resStr: unknown): [string, string] {
-  const s = typeof resStr === 'string' ? resStr : '';
-  return s.length < 17 ? ['', ''] : [s.slice(0, 16), s.slice(17)];
-}
-
 /** The stored self inspection of one point, read-only. */
 export class SelfInspectionReviewState extends ScreenState<SelfInspectionReviewProps> {
   readonly pointTask = this.widget.pointTask;
