@@ -46,13 +46,16 @@ export class MutualInspectionDetailState extends ScreenState<MutualInspectionDet
   override initState(): void {
     const self = selfResultOf(this.pointTask);
     if (self === null) log.debug('自检结果记录获取失败！');
-    else {
-      this.hasSelfResult = true;
-      this.selfResult = self;
-    }
-    this.selfValues = splitValues(this.selfResult.resNums);
-    this.entry.resultValues = [...this.selfValues];
-    this.entry.qualified = this.selfResult.resQualified ?? '';
+    // The page drew before its state was set up: it draws again.
+    this.setState(() => {
+      if (self !== null) {
+        this.hasSelfResult = true;
+        this.selfResult = self;
+      }
+      this.selfValues = splitValues(this.selfResult.resNums);
+      this.entry.resultValues = [...this.selfValues];
+      this.entry.qualified = this.selfResult.resQualified ?? '';
+    });
     this.delay(0, () => {
       void this.getSelfInspectionFilePath();
       void this.getCheckToolCaseList();

@@ -26,17 +26,20 @@ export class MutualInspectionReviewState extends ScreenState<MutualInspectionRev
 
   override initState(): void {
     const self = selfResultOf(this.pointTask);
-    if (self !== null) {
-      this.selfResult = self;
-      this.hasSelfResult = true;
-      this.selfValues = splitValues(self.resNums);
-    }
     const mutual = this.pointTask.resultList?.[0];
     if (mutual === undefined) showToast(NO_RESULT);
-    else {
-      this.mutualResult = mutual;
-      this.mutualValues = splitValues(mutual.resNums);
-    }
+    // The page drew before its results were picked: it draws again, listings or not.
+    this.setState(() => {
+      if (self !== null) {
+        this.selfResult = self;
+        this.hasSelfResult = true;
+        this.selfValues = splitValues(self.resNums);
+      }
+      if (mutual !== undefined) {
+        this.mutualResult = mutual;
+        this.mutualValues = splitValues(mutual.resNums);
+      }
+    });
     this.delay(0, () => {
       void this.listFolder(this.selfPhotoFolder);
       void this.listFolder(this.mutualPhotoFolder);

@@ -49,9 +49,12 @@ export class SelfInspectionDetailState extends ScreenState<SelfInspectionDetailP
 
   override initState(): void {
     if (this.pointTasks.length === 0) showToast('数据异常！请退出重试', { position: NEAR_BOTTOM });
-    this.photoFolder = this.folderOf(this.currentTask);
-    this.entry.qualified = 'Y';
-    this.entry.startTime = this.entry.endTime = nowText();
+    // The page drew before its state was set up: it draws again.
+    this.setState(() => {
+      this.photoFolder = this.folderOf(this.currentTask);
+      this.entry.qualified = 'Y';
+      this.entry.startTime = this.entry.endTime = nowText();
+    });
     this.delay(0, () => {
       void this.getMutualUserList();
       void this.getCheckToolCaseList();

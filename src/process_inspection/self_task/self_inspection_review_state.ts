@@ -22,10 +22,12 @@ export class SelfInspectionReviewState extends ScreenState<SelfInspectionReviewP
   override initState(): void {
     const results = this.pointTask.resultList ?? [];
     if (results.length === 0) showToast(NO_RESULT);
-    else {
-      this.selfResult = results[0];
-      this.resultValues = splitValues(this.selfResult.resNums);
-    }
+    // The page drew before its result was picked: it draws again, listing or not.
+    else
+      this.setState(() => {
+        this.selfResult = results[0];
+        this.resultValues = splitValues(this.selfResult.resNums);
+      });
     this.delay(0, () => void this.getFilePath());
   }
 
