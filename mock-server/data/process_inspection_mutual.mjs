@@ -63,7 +63,7 @@ export const mutualPointTasks = [
   mutualTask(
     'mt-judge',
     1,
-    { stanName: '中心销对位', stanText: '中心销落入销孔', standardType: 'QUALIFIED_JUDGE' },
+    { stanName: '中心销落位', stanText: '中心销落入销孔', standardType: 'QUALIFIED_JUDGE' },
     { selfResultList: [selfResult('mt-judge', { resQualified: 'N', resRemarks: '销孔有毛刺' })] },
   ),
   mutualTask(

@@ -47,7 +47,7 @@ describe('mutual inspection list', () => {
     ]);
     // The step's name, else the row's group.
     expect(s.pointTasks.map((r) => s.rowText(r))).toEqual([
-      '1、中心销对位—中心销对位',
+      '1、中心销对位—中心销落位',
       '2、对位落车—旁承间隙',
       '3、中心销对位—落车静置',
     ]);
