@@ -4,12 +4,12 @@
 // Seeded ids, for the pages and their tests:
 //
 // - task-guided (station ST-01), MUTUAL points of the group 对位落车 (step 中心销对位)
-//   to do, in this order: mt-judge
-//   (QUALIFIED_JUDGE, self result "N" with a remark), mt-section (RANGE_VALUE_SECTION
-//   10.0 ( -0.5， +0.5)mm, two values at the locations 左侧 and 右侧, the tool
-//   tool-caliper, a photo, no step name; its self list holds a MUTUAL record before the SELF one,
-//   stored 00:30:00), mt-time (RANGE_TIME: the self times only, no values); and
-//   mt-done, inspected, with its stored self and mutual results.
+//   to do, in this order: mt-judge (QUALIFIED_JUDGE, self result "N" with a remark),
+//   mt-section (RANGE_VALUE_SECTION 10.0 ( -0.5， +0.5)mm, no step name, two values at
+//   the locations 左侧 and 右侧, the tool tool-caliper, a photo; its self list holds a
+//   MUTUAL record before the SELF one, stored at 00:30:00), mt-time (RANGE_TIME: the
+//   self times only, no values); and mt-done, inspected, with its stored self and
+//   mutual results. The self results of task-guided are 张三's, naming 李四 (u-1002).
 // - task-mutual (station ST-01), one MUTUAL point to do: mt-b01 (QUALIFIED_JUDGE).
 
 export const SELF_STORED = '2024-03-18 15:07:09';
