@@ -18,18 +18,31 @@ export const RECORD_COLORS = {
   red: '#f44336',
 } as const;
 
-export function RecordLines(props: { lines: readonly RecordLine[] }) {
+/**
+ * The label lines of a card: the value follows the label directly, or, on
+ * report pages, the label stands at the left and the value at the right.
+ */
+export function RecordLines(props: { lines: readonly RecordLine[]; report?: boolean }) {
   return (
     <>
-      {props.lines.map((l) => (
+      {props.lines.map((l, i) => (
         <div
-          key={l.label}
-          className="record-line"
+          key={i}
+          className={props.report ? 'record-line record-line-report' : 'record-line'}
           style={l.color ? { color: l.color } : undefined}
           data-label={l.label}
         >
-          {l.label}
-          {l.value ?? ''}
+          {props.report ? (
+            <>
+              <span className="record-line-label">{l.label}</span>
+              <span className="record-line-value">{l.value ?? ''}</span>
+            </>
+          ) : (
+            <>
+              {l.label}
+              {l.value ?? ''}
+            </>
+          )}
         </div>
       ))}
     </>

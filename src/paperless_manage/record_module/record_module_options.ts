@@ -5,12 +5,14 @@ import type { MissingId } from '../../widget/sign';
 export interface RecordModuleOptions {
   /** The module path, ending in "/": page GET, POST, PUT, and DELETE followed by the id. */
   path: string;
-  /** Toasted after a delete. */
-  deleteDone: string;
+  /** Toasted after a delete (modules whose rows delete). */
+  deleteDone?: string;
   /** The delete with an empty query, or with an empty JSON object as its body. */
-  deleteWith: 'query' | 'body';
+  deleteWith?: 'query' | 'body';
   /** What a failed delete shows; the list's page error when not given. */
   deleteError?: ErrorHandler;
+  /** Toasted after a reply that leaves the list without rows (the report lists). */
+  noRowsToast?: string;
   /** Whether "提交" closes the soft keyboard before its checks. */
   submitHidesKeyboard?: boolean;
 }

@@ -1,0 +1,47 @@
+import './register';
+import { DioManager, NWMethod } from '../../dio_utils';
+import { showErrorToast } from '../../utils/callbacks';
+import { initUserListState } from '../../widget/paged_list';
+import { RecordListState, textEntries } from '../record_module';
+import type { ElectricalInsulationExperimentBean } from './entity/electrical_insulation_experiment_bean';
+import { InsulationPaths, REPORT_MODULE, REPORT_NAMES } from './insulation_module';
+import { insulationPages } from './insulation_pages';
+
+export interface InsulationListProps {
+  /** Sent as "currentUserId": the server decides whose reports the user sees. */
+  userId: string;
+}
+
+export class ElectricalInsulationExperimentListState extends RecordListState<
+  ElectricalInsulationExperimentBean,
+  InsulationListProps
+> {
+  readonly module = REPORT_MODULE;
+  readonly listType = 'ElectricalInsulationExperimentListBean';
+  override variant = initUserListState<InsulationListProps>((p) => p.userId, 'currentUserId');
+  override nameLookups = REPORT_NAMES;
+  detailPage = insulationPages.report;
+
+  readonly calls = this.chain(DioManager().awaitable);
+
+  /** Every list reply, answered or failed, is followed by the project names. */
+  override async getData(): Promise<boolean> {
+    const ok = await super.getData();
+    void this.getAllProjectSelect();
+    return ok;
+  }
+
+  /** Names the rows' projects from the server's project list, on the rows there are when it answers. */
+  async getAllProjectSelect(): Promise<void> {
+    const r = await this.calls.request('Map', this.context, NWMethod.GET, InsulationPaths.projects, {});
+    if (!r.ok) return showErrorToast(r.error);
+    this.setState(() => {
+      if (this.rows.length === 0 || r.data === null) return;
+      const names = textEntries(r.data);
+      for (const row of this.rows) {
+        const id = row.vehicleProjectId;
+        if (id !== null && Object.hasOwn(names, id)) row.vehicleProject = names[id];
+      }
+    });
+  }
+}
