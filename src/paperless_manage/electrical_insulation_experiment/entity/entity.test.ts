@@ -77,10 +77,11 @@ describe('insulation models', () => {
   ] as const)(
     'a %s without its list decodes it as absent and writes no list; an empty one writes []',
     (_, M, list, n) => {
-      const absent = M.fromJson({ id: 'r', [list]: null });
+      const decode = (json: object) => (M as typeof ElectricalInsulationExperimentBean).fromJson(json);
+      const absent = decode({ id: 'r', [list]: null });
       expect((absent as unknown as Record<string, unknown>)[list]).toBeNull();
       expect(Object.keys(absent.toJson())).toHaveLength(n);
-      const empty = M.fromJson({ id: 'r', [list]: [] });
+      const empty = decode({ id: 'r', [list]: [] });
       expect((empty as unknown as Record<string, unknown>)[list]).toEqual([]);
       expect(Object.keys(empty.toJson())).toHaveLength(n + 1);
       expect(empty.toJson()[list]).toEqual([]);
