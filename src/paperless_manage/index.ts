@@ -3,6 +3,7 @@ import { registerScreens } from '../utils/app_screens';
 import './mes_sealing_work_record/register';
 import './normal_work_register/register';
 import './electrical_insulation_experiment/register';
+import './detect_report/register';
 
 export * from './record_module';
 export {
@@ -27,4 +28,8 @@ registerScreens({
     import('./electrical_insulation_experiment/electrical_insulation_experiment_odd_job_list').then(
       (m) => m.ElectricalInsulationExperimentOddJobList,
     ),
+  ThreadDetectTaskList: () =>
+    import('./detect_report/detect_report_list').then((m) => m.ThreadDetectTaskList),
+  VehicleNetworkDetectTaskList: () =>
+    import('./detect_report/detect_report_list').then((m) => m.VehicleNetworkDetectTaskList),
 });

@@ -2,10 +2,12 @@ import './register';
 import { DioManager, NWMethod } from '../../dio_utils';
 import { showErrorToast } from '../../utils/callbacks';
 import { initUserListState } from '../../widget/paged_list';
-import { RecordListState, textEntries } from '../record_module';
+import { RecordListState, nameRows, type UserNameMap } from '../record_module';
 import type { ElectricalInsulationExperimentBean } from './entity/electrical_insulation_experiment_bean';
-import { InsulationPaths, REPORT_MODULE, REPORT_NAMES } from './insulation_module';
+import { InsulationPaths, REPORT_MODULE } from './insulation_module';
 import { insulationPages } from './insulation_pages';
+
+const PROJECT_NAME = [{ id: 'vehicleProjectId', name: 'vehicleProject' }];
 
 export interface InsulationListProps {
   /** Sent as "currentUserId": the server decides whose reports the user sees. */
@@ -19,7 +21,6 @@ export class ElectricalInsulationExperimentListState extends RecordListState<
   readonly module = REPORT_MODULE;
   readonly listType = 'ElectricalInsulationExperimentListBean';
   override variant = initUserListState<InsulationListProps>((p) => p.userId, 'currentUserId');
-  override nameLookups = REPORT_NAMES;
   detailPage = insulationPages.report;
 
   readonly calls = this.chain(DioManager().awaitable);
@@ -37,11 +38,9 @@ export class ElectricalInsulationExperimentListState extends RecordListState<
     if (!r.ok) return showErrorToast(r.error);
     this.setState(() => {
       if (this.rows.length === 0 || r.data === null) return;
-      const names = textEntries(r.data);
-      for (const row of this.rows) {
-        const id = row.vehicleProjectId;
-        if (id !== null && Object.hasOwn(names, id)) row.vehicleProject = names[id];
-      }
+      const projects: UserNameMap = {};
+      for (const [id, name] of Object.entries(r.data)) if (typeof name === 'string') projects[id] = name;
+      nameRows(this.rows, projects, PROJECT_NAME);
     });
   }
 }

@@ -3,7 +3,7 @@ import { initUserListState } from '../../widget/paged_list';
 import { RecordListState } from '../record_module';
 import type { ElectricalInsulationExperimentOddJobBean } from './entity/electrical_insulation_experiment_odd_job_bean';
 import type { InsulationListProps } from './electrical_insulation_experiment_list_state';
-import { ODD_JOB_MODULE, ODD_JOB_NAMES } from './insulation_module';
+import { ODD_JOB_MODULE } from './insulation_module';
 import { insulationPages } from './insulation_pages';
 
 export class ElectricalInsulationExperimentOddJobListState extends RecordListState<
@@ -13,6 +13,5 @@ export class ElectricalInsulationExperimentOddJobListState extends RecordListSta
   readonly module = ODD_JOB_MODULE;
   readonly listType = 'ElectricalInsulationExperimentOddJobListBean';
   override variant = initUserListState<InsulationListProps>((p) => p.userId, 'currentUserId');
-  override nameLookups = ODD_JOB_NAMES;
   detailPage = insulationPages.oddJob;
 }

@@ -1,10 +1,10 @@
 import { dateFormat } from '../../utils/date_format';
 import type {
-  NameLookup,
-  RecordDetailSection,
   RecordLine,
   RecordModuleOptions,
+  RecordReportSection,
   RecordSignOptions,
+  UserNameLookup,
 } from '../record_module';
 import type {
   DtpElectricalInsulationExperimentContent,
@@ -21,9 +21,24 @@ export const InsulationPaths = {
   projects: 'tavix/pm/v1/pm/pmProject/allProjectSelect',
 } as const;
 
-/** Read-only lists: no create, no row actions, no delete. */
-export const REPORT_MODULE: RecordModuleOptions = { path: InsulationPaths.reports, noRowsToast: '暂无数据' };
-export const ODD_JOB_MODULE: RecordModuleOptions = { path: InsulationPaths.oddJobs, noRowsToast: '暂无数据' };
+const names = (...pairs: [id: string, name: string][]): UserNameLookup[] =>
+  pairs.map(([id, name]) => ({ id, name }));
+
+/** Read-only lists: no create, no row actions, no delete; the people are named from the user list. */
+export const REPORT_MODULE: RecordModuleOptions = {
+  path: InsulationPaths.reports,
+  userNames: names(
+    ['createBy', 'createByName'],
+    ['operatorId', 'operatorName'],
+    ['qualityInspectorId', 'qualityInspectorName'],
+  ),
+  emptyToast: '暂无数据',
+};
+export const ODD_JOB_MODULE: RecordModuleOptions = {
+  path: InsulationPaths.oddJobs,
+  userNames: names(['operatorId', 'operatorName'], ['qualityInspectorId', 'qualityInspectorName']),
+  emptyToast: '暂无数据',
+};
 
 /** The inspector's signature is the submission; the file bears the record's inspector id. */
 export const REPORT_SIGN: RecordSignOptions = {
@@ -32,16 +47,6 @@ export const REPORT_SIGN: RecordSignOptions = {
   signSubmits: true,
 };
 export const ODD_JOB_SIGN: RecordSignOptions = { ...REPORT_SIGN, idPlaceholder: 'id' };
-
-export const REPORT_NAMES: readonly NameLookup<ElectricalInsulationExperimentBean>[] = [
-  ['createBy', 'createByName'],
-  ['operatorId', 'operatorName'],
-  ['qualityInspectorId', 'qualityInspectorName'],
-];
-export const ODD_JOB_NAMES: readonly NameLookup<ElectricalInsulationExperimentOddJobBean>[] = [
-  ['operatorId', 'operatorName'],
-  ['qualityInspectorId', 'qualityInspectorName'],
-];
 
 const DAY = 'yyyy-MM-dd';
 const MOMENT = 'yyyy-MM-dd HH:mm:ss';
@@ -83,7 +88,7 @@ function contentLines(c: DtpElectricalInsulationExperimentContent): RecordLine[]
   ];
 }
 
-export function reportDetailSections(r: ElectricalInsulationExperimentBean): RecordDetailSection[] {
+export function reportDetailSections(r: ElectricalInsulationExperimentBean): RecordReportSection[] {
   return [
     {
       heading: '基本信息',
@@ -137,7 +142,6 @@ export function reportDetailSections(r: ElectricalInsulationExperimentBean): Rec
     },
     {
       heading: '试验结果',
-      lines: [],
       cards: (r.dtpElectricalInsulationExperimentContentList ?? []).map(contentLines),
     },
     peopleSection(r),
@@ -149,7 +153,7 @@ function peopleSection(r: {
   operatorName: string | null;
   updateDate: string | null;
   qualityInspectorName: string | null;
-}): RecordDetailSection {
+}): RecordReportSection {
   return {
     heading: '试验人员',
     lines: [
@@ -185,7 +189,7 @@ function itemLines(c: DtpElectricalInsulationExperimentOddJobsContent): RecordLi
   ];
 }
 
-export function oddJobDetailSections(r: ElectricalInsulationExperimentOddJobBean): RecordDetailSection[] {
+export function oddJobDetailSections(r: ElectricalInsulationExperimentOddJobBean): RecordReportSection[] {
   return [
     {
       heading: '基本信息',
@@ -202,7 +206,6 @@ export function oddJobDetailSections(r: ElectricalInsulationExperimentOddJobBean
     },
     {
       heading: '试验结果',
-      lines: [],
       cards: (r.dtpElectricalInsulationExperimentOddJobsContentList ?? []).map(itemLines),
     },
     peopleSection(r),

@@ -9,6 +9,8 @@ export interface RecordLine {
   value: string | null | undefined;
   /** The whole line in this colour (a status line). */
   color?: string;
+  /** The value alone in this colour (a result; report pages). */
+  valueColor?: string;
 }
 
 export const RECORD_COLORS = {
@@ -19,23 +21,26 @@ export const RECORD_COLORS = {
 } as const;
 
 /**
- * The label lines of a card: the value follows the label directly, or, on
- * report pages, the label stands at the left and the value at the right.
+ * The lines of a card: 'inline' puts the value right after its label; 'split'
+ * (report pages) puts the label at the left and the value at the right in bold.
  */
-export function RecordLines(props: { lines: readonly RecordLine[]; report?: boolean }) {
+export function RecordLines(props: { lines: readonly RecordLine[]; layout?: 'inline' | 'split' }) {
+  const split = props.layout === 'split';
   return (
     <>
-      {props.lines.map((l, i) => (
+      {props.lines.map((l) => (
         <div
-          key={i}
-          className={props.report ? 'record-line record-line-report' : 'record-line'}
+          key={l.label}
+          className={split ? 'record-line record-line-split' : 'record-line'}
           style={l.color ? { color: l.color } : undefined}
           data-label={l.label}
         >
-          {props.report ? (
+          {split ? (
             <>
               <span className="record-line-label">{l.label}</span>
-              <span className="record-line-value">{l.value ?? ''}</span>
+              <span className="record-line-value" style={l.valueColor ? { color: l.valueColor } : undefined}>
+                {l.value ?? ''}
+              </span>
             </>
           ) : (
             <>

@@ -2,7 +2,7 @@ import { useBuildContext } from '../../core/context';
 import { hideKeyboard, popWithRefresh } from '../../utils/callbacks';
 import { PageHeader } from '../../widget/header';
 import { SecondTitle } from '../../widget/second_title';
-import { SignRow, type SignImageFlow } from '../../widget/sign';
+import { SignRow } from '../../widget/sign';
 import { RecordLines, type RecordLine } from './record_card';
 import './record_module.css';
 
@@ -10,60 +10,81 @@ import './record_module.css';
 export interface RecordDetailSection {
   heading?: string;
   lines: readonly RecordLine[];
-  /** A list's section: one card per entry in place of `lines`, none when the list is empty. */
-  cards?: readonly (readonly RecordLine[])[];
 }
 
-/** The signature of a report page, drawn after the sections. */
-export interface RecordDetailSign {
-  /** The signer's label, e.g. "检查员签字". */
-  label: string;
-  flow: SignImageFlow;
-}
+/** A section of a report: one card of lines, or one card per item of a list in the record (none leaves the title alone). */
+export type RecordReportSection =
+  RecordDetailSection | { heading?: string; cards: readonly (readonly RecordLine[])[] };
 
-export interface RecordModuleDetailProps {
-  title: string;
-  sections: readonly RecordDetailSection[];
-  /** Report pages: labels at the left, values at the right, on a fading background. */
-  report?: boolean;
-  /** The sign row; its upload is the report's submission. */
-  sign?: RecordDetailSign;
-  /** "提交" fixed at the bottom: it closes the page with "refresh" and sends nothing. */
-  submitCloses?: boolean;
+function RecordSections(props: { sections: readonly RecordReportSection[]; layout: 'inline' | 'split' }) {
+  return (
+    <>
+      {props.sections.map((sec, i) => (
+        <section key={sec.heading ?? i} data-section={sec.heading ?? ''}>
+          {sec.heading && <SecondTitle title={sec.heading} />}
+          {'lines' in sec ? (
+            <div className="record-module-detail-card">
+              <RecordLines lines={sec.lines} layout={props.layout} />
+            </div>
+          ) : (
+            sec.cards.map((lines, j) => (
+              <div key={j} className="record-module-detail-card" onClick={() => hideKeyboard()}>
+                <RecordLines lines={lines} layout={props.layout} />
+              </div>
+            ))
+          )}
+        </section>
+      ))}
+    </>
+  );
 }
-
-const cardsOf = (sec: RecordDetailSection) => sec.cards ?? [sec.lines];
 
 /**
  * The read-only detail of a record module: the list's copy of the record as
  * cards of label lines. It sends nothing; "返回" closes with "refresh".
  */
-export function RecordModuleDetail(props: RecordModuleDetailProps) {
+export function RecordModuleDetail(props: { title: string; sections: readonly RecordDetailSection[] }) {
   const context = useBuildContext();
-  const { report, sign } = props;
   return (
-    <div className={'record-module-detail' + (report ? ' record-module-report' : '')}>
+    <div className="record-module-detail">
       <PageHeader title={props.title} onBack={popWithRefresh(context)} />
       <div className="record-module-detail-body">
-        {props.sections.map((sec, i) => (
-          <section key={sec.heading ?? i} data-section={sec.heading ?? ''}>
-            {sec.heading && <SecondTitle title={sec.heading} />}
-            {cardsOf(sec).map((lines, j) => (
-              <div key={j} className="record-module-detail-card" onClick={report ? hideKeyboard : undefined}>
-                <RecordLines lines={lines} report={report} />
-              </div>
-            ))}
-          </section>
-        ))}
-        {sign && (
-          <SignRow label={sign.label} bytes={sign.flow.signBytes} onSign={() => void sign.flow.onSignTap()} />
-        )}
+        <RecordSections sections={props.sections} layout="inline" />
       </div>
-      {props.submitCloses && (
-        <button type="button" className="record-module-submit" onClick={popWithRefresh(context)}>
-          提交
-        </button>
-      )}
+    </div>
+  );
+}
+
+/** What a report page's view needs of its state. */
+export interface RecordReportView {
+  readonly signImage: Uint8Array | null;
+  onSignTap(): void;
+  onSubmit(): void;
+}
+
+/**
+ * A report that its signer signs: the sections with each value at the right in
+ * bold, the sign row, and "提交" fixed at the bottom. "返回" and "提交" close with
+ * "refresh"; the signature's upload is the submission.
+ */
+export function RecordReportDetail(props: {
+  title: string;
+  sections: readonly RecordReportSection[];
+  signLabel: string;
+  state: RecordReportView;
+}) {
+  const context = useBuildContext();
+  const s = props.state;
+  return (
+    <div className="record-report-detail">
+      <PageHeader title={props.title} onBack={popWithRefresh(context)} />
+      <div className="record-module-detail-body">
+        <RecordSections sections={props.sections} layout="split" />
+        <SignRow label={props.signLabel} bytes={s.signImage} onSign={() => s.onSignTap()} />
+      </div>
+      <button type="button" className="record-report-submit" onClick={() => s.onSubmit()}>
+        提交
+      </button>
     </div>
   );
 }

@@ -1,44 +1,43 @@
 import { isJsonObject } from '../../core/model';
 import { PrefKeys } from '../../core/preference_keys';
 import { sessionStore } from '../../core/session_store';
+import type { UserNameLookup } from './record_module_options';
 
 /** User id → display name. */
 export type UserNameMap = Record<string, string>;
 
-/** The entries of a JSON object whose value is a text; anything else names nothing. */
-export function textEntries(data: unknown): UserNameMap {
-  if (!isJsonObject(data)) return {};
-  return Object.fromEntries(
-    Object.entries(data).filter((e): e is [string, string] => typeof e[1] === 'string'),
-  );
-}
-
-/** The user list that login stored ("USERINFOLIST"); empty when missing or not a JSON object. */
-export async function readUserNameMap(): Promise<UserNameMap> {
+/**
+ * The user list that login stored ("USERINFOLIST"), as id → name; null when it
+ * is missing or not a JSON object, so that a map read before stays.
+ */
+export async function readUserNameMap(): Promise<UserNameMap | null> {
   const raw = (await sessionStore()).get(PrefKeys.USERINFOLIST);
-  if (raw === null) return {};
+  if (raw === null || raw === '') return null;
+  let parsed: unknown;
   try {
-    return textEntries(JSON.parse(raw));
+    parsed = JSON.parse(raw);
   } catch {
-    return {};
+    return null;
   }
+  if (!isJsonObject(parsed)) return null;
+  const map: UserNameMap = {};
+  // A name that is not a text names nobody.
+  for (const [id, name] of Object.entries(parsed)) if (typeof name === 'string') map[id] = name;
+  return map;
 }
-
-/** Which id field of a row names which name field. */
-export type NameLookup<Row> = readonly [id: keyof Row & string, name: keyof Row & string];
 
 /**
- * Sets each name field whose id is a key of the map; a field whose id is not
- * keeps what it has. Only the map's own keys count.
+ * Names the rows from the map: a row whose id field is a user of the map gets
+ * that user's name; the others keep theirs.
  */
-export function lookUpNames<Row>(
+export function nameRows<Row>(
   rows: readonly Row[],
   map: UserNameMap,
-  lookups: readonly NameLookup<Row>[],
-) {
+  lookups: readonly UserNameLookup[],
+): void {
   for (const row of rows) {
     const r = row as Record<string, unknown>;
-    for (const [id, name] of lookups) {
+    for (const { id, name } of lookups) {
       const key = r[id];
       if (typeof key === 'string' && Object.hasOwn(map, key)) r[name] = map[key];
     }
