@@ -17,7 +17,7 @@ const EMPTY_STAR = 'images/icon_star_unselect.png';
 const FULL_STAR = 'images/icon_star_select.png';
 
 /** One person's card; the stars answer the finger only where `rate` is given. */
-function PersonCard(props: { person: MesPersonMorale; rate?: (stars: number) => void }) {
+export function PersonCard(props: { person: MesPersonMorale; rate?: (stars: number) => void }) {
   const p = props.person;
   return (
     <div className="routine-card" data-testid="morale-person">
