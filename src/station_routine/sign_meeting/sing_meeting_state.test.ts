@@ -75,6 +75,21 @@ describe('the sign-in state', () => {
     expect([s.recordId, s.folder, s.meetingContent]).toEqual([id, folder, '安全交底']);
   });
 
+  it('a record saved before signing in is found again by the re-read, under the same id and folder', async () => {
+    const s = await open();
+    const [id, folder] = [s.recordId, s.folder];
+    s.onContentChanged('纪要');
+    await s.saveMesMeetingRecord();
+    s.tapDisc();
+    await until(async () => (await h.requestsTo(SignPaths.record)).length === 2 && !s.isNew);
+    expect([s.recordId, s.folder, s.meetingContent, s.saveLabel]).toEqual([
+      id,
+      folder,
+      '纪要',
+      '会议记录修改',
+    ]);
+  });
+
   it('a refused sign-in shows the server message and reads nothing again', async () => {
     const s = await open();
     await h.reply('POST', SignPaths.signIn, { code: 500, message: '当前不在签到时间内' });

@@ -173,8 +173,8 @@ export class SingMeetingState extends ScreenState<object> {
     const record = r.data;
     const stored = record !== null && record.id !== null;
     this.setState(() => {
+      this.isNew = !stored;
       if (stored) {
-        this.isNew = false;
         this.meetingContent = record.meetingContent ?? '';
         if (record.id !== '') this.recordId = record.id!;
       }
