@@ -21,8 +21,8 @@ describe('registrations', () => {
     ],
     [
       'a screen',
-      () => registerScreens({ MoraleRatingList: async () => Page }),
-      () => registerScreens({ MoraleRatingList: async () => Page }),
+      () => registerScreens({ DayPlanDeptApprovalList: async () => Page }),
+      () => registerScreens({ DayPlanDeptApprovalList: async () => Page }),
     ],
     [
       'a signature folder',

@@ -135,8 +135,11 @@ async function sendForm(
   return outcome;
 }
 
+/** Where the compressed copies of a form's photos stay on the device, unless the form names its own folder. */
+const COMPRESSED_SUB = 'POST';
+
 /**
- * Photos of a form: each compressed into the device's POST folder, then all of
+ * Photos of a form: each compressed into the device's POST folder (or `deviceSub`), then all of
  * them in one request under "files[]", in the order the compressions finished.
  * The page shows no overlay of its own; this one closes on every path. When a
  * photo cannot be read or compressed nothing is sent, the overlay closes and a
@@ -148,6 +151,7 @@ export function uploadImage(
   paths: readonly string[],
   folder: string,
   bodies?: OverlayBodies,
+  deviceSub?: string,
 ): Promise<UploadOutcome>;
 /**
  * One photo as picked, under "files", through the request with the loading overlay.
@@ -164,10 +168,11 @@ export function uploadImage(
   pathOrPaths: string | readonly string[],
   folder: string,
   bodies?: UploadBodies | OverlayBodies,
+  deviceSub = COMPRESSED_SUB,
 ): Promise<UploadOutcome> {
   return typeof pathOrPaths === 'string'
     ? uploadOne(context, pathOrPaths, folder, (bodies as UploadBodies | undefined) ?? {})
-    : uploadCompressed(context, pathOrPaths, folder, bodies as OverlayBodies | undefined);
+    : uploadCompressed(context, pathOrPaths, folder, bodies as OverlayBodies | undefined, deviceSub);
 }
 
 async function uploadCompressed(
@@ -175,13 +180,14 @@ async function uploadCompressed(
   paths: readonly string[],
   folder: string,
   bodies: OverlayBodies | undefined,
+  deviceSub: string,
 ): Promise<UploadOutcome> {
   if (paths.length === 0) return 'notSent';
   const handle = Loading.show(context);
   const parts: Part[] = [];
   const failed: string[] = [];
   try {
-    const dir = await deviceFolder('POST');
+    const dir = await deviceFolder(deviceSub);
     await Promise.all(
       paths.map(async (path) => {
         const name = fileNameOf(path);

@@ -101,6 +101,8 @@ export interface PagedListViewProps<Row> {
   headerActions?: ReactNode;
   /** Drawn between the declared tab strip and filters and the list. */
   top?: ReactNode;
+  /** What an empty list shows, "暂无数据" unless given. */
+  emptyText?: string;
 }
 
 /**
@@ -109,7 +111,18 @@ export interface PagedListViewProps<Row> {
  * where the list creates records.
  */
 export function PagedListView<Row>(props: PagedListViewProps<Row>) {
-  const { state: s, title, row, rowKey, actions, create, estimateRowHeight = 80, headerActions, top } = props;
+  const {
+    state: s,
+    title,
+    row,
+    rowKey,
+    actions,
+    create,
+    estimateRowHeight = 80,
+    headerActions,
+    top,
+    emptyText = '暂无数据',
+  } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const [group] = useState(() => new SwipeGroup());
   const list = s as PagedListState<unknown, unknown>;
@@ -153,7 +166,7 @@ export function PagedListView<Row>(props: PagedListViewProps<Row>) {
         >
           <SwipeGroupContext.Provider value={group}>
             {rows.length === 0 ? (
-              <div className="paged-list-empty">暂无数据</div>
+              <div className="paged-list-empty">{emptyText}</div>
             ) : (
               <div className="paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
                 {virtualizer.getVirtualItems().map((item) => {
