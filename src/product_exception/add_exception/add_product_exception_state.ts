@@ -1,11 +1,12 @@
 import { showToast } from '../../core/toast';
 import type { Query } from '../../dio_utils';
+import '../../dio_utils/models';
 import { MesWorkUser } from '../../dio_utils/models/mes_work_user';
 import { showErrorToast, showTimedErrorToast } from '../../utils/callbacks';
 import { ListToString } from '../../utils/list_to_string';
 import type { EmAbnormal } from '../entity/em_abnormal';
 import { ExceptionPaths } from '../exception_paths';
-import { labelMap } from '../exception_texts';
+import { closePage, labelMap } from '../exception_texts';
 import { ExceptionFormState, type RowKey } from './exception_form_state';
 
 export const SUPPLIER_HINT = '提示，点击上方搜索并添加供应商';
@@ -51,7 +52,7 @@ export class AddProductExceptionState extends ExceptionFormState<Record<string, 
   /** A failed station list closes the form (no result), then tells why. */
   getWkSelect(): Promise<boolean> {
     return this.loadList('station', ExceptionPaths.stations, undefined, (e) => {
-      this.context.navigator.pop();
+      closePage(this.context);
       showTimedErrorToast(e);
     });
   }

@@ -10,7 +10,7 @@ import '../entity/register';
 import type { AbnormalDescribe } from '../entity/abnormal_describe';
 import { EmAbnormal } from '../entity/em_abnormal';
 import { EXCEPTION_FOLDER, ExceptionPaths } from '../exception_paths';
-import { labelMap, readUserPrefs } from '../exception_texts';
+import { closePage, labelMap, readUserPrefs } from '../exception_texts';
 
 // The two forms that raise a product exception (from scratch, and from a
 // routine-inspection problem) share their picker rows, cascades, templates,
@@ -346,7 +346,7 @@ export abstract class ExceptionFormState<P> extends ScreenState<P> {
       return false;
     }
     showToast(RAISED);
-    this.context.navigator.pop('refresh');
+    closePage(this.context, 'refresh');
     return true;
   }
 }

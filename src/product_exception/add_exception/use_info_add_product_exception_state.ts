@@ -1,6 +1,7 @@
 import { NWMethod, type Query } from '../../dio_utils';
 import { LineLeaderApproveBean, type EmAbnormalInfoBean } from '../../dc';
-import { popAndToastError, showErrorToast } from '../../utils/callbacks';
+import { showErrorToast, type ErrorHandler } from '../../utils/callbacks';
+import { closePage } from '../exception_texts';
 import { ExceptionPaths } from '../exception_paths';
 import { ExceptionFormState, type RowKey } from './exception_form_state';
 
@@ -32,17 +33,22 @@ export class UseInfoAddProductExceptionState extends ExceptionFormState<UseInfoA
     this.description = this.widget.description ?? '';
     this.delay(0, () => {
       void this.stationChain();
-      void this.loadList('business', ExceptionPaths.business, undefined, popAndToastError(this.context));
+      void this.loadList('business', ExceptionPaths.business, undefined, this.closeAndToast);
     });
   }
+
+  /** A failed station or business list closes the form, then tells why. */
+  readonly closeAndToast: ErrorHandler = (e) => {
+    closePage(this.context);
+    showErrorToast(e);
+  };
 
   ladderQuery(): Query {
     return { businessId: this.choices.business.id };
   }
 
   async stationChain(): Promise<void> {
-    if (!(await this.loadList('station', ExceptionPaths.stations, undefined, popAndToastError(this.context))))
-      return;
+    if (!(await this.loadList('station', ExceptionPaths.stations, undefined, this.closeAndToast))) return;
     if (!(await this.loadList('project', ExceptionPaths.projects))) return;
     await this.loadList('big', ExceptionPaths.bigClassify);
   }

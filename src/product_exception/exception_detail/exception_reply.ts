@@ -4,6 +4,7 @@ import { DioManager, NWMethod } from '../../dio_utils';
 import { showErrorToast } from '../../utils/callbacks';
 import { EmAbnormalReply } from '../entity/em_abnormal';
 import { ExceptionPaths } from '../exception_paths';
+import { closePage } from '../exception_texts';
 
 export const EMPTY_REPLY = '请输入回复信息！';
 
@@ -28,5 +29,5 @@ export async function postAbnormalReply(
   if (!page.mounted) return;
   if (!r.ok) return showErrorToast(r.error);
   showToast('异常回复成功！');
-  page.context.navigator.pop('refresh');
+  closePage(page.context, 'refresh');
 }

@@ -7,7 +7,7 @@ import { _doDownloadOperation, DownloadVariants, fileNameOf, getFilePath } from 
 import '../entity/register';
 import { AbnormalRecord, EmAbnormal, type EmAbnormalReply } from '../entity/em_abnormal';
 import { EXCEPTION_FOLDER, ExceptionPaths } from '../exception_paths';
-import { displayTime, labelMap, readUserPrefs } from '../exception_texts';
+import { closePage, displayTime, labelMap, readUserPrefs } from '../exception_texts';
 import { postAbnormalReply } from './exception_reply';
 
 export interface ProductExceptionDetailProps {
@@ -168,7 +168,7 @@ export class ProductExceptionDetailState extends ScreenState<ProductExceptionDet
     if (!this.mounted) return;
     if (!r.ok) return showErrorToast(r.error);
     showToast('异常关闭成功！');
-    this.context.navigator.pop('refresh');
+    closePage(this.context, 'refresh');
   }
 
   /** The address of a stored file: the download address, exactly one "/", the path. */
