@@ -116,6 +116,14 @@ describe('start-up and prefill', () => {
     expect(await h.requestsTo(P.projects)).toHaveLength(0);
   });
 
+  it("a failed profile leaves the raiser's unit empty and still loads the suppliers", async () => {
+    await h.reply('GET', P.profile, refused('无档案'));
+    const { s } = await open();
+    expect(s.attachDeptId).toBe('');
+    expect(toasts()).toContain(' 无档案');
+    expect(s.supplierList).not.toEqual({});
+  });
+
   it.each([
     [
       'the setting fails',
