@@ -27,10 +27,12 @@ export class UseInfoAddProductExceptionState extends ExceptionFormState<UseInfoA
     void this.getAllUserInfo();
     this.makeId();
     const p = this.widget.problem;
-    this.choices.station = { id: p.stationId, label: p.stationCode };
-    this.choices.project = { id: p.projectId, label: p.projectName };
-    this.choices.car = { id: p.carId, label: p.carNo };
-    this.description = this.widget.description ?? '';
+    this.setState(() => {
+      this.choices.station = { id: p.stationId, label: p.stationCode };
+      this.choices.project = { id: p.projectId, label: p.projectName };
+      this.choices.car = { id: p.carId, label: p.carNo };
+      this.description = this.widget.description ?? '';
+    });
     this.delay(0, () => {
       void this.stationChain();
       void this.loadList('business', ExceptionPaths.business, undefined, this.closeAndToast);
