@@ -3,7 +3,7 @@ import { session } from '../../core/session';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
 import { showErrorToast } from '../../utils/callbacks';
-import { _doDownloadOperation, DownloadVariants, fileNameOf, getFilePath } from '../../utils/file_store';
+import { _doDownloadOperation, DownloadVariants, fileNameOf, FileStorePaths } from '../../utils/file_store';
 import '../entity/register';
 import { AbnormalRecord, EmAbnormal, type EmAbnormalReply } from '../entity/em_abnormal';
 import { EXCEPTION_FOLDER, ExceptionPaths } from '../exception_paths';
@@ -104,10 +104,14 @@ export class ProductExceptionDetailState extends ScreenState<ProductExceptionDet
     if (!r.ok) showErrorToast(r.error);
   }
 
-  getFilePath(): Promise<void> {
-    return getFilePath(this.context, EXCEPTION_FOLDER + (this.record.id ?? ''), (files) => {
-      if (this.mounted) this.setState(() => (this.fileList = files));
+  /** The attachments, without an overlay; a failed listing says nothing. */
+  async getFilePath(): Promise<void> {
+    const r = await this.calls.requestNoLoading('List', this.context, FileStorePaths.folderFiles, {
+      folder: EXCEPTION_FOLDER + (this.record.id ?? ''),
     });
+    if (!this.mounted || !r.ok || !r.data) return;
+    const files = r.data.filter((p): p is string => typeof p === 'string');
+    this.setState(() => (this.fileList = files));
   }
 
   async getSupportPersonList(): Promise<void> {
