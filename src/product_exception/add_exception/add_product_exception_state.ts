@@ -58,6 +58,7 @@ export class AddProductExceptionState extends ExceptionFormState<Record<string, 
   }
 
   async getLastAbnormal(): Promise<void> {
+    await this.prefsRead;
     const r = await this.get('EmAbnormal', ExceptionPaths.lastAbnormal, {
       currentUserId: this.currentUserId,
     });

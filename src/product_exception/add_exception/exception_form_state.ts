@@ -102,7 +102,15 @@ export abstract class ExceptionFormState<P> extends ScreenState<P> {
     if (this.exceptionId.trim() === '') this.exceptionId = uuidv1();
   }
 
-  protected async getAllUserInfo(): Promise<void> {
+  /** The preference read of the start-up; what needs the user's id waits for it. */
+  protected prefsRead: Promise<void> = Promise.resolve();
+
+  protected getAllUserInfo(): Promise<void> {
+    this.prefsRead = this.readPrefs();
+    return this.prefsRead;
+  }
+
+  private async readPrefs(): Promise<void> {
     const prefs = await readUserPrefs();
     this.setState(() => {
       this.userNames = prefs.userNames;
