@@ -116,6 +116,12 @@ describe('start-up and prefill', () => {
     expect(await h.requestsTo(P.projects)).toHaveLength(0);
   });
 
+  it('without stored preferences the last exception is asked for with an empty user id', async () => {
+    const { s } = await open({});
+    expect((await h.requestsTo(P.lastAbnormal))[0].query).toEqual({ currentUserId: '' });
+    expect(s.userNames).toEqual({});
+  });
+
   it("a failed profile leaves the raiser's unit empty and still loads the suppliers", async () => {
     await h.reply('GET', P.profile, refused('无档案'));
     const { s } = await open();
