@@ -1,15 +1,10 @@
 // Product exceptions: raising, listing, answering and closing them.
-import { lazy } from 'react';
 import { registerScreens } from '../utils/app_screens';
 import './entity/register';
 
 export * from './entity';
 
-// The named route builds the form itself.
-export const AddProductException = lazy(() =>
-  import('./add_exception/add_product_exception').then((m) => ({ default: m.AddProductException })),
-);
-
+// The named route "/addProductException" loads its form straight from its file (src/routes.tsx).
 // The routine-inspection form and the reply page take their arguments as the table types them (`as never`).
 registerScreens({
   ProductExceptionList: () =>
