@@ -10,7 +10,7 @@ import { NWMethod } from '../dio_utils/entities';
 import type { ResultOf, TypeName } from '../dio_utils/entity_factory';
 import { platform } from '../platform';
 import { pickedFile } from '../platform/camera';
-import { DownloadError, downloads } from '../platform/downloads';
+import { DownloadError, downloads, safeLocalName } from '../platform/downloads';
 import { files, joinPath } from '../platform/files';
 import { imageCompressor } from '../platform/image_compressor';
 import { mimeOf, openWith } from '../platform/open_with';
@@ -380,6 +380,18 @@ export interface DownloadOperationOptions {
   openPdf?: OpenPdf;
   /** The unguided PDF task page's start page, as text; blank starts at page 1. */
   startPage?: string;
+  /** Saves under a name no file of the folder has yet ("报告(1).pdf"), so no earlier download is replaced. */
+  keepOthers?: boolean;
+}
+
+/** The safe form of the name, or, while the folder has a file of that name, the name with "(n)" before its extension. */
+export async function freeLocalName(dir: string, name: string): Promise<string> {
+  const safe = safeLocalName(name);
+  const dot = safe.lastIndexOf('.');
+  const [stem, ext] = dot > 0 ? [safe.slice(0, dot), safe.slice(dot)] : [safe, ''];
+  let candidate = safe;
+  for (let n = 1; await files().exists(joinPath(dir, candidate)); n++) candidate = `${stem}(${n})${ext}`;
+  return candidate;
 }
 
 /** How a download ended. */
@@ -431,7 +443,8 @@ export async function _doDownloadOperation(
   const handle = variant.overlay ? Loading.show(context) : null;
   try {
     const dir = await deviceFolder('Download/');
-    const { status, path } = await downloads().download(url, dir, fileName, {
+    const localName = opts.keepOthers ? await freeLocalName(dir, fileName) : fileName;
+    const { status, path } = await downloads().download(url, dir, localName, {
       headers: cookieHeaders(),
       onProgress: printDownloadProgress,
     });
