@@ -1,7 +1,14 @@
 import { lazy } from 'react';
+import { registerScreens } from '../utils/app_screens';
+import './entity';
 
+// The named routes build the base form and the case editor; the launcher opens the list.
 export const AddOddJobBase = lazy(() =>
   import('./add_odd_job_base').then((m) => ({ default: m.AddOddJobBase })),
 );
 export const AddOddJob = lazy(() => import('./add_odd_job').then((m) => ({ default: m.AddOddJob })));
-export { UserInfo } from './entity';
+export { UserInfo, QmoOddJob, QmoOddJobCase, QmoOddJobCaseBean, QmoOddJobList } from './entity';
+
+registerScreens({
+  OddJobsCaseList: () => import('./odd_jobs_case_list').then((m) => m.OddJobsCaseList),
+});

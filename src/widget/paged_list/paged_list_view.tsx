@@ -93,8 +93,8 @@ export interface PagedListViewProps<Row> {
   rowKey?: (row: Row, index: number) => Key;
   /** Swipe actions of a row, in order; rows sit in swipe rows when given. */
   actions?: (row: Row, index: number) => readonly SwipeActionSpec[];
-  /** The create button under the list: its label and the page it opens. */
-  create?: { label: string; page: () => ReactNode };
+  /** The create button under the list: its label and the page it opens (or what it does instead). */
+  create?: { label: string; page: () => ReactNode } | { label: string; onPress: () => void };
   /** Height a row is taken to have until it has been measured. */
   estimateRowHeight?: number;
   /** Buttons at the right of the page header. */
@@ -180,7 +180,11 @@ export function PagedListView<Row>(props: PagedListViewProps<Row>) {
         </div>
       </div>
       {create && (
-        <button type="button" className="paged-list-create" onClick={() => void s.openChild(create.page())}>
+        <button
+          type="button"
+          className="paged-list-create"
+          onClick={() => ('page' in create ? void s.openChild(create.page()) : create.onPress())}
+        >
           {create.label}
         </button>
       )}
