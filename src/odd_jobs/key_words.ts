@@ -4,13 +4,20 @@
 export const NO_QUESTION = '未匹配到问题';
 export const NO_PURCHASE = '采购未对接';
 
-/** The text before the first occurrence, the occurrence, the text to the next, …, the text after the last. */
+/**
+ * The text before the first occurrence, the occurrence, the text to the next, …,
+ * the text after the last; a text that begins or ends with the word has no empty
+ * piece before or after it (texts between two occurrences may be empty).
+ */
 export function cutAt(text: string, word: string): string[] {
   if (word === '') return [...text];
+  const parts = text.split(word);
+  if (parts.length === 1) return parts;
   const out: string[] = [];
-  text.split(word).forEach((piece, i) => {
+  parts.forEach((piece, i) => {
     if (i > 0) out.push(word);
-    out.push(piece);
+    const edge = i === 0 || i === parts.length - 1;
+    if (!(edge && piece === '')) out.push(piece);
   });
   return out;
 }

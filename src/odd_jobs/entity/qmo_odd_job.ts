@@ -78,7 +78,7 @@ export class QmoOddJobCase extends model('QmoOddJobCase', {
   questionDescribeMap: F.any,
 }) {}
 
-const paged = {
+const { asc, ...paged } = {
   asc: F.bool,
   needPagination: F.bool,
   offsetIndex: F.int,
@@ -92,14 +92,16 @@ const paged = {
 
 /** A page of listing rows. */
 export class QmoOddJobList extends model('QmoOddJobList', {
-  ...paged,
+  asc,
   dataList: F.list(() => QmoOddJob),
+  ...paged,
 }) {}
 
 /** A page of questions. */
 export class QmoOddJobCaseBean extends model('QmoOddJobCaseBean', {
-  ...paged,
+  asc,
   dataList: F.list(() => QmoOddJobCase),
+  ...paged,
 }) {}
 
 /** The body of a question's roll back. */
