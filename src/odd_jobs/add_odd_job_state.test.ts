@@ -188,12 +188,7 @@ describe('department and person of a case', () => {
       [' 人员查询失败', '请求失败！'],
       false,
     ],
-    [
-      'a lookup without data',
-      () => h.reply('GET', DUTY_USERS, ok(null)),
-      ['数据获取失败！'],
-      true,
-    ],
+    ['a lookup without data', () => h.reply('GET', DUTY_USERS, ok(null)), ['数据获取失败！'], true],
   ])('the person with %s', async (name, script, toasts, sheet) => {
     await script();
     const s = await open();
