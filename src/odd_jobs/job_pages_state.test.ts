@@ -13,7 +13,6 @@ import { OddJobPaths } from './odd_job_paths';
 
 const h = withFakeServer();
 
-const ok = (data: unknown = null) => ({ code: 1, message: '操作成功', data });
 const refused = (message: string) => ({ code: 500, message });
 
 /** A listing row as the list passes it. */
