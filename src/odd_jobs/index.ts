@@ -8,6 +8,8 @@ export const AddOddJobBase = lazy(() =>
 );
 export const AddOddJob = lazy(() => import('./add_odd_job').then((m) => ({ default: m.AddOddJob })));
 export { UserInfo, QmoOddJob, QmoOddJobCase, QmoOddJobCaseBean, QmoOddJobList } from './entity';
+// For the to-do messages, whose links name a job to act on.
+export { openOddJobFromTodo } from './open_from_todo';
 
 registerScreens({
   OddJobsCaseList: () => import('./odd_jobs_case_list').then((m) => m.OddJobsCaseList),
