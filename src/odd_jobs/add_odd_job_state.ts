@@ -2,7 +2,6 @@ import { isJsonObject } from '../core/model';
 import { showToast } from '../core/toast';
 import { NWMethod, type Query } from '../dio_utils';
 import { markFailedAndToastError, showErrorToast, showSpacedErrorCodeToast } from '../utils/callbacks';
-import { uploadImage } from '../utils/file_store';
 import { openBatchDialog } from './batch_dialog';
 import { closePage } from './close_page';
 import './entity';
@@ -159,17 +158,8 @@ export class AddOddJobState extends DutyCasesState<AddOddJobProps> {
   /** The photo picker's list after a change: each photo uploaded into the case's folder, each success saving the case. */
   uploadPicked(c: QmoOddJobCase, paths: string[]): void {
     if (paths.length === 0) return;
-    const folder = QUESTION_FOLDER + (c.id ?? '');
-    for (const path of paths) {
-      void uploadImage(this.context, path, folder, {
-        success: () => {
-          showToast(' 附件提交成功！');
-          c.filePath = folder;
-          void this.changeOddJobCase(c);
-        },
-        error: showSpacedErrorCodeToast,
-      });
-    }
+    const keep = (x: QmoOddJobCase, folder: string) => (x.filePath = folder);
+    this.uploadEach(c, paths, QUESTION_FOLDER + (c.id ?? ''), keep, showSpacedErrorCodeToast);
   }
 
   /** "删除" on a card. */

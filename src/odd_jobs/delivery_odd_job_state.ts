@@ -2,7 +2,6 @@ import { ScreenState } from '../core/screen_state';
 import { showToast } from '../core/toast';
 import { NWMethod, type ErrorEntity, type Query } from '../dio_utils';
 import { showErrorCodeToast, showErrorToast, showMessageToast } from '../utils/callbacks';
-import { uploadImage } from '../utils/file_store';
 import { DutyCasesState } from './duty_cases_state';
 import { closePage } from './close_page';
 import './entity';
@@ -113,17 +112,8 @@ export class DeliveryOddJobDetailState extends DutyCasesState<JobPageProps> {
   /** The picker's photos after a change: each uploaded into the case's answer folder, each success saving the case. */
   uploadPicked(c: QmoOddJobCase, paths: string[]): void {
     if (paths.length === 0) return;
-    const folder = FEEDBACK_FOLDER + (c.id ?? '');
-    for (const path of paths) {
-      void uploadImage(this.context, path, folder, {
-        success: () => {
-          showToast(' 附件提交成功！');
-          c.feedbackFilePath = folder;
-          void this.changeOddJobCase(c);
-        },
-        error: showErrorCodeToast,
-      });
-    }
+    const keep = (x: QmoOddJobCase, folder: string) => (x.feedbackFilePath = folder);
+    this.uploadEach(c, paths, FEEDBACK_FOLDER + (c.id ?? ''), keep, showErrorCodeToast);
   }
 
   /** "提交": the ticked, answered and assigned cases, for verification. */

@@ -1,7 +1,8 @@
 import { isJsonObject } from '../core/model';
 import { showToast } from '../core/toast';
 import { NWMethod } from '../dio_utils';
-import { markFailedAndToastError } from '../utils/callbacks';
+import { markFailedAndToastError, type ErrorHandler } from '../utils/callbacks';
+import { uploadImage } from '../utils/file_store';
 import { NyBottomSheet2 } from '../widget/ny_bottom_sheet';
 import type { QmoOddJobCase } from './entity';
 import { JobCasesState } from './job_cases_state';
@@ -123,6 +124,30 @@ export abstract class DutyCasesState<P> extends JobCasesState<P> {
         void this.changeOddJobCase(c);
       },
     );
+  }
+
+  /**
+   * The photo picker's list after a change: each photo uploaded by itself into
+   * the case's folder (fixed when the uploads start); each success writes the
+   * folder into the case and saves it.
+   */
+  protected uploadEach(
+    c: QmoOddJobCase,
+    paths: string[],
+    folder: string,
+    keep: (c: QmoOddJobCase, folder: string) => void,
+    error: ErrorHandler,
+  ): void {
+    for (const path of paths) {
+      void uploadImage(this.context, path, folder, {
+        success: () => {
+          showToast(' 附件提交成功！');
+          keep(c, folder);
+          void this.changeOddJobCase(c);
+        },
+        error,
+      });
+    }
   }
 
   /** What the "负责人" row shows: nothing without a person, "请选择负责人" for a blank one. */
