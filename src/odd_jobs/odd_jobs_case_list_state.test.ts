@@ -63,6 +63,15 @@ describe('loading', () => {
     expect([row.createByName, row.checkUserName, row.deliveryUserName]).toEqual(['周八', '周八', '孙七']);
   });
 
+  it('takes only the text entries of the user list', async () => {
+    const s = await open({
+      USERID: 'u-2001',
+      USERINFOLIST: JSON.stringify({ 'u-2002': '孙七', 'u-2003': 7 }),
+    });
+    const row = s.rows.find((r) => r.jobId === 'oj-4')!;
+    expect([row.createByName, row.deliveryUserName]).toEqual([null, '孙七']);
+  });
+
   it.each([
     ['no stored user list', { USERID: 'u-2001' }],
     ['a list that is no JSON', { USERID: 'u-2001', USERINFOLIST: '{' }],

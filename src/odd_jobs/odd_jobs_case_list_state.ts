@@ -1,4 +1,4 @@
-import { isJsonObject, textOf } from '../core/model';
+import { isJsonObject } from '../core/model';
 import { PrefKeys } from '../core/preference_keys';
 import { sessionStore } from '../core/session_store';
 import { showToast } from '../core/toast';
@@ -125,8 +125,11 @@ export class OddJobsCaseListState extends PagedListState<QmoOddJob> {
     let users: Record<string, string> = {};
     try {
       const parsed: unknown = JSON.parse(sp.getString(PrefKeys.USERINFOLIST));
+      // The list's own text entries only.
       if (isJsonObject(parsed))
-        users = Object.fromEntries(Object.entries(parsed).map(([k, v]) => [k, textOf(v)]));
+        users = Object.fromEntries(
+          Object.entries(parsed).filter((e): e is [string, string] => typeof e[1] === 'string'),
+        );
     } catch {
       // No list stored (or none that reads): the rows keep the server's names.
     }
