@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { installFakeFiles } from '../platform/files_fake';
 import { settle, until, withFakeServer } from '../test/harness';
 import { AddOddJobState } from './add_odd_job_state';
 import { QmoOddJob, QmoOddJobCase } from './entity';
@@ -146,6 +147,32 @@ describe('the description', () => {
     await s.changeOddJobCaseAndCheckKeyWord(s.cases[0]);
     expect(h.texts()).toEqual(['问题修改成功！', ' 查询失败', '请求失败！']);
     expect(await h.requestsTo(OddJobPaths.keyWords)).toEqual([]);
+  });
+});
+
+describe('photos of a case', () => {
+  it('go to the case’s folder; each success saves the case with it, and the reload lists them', async () => {
+    const fs = installFakeFiles();
+    await fs.write('/photos/a.jpg', new TextEncoder().encode('a'));
+    const s = await open();
+    s.uploadPicked(s.cases[0], ['/photos/a.jpg']);
+    await until(async () => (await h.requestsTo(OddJobPaths.cases)).some((r) => r.method === 'PUT'));
+    await quiet();
+    const put = (await h.requestsTo(OddJobPaths.cases)).find((r) => r.method === 'PUT')!;
+    expect((put.body as { filePath: string }).filePath).toBe('oddJob/ojc-1');
+    expect(h.texts()).toEqual([' 附件提交成功！', '问题修改成功！']);
+    await until(() => s.photosOf(s.questionPhotos, s.cases[0]).length === 1);
+    expect(s.photosOf(s.questionPhotos, s.cases[0])[0]).toMatch(/^oddJob\/ojc-1\/a\.jpg/);
+  });
+
+  it('a failed upload toasts a blank, its code and message, and leaves the folder', async () => {
+    const fs = installFakeFiles();
+    await fs.write('/photos/a.jpg', new TextEncoder().encode('a'));
+    await h.reply('POST', 'oss/v2/oss/filerecord/batch', refused('存储失败'));
+    const s = await open();
+    s.uploadPicked(s.cases[0], ['/photos/a.jpg']);
+    await until(() => h.texts().length > 0);
+    expect([h.texts(), s.cases[0].filePath]).toEqual([[' 500-存储失败'], null]);
   });
 });
 
