@@ -197,7 +197,6 @@ export default {
           ...rows[i],
           confirmStatus: status,
           confirmStatusName: name,
-          confirmDate: rows[i].confirmDate,
         };
         return ok(1);
       },
