@@ -36,7 +36,12 @@ describe('feedback list', () => {
     const s = h.mount(MesProblemFeedbackListState, { userId: 'u-1001' });
     await until(() => s.rows.length === 2 && !h.overlayOpen());
     const [first] = await h.requestsTo(P.record);
-    expect(first.query).toEqual({ pageNum: '1', pageSize: '10', sortField: 'createDate', sortOrder: 'descend' });
+    expect(first.query).toEqual({
+      pageNum: '1',
+      pageSize: '10',
+      sortField: 'createDate',
+      sortOrder: 'descend',
+    });
     expect(feedbackLines(s.rows[0]).map((l) => l.label + (l.value ?? ''))).toEqual([
       '发生时间：  2024-03-06 00:00:00',
       '问题反馈工位：  转向架工位',
@@ -176,13 +181,17 @@ describe('feedback photos', () => {
     return { s, compressor, photos: field<PhotosFieldSpec<MesProblemFeedbackBean>>(s, 'photoPath') };
   }
   const uploads = async () =>
-    (await h.requestsTo(UPLOAD)).map((r) => r.body as { field: string; filename: string | null; value?: string }[]);
+    (await h.requestsTo(UPLOAD)).map(
+      (r) => r.body as { field: string; filename: string | null; value?: string }[],
+    );
 
   it('each pick uploads the whole set into one folder made at the first; an empty set sends nothing', async () => {
     const { s, photos } = await withPhotos('a.jpg', 'b.jpg');
     await s.onPhotosChanged(photos, ['/p/a.jpg']);
     const folder = s.record.photoPath!;
-    expect(folder).toMatch(/^problemFeedback\/[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(folder).toMatch(
+      /^problemFeedback\/[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+    );
     await s.onPhotosChanged(photos, ['/p/a.jpg', '/p/b.jpg']);
     await s.onPhotosChanged(photos, []);
     expect(s.record.photoPath).toBe(folder);
