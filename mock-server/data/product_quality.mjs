@@ -3,37 +3,20 @@
 // and process-quality hand-overs with their problems, in several states, and the
 // look-ups their forms offer beyond those of other areas.
 
+/** Key names separated by white space, in order. @param {string} text */
+const keys = (text) => text.trim().split(/\s+/);
+
 /**
  * A record of all the keys, null unless given.
- * @param {readonly string[]} keys @param {Record<string, string | null>} given
+ * @param {readonly string[]} names @param {Record<string, string | null>} given
  */
-const full = (keys, given) => Object.fromEntries(keys.map((k) => [k, given[k] ?? null]));
+const full = (names, given) => Object.fromEntries(names.map((k) => [k, given[k] ?? null]));
 
-const FEEDBACK_KEYS = /** @type {const} */ ([
-  'confirmedBy',
-  'confirmedById',
-  'createBy',
-  'createDate',
-  'currentUserId',
-  'delFlag',
-  'deptId',
-  'describe',
-  'feedbackId',
-  'feedbackName',
-  'happenDate',
-  'id',
-  'photoPath',
-  'remarks',
-  'responsibleDept',
-  'responsibleDeptId',
-  'rowState',
-  'stationId',
-  'stationName',
-  'tenantId',
-  'termsInvolved',
-  'updateBy',
-  'updateDate',
-]);
+const FEEDBACK_KEYS = keys(`
+  confirmedBy confirmedById createBy createDate currentUserId delFlag deptId describe
+  feedbackId feedbackName happenDate id photoPath remarks responsibleDept
+  responsibleDeptId rowState stationId stationName tenantId termsInvolved updateBy
+  updateDate`);
 
 /** Newest first: one with photos (the file store's demo folder), one without a station or confirmer. */
 export const feedbackRows = [
@@ -64,34 +47,10 @@ export const feedbackRows = [
   }),
 ];
 
-const IMAGE_KEYS = /** @type {const} */ ([
-  'carNo',
-  'createBy',
-  'createDate',
-  'currentUserId',
-  'custom1',
-  'custom2',
-  'custom3',
-  'date',
-  'delFlag',
-  'deptId',
-  'flowId',
-  'flowName',
-  'id',
-  'part',
-  'photoPath',
-  'productLineId',
-  'productLineName',
-  'projectId',
-  'projectName',
-  'remarks',
-  'rowState',
-  'tenantId',
-  'updateBy',
-  'updateDate',
-  'workStationId',
-  'workStationName',
-]);
+const IMAGE_KEYS = keys(`
+  carNo createBy createDate currentUserId custom1 custom2 custom3 date delFlag deptId
+  flowId flowName id part photoPath productLineId productLineName projectId projectName
+  remarks rowState tenantId updateBy updateDate workStationId workStationName`);
 
 export const imageRows = [
   full(IMAGE_KEYS, {
@@ -137,38 +96,12 @@ export const stationUsers = {
   'ws-102': { 'u-1002': '李四', 'u-1003': '王五' },
 };
 
-const HAND_KEYS = /** @type {const} */ ([
-  'carNo',
-  'confirmDate',
-  'confirmUserId',
-  'confirmUserName',
-  'createBy',
-  'createDate',
-  'currentUserId',
-  'custom1',
-  'custom2',
-  'custom3',
-  'delFlag',
-  'deptId',
-  'handDate',
-  'id',
-  'nextStationId',
-  'nextStationName',
-  'nextUserId',
-  'nextUserName',
-  'previousStationId',
-  'previousStationName',
-  'previousUserId',
-  'previousUserName',
-  'projectId',
-  'projectName',
-  'remarks',
-  'rowState',
-  'superviseSituation',
-  'tenantId',
-  'updateBy',
-  'updateDate',
-]);
+const HAND_KEYS = keys(`
+  carNo confirmDate confirmUserId confirmUserName createBy createDate currentUserId
+  custom1 custom2 custom3 delFlag deptId handDate id nextStationId nextStationName
+  nextUserId nextUserName previousStationId previousStationName previousUserId
+  previousUserName projectId projectName remarks rowState superviseSituation tenantId
+  updateBy updateDate`);
 
 /** One awaiting the area's confirmation (received by 张三), one confirmed (received by 李四). */
 export const handRows = [
@@ -210,29 +143,10 @@ export const handRows = [
   }),
 ];
 
-export const PROBLEM_KEYS = /** @type {const} */ ([
-  'confirmDate',
-  'confirmStatus',
-  'confirmStatusName',
-  'confirmUserId',
-  'confirmUserName',
-  'createBy',
-  'createDate',
-  'currentUserId',
-  'custom1',
-  'custom2',
-  'custom3',
-  'delFlag',
-  'deptId',
-  'id',
-  'massHandId',
-  'problemDescription',
-  'remarks',
-  'rowState',
-  'tenantId',
-  'updateBy',
-  'updateDate',
-]);
+export const PROBLEM_KEYS = keys(`
+  confirmDate confirmStatus confirmStatusName confirmUserId confirmUserName createBy
+  createDate currentUserId custom1 custom2 custom3 delFlag deptId id massHandId
+  problemDescription remarks rowState tenantId updateBy updateDate`);
 
 /** The rectification states and their display texts. */
 export const RECTIFY = { open: ['0', '未整改'], done: ['1', '已整改'] };

@@ -1,6 +1,5 @@
-import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { mountState } from '../../core/screen_state';
+import type { ScreenState, StateClass } from '../../core/screen_state';
 import { settle, until, withFakeServer } from '../../test/harness';
 import type { DateFieldSpec, PickerFieldSpec } from '../../widget/record_form';
 import { MesHandProblemBean } from './entity/mes_hand_problem_bean';
@@ -30,32 +29,18 @@ async function openList() {
 }
 
 /** A page above a stand-in below, after its first frame. */
-async function above<S extends object>(make: () => S): Promise<{ s: S; closed: Promise<unknown> }> {
+async function above<S extends ScreenState<object>>(Cls: StateClass<S>, props?: S['widget']) {
   h.signedIn();
-  const closed = h.nav.push('below');
-  const s = make();
+  const opened = h.mountAbove(Cls, props);
   await settle(20);
   await idle();
-  return { s, closed };
+  return opened;
 }
-const createForm = () =>
-  above(() => mountState(MesMassHandConfirmCreateState, {}, { navigator: h.nav, route: h.nav.top }));
-const problemForm = (massHandId = 'mh-2') =>
-  above(() => mountState(MesHandProblemCreateState, { massHandId }, { navigator: h.nav, route: h.nav.top }));
-const detail = (record: R, userId = 'u-1001') =>
-  above(() =>
-    mountState(MesMassHandConfirmDetailState, { record, userId }, { navigator: h.nav, route: h.nav.top }),
-  );
+const createForm = () => above(MesMassHandConfirmCreateState);
+const problemForm = (massHandId = 'mh-2') => above(MesHandProblemCreateState, { massHandId });
+const detail = (record: R, userId = 'u-1001') => above(MesMassHandConfirmDetailState, { record, userId });
 
 const RECEIVED = new MesMassHandConfirmBean({ id: 'mh-2', nextUserId: 'u-1001' });
-
-async function sheetCallback(): Promise<(index: number, code: string, label: string) => void> {
-  await until(() => h.nav.top?.kind === 'sheet');
-  const sheet = h.nav.top!;
-  h.nav.removeRoute(sheet);
-  return (sheet.content as ReactElement<{ callback: (i: number, c: string, l: string) => void }>).props
-    .callback;
-}
 
 describe('hand-over texts', () => {
   it.each([
@@ -224,19 +209,19 @@ describe('hand-over create form', () => {
   it("the persons are those of the side's station; another station keeps the person chosen", async () => {
     const { s } = await createForm();
     s.onPickerTap(picker(s, 'previousStationId'));
-    (await sheetCallback())(1, 'ws-101', '转向架工位');
+    (await h.sheet())(1, 'ws-101', '转向架工位');
     s.onPickerTap(picker(s, 'previousUserId'));
-    (await sheetCallback())(2, 'u-1002', '李四');
+    (await h.sheet())(2, 'u-1002', '李四');
     expect((await h.requestsTo(P.stationUsers))[0].query).toEqual({ workStationId: 'ws-101' });
     s.onPickerTap(picker(s, 'previousStationId'));
-    (await sheetCallback())(2, 'ws-102', '车体工位');
+    (await h.sheet())(2, 'ws-102', '车体工位');
     expect([s.record.previousStationId, s.record.previousUserId, s.record.previousUserName]).toEqual([
       'ws-102',
       'u-1002',
       '李四',
     ]);
     s.onPickerTap(picker(s, 'previousUserId'));
-    (await sheetCallback())(0, '取消', '取消');
+    (await h.sheet())(0, '取消', '取消');
     expect(s.record.previousUserId).toBe('u-1002');
   });
 

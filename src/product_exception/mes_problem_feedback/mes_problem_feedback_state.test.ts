@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { mountState } from '../../core/screen_state';
 import { installFakeFiles } from '../../platform/files_fake';
 import { installFakeImageCompressor } from '../../platform/image_compressor_fake';
 import { settle, until, withFakeServer } from '../../test/harness';
@@ -21,8 +20,7 @@ const UPLOAD = 'oss/v2/oss/filerecord/batch/appUpload';
 /** The form above a stand-in list, once its start-up requests are done. */
 async function openForm(prefs: Record<string, string> = { USERINFOLIST: JSON.stringify(USERS) }) {
   h.signedIn(prefs);
-  const closed = h.nav.push('form');
-  const s = mountState(MesProblemFeedbackState, {}, { navigator: h.nav, route: h.nav.top });
+  const { s, closed } = h.mountAbove(MesProblemFeedbackState);
   await until(async () => (await h.requestsTo(P.stations)).length === 1 && !h.overlayOpen());
   await settle();
   return { s, closed };

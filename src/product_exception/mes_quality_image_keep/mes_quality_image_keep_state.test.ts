@@ -1,7 +1,6 @@
-import type { ReactElement } from 'react';
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { mountState } from '../../core/screen_state';
+import { mountState, type StateClass } from '../../core/screen_state';
 import { installFakeFiles } from '../../platform/files_fake';
 import { installFakeImageCompressor } from '../../platform/image_compressor_fake';
 import { settle, until, withFakeServer } from '../../test/harness';
@@ -34,32 +33,18 @@ async function openList() {
 }
 
 /** A form above a stand-in list, after its first frame. */
-async function openForm<S extends Form>(make: () => S): Promise<{ s: S; closed: Promise<unknown> }> {
+async function openForm<S extends Form>(Cls: StateClass<S>, props?: S['widget']) {
   h.signedIn();
-  const closed = h.nav.push('list');
-  const s = make();
+  const opened = h.mountAbove(Cls, props);
   await settle(20);
   await idle();
-  return { s, closed };
+  return opened;
 }
-const create = () =>
-  openForm(() => mountState(MesQualityImageKeepCreateState, {}, { navigator: h.nav, route: h.nav.top }));
-const detail = (record: R) =>
-  openForm(() =>
-    mountState(MesQualityImageKeepDetailState, { record }, { navigator: h.nav, route: h.nav.top }),
-  );
+const create = () => openForm(MesQualityImageKeepCreateState);
+const detail = (record: R) => openForm(MesQualityImageKeepDetailState, { record });
 
 const field = <F>(s: Form, key: string) => [...s.fields, s.photoField].find((f) => f.key === key) as F;
 const picker = (s: Form, key: string) => field<PickerFieldSpec<R, never>>(s, key);
-
-/** Waits for the sheet, closes it as a tap does and hands back its callback. */
-async function sheetCallback(): Promise<(index: number, code: string, label: string) => void> {
-  await until(() => h.nav.top?.kind === 'sheet');
-  const sheet = h.nav.top!;
-  h.nav.removeRoute(sheet);
-  return (sheet.content as ReactElement<{ callback: (i: number, c: string, l: string) => void }>).props
-    .callback;
-}
 
 describe('archive list', () => {
   it('asks newest first and shows a row\'s lines, area and station joined by " - "', async () => {
@@ -190,7 +175,7 @@ describe('archive create form', () => {
       workStationName: '转向架工位',
     });
     s.onPickerTap(picker(s, 'productLineId'));
-    (await sheetCallback())(1, chosen, '总装一工区');
+    (await h.sheet())(1, chosen, '总装一工区');
     expect([s.record.workStationId, s.record.workStationName]).toEqual(station);
     expect(s.record.productLineName).toBe('总装一工区');
     // A cleared station shows nothing rather than its hint.
@@ -200,9 +185,9 @@ describe('archive create form', () => {
   it('the stations are those of the chosen area', async () => {
     const { s } = await create();
     s.onPickerTap(picker(s, 'productLineId'));
-    (await sheetCallback())(2, 'wa-2', '总装二工区');
+    (await h.sheet())(2, 'wa-2', '总装二工区');
     s.onPickerTap(picker(s, 'workStationId'));
-    (await sheetCallback())(1, 'ws-102', '车体工位');
+    (await h.sheet())(1, 'ws-102', '车体工位');
     const [asked] = await h.requestsTo(P.stations);
     expect(asked.query).toEqual({ productLineId: 'wa-2' });
     expect([s.record.workStationId, s.record.workStationName]).toEqual(['ws-102', '车体工位']);
