@@ -117,6 +117,7 @@ const PROBLEM_FIELDS: FormField<MesHandProblemBean, never>[] = [
     toast: '请输入交接问题描述',
     hint: '请填写交接问题描述！',
     lines: 5,
+    doneBar: true,
   },
   {
     kind: 'date',

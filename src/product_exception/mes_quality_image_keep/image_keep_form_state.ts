@@ -23,6 +23,7 @@ const text = (key: 'flowName' | 'carNo' | 'part', label: string): Field => ({
   key,
   label,
   hint: `请填写${label}！`,
+  doneBar: true,
 });
 
 /** How the create form and the detail differ in their rows. */
