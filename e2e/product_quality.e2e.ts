@@ -98,8 +98,11 @@ test('a hand-over is created, and its receiver records a problem and confirms it
   await expect(card).toContainText('整改确认：  未整改');
   await card.getByRole('button', { name: '整改确认' }).click();
   await expect(lisi.getByText('确认提交整改确认吗？')).toBeVisible();
+  const confirmed = lisi.waitForRequest((r) => r.url().endsWith('/api/' + PROBLEM + 'confirm'));
   await lisi.getByRole('button', { name: '确认', exact: true }).click();
-  await expect(lisi.getByText('上传成功！')).toBeVisible();
+  expect((await confirmed).postDataJSON()).toMatchObject({ confirmStatus: '1', id: expect.any(String) });
+  // The problem form's toast may still be showing.
+  await expect(lisi.getByText('上传成功！').last()).toBeVisible();
   await expect(card).toContainText('整改确认：  已整改');
   await expect(card.getByRole('button', { name: '整改确认' })).toHaveCount(0);
 
