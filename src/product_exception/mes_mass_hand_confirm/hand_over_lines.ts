@@ -1,5 +1,5 @@
 import { HAND_OVER_DATE, dateFormat } from '../../utils/date_format';
-import type { RecordLine } from '../../paperless_manage';
+import type { RecordLine } from '../../widget/record_card';
 import type { MesHandProblemBean } from './entity/mes_hand_problem_bean';
 import type { MesMassHandConfirmBean } from './entity/mes_mass_hand_confirm_bean';
 

@@ -1,5 +1,5 @@
 import { useScreenState } from '../../core/screen_state';
-import { RecordLines } from '../../paperless_manage';
+import { RecordLines } from '../../widget/record_card';
 import { PageHeader } from '../../widget/header';
 import { SecondTitle } from '../../widget/second_title';
 import type { MesMassHandConfirmBean } from './entity/mes_mass_hand_confirm_bean';

@@ -1,5 +1,5 @@
 import { useScreenState } from '../../core/screen_state';
-import { RecordCard } from '../../paperless_manage';
+import { RecordCard } from '../../widget/record_card';
 import { PagedListView } from '../../widget/paged_list';
 import type { MesMassHandConfirmBean } from './entity/mes_mass_hand_confirm_bean';
 import { handOverLines, handOverTitle } from './hand_over_lines';

@@ -1,5 +1,5 @@
 import { useScreenState } from '../../core/screen_state';
-import { RecordLines } from '../../paperless_manage';
+import { RecordLines } from '../../widget/record_card';
 import { popWithRefresh } from '../../utils/callbacks';
 import { PageHeader } from '../../widget/header';
 import { SecondTitle } from '../../widget/second_title';

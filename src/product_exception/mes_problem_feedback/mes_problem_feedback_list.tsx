@@ -1,5 +1,5 @@
 import { useScreenState } from '../../core/screen_state';
-import { RecordCard } from '../../paperless_manage';
+import { RecordCard } from '../../widget/record_card';
 import { PagedListView } from '../../widget/paged_list';
 import type { MesProblemFeedbackBean } from './entity/mes_problem_feedback_bean';
 import { MesProblemFeedbackListState, feedbackLines, feedbackTitle } from './mes_problem_feedback_list_state';

@@ -1,5 +1,5 @@
 import { useScreenState } from '../../core/screen_state';
-import { RecordCard } from '../../paperless_manage';
+import { RecordCard } from '../../widget/record_card';
 import { PagedListView } from '../../widget/paged_list';
 import type { MesQualityImageKeepBean } from './entity/mes_quality_image_keep_bean';
 import { MesQualityImageKeepListState, imageKeepLines } from './mes_quality_image_keep_list_state';

@@ -6,7 +6,7 @@ import { dateFormat } from '../../utils/date_format';
 import { openAlertDialog } from '../../widget/mine_dialog';
 import { PagedListState, initPagedListState } from '../../widget/paged_list';
 import { isBlank } from '../../widget/record_form';
-import type { RecordLine } from '../../paperless_manage';
+import type { RecordLine } from '../../widget/record_card';
 import type { MesQualityImageKeepBean } from './entity/mes_quality_image_keep_bean';
 import { ImageKeepPaths } from './image_keep_paths';
 import { imageKeepPages } from './image_keep_pages';
