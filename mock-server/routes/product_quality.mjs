@@ -58,6 +58,21 @@ function insert(ctx, rows, prefix, body) {
 /** @param {Row[]} rows @param {unknown} id */
 const indexOf = (rows, id) => rows.findIndex((r) => r.id === text(id));
 
+/**
+ * A change of the row the body's id names: the row becomes what `change` makes
+ * of it and of the body; an unknown id is refused.
+ * @param {(ctx: FakeContext) => Row[]} rowsOf
+ * @param {(row: Row, body: Row) => Row} change
+ */
+const changeRow = (rowsOf, change) => (/** @type {FakeRequest} */ req, /** @type {FakeContext} */ ctx) => {
+  const body = record(req.body);
+  const rows = rowsOf(ctx);
+  const i = indexOf(rows, body.id);
+  if (i < 0) return fail(REFUSED, NOT_FOUND);
+  rows[i] = change(rows[i], body);
+  return ok(1);
+};
+
 /** @param {(ctx: FakeContext) => Row[]} rowsOf */
 const list = (rowsOf) => (/** @type {FakeRequest} */ req, /** @type {FakeContext} */ ctx) =>
   ok(pagedReply(rowsOf(ctx), record(req.query)));
@@ -89,14 +104,10 @@ export default {
     {
       method: 'PUT',
       path: IMAGE,
-      handler: (req, ctx) => {
-        const body = record(req.body);
-        const rows = db(ctx).images;
-        const i = indexOf(rows, body.id);
-        if (i < 0) return fail(REFUSED, NOT_FOUND);
-        rows[i] = { ...rows[i], ...body, id: rows[i].id, updateDate: now() };
-        return ok(1);
-      },
+      handler: changeRow(
+        (ctx) => db(ctx).images,
+        (row, body) => ({ ...row, ...body, id: row.id, updateDate: now() }),
+      ),
     },
     {
       method: 'DELETE',
@@ -130,20 +141,16 @@ export default {
       method: 'PUT',
       path: HAND + 'supervise',
       // The area's confirmation: the signed-in confirmer is the server's to know; the demo names 王五.
-      handler: (req, ctx) => {
-        const body = record(req.body);
-        const rows = db(ctx).hands;
-        const i = indexOf(rows, body.id);
-        if (i < 0) return fail(REFUSED, NOT_FOUND);
-        rows[i] = {
-          ...rows[i],
+      handler: changeRow(
+        (ctx) => db(ctx).hands,
+        (row, body) => ({
+          ...row,
           superviseSituation: text(body.superviseSituation),
           confirmUserId: 'u-1003',
           confirmUserName: '王五',
           confirmDate: now(),
-        };
-        return ok(1);
-      },
+        }),
+      ),
     },
     {
       method: 'GET',
@@ -187,19 +194,10 @@ export default {
     {
       method: 'POST',
       path: PROBLEM + 'confirm',
-      handler: (req, ctx) => {
-        const body = record(req.body);
-        const rows = db(ctx).problems;
-        const i = indexOf(rows, body.id);
-        if (i < 0) return fail(REFUSED, NOT_FOUND);
-        const [status, name] = RECTIFY.done;
-        rows[i] = {
-          ...rows[i],
-          confirmStatus: status,
-          confirmStatusName: name,
-        };
-        return ok(1);
-      },
+      handler: changeRow(
+        (ctx) => db(ctx).problems,
+        (row) => ({ ...row, confirmStatus: RECTIFY.done[0], confirmStatusName: RECTIFY.done[1] }),
+      ),
     },
   ],
 };
