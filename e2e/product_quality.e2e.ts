@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { chooseSheetRow, expect, signIn, test } from './fixtures';
+import { chooseSheetRow, expect, signIn, SignedIn, test, type Account } from './fixtures';
 
 // A process-quality hand-over from 张三's station to 李四, who receives it, finds
 // a problem and, once it has been put right, confirms the rectification.
@@ -11,24 +11,11 @@ const field = (page: Page, label: string) =>
   page.locator('.record-form-field').filter({ hasText: label }).getByRole('button');
 
 /** 李四 in a browser of his own, on the same fake server. */
-async function receiver(browser: Browser, baseURL: string): Promise<Page> {
-  const context = await browser.newContext({ baseURL });
-  const page = await context.newPage();
-  await signIn(page, { user: 'lisi', network: '内网' });
-  return page;
-}
-
-async function openHandOvers(page: Page): Promise<void> {
-  await page.locator('.tab-bar').getByRole('button', { name: '工作台' }).click();
-  const listed = page.waitForResponse((r) => r.url().includes('getFunctionByUserId'));
-  await page.getByText('请输入搜索信息').click();
-  await (await listed).finished();
-  await page.getByPlaceholder('搜索').fill('工序质量交接确认');
-  await page
-    .getByTestId('search-results')
-    .getByRole('button', { name: '工序质量交接确认', exact: true })
-    .click();
-  await expect(page.getByText('工序质量交接列表', { exact: true })).toBeVisible();
+async function receiver(browser: Browser, baseURL: string): Promise<SignedIn> {
+  const page = await (await browser.newContext({ baseURL })).newPage();
+  const account: Account = { user: 'lisi', network: '内网' };
+  await signIn(page, account);
+  return new SignedIn(page, account);
 }
 
 test('a hand-over is created, and its receiver records a problem and confirms its rectification', async ({
@@ -76,8 +63,7 @@ test('a hand-over is created, and its receiver records a problem and confirms it
   await expect(page.getByText('车号：  E2E-7')).toBeVisible();
   await expect(page.getByRole('button', { name: '新建质量交接问题' })).toHaveCount(0);
 
-  const lisi = await receiver(browser, baseURL!);
-  await openHandOvers(lisi);
+  const lisi = await (await receiver(browser, baseURL!)).open('工序质量交接确认');
   await lisi.locator('.record-card').first().click();
   await expect(lisi.getByText('工序质量交接详情')).toBeVisible();
   await lisi.getByRole('button', { name: '新建质量交接问题' }).click();
