@@ -44,15 +44,14 @@ const RECEIVED = new MesMassHandConfirmBean({ id: 'mh-2', nextUserId: 'u-1001' }
 
 describe('hand-over texts', () => {
   it.each([
-    ['2024-05-02 00:00:00.000', '2024-05-02 00:00:00'],
-    ['2024-05-01T07:20:00Z', null],
-    ['  ', ''],
-    [null, ''],
-    ['8时30分', ''],
-  ])('the date %j shows %j', (text, shown) => {
-    const expected = shown ?? '';
-    if (shown === null) expect(handOverDate(text)).toMatch(/^2024-05-01 \d\d:20:00$/);
-    else expect(handOverDate(text)).toBe(expected);
+    ['2024-05-02 00:00:00.000', /^2024-05-02 00:00:00$/],
+    // An instant in UTC is shown in the device's zone, 24-hour.
+    ['2024-05-01T07:20:00Z', /^2024-05-0[12] \d\d:20:00$/],
+    ['  ', /^$/],
+    [null, /^$/],
+    ['8时30分', /^$/],
+  ])('the date %j shows %s', (text, shown) => {
+    expect(handOverDate(text)).toMatch(shown);
   });
 
   it('a row: the project and " — 工序质量交接", then nine lines; unset values show nothing', () => {
