@@ -172,10 +172,10 @@ describe('compressed upload of a form', () => {
 
   it('shows its overlay while the request runs', async () => {
     const [a] = await photos('a.jpg');
-    await control.reply({ method: 'POST', path: api('/oss/v2/oss/filerecord/batch/appUpload'), delay: 50 });
+    await control.reply({ method: 'POST', path: api('/oss/v2/oss/filerecord/batch/appUpload'), delay: 300 });
     const done = uploadImage(context(), [a], 'f/');
-    await vi.waitUntil(async () => (await control.log()).length > 0);
-    expect(overlays()).toBe(1);
+    // Watched on the page, not through the server's log, which a loaded machine reads late.
+    await vi.waitUntil(() => overlays() === 1, { interval: 5 });
     await done;
     expect(overlays()).toBe(0);
   });

@@ -1,26 +1,22 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { resetSessionStore } from '../core/session_store';
-import { installFakePlatform, type FakePlatform } from '../platform/fake';
-import { readUserInfoList } from './user_info_list';
-
-let fake: FakePlatform;
-beforeEach(() => {
-  fake = installFakePlatform();
-  resetSessionStore();
-});
+import { installFakePlatform } from '../platform/fake';
+import { readUserNameMap } from './user_info_list';
 
 describe('the user names stored at login', () => {
   it.each([
-    ['absent', undefined, {}],
-    ['not JSON', '{', {}],
-    ['a list', '["u-1"]', {}],
-    [
-      'names and non-names',
-      '{"u-1":"张三","u-2":7,"u-3":null,"u-4":"李四"}',
-      { 'u-1': '张三', 'u-4': '李四' },
-    ],
-  ])('%s: %j', async (_, stored, names) => {
-    if (stored !== undefined) fake.prefs.set('USERINFOLIST', stored);
-    expect(await readUserInfoList()).toEqual(names);
+    ['a map of names', '{"u1":"张三","u2":"李四"}', { u1: '张三', u2: '李四' }],
+    ['names that are no text, dropped', '{"u1":"张三","u2":7,"u3":null}', { u1: '张三' }],
+    ['an empty map', '{}', {}],
+    ['no text', null, null],
+    ['an empty text', '', null],
+    ['a list', '["u1"]', null],
+    ['no JSON', '张三', null],
+    ['JSON cut short', '{', null],
+  ])('the stored user list with %s', async (_, stored, map) => {
+    const fake = installFakePlatform();
+    if (stored !== null) fake.prefs.set('USERINFOLIST', stored);
+    resetSessionStore();
+    expect(await readUserNameMap()).toEqual(map);
   });
 });

@@ -2,24 +2,26 @@ import { isJsonObject } from '../core/model';
 import { PrefKeys } from '../core/preference_keys';
 import { sessionStore } from '../core/session_store';
 
+/** User id → display name. */
+export type UserNameMap = Record<string, string>;
+
 /**
- * The names of all users by id, as login stored them. An absent list, one that
- * does not decode or is no JSON object gives the empty map; entries whose name
- * is not a text are left out.
+ * The user list that login stored ("USERINFOLIST"), as id → name; null when it
+ * is missing or not a JSON object, so that a map read before stays.
  */
-export async function readUserInfoList(): Promise<Record<string, string>> {
+export async function readUserNameMap(): Promise<UserNameMap | null> {
   const raw = (await sessionStore()).get(PrefKeys.USERINFOLIST);
-  if (raw === null) return {};
-  let parsed: unknown = null;
+  if (raw === null || raw === '') return null;
+  let parsed: unknown;
   try {
     parsed = JSON.parse(raw);
   } catch {
-    // A list that does not decode names nobody.
+    return null;
   }
-  return textMap(parsed);
+  return isJsonObject(parsed) ? textMap(parsed) : null;
 }
 
-/** The entries of a JSON object whose value is a text; anything else gives the empty map. */
+/** The entries of a JSON object whose value is a text (a name that is not a text names nobody); else the empty map. */
 export function textMap(data: unknown): Record<string, string> {
   if (!isJsonObject(data)) return {};
   return Object.fromEntries(

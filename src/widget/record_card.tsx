@@ -9,6 +9,8 @@ export interface RecordLine {
   value: string | null | undefined;
   /** The whole line in this colour (a status line). */
   color?: string;
+  /** The value alone in this colour (a result; report pages). */
+  valueColor?: string;
 }
 
 export const RECORD_COLORS = {
@@ -18,18 +20,34 @@ export const RECORD_COLORS = {
   red: '#f44336',
 } as const;
 
-export function RecordLines(props: { lines: readonly RecordLine[] }) {
+/**
+ * The lines of a card: 'inline' puts the value right after its label; 'split'
+ * (report pages) puts the label at the left and the value at the right in bold.
+ */
+export function RecordLines(props: { lines: readonly RecordLine[]; layout?: 'inline' | 'split' }) {
+  const split = props.layout === 'split';
   return (
     <>
       {props.lines.map((l) => (
         <div
           key={l.label}
-          className="record-line"
+          className={split ? 'record-line record-line-split' : 'record-line'}
           style={l.color ? { color: l.color } : undefined}
           data-label={l.label}
         >
-          {l.label}
-          {l.value ?? ''}
+          {split ? (
+            <>
+              <span className="record-line-label">{l.label}</span>
+              <span className="record-line-value" style={l.valueColor ? { color: l.valueColor } : undefined}>
+                {l.value ?? ''}
+              </span>
+            </>
+          ) : (
+            <>
+              {l.label}
+              {l.value ?? ''}
+            </>
+          )}
         </div>
       ))}
     </>

@@ -3,7 +3,7 @@ import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
 import { PersonInfoBean } from '../../dio_utils/models';
 import { popAndToastError } from '../../utils/callbacks';
-import { readUserInfoList, textMap } from '../../utils/user_info_list';
+import { readUserNameMap, textMap } from '../../utils/user_info_list';
 import { RecordFormState, type FormField } from '../../widget/record_form';
 import { MesProblemFeedbackBean } from './entity/mes_problem_feedback_bean';
 import { FEEDBACK_FOLDER, FeedbackPaths } from './feedback_paths';
@@ -104,7 +104,7 @@ export class MesProblemFeedbackState extends RecordFormState<R> {
   }
 
   async getPersonInfo(): Promise<void> {
-    const users = await readUserInfoList();
+    const users = (await readUserNameMap()) ?? {};
     if (this.mounted) this.setState(() => (this.userInfoList = users));
   }
 
