@@ -1,9 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteContext } from '../../core/context';
-import { Navigator } from '../../core/navigator';
-import { installFakePlatform } from '../../platform/fake';
+import { describe, expect, it, vi } from 'vitest';
+import { showPage, withPageRender } from '../../test/page_render';
 import { PagedListState } from '../../widget/paged_list';
 import { MesProblemFeedbackBean } from '../mes_problem_feedback/entity/mes_problem_feedback_bean';
 import { MesProblemFeedback } from '../mes_problem_feedback/mes_problem_feedback';
@@ -24,27 +22,8 @@ import { MesMassHandConfirmList } from './mes_mass_hand_confirm_list';
 
 // The quality pages drawn from what an empty or sparse server leaves them.
 
-function show(page: ReactNode) {
-  const nav = new Navigator();
-  void nav.push('page');
-  render(<RouteContext.Provider value={{ navigator: nav, route: nav.top }}>{page}</RouteContext.Provider>);
-}
-
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
-});
-afterAll(() => {
-  delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
-});
-beforeEach(() => {
-  installFakePlatform();
-  // The start-up loads wait on timers that these cases never run.
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withPageRender();
+const show = showPage;
 
 /** Every list's page request answers with `page`. */
 function answerLists(page: { total: number | null; dataList: unknown[] | null } | null) {
