@@ -1,6 +1,10 @@
-// Product exceptions: raising, listing, answering and closing them.
+// Product exceptions (raising, listing, answering and closing them), station
+// quality-problem feedback, the quality image archive and the process-quality hand-over.
 import { registerScreens } from '../utils/app_screens';
 import './entity/register';
+import './mes_problem_feedback/register';
+import './mes_quality_image_keep/register';
+import './mes_mass_hand_confirm/register';
 
 export * from './entity';
 
@@ -15,4 +19,10 @@ registerScreens({
     ),
   ProductExceptionReply: () =>
     import('./exception_detail/product_exception_reply').then((m) => m.ProductExceptionReply),
+  MesProblemFeedbackList: () =>
+    import('./mes_problem_feedback/mes_problem_feedback_list').then((m) => m.MesProblemFeedbackList),
+  MesQualityImageKeepList: () =>
+    import('./mes_quality_image_keep/mes_quality_image_keep_list').then((m) => m.MesQualityImageKeepList),
+  MesMassHandConfirmList: () =>
+    import('./mes_mass_hand_confirm/mes_mass_hand_confirm_list').then((m) => m.MesMassHandConfirmList),
 });
