@@ -2,6 +2,7 @@
 import { registerScreens } from '../utils/app_screens';
 import './mes_sealing_work_record/register';
 import './normal_work_register/register';
+import './pipe_line_clean/register';
 
 export * from './record_module';
 export {
@@ -18,4 +19,6 @@ registerScreens({
     import('./mes_sealing_work_record/mes_sealing_work_record_list').then((m) => m.MesSealingWorkRecordList),
   NormalWorkRegisterList: () =>
     import('./normal_work_register/normal_work_register_list').then((m) => m.NormalWorkRegisterList),
+  PipeLineCleanTaskList: () =>
+    import('./pipe_line_clean/pipe_line_clean_task_list').then((m) => m.PipeLineCleanTaskList),
 });

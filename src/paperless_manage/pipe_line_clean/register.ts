@@ -6,7 +6,7 @@ import {
 } from './entity/pipe_line_clean_beans';
 
 // The pipe rows and cleaning rows are built only inside their parents.
-const pipeLineCleanModels = EntityFactory.register({
+export const pipeLineCleanModels = EntityFactory.register({
   PipeLineCleanTaskListBean,
   PipeLineCleanTaskBean,
   PipeLineCleanJobListBean,

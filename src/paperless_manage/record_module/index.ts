@@ -11,3 +11,8 @@ export { RecordModuleDetail } from './record_detail';
 export type { RecordDetailSection } from './record_detail';
 export { RecordModuleFormState } from './record_form_state';
 export { recordSignRule, recordSignFlow, recordSignField } from './record_sign';
+export { RecordReportPage, ReportCard } from './record_report';
+export type { RecordReportCard, RecordReportSection } from './record_report';
+export { RecordReportState } from './record_report_state';
+export { readUserNames, fillUserNames } from './record_user_names';
+export type { UserNames, NameFields } from './record_user_names';

@@ -18,18 +18,32 @@ export const RECORD_COLORS = {
   red: '#f44336',
 } as const;
 
-export function RecordLines(props: { lines: readonly RecordLine[] }) {
+/**
+ * Label lines: the value directly after the label, or with `spread` (the report
+ * pages) the label at the left and the value right-aligned in bold.
+ */
+export function RecordLines(props: { lines: readonly RecordLine[]; spread?: boolean }) {
+  const className = props.spread ? 'record-line record-line-spread' : 'record-line';
   return (
     <>
       {props.lines.map((l) => (
         <div
           key={l.label}
-          className="record-line"
+          className={className}
           style={l.color ? { color: l.color } : undefined}
           data-label={l.label}
         >
-          {l.label}
-          {l.value ?? ''}
+          {props.spread ? (
+            <>
+              <span className="record-line-label">{l.label}</span>
+              <span className="record-line-value">{l.value ?? ''}</span>
+            </>
+          ) : (
+            <>
+              {l.label}
+              {l.value ?? ''}
+            </>
+          )}
         </div>
       ))}
     </>
