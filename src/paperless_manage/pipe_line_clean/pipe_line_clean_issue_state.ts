@@ -73,32 +73,33 @@ export class PipeLineCleanIssueState extends ScreenState<PipeLineCleanIssueProps
     this.record.trainCode = text;
   }
 
-  inspectorChoose(): void {
+  /** The searchable sheet over the user list; "取消" changes nothing. */
+  private chooseUser(picked: (id: string, name: string) => void): void {
     NyBottomSheet2.showText(
       this.context,
       (index, id, name) => {
-        if (index === 0 || !this.mounted) return;
-        this.setState(() => {
-          this.record.inspectorId = id;
-          this.record.inspectorName = name;
-        });
+        if (index > 0 && this.mounted) picked(id, name);
       },
       this.userNames,
     );
   }
 
-  operatorChoose(): void {
-    NyBottomSheet2.showText(
-      this.context,
-      (index, id, name) => {
-        if (index === 0 || !this.mounted) return;
-        this.setState(() => {
-          if (!this.operators.some((o) => o.id === id)) this.operators.push(new MesWorkUser({ id, name }));
-        });
-        this.operatorUpdate();
-      },
-      this.userNames,
+  inspectorChoose(): void {
+    this.chooseUser((id, name) =>
+      this.setState(() => {
+        this.record.inspectorId = id;
+        this.record.inspectorName = name;
+      }),
     );
+  }
+
+  operatorChoose(): void {
+    this.chooseUser((id, name) => {
+      this.setState(() => {
+        if (!this.operators.some((o) => o.id === id)) this.operators.push(new MesWorkUser({ id, name }));
+      });
+      this.operatorUpdate();
+    });
   }
 
   /** A tap on a chip. */

@@ -1,20 +1,17 @@
 import { F, fieldsOf, model } from '../../../core/model';
 import { pagedModel } from '../../../dio_utils/models/paged';
 
-/** Bookkeeping keys of a pipe row, kept by the server and sent back unchanged. */
-const pipeBookkeeping = fieldsOf({
+// A cleaning row has the keys of a template's pipe row, with `currentUserId`
+// and `rowState` in between.
+const pipeHead = fieldsOf({
+  cleanAirDuct: F.text,
+  cleanAirDuctNo: F.text,
+  cleanBombModel: F.text,
+  cleanCompleted: F.text,
   createBy: F.text,
   createDate: F.text,
 });
-
-/** One pipe (air duct) row of a report template. */
-export class DtpPipelineCleanRecord extends model('DtpPipelineCleanRecord', {
-  cleanAirDuct: F.text,
-  cleanAirDuctNo: F.text,
-  cleanBombModel: F.text,
-  /** A status word here: "COMPLETED" or "UNFINISHED". */
-  cleanCompleted: F.text,
-  ...pipeBookkeeping,
+const pipeBody = fieldsOf({
   custom1: F.text,
   custom2: F.text,
   custom3: F.text,
@@ -26,36 +23,30 @@ export class DtpPipelineCleanRecord extends model('DtpPipelineCleanRecord', {
   operatorName: F.text,
   pipelineId: F.text,
   remarks: F.text,
+});
+const pipeTail = fieldsOf({
   tenantId: F.text,
   updateBy: F.text,
   updateDate: F.text,
+});
+
+/** One pipe (air duct) row of a report template; `cleanCompleted` is a status word here. */
+export class DtpPipelineCleanRecord extends model('DtpPipelineCleanRecord', {
+  ...pipeHead,
+  ...pipeBody,
+  ...pipeTail,
 }) {}
 
-/** One cleaning row of an issued report; the operator marks it cleaned. */
+/**
+ * One cleaning row of an issued report (`pipelineId`), which the operator marks
+ * cleaned; `cleanCompleted` is free text here, empty until then.
+ */
 export class PipeLineCleanJobBean extends model('PipeLineCleanJobBean', {
-  cleanAirDuct: F.text,
-  cleanAirDuctNo: F.text,
-  cleanBombModel: F.text,
-  /** Free text here: empty until the row is cleaned, then who and when. */
-  cleanCompleted: F.text,
-  ...pipeBookkeeping,
+  ...pipeHead,
   currentUserId: F.text,
-  custom1: F.text,
-  custom2: F.text,
-  custom3: F.text,
-  delFlag: F.text,
-  deptId: F.text,
-  id: F.text,
-  internalDiameter: F.text,
-  operatorId: F.text,
-  operatorName: F.text,
-  /** The issued report the row belongs to. */
-  pipelineId: F.text,
-  remarks: F.text,
+  ...pipeBody,
   rowState: F.text,
-  tenantId: F.text,
-  updateBy: F.text,
-  updateDate: F.text,
+  ...pipeTail,
 }) {}
 
 /**
