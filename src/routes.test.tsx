@@ -1,15 +1,13 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { setUpNavigator } from './app';
-import { CreateDispatchTask } from './car_dispatch';
 import { Navigator } from './core/navigator';
 import { sessionExpiry } from './dio_utils';
-import { ListList } from './list_manager';
 import { SplashScreen, ZUVOLogin } from './login';
-import { AddOddJob, AddOddJobBase } from './odd_jobs';
-import { AddProductException } from './product_exception';
-import { routes } from './routes';
-import { NotifyList } from './sys_notify';
+import { namedPages, routes } from './routes';
+
+const { ListList, AddOddJobBase, AddOddJob, AddProductException, CreateDispatchTask, NotifyList } =
+  namedPages;
 
 const build = (name: string) => routes[name]() as ReactElement;
 

@@ -1,10 +1,26 @@
-import type { ReactNode } from 'react';
+import { lazy, type ComponentType, type ReactNode } from 'react';
 import { SplashScreen } from './login';
-import { ListList } from './list_manager';
-import { AddOddJob, AddOddJobBase } from './odd_jobs';
-import { AddProductException } from './product_exception';
-import { CreateDispatchTask } from './car_dispatch';
-import { NotifyList } from './sys_notify';
+
+// Each page loads with its own chunk, straight from its file: an area's index
+// registers models and screens, which the login page must not carry.
+const page = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  lazy(() => load().then((c) => ({ default: c })));
+
+/** The pages of the named routes, each loaded on first use. */
+export const namedPages = {
+  ListList: page(() => import('./list_manager/list_list').then((m) => m.ListList)),
+  AddOddJobBase: page(() => import('./odd_jobs/add_odd_job_base').then((m) => m.AddOddJobBase)),
+  AddOddJob: page(() => import('./odd_jobs/add_odd_job').then((m) => m.AddOddJob)),
+  AddProductException: page(() =>
+    import('./product_exception/add_product_exception').then((m) => m.AddProductException),
+  ),
+  CreateDispatchTask: page(() =>
+    import('./car_dispatch/create_dispatch_task').then((m) => m.CreateDispatchTask),
+  ),
+  NotifyList: page(() => import('./sys_notify/notify_list').then((m) => m.NotifyList)),
+};
+const { ListList, AddOddJobBase, AddOddJob, AddProductException, CreateDispatchTask, NotifyList } =
+  namedPages;
 
 /** The named routes; every builder passes fixed values. */
 export const routes: Record<string, () => ReactNode> = {

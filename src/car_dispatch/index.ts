@@ -1,5 +1,2 @@
-import { lazy } from 'react';
-
-export const CreateDispatchTask = lazy(() =>
-  import('./create_dispatch_task').then((m) => ({ default: m.CreateDispatchTask })),
-);
+// Its pages are delivered to the screen table and the named routes as they are built.
+export {};

@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../core/context';
 import { Loading, LoadingCustomContent, type LoadingHandle } from '../core/loading';
@@ -13,6 +13,20 @@ import { BaseEntity, BaseListEntity, ErrorEntity, NWMethod } from './entities';
 import type { ResultOf, TypeName } from './entity_factory';
 import { OutTimeInfoBean } from './out_time_info_bean';
 import { formatDuration, formatLocalMicros, nowMicros } from './time_text';
+
+// The HTTP library loads with the first request, so the login page draws
+// without it. A failed load is tried again by the next request.
+let axiosLib: AxiosStatic | null = null;
+let axiosLoad: Promise<AxiosStatic> | null = null;
+function loadAxios(): Promise<AxiosStatic> {
+  return (axiosLoad ??= import('axios').then(
+    (m) => (axiosLib = m.default),
+    (e: unknown) => {
+      axiosLoad = null;
+      throw e;
+    },
+  ));
+}
 
 export type Query = Record<string, unknown>;
 /** A request body: a map, a list, a model, a text or a multipart form. */
@@ -65,7 +79,8 @@ export function createErrorEntity(f: TransportFailure): ErrorEntity {
 }
 
 export function classifyFailure(e: unknown): TransportFailure {
-  if (axios.isCancel(e)) return { kind: 'cancel' };
+  // Without the library loaded nothing can have been cancelled by it.
+  if (axiosLib?.isCancel(e)) return { kind: 'cancel' };
   const err = e as AxiosError;
   if (err?.response)
     return { kind: 'badResponse', status: err.response.status, statusText: err.response.statusText ?? '' };
@@ -213,7 +228,7 @@ export class DioManagerInstance {
   /** Microsecond clock (replaceable in tests). */
   static clock: () => number = nowMicros;
 
-  readonly dio: AxiosInstance;
+  private client: Promise<AxiosInstance> | null = null;
   baseUrl = '';
   readonly headers: Record<string, string> = {};
   /** The operations of this client in their awaitable form. */
@@ -226,13 +241,6 @@ export class DioManagerInstance {
   private expiries = 0;
 
   constructor() {
-    this.dio = axios.create({
-      timeout: TIMEOUT_MS,
-      responseType: 'text',
-      transformResponse: [(d) => d],
-      transformRequest: [(d) => d],
-      validateStatus: (s) => s >= 200 && s <= 299,
-    });
     this._normal();
     void this.getToken();
     const awaitable: Record<string, (...args: unknown[]) => Promise<Reply<unknown>>> = {};
@@ -240,6 +248,24 @@ export class DioManagerInstance {
       awaitable[name] = async (...args) => (await this.call(op, args, () => undefined)) ?? unanswered();
     }
     this.awaitable = awaitable as unknown as AwaitableOperations;
+  }
+
+  /** The HTTP client, made when the first request needs it. */
+  dio(): Promise<AxiosInstance> {
+    return (this.client ??= loadAxios().then(
+      (axios) =>
+        axios.create({
+          timeout: TIMEOUT_MS,
+          responseType: 'text',
+          transformResponse: [(d) => d],
+          transformRequest: [(d) => d],
+          validateStatus: (s) => s >= 200 && s <= 299,
+        }),
+      (e: unknown) => {
+        this.client = null;
+        throw e;
+      },
+    ));
   }
 
   private _normal(): void {
@@ -326,7 +352,8 @@ export class DioManagerInstance {
     const t0 = DioManagerInstance.clock();
     let reply: AxiosResponse<string>;
     try {
-      reply = await this.dio.request<string>({
+      const dio = await this.dio();
+      reply = await dio.request<string>({
         url,
         method: method.toUpperCase(),
         headers,
@@ -450,6 +477,7 @@ export class DioManagerInstance {
         userAgent: '版本号：' + build,
       });
       try {
+        const axios = await loadAxios();
         const client = axios.create({ responseType: 'text', transformResponse: [(d) => d] });
         const r = await client.post(
           session.baseAddress + '/api/' + 'sys/v1/sys/logs/',

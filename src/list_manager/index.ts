@@ -1,3 +1,2 @@
-import { lazy } from 'react';
-
-export const ListList = lazy(() => import('./list_list').then((m) => ({ default: m.ListList })));
+// Its pages are delivered to the screen table and the named routes as they are built.
+export {};

@@ -5,7 +5,7 @@ import { session } from '../core/session';
 import { sessionStore } from '../core/session_store';
 import { showToast } from '../core/toast';
 import { DioManager, NWMethod } from '../dio_utils';
-import { hideKeyboard, hideKeyboardAndShowTimedErrorToast, showMessageToast } from '../utils/callbacks';
+import { hideKeyboard, hideKeyboardAndShowTimedErrorToast, showMessageToast } from '../utils/base_callbacks';
 import type { UserMessage } from './entity';
 import { shellPage } from './shell_page';
 

@@ -2,7 +2,7 @@ import { F, model } from '../core/model';
 import { ScreenState } from '../core/screen_state';
 import { showToast } from '../core/toast';
 import { DioManager } from '../dio_utils';
-import { popPage, popWithRefresh, showTimedErrorToast } from '../utils/callbacks';
+import { popPage, popWithRefresh, showTimedErrorToast } from '../utils/base_callbacks';
 
 /** Body of the web-login confirmation; only ever sent. */
 export class CodeIDBean extends model('CodeIDBean', {

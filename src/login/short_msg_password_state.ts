@@ -2,7 +2,7 @@ import { ScreenState } from '../core/screen_state';
 import { session } from '../core/session';
 import { showToast } from '../core/toast';
 import { DioManager, NWMethod } from '../dio_utils';
-import { showErrorCodeToast, showMessageToast, toastDataParseError } from '../utils/callbacks';
+import { showErrorCodeToast, showMessageToast, toastDataParseError } from '../utils/base_callbacks';
 import { currentUserMessage, type CurrentUser, type UserMessage } from './entity';
 import { loginPages } from './pages';
 

@@ -4,7 +4,7 @@ import { session } from '../core/session';
 import { sessionStore } from '../core/session_store';
 import { showToast } from '../core/toast';
 import { DioManager, NWMethod, type ErrorEntity } from '../dio_utils';
-import { hideKeyboard, showErrorToast } from '../utils/callbacks';
+import { hideKeyboard, showErrorToast } from '../utils/base_callbacks';
 import {
   MIN_PASSWORD_LENGTH,
   MSG_SHORT,

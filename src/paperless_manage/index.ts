@@ -2,6 +2,7 @@
 import { registerScreens } from '../utils/app_screens';
 import './mes_sealing_work_record/register';
 import './normal_work_register/register';
+import './detect_report/register';
 import './pipe_line_clean/register';
 
 export * from './record_module';
@@ -19,6 +20,10 @@ registerScreens({
     import('./mes_sealing_work_record/mes_sealing_work_record_list').then((m) => m.MesSealingWorkRecordList),
   NormalWorkRegisterList: () =>
     import('./normal_work_register/normal_work_register_list').then((m) => m.NormalWorkRegisterList),
+  ThreadDetectTaskList: () =>
+    import('./detect_report/detect_report_list').then((m) => m.ThreadDetectTaskList),
+  VehicleNetworkDetectTaskList: () =>
+    import('./detect_report/detect_report_list').then((m) => m.VehicleNetworkDetectTaskList),
   PipeLineCleanTaskList: () =>
     import('./pipe_line_clean/pipe_line_clean_task_list').then((m) => m.PipeLineCleanTaskList),
 });

@@ -1,3 +1,2 @@
-import { lazy } from 'react';
-
-export const NotifyList = lazy(() => import('./notify_list').then((m) => ({ default: m.NotifyList })));
+// Its pages are delivered to the screen table and the named routes as they are built.
+export {};

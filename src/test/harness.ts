@@ -165,10 +165,10 @@ export function withFakeServer(): Harness {
   };
   let counting = false;
   // After the fake platform is in place: the client reads the shell when it is made.
-  const countRequests = () => {
+  const countRequests = async () => {
     if (counting) return;
     counting = true;
-    const { interceptors } = DioManager().dio;
+    const { interceptors } = await DioManager().dio();
     interceptors.request.use((c) => {
       inFlight++;
       return c;
@@ -186,7 +186,7 @@ export function withFakeServer(): Harness {
   });
   beforeEach(async () => {
     h.fake = installFakePlatform();
-    countRequests();
+    await countRequests();
     PushUtil.reset();
     resetSessionStore();
     resetSession();

@@ -2,31 +2,19 @@ import type { BuildContext } from '../core/context';
 import type { LoadingHandle } from '../core/loading';
 import { log } from '../core/log';
 import { showToast, type ToastPosition } from '../core/toast';
-import type { ErrorEntity } from '../dio_utils/entities';
-import { platform } from '../platform';
+import { type ErrorHandler, type Handler } from './base_callbacks';
+
+export * from './base_callbacks';
 
 // The shared callback bodies. Screens hand them to DioManager and bind them to
 // buttons and fields by name, so that two screens using the same name behave
 // identically to the letter. A body that needs the page takes its context (or
 // what it writes to) first and hands back the callback itself.
 
-export type ErrorHandler = (e: ErrorEntity) => void;
-/** A success or tap handler that ignores what it is given. */
-export type Handler = (_?: unknown) => void;
-
 /** Bottom centre, lifted 30 above the bottom edge. */
 const BOTTOM: ToastPosition = { align: 'bottom', offset: -30 };
-/** The server client's time-out messages all contain this. */
-const TIMEOUT_MARK = '超时';
-const TIMEOUT_TOAST_MS = 3000;
 
 // ---- Toast bodies -----------------------------------------------------------
-
-export const showErrorToast: ErrorHandler = (e) => showToast(' ' + e.message);
-
-export const showMessageToast: ErrorHandler = (e) => showToast(e.message);
-
-export const showErrorCodeToast: ErrorHandler = (e) => showToast(`${e.code}-${e.message}`);
 
 export const showSpacedErrorCodeToast: ErrorHandler = (e) => showToast(` ${e.code}-${e.message}`);
 
@@ -34,15 +22,6 @@ export const showErrorCodeToastAtBottom: ErrorHandler = (e) =>
   showToast(`${e.code}-${e.message}`, { position: BOTTOM });
 
 export const showErrorToastAtBottom: ErrorHandler = (e) => showToast(' ' + e.message, { position: BOTTOM });
-
-/** Time-outs stay longer, so that the user can read what went wrong. */
-export const showTimedErrorToast: ErrorHandler = (e) =>
-  showToast(' ' + e.message, e.message.includes(TIMEOUT_MARK) ? { duration: TIMEOUT_TOAST_MS } : {});
-
-export const hideKeyboardAndShowTimedErrorToast: ErrorHandler = (e) => {
-  hideKeyboard();
-  showTimedErrorToast(e);
-};
 
 export const popAndToastError =
   (context: BuildContext): ErrorHandler =>
@@ -86,8 +65,6 @@ export const finishSubmitAfterUpload =
 
 export const toastAttachmentSubmitted: Handler = () => showToast(' 附件提交成功！');
 
-export const toastDataParseError: Handler = () => showToast('数据解析异常！');
-
 // Toast first, then close: toasts are drawn above every route, so the text stays
 // visible over the page below.
 
@@ -105,16 +82,6 @@ export const toastSubmitOkAndPopRefresh = toastAndPop('提交成功', 'refresh')
 export const toastSubmitOkBangAndPopRefresh = toastAndPop('提交成功!', 'refresh');
 
 // ---- Page closers -----------------------------------------------------------
-
-export const popPage =
-  (context: BuildContext): Handler =>
-  () =>
-    context.navigator.pop();
-
-export const popWithRefresh =
-  (context: BuildContext): Handler =>
-  () =>
-    context.navigator.pop('refresh');
 
 export const popWithCancel =
   (context: BuildContext): Handler =>
@@ -136,9 +103,6 @@ export const closeAndRefresh =
   };
 
 // ---- Keyboard and placeholders ----------------------------------------------
-
-/** Takes the focus off the field, which closes the soft keyboard. */
-export const hideKeyboard: Handler = () => platform().shell.hideKeyboard();
 
 /** Tap handler of swipe actions that are inert in the row's state. */
 export const emptySwipeHandler = async (): Promise<void> => {};

@@ -6,7 +6,7 @@ import { showToast } from '../../core/toast';
 import { DioManager } from '../../dio_utils';
 import { showErrorCodeToastAtBottom } from '../../utils/callbacks';
 import { dateFormat } from '../../utils/date_format';
-import { fillUserNames, readUserNames, type RecordLine, type UserNames } from '../record_module';
+import { nameRows, readUserNameMap, type RecordLine, type UserNameMap } from '../record_module';
 import type { PipeLineCleanTaskBean } from './entity/pipe_line_clean_beans';
 import { pipeLineCleanPages } from './pipe_line_clean_pages';
 import { PipeLineCleanPaths, REPORT_NAMES } from './pipe_line_clean_module';
@@ -40,7 +40,7 @@ export class PipeLineCleanDetailListState extends ScreenState<PipeLineCleanDetai
   /** The tab shown; it changes when the other tab's reports have arrived. */
   closeState: CloseStateFilter = 'NO';
   rows: Row[] = [];
-  userNames: UserNames = {};
+  userNames: UserNameMap = {};
 
   readonly calls = this.chain(DioManager().awaitable);
   /** Counts the loads, so that only the latest one is shown. */
@@ -54,10 +54,10 @@ export class PipeLineCleanDetailListState extends ScreenState<PipeLineCleanDetai
   }
 
   async getUserInfo(): Promise<void> {
-    const names = await readUserNames();
+    const names = await readUserNameMap();
     const login = (await sessionStore()).getString(PrefKeys.USERNAME);
     this.setState(() => {
-      this.userNames = names;
+      if (names) this.userNames = names;
       this.loginUserName = login;
     });
   }
@@ -86,7 +86,7 @@ export class PipeLineCleanDetailListState extends ScreenState<PipeLineCleanDetai
       if (Object.keys(this.userNames).length === 0) return;
       const own = this.userNames[this.widget.userId];
       if (own !== undefined) this.userName = own;
-      fillUserNames(this.rows, this.userNames, REPORT_NAMES);
+      nameRows(this.rows, this.userNames, REPORT_NAMES);
     });
   }
 

@@ -1,15 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { until, withFakeServer } from '../../test/harness';
+import type { RecordReportSection } from '../record_module';
 import { DtpPipelineCleanRecord, PipeLineCleanTaskBean } from './entity/pipe_line_clean_beans';
 import { PipeLineCleanDetailState } from './pipe_line_clean_detail_state';
 
 const h = withFakeServer();
 const UPLOAD = 'oss/v2/oss/filerecord/batch/appUpload';
 const PNG = new Uint8Array([137, 80, 78, 71, 1]);
+/** The texts of a section's cards. */
+const said = (sec: RecordReportSection) =>
+  ('lines' in sec ? [sec.lines] : sec.cards.map((c) => ('lines' in c ? c.lines : c))).map((lines) =>
+    lines.map((l) => l.label + (l.value ?? '')),
+  );
 
 async function sign(s: PipeLineCleanDetailState) {
   const page = h.nav.top;
-  const done = s.signFlow.onSignTap();
+  const done = s.onSignTap();
   await until(() => h.nav.top !== page);
   h.nav.pop(PNG);
   return done;
@@ -21,9 +27,7 @@ describe('the template detail', () => {
     const record = new PipeLineCleanTaskBean({ craftDocumentNo: 'GY-1', trainCode: 'C1', updateDate: '  ' });
     record.inspectorName = '李四';
     const s = h.mount(PipeLineCleanDetailState, { record });
-    const text = s
-      .sections()
-      .map((sec) => [sec.heading, sec.cards.map((c) => c.lines.map((l) => l.label + (l.value ?? '')))]);
+    const text = s.sections().map((sec) => [sec.heading, said(sec)]);
     expect(text).toEqual([
       ['基本信息', [['工艺文件号：  GY-1', '工艺文件名称：  ', '项目名称：  ', '车号：  C1']]],
       ['清洁记录', []],
@@ -32,7 +36,7 @@ describe('the template detail', () => {
     record.dtpPipelineCleanRecords = [
       new DtpPipelineCleanRecord({ cleanAirDuctNo: 'FG-1', remarks: '两遍' }),
     ];
-    expect(s.sections()[1].cards[0].lines.map((l) => l.label + (l.value ?? ''))).toEqual([
+    expect(said(s.sections()[1])[0]).toEqual([
       '序号：  1',
       '清洁风管号：  FG-1',
       '内径：  ',
@@ -64,7 +68,7 @@ describe('the template detail', () => {
           { field: 'overwrite', filename: null, size: 4, value: 'true' },
         ]);
       }
-      expect(s.signFlow.signBytes).toEqual(PNG);
+      expect(s.signImage).toEqual(PNG);
       expect(h.texts()).toEqual(['提交成功！', '提交成功！']);
     },
   );

@@ -9,7 +9,7 @@ import { PIPE_LINE_CLEAN_SIGN, documentLines, pipeLines } from './pipe_line_clea
  * who opens the page may sign; the server decides whose signature counts.
  */
 export class PipeLineCleanDetailState extends RecordReportState<PipeLineCleanTaskBean> {
-  override readonly sign = PIPE_LINE_CLEAN_SIGN;
+  readonly signOptions = PIPE_LINE_CLEAN_SIGN;
 
   baseInfo(): RecordLine[] {
     return [...documentLines(this.record), { label: '车号：  ', value: this.record.trainCode }];
@@ -29,12 +29,9 @@ export class PipeLineCleanDetailState extends RecordReportState<PipeLineCleanTas
   sections(): RecordReportSection[] {
     const pipes = this.record.dtpPipelineCleanRecords ?? [];
     return [
-      { heading: '基本信息', cards: [{ lines: this.baseInfo() }] },
-      {
-        heading: '清洁记录',
-        cards: pipes.map((p, i) => ({ lines: this.pipelineCleanRecordsItemView(p, i) })),
-      },
-      { heading: '检查人员', cards: [{ lines: this.upDateInfo() }] },
+      { heading: '基本信息', lines: this.baseInfo() },
+      { heading: '清洁记录', cards: pipes.map((p, i) => this.pipelineCleanRecordsItemView(p, i)) },
+      { heading: '检查人员', lines: this.upDateInfo() },
     ];
   }
 }

@@ -1,7 +1,7 @@
 import { useScreenState } from '../../core/screen_state';
 import { hideKeyboard } from '../../utils/callbacks';
 import { TextField } from '../../widget/text_field';
-import { RecordReportPage } from '../record_module';
+import { RecordReportDetail } from '../record_module';
 import type { PipeLineCleanTaskBean } from './entity/pipe_line_clean_beans';
 import { PipeLineCleanIssueState } from './pipe_line_clean_issue_state';
 import './pipe_line_clean.css';
@@ -16,7 +16,7 @@ function DownArrow() {
 function CarNumber(props: { state: S }) {
   const s = props.state;
   return (
-    <div className="pipe-block" onClick={(e) => e.stopPropagation()}>
+    <div className="pipe-block">
       <div className="pipe-block-label">
         <span className="pipe-star">*</span>车号：{'  '}
       </div>
@@ -77,19 +77,16 @@ export function PipeLineCleanIssue(props: { record: PipeLineCleanTaskBean }) {
   const s = useScreenState(PipeLineCleanIssueState, props);
   const pipes = s.record.dtpPipelineCleanRecords ?? [];
   return (
-    <RecordReportPage
+    <RecordReportDetail
       title="管路清洁报告单下发"
       sections={[
-        { heading: '基本信息', cards: [{ lines: s.baseInfo(), footer: <CarNumber state={s} /> }] },
-        {
-          heading: '清洁记录',
-          cards: pipes.map((p, i) => ({ lines: s.pipelineCleanRecordsItemView(p, i) })),
-        },
+        { heading: '基本信息', lines: s.baseInfo(), footer: <CarNumber state={s} /> },
+        { heading: '清洁记录', cards: pipes.map((p, i) => s.pipelineCleanRecordsItemView(p, i)) },
       ]}
-      onSubmit={() => void s.issuePipelineClean()}
+      state={s}
     >
       <OperatorBlock state={s} />
       <InspectorBlock state={s} />
-    </RecordReportPage>
+    </RecordReportDetail>
   );
 }

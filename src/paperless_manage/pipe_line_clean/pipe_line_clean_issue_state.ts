@@ -7,7 +7,7 @@ import { MesWorkUser } from '../../dio_utils/models';
 import { showTimedErrorToast, toastUploadOkAndPopRefresh } from '../../utils/callbacks';
 import { keyboardDoneOverlay } from '../../widget/input_done_view';
 import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
-import { readUserNames, type RecordLine, type UserNames } from '../record_module';
+import { readUserNameMap, type RecordLine, type UserNameMap } from '../record_module';
 import { PipeLineCleanTaskBean, type DtpPipelineCleanRecord } from './entity/pipe_line_clean_beans';
 import { PipeLineCleanPaths, cleanCompletedShown, documentLines, pipeLines } from './pipe_line_clean_module';
 
@@ -23,7 +23,7 @@ const blank = (v: string | null) => (v ?? '').trim() === '';
  * server makes the issued report. Who may issue is the server's to decide.
  */
 export class PipeLineCleanIssueState extends ScreenState<PipeLineCleanIssueProps> {
-  userNames: UserNames = {};
+  userNames: UserNameMap = {};
   /** The chosen operators, in the order chosen. */
   operators: MesWorkUser[] = [];
   /** The keyboard bar, while the car-number field has focus. */
@@ -45,8 +45,8 @@ export class PipeLineCleanIssueState extends ScreenState<PipeLineCleanIssueProps
 
   /** The pickers offer exactly the users of the user list. */
   async getPersonnelInfo(): Promise<void> {
-    const names = await readUserNames();
-    this.setState(() => (this.userNames = names));
+    const names = await readUserNameMap();
+    this.setState(() => (this.userNames = names ?? {}));
   }
 
   /** The car-number field's focus listener. */
@@ -111,6 +111,11 @@ export class PipeLineCleanIssueState extends ScreenState<PipeLineCleanIssueProps
   /** The record's operator ids follow the chips. */
   operatorUpdate(): void {
     this.setState(() => (this.record.operatorIdList = this.operators.map((o) => o.id ?? '')));
+  }
+
+  /** "提交" issues the report. */
+  onSubmit(): void {
+    void this.issuePipelineClean();
   }
 
   /** The first missing entry's toast, or null when all are there. */

@@ -1,5 +1,5 @@
 import { useScreenState } from '../../core/screen_state';
-import { RecordReportPage } from '../record_module';
+import { RecordReportDetail } from '../record_module';
 import { PipeLineCleanJobState, type PipeLineCleanJobProps } from './pipe_line_clean_job_state';
 import './pipe_line_clean.css';
 
@@ -20,12 +20,13 @@ export function PipeLineCleanJob(props: PipeLineCleanJobProps) {
     ),
   }));
   return (
-    <RecordReportPage
+    <RecordReportDetail
       title="管路清洁报告单"
       sections={[
-        { heading: '基本信息', cards: [{ lines: s.baseInfo() }] },
+        { heading: '基本信息', lines: s.baseInfo() },
         { heading: '清洁记录', cards: pipes },
       ]}
+      state={s}
     />
   );
 }

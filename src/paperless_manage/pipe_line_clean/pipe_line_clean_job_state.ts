@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
-import { showErrorCodeToastAtBottom, showErrorToast } from '../../utils/callbacks';
+import { popWithRefresh, showErrorCodeToastAtBottom, showErrorToast } from '../../utils/callbacks';
 import { dateFormat, formatPattern } from '../../utils/date_format';
 import type { RecordLine } from '../record_module';
 import { PipeLineCleanJobBean, type PipeLineCleanTaskBean } from './entity/pipe_line_clean_beans';
@@ -84,6 +84,11 @@ export class PipeLineCleanJobState extends ScreenState<PipeLineCleanJobProps> {
     await this.getData();
   }
 
+  /** "提交" sends nothing: the rows went one by one. */
+  onSubmit(): void {
+    popWithRefresh(this.context)();
+  }
+
   baseInfo(): RecordLine[] {
     const r = this.record;
     const state = closeStateShown(r.closeState);
@@ -93,7 +98,7 @@ export class PipeLineCleanJobState extends ScreenState<PipeLineCleanJobProps> {
       { label: '上次修改时间：  ', value: dateFormat(r.updateDate ?? '', 'yyyy-MM-dd HH:mm:ss') },
       { label: '检查员：  ', value: r.inspectorName },
       { label: '操作者：  ', value: r.operatorSign },
-      { label: '关闭状态：  ', value: state.text, color: state.color },
+      { label: '关闭状态：  ', value: state.text, valueColor: state.color },
     ];
   }
 

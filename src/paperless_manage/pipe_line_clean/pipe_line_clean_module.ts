@@ -1,4 +1,10 @@
-import { RECORD_COLORS, type NameFields, type RecordLine, type RecordSignOptions } from '../record_module';
+import {
+  RECORD_COLORS,
+  type RecordLine,
+  type RecordModuleOptions,
+  type RecordSignOptions,
+  type UserNameLookup,
+} from '../record_module';
 import type { PipeLineCleanTaskBean } from './entity/pipe_line_clean_beans';
 
 export const PipeLineCleanPaths = {
@@ -16,11 +22,18 @@ export const PIPE_LINE_CLEAN_SIGN: RecordSignOptions = {
 };
 
 /** The three users of a report that the lists name from the user list. */
-export const REPORT_NAMES: NameFields<PipeLineCleanTaskBean> = [
-  ['createBy', 'createByName'],
-  ['updateBy', 'updateByName'],
-  ['inspectorId', 'inspectorName'],
+export const REPORT_NAMES: readonly UserNameLookup[] = [
+  { id: 'createBy', name: 'createByName' },
+  { id: 'updateBy', name: 'updateByName' },
+  { id: 'inspectorId', name: 'inspectorName' },
 ];
+
+/** The template list: read only, its rows named from the user list. */
+export const PIPE_LINE_CLEAN_MODULE: RecordModuleOptions = {
+  path: PipeLineCleanPaths.templates,
+  userNames: REPORT_NAMES,
+  emptyToast: '暂无数据',
+};
 
 /** The role whose holders are offered "下发"; found anywhere in the stored role text. */
 export const ISSUING_ROLE = 'StationLength';

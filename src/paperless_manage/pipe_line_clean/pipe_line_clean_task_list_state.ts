@@ -1,26 +1,13 @@
 import './register';
 import { PrefKeys } from '../../core/preference_keys';
 import { sessionStore } from '../../core/session_store';
-import { showToast } from '../../core/toast';
 import { hideKeyboard } from '../../utils/callbacks';
 import { dateFormat } from '../../utils/date_format';
-import {
-  NEWEST_FIRST,
-  PagedListState,
-  actionIf,
-  type PagedReply,
-  type SwipeActionSpec,
-} from '../../widget/paged_list';
-import {
-  RECORD_COLORS,
-  fillUserNames,
-  readUserNames,
-  type RecordLine,
-  type UserNames,
-} from '../record_module';
+import { NEWEST_FIRST, actionIf, type SwipeActionSpec } from '../../widget/paged_list';
+import { RECORD_COLORS, RecordListState, readUserNameMap, type RecordLine } from '../record_module';
 import type { PipeLineCleanTaskBean } from './entity/pipe_line_clean_beans';
 import { pipeLineCleanPages } from './pipe_line_clean_pages';
-import { ISSUING_ROLE, PipeLineCleanPaths, REPORT_NAMES } from './pipe_line_clean_module';
+import { ISSUING_ROLE, PIPE_LINE_CLEAN_MODULE } from './pipe_line_clean_module';
 
 type Row = PipeLineCleanTaskBean;
 
@@ -33,30 +20,25 @@ export interface PipeLineCleanTaskListProps {
  * project name. A row opens its detail; its swipe actions open the user's
  * issued reports of it and, for station leaders, the issue form.
  */
-export class PipeLineCleanTaskListState extends PagedListState<Row, PipeLineCleanTaskListProps> {
+export class PipeLineCleanTaskListState extends RecordListState<Row, PipeLineCleanTaskListProps> {
+  readonly module = PIPE_LINE_CLEAN_MODULE;
   readonly listType = 'PipeLineCleanTaskListBean';
-  readonly listPath = PipeLineCleanPaths.templates;
+  detailPage = (r: Row) => pipeLineCleanPages.PipeLineCleanDetail({ record: r });
   // The project name goes between the page figures and the sort keys.
   override sortKeys = null;
 
   /** The user's role codes as login stored them, joined. */
   roleText = '';
-  userNames: UserNames = {};
   /** The project-name filter, sent with every page request. */
   projectName = '';
 
-  override initState(): void {
-    void this.getUserRoleInfo();
-    super.initState();
-  }
-
-  /** Reads the role text and the user list; the templates load by the list's own refresh. */
-  async getUserRoleInfo(): Promise<void> {
+  /** Reads the role text beside the user list; the templates load by the list's own refresh. */
+  override async getUserRoleInfo(): Promise<void> {
     const store = await sessionStore();
-    const names = await readUserNames();
+    const map = await readUserNameMap();
     this.setState(() => {
       this.roleText = store.getString(PrefKeys.USERROLEENLIST);
-      this.userNames = names;
+      if (map) this.userInfoMap = map;
     });
   }
 
@@ -67,16 +49,6 @@ export class PipeLineCleanTaskListState extends PagedListState<Row, PipeLineClea
 
   override pageQuery() {
     return { projectName: this.projectName, ...NEWEST_FIRST };
-  }
-
-  override pageReceived(page: PagedReply<Row> | null, asked: number): void {
-    super.pageReceived(page, asked);
-    if (this.rows.length === 0) {
-      showToast('暂无数据');
-      return;
-    }
-    // Names come from what the user list holds when the page arrives.
-    if (Object.keys(this.userNames).length > 0) fillUserNames(this.rows, this.userNames, REPORT_NAMES);
   }
 
   /** Each keystroke of the project field. */
@@ -95,10 +67,6 @@ export class PipeLineCleanTaskListState extends PagedListState<Row, PipeLineClea
     hideKeyboard();
     this.setState(() => (this.projectName = ''));
     void this._onRefresh();
-  }
-
-  openDetail(r: Row): Promise<unknown> {
-    return this.openChild(pipeLineCleanPages.PipeLineCleanDetail({ record: r }));
   }
 
   openReports(r: Row): Promise<unknown> {

@@ -9,6 +9,8 @@ export interface RecordLine {
   value: string | null | undefined;
   /** The whole line in this colour (a status line). */
   color?: string;
+  /** The value alone in this colour (a result; report pages). */
+  valueColor?: string;
 }
 
 export const RECORD_COLORS = {
@@ -19,24 +21,26 @@ export const RECORD_COLORS = {
 } as const;
 
 /**
- * Label lines: the value directly after the label, or with `spread` (the report
- * pages) the label at the left and the value right-aligned in bold.
+ * The lines of a card: 'inline' puts the value right after its label; 'split'
+ * (report pages) puts the label at the left and the value at the right in bold.
  */
-export function RecordLines(props: { lines: readonly RecordLine[]; spread?: boolean }) {
-  const className = props.spread ? 'record-line record-line-spread' : 'record-line';
+export function RecordLines(props: { lines: readonly RecordLine[]; layout?: 'inline' | 'split' }) {
+  const split = props.layout === 'split';
   return (
     <>
       {props.lines.map((l) => (
         <div
           key={l.label}
-          className={className}
+          className={split ? 'record-line record-line-split' : 'record-line'}
           style={l.color ? { color: l.color } : undefined}
           data-label={l.label}
         >
-          {props.spread ? (
+          {split ? (
             <>
               <span className="record-line-label">{l.label}</span>
-              <span className="record-line-value">{l.value ?? ''}</span>
+              <span className="record-line-value" style={l.valueColor ? { color: l.valueColor } : undefined}>
+                {l.value ?? ''}
+              </span>
             </>
           ) : (
             <>

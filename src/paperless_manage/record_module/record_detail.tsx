@@ -1,7 +1,9 @@
+import type { ReactNode } from 'react';
 import { useBuildContext } from '../../core/context';
-import { popWithRefresh } from '../../utils/callbacks';
+import { hideKeyboard, popWithRefresh } from '../../utils/callbacks';
 import { PageHeader } from '../../widget/header';
 import { SecondTitle } from '../../widget/second_title';
+import { SignRow } from '../../widget/sign';
 import { RecordLines, type RecordLine } from './record_card';
 import './record_module.css';
 
@@ -9,6 +11,45 @@ import './record_module.css';
 export interface RecordDetailSection {
   heading?: string;
   lines: readonly RecordLine[];
+}
+
+/** A card of a report with what follows its lines inside it (a field, a button). */
+export interface RecordReportCard {
+  lines: readonly RecordLine[];
+  footer?: ReactNode;
+}
+
+/** A section of a report: one card of lines, or one card per item of a list in the record (none leaves the title alone). */
+export type RecordReportSection =
+  | (RecordDetailSection & { footer?: ReactNode })
+  | { heading?: string; cards: readonly (readonly RecordLine[] | RecordReportCard)[] };
+
+function RecordSections(props: { sections: readonly RecordReportSection[]; layout: 'inline' | 'split' }) {
+  return (
+    <>
+      {props.sections.map((sec, i) => (
+        <section key={sec.heading ?? i} data-section={sec.heading ?? ''}>
+          {sec.heading && <SecondTitle title={sec.heading} />}
+          {'lines' in sec ? (
+            <div className="record-module-detail-card">
+              <RecordLines lines={sec.lines} layout={props.layout} />
+              {sec.footer}
+            </div>
+          ) : (
+            sec.cards.map((c, j) => {
+              const card = 'lines' in c ? c : { lines: c, footer: undefined };
+              return (
+                <div key={j} className="record-module-detail-card" onClick={() => hideKeyboard()}>
+                  <RecordLines lines={card.lines} layout={props.layout} />
+                  {card.footer}
+                </div>
+              );
+            })
+          )}
+        </section>
+      ))}
+    </>
+  );
 }
 
 /**
@@ -21,15 +62,48 @@ export function RecordModuleDetail(props: { title: string; sections: readonly Re
     <div className="record-module-detail">
       <PageHeader title={props.title} onBack={popWithRefresh(context)} />
       <div className="record-module-detail-body">
-        {props.sections.map((sec, i) => (
-          <section key={sec.heading ?? i} data-section={sec.heading ?? ''}>
-            {sec.heading && <SecondTitle title={sec.heading} />}
-            <div className="record-module-detail-card">
-              <RecordLines lines={sec.lines} />
-            </div>
-          </section>
-        ))}
+        <RecordSections sections={props.sections} layout="inline" />
       </div>
+    </div>
+  );
+}
+
+/** What a report page's view needs of its state; the sign row's parts only where the report is signed. */
+export interface RecordReportView {
+  readonly signImage?: Uint8Array | null;
+  onSignTap?(): void;
+  onSubmit(): void;
+}
+
+/**
+ * A report that its signer signs: the sections with each value at the right in
+ * bold, the sign row, and "提交" fixed at the bottom. "返回" and "提交" close with
+ * "refresh"; the signature's upload is the submission. Pages in the same layout
+ * that are not signed leave out `signLabel`, may add blocks of their own under
+ * the sections, and give "提交" their own meaning.
+ */
+export function RecordReportDetail(props: {
+  title: string;
+  sections: readonly RecordReportSection[];
+  signLabel?: string;
+  state: RecordReportView;
+  children?: ReactNode;
+}) {
+  const context = useBuildContext();
+  const s = props.state;
+  return (
+    <div className="record-report-detail">
+      <PageHeader title={props.title} onBack={popWithRefresh(context)} />
+      <div className="record-module-detail-body">
+        <RecordSections sections={props.sections} layout="split" />
+        {props.children}
+        {props.signLabel !== undefined && (
+          <SignRow label={props.signLabel} bytes={s.signImage ?? null} onSign={() => s.onSignTap?.()} />
+        )}
+      </div>
+      <button type="button" className="record-report-submit" onClick={() => s.onSubmit()}>
+        提交
+      </button>
     </div>
   );
 }

@@ -1,40 +1,45 @@
 import { isJsonObject } from '../../core/model';
 import { PrefKeys } from '../../core/preference_keys';
 import { sessionStore } from '../../core/session_store';
+import type { UserNameLookup } from './record_module_options';
 
-/** User id → display name, as login stored the user list. */
-export type UserNames = Record<string, string>;
+/** User id → display name. */
+export type UserNameMap = Record<string, string>;
 
 /**
- * The user list that login left under "USERINFOLIST"; empty when it is missing
- * or is not a JSON object. Entries whose name is not a text are left out.
+ * The user list that login stored ("USERINFOLIST"), as id → name; null when it
+ * is missing or not a JSON object, so that a map read before stays.
  */
-export async function readUserNames(): Promise<UserNames> {
+export async function readUserNameMap(): Promise<UserNameMap | null> {
   const raw = (await sessionStore()).get(PrefKeys.USERINFOLIST);
-  let parsed: unknown = null;
+  if (raw === null || raw === '') return null;
+  let parsed: unknown;
   try {
-    parsed = raw === null ? null : JSON.parse(raw);
+    parsed = JSON.parse(raw);
   } catch {
-    // A list that does not decode names nobody.
+    return null;
   }
-  if (!isJsonObject(parsed)) return {};
-  return Object.fromEntries(
-    Object.entries(parsed).filter((e): e is [string, string] => typeof e[1] === 'string'),
-  );
+  if (!isJsonObject(parsed)) return null;
+  const map: UserNameMap = {};
+  // A name that is not a text names nobody.
+  for (const [id, name] of Object.entries(parsed)) if (typeof name === 'string') map[id] = name;
+  return map;
 }
 
-/** Pairs of a row's user-id field and the client-only field that shows that user's name. */
-export type NameFields<R> = readonly (readonly [id: keyof R, name: keyof R])[];
-
 /**
- * Names the users of each row from the map: a name field is set where its id is
- * in the map and keeps what it held otherwise.
+ * Names the rows from the map: a row whose id field is a user of the map gets
+ * that user's name; the others keep theirs.
  */
-export function fillUserNames<R>(rows: readonly R[], names: UserNames, fields: NameFields<R>): void {
+export function nameRows<Row>(
+  rows: readonly Row[],
+  map: UserNameMap,
+  lookups: readonly UserNameLookup[],
+): void {
   for (const row of rows) {
-    for (const [id, name] of fields) {
-      const key = row[id];
-      if (typeof key === 'string' && Object.hasOwn(names, key)) (row[name] as unknown) = names[key];
+    const r = row as Record<string, unknown>;
+    for (const { id, name } of lookups) {
+      const key = r[id];
+      if (typeof key === 'string' && Object.hasOwn(map, key)) r[name] = map[key];
     }
   }
 }

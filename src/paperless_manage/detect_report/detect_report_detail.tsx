@@ -1,0 +1,44 @@
+import { useScreenState } from '../../core/screen_state';
+import { RecordReportDetail, RecordReportState, type RecordReportSection } from '../record_module';
+import type { ThreadDetectTaskBean } from './entity/thread_detect_task_list_bean';
+import type { VehicleNetworkDetectTaskBean } from './entity/vehicle_network_detect_task_list_bean';
+import {
+  DETECT_SIGN,
+  threadDetectSections,
+  vehicleNetworkDetectSections,
+  type DetectReport,
+} from './detect_reports';
+
+export class ThreadDetectDetailState extends RecordReportState<ThreadDetectTaskBean> {
+  readonly signOptions = DETECT_SIGN;
+}
+
+export class VehicleNetworkDetectDetailState extends RecordReportState<VehicleNetworkDetectTaskBean> {
+  readonly signOptions = DETECT_SIGN;
+}
+
+function DetectReportDetail<R extends DetectReport>(props: {
+  state: RecordReportState<R>;
+  title: string;
+  sections: (r: R) => RecordReportSection[];
+}) {
+  const s = props.state;
+  return (
+    <RecordReportDetail
+      title={props.title}
+      sections={props.sections(s.record)}
+      signLabel="检查员签字"
+      state={s}
+    />
+  );
+}
+
+export function ThreadDetectDetail(props: { record: ThreadDetectTaskBean }) {
+  const s = useScreenState(ThreadDetectDetailState, props);
+  return <DetectReportDetail state={s} title="线线检测报告单" sections={threadDetectSections} />;
+}
+
+export function VehicleNetworkDetectDetail(props: { record: VehicleNetworkDetectTaskBean }) {
+  const s = useScreenState(VehicleNetworkDetectDetailState, props);
+  return <DetectReportDetail state={s} title="整车网络检测报告单" sections={vehicleNetworkDetectSections} />;
+}
