@@ -1,8 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteContext } from '../../core/context';
-import { Navigator } from '../../core/navigator';
-import { installFakePlatform } from '../../platform/fake';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { withPageRender } from '../../test/page_render';
 import { PipeLineCleanJobBean, PipeLineCleanTaskBean } from './entity/pipe_line_clean_beans';
 import { PipeLineCleanDetail } from './pipe_line_clean_detail';
 import { PipeLineCleanDetailList } from './pipe_line_clean_detail_list';
@@ -14,24 +12,8 @@ import { PipeLineCleanTaskListState } from './pipe_line_clean_task_list_state';
 
 // The pages drawn from what an empty or sparse server leaves them.
 
-function show(page: React.ReactNode) {
-  const nav = new Navigator();
-  void nav.push('page');
-  render(<RouteContext.Provider value={{ navigator: nav, route: nav.top }}>{page}</RouteContext.Provider>);
-  return nav;
-}
-
+const show = withPageRender();
 const line = (label: string) => document.querySelector(`[data-label="${label}"]`)?.textContent;
-
-beforeEach(() => {
-  installFakePlatform();
-  // The pages' loads wait on timers that these cases never run.
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 describe('pipe-line cleaning pages with nothing in them', () => {
   it('the template list: the filter row and "暂无数据"', () => {
