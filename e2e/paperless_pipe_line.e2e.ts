@@ -21,7 +21,9 @@ test('a template is issued, its pipes are marked clean, and the inspector signs 
   await first.getByRole('button', { name: '下发' }).click();
   await expect(title(page)).toHaveText('管路清洁报告单下发');
   await expect(page.getByText('清洁完成情况：').first()).toBeVisible();
-  await expect(page.locator('[data-section="清洁记录"] .record-module-detail-card').first()).toContainText('完成');
+  await expect(page.locator('[data-section="清洁记录"] .record-module-detail-card').first()).toContainText(
+    '完成',
+  );
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请填写车号')).toBeVisible();
   await page.getByPlaceholder('请填写车号！').fill('E2E-01');
