@@ -8,6 +8,23 @@ import {
 } from './pipe_line_clean_task_list_state';
 import './pipe_line_clean.css';
 
+function ClearIcon() {
+  return (
+    <svg width="10" height="10" viewBox="0 0 10 10" aria-hidden="true">
+      <path d="M1 1l8 8M9 1 1 9" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function SearchIcon() {
+  return (
+    <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden="true">
+      <circle cx="5" cy="5" r="3.8" fill="none" stroke="currentColor" strokeWidth="1.5" />
+      <path d="M8 8l3 3" stroke="currentColor" strokeWidth="1.5" strokeLinecap="round" />
+    </svg>
+  );
+}
+
 /** The project filter: the field, "清除" and "搜索". */
 function ProjectFilter(props: { state: PipeLineCleanTaskListState }) {
   const s = props.state;
@@ -24,10 +41,10 @@ function ProjectFilter(props: { state: PipeLineCleanTaskListState }) {
         />
       </label>
       <button type="button" className="pipe-filter-button pipe-filter-clear" onClick={() => s.clear()}>
-        ✕ 清除
+        <ClearIcon /> 清除
       </button>
       <button type="button" className="pipe-filter-button pipe-filter-search" onClick={() => s.search()}>
-        ⌕ 搜索
+        <SearchIcon /> 搜索
       </button>
     </div>
   );
