@@ -2,6 +2,7 @@
 // Self inspection: the point tasks of an action group task or the rejected ones
 // of a task, the station's mutual inspectors and tool cases, skipping, the batch
 // pass and single results. A point stored, skipped or passed leaves the to-do tab.
+// The mutual inspection's points (its own area's data) go through the same paths.
 import { mutualUsers, pointTasks, toolCases } from '../data/process_inspection_self.mjs';
 import { fail, ok } from '../envelope.mjs';
 
@@ -15,7 +16,7 @@ const DO_TASK = 'tavix/mes/v1/mes/app/doTask/';
 const NOW = '2024-03-18 16:30:00';
 
 /** @param {FakeContext} ctx @returns {Row[]} */
-const rows = (ctx) => /** @type {Row[]} */ (ctx.db.process_inspection_self);
+const rows = (ctx) => [...ctx.db.process_inspection_self, ...(ctx.db.process_inspection_mutual ?? [])];
 
 /** @param {unknown} v */
 const text = (v) => (typeof v === 'string' ? v : '');
@@ -103,7 +104,8 @@ export default {
         const body = req.body ?? {};
         const r = rowOf(ctx, body.pointTaskId);
         if (!r) return fail(500, '项点任务不存在');
-        if (r.point?.miFlag === 'NEED' && body.resValid !== 'N' && !body.mutualUserId)
+        const self = body.resType !== 'MUTUAL';
+        if (self && r.point?.miFlag === 'NEED' && body.resValid !== 'N' && !body.mutualUserId)
           return fail(500, '请选择互检人');
         if (r.redoFlag === 'Y') r.redone = true;
         store(r, {

@@ -29,6 +29,8 @@ registerScreens({
     import('./self_task/self_inspection_list').then((m) => m.SelfInspectionList as never),
   RejectSelfInspectionList: () =>
     import('./self_task/self_inspection_list').then((m) => m.RejectSelfInspectionList as never),
+  MutualInspectionList: () =>
+    import('./mutual_task/mutual_inspection_list').then((m) => m.MutualInspectionList as never),
   SizeCheckTaskList: () =>
     import('./size_check/size_check_task_list').then((m) => m.SizeCheckTaskList as never),
   MeasureTaskList: () =>

@@ -1,7 +1,9 @@
 import type { BuildContext } from '../../core/context';
 import { showToast } from '../../core/toast';
 import { NWMethod, type AwaitableOperations } from '../../dio_utils';
+import type { CheckToolBean, PointResult } from '../../production_task';
 import { showErrorToast } from '../../utils/callbacks';
+import type { SelfBathSubmit } from '../self_task/entity/self_bath_submit_bean';
 import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
 import { uploadImage, type UploadOutcome } from '../../utils/file_store';
 import { fileNameOf } from '../../utils/file_store';
@@ -45,14 +47,63 @@ export async function fetchMutualUsers(
 export const knownInspector = (users: ReadonlyMap<string, string>, id: string): string =>
   id.trim() !== '' && users.has(id) ? id : '';
 
-/** The searchable sheet over the inspectors; "取消" chooses nothing. */
+/** The searchable sheet over id → label; "取消" chooses nothing. */
+export function chooseFrom(
+  context: BuildContext,
+  labels: ReadonlyMap<string, string>,
+  chosen: (id: string, label: string) => void,
+): void {
+  NyBottomSheet2.showText(context, (index, id, label) => index !== 0 && chosen(id, label), new Map(labels));
+}
+
+/** The sheet over the inspectors; with none there is only the toast. */
 export function chooseInspector(
   context: BuildContext,
   users: ReadonlyMap<string, string>,
   chosen: (id: string, name: string) => void,
 ): void {
   if (users.size === 0) return showToast(NO_MUTUAL_USERS);
-  NyBottomSheet2.showText(context, (index, id, name) => index !== 0 && chosen(id, name), new Map(users));
+  chooseFrom(context, users, chosen);
+}
+
+/** The station's cases of the point's tool, and their codes by case id; null after the error's toast. */
+export async function fetchToolCases(
+  calls: AwaitableOperations,
+  context: BuildContext,
+  workStationId: string,
+  checkToolId: string | null | undefined,
+): Promise<{ cases: CheckToolBean[]; codes: Map<string, string> } | null> {
+  const r = await calls.requestList('CheckToolBean', context, InspectionPaths.toolCases, {
+    workStationId,
+    checkToolId: checkToolId ?? '',
+  });
+  if (!r.ok) {
+    showErrorToast(r.error);
+    return null;
+  }
+  return { cases: r.data, codes: new Map(r.data.map((c) => [c.id ?? '', c.code ?? ''])) };
+}
+
+/** Passes the points of the batch; false after the error's toast. */
+export async function batchSavePointResult(
+  calls: AwaitableOperations,
+  context: BuildContext,
+  body: SelfBathSubmit[],
+): Promise<boolean> {
+  const r = await calls.requestBody('dynamic', context, NWMethod.POST, InspectionPaths.batch, body);
+  if (!r.ok) showErrorToast(r.error);
+  return r.ok;
+}
+
+/** Stores one result; false after the error's toast. */
+export async function savePointResult(
+  calls: AwaitableOperations,
+  context: BuildContext,
+  body: PointResult,
+): Promise<boolean> {
+  const r = await calls.requestBody('dynamic', context, NWMethod.POST, InspectionPaths.save, body);
+  if (!r.ok) showErrorToast(r.error);
+  return r.ok;
 }
 
 export const UPLOAD_FAILED = '图片上传失败：';

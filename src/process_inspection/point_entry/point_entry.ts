@@ -30,13 +30,15 @@ export class PointEntry implements Entry {
   remarks = '';
   resultValues: string[] = [];
 
+  /** `times`: whether a time point gets the time entry (else its values are listed). */
   constructor(
     private readonly host: EntryHost,
     private readonly point: () => Point | null | undefined,
+    private readonly times = true,
   ) {}
 
   get kind(): EntryKind {
-    return entryKind(this.point());
+    return entryKind(this.point(), this.times);
   }
 
   /** Ticking a box chooses it, unticking it chooses the other. */

@@ -1,8 +1,9 @@
 import { createElement, type ReactNode } from 'react';
 import type { BuildContext } from '../../core/context';
 import { MyListPhotoView } from '../../photo_video_view';
-import type { Point } from '../../production_task';
+import type { MesPrPointTaskResult, Point } from '../../production_task';
 import { StoredImage } from '../../utils/file_store';
+import { NyPhotoPicker } from '../../widget/photo_picker';
 import type { PointEntry } from './point_entry';
 import {
   checkModeText,
@@ -11,7 +12,9 @@ import {
   resultColor,
   stageText,
   standardText,
+  timeRange,
   ENTRY_TEXTS,
+  type EntryKind,
   type StandardTextVariant,
 } from './point_standard';
 import './point_entry.css';
@@ -216,13 +219,22 @@ export function ValueListEntry(props: {
   );
 }
 
-/** The entry view of the point's standard type. */
-export function EntryView(props: { entry: PointEntry; point: Point | null | undefined }) {
+/**
+ * The entry view of the point's standard type; a page may name the value list
+ * and put rows of its own above it.
+ */
+export function EntryView(props: {
+  entry: PointEntry;
+  point: Point | null | undefined;
+  valuesTitle?: string;
+  valuesLead?: ReactNode;
+}) {
   const e = props.entry;
   if (e.kind === 'values')
     return (
       <Card>
-        <ValueListEntry entry={e} point={props.point} />
+        {props.valuesLead}
+        <ValueListEntry entry={e} point={props.point} title={props.valuesTitle} />
       </Card>
     );
   return (
@@ -232,6 +244,52 @@ export function EntryView(props: { entry: PointEntry; point: Point | null | unde
         <TimeBoxes start={e.startTime} end={e.endTime} onPick={(w) => void e.pickTime(w)} />
       )}
       <NoteField {...REMARKS_FIELD} initial={e.remarks} onChange={e.setRemarks} />
+    </Card>
+  );
+}
+
+/** A stored result, read-only, in the form of its entry view. */
+export function StoredResult(props: {
+  point: Point | null | undefined;
+  kind: EntryKind;
+  result: MesPrPointTaskResult;
+  values: readonly string[];
+  valuesTitle: string;
+  labels?: readonly string[] | null;
+}) {
+  const { point, kind, result } = props;
+  if (kind === 'values')
+    return (
+      <>
+        <ValuesHeader title={props.valuesTitle} point={point} />
+        <ValueRows point={point} values={props.values} labels={props.labels} />
+      </>
+    );
+  const [start, end] = timeRange(result.resStr);
+  return (
+    <>
+      <QualifiedPair qualified={result.resQualified} required={kind === 'time'} />
+      {kind === 'time' && <TimeBoxes start={start} end={end} />}
+      <RemarksText text={result.resRemarks} />
+    </>
+  );
+}
+
+/** The photo grid of an entry, with what the standard asks to photograph. */
+export function PhotoUploadCard(props: {
+  point: Point | null | undefined;
+  onPicked: (paths: string[]) => void;
+}) {
+  const p = props.point;
+  return (
+    <Card>
+      <div className="pe-row">
+        <span className="pe-label">图片上传：</span>
+        <span className="pe-note">
+          要求：需按照{p?.photoText ?? ''}拍摄{p?.photoNum ?? 0}张
+        </span>
+      </div>
+      <NyPhotoPicker margin={44} callback={props.onPicked} />
     </Card>
   );
 }

@@ -24,6 +24,9 @@ export interface StandardTextVariant {
   minAsZero: boolean;
 }
 export const ENTRY_TEXTS: StandardTextVariant = { rangeTime: true, minAsZero: false };
+/** The mutual entry writes an absent bound as 0.0; its review writes nothing. */
+export const MUTUAL_ENTRY_TEXTS: StandardTextVariant = { rangeTime: false, minAsZero: true };
+export const MUTUAL_REVIEW_TEXTS: StandardTextVariant = { rangeTime: false, minAsZero: false };
 
 export function standardText(point: Point | null | undefined, v: StandardTextVariant = ENTRY_TEXTS): string {
   if (!point) return NO_STANDARD;
@@ -118,6 +121,12 @@ export function splitValues(resNums: string | null | undefined): string[] {
   return resNums.split(',');
 }
 
+/** The start and end of a stored time range ("start-end", 16 characters each); short texts give empty boxes. */
+export function timeRange(resStr: unknown): [string, string] {
+  const s = typeof resStr === 'string' ? resStr : '';
+  return s.length < 17 ? ['', ''] : [s.slice(0, 16), s.slice(17)];
+}
+
 /** Whether another value may be added: not once `checkResultNum` values are there. */
 export function canAddValue(point: Point | null | undefined, count: number): boolean {
   const n = point?.checkResultNum ?? 0;
@@ -126,12 +135,13 @@ export function canAddValue(point: Point | null | undefined, count: number): boo
 
 export type EntryKind = 'qualified' | 'time' | 'values';
 
-export function entryKind(point: Point | null | undefined): EntryKind {
+/** The entry view of a point; pages without a time entry take the values of a time point. */
+export function entryKind(point: Point | null | undefined, times = true): EntryKind {
   switch (point?.standardType) {
     case QUALIFIED_JUDGE:
       return 'qualified';
     case RANGE_TIME:
-      return 'time';
+      return times ? 'time' : 'values';
     default:
       return 'values';
   }

@@ -1,11 +1,11 @@
 import { useScreenState } from '../../core/screen_state';
 import { PageHeader } from '../../widget/header';
-import { NyPhotoPicker } from '../../widget/photo_picker';
 import {
   Card,
   ChoiceRow,
   EntryView,
   NoteField,
+  PhotoUploadCard,
   PointInfoCard,
   Required,
   SubmitBar,
@@ -45,17 +45,7 @@ export function SelfInspectionDetail(props: SelfInspectionDetailProps) {
           )}
         </Card>
         <EntryView entry={s.entry} point={p} />
-        {s.photoNum !== 0 && (
-          <Card>
-            <div className="pe-row">
-              <span className="pe-label">图片上传：</span>
-              <span className="pe-note">
-                要求：需按照{p?.photoText ?? ''}拍摄{s.photoNum}张
-              </span>
-            </div>
-            <NyPhotoPicker margin={44} callback={s.photos.onPicked} />
-          </Card>
-        )}
+        {s.photoNum !== 0 && <PhotoUploadCard point={p} onPicked={s.photos.onPicked} />}
       </div>
       <SubmitBar
         onSubmit={() => void s.submit()}

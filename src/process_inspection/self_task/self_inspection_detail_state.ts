@@ -1,16 +1,16 @@
 import { ScreenState } from '../../core/screen_state';
 import { showToast, type ToastPosition } from '../../core/toast';
-import { DioManager, NWMethod } from '../../dio_utils';
+import { DioManager } from '../../dio_utils';
 import { PointCheckTaskBean, PointResult, type CheckToolBean } from '../../production_task';
-import { showErrorToast } from '../../utils/callbacks';
 import { ListToString } from '../../utils/list_to_string';
 import { openConfirmDialog } from '../point_entry/inspection_dialogs';
 import {
-  fetchMutualUsers,
-  InspectionPaths,
-  knownInspector,
   chooseInspector,
+  fetchMutualUsers,
+  fetchToolCases,
+  knownInspector,
   PhotoUploads,
+  savePointResult,
 } from '../point_entry/inspection_calls';
 import { nowText, PointEntry } from '../point_entry/point_entry';
 import { photoFolder } from '../point_entry/point_standard';
@@ -49,9 +49,12 @@ export class SelfInspectionDetailState extends ScreenState<SelfInspectionDetailP
 
   override initState(): void {
     if (this.pointTasks.length === 0) showToast('数据异常！请退出重试', { position: NEAR_BOTTOM });
-    this.photoFolder = this.folderOf(this.currentTask);
-    this.entry.qualified = 'Y';
-    this.entry.startTime = this.entry.endTime = nowText();
+    // The page drew before its state was set up: it draws again.
+    this.setState(() => {
+      this.photoFolder = this.folderOf(this.currentTask);
+      this.entry.qualified = 'Y';
+      this.entry.startTime = this.entry.endTime = nowText();
+    });
     this.delay(0, () => {
       void this.getMutualUserList();
       void this.getCheckToolCaseList();
@@ -74,16 +77,11 @@ export class SelfInspectionDetailState extends ScreenState<SelfInspectionDetailP
   }
 
   async getCheckToolCaseList(): Promise<void> {
-    const r = await this.calls.requestList('CheckToolBean', this.context, InspectionPaths.toolCases, {
-      workStationId: this.workStationId,
-      checkToolId: this.point?.checkToolId ?? '',
-    });
-    if (!r.ok) return showErrorToast(r.error);
+    const found = await fetchToolCases(this.calls, this.context, this.workStationId, this.point?.checkToolId);
+    if (found === null) return;
     this.setState(() => {
-      this.toolCaseCodes = new Map();
-      if (r.data.length === 0) return;
-      this.toolCases = r.data;
-      for (const c of r.data) this.toolCaseCodes.set(c.id ?? '', c.code ?? '');
+      this.toolCaseCodes = found.codes;
+      if (found.cases.length > 0) this.toolCases = found.cases;
     });
   }
 
@@ -150,15 +148,7 @@ export class SelfInspectionDetailState extends ScreenState<SelfInspectionDetailP
     });
 
   async savePointResult(body: PointResult): Promise<void> {
-    const r = await this.calls.requestBody(
-      'dynamic',
-      this.context,
-      NWMethod.POST,
-      InspectionPaths.save,
-      body,
-    );
-    if (!r.ok) return showErrorToast(r.error);
-    this.afterSave();
+    if (await savePointResult(this.calls, this.context, body)) this.afterSave();
   }
 
   afterSave(): void {

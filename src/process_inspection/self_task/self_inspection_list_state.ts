@@ -1,84 +1,68 @@
-import { ScreenState } from '../../core/screen_state';
 import { showToast, type ToastPosition } from '../../core/toast';
-import { DioManager, NWMethod, type Query } from '../../dio_utils';
+import { NWMethod, type Query } from '../../dio_utils';
 import type { PointCheckTaskBean } from '../../production_task';
-import { showErrorToast, showErrorToastAtBottom } from '../../utils/callbacks';
+import { showErrorToastAtBottom } from '../../utils/callbacks';
 import { openPageDialog } from '../point_entry/inspection_dialogs';
 import {
+  batchSavePointResult as saveBatch,
   fetchMutualUsers,
   InspectionPaths,
   knownInspector,
   chooseInspector,
 } from '../point_entry/inspection_calls';
-import { QUALIFIED_JUDGE } from '../point_entry/point_standard';
+import {
+  isJudgeOnly,
+  PointListState,
+  stepOrGroup,
+  type PointListVariant,
+} from '../point_entry/point_list_state';
 import { SelfBathSubmit } from './entity/self_bath_submit_bean';
 import { selfInspectionPages as pages } from './self_inspection_pages';
 
 const BOTTOM: ToastPosition = { align: 'bottom', offset: -30 };
-export type SelfTab = 'TODO' | 'END';
-
-const isJudgeOnly = (row: PointCheckTaskBean) => (row.point?.standardType ?? '') === QUALIFIED_JUDGE;
 
 /** What sets the two self-inspection lists apart. */
-export interface SelfListVariant {
-  title: string;
+export interface SelfListVariant extends PointListVariant {
   /** Skipping exists on this list at all. */
   skipping: boolean;
-  /** The group named in a row. */
-  groupOf(row: PointCheckTaskBean): string;
 }
 
 /**
  * The self-inspection points of an action group task (or the rejected ones of a
  * task) on two tabs, with the batch pass of pass/fail points.
  */
-export abstract class SelfListState<P extends { workStationId: string }> extends ScreenState<P> {
-  abstract readonly variant: SelfListVariant;
-  abstract listQuery(): Query;
+export abstract class SelfListState<P extends { workStationId: string }> extends PointListState<P> {
+  abstract override readonly variant: SelfListVariant;
   /** Whether skip controls may show (the guided screen before its last step). */
   abstract get skipAllowed(): boolean;
 
-  tab: SelfTab = 'TODO';
-  pointTasks: PointCheckTaskBean[] = [];
   selectedTasks: PointCheckTaskBean[] = [];
   allSelected = false;
   skipIds: string[] = [];
   hasSkippable = false;
-  hasJudgeOnly = false;
   mutualUserId = '';
   mutualUserName = '';
   mutualUsers = new Map<string, string>();
 
-  readonly calls = this.chain(DioManager().awaitable);
   private dialog: { redraw: () => void } | null = null;
 
-  override initState(): void {
-    this.delay(0, () => void this.getPointTaskList());
+  protected override clearRowFacts(): void {
+    this.skipIds = [];
+    this.hasSkippable = false;
   }
 
-  async getPointTaskList(): Promise<void> {
-    const r = await this.calls.requestList(
-      'PointCheckTaskBean',
-      this.context,
-      InspectionPaths.pointTasks,
-      this.listQuery(),
-    );
-    if (!r.ok) return showErrorToastAtBottom(r.error);
-    this.setState(() => {
-      this.pointTasks = [];
-      this.skipIds = [];
-      this.hasSkippable = false;
-      if (r.data.length === 0) return showToast('暂无自检任务！', { position: BOTTOM });
-      this.pointTasks = r.data;
-      for (const row of r.data) {
-        if (this.variant.skipping && (row.point?.enforceFlag ?? '') === 'NO') {
-          this.hasSkippable = true;
-          this.skipIds.push(row.id ?? '');
-        }
-        if (isJudgeOnly(row)) this.hasJudgeOnly = true;
-      }
-    });
-    await this.getMutualUserList();
+  protected override takeRow(row: PointCheckTaskBean): void {
+    if (this.variant.skipping && (row.point?.enforceFlag ?? '') === 'NO') {
+      this.hasSkippable = true;
+      this.skipIds.push(row.id ?? '');
+    }
+  }
+
+  /** Every successful load asks for the station's inspectors again. */
+  override async getPointTaskList(): Promise<boolean> {
+    const loaded = await super.getPointTaskList();
+    if (loaded) await this.getMutualUserList();
+    return loaded;
   }
 
   async getMutualUserList(): Promise<void> {
@@ -91,19 +75,9 @@ export abstract class SelfListState<P extends { workStationId: string }> extends
   }
 
   /** Every reload starts from no rows and no ticks. */
-  reload(): void {
-    this.pointTasks = [];
+  override reload(): void {
     this.selectedTasks = [];
-    void this.getPointTaskList();
-  }
-
-  refreshTaskList = (): void => this.setState(() => this.reload());
-
-  selectTab(tab: SelfTab): void {
-    this.setState(() => {
-      this.tab = tab;
-      this.reload();
-    });
+    super.reload();
   }
 
   showsSkipAll(): boolean {
@@ -112,14 +86,6 @@ export abstract class SelfListState<P extends { workStationId: string }> extends
 
   showsRowSkip(row: PointCheckTaskBean): boolean {
     return this.skipAllowed && this.tab === 'TODO' && (row.point?.enforceFlag ?? '') === 'NO';
-  }
-
-  showsBatchBar(): boolean {
-    return this.tab === 'TODO' && this.hasJudgeOnly;
-  }
-
-  rowText(row: PointCheckTaskBean): string {
-    return `${row.sortNo ?? ''}、${this.variant.groupOf(row)}—${row.point?.stanName ?? ''}`;
   }
 
   skipOne = (row: PointCheckTaskBean): Promise<void> => this.skipPointTask([row.id ?? '']);
@@ -209,14 +175,7 @@ export abstract class SelfListState<P extends { workStationId: string }> extends
           resType: 'SELF',
         }),
     );
-    const r = await this.calls.requestBody(
-      'dynamic',
-      this.context,
-      NWMethod.POST,
-      InspectionPaths.batch,
-      body,
-    );
-    if (!r.ok) return showErrorToast(r.error);
+    if (!(await saveBatch(this.calls, this.context, body))) return;
     this.setState(() => {
       showToast('提交成功');
       this.reload();
@@ -242,14 +201,11 @@ export abstract class SelfListState<P extends { workStationId: string }> extends
     });
   }
 
-  async openReview(row: PointCheckTaskBean): Promise<void> {
-    const r = await this.context.navigator.push(
+  openReview(row: PointCheckTaskBean): Promise<void> {
+    return this.openAndReload(
       pages.SelfInspectionReview({ pointTask: row, workStationId: this.widget.workStationId }),
     );
-    if (r === 'refresh') this.refreshTaskList();
   }
-
-  back = (): void => this.context.navigator.pop('refresh');
 }
 
 export interface SelfInspectionListProps {
@@ -259,13 +215,13 @@ export interface SelfInspectionListProps {
   workshopName: string;
 }
 
+const SELF_LOAD = { empty: '暂无自检任务！', emptyAt: BOTTOM, failed: showErrorToastAtBottom };
+
 export const SELF_LIST: SelfListVariant = {
+  ...SELF_LOAD,
   title: '自检任务',
   skipping: true,
-  groupOf: (row) => {
-    const name = row.point?.actionGroupName ?? '';
-    return name !== '' ? name : (row.groupName ?? '');
-  },
+  groupOf: stepOrGroup,
 };
 
 export class SelfInspectionListState extends SelfListState<SelfInspectionListProps> {
@@ -285,6 +241,7 @@ export interface RejectSelfInspectionListProps {
 }
 
 export const REJECT_LIST: SelfListVariant = {
+  ...SELF_LOAD,
   title: '自检任务(驳回)',
   skipping: false,
   groupOf: (row) => row.groupName ?? '',

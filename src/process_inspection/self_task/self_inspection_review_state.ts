@@ -11,12 +11,6 @@ export interface SelfInspectionReviewProps {
 
 export const NO_RESULT = '检验结果记录获取失败！';
 
-/** The start and end of a stored time range ("start-end", 16 characters each); short texts give empty boxes. */
-export function timeRange(resStr: unknown): [string, string] {
-  const s = typeof resStr === 'string' ? resStr : '';
-  return s.length < 17 ? ['', ''] : [s.slice(0, 16), s.slice(17)];
-}
-
 /** The stored self inspection of one point, read-only. */
 export class SelfInspectionReviewState extends ScreenState<SelfInspectionReviewProps> {
   readonly pointTask = this.widget.pointTask;
@@ -28,10 +22,12 @@ export class SelfInspectionReviewState extends ScreenState<SelfInspectionReviewP
   override initState(): void {
     const results = this.pointTask.resultList ?? [];
     if (results.length === 0) showToast(NO_RESULT);
-    else {
-      this.selfResult = results[0];
-      this.resultValues = splitValues(this.selfResult.resNums);
-    }
+    // The page drew before its result was picked: it draws again, listing or not.
+    else
+      this.setState(() => {
+        this.selfResult = results[0];
+        this.resultValues = splitValues(this.selfResult.resNums);
+      });
     this.delay(0, () => void this.getFilePath());
   }
 
