@@ -8,27 +8,31 @@ import { PageHeader } from '../../src/widget/header';
 export const DEMO_USERS = { 'u-1001': '张三', 'u-1002': '李四', 'u-1003': '王五' };
 
 /**
- * A stand-in for the function launcher of the scenes: "打开" stores what login
- * would have left in the preferences and opens the screen, then shows its result.
+ * A stand-in for the function launcher of the scenes: one button per function,
+ * which stores what login would have left in the preferences and opens the
+ * function's screen, then shows the result it closed with.
  */
 export function FunctionLauncher(props: {
   prefs: Partial<Record<PrefKey, string>>;
-  screen: () => ReactNode;
+  /** Button text → the screen it opens. */
+  functions: Readonly<Record<string, () => ReactNode>>;
 }) {
   const context = useBuildContext();
   const [result, setResult] = useState('');
-  const open = async () => {
+  const open = async (screen: () => ReactNode) => {
     const store = await sessionStore();
     for (const [key, value] of Object.entries(props.prefs)) await store.setString(key as PrefKey, value);
-    const r = await context.navigator.push(props.screen());
+    const r = await context.navigator.push(screen());
     setResult(String(r));
   };
   return (
     <div>
       <PageHeader title="功能" context={context} />
-      <button type="button" onClick={() => void open()}>
-        打开
-      </button>
+      {Object.entries(props.functions).map(([name, screen]) => (
+        <button key={name} type="button" onClick={() => void open(screen)}>
+          {name}
+        </button>
+      ))}
       <p>{result && `返回：${result}`}</p>
     </div>
   );

@@ -10,7 +10,7 @@ export function scene() {
         USERROLEENLIST: 'Crafter,StationLength',
         USERNAME: '张三',
       }}
-      screen={() => appScreens.PipeLineCleanTaskList.build({ userId: 'u-1001' })}
+      functions={{ 打开: () => appScreens.PipeLineCleanTaskList.build({ userId: 'u-1001' }) }}
     />
   );
 }

@@ -6,7 +6,7 @@ export function scene() {
   return (
     <FunctionLauncher
       prefs={{ USERINFOLIST: JSON.stringify(DEMO_USERS) }}
-      screen={() => appScreens.NormalWorkRegisterList.build({ userId: 'u-1001' })}
+      functions={{ 打开: () => appScreens.NormalWorkRegisterList.build({ userId: 'u-1001' }) }}
     />
   );
 }
