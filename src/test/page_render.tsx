@@ -9,8 +9,14 @@ import { RouteContext } from '../core/context';
 import { Navigator } from '../core/navigator';
 import { installFakePlatform } from '../platform/fake';
 
-/** Draws the page as the top route of a new navigator, which it hands back. */
-export type ShowPage = (page: ReactNode) => Navigator;
+/** A page drawn on top of a page below: its navigator, and what the page closes with. */
+export interface ShownPage {
+  nav: Navigator;
+  closed: Promise<unknown>;
+}
+
+/** Draws the page as the top route of a new navigator, above a page standing for its list. */
+export type ShowPage = (page: ReactNode) => ShownPage;
 
 export function withPageRender(): ShowPage {
   beforeAll(() => {
@@ -30,8 +36,9 @@ export function withPageRender(): ShowPage {
   });
   return (page) => {
     const nav = new Navigator();
-    void nav.push('page');
+    void nav.push('list');
+    const closed = nav.push('page');
     render(<RouteContext.Provider value={{ navigator: nav, route: nav.top }}>{page}</RouteContext.Provider>);
-    return nav;
+    return { nav, closed };
   };
 }

@@ -13,7 +13,7 @@ import './register';
 const showPage = withPageRender();
 let nav: Navigator;
 function show(page: React.ReactNode) {
-  nav = showPage(page);
+  nav = showPage(page).nav;
 }
 
 describe('register pages', () => {

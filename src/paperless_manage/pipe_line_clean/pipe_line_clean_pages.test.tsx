@@ -61,11 +61,10 @@ describe('pipe-line cleaning pages with nothing in them', () => {
           ]),
       );
     });
-    const nav = show(<PipeLineCleanJob record={new PipeLineCleanTaskBean()} userName="" />);
+    const { closed } = show(<PipeLineCleanJob record={new PipeLineCleanTaskBean()} userName="" />);
     expect(line('关闭状态：  ')).toBe('关闭状态：  已关闭');
     expect(screen.getAllByRole('button', { name: '清洁完成' })).toHaveLength(1);
-    const pop = vi.spyOn(nav, 'pop');
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(pop).toHaveBeenCalledWith('refresh');
+    return expect(closed).resolves.toBe('refresh');
   });
 });
