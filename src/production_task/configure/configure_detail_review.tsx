@@ -2,9 +2,7 @@ import { useScreenState } from '../../core/screen_state';
 import { popWithRefresh } from '../../utils/callbacks';
 import { PageHeader } from '../../widget/header';
 import { ConfigureDetailReviewState, type ConfigureDetailReviewProps } from './configure_detail_review_state';
-import { MaterialHeaderCard } from './configure_views';
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+import { MaterialHeaderCard, shownText } from './configure_views';
 
 /** `ConfigureDetailReview`: the positions and serial numbers of one material, read only. */
 export function ConfigureDetailReview(props: ConfigureDetailReviewProps) {
@@ -19,10 +17,10 @@ export function ConfigureDetailReview(props: ConfigureDetailReviewProps) {
           {s.records.map((r, i) => (
             <div key={i} className="cfg-card">
               <div className="cfg-card-line">
-                <span>{'功能位置：' + text(r.functionPosition)}</span>
-                <span>{'区域位置：' + text(r.regionPosition)}</span>
+                <span>{'功能位置：' + shownText(r.functionPosition)}</span>
+                <span>{'区域位置：' + shownText(r.regionPosition)}</span>
               </div>
-              <div className="cfg-serial-box">{text(r.serialNumberDtp)}</div>
+              <div className="cfg-serial-box">{shownText(r.serialNumberDtp)}</div>
             </div>
           ))}
         </div>

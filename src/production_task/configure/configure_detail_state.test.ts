@@ -1,7 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { settle, withFakeServer } from '../../test/harness';
 import { DateSheet } from '../../widget/record_form';
-import { ConfigureDetailState, ConfigureDetailZXJState, pickedDateText } from './configure_detail_state';
+import type { StateClass } from '../../core/screen_state';
+import {
+  ConfigureDetailState,
+  ConfigureDetailZXJState,
+  pickedDateText,
+  type MaterialDetailState,
+} from './configure_detail_state';
 import { ConfigureDetailReviewState } from './configure_detail_review_state';
 import { ConfigurePaths } from './configure_paths';
 import { idle, line, mountPage, ok, sent, task, TASK } from './configure_test_support';
@@ -11,8 +17,8 @@ const h = withFakeServer();
 type Rec = Record<string, unknown>;
 const records = (...rs: Rec[]) => ok(rs);
 
-async function open(
-  Cls: typeof ConfigureDetailState | typeof ConfigureDetailZXJState,
+async function open<S extends MaterialDetailState>(
+  Cls: StateClass<S>,
   reply: unknown = records({ id: 'r1' }, { id: 'r2' }),
   editStatus: string | null = 'UN_END',
   over: { line?: Rec; task?: Rec } = {},

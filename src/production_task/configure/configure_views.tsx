@@ -9,7 +9,8 @@ import './configure.css';
 
 // The parts both lists and all detail pages draw alike.
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+/** A value as the pages show it: its text form, the empty text when absent. */
+export const shownText = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** "未完成(n)" and "已填报(n)": the selected tab blue with a short bar under it. */
 export function MaterialTabs(props: { s: MaterialListState<{ task: ProductTaskBean }> }) {
@@ -59,14 +60,14 @@ export function MaterialHeaderCard(props: { line: Ims0070Data; expanded: boolean
       <div className="cfg-head-card">
         <div className="cfg-head-title">
           <img src="images/wp_icon.png" alt="" />
-          <span>{text(line.materialNameCode)}</span>
+          <span>{shownText(line.materialNameCode)}</span>
           <button type="button" className="cfg-toggle" onClick={props.onToggle}>
             {expanded ? '收起' : '展开'}
           </button>
         </div>
-        {row('功能编码:', text(line.functionCode))}
-        {row('图纸编码:', text(line.partNumber))}
-        {expanded && row('制造商名称:', text(line.manufactuerName))}
+        {row('功能编码:', shownText(line.functionCode))}
+        {row('图纸编码:', shownText(line.partNumber))}
+        {expanded && row('制造商名称:', shownText(line.manufactuerName))}
         {/* The picture icon has nothing to show yet. */}
         {expanded &&
           row('查看图片:', <button type="button" className="cfg-picture-icon" aria-label="查看图片" />)}

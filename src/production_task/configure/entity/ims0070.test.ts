@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../../core/model';
+import { EntityFactory } from '../../../dio_utils';
 import { itMatchesModelTables, modelTable } from '../../../test/model_table';
 import { Ims0070Data } from './ims0070';
 import { Ims0070AndMaterialBean, Location, ResultData, TraceDetail } from './ims0070_and_material_bean';
 import { Ims0070DetailData } from './ims0070_detail';
+import './register';
 
 const ANY = (keys: string) => Object.fromEntries(keys.split(' ').map((k) => [k, 'any' as const]));
 
@@ -134,4 +136,15 @@ describe('material records on the wire', () => {
     const keys = Object.keys(d.toJson());
     expect(keys[keys.indexOf('producedDate') + 1]).toBe('version');
   });
+});
+
+it.each([
+  ['Ims0070Data', true],
+  ['Ims0070DetailData', true],
+  ['Ims0070AndMaterialBean', true],
+  ['TraceDetail', false],
+  ['Location', false],
+  ['ResultData', false],
+])('%s is registered: %s', (name, registered) => {
+  expect(EntityFactory.isRegistered(name)).toBe(registered);
 });
