@@ -45,7 +45,6 @@ const materialOf = (ctx, traceTaskId) => db(ctx).find((m) => m.line.traceTaskId 
 /** @param {FakeRequest} req @param {FakeContext} ctx */
 function submit(req, ctx) {
   const rows = Array.isArray(req.body) ? /** @type {Row[]} */ (req.body) : [];
-  if (rows.length === 0) return fail(500, '追溯数据不能为空');
   for (const row of rows) {
     const m = materialOf(ctx, row.traceTaskId);
     if (!m) return fail(500, '追溯任务不存在');

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { settle, withFakeServer } from '../../test/harness';
+import { settle, until, withFakeServer } from '../../test/harness';
+import { ImageTextRecognizer, QRScannerPage } from '../../widget/scanner';
 import { DateSheet } from '../../widget/record_form';
 import type { StateClass } from '../../core/screen_state';
 import {
@@ -116,6 +117,35 @@ describe('the material detail', () => {
     expect(s.records[0].serialNumberDtp).toBe(serial);
     expect(h.texts()).toEqual(toasts);
   });
+
+  it.each([
+    ['扫一扫', QRScannerPage, 'S-7', 'S-7'],
+    ['扫一扫', QRScannerPage, 'finish', 'old'],
+    ['扫一扫', QRScannerPage, undefined, 'old'],
+    ['文字识别', ImageTextRecognizer, 'S-7', 'old'],
+  ])(
+    "the scan menu's %s, closed with %j, leaves the serial number %j",
+    async (entry, page, result, serial) => {
+      const { s } = await open(ConfigureDetailState, records({ id: 'r1', serialNumberDtp: 'old' }));
+      const done = s.openMenu(0, null);
+      await until(() => h.nav.top?.kind === 'dialog');
+      const menu = h.top().props as {
+        menu: { caption?: string; height: number }[];
+        onChoose: (v?: string) => void;
+      };
+      expect(menu.menu.map((e) => [e.caption, e.height])).toEqual([
+        ['扫一扫', 46],
+        [undefined, 1],
+        ['文字识别', 46],
+        [undefined, 1],
+      ]);
+      menu.onChoose(entry);
+      await until(() => h.top().type === page);
+      h.nav.pop(result);
+      await done;
+      expect(s.records[0].serialNumberDtp).toBe(serial);
+    },
+  );
 
   it('stores a confirmed day as a local date-time and keeps the date on a cancel', async () => {
     const { s } = await open(
