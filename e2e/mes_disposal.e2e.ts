@@ -107,3 +107,44 @@ test('an interim order is created, handled by its craftsman and approved by its 
   expect(approved.map((r) => (r.body as Record<string, unknown>).vars)).toEqual([null, '1']);
   expect((approved[1].body as Record<string, unknown>).rejectReason).toBe('同意');
 });
+
+test('the station leader reads a notice, finds a withdrawn attachment and distributes it', async ({
+  signedIn,
+  control,
+}) => {
+  const page = await signedIn.open('工位长接收交底');
+  await expect(title(page)).toHaveText('工位长接收交底列表');
+  const notice = page.locator('.notice-card').filter({ hasText: 'BG-2024-003' });
+  await expect(notice).toContainText('车门密封条更换通知2024-05-21');
+  await notice.click();
+  await expect(title(page)).toHaveText('车门密封条更换通知');
+  await expect(page.getByText('通知类型：  变更通知')).toBeVisible();
+
+  await control.reply({ method: 'GET', path: '/upload/demo/sample.pdf', status: 404, body: '' });
+  control.expectedConsole.push(/download failed: sample\.pdf/);
+  await page.getByRole('button', { name: 'sample.pdf' }).click();
+  await expect(toast(page, '文件不存在')).toBeVisible();
+
+  await page.getByRole('button', { name: '同意并分发' }).click();
+  await expect(toast(page, '请先选择分发人员')).toBeVisible();
+  await page.getByLabel('补充说明').fill('班前会宣贯');
+  await pick(page, '分发人员搜索', '李四');
+  await pick(page, '分发人员搜索', '王五');
+  await expect(page.getByTestId('recipients')).toHaveText('李四X王五X');
+  await page.getByRole('button', { name: '同意并分发' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
+  await expect(toast(page, '上传成功！')).toBeVisible();
+  await expect(title(page)).toHaveText('工位长接收交底列表');
+  await expect(page.locator('.notice-card')).toHaveCount(1);
+
+  const [sent] = (await control.log()).filter((r) => r.method === 'PUT');
+  expect(sent.body).toEqual({
+    id: 'run-3',
+    status: 'END',
+    supplement: '班前会宣贯',
+    workshopConsent: 'u-1001',
+    workshopConsentIdList: ['u-1002', 'u-1003'],
+  });
+  await page.getByRole('tab', { name: '已交底' }).click();
+  await expect(page.locator('.notice-card')).toHaveCount(2);
+});
