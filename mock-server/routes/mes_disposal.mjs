@@ -109,7 +109,8 @@ export default {
         const i = rows.findIndex((r) => r.id === body.id);
         if (i < 0) return fail(REFUSED, '临时处置单不存在');
         const current = rows[i];
-        const next = nextStatus(current);
+        // The decision is the page's; the stage it decides is the stored one.
+        const next = nextStatus({ ...current, ...body, status: current.status });
         if (next === null) return fail(REFUSED, '当前状态不可审批');
         const caller = userOfRequest(req, ctx)?.user.id;
         const person = STAGE_PERSON[text(current.status)];
