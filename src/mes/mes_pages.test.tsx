@@ -45,11 +45,14 @@ afterEach(() => {
 });
 
 /** The list's first page answers with this. */
-function page<S extends { setState(f?: () => void): void; pageReceived(p: never, n: number): void }>(
-  proto: S,
-  reply: unknown,
-) {
-  vi.spyOn(proto as { getData(): Promise<boolean> }, 'getData').mockImplementation(async function (this: S) {
+interface PagedPage {
+  setState(f?: () => void): void;
+  pageReceived(p: never, asked: number): void;
+}
+function page(proto: object, reply: unknown) {
+  vi.spyOn(proto as { getData(): Promise<boolean> }, 'getData').mockImplementation(async function (
+    this: PagedPage,
+  ) {
     this.setState(() => this.pageReceived(reply as never, 1));
     return true;
   });
@@ -131,7 +134,7 @@ describe('the order pages', () => {
     }
   });
 
-  it.each([
+  it.each<[string, Partial<MesInterimDisposalOrderBean>, string, string[]]>([
     ['an empty order, read only', {}, 'u-1', []],
     ['the designer', { status: 'DESIGN', designerId: 'u-1', type: '2' }, 'u-1', ['驳回', '确认']],
     ['the buyer', { status: 'PURCHASE', buyerId: 'u-1', type: '1' }, 'u-1', ['采购员审批提交']],

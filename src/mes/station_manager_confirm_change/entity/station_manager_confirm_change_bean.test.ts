@@ -44,8 +44,10 @@ describe('notice records', () => {
     ['null', { dataList: null }, null],
     ['empty', { dataList: [] }, []],
   ])('a page whose dataList is %s', (_, json, rows) => {
-    for (const Page of [StationManagerConfirmChangeListBean, DiscloseDocumentsViewListBean]) {
-      const page = Page.fromJson(json);
+    for (const page of [
+      StationManagerConfirmChangeListBean.fromJson(json),
+      DiscloseDocumentsViewListBean.fromJson(json),
+    ]) {
       expect(page.dataList).toEqual(rows);
       expect('dataList' in page.toJson()).toBe(rows !== null);
     }
