@@ -17,7 +17,7 @@ function Pictures({ s }: { s: MesInterimDisposalOrderConfirmState }) {
   return (
     <div className="interim-pictures" data-testid="order-pictures">
       {pictures?.map((p, i) => (
-        <StoredImage key={p + i} path={p} fit="cover" onTap={() => s.openPicture(i)} alt={p} />
+        <StoredImage key={p + i} path={p} onTap={() => s.openPicture(i)} alt={p} />
       ))}
     </div>
   );
