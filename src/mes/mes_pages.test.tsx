@@ -1,8 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteContext } from '../core/context';
-import { Navigator } from '../core/navigator';
-import { installFakePlatform } from '../platform/fake';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { withPageRender } from '../test/page_render';
 import { MesInterimDisposalOrderBean } from './interim_disposal_order/entity/mes_interim_disposal_order_list_bean';
 import { MesInterimDisposalOrderConfirm } from './interim_disposal_order/mes_interim_disposal_order_confirm';
 import { MesInterimDisposalOrderCreate } from './interim_disposal_order/mes_interim_disposal_order_create';
@@ -23,26 +21,7 @@ import './index';
 
 // The pages drawn from what an empty or sparse server leaves them; their loads never run.
 
-function show(page: React.ReactNode) {
-  const nav = new Navigator();
-  void nav.push('page');
-  render(<RouteContext.Provider value={{ navigator: nav, route: nav.top }}>{page}</RouteContext.Provider>);
-}
-
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
-});
-afterAll(() => {
-  delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
-});
-beforeEach(() => {
-  installFakePlatform();
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const show = withPageRender();
 
 /** The list's first page answers with this. */
 interface PagedPage {

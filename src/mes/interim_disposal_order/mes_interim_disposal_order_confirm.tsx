@@ -1,8 +1,8 @@
 import { useScreenState } from '../../core/screen_state';
-import { StoredImage } from '../../utils/file_store';
 import { PageHeader } from '../../widget/header';
 import '../../widget/record_form/record_form.css';
 import { SecondTitle } from '../../widget/second_title';
+import { StoredPhotoGrid } from '../../widget/stored_photo_grid';
 import { TextField } from '../../widget/text_field';
 import { FormBlock } from './interim_form_parts';
 import './interim.css';
@@ -11,17 +11,6 @@ import {
   type MesInterimDisposalOrderConfirmProps,
 } from './mes_interim_disposal_order_confirm_state';
 import { OrderCard, confirmLines } from './order_card';
-
-function Pictures({ s }: { s: MesInterimDisposalOrderConfirmState }) {
-  const pictures = s.pictures;
-  return (
-    <div className="interim-pictures" data-testid="order-pictures">
-      {pictures?.map((p, i) => (
-        <StoredImage key={p + i} path={p} onTap={() => s.openPicture(i)} alt={p} />
-      ))}
-    </div>
-  );
-}
 
 function OpinionField(props: {
   label: string;
@@ -52,7 +41,7 @@ export function MesInterimDisposalOrderConfirm(props: MesInterimDisposalOrderCon
       <div className="record-form-body interim-body">
         <OrderCard lines={confirmLines(o)} />
         <SecondTitle title="附件查看" />
-        <Pictures s={s} />
+        <StoredPhotoGrid context={s.context} paths={s.pictures ?? undefined} />
         {s.designGate && (
           <OpinionField
             label="处理意见"

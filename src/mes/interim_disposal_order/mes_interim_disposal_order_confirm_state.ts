@@ -6,7 +6,6 @@ import { getFilePath } from '../../utils/file_store';
 import { askConfirm } from '../../widget/confirm_dialog';
 import { isBlank } from '../../widget/record_form';
 import type { MesInterimDisposalOrderBean } from './entity/mes_interim_disposal_order_list_bean';
-import { interimPages } from './interim_pages';
 import { InterimPaths } from './interim_paths';
 
 type R = MesInterimDisposalOrderBean;
@@ -64,16 +63,6 @@ export class MesInterimDisposalOrderConfirmState extends ScreenState<MesInterimD
 
   onCycleAssessmentChanged(text: string): void {
     this.order.cycleAssessment = text;
-  }
-
-  openPicture(index: number): void {
-    void this.context.navigator.push(
-      interimPages.MyListPhotoView({
-        imagePaths: [...(this.pictures ?? [])],
-        startIndex: index,
-        scrollDirection: 'horizontal',
-      }),
-    );
   }
 
   /** "驳回" and "确认" of the designer, each after its question. */

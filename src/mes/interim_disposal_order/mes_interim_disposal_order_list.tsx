@@ -1,11 +1,6 @@
 import { useScreenState } from '../../core/screen_state';
-import {
-  RECORD_COLORS,
-  RecordCard,
-  RecordListState,
-  RecordListView,
-  type RecordModuleOptions,
-} from '../../paperless_manage';
+import { RecordListState, RecordListView, type RecordModuleOptions } from '../../paperless_manage';
+import { RECORD_COLORS, RecordCard } from '../../widget/record_card';
 import type { SwipeActionSpec } from '../../widget/paged_list';
 import { initUserListState } from '../../widget/paged_list';
 import { dateFormat } from '../../utils/date_format';

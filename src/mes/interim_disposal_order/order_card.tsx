@@ -1,4 +1,4 @@
-import { RecordLines, type RecordLine } from '../../paperless_manage';
+import { RecordLines, type RecordLine } from '../../widget/record_card';
 import { hideKeyboard } from '../../utils/callbacks';
 import { dateFormat } from '../../utils/date_format';
 import {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useScreenState } from '../../core/screen_state';
-import { RecordLines, type RecordLine } from '../../paperless_manage';
 import { hideKeyboard } from '../../utils/callbacks';
 import { dateFormat } from '../../utils/date_format';
 import { ChipBox } from '../../widget/chip_box';
 import { PageHeader } from '../../widget/header';
+import { RecordLines, type RecordLine } from '../../widget/record_card';
 import '../../widget/record_form/record_form.css';
 import { SecondTitle } from '../../widget/second_title';
 import { TextField } from '../../widget/text_field';

@@ -16,6 +16,7 @@ import {
   getFilePath,
   type DownloadOutcome,
 } from '../../utils/file_store';
+import { textMap } from '../../utils/user_info_list';
 import { askConfirm } from '../../widget/confirm_dialog';
 import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
 import { isBlank } from '../../widget/record_form';
@@ -118,9 +119,7 @@ export class StationManagerConfirmChangeDetailState extends NoticeDetailState<St
       showToast(NO_WORKERS);
       return;
     }
-    const map = Object.fromEntries(
-      Object.entries(r.data).map(([id, name]) => [id, name === null ? '' : String(name)]),
-    );
+    const map = textMap(r.data);
     this.setState(() => (this.workerMap = map));
   }
 
