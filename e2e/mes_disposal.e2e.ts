@@ -148,3 +148,43 @@ test('the station leader reads a notice, finds a withdrawn attachment and distri
   await page.getByRole('tab', { name: '已交底' }).click();
   await expect(page.locator('.notice-card')).toHaveCount(2);
 });
+
+test.describe('empty or missing data', () => {
+  const LISTS = [
+    ['临时处置单', ORDER + 'queryApprovePage/', '临时处置单列表'],
+    ['工位长接收交底', '/api/tavix/mes/v1/mes/mesChangeNotify/notifyRunList', '工位长接收交底列表'],
+    ['交底文件查看', '/api/tavix/mes/v1/mes/mesChangeNotify/notifySendList', '交底文件查看列表'],
+  ] as const;
+  for (const [fn, path, heading] of LISTS)
+    for (const [name, data] of [
+      ['no data', null],
+      ['a page without rows', {}],
+    ] as const)
+      test(`「${fn}」 with ${name} draws "暂无数据"`, async ({ signedIn, control }) => {
+        await control.reply({ method: 'GET', path, body: { code: 1, data } });
+        const page = await signedIn.open(fn);
+        await expect(title(page)).toHaveText(heading);
+        await expect(page.getByText('暂无数据')).toBeVisible();
+      });
+
+  test('the creation form without a profile or look-ups draws its hints and checks', async ({
+    signedIn,
+    control,
+  }) => {
+    for (const path of [
+      '/api/tavix/mes/v1/mes/mesUserChangeApprove/initData',
+      '/api/tavix/pm/v1/pm/pmProject/allProjectSelect',
+    ])
+      await control.reply({ method: 'GET', path, body: { code: 1, data: null } });
+    const page = await signedIn.open('临时处置单');
+    await page.getByRole('button', { name: '临时处置单创建' }).click();
+    await expect(page.getByText('请选择工位')).toBeVisible();
+    await expect(page.getByText('请选择发生地')).toBeVisible();
+    await page.getByRole('button', { name: '请选择项目名称' }).click();
+    await expect(toast(page, '暂无项目数据')).toBeVisible();
+    await page.getByRole('button', { name: '车号/车型搜索' }).click();
+    await expect(toast(page, '请先选择项目名称')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(title(page)).toHaveText('临时处置单列表');
+  });
+});
