@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../core/model';
 import { EntityFactory } from '../../dio_utils';
+import type { TypeName } from '../../dio_utils/entity_factory';
 import { itMatchesModelTables, modelTable, pagedTable } from '../../test/model_table';
 import {
   PurchaseTool,
@@ -137,18 +138,19 @@ describe('station tool', () => {
 });
 
 describe('requests and pages', () => {
-  const ENVELOPES = [
+  type Page = { dataList: unknown[] | null; toJson(): Record<string, unknown> };
+  const ENVELOPES: [TypeName, { fromJson(json: unknown): Page }][] = [
     ['ToolReceiveApproveListBean', ToolReceiveApproveListBean],
     ['ToolPurchaseApproveListBean', ToolPurchaseApproveListBean],
     ['ToolRepairApproveListBean', ToolRepairApproveListBean],
     ['ToolHandleApproveListBean', ToolHandleApproveListBean],
     ['ToolLoseApproveListBean', ToolLoseApproveListBean],
     ['ToolDrawBackListBean', ToolDrawBackListBean],
-  ] as const;
+  ];
 
   it.each(ENVELOPES)('%s: no rows, null rows and an empty page', (name, Envelope) => {
     for (const json of [{ total: 0 }, { total: 0, dataList: null }]) {
-      const page = EntityFactory.generateOBJ(name, json) as InstanceType<typeof Envelope>;
+      const page = EntityFactory.generateOBJ(name, json) as Page;
       expect(page.dataList).toBeNull();
       expect(page.toJson()).not.toHaveProperty('dataList');
     }
