@@ -31,9 +31,9 @@ function now() {
 /** @type {import('../server.mjs').FakeRoute[]} */
 const routes = KINDS.flatMap(([kind, list, submit, byUser]) => [
   {
-    method: /** @type {const} */ ('GET'),
+    method: 'GET',
     path: RES + list,
-    handler: (/** @type {any} */ req, /** @type {any} */ ctx) => {
+    handler: (req, ctx) => {
       const query = record(req.query);
       /** @type {Record<string, unknown>[]} */
       const rows = ctx.db.tool_manage[kind];
@@ -43,9 +43,9 @@ const routes = KINDS.flatMap(([kind, list, submit, byUser]) => [
     },
   },
   {
-    method: /** @type {const} */ ('POST'),
+    method: 'POST',
     path: RES + submit,
-    handler: (/** @type {any} */ req, /** @type {any} */ ctx) => {
+    handler: (req, ctx) => {
       /** @type {Record<string, unknown>[]} */
       const rows = ctx.db.tool_manage[kind];
       const body = record(req.body);
@@ -57,6 +57,7 @@ const routes = KINDS.flatMap(([kind, list, submit, byUser]) => [
   },
 ]);
 
+/** @type {import('../server.mjs').FakeArea} */
 export default {
   name: 'tool_manage',
   seed: () => structuredClone(requests),
