@@ -138,9 +138,9 @@ describe('opening', () => {
   });
 
   it.each([
-    ['a failed profile', refused, ' 服务不可用', []],
-    ['a profile without data', ok(null), null, []],
-  ])('purchase with %s still asks for its units', async (_, reply, toast, rest) => {
+    ['a failed profile', refused, ' 服务不可用'],
+    ['a profile without data', ok(null), null],
+  ])('purchase with %s still asks for its units', async (_, reply, toast) => {
     await h.reply('GET', P.person, reply);
     h.signedIn();
     void h.nav.push('list');
@@ -148,9 +148,9 @@ describe('opening', () => {
       ToolRequestFormState,
       { kind: PURCHASE_FORM },
       { navigator: h.nav, route: h.nav.top },
-    );
+    ) as Form;
     await loaded();
-    expect(await h.paths()).toEqual(['GET ' + P.person, 'GET ' + P.units, ...rest]);
+    expect(await h.paths()).toEqual(['GET ' + P.person, 'GET ' + P.units]);
     expect(h.texts()).toEqual(toast ? [toast] : []);
     expect(s.unitMap).toEqual({ 'unit-1': '把', 'unit-2': '台', 'unit-3': '套' });
   });

@@ -35,12 +35,15 @@ const STATUS: Record<string, readonly [string, StatusColor]> = {
 };
 
 /** The approval status as the lists show it; anything unlisted is "-". */
+const statusOf = (status: string | null | undefined) =>
+  status && Object.hasOwn(STATUS, status) ? STATUS[status] : (['-', 'red'] as const);
+
 export function statusChange(status: string | null | undefined): string {
-  return STATUS[status ?? '']?.[0] ?? '-';
+  return statusOf(status)[0];
 }
 
 export function statusColor(status: string | null | undefined): StatusColor {
-  return STATUS[status ?? '']?.[1] ?? 'red';
+  return statusOf(status)[1];
 }
 
 const DATE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
