@@ -31,7 +31,10 @@ function LineInput({ s, line, field }: { s: AnyForm; line: object; field: LineFi
     case 'box':
       return (
         <div className="record-form-box" onClick={() => hideKeyboard()}>
-          <span className="record-form-value">{text === '' && field.empty ? field.empty : text}</span>
+          {/* Only an absent value is "nothing"; an empty text is shown as it is. */}
+          <span className="record-form-value">
+            {field.show(line) == null && field.empty ? field.empty : text}
+          </span>
         </div>
       );
     case 'choice':
