@@ -455,6 +455,55 @@ describe('submit', () => {
     expect(sent).toMatchObject({ id: 't-1', name: '扳手', formerMoney: '9', count: 1 });
   });
 
+  it('purchase: a line with only what is required goes out with an empty id and the rest null', async () => {
+    const s = await open(PURCHASE_FORM);
+    s.addLine();
+    Object.assign(s.lines()[0], { toolName: '锤', format: '1kg', num: 3, unit: '把' });
+    s.onSubmit();
+    await until(async () => (await h.requestsTo(PURCHASE_FORM.submitPath)).length === 1);
+    const [body] = await submitted(PURCHASE_FORM.submitPath);
+    expect(body).toMatchObject({ status: 'PENDING', useOrgName: '总装一车间', remarks: null });
+    const [sent] = body.purchaseToolList as Record<string, unknown>[];
+    expect(Object.entries(sent).filter(([, v]) => v !== null)).toEqual([
+      ['format', '1kg'],
+      ['id', ''],
+      ['num', 3],
+      ['toolName', '锤'],
+      ['unit', '把'],
+    ]);
+  });
+
+  it('loss: the lines with their figures and station code, the responsible person', async () => {
+    await h.reply(
+      'GET',
+      P.stationTools,
+      ok([{ id: 't-1', name: '扳手', toolStationCode: 'GW-1', code: 'X' }]),
+    );
+    const s = await open(LOSE_FORM);
+    s.onPicked(s.fields[2] as never, 'u-1002', '李四');
+    s.record.reason = '遗失';
+    sheetPick(s, 't-1', () => s.addLine());
+    Object.assign(s.toolLineList[0], { count: 2, formerMoney: '120.5', compensateMoney: '60' });
+    s.onSubmit();
+    await until(async () => (await h.requestsTo(LOSE_FORM.submitPath)).length === 1);
+    const [body] = await submitted(LOSE_FORM.submitPath);
+    expect(body).toMatchObject({
+      chargeUserId: 'u-1002',
+      chargeUserName: '李四',
+      status: 'PENDING',
+      userId: null,
+    });
+    expect(body.loseToolList).toEqual([
+      expect.objectContaining({
+        id: 't-1',
+        code: 'GW-1',
+        count: 2,
+        formerMoney: '120.5',
+        compensateMoney: '60',
+      }),
+    ]);
+  });
+
   it('return: count 1 and no status', async () => {
     await h.reply('GET', P.stationTools, ok([{ id: 't-1', name: '扳手' }]));
     const s = await open(DRAW_BACK_FORM);
