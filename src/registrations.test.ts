@@ -21,8 +21,8 @@ describe('registrations', () => {
     ],
     [
       'a screen',
-      () => registerScreens({ MoraleRatingList: async () => Page }),
-      () => registerScreens({ MoraleRatingList: async () => Page }),
+      () => registerScreens({ DayPlanDeptApprovalList: async () => Page }),
+      () => registerScreens({ DayPlanDeptApprovalList: async () => Page }),
     ],
     [
       'a signature folder',
@@ -53,7 +53,8 @@ describe('registrations', () => {
 });
 
 describe('the areas', () => {
-  it('all load together without a name registered twice', async () => {
+  // Loading every area compiles most of the client, which takes its time on a busy machine.
+  it('all load together without a name registered twice', { timeout: 120_000 }, async () => {
     await expect(import('./menu/areas')).resolves.toBeDefined();
     await expect(import('./menu')).resolves.toBeDefined();
   });

@@ -12,7 +12,7 @@ export const namedPages = {
   AddOddJobBase: page(() => import('./odd_jobs/add_odd_job_base').then((m) => m.AddOddJobBase)),
   AddOddJob: page(() => import('./odd_jobs/add_odd_job').then((m) => m.AddOddJob)),
   AddProductException: page(() =>
-    import('./product_exception/add_product_exception').then((m) => m.AddProductException),
+    import('./product_exception/add_exception/add_product_exception').then((m) => m.AddProductException),
   ),
   CreateDispatchTask: page(() =>
     import('./car_dispatch/create_dispatch_task').then((m) => m.CreateDispatchTask),

@@ -82,6 +82,9 @@ const LOCAL = [
   ['月度考勤确认', 'month_attendance'],
   ['扭力扳手日常校验', 'torque_check'],
   ['密封作业施工记录', 'sealing_record'],
+  ['缺件数变更', 'material_shortage'],
+  ['士气评价', 'morale_rating'],
+  ['赴段确认', 'go_to_section'],
 ];
 
 const H5_NAMES = [

@@ -16,3 +16,5 @@ export const SupplyHomeMenu = lazy(() =>
 /** The function search, opened from the workbench top bars and the function pages. */
 export const SearchPage = lazy(() => import('./search_page').then((m) => ({ default: m.SearchPage })));
 export { catalogueRequested } from './workbench/catalogue_request';
+/** The routine-inspection problem that the exception form is opened with, and the line leader's decision. */
+export { EmAbnormalInfoBean, LineLeaderApproveBean } from './entity';

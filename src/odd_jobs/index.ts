@@ -1,7 +1,11 @@
-import { lazy } from 'react';
+import { registerScreens } from '../utils/app_screens';
+import './entity';
 
-export const AddOddJobBase = lazy(() =>
-  import('./add_odd_job_base').then((m) => ({ default: m.AddOddJobBase })),
-);
-export const AddOddJob = lazy(() => import('./add_odd_job').then((m) => ({ default: m.AddOddJob })));
-export { UserInfo } from './entity';
+export { UserInfo, QmoOddJob, QmoOddJobCase, QmoOddJobCaseBean, QmoOddJobList } from './entity';
+// For the to-do messages, whose links name a job to act on.
+export { openOddJobFromTodo } from './open_from_todo';
+
+// The launcher opens the list; the named routes build the base form and the case editor from their files.
+registerScreens({
+  OddJobsCaseList: () => import('./odd_jobs_case_list').then((m) => m.OddJobsCaseList),
+});

@@ -2,7 +2,9 @@
 import { registerScreens } from '../utils/app_screens';
 import './mes_sealing_work_record/register';
 import './normal_work_register/register';
+import './electrical_insulation_experiment/register';
 import './detect_report/register';
+import './pipe_line_clean/register';
 
 export * from './record_module';
 export {
@@ -19,8 +21,18 @@ registerScreens({
     import('./mes_sealing_work_record/mes_sealing_work_record_list').then((m) => m.MesSealingWorkRecordList),
   NormalWorkRegisterList: () =>
     import('./normal_work_register/normal_work_register_list').then((m) => m.NormalWorkRegisterList),
+  ElectricalInsulationExperimentList: () =>
+    import('./electrical_insulation_experiment/electrical_insulation_experiment_list').then(
+      (m) => m.ElectricalInsulationExperimentList,
+    ),
+  ElectricalInsulationExperimentOddJobList: () =>
+    import('./electrical_insulation_experiment/electrical_insulation_experiment_odd_job_list').then(
+      (m) => m.ElectricalInsulationExperimentOddJobList,
+    ),
   ThreadDetectTaskList: () =>
     import('./detect_report/detect_report_list').then((m) => m.ThreadDetectTaskList),
   VehicleNetworkDetectTaskList: () =>
     import('./detect_report/detect_report_list').then((m) => m.VehicleNetworkDetectTaskList),
+  PipeLineCleanTaskList: () =>
+    import('./pipe_line_clean/pipe_line_clean_task_list').then((m) => m.PipeLineCleanTaskList),
 });

@@ -1,5 +1,28 @@
-import { lazy } from 'react';
+// Product exceptions (raising, listing, answering and closing them), station
+// quality-problem feedback, the quality image archive and the process-quality hand-over.
+import { registerScreens } from '../utils/app_screens';
+import './entity/register';
+import './mes_problem_feedback/register';
+import './mes_quality_image_keep/register';
+import './mes_mass_hand_confirm/register';
 
-export const AddProductException = lazy(() =>
-  import('./add_product_exception').then((m) => ({ default: m.AddProductException })),
-);
+export * from './entity';
+
+// The named route "/addProductException" loads its form straight from its file (src/routes.tsx).
+// The routine-inspection form and the reply page take their arguments as the table types them (`as never`).
+registerScreens({
+  ProductExceptionList: () =>
+    import('./exception_list/product_exception_list').then((m) => m.ProductExceptionList),
+  UseInfoAddProductException: () =>
+    import('./add_exception/use_info_add_product_exception').then(
+      (m) => m.UseInfoAddProductException as never,
+    ),
+  ProductExceptionReply: () =>
+    import('./exception_detail/product_exception_reply').then((m) => m.ProductExceptionReply),
+  MesProblemFeedbackList: () =>
+    import('./mes_problem_feedback/mes_problem_feedback_list').then((m) => m.MesProblemFeedbackList),
+  MesQualityImageKeepList: () =>
+    import('./mes_quality_image_keep/mes_quality_image_keep_list').then((m) => m.MesQualityImageKeepList),
+  MesMassHandConfirmList: () =>
+    import('./mes_mass_hand_confirm/mes_mass_hand_confirm_list').then((m) => m.MesMassHandConfirmList),
+});

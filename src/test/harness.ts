@@ -89,7 +89,19 @@ export interface Harness {
   pages(): StackedPage[];
   overlayOpen(): boolean;
   dialog(): TopDialog;
+  /**
+   * Starts a page's state above a stand-in page, as a list pushes its form;
+   * `closed` settles with what the page closes with.
+   */
+  mountAbove<S extends ScreenState<object>>(
+    Cls: StateClass<S>,
+    props?: S['widget'],
+  ): { s: S; closed: Promise<unknown> };
+  /** Waits for the picker sheet on top, closes it as a tap does and hands back its callback. */
+  sheet(): Promise<SheetCallback>;
 }
+
+export type SheetCallback = (index: number, code: string, label: string) => void;
 
 export function withFakeServer(): Harness {
   const saved = { ...settings };
@@ -147,6 +159,16 @@ export function withFakeServer(): Harness {
         return { type: e.type, props: e.props };
       });
   h.overlayOpen = () => h.nav.routeList.some((r) => r.kind === 'overlay');
+  h.mountAbove = (Cls, props) => {
+    const closed = h.nav.push('below');
+    return { s: h.mount(Cls, props), closed };
+  };
+  h.sheet = async () => {
+    await until(() => h.nav.top?.kind === 'sheet');
+    const sheet = h.nav.top!;
+    h.nav.removeRoute(sheet);
+    return (sheet.content as ReactElement<{ callback: SheetCallback }>).props.callback;
+  };
   h.dialog = () => {
     const top = h.nav.top!;
     expect(top.kind).toBe('dialog');

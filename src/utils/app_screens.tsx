@@ -120,6 +120,10 @@ const rows = {
   PlatformPage: row<{ platforms: PlatformEntity[] }>('项目信息'),
   QtrsListPage: row<{ admin: boolean; designer: boolean }>('QTRS校对'),
   HandoverRecordTaskPage: row<{ admin: boolean }>('接车记录'),
+  // Opened from a routine-inspection problem, with the problem (typed there), its detail id and the notice's text.
+  UseInfoAddProductException: row<{ problem: unknown; detailId: string; description: string }>('异常发起'),
+  // Opened from a reply notice, with the exception's id.
+  ProductExceptionReply: row<{ id: string }>('异常回复'),
   // Opened by a scanned feedback code, with the code's record id.
   FeedBackByScan: row<{ id: string }>('详情'),
   // Opened from the production-task screens with their records (typed there).

@@ -24,6 +24,7 @@ import {
   _doDownloadOperation,
   appCheckFileExist,
   ensureFolder,
+  freeLocalName,
   getFilePath,
   getFileRecords,
   newFolder,
@@ -353,6 +354,20 @@ describe('listing and look-ups', () => {
       { id: 'demo-pdf-1', fileName: 'sample.pdf', relativeUrl: 'demo/sample.pdf' },
       { id: 'demo-png-1', fileName: 'sample.png', relativeUrl: 'demo/sample.png' },
     ]);
+  });
+});
+
+describe('free local names', () => {
+  it.each([
+    ['a name the folder lacks', [], '报告.pdf', '报告.pdf'],
+    ['a taken name', ['报告.pdf'], '报告.pdf', '报告(1).pdf'],
+    ['the next free number', ['报告.pdf', '报告(1).pdf'], '报告.pdf', '报告(2).pdf'],
+    ['no extension', ['readme'], 'readme', 'readme(1)'],
+    ['a path, made a base name', [], '../../etc/passwd', 'passwd'],
+  ])('%s', async (_, taken, name, free) => {
+    const fs = installFakeFiles();
+    for (const t of taken) await fs.write('/external/Download/' + t, new Uint8Array([1]));
+    expect(await freeLocalName('/external/Download', name)).toBe(free);
   });
 });
 

@@ -10,7 +10,7 @@ import { NWMethod } from '../dio_utils/entities';
 import type { ResultOf, TypeName } from '../dio_utils/entity_factory';
 import { platform } from '../platform';
 import { pickedFile } from '../platform/camera';
-import { DownloadError, downloads } from '../platform/downloads';
+import { DownloadError, downloads, safeLocalName } from '../platform/downloads';
 import { files, joinPath } from '../platform/files';
 import { imageCompressor } from '../platform/image_compressor';
 import { mimeOf, openWith } from '../platform/open_with';
@@ -135,8 +135,11 @@ async function sendForm(
   return outcome;
 }
 
+/** Where the compressed copies of a form's photos stay on the device, unless the form names its own folder. */
+const COMPRESSED_SUB = 'POST';
+
 /**
- * Photos of a form: each compressed into the device's POST folder, then all of
+ * Photos of a form: each compressed into the device's POST folder (or `deviceSub`), then all of
  * them in one request under "files[]", in the order the compressions finished.
  * The page shows no overlay of its own; this one closes on every path. When a
  * photo cannot be read or compressed nothing is sent, the overlay closes and a
@@ -148,6 +151,7 @@ export function uploadImage(
   paths: readonly string[],
   folder: string,
   bodies?: OverlayBodies,
+  deviceSub?: string,
 ): Promise<UploadOutcome>;
 /**
  * One photo as picked, under "files", through the request with the loading overlay.
@@ -164,10 +168,11 @@ export function uploadImage(
   pathOrPaths: string | readonly string[],
   folder: string,
   bodies?: UploadBodies | OverlayBodies,
+  deviceSub = COMPRESSED_SUB,
 ): Promise<UploadOutcome> {
   return typeof pathOrPaths === 'string'
     ? uploadOne(context, pathOrPaths, folder, (bodies as UploadBodies | undefined) ?? {})
-    : uploadCompressed(context, pathOrPaths, folder, bodies as OverlayBodies | undefined);
+    : uploadCompressed(context, pathOrPaths, folder, bodies as OverlayBodies | undefined, deviceSub);
 }
 
 async function uploadCompressed(
@@ -175,13 +180,14 @@ async function uploadCompressed(
   paths: readonly string[],
   folder: string,
   bodies: OverlayBodies | undefined,
+  deviceSub: string,
 ): Promise<UploadOutcome> {
   if (paths.length === 0) return 'notSent';
   const handle = Loading.show(context);
   const parts: Part[] = [];
   const failed: string[] = [];
   try {
-    const dir = await deviceFolder('POST');
+    const dir = await deviceFolder(deviceSub);
     await Promise.all(
       paths.map(async (path) => {
         const name = fileNameOf(path);
@@ -374,6 +380,18 @@ export interface DownloadOperationOptions {
   openPdf?: OpenPdf;
   /** The unguided PDF task page's start page, as text; blank starts at page 1. */
   startPage?: string;
+  /** Saves under a name no file of the folder has yet ("报告(1).pdf"), so no earlier download is replaced. */
+  keepOthers?: boolean;
+}
+
+/** The safe form of the name, or, while the folder has a file of that name, the name with "(n)" before its extension. */
+export async function freeLocalName(dir: string, name: string): Promise<string> {
+  const safe = safeLocalName(name);
+  const dot = safe.lastIndexOf('.');
+  const [stem, ext] = dot > 0 ? [safe.slice(0, dot), safe.slice(dot)] : [safe, ''];
+  let candidate = safe;
+  for (let n = 1; await files().exists(joinPath(dir, candidate)); n++) candidate = `${stem}(${n})${ext}`;
+  return candidate;
 }
 
 /** How a download ended. */
@@ -425,7 +443,8 @@ export async function _doDownloadOperation(
   const handle = variant.overlay ? Loading.show(context) : null;
   try {
     const dir = await deviceFolder('Download/');
-    const { status, path } = await downloads().download(url, dir, fileName, {
+    const localName = opts.keepOthers ? await freeLocalName(dir, fileName) : fileName;
+    const { status, path } = await downloads().download(url, dir, localName, {
       headers: cookieHeaders(),
       onProgress: printDownloadProgress,
     });

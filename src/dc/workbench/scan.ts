@@ -1,17 +1,13 @@
 import { createElement } from 'react';
 import type { BuildContext } from '../../core/context';
-import { ImageTextRecognizer, QRScannerPage, SCAN_FINISH } from '../../widget/scanner';
+import { ImageTextRecognizer, scanCode } from '../../widget/scanner';
 
 // The scan menu's two pages and the hand-over of a scanned text.
 
 /** The route builder of the text-recognition page; its result is not used. */
 export const textRecognizerPageBuilder = () => createElement(ImageTextRecognizer);
 
-/** Opens the scanner; the text it read, or null when it was closed or left without a code. */
-export async function scanCode(context: BuildContext): Promise<string | null> {
-  const result = await context.navigator.push<string>(createElement(QRScannerPage));
-  return typeof result !== 'string' || result === SCAN_FINISH ? null : result;
-}
+export { scanCode };
 
 /**
  * A scanned text to the scanned-code handling: an empty one is refused, with

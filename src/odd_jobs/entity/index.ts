@@ -1,3 +1,4 @@
 import './register';
 
 export { UserInfo } from './user_info';
+export { QmoOddJob, QmoOddJobCase, QmoOddJobCaseBean, QmoOddJobList, RollBackBean } from './qmo_odd_job';

@@ -1,7 +1,9 @@
 import { EntityFactory, type ModelsOf } from '../../dio_utils';
+import { QmoOddJob, QmoOddJobCaseBean, QmoOddJobList } from './qmo_odd_job';
 import { UserInfo } from './user_info';
 
-export const oddJobModels = EntityFactory.register({ UserInfo });
+// A question is built only inside its page (QmoOddJobCaseBean) or by the pages.
+export const oddJobModels = EntityFactory.register({ QmoOddJob, QmoOddJobList, QmoOddJobCaseBean, UserInfo });
 
 declare module '../../dio_utils/entity_factory' {
   interface ModelRegistry extends ModelsOf<typeof oddJobModels> {}

@@ -1,30 +1,9 @@
-import { isJsonObject } from '../../core/model';
-import { PrefKeys } from '../../core/preference_keys';
-import { sessionStore } from '../../core/session_store';
+import type { UserNameMap } from '../../utils/user_info_list';
 import type { UserNameLookup } from './record_module_options';
 
-/** User id → display name. */
-export type UserNameMap = Record<string, string>;
-
-/**
- * The user list that login stored ("USERINFOLIST"), as id → name; null when it
- * is missing or not a JSON object, so that a map read before stays.
- */
-export async function readUserNameMap(): Promise<UserNameMap | null> {
-  const raw = (await sessionStore()).get(PrefKeys.USERINFOLIST);
-  if (raw === null || raw === '') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(raw);
-  } catch {
-    return null;
-  }
-  if (!isJsonObject(parsed)) return null;
-  const map: UserNameMap = {};
-  // A name that is not a text names nobody.
-  for (const [id, name] of Object.entries(parsed)) if (typeof name === 'string') map[id] = name;
-  return map;
-}
+// The reading of the stored user list is the kit's; report lists name their rows with it.
+export { readUserNameMap } from '../../utils/user_info_list';
+export type { UserNameMap } from '../../utils/user_info_list';
 
 /**
  * Names the rows from the map: a row whose id field is a user of the map gets

@@ -1,8 +1,8 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import type { BuildContext } from '../../core/context';
 import { AlertDialog, openDialog } from '../../widget/mine_dialog';
 import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
-import { QRScannerPage, SCAN_FINISH } from '../../widget/scanner';
+import { scanCode } from '../../widget/scanner';
 import { toolLabel, type MeasureDevice } from './entity/measuring_device';
 
 // The dialogs, the sheet and the scanner of the size-check detail, each
@@ -140,7 +140,4 @@ export async function openUnSmartToolDialog(
 }
 
 /** The scanned text; null when the scanner was closed or left without a code. */
-export async function openScanner(context: BuildContext): Promise<string | null> {
-  const result = await context.navigator.push<string>(createElement(QRScannerPage));
-  return typeof result !== 'string' || result === SCAN_FINISH ? null : result;
-}
+export const openScanner = scanCode;

@@ -266,6 +266,17 @@ export abstract class PagedListState<Row, P = Record<string, never>> extends Scr
     this.refreshController.refreshDone(ok);
   }
 
+  /**
+   * Empties the list and drops the replies of every query asked so far, for a
+   * page that shows another set of records before its next query can be asked.
+   */
+  clearRows(): void {
+    this.queryRun++;
+    this.pageNum = 1;
+    this.total = 0;
+    this.setState(() => (this.rows = []));
+  }
+
   /** Pull up: the next page. */
   loadNextPage(): Promise<void> {
     this.pageNum += 1;

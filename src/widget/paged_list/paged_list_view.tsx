@@ -93,14 +93,16 @@ export interface PagedListViewProps<Row> {
   rowKey?: (row: Row, index: number) => Key;
   /** Swipe actions of a row, in order; rows sit in swipe rows when given. */
   actions?: (row: Row, index: number) => readonly SwipeActionSpec[];
-  /** The create button under the list: its label and the page it opens. */
-  create?: { label: string; page: () => ReactNode };
+  /** The create button under the list: its label and the page it opens, or what it does instead (a named route). */
+  create?: { label: string; page: () => ReactNode } | { label: string; open: () => unknown };
   /** Height a row is taken to have until it has been measured. */
   estimateRowHeight?: number;
   /** Buttons at the right of the page header. */
   headerActions?: ReactNode;
   /** Drawn between the declared tab strip and filters and the list. */
   top?: ReactNode;
+  /** What an empty list shows, "暂无数据" unless given. */
+  emptyText?: string;
 }
 
 /**
@@ -109,7 +111,18 @@ export interface PagedListViewProps<Row> {
  * where the list creates records.
  */
 export function PagedListView<Row>(props: PagedListViewProps<Row>) {
-  const { state: s, title, row, rowKey, actions, create, estimateRowHeight = 80, headerActions, top } = props;
+  const {
+    state: s,
+    title,
+    row,
+    rowKey,
+    actions,
+    create,
+    estimateRowHeight = 80,
+    headerActions,
+    top,
+    emptyText = '暂无数据',
+  } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const [group] = useState(() => new SwipeGroup());
   const list = s as PagedListState<unknown, unknown>;
@@ -153,7 +166,7 @@ export function PagedListView<Row>(props: PagedListViewProps<Row>) {
         >
           <SwipeGroupContext.Provider value={group}>
             {rows.length === 0 ? (
-              <div className="paged-list-empty">暂无数据</div>
+              <div className="paged-list-empty">{emptyText}</div>
             ) : (
               <div className="paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
                 {virtualizer.getVirtualItems().map((item) => {
@@ -180,7 +193,11 @@ export function PagedListView<Row>(props: PagedListViewProps<Row>) {
         </div>
       </div>
       {create && (
-        <button type="button" className="paged-list-create" onClick={() => void s.openChild(create.page())}>
+        <button
+          type="button"
+          className="paged-list-create"
+          onClick={() => void ('open' in create ? create.open() : s.openChild(create.page()))}
+        >
           {create.label}
         </button>
       )}

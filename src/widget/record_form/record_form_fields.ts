@@ -45,6 +45,8 @@ export interface TextFieldSpec<R> extends FieldBase<R> {
   lines?: number;
   /** A box the page fills itself; a tap only closes the keyboard. */
   readOnly?: boolean;
+  /** The keyboard's "完成" bar stands on the keyboard while the field has the focus. */
+  doneBar?: boolean;
 }
 
 export interface NumberFieldSpec<R> extends FieldBase<R> {

@@ -74,7 +74,42 @@ function wheel(index: number): string[] {
   return [...column.querySelectorAll('.adm-picker-view-column-item')].map((e) => e.textContent ?? '');
 }
 
+const BAR_FIELDS: FormField<Plain>[] = [
+  { kind: 'text', key: 'carNo', label: '车号', doneBar: true },
+  { kind: 'text', key: 'part', label: '部位' },
+];
+
+class BarFormState extends RecordFormState<Plain> {
+  record: Plain = emptyRecord(BAR_FIELDS);
+  readonly fields = BAR_FIELDS;
+  readonly submitPath = 'kit/form/demo/';
+}
+
+function BarForm() {
+  const s = useScreenState(BarFormState, {});
+  return <RecordFormView state={s} title="完成条" />;
+}
+
 describe('the form rows', () => {
+  it('a field with the done bar shows "完成" while it has the focus, and the page takes it when it closes', () => {
+    void nav.push('below');
+    show(<BarForm />);
+    const [bar, plain] = [
+      screen.getByRole('textbox', { name: '车号' }),
+      screen.getByRole('textbox', { name: '部位' }),
+    ];
+    fireEvent.focus(plain);
+    expect(nav.overlayEntries).toHaveLength(0);
+    fireEvent.focus(bar);
+    expect(nav.overlayEntries).toHaveLength(1);
+    expect(screen.getByRole('button', { name: '完成' })).toBeInTheDocument();
+    fireEvent.blur(bar);
+    expect(nav.overlayEntries).toHaveLength(0);
+    fireEvent.focus(bar);
+    act(() => nav.pop());
+    expect(nav.overlayEntries).toHaveLength(0);
+  });
+
   it('marks, shows and filters: the star, the read-only box, characters and length', async () => {
     const user = userEvent.setup();
     show(<DemoForm />);

@@ -1,5 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useBuildContext } from '../../core/context';
+import type { OverlayEntry } from '../../core/navigator';
 import { hideKeyboard } from '../../utils/callbacks';
+import { keyboardDoneOverlay } from '../input_done_view';
 import { PageHeader } from '../header';
 import { NyPhotoPicker } from '../photo_picker';
 import { SecondTitle } from '../second_title';
@@ -35,7 +38,29 @@ function ChoiceBox(props: { shown: string; hint?: string; onTap: () => void }) {
   );
 }
 
+/** Focus handlers that show the keyboard's "完成" bar while the field has the focus. */
+function useDoneBar(on: boolean) {
+  const { navigator } = useBuildContext();
+  const entry = useRef<OverlayEntry | null>(null);
+  const remove = () => {
+    if (entry.current) navigator.removeOverlay(entry.current);
+    entry.current = null;
+  };
+  // A page closed while its field had the focus takes the bar with it.
+  useEffect(() => remove, []); // eslint-disable-line react-hooks/exhaustive-deps
+  if (!on) return {};
+  return {
+    onFocus: () => {
+      if (entry.current) return;
+      entry.current = keyboardDoneOverlay();
+      navigator.insertOverlay(entry.current);
+    },
+    onBlur: remove,
+  };
+}
+
 function FieldInput<R extends object>({ s, field }: { s: AnyForm<R>; field: Field<R> }) {
+  const doneBar = useDoneBar(field.kind === 'text' && !!field.doneBar);
   switch (field.kind) {
     case 'text':
     case 'number':
@@ -56,6 +81,7 @@ function FieldInput<R extends object>({ s, field }: { s: AnyForm<R>; field: Fiel
           inputMode={field.kind === 'number' ? 'decimal' : undefined}
           lines={field.kind === 'text' ? field.lines : undefined}
           aria-label={field.label}
+          {...doneBar}
         />
       );
     case 'picker':

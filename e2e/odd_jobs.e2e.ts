@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+import { chooseSheetRow, expect, expectMainShell, SignedIn, test, type Account } from './fixtures';
+
+// The road of an odd job: raised and published by a quality inspector, answered
+// by the delivery representative, verified and closed by the inspector.
+
+const INSPECTOR: Account = { user: 'zhaoliu', network: '内网' };
+const REPRESENTATIVE: Account = { user: 'sunqi', network: '内网' };
+
+const dialog = (page: Page) => page.locator('.route-dialog');
+const toast = (page: Page, text: string) =>
+  expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+
+/** Logs out from the Mine tab and signs the next account in on the login page that follows. */
+async function switchTo(signedIn: SignedIn, account: Account): Promise<SignedIn> {
+  const { page } = signedIn;
+  await signedIn.tab('我的').click();
+  await page.getByRole('button', { name: '退出当前账号' }).click();
+  await dialog(page).getByRole('button', { name: '确认' }).click();
+  await page.getByPlaceholder('请输入用户名').fill(account.user);
+  await page.getByPlaceholder('请输入密码').fill('123456');
+  await page.getByRole('button', { name: '登录' }).click();
+  await expectMainShell(page);
+  return new SignedIn(page, account);
+}
+
+/** The odd-job list, with the jobs of the status chosen. */
+async function openList(signedIn: SignedIn, status?: string) {
+  // The Mine tab stores the user's role names, which the list reads.
+  await signedIn.tab('我的').click();
+  await expect(signedIn.page.locator('.mine-user-name')).toHaveText(/\S/);
+  await expect(signedIn.page.getByText('工号:', { exact: false })).toBeVisible();
+  const page = await signedIn.open('零活单管理');
+  await expect(page.getByText('零活单列表', { exact: true })).toBeVisible();
+  if (status) {
+    await page.getByRole('button', { name: '处理中 ▾' }).click();
+    await page.getByRole('menuitem', { name: status }).click();
+    await expect(page.getByRole('button', { name: `${status} ▾` })).toBeVisible();
+  }
+  return page;
+}
+
+const back = (page: Page) => page.locator('.route-page').last().getByRole('button', { name: '返回' }).click();
+
+/** Closes the list and the function search it was opened from. */
+async function leaveList(page: Page) {
+  await back(page);
+  await page.getByRole('button', { name: '取消', exact: true }).click();
+}
+
+test.use({ account: INSPECTOR });
+
+test('an odd job is raised, published, answered, verified and closed', async ({ signedIn, control }) => {
+  let page = await openList(signedIn);
+  const rows = page.getByTestId('odd-job-row');
+  await expect(rows).toHaveCount(2);
+
+  // The base form.
+  await page.getByRole('button', { name: '新增零活单' }).click();
+  await expect(page.getByText('基础信息', { exact: true })).toBeVisible();
+  const next = page.getByRole('button', { name: '已填好，下一步' });
+  await expect(next).toBeDisabled();
+  for (const [row, choice] of [
+    ['项目名称', '城轨A型车项目'],
+    ['车辆号', 'A101'],
+    ['发生工位', '转向架工位'],
+    ['发生部位', '车顶'],
+    ['质量检查员', '赵六'],
+    ['交车代表', '孙七'],
+  ]) {
+    await page.locator(`[data-row="${row}"]`).click();
+    await chooseSheetRow(page, choice);
+    await expect(page.locator(`[data-row="${row}"]`)).toContainText(choice);
+  }
+  await next.click();
+  await toast(page, '提交成功！');
+
+  // The questions of the new job.
+  await expect(page.getByText('发布问题', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '新增问题' }).click();
+  await toast(page, '问题创建成功！');
+  const cases = page.getByTestId('odd-job-case');
+  await expect(cases).toHaveCount(1);
+  await cases.first().getByText('请在此输入问题描述！').click();
+  await dialog(page).getByPlaceholder('请输入问题描述！').fill('车门螺栓漏装');
+  await dialog(page).getByRole('button', { name: '确认' }).click();
+  await expect(cases.first().locator('[data-key="question"]')).toHaveText('漏装');
+  await expect(cases.first().locator('[data-key="purchase"]')).toHaveText('螺栓');
+
+  await cases.first().getByRole('checkbox').check();
+  await expect(page.getByText('已选中1个问题')).toBeVisible();
+  await page.getByRole('button', { name: '责任分工' }).click();
+  const batch = dialog(page);
+  await batch.getByRole('button', { name: /部门/ }).click();
+  await chooseSheetRow(page, '总装车间');
+  await batch.getByRole('button', { name: /负责人/ }).click();
+  await chooseSheetRow(page, '张三');
+  await batch.getByRole('button', { name: '确   定' }).click();
+  await expect(cases.first()).toContainText('张三');
+
+  await page.getByRole('button', { name: '发布', exact: true }).click();
+  await toast(page, '零活单发布成功！');
+  const published = (await control.log()).filter((r) => r.method === 'PUT' && r.path.endsWith('/qmOddJob/'));
+  expect(published.map((r) => (r.body as { status: string }).status)).toEqual(['PROCESSING']);
+
+  // Back on the base form, whose "返回" reloads the list: the new job is first.
+  await expect(page.getByText('基础信息', { exact: true })).toBeVisible();
+  await back(page);
+  await expect(rows).toHaveCount(3);
+  await expect(rows.first()).toContainText('交车代表：孙七');
+  await leaveList(page);
+
+  // The representative answers and submits.
+  const rep = await switchTo(signedIn, REPRESENTATIVE);
+  page = await openList(rep);
+  await rows.first().click();
+  await expect(page.getByText('零活单明细', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '展开' }).click();
+  await expect(page.getByText('质量检查员:')).toBeVisible();
+  await expect(page.locator('.oj-header-card')).toContainText('赵六');
+  await expect(cases).toHaveCount(1);
+  await cases.first().getByText('请在此输入反馈信息！').click();
+  await dialog(page).getByPlaceholder('请输入反馈信息！').fill('已补装并紧固');
+  await dialog(page).getByRole('button', { name: '确认' }).click();
+  await toast(page, '提交成功！');
+  await expect(cases.first()).toContainText('已补装并紧固');
+  await cases.first().getByRole('checkbox').check();
+  await page.getByRole('button', { name: '提交', exact: true }).click();
+  await toast(page, '问题修改成功！');
+  await expect(cases).toHaveCount(0);
+  await back(page);
+  await expect(rows).toHaveCount(2);
+  await leaveList(page);
+
+  // The inspector verifies and closes it.
+  const inspector = await switchTo(rep, INSPECTOR);
+  page = await openList(inspector, '待验证');
+  await expect(rows).toHaveCount(2);
+  await rows.first().click();
+  await expect(cases).toHaveCount(1);
+  await expect(cases.first()).toContainText('已补装并紧固');
+  await expect(page.getByRole('button', { name: '关闭零活单' })).toHaveCount(0);
+  await page.getByRole('button', { name: '全选' }).click();
+  await page.getByRole('button', { name: '查验通过' }).click();
+  await toast(page, '问题修改成功！');
+  await page.getByRole('button', { name: '关闭零活单' }).click();
+  await toast(page, '零活单关闭成功');
+  await expect(rows).toHaveCount(1);
+
+  await page.getByRole('button', { name: '待验证 ▾' }).click();
+  await page.getByRole('menuitem', { name: '已完成' }).click();
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first()).toContainText('已完成');
+});

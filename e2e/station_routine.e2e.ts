@@ -1,0 +1,37 @@
+import { expect, test } from './fixtures';
+
+const SIGN = '/api/tavix/mes/v1/mes/mesMeetingSign/';
+
+test('a morning sign-in under the running clock turns the disc green with the sign-in time', async ({
+  signedIn,
+  control,
+}) => {
+  const page = await signedIn.open('班前会');
+  await expect(page.locator('.page-header-title:visible')).toHaveText('晨会签到');
+  await expect(page.getByText('zhangsan', { exact: true })).toBeVisible();
+
+  const disc = page.locator('.sign-disc');
+  await expect(disc).toHaveAttribute('data-status', '0');
+  await expect(disc.locator('.sign-disc-title')).toHaveText('晨会签到');
+  const clock = page.getByTestId('sign-time');
+  await expect(clock).toHaveText(/^\d{1,2}:\d\d:\d\d$/);
+  const first = await clock.textContent();
+  await expect(clock).not.toHaveText(first!, { timeout: 3000 });
+
+  await disc.click();
+  await expect(disc).toHaveAttribute('data-status', '1');
+  await expect(disc.locator('.sign-disc-title')).toHaveText('本日已签到');
+  await expect(clock).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+
+  const log = await control.log();
+  const signIns = log.filter((r) => r.path === SIGN + 'signIn');
+  expect(signIns.map((r) => [r.method, r.query])).toEqual([['POST', { userId: 'u-1001' }]]);
+  expect(log.filter((r) => r.path === SIGN + 'toSignInPage')).toHaveLength(2);
+
+  await disc.click();
+  await expect(page.getByText('本日已签到', { exact: true }).last()).toBeVisible();
+
+  await page.getByRole('button', { name: '查看历史' }).click();
+  await expect(page.locator('.page-header-title:visible')).toHaveText('晨会签到历史');
+  await expect(page.getByText('晨会未签到')).toBeVisible();
+});

@@ -1,0 +1,9 @@
+import { EntityFactory, type ModelsOf } from '../dio_utils';
+import { ListListBean } from './entity/list_list_bean';
+
+// The notices are built by their page only.
+export const listManagerModels = EntityFactory.register({ ListListBean });
+
+declare module '../dio_utils/entity_factory' {
+  interface ModelRegistry extends ModelsOf<typeof listManagerModels> {}
+}

@@ -1,0 +1,31 @@
+import { useScreenState } from '../../core/screen_state';
+import { RecordCard } from '../../widget/record_card';
+import { PagedListView } from '../../widget/paged_list';
+import type { MesQualityImageKeepBean } from './entity/mes_quality_image_keep_bean';
+import { MesQualityImageKeepListState, imageKeepLines } from './mes_quality_image_keep_list_state';
+
+export function MesQualityImageKeepList(props: { userId: string }) {
+  const s = useScreenState(MesQualityImageKeepListState, props);
+  return (
+    <PagedListView<MesQualityImageKeepBean>
+      state={s}
+      title="质量影像留存列表"
+      row={(r) => (
+        // A long press (the context menu of a touch screen) asks to delete.
+        <div
+          onContextMenu={(e) => {
+            e.preventDefault();
+            s.askDelete(r);
+          }}
+        >
+          <RecordCard
+            title={r.projectName ?? ''}
+            lines={imageKeepLines(r)}
+            onTap={() => void s.openDetail(r)}
+          />
+        </div>
+      )}
+      create={{ label: '新建质量影像留存', page: () => s.createPage() }}
+    />
+  );
+}

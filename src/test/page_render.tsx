@@ -1,0 +1,52 @@
+// Render support for page tests in the dom project: each case draws a page on a
+// fresh navigator over the fake platform. Timers are fake, so the loads that
+// pages start after their first frame, and the lists' own refresh, never run
+// unless a case runs them.
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { RouteContext } from '../core/context';
+import { Navigator } from '../core/navigator';
+import { installFakePlatform } from '../platform/fake';
+
+/** A page drawn on top of a page below: its navigator, and what the page closes with. */
+export interface ShownPage {
+  nav: Navigator;
+  closed: Promise<unknown>;
+}
+
+/** Draws the page as the top route of a new navigator, above a page standing for its list. */
+export type ShowPage = (page: ReactNode) => ShownPage;
+
+export function withPageRender(): ShowPage {
+  beforeAll(() => {
+    // The virtual lists draw only the rows in a viewport that has a height.
+    Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
+  });
+  afterAll(() => {
+    delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
+  });
+  beforeEach(() => {
+    installFakePlatform();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+  return (page) => {
+    const nav = new Navigator();
+    void nav.push('list');
+    const closed = nav.push('page');
+    render(<RouteContext.Provider value={{ navigator: nav, route: nav.top }}>{page}</RouteContext.Provider>);
+    return { nav, closed };
+  };
+}
+
+/** Draws the page as the top route of a fresh navigator; the navigator for what the page opens. */
+export function showPage(page: ReactNode): Navigator {
+  const nav = new Navigator();
+  void nav.push('page');
+  render(<RouteContext.Provider value={{ navigator: nav, route: nav.top }}>{page}</RouteContext.Provider>);
+  return nav;
+}

@@ -1,0 +1,81 @@
+import './record_card.css';
+
+// The card of a list row (title, status, arrow, divider, label lines) and the
+// label lines that detail pages show as well.
+
+/** One label line: the label ends in "：  " and the value follows directly. */
+export interface RecordLine {
+  label: string;
+  value: string | null | undefined;
+  /** The whole line in this colour (a status line). */
+  color?: string;
+  /** The value alone in this colour (a result; report pages). */
+  valueColor?: string;
+}
+
+export const RECORD_COLORS = {
+  blue: '#1246ff',
+  green: '#4caf50',
+  grey: '#9e9e9e',
+  red: '#f44336',
+} as const;
+
+/**
+ * The lines of a card: 'inline' puts the value right after its label; 'split'
+ * (report pages) puts the label at the left and the value at the right in bold.
+ */
+export function RecordLines(props: { lines: readonly RecordLine[]; layout?: 'inline' | 'split' }) {
+  const split = props.layout === 'split';
+  return (
+    <>
+      {props.lines.map((l) => (
+        <div
+          key={l.label}
+          className={split ? 'record-line record-line-split' : 'record-line'}
+          style={l.color ? { color: l.color } : undefined}
+          data-label={l.label}
+        >
+          {split ? (
+            <>
+              <span className="record-line-label">{l.label}</span>
+              <span className="record-line-value" style={l.valueColor ? { color: l.valueColor } : undefined}>
+                {l.value ?? ''}
+              </span>
+            </>
+          ) : (
+            <>
+              {l.label}
+              {l.value ?? ''}
+            </>
+          )}
+        </div>
+      ))}
+    </>
+  );
+}
+
+/** The card of a list row: title, status, arrow, divider and the label lines. */
+export function RecordCard(props: {
+  title: string;
+  status?: { text: string; color: string };
+  lines: readonly RecordLine[];
+  onTap: () => void;
+}) {
+  return (
+    <div className="record-card" role="button" onClick={props.onTap}>
+      <div className="record-card-head">
+        <span className="record-card-title">{props.title}</span>
+        {props.status && (
+          <span className="record-card-status" style={{ color: props.status.color }}>
+            {props.status.text}
+          </span>
+        )}
+        <span className="record-card-arrow" aria-hidden="true">
+          ›
+        </span>
+      </div>
+      <div className="record-card-divider" />
+      <RecordLines lines={props.lines} />
+    </div>
+  );
+}

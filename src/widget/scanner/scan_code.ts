@@ -1,0 +1,9 @@
+import { createElement } from 'react';
+import type { BuildContext } from '../../core/context';
+import { QRScannerPage, SCAN_FINISH } from './index';
+
+/** Opens the scanner; the scanned text, or null when it was closed without a code. */
+export async function scanCode(context: BuildContext): Promise<string | null> {
+  const result = await context.navigator.push<string>(createElement(QRScannerPage));
+  return typeof result !== 'string' || result === SCAN_FINISH ? null : result;
+}
