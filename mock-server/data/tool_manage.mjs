@@ -30,7 +30,6 @@ export const stationTools = {
 };
 
 export const units = { 'unit-1': '把', 'unit-2': '台', 'unit-3': '套' };
-export const projects = { 'cpp-1': '城轨A型车项目', 'cpp-2': '城际动车项目' };
 export const orgUsers = { 'u-1001': '张三', 'u-1002': '李四', 'u-1003': '王五' };
 
 const USER = 'u-1001';

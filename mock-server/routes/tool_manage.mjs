@@ -1,9 +1,10 @@
 // @ts-check
 // Tool requests: the six lists of the user's own requests, their submits, the
-// station's tools and the look-ups of the forms.
+// station's tools and the look-ups of the forms (the projects are the
+// exception area's, which the issue form shares).
 import { ok } from '../envelope.mjs';
 import { pagedReply } from '../records.mjs';
-import { orgUsers, projects, requests, stationTools, units } from '../data/tool_manage.mjs';
+import { orgUsers, requests, stationTools, units } from '../data/tool_manage.mjs';
 import { userOfRequest } from './sys_login.mjs';
 
 const RES = 'tavix/res/v1/res/';
@@ -72,7 +73,6 @@ export default {
       },
     },
     { method: 'GET', path: RES + 'measUnit/dropdown', handler: () => ok(structuredClone(units)) },
-    { method: 'GET', path: RES + 'cpp0010/dropDown', handler: () => ok(structuredClone(projects)) },
     {
       method: 'GET',
       path: 'sys/v1/sys/users/dropdownByCurrentOrgId',
