@@ -98,7 +98,12 @@ export const devices = [
 ];
 
 /** What the multimeters read. */
-export const multimeterReading = { measure: '110.5', unit: 'V', operationAt: '2026-12-26 10:00:00', range: 'auto' };
+export const multimeterReading = {
+  measure: '110.5',
+  unit: 'V',
+  operationAt: '2026-12-26 10:00:00',
+  range: 'auto',
+};
 
 /** Polls of a late answer that find nothing before it comes. */
 export const LATE_POLLS = 2;
@@ -106,6 +111,12 @@ export const LATE_POLLS = 2;
 export const analyserData = {
   LR: [{ loadRate: 0.12 }, { loadRate: 0.1 }],
   FER: [{ frameErrorRate: 0.001 }, { frameErrorRate: 0 }],
-  FLR: [{ meanFrameLossRate: 0, frameLossRate: [] }, { meanFrameLossRate: 0, frameLossRate: [] }],
-  CFL: [{ maxConsecutiveFrameLoss: 0, consecutiveFrameLoss: [] }, { maxConsecutiveFrameLoss: 0, consecutiveFrameLoss: [] }],
+  FLR: [
+    { meanFrameLossRate: 0, frameLossRate: [] },
+    { meanFrameLossRate: 0, frameLossRate: [] },
+  ],
+  CFL: [
+    { maxConsecutiveFrameLoss: 0, consecutiveFrameLoss: [] },
+    { maxConsecutiveFrameLoss: 0, consecutiveFrameLoss: [] },
+  ],
 };

@@ -222,7 +222,12 @@ async function uploadCompressed(
     failure();
     return 'notSent';
   }
-  const outcome = await postAppUpload(context, handle, uploadForm('files[]', parts, folder), bodies?.(handle));
+  const outcome = await postAppUpload(
+    context,
+    handle,
+    uploadForm('files[]', parts, folder),
+    bodies?.(handle),
+  );
   if (failed.length > 0) failure();
   return outcome;
 }

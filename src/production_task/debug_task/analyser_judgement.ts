@@ -35,7 +35,10 @@ export function readingsOf(i: ResultInfo): { qualified: boolean | null; text: st
     [i.flrBQualified, i.flrTextB],
     [i.cflAQualified, i.cflTextA],
     [i.cflBQualified, i.cflTextB],
-  ].map(([qualified, text]) => ({ qualified: qualified as boolean | null, text: (text as string | null) ?? '' }));
+  ].map(([qualified, text]) => ({
+    qualified: qualified as boolean | null,
+    text: (text as string | null) ?? '',
+  }));
 }
 
 type Obj = Record<string, unknown>;
@@ -92,7 +95,8 @@ function lossReading(
   const counted = recs.filter((r) => textOf(member(r, 'value')) !== '').length;
   const t = recs.map((r) => opts.item(member(r, 'value')) + '、 ').join('');
   const tt = t.length < opts.minLength ? '' : t.slice(0, -2);
-  if (m === '') return counted === 0 ? { qualified: true, text: '' } : { qualified: false, text: listHead + tt + '; \n' };
+  if (m === '')
+    return counted === 0 ? { qualified: true, text: '' } : { qualified: false, text: listHead + tt + '; \n' };
   if (counted === 0) return { qualified: true, text: head + m };
   return { qualified: false, text: head + m + '\n' + listLine + tt + '; \n' };
 }
@@ -111,7 +115,12 @@ export function checkAnalyserData(reply: unknown, rules: readonly OperateRule[])
   const lrB = rateReading(end(data, 'LR', 1), 'loadRate', lr, '负载率 —— 1B端：  ');
   const ferA = rateReading(end(data, 'FER', 0), 'frameErrorRate', fer, '误帧率 —— 1A端：  ');
   const ferB = rateReading(end(data, 'FER', 1), 'frameErrorRate', fer, '误帧率 —— 1B端：  ');
-  const flr = { mean: 'meanFrameLossRate', list: 'frameLossRate', item: (v: unknown) => percent(v ?? 0) + '%', minLength: 4 };
+  const flr = {
+    mean: 'meanFrameLossRate',
+    list: 'frameLossRate',
+    item: (v: unknown) => percent(v ?? 0) + '%',
+    minLength: 4,
+  };
   const cfl = {
     mean: 'maxConsecutiveFrameLoss',
     list: 'consecutiveFrameLoss',
@@ -119,7 +128,13 @@ export function checkAnalyserData(reply: unknown, rules: readonly OperateRule[])
     minLength: 3,
   };
   const flrOf = (side: 'A' | 'B', i: 0 | 1) =>
-    lossReading(end(data, 'FLR', i), flr, `1${side}端 - 丢帧率平均值：`, `1${side}端 - 丢帧率：\n${FIVE}`, `丢帧率：\n${FIVE}`);
+    lossReading(
+      end(data, 'FLR', i),
+      flr,
+      `1${side}端 - 丢帧率平均值：`,
+      `1${side}端 - 丢帧率：\n${FIVE}`,
+      `丢帧率：\n${FIVE}`,
+    );
   const cflOf = (side: 'A' | 'B', i: 0 | 1) =>
     lossReading(
       end(data, 'CFL', i),

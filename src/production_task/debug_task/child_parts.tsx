@@ -65,7 +65,12 @@ export function VerdictBoxes(props: { value: string | null; onTap: (v: 'Y' | 'N'
 }
 
 /** A text field that keeps what is typed and hands every change on. */
-export function RemarkField(props: { value: string; onChange: (t: string) => void; rows?: number; hint?: string }) {
+export function RemarkField(props: {
+  value: string;
+  onChange: (t: string) => void;
+  rows?: number;
+  hint?: string;
+}) {
   const [text, setText] = useState(props.value);
   const change = (t: string) => {
     setText(t);

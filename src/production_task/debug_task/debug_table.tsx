@@ -75,7 +75,13 @@ function TaskCell(props: { host: DebugTableHost; item: DebugTaskListBean; task: 
         <>
           <ResultView task={task} />
           {hasRemarkMark(task) && (
-            <img className="debug-corner-mark" src="images/upper_right_corner.png" alt="" width={12} height={12} />
+            <img
+              className="debug-corner-mark"
+              src="images/upper_right_corner.png"
+              alt=""
+              width={12}
+              height={12}
+            />
           )}
         </>
       )}
@@ -106,11 +112,17 @@ export function DebugTableRow(props: { host: DebugTableHost; item: DebugTaskList
       <div className="debug-cell debug-cell-name">
         <HtmlView html={item.debugName ?? ''} />
       </div>
-      <div className="debug-cell debug-cell-text" onClick={() => void host._downloadPhoto(item, item.operatePhotoUrl)}>
+      <div
+        className="debug-cell debug-cell-text"
+        onClick={() => void host._downloadPhoto(item, item.operatePhotoUrl)}
+      >
         <HtmlView html={operateHtmlOf(item)} />
         {hasPhoto(item.operatePhotoUrl) && <PhotoLink />}
       </div>
-      <div className="debug-cell debug-cell-text" onClick={() => void host._downloadPhoto(item, item.confirmPhotoUrl)}>
+      <div
+        className="debug-cell debug-cell-text"
+        onClick={() => void host._downloadPhoto(item, item.confirmPhotoUrl)}
+      >
         <HtmlView html={item.confirm ?? ''} />
         {hasPhoto(item.confirmPhotoUrl) && <PhotoLink />}
       </div>

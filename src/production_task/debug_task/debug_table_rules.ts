@@ -1,5 +1,10 @@
 import { textOf } from '../../core/model';
-import { firstRule, type CarTypeTask, type DebugTaskCountBean, type DebugTaskListBean } from './entity/debug_task_beans';
+import {
+  firstRule,
+  type CarTypeTask,
+  type DebugTaskCountBean,
+  type DebugTaskListBean,
+} from './entity/debug_task_beans';
 
 // What the debug table shows: its columns, the task of each car-type cell, how a
 // result reads, the colours of the instructions' spans and the height of a row.

@@ -8,7 +8,10 @@ function OddJobAction(props: { onTap: () => void }) {
   return (
     <button type="button" className="debug-odd-job" onClick={props.onTap}>
       <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-        <path fill="#fff" d="M14 2H6a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V8l-6-6zm-1 7V3.5L18.5 9H13zM8 13h8v2H8v-2zm0 4h8v2H8v-2z" />
+        <path
+          fill="#fff"
+          d="M14 2H6a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V8l-6-6zm-1 7V3.5L18.5 9H13zM8 13h8v2H8v-2zm0 4h8v2H8v-2z"
+        />
       </svg>
       <span>零活填报</span>
     </button>
@@ -19,7 +22,11 @@ export function DebugTaskDetail(props: DebugTaskDetailProps) {
   const s = useScreenState(DebugTaskDetailState, props);
   return (
     <div className="debug-page">
-      <PageHeader title="调试任务" onBack={() => s.back()} actions={<OddJobAction onTap={() => s.openOddJob()} />} />
+      <PageHeader
+        title="调试任务"
+        onBack={() => s.back()}
+        actions={<OddJobAction onTap={() => s.openOddJob()} />}
+      />
       <div className="debug-tabs" role="tablist">
         {QUERY_TYPES.map((t, i) => (
           <button

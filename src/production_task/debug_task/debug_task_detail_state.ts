@@ -14,7 +14,7 @@ import { cookieHeaders } from '../../utils/file_store';
 import { checkPermission, findLocalPath } from '../../utils/local_path';
 import { ProductTaskBean } from '../entity/product_task_bean';
 import { DebugPaths } from './debug_paths';
-import { carTypesOf, isNotApplicable } from './debug_table_rules';
+import { carTypesOf } from './debug_table_rules';
 import {
   confirmApplicable,
   openDevicePage,
@@ -83,9 +83,15 @@ export class DebugTaskDetailState extends ScreenState<DebugTaskDetailProps> {
   }
 
   async getDebugTaskCount(): Promise<void> {
-    const r = await this.calls.request('DebugTaskCountBean', this.context, NWMethod.GET, DebugPaths.taskCount, {
-      actionGroupTaskId: this.actionGroupTaskId,
-    });
+    const r = await this.calls.request(
+      'DebugTaskCountBean',
+      this.context,
+      NWMethod.GET,
+      DebugPaths.taskCount,
+      {
+        actionGroupTaskId: this.actionGroupTaskId,
+      },
+    );
     if (!r.ok) return showMessageToast(r.error);
     if (r.data === null) {
       showToast(COUNT_MISSING);
@@ -119,7 +125,8 @@ export class DebugTaskDetailState extends ScreenState<DebugTaskDetailProps> {
   /** A car-type cell: make it applicable again, or open its input. */
   async tapCell(item: DebugTaskListBean, t: CarTypeTask, instrument: boolean): Promise<void> {
     if ((t.resValid ?? '') !== '' && t.resValid !== 'Y') {
-      if (await confirmApplicable(this.context)) await this.putDebugTaskValid(new ValidBean({ id: t.id, resValid: 'Y' }));
+      if (await confirmApplicable(this.context))
+        await this.putDebugTaskValid(new ValidBean({ id: t.id, resValid: 'Y' }));
       return;
     }
     const onResult = (r: CarTypeTask) => void this.onResult(r);
@@ -149,14 +156,26 @@ export class DebugTaskDetailState extends ScreenState<DebugTaskDetailProps> {
   }
 
   async putDebugTaskValid(body: ValidBean): Promise<void> {
-    const r = await this.calls.requestBody('dynamic', this.context, NWMethod.PUT, DebugPaths.markedValid, body);
+    const r = await this.calls.requestBody(
+      'dynamic',
+      this.context,
+      NWMethod.PUT,
+      DebugPaths.markedValid,
+      body,
+    );
     if (!r.ok) return showTimedErrorToast(r.error);
     this.setState(() => showToast(VALID_CHANGED));
     await this.getDebugTaskCount();
   }
 
   async resetTaskAndResult(id: string): Promise<void> {
-    const r = await this.calls.requestBody('dynamic', this.context, NWMethod.POST, DebugPaths.reset, new IDBean({ id }));
+    const r = await this.calls.requestBody(
+      'dynamic',
+      this.context,
+      NWMethod.POST,
+      DebugPaths.reset,
+      new IDBean({ id }),
+    );
     if (!r.ok) return showMessageToast(r.error);
     await this.getDebugTaskCount();
   }

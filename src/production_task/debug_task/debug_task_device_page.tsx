@@ -27,7 +27,9 @@ function Lines(props: { lines: readonly ResultTextValue[] }) {
 function ReturnedValues(props: { s: DebugTaskDevicePageState }) {
   const { s } = props;
   if (s.deviceType === '0')
-    return <span className={s.resQualified === 'Y' ? 'debug-line-ok' : 'debug-line-bad'}>{s.measureText}</span>;
+    return (
+      <span className={s.resQualified === 'Y' ? 'debug-line-ok' : 'debug-line-bad'}>{s.measureText}</span>
+    );
   if (s.deviceType === '1' && s.hasAtcData) return <Lines lines={[...s.diTexts, ...s.doTexts]} />;
   if (s.deviceType === '2' && s.hasTxyRows) return <Lines lines={s.txyTexts} />;
   return null;
@@ -49,7 +51,11 @@ export function DebugTaskDevicePage(props: DebugTaskDevicePageProps) {
           {s.operationAt.trim() !== '' && <div className="debug-operation-at">{s.operationAt}</div>}
           <div className="debug-child-line">
             <span className="debug-pre">{'    说明    ：'}</span>
-            <RemarkField rows={5} value={s.task.result?.resRemarks ?? ''} onChange={(t) => s.onRemarkChanged(t)} />
+            <RemarkField
+              rows={5}
+              value={s.task.result?.resRemarks ?? ''}
+              onChange={(t) => s.onRemarkChanged(t)}
+            />
           </div>
         </div>
         <div className="debug-child-half">

@@ -121,7 +121,8 @@ export class DebugTaskDevicePageState extends DeviceChoiceState<DebugTaskDeviceP
     } catch {
       return;
     }
-    if (this.deviceType === '0') this.setQualified(this.verdict(_checkWYBData(this.deviceResult.data, this.rules)));
+    if (this.deviceType === '0')
+      this.setQualified(this.verdict(_checkWYBData(this.deviceResult.data, this.rules)));
     else if (this.deviceType === '1') {
       if (this.rules.length > 0) this.takeAtcValues();
       this.setQualified(this.verdict(this._checkATCData()));
@@ -197,7 +198,13 @@ export class DebugTaskDevicePageState extends DeviceChoiceState<DebugTaskDeviceP
     call: DeviceServiceCallBean | AtcDeviceServiceCallBean | TxyDeviceServiceCallBean,
     type: 'DeviceResultBean' | 'dynamic',
   ): Promise<void> {
-    const r = await this.calls.requestBody(type, this.context, NWMethod.POST, serviceCallPath(this.selectedDeviceName), call);
+    const r = await this.calls.requestBody(
+      type,
+      this.context,
+      NWMethod.POST,
+      serviceCallPath(this.selectedDeviceName),
+      call,
+    );
     if (!r.ok) return this.failCall(r.error);
     this.setState(() => this.takeAnswer(r.data));
     if (!answerPending(r.data)) return this.answerComplete();
@@ -218,7 +225,9 @@ export class DebugTaskDevicePageState extends DeviceChoiceState<DebugTaskDeviceP
 
   private async pollAnswer(uuid: string, n: number): Promise<void> {
     const type = this.deviceType === '2' ? 'dynamic' : 'DeviceResultBean';
-    const r = await this.calls.requestNoLoading(type, this.context, DebugPaths.deviceData, { serviceUUID: uuid });
+    const r = await this.calls.requestNoLoading(type, this.context, DebugPaths.deviceData, {
+      serviceUUID: uuid,
+    });
     if (!this.mounted) return;
     if (!r.ok) {
       this.closeWaiting();
@@ -238,7 +247,8 @@ export class DebugTaskDevicePageState extends DeviceChoiceState<DebugTaskDeviceP
   private answerComplete(): void {
     this.setState(() => {
       this.clearChoice();
-      if (this.deviceType === '0') this.setQualified(this.verdict(_checkWYBData(this.deviceResult.data, this.rules)));
+      if (this.deviceType === '0')
+        this.setQualified(this.verdict(_checkWYBData(this.deviceResult.data, this.rules)));
       else if (this.deviceType === '1') {
         if (this.judgeMode === '0') this.setQualified(this.verdict(this._checkATCData()));
       } else if (this.deviceType === '2') this.setQualified(this.verdict(this._checkTXYData()));

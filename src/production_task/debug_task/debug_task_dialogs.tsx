@@ -9,7 +9,9 @@ import type { DebugTaskDevicePageProps } from './debug_task_device_page_state';
 // The dialogs of the debug task screen: the three inputs of a car-type task, the
 // question before a task is made applicable again, and a downloaded photo.
 
-const DevicePage = lazy(() => import('./debug_task_device_page').then((m) => ({ default: m.DebugTaskDevicePage })));
+const DevicePage = lazy(() =>
+  import('./debug_task_device_page').then((m) => ({ default: m.DebugTaskDevicePage })),
+);
 const NetDialog = lazy(() =>
   import('./debug_task_net_device_dialog').then((m) => ({ default: m.DebugTaskNetDeviceDialog })),
 );
@@ -56,7 +58,11 @@ export function openPhotoDialog(context: BuildContext, path: string): void {
     context,
     () => (
       <div className="debug-photo-dialog">
-        <ZoomGallery count={1} startIndex={0} renderImage={(_, ref) => <MediaImage ref={ref} address={path} kind="file" />} />
+        <ZoomGallery
+          count={1}
+          startIndex={0}
+          renderImage={(_, ref) => <MediaImage ref={ref} address={path} kind="file" />}
+        />
       </div>
     ),
     { barrierDismissible: true },

@@ -32,7 +32,11 @@ export function DebugTaskInputDialog(props: ChildBaseProps) {
                 onChange={(e) => s.onValueChanged(i, e.target.value)}
                 onKeyDown={(e) => e.key === 'Enter' && hideKeyboard()}
               />
-              <button type="button" className="debug-btn-frame debug-btn-delete" onClick={() => s.removeValue(i)}>
+              <button
+                type="button"
+                className="debug-btn-frame debug-btn-delete"
+                onClick={() => s.removeValue(i)}
+              >
                 删除
               </button>
             </span>

@@ -28,7 +28,11 @@ export function DebugTaskNetDeviceDialog(props: ChildProps) {
           </div>
           <div className="debug-child-line">
             <span className="debug-pre">{'    说明    ：'}</span>
-            <RemarkField rows={5} value={s.task.result?.resRemarks ?? ''} onChange={(t) => s.onRemarkChanged(t)} />
+            <RemarkField
+              rows={5}
+              value={s.task.result?.resRemarks ?? ''}
+              onChange={(t) => s.onRemarkChanged(t)}
+            />
           </div>
         </div>
         <div className="debug-child-half">

@@ -8,12 +8,53 @@ import { cssColorChange } from './debug_table_rules';
 // span's class only picks its colour, a link's address only goes to the log).
 
 const KEPT = new Set([
-  'p', 'div', 'br', 'b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'sub', 'sup', 'small',
-  'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'table', 'thead', 'tbody', 'tr', 'td', 'th',
-  'blockquote', 'pre', 'code', 'hr',
+  'p',
+  'div',
+  'br',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'strike',
+  'del',
+  'sub',
+  'sup',
+  'small',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'table',
+  'thead',
+  'tbody',
+  'tr',
+  'td',
+  'th',
+  'blockquote',
+  'pre',
+  'code',
+  'hr',
 ]);
 /** Elements whose content is not shown at all. */
-const DROPPED = new Set(['script', 'style', 'head', 'title', 'textarea', 'iframe', 'object', 'svg', 'math', 'template']);
+const DROPPED = new Set([
+  'script',
+  'style',
+  'head',
+  'title',
+  'textarea',
+  'iframe',
+  'object',
+  'svg',
+  'math',
+  'template',
+]);
 
 export const spanStyle = (className: string | undefined): CSSProperties => ({
   fontWeight: 700,

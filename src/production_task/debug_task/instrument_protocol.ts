@@ -19,7 +19,11 @@ import { readNumber } from './reading_judgement';
 
 export const DeviceTypes = { multimeter: '0', atc: '1', recorder: '2', analyser: '3' } as const;
 
-export const DEVICE_TITLES: Record<string, string> = { '0': '智能万用表', '1': '智能ATC', '2': '智能图像记录仪' };
+export const DEVICE_TITLES: Record<string, string> = {
+  '0': '智能万用表',
+  '1': '智能ATC',
+  '2': '智能图像记录仪',
+};
 export const ATC_RULES_INCOMPLETE = '工艺策划不完整，ATC设备规则获取失败！';
 export const TXY_RULES_INCOMPLETE = '工艺策划不完整，智能图像记录仪设备规则获取失败！';
 
@@ -85,7 +89,10 @@ export function atcCall(v: AtcValues): AtcDeviceServiceCallBean {
 }
 
 /** Image recorder: one value per rule; null when a rule has no test type before its last "-". */
-export function recorderCall(rules: readonly OperateRule[], shortCode: string): TxyDeviceServiceCallBean | null {
+export function recorderCall(
+  rules: readonly OperateRule[],
+  shortCode: string,
+): TxyDeviceServiceCallBean | null {
   if (rules.length === 0) return null;
   const values: TxyValue[] = [];
   for (const r of rules) {
@@ -93,7 +100,12 @@ export function recorderCall(rules: readonly OperateRule[], shortCode: string): 
     const at = unit.lastIndexOf('-');
     if (at <= 0) return null;
     values.push(
-      new TxyValue({ TrainNo: shortCode, VehicleNo: r.carNo ?? '', AxisNo: r.axleNo ?? '', Type: unit.slice(0, at) }),
+      new TxyValue({
+        TrainNo: shortCode,
+        VehicleNo: r.carNo ?? '',
+        AxisNo: r.axleNo ?? '',
+        Type: unit.slice(0, at),
+      }),
     );
   }
   return new TxyDeviceServiceCallBean({

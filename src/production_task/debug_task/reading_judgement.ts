@@ -78,7 +78,10 @@ export function _checkATCData(
   diValues: readonly AtcValue[],
   doValues: readonly AtcValue[],
 ): AtcCheck {
-  const lines = (read: readonly { plug: string | null; pin: string | null; value: string | null }[], expected: readonly AtcValue[]) => {
+  const lines = (
+    read: readonly { plug: string | null; pin: string | null; value: string | null }[],
+    expected: readonly AtcValue[],
+  ) => {
     const wanted = new Set(expected.map((v) => atcLine(v.plug, v.pin, v.funcCode)));
     return read.map((s) => {
       const result = atcLine(s.plug, s.pin, s.value);
@@ -129,7 +132,8 @@ export interface TxyCheck {
 export function _checkTXYData(reply: unknown, rules: readonly OperateRule[]): TxyCheck {
   const rows = txyRows(reply);
   const txyTexts: ResultTextValue[] = [];
-  const add = (result: string, isCorrect: boolean) => txyTexts.push(new ResultTextValue({ result, isCorrect }));
+  const add = (result: string, isCorrect: boolean) =>
+    txyTexts.push(new ResultTextValue({ result, isCorrect }));
   rules.forEach((rule, i) => {
     const n = i + 1;
     const { testType, column } = splitFunctionUnit(rule.functionUnit);
@@ -143,16 +147,34 @@ export function _checkTXYData(reply: unknown, rules: readonly OperateRule[]): Tx
     const measure = info.measure ?? '';
     const index = info.index ?? -1;
     if (index === -1 || measure.trim() === '') {
-      add(n + '、 车号 : ' + carNo + ', 轴号 : ' + axleNo + '，试验类型 : ' + testType + ', 匹配结果信息为空\n', false);
+      add(
+        n + '、 车号 : ' + carNo + ', 轴号 : ' + axleNo + '，试验类型 : ' + testType + ', 匹配结果信息为空\n',
+        false,
+      );
     }
     const value = readNumber(measure);
     const passed = value !== null && _judgeDeviceResultQualified(value, rule);
     if (index !== -1) {
       const row = rows[index];
       add(
-        n + '、 列号 : ' + textOf(row.TrainNo) + ',  ' + ' 车号 : ' + textOf(row.VehicleNo) + ',  ' +
-          ' 轴号 : ' + textOf(row.AxisNo) + ',  ' + ' 试验类型 : ' + textOf(row.Type) + ',  ' + ' ' +
-          column + ' : ' + textOf(row[column]) + ' ,\n',
+        n +
+          '、 列号 : ' +
+          textOf(row.TrainNo) +
+          ',  ' +
+          ' 车号 : ' +
+          textOf(row.VehicleNo) +
+          ',  ' +
+          ' 轴号 : ' +
+          textOf(row.AxisNo) +
+          ',  ' +
+          ' 试验类型 : ' +
+          textOf(row.Type) +
+          ',  ' +
+          ' ' +
+          column +
+          ' : ' +
+          textOf(row[column]) +
+          ' ,\n',
         passed,
       );
     }
