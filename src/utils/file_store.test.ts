@@ -231,7 +231,9 @@ describe('upload faults keep what the user picked', () => {
     const [a, b, c] = await photos('a.jpg', 'b.jpg', 'c.jpg');
     compressor.failing.add('b.jpg');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(await uploadImage(context(), [a, b, c], 'f/', undefined, undefined, { partial: true })).toBe('uploaded');
+    expect(await uploadImage(context(), [a, b, c], 'f/', undefined, undefined, { partial: true })).toBe(
+      'uploaded',
+    );
     expect(toasts).toEqual(['提交成功！', COMPRESS_FAILED + 'b.jpg']);
     expect(overlays()).toBe(0);
     const [parts] = await sent('/oss/v2/oss/filerecord/batch/appUpload');
@@ -239,7 +241,9 @@ describe('upload faults keep what the user picked', () => {
     // Nothing left to send: as without the option.
     compressor.failing.add('a.jpg').add('c.jpg');
     toasts.length = 0;
-    expect(await uploadImage(context(), [a, c], 'f/', undefined, undefined, { partial: true })).toBe('notSent');
+    expect(await uploadImage(context(), [a, c], 'f/', undefined, undefined, { partial: true })).toBe(
+      'notSent',
+    );
     expect(toasts).toEqual([COMPRESS_FAILED + 'a.jpg、c.jpg']);
   });
 

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { carTypesOf, cellTasks, cssColorChange, getWidgetHeight, operateHtmlOf, resultDisplay } from './debug_table_rules';
+import {
+  carTypesOf,
+  cellTasks,
+  cssColorChange,
+  getWidgetHeight,
+  operateHtmlOf,
+  resultDisplay,
+} from './debug_table_rules';
 import { CarTypeTask, DebugTaskCountBean, DebugTaskListBean } from './entity/debug_task_beans';
 import { parseHtml, plainBodyText } from './html_text';
 
@@ -8,7 +15,13 @@ const task = (json: Record<string, unknown>) => CarTypeTask.fromJson(json);
 
 describe('the debug table', () => {
   it('fills the columns of the counters with the last task of each car type', () => {
-    const i = item({ carTypeTaskList: [{ id: 'b1', carType: 'B' }, { id: 'c', carType: 'C' }, { id: 'b2', carType: 'B' }] });
+    const i = item({
+      carTypeTaskList: [
+        { id: 'b1', carType: 'B' },
+        { id: 'c', carType: 'C' },
+        { id: 'b2', carType: 'B' },
+      ],
+    });
     expect(cellTasks(i, ['A', 'B']).map((t) => t?.id ?? null)).toEqual([null, 'b2']);
     expect(cellTasks(item({ carTypeTaskList: [] }), ['A'])).toEqual([null]);
     expect(carTypesOf(new DebugTaskCountBean({ allCarType: 'A,B' }), [])).toEqual(['A', 'B']);
@@ -18,15 +31,29 @@ describe('the debug table', () => {
   it.each([
     [{ lastResult: null, result: { resStr: 'x' } }, { kind: 'empty' }],
     [
-      { lastResult: 'N', operateRuleList: [{ deviceType: '0' }], result: { resStr: '12.3V', resNums: '12.3' } },
+      {
+        lastResult: 'N',
+        operateRuleList: [{ deviceType: '0' }],
+        result: { resStr: '12.3V', resNums: '12.3' },
+      },
       { kind: 'verdict', qualified: false, detail: '(12.3V)' },
     ],
     [
-      { lastResult: 'Y', operateRuleList: [{ deviceType: null, valueType: '0' }], result: { resNums: '1.2,1.3' } },
+      {
+        lastResult: 'Y',
+        operateRuleList: [{ deviceType: null, valueType: '0' }],
+        result: { resNums: '1.2,1.3' },
+      },
       { kind: 'values', qualified: true, text: '1.2,1.3' },
     ],
-    [{ lastResult: 'Y', operateRuleList: [{ valueType: '3' }], result: {} }, { kind: 'verdict', qualified: true, detail: '' }],
-    [{ lastResult: 'Y', result: { resNums: '4' } }, { kind: 'verdict', qualified: true, detail: '(4)' }],
+    [
+      { lastResult: 'Y', operateRuleList: [{ valueType: '3' }], result: {} },
+      { kind: 'verdict', qualified: true, detail: '' },
+    ],
+    [
+      { lastResult: 'Y', result: { resNums: '4' } },
+      { kind: 'verdict', qualified: true, detail: '(4)' },
+    ],
   ])('shows the result of %j as %j', (json, shown) => {
     expect(resultDisplay(task(json))).toEqual(shown);
   });

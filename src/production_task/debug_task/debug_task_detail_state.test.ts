@@ -12,7 +12,9 @@ const h = withFakeServer();
 const GROUP = 'agt-debug-1';
 const task = new ProductTaskBean({ id: 'pt-1001', shortCode: 'CR01' });
 
-async function mountDetail(props: ConstructorParameters<typeof DebugTaskDetailState>[0] = { actionGroupTaskId: GROUP, task }) {
+async function mountDetail(
+  props: ConstructorParameters<typeof DebugTaskDetailState>[0] = { actionGroupTaskId: GROUP, task },
+) {
   h.signedIn();
   const locks = installOrientation();
   const s = h.mount(DebugTaskDetailState, props);
@@ -21,14 +23,18 @@ async function mountDetail(props: ConstructorParameters<typeof DebugTaskDetailSt
   return s;
 }
 
-
 const cell = (s: DebugTaskDetailState, id: string) =>
-  s.debugItems.flatMap((i) => (i.carTypeTaskList ?? []).map((t) => [i, t] as const)).find(([, t]) => t.id === id)!;
+  s.debugItems
+    .flatMap((i) => (i.carTypeTaskList ?? []).map((t) => [i, t] as const))
+    .find(([, t]) => t.id === id)!;
 
 describe('debug task screen', () => {
   it('loads the counters, then the items of the filter, and gives every task a result', async () => {
     const s = await mountDetail();
-    expect((await h.paths()).slice(0, 2)).toEqual([`GET ${DebugPaths.taskCount}`, `GET ${DebugPaths.taskList}`]);
+    expect((await h.paths()).slice(0, 2)).toEqual([
+      `GET ${DebugPaths.taskCount}`,
+      `GET ${DebugPaths.taskList}`,
+    ]);
     const [list] = await h.requestsTo(DebugPaths.taskList);
     expect(list.query).toEqual({ actionGroupTaskId: GROUP, queryType: 'ALL' });
     expect(s.carTypes).toEqual(['Mc1', 'Tp']);
@@ -66,7 +72,12 @@ describe('debug task screen', () => {
   });
 
   it.each([
-    ['not applicable, result filled', { id: 'dt-1-mc1', resValid: 'N', result: { resQualified: 'Y' } }, `PUT ${DebugPaths.markedValid}`, { id: 'dt-1-mc1', resValid: 'N' }],
+    [
+      'not applicable, result filled',
+      { id: 'dt-1-mc1', resValid: 'N', result: { resQualified: 'Y' } },
+      `PUT ${DebugPaths.markedValid}`,
+      { id: 'dt-1-mc1', resValid: 'N' },
+    ],
     ['cleared', { id: 'dt-1-mc1', result: null }, `POST ${DebugPaths.reset}`, { id: 'dt-1-mc1' }],
     ['cleared, without id', { result: null }, `POST ${DebugPaths.reset}`, { id: '' }],
   ])('sends one request for a task handed back %s', async (_n, json, request, body) => {

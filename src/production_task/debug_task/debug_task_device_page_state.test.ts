@@ -10,7 +10,14 @@ import {
   WAIT_CAPTION,
 } from './debug_task_device_page_state';
 import { installOrientation, mountChild } from './debug_test_support';
-import { CHOOSE_DEVICE, CHOOSE_VERDICT, DEVICE_BUSY, DEVICE_OFFLINE, NO_DEVICES, REMARK_NEEDED } from './device_choice_state';
+import {
+  CHOOSE_DEVICE,
+  CHOOSE_VERDICT,
+  DEVICE_BUSY,
+  DEVICE_OFFLINE,
+  NO_DEVICES,
+  REMARK_NEEDED,
+} from './device_choice_state';
 import { CarTypeTask, normaliseDebugResults } from './entity/debug_task_beans';
 import { ATC_RULES_INCOMPLETE } from './instrument_protocol';
 
@@ -110,7 +117,7 @@ describe('instrument page', () => {
     expect([closed(), handed]).toEqual([true, [task]]);
   });
 
-  it('waits for a late answer under the caption, one poll 3 s after another with the call\'s UUID', async () => {
+  it("waits for a late answer under the caption, one poll 3 s after another with the call's UUID", async () => {
     const { s, task, delays } = await mountPage();
     await take(s, 'WYB-LATE');
     s.getServiceCallByDeviceType();
@@ -119,7 +126,9 @@ describe('instrument page', () => {
     expect(waitingOverlays()).toHaveLength(0);
     const [call] = await h.requestsTo(serviceCallPath('WYB-LATE'));
     const polls = await h.requestsTo(DebugPaths.deviceData);
-    expect(polls.map((p) => p.query)).toEqual(Array(3).fill({ serviceUUID: (call.body as { serviceUUID: string }).serviceUUID }));
+    expect(polls.map((p) => p.query)).toEqual(
+      Array(3).fill({ serviceUUID: (call.body as { serviceUUID: string }).serviceUUID }),
+    );
     expect(delays.filter((d) => d === POLL_MS)).toHaveLength(3);
     expect(s.selectedDeviceName).toBe('');
 
@@ -128,24 +137,35 @@ describe('instrument page', () => {
     s.getServiceCallByDeviceType();
     await until(async () => (await h.requestsTo(serviceCallPath('WYB-LATE'))).length === 2);
     const [, second] = await h.requestsTo(serviceCallPath('WYB-LATE'));
-    expect((second.body as { serviceUUID: string }).serviceUUID).not.toBe((call.body as { serviceUUID: string }).serviceUUID);
+    expect((second.body as { serviceUUID: string }).serviceUUID).not.toBe(
+      (call.body as { serviceUUID: string }).serviceUUID,
+    );
   });
 
   it.each([
-    ['an answer that never comes', { code: 1, data: { type: 1, hasData: false } }, {}, ANSWER_TIMED_OUT, MAX_POLLS],
+    [
+      'an answer that never comes',
+      { code: 1, data: { type: 1, hasData: false } },
+      {},
+      ANSWER_TIMED_OUT,
+      MAX_POLLS,
+    ],
     ['a failed poll', { code: 0, message: '查询失败' }, {}, ' 查询失败', 1],
-  ])('after %s closes the caption, clears the instrument and says so', async (_n, body, extra, toast, polls) => {
-    const { s, task } = await mountPage();
-    await h.reply('GET', DebugPaths.deviceData, body, extra);
-    await take(s, 'WYB-LATE');
-    s.getServiceCallByDeviceType();
-    await until(() => h.texts().includes(toast), 5000);
-    expect(waitingOverlays()).toHaveLength(0);
-    expect(s.selectedDeviceName).toBe('');
-    expect(s.deviceList.some((d) => d.isChoose)).toBe(false);
-    expect(await h.requestsTo(DebugPaths.deviceData)).toHaveLength(polls);
-    expect(task.result?.resQualified).toBeNull();
-  });
+  ])(
+    'after %s closes the caption, clears the instrument and says so',
+    async (_n, body, extra, toast, polls) => {
+      const { s, task } = await mountPage();
+      await h.reply('GET', DebugPaths.deviceData, body, extra);
+      await take(s, 'WYB-LATE');
+      s.getServiceCallByDeviceType();
+      await until(() => h.texts().includes(toast), 5000);
+      expect(waitingOverlays()).toHaveLength(0);
+      expect(s.selectedDeviceName).toBe('');
+      expect(s.deviceList.some((d) => d.isChoose)).toBe(false);
+      expect(await h.requestsTo(DebugPaths.deviceData)).toHaveLength(polls);
+      expect(task.result?.resQualified).toBeNull();
+    },
+  );
 
   it('stops polling when the page closes', async () => {
     const { s } = await mountPage();

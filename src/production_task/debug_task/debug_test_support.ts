@@ -16,7 +16,11 @@ export function installOrientation(): OrientationLock[] {
 }
 
 /** Starts the child's state in a dialog over a stand-in table; `handed` collects what it hands back. */
-export function mountChild<S extends ScreenState<object>>(h: Harness, Cls: StateClass<S>, props: Omit<S['widget'], 'onResult'>) {
+export function mountChild<S extends ScreenState<object>>(
+  h: Harness,
+  Cls: StateClass<S>,
+  props: Omit<S['widget'], 'onResult'>,
+) {
   const handed: unknown[] = [];
   h.nav.pushRoute(new Route('debug table'));
   const dialog = h.nav.pushRoute(new Route('child', { kind: 'dialog' }));

@@ -79,9 +79,14 @@ describe('the instruments', () => {
   it('digital-I/O: an input line is correct when it reads as expected; outputs never count', () => {
     const di = [new AtcValue({ plug: 'DI1', pin: '2', funcCode: '1' })];
     const read = (value: string) =>
-      DeviceData.fromJson({ diStatus: [{ plug: 'DI1', pin: '2', value }], doStatus: [{ plug: 'DO1', pin: '3', value: '0' }] });
+      DeviceData.fromJson({
+        diStatus: [{ plug: 'DI1', pin: '2', value }],
+        doStatus: [{ plug: 'DO1', pin: '3', value: '0' }],
+      });
     const ok = _checkATCData(read('1'), di, [new AtcValue({ plug: 'DO1', pin: '3', funcCode: '1' })]);
-    expect(ok.diTexts.map((l) => [l.result, l.isCorrect])).toEqual([['{ 插头 : DI1 针脚 : 2 结果 : 1 },\n', true]]);
+    expect(ok.diTexts.map((l) => [l.result, l.isCorrect])).toEqual([
+      ['{ 插头 : DI1 针脚 : 2 结果 : 1 },\n', true],
+    ]);
     expect(ok.doTexts[0].isCorrect).toBe(false);
     expect(ok.qualified).toBe(true);
     expect(_checkATCData(read('0'), di, []).qualified).toBe(false);
@@ -130,7 +135,10 @@ describe('the instruments', () => {
 describe('service calls', () => {
   it('multimeter: the function twice and the instructions as plain text, a new UUID each time', () => {
     const rules = [rule({ functionUnit: 'DCV' })];
-    const a = multimeterCall(rules, '<html><head><title>t</title></head><body><p>测量 <b>电压</b></p></body></html>');
+    const a = multimeterCall(
+      rules,
+      '<html><head><title>t</title></head><body><p>测量 <b>电压</b></p></body></html>',
+    );
     const b = multimeterCall(rules, '');
     expect(a.toJson().serviceParams).toEqual([
       { paramName: 'function', value: 'DCV' },
@@ -196,10 +204,11 @@ describe('the network analyser', () => {
       text: '负载率 —— 1B端：  80.00%; \n',
     });
     const noMax = rule({ id: 'lr', functionUnit: 'LR', min: 0 });
-    expect(texts({ LR: [{ loadRate: 0.01 }, { loadRate: 0 }] }, [noMax]).slice(0, 2).map((r) => r.qualified)).toEqual([
-      false,
-      true,
-    ]);
+    expect(
+      texts({ LR: [{ loadRate: 0.01 }, { loadRate: 0 }] }, [noMax])
+        .slice(0, 2)
+        .map((r) => r.qualified),
+    ).toEqual([false, true]);
     expect(texts({ LR: [{}, {}] })[0]).toEqual({ qualified: true, text: '' });
   });
 
@@ -214,13 +223,17 @@ describe('the network analyser', () => {
     const r = readingsOf(c.info);
     expect(r[4]).toEqual({ qualified: false, text: '1A端 - 丢帧率：\n     0.00%; \n' });
     expect(r[5]).toEqual({ qualified: true, text: '1B端 - 丢帧率平均值：0.5' });
-    expect(r[6]).toEqual({ qualified: false, text: '1A端 - 连续丢帧数最大值：5\n连续丢帧率：\n     2、 5; \n' });
+    expect(r[6]).toEqual({
+      qualified: false,
+      text: '1A端 - 连续丢帧数最大值：5\n连续丢帧率：\n     2、 5; \n',
+    });
     expect(r[7]).toEqual({ qualified: true, text: '' });
     expect(c.qualified).toBe(false);
     expect(c.resultText).toBe(r.map((x) => x.text).join(''));
-    expect(readingsOf(checkAnalyserData(reply({ FLR: [{}, { frameLossRate: [{ value: 0.015 }] }] }), []).info)[5].text).toBe(
-      '1B端 - 丢帧率：\n     1.50%; \n',
-    );
+    expect(
+      readingsOf(checkAnalyserData(reply({ FLR: [{}, { frameLossRate: [{ value: 0.015 }] }] }), []).info)[5]
+        .text,
+    ).toBe('1B端 - 丢帧率：\n     1.50%; \n');
   });
 
   it('passes a reply without data, and judges every reading true then', () => {

@@ -80,7 +80,12 @@ describe('debug task models', () => {
       operatePhotoUrl: 'q',
       sortNo: 7,
       carTypeTaskList: [
-        { id: 't', carType: 'Mc1', operateRuleList: [{ id: 'r', min: 0, max: '1', spec: 2.5 }], result: { id: 'x', resNums: '1,2' } },
+        {
+          id: 't',
+          carType: 'Mc1',
+          operateRuleList: [{ id: 'r', min: 0, max: '1', spec: 2.5 }],
+          result: { id: 'x', resNums: '1,2' },
+        },
       ],
     };
     const once = DebugTaskListBean.fromJson(item).toJson();
@@ -122,7 +127,10 @@ describe('debug task models', () => {
 
   it('writes the answer without data or error when it has none, and the call without parameters as null and []', () => {
     expect(Object.keys(new DeviceResultBean({ type: 1 }).toJson())).toEqual(['success', 'hasData', 'type']);
-    const full = DeviceResultBean.fromJson({ data: { measure: '1', diStatus: [] }, error: { code: 'E' } }).toJson();
+    const full = DeviceResultBean.fromJson({
+      data: { measure: '1', diStatus: [] },
+      error: { code: 'E' },
+    }).toJson();
     expect(Object.keys(full)).toEqual(['success', 'hasData', 'type', 'data', 'error']);
     expect(Object.keys(full.data as object)).toEqual([
       'ipAddress',
