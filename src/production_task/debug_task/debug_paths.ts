@@ -1,3 +1,5 @@
+import { pathSegment } from '../../dio_utils/path_segment';
+
 // The server paths of the debugging pages.
 export const DebugPaths = {
   taskCount: 'tavix/mes/v1/mes/app/task/getDebugTaskCount',
@@ -11,4 +13,4 @@ export const DebugPaths = {
 
 /** The service-call path of one instrument; its name is one path segment, whatever it holds. */
 export const serviceCallPath = (deviceName: string): string =>
-  'tavix/im/v1/im/imsIotDevice/' + encodeURIComponent(deviceName) + '/serviceCall';
+  'tavix/im/v1/im/imsIotDevice/' + pathSegment(deviceName) + '/serviceCall';

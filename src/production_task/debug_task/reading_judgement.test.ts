@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkAnalyserData, readingsOf } from './analyser_judgement';
+import { serviceCallPath } from './debug_paths';
 import { addDecimal, decimalText, multiplyDecimal, parseDecimal } from './decimal';
 import { AtcValue, DeviceData } from './entity/device_beans';
 import { OperateRule } from './entity/debug_task_beans';
@@ -149,6 +150,14 @@ describe('service calls', () => {
     expect(a.serviceUUID).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     expect(b.serviceUUID).not.toBe(a.serviceUUID);
     expect(b.serviceParams?.[1].value).toBe('');
+  });
+
+  it('names the instrument in its call path as one segment', () => {
+    expect(serviceCallPath('WYB-01')).toBe('tavix/im/v1/im/imsIotDevice/WYB-01/serviceCall');
+    expect(serviceCallPath('../a/b?c#d')).toBe('tavix/im/v1/im/imsIotDevice/..%2Fa%2Fb%3Fc%23d/serviceCall');
+    expect(new URL(serviceCallPath('..'), 'http://h/api/').pathname).toBe(
+      '/api/tavix/im/v1/im/imsIotDevice/%2E%2E/serviceCall',
+    );
   });
 
   it.each([
