@@ -156,7 +156,7 @@ describe('service calls', () => {
     expect(serviceCallPath('WYB-01')).toBe('tavix/im/v1/im/imsIotDevice/WYB-01/serviceCall');
     expect(serviceCallPath('../a/b?c#d')).toBe('tavix/im/v1/im/imsIotDevice/..%2Fa%2Fb%3Fc%23d/serviceCall');
     expect(new URL(serviceCallPath('..'), 'http://h/api/').pathname).toBe(
-      '/api/tavix/im/v1/im/imsIotDevice/%2E%2E/serviceCall',
+      '/api/tavix/im/v1/im/imsIotDevice/%252E%252E/serviceCall',
     );
   });
 
