@@ -181,6 +181,19 @@ describe('instrument page', () => {
     expect(waitingOverlays()).toHaveLength(0);
   });
 
+  it('shows no caption when a late answer comes back after the page closed', async () => {
+    const { s } = await mountPage();
+    await h.reply('POST', serviceCallPath('WYB-LATE'), { code: 1, data: { type: 1 } }, { delay: 80 });
+    await take(s, 'WYB-LATE');
+    s.getServiceCallByDeviceType();
+    await until(async () => (await h.requestsTo(serviceCallPath('WYB-LATE'))).length === 1);
+    s.mounted = false;
+    s.dispose();
+    await settle(150);
+    expect(waitingOverlays()).toHaveLength(0);
+    expect(await h.requestsTo(DebugPaths.deviceData)).toEqual([]);
+  });
+
   it('puts a digital-I/O item that only sets outputs under a verdict by hand', async () => {
     const rules = [{ deviceType: '1', ct: 'DO1', zj: 'X-2', functionUnit: '1' }];
     const { s, task } = await mountPage(carTask(rules), '1');

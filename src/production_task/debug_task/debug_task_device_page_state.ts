@@ -205,6 +205,8 @@ export class DebugTaskDevicePageState extends DeviceChoiceState<DebugTaskDeviceP
       serviceCallPath(this.selectedDeviceName),
       call,
     );
+    // A closed page waits for nothing: no caption over the table, no poll.
+    if (!this.mounted) return;
     if (!r.ok) return this.failCall(r.error);
     this.setState(() => this.takeAnswer(r.data));
     if (!answerPending(r.data)) return this.answerComplete();

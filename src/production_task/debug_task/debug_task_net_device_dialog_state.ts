@@ -66,6 +66,7 @@ export class DebugTaskNetDeviceDialogState extends DeviceChoiceState<ChildProps>
       serviceCallPath(this.selectedDeviceName),
       this.analyserCall,
     );
+    if (!this.mounted) return;
     if (!r.ok) {
       this.setState(() => {
         this.resultText = '';
