@@ -5,7 +5,7 @@ import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
 import { vibration } from '../../platform/vibration';
 import { audioPlayerUtil } from '../../utils/audio_player_util';
-import { showTimedErrorToast, toastUploadOkAndPopRefresh } from '../../utils/callbacks';
+import { closePage, showTimedErrorToast } from '../../utils/callbacks';
 import { ListToString } from '../../utils/list_to_string';
 import { NfcTagReader } from '../../utils/nfc_tag_reader';
 import { scanCode } from '../../widget/scanner';
@@ -168,8 +168,11 @@ export class ToolGuideDetailState extends ScreenState<ToolGuideDetailProps> {
   override dispose(): void {
     this.stopPolling();
     this.nfcReader.end();
-    // A page left by the system back still frees its tool.
-    if (this.isBound) void this.unbindOnExit(this.currentTool.id ?? '');
+    // A page left by the system back still frees its tool, once.
+    if (!this.isBound) return;
+    const id = this.currentTool.id ?? '';
+    this.currentTool = new Ims0111Bean();
+    void this.unbindOnExit(id);
   }
 
   initNfcState(): Promise<void> {
@@ -720,7 +723,7 @@ export class ToolGuideDetailState extends ScreenState<ToolGuideDetailProps> {
       this.previousTool = new Ims0111Bean();
       this.currentTool = new Ims0111Bean();
     });
-    this.context.navigator.pop('refresh');
+    closePage(this.context, 'refresh');
   }
 
   /** "不适用": after the confirmation the tool is freed first, then the task is marked. */
@@ -734,7 +737,8 @@ export class ToolGuideDetailState extends ScreenState<ToolGuideDetailProps> {
   async unValidTorqueTask(bean: PutIdBean): Promise<void> {
     const r = await this.calls.requestBody('dynamic', this.context, NWMethod.PUT, TorquePaths.unValid, bean);
     if (!r.ok) return showTimedErrorToast(r.error);
-    toastUploadOkAndPopRefresh(this.context)();
+    showToast('上传成功！');
+    closePage(this.context, 'refresh');
   }
 
   /** "返回". */
@@ -745,6 +749,6 @@ export class ToolGuideDetailState extends ScreenState<ToolGuideDetailProps> {
       this.previousTool = new Ims0111Bean();
       this.currentTool = new Ims0111Bean();
     });
-    this.context.navigator.pop('refresh');
+    closePage(this.context, 'refresh');
   }
 }
