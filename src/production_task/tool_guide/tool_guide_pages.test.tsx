@@ -21,17 +21,17 @@ const locations = [{ id: 'l-1', location: '左侧' }, { id: 'l-2' }];
 /** Draws the guidance screen; the state for changes a case makes. */
 async function drawDetail(json: Record<string, unknown>) {
   installFakeNfc().state = 'notSupported';
-  let state: ToolGuideDetailState | null = null;
+  const states: ToolGuideDetailState[] = [];
   vi.restoreAllMocks();
   vi.spyOn(ToolGuideDetailState.prototype, 'initState').mockImplementation(function (
     this: ToolGuideDetailState,
   ) {
-    state = this;
+    states.push(this);
     init.call(this);
   });
   show(<ToolGuideDetail task={new ProductTaskBean()} pictureUrls={[]} torqueTask={task(json)} />);
   await act(async () => undefined);
-  return state!;
+  return states[0];
 }
 
 describe('torque pages', () => {
