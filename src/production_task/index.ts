@@ -1,5 +1,6 @@
 import { registerScreens } from '../utils/app_screens';
 import './register';
+import './configure/register';
 import './tool_guide/register';
 
 export { ProductTaskBean } from './entity/product_task_bean';
