@@ -1,4 +1,3 @@
-import type { BuildContext } from '../core/context';
 import { isJsonObject } from '../core/model';
 import { PrefKeys } from '../core/preference_keys';
 import { sessionStore } from '../core/session_store';
@@ -45,11 +44,4 @@ export function displayTime(text: string): string {
   return `${m[1]}-${two(m[2])}-${two(m[3])} ${two(m[4])}:${two(m[5])}:${two(m[6])}`;
 }
 
-/**
- * Closes the page of this context itself with the result: a request's overlay
- * that happens to be on top (an upload, a look-up of the other chain) stays.
- */
-export function closePage(context: BuildContext, result?: unknown): void {
-  if (context.route) context.navigator.removeRoute(context.route, result);
-  else context.navigator.pop(result);
-}
+export { closePage } from '../utils/callbacks';
