@@ -124,6 +124,8 @@ const rows = {
   UseInfoAddProductException: row<{ problem: unknown; detailId: string; description: string }>('异常发起'),
   // Opened from a reply notice, with the exception's id.
   ProductExceptionReply: row<{ id: string }>('异常回复'),
+  // Opened from an after-sales to-do, with the signed-in user's id and the item fetched by its id (typed there).
+  FactoryLeaveDetail: row<{ userId: string; item: unknown }>('出厂遗留问题详情'),
   // Opened by a scanned feedback code, with the code's record id.
   FeedBackByScan: row<{ id: string }>('详情'),
   // Opened from the production-task screens with their records (typed there).
