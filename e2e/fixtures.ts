@@ -218,3 +218,16 @@ export async function expectMainShell(page: Page): Promise<void> {
 export async function expectKaldShell(page: Page): Promise<void> {
   await expect(page.getByText('我的功能', { exact: true })).toBeVisible();
 }
+
+/** Swipes a list row open until its action shows. */
+export async function swipeOpen(page: Page, row: Locator, action: string): Promise<void> {
+  // A busy machine can drop moves of a fast drag; swipe again until the actions show.
+  await expect(async () => {
+    const b = (await row.boundingBox())!;
+    await page.mouse.move(b.x + b.width - 20, b.y + b.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(b.x + b.width - 300, b.y + b.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await expect(row.getByRole('button', { name: action })).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}

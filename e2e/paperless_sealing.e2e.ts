@@ -1,23 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
-import { chooseSheetRow, expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { chooseSheetRow, expect, swipeOpen, test } from './fixtures';
 
 const PATH = '/api/tavix/mes/v1/mes/mesSealingWork/';
 const title = (page: Page) => page.locator('.page-header-title:visible');
 // The newest toast of that text: the one before may still be fading out.
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
 const phase = (page: Page, prefix: string) => page.locator(`[data-phase-section="${prefix}"]`);
-
-async function swipeOpen(page: Page, row: Locator, action: string): Promise<void> {
-  // A busy machine can drop moves of a fast drag; swipe again until the actions show.
-  await expect(async () => {
-    const b = (await row.boundingBox())!;
-    await page.mouse.move(b.x + b.width - 20, b.y + b.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(b.x + b.width - 300, b.y + b.height / 2, { steps: 12 });
-    await page.mouse.up();
-    await expect(row.getByRole('button', { name: action })).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
-}
 
 async function fillPhase(page: Page, prefix: string, agent: string, worker: string): Promise<void> {
   const section = phase(page, prefix);

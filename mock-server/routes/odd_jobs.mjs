@@ -4,11 +4,9 @@
 // the key-word check of a description. The server derives a job's verifying
 // status from its questions, as the platform does.
 import {
-  carsByProject,
   dateText,
   deliveryUsers,
   dutyOrgs,
-  dutyUsersByOrg,
   inspectors,
   job,
   jobCase,
@@ -236,24 +234,6 @@ export default {
       },
     },
     { method: 'GET', path: ASSIST + 'dutyOrg/dropdown', handler: () => ok({ ...dutyOrgs }) },
-    {
-      // The platform's path ends in one blank.
-      method: 'GET',
-      path: ASSIST + 'dutyUserByOrg/dropdown ',
-      handler: (req) => {
-        const org = text(record(req.query).dutyOrgId);
-        const map = /** @type {Record<string, Record<string, string>>} */ (dutyUsersByOrg)[org];
-        return ok(map ? { ...map } : null);
-      },
-    },
-    {
-      method: 'GET',
-      path: 'tavix/res/v1/res/cpi0010/car/dropDown/:projectId',
-      handler: (req) => {
-        const id = text(record(req.params).projectId);
-        return ok({ .../** @type {Record<string, Record<string, string>>} */ (carsByProject)[id] });
-      },
-    },
     {
       method: 'GET',
       path: 'sys/v1/sys/users/qualityCheck/Users/dropdown',

@@ -5,7 +5,6 @@ import {
   EM,
   bigClassifies,
   businesses,
-  carsByProject,
   deptsBySmall,
   describes,
   dutyDepts,
@@ -15,7 +14,6 @@ import {
   projects,
   replies,
   smallByBig,
-  supplierPersons,
 } from '../data/product_exception.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { pagedReply } from '../records.mjs';
@@ -79,11 +77,6 @@ export default {
   }),
   routes: [
     { method: 'GET', path: 'tavix/res/v1/res/cpp0010/dropDown', handler: lookup(projects) },
-    {
-      method: 'GET',
-      path: 'tavix/res/v1/res/cpi0010/car/dropDown/:project',
-      handler: (req) => entriesOf(carsByProject, text(record(req.params).project)),
-    },
     { method: 'GET', path: EM + 'emClassify/bigDropdown', handler: lookup(bigClassifies) },
     {
       method: 'GET',
@@ -106,11 +99,6 @@ export default {
       method: 'GET',
       path: EM + 'emAbnormalSupportPerson/supportPersonList',
       handler: (req) => ok(structuredClone(ladders[text(record(req.query).supportDeptId)] ?? [])),
-    },
-    {
-      method: 'GET',
-      path: 'tavix/qm/v1/qm/qmOddJobAssist/dutyUserByOrg/dropdown ',
-      handler: (req) => ok(structuredClone(supplierPersons[text(record(req.query).dutyOrgId)] ?? {})),
     },
     {
       method: 'GET',

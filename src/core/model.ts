@@ -31,7 +31,7 @@ export type FieldKind =
   | Scalar<'num', number>
   | Scalar<'bool', boolean>
   | Scalar<'any', unknown>
-  | { kind: 'array'; required: boolean; value?: unknown[] }
+  | { kind: 'array'; required: boolean; of?: 'text'; trailing?: boolean; value?: unknown[] }
   | { kind: 'object'; model: () => ModelClass; required: boolean; value?: unknown }
   | { kind: 'list'; model: () => ModelClass; required: boolean; inPlace: boolean; value?: unknown[] }
   | { kind: 'local'; initial: () => unknown; value?: unknown };
@@ -53,6 +53,25 @@ export const F = {
       kind: 'array';
       required: boolean;
       value?: unknown[];
+    };
+  },
+  /**
+   * A JSON array of texts; an element of another kind fails the decoding. Written
+   * in place like a scalar, or with `trailing` after the scalars and only when not
+   * null, as nested lists are.
+   */
+  texts(opts: { required?: boolean; trailing?: boolean } = {}) {
+    return {
+      kind: 'array',
+      required: opts.required ?? false,
+      of: 'text',
+      trailing: opts.trailing ?? false,
+    } as {
+      kind: 'array';
+      required: boolean;
+      of?: 'text';
+      trailing?: boolean;
+      value?: string[];
     };
   },
   /** One nested model, written in place with its own encoding. */
@@ -124,7 +143,9 @@ function decodeField(model: string, key: string, f: FieldKind, raw: unknown): un
     case 'any':
       return raw;
     case 'array':
-      return Array.isArray(raw) ? raw : fail(model, key, 'array', raw);
+      if (!Array.isArray(raw)) fail(model, key, 'array', raw);
+      if (f.of === 'text') for (const e of raw) if (typeof e !== 'string') fail(model, `${key}[]`, 'text', e);
+      return raw;
     case 'object':
       return isJsonObject(raw) ? f.model().fromJson(raw) : fail(model, key, 'object', raw);
     case 'list': {
@@ -149,16 +170,9 @@ function encodeValue(f: FieldKind, v: unknown): unknown {
  */
 export function model<M extends FieldMap>(name: string, fields: M) {
   const keys = Object.keys(fields);
-  const encodeOrder = [
-    ...keys.filter((k) => {
-      const f = fields[k];
-      return f.kind !== 'local' && !(f.kind === 'list' && !f.inPlace);
-    }),
-  ];
-  const trailingLists = keys.filter((k) => {
-    const f = fields[k];
-    return f.kind === 'list' && !f.inPlace;
-  });
+  const trails = (f: FieldKind) => (f.kind === 'list' && !f.inPlace) || (f.kind === 'array' && !!f.trailing);
+  const encodeOrder = keys.filter((k) => fields[k].kind !== 'local' && !trails(fields[k]));
+  const trailingLists = keys.filter((k) => trails(fields[k]));
 
   class Model {
     static readonly modelName = name;

@@ -4,6 +4,7 @@ import './mes_sealing_work_record/register';
 import './normal_work_register/register';
 import './electrical_insulation_experiment/register';
 import './detect_report/register';
+import './pipe_line_clean/register';
 
 export * from './record_module';
 export {
@@ -32,4 +33,6 @@ registerScreens({
     import('./detect_report/detect_report_list').then((m) => m.ThreadDetectTaskList),
   VehicleNetworkDetectTaskList: () =>
     import('./detect_report/detect_report_list').then((m) => m.VehicleNetworkDetectTaskList),
+  PipeLineCleanTaskList: () =>
+    import('./pipe_line_clean/pipe_line_clean_task_list').then((m) => m.PipeLineCleanTaskList),
 });

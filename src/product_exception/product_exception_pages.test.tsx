@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteContext } from '../core/context';
-import { Navigator } from '../core/navigator';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { EmAbnormalInfoBean } from '../dc';
-import { installFakePlatform } from '../platform/fake';
+import { withPageRender } from '../test/page_render';
 import { AddProductException } from './add_exception/add_product_exception';
 import { AddProductExceptionState } from './add_exception/add_product_exception_state';
 import { UseInfoAddProductException } from './add_exception/use_info_add_product_exception';
@@ -16,27 +14,7 @@ import { ProductExceptionListState } from './exception_list/product_exception_li
 
 // The pages drawn from what an empty or sparse server leaves them.
 
-function show(page: React.ReactNode) {
-  const nav = new Navigator();
-  void nav.push('page');
-  render(<RouteContext.Provider value={{ navigator: nav, route: nav.top }}>{page}</RouteContext.Provider>);
-}
-
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
-});
-afterAll(() => {
-  delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
-});
-beforeEach(() => {
-  installFakePlatform();
-  // The start-up loads wait on timers that these cases never run.
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const show = withPageRender();
 
 const empty = () => EmAbnormal.fromJson({});
 

@@ -19,6 +19,7 @@ export type KindText =
   | 'local'
   | 'array'
   | 'array required'
+  | `array of text${'' | ' required'}${'' | ' trailing'}`
   | Nested
   | `${Nested} required`
   | `${Nested} in place`
@@ -62,7 +63,7 @@ function kindText(f: FieldKind): string {
   const name = (m: () => ModelClass) => (m() as unknown as { modelName: string }).modelName;
   switch (f.kind) {
     case 'array':
-      return 'array' + flags(f.required);
+      return 'array' + (f.of ? ' of text' : '') + flags(f.required) + (f.trailing ? ' trailing' : '');
     case 'object':
       return `object ${name(f.model)}` + flags(f.required);
     case 'list':
@@ -72,7 +73,8 @@ function kindText(f: FieldKind): string {
   }
 }
 
-const trailing = (kind: KindText) => kind.startsWith('list ') && !kind.endsWith(' in place');
+const trailing = (kind: KindText) =>
+  (kind.startsWith('list ') && !kind.endsWith(' in place')) || kind.endsWith(' trailing');
 
 /** The keys a record writes whatever its values: all but local fields and trailing lists, in order. */
 export function writtenKeys(table: ModelTable): string[] {

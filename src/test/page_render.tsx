@@ -1,5 +1,7 @@
-// Drawing one page in the test document, as the navigator would show it, for
-// render tests of what a page draws from empty or sparse data.
+// Render support for page tests in the dom project: each case draws a page on a
+// fresh navigator over the fake platform. Timers are fake, so the loads that
+// pages start after their first frame, and the lists' own refresh, never run
+// unless a case runs them.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
@@ -7,12 +9,18 @@ import { RouteContext } from '../core/context';
 import { Navigator } from '../core/navigator';
 import { installFakePlatform } from '../platform/fake';
 
-/**
- * Sets up each case: the fake platform, a viewport for the virtual lists, and
- * timers that never run, so that start-up loads and a list's own refresh wait.
- */
-export function withPageRender(): void {
+/** A page drawn on top of a page below: its navigator, and what the page closes with. */
+export interface ShownPage {
+  nav: Navigator;
+  closed: Promise<unknown>;
+}
+
+/** Draws the page as the top route of a new navigator, above a page standing for its list. */
+export type ShowPage = (page: ReactNode) => ShownPage;
+
+export function withPageRender(): ShowPage {
   beforeAll(() => {
+    // The virtual lists draw only the rows in a viewport that has a height.
     Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
   });
   afterAll(() => {
@@ -26,6 +34,13 @@ export function withPageRender(): void {
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
+  return (page) => {
+    const nav = new Navigator();
+    void nav.push('list');
+    const closed = nav.push('page');
+    render(<RouteContext.Provider value={{ navigator: nav, route: nav.top }}>{page}</RouteContext.Provider>);
+    return { nav, closed };
+  };
 }
 
 /** Draws the page as the top route of a fresh navigator; the navigator for what the page opens. */

@@ -1,34 +1,12 @@
-import { useState } from 'react';
-import { useBuildContext } from '../../../src/core/context';
-import { PrefKeys } from '../../../src/core/preference_keys';
-import { sessionStore } from '../../../src/core/session_store';
 import { appScreens } from '../../../src/utils/app_screens';
-import { PageHeader } from '../../../src/widget/header';
+import { DEMO_USERS, FunctionLauncher } from '../function_launcher';
 
-// A stand-in for the function launcher: "打开" opens the register through the
-// screen table, with the user list that login would have stored.
-
-const USERS = { 'u-1001': '张三', 'u-1002': '李四', 'u-1003': '王五' };
-
-function RegisterLauncher() {
-  const context = useBuildContext();
-  const [result, setResult] = useState('');
-  const open = async () => {
-    await (await sessionStore()).setString(PrefKeys.USERINFOLIST, JSON.stringify(USERS));
-    const r = await context.navigator.push(appScreens.NormalWorkRegisterList.build({ userId: 'u-1001' }));
-    setResult(String(r));
-  };
-  return (
-    <div>
-      <PageHeader title="功能" context={context} />
-      <button type="button" onClick={() => void open()}>
-        打开
-      </button>
-      <p>{result && `返回：${result}`}</p>
-    </div>
-  );
-}
-
+// The register opened through the screen table, with the user list that login would have stored.
 export function scene() {
-  return <RegisterLauncher />;
+  return (
+    <FunctionLauncher
+      prefs={{ USERINFOLIST: JSON.stringify(DEMO_USERS) }}
+      functions={{ 打开: () => appScreens.NormalWorkRegisterList.build({ userId: 'u-1001' }) }}
+    />
+  );
 }

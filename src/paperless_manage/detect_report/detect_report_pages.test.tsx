@@ -1,8 +1,6 @@
-import { render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteContext } from '../../core/context';
-import { Navigator } from '../../core/navigator';
-import { installFakePlatform } from '../../platform/fake';
+import { screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { withPageRender } from '../../test/page_render';
 import { RECORD_COLORS } from '../record_module';
 import { ThreadDetectDetail, VehicleNetworkDetectDetail } from './detect_report_detail';
 import {
@@ -20,11 +18,7 @@ import './register';
 
 // The pages drawn from what an empty or sparse server leaves them.
 
-function show(page: React.ReactNode) {
-  const nav = new Navigator();
-  void nav.push('page');
-  render(<RouteContext.Provider value={{ navigator: nav, route: nav.top }}>{page}</RouteContext.Provider>);
-}
+const show = withPageRender();
 
 /** The value shown after a label, and its colour. */
 function value(label: string, n = 0) {
@@ -38,22 +32,6 @@ const rgb = (hex: string) => {
   const n = parseInt(hex.slice(1), 16);
   return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
 };
-
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
-});
-afterAll(() => {
-  delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
-});
-beforeEach(() => {
-  installFakePlatform();
-  // The list's own refresh waits on timers that these cases never run.
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 describe('report lists', () => {
   const LISTS = [

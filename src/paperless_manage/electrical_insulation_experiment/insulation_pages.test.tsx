@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RouteContext } from '../../core/context';
 import { Navigator } from '../../core/navigator';
-import { installFakePlatform } from '../../platform/fake';
+import { withPageRender } from '../../test/page_render';
 import {
   DtpElectricalInsulationExperimentContent,
   ElectricalInsulationExperimentBean,
@@ -24,31 +24,9 @@ import { oddJobCardLines, reportCardLines } from './insulation_module';
 
 // The pages drawn from what an empty or sparse server leaves them.
 
-let nav: Navigator;
+const showPage = withPageRender();
 /** Draws the page as the top route above its list; resolves with what it closes with. */
-function show(page: ReactNode): Promise<unknown> {
-  nav = new Navigator();
-  void nav.push('list');
-  const closed = nav.push('page');
-  render(<RouteContext.Provider value={{ navigator: nav, route: nav.top }}>{page}</RouteContext.Provider>);
-  return closed;
-}
-
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
-});
-afterAll(() => {
-  delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
-});
-beforeEach(() => {
-  installFakePlatform();
-  // The lists' own refresh waits on timers that these cases never run.
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const show = (page: ReactNode): Promise<unknown> => showPage(page).closed;
 
 const section = (heading: string) => document.querySelector(`[data-section="${heading}"]`)!;
 const cardsOf = (heading: string) => section(heading).querySelectorAll('.record-module-detail-card');

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteContext } from '../../core/context';
-import { Navigator } from '../../core/navigator';
-import { installFakePlatform } from '../../platform/fake';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { Navigator } from '../../core/navigator';
+import { withPageRender } from '../../test/page_render';
 import { NormalWorkRegisterBean } from './entity/normal_work_register_bean';
 import { NormalWorkRegisterDetail } from './normal_work_register_detail';
 import { NormalWorkRegisterCreate, NormalWorkRegisterEdit } from './normal_work_register_form';
@@ -11,28 +10,11 @@ import './register';
 
 // The pages drawn from what an empty or sparse server leaves them.
 
+const showPage = withPageRender();
 let nav: Navigator;
 function show(page: React.ReactNode) {
-  nav = new Navigator();
-  void nav.push('page');
-  render(<RouteContext.Provider value={{ navigator: nav, route: nav.top }}>{page}</RouteContext.Provider>);
+  nav = showPage(page).nav;
 }
-
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
-});
-afterAll(() => {
-  delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
-});
-beforeEach(() => {
-  installFakePlatform();
-  // The form's start-up loads and the list's own refresh wait on timers that these cases never run.
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 describe('register pages', () => {
   it.each([

@@ -8,7 +8,12 @@ export { RecordListView } from './record_list_view';
 export { RecordCard, RecordLines, RECORD_COLORS, deleteSwipe, modifySwipe, detailSwipe } from './record_card';
 export type { RecordLine } from './record_card';
 export { RecordModuleDetail, RecordReportDetail } from './record_detail';
-export type { RecordDetailSection, RecordReportSection, RecordReportView } from './record_detail';
+export type {
+  RecordDetailSection,
+  RecordReportCard,
+  RecordReportSection,
+  RecordReportView,
+} from './record_detail';
 export { RecordModuleFormState } from './record_form_state';
 export { RecordReportState } from './record_report_state';
 export { recordSignRule, recordSignFlow, recordSignField } from './record_sign';

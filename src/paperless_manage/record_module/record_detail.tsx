@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useBuildContext } from '../../core/context';
 import { hideKeyboard, popWithRefresh } from '../../utils/callbacks';
 import { PageHeader } from '../../widget/header';
@@ -12,9 +13,16 @@ export interface RecordDetailSection {
   lines: readonly RecordLine[];
 }
 
+/** A card of a report with what follows its lines inside it (a field, a button). */
+export interface RecordReportCard {
+  lines: readonly RecordLine[];
+  footer?: ReactNode;
+}
+
 /** A section of a report: one card of lines, or one card per item of a list in the record (none leaves the title alone). */
 export type RecordReportSection =
-  RecordDetailSection | { heading?: string; cards: readonly (readonly RecordLine[])[] };
+  | (RecordDetailSection & { footer?: ReactNode })
+  | { heading?: string; cards: readonly (readonly RecordLine[] | RecordReportCard)[] };
 
 function RecordSections(props: { sections: readonly RecordReportSection[]; layout: 'inline' | 'split' }) {
   return (
@@ -25,13 +33,18 @@ function RecordSections(props: { sections: readonly RecordReportSection[]; layou
           {'lines' in sec ? (
             <div className="record-module-detail-card">
               <RecordLines lines={sec.lines} layout={props.layout} />
+              {sec.footer}
             </div>
           ) : (
-            sec.cards.map((lines, j) => (
-              <div key={j} className="record-module-detail-card" onClick={() => hideKeyboard()}>
-                <RecordLines lines={lines} layout={props.layout} />
-              </div>
-            ))
+            sec.cards.map((c, j) => {
+              const card = 'lines' in c ? c : { lines: c, footer: undefined };
+              return (
+                <div key={j} className="record-module-detail-card" onClick={() => hideKeyboard()}>
+                  <RecordLines lines={card.lines} layout={props.layout} />
+                  {card.footer}
+                </div>
+              );
+            })
           )}
         </section>
       ))}
@@ -55,23 +68,26 @@ export function RecordModuleDetail(props: { title: string; sections: readonly Re
   );
 }
 
-/** What a report page's view needs of its state. */
+/** What a report page's view needs of its state; the sign row's parts only where the report is signed. */
 export interface RecordReportView {
-  readonly signImage: Uint8Array | null;
-  onSignTap(): void;
+  readonly signImage?: Uint8Array | null;
+  onSignTap?(): void;
   onSubmit(): void;
 }
 
 /**
  * A report that its signer signs: the sections with each value at the right in
  * bold, the sign row, and "提交" fixed at the bottom. "返回" and "提交" close with
- * "refresh"; the signature's upload is the submission.
+ * "refresh"; the signature's upload is the submission. Pages in the same layout
+ * that are not signed leave out `signLabel`, may add blocks of their own under
+ * the sections, and give "提交" their own meaning.
  */
 export function RecordReportDetail(props: {
   title: string;
   sections: readonly RecordReportSection[];
-  signLabel: string;
+  signLabel?: string;
   state: RecordReportView;
+  children?: ReactNode;
 }) {
   const context = useBuildContext();
   const s = props.state;
@@ -80,7 +96,10 @@ export function RecordReportDetail(props: {
       <PageHeader title={props.title} onBack={popWithRefresh(context)} />
       <div className="record-module-detail-body">
         <RecordSections sections={props.sections} layout="split" />
-        <SignRow label={props.signLabel} bytes={s.signImage} onSign={() => s.onSignTap()} />
+        {props.children}
+        {props.signLabel !== undefined && (
+          <SignRow label={props.signLabel} bytes={s.signImage ?? null} onSign={() => s.onSignTap?.()} />
+        )}
       </div>
       <button type="button" className="record-report-submit" onClick={() => s.onSubmit()}>
         提交

@@ -1,0 +1,40 @@
+// @ts-check
+// Look-ups that several areas' forms share (a project's vehicles, the persons of
+// a duty unit): one declaration over every area's demo rows, since the server
+// refuses a path declared twice.
+import { carsByProject as oddJobCars, dutyUsersByOrg } from '../data/odd_jobs.mjs';
+import { carsByProject as exceptionCars, supplierPersons } from '../data/product_exception.mjs';
+import { ok } from '../envelope.mjs';
+
+/** @type {Record<string, Record<string, string>>} */
+const cars = { ...oddJobCars, ...exceptionCars };
+/** @type {Record<string, Record<string, string>>} */
+const dutyUsers = { ...dutyUsersByOrg, ...supplierPersons };
+
+/** @param {unknown} v @returns {Record<string, unknown>} */
+const record = (v) =>
+  v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, unknown>} */ (v) : {};
+/** @param {unknown} v */
+const text = (v) => (typeof v === 'string' ? v : '');
+
+/** @type {import('../server.mjs').FakeArea} */
+export default {
+  name: 'shared_dropdowns',
+  seed: () => ({}),
+  routes: [
+    {
+      method: 'GET',
+      path: 'tavix/res/v1/res/cpi0010/car/dropDown/:projectId',
+      handler: (req) => ok({ ...cars[text(record(req.params).projectId)] }),
+    },
+    {
+      // The platform's path ends in one blank. An unknown unit has no persons.
+      method: 'GET',
+      path: 'tavix/qm/v1/qm/qmOddJobAssist/dutyUserByOrg/dropdown ',
+      handler: (req) => {
+        const map = dutyUsers[text(record(req.query).dutyOrgId)];
+        return ok(map ? { ...map } : null);
+      },
+    },
+  ],
+};
