@@ -1,4 +1,4 @@
-import { NWMethod, DioManager, type Query } from '../../dio_utils';
+import { DioManager, type Query } from '../../dio_utils';
 import { showErrorCodeToast } from '../../utils/callbacks';
 import { PagedListState } from '../../widget/paged_list';
 import '../entity';
