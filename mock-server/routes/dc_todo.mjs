@@ -34,6 +34,12 @@ const SHORT_DAYS = {
   SAT: '周六',
 };
 
+/** The server's own wording of the repeat days. @param {unknown} days */
+const repeatWording = (days) =>
+  Array.isArray(days) && days.length > 0
+    ? '每' + days.map((d) => SHORT_DAYS[/** @type {keyof typeof SHORT_DAYS} */ (d)] ?? '').join(',')
+    : null;
+
 /** @param {FakeContext} ctx @returns {TodoDb} */
 const todoDb = (ctx) => ctx.db.dc_todo;
 
@@ -233,6 +239,7 @@ export default {
           updateDate: null,
           ...b,
           repeatDayList: b.repeatDayList ?? null,
+          repeatDayStr: repeatWording(b.repeatDayList),
           id,
           created: true,
         });
@@ -248,13 +255,9 @@ export default {
         const b = record(req.body);
         if (typeof b.id !== 'string' || b.id === '') return fail(500, '日程不存在');
         const old = db.reminders.get(b.id);
-        const days = Array.isArray(b.repeatDayList) ? b.repeatDayList : [];
         db.reminders.set(b.id, {
           ...b,
-          repeatDayStr:
-            days.length > 0
-              ? '每' + days.map((d) => SHORT_DAYS[/** @type {keyof typeof SHORT_DAYS} */ (d)] ?? '').join(',')
-              : null,
+          repeatDayStr: repeatWording(b.repeatDayList),
           updateDate: stamp(new Date()),
           created: old?.created ?? false,
         });

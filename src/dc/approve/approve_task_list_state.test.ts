@@ -10,7 +10,8 @@ const TYPES = [
   { code: 'k2', name: null },
   { code: 'k3', count: 5, name: '工具领用审批' },
 ];
-const tasks = (total: number, ids: string[]) => ok({ total, dataList: ids.map((id) => ({ id, procInsId: 'p-' + id })) });
+const tasks = (total: number, ids: string[]) =>
+  ok({ total, dataList: ids.map((id) => ({ id, procInsId: 'p-' + id })) });
 
 async function open(types: unknown = TYPES, first = tasks(2, ['t1', 't2'])) {
   await h.reply('GET', P.counts, ok(types));
@@ -29,7 +30,10 @@ const taskQueries = async () => (await h.requestsTo(P.tasks)).map((r) => r.query
 describe('counts', () => {
   it('sums the counts, highlights the first definition and asks for its first page', async () => {
     const { s, counts } = await open();
-    expect((await h.requestsTo(P.counts))[0].query).toEqual({ assignWithMe: 'true', taskFinishedState: 'unfinished' });
+    expect((await h.requestsTo(P.counts))[0].query).toEqual({
+      assignWithMe: 'true',
+      taskFinishedState: 'unfinished',
+    });
     expect(counts).toEqual([7]);
     expect(s.typeList.map((t) => t.selected)).toEqual([true, false, false]);
     expect(await taskQueries()).toEqual([{ pageSize: '10', pageNum: '1', processDefinitionKey: 'k1' }]);

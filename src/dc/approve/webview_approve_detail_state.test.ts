@@ -15,11 +15,27 @@ const props = (vars: Partial<ProcessVars>, taskId = 't 1', procInsId = 'p&1') =>
 describe('the approval page address', () => {
   it.each<[string, Partial<ProcessVars>, string | null]>([
     ['the server page by default', {}, BASE + '/blank/act/self-process-task-todo/operator?'],
-    ['the server page for another mode', { businessPreviewMode: 'PAGE', handleUrl: '/x' }, BASE + '/blank/act/self-process-task-todo/operator?'],
-    ['the task page of a dialog', { businessPreviewMode: 'DIALOG', handleUrl: '/leave/handle' }, BASE + '/leave/handle?'],
+    [
+      'the server page for another mode',
+      { businessPreviewMode: 'PAGE', handleUrl: '/x' },
+      BASE + '/blank/act/self-process-task-todo/operator?',
+    ],
+    [
+      'the task page of a dialog',
+      { businessPreviewMode: 'DIALOG', handleUrl: '/leave/handle' },
+      BASE + '/leave/handle?',
+    ],
     ['straight to the query for a dialog without page', { businessPreviewMode: 'DIALOG' }, BASE + '?'],
-    ['nothing for a page on another host', { businessPreviewMode: 'DIALOG', handleUrl: '@evil.example/x' }, null],
-    ['nothing for a page of another origin', { businessPreviewMode: 'DIALOG', handleUrl: '.evil.example/x' }, null],
+    [
+      'nothing for a page on another host',
+      { businessPreviewMode: 'DIALOG', handleUrl: '@evil.example/x' },
+      null,
+    ],
+    [
+      'nothing for a page of another origin',
+      { businessPreviewMode: 'DIALOG', handleUrl: '.evil.example/x' },
+      null,
+    ],
   ])('%s', (_, vars, start) => {
     approveClock.millis = () => 1715000000123.9;
     const url = approveAddress(BASE, props(vars), 'tok/=1');

@@ -76,7 +76,7 @@ describe('a new reminder', () => {
     await s.submit();
     expect(h.texts()).toEqual([' 请求超时']);
     await s.submit();
-    const bodies = (await h.requestsTo(P.insert)).map((r) => (r.body as { id: unknown; title: string }));
+    const bodies = (await h.requestsTo(P.insert)).map((r) => r.body as { id: unknown; title: string });
     expect(bodies.map((b) => [b.id, b.title])).toEqual([
       [null, '周会'],
       [null, '周会'],
@@ -198,4 +198,3 @@ describe('the time picker', () => {
     vi.useRealTimers();
   });
 });
-

@@ -23,8 +23,16 @@ async function open(fields: Record<string, unknown> | null) {
 describe('loading and the handle area', () => {
   it.each<[string, Record<string, unknown> | null, unknown]>([
     ['no message', null, { handle: false, standard: false }],
-    ['a pending exception reply', { processStatus: '0', sourceType: '2', uri: '异常回复' }, { handle: true, standard: true }],
-    ['a pending after-sales target', { processStatus: '0', sourceType: '2', uri: '售后处理' }, { handle: true, standard: false }],
+    [
+      'a pending exception reply',
+      { processStatus: '0', sourceType: '2', uri: '异常回复' },
+      { handle: true, standard: true },
+    ],
+    [
+      'a pending after-sales target',
+      { processStatus: '0', sourceType: '2', uri: '售后处理' },
+      { handle: true, standard: false },
+    ],
     ['a pending problem of any kind', { processStatus: '0', sourceType: '1', uri: '轮值检查' }, 'decision'],
     ['a handled problem', { processStatus: '1', uri: '轮值检查' }, 'none'],
     ['a handled message', { processStatus: '1', sourceType: '1' }, { handle: false, standard: false }],
@@ -75,13 +83,22 @@ describe('a routine-inspection problem', () => {
   });
 
   it('"是" puts the prefilled exception form in its place; the opener waits for the form', async () => {
-    const { s, closed } = await open({ processStatus: '0', uri: '轮值检查', params: 'detailId=rid-1', content: '力矩不达标' });
+    const { s, closed } = await open({
+      processStatus: '0',
+      uri: '轮值检查',
+      params: 'detailId=rid-1',
+      content: '力矩不达标',
+    });
     let done = false;
     void closed.then(() => (done = true));
     await s.agree();
     expect((await h.requestsTo(P.problem))[0].query).toEqual({ detailId: 'rid-1' });
     const form = h.top().props as { problem: { stationCode: string }; detailId: string; description: string };
-    expect([form.problem.stationCode, form.detailId, form.description]).toEqual(['A03', 'rid-1', '力矩不达标']);
+    expect([form.problem.stationCode, form.detailId, form.description]).toEqual([
+      'A03',
+      'rid-1',
+      '力矩不达标',
+    ]);
     await settle();
     expect(done).toBe(false);
     h.nav.pop('refresh');
@@ -102,7 +119,13 @@ describe('"去处理"', () => {
     ['query already', 'https://h5.example/a?x=1', 'https://h5.example/a?x=1&docId=d%231&n=%E5%BC%A0'],
     ['no query', 'https://h5.example/a', 'https://h5.example/a?docId=d%231&n=%E5%BC%A0'],
   ])('an H5 target with a %s gets the parameters, each value encoded', async (_, uri, url) => {
-    const { s } = await open({ processStatus: '0', sourceType: '1', uri, params: 'docId=d#1&n=%E5%BC%A0', remarks: '1' });
+    const { s } = await open({
+      processStatus: '0',
+      sourceType: '1',
+      uri,
+      params: 'docId=d#1&n=%E5%BC%A0',
+      remarks: '1',
+    });
     s.goHandle();
     expect(h.top().type).toBe(H5PageLoad);
     expect(h.top().props).toEqual({ url, remarks: '1' });
@@ -186,7 +209,12 @@ describe('native targets', () => {
   });
 
   it('an odd job is fetched by the id after the last "&jobId=" and opens its page', async () => {
-    const { s } = await open({ processStatus: '0', sourceType: '2', uri: '交车代表处理', params: 'a&jobId=x&jobId=oj-1' });
+    const { s } = await open({
+      processStatus: '0',
+      sourceType: '2',
+      uri: '交车代表处理',
+      params: 'a&jobId=x&jobId=oj-1',
+    });
     s.goHandle();
     await until(() => h.pages().length === 2);
     expect(await h.paths()).toContain('GET tavix/qm/v1/pm/qmOddJob/oj-1');

@@ -68,7 +68,8 @@ describe('paging', () => {
     const { s, counts } = await open();
     expect(counts).toEqual(expected);
     expect(s.rows).toEqual([]);
-    if (expected.length === 0 && (reply as { code: number }).code === 500) expect(h.texts()).toEqual(['500-忙']);
+    if (expected.length === 0 && (reply as { code: number }).code === 500)
+      expect(h.texts()).toEqual(['500-忙']);
   });
 });
 
@@ -99,7 +100,11 @@ describe('a tap on a row', () => {
 
   it('a pending mini-program row without its id only tells', async () => {
     const host = installFakeAppletHost();
-    await h.reply('GET', PENDING, ok({ total: 1, dataList: [{ id: 'm1', processStatus: '0', sourceType: 'app' }] }));
+    await h.reply(
+      'GET',
+      PENDING,
+      ok({ total: 1, dataList: [{ id: 'm1', processStatus: '0', sourceType: 'app' }] }),
+    );
     const { s } = await open();
     await s.openTask(s.rows[0]);
     expect(h.texts()).toEqual(['小程序ID获取失败！']);

@@ -28,12 +28,15 @@ const listVarsTable = modelTable(
    processDefinitionVersion processInstanceCode projectName startUserId startUserName summary title`,
   { multiUserList: 'array', processDefinitionVersion: 'int' },
 );
-const historicTable = modelTable(`${HEAD} comments deleteReason description durationTimeInMillis ${MIDDLE} ${TAIL}`, {
-  ...SINGLE_KINDS,
-  comments: 'list Comment',
-  durationTimeInMillis: 'any',
-  processVars: 'object HistoricProcessVars',
-});
+const historicTable = modelTable(
+  `${HEAD} comments deleteReason description durationTimeInMillis ${MIDDLE} ${TAIL}`,
+  {
+    ...SINGLE_KINDS,
+    comments: 'list Comment',
+    durationTimeInMillis: 'any',
+    processVars: 'object HistoricProcessVars',
+  },
+);
 const detailTable = modelTable(`${HEAD} deleteReason description durationTimeInMillis ${MIDDLE} ${TAIL}`, {
   ...SINGLE_KINDS,
   processVars: 'object DetailProcessVars',
@@ -46,7 +49,9 @@ const listItemTable = modelTable(
    tenantId title todoTask`,
   { finishTask: 'bool', suspended: 'bool', todoTask: 'bool', processVars: 'object ProcessVars' },
 );
-const commentTable = modelTable('action fullMessage fullMessageBytes id message processInstanceId taskId time type userId');
+const commentTable = modelTable(
+  'action fullMessage fullMessageBytes id message processInstanceId taskId time type userId',
+);
 
 /** The keys written when empty: the nested members come last and only when present. */
 const withoutLast = (table: Record<string, string>, ...last: string[]) =>
@@ -77,26 +82,36 @@ describe('workflow models', () => {
   it.each<[string, () => unknown, boolean]>([
     ['a text priority in a list item', () => ApproveTaskBean.fromJson({ priority: '50' }), true],
     ['a text priority in a detail', () => ApproveTaskDetailBean.fromJson({ priority: '50' }), false],
-    ['a text priority in a history step', () => ApproveTaskHistoricFlowBean.fromJson({ priority: '50' }), false],
+    [
+      'a text priority in a history step',
+      () => ApproveTaskHistoricFlowBean.fromJson({ priority: '50' }),
+      false,
+    ],
     ['a number priority in a detail', () => ApproveTaskDetailBean.fromJson({ priority: 50 }), true],
     ['a number priority in a list item', () => ApproveTaskBean.fromJson({ priority: 50 }), false],
-    ['a numeric duration in a detail', () => ApproveTaskDetailBean.fromJson({ durationTimeInMillis: 5 }), false],
+    [
+      'a numeric duration in a detail',
+      () => ApproveTaskDetailBean.fromJson({ durationTimeInMillis: 5 }),
+      false,
+    ],
   ])('%s decodes: %s', (_, decode, decodes) => {
     if (decodes) expect(decode).not.toThrow();
     else expect(decode).toThrow(DecodeError);
   });
 
   it('a history step keeps a numeric duration as it came', () => {
-    expect(ApproveTaskHistoricFlowBean.fromJson({ durationTimeInMillis: 1234 }).toJson().durationTimeInMillis).toBe(
-      1234,
-    );
+    expect(
+      ApproveTaskHistoricFlowBean.fromJson({ durationTimeInMillis: 1234 }).toJson().durationTimeInMillis,
+    ).toBe(1234);
   });
 
   it('the registry decodes the replies by name', () => {
-    expect(EntityFactory.generateOBJ('ApproveTaskListBean', { dataList: [{ id: 't1' }] })?.dataList?.[0]).toBeInstanceOf(
-      ApproveTaskBean,
-    );
+    expect(
+      EntityFactory.generateOBJ('ApproveTaskListBean', { dataList: [{ id: 't1' }] })?.dataList?.[0],
+    ).toBeInstanceOf(ApproveTaskBean);
     expect(EntityFactory.generateOBJ('ApproveTaskDetailBean', {})).toBeInstanceOf(ApproveTaskDetailBean);
-    expect(EntityFactory.generateOBJ('ApproveTaskHistoricFlowBean', {})).toBeInstanceOf(ApproveTaskHistoricFlowBean);
+    expect(EntityFactory.generateOBJ('ApproveTaskHistoricFlowBean', {})).toBeInstanceOf(
+      ApproveTaskHistoricFlowBean,
+    );
   });
 });
