@@ -233,7 +233,6 @@ export default {
           remindDateEnd: null,
           remindDateStart: null,
           repeatDay: null,
-          repeatDayStr: null,
           tenantId: null,
           updateBy: null,
           updateDate: null,
