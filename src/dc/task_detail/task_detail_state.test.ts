@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { H5PageLoad } from '../../h5_page';
 import { installFakeAppletHost } from '../../platform/applet_host_fake';
@@ -232,7 +233,9 @@ describe('native targets', () => {
       await settle();
       expect((await h.paths())[1]).toBe('GET tavix/qm/v1/qm/qmFactoryLeave/fl%201%2F2');
       expect(h.texts()).toEqual([]);
-      expect(h.top().props).toEqual(appScreens.FactoryLeaveDetail.build({ userId: 'u-1001', item }).props);
+      expect(h.top().props).toEqual(
+        (appScreens.FactoryLeaveDetail.build({ userId: 'u-1001', item }) as ReactElement).props,
+      );
     },
   );
 

@@ -48,8 +48,8 @@ describe('notification models', () => {
     expect(() => NotifyEntity.fromJsonMap({ total: 1 })).toThrow(DecodeError);
     expect(() => NotifyEntity.fromJsonMap({ total: 1, dataList: null })).toThrow(DecodeError);
     const page = EntityFactory.generateOBJ('NotifyEntity', { dataList: [{ id: 'n', bizId: 7 }], total: 1 })!;
-    expect(page.dataList[0].bizId).toBe(7);
+    expect(page.dataList![0].bizId).toBe(7);
     expect(Object.keys(page.toJson())[1]).toBe('dataList');
-    expect(page.dataList[0].toJson()).not.toHaveProperty('sendByName');
+    expect(page.dataList![0].toJson()).not.toHaveProperty('sendByName');
   });
 });

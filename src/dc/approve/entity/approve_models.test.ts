@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../../core/model';
 import { EntityFactory } from '../../../dio_utils';
-import { itMatchesModelTables, modelTable, pagedTable, writtenKeys } from '../../../test/model_table';
+import {
+  itMatchesModelTables,
+  modelTable,
+  pagedTable,
+  writtenKeys,
+  type ModelTable,
+} from '../../../test/model_table';
 import '../../entity';
 import { ApproveTaskDetailBean, DetailProcessVars } from './approve_task_detail_bean';
 import { ApproveTaskHistoricFlowBean, Comment, HistoricProcessVars } from './approve_task_historic_flow_bean';
@@ -54,7 +60,7 @@ const commentTable = modelTable(
 );
 
 /** The keys written when empty: the nested members come last and only when present. */
-const withoutLast = (table: Record<string, string>, ...last: string[]) =>
+const withoutLast = (table: ModelTable, ...last: string[]) =>
   writtenKeys(table).filter((k) => !last.includes(k));
 
 describe('workflow models', () => {
