@@ -97,7 +97,10 @@ const rows = {
   MoraleRatingList: row('士气评价'),
   ProductionTaskList: row('生产任务'),
   StudyFlowList: row('工艺文件'),
-  DebugTaskDetail: row('调试任务'),
+  // The function menu opens it with the user id alone, the production task's operations with its ids.
+  DebugTaskDetail: row<{ userId?: string; actionGroupTaskId?: string; task?: unknown }>('调试任务'),
+  // Opened from the debug task screen with its production task (typed there).
+  DebugTaskOddJob: row<{ task: unknown }>('零活填报'),
   OfflineDebugTaskList: row('调试任务(离线)'),
   MaterialShortageChange: row('缺件数变更'),
   OddJobsCaseList: row('零活单管理'),

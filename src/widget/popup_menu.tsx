@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { BuildContext } from '../../core/context';
-import { Route } from '../../core/navigator';
+import type { BuildContext } from '../core/context';
+import { Route } from '../core/navigator';
 import './popup_menu.css';
 
-// The small pop-up menu under the scan button of the workbench top bars.
+// The small pop-up menu under a scan button (the workbench top bars, the traceability cards).
 
 export const MENU_ITEM_HEIGHT = 46;
 export const MENU_DIVIDER_HEIGHT = 1;
@@ -41,27 +41,27 @@ function PopupMenu(props: { anchor: Anchor; menu: PopupMenuEntry[]; onChoose: (v
   }, [anchor.right]);
   return (
     <div
-      className="wb-popup-layer"
+      className="popup-menu-layer"
       ref={layer}
       onClick={(e) => {
         if (e.target === e.currentTarget) onChoose(undefined);
       }}
     >
-      <div className="wb-popup-menu" role="menu" style={{ top: anchor.bottom, right }}>
+      <div className="popup-menu" role="menu" style={{ top: anchor.bottom, right }}>
         {menu.map((e, i) =>
           e.kind === 'item' ? (
             <button
               key={i}
               type="button"
               role="menuitem"
-              className="wb-popup-item"
+              className="popup-menu-item"
               style={{ height: e.height }}
               onClick={() => onChoose(e.value)}
             >
               {e.caption}
             </button>
           ) : (
-            <div key={i} className="wb-popup-divider" style={{ height: e.height }} />
+            <div key={i} className="popup-menu-divider" style={{ height: e.height }} />
           ),
         )}
       </div>
