@@ -1,6 +1,6 @@
 import type { BuildContext } from '../core/context';
 import { showToast } from '../core/toast';
-import { DioManager, NWMethod } from '../dio_utils';
+import { DioManager, NWMethod, pathSegment } from '../dio_utils';
 import { appScreens } from '../utils/app_screens';
 import { showErrorCodeToastAtBottom } from '../utils/callbacks';
 import type { Notice } from './entity';
@@ -71,7 +71,7 @@ export class AppNoticeNavigatorUtil {
       'dynamic',
       context,
       NWMethod.GET,
-      FACTORY_LEAVE_PATH + encodeURIComponent(id),
+      FACTORY_LEAVE_PATH + pathSegment(id),
       {},
       (item) => {
         if (item !== null && item !== undefined)

@@ -1,5 +1,5 @@
 import { ScreenState } from '../core/screen_state';
-import { DioManager, NWMethod } from '../dio_utils';
+import { DioManager, NWMethod, pathSegment } from '../dio_utils';
 import { showMessageToast } from '../utils/callbacks';
 import { Notice } from './entity';
 
@@ -19,7 +19,7 @@ export class NoticeDetailState extends ScreenState<{ id: string }> {
       'Notice',
       this.context,
       NWMethod.GET,
-      NOTICE_DETAIL_PATH + encodeURIComponent(this.widget.id ?? ''),
+      NOTICE_DETAIL_PATH + pathSegment(this.widget.id),
       {},
     );
     if (!r.ok) return showMessageToast(r.error);

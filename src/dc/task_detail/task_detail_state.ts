@@ -3,7 +3,7 @@ import { PrefKeys } from '../../core/preference_keys';
 import { ScreenState } from '../../core/screen_state';
 import { sessionStore } from '../../core/session_store';
 import { showToast } from '../../core/toast';
-import { DioManager, NWMethod } from '../../dio_utils';
+import { DioManager, NWMethod, pathSegment } from '../../dio_utils';
 import { appScreens } from '../../utils/app_screens';
 import { showErrorToast, showMessageToast } from '../../utils/callbacks';
 import { LocalAuth } from '../local_auth';
@@ -56,7 +56,7 @@ export class TaskDetailState extends ScreenState<TaskDetailProps> {
       'Notice',
       this.context,
       NWMethod.GET,
-      TaskDetailPaths.detail + encodeURIComponent(this.widget.id ?? ''),
+      TaskDetailPaths.detail + pathSegment(this.widget.id),
       {},
     );
     if (!r.ok) return showMessageToast(r.error);
