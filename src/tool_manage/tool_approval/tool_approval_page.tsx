@@ -5,7 +5,7 @@ import { PageHeader } from '../../widget/header';
 import { RecordLines } from '../../widget/record_card';
 import { SecondTitle } from '../../widget/second_title';
 import { SignRow } from '../../widget/sign';
-import type { ApprovalRow, CardLine } from './tool_approval_kind';
+import type { CardLine } from './tool_approval_kind';
 import {
   ToolApprovalDetailState,
   ToolApprovalProcessState,

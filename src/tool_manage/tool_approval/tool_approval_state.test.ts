@@ -89,7 +89,7 @@ const accepting = (kind: AnyKind) =>
 /** The decision page above a stand-in for its list, once its history has come (the overlay is modal meanwhile). */
 async function openProcess(kind: AnyKind, record: ApprovalRow, userId = 'u-1001') {
   h.signedIn();
-  const opened = h.mountAbove(ToolApprovalProcessState, { kind, record, userId });
+  const opened = h.mountAbove(ToolApprovalProcessState<ApprovalRow>, { kind, record, userId });
   await until(async () => !kind.history || (await h.requestsTo(APPROVAL_HISTORY_PATH)).length === 1);
   await until(() => !h.overlayOpen());
   return opened;
@@ -125,7 +125,7 @@ const idle = () => until(() => !h.overlayOpen());
 describe('the to-do lists', () => {
   it.each(TYPES)('%s asks its service for page 1 of the to-dos with no user id', async (_, kind) => {
     h.signedIn();
-    const s = h.mount(ToolApprovalTaskListState, { userId: 'u-1001', kind });
+    const s = h.mount(ToolApprovalTaskListState<ApprovalRow>, { userId: 'u-1001', kind });
     await until(async () => (await h.requestsTo(approvePagePath(kind.service))).length === 1);
     await idle();
     const [asked] = await h.requestsTo(approvePagePath(kind.service));
@@ -149,7 +149,7 @@ describe('the to-do lists', () => {
     [null, ToolApprovalDetail],
   ])('a card of status %j opens %o with the row itself', async (status, page) => {
     h.signedIn();
-    const s = h.mount(ToolApprovalTaskListState, { userId: 'u-7', kind: K(LOSE_APPROVAL) });
+    const s = h.mount(ToolApprovalTaskListState<ApprovalRow>, { userId: 'u-7', kind: K(LOSE_APPROVAL) });
     await idle();
     const row = new ToolLoseApproveBean({ id: 'x', status });
     void s.openRecord(row);
@@ -163,7 +163,7 @@ describe('the to-do lists', () => {
     h.signedIn();
     const kind = K(RECEIVE_APPROVAL);
     const path = approvePagePath(kind.service);
-    const s = h.mount(ToolApprovalTaskListState, { userId: 'u-1', kind });
+    const s = h.mount(ToolApprovalTaskListState<ApprovalRow>, { userId: 'u-1', kind });
     await until(async () => (await h.requestsTo(path)).length === 1);
     await idle();
     void s.openRecord(s.rows[0]);
@@ -184,7 +184,7 @@ describe('the to-do lists', () => {
     const kind = K(DRAW_BACK_APPROVAL);
     await h.reply('GET', approvePagePath(kind.service), body);
     h.signedIn();
-    const s = h.mount(ToolApprovalTaskListState, { userId: 'u-1', kind });
+    const s = h.mount(ToolApprovalTaskListState<ApprovalRow>, { userId: 'u-1', kind });
     await until(async () => (await h.requestsTo(approvePagePath(kind.service))).length === 1);
     await idle();
     expect(s.rows).toEqual([]);
@@ -214,7 +214,7 @@ describe('the history of a request', () => {
       ],
     });
     h.signedIn();
-    const s = h.mount(ToolApprovalDetailState, { kind, record });
+    const s = h.mount(ToolApprovalDetailState<ApprovalRow>, { kind, record });
     expect(await h.requests()).toEqual([]);
     await settle(60);
     await idle();
@@ -235,7 +235,7 @@ describe('the history of a request', () => {
 
   it('"返回" closes the page with "refresh"', async () => {
     h.signedIn();
-    const { s, closed } = h.mountAbove(ToolApprovalDetailState, {
+    const { s, closed } = h.mountAbove(ToolApprovalDetailState<ApprovalRow>, {
       kind: K(REPAIR_APPROVAL),
       record: new ToolRepairApproveBean(),
     });
