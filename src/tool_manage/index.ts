@@ -33,3 +33,14 @@ registerScreens({
   ToolLoseApproveList: () => lists().then((m) => m.ToolLoseApproveList),
   ToolDrawBackList: () => lists().then((m) => m.ToolDrawBackList),
 });
+
+// The approver's side: one frame for the six types, each screen the frame with its type's table.
+const approvals = () => import('./tool_approval/tool_approval_list');
+registerScreens({
+  ToolReceiveApprovalTaskList: () => approvals().then((m) => m.ToolReceiveApprovalTaskList),
+  ToolPurchaseApprovalTaskList: () => approvals().then((m) => m.ToolPurchaseApprovalTaskList),
+  ToolRepairApprovalTaskList: () => approvals().then((m) => m.ToolRepairApprovalTaskList),
+  ToolHandleApprovalTaskList: () => approvals().then((m) => m.ToolHandleApprovalTaskList),
+  ToolLoseApprovalTaskList: () => approvals().then((m) => m.ToolLoseApprovalTaskList),
+  ToolDrawBackApprovalList: () => approvals().then((m) => m.ToolDrawBackApprovalList),
+});
