@@ -1,5 +1,6 @@
 import { registerScreens } from '../utils/app_screens';
 import './entity/register';
+import './tool_manager_check/entity/register';
 
 export { ToolInfoBean } from './entity/tool_info_bean';
 export {
@@ -32,4 +33,14 @@ registerScreens({
   ToolHandleApproveList: () => lists().then((m) => m.ToolHandleApproveList),
   ToolLoseApproveList: () => lists().then((m) => m.ToolLoseApproveList),
   ToolDrawBackList: () => lists().then((m) => m.ToolDrawBackList),
+});
+
+// The keeper checks and their rectification.
+registerScreens({
+  ToolManagerCheckTaskList: () =>
+    import('./tool_manager_check/tool_manager_check_task_list').then((m) => m.ToolManagerCheckTaskList),
+  ToolManagerCheckRectificationList: () =>
+    import('./tool_manager_check_rectification/tool_manager_check_rectification_list').then(
+      (m) => m.ToolManagerCheckRectificationList,
+    ),
 });
