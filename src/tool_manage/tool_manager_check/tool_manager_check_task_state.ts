@@ -1,3 +1,4 @@
+import '../../dio_utils/models';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
 import { hideKeyboard, showErrorToast } from '../../utils/callbacks';
