@@ -78,19 +78,22 @@ describe('actions', () => {
   it.each<[string, ListClass, string, string, string]>([
     ['下发', ToolManagerCheckTaskListState, 'kc-4', 'PENDING', 'RECTIFICATION'],
     ['驳回', ToolManagerCheckRectificationListState, 'kc-3', 'RECTIFICATION', 'PENDING'],
-  ])('%s sends the whole record with the new status; on success the row moves and the list closes with "refresh"', async (title, Cls, id, from, to) => {
-    const { s, closed } = await open(Cls);
-    const row = byId(s, id);
-    const action = s.actionsOf(row).find((a) => a.title === title)!;
-    const sent = action.run(s, row);
-    expect(row.status).toBe(from);
-    await sent;
-    const [put] = await h.requestsTo(PATH).then((rs) => rs.filter((r) => r.method === 'PUT'));
-    expect(put.body).toEqual({ ...row.toJson(), status: to });
-    expect(row.status).toBe(to);
-    expect(h.texts()).toEqual(['上传成功！']);
-    expect(await closed).toBe('refresh');
-  });
+  ])(
+    '%s sends the whole record with the new status; on success the row moves and the list closes with "refresh"',
+    async (title, Cls, id, from, to) => {
+      const { s, closed } = await open(Cls);
+      const row = byId(s, id);
+      const action = s.actionsOf(row).find((a) => a.title === title)!;
+      const sent = action.run(s, row);
+      expect(row.status).toBe(from);
+      await sent;
+      const [put] = await h.requestsTo(PATH).then((rs) => rs.filter((r) => r.method === 'PUT'));
+      expect(put.body).toEqual({ ...row.toJson(), status: to });
+      expect(row.status).toBe(to);
+      expect(h.texts()).toEqual(['上传成功！']);
+      expect(await closed).toBe('refresh');
+    },
+  );
 
   it('a refused status change toasts the message, and the row and the list stay as they were', async () => {
     const { s } = await open(ToolManagerCheckTaskListState);

@@ -46,7 +46,12 @@ describe('start-up and submit', () => {
     expect(await closed).toBe('refresh');
     const [body] = await bodies('POST');
     expect(Object.keys(body)).toHaveLength(33);
-    expect(body).toMatchObject({ dedustPoint: 0, photoPath: s.record.photoPath, status: 'PENDING', id: null });
+    expect(body).toMatchObject({
+      dedustPoint: 0,
+      photoPath: s.record.photoPath,
+      status: 'PENDING',
+      id: null,
+    });
     expect(h.texts()).toEqual(['上传成功！']);
   });
 

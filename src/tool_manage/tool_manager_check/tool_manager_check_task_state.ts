@@ -149,9 +149,15 @@ export abstract class KeeperCheckFormState<P> extends RecordFormState<R, P> {
 
   /** The chosen person's job number, from the person's record. */
   async getMesWorkUserByUserId(userId: string): Promise<void> {
-    const r = await this.calls.request('PersonInfoBean', this.context, NWMethod.GET, KeeperCheckPaths.worker, {
-      userId,
-    });
+    const r = await this.calls.request(
+      'PersonInfoBean',
+      this.context,
+      NWMethod.GET,
+      KeeperCheckPaths.worker,
+      {
+        userId,
+      },
+    );
     if (!r.ok) return showErrorToast(r.error);
     const person = r.data;
     if (person) this.setState(() => (this.record.appraisalUserNo = person.no));
@@ -180,7 +186,9 @@ export class ToolManagerCheckTaskState extends KeeperCheckFormState<Record<strin
 }
 
 /** The list row's check, changed in place and sent by PUT; the amount goes as a number. */
-export class ToolManagerCheckTaskEditState extends KeeperCheckFormState<{ record: ToolManagerCheckTaskBean }> {
+export class ToolManagerCheckTaskEditState extends KeeperCheckFormState<{
+  record: ToolManagerCheckTaskBean;
+}> {
   record = this.widget.record;
   override submitMethod = NWMethod.PUT;
   readonly fields = keeperCheckFields(true);

@@ -36,16 +36,19 @@ describe('photo sections', () => {
     expect(s.folders.correctPhotos(record)).toBeUndefined();
   });
 
-  it.each(PAGES)('the %s shows nothing for a failed listing and sends none for a record without folders', async (_, Cls) => {
-    await h.reply('GET', LISTING, { code: 500, message: '文件服务不可用' });
-    const { s, record } = await open(Cls, { correctPath: 'toolManagerCheckTask/correct/b' });
-    expect(await listed()).toEqual(['toolManagerCheckTask/correct/b']);
-    expect(s.folders.correctPhotos(record)).toBeUndefined();
-    expect(h.texts()).toEqual([]);
-    const bare = await open(Cls, {});
-    expect(bare.s.folders.checkPhotos(bare.record)).toBeUndefined();
-    expect(await listed()).toHaveLength(1);
-  });
+  it.each(PAGES)(
+    'the %s shows nothing for a failed listing and sends none for a record without folders',
+    async (_, Cls) => {
+      await h.reply('GET', LISTING, { code: 500, message: '文件服务不可用' });
+      const { s, record } = await open(Cls, { correctPath: 'toolManagerCheckTask/correct/b' });
+      expect(await listed()).toEqual(['toolManagerCheckTask/correct/b']);
+      expect(s.folders.correctPhotos(record)).toBeUndefined();
+      expect(h.texts()).toEqual([]);
+      const bare = await open(Cls, {});
+      expect(bare.s.folders.checkPhotos(bare.record)).toBeUndefined();
+      expect(await listed()).toHaveLength(1);
+    },
+  );
 });
 
 describe('rectification', () => {

@@ -2,7 +2,7 @@ import { EntityFactory, type ModelsOf } from '../../../dio_utils';
 import { ToolManagerCheckTaskListBean } from './tool_manager_check_task_bean';
 
 // Records arrive inside pages only.
-const keeperCheckModels = EntityFactory.register({ ToolManagerCheckTaskListBean });
+export const keeperCheckModels = EntityFactory.register({ ToolManagerCheckTaskListBean });
 
 declare module '../../../dio_utils/entity_factory' {
   interface ModelRegistry extends ModelsOf<typeof keeperCheckModels> {}
