@@ -4,7 +4,7 @@ import { getFilePath } from '../../utils/file_store';
 import { isBlank } from '../../widget/record_form';
 import type { RecordLine } from '../../widget/record_card';
 import type { ToolManagerCheckTaskBean } from './entity/tool_manager_check_task_bean';
-import { valueText } from './keeper_check';
+import { textOf } from '../../core/model';
 
 /**
  * The two stored photo sections of a keeper check (the keeper's photos and the
@@ -49,8 +49,8 @@ export function checkLines(r: ToolManagerCheckTaskBean, withPoints: boolean): Re
     { label: '所属工位：  ', value: r.stationName },
     { label: '考评原因说明：  ', value: r.reason },
     { label: '被考评人：  ', value: r.appraisalUserName },
-    ...(withPoints ? [{ label: '点检扣分：  ', value: valueText(r.dedustPoint) }] : []),
-    { label: '考核金额：  ', value: valueText(r.money) },
+    ...(withPoints ? [{ label: '点检扣分：  ', value: textOf(r.dedustPoint) }] : []),
+    { label: '考核金额：  ', value: textOf(r.money) },
     { label: '职工编号：  ', value: r.appraisalUserNo },
     { label: '备注：  ', value: r.remarks },
   ];

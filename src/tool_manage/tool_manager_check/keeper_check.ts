@@ -19,12 +19,6 @@ export function checkStatusLabel(status: string | null | undefined): { text: str
   return STATUS[status ?? ''] ?? { text: '-', color: RECORD_COLORS.red };
 }
 
-/** The plain text of a value the server may send as a number or a text; nothing for none. */
-export function valueText(v: unknown): string {
-  if (v === null || v === undefined) return '';
-  return typeof v === 'object' ? JSON.stringify(v) : String(v);
-}
-
 /**
  * The record as it is sent with a new status. The row itself keeps its status
  * until the server has taken the change, so a failed request leaves the list true.

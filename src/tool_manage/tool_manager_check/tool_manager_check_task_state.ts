@@ -13,7 +13,8 @@ import {
   type TextFieldSpec,
 } from '../../widget/record_form';
 import { ToolManagerCheckTaskBean } from './entity/tool_manager_check_task_bean';
-import { CHECK_PHOTO_PREFIX, KEEPER_CHECK_PATH, valueText, withStatus } from './keeper_check';
+import { textOf } from '../../core/model';
+import { CHECK_PHOTO_PREFIX, KEEPER_CHECK_PATH, withStatus } from './keeper_check';
 
 type R = ToolManagerCheckTaskBean;
 
@@ -105,8 +106,8 @@ export abstract class KeeperCheckFormState<P> extends RecordFormState<R, P> {
 
   /** The page's own start-up changes, then the points default to 0. */
   startUp(): void {
-    if (valueText(this.record.dedustPoint).trim() === '') this.record.dedustPoint = 0;
-    for (const key of this.parsedKeys) this.typed[key] = valueText(this.value(key));
+    if (textOf(this.record.dedustPoint).trim() === '') this.record.dedustPoint = 0;
+    for (const key of this.parsedKeys) this.typed[key] = textOf(this.value(key));
   }
 
   override text(field: TextFieldSpec<R> | NumberFieldSpec<R>): string {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { EntityFactory } from '../../../dio_utils';
 import { itMatchesModelTables, modelTable, pagedTable } from '../../../test/model_table';
-import { checkStatusLabel, valueText, withStatus } from '../keeper_check';
+import { textOf } from '../../../core/model';
+import { checkStatusLabel, withStatus } from '../keeper_check';
 import { ToolManagerCheckTaskBean, ToolManagerCheckTaskListBean } from './tool_manager_check_task_bean';
 import './register';
 
@@ -76,7 +77,7 @@ describe('the keeper check record', () => {
     [null, ''],
     [undefined, ''],
   ])('the value %j shows as %j', (v, shown) => {
-    expect(valueText(v)).toBe(shown);
+    expect(textOf(v)).toBe(shown);
   });
 
   it('a status change is sent on a copy; the row keeps its status', () => {
