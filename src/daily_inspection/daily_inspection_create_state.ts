@@ -5,7 +5,7 @@ import { DioManager, NWMethod } from '../dio_utils';
 import { hideKeyboard, showTimedErrorToast } from '../utils/callbacks';
 import { formatPattern } from '../utils/date_format';
 import type { UploadOutcome } from '../utils/file_store';
-import { readUserNameMap, type UserNameMap } from '../utils/user_info_list';
+import { keepUserNameMap, type UserNameMap } from '../utils/user_info_list';
 import {
   isBlank,
   RecordFormState,
@@ -139,10 +139,8 @@ export class DailyInspectionCreateState extends RecordFormState<R> {
     });
   }
 
-  async getUserInfo(): Promise<void> {
-    const map = await readUserNameMap();
-    if (map === null || !this.mounted) return;
-    this.setState(() => (this.userInfoMap = map));
+  getUserInfo(): Promise<void> {
+    return keepUserNameMap(this);
   }
 
   /** The submitting user, from the profile. */

@@ -2,7 +2,7 @@ import { ScreenState } from '../core/screen_state';
 import { keepFileList } from '../utils/callbacks';
 import { dateFormat } from '../utils/date_format';
 import { getFilePath } from '../utils/file_store';
-import { readUserNameMap, type UserNameMap } from '../utils/user_info_list';
+import { keepUserNameMap, type UserNameMap } from '../utils/user_info_list';
 import type { RecordLine } from '../widget/record_card';
 import { isBlank } from '../widget/record_form';
 import type { DailyInspectionTaskBean } from './entity/daily_inspection_task_bean';
@@ -36,10 +36,8 @@ export class DailyInspectionDetailState extends ScreenState<{ record: DailyInspe
     });
   }
 
-  async getUserInfo(): Promise<void> {
-    const map = await readUserNameMap();
-    if (map === null || !this.mounted) return;
-    this.setState(() => (this.userInfoMap = map));
+  getUserInfo(): Promise<void> {
+    return keepUserNameMap(this);
   }
 
   lines(): RecordLine[] {

@@ -4,7 +4,7 @@ import './entity/register';
 import { DioManager, NWMethod } from '../../dio_utils';
 import type { ScreenArgs } from '../../utils/app_screens';
 import { showErrorToast, toastUploadOkAndPopRefresh } from '../../utils/callbacks';
-import { readUserNameMap, type UserNameMap } from '../../utils/user_info_list';
+import { keepUserNameMap, type UserNameMap } from '../../utils/user_info_list';
 import { initPagedListStateWithQuery, PagedListState, type PagedReply } from '../../widget/paged_list';
 import type { ToolManagerCheckTaskBean } from './entity/tool_manager_check_task_bean';
 import { KEEPER_CHECK_PATH, withStatus, type CheckStatus } from './keeper_check';
@@ -46,13 +46,8 @@ export abstract class KeeperCheckListState extends PagedListState<ToolManagerChe
   }
 
   /** The stored user list; a page that came first is named when it arrives. */
-  async getUserRoleInfo(): Promise<void> {
-    const map = await readUserNameMap();
-    if (map === null || !this.mounted) return;
-    this.setState(() => {
-      this.userInfoMap = map;
-      this.nameRows();
-    });
+  getUserRoleInfo(): Promise<void> {
+    return keepUserNameMap(this, () => this.nameRows());
   }
 
   override pageReceived(page: PagedReply<ToolManagerCheckTaskBean> | null, asked: number): void {
