@@ -75,3 +75,14 @@ describe('the patrol pages over empty data', () => {
     expect(texts('.second-title-text')).toEqual(['巡检照片上传: ']);
   });
 });
+
+describe('"返回"', () => {
+  it.each([
+    ['the detail', <DailyInspectionDetail key="d" record={new DailyInspectionTaskBean()} />],
+    ['the form', <DailyInspectionCreate key="c" />],
+  ])('%s closes with "refresh"', async (_, page) => {
+    const { closed } = show(page);
+    screen.getByRole('button', { name: '返回' }).click();
+    expect(await closed).toBe('refresh');
+  });
+});

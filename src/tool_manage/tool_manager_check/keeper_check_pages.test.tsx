@@ -119,3 +119,19 @@ describe('pages of one check', () => {
     expect(screen.getByRole('button', { name: '提交' })).toBeInTheDocument();
   });
 });
+
+describe('"返回"', () => {
+  it.each([
+    ['the detail', <ToolManagerCheckTaskDetail key="d" record={new ToolManagerCheckTaskBean()} />],
+    [
+      'the rectification page',
+      <ToolManagerCheckRectification key="r" record={new ToolManagerCheckTaskBean()} />,
+    ],
+    ['the create form', <ToolManagerCheckTask key="c" />],
+    ['the edit form', <ToolManagerCheckTaskEdit key="e" record={new ToolManagerCheckTaskBean()} />],
+  ])('%s closes with "refresh", whatever was sent', async (_, page) => {
+    const { closed } = show(page);
+    screen.getByRole('button', { name: '返回' }).click();
+    expect(await closed).toBe('refresh');
+  });
+});
