@@ -21,7 +21,7 @@ export function MeasureTaskHistory(props: MeasureTaskHistoryProps) {
         attach={(el) => s.scrollController.attach(el)}
         entries={type === 'TEXT' || type === 'TIME'}
         value={(_, r) => {
-          const text = s.textOf(r);
+          const text = s.valueText(r);
           return <div className="measure-box">{text === null ? <NotApplicable /> : text}</div>;
         }}
         onTap={(i) => s.tapCard(i)}

@@ -22,7 +22,7 @@ function open(fields: Partial<MeasureTaskListBean>) {
 }
 
 const shown = (s: MeasureTaskHistoryState) =>
-  s.positionList.map((p) => p.resultList!.map((r) => s.textOf(r) ?? '不适用'));
+  s.positionList.map((p) => p.resultList!.map((r) => s.valueText(r) ?? '不适用'));
 
 describe('history', () => {
   it('judges each result by its own applicability; an item never saved reads "不适用"', () => {

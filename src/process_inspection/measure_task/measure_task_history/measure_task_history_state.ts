@@ -42,7 +42,7 @@ export class MeasureTaskHistoryState extends ScreenState<MeasureTaskHistoryProps
   }
 
   /** What a value box shows: the value where its own result applies, otherwise "不适用" (null). */
-  textOf(r: Result): string | null {
+  valueText(r: Result): string | null {
     if (r.resValid !== 'Y') return null;
     const v = r.resStr ?? '';
     return this.widget.task.inspContentType === 'TIME' ? dateFormat(v, TIME_PATTERN) : v;
