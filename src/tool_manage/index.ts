@@ -1,5 +1,6 @@
 import { registerScreens } from '../utils/app_screens';
 import './entity/register';
+import './tool_manager_check/entity/register';
 
 export { ToolInfoBean } from './entity/tool_info_bean';
 export {
@@ -43,4 +44,14 @@ registerScreens({
   ToolHandleApprovalTaskList: () => approvals().then((m) => m.ToolHandleApprovalTaskList),
   ToolLoseApprovalTaskList: () => approvals().then((m) => m.ToolLoseApprovalTaskList),
   ToolDrawBackApprovalList: () => approvals().then((m) => m.ToolDrawBackApprovalList),
+});
+
+// The keeper checks and their rectification.
+registerScreens({
+  ToolManagerCheckTaskList: () =>
+    import('./tool_manager_check/tool_manager_check_task_list').then((m) => m.ToolManagerCheckTaskList),
+  ToolManagerCheckRectificationList: () =>
+    import('./tool_manager_check_rectification/tool_manager_check_rectification_list').then(
+      (m) => m.ToolManagerCheckRectificationList,
+    ),
 });
