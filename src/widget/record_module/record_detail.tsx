@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useBuildContext } from '../../core/context';
 import { hideKeyboard, popWithRefresh } from '../../utils/callbacks';
-import { PageHeader } from '../../widget/header';
-import { SecondTitle } from '../../widget/second_title';
-import { SignRow } from '../../widget/sign';
+import { PageHeader } from '../header';
+import { SecondTitle } from '../second_title';
+import { SignRow } from '../sign';
 import { RecordLines, type RecordLine } from './record_card';
 import './record_module.css';
 

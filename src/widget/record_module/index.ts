@@ -1,4 +1,4 @@
-// The record module every paperless record area builds on: the paged list with
+// The record module every record area builds on: the paged list with
 // swipe rows and the confirmed delete, the create and edit forms, the detail
 // and the signature, configured per module by one options object.
 export type { RecordModuleOptions, RecordSignOptions, UserNameLookup } from './record_module_options';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PagedListView, type SwipeActionSpec } from '../../widget/paged_list';
+import { PagedListView, type SwipeActionSpec } from '../paged_list';
 import type { RecordListState, RecordRow } from './record_list_state';
 
 /** The list screen of a record module: rows on demand, swipe actions, the create button. */
