@@ -81,6 +81,13 @@ function FieldInput<R extends object>({ s, field }: { s: AnyForm<R>; field: Fiel
           inputMode={field.kind === 'number' ? 'decimal' : undefined}
           lines={field.kind === 'text' ? field.lines : undefined}
           aria-label={field.label}
+          enterKeyHint={field.kind === 'text' && field.lines !== undefined ? undefined : 'done'}
+          onKeyDown={(e) => {
+            // The keyboard's action key of a one-line field; a multi-line one takes its line break.
+            if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+            if (field.kind === 'text' && field.lines !== undefined) return;
+            s.onFieldDone(field);
+          }}
           {...doneBar}
         />
       );

@@ -9,6 +9,7 @@ export { RecordCard, RecordLines, RECORD_COLORS, deleteSwipe, modifySwipe, detai
 export type { RecordLine } from './record_card';
 export { RecordModuleDetail, RecordReportDetail } from './record_detail';
 export type {
+  RecordDetailButton,
   RecordDetailSection,
   RecordReportCard,
   RecordReportSection,

@@ -52,18 +52,41 @@ function RecordSections(props: { sections: readonly RecordReportSection[]; layou
   );
 }
 
+/** A button of the detail's bottom row. */
+export interface RecordDetailButton {
+  text: string;
+  onTap: () => void;
+}
+
 /**
  * The read-only detail of a record module: the list's copy of the record as
- * cards of label lines. It sends nothing; "返回" closes with "refresh".
+ * cards of label lines, what the page adds below them, and a bottom row of the
+ * buttons it offers (each an equal share of the width). "返回" closes with "refresh".
  */
-export function RecordModuleDetail(props: { title: string; sections: readonly RecordDetailSection[] }) {
+export function RecordModuleDetail(props: {
+  title: string;
+  sections: readonly RecordDetailSection[];
+  children?: ReactNode;
+  buttons?: readonly RecordDetailButton[];
+}) {
   const context = useBuildContext();
+  const buttons = props.buttons ?? [];
   return (
     <div className="record-module-detail">
       <PageHeader title={props.title} onBack={popWithRefresh(context)} />
       <div className="record-module-detail-body">
         <RecordSections sections={props.sections} layout="inline" />
+        {props.children}
       </div>
+      {buttons.length > 0 && (
+        <div className="record-module-detail-buttons">
+          {buttons.map((b) => (
+            <button key={b.text} type="button" className="record-report-submit" onClick={b.onTap}>
+              {b.text}
+            </button>
+          ))}
+        </div>
+      )}
     </div>
   );
 }

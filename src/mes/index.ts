@@ -1,0 +1,11 @@
+// Shop-floor records of production: torque-wrench daily checks, brake-pipeline
+// monitoring, bearing temperatures and the bearing-assembly room's climate.
+import { registerScreens } from '../utils/app_screens';
+import './torque_wrench_daliy_check/register';
+
+registerScreens({
+  TorqueWrenchDailyCheckList: () =>
+    import('./torque_wrench_daliy_check/torque_wrench_daily_check_list').then(
+      (m) => m.TorqueWrenchDailyCheckList,
+    ),
+});
