@@ -84,8 +84,8 @@ const result = (id, sheetId, target, vals, error, result) => ({
 
 /** Results by sheet, joined into each sheet as its `wrenchInfoList`. */
 export const wrenchResults = [
-  result('twi-1', 'twc-2', 100, [100, 101, 102], -0.9900990099, 'Y'),
-  result('twi-2', 'twc-2', 50, [45, 45, 45], 11.1111111111, 'N'),
+  result('twi-1', 'twc-2', 100, [100, 101, 102], -0.99009901, 'Y'),
+  result('twi-2', 'twc-2', 50, [45, 45, 45], 11.111111111, 'N'),
 ];
 
 /** @param {number} i one-based, 1 the newest */
