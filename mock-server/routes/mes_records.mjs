@@ -77,7 +77,10 @@ const plain = [
 
 /** @type {FakeRoute[]} */
 const plainRoutes = plain.flatMap((a) =>
-  a.routes.map((r) => ({ ...r, handler: (req, ctx, reply) => r.handler(req, { ...ctx, db: db(ctx) }, reply) })),
+  a.routes.map((r) => ({
+    ...r,
+    handler: (req, ctx, reply) => r.handler(req, { ...ctx, db: db(ctx) }, reply),
+  })),
 );
 
 /** A sheet with its results, in the order they were added. @param {FakeContext} ctx @param {Row} s */
@@ -107,7 +110,12 @@ export default {
         const q = record(req.query);
         const id = q.id === undefined ? null : text(q.id);
         const sheets = db(ctx).wrenchSheets.filter((s) => id === null || s.id === id);
-        return ok(pagedReply(sheets.map((s) => withResults(ctx, s)), q));
+        return ok(
+          pagedReply(
+            sheets.map((s) => withResults(ctx, s)),
+            q,
+          ),
+        );
       },
     },
     {
@@ -115,8 +123,9 @@ export default {
       path: WrenchPaths.check,
       handler: (req, ctx) => {
         const sheets = db(ctx).wrenchSheets;
-        const row = { ...record(req.body), id: freshId(sheets, 'twc'), createDate: now() };
-        delete row.wrenchInfoList;
+        // The results of a sheet are kept apart and joined in when it is read.
+        const { wrenchInfoList: _, ...body } = record(req.body);
+        const row = { ...body, id: freshId(sheets, 'twc'), createDate: now() };
         sheets.unshift(row);
         return ok(row);
       },
@@ -180,7 +189,12 @@ export default {
       path: PLUG_PATH,
       handler: (req) => {
         const q = record(req.query);
-        return ok(pagedReply(pipePlugs.filter((p) => p.projectId === text(q.projectId)), q));
+        return ok(
+          pagedReply(
+            pipePlugs.filter((p) => p.projectId === text(q.projectId)),
+            q,
+          ),
+        );
       },
     },
     {

@@ -2,10 +2,13 @@
 // monitoring, bearing temperatures and the bearing-assembly room's climate.
 import { registerScreens } from '../utils/app_screens';
 import './torque_wrench_daliy_check/register';
+import './brake_pipeline_monitor/register';
 
 registerScreens({
   TorqueWrenchDailyCheckList: () =>
     import('./torque_wrench_daliy_check/torque_wrench_daily_check_list').then(
       (m) => m.TorqueWrenchDailyCheckList,
     ),
+  BrakePipelineMonitorList: () =>
+    import('./brake_pipeline_monitor/brake_pipeline_monitor_list').then((m) => m.BrakePipelineMonitorList),
 });

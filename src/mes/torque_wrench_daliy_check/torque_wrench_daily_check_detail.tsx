@@ -3,7 +3,11 @@ import dayjs from 'dayjs';
 import { ScreenState, useScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
-import { showErrorCodeToastAtBottom, showErrorToast, toastUploadOkAndPopRefresh } from '../../utils/callbacks';
+import {
+  showErrorCodeToastAtBottom,
+  showErrorToast,
+  toastUploadOkAndPopRefresh,
+} from '../../utils/callbacks';
 import { formatPattern } from '../../utils/date_format';
 import { realText } from '../../utils/real_text';
 import { SwipeRow, deleteAction } from '../../widget/paged_list';
@@ -128,11 +132,14 @@ export function TorqueWrenchDailyCheckDetail(props: TorqueWrenchDailyCheckDetail
     >
       <SecondTitle title="检查结果子表" />
       {(r.wrenchInfoList ?? []).map((w, i) => (
-        <SwipeRow key={(w.id ?? '') + i} actions={[deleteAction(() => s.deleteTorqueWrenchDailyCheckResult(w))]}>
+        <SwipeRow
+          key={(w.id ?? '') + i}
+          actions={[deleteAction(() => s.deleteTorqueWrenchDailyCheckResult(w))]}
+        >
           <div className="record-module-detail-card" data-testid="wrench-info">
             <RecordLines lines={wrenchInfoLines(w)} />
             <div className="record-line">
-              结果：  <WrenchVerdict passed={w.result === 'Y'} />
+              结果： <WrenchVerdict passed={w.result === 'Y'} />
             </div>
           </div>
         </SwipeRow>

@@ -16,7 +16,10 @@ export function TorqueWrenchDailyCheckTaskCreate() {
 /** The verdict: "√" in green when passed, "×" in red otherwise. */
 export function WrenchVerdict(props: { passed: boolean }) {
   return (
-    <span style={{ color: props.passed ? RECORD_COLORS.green : RECORD_COLORS.red }} data-testid="wrench-verdict">
+    <span
+      style={{ color: props.passed ? RECORD_COLORS.green : RECORD_COLORS.red }}
+      data-testid="wrench-verdict"
+    >
       {props.passed ? '√' : '×'}
     </span>
   );

@@ -3,11 +3,17 @@ import { describe, expect, it } from 'vitest';
 import { settle, until, withFakeServer } from '../../test/harness';
 import type { NumberFieldSpec, TextFieldSpec } from '../../widget/record_form';
 import { TorqueWrenchDailyCheckBean, WrenchInfo } from './entity/torque_wrench_daliy_check_list_bean';
-import { TorqueWrenchDailyCheckDetail, TorqueWrenchDailyCheckDetailState } from './torque_wrench_daily_check_detail';
+import {
+  TorqueWrenchDailyCheckDetail,
+  TorqueWrenchDailyCheckDetailState,
+} from './torque_wrench_daily_check_detail';
 import { TorqueWrenchDailyCheckListState } from './torque_wrench_daily_check_list';
 import { TorqueWrenchDailyCheckResultCreateState } from './torque_wrench_daily_check_result_create_state';
 import { TorqueWrenchDailyCheckTaskCreateState } from './torque_wrench_daily_check_task_create_state';
-import { TorqueWrenchDailyCheckStandardState, WRENCH_CHECK_STANDARD } from './torque_wrench_daily_check_standard';
+import {
+  TorqueWrenchDailyCheckStandardState,
+  WRENCH_CHECK_STANDARD,
+} from './torque_wrench_daily_check_standard';
 import { TorqueWrenchPaths as P } from './torque_wrench_module';
 
 const h = withFakeServer();
@@ -26,7 +32,12 @@ describe('sheet list', () => {
     const s = h.mount(TorqueWrenchDailyCheckListState, { userId: 'u-1001' });
     await until(() => s.rows.length === 3 && !h.overlayOpen());
     const [first] = await h.requestsTo(P.check);
-    expect(first.query).toEqual({ pageNum: '1', pageSize: '10', sortField: 'createDate', sortOrder: 'descend' });
+    expect(first.query).toEqual({
+      pageNum: '1',
+      pageSize: '10',
+      sortField: 'createDate',
+      sortOrder: 'descend',
+    });
     expect(s.rows.map((r) => r.id)).toEqual(['twc-3', 'twc-2', 'twc-1']);
     void s.openDetail(s.rows[1]);
     expect(h.top().type).toBe(TorqueWrenchDailyCheckDetail);
@@ -179,7 +190,8 @@ describe('result entry', () => {
     ],
   ])('%s: "提交" toasts %s', async (_, values, toast) => {
     const { s } = await open();
-    for (const [k, v] of Object.entries(values)) s.onTextChanged(s.fields.find((f) => f.key === k) as never, v);
+    for (const [k, v] of Object.entries(values))
+      s.onTextChanged(s.fields.find((f) => f.key === k) as never, v);
     s.onSubmit();
     await settle();
     expect(h.texts()).toEqual([toast]);
@@ -266,7 +278,12 @@ describe('sheet detail', () => {
     expect(await closed).toBe('refresh');
     const [sent] = await h.requestsTo(P.inspectorConfirms);
     expect(sent.method).toBe('PUT');
-    expect(sent.body).toEqual({ ...new WrenchInfo().toJson(), id: 'twc-2', extar01: 'u-1002', extar02: today() });
+    expect(sent.body).toEqual({
+      ...new WrenchInfo().toJson(),
+      id: 'twc-2',
+      extar01: 'u-1002',
+      extar02: today(),
+    });
     expect(h.texts()).toEqual(['上传成功！']);
   });
 
