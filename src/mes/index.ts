@@ -3,6 +3,8 @@
 import { registerScreens } from '../utils/app_screens';
 import './torque_wrench_daliy_check/register';
 import './brake_pipeline_monitor/register';
+import './bearing_temp_manage/register';
+import './bearing_temp_and_humidity_manage/register';
 
 registerScreens({
   TorqueWrenchDailyCheckList: () =>
@@ -11,4 +13,10 @@ registerScreens({
     ),
   BrakePipelineMonitorList: () =>
     import('./brake_pipeline_monitor/brake_pipeline_monitor_list').then((m) => m.BrakePipelineMonitorList),
+  BearingTempManageList: () =>
+    import('./bearing_temp_manage/bearing_temp_manage_list').then((m) => m.BearingTempManageList),
+  BearingTempAndHumidityManageList: () =>
+    import('./bearing_temp_and_humidity_manage/bearing_temp_and_humidity_manage_list').then(
+      (m) => m.BearingTempAndHumidityManageList,
+    ),
 });

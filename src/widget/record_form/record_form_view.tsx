@@ -152,6 +152,8 @@ export interface RecordFormViewProps<R extends object> {
   title: string;
   /** The section heading above the rows ("发起申请"). */
   heading?: string;
+  /** What stands between the heading and the rows (a note). */
+  intro?: ReactNode;
   /** App-bar actions at the right ("申请记录"). */
   actions?: ReactNode;
   /** The page's own sections, after the rows. */
@@ -167,6 +169,7 @@ export function RecordFormView<R extends object>(props: RecordFormViewProps<R>) 
       <PageHeader title={props.title} actions={props.actions} onBack={() => s.onBack()} />
       <div className="record-form-body">
         {props.heading && <SecondTitle title={props.heading} />}
+        {props.intro}
         <RecordFormFields state={s} />
         {props.children}
       </div>
