@@ -139,7 +139,8 @@ export function TorqueWrenchDailyCheckDetail(props: TorqueWrenchDailyCheckDetail
           <div className="record-module-detail-card" data-testid="wrench-info">
             <RecordLines lines={wrenchInfoLines(w)} />
             <div className="record-line">
-              结果： <WrenchVerdict passed={w.result === 'Y'} />
+              {'结果：  '}
+              <WrenchVerdict passed={w.result === 'Y'} />
             </div>
           </div>
         </SwipeRow>

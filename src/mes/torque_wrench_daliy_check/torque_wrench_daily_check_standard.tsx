@@ -38,7 +38,7 @@ export class TorqueWrenchDailyCheckStandardState extends ScreenState {
   list: StandardInfoBean[] = [];
 
   override initState(): void {
-    this.list.push({ text: WRENCH_CHECK_STANDARD });
+    this.setState(() => this.list.push({ text: WRENCH_CHECK_STANDARD }));
   }
 }
 
