@@ -19,6 +19,7 @@ export {
   mergeApproveProcess,
 } from './approve_process_bean';
 export { pagedModel } from './paged';
+export { recordColumns } from './record_columns';
 export { PlatformEntity } from './platform_entity';
 
 // MesWorkUser only arrives as rows of a paged reply, so it has no entry. The

@@ -1,9 +1,8 @@
 import './register';
 import dayjs from 'dayjs';
-import { PrefKeys } from '../../core/preference_keys';
-import { sessionStore } from '../../core/session_store';
 import { dateFormat, formatPattern } from '../../utils/date_format';
-import type { FormField, NumberFieldSpec } from '../../widget/record_form';
+import { storedUser } from '../../utils/stored_user';
+import { signedReading, type FormField } from '../../widget/record_form';
 import { RecordModuleFormState } from '../../widget/record_module';
 import { BearingTempAndHumidityManageBean } from './entity/bearing_temp_and_humidity_manage_list_bean';
 import { CLIMATE_MODULE } from './bearing_temp_and_humidity_module';
@@ -15,22 +14,12 @@ export function timeFormat(text: string): string {
   return dateFormat(text, 'HH:mm:ss');
 }
 
-const reading = (key: 'temerature' | 'humidity', label: string): NumberFieldSpec<R> => ({
-  kind: 'number',
-  key,
-  label,
-  required: true,
-  hint: `请填写${label}！`,
-  toast: '请填写' + label,
-  allowed: '[0-9.-]',
-});
-
 /** The rows in screen order: the page stamps the day, the time and the recorder; the user types two readings. */
 export const CLIMATE_FIELDS: readonly FormField<R, never>[] = [
   { kind: 'text', key: 'recordDate', label: '日期', readOnly: true },
   { kind: 'text', key: 'recordTime', label: '记录时间', readOnly: true },
-  reading('temerature', '温度℃'),
-  reading('humidity', '相对湿度%'),
+  signedReading('temerature', '温度℃'),
+  signedReading('humidity', '相对湿度%'),
   { kind: 'text', key: 'recorderName', label: '记录人', readOnly: true },
 ];
 
@@ -56,11 +45,11 @@ abstract class BearingTempAndHumidityFormState<P> extends RecordModuleFormState<
   }
 
   async getUserInfo(): Promise<void> {
-    const store = await sessionStore();
+    const user = await storedUser();
     if (!this.mounted) return;
     this.setState(() => {
-      this.record.recorderId = store.getString(PrefKeys.USERID);
-      this.record.recorderName = store.getString(PrefKeys.USERNAME);
+      this.record.recorderId = user.userId;
+      this.record.recorderName = user.userName;
     });
   }
 }

@@ -1,10 +1,9 @@
 import './register';
 import dayjs from 'dayjs';
-import { PrefKeys } from '../../core/preference_keys';
-import { sessionStore } from '../../core/session_store';
 import { formatPattern } from '../../utils/date_format';
+import { storedUser } from '../../utils/stored_user';
 import type { Body } from '../../dio_utils';
-import type { FormField, NumberFieldSpec } from '../../widget/record_form';
+import { signedReading, typedField, type FormField, type NumberFieldSpec } from '../../widget/record_form';
 import { RecordModuleFormState } from '../../widget/record_module';
 import { BearingTempManageBean } from './entity/bearing_temp_manage_list_bean';
 import { BEARING_MODULE } from './bearing_temp_manage_module';
@@ -13,18 +12,13 @@ type R = BearingTempManageBean;
 
 /** A bearing's temperature, as typed: digits, points and minus signs only. */
 const axle = (n: 1 | 2 | 3 | 4): NumberFieldSpec<R> => ({
-  kind: 'number',
-  key: `axleVal0${n}`,
-  label: `轴承${n}温度℃`,
-  required: true,
-  hint: `请填写轴承${n}温度℃！`,
+  ...signedReading<R>(`axleVal0${n}`, `轴承${n}温度℃`),
   toast: `请填写轴号${n}温度`,
-  allowed: '[0-9.-]',
 });
 
 /** The rows in screen order; the operator is the user and has no check. */
 export const BEARING_FIELDS: readonly FormField<R, never>[] = [
-  { kind: 'text', key: 'carNo', label: '车号', required: true, hint: '请填写车号！', toast: '请填写车号' },
+  typedField('carNo', '车号'),
   axle(1),
   axle(2),
   axle(3),
@@ -42,11 +36,11 @@ abstract class BearingTempInfoFormState<P> extends RecordModuleFormState<R, P> {
   }
 
   async getUserInfo(): Promise<void> {
-    const store = await sessionStore();
+    const user = await storedUser();
     if (!this.mounted) return;
     this.setState(() => {
-      this.record.handlerId = store.getString(PrefKeys.USERID);
-      this.record.handlerName = store.getString(PrefKeys.USERNAME);
+      this.record.handlerId = user.userId;
+      this.record.handlerName = user.userName;
     });
   }
 }

@@ -2,16 +2,15 @@ import './register';
 import dayjs from 'dayjs';
 import { ScreenState, useScreenState } from '../../core/screen_state';
 import { DioManager, NWMethod } from '../../dio_utils';
-import { showErrorToast, storeFolderFiles, toastUploadOkAndPopRefresh } from '../../utils/callbacks';
+import { showErrorToast, toastUploadOkAndPopRefresh } from '../../utils/callbacks';
 import { formatPattern } from '../../utils/date_format';
-import { getFilePath } from '../../utils/file_store';
-import { isBlank } from '../../widget/record_form';
 import { RecordModuleDetail, type RecordDetailButton } from '../../widget/record_module';
 import { SecondTitle } from '../../widget/second_title';
 import { StoredPhotoGrid } from '../../widget/stored_photo_grid';
 import { BrakePipelineMonitorBean } from './entity/brake_pipeline_monitor_list_bean';
 import {
   BrakePipelinePaths as P,
+  StoredPhotoListing,
   brakeLines,
   leaderConfirmed,
   technologistConfirmed,
@@ -37,9 +36,7 @@ export type BrakeRole = keyof typeof ROLES;
  * confirmation is the server's to decide.
  */
 export class BrakePipelineMonitorDetailState extends ScreenState<BrakePipelineMonitorDetailProps> {
-  /** The folder listed at the first frame. */
-  folder = '';
-  readonly folderFiles: Record<string, string[]> = {};
+  readonly photos = new StoredPhotoListing();
 
   private readonly api = this.chain(DioManager().awaitable);
 
@@ -48,7 +45,7 @@ export class BrakePipelineMonitorDetailState extends ScreenState<BrakePipelineMo
   }
 
   get hasFolder(): boolean {
-    return !isBlank(this.record.plugCaseFilePath);
+    return StoredPhotoListing.hasFolder(this.record);
   }
 
   override initState(): void {
@@ -56,9 +53,7 @@ export class BrakePipelineMonitorDetailState extends ScreenState<BrakePipelineMo
   }
 
   getFilePath(): void {
-    if (!this.hasFolder) return;
-    this.folder = this.record.plugCaseFilePath!;
-    void getFilePath(this.context, this.folder, storeFolderFiles(this, this.folderFiles, this.folder));
+    this.photos.list(this, this.record);
   }
 
   /** The role's button shows to the user the record names, until the role has confirmed. */
@@ -108,7 +103,7 @@ export function BrakePipelineMonitorDetail(props: BrakePipelineMonitorDetailProp
       {s.hasFolder && (
         <section data-section="附件">
           <SecondTitle title="附件" />
-          {s.folderFiles[s.folder] && <StoredPhotoGrid context={s.context} paths={s.folderFiles[s.folder]} />}
+          {s.photos.paths && <StoredPhotoGrid context={s.context} paths={s.photos.paths} />}
           <div className="brake-divider" />
         </section>
       )}

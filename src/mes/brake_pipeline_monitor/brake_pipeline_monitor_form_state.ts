@@ -2,39 +2,29 @@ import './register';
 import { showToast } from '../../core/toast';
 import { textOf } from '../../core/model';
 import { DioManager, NWMethod } from '../../dio_utils';
-import {
-  hideKeyboard,
-  showErrorCodeToastAtBottom,
-  showErrorToast,
-  storeFolderFiles,
-} from '../../utils/callbacks';
-import { getFilePath } from '../../utils/file_store';
+import { hideKeyboard, showErrorCodeToastAtBottom, showErrorToast } from '../../utils/callbacks';
 import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
 import {
   isBlank,
+  typedField,
   type FormField,
   type PhotosFieldSpec,
   type PickerFieldSpec,
-  type TextFieldSpec,
 } from '../../widget/record_form';
 import { NEWEST_FIRST } from '../../widget/paged_list';
 import { RecordModuleFormState } from '../../widget/record_module';
 import { BrakePipelineMonitorBean } from './entity/brake_pipeline_monitor_list_bean';
-import { BRAKE_MODULE, BRAKE_PHOTO_PREFIX, BrakePipelinePaths as P } from './brake_pipeline_monitor_module';
+import {
+  BRAKE_MODULE,
+  BRAKE_PHOTO_PREFIX,
+  BrakePipelinePaths as P,
+  StoredPhotoListing,
+} from './brake_pipeline_monitor_module';
 
 type R = BrakePipelineMonitorBean;
 type Field = FormField<R, never>;
 
 const EVERY_ROW = { pageNum: -1, pageSize: -1 };
-
-const confirmText = (key: 'pipeFromConfirm' | 'pipeCleanConfirm', label: string): TextFieldSpec<R> => ({
-  kind: 'text',
-  key,
-  label,
-  required: true,
-  hint: `请填写${label}！`,
-  toast: '请填写' + label,
-});
 
 /** The rows in screen order; "提交" checks the starred ones but the plug amount, in this order. */
 export const BRAKE_FIELDS: readonly Field[] = [
@@ -49,8 +39,8 @@ export const BRAKE_FIELDS: readonly Field[] = [
   },
   // The car numbers and plug types of the chosen project are the page's own look-ups.
   { kind: 'picker', key: 'carNo', label: '车号 (请选择车号)' },
-  confirmText('pipeFromConfirm', '管路来料确认'),
-  confirmText('pipeCleanConfirm', '管路清理确认'),
+  typedField('pipeFromConfirm', '管路来料确认'),
+  typedField('pipeCleanConfirm', '管路清理确认'),
   {
     kind: 'picker',
     key: 'pipePlugType',
@@ -198,16 +188,10 @@ export interface BrakePipelineMonitorEditProps {
 export class BrakePipelineMonitorEditState extends BrakePipelineMonitorFormState<BrakePipelineMonitorEditProps> {
   readonly mode = 'edit';
   record = this.widget.record;
-  /** The folder listed at the first frame. */
-  folder = '';
-  readonly folderFiles: Record<string, string[]> = {};
-
-  get storedPhotos(): string[] | undefined {
-    return this.folderFiles[this.folder];
-  }
+  readonly stored = new StoredPhotoListing();
 
   get hasFolder(): boolean {
-    return !isBlank(this.record.plugCaseFilePath);
+    return StoredPhotoListing.hasFolder(this.record);
   }
 
   override initState(): void {
@@ -215,9 +199,7 @@ export class BrakePipelineMonitorEditState extends BrakePipelineMonitorFormState
   }
 
   getFilePath(): void {
-    if (!this.hasFolder) return;
-    this.folder = this.record.plugCaseFilePath!;
-    void getFilePath(this.context, this.folder, storeFolderFiles(this, this.folderFiles, this.folder));
+    this.stored.list(this, this.record);
   }
 
   putMesBrakePipeMonitoringInfo(): Promise<void> {

@@ -26,7 +26,7 @@ export function BrakePipelineMonitorEdit(props: BrakePipelineMonitorEditProps) {
       {s.hasFolder && (
         <section data-section="附件">
           <SecondTitle title="附件" />
-          <StoredPhotoGrid context={s.context} paths={s.storedPhotos} />
+          <StoredPhotoGrid context={s.context} paths={s.stored.paths} />
           <div className="brake-divider" />
         </section>
       )}

@@ -1,5 +1,7 @@
+import type { ScreenState } from '../../core/screen_state';
 import { dateFormat } from '../../utils/date_format';
-import { showErrorToast } from '../../utils/callbacks';
+import { showErrorToast, storeFolderFiles } from '../../utils/callbacks';
+import { getFilePath } from '../../utils/file_store';
 import { RECORD_COLORS, type RecordLine, type RecordModuleOptions } from '../../widget/record_module';
 import { isBlank } from '../../widget/record_form';
 import type { BrakePipelineMonitorBean } from './entity/brake_pipeline_monitor_list_bean';
@@ -58,4 +60,26 @@ export function brakeLines(r: R): RecordLine[] {
     { label: '工区长：  ', value: r.workAreaLeaderName },
     status('工区长确认状态：  ', r.workAreaLeaderName, r.extar03),
   ];
+}
+
+/** The photos a record's folder holds, listed once as a page opens; a failed listing shows nothing. */
+export class StoredPhotoListing {
+  /** The folder listed. */
+  folder = '';
+  readonly folderFiles: Record<string, string[]> = {};
+
+  /** The listed paths; none until the listing has come. */
+  get paths(): string[] | undefined {
+    return this.folderFiles[this.folder];
+  }
+
+  static hasFolder(r: R): boolean {
+    return !isBlank(r.plugCaseFilePath);
+  }
+
+  list(page: ScreenState<unknown>, r: R): void {
+    if (!StoredPhotoListing.hasFolder(r)) return;
+    this.folder = r.plugCaseFilePath!;
+    void getFilePath(page.context, this.folder, storeFolderFiles(page, this.folderFiles, this.folder));
+  }
 }

@@ -182,7 +182,7 @@ describe('detail', () => {
     await settle(60);
     await done(paths.length);
     expect(await h.paths()).toEqual(paths);
-    if (paths.length) expect(s.folderFiles).toEqual({ 'brakePipelineMonitor/x': [] });
+    if (paths.length) expect(s.photos.folderFiles).toEqual({ 'brakePipelineMonitor/x': [] });
   });
 });
 
@@ -336,7 +336,7 @@ describe('form', () => {
     const { s, closed } = h.mountAbove(BrakePipelineMonitorEditState, { record: row });
     await done(1);
     expect(s.hasFolder).toBe(true);
-    expect(s.storedPhotos).toEqual([]);
+    expect(s.stored.paths).toEqual([]);
     typeText(s, 'pipeFromConfirm', '复检合格');
     expect(row.pipeFromConfirm).toBe('复检合格');
     s.onSubmit();

@@ -1,19 +1,19 @@
 import './register';
 import dayjs from 'dayjs';
-import { DioManager, NWMethod } from '../../dio_utils';
-import { showErrorToast } from '../../utils/callbacks';
 import { formatPattern } from '../../utils/date_format';
 import { realText } from '../../utils/real_text';
-import { PersonInfoBean } from '../../dio_utils/models';
+import type { PersonInfoBean } from '../../dio_utils/models';
 import {
   filterText,
+  signedReading,
+  typedField,
   type FormField,
   type NumberFieldSpec,
   type TextFieldSpec,
 } from '../../widget/record_form';
-import { RecordModuleFormState } from '../../widget/record_module';
 import { WrenchInfo } from './entity/torque_wrench_daliy_check_list_bean';
-import { TorqueWrenchPaths, WRENCH_INFO_MODULE } from './torque_wrench_module';
+import { WRENCH_INFO_MODULE } from './torque_wrench_module';
+import { WrenchFormState } from './wrench_form_state';
 import { computeWrenchResult, readDecimal } from './wrench_result';
 
 type R = WrenchInfo;
@@ -21,23 +21,9 @@ type NumberKey = 'targetVal' | 'val01' | 'val02' | 'val03';
 
 const READINGS_MISSING = '请将三个显示值填写完整';
 
-const typed = (key: 'torsionWrenchNo' | 'torsionTesterNo', label: string): TextFieldSpec<R> => ({
-  kind: 'text',
-  key,
-  label,
-  required: true,
-  hint: `请填写${label}！`,
-  toast: '请填写' + label,
-});
-
 const reading = (key: NumberKey, label: string, toast: string): NumberFieldSpec<R> => ({
-  kind: 'number',
-  key,
-  label,
-  required: true,
-  hint: `请填写${label}！`,
+  ...signedReading<R>(key, label),
   toast,
-  allowed: '[0-9.-]',
 });
 
 /** A computed value: grey in its box, 0.0 while unset. */
@@ -51,8 +37,8 @@ const computed = (key: 'avgVal' | 'errorVal', label: string): TextFieldSpec<R> =
 
 /** The rows in screen order; the verdict row below them is the page's own. */
 export const WRENCH_RESULT_FIELDS: readonly FormField<R, never>[] = [
-  typed('torsionWrenchNo', '扭力扳手编号'),
-  typed('torsionTesterNo', '扭矩测试仪编号'),
+  typedField('torsionWrenchNo', '扭力扳手编号'),
+  typedField('torsionTesterNo', '扭矩测试仪编号'),
   reading('targetVal', '目标值', '请填写目标值'),
   reading('val01', '显示值01', READINGS_MISSING),
   reading('val02', '显示值02', READINGS_MISSING),
@@ -70,19 +56,15 @@ export interface TorqueWrenchDailyCheckResultCreateProps {
  * One wrench's check under a sheet: numbers and their readings as typed, the
  * mean, error and verdict recomputed with every change, and the result posted.
  */
-export class TorqueWrenchDailyCheckResultCreateState extends RecordModuleFormState<
+export class TorqueWrenchDailyCheckResultCreateState extends WrenchFormState<
   R,
   TorqueWrenchDailyCheckResultCreateProps
 > {
   readonly module = WRENCH_INFO_MODULE;
-  readonly mode = 'create';
   readonly fields = WRENCH_RESULT_FIELDS;
   record = new WrenchInfo();
-  personInfo = new PersonInfoBean();
   /** The number fields' texts as typed; the fields show these, not the stored numbers. */
   readonly numberTexts: Record<NumberKey, string> = { targetVal: '', val01: '', val02: '', val03: '' };
-
-  private readonly api = this.chain(DioManager().awaitable);
 
   override initState(): void {
     this.delay(0, () => {
@@ -92,20 +74,8 @@ export class TorqueWrenchDailyCheckResultCreateState extends RecordModuleFormSta
   }
 
   /** The checker is the user who opened the page, on the day it was opened. */
-  async getPersonAllInfo(): Promise<void> {
-    const r = await this.api.request(
-      'PersonInfoBean',
-      this.context,
-      NWMethod.GET,
-      TorqueWrenchPaths.person,
-      {},
-    );
-    if (!r.ok) return showErrorToast(r.error);
-    this.setState(() => {
-      if (!r.data) return;
-      this.personInfo = r.data;
-      this.record.checkerDate = (r.data.name ?? '') + '/' + formatPattern(dayjs(), 'yyyy-MM-dd');
-    });
+  protected personArrived(profile: PersonInfoBean): void {
+    this.record.checkerDate = (profile.name ?? '') + '/' + formatPattern(dayjs(), 'yyyy-MM-dd');
   }
 
   override text(field: TextFieldSpec<R> | NumberFieldSpec<R>): string {

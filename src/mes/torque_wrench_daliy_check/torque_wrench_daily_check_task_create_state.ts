@@ -1,11 +1,9 @@
 import './register';
-import { DioManager, NWMethod } from '../../dio_utils';
-import { PersonInfoBean } from '../../dio_utils/models';
-import { showErrorToast } from '../../utils/callbacks';
-import type { FormField, NumberFieldSpec, TextFieldSpec } from '../../widget/record_form';
-import { RecordModuleFormState } from '../../widget/record_module';
+import type { PersonInfoBean } from '../../dio_utils/models';
+import { signedReading, typedField, type FormField, type NumberFieldSpec } from '../../widget/record_form';
 import { TorqueWrenchDailyCheckBean } from './entity/torque_wrench_daliy_check_list_bean';
-import { TorqueWrenchPaths, WRENCH_CHECK_MODULE } from './torque_wrench_module';
+import { WRENCH_CHECK_MODULE } from './torque_wrench_module';
+import { WrenchFormState } from './wrench_form_state';
 
 type R = TorqueWrenchDailyCheckBean;
 type TypedKey = 'useOrg' | 'technologyFileNo' | 'no';
@@ -13,24 +11,12 @@ type TypedKey = 'useOrg' | 'technologyFileNo' | 'no';
 /** What a new sheet starts with; both stay editable. */
 export const SHEET_DEFAULTS = { useOrg: '转向架分厂、质量管理部', no: '祖质-02-TY-11-106(A)' } as const;
 
-const typed = (key: TypedKey, label: string): TextFieldSpec<R> => ({
-  kind: 'text',
-  key,
-  label,
-  required: true,
-  hint: `请填写${label}！`,
-  toast: '请填写' + label,
-});
+const typed = (key: TypedKey, label: string) => typedField<R>(key, label);
 
-/** Ambient readings travel as the texts typed, digits, points and minus signs only. */
+/** Ambient readings travel as the texts typed. */
 const ambient = (key: 'temperature' | 'humidity', label: string, hint: string): NumberFieldSpec<R> => ({
-  kind: 'number',
-  key,
-  label,
-  required: true,
+  ...signedReading<R>(key, label),
   hint,
-  toast: '请填写' + label,
-  allowed: '[0-9.-]',
 });
 
 /** The rows in screen order; the station is marked but not checked. */
@@ -44,14 +30,10 @@ export const WRENCH_SHEET_FIELDS: readonly FormField<R, never>[] = [
 ];
 
 /** A new check sheet: the defaults, the creator's station from the profile, the rest typed. */
-export class TorqueWrenchDailyCheckTaskCreateState extends RecordModuleFormState<R> {
+export class TorqueWrenchDailyCheckTaskCreateState extends WrenchFormState<R> {
   readonly module = WRENCH_CHECK_MODULE;
-  readonly mode = 'create';
   readonly fields = WRENCH_SHEET_FIELDS;
   record = new TorqueWrenchDailyCheckBean();
-  personInfo = new PersonInfoBean();
-
-  private readonly api = this.chain(DioManager().awaitable);
 
   override initState(): void {
     this.delay(0, () => {
@@ -60,21 +42,9 @@ export class TorqueWrenchDailyCheckTaskCreateState extends RecordModuleFormState
     });
   }
 
-  async getPersonAllInfo(): Promise<void> {
-    const r = await this.api.request(
-      'PersonInfoBean',
-      this.context,
-      NWMethod.GET,
-      TorqueWrenchPaths.person,
-      {},
-    );
-    if (!r.ok) return showErrorToast(r.error);
-    this.setState(() => {
-      if (!r.data) return;
-      this.personInfo = r.data;
-      this.record.workStationId = r.data.workStationId;
-      this.record.workStationName = r.data.workStationName;
-    });
+  protected personArrived(profile: PersonInfoBean): void {
+    this.record.workStationId = profile.workStationId;
+    this.record.workStationName = profile.workStationName;
   }
 
   postTorqueWrenchDailyCheckBean(): Promise<void> {

@@ -1,9 +1,8 @@
 import type { Encodable, ModelClass } from '../../core/model';
-import { PrefKeys } from '../../core/preference_keys';
-import { sessionStore } from '../../core/session_store';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
 import { showErrorToast } from '../../utils/callbacks';
+import { storedUser } from '../../utils/stored_user';
 import { openAlertDialog } from '../mine_dialog';
 import { actionIf, initPagedListStateWithArg, type SwipeActionSpec } from '../paged_list';
 import { RECORD_COLORS } from '../record_card';
@@ -53,8 +52,8 @@ export abstract class RecordConfirmListState<Row extends RecordRow & Encodable> 
   }
 
   async getUserInfo(): Promise<void> {
-    const name = (await sessionStore()).getString(PrefKeys.USERNAME);
-    if (this.mounted) this.setState(() => (this.userName = name));
+    const { userName } = await storedUser();
+    if (this.mounted) this.setState(() => (this.userName = userName));
   }
 
   /** 删除 (red), 修改 (grey), 确认 (blue), each 100 wide, while the record is unconfirmed. */

@@ -1,5 +1,5 @@
 import { F, model } from '../../../core/model';
-import { pagedModel } from '../../../dio_utils/models';
+import { pagedModel, recordColumns } from '../../../dio_utils/models';
 
 /** One reading of the bearing-assembly room's climate; every value travels as a text. */
 export class BearingTempAndHumidityManageBean extends model('BearingTempAndHumidityManageBean', {
@@ -8,14 +8,7 @@ export class BearingTempAndHumidityManageBean extends model('BearingTempAndHumid
   /** Blank while unconfirmed. */
   checkerId: F.text,
   checkerName: F.text,
-  createBy: F.text,
-  createDate: F.text,
-  currentUserId: F.text,
-  delFlag: F.text,
-  deptId: F.text,
-  extar01: F.text,
-  extar02: F.text,
-  extar03: F.text,
+  ...recordColumns,
   humidity: F.text,
   id: F.text,
   recordDate: F.text,

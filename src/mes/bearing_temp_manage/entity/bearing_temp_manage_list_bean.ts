@@ -1,5 +1,5 @@
 import { F, model } from '../../../core/model';
-import { pagedModel } from '../../../dio_utils/models';
+import { pagedModel, recordColumns } from '../../../dio_utils/models';
 
 /** One car's four bearing temperatures, its operator and its confirmation; every value a text. */
 export class BearingTempManageBean extends model('BearingTempManageBean', {
@@ -11,14 +11,7 @@ export class BearingTempManageBean extends model('BearingTempManageBean', {
   /** Blank while unconfirmed. */
   confirmerId: F.text,
   confirmerName: F.text,
-  createBy: F.text,
-  createDate: F.text,
-  currentUserId: F.text,
-  delFlag: F.text,
-  deptId: F.text,
-  extar01: F.text,
-  extar02: F.text,
-  extar03: F.text,
+  ...recordColumns,
   handlerId: F.text,
   handlerName: F.text,
   id: F.text,

@@ -1,5 +1,5 @@
 import { F, model } from '../../../core/model';
-import { pagedModel } from '../../../dio_utils/models';
+import { pagedModel, recordColumns } from '../../../dio_utils/models';
 
 // The keys in the order the server reads them back: a created sheet, an added
 // result and the inspector's confirmation send these objects whole.
@@ -40,14 +40,7 @@ export class WrenchInfo extends model('WrenchInfo', {
 
 /** One day's check sheet of a station, with its ambient conditions and its results. */
 export class TorqueWrenchDailyCheckBean extends model('TorqueWrenchDailyCheckBean', {
-  createBy: F.text,
-  createDate: F.text,
-  currentUserId: F.text,
-  delFlag: F.text,
-  deptId: F.text,
-  extar01: F.text,
-  extar02: F.text,
-  extar03: F.text,
+  ...recordColumns,
   humidity: F.text,
   id: F.text,
   no: F.text,
