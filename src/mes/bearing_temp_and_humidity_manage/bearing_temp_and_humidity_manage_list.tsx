@@ -45,7 +45,9 @@ export function BearingTempAndHumidityManageList(props: { userId: string }) {
       title="轴承组装温湿度管理列表"
       createLabel="轴承组装温湿度管理信息创建"
       actions={(r) => s.actions(r)}
-      card={(r) => <RecordCard title={climateTitle(r)} lines={climateLines(r)} onTap={() => undefined} />}
+      card={(r) => (
+        <RecordCard title={climateTitle(r)} lines={climateLines(r)} onTap={() => undefined} arrow={false} />
+      )}
     />
   );
 }

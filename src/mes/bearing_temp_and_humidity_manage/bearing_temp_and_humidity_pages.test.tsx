@@ -27,8 +27,11 @@ describe('room climate pages', () => {
     show(<BearingTempAndHumidityManageList userId="u-1" />);
     expect(screen.getByText('轴承组装温湿度管理列表')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '轴承组装温湿度管理信息创建' })).toBeEnabled();
-    if (page) expect(lines()).toContain('相对湿度%：  %');
-    else expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    if (page) {
+      expect(lines()).toContain('相对湿度%：  %');
+      // A tap on the card opens nothing.
+      expect(document.querySelector('.record-card-arrow')).toBeNull();
+    } else expect(screen.getByText('暂无数据')).toBeInTheDocument();
   });
 
   it.each([

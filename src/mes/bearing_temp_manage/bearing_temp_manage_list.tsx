@@ -49,7 +49,12 @@ export function BearingTempManageList(props: { userId: string }) {
       createLabel="轴承温度管理信息创建"
       actions={(r) => s.actions(r)}
       card={(r) => (
-        <RecordCard title={'车号：  ' + (r.carNo ?? '')} lines={bearingLines(r)} onTap={() => undefined} />
+        <RecordCard
+          title={'车号：  ' + (r.carNo ?? '')}
+          lines={bearingLines(r)}
+          onTap={() => undefined}
+          arrow={false}
+        />
       )}
     />
   );

@@ -23,8 +23,11 @@ describe('bearing temperature pages', () => {
     show(<BearingTempManageList userId="u-1" />);
     expect(screen.getByText('轴承温度管理列表')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '轴承温度管理信息创建' })).toBeEnabled();
-    if (page) expect(lines()).toContain('轴号1：  ℃');
-    else expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    if (page) {
+      expect(lines()).toContain('轴号1：  ℃');
+      // A tap on the card opens nothing.
+      expect(document.querySelector('.record-card-arrow')).toBeNull();
+    } else expect(screen.getByText('暂无数据')).toBeInTheDocument();
   });
 
   it.each([
