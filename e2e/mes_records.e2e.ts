@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, test } from './fixtures';
+import { chooseSheetRow, expect, swipeOpen, test } from './fixtures';
 import { choosePicture, drawnPng } from './kit_scan_helpers';
 
 const MES = '/api/tavix/mes/v1/mes/';
@@ -166,4 +166,33 @@ test('a brake-pipeline record is created with a photo and confirmed by its techn
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('制动管路过程监控记录列表');
   await expect(page.locator('.swipe-row').first()).toContainText(`工艺员确认状态：  张三(${today()})`);
+});
+
+test('a bearing record is confirmed from its row', async ({ signedIn, control }) => {
+  const page = await signedIn.open('轴承温度管理');
+  await expect(title(page)).toHaveText('轴承温度管理列表');
+  const row = page.locator('.swipe-row').first();
+  await expect(row).toContainText('车号：  C39');
+  // The card's own text holds "确认者": the actions are found by their exact titles.
+  await swipeOpen(page, row, '删除');
+  await row.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(page.getByText('确认提交吗？')).toBeVisible();
+  await page.locator('.mine-dialog').getByRole('button', { name: '确认' }).click();
+  await expect(toast(page, '上传成功！')).toBeVisible();
+  await expect(page.locator('.swipe-row').first()).toContainText('确认者：  张三');
+  const put = (await control.log()).find((r) => r.method === 'PUT');
+  expect(put?.body).toMatchObject({ id: 'btc-1', confirmerId: 'u-1001', confirmerName: '张三' });
+});
+
+test('a room reading is recorded with the moment and recorder stamped', async ({ signedIn }) => {
+  const page = await signedIn.open('轴承组装温湿度管理');
+  await expect(title(page)).toHaveText('轴承组装温湿度管理列表');
+  await page.getByRole('button', { name: '轴承组装温湿度管理信息创建' }).click();
+  await expect(box(page, 'recordDate')).toContainText(today());
+  await expect(box(page, 'recorderName')).toContainText('张三');
+  await page.getByLabel('温度℃').pressSequentially('2a3.5');
+  await page.getByLabel('相对湿度%').fill('45');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '上传成功！')).toBeVisible();
+  await expect(page.locator('.record-card').first()).toContainText('温度℃：  23.5℃');
 });

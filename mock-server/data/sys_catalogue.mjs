@@ -85,6 +85,9 @@ const LOCAL = [
   ['缺件数变更', 'material_shortage'],
   ['士气评价', 'morale_rating'],
   ['赴段确认', 'go_to_section'],
+  ['制动管路过程监控记录', 'brake_pipeline'],
+  ['轴承温度管理', 'bearing_temp'],
+  ['轴承组装温湿度管理', 'bearing_climate'],
 ];
 
 const H5_NAMES = [
