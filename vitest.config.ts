@@ -22,6 +22,8 @@ export default mergeConfig(
             environment: 'jsdom',
             include: ['src/**/*.test.tsx', 'src/**/*.dom.test.ts'],
             setupFiles: ['src/test/setup_dom.ts'],
+            // Its waits allow for lazily loaded pages compiling on a busy machine (setup_dom.ts).
+            testTimeout: 30_000,
           },
         },
         {

@@ -91,6 +91,6 @@ test.describe('edition menus', () => {
     await expect(page.locator('.route-page')).toHaveCount(1);
     await page.getByRole('button', { name: '消息通知' }).click();
     await expect(page.locator('.route-page[data-route="/sysNotify"]')).toBeVisible();
-    await expect(page.locator('.page-header-title')).toHaveText('消息通知');
+    await expect(page.locator('.page-header-title')).toHaveText('通知列表');
   });
 });

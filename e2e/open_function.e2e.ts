@@ -10,7 +10,7 @@ test('the main edition opens a function by its name over the search, back to the
   control,
 }) => {
   const page = await signedIn.open('工具领用');
-  await expect(title(page)).toHaveText('工具领用');
+  await expect(title(page)).toHaveText('工具领用申请列表');
   const asked = (await control.log()).find(
     (r) => r.path === '/api/sys/v1/sys/wxRoleFunction/getFunctionByUserId',
   );

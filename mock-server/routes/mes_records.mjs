@@ -11,7 +11,6 @@ import {
   WrenchPaths,
   bearingRecords,
   brakeRecords,
-  carNumbers,
   climateRecords,
   pipePlugs,
   technologists,
@@ -195,14 +194,6 @@ export default {
             q,
           ),
         );
-      },
-    },
-    {
-      method: 'GET',
-      path: 'tavix/res/v1/res/cpi0010/zzDropdown/:projectId',
-      handler: (req) => {
-        const cars = /** @type {Record<string, string[]>} */ (carNumbers)[text(record(req.params).projectId)];
-        return ok(cars ? [...cars] : []);
       },
     },
     {

@@ -483,7 +483,6 @@ export default {
       handler: (req, ctx) =>
         ok(groupOf(taskDb(ctx), query(req).actionGroupTaskId)?.group.definition.operations ?? []),
     },
-    { method: 'GET', path: TASK + 'getTorqueTaskList', handler: () => ok([]) },
     {
       method: 'GET',
       path: TASK + 'getNthActionGroupTask',

@@ -17,6 +17,8 @@ import {
 } from '../data/sys_workbench.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { pagedReply } from '../records.mjs';
+// The message pages' area keeps the messages and the reminders the user creates and edits.
+import { pendingMessages, withReminderEdits } from './dc_todo.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -92,9 +94,14 @@ export default {
     {
       method: 'GET',
       path: 'sys/v1/sys/wxMessage/countPendingNoticesByUserId',
-      handler: () => ok(noticeCount),
+      handler: (_req, ctx) => ok(pendingMessages(ctx)?.notices ?? noticeCount),
     },
-    { method: 'GET', path: 'sys/v1/sys/wxMessage/countPendingTasksByUserId', handler: () => ok(taskCount) },
+    {
+      method: 'GET',
+      path: 'sys/v1/sys/wxMessage/countPendingTasksByUserId',
+      // A text, as the platform sends it.
+      handler: (_req, ctx) => ok(String(pendingMessages(ctx)?.tasks ?? taskCount)),
+    },
     {
       method: 'GET',
       path: 'workflow/act/task/statisticCountByProcDefName/',
@@ -114,7 +121,7 @@ export default {
     {
       method: 'GET',
       path: 'sys/v1/sys/wxReminder/getNextTwoDayRemindersV2',
-      handler: (_req, ctx) => ok(alive(workbenchDb(ctx), nearReminders())),
+      handler: (_req, ctx) => ok(alive(workbenchDb(ctx), withReminderEdits(ctx, nearReminders()))),
     },
     {
       method: 'GET',
@@ -127,7 +134,9 @@ export default {
       handler: (req, ctx) => {
         const id = String(record(req.params).id);
         const db = workbenchDb(ctx);
-        const known = [...nearReminders(), ...reminderHistory].some((r) => r.id === id);
+        const known = [...withReminderEdits(ctx, nearReminders()), ...reminderHistory].some(
+          (r) => r.id === id,
+        );
         if (!known || db.deleted.has(id)) return fail(REFUSED, '日程不存在');
         db.deleted.add(id);
         return ok('删除成功');

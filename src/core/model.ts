@@ -32,7 +32,7 @@ export type FieldKind =
   | Scalar<'bool', boolean>
   | Scalar<'any', unknown>
   | { kind: 'array'; required: boolean; of?: 'text'; trailing?: boolean; value?: unknown[] }
-  | { kind: 'object'; model: () => ModelClass; required: boolean; value?: unknown }
+  | { kind: 'object'; model: () => ModelClass; required: boolean; trailing?: boolean; value?: unknown }
   | { kind: 'list'; model: () => ModelClass; required: boolean; inPlace: boolean; value?: unknown[] }
   | { kind: 'local'; initial: () => unknown; value?: unknown };
 
@@ -74,12 +74,19 @@ export const F = {
       value?: string[];
     };
   },
-  /** One nested model, written in place with its own encoding. */
-  object<T extends Encodable>(model: () => ModelClass<T>, opts: { required?: boolean } = {}) {
-    return { kind: 'object', model, required: opts.required ?? false } as {
+  /**
+   * One nested model, written in place with its own encoding, or with `trailing`
+   * after the scalars and only when not null, as nested lists are.
+   */
+  object<T extends Encodable>(
+    model: () => ModelClass<T>,
+    opts: { required?: boolean; trailing?: boolean } = {},
+  ) {
+    return { kind: 'object', model, required: opts.required ?? false, trailing: opts.trailing ?? false } as {
       kind: 'object';
       model: () => ModelClass;
       required: boolean;
+      trailing?: boolean;
       value?: T;
     };
   },
@@ -170,7 +177,8 @@ function encodeValue(f: FieldKind, v: unknown): unknown {
  */
 export function model<M extends FieldMap>(name: string, fields: M) {
   const keys = Object.keys(fields);
-  const trails = (f: FieldKind) => (f.kind === 'list' && !f.inPlace) || (f.kind === 'array' && !!f.trailing);
+  const trails = (f: FieldKind) =>
+    (f.kind === 'list' && !f.inPlace) || ((f.kind === 'array' || f.kind === 'object') && !!f.trailing);
   const encodeOrder = keys.filter((k) => fields[k].kind !== 'local' && !trails(fields[k]));
   const trailingLists = keys.filter((k) => trails(fields[k]));
 

@@ -1,25 +1,47 @@
-import { useBuildContext } from '../core/context';
+import { lazy, Suspense } from 'react';
+import { useScreenState } from '../core/screen_state';
 import { popWithRefresh } from '../utils/callbacks';
 import { PageHeader } from '../widget/header';
-import '../widget/placeholder_page.css';
+import { APPROVALS, ChooseTaskTypeState, TASKS, type ChooseTaskTypeProps } from './choose_task_type_state';
+import './choose_task_type.css';
+import '../widget/message_card.css';
 
-export interface ChooseTaskTypeProps {
-  /** Pending tasks and pending approvals, shown on the two tabs. */
-  taskCount: number;
-  approveCount: number;
-}
+export type { ChooseTaskTypeProps } from './choose_task_type_state';
+
+const TaskList = lazy(() => import('./task_list/task_list').then((m) => ({ default: m.TaskList })));
+const ApproveTaskList = lazy(() =>
+  import('./approve/approve_task_list').then((m) => ({ default: m.ApproveTaskList })),
+);
 
 /** The to-do page "待办"; its back button closes it with "refresh". */
 export function ChooseTaskType(props: ChooseTaskTypeProps) {
-  const context = useBuildContext();
+  const s = useScreenState(ChooseTaskTypeState, props);
+  const tab = (type: string, caption: string) => (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={s.taskType === type}
+      className={s.taskType === type ? 'task-type task-type-selected' : 'task-type'}
+      onClick={() => s.select(type)}
+    >
+      {caption}
+    </button>
+  );
   return (
-    <div className="placeholder-page">
-      <PageHeader title="待办" onBack={popWithRefresh(context)} />
-      <div className="placeholder-body">
-        <p>
-          待办任务({props.taskCount}) 待办审批({props.approveCount})
-        </p>
-        <p className="placeholder-note">此页面暂未开放</p>
+    <div className="msg-page">
+      <PageHeader title="待办" onBack={popWithRefresh(s.context)} />
+      <div className="task-types" role="tablist">
+        {tab(TASKS, `待办任务(${s.taskNum})`)}
+        {tab(APPROVALS, `待办审批(${s.approveTaskNum})`)}
+      </div>
+      <div className="msg-body">
+        <Suspense fallback={null}>
+          {s.taskType === TASKS ? (
+            <TaskList key="tasks" changeTaskNum={s.changeTaskNum} />
+          ) : (
+            <ApproveTaskList key="approvals" changeApproveTaskNum={s.changeApproveTaskNum} />
+          )}
+        </Suspense>
       </div>
     </div>
   );

@@ -1,11 +1,26 @@
-import { PlaceholderPage } from '../widget/placeholder_page';
+import { useScreenState } from '../core/screen_state';
+import { PageHeader } from '../widget/header';
 import type { New } from './entity';
+import { NewInfoState } from './new_info_state';
+import { RichText } from './rich_text';
+import '../widget/message_card.css';
 
-/** One news item. */
+/** One news item with its rich text and read count. */
 export function NewInfo(props: { news: New }) {
+  const s = useScreenState(NewInfoState, props);
+  const n = s.news;
   return (
-    <PlaceholderPage title={props.news.Category ?? '新闻详情'}>
-      <p>{props.news.Title ?? ''}</p>
-    </PlaceholderPage>
+    <div className="msg-page" style={{ background: '#fff' }}>
+      <PageHeader title={n.Category ?? ''} />
+      <div className="msg-body">
+        <div className="msg-news-title">{n.Title ?? '新闻标题'}</div>
+        {n.Id !== null && (
+          <>
+            <RichText html={n.Content ?? ''} mode="plain" className="msg-rich" />
+            {s.readNum !== '' && <div className="msg-read">{'阅读 ' + s.readNum}</div>}
+          </>
+        )}
+      </div>
+    </div>
   );
 }

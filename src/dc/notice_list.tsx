@@ -1,17 +1,31 @@
-import { useBuildContext } from '../core/context';
+import { useScreenState } from '../core/screen_state';
 import { popWithRefresh } from '../utils/callbacks';
-import { PageHeader } from '../widget/header';
-import '../widget/placeholder_page.css';
+import { dateFormat } from '../utils/date_format';
+import { PagedListView } from '../widget/paged_list';
+import { MessageCard, NoMessages } from '../widget/message_card';
+import { NoticesListState } from './notice_list_state';
 
 /** The notice list "消息通知"; its back button closes it with "refresh". */
 export function NoticesList() {
-  const context = useBuildContext();
+  const s = useScreenState(NoticesListState, {});
   return (
-    <div className="placeholder-page">
-      <PageHeader title="消息通知" onBack={popWithRefresh(context)} />
-      <div className="placeholder-body">
-        <p className="placeholder-note">此页面暂未开放</p>
-      </div>
-    </div>
+    <PagedListView
+      state={s}
+      title="消息通知"
+      onBack={popWithRefresh(s.context)}
+      empty={<NoMessages />}
+      rowKey={(n, i) => n.id ?? i}
+      row={(n) => (
+        <MessageCard
+          done={n.readStatus === '1'}
+          title={n.title ?? '暂无数据'}
+          lines={[
+            '发送人：' + (n.sendBy ?? '系统通知'),
+            '通知时间：' + dateFormat(n.createDate ?? '', 'yyyy-MM-dd HH:mm:ss'),
+          ]}
+          onTap={() => void s.openNotice(n)}
+        />
+      )}
+    />
   );
 }

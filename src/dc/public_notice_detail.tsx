@@ -1,11 +1,23 @@
-import { PlaceholderPage } from '../widget/placeholder_page';
+import { useBuildContext } from '../core/context';
+import { popWithRefresh } from '../utils/callbacks';
+import { PageHeader } from '../widget/header';
 import type { HomeMenuNoticeBean } from './entity';
+import { RichText } from './rich_text';
+import '../widget/message_card.css';
 
-/** One app notice of the workbench. */
+/** One app notice of the workbench, with its rich text. */
 export function PublicNoticeDetail(props: { notice: HomeMenuNoticeBean }) {
+  const context = useBuildContext();
+  const n = props.notice;
   return (
-    <PlaceholderPage title="公告详情">
-      <p>{props.notice.title ?? ''}</p>
-    </PlaceholderPage>
+    <div className="msg-page" style={{ background: '#fff' }}>
+      <PageHeader title="公告详情" onBack={popWithRefresh(context)} />
+      <div className="msg-body">
+        <div className="msg-notice-title">{n.title ?? '暂无数据'}</div>
+        {n.id !== null && (
+          <RichText html={n.content ?? ''} mode="notice" className="msg-rich msg-rich-notice" />
+        )}
+      </div>
+    </div>
   );
 }

@@ -9,7 +9,7 @@ import { QrCodeResultShowPage, ScanResultHandle } from './launch/scan_result_han
 import { ImageTextRecognizer, QRScannerPage } from '../widget/scanner';
 import { SupplyHomeMenuState } from './supply_home_menu_state';
 import { SearchPage } from './workbench/pages';
-import { MENU_DIVIDER_HEIGHT, MENU_ITEM_HEIGHT } from './workbench/popup_menu';
+import { MENU_DIVIDER_HEIGHT, MENU_ITEM_HEIGHT } from '../widget/popup_menu';
 import {
   ZUVOHomeMenuTopWidgetState,
   type ZUVOHomeMenuTopWidgetProps,

@@ -1,6 +1,6 @@
 import { ScreenState } from '../core/screen_state';
 import { workbenchPages } from './workbench/pages';
-import { buildPopupMenu, showPopupMenu, type PopupMenuEntry } from './workbench/popup_menu';
+import { buildPopupMenu, showPopupMenu, type PopupMenuEntry } from '../widget/popup_menu';
 import { handleScannedText, scanCode, textRecognizerPageBuilder } from './workbench/scan';
 
 export interface ZUVOHomeMenuTopWidgetProps {

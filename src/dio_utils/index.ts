@@ -20,3 +20,4 @@ export { BaseEntity, BaseListEntity, ErrorEntity, NWMethod } from './entities';
 export { EntityFactory } from './entity_factory';
 export type { ModelRegistry, ModelSource, ModelsOf, RawKinds, TypeName, ResultOf } from './entity_factory';
 export { OutTimeInfoBean } from './out_time_info_bean';
+export { pathSegment } from './path_segment';

@@ -5,7 +5,7 @@ import { sessionStore } from '../core/session_store';
 import { showToast } from '../core/toast';
 import { DioManager, NWMethod, type ErrorEntity } from '../dio_utils';
 import { showErrorToast } from '../utils/callbacks';
-import { closePage } from './close_page';
+import { closePage } from '../utils/callbacks';
 import { NyBottomSheet2 } from '../widget/ny_bottom_sheet';
 import './entity';
 import { QmoOddJob } from './entity';

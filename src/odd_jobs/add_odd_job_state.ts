@@ -3,7 +3,7 @@ import { showToast } from '../core/toast';
 import { NWMethod, type Query } from '../dio_utils';
 import { markFailedAndToastError, showErrorToast, showSpacedErrorCodeToast } from '../utils/callbacks';
 import { openBatchDialog } from './batch_dialog';
-import { closePage } from './close_page';
+import { closePage } from '../utils/callbacks';
 import './entity';
 import { QmoOddJob, QmoOddJobCase } from './entity';
 import { DutyCasesState, REQUEST_FAILED, showDataErrorToast } from './duty_cases_state';

@@ -1,7 +1,7 @@
 import { showToast } from '../core/toast';
 import { NWMethod, type Query } from '../dio_utils';
 import { showErrorToast } from '../utils/callbacks';
-import { closePage } from './close_page';
+import { closePage } from '../utils/callbacks';
 import { JobControlState, type JobPageProps } from './delivery_odd_job_state';
 import './entity';
 import { QmoOddJob, type QmoOddJobCase } from './entity';

@@ -3,7 +3,7 @@ import { showToast } from '../core/toast';
 import { NWMethod, type ErrorEntity, type Query } from '../dio_utils';
 import { showErrorCodeToast, showErrorToast, showMessageToast } from '../utils/callbacks';
 import { DutyCasesState } from './duty_cases_state';
-import { closePage } from './close_page';
+import { closePage } from '../utils/callbacks';
 import './entity';
 import { RollBackBean, type QmoOddJob, type QmoOddJobCase } from './entity';
 import { caseQuery, FEEDBACK_FOLDER, jobIdOf } from './job_cases_state';

@@ -1,7 +1,7 @@
-import type { BuildContext } from '../core/context';
 import { isJsonObject } from '../core/model';
 import { PrefKeys } from '../core/preference_keys';
 import { sessionStore } from '../core/session_store';
+import { readUserNameMap } from '../utils/user_info_list';
 
 export const NO_DATA = '暂无数据';
 
@@ -26,13 +26,7 @@ export function orNoData(v: unknown): string {
 /** The signed-in user's id and the user names written at login (absent or undecodable: none). */
 export async function readUserPrefs(): Promise<{ userId: string; userNames: Record<string, string> }> {
   const store = await sessionStore();
-  let names: unknown = null;
-  try {
-    names = JSON.parse(store.get(PrefKeys.USERINFOLIST) ?? '');
-  } catch {
-    // A list that does not decode names nobody.
-  }
-  return { userId: store.getString(PrefKeys.USERID), userNames: labelMap(names) ?? {} };
+  return { userId: store.getString(PrefKeys.USERID), userNames: (await readUserNameMap()) ?? {} };
 }
 
 const SERVER_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})[T ](\d{1,2}):(\d{1,2}):(\d{1,2})/;
@@ -50,11 +44,4 @@ export function displayTime(text: string): string {
   return `${m[1]}-${two(m[2])}-${two(m[3])} ${two(m[4])}:${two(m[5])}:${two(m[6])}`;
 }
 
-/**
- * Closes the page of this context itself with the result: a request's overlay
- * that happens to be on top (an upload, a look-up of the other chain) stays.
- */
-export function closePage(context: BuildContext, result?: unknown): void {
-  if (context.route) context.navigator.removeRoute(context.route, result);
-  else context.navigator.pop(result);
-}
+export { closePage } from '../utils/callbacks';

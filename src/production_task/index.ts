@@ -1,5 +1,8 @@
 import { registerScreens } from '../utils/app_screens';
 import './register';
+import './configure/register';
+import './debug_task/register';
+import './tool_guide/register';
 
 export { ProductTaskBean } from './entity/product_task_bean';
 export { BeatBean, Product } from './entity/beat_bean';

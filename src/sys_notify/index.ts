@@ -1,2 +1,2 @@
-// Its pages are delivered to the screen table and the named routes as they are built.
-export {};
+// System notifications: the named route "/sysNotify" loads its list straight from its file (src/routes.tsx).
+import './entity/register';

@@ -23,7 +23,8 @@ export type KindText =
   | Nested
   | `${Nested} required`
   | `${Nested} in place`
-  | `${Nested} required in place`;
+  | `${Nested} required in place`
+  | `object ${string} trailing`;
 
 /** Key → kind, in the model's key order. */
 export type ModelTable = Readonly<Record<string, KindText>>;
@@ -65,7 +66,7 @@ function kindText(f: FieldKind): string {
     case 'array':
       return 'array' + (f.of ? ' of text' : '') + flags(f.required) + (f.trailing ? ' trailing' : '');
     case 'object':
-      return `object ${name(f.model)}` + flags(f.required);
+      return `object ${name(f.model)}` + flags(f.required) + (f.trailing ? ' trailing' : '');
     case 'list':
       return `list ${name(f.model)}` + flags(f.required, f.inPlace);
     default:

@@ -97,7 +97,10 @@ const rows = {
   MoraleRatingList: row('士气评价'),
   ProductionTaskList: row('生产任务'),
   StudyFlowList: row('工艺文件'),
-  DebugTaskDetail: row('调试任务'),
+  // The function menu opens it with the user id alone, the production task's operations with its ids.
+  DebugTaskDetail: row<{ userId?: string; actionGroupTaskId?: string; task?: unknown }>('调试任务'),
+  // Opened from the debug task screen with its production task (typed there).
+  DebugTaskOddJob: row<{ task: unknown }>('零活填报'),
   OfflineDebugTaskList: row('调试任务(离线)'),
   MaterialShortageChange: row('缺件数变更'),
   OddJobsCaseList: row('零活单管理'),
@@ -124,6 +127,17 @@ const rows = {
   UseInfoAddProductException: row<{ problem: unknown; detailId: string; description: string }>('异常发起'),
   // Opened from a reply notice, with the exception's id.
   ProductExceptionReply: row<{ id: string }>('异常回复'),
+  // Opened from an after-sales to-do, with the signed-in user's id and the item fetched by its id (typed there).
+  FactoryLeaveDetail: row<{ userId: string; item: unknown }>('出厂遗留问题详情'),
+  // The message pages of the workbenches, with what the workbench holds (models typed there).
+  ChooseTaskType: row<{ taskCount: number; approveCount: number }>('待办'),
+  NoticesList: row<Record<string, never>>('消息通知'),
+  TaskDetail: row<{ id: string }>('待办事项详情'),
+  PublicNoticeDetail: row<{ notice: unknown }>('公告详情'),
+  NewInfo: row<{ news: unknown }>('新闻详情'),
+  AddReminder: row<Record<string, never>>('新建日程'),
+  UpdateReminder: row<{ reminder: unknown }>('更新日程'),
+  ReminderDetail: row<{ reminder: unknown }>('日程详情'),
   // Opened by a scanned feedback code, with the code's record id.
   FeedBackByScan: row<{ id: string }>('详情'),
   // Opened from the production-task screens with their records (typed there).

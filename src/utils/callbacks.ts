@@ -83,6 +83,15 @@ export const toastSubmitOkBangAndPopRefresh = toastAndPop('提交成功!', 'refr
 
 // ---- Page closers -----------------------------------------------------------
 
+/**
+ * Closes the page of this context itself with the result, never a dialog or a
+ * request's overlay that happens to be above it; nothing once it is closed.
+ */
+export function closePage(context: BuildContext, result?: unknown): void {
+  if (context.route) context.navigator.removeRoute(context.route, result);
+  else context.navigator.pop(result);
+}
+
 export const popWithCancel =
   (context: BuildContext): Handler =>
   () =>

@@ -227,6 +227,26 @@ describe('upload faults keep what the user picked', () => {
     expect(await control.log()).toEqual([]);
   });
 
+  it('with partial uploads the photos that compressed go up and the toast after the upload names the others', async () => {
+    const [a, b, c] = await photos('a.jpg', 'b.jpg', 'c.jpg');
+    compressor.failing.add('b.jpg');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await uploadImage(context(), [a, b, c], 'f/', undefined, undefined, { partial: true })).toBe(
+      'uploaded',
+    );
+    expect(toasts).toEqual(['提交成功！', COMPRESS_FAILED + 'b.jpg']);
+    expect(overlays()).toBe(0);
+    const [parts] = await sent('/oss/v2/oss/filerecord/batch/appUpload');
+    expect(parts.filter((p) => p.filename !== null).map((p) => p.filename)).toEqual(['a.jpg', 'c.jpg']);
+    // Nothing left to send: as without the option.
+    compressor.failing.add('a.jpg').add('c.jpg');
+    toasts.length = 0;
+    expect(await uploadImage(context(), [a, c], 'f/', undefined, undefined, { partial: true })).toBe(
+      'notSent',
+    );
+    expect(toasts).toEqual([COMPRESS_FAILED + 'a.jpg、c.jpg']);
+  });
+
   it('a photo that is not on the device counts as not compressed', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await uploadImage(context(), ['/photos/gone.jpg'], 'f/')).toBe('notSent');

@@ -152,6 +152,7 @@ export function uploadImage(
   folder: string,
   bodies?: OverlayBodies,
   deviceSub?: string,
+  opts?: CompressedUploadOptions,
 ): Promise<UploadOutcome>;
 /**
  * One photo as picked, under "files", through the request with the loading overlay.
@@ -169,10 +170,19 @@ export function uploadImage(
   folder: string,
   bodies?: UploadBodies | OverlayBodies,
   deviceSub = COMPRESSED_SUB,
+  opts: CompressedUploadOptions = {},
 ): Promise<UploadOutcome> {
   return typeof pathOrPaths === 'string'
     ? uploadOne(context, pathOrPaths, folder, (bodies as UploadBodies | undefined) ?? {})
-    : uploadCompressed(context, pathOrPaths, folder, bodies as OverlayBodies | undefined, deviceSub);
+    : uploadCompressed(context, pathOrPaths, folder, bodies as OverlayBodies | undefined, deviceSub, opts);
+}
+
+export interface CompressedUploadOptions {
+  /**
+   * Photos that could be compressed go up even when others could not; the
+   * toast naming those follows the upload's own.
+   */
+  partial?: boolean;
 }
 
 async function uploadCompressed(
@@ -181,6 +191,7 @@ async function uploadCompressed(
   folder: string,
   bodies: OverlayBodies | undefined,
   deviceSub: string,
+  opts: CompressedUploadOptions,
 ): Promise<UploadOutcome> {
   if (paths.length === 0) return 'notSent';
   const handle = Loading.show(context);
@@ -205,12 +216,20 @@ async function uploadCompressed(
     log.error('no folder for compressed photos:', e);
     failed.push(...paths.map(fileNameOf).filter((n) => !failed.includes(n)));
   }
-  if (failed.length > 0) {
+  const failure = () => showToast(COMPRESS_FAILED + failed.join('、'));
+  if (failed.length > 0 && (!opts.partial || parts.length === 0)) {
     handle.dismiss();
-    showToast(COMPRESS_FAILED + failed.join('、'));
+    failure();
     return 'notSent';
   }
-  return postAppUpload(context, handle, uploadForm('files[]', parts, folder), bodies?.(handle));
+  const outcome = await postAppUpload(
+    context,
+    handle,
+    uploadForm('files[]', parts, folder),
+    bodies?.(handle),
+  );
+  if (failed.length > 0) failure();
+  return outcome;
 }
 
 /**
@@ -418,7 +437,7 @@ function startPageOf(text: string | undefined): number {
 }
 
 /** Only the file-store cookie goes with a download: a header where the platform lets it, else the origin's cookie. */
-function cookieHeaders(): Record<string, string> {
+export function cookieHeaders(): Record<string, string> {
   return platform().shell.installCookie('oss', settings.ossCookie)
     ? { Cookie: 'oss=' + settings.ossCookie }
     : {};

@@ -1,4 +1,7 @@
 import { EntityFactory, type ModelsOf } from '../../dio_utils';
+import { ApproveTaskDetailBean } from '../approve/entity/approve_task_detail_bean';
+import { ApproveTaskHistoricFlowBean } from '../approve/entity/approve_task_historic_flow_bean';
+import { ApproveTaskListBean } from '../approve/entity/approve_task_list_bean';
 import { ApproveTypeBean } from '../approve/entity/approve_type_bean';
 import { FunctionAppletMenuListBean } from './function_applet_menu_list_bean';
 import { HomeMenuNoticeBean } from './home_menu_notice_bean';
@@ -26,6 +29,9 @@ export const dcModels = EntityFactory.register({
   NewReadLikeNum,
   EmAbnormalInfoBean,
   ApproveTypeBean,
+  ApproveTaskListBean,
+  ApproveTaskDetailBean,
+  ApproveTaskHistoricFlowBean,
   Reminder,
 });
 

@@ -101,12 +101,15 @@ export interface AppletEncryptionHolder {
  * `_getAppletEncryption`: asks for the mini-program parameter and opens the
  * mini-program with it. A page passes itself as the holder; the opening then
  * reads the page's field at its moment, which a later tap may have replaced.
+ * `encode` is applied to each value of the start query (none by default; a
+ * to-do message's jump path comes from outside and is encoded).
  */
 export function getAppletEncryption(
   context: BuildContext,
   appId: string,
   functionUrl: string,
   holder: AppletEncryptionHolder = { appletEncryption: '' },
+  encode: (value: string) => string = (v) => v,
 ): void {
   requestEncryption(context, appId, (v) => {
     let issued = false;
@@ -126,10 +129,10 @@ export function getAppletEncryption(
     host.registerExtension(AUTHENTICATE, new LocalAuth().authenticate);
     setTimeout(() => {
       const query = appletStartQuery(
-        holder.appletEncryption,
-        functionUrl,
+        encode(holder.appletEncryption),
+        encode(functionUrl),
         isIntranet(),
-        formatLocalMicros(appletClock.micros()),
+        encode(formatLocalMicros(appletClock.micros())),
       );
       void host.open(appId, '', query).catch((e: unknown) => log.debug(e));
     }, APPLET_OPEN_DELAY_MS);

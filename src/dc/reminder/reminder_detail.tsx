@@ -1,11 +1,9 @@
-import { PlaceholderPage } from '../../widget/placeholder_page';
-import type { Reminder } from '../entity/reminder';
+import { useScreenState } from '../../core/screen_state';
+import { ReminderDetailState, type ReminderRowProps } from './reminder_form_state';
+import { ReminderFormView } from './reminder_form_view';
 
 /** One schedule reminder, read only. */
-export function ReminderDetail(props: { reminder: Reminder }) {
-  return (
-    <PlaceholderPage title="日程详情">
-      <p>{props.reminder.title ?? ''}</p>
-    </PlaceholderPage>
-  );
+export function ReminderDetail(props: ReminderRowProps) {
+  const s = useScreenState(ReminderDetailState, props);
+  return <ReminderFormView s={s} submit="none" />;
 }

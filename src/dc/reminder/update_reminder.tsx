@@ -1,11 +1,9 @@
-import { PlaceholderPage } from '../../widget/placeholder_page';
-import type { Reminder } from '../entity/reminder';
+import { useScreenState } from '../../core/screen_state';
+import { UpdateReminderState, type ReminderRowProps } from './reminder_form_state';
+import { ReminderFormView } from './reminder_form_view';
 
 /** Edits a schedule reminder; closes with "refresh" after an update. */
-export function UpdateReminder(props: { reminder: Reminder }) {
-  return (
-    <PlaceholderPage title="编辑日程">
-      <p>{props.reminder.title ?? ''}</p>
-    </PlaceholderPage>
-  );
+export function UpdateReminder(props: ReminderRowProps) {
+  const s = useScreenState(UpdateReminderState, props);
+  return <ReminderFormView s={s} submit="bottom" />;
 }

@@ -1,13 +1,9 @@
-import { createElement } from 'react';
 import type { BuildContext } from '../../core/context';
-import { ImageTextRecognizer, scanCode } from '../../widget/scanner';
+import { scanCode, textRecognizerPageBuilder } from '../../widget/scanner';
 
 // The scan menu's two pages and the hand-over of a scanned text.
 
-/** The route builder of the text-recognition page; its result is not used. */
-export const textRecognizerPageBuilder = () => createElement(ImageTextRecognizer);
-
-export { scanCode };
+export { scanCode, textRecognizerPageBuilder };
 
 /**
  * A scanned text to the scanned-code handling: an empty one is refused, with

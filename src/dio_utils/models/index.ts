@@ -18,6 +18,13 @@ export {
   approveStepHeading,
   mergeApproveProcess,
 } from './approve_process_bean';
+export {
+  ToolHandleApprovalBean,
+  Vars,
+  APPROVAL_COMMENT,
+  approvalCompleteBody,
+  type ApprovalFlag,
+} from './approval_complete_bean';
 export { pagedModel } from './paged';
 export { recordColumns } from './record_columns';
 export { PlatformEntity } from './platform_entity';

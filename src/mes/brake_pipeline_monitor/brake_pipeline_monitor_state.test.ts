@@ -223,6 +223,7 @@ describe('form', () => {
     expect(cars.all).toEqual([
       ['M301', 'M301'],
       ['M302', 'M302'],
+      ['A型车', 'A型车'],
       ['M303', 'M303'],
     ]);
     cars.pick(2, 'M302', 'M302');

@@ -1,6 +1,7 @@
 import { useScreenState } from '../../core/screen_state';
 import type { MesWorkUser } from '../../dio_utils/models';
 import { hideKeyboard } from '../../utils/callbacks';
+import { ChipBox } from '../../widget/chip_box';
 import { RecordFormFields, RecordFormView } from '../../widget/record_form';
 import { SecondTitle } from '../../widget/second_title';
 import { SEALING_PHASE_FIELDS } from './sealing_fields';
@@ -13,15 +14,6 @@ import {
 import { SEALING_PHASES, type SealingPhase } from './sealing_module';
 import './sealing.css';
 
-function Chip(props: { user: MesWorkUser; onTap: () => void }) {
-  return (
-    <button type="button" className="sealing-chip" onClick={props.onTap}>
-      <span className="sealing-chip-name">{props.user.name ?? ''}</span>
-      <span className="sealing-chip-x">X</span>
-    </button>
-  );
-}
-
 /** The workers of a phase: the search box that opens the chooser, and one chip per worker. */
 function WorkerRow(props: { s: SealingFormState<unknown>; phase: SealingPhase }) {
   const { s, phase } = props;
@@ -31,23 +23,15 @@ function WorkerRow(props: { s: SealingFormState<unknown>; phase: SealingPhase })
       <div className="record-form-label" onClick={() => hideKeyboard()}>
         作业人员
       </div>
-      <button
-        type="button"
-        className="record-form-box record-form-choice"
-        onClick={() => s.onWorkerSearchTap(phase.prefix)}
-      >
-        <span className="record-form-hint">作业人员搜索</span>
-        <span className="sealing-arrow" aria-hidden="true">
-          ▾
-        </span>
-      </button>
-      <div className="sealing-chips" data-testid={`workers-${phase.prefix}`}>
-        {list.length === 0 ? (
-          <span className="sealing-chips-empty">提示，点击上方搜索并添加作业人员</span>
-        ) : (
-          list.map((u, i) => <Chip key={i} user={u} onTap={() => s.removeWorker(phase.prefix, u)} />)
-        )}
-      </div>
+      <ChipBox
+        searchText="作业人员搜索"
+        emptyText="提示，点击上方搜索并添加作业人员"
+        items={list}
+        label={(u: MesWorkUser) => u.name ?? ''}
+        onSearch={() => s.onWorkerSearchTap(phase.prefix)}
+        onRemove={(u) => s.removeWorker(phase.prefix, u)}
+        testId={`workers-${phase.prefix}`}
+      />
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { settle, until, withFakeServer } from '../../test/harness';
 import { MeasureDeviceTask, MeasureDeviceValueBean } from './entity/measuring_device';
 import { SizeTaskBean } from './entity/size_task_bean';
 import { SizeTaskResult } from './entity/size_task_result_bean';
-import { collectNdefTexts } from './ndef_texts';
+import { collectNdefTexts } from '../../utils/nfc_tag_reader';
 import { resultColor } from './size_check_rules';
 import { POLL_MS, SizeCheckTaskDetailState } from './size_check_task_detail_state';
 import { SizeParam } from './entity/size_task_bean';

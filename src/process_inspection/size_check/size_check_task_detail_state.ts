@@ -2,13 +2,12 @@ import type { TimerHandle } from '../../core/page_timers';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
-import { log } from '../../core/log';
-import { nfc, NfcTimeoutError, type NfcAvailability } from '../../platform/nfc';
+import type { NfcAvailability } from '../../platform/nfc';
+import { NfcTagReader } from '../../utils/nfc_tag_reader';
 import { showErrorToast } from '../../utils/callbacks';
 import { MeasureDevice, MeasureDeviceTask, toolLabel } from './entity/measuring_device';
 import type { SizeTaskBean } from './entity/size_task_bean';
 import { SizeTaskResult } from './entity/size_task_result_bean';
-import { collectNdefTexts } from './ndef_texts';
 import { SizePaths } from './size_check_paths';
 import './register';
 import { gridShape, resultColor, sortedGroupName } from './size_check_rules';
@@ -33,7 +32,6 @@ export const TASK_DONE = '任务已完成！';
 const GAUGE_MEASURED = '工具测量';
 const NO_TASK_YET = '未找到对应任务';
 export const POLL_MS = 2000;
-const NFC_PAUSE_MS = 1000;
 
 const blank = (v: string | null | undefined) => (v ?? '').trim() === '';
 
@@ -47,7 +45,7 @@ export class SizeCheckTaskDetailState extends ScreenState<SizeCheckTaskDetailPro
   unSmartDeviceNames: string[] = [];
   stationDevices: MeasureDevice[] = [];
   pollTimer: TimerHandle | null = null;
-  nfcAvailability: NfcAvailability | null = null;
+  readonly nfcReader = new NfcTagReader(this, (deviceId) => void this.matchMeasureDevice(deviceId));
   /** Whether a gauge is bound to the task on the server, whatever the page names as its tool. */
   gaugeBound = false;
   /** The text of the open entry dialog: the cell changes only on "确认". */
@@ -57,6 +55,10 @@ export class SizeCheckTaskDetailState extends ScreenState<SizeCheckTaskDetailPro
 
   get task(): SizeTaskBean {
     return this.widget.task;
+  }
+
+  get nfcAvailability(): NfcAvailability | null {
+    return this.nfcReader.availability;
   }
 
   get taskId(): string {
@@ -104,7 +106,7 @@ export class SizeCheckTaskDetailState extends ScreenState<SizeCheckTaskDetailPro
 
   override dispose(): void {
     this.stopPolling();
-    void nfc().finish();
+    this.nfcReader.end();
     // However the page closes, the task is released from its tool; the reply no longer touches the page.
     if (!blank(this.boundDeviceId) || this.gaugeBound) void this.unbindOnExit();
   }
@@ -255,33 +257,8 @@ export class SizeCheckTaskDetailState extends ScreenState<SizeCheckTaskDetailPro
   }
 
   /** NFC cycle: read a tag, match its first text, pause, read again, until the page closes. */
-  async initNfcState(): Promise<void> {
-    try {
-      this.nfcAvailability = await nfc().availability();
-    } catch (e) {
-      log.debug('nfc availability:', e);
-    }
-    if (this.nfcAvailability !== 'available' || !this.mounted) return;
-    let texts: string[];
-    try {
-      const tag = await nfc().poll();
-      if (!this.mounted) return;
-      texts = collectNdefTexts(tag.records ?? []);
-    } catch (e) {
-      // A time-out only means no tag came near: read on. Any other failure ends reading for the visit.
-      if (!(e instanceof NfcTimeoutError)) return log.debug('nfc read:', e);
-      if (this.mounted) this.delay(NFC_PAUSE_MS, () => void this.initNfcState());
-      return;
-    }
-    this.delay(NFC_PAUSE_MS, () => void this.finishNfcState());
-    const first = texts[0];
-    if (first !== undefined && first !== '') void this.matchMeasureDevice(first);
-    else showToast('NFC标签异常！');
-  }
-
-  async finishNfcState(): Promise<void> {
-    await nfc().finish();
-    this.delay(NFC_PAUSE_MS, () => void this.initNfcState());
+  initNfcState(): Promise<void> {
+    return this.nfcReader.initNfcState();
   }
 
   private async loadStationTools(smartFlag?: 'Y' | 'N'): Promise<MeasureDevice[] | null> {

@@ -37,8 +37,11 @@ export function buildSwiperImage(url: string) {
   return <img className="agc-swiper-image" src={src} alt={name} draggable={false} />;
 }
 
+/** What the carousel shows and where a tapped item opens. */
+export type SwiperSource = Pick<ActionGroupContent, 'pictureUrls' | 'onSwiperItemTap'>;
+
 /** The pictures of the step; it plays on by itself while it holds more than one, until the user swipes. */
-export function TopContent(props: { content: ActionGroupContent }) {
+export function TopContent(props: { content: SwiperSource }) {
   const { content } = props;
   const urls = content.pictureUrls;
   const [swiped, setSwiped] = useState(false);

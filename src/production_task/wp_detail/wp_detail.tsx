@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useScreenState } from '../../core/screen_state';
 import { PageHeader } from '../../widget/header';
 import { ScreenAdapter, type PageSize } from '../utils/scroll_table/screen_util';
-import { ConfigureListReview } from './configure_list_review';
+import { ConfigureListReview } from '../configure/configure_list_review';
 import { downloadAndOpen } from './wp_documents';
 import { COMMON_FILE_TAB, WpDetailState, type WpDetailProps } from './wp_detail_state';
 import {

@@ -1,3 +1,8 @@
 export { ApprovalHistory } from './approval_history';
 export type { ApprovalHistoryProps, ApprovalHistoryOptions } from './approval_history';
-export { ApprovalHistoryState, APPROVAL_HISTORY_PATH } from './approval_history_state';
+export {
+  ApprovalHistoryState,
+  APPROVAL_HISTORY_PATH,
+  loadApprovalHistory,
+  type ApprovalHistoryHost,
+} from './approval_history_state';

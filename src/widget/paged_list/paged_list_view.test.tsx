@@ -385,3 +385,41 @@ describe('tabs and filters', () => {
     expect(FixtureState.asked).toEqual([1, 1, 1, 1]);
   });
 });
+
+describe('a list within another page', () => {
+  function Embedded(props: { header: boolean; onBack?: () => void }) {
+    const s = useScreenState(FixtureState, NO_ARGS);
+    return (
+      <PagedListView
+        state={s}
+        title="内嵌列表"
+        header={props.header}
+        onBack={props.onBack}
+        empty={<img alt="无数据图片" />}
+        row={(r) => r.name}
+      />
+    );
+  }
+
+  it.each([true, false])(
+    'with header %s draws its own empty view; "返回" does what the page says',
+    (header) => {
+      FixtureState.fixture = [];
+      const onBack = vi.fn();
+      nav = new Navigator();
+      void nav.push('list');
+      render(
+        <RouteContext.Provider value={{ navigator: nav, route: nav.top }}>
+          <Embedded header={header} onBack={onBack} />
+        </RouteContext.Provider>,
+      );
+      expect(screen.getByAltText('无数据图片')).toBeInTheDocument();
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      expect(screen.queryByText('内嵌列表') !== null).toBe(header);
+      if (header) {
+        fireEvent.click(screen.getByText('返回'));
+        expect(onBack).toHaveBeenCalledOnce();
+      }
+    },
+  );
+});

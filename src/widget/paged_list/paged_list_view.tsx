@@ -103,6 +103,12 @@ export interface PagedListViewProps<Row> {
   top?: ReactNode;
   /** What an empty list shows, "暂无数据" unless given. */
   emptyText?: string;
+  /** Drawn instead of `emptyText` when the list is empty (a picture over the text, say). */
+  empty?: ReactNode;
+  /** What the header's "返回" does; closing the page without a result unless given. */
+  onBack?: () => void;
+  /** False for a list that is a part of another page, under that page's header. */
+  header?: boolean;
 }
 
 /**
@@ -122,6 +128,9 @@ export function PagedListView<Row>(props: PagedListViewProps<Row>) {
     headerActions,
     top,
     emptyText = '暂无数据',
+    empty,
+    onBack,
+    header = true,
   } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const [group] = useState(() => new SwipeGroup());
@@ -144,7 +153,7 @@ export function PagedListView<Row>(props: PagedListViewProps<Row>) {
 
   return (
     <div className="paged-list">
-      <PageHeader title={title} actions={headerActions} />
+      {header && <PageHeader title={title} actions={headerActions} onBack={onBack} />}
       <ListFilterRow state={list} aboveTabs />
       <ListTabBar state={list} />
       <ListFilterRow state={list} aboveTabs={false} />
@@ -166,7 +175,7 @@ export function PagedListView<Row>(props: PagedListViewProps<Row>) {
         >
           <SwipeGroupContext.Provider value={group}>
             {rows.length === 0 ? (
-              <div className="paged-list-empty">{emptyText}</div>
+              <div className="paged-list-empty">{empty ?? emptyText}</div>
             ) : (
               <div className="paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
                 {virtualizer.getVirtualItems().map((item) => {

@@ -10,7 +10,18 @@ const DateWheel = lazy(() => import('./date_wheel'));
 
 export type DateSheetKind = 'date' | 'dateTime';
 
-function DateSheetView(props: { kind: DateSheetKind; start: Date; close: (picked?: Date) => void }) {
+/** The earliest and latest moments a sheet offers. */
+export interface DateBounds {
+  min?: Date;
+  max?: Date;
+}
+
+function DateSheetView(props: {
+  kind: DateSheetKind;
+  start: Date;
+  bounds: DateBounds;
+  close: (picked?: Date) => void;
+}) {
   const [value, setValue] = useState(props.start);
   return (
     <div className="date-sheet">
@@ -24,7 +35,13 @@ function DateSheetView(props: { kind: DateSheetKind; start: Date; close: (picked
         </button>
       </div>
       <Suspense fallback={<div className="date-sheet-pending" />}>
-        <DateWheel precision={props.kind === 'date' ? 'day' : 'minute'} value={value} onChange={setValue} />
+        <DateWheel
+          precision={props.kind === 'date' ? 'day' : 'minute'}
+          value={value}
+          onChange={setValue}
+          min={props.bounds.min}
+          max={props.bounds.max}
+        />
       </Suspense>
     </div>
   );
@@ -32,7 +49,14 @@ function DateSheetView(props: { kind: DateSheetKind; start: Date; close: (picked
 
 export const DateSheet = {
   /** Opens at `start` (now by default); settles with the moment confirmed, or nothing when cancelled. */
-  show(context: BuildContext, kind: DateSheetKind, start: Date = new Date()): Promise<Date | undefined> {
-    return openSheet<Date>(context, (close) => <DateSheetView kind={kind} start={start} close={close} />);
+  show(
+    context: BuildContext,
+    kind: DateSheetKind,
+    start: Date = new Date(),
+    bounds: DateBounds = {},
+  ): Promise<Date | undefined> {
+    return openSheet<Date>(context, (close) => (
+      <DateSheetView kind={kind} start={start} bounds={bounds} close={close} />
+    ));
   },
 };

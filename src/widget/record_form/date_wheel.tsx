@@ -26,6 +26,9 @@ export default function DateWheel(props: {
   precision: 'day' | 'minute';
   value: Date;
   onChange: (value: Date) => void;
+  /** The earliest and latest moments offered; a century either side unless given. */
+  min?: Date;
+  max?: Date;
 }) {
   const year = props.value.getFullYear();
   return (
@@ -33,8 +36,8 @@ export default function DateWheel(props: {
       className="date-wheel"
       precision={props.precision}
       value={props.value}
-      min={new Date(year - SPAN_YEARS, 0, 1)}
-      max={new Date(year + SPAN_YEARS, 11, 31, 23, 59)}
+      min={props.min ?? new Date(year - SPAN_YEARS, 0, 1)}
+      max={props.max ?? new Date(year + SPAN_YEARS, 11, 31, 23, 59)}
       renderLabel={label}
       onChange={props.onChange}
     />

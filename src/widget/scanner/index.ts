@@ -8,4 +8,4 @@ export const ImageTextRecognizer = lazy(() =>
   import('./image_text_recognizer').then((m) => ({ default: m.ImageTextRecognizer })),
 );
 export { SCAN_FINISH } from './qr_scanner_page_state';
-export { scanCode } from './scan_code';
+export { scanCode, textRecognizerPageBuilder } from './scan_code';

@@ -1,0 +1,59 @@
+import { expect, test } from './fixtures';
+
+test('a torque task bound to a smart tool collects its four results over the polls and is finished', async ({
+  page,
+  control,
+}) => {
+  await page.goto('/e2e/kit/kit.html?scene=production_torque');
+  await page.getByRole('button', { name: '扭矩引导' }).click();
+  await expect(page.getByText('拧紧任务', { exact: true })).toBeVisible();
+  await page.getByText('1、紧固螺栓 - 紧固 - 50Nm（4）').click();
+  await expect(page.getByText('1、紧固螺栓', { exact: true })).toBeVisible();
+  await expect(page.getByText('50Nm  * 4')).toBeVisible();
+
+  await page.getByRole('button', { name: '工具选择', exact: true }).click();
+  await expect(page.getByText('智能工具列表')).toBeVisible();
+  // The busy tool cannot be ticked; a search for another code shows no tool at all.
+  await expect(page.getByRole('checkbox')).toHaveCount(1);
+  await page.getByPlaceholder('搜索').fill('ZZ');
+  await expect(page.locator('.torque-tool-row')).toHaveCount(0);
+  await page.getByPlaceholder('搜索').fill('');
+  await page.getByRole('checkbox', { name: 'DW-01(QX50)' }).check();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.getByText('工具任务设置成功！')).toBeVisible();
+  await expect(page.getByRole('button', { name: '暂停' })).toBeVisible();
+
+  // One result a poll, every second, until the fourth is in.
+  await expect(page.getByText('任务已完成，请点击完成按钮，完成任务！').first()).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.locator('.torque-value')).toHaveText(['50.2', '49.8', '50.5', '50.1']);
+  await expect(page.getByRole('button', { name: '暂停' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: '完成' }).click();
+  await expect(page.getByText('任务完成！')).toBeVisible();
+  await expect(page.getByText('拧紧任务', { exact: true })).toBeVisible();
+  await expect(page.getByText('1、紧固螺栓 - 紧固 - 50Nm（4）')).toHaveCount(0);
+  await expect(page.getByText('2、紧固螺栓 - 预紧固 - 30Nm（4）')).toBeVisible();
+
+  const log = await control.log();
+  const paths = log.map((r) => `${r.method} ${r.path}`);
+  const unbind = paths.indexOf('DELETE /api/tavix/im/v1/im/ims0110/removeToolTask');
+  const pull = paths.indexOf('POST /api/tavix/im/v1/im/ims0110/pullTaskToTool');
+  expect(unbind).toBeGreaterThan(-1);
+  expect(pull).toBeGreaterThan(unbind);
+  expect(log[unbind].query).toEqual({ deviceId: 'T-01' });
+  expect(log[pull].body).toEqual({
+    deviceId: 'T-01',
+    serialCode: 'torque-1',
+    serial_code: 'torque-1',
+    startIndex: 0,
+    torque: '50',
+    totalCount: 4,
+  });
+  const finished = log.find((r) => r.path.endsWith('updateTorqueTask'))!;
+  expect(finished.method).toBe('PUT');
+  const body = finished.body as { status: string; resultList: { torqueValue: string }[] };
+  expect(body.status).toBe('END');
+  expect(body.resultList.map((r) => r.torqueValue)).toEqual(['50.2', '49.8', '50.5', '50.1']);
+});

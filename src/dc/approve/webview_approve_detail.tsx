@@ -1,0 +1,21 @@
+import { useScreenState } from '../../core/screen_state';
+import { PageHeader } from '../../widget/header';
+import { WebViewApproveDetailState, type WebViewApproveDetailProps } from './webview_approve_detail_state';
+import '../../widget/message_card.css';
+
+export type { WebViewApproveDetailProps } from './webview_approve_detail_state';
+
+/** The server's approval page of one task. */
+export function WebViewApproveDetail(props: WebViewApproveDetailProps) {
+  const s = useScreenState(WebViewApproveDetailState, props);
+  return (
+    <div className="msg-page" style={{ background: '#fff' }}>
+      <PageHeader title="流程详情及办理" onBack={s.back} />
+      <div className="msg-body">
+        <div ref={s.attachView} style={{ position: 'absolute', inset: 0 }} />
+        {s.failed && <p className="approve-note">页面地址无效，无法打开</p>}
+        {s.inOwnWindow && <p className="approve-note">页面已在新窗口中打开</p>}
+      </div>
+    </div>
+  );
+}

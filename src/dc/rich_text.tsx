@@ -1,0 +1,224 @@
+import { createElement, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { session } from '../core/session';
+import { mediaFetch, type MediaSource } from '../platform/media_fetch';
+import { logLinkTap } from '../utils/callbacks';
+
+// The rich text of notices and news, drawn as elements of our own from an
+// allow-list: server HTML never runs scripts, handlers or frames here, and a
+// tapped link is only logged.
+
+const TAGS = new Set([
+  'p',
+  'div',
+  'span',
+  'br',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'strike',
+  'del',
+  'ins',
+  'sub',
+  'sup',
+  'small',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'pre',
+  'code',
+  'hr',
+  'section',
+  'article',
+  'figure',
+  'figcaption',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'td',
+  'th',
+  'caption',
+  'colgroup',
+  'col',
+  'center',
+  'label',
+]);
+const VOID = new Set(['br', 'hr', 'col', 'img']);
+/** The custom tag that draws the logo. */
+export const LOGO_TAG = 'app-logo';
+
+/** How "img" elements are drawn: the `src` as it stands, or the notice's own forms. */
+export type ImageMode = 'plain' | 'notice';
+
+/** An inline style text as a style object; anything that could load or run something is dropped. */
+export function styleObject(text: string | null): CSSProperties | undefined {
+  if (!text) return undefined;
+  const out: Record<string, string> = {};
+  for (const decl of text.split(';')) {
+    const at = decl.indexOf(':');
+    if (at < 0) continue;
+    const name = decl.slice(0, at).trim().toLowerCase();
+    const value = decl.slice(at + 1).trim();
+    if (!/^-?[a-z-]+$/.test(name) || /url\(|expression|javascript:|@import/i.test(value)) continue;
+    out[name.startsWith('--') ? name : name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase())] = value;
+  }
+  return Object.keys(out).length > 0 ? (out as CSSProperties) : undefined;
+}
+
+/** Where a notice picture comes from: the server for "../" paths, the data after the comma otherwise, else nothing. */
+export function noticeImageSource(
+  src: string | null,
+): { kind: 'server'; url: string } | { kind: 'data'; base64: string } | null {
+  if (!src) return null;
+  // The server writes its paths as three groups of "../"; eight characters go.
+  if (src.startsWith('../')) return { kind: 'server', url: session.baseAddress + src.slice(8) };
+  const comma = src.indexOf(',');
+  return comma < 0 ? null : { kind: 'data', base64: src.slice(comma + 1) };
+}
+
+function blobOf(base64: string): Blob | null {
+  try {
+    const bin = atob(base64.trim());
+    const bytes = new Uint8Array(bin.length);
+    for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
+    return new Blob([bytes]);
+  } catch {
+    return null;
+  }
+}
+
+/** A notice picture, fetched with the file-store cookie or decoded from its data; the old frame stays while a new one loads. */
+function NoticeImage(props: { src: string | null; style?: CSSProperties }) {
+  const [shown, setShown] = useState<string | null>(null);
+  useEffect(() => {
+    const source = noticeImageSource(props.src);
+    if (!source) return;
+    let live = true;
+    let release = () => undefined as void;
+    if (source.kind === 'data') {
+      const blob = blobOf(source.base64);
+      if (!blob) return;
+      const url = URL.createObjectURL(blob);
+      setShown(url);
+      return () => URL.revokeObjectURL(url);
+    }
+    mediaFetch()
+      .open(source.url)
+      .then(
+        (s: MediaSource) => {
+          if (!live) return s.release();
+          release = () => s.release();
+          setShown(s.src);
+        },
+        () => undefined,
+      );
+    return () => {
+      live = false;
+      release();
+    };
+  }, [props.src]);
+  return shown ? <img src={shown} alt="" style={props.style} /> : null;
+}
+
+function plainImageSrc(src: string | null): string | undefined {
+  return src && /^(https?:|data:image\/)/i.test(src.trim()) ? src.trim() : undefined;
+}
+
+function convert(node: Node, mode: ImageMode, key: number): ReactNode {
+  if (node.nodeType === Node.TEXT_NODE) return node.textContent;
+  if (node.nodeType !== Node.ELEMENT_NODE) return null;
+  const el = node as Element;
+  const tag = el.tagName.toLowerCase();
+  const style = styleObject(el.getAttribute('style'));
+  const children = () => Array.from(el.childNodes).map((c, i) => convert(c, mode, i));
+  if (tag === 'img') {
+    if (mode === 'notice') return <NoticeImage key={key} src={el.getAttribute('src')} style={style} />;
+    return (
+      <img
+        key={key}
+        src={plainImageSrc(el.getAttribute('src'))}
+        alt={el.getAttribute('alt') ?? ''}
+        style={style}
+      />
+    );
+  }
+  if (tag === 'a') {
+    const href = el.getAttribute('href') ?? '';
+    return (
+      <a key={key} style={style} onClick={() => logLinkTap(href)}>
+        {children()}
+      </a>
+    );
+  }
+  if (tag === LOGO_TAG) {
+    const horizontal = el.hasAttribute('horizontal');
+    return (
+      <img
+        key={key}
+        src={horizontal ? 'images/logo_car.png' : 'images/logo_circular.png'}
+        alt=""
+        style={style}
+      />
+    );
+  }
+  if (tag === 'font')
+    return (
+      <span key={key} style={{ color: el.getAttribute('color') ?? undefined, ...style }}>
+        {children()}
+      </span>
+    );
+  if (!TAGS.has(tag)) {
+    // Scripts, styles, frames and forms are left out with all they hold; unknown wrappers keep their text.
+    if (
+      [
+        'script',
+        'style',
+        'iframe',
+        'object',
+        'embed',
+        'frame',
+        'frameset',
+        'form',
+        'input',
+        'button',
+        'select',
+        'textarea',
+        'link',
+        'meta',
+        'svg',
+        'math',
+        'template',
+        'noscript',
+      ].includes(tag)
+    )
+      return null;
+    return <span key={key}>{children()}</span>;
+  }
+  const attrs: Record<string, unknown> = { key, style };
+  for (const a of ['colspan', 'rowspan', 'align', 'width', 'height']) {
+    const v = el.getAttribute(a);
+    if (v !== null) attrs[a === 'colspan' ? 'colSpan' : a === 'rowspan' ? 'rowSpan' : a] = v;
+  }
+  return VOID.has(tag) ? createElement(tag, attrs) : createElement(tag, attrs, ...children());
+}
+
+/** Rich text as elements; an empty text draws nothing. */
+export function RichText(props: { html: string; mode: ImageMode; className?: string }) {
+  const doc = new DOMParser().parseFromString(props.html, 'text/html');
+  return (
+    <div className={props.className}>
+      {Array.from(doc.body.childNodes).map((n, i) => convert(n, props.mode, i))}
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import { useScreenState } from '../../core/screen_state';
+import { dateFormat } from '../../utils/date_format';
+import { PagedListView } from '../../widget/paged_list';
+import { MessageCard, NoMessages } from '../../widget/message_card';
+import { TaskListState, type TaskListProps } from './task_list_state';
+
+export type { TaskListProps } from './task_list_state';
+
+const MINUTES = 'yyyy-MM-dd HH:mm';
+
+/** The to-do messages under the to-do page's header. */
+export function TaskList(props: TaskListProps) {
+  const s = useScreenState(TaskListState, props);
+  return (
+    <PagedListView
+      state={s}
+      title="待办"
+      header={false}
+      empty={<NoMessages />}
+      rowKey={(n, i) => n.id ?? i}
+      row={(n) => (
+        <MessageCard
+          done={n.processStatus === '1'}
+          title={n.title ?? '暂无数据'}
+          lines={[
+            '发送人：' + (n.sendBy ?? '系统发送'),
+            '发送时间：' + dateFormat(n.createDate ?? '', MINUTES),
+            s.onHistory ? '处理时间：' + dateFormat(n.updateDate ?? '', MINUTES) : null,
+          ]}
+          onTap={() => void s.openTask(n)}
+        />
+      )}
+    />
+  );
+}

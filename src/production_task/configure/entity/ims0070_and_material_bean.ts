@@ -1,0 +1,153 @@
+import { F, model, type JsonObject } from '../../../core/model';
+
+// The traceability record of one material, or of one marked position of a part
+// picture, with the pictures and the results already stored for its positions.
+// The server spells "manufactuerName", "supervior", "heigth" and "pictureHeigth" so.
+
+/** One marked position on a part picture. Coordinates are kept in the form received. */
+export class Location extends model('Location', {
+  corpId: F.text,
+  createBy: F.text,
+  createDate: F.text,
+  currentUserId: F.text,
+  delFlag: F.text,
+  deptId: F.text,
+  heigth: F.any,
+  id: F.text,
+  location: F.text,
+  orgId: F.text,
+  plantId: F.text,
+  remarks: F.text,
+  rowState: F.text,
+  tenantId: F.text,
+  traceDetailId: F.text,
+  traceId: F.text,
+  updateBy: F.text,
+  updateDate: F.text,
+  width: F.any,
+  xCoordination: F.any,
+  yCoordination: F.any,
+  /** The position's card shows all its fields. */
+  isExpanded: F.local<boolean | null>(() => null),
+  /** The position's marker and card are chosen. */
+  isSelected: F.local<boolean>(() => false),
+}) {}
+
+/** One part picture of a technology trace with its marked positions. */
+export class TraceDetail extends model('TraceDetail', {
+  carType: F.text,
+  carTypeList: F.text,
+  corpId: F.text,
+  createBy: F.text,
+  createDate: F.text,
+  currentUserId: F.text,
+  delFlag: F.text,
+  deptId: F.text,
+  functionCode: F.text,
+  id: F.text,
+  locationList: F.list(() => Location),
+  materialCode: F.text,
+  orgId: F.text,
+  partName: F.text,
+  pictureHeigth: F.any,
+  pictureUrl: F.text,
+  pictureWidth: F.any,
+  plantId: F.text,
+  processActionGroupId: F.text,
+  processActionId: F.text,
+  processFlowId: F.text,
+  remarks: F.text,
+  rowState: F.text,
+  sort: F.text,
+  tenantId: F.text,
+  traceId: F.text,
+  updateBy: F.text,
+  updateDate: F.text,
+  /** "daza": the picture lies under the server address itself, not the file store. */
+  type: F.text,
+}) {}
+
+/** A result already stored for a marked position, matched to it by partTraceLocationId. */
+export class ResultData extends model('ResultData', {
+  id: F.text,
+  operator: F.text,
+  actionGroupTaskId: F.text,
+  expiredDate: F.text,
+  functionCode: F.text,
+  functionPosition: F.text,
+  materialCode: F.text,
+  operationDate: F.text,
+  operatorName: F.text,
+  partTraceDetailId: F.text,
+  partTraceLocationId: F.text,
+  processPartTraceId: F.text,
+  producedDate: F.text,
+  qmisAsMaterialId: F.text,
+  serialNumber: F.text,
+  supplierName: F.text,
+  traceTaskId: F.text,
+  realMaterialName: F.text,
+}) {
+  /** The server keys a stored result itself: "id" is read, never written back. */
+  override toJson(): JsonObject {
+    const { id: _id, ...rest } = super.toJson();
+    return rest;
+  }
+}
+
+export class Ims0070AndMaterialBean extends model('Ims0070AndMaterialBean', {
+  operator: F.text,
+  actionGroupTaskId: F.text,
+  checkDate: F.text,
+  createBy: F.text,
+  createDate: F.text,
+  currentUserId: F.text,
+  delFlag: F.text,
+  deptId: F.text,
+  expiredDate: F.text,
+  flowCode: F.text,
+  flowId: F.text,
+  functionCode: F.text,
+  functionPosition: F.text,
+  id: F.text,
+  lineNo: F.int,
+  manufactuerName: F.text,
+  manufacturingDate: F.text,
+  materialCode: F.text,
+  materialName: F.text,
+  realMaterialName: F.text,
+  operateStationCode: F.text,
+  operateStationId: F.text,
+  operationDate: F.text,
+  operatorName: F.text,
+  partNumber: F.text,
+  processPartTraceId: F.text,
+  produceTaskId: F.text,
+  producedDate: F.text,
+  projectCode: F.text,
+  qmisAsMaterialId: F.text,
+  qty: F.int,
+  qualityInspector: F.text,
+  qualityInspectorName: F.text,
+  regionPosition: F.text,
+  remarks: F.text,
+  rev: F.text,
+  rowState: F.text,
+  serialNumber: F.text,
+  serialNumberDtp: F.text,
+  serialNumberQua: F.text,
+  supervior: F.text,
+  superviorName: F.text,
+  supplierName: F.text,
+  system: F.text,
+  tenantId: F.text,
+  traceDetailList: F.list(() => TraceDetail),
+  resultList: F.list(() => ResultData),
+  traceTaskId: F.text,
+  trainNo: F.text,
+  updateBy: F.text,
+  updateDate: F.text,
+  version: F.text,
+  partTraceDetailId: F.text,
+  partTraceLocationId: F.text,
+}) {}

@@ -1,0 +1,24 @@
+import { EntityFactory, type ModelsOf } from '../../../dio_utils';
+import { DebugTaskCountBean, DebugTaskListBean } from './debug_task_beans';
+import {
+  AtcDeviceServiceCallBean,
+  DebugTaskDeviceBean,
+  DeviceResultBean,
+  DeviceServiceCallBean,
+  TxyDeviceServiceCallBean,
+} from './device_beans';
+
+// Tasks, rules, results and the calls' nested parts are built by their parents only.
+export const debugTaskModels = EntityFactory.register({
+  DebugTaskCountBean,
+  DebugTaskListBean,
+  DebugTaskDeviceBean,
+  DeviceResultBean,
+  DeviceServiceCallBean,
+  AtcDeviceServiceCallBean,
+  TxyDeviceServiceCallBean,
+});
+
+declare module '../../../dio_utils/entity_factory' {
+  interface ModelRegistry extends ModelsOf<typeof debugTaskModels> {}
+}

@@ -1,0 +1,114 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { installFakeNfc } from '../../platform/nfc_fake';
+import { withPageRender } from '../../test/page_render';
+import { ProductTaskBean } from '../entity/product_task_bean';
+import { TorqueTaskBean } from './entity/torque_task_bean';
+import { TorqueTaskResult } from './entity/torque_task_result';
+import { GuideTaskList } from './guide_task_list';
+import { GuideTaskListState } from './guide_task_list_state';
+import { ToolGuideDetail } from './tool_guide_detail';
+import { ToolGuideDetailState } from './tool_guide_detail_state';
+
+// What the torque pages show depends on the task: which buttons, how many rows.
+
+const show = withPageRender();
+const init = ToolGuideDetailState.prototype.initState;
+const task = (json: Record<string, unknown>) => TorqueTaskBean.fromJson({ targetTorqueValue: '50', ...json });
+const groups = [{ id: 'g-1', position: '一位端' }, { id: 'g-2' }];
+const locations = [{ id: 'l-1', location: '左侧' }, { id: 'l-2' }];
+
+/** Draws the guidance screen; the state for changes a case makes. */
+async function drawDetail(json: Record<string, unknown>) {
+  installFakeNfc().state = 'notSupported';
+  const states: ToolGuideDetailState[] = [];
+  vi.restoreAllMocks();
+  vi.spyOn(ToolGuideDetailState.prototype, 'initState').mockImplementation(function (
+    this: ToolGuideDetailState,
+  ) {
+    states.push(this);
+    init.call(this);
+  });
+  show(<ToolGuideDetail task={new ProductTaskBean()} pictureUrls={[]} torqueTask={task(json)} />);
+  await act(async () => undefined);
+  return states[0];
+}
+
+describe('torque pages', () => {
+  it.each([
+    ['four points', { tightenNum: 4 }, ['1、', '2、', '3、', '4、'], true],
+    ['no count', {}, ['1、'], true],
+    ['no limit', { tightenNum: 99 }, [], false],
+    ['groups without locations', { tightenNum: 2, smartParamGroup: groups }, ['1、', '2、'], false],
+  ])(
+    'a count-mode task with %s draws its rows and the add button as it should',
+    async (_, json, rows, add) => {
+      await drawDetail(json);
+      expect(screen.queryAllByText(/^\d+、$/).map((e) => e.textContent)).toEqual(rows);
+      expect(screen.queryByRole('button', { name: '新增拧紧点' }) !== null).toBe(add);
+      expect(screen.getByRole('button', { name: '完成' })).toBeInTheDocument();
+    },
+  );
+
+  it('a group-mode task draws each group with its locations and the last value of each point', async () => {
+    const s = await drawDetail({
+      smartParamGroup: groups,
+      smartParamLocation: locations,
+      sortNo: 2,
+      groupName: '端盖',
+    });
+    expect(screen.getByText('2、端盖')).toBeInTheDocument();
+    expect(document.querySelectorAll('.torque-line')[1].textContent).toBe('目标扭矩：50Nm  * 2 * 2');
+    expect(screen.getByText('一位端')).toBeInTheDocument();
+    expect(screen.getAllByText('1、左侧')).toHaveLength(2);
+    act(() =>
+      s.setState(() => {
+        s.taskResults = ['49.0', '50.5'].map((v) =>
+          TorqueTaskResult.fromJson({ taskOrder: '3', torqueValue: v }),
+        );
+      }),
+    );
+    expect(screen.getByText('50.5')).toBeInTheDocument();
+    expect(screen.queryByText('49.0')).toBeNull();
+  });
+
+  it('shows "暂停" only while a tool is bound, and "不适用" as the task allows', async () => {
+    const s = await drawDetail({ tightenNum: 2, smartParam: { executionControl: 'REQUIRED' } });
+    expect(screen.queryByRole('button', { name: '暂停' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '不适用' })).toBeNull();
+    act(() => s.setState(() => Object.assign(s.currentTool, { id: 'T-01', name: '扳手' })));
+    expect(screen.getByRole('button', { name: '暂停' })).toBeInTheDocument();
+    await drawDetail({});
+    expect(screen.getAllByRole('button', { name: '不适用' })).toHaveLength(1);
+  });
+
+  it.each([
+    ['总装车间', true],
+    ['转向架车间', false],
+  ])('the list of a %s workshop: delete only on own tasks, the add button %s', async (workshop, add) => {
+    vi.spyOn(GuideTaskListState.prototype, 'initState').mockImplementation(function (
+      this: GuideTaskListState,
+    ) {
+      this.setState(() => {
+        this.torqueTasks = [
+          task({ sortNo: 1, tightenNum: 4 }),
+          task({ createReason: '补拧', tightenNum: 99 }),
+        ];
+      });
+    });
+    show(
+      <GuideTaskList
+        task={new ProductTaskBean({ workshopName: workshop })}
+        pictureUrls={[]}
+        actionGroupTaskId="agt"
+      />,
+    );
+    await act(async () => undefined);
+    expect([...document.querySelectorAll('.torque-task-text')].map((e) => e.textContent)).toEqual([
+      '1、 -  - 50Nm（4）',
+      '自建任务、 -  - 50Nm（不限）',
+    ]);
+    expect(screen.getAllByRole('button', { name: '删除' })).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: '＋添加自定义扭矩任务' }) !== null).toBe(add);
+  });
+});

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import './message_card.css';
+
+/** The picture and text of an empty message list. */
+export function NoMessages() {
+  return (
+    <div className="msg-empty">
+      <img src="images/icon_no_data.png" alt="" />
+      <span>暂无数据</span>
+    </div>
+  );
+}
+
+/** A message card: the state bar and the title, then the lines below. */
+export function MessageCard(props: {
+  done: boolean;
+  title: string;
+  lines: readonly (string | null)[];
+  onTap?: () => void;
+  children?: ReactNode;
+}) {
+  const body = (
+    <>
+      <div className="msg-title-row">
+        <span className={props.done ? 'msg-bar msg-bar-done' : 'msg-bar'} />
+        <span className="msg-title">{props.title}</span>
+      </div>
+      {props.lines.map((l, i) =>
+        l === null ? null : (
+          <div key={i} className="msg-line">
+            {l}
+          </div>
+        ),
+      )}
+      {props.children}
+    </>
+  );
+  if (!props.onTap) return <div className="msg-card">{body}</div>;
+  return (
+    <button type="button" className="msg-card" onClick={props.onTap}>
+      {body}
+    </button>
+  );
+}
