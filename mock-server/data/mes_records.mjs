@@ -158,7 +158,7 @@ export const pipePlugs = [
 ];
 
 /** Car numbers of a project's vehicles. */
-export const carNumbers = { 'PJ-1': ['M301', 'M302', 'M303'], 'PJ-2': ['D101'] };
+export const carNumbers = { 'PJ-1': ['M301', 'M302'], 'PJ-2': ['D101'] };
 export const technologists = { 'u-1001': '张三', 'u-1002': '李四' };
 export const workAreaLeaders = { 'u-1003': '王五', 'u-1001': '张三' };
 

@@ -224,7 +224,6 @@ describe('form', () => {
       ['M301', 'M301'],
       ['M302', 'M302'],
       ['A型车', 'A型车'],
-      ['M303', 'M303'],
     ]);
     cars.pick(2, 'M302', 'M302');
     s.onPickerTap(picker(s, 'pipePlugType'));
