@@ -26,6 +26,7 @@ export {
   type ApprovalFlag,
 } from './approval_complete_bean';
 export { pagedModel } from './paged';
+export { recordColumns } from './record_columns';
 export { PlatformEntity } from './platform_entity';
 
 // MesWorkUser only arrives as rows of a paged reply, so it has no entry. The

@@ -1,5 +1,5 @@
 import type { ErrorHandler } from '../../utils/callbacks';
-import type { MissingId } from '../../widget/sign';
+import type { MissingId } from '../sign';
 
 /** A name a report list looks up: the row's text field `name` from the user list, by its field `id`. */
 export interface UserNameLookup {

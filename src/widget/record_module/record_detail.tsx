@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useBuildContext } from '../../core/context';
 import { hideKeyboard, popWithRefresh } from '../../utils/callbacks';
-import { PageHeader } from '../../widget/header';
-import { SecondTitle } from '../../widget/second_title';
-import { SignRow } from '../../widget/sign';
+import { PageHeader } from '../header';
+import { SecondTitle } from '../second_title';
+import { SignRow } from '../sign';
 import { RecordLines, type RecordLine } from './record_card';
 import './record_module.css';
 
@@ -52,19 +52,60 @@ function RecordSections(props: { sections: readonly RecordReportSection[]; layou
   );
 }
 
-/**
- * The read-only detail of a record module: the list's copy of the record as
- * cards of label lines. It sends nothing; "返回" closes with "refresh".
- */
-export function RecordModuleDetail(props: { title: string; sections: readonly RecordDetailSection[] }) {
+/** A button of the detail's bottom row. */
+export interface RecordDetailButton {
+  text: string;
+  onTap: () => void;
+}
+
+/** The page around the sections: "返回" closing with "refresh", the scrolling body, and the bottom row of buttons. */
+function DetailFrame(props: {
+  className: string;
+  title: string;
+  body: ReactNode;
+  buttons: readonly RecordDetailButton[];
+}) {
   const context = useBuildContext();
   return (
-    <div className="record-module-detail">
+    <div className={props.className}>
       <PageHeader title={props.title} onBack={popWithRefresh(context)} />
-      <div className="record-module-detail-body">
-        <RecordSections sections={props.sections} layout="inline" />
-      </div>
+      <div className="record-module-detail-body">{props.body}</div>
+      {props.buttons.length > 0 && (
+        <div className="record-module-detail-buttons">
+          {props.buttons.map((b) => (
+            <button key={b.text} type="button" className="record-report-submit" onClick={b.onTap}>
+              {b.text}
+            </button>
+          ))}
+        </div>
+      )}
     </div>
+  );
+}
+
+/**
+ * The read-only detail of a record module: the list's copy of the record as
+ * cards of label lines, what the page adds below them, and a bottom row of the
+ * buttons it offers (each an equal share of the width).
+ */
+export function RecordModuleDetail(props: {
+  title: string;
+  sections: readonly RecordDetailSection[];
+  children?: ReactNode;
+  buttons?: readonly RecordDetailButton[];
+}) {
+  return (
+    <DetailFrame
+      className="record-module-detail"
+      title={props.title}
+      buttons={props.buttons ?? []}
+      body={
+        <>
+          <RecordSections sections={props.sections} layout="inline" />
+          {props.children}
+        </>
+      }
+    />
   );
 }
 
@@ -89,21 +130,21 @@ export function RecordReportDetail(props: {
   state: RecordReportView;
   children?: ReactNode;
 }) {
-  const context = useBuildContext();
   const s = props.state;
   return (
-    <div className="record-report-detail">
-      <PageHeader title={props.title} onBack={popWithRefresh(context)} />
-      <div className="record-module-detail-body">
-        <RecordSections sections={props.sections} layout="split" />
-        {props.children}
-        {props.signLabel !== undefined && (
-          <SignRow label={props.signLabel} bytes={s.signImage ?? null} onSign={() => s.onSignTap?.()} />
-        )}
-      </div>
-      <button type="button" className="record-report-submit" onClick={() => s.onSubmit()}>
-        提交
-      </button>
-    </div>
+    <DetailFrame
+      className="record-report-detail"
+      title={props.title}
+      buttons={[{ text: '提交', onTap: () => s.onSubmit() }]}
+      body={
+        <>
+          <RecordSections sections={props.sections} layout="split" />
+          {props.children}
+          {props.signLabel !== undefined && (
+            <SignRow label={props.signLabel} bytes={s.signImage ?? null} onSign={() => s.onSignTap?.()} />
+          )}
+        </>
+      }
+    />
   );
 }

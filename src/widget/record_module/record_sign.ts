@@ -1,5 +1,5 @@
-import type { FormField, SignFieldSpec } from '../../widget/record_form';
-import { SignImageFlow, type SignFolderRule, type SignHost } from '../../widget/sign';
+import type { FormField, SignFieldSpec } from '../record_form';
+import { SignImageFlow, type SignFolderRule, type SignHost } from '../sign';
 import type { RecordSignOptions } from './record_module_options';
 
 /** The folder rule of a record's signature: "sign/" + id (or the placeholder) + "/" + role word + "/". */

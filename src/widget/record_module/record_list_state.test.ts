@@ -2,8 +2,8 @@ import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { settle, until, withFakeServer } from '../../test/harness';
 import { showTimedErrorToast } from '../../utils/callbacks';
-import '../index';
-import type { MesSealingWorkRecordBean } from '../index';
+import '../../paperless_manage';
+import type { MesSealingWorkRecordBean } from '../../paperless_manage';
 import { RecordListState } from './record_list_state';
 import type { RecordModuleOptions } from './record_module_options';
 

@@ -1,6 +1,6 @@
 import { ScreenState } from '../../core/screen_state';
 import { popWithRefresh } from '../../utils/callbacks';
-import type { SignImageFlow } from '../../widget/sign';
+import type { SignImageFlow } from '../sign';
 import type { RecordSignOptions } from './record_module_options';
 import { recordSignFlow } from './record_sign';
 

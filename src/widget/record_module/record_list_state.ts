@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { showToast } from '../../core/toast';
 import { NWMethod } from '../../dio_utils';
-import { PagedListState, type PagedReply } from '../../widget/paged_list';
+import { PagedListState, type PagedReply } from '../paged_list';
 import type { RecordModuleOptions } from './record_module_options';
 import { nameRows, readUserNameMap, type UserNameMap } from './record_user_names';
 

@@ -1,7 +1,7 @@
 import { showToast } from '../../core/toast';
 import { NWMethod } from '../../dio_utils';
 import { hideKeyboard } from '../../utils/callbacks';
-import { RecordFormState, missingToast } from '../../widget/record_form';
+import { RecordFormState, missingToast } from '../record_form';
 import type { RecordModuleOptions } from './record_module_options';
 
 /**
