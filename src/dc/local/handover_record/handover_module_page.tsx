@@ -41,7 +41,15 @@ type AnyModuleState = HandoverModuleState<HandoverModuleProps>;
 function Pressable(props: { onTap: () => void; onLong: () => void; children: React.ReactNode }) {
   const press = useLongPress(props.onTap, props.onLong);
   return (
-    <span className="dl-press" {...press} onClickCapture={(e) => e.stopPropagation()}>
+    <span
+      className="dl-press"
+      {...press}
+      onClick={(e) => {
+        // A tap on the icon is not a tap on the page around it.
+        e.stopPropagation();
+        press.onClick();
+      }}
+    >
       {props.children}
     </span>
   );

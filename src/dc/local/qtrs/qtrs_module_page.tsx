@@ -44,7 +44,15 @@ function Tick(props: { s: AnyState; item: QtrsTaskInfo }) {
     () => s.longPressTick(item),
   );
   return (
-    <span className="dl-press" {...press} onClickCapture={(e) => e.stopPropagation()}>
+    <span
+      className="dl-press"
+      {...press}
+      onClick={(e) => {
+        // A tap on the icon is not a tap on the page around it.
+        e.stopPropagation();
+        press.onClick();
+      }}
+    >
       <TickIcon color={item.status === '1' ? '#4caf50' : '#75767a'} />
     </span>
   );
