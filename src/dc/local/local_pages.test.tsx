@@ -22,9 +22,9 @@ const show = withPageRender();
 
 /** Every request answers with this data (decoded as the client would), or a refusal. */
 function answer(data: (path: string) => unknown) {
-  const api = DioManager().awaitable as unknown as Record<string, unknown>;
+  const api = DioManager().awaitable as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
   for (const op of ['request', 'requestList', 'requestBody', 'requestBodyList']) {
-    vi.spyOn(api as never, op as never).mockImplementation((async (type: string, ...rest: unknown[]) => {
+    vi.spyOn(api, op).mockImplementation((async (type: string, ...rest: unknown[]) => {
       const path = rest.find((a) => typeof a === 'string' && a.includes('/')) as string;
       const raw = data(path);
       if (raw === undefined) return { ok: false, error: { code: -1, message: '返回数据为空' } };

@@ -151,7 +151,7 @@ describe('rows', () => {
     [false, '4', '3', 'HandoverTaskDetailNoModifyPage', true],
     [false, '5', '3', 'HandoverTaskDetailNoModifyPage', false],
     [false, '6', '1', 'HandoverTaskDetailTodoPage', true],
-  ])(
+  ] as const)(
     'admin %s, status "%s", module status "%s" opens %s (reload whatever it closes with: %s)',
     async (isAdmin, status, moduleStatus, page, always) => {
       const s = await open(isAdmin);
