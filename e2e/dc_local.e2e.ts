@@ -60,3 +60,22 @@ test('a receiving task is edited, signed by both sides and released', async ({ s
     { taskId: 'HT-2', type: 'release' },
   ]);
 });
+
+test('a status chosen in the filter stays in force when the dialog is confirmed again', async ({
+  signedIn,
+}) => {
+  const page = await signedIn.open('接车记录');
+  const cards = page.getByTestId('task-card');
+  await expect(cards).toHaveCount(4);
+  const filter = page.getByRole('dialog', { name: '筛选' });
+  await page.getByRole('button', { name: '筛选' }).click();
+  await filter.getByRole('button', { name: '待下发' }).click();
+  await filter.getByRole('button', { name: '确定' }).click();
+  await expect(cards).toHaveCount(1);
+  await page.getByRole('button', { name: '筛选' }).click();
+  await expect(filter.locator('.dl-chip-on')).toHaveText('待下发');
+  await filter.getByRole('button', { name: '确定' }).click();
+  await expect(filter).toHaveCount(0);
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('CRH380-0101');
+});

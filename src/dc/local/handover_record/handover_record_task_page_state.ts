@@ -4,11 +4,11 @@ import { showToast } from '../../../core/toast';
 import { DioManager, NWMethod } from '../../../dio_utils';
 import { showErrorCodeToast } from '../../../utils/callbacks';
 import { askConfirm } from '../../../widget/confirm_dialog';
-import { openDialog } from '../../../widget/mine_dialog';
 import '../entity';
 import { HandoverTask } from '../entity';
 import type { HandoverTaskEntity } from '../entity';
 import { localPages } from '../pages';
+import { openTopDialog } from '../top_dialog';
 import { HandoverPaths, segment } from '../paths';
 import { MODULE_STATUS_LABELS, TASK_STATUS_LABELS, codeOfLabel } from './handover_labels';
 
@@ -312,7 +312,7 @@ export class HandoverRecordTaskPageState extends ScreenState<{ isAdmin: boolean 
 
   /** The filter icon: the dialog at the top, closed by a tap outside without a result. */
   openFilter(build: (close: () => void) => ReactNode): void {
-    openDialog(this.context, (close) => build(() => close()), { barrierDismissible: true });
+    openTopDialog(this.context, build);
   }
 }
 

@@ -4,11 +4,11 @@ import { showToast } from '../../../core/toast';
 import { DioManager, NWMethod } from '../../../dio_utils';
 import { hideKeyboard, showErrorCodeToast } from '../../../utils/callbacks';
 import { askConfirm } from '../../../widget/confirm_dialog';
-import { openDialog } from '../../../widget/mine_dialog';
 import '../entity';
 import { UpdateTaskStatus } from '../entity';
 import type { QtrsTask, QtrsTaskEntity } from '../entity';
 import { localPages } from '../pages';
+import { openTopDialog } from '../top_dialog';
 import { QtrsPaths, segment } from '../paths';
 
 // The entry of design proofreading: every task of the user in one reply, the
@@ -230,7 +230,7 @@ export class QtrsListPageState extends ScreenState<{ isAdmin: boolean; isDesigne
   }
 
   openFilter(build: (close: () => void) => ReactNode): void {
-    openDialog(this.context, (close) => build(() => close()), { barrierDismissible: true });
+    openTopDialog(this.context, build);
   }
 
   /** Pull to refresh: after a second both status filters are cleared; the number stays. */
