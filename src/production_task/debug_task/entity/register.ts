@@ -7,6 +7,7 @@ import {
   DeviceServiceCallBean,
   TxyDeviceServiceCallBean,
 } from './device_beans';
+import { UnFinishTaskBean } from './unfinish_task_bean';
 
 // Tasks, rules, results and the calls' nested parts are built by their parents only.
 export const debugTaskModels = EntityFactory.register({
@@ -17,6 +18,7 @@ export const debugTaskModels = EntityFactory.register({
   DeviceServiceCallBean,
   AtcDeviceServiceCallBean,
   TxyDeviceServiceCallBean,
+  UnFinishTaskBean,
 });
 
 declare module '../../../dio_utils/entity_factory' {
