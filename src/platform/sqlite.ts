@@ -34,7 +34,8 @@ export function serialQueue(): <T>(task: () => Promise<T>) => Promise<T> {
 }
 
 const web = (): SqliteFacility => lazyFacility(() => import('./sqlite_web').then((m) => m.webSqlite()));
-const native = (): SqliteFacility => lazyFacility(() => import('./sqlite_native').then((m) => m.nativeSqlite()));
+const native = (): SqliteFacility =>
+  lazyFacility(() => import('./sqlite_native').then((m) => m.nativeSqlite()));
 
 function lazyFacility(load: () => Promise<SqliteFacility>): SqliteFacility {
   let loaded: Promise<SqliteFacility> | null = null;

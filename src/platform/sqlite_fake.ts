@@ -13,7 +13,11 @@ export interface FakeSqlite {
 }
 
 export function installFakeSqlite(bytes = memoryBytes()): FakeSqlite {
-  const make = () => installFacility<SqliteFacility>('sqlite', sqlJsFacility(() => initSqlJs(), bytes, '/databases'));
+  const make = () =>
+    installFacility<SqliteFacility>(
+      'sqlite',
+      sqlJsFacility(() => initSqlJs(), bytes, '/databases'),
+    );
   const fake: FakeSqlite = { bytes, facility: make(), restart: () => (fake.facility = make()) };
   return fake;
 }

@@ -17,8 +17,7 @@ export function nativeSqlite(): SqliteFacility {
       get isOpen() {
         return isOpen;
       },
-      query: (sql, args = []) =>
-        inTurn(async () => ((await db.query(sql, args)).values ?? []) as SqlRow[]),
+      query: (sql, args = []) => inTurn(async () => ((await db.query(sql, args)).values ?? []) as SqlRow[]),
       run: (sql, args = []) => inTurn(async () => (await db.run(sql, args, true)).changes?.changes ?? 0),
       close: () =>
         inTurn(async () => {

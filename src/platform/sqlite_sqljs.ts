@@ -20,7 +20,11 @@ export function memoryBytes(): ByteStore & { files: Map<string, Uint8Array> } {
   };
 }
 
-export function sqlJsFacility(engine: () => Promise<SqlJsStatic>, bytes: ByteStore, folder: string): SqliteFacility {
+export function sqlJsFacility(
+  engine: () => Promise<SqlJsStatic>,
+  bytes: ByteStore,
+  folder: string,
+): SqliteFacility {
   const inTurn = serialQueue();
   const open = new Map<string, SqlConnection>();
 

@@ -22,21 +22,25 @@ describe('offline debugging store', () => {
     await new UnFinishTaskProvider().queryUnFinishTaskData();
     const db = await fake.facility.open('/databases/debugTask.db', 1);
     expect(await db.query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
-    const tables = async () => (await db.query("SELECT name FROM sqlite_master WHERE type='table'")).map((r) => r.name);
+    const tables = async () =>
+      (await db.query("SELECT name FROM sqlite_master WHERE type='table'")).map((r) => r.name);
     expect(await tables()).toEqual(['offlineDebugTask']);
     await db.close();
     expect(await new DebugTaskDetailProvider().queryItems('x')).toEqual([]);
     const again = await fake.facility.open('/databases/debugTask.db', 1);
-    expect((await again.query("SELECT name FROM sqlite_master WHERE type='table'")).map((r) => r.name)).toEqual([
-      'offlineDebugTask',
-      'debugTaskDetail',
-    ]);
+    expect(
+      (await again.query("SELECT name FROM sqlite_master WHERE type='table'")).map((r) => r.name),
+    ).toEqual(['offlineDebugTask', 'debugTaskDetail']);
     await again.close();
   });
 
   it('keys rows by the quoted id, replaces a key in place, and keeps every field through a round trip', async () => {
     const p = new UnFinishTaskProvider();
-    const task = UnFinishTaskBean.fromJson({ id: '1001', flowCountLimit: 3, uploadTime: '2026-01-02 03:04:05' });
+    const task = UnFinishTaskBean.fromJson({
+      id: '1001',
+      flowCountLimit: 3,
+      uploadTime: '2026-01-02 03:04:05',
+    });
     const other = UnFinishTaskBean.fromJson({ id: '1001', flowCountLimit: '3' });
     const noId = [UnFinishTaskBean.fromJson({ flowName: 'a' }), UnFinishTaskBean.fromJson({ flowName: 'b' })];
     await p.insertUnFinishTaskData([task, ...noId]);
@@ -109,7 +113,11 @@ describe('offline debugging store', () => {
       d.queryItems('1'),
     ]);
     fake.restart();
-    expect((await new UnFinishTaskProvider().queryUnFinishTaskData()).map((t) => t.id)).toEqual(['1', '2', '3']);
+    expect((await new UnFinishTaskProvider().queryUnFinishTaskData()).map((t) => t.id)).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
     expect((await new DebugTaskDetailProvider().queryItems('1'))[0].debugName).toBe('x');
   });
 });

@@ -114,7 +114,8 @@ export class DebugTaskDetailProvider extends TableProvider {
     if (row === undefined) return [];
     log.info('数据查询成功=============>' + String(row.id));
     const items = (decoded(row.task, 'array') as unknown[]).map((e) => {
-      if (e === null || typeof e !== 'object' || Array.isArray(e)) throw new Error('stored item is not an object');
+      if (e === null || typeof e !== 'object' || Array.isArray(e))
+        throw new Error('stored item is not an object');
       return DebugTaskListBean.fromJson(e);
     });
     log.info('任务数据长度=============>' + items.length);
@@ -128,7 +129,10 @@ export class DebugTaskDetailProvider extends TableProvider {
   }
 
   /** The whole item list of a task, replacing what was stored for it. */
-  insertDebugTaskDetailData(produceTaskId: string | null, items: readonly DebugTaskListBean[]): Promise<void> {
+  insertDebugTaskDetailData(
+    produceTaskId: string | null,
+    items: readonly DebugTaskListBean[],
+  ): Promise<void> {
     return this.use(() =>
       this.updateData(storeKey(produceTaskId), JSON.stringify(items.map((i) => i.toJson()))),
     );
