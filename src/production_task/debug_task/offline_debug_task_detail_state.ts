@@ -58,8 +58,8 @@ export class OfflineDebugTaskDetailState extends ScreenState<OfflineDebugTaskDet
     this.setState(() => (this.debugItems = items));
   }
 
-  updateDebugTaskDetailData(): Promise<unknown> {
-    return stored(
+  updateDebugTaskDetailData(): Promise<boolean> {
+    return wrote(
       '保存任务详情',
       this.debugTaskDetailProvider.insertDebugTaskDetailData(this.task.id ?? '', this.debugItems),
     );
@@ -92,7 +92,8 @@ export class OfflineDebugTaskDetailState extends ScreenState<OfflineDebugTaskDet
     if (error !== null) return showMessageToast(error);
     showToast(UPLOADED);
     stampUpload(this.task);
-    await stored('保存离线任务', this.unFinishTaskProvider.insertOneUnFinishTaskData(this.task));
+    if (!(await wrote('保存离线任务', this.unFinishTaskProvider.insertOneUnFinishTaskData(this.task))))
+      return;
     if (this.mounted) this.context.navigator.pop('refresh');
   }
 

@@ -17,6 +17,7 @@ import {
   stampUpload,
   stored,
   UPLOADED,
+  wrote,
 } from './offline_store_flow';
 import './entity/register';
 
@@ -96,10 +97,7 @@ export class OfflineDebugTaskListState extends ScreenState<object> {
       return;
     }
     this.setState(() => (this.unFinishTaskList = r.data));
-    if (
-      (await stored('保存离线任务', this.unFinishTaskProvider.insertUnFinishTaskData(r.data))) === undefined
-    )
-      return;
+    if (!(await wrote('保存离线任务', this.unFinishTaskProvider.insertUnFinishTaskData(r.data)))) return;
     const overlay = LoadingCustomContent.show(this.context, FETCHING_ITEMS);
     try {
       for (const task of [...this.unFinishTaskList]) {
@@ -111,7 +109,7 @@ export class OfflineDebugTaskListState extends ScreenState<object> {
           showToast(ITEMS_KEPT);
           continue;
         }
-        await stored('保存任务详情', this.debugTaskDetailProvider.insertDebugTaskDetailData(id, items));
+        await wrote('保存任务详情', this.debugTaskDetailProvider.insertDebugTaskDetailData(id, items));
       }
     } finally {
       overlay.dismiss();
@@ -127,10 +125,7 @@ export class OfflineDebugTaskListState extends ScreenState<object> {
       showToast(NO_DETAIL);
       return;
     }
-    if (
-      (await stored('保存任务详情', this.debugTaskDetailProvider.insertDebugTaskDetailData(id, items))) ===
-      undefined
-    )
+    if (!(await wrote('保存任务详情', this.debugTaskDetailProvider.insertDebugTaskDetailData(id, items))))
       return;
     showToast(DETAIL_REFRESHED);
   }
@@ -145,10 +140,7 @@ export class OfflineDebugTaskListState extends ScreenState<object> {
     if (error !== null) return showMessageToast(error);
     showToast(UPLOADED);
     stampUpload(task);
-    if (
-      (await stored('保存离线任务', this.unFinishTaskProvider.insertOneUnFinishTaskData(task))) === undefined
-    )
-      return;
+    if (!(await wrote('保存离线任务', this.unFinishTaskProvider.insertOneUnFinishTaskData(task)))) return;
     await this.queryUnFinishTaskData();
   }
 

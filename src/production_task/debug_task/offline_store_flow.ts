@@ -9,8 +9,8 @@ import type { UnFinishTaskBean } from './entity/unfinish_task_bean';
 // What the offline list and the offline detail share: a store step that fails
 // stops its flow quietly, the upload of collected results, and its stamp.
 
-/** The outcome of a store operation, or undefined when it failed (logged, not shown). */
-export async function stored<T>(what: string, op: Promise<T>): Promise<T | undefined> {
+/** What a store read gives, or undefined when it failed (logged, not shown). */
+export async function stored<T extends object>(what: string, op: Promise<T>): Promise<T | undefined> {
   log.info(what + '开始');
   try {
     const out = await op;
@@ -20,6 +20,16 @@ export async function stored<T>(what: string, op: Promise<T>): Promise<T | undef
     log.info(what + '失败', e);
     return undefined;
   }
+}
+
+/** Whether a store write completed (a failure is logged, not shown). */
+export async function wrote(what: string, op: Promise<void>): Promise<boolean> {
+  return (
+    (await stored(
+      what,
+      op.then(() => ({})),
+    )) !== undefined
+  );
 }
 
 /** The results of every car-type task that passes, in item and task order. */
