@@ -14,6 +14,7 @@ import {
   stampUpload,
   stored,
   UPLOADED,
+  wrote,
 } from './offline_store_flow';
 import { isNotApplicableOffline } from './debug_table_rules';
 import './entity/register';
