@@ -5,6 +5,7 @@ import './entity/register';
 // odd jobs, and offline debugging, which alone loads the SQLite engine.
 registerScreens({
   DebugTaskDetail: () => import('./debug_task_detail').then((m) => m.DebugTaskDetail as never),
+  DebugTaskOddJob: () => import('./debug_task_odd_job').then((m) => m.DebugTaskOddJob as never),
   OfflineDebugTaskList: () => import('./offline_debug_task_list').then((m) => m.OfflineDebugTaskList),
   OfflineDebugTaskDetail: () =>
     import('./offline_debug_task_detail').then((m) => m.OfflineDebugTaskDetail as never),
