@@ -91,7 +91,10 @@ test('a tab killed between two writes keeps every committed row', async ({ signe
   await expect.poll(() => storedHas(page, '第一处松动')).toBe(true);
   // The second write is under way when the tab goes.
   const second = enterUnqualified(page, '网络负载', '第二处松动').catch(() => undefined);
-  await page.getByRole('button', { name: '确定' }).waitFor({ state: 'detached' }).catch(() => undefined);
+  await page
+    .getByRole('button', { name: '确定' })
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
   await page.close({ runBeforeUnload: false });
   await second;
 
