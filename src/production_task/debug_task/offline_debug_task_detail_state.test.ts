@@ -68,6 +68,18 @@ describe('offline debug task detail', () => {
     expect(s.debugItems.map((i) => i.debugName)).toEqual(['a', 'b']);
   });
 
+  it('has no car-type columns when the first item has no task', async () => {
+    await new DebugTaskDetailProvider().insertDebugTaskDetailData('pt-1', [
+      DebugTaskListBean.fromJson({ debugName: 'x' }),
+    ]);
+    h.signedIn();
+    installOrientation();
+    const s = h.mount(OfflineDebugTaskDetailState, { task });
+    await until(() => s.debugItems.length === 1);
+    await new Promise((r) => setTimeout(r, 10));
+    expect([s.allCarType, s.carTypes]).toEqual(['', []]);
+  });
+
   it.each([
     ['confirms at once as qualified with the values', [], 'Y', '', ['1.5', '2'], '1.5,2'],
     ['keeps a blank entry as an empty value', [], 'Y', '', ['1.5', '  ', '2'], '1.5,,2'],

@@ -82,6 +82,7 @@ describe('offline debug task list', () => {
 
   it.each([
     ['an empty reply', { code: 1, data: [] }, NO_TASKS],
+    ['a reply without data', { code: 1, data: null }, NO_TASKS],
     ['a failure', { code: 500, message: '网络异常' }, ' 网络异常'],
   ])('keeps the stored tasks after %s', async (_n, reply, toast) => {
     await new UnFinishTaskProvider().insertOneUnFinishTaskData(task('A'));
