@@ -116,3 +116,17 @@ test('a tab killed between two writes keeps every committed row', async ({ signe
   // Every row of the task is there, whichever way the interrupted write went.
   await expect(again.getByTestId('debug-row')).toHaveCount(4);
 });
+
+test('the odd jobs of a debug task opened from the menu draw without a project or train', async ({
+  signedIn,
+}) => {
+  const page = await signedIn.open('调试任务');
+  await page.getByRole('button', { name: '零活填报' }).click();
+  await expect(page.getByRole('tab', { name: '问题提报' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('车列号：  列')).toBeVisible();
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('请选择车辆号')).toBeVisible();
+  await page.getByRole('tab', { name: '本列车问题记录' }).click();
+  await expect(page.getByText('故障处置内容')).toBeVisible();
+  await expect(page.getByText('暂无数据')).toBeVisible();
+});

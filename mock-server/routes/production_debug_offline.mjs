@@ -33,6 +33,8 @@ export default {
       /** @param {unknown} _req @param {FakeContext} ctx */
       handler: (_req, ctx) => ok(db(ctx).tasks.map((t) => ({ ...t }))),
     },
+    // The debug screen opened from the function menu has no project: the bare path.
+    { method: 'GET', path: 'tavix/res/v1/res/cpp0010/', handler: () => ok(null) },
     {
       method: 'GET',
       path: 'tavix/res/v1/res/cpp0010/:id',
