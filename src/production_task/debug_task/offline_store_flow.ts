@@ -3,7 +3,7 @@ import { log } from '../../core/log';
 import { NWMethod, type AwaitableOperations, type ErrorEntity } from '../../dio_utils';
 import type { BuildContext } from '../../core/context';
 import { DebugPaths } from './debug_paths';
-import type { DebugTaskListBean, Result } from './entity/debug_task_beans';
+import type { CarTypeTask, DebugTaskListBean, Result } from './entity/debug_task_beans';
 import type { UnFinishTaskBean } from './entity/unfinish_task_bean';
 
 // What the offline list and the offline detail share: a store step that fails
@@ -35,7 +35,7 @@ export async function wrote(what: string, op: Promise<void>): Promise<boolean> {
 /** The results of every car-type task that passes, in item and task order. */
 export function collectResults(
   items: readonly DebugTaskListBean[],
-  take: (t: NonNullable<DebugTaskListBean['carTypeTaskList']>[number]) => boolean,
+  take: (t: CarTypeTask) => boolean,
 ): Result[] {
   return items.flatMap((i) =>
     (i.carTypeTaskList ?? []).filter((t) => t.result !== null && take(t)).map((t) => t.result!),
