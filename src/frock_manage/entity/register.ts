@@ -3,13 +3,12 @@ import { FrockApproveHistoryBean, FrockApproveProcessListBean } from './frock_ap
 import { FrockInfoBean, FrockRepairListBean } from './frock_repair';
 
 // Tickets, fixtures, applications and their records arrive only inside their pages.
-const frockModels = {
+const frockModels = EntityFactory.register({
   FrockRepairListBean,
   FrockInfoBean,
   FrockApproveHistoryBean,
   FrockApproveProcessListBean,
-};
-EntityFactory.register(frockModels);
+});
 
 declare module '../../dio_utils/entity_factory' {
   interface ModelRegistry extends ModelsOf<typeof frockModels> {}
