@@ -3,7 +3,7 @@ import { FrockApproveHistoryBean, FrockApproveProcessListBean } from './frock_ap
 import { FrockInfoBean, FrockRepairListBean } from './frock_repair';
 
 // Tickets, fixtures, applications and their records arrive only inside their pages.
-const frockModels = EntityFactory.register({
+export const frockModels = EntityFactory.register({
   FrockRepairListBean,
   FrockInfoBean,
   FrockApproveHistoryBean,
