@@ -39,7 +39,7 @@ describe('the fixture area', () => {
     await data('PUT', `${RES}resCaseRepair/flow`, {
       ...first,
       status: 'technicalWorker',
-      technicalWorker: 'u-1003',
+      technicalWorker: 'u-2000',
     });
     expect((await waiting('u-2000')).map((/** @type {any} */ t) => t.id)).toEqual([first.id]);
     const r = await fake.app.inject({
