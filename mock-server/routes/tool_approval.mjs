@@ -6,7 +6,6 @@ import { pagedReply } from '../records.mjs';
 import { approvals, histories } from '../data/tool_approval.mjs';
 
 const RES = 'tavix/res/v1/res/';
-export const HISTORY_PATH = 'activiti/act/task/histoicFlow';
 
 /**
  * Each type: its rows, its service, and which request a decision names: the
@@ -70,13 +69,6 @@ const routes = TYPES.flatMap(([type, service, by]) => [
 export default {
   name: 'tool_approval',
   seed: () => ({ rows: structuredClone(approvals), histories: structuredClone(histories) }),
-  routes: [
-    ...routes,
-    {
-      method: 'GET',
-      path: HISTORY_PATH,
-      handler: (req, ctx) =>
-        ok(ctx.db.tool_approval.histories[String(record(req.query).procInsId ?? '')] ?? []),
-    },
-  ],
+  // Its histories are served by the shared workflow-history area, which reads them here.
+  routes,
 };
