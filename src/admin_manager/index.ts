@@ -1,0 +1,9 @@
+import { registerScreens } from '../utils/app_screens';
+import './leave_approve/entity/register';
+import './work_over_time_approve/entity/register';
+import './work_over_time_apply/entity/register';
+
+registerScreens({
+  LeaveApproveHistoryList: () =>
+    import('./leave_approve/leave_approve_history_list').then((m) => m.LeaveApproveHistoryList),
+});
