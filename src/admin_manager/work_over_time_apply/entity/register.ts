@@ -2,8 +2,8 @@ import { EntityFactory, type ModelsOf } from '../../../dio_utils';
 import { WorkOverTimeApplyListBean } from './work_over_time_apply_bean';
 
 // Applications come only as rows of a page.
-const models = EntityFactory.register({ WorkOverTimeApplyListBean });
+export const overtimeApplyModels = EntityFactory.register({ WorkOverTimeApplyListBean });
 
 declare module '../../../dio_utils/entity_factory' {
-  interface ModelRegistry extends ModelsOf<typeof models> {}
+  interface ModelRegistry extends ModelsOf<typeof overtimeApplyModels> {}
 }
