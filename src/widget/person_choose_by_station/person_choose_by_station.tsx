@@ -13,50 +13,52 @@ export function PersonChooseByStation(props: PersonChooseByStationProps) {
   const s = useScreenState(PersonChooseByStationState, props);
   return (
     <div className="person-choose">
-      <PagedListView
-        state={s}
-        title="人员选择"
-        onBack={() => s.onConfirm()}
-        top={
-          <div className="person-choose-chosen">
-            {s.chosen.length === 0 ? (
-              <span className="person-choose-hint">{EMPTY_HINT}</span>
-            ) : (
-              s.chosen.map((w, i) => (
-                <button
-                  key={(w.id ?? '') + i}
-                  type="button"
-                  className="person-choose-chip"
-                  onClick={() => s.tapChip(w)}
-                >
-                  <span>{w.name ?? ''}</span>
-                  <span aria-hidden="true">X</span>
-                </button>
-              ))
-            )}
-          </div>
-        }
-        row={(w) => (
-          <div className="person-choose-row" role="button" onClick={() => s.tapRow(w)}>
-            <input
-              type="checkbox"
-              checked={w.isCheck}
-              onClick={(e) => e.stopPropagation()}
-              onChange={(e) => s.setCheck(w, e.target.checked)}
-            />
-            <span>
-              {(w.productLineName ?? '') +
-                '-' +
-                (w.workStationName ?? '') +
-                '-' +
-                (w.name ?? '') +
-                '(' +
-                (w.no ?? '') +
-                ')'}
-            </span>
-          </div>
-        )}
-      />
+      <div className="person-choose-list">
+        <PagedListView
+          state={s}
+          title="人员选择"
+          onBack={() => s.onConfirm()}
+          top={
+            <div className="person-choose-chosen">
+              {s.chosen.length === 0 ? (
+                <span className="person-choose-hint">{EMPTY_HINT}</span>
+              ) : (
+                s.chosen.map((w, i) => (
+                  <button
+                    key={(w.id ?? '') + i}
+                    type="button"
+                    className="person-choose-chip"
+                    onClick={() => s.tapChip(w)}
+                  >
+                    <span>{w.name ?? ''}</span>
+                    <span aria-hidden="true">X</span>
+                  </button>
+                ))
+              )}
+            </div>
+          }
+          row={(w) => (
+            <div className="person-choose-row" role="button" onClick={() => s.tapRow(w)}>
+              <input
+                type="checkbox"
+                checked={w.isCheck}
+                onClick={(e) => e.stopPropagation()}
+                onChange={(e) => s.setCheck(w, e.target.checked)}
+              />
+              <span>
+                {(w.productLineName ?? '') +
+                  '-' +
+                  (w.workStationName ?? '') +
+                  '-' +
+                  (w.name ?? '') +
+                  '(' +
+                  (w.no ?? '') +
+                  ')'}
+              </span>
+            </div>
+          )}
+        />
+      </div>
       <div className="person-choose-bar">
         <button type="button" className="person-choose-clear" onClick={() => s.clear()}>
           清除
