@@ -51,10 +51,7 @@ export function PersonnelProgress<R extends PersonnelRecord>(props: PersonnelPro
             <StoredPhotoGrid context={s.context} paths={s.folderFiles.get(s.folder)} />
           </>
         )}
-        <div className="personnel-card">
-          <div className="personnel-card-title">流程</div>
-          <ApprovalHistory nodes={s.history} datePattern={props.datePattern} />
-        </div>
+        <ApprovalHistory nodes={s.history} datePattern={props.datePattern} />
       </div>
       {props.decision && (
         <div className="personnel-buttons">
