@@ -37,10 +37,8 @@ describe('the personnel area', () => {
   ])('%s decodes as %s with its rows', async (url, type, rows) => {
     const r = await call('GET', url);
     expect(r.code).toBe(1);
-    const page = /** @type {{ dataList: unknown[] }} */ (
-      EntityFactory.generateOBJ(/** @type {never} */ (type), r.data)
-    );
-    expect(page.dataList).toHaveLength(rows);
+    const page = /** @type {unknown} */ (EntityFactory.generateOBJ(/** @type {never} */ (type), r.data));
+    expect(/** @type {{ dataList: unknown[] }} */ (page).dataList).toHaveLength(rows);
   });
 
   it('a decision completes only the open task and adds a finished step', async () => {
