@@ -1,6 +1,7 @@
 import { EntityFactory, type ModelsOf } from '../entity_factory';
 import { ApproveProcessBean } from './approve_process_bean';
 import { PersonInfoBean } from './person_info_bean';
+import { MesWorkUserListBean } from './mes_work_user';
 import { PlatformEntity } from './platform_entity';
 
 export {
@@ -11,7 +12,8 @@ export {
   personRecordFields,
   personTailFields,
 } from './person_info_bean';
-export { MesWorkUser } from './mes_work_user';
+export { MesWorkUser, MesWorkUserListBean } from './mes_work_user';
+export { ToolHandleApprovalBean, Vars } from './approval_completion';
 export {
   ApproveProcessBean,
   START_TASK_KEY,
@@ -29,9 +31,14 @@ export { pagedModel } from './paged';
 export { recordColumns } from './record_columns';
 export { PlatformEntity } from './platform_entity';
 
-// MesWorkUser only arrives as rows of a paged reply, so it has no entry. The
+// MesWorkUser only arrives as rows of a paged reply, so it has no entry of its own. The
 // platform types are the dispatcher's reply, handed on to the overhaul projects.
-export const sharedModels = EntityFactory.register({ PersonInfoBean, ApproveProcessBean, PlatformEntity });
+export const sharedModels = EntityFactory.register({
+  PersonInfoBean,
+  ApproveProcessBean,
+  PlatformEntity,
+  MesWorkUserListBean,
+});
 
 declare module '../entity_factory' {
   interface ModelRegistry extends ModelsOf<typeof sharedModels> {}

@@ -1,4 +1,5 @@
 import { F, model } from '../../core/model';
+import { pagedModel } from './paged';
 import { personHeadFields, personOrgFields, personRecordFields, personTailFields } from './person_info_bean';
 
 /** One worker as the person choosers list it: the profile plus seven keys and a tick flag. */
@@ -19,3 +20,6 @@ export class MesWorkUser extends model('MesWorkUser', {
   /** Ticked in a chooser; owned by the chooser, never sent. */
   isCheck: F.local(() => false),
 }) {}
+
+/** A page of workers (the station person chooser). */
+export class MesWorkUserListBean extends pagedModel('MesWorkUserListBean', () => MesWorkUser) {}

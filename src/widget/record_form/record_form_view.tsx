@@ -39,7 +39,7 @@ function ChoiceBox(props: { shown: string; hint?: string; onTap: () => void }) {
 }
 
 /** Focus handlers that show the keyboard's "完成" bar while the field has the focus. */
-function useDoneBar(on: boolean) {
+export function useDoneBar(on: boolean) {
   const { navigator } = useBuildContext();
   const entry = useRef<OverlayEntry | null>(null);
   const remove = () => {

@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+import { chooseSheetRow, expect, test } from './fixtures';
+
+const MES = '/api/tavix/mes/v1/mes/';
+const HISTORY = '/api/activiti/act/task/histoicFlow';
+const title = (page: Page) => page.locator('.page-header-title:visible');
+// The newest toast of that text: the one before may still be fading out.
+const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
+const cards = (page: Page) => page.locator('.route-page:visible .record-card');
+const wheel = (page: Page, i: number) => page.locator('.adm-picker-view-column').nth(i);
+
+test('a leave request is submitted, listed and followed to its approval', async ({ signedIn, control }) => {
+  const page = await signedIn.open('请假申请');
+  await expect(title(page)).toHaveText('请假申请');
+  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page).first()).toContainText('审批状态：  待审批');
+
+  await page.getByRole('button', { name: '请假申请', exact: true }).click();
+  await expect(page.getByRole('button', { name: '提交' })).toBeVisible();
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请选择请假类型')).toBeVisible();
+
+  await page.getByRole('button', { name: '请假类型 (请选择请假类型)' }).click();
+  await chooseSheetRow(page, '事假');
+  await page.getByRole('button', { name: '开始时间 (请选择开始时间)' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '结束时间 (请选择结束时间)' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('button', { name: '时长（天）' })).toContainText('1.0');
+  await page.getByRole('textbox', { name: '申请原因' }).fill('家中有事');
+  await page.getByRole('button', { name: '完成' }).click();
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '上传成功！')).toBeVisible();
+
+  await expect(cards(page)).toHaveCount(4);
+  await expect(cards(page).first()).toContainText('请假类型：  事假');
+  const [sent] = (await control.log()).filter((r) => r.path === MES + 'mesWorkUserVacate/submitApprove');
+  expect(Object.keys(sent.body as object)).toEqual([
+    'duration',
+    'endDate',
+    'startDate',
+    'reason',
+    'filePath',
+    'type',
+    'typeName',
+  ]);
+
+  // The approval is made outside this client; the progress page shows it from the workflow's history.
+  await control.reply({
+    method: 'GET',
+    path: HISTORY,
+    body: {
+      code: 1,
+      message: '',
+      data: [
+        { taskDefKey: 'START', status: 'finish', assigneeName: '张三', endDate: '2026-05-01 09:00:00' },
+        { taskDefKey: 'leader', status: 'finish', assigneeName: '李四', endDate: '2026-05-01 10:00:00' },
+      ],
+    },
+  });
+  await cards(page).first().click();
+  await expect(title(page)).toHaveText('进度查看');
+  await expect(page.getByText('发起申请')).toBeVisible();
+  await expect(page.getByText('审批完成')).toBeVisible();
+  await expect(page.getByText('李四')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(title(page)).toHaveText('请假申请');
+});
+
+test('an overtime application for two workers is filed and approved', async ({ page, control }) => {
+  await page.clock.setFixedTime(new Date(2026, 4, 1, 18, 0, 0));
+  await page.goto('/e2e/kit/kit.html?scene=admin_personnel');
+  await page.getByRole('button', { name: '加班申请' }).click();
+  await expect(title(page)).toHaveText('加班申请');
+
+  await page.getByRole('button', { name: '工位 (请选择工位)' }).click();
+  await chooseSheetRow(page, '转向架工位');
+  await page.getByRole('button', { name: '加班人员' }).click();
+  await expect(title(page)).toHaveText('人员选择');
+  await page.getByText('总装一线-转向架工位-王五(A2001)').click();
+  await page.getByText('总装一线-转向架工位-赵六(A2002)').click();
+  await expect(page.locator('.person-choose-chip')).toHaveText(['王五X', '赵六X']);
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.locator('.personnel-chip')).toHaveText(['王五', '赵六']);
+
+  await page.getByRole('button', { name: '加班类型 (请选择加班类型)' }).click();
+  await chooseSheetRow(page, '晚加班');
+  await page.getByRole('button', { name: '开始时间 (请选择开始时间)' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '结束时间 (请选择结束时间)' }).click();
+  await wheel(page, 3).getByText('20时').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('button', { name: '时长（小时）' })).toContainText('2.00');
+  await expect(page.getByRole('button', { name: '结束时间 (请选择结束时间)' })).toContainText(
+    '2026-05-01 20-00',
+  );
+  await page.getByRole('textbox', { name: '申请原因' }).fill('赶工交车');
+  await page.getByRole('button', { name: '完成' }).click();
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '上传成功！')).toBeVisible();
+  const [sent] = (await control.log()).filter((r) => r.path === MES + 'mesApplicationExtraWork/submitApply');
+  expect(sent.body).toMatchObject({
+    userIds: ['u-2001', 'u-2002'],
+    uWorkUserName: '王五,赵六',
+    totalTime: '2.00',
+  });
+
+  await page.getByRole('button', { name: '加班审批' }).click();
+  await expect(title(page)).toHaveText('加班申请记录');
+  const mine = cards(page).filter({ hasText: '加班人员：  王五,赵六' }).filter({ hasText: '赶工交车' });
+  await expect(mine).toHaveCount(2);
+  await mine.first().click();
+  await expect(title(page)).toHaveText('加班审批');
+  await expect(page.getByText('发起申请')).toBeVisible();
+  await page.getByRole('button', { name: '同意' }).click();
+  await page.getByPlaceholder('请填写审批意见（非必填）！').fill('同意加班');
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(toast(page, '上传成功！')).toBeVisible();
+  await expect(title(page)).toHaveText('加班申请记录');
+  await expect(mine).toHaveCount(1);
+
+  const [decided] = (await control.log()).filter((r) => r.path === MES + 'mesApplicationExtraWork/complete');
+  expect(Object.keys(decided.body as object)).toEqual(['processId', 'taskId', 'comment', 'remarks', 'vars']);
+  expect(decided.body).toMatchObject({ comment: '同意', remarks: '同意加班', vars: { flag: 'agree' } });
+  await page.getByRole('tab', { name: '已通过' }).click();
+  await expect(cards(page).filter({ hasText: '王五,赵六' }).first()).toContainText('审批通过');
+});

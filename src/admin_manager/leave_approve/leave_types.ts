@@ -1,0 +1,29 @@
+/** Leave types, code to label, in the order the sheet offers them. */
+export const leaveApproveType = new Map<string, string>([
+  ['THING', '事假'],
+  ['HALF_THING', '半天事假'],
+  ['SICK', '病假'],
+  ['MARRIAGE', '婚假'],
+  ['BEREAVEMENT', '丧假'],
+  ['ANNUAL', '年假'],
+  ['MATERNITY', '产假'],
+  ['FAMILY', '探亲假'],
+  ['NURSING', '护理假'],
+  ['EDUCATE', '育'],
+  ['EXCHANGE', '调休'],
+]);
+
+export const LeavePaths = {
+  list: 'tavix/mes/v1/mes/mesWorkUserVacate/',
+  submit: 'tavix/mes/v1/mes/mesWorkUserVacate/submitApprove',
+  paidInfo: 'tavix/mes/v1/mes/mesPaidInfo/getPaidInfo',
+} as const;
+
+/** Dates of the list and the progress page. */
+export const LEAVE_DATE = 'yyyy-MM-dd HH:mm:ss';
+
+/** A duration as a number with its fraction: 3.0, 0.5. */
+export function daysText(n: number | null | undefined): string {
+  const v = n ?? 0;
+  return Number.isInteger(v) ? v.toFixed(1) : String(v);
+}

@@ -1,0 +1,9 @@
+import { EntityFactory, type ModelsOf } from '../../../dio_utils';
+import { WorkOverTimeApplyListBean } from './work_over_time_apply_bean';
+
+// Applications come only as rows of a page.
+export const overtimeApplyModels = EntityFactory.register({ WorkOverTimeApplyListBean });
+
+declare module '../../../dio_utils/entity_factory' {
+  interface ModelRegistry extends ModelsOf<typeof overtimeApplyModels> {}
+}

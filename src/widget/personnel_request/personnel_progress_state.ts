@@ -1,0 +1,117 @@
+import { ScreenState } from '../../core/screen_state';
+import { DioManager, NWMethod } from '../../dio_utils';
+import {
+  ToolHandleApprovalBean,
+  Vars,
+  mergeApproveProcess,
+  type ApproveProcessBean,
+} from '../../dio_utils/models';
+import {
+  popWithRefresh,
+  showErrorCodeToastAtBottom,
+  showErrorToast,
+  toastUploadOkAndPopRefresh,
+} from '../../utils/callbacks';
+import { getFilePath } from '../../utils/file_store';
+import { APPROVAL_HISTORY_PATH } from '../approval_history';
+import { askOpinion } from './opinion_dialog';
+
+/** What the progress pages read of any personnel request. */
+export interface PersonnelRecord {
+  processId: string | null;
+  actTaskId?: string | null;
+}
+
+/** The two decisions: what the button opens and what the completion carries. */
+export const DECISIONS = {
+  agree: { hint: '请填写审批意见（非必填）！', comment: '同意' },
+  reject: { hint: '请填写驳回原因（非必填）！', comment: '拒绝' },
+} as const;
+export type Decision = keyof typeof DECISIONS;
+
+const isBlank = (t: string | null | undefined) => !t || t.trim() === '';
+
+/**
+ * The progress page of a personnel request: the record it was opened with, its
+ * stored attachments and its approval history, and, where the module decides
+ * in the client, the decision. Subclasses name the record's folder and the
+ * entity's completion path.
+ */
+export abstract class PersonnelProgressState<R extends PersonnelRecord> extends ScreenState<{ record: R }> {
+  /** The folder field of the record; null for modules without attachments. */
+  folderOf(_record: R): string | null | undefined {
+    return null;
+  }
+  /** The entity's completion path, for modules that decide here. */
+  completePath: string | null = null;
+
+  history: ApproveProcessBean[] = [];
+  folder = '';
+  folderFiles = new Map<string, string[]>();
+
+  get record(): R {
+    return this.widget.record;
+  }
+
+  /** Whether the attachments heading and grid show. */
+  get hasFolder(): boolean {
+    return !isBlank(this.folderOf(this.record));
+  }
+
+  override initState(): void {
+    this.delay(0, () => void this.startUp());
+  }
+
+  async startUp(): Promise<void> {
+    await this.getApproveProcess();
+    if (!this.mounted || !this.hasFolder) return;
+    this.folder = this.folderOf(this.record)!;
+    const folder = this.folder;
+    await getFilePath(this.context, folder, (files) => {
+      if (this.mounted) this.setState(() => this.folderFiles.set(folder, files));
+    });
+  }
+
+  getApproveProcess(): Promise<void> {
+    return DioManager().requestList(
+      'ApproveProcessBean',
+      this.context,
+      APPROVAL_HISTORY_PATH,
+      { procInsId: this.record.processId ?? '' },
+      (nodes) => {
+        // An empty reply keeps the history shown.
+        if (!this.mounted || nodes.length === 0) return;
+        this.setState(() => (this.history = mergeApproveProcess(nodes)));
+      },
+      showErrorCodeToastAtBottom,
+    );
+  }
+
+  /** "返回": the list below reloads, changed or not. */
+  onBack(): void {
+    popWithRefresh(this.context)();
+  }
+
+  /** "同意" or "驳回": the opinion dialog, then the completion; an empty opinion is a valid one. */
+  async decide(decision: Decision): Promise<void> {
+    const d = DECISIONS[decision];
+    const remarks = await askOpinion(this.context, d.hint);
+    if (remarks === null || !this.mounted || !this.completePath) return;
+    const body = new ToolHandleApprovalBean({
+      processId: this.record.processId ?? null,
+      taskId: this.record.actTaskId ?? null,
+      comment: d.comment,
+      remarks,
+      vars: new Vars({ flag: decision }),
+    });
+    await DioManager().requestBody(
+      'dynamic',
+      this.context,
+      NWMethod.POST,
+      this.completePath,
+      body,
+      toastUploadOkAndPopRefresh(this.context),
+      showErrorToast,
+    );
+  }
+}

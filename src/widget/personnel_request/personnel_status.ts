@@ -1,0 +1,25 @@
+import { RECORD_COLORS } from '../record_card';
+
+// The workflow's status words of the personnel requests and their colours.
+
+const WORDS: Record<string, [string, string]> = {
+  PENDING: ['待审批', RECORD_COLORS.blue],
+  PROCESS: ['审批中', RECORD_COLORS.blue],
+  REJECT: ['拒绝', RECORD_COLORS.red],
+  COMPLETE: ['审批通过', RECORD_COLORS.green],
+};
+
+/** The word and colour of a status; the overtime pages write "驳回" for a refusal. */
+export function personnelStatus(
+  status: string | null | undefined,
+  rejectWord = '拒绝',
+): { text: string; color: string } {
+  const hit = WORDS[status ?? ''];
+  if (!hit) return { text: '暂无数据', color: '#000000' };
+  return { text: status === 'REJECT' ? rejectWord : hit[0], color: hit[1] };
+}
+
+/** The label of a code in a code-to-label table; "暂无数据" outside it. */
+export function labelOf(table: ReadonlyMap<string, string>, code: string | null | undefined): string {
+  return table.get(code ?? '') ?? '暂无数据';
+}
