@@ -170,11 +170,5 @@ export default {
         );
       },
     },
-    {
-      method: 'GET',
-      path: 'activiti/act/task/histoicFlow',
-      handler: (req, ctx) =>
-        ok(structuredClone(db(ctx).histories[String(record(req.query).procInsId ?? '')] ?? [])),
-    },
   ],
 };

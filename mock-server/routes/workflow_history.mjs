@@ -1,7 +1,8 @@
 // @ts-check
 // The workflow service's history of a process instance, over the demo
-// histories of the areas whose records run through a workflow: the tool
-// approvals' as their decisions have moved them, the others as seeded.
+// histories of the areas whose records run through a workflow: an area whose
+// decisions move its histories keeps them in its state under `histories`,
+// the others are served as seeded.
 import { histories as frockHistories } from '../data/frock_manage.mjs';
 import { ok } from '../envelope.mjs';
 
@@ -19,8 +20,11 @@ export default {
       handler: (req, ctx) => {
         const q = /** @type {Record<string, unknown>} */ (req.query ?? {});
         const id = String(q.procInsId ?? '');
-        const live = /** @type {Record<string, unknown[]> | undefined} */ (ctx.db.tool_approval?.histories);
-        return ok(structuredClone(live?.[id] ?? histories[id] ?? []));
+        for (const state of Object.values(ctx.db)) {
+          const live = /** @type {{ histories?: Record<string, unknown[]> } | null} */ (state)?.histories;
+          if (live && Object.hasOwn(live, id)) return ok(structuredClone(live[id]));
+        }
+        return ok(structuredClone(Object.hasOwn(histories, id) ? histories[id] : []));
       },
     },
   ],

@@ -13,7 +13,6 @@ export {
   personTailFields,
 } from './person_info_bean';
 export { MesWorkUser, MesWorkUserListBean } from './mes_work_user';
-export { ToolHandleApprovalBean, Vars } from './approval_completion';
 export {
   ApproveProcessBean,
   START_TASK_KEY,
