@@ -8,4 +8,6 @@ registerScreens({
     import('./day_plan_approval/day_plan_approval_list').then((m) => m.DayPlanTeamApprovalList),
   DayPlanDeptApprovalList: () =>
     import('./day_plan_approval/day_plan_approval_list').then((m) => m.DayPlanDeptApprovalList),
+  DayPlanFulfillList: () =>
+    import('./day_plan_fulfill/day_plan_fulfill_list').then((m) => m.DayPlanFulfillList),
 });
