@@ -116,3 +116,18 @@ export function parseCount(text: string): { value: number | null; error: string 
   const n = Number(digits);
   return Number.isSafeInteger(n) ? { value: n, error: null } : { value: null, error: COUNT_TOO_LARGE };
 }
+
+/** "yyyy年MM月" of a date-time text; a blank text gives an empty text. */
+export function monthLabel(text: string): string {
+  return dateFormat(text, 'yyyy年MM月');
+}
+
+/** Now as a date-time text, and its year and month (no leading zero) as texts. */
+export function nowParts(): { text: string; year: string; month: string } {
+  const now = dayjs();
+  return {
+    text: now.format('YYYY-MM-DDTHH:mm:ss'),
+    year: String(now.year()),
+    month: String(now.month() + 1),
+  };
+}
