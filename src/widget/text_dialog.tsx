@@ -74,4 +74,3 @@ export function openTextDialog(
   );
   return route.popped.then((r) => (typeof r === 'string' ? r : null));
 }
-
