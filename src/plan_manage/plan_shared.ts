@@ -131,3 +131,10 @@ export function nowParts(): { text: string; year: string; month: string } {
     month: String(now.month() + 1),
   };
 }
+
+export type LoadStatus = 'idle' | 'failed' | 'noMore';
+
+/** The footer text of the pull-to-refresh lists, which load no further page. */
+export function buildTextLoadFooter(status: LoadStatus): string {
+  return status === 'idle' ? '上拉加载' : status === 'failed' ? '加载失败！请稍后重试！' : '';
+}

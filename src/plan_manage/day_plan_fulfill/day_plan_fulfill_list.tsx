@@ -4,6 +4,7 @@ import { useScreenState } from '../../core/screen_state';
 import { popPage } from '../../utils/callbacks';
 import { PageHeader } from '../../widget/header';
 import { PullToRefresh } from '../../widget/pull/pull_to_refresh';
+import { buildTextLoadFooter } from '../plan_shared';
 import { ChooserBox } from '../plan_views';
 import { DayPlanFulfillListState } from './day_plan_fulfill_list_state';
 
@@ -41,6 +42,7 @@ export function DayPlanFulfillList(props: object) {
               </div>
             </div>
           ))}
+          <div className="plan-footer">{buildTextLoadFooter(s.loadStatus)}</div>
         </div>
       </PullToRefresh>
     </div>

@@ -13,6 +13,7 @@ import {
   getWorkShopDropDown,
   pickReportDate,
   workShopChoose,
+  type LoadStatus,
   type WorkshopPage,
 } from '../plan_shared';
 import { DayPlanFulfillDetailList } from './day_plan_fulfill_detail_list';
@@ -29,6 +30,7 @@ export class DayPlanFulfillListState extends ScreenState<object> implements Work
   workshopName = '';
   workshopMap: Record<string, string> = {};
   fulfillList: DayPlanFulfillListBean[] = [];
+  loadStatus: LoadStatus = 'idle';
   readonly calls = this.chain(DioManager().awaitable);
 
   override initState(): void {
@@ -56,6 +58,7 @@ export class DayPlanFulfillListState extends ScreenState<object> implements Work
       query,
     );
     if (!this.mounted) return;
+    this.setState(() => (this.loadStatus = r.ok ? 'idle' : 'failed'));
     if (!r.ok) return showErrorCodeToastAtBottom(r.error);
     if (r.data.length === 0) showToast(NO_DATA);
     else this.setState(() => (this.fulfillList = r.data));

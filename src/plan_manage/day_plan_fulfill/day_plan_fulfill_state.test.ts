@@ -3,7 +3,7 @@ import { until, withFakeServer } from '../../test/harness';
 import { DayPlanFulfillDetailList } from './day_plan_fulfill_detail_list';
 import { DayPlanFulfillDetailListState, DayPlanFulfillListState } from './day_plan_fulfill_list_state';
 import { PlanPaths } from '../plan_paths';
-import { dayText } from '../plan_shared';
+import { buildTextLoadFooter, dayText } from '../plan_shared';
 
 const h = withFakeServer();
 
@@ -49,6 +49,7 @@ describe('the day fulfilment list', () => {
     await h.reply('GET', PlanPaths.dayListGroupByBusiness, { code: 500, message: '忙' });
     await s.getDayPlanFulfillList();
     expect([h.texts(), (await h.requestsTo(PlanPaths.dayLastUpdateTime)).length]).toEqual([['500-忙'], 1]);
+    expect(buildTextLoadFooter(s.loadStatus)).toBe('加载失败！请稍后重试！');
   });
 
   it('a picked workshop empties the rows and reloads with its code', async () => {
