@@ -85,6 +85,12 @@ const LOCAL = [
   ['缺件数变更', 'material_shortage'],
   ['士气评价', 'morale_rating'],
   ['赴段确认', 'go_to_section'],
+  ['工具问题点检', 'tool_manager_check'],
+  ['工具问题整改', 'tool_manager_rectify'],
+  ['工艺日常巡检', 'daily_inspection'],
+  ['制动管路过程监控记录', 'brake_pipeline'],
+  ['轴承温度管理', 'bearing_temp'],
+  ['轴承组装温湿度管理', 'bearing_climate'],
 ];
 
 const H5_NAMES = [

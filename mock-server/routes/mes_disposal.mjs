@@ -15,7 +15,6 @@ import {
   orders,
   runNotices,
   sentNotices,
-  vehiclesByProject,
   workersByStation,
 } from '../data/mes_disposal.mjs';
 
@@ -133,15 +132,6 @@ export default {
     { method: 'GET', path: ORDER_PATH + 'craftManagerDropDown', handler: () => ok({ ...craftsmen }) },
     { method: 'GET', path: ORDER_PATH + 'designManagerDropDown', handler: () => ok({ ...designers }) },
     { method: 'GET', path: ORDER_PATH + 'purchaseDropDown', handler: () => ok({ ...buyers }) },
-    {
-      method: 'GET',
-      path: 'tavix/res/v1/res/cpi0010/zzDropdown/:projectId',
-      handler: (req) => {
-        const id = text(record(req.params).projectId);
-        const list = /** @type {Record<string, string[]>} */ (vehiclesByProject)[id];
-        return ok(list ? [...list] : null);
-      },
-    },
     {
       method: 'GET',
       path: NOTICE_PATH + 'notifyRunList',

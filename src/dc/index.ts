@@ -2,6 +2,8 @@ import { lazy } from 'react';
 import { registerScreens } from '../utils/app_screens';
 // The folder's models, registered before any of its pages can ask for them.
 import './entity';
+// The receiving records, proofreading and overhaul browser register their screens.
+import './local';
 
 // The workbench and function catalogue pages of the tab shells.
 export const ZUVOHomeMenu = lazy(() => import('./zuvo_home_menu').then((m) => ({ default: m.ZUVOHomeMenu })));

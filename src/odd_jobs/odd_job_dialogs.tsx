@@ -1,12 +1,24 @@
 import { useState, type ReactNode } from 'react';
 import type { BuildContext } from '../core/context';
 import { AlertDialog, openDialog } from '../widget/mine_dialog';
+import { openTextDialog as openKitTextDialog } from '../widget/text_dialog';
 import './odd_jobs.css';
 
 // The dialogs of the odd-job pages. Their elements carry title, content and
 // actions, so that a page test presses their buttons as a user would.
 
-export { openTextDialog, type DialogField } from '../widget/text_dialog';
+export type { DialogField } from '../widget/text_dialog';
+
+/**
+ * A multi-line text dialog prefilled with `initial`: resolves with the typed
+ * text on "确认", with null on "取消" (or a tap beside it, where `dismissible`).
+ */
+export function openTextDialog(
+  context: BuildContext,
+  opts: { title: string; hint: string; initial: string; dismissible?: boolean },
+): Promise<string | null> {
+  return openKitTextDialog(context, { lines: 5, ...opts });
+}
 
 /** A question with "取消" and "确认"; resolves true on "确认". */
 export function openConfirm(

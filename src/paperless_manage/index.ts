@@ -6,7 +6,7 @@ import './electrical_insulation_experiment/register';
 import './detect_report/register';
 import './pipe_line_clean/register';
 
-export * from './record_module';
+export * from '../widget/record_module';
 export {
   MesSealingWorkRecordBean,
   MesSealingWorkRecordListBean,

@@ -1,5 +1,6 @@
 import { registerScreens } from '../utils/app_screens';
 import './entity/register';
+import './tool_manager_check/entity/register';
 
 export { ToolInfoBean } from './entity/tool_info_bean';
 export {
@@ -32,4 +33,25 @@ registerScreens({
   ToolHandleApproveList: () => lists().then((m) => m.ToolHandleApproveList),
   ToolLoseApproveList: () => lists().then((m) => m.ToolLoseApproveList),
   ToolDrawBackList: () => lists().then((m) => m.ToolDrawBackList),
+});
+
+// The approver's side: one frame for the six types, each screen the frame with its type's table.
+const approvals = () => import('./tool_approval/tool_approval_list');
+registerScreens({
+  ToolReceiveApprovalTaskList: () => approvals().then((m) => m.ToolReceiveApprovalTaskList),
+  ToolPurchaseApprovalTaskList: () => approvals().then((m) => m.ToolPurchaseApprovalTaskList),
+  ToolRepairApprovalTaskList: () => approvals().then((m) => m.ToolRepairApprovalTaskList),
+  ToolHandleApprovalTaskList: () => approvals().then((m) => m.ToolHandleApprovalTaskList),
+  ToolLoseApprovalTaskList: () => approvals().then((m) => m.ToolLoseApprovalTaskList),
+  ToolDrawBackApprovalList: () => approvals().then((m) => m.ToolDrawBackApprovalList),
+});
+
+// The keeper checks and their rectification.
+registerScreens({
+  ToolManagerCheckTaskList: () =>
+    import('./tool_manager_check/tool_manager_check_task_list').then((m) => m.ToolManagerCheckTaskList),
+  ToolManagerCheckRectificationList: () =>
+    import('./tool_manager_check_rectification/tool_manager_check_rectification_list').then(
+      (m) => m.ToolManagerCheckRectificationList,
+    ),
 });

@@ -102,6 +102,8 @@ const rows = {
   // Opened from the debug task screen with its production task (typed there).
   DebugTaskOddJob: row<{ task: unknown }>('零活填报'),
   OfflineDebugTaskList: row('调试任务(离线)'),
+  // Opened from the offline list with its stored task (typed there).
+  OfflineDebugTaskDetail: row<{ task: unknown }>('调试任务（离线）'),
   MaterialShortageChange: row('缺件数变更'),
   OddJobsCaseList: row('零活单管理'),
   MeteringAddList: row('计量器具增加'),

@@ -28,3 +28,23 @@ export function textMap(data: unknown): Record<string, string> {
     Object.entries(data).filter((e): e is [string, string] => typeof e[1] === 'string'),
   );
 }
+
+/** A page that shows names from the stored user list. */
+export interface UserNamePage {
+  mounted: boolean;
+  userInfoMap: UserNameMap;
+  setState(fn?: () => void): void;
+}
+
+/**
+ * Reads the stored user list into the page's map and redraws, then `named`
+ * (inside the same redraw); a missing or unreadable list leaves the map as it was.
+ */
+export async function keepUserNameMap(page: UserNamePage, named?: () => void): Promise<void> {
+  const map = await readUserNameMap();
+  if (map === null || !page.mounted) return;
+  page.setState(() => {
+    page.userInfoMap = map;
+    named?.();
+  });
+}

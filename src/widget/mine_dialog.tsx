@@ -35,7 +35,7 @@ export function AlertDialog(props: AlertDialogProps) {
 export function openDialog(
   context: BuildContext,
   build: (close: (result?: unknown) => void) => ReactNode,
-  opts: { barrierDismissible?: boolean; dismissResult?: unknown } = {},
+  opts: { barrierDismissible?: boolean; dismissResult?: unknown; placement?: 'center' | 'fill' } = {},
 ): Route {
   let route: Route | null = null;
   const close = (result?: unknown) => {

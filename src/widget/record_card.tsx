@@ -60,6 +60,8 @@ export function RecordCard(props: {
   status?: { text: string; color: string };
   lines: readonly RecordLine[];
   onTap: () => void;
+  /** The forward arrow of a card that opens something; true unless said. */
+  arrow?: boolean;
 }) {
   return (
     <div className="record-card" role="button" onClick={props.onTap}>
@@ -70,9 +72,11 @@ export function RecordCard(props: {
             {props.status.text}
           </span>
         )}
-        <span className="record-card-arrow" aria-hidden="true">
-          ›
-        </span>
+        {props.arrow !== false && (
+          <span className="record-card-arrow" aria-hidden="true">
+            ›
+          </span>
+        )}
       </div>
       <div className="record-card-divider" />
       <RecordLines lines={props.lines} />

@@ -18,7 +18,15 @@ export {
   approveStepHeading,
   mergeApproveProcess,
 } from './approve_process_bean';
+export {
+  ToolHandleApprovalBean,
+  Vars,
+  APPROVAL_COMMENT,
+  approvalCompleteBody,
+  type ApprovalFlag,
+} from './approval_complete_bean';
 export { pagedModel } from './paged';
+export { recordColumns } from './record_columns';
 export { PlatformEntity } from './platform_entity';
 
 // MesWorkUser only arrives as rows of a paged reply, so it has no entry. The

@@ -1,5 +1,5 @@
 import { useScreenState } from '../../core/screen_state';
-import { RecordListState, RecordListView, type RecordModuleOptions } from '../../paperless_manage';
+import { RecordListState, RecordListView, type RecordModuleOptions } from '../../widget/record_module';
 import { RECORD_COLORS, RecordCard } from '../../widget/record_card';
 import type { SwipeActionSpec } from '../../widget/paged_list';
 import { initUserListState } from '../../widget/paged_list';

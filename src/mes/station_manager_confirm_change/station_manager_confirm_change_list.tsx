@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useScreenState } from '../../core/screen_state';
-import { RecordListState, RecordListView, type RecordModuleOptions } from '../../paperless_manage';
+import { RecordListState, RecordListView, type RecordModuleOptions } from '../../widget/record_module';
 import { dateFormat } from '../../utils/date_format';
 import { initPagedListStateWithArg, listTabs } from '../../widget/paged_list';
 import type {

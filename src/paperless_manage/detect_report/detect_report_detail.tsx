@@ -1,5 +1,5 @@
 import { useScreenState } from '../../core/screen_state';
-import { RecordReportDetail, RecordReportState, type RecordReportSection } from '../record_module';
+import { RecordReportDetail, RecordReportState, type RecordReportSection } from '../../widget/record_module';
 import type { ThreadDetectTaskBean } from './entity/thread_detect_task_list_bean';
 import type { VehicleNetworkDetectTaskBean } from './entity/vehicle_network_detect_task_list_bean';
 import {

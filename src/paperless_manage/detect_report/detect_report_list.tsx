@@ -1,6 +1,6 @@
 import './register';
 import { useScreenState } from '../../core/screen_state';
-import { RecordCard, RecordListState, RecordListView } from '../record_module';
+import { RecordCard, RecordListState, RecordListView } from '../../widget/record_module';
 import type { ThreadDetectTaskBean } from './entity/thread_detect_task_list_bean';
 import type { VehicleNetworkDetectTaskBean } from './entity/vehicle_network_detect_task_list_bean';
 import { ThreadDetectDetail, VehicleNetworkDetectDetail } from './detect_report_detail';

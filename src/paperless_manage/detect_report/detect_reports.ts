@@ -5,7 +5,7 @@ import {
   type RecordLine,
   type RecordModuleOptions,
   type RecordSignOptions,
-} from '../record_module';
+} from '../../widget/record_module';
 import type { ThreadDetectTaskBean } from './entity/thread_detect_task_list_bean';
 import type {
   VehicleNetworkDetectContent,

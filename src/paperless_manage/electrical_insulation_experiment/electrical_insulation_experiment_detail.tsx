@@ -1,5 +1,9 @@
 import { useScreenState } from '../../core/screen_state';
-import { RecordReportDetail, type RecordReportSection, type RecordReportState } from '../record_module';
+import {
+  RecordReportDetail,
+  type RecordReportSection,
+  type RecordReportState,
+} from '../../widget/record_module';
 import type { ElectricalInsulationExperimentBean } from './entity/electrical_insulation_experiment_bean';
 import type { ElectricalInsulationExperimentOddJobBean } from './entity/electrical_insulation_experiment_odd_job_bean';
 import {

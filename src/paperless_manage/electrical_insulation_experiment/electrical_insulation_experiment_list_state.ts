@@ -2,7 +2,7 @@ import './register';
 import { DioManager, NWMethod } from '../../dio_utils';
 import { showErrorToast } from '../../utils/callbacks';
 import { initUserListState } from '../../widget/paged_list';
-import { RecordListState, nameRows, type UserNameMap } from '../record_module';
+import { RecordListState, nameRows, type UserNameMap } from '../../widget/record_module';
 import type { ElectricalInsulationExperimentBean } from './entity/electrical_insulation_experiment_bean';
 import { InsulationPaths, REPORT_MODULE } from './insulation_module';
 import { insulationPages } from './insulation_pages';

@@ -1,5 +1,5 @@
 import { useScreenState } from '../../core/screen_state';
-import { RecordCard, RecordListView } from '../record_module';
+import { RecordCard, RecordListView } from '../../widget/record_module';
 import type { InsulationListProps } from './electrical_insulation_experiment_list_state';
 import { ElectricalInsulationExperimentOddJobListState } from './electrical_insulation_experiment_odd_job_list_state';
 import { ODD_JOB_CARD_TITLE, oddJobCardLines } from './insulation_module';

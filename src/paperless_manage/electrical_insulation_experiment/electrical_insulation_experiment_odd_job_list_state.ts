@@ -1,6 +1,6 @@
 import './register';
 import { initUserListState } from '../../widget/paged_list';
-import { RecordListState } from '../record_module';
+import { RecordListState } from '../../widget/record_module';
 import type { ElectricalInsulationExperimentOddJobBean } from './entity/electrical_insulation_experiment_odd_job_bean';
 import type { InsulationListProps } from './electrical_insulation_experiment_list_state';
 import { ODD_JOB_MODULE } from './insulation_module';

@@ -5,7 +5,7 @@ import type {
   RecordReportSection,
   RecordSignOptions,
   UserNameLookup,
-} from '../record_module';
+} from '../../widget/record_module';
 import type {
   DtpElectricalInsulationExperimentContent,
   ElectricalInsulationExperimentBean,

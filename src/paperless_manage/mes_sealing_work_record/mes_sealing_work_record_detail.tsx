@@ -1,5 +1,5 @@
 import { dateFormat } from '../../utils/date_format';
-import { RecordModuleDetail, type RecordDetailSection } from '../record_module';
+import { RecordModuleDetail, type RecordDetailSection } from '../../widget/record_module';
 import type { MesSealingWorkRecordBean } from './entity/mes_sealing_work_record_bean';
 import { SEALING_PHASES, sealingState } from './sealing_module';
 

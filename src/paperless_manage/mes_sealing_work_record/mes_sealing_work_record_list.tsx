@@ -1,5 +1,5 @@
 import { useScreenState } from '../../core/screen_state';
-import { RecordCard, RecordListView } from '../record_module';
+import { RecordCard, RecordListView } from '../../widget/record_module';
 import {
   MesSealingWorkRecordListState,
   type MesSealingWorkRecordListProps,

@@ -1,7 +1,13 @@
 import './register';
 import { dateFormat } from '../../utils/date_format';
 import type { SwipeActionSpec } from '../../widget/paged_list';
-import { RecordListState, deleteSwipe, detailSwipe, modifySwipe, type RecordLine } from '../record_module';
+import {
+  RecordListState,
+  deleteSwipe,
+  detailSwipe,
+  modifySwipe,
+  type RecordLine,
+} from '../../widget/record_module';
 import type { MesSealingWorkRecordBean } from './entity/mes_sealing_work_record_bean';
 import { sealingPages } from './sealing_pages';
 import { SEALING_MODULE, isPending } from './sealing_module';

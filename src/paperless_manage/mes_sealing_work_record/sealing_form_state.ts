@@ -5,7 +5,7 @@ import { MesWorkUser } from '../../dio_utils/models';
 import { hideKeyboard, showErrorToast } from '../../utils/callbacks';
 import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
 import { isBlank, type DateFieldSpec, type PickerFieldSpec } from '../../widget/record_form';
-import { RecordModuleFormState } from '../record_module';
+import { RecordModuleFormState } from '../../widget/record_module';
 import { MesSealingWorkRecordBean } from './entity/mes_sealing_work_record_bean';
 import { SEALING_BASE_FIELDS } from './sealing_fields';
 import { SEALING_MODULE, SEALING_PHASES, SealingPaths, type PhasePrefix } from './sealing_module';

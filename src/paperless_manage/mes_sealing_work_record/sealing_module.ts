@@ -1,5 +1,5 @@
 import { showTimedErrorToast } from '../../utils/callbacks';
-import { RECORD_COLORS, type RecordModuleOptions } from '../record_module';
+import { RECORD_COLORS, type RecordModuleOptions } from '../../widget/record_module';
 import type { MesSealingWorkRecordBean } from './entity/mes_sealing_work_record_bean';
 
 export const SealingPaths = {

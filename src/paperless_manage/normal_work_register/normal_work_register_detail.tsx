@@ -1,5 +1,5 @@
 import { ScreenState, useScreenState } from '../../core/screen_state';
-import { RecordModuleDetail } from '../record_module';
+import { RecordModuleDetail } from '../../widget/record_module';
 import type { NormalWorkRegisterBean } from './entity/normal_work_register_bean';
 import { normalWorkRegisterDetailLines } from './normal_work_register_fields';
 

@@ -1,7 +1,7 @@
 import { dateFormat } from '../../utils/date_format';
 import { showErrorToast } from '../../utils/callbacks';
 import type { FormField } from '../../widget/record_form';
-import type { RecordLine, RecordModuleOptions } from '../record_module';
+import type { RecordLine, RecordModuleOptions } from '../../widget/record_module';
 import type { NormalWorkRegisterBean } from './entity/normal_work_register_bean';
 
 /** The register's paths: the entries, and the form's look-ups. */

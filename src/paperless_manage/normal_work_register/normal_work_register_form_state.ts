@@ -5,7 +5,7 @@ import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
 import { showErrorToast } from '../../utils/callbacks';
 import type { PickerFieldSpec } from '../../widget/record_form';
-import { RecordModuleFormState } from '../record_module';
+import { RecordModuleFormState } from '../../widget/record_module';
 import { NormalWorkRegisterBean } from './entity/normal_work_register_bean';
 import {
   NORMAL_WORK_REGISTER_FIELDS,

@@ -7,7 +7,7 @@ import {
   RecordListView,
   deleteSwipe,
   modifySwipe,
-} from '../record_module';
+} from '../../widget/record_module';
 import type { NormalWorkRegisterBean } from './entity/normal_work_register_bean';
 import { NormalWorkRegisterDetail } from './normal_work_register_detail';
 import { NORMAL_WORK_REGISTER_MODULE, normalWorkRegisterCardLines } from './normal_work_register_fields';

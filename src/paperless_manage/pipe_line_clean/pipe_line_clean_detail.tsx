@@ -1,5 +1,5 @@
 import { useScreenState } from '../../core/screen_state';
-import { RecordReportDetail } from '../record_module';
+import { RecordReportDetail } from '../../widget/record_module';
 import type { PipeLineCleanTaskBean } from './entity/pipe_line_clean_beans';
 import { PipeLineCleanDetailState } from './pipe_line_clean_detail_state';
 

@@ -1,6 +1,6 @@
 import { useScreenState } from '../../core/screen_state';
 import { PageHeader } from '../../widget/header';
-import { RecordCard } from '../record_module';
+import { RecordCard } from '../../widget/record_module';
 import {
   CLOSE_STATE_TABS,
   PipeLineCleanDetailListState,

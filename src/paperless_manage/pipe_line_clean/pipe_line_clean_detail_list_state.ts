@@ -6,7 +6,7 @@ import { showToast } from '../../core/toast';
 import { DioManager } from '../../dio_utils';
 import { showErrorCodeToastAtBottom } from '../../utils/callbacks';
 import { dateFormat } from '../../utils/date_format';
-import { nameRows, readUserNameMap, type RecordLine, type UserNameMap } from '../record_module';
+import { nameRows, readUserNameMap, type RecordLine, type UserNameMap } from '../../widget/record_module';
 import type { PipeLineCleanTaskBean } from './entity/pipe_line_clean_beans';
 import { pipeLineCleanPages } from './pipe_line_clean_pages';
 import { PipeLineCleanPaths, REPORT_NAMES } from './pipe_line_clean_module';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { until, withFakeServer } from '../../test/harness';
-import type { RecordReportSection } from '../record_module';
+import type { RecordReportSection } from '../../widget/record_module';
 import { DtpPipelineCleanRecord, PipeLineCleanTaskBean } from './entity/pipe_line_clean_beans';
 import { PipeLineCleanDetailState } from './pipe_line_clean_detail_state';
 

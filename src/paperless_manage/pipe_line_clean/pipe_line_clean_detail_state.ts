@@ -1,5 +1,5 @@
 import { dateFormat } from '../../utils/date_format';
-import { RecordReportState, type RecordLine, type RecordReportSection } from '../record_module';
+import { RecordReportState, type RecordLine, type RecordReportSection } from '../../widget/record_module';
 import type { DtpPipelineCleanRecord, PipeLineCleanTaskBean } from './entity/pipe_line_clean_beans';
 import { PIPE_LINE_CLEAN_SIGN, documentLines, pipeLines } from './pipe_line_clean_module';
 

@@ -1,7 +1,7 @@
 import { useScreenState } from '../../core/screen_state';
 import { hideKeyboard } from '../../utils/callbacks';
 import { TextField } from '../../widget/text_field';
-import { RecordReportDetail } from '../record_module';
+import { RecordReportDetail } from '../../widget/record_module';
 import type { PipeLineCleanTaskBean } from './entity/pipe_line_clean_beans';
 import { PipeLineCleanIssueState } from './pipe_line_clean_issue_state';
 import './pipe_line_clean.css';

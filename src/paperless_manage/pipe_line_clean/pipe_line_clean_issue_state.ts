@@ -7,7 +7,7 @@ import { MesWorkUser } from '../../dio_utils/models';
 import { showTimedErrorToast, toastUploadOkAndPopRefresh } from '../../utils/callbacks';
 import { keyboardDoneOverlay } from '../../widget/input_done_view';
 import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
-import { readUserNameMap, type RecordLine, type UserNameMap } from '../record_module';
+import { readUserNameMap, type RecordLine, type UserNameMap } from '../../widget/record_module';
 import { PipeLineCleanTaskBean, type DtpPipelineCleanRecord } from './entity/pipe_line_clean_beans';
 import { PipeLineCleanPaths, cleanCompletedShown, documentLines, pipeLines } from './pipe_line_clean_module';
 

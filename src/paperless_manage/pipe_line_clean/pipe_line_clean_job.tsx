@@ -1,5 +1,5 @@
 import { useScreenState } from '../../core/screen_state';
-import { RecordReportDetail } from '../record_module';
+import { RecordReportDetail } from '../../widget/record_module';
 import { PipeLineCleanJobState, type PipeLineCleanJobProps } from './pipe_line_clean_job_state';
 import './pipe_line_clean.css';
 

@@ -5,7 +5,7 @@ import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
 import { popWithRefresh, showErrorCodeToastAtBottom, showErrorToast } from '../../utils/callbacks';
 import { dateFormat, formatPattern } from '../../utils/date_format';
-import type { RecordLine } from '../record_module';
+import type { RecordLine } from '../../widget/record_module';
 import { PipeLineCleanJobBean, type PipeLineCleanTaskBean } from './entity/pipe_line_clean_beans';
 import { PipeLineCleanPaths, closeStateShown, pipeLines } from './pipe_line_clean_module';
 

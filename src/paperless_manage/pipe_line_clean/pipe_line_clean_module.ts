@@ -4,7 +4,7 @@ import {
   type RecordModuleOptions,
   type RecordSignOptions,
   type UserNameLookup,
-} from '../record_module';
+} from '../../widget/record_module';
 import type { PipeLineCleanTaskBean } from './entity/pipe_line_clean_beans';
 
 export const PipeLineCleanPaths = {

@@ -1,7 +1,7 @@
 import { useScreenState } from '../../core/screen_state';
 import { PagedListView } from '../../widget/paged_list';
 import { TextField } from '../../widget/text_field';
-import { RecordCard } from '../record_module';
+import { RecordCard } from '../../widget/record_module';
 import {
   PipeLineCleanTaskListState,
   type PipeLineCleanTaskListProps,

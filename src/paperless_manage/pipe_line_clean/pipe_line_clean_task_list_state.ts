@@ -4,7 +4,7 @@ import { sessionStore } from '../../core/session_store';
 import { hideKeyboard } from '../../utils/callbacks';
 import { dateFormat } from '../../utils/date_format';
 import { NEWEST_FIRST, actionIf, type SwipeActionSpec } from '../../widget/paged_list';
-import { RECORD_COLORS, RecordListState, readUserNameMap, type RecordLine } from '../record_module';
+import { RECORD_COLORS, RecordListState, readUserNameMap, type RecordLine } from '../../widget/record_module';
 import type { PipeLineCleanTaskBean } from './entity/pipe_line_clean_beans';
 import { pipeLineCleanPages } from './pipe_line_clean_pages';
 import { ISSUING_ROLE, PIPE_LINE_CLEAN_MODULE } from './pipe_line_clean_module';

@@ -1,4 +1,5 @@
 import { ListToString } from '../../utils/list_to_string';
+import { realText } from '../../utils/real_text';
 import { stanTypeToChinese, type Point, type PointResult } from '../../production_task';
 
 // How a point's standard reads, how an entered value is judged against it, and
@@ -10,12 +11,8 @@ export const NO_STANDARD = '暂无检验标准！';
 export const RED = 0xfff44336;
 export const BLACK = 0xff000000;
 
-/** A real of the standard: shortest form, whole numbers with ".0"; absent as nothing. */
-export function realText(v: number | null | undefined): string {
-  if (v === null || v === undefined) return '';
-  const s = String(v);
-  return Number.isInteger(v) && !/[e.]/.test(s) ? s + '.0' : s;
-}
+// Reals of the standard are written as everywhere: shortest form, whole numbers with ".0".
+export { realText };
 
 /** Which standard texts a page knows: the mutual pages read RANGE_TIME as no standard. */
 export interface StandardTextVariant {

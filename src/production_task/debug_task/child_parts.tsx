@@ -91,6 +91,44 @@ export function RemarkField(props: {
   );
 }
 
+/** "测量值：" with one field per value, each removable, and a button that adds an empty one. */
+export function ValueRows(props: {
+  values: readonly string[];
+  onChange: (index: number, text: string) => void;
+  onRemove: (index: number) => void;
+  onAdd: () => void;
+}) {
+  const { values } = props;
+  return (
+    <div className="debug-child-line debug-values-line">
+      测量值：
+      {values.map((v, i) => (
+        // A new key after a removal draws the following rows from the list again.
+        <span key={`${values.length}:${i}:${v}`} className="debug-value-row">
+          {i + 1}、
+          <input
+            className="debug-value-field"
+            placeholder="请输入测量值"
+            defaultValue={v}
+            onChange={(e) => props.onChange(i, e.target.value)}
+            onKeyDown={(e) => e.key === 'Enter' && hideKeyboard()}
+          />
+          <button
+            type="button"
+            className="debug-btn-frame debug-btn-delete"
+            onClick={() => props.onRemove(i)}
+          >
+            删除
+          </button>
+        </span>
+      ))}
+      <button type="button" className="debug-btn-frame" onClick={props.onAdd}>
+        + 新增测量值
+      </button>
+    </div>
+  );
+}
+
 export interface BarButton {
   text: string;
   tone: 'red' | 'grey' | 'blue';

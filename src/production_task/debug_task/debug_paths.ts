@@ -14,3 +14,6 @@ export const DebugPaths = {
 /** The service-call path of one instrument; its name is one path segment, whatever it holds. */
 export const serviceCallPath = (deviceName: string): string =>
   'tavix/im/v1/im/imsIotDevice/' + pathSegment(deviceName) + '/serviceCall';
+
+/** The unfinished production tasks that can be fetched for offline debugging. */
+export const UNFINISHED_TASKS_PATH = 'tavix/mes/v1/mes/app/task/getUnFinishProduceTaskList';

@@ -66,4 +66,28 @@ describe('debug table drawing', () => {
     fireEvent.click(screen.getByText('3、 X'));
     expect(host._downloadPhoto).toHaveBeenCalledWith(item, ' p.png ');
   });
+
+  it('offline: text-only instructions, "不适用" for any applicability but "Y" or empty, with the remark mark', () => {
+    const item = DebugTaskListBean.fromJson({
+      operate: 'X',
+      operatePhotoUrl: 'p.png',
+      carTypeTaskList: [
+        { id: 'a', carType: 'A', resValid: 'X', result: { resRemarks: '注' } },
+        { id: 'b', carType: 'B', resValid: '', lastResult: 'Y', result: { resQualified: 'Y' } },
+      ],
+    });
+    item.carTypeTaskList![1].result!.resNumsList = ['1', '2'];
+    const host: DebugTableHost = {
+      debugItems: [item],
+      carTypes: ['A', 'B'],
+      tapCell: vi.fn(),
+      offline: true,
+    };
+    const { container } = render(<DebugTable host={host} />);
+    expect(screen.queryByText('点击查看')).toBeNull();
+    expect(screen.getByText('不适用')).toBeTruthy();
+    expect(container.querySelectorAll('.debug-corner-mark')).toHaveLength(1);
+    expect(screen.getByText('合格')).toBeTruthy();
+    expect(screen.getByText('(1,2)')).toBeTruthy();
+  });
 });

@@ -6,6 +6,8 @@ import {
   hasPhoto,
   hasRemarkMark,
   isNotApplicable,
+  isNotApplicableOffline,
+  offlineResultDisplay,
   onInstrumentPath,
   operateHtmlOf,
   resultDisplay,
@@ -19,7 +21,10 @@ export interface DebugTableHost {
   debugItems: readonly DebugTaskListBean[];
   carTypes: readonly string[];
   tapCell(item: DebugTaskListBean, task: CarTypeTask, instrument: boolean): unknown;
-  _downloadPhoto(item: DebugTaskListBean, photoPath: string | null): unknown;
+  /** Offline the instructions are text only, with no photo to open. */
+  _downloadPhoto?(item: DebugTaskListBean, photoPath: string | null): unknown;
+  /** The offline table: its own result display and applicability. */
+  offline?: boolean;
 }
 
 function PhotoLink() {
@@ -40,8 +45,8 @@ function Mark(props: { qualified: boolean }) {
   return <span className={'debug-mark ' + (props.qualified ? 'debug-mark-ok' : 'debug-mark-bad')} />;
 }
 
-export function ResultView(props: { task: CarTypeTask }) {
-  const d = resultDisplay(props.task);
+export function ResultView(props: { task: CarTypeTask; offline?: boolean }) {
+  const d = (props.offline ? offlineResultDisplay : resultDisplay)(props.task);
   if (d.kind === 'empty') return null;
   if (d.kind === 'values')
     return (
@@ -54,7 +59,7 @@ export function ResultView(props: { task: CarTypeTask }) {
     <div className="debug-result-col">
       <div className="debug-result-row">
         <Mark qualified={d.qualified} />
-        <span>{d.qualified ? '合格' : '不合格'}</span>
+        <span>{d.passed ? '合格' : '不合格'}</span>
       </div>
       {d.detail !== '' && <div className="debug-result-detail">{d.detail}</div>}
     </div>
@@ -63,26 +68,26 @@ export function ResultView(props: { task: CarTypeTask }) {
 
 function TaskCell(props: { host: DebugTableHost; item: DebugTaskListBean; task: CarTypeTask }) {
   const { host, item, task } = props;
+  const offline = host.offline === true;
+  const mark = hasRemarkMark(task) && (
+    <img className="debug-corner-mark" src="images/upper_right_corner.png" alt="" width={12} height={12} />
+  );
+  const notApplicable = offline ? isNotApplicableOffline(task) : isNotApplicable(task);
   return (
     <div
       className="debug-cell debug-cell-car"
       data-testid="debug-car-cell"
       onClick={() => void host.tapCell(item, task, onInstrumentPath(task))}
     >
-      {isNotApplicable(task) ? (
-        <span className="debug-not-applicable">不适用</span>
+      {notApplicable ? (
+        <>
+          <span className="debug-not-applicable">不适用</span>
+          {offline && mark}
+        </>
       ) : (
         <>
-          <ResultView task={task} />
-          {hasRemarkMark(task) && (
-            <img
-              className="debug-corner-mark"
-              src="images/upper_right_corner.png"
-              alt=""
-              width={12}
-              height={12}
-            />
-          )}
+          <ResultView task={task} offline={offline} />
+          {mark}
         </>
       )}
     </div>
@@ -107,6 +112,7 @@ export function DebugTableHeader(props: { carTypes: readonly string[] }) {
 export function DebugTableRow(props: { host: DebugTableHost; item: DebugTaskListBean }) {
   const { host, item } = props;
   const style: CSSProperties = { height: getWidgetHeight(item) };
+  const photos = host._downloadPhoto !== undefined;
   return (
     <div className="debug-row" style={style} data-testid="debug-row">
       <div className="debug-cell debug-cell-name">
@@ -114,17 +120,17 @@ export function DebugTableRow(props: { host: DebugTableHost; item: DebugTaskList
       </div>
       <div
         className="debug-cell debug-cell-text"
-        onClick={() => void host._downloadPhoto(item, item.operatePhotoUrl)}
+        onClick={() => void host._downloadPhoto?.(item, item.operatePhotoUrl)}
       >
         <HtmlView html={operateHtmlOf(item)} />
-        {hasPhoto(item.operatePhotoUrl) && <PhotoLink />}
+        {photos && hasPhoto(item.operatePhotoUrl) && <PhotoLink />}
       </div>
       <div
         className="debug-cell debug-cell-text"
-        onClick={() => void host._downloadPhoto(item, item.confirmPhotoUrl)}
+        onClick={() => void host._downloadPhoto?.(item, item.confirmPhotoUrl)}
       >
         <HtmlView html={item.confirm ?? ''} />
-        {hasPhoto(item.confirmPhotoUrl) && <PhotoLink />}
+        {photos && hasPhoto(item.confirmPhotoUrl) && <PhotoLink />}
       </div>
       {cellTasks(item, host.carTypes).map((t, i) =>
         t === null ? (

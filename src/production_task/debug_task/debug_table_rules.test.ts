@@ -36,7 +36,7 @@ describe('the debug table', () => {
         operateRuleList: [{ deviceType: '0' }],
         result: { resStr: '12.3V', resNums: '12.3' },
       },
-      { kind: 'verdict', qualified: false, detail: '(12.3V)' },
+      { kind: 'verdict', qualified: false, passed: false, detail: '(12.3V)' },
     ],
     [
       {
@@ -48,11 +48,11 @@ describe('the debug table', () => {
     ],
     [
       { lastResult: 'Y', operateRuleList: [{ valueType: '3' }], result: {} },
-      { kind: 'verdict', qualified: true, detail: '' },
+      { kind: 'verdict', qualified: true, passed: true, detail: '' },
     ],
     [
       { lastResult: 'Y', result: { resNums: '4' } },
-      { kind: 'verdict', qualified: true, detail: '(4)' },
+      { kind: 'verdict', qualified: true, passed: true, detail: '(4)' },
     ],
   ])('shows the result of %j as %j', (json, shown) => {
     expect(resultDisplay(task(json))).toEqual(shown);

@@ -51,21 +51,36 @@ export type ResultDisplay =
   | { kind: 'empty' }
   /** The mark and the values. */
   | { kind: 'values'; qualified: boolean; text: string }
-  /** The mark with "合格" or "不合格", and the result text under it when there is one. */
-  | { kind: 'verdict'; qualified: boolean; detail: string };
+  /** The mark with "合格" (`passed`) or "不合格", and the result text under it when there is one. */
+  | { kind: 'verdict'; qualified: boolean; passed: boolean; detail: string };
+
+const manualValues = (t: CarTypeTask): boolean => {
+  const rule = firstRule(t);
+  return rule !== null && rule.deviceType === null && ['0', '1', '5'].includes(rule.valueType ?? '');
+};
 
 export function resultDisplay(t: CarTypeTask): ResultDisplay {
   if (t.lastResult === null) return { kind: 'empty' };
   const qualified = t.lastResult === 'Y';
-  const rule = firstRule(t);
-  if (rule !== null && rule.deviceType === null && ['0', '1', '5'].includes(rule.valueType ?? '')) {
-    return { kind: 'values', qualified, text: t.result?.resNums ?? '' };
-  }
+  if (manualValues(t)) return { kind: 'values', qualified, text: t.result?.resNums ?? '' };
   const str = t.result?.resStr ?? '';
   const nums = t.result?.resNums ?? '';
   const detail = str !== '' ? '(' + str + ')' : nums !== '' ? '(' + nums + ')' : '';
-  return { kind: 'verdict', qualified, detail };
+  return { kind: 'verdict', qualified, passed: qualified, detail };
 }
+
+/** Offline the word follows the verdict being entered and the values are the ones in the list. */
+export function offlineResultDisplay(t: CarTypeTask): ResultDisplay {
+  if ((t.lastResult ?? '') === '') return { kind: 'empty' };
+  const qualified = t.lastResult === 'Y';
+  if (manualValues(t)) return { kind: 'values', qualified, text: t.result?.resNums ?? '' };
+  const detail = '(' + (t.result?.resNumsList ?? []).join(',') + ')';
+  return { kind: 'verdict', qualified, passed: t.result?.resQualified === 'Y', detail };
+}
+
+/** Offline any applicability other than empty or "Y" reads as not applicable. */
+export const isNotApplicableOffline = (t: CarTypeTask): boolean =>
+  (t.resValid ?? '') !== '' && t.resValid !== 'Y';
 
 /** The row height from its longest text. */
 export function getWidgetHeight(item: DebugTaskListBean): number {

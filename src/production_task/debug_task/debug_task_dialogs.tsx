@@ -68,3 +68,12 @@ export function openPhotoDialog(context: BuildContext, path: string): void {
     { barrierDismissible: true },
   );
 }
+
+const VerdictDialog = lazy(() =>
+  import('./offline_verdict_dialog').then((m) => ({ default: m.OfflineVerdictDialog })),
+);
+
+/** The offline verdict of a car-type task; settles when the dialog has closed, however it closed. */
+export function openOfflineVerdictDialog(context: BuildContext, props: ChildBaseProps): Promise<unknown> {
+  return openDialog(context, () => child(<VerdictDialog {...props} />)).popped;
+}

@@ -2,8 +2,7 @@ import { useBuildContext } from '../../core/context';
 import { useScreenState } from '../../core/screen_state';
 import { NyPhotoPicker } from '../../widget/photo_picker/ny_photo_picker';
 import { StoredPhotoGrid } from '../../widget/stored_photo_grid';
-import { hideKeyboard } from '../../utils/callbacks';
-import { BottomBar, ChildTitle, RemarkField, VerdictBoxes } from './child_parts';
+import { BottomBar, ChildTitle, RemarkField, ValueRows, VerdictBoxes } from './child_parts';
 import type { ChildBaseProps } from './device_choice_state';
 import { DebugTaskInputDialogState } from './debug_task_input_dialog_state';
 import './debug_task.css';
@@ -19,32 +18,12 @@ export function DebugTaskInputDialog(props: ChildBaseProps) {
           检验情况<span className="debug-required">(必选项)</span>:
           <VerdictBoxes value={s.qualified} onTap={(v) => s.tapVerdict(v)} />
         </div>
-        <div className="debug-child-line debug-values-line">
-          测量值：
-          {s.values.map((v, i) => (
-            // A new key after a removal draws the following rows from the list again.
-            <span key={`${s.values.length}:${i}:${v}`} className="debug-value-row">
-              {i + 1}、
-              <input
-                className="debug-value-field"
-                placeholder="请输入测量值"
-                defaultValue={v}
-                onChange={(e) => s.onValueChanged(i, e.target.value)}
-                onKeyDown={(e) => e.key === 'Enter' && hideKeyboard()}
-              />
-              <button
-                type="button"
-                className="debug-btn-frame debug-btn-delete"
-                onClick={() => s.removeValue(i)}
-              >
-                删除
-              </button>
-            </span>
-          ))}
-          <button type="button" className="debug-btn-frame" onClick={() => s.addValue()}>
-            + 新增测量值
-          </button>
-        </div>
+        <ValueRows
+          values={s.values}
+          onChange={(i, t) => s.onValueChanged(i, t)}
+          onRemove={(i) => s.removeValue(i)}
+          onAdd={() => s.addValue()}
+        />
         <div className="debug-child-line">
           说明：
           <RemarkField value={s.task.result?.resRemarks ?? ''} onChange={(t) => s.onRemarkChanged(t)} />

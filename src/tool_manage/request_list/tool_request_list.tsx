@@ -7,30 +7,11 @@ import { LOSE_LIST } from '../tool_lose/tool_lose_list';
 import { PURCHASE_LIST } from '../tool_purchase/tool_purchase_list';
 import { RECEIVE_LIST } from '../tool_receive/tool_receive_list';
 import { REPAIR_LIST } from '../tool_repair/tool_repair_list';
-import { statusChange, statusColor, type ToolListKind } from './tool_list_kind';
+import { RequestCard } from './request_card';
+import type { ToolListKind } from './tool_list_kind';
 import { ToolRequestListState, type ToolRequestListProps } from './tool_request_list_state';
-import './tool_request_list.css';
 
 type Row = { status: string | null };
-
-function RequestCard({ kind, row }: { kind: ToolListKind<Row>; row: Row }) {
-  return (
-    <div className="tool-card">
-      <div className="tool-card-head">
-        <span className="tool-card-title">{kind.cardTitle(row)}</span>
-        <span className={'tool-card-status tool-status-' + statusColor(row.status)}>
-          {statusChange(row.status)}
-        </span>
-      </div>
-      <div className="tool-card-divider" />
-      {kind.lines(row).map(([label, value], i) => (
-        <div key={i} className="tool-card-line">
-          {label + value}
-        </div>
-      ))}
-    </div>
-  );
-}
 
 /** The list of one kind of tool request, with the button that files a new one. */
 export function ToolRequestList<R extends Row>(props: ToolRequestListProps<R>) {
@@ -40,7 +21,7 @@ export function ToolRequestList<R extends Row>(props: ToolRequestListProps<R>) {
     <PagedListView
       state={s}
       title={kind.title}
-      row={(r) => <RequestCard kind={kind} row={r} />}
+      row={(r) => <RequestCard title={kind.cardTitle(r)} status={r.status} lines={kind.lines(r)} />}
       create={{ label: kind.button, page: () => <ToolRequestForm kind={kind.form} /> }}
     />
   );

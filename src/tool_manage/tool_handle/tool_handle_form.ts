@@ -13,6 +13,10 @@ export const handleTypeMap: Record<string, string> = {
   RENT: '出租',
 };
 
+/** The label of a disposal kind; "-" for anything else. */
+export const handleTypeLabel = (type: string | null): string =>
+  Object.hasOwn(handleTypeMap, type ?? '') ? handleTypeMap[type!] : '-';
+
 /** The disposal request of station tools: scrap, lay up, transfer or rent. */
 export const HANDLE_FORM: ToolFormKind<R, ToolInfoBean> = {
   title: '工具处置申请',

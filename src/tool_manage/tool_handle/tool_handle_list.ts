@@ -1,5 +1,5 @@
 import { cardLine, dateLine, lineStationLine, type ToolListKind } from '../request_list/tool_list_kind';
-import { HANDLE_FORM, handleTypeMap } from './tool_handle_form';
+import { HANDLE_FORM, handleTypeLabel } from './tool_handle_form';
 import type { ToolHandleApproveBean } from './entity/tool_handle_approve_bean';
 
 export const HANDLE_LIST: ToolListKind<ToolHandleApproveBean> = {
@@ -9,7 +9,7 @@ export const HANDLE_LIST: ToolListKind<ToolHandleApproveBean> = {
   path: 'tavix/res/v1/res/resToolHandleApply/queryUserInfoPage',
   listType: 'ToolHandleApproveListBean',
   sendsUser: false,
-  cardTitle: (r) => (Object.hasOwn(handleTypeMap, r.type ?? '') ? handleTypeMap[r.type!] : '-'),
+  cardTitle: (r) => handleTypeLabel(r.type),
   lines: (r) => [
     cardLine('领用人', r.userName),
     dateLine('申请时间', r),

@@ -1,3 +1,4 @@
+import type { BuildContext } from '../../core/context';
 import { ScreenState } from '../../core/screen_state';
 import { DioManager } from '../../dio_utils';
 import { ApproveProcessBean, mergeApproveProcess } from '../../dio_utils/models';
@@ -5,6 +6,36 @@ import { showErrorCodeToastAtBottom } from '../../utils/callbacks';
 
 /** The workflow service's history of one process instance (spelt so on the wire). */
 export const APPROVAL_HISTORY_PATH = 'activiti/act/task/histoicFlow';
+
+/** The page that shows a history: where the reply goes, and whether it is still open. */
+export interface ApprovalHistoryHost {
+  readonly context: BuildContext;
+  readonly mounted: boolean;
+  setState(fn?: () => void): void;
+}
+
+/**
+ * Asks for the history of `procInsId` ("" when the record has none) and hands
+ * the merged steps to `keep` inside one redraw. An empty reply keeps what is
+ * shown; a page closed meanwhile takes nothing.
+ */
+export function loadApprovalHistory(
+  host: ApprovalHistoryHost,
+  procInsId: string | null | undefined,
+  keep: (steps: ApproveProcessBean[]) => void,
+): Promise<void> {
+  return DioManager().requestList(
+    'ApproveProcessBean',
+    host.context,
+    APPROVAL_HISTORY_PATH,
+    { procInsId: procInsId ?? '' },
+    (nodes) => {
+      if (!host.mounted || nodes.length === 0) return;
+      host.setState(() => keep(mergeApproveProcess(nodes)));
+    },
+    showErrorCodeToastAtBottom,
+  );
+}
 
 /**
  * The history a view loads itself: asked once when it is first shown, merged
@@ -18,17 +49,6 @@ export class ApprovalHistoryState extends ScreenState<{ procInsId: string | null
   }
 
   getApprovalProcess(): Promise<void> {
-    return DioManager().requestList(
-      'ApproveProcessBean',
-      this.context,
-      APPROVAL_HISTORY_PATH,
-      { procInsId: this.widget.procInsId ?? '' },
-      (nodes) => {
-        // An empty reply keeps what is shown; a page closed meanwhile takes nothing.
-        if (!this.mounted || nodes.length === 0) return;
-        this.setState(() => (this.steps = mergeApproveProcess(nodes)));
-      },
-      showErrorCodeToastAtBottom,
-    );
+    return loadApprovalHistory(this, this.widget.procInsId, (steps) => (this.steps = steps));
   }
 }

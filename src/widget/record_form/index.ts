@@ -15,6 +15,8 @@ export {
   filterText,
   isBlank,
   missingToast,
+  signedReading,
+  typedField,
 } from './record_form_fields';
 export type {
   DateFieldSpec,

@@ -109,6 +109,18 @@ export type FormField<R, S = unknown> =
 
 export type FieldKind = FormField<unknown>['kind'];
 
+// ---- Common fields ----------------------------------------------------------------
+
+/** A required field the user types: hinted "请填写<label>！", missed as "请填写<label>". */
+export function typedField<R>(key: RecordKey<R>, label: string): TextFieldSpec<R> {
+  return { kind: 'text', key, label, required: true, hint: `请填写${label}！`, toast: '请填写' + label };
+}
+
+/** A required reading typed as digits, points and minus signs only, kept as the text typed. */
+export function signedReading<R>(key: RecordKey<R>, label: string): NumberFieldSpec<R> {
+  return { ...typedField(key, label), kind: 'number', allowed: '[0-9.-]' };
+}
+
 // ---- Values -----------------------------------------------------------------------
 
 /** A plain record with every key of the fields, in field order, each null. */

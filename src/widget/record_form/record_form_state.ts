@@ -94,6 +94,11 @@ export abstract class RecordFormState<R extends object, P = Record<string, never
     if (text !== typed) this.setState();
   }
 
+  /** The keyboard's action key in a one-line field: it closes the keyboard. */
+  onFieldDone(_field: TextFieldSpec<R> | NumberFieldSpec<R>): void {
+    hideKeyboard();
+  }
+
   // ---- Pickers ----------------------------------------------------------------------
 
   onPickerTap(field: PickerFieldSpec<R, never>): void {

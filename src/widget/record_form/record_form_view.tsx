@@ -81,6 +81,13 @@ function FieldInput<R extends object>({ s, field }: { s: AnyForm<R>; field: Fiel
           inputMode={field.kind === 'number' ? 'decimal' : undefined}
           lines={field.kind === 'text' ? field.lines : undefined}
           aria-label={field.label}
+          enterKeyHint={field.kind === 'text' && field.lines !== undefined ? undefined : 'done'}
+          onKeyDown={(e) => {
+            // The keyboard's action key of a one-line field; a multi-line one takes its line break.
+            if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+            if (field.kind === 'text' && field.lines !== undefined) return;
+            s.onFieldDone(field);
+          }}
           {...doneBar}
         />
       );
@@ -145,6 +152,8 @@ export interface RecordFormViewProps<R extends object> {
   title: string;
   /** The section heading above the rows ("发起申请"). */
   heading?: string;
+  /** What stands between the heading and the rows (a note). */
+  intro?: ReactNode;
   /** App-bar actions at the right ("申请记录"). */
   actions?: ReactNode;
   /** The page's own sections, after the rows. */
@@ -160,6 +169,7 @@ export function RecordFormView<R extends object>(props: RecordFormViewProps<R>) 
       <PageHeader title={props.title} actions={props.actions} onBack={() => s.onBack()} />
       <div className="record-form-body">
         {props.heading && <SecondTitle title={props.heading} />}
+        {props.intro}
         <RecordFormFields state={s} />
         {props.children}
       </div>

@@ -19,6 +19,10 @@ export interface SignRowProps {
   /** A signature already in the file store, shown while the page holds none of its own. */
   storedPath?: string | null;
   onSign: () => void;
+  /** Whether the box shows while there is no signature at all; it does unless the page says otherwise. */
+  emptyBox?: boolean;
+  /** How a stored signature meets the box; it keeps its proportions unless given. */
+  storedFit?: 'contain' | 'fill';
 }
 
 /** The sign row: a red "*", the label, "点击签名" at the right, and the box with the signature under it. */
@@ -33,13 +37,15 @@ export function SignRow(props: SignRowProps) {
           点击签名
         </button>
       </div>
-      <div className="sign-row-box" onClick={() => hideKeyboard()} data-testid="sign-row-box">
-        {src ? (
-          <img src={src} alt={props.label} />
-        ) : props.storedPath ? (
-          <StoredImage path={props.storedPath} fit="contain" />
-        ) : null}
-      </div>
+      {(src || props.storedPath || props.emptyBox !== false) && (
+        <div className="sign-row-box" onClick={() => hideKeyboard()} data-testid="sign-row-box">
+          {src ? (
+            <img src={src} alt={props.label} />
+          ) : props.storedPath ? (
+            <StoredImage path={props.storedPath} fit={props.storedFit ?? 'contain'} />
+          ) : null}
+        </div>
+      )}
     </div>
   );
 }

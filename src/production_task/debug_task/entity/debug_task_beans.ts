@@ -141,8 +141,13 @@ export function normaliseDebugResults(task: CarTypeTask): void {
     task.result = new Result({ debugTaskId: task.id ?? '', resNumsList: [''] });
     return;
   }
-  const nums = task.result.resNums;
-  task.result.resNumsList = nums !== null && nums.trim() !== '' ? nums.split(',') : [''];
+  fillValueList(task.result);
+}
+
+/** The value list from `resNums`: split at ",", or one empty entry when blank. */
+export function fillValueList(result: Result): void {
+  const nums = result.resNums;
+  result.resNumsList = nums !== null && nums.trim() !== '' ? nums.split(',') : [''];
 }
 
 /** Normalises every task of every item (items without tasks are skipped). */

@@ -7,6 +7,8 @@ import {
   DeviceServiceCallBean,
   TxyDeviceServiceCallBean,
 } from './device_beans';
+import { UnFinishTaskBean } from './unfinish_task_bean';
+import { Cpp0010Bean, DebugTaskOddJobListBean } from './odd_job_beans';
 
 // Tasks, rules, results and the calls' nested parts are built by their parents only.
 export const debugTaskModels = EntityFactory.register({
@@ -17,6 +19,9 @@ export const debugTaskModels = EntityFactory.register({
   DeviceServiceCallBean,
   AtcDeviceServiceCallBean,
   TxyDeviceServiceCallBean,
+  UnFinishTaskBean,
+  Cpp0010Bean,
+  DebugTaskOddJobListBean,
 });
 
 declare module '../../../dio_utils/entity_factory' {

@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import { expect, swipeOpen, test } from './fixtures';
+
+// The road of a vehicle receiving task: its administrator edits it, the two
+// representatives sign it, and he releases it.
+
+const TASK = 'sys/v1/sys/wxHandoverRecordTask/';
+const toast = (page: Page, text: string) =>
+  expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+const title = (page: Page) => page.locator('.page-header-title:visible');
+
+async function sign(page: Page, row: number) {
+  await page.getByRole('button', { name: '点击签名' }).nth(row).click();
+  const canvas = page.locator('.sign-pad-canvas');
+  await expect(canvas).toBeVisible();
+  const box = (await canvas.boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 160, box.y + 90, { steps: 8 });
+  await page.mouse.up();
+  await page.getByRole('button', { name: '确定' }).click();
+  await toast(page, '签字成功');
+}
+
+test('a receiving task is edited, signed by both sides and released', async ({ signedIn, control }) => {
+  const page = await signedIn.open('接车记录');
+  await expect(title(page)).toHaveText('接车记录');
+  const card = page.getByTestId('task-card').filter({ hasText: 'CRH380-0102' });
+  await expect(card.locator('.dl-badge')).toHaveText('已汇总');
+
+  await swipeOpen(page, card, '编辑');
+  await card.getByRole('button', { name: '编辑' }).click();
+  await expect(title(page)).toHaveText('编辑接车任务');
+  await page.getByPlaceholder('请输入配属').fill('广州局');
+  await page.getByRole('button', { name: '保存任务' }).click();
+  await toast(page, '更新任务成功');
+  await expect(card).toContainText('配属：广州局');
+
+  await card.getByRole('button', { name: '去签字' }).click();
+  await expect(title(page)).toHaveText('签字确认');
+  await sign(page, 0);
+  await sign(page, 1);
+  await page.getByRole('button', { name: /返回/ }).click();
+  await expect(card.locator('.dl-badge')).toHaveText('待发布');
+
+  await card.getByRole('button', { name: '发布任务' }).click();
+  const dialog = page.locator('.route-dialog');
+  await expect(dialog).toContainText('确认发布该任务?发布后所有数据不可修改!');
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await toast(page, '操作成功');
+  await expect(card.locator('.dl-badge')).toHaveText('已发布');
+  await expect(card.getByRole('button', { name: '撤回任务' })).toBeVisible();
+
+  const log = await control.log();
+  const put = log.find((r) => r.path === '/api/' + TASK + 'updateTask')!;
+  expect(put.body).toMatchObject({ id: 'HT-2', allocation: '广州局', vehicleNo: 'CRH380-0102', status: '2' });
+  expect(log.filter((r) => r.path === '/api/' + TASK + 'taskStatusUpdate').map((r) => r.query)).toEqual([
+    { taskId: 'HT-2', type: 'sign', sign: 'sign/HT-2/currentUserId/our' },
+    { taskId: 'HT-2', type: 'sign', customSign: 'sign/HT-2/currentUserId/other' },
+    { taskId: 'HT-2', type: 'release' },
+  ]);
+});
+
+test('a status chosen in the filter stays in force when the dialog is confirmed again', async ({
+  signedIn,
+}) => {
+  const page = await signedIn.open('接车记录');
+  const cards = page.getByTestId('task-card');
+  await expect(cards).toHaveCount(4);
+  const filter = page.getByRole('dialog', { name: '筛选' });
+  await page.getByRole('button', { name: '筛选' }).click();
+  await filter.getByRole('button', { name: '待下发' }).click();
+  await filter.getByRole('button', { name: '确定' }).click();
+  await expect(cards).toHaveCount(1);
+  await page.getByRole('button', { name: '筛选' }).click();
+  await expect(filter.locator('.dl-chip-on')).toHaveText('待下发');
+  await filter.getByRole('button', { name: '确定' }).click();
+  await expect(filter).toHaveCount(0);
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('CRH380-0101');
+});

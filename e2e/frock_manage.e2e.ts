@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+import { chooseSheetRow, expect, swipeOpen, test } from './fixtures';
+
+const FLOW = '/api/tavix/res/v1/res/resCaseRepair/flow';
+const title = (page: Page) => page.locator('.page-header-title:visible');
+const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
+const DESCRIPTION = '压板松动，夹紧不到位';
+
+async function pick(page: Page, box: string, name: string) {
+  await page.getByRole('button', { name: box, exact: true }).click();
+  await chooseSheetRow(page, name);
+}
+
+test('a fixture ticket is raised, moved through its first stages and rejected once', async ({
+  signedIn,
+  control,
+}) => {
+  const page = await signedIn.open('工装报修');
+  await expect(title(page)).toHaveText('工装报修列表');
+  await expect(page.getByText('工装员审批').first()).toBeVisible();
+
+  await page.getByRole('button', { name: '工装报修', exact: true }).click();
+  await expect(title(page)).toHaveText('工装报修申请');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请选择需要报修的工装')).toBeVisible();
+  await page.locator('.record-form-field[data-key="caseId"] button').click();
+  await chooseSheetRow(page, '车门定位工装（GZ-101）');
+  await expect(page.locator('.record-form-field[data-key="useCompanyName"]')).toContainText('总装一车间');
+  await page.getByRole('button', { name: '请选择车间工装员' }).click();
+  await chooseSheetRow(page, '张三');
+  await page.getByLabel('故障描述').fill(DESCRIPTION);
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '上传成功！')).toBeVisible();
+  await expect(title(page)).toHaveText('工装报修列表');
+
+  const row = page.locator('.swipe-row').filter({ hasText: DESCRIPTION });
+  await expect(row.getByText('工装员审批')).toBeVisible();
+  await swipeOpen(page, row, '处理');
+  await row.getByRole('button', { name: '处理' }).click();
+  await expect(title(page)).toHaveText('工装报修审批');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请选择技术部工装员')).toBeVisible();
+  await pick(page, '技术部工装员', '张三');
+  await pick(page, '车间分管领导', '李四');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '上传成功！')).toBeVisible();
+  await expect(title(page)).toHaveText('工装报修列表');
+
+  await expect(row.getByText('技术部工装员审批')).toBeVisible();
+  await swipeOpen(page, row, '处理');
+  await row.getByRole('button', { name: '处理' }).click();
+  await pick(page, '维保单位人员', '张三');
+  await pick(page, '技术部工装主管', '王五');
+  await pick(page, '技术部分管领导', '李四');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(title(page)).toHaveText('工装报修列表');
+
+  await expect(row.getByText('维保单位审批')).toBeVisible();
+  await swipeOpen(page, row, '处理');
+  await row.getByRole('button', { name: '处理' }).click();
+  await expect(page.getByRole('checkbox', { name: '开始维修' })).toBeChecked();
+  await page.getByRole('checkbox', { name: '驳回' }).check();
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请填写驳回原因')).toBeVisible();
+  await page.getByLabel('驳回原因').fill('工装已停用');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(title(page)).toHaveText('工装报修列表');
+  await expect(row.getByText('驳回中')).toBeVisible();
+
+  const puts = (await control.log())
+    .filter((r) => r.path === FLOW)
+    .map((r) => r.body as Record<string, unknown>);
+  expect(puts.map((b) => [b.status, b.comment])).toEqual([
+    ['technicalWorker', null],
+    ['repairUnit', null],
+    ['reject', '工装已停用'],
+  ]);
+  expect(puts[1]).toMatchObject({
+    repairman: 'u-1001',
+    technicalCharge: 'u-1003',
+    technicalLeader: 'u-1002',
+  });
+
+  // The progress view shows the ticket as the list completed it.
+  await row.locator('.record-card').click();
+  await expect(title(page)).toHaveText('工装报修审批进度');
+  await expect(page.locator('.approval-history-title')).toHaveText('流程');
+  await expect(page.locator('[data-label="评论：  "]:visible')).toContainText('工装已停用');
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(title(page)).toHaveText('工装报修列表');
+});

@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+import { expect, expectMainShell, test } from './fixtures';
+
+// Offline debugging: tasks fetched into the browser's store, a result entered
+// without the server, still there after a reload, then uploaded; and a tab that
+// dies between two writes keeps every write that completed.
+
+const SAVE = '/api/tavix/mes/v1/mes/app/doTask/saveDebugOperateResult';
+
+async function fetchTasks(page: Page) {
+  await page.getByRole('button', { name: '点击获取任务' }).click();
+  await expect(page.getByTestId('offline-task-card')).toHaveCount(2);
+  await expect(page.getByText('正在获取离线任务具体内容。。。')).toBeHidden();
+}
+
+async function openTask(page: Page) {
+  await page
+    .getByTestId('offline-task-card')
+    .filter({ hasText: '整车调试(V1)' })
+    .getByText('执行人：张三')
+    .click();
+  await expect(page.getByText('调试任务（离线）')).toBeVisible();
+}
+
+const rowOf = (page: Page, name: string) => page.getByTestId('debug-row').filter({ hasText: name });
+
+/** Whether the stored file image holds this text (the store's rows are JSON inside it). */
+const storedHas = (page: Page, text: string) =>
+  page.evaluate(
+    (t) =>
+      new Promise<boolean>((resolve) => {
+        const r = indexedDB.open('zuvo-sqlite');
+        r.onsuccess = () => {
+          const get = r.result.transaction('files').objectStore('files').get('/databases/debugTask.db');
+          get.onsuccess = () => resolve(new TextDecoder().decode(get.result as Uint8Array).includes(t));
+          get.onerror = () => resolve(false);
+        };
+        r.onerror = () => resolve(false);
+      }),
+    text,
+  );
+
+async function enterUnqualified(page: Page, row: string, remark: string) {
+  await rowOf(page, row).getByTestId('debug-car-cell').first().click();
+  const dialog = page.getByTestId('offline-verdict-dialog');
+  await dialog.getByRole('checkbox', { name: '不合格', exact: true }).check();
+  await dialog.getByPlaceholder('请输入说明').fill(remark);
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+test('offline: fetch, enter, reload, the result is still there, upload', async ({ signedIn, control }) => {
+  const page = await signedIn.open('调试任务(离线)');
+  await fetchTasks(page);
+  await openTask(page);
+
+  const cell = rowOf(page, '蓄电池电压').getByTestId('debug-car-cell').first();
+  await cell.click();
+  const dialog = page.getByTestId('offline-verdict-dialog');
+  await dialog.getByPlaceholder('请输入测量值').first().fill('110.5');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(cell).toContainText('合格');
+  await expect(cell).toContainText('(110.5)');
+  await expect.poll(() => storedHas(page, '"resNums":"110.5"')).toBe(true);
+
+  await page.reload();
+  await expectMainShell(page);
+  await signedIn.open('调试任务(离线)');
+  await expect(page.getByTestId('offline-task-card')).toHaveCount(2);
+  await openTask(page);
+  await expect(rowOf(page, '蓄电池电压').getByTestId('debug-car-cell').first()).toContainText('(110.5)');
+
+  await page.getByRole('button', { name: '离线数据上传' }).click();
+  await expect(page.getByText('离线数据上传成功')).toBeVisible();
+  await expect(page.getByText('调试任务(离线)', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('offline-task-card').first()).toContainText(
+    /最新上传时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/,
+  );
+
+  const save = (await control.log()).filter((r) => r.path === SAVE);
+  expect(save).toHaveLength(1);
+  expect(save[0].body).toContainEqual(expect.objectContaining({ resQualified: 'Y', resNums: '110.5' }));
+});
+
+test('a tab killed between two writes keeps every committed row', async ({ signedIn, context }) => {
+  const page = await signedIn.open('调试任务(离线)');
+  await fetchTasks(page);
+  await openTask(page);
+
+  await enterUnqualified(page, '蓄电池电压', '第一处松动');
+  await expect.poll(() => storedHas(page, '第一处松动')).toBe(true);
+  // The second write is under way when the tab goes.
+  const second = enterUnqualified(page, '网络负载', '第二处松动').catch(() => undefined);
+  await page
+    .getByRole('button', { name: '确定' })
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
+  await page.close({ runBeforeUnload: false });
+  await second;
+
+  const again = await context.newPage();
+  await again.goto('/');
+  await expectMainShell(again);
+  await again.locator('.tab-bar').getByRole('button', { name: '工作台' }).click();
+  await again.getByText('请输入搜索信息').click();
+  await again.getByPlaceholder('搜索').fill('调试任务(离线)');
+  await again
+    .getByTestId('search-results')
+    .getByRole('button', { name: '调试任务(离线)', exact: true })
+    .click();
+  await expect(again.getByTestId('offline-task-card')).toHaveCount(2);
+  await openTask(again);
+  const first = rowOf(again, '蓄电池电压').getByTestId('debug-car-cell').first();
+  await expect(first).toContainText('不合格');
+  await expect(first.locator('img.debug-corner-mark')).toBeVisible();
+  // Every row of the task is there, whichever way the interrupted write went.
+  await expect(again.getByTestId('debug-row')).toHaveCount(4);
+});
+
+test('the odd jobs of a debug task opened from the menu draw without a project or train', async ({
+  signedIn,
+}) => {
+  const page = await signedIn.open('调试任务');
+  await page.getByRole('button', { name: '零活填报' }).click();
+  await expect(page.getByRole('tab', { name: '问题提报' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('车列号：  列')).toBeVisible();
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('请选择车辆号')).toBeVisible();
+  await page.getByRole('tab', { name: '本列车问题记录' }).click();
+  await expect(page.getByText('故障处置内容')).toBeVisible();
+  await expect(page.getByText('暂无数据')).toBeVisible();
+});

@@ -1,0 +1,11 @@
+import { registerScreens } from '../../utils/app_screens';
+import './entity';
+
+// The vehicle receiving records, the design proofreading and the overhaul browser:
+// the launcher opens these three after its look-ups; every other page opens from them.
+registerScreens({
+  HandoverRecordTaskPage: () =>
+    import('./handover_record/handover_record_task_page').then((m) => m.HandoverRecordTaskPage),
+  QtrsListPage: () => import('./qtrs/qtrs_list_page').then((m) => m.QtrsListPage),
+  PlatformPage: () => import('./platform_page').then((m) => m.PlatformPage),
+});

@@ -1,0 +1,17 @@
+import { EntityFactory, type ModelsOf } from '../../../dio_utils';
+import {
+  DeviceInfoBean,
+  DeviceRepairApproveListBean,
+  DeviceRepairApproveRecordListBean,
+} from './device_repair_beans';
+
+// Reports, records and their lines come only inside a page, a record or a list of devices.
+export const deviceRepairModels = EntityFactory.register({
+  DeviceInfoBean,
+  DeviceRepairApproveListBean,
+  DeviceRepairApproveRecordListBean,
+});
+
+declare module '../../../dio_utils/entity_factory' {
+  interface ModelRegistry extends ModelsOf<typeof deviceRepairModels> {}
+}

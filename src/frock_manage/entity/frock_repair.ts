@@ -1,0 +1,133 @@
+import { F, model } from '../../core/model';
+import { pagedModel } from '../../dio_utils/models/paged';
+
+/** One replaced part of a ticket; `spares` is "有" or "无". */
+export class Part extends model('Part', {
+  name: F.text,
+  code: F.text,
+  spares: F.text,
+}) {}
+
+const name = () => F.local<string | null>(() => null);
+
+/**
+ * A fixture repair ticket. The keys are declared in the order the server reads
+ * them; the names and labels at the end are filled by the screens and never sent.
+ */
+export class FrockRepair extends model('FrockRepair', {
+  operator: F.text,
+  arriveDate: F.text,
+  caseId: F.text,
+  code: F.text,
+  comment: F.text,
+  confirm: F.text,
+  cooperate: F.text,
+  createBy: F.text,
+  createDate: F.text,
+  currentApprove: F.text,
+  currentUserId: F.text,
+  custom1: F.text,
+  custom2: F.text,
+  custom3: F.text,
+  delFlag: F.text,
+  deptId: F.text,
+  faultDescription: F.text,
+  faultPhoto: F.text,
+  faultReason: F.text,
+  id: F.text,
+  name: F.text,
+  photos: F.text,
+  processId: F.text,
+  receiveDate: F.text,
+  remarks: F.text,
+  repairDepartment: F.text,
+  repairDescription: F.text,
+  repairman: F.text,
+  reportDate: F.text,
+  rowState: F.text,
+  station: F.text,
+  stationName: F.text,
+  status: F.text,
+  taskId: F.text,
+  technicalCharge: F.text,
+  technicalLeader: F.text,
+  technicalWorker: F.text,
+  tenantId: F.text,
+  toolingWorker: F.text,
+  toolingLeader: F.text,
+  updateBy: F.text,
+  updateDate: F.text,
+  useCompanyName: F.text,
+  partsList: F.list(() => Part),
+  createByName: name(),
+  operatorName: name(),
+  toolingWorkerName: name(),
+  toolingLeaderName: name(),
+  technicalWorkerName: name(),
+  technicalChargeName: name(),
+  technicalLeaderName: name(),
+  repairmanName: name(),
+  repairDepartmentName: name(),
+  faultReasonName: name(),
+  cooperateName: name(),
+  confirmName: name(),
+}) {}
+
+/** A page of tickets. */
+export class FrockRepairListBean extends pagedModel('FrockRepairListBean', () => FrockRepair) {}
+
+/** One fixture of the master data, as the repair ticket's picker reads it. */
+export class FrockInfo extends model('FrockInfo', {
+  property: F.text,
+  area: F.text,
+  areaId: F.text,
+  baseId: F.text,
+  category: F.text,
+  checkCycle: F.text,
+  checkType: F.text,
+  code: F.text,
+  copyId: F.text,
+  createBy: F.text,
+  createDate: F.text,
+  currentUserId: F.text,
+  custom1: F.text,
+  custom2: F.text,
+  custom3: F.text,
+  delFlag: F.text,
+  deptId: F.text,
+  finalCheckRemarks: F.text,
+  handleStatus: F.text,
+  id: F.text,
+  manufactureName: F.text,
+  model: F.text,
+  name: F.text,
+  nextTestDate: F.text,
+  nextTestDateEnd: F.text,
+  nextTestDateStart: F.text,
+  num: F.int,
+  remarks: F.text,
+  rowState: F.text,
+  sort: F.text,
+  spotUserId: F.text,
+  standard: F.text,
+  station: F.text,
+  stationName: F.text,
+  tenantId: F.text,
+  testDate: F.text,
+  testDateEnd: F.text,
+  testDateStart: F.text,
+  typeName: F.text,
+  unit: F.text,
+  updateBy: F.text,
+  updateDate: F.text,
+  useCompanyName: F.text,
+  useDate: F.text,
+  useDateEnd: F.text,
+  useDateStart: F.text,
+  useOrgId: F.text,
+  useStatus: F.text,
+  userId: F.text,
+}) {}
+
+/** A page of fixtures. */
+export class FrockInfoBean extends pagedModel('FrockInfoBean', () => FrockInfo) {}

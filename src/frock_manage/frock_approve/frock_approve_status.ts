@@ -1,0 +1,34 @@
+import type { FrockApproveHistory } from '../entity/frock_approve';
+
+// The stages of a purchase application, as the list and the record view show them.
+
+const STATUS: Readonly<Record<string, readonly [label: string, color: string]>> = {
+  pending: ['编辑中', '#9e9e9e'],
+  area: ['工区长审批中', '#1246ff'],
+  technician: ['工艺员审批', '#1246ff'],
+  case: ['工装员审批', '#1246ff'],
+  outside: ['外部', '#1246ff'],
+  end: ['交接完成', '#4caf50'],
+  reject: ['驳回', '#f44336'],
+};
+const OTHER = ['', '#ffffff'] as const;
+
+const statusOf = (s: string | null | undefined) => (s && Object.hasOwn(STATUS, s) ? STATUS[s] : OTHER);
+
+export const approveStatus = (s: string | null | undefined): string => statusOf(s)[0];
+export const approveStatusColor = (s: string | null | undefined): string => statusOf(s)[1];
+
+/** "新制" for a new make, "复制" for anything else. */
+export const applyTypeText = (a: FrockApproveHistory): string => (a.applyType === '0' ? '新制' : '复制');
+
+export const FrockApprovePaths = {
+  list: 'tavix/res/v1/res/resAssembleApply/',
+  submit: 'tavix/res/v1/res/resAssembleApply/',
+  units: 'tavix/res/v1/res/measUnit/dropdown',
+  records: 'tavix/res/v1/res/resAssembleRecord/',
+  projects: 'tavix/pm/v1/pm/pmProject/allProjectSelect',
+  leaders: 'tavix/mes/v1/mes/mesChangeStation/leaderDropDown',
+  crafters: 'tavix/res/v1/res/resAssembleApply/crafterDropdown',
+  keepers: 'tavix/res/v1/res/resAssembleApply/dropdown',
+  profile: 'tavix/mes/v1/mes/mesUserChangeApprove/initData',
+} as const;

@@ -1,0 +1,16 @@
+import { registerScreens } from '../utils/app_screens';
+import './entity/register';
+
+export { FrockRepair, FrockRepairListBean, Part, FrockInfo, FrockInfoBean } from './entity/frock_repair';
+export {
+  FrockApproveHistory,
+  FrockApproveHistoryBean,
+  FrockApproveProcessBean,
+  FrockApproveProcessListBean,
+} from './entity/frock_approve';
+
+registerScreens({
+  FrockRepairTaskList: () =>
+    import('./frock_repair/frock_repair_task_list').then((m) => m.FrockRepairTaskList),
+  FrockApproveList: () => import('./frock_approve/frock_approve_list').then((m) => m.FrockApproveList),
+});

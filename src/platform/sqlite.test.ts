@@ -1,0 +1,54 @@
+import initSqlJs from 'sql.js';
+import { describe, expect, it } from 'vitest';
+import { serialQueue } from './sqlite';
+import { memoryBytes, sqlJsFacility } from './sqlite_sqljs';
+
+const FILE = '/databases/t.db';
+const engine = () => initSqlJs();
+
+describe('sql.js files', () => {
+  it('keeps every completed change when the tab dies during a later one', async () => {
+    const bytes = memoryBytes();
+    const db = await sqlJsFacility(engine, bytes, '/databases').open(FILE, 1);
+    await db.run('CREATE TABLE t (id TEXT PRIMARY KEY, v TEXT)');
+    expect(await db.run('INSERT INTO t VALUES(?, ?)', ['a', '1'])).toBe(1);
+    // The tab goes away before the next image is stored.
+    const put = bytes.put;
+    bytes.put = () => new Promise(() => undefined);
+    void db.run('INSERT INTO t VALUES(?, ?)', ['b', '2']);
+    await new Promise((r) => setTimeout(r, 20));
+    bytes.put = put;
+
+    const reopened = await sqlJsFacility(engine, bytes, '/databases').open(FILE, 1);
+    expect(await reopened.query('SELECT * FROM t')).toEqual([{ id: 'a', v: '1' }]);
+    expect(await reopened.query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+  });
+
+  it('hands out one connection per open file, and fails statements once it is closed', async () => {
+    const f = sqlJsFacility(engine, memoryBytes(), '/databases');
+    const [a, b] = await Promise.all([f.open(FILE, 1), f.open(FILE, 1)]);
+    expect(a).toBe(b);
+    await a.run('CREATE TABLE t (id TEXT)');
+    expect(await b.run('UPDATE t SET id = ?', ['x'])).toBe(0);
+    await b.close();
+    expect(a.isOpen).toBe(false);
+    await expect(a.query('SELECT 1')).rejects.toThrow(/closed/);
+    expect(await f.open(FILE, 1)).not.toBe(a);
+  });
+
+  it('runs queued tasks in order, past a failing one', async () => {
+    const inTurn = serialQueue();
+    const seen: string[] = [];
+    const slow = inTurn(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+      seen.push('slow');
+    });
+    const bad = inTurn(async () => {
+      seen.push('bad');
+      throw new Error('x');
+    });
+    const last = inTurn(async () => void seen.push('last'));
+    await Promise.allSettled([slow, bad, last]);
+    expect(seen).toEqual(['slow', 'bad', 'last']);
+  });
+});

@@ -1,0 +1,140 @@
+import { log } from '../../../core/log';
+import { joinPath } from '../../../platform/files';
+import { serialQueue, sqlite, type SqlConnection } from '../../../platform/sqlite';
+import { DebugTaskListBean, fillValueList } from '../entity/debug_task_beans';
+import { UnFinishTaskBean } from '../entity/unfinish_task_bean';
+
+// The offline debugging file: the fetched tasks and, per task, its debug items
+// with the results entered offline. Rows are only inserted or replaced. Every
+// use opens the file, runs its statements and closes it again, and uses run one
+// at a time (the two screens and both tables share one connection).
+
+export const DB_NAME = 'debugTask.db';
+const VERSION = 1;
+
+/** The row key of a task in both tables: its id between two double quotes. */
+export const storeKey = (id: string | null | undefined): string => '"' + (id ?? '') + '"';
+
+/** Every compound store operation of the run goes through here, one after another. */
+export const inStoreTurn = serialQueue();
+
+abstract class TableProvider {
+  dbPath = '';
+  db: SqlConnection | null = null;
+  protected abstract readonly table: string;
+
+  async openDb(): Promise<void> {
+    if (this.dbPath === '') {
+      this.dbPath = await sqlite().databasesPath();
+      log.info('数据库路径=========> ' + this.dbPath);
+    }
+    this.db = await sqlite().open(joinPath(this.dbPath, DB_NAME), VERSION);
+    try {
+      await this.db.query(`SELECT * FROM ${this.table}`);
+    } catch {
+      await this.db.run(`CREATE TABLE ${this.table} (id TEXT PRIMARY KEY, task TEXT)`);
+    }
+  }
+
+  async closeDb(): Promise<void> {
+    if (this.db === null || !this.db.isOpen) return;
+    await this.db.close();
+    log.info('=========数据库关闭=========');
+    this.db = null;
+  }
+
+  /** Replaces the row's text, or inserts the row when no single row changed. */
+  async updateData(key: string, value: string): Promise<void> {
+    if (this.db === null) return;
+    const changed = await this.db.run(`UPDATE ${this.table} SET task = ? WHERE id = ?`, [value, key]);
+    if (changed === 1) {
+      log.info('数据更新成功=============>: ' + key);
+      return;
+    }
+    log.info('数据更新失败=============>: ' + key);
+    await this.db.run(`INSERT INTO ${this.table}(id, task) VALUES(?, ?)`, [key, value]);
+    log.info('执行插入数据=============> ' + key);
+  }
+
+  /** open, the statements, close: the shape of every use, in its turn. */
+  protected use<T>(work: () => Promise<T>): Promise<T> {
+    return inStoreTurn(async () => {
+      await this.openDb();
+      const out = await work();
+      await this.closeDb();
+      return out;
+    });
+  }
+}
+
+function decoded(text: unknown, what: 'object' | 'array'): unknown {
+  const v: unknown = JSON.parse(typeof text === 'string' ? text : '');
+  const ok = what === 'array' ? Array.isArray(v) : v !== null && typeof v === 'object' && !Array.isArray(v);
+  if (!ok) throw new Error(`stored task is not a JSON ${what}`);
+  return v;
+}
+
+export class UnFinishTaskProvider extends TableProvider {
+  protected readonly table = 'offlineDebugTask';
+
+  async queryAllUnFinishTaskList(): Promise<UnFinishTaskBean[]> {
+    if (this.db === null) return [];
+    const out: UnFinishTaskBean[] = [];
+    for (const row of await this.db.query('SELECT * FROM offlineDebugTask')) {
+      log.info('数据查询成功=============>' + String(row.id));
+      out.push(UnFinishTaskBean.fromJson(decoded(row.task, 'object')));
+      log.info('任务数据长度=============>' + out.length);
+    }
+    return out;
+  }
+
+  queryUnFinishTaskData(): Promise<UnFinishTaskBean[]> {
+    return this.use(() => this.queryAllUnFinishTaskList());
+  }
+
+  /** Every task of the list under its key, in list order. */
+  insertUnFinishTaskData(tasks: readonly UnFinishTaskBean[]): Promise<void> {
+    return this.use(async () => {
+      for (const t of tasks) await this.updateData(storeKey(t.id), JSON.stringify(t.toJson()));
+    });
+  }
+
+  insertOneUnFinishTaskData(task: UnFinishTaskBean): Promise<void> {
+    return this.use(() => this.updateData(storeKey(task.id), JSON.stringify(task.toJson())));
+  }
+}
+
+export class DebugTaskDetailProvider extends TableProvider {
+  protected readonly table = 'debugTaskDetail';
+
+  /** The stored items of a task; results get their value lists, and no task gains a result. */
+  async queryOneDebugTaskDetailData(key: string): Promise<DebugTaskListBean[]> {
+    if (this.db === null) return [];
+    const [row] = await this.db.query('SELECT id, task FROM debugTaskDetail WHERE id = ?', [key]);
+    if (row === undefined) return [];
+    log.info('数据查询成功=============>' + String(row.id));
+    const items = (decoded(row.task, 'array') as unknown[]).map((e) => {
+      if (e === null || typeof e !== 'object' || Array.isArray(e))
+        throw new Error('stored item is not an object');
+      return DebugTaskListBean.fromJson(e);
+    });
+    log.info('任务数据长度=============>' + items.length);
+    for (const item of items)
+      for (const t of item.carTypeTaskList ?? []) if (t.result !== null) fillValueList(t.result);
+    return items;
+  }
+
+  queryItems(produceTaskId: string | null): Promise<DebugTaskListBean[]> {
+    return this.use(() => this.queryOneDebugTaskDetailData(storeKey(produceTaskId)));
+  }
+
+  /** The whole item list of a task, replacing what was stored for it. */
+  insertDebugTaskDetailData(
+    produceTaskId: string | null,
+    items: readonly DebugTaskListBean[],
+  ): Promise<void> {
+    return this.use(() =>
+      this.updateData(storeKey(produceTaskId), JSON.stringify(items.map((i) => i.toJson()))),
+    );
+  }
+}

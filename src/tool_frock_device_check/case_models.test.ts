@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { EntityFactory } from '../dio_utils';
+import { itMatchesModelTables, modelTable, pagedTable } from '../test/model_table';
+import {
+  DeviceCaseBean,
+  DeviceCaseListBean,
+  FrockCaseBean,
+  FrockCaseListBean,
+  ToolCaseBean,
+  ToolCaseListBean,
+} from '.';
+import { checkWord, checkedMark, deviceTypeLabel, isUnchecked } from './check_codes';
+
+const TOOL = modelTable(
+  `createBy createDate delFlag format id measuringCode model name code sequence userName
+   spotCheckTime receiveDate remarks spotCheckStatus station toolAdminId toolAdminName toolId type
+   updateBy updateDate useStatus wkName workStationName workshopCode spotCheckRemarks toolStationCode`,
+);
+const DEVICE = modelTable(
+  `appId appText appearanceSize capitalRepair capitalRepairStr category code createBy createDate
+   currentUserId delFlag deptAdmin deviceBaseId deviceCaseId id location minorRepair minorRepairStr
+   model name nextTestDate note otherId produceCompany produceCountry produceDate productUnit
+   purchaseDate remarks rowState sponsorUnit spotCheckRemarks spotCheckStatus spotCheckTime
+   spotUserId spotUserName standard startUse station status systemType testDate type unit updateBy
+   updateDate useDept useStatus userId`,
+);
+const FROCK = modelTable(
+  `checkCycle code createBy createDate delFlag deptId frockId id model name note num remarks
+   spotCheckStatus spotUserId spotUserName standard station stationName unit updateBy updateDate
+   useDate useStatus userId wkName type typeName spotCheckRemarks chargePerName useDateStart testDate
+   nextTestDate manufactureName managerName genreName spotCheckTime`,
+  { num: 'int' },
+);
+
+itMatchesModelTables([
+  [ToolCaseBean, TOOL],
+  [DeviceCaseBean, DEVICE],
+  [FrockCaseBean, FROCK],
+  [ToolCaseListBean, pagedTable('ToolCaseBean')],
+  [DeviceCaseListBean, pagedTable('DeviceCaseBean')],
+  [FrockCaseListBean, pagedTable('FrockCaseBean')],
+]);
+
+describe('spot-check cases', () => {
+  it.each([
+    ['tool', new ToolCaseBean({ id: 't1', spotCheckStatus: 'USING', spotCheckRemarks: '' }), 28],
+    ['device', new DeviceCaseBean({ id: 'd1', spotCheckStatus: 'OTHER', spotCheckRemarks: '漏油' }), 49],
+  ])('the body of a %s check carries every key, all but three null', (_, body, keys) => {
+    const json = Object.entries(body.toJson());
+    expect(json).toHaveLength(keys);
+    expect(json.filter(([, v]) => v !== null).map(([k]) => k)).toEqual(
+      expect.arrayContaining(['id', 'spotCheckStatus', 'spotCheckRemarks']),
+    );
+    expect(json.filter(([, v]) => v === null)).toHaveLength(keys - 3);
+  });
+
+  it('the registry builds the three pages, fixture cases too', () => {
+    const page = EntityFactory.generateOBJ('FrockCaseListBean', {
+      dataList: [{ id: 'f1', num: 2 }],
+      total: 1,
+    });
+    expect(page?.dataList?.[0]).toBeInstanceOf(FrockCaseBean);
+    expect(EntityFactory.generateOBJ('ToolCaseListBean', {})?.dataList).toBeNull();
+    expect(EntityFactory.generateOBJ('DeviceCaseListBean', {})?.dataList).toBeNull();
+  });
+
+  it.each<['tool' | 'device', string | null, string | null, string]>([
+    ['tool', 'USING', '在用', '已点检'],
+    ['tool', 'REST', '息工', '已点检'],
+    ['tool', 'UNDO', null, '未点检'],
+    ['tool', 'NO_CHECK', null, '未点检'],
+    ['tool', 'LOSE', null, '已点检'],
+    ['device', 'REPAIR', '维修', '已点检'],
+    ['device', 'NO_CHECK', null, '未点检'],
+    ['device', 'UNDO', null, '未点检'],
+    ['device', 'LOST', null, '已点检'],
+    ['device', null, null, '已点检'],
+  ])('a %s case coded %s shows %s and ends in %s', (kind, code, word, mark) => {
+    expect(checkWord(kind, code)?.text ?? null).toBe(word);
+    expect(checkedMark(code).text).toBe(mark);
+    expect(isUnchecked(code)).toBe(mark === '未点检');
+  });
+
+  it.each([
+    ['ELECTRIC', '电动工具'],
+    ['MEASURING', '计量工具'],
+    ['OTHER', '其他工具'],
+    ['LASER', '暂无工具类型'],
+    [null, '暂无工具类型'],
+  ])('device type %s reads %s', (type, label) => {
+    expect(deviceTypeLabel(type)).toBe(label);
+  });
+});

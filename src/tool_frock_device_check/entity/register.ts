@@ -1,0 +1,9 @@
+import { EntityFactory, type ModelsOf } from '../../dio_utils';
+import { DeviceCaseListBean, FrockCaseListBean, ToolCaseListBean } from './case_beans';
+
+// Cases come only inside a page, or as the body of a check.
+export const caseModels = EntityFactory.register({ ToolCaseListBean, FrockCaseListBean, DeviceCaseListBean });
+
+declare module '../../dio_utils/entity_factory' {
+  interface ModelRegistry extends ModelsOf<typeof caseModels> {}
+}

@@ -1,0 +1,9 @@
+import { EntityFactory, type ModelsOf } from '../../../dio_utils';
+import { ToolManagerCheckTaskListBean } from './tool_manager_check_task_bean';
+
+// Records arrive inside pages only.
+export const keeperCheckModels = EntityFactory.register({ ToolManagerCheckTaskListBean });
+
+declare module '../../../dio_utils/entity_factory' {
+  interface ModelRegistry extends ModelsOf<typeof keeperCheckModels> {}
+}

@@ -1,0 +1,26 @@
+import { RECORD_COLORS } from '../../widget/record_card';
+import { KeeperCheckListState, type KeeperCheckListTable } from './keeper_check_list_state';
+import { keeperCheckPages } from './keeper_check_pages';
+
+/** The keeper's side: a check still being edited is changed ("修改") or issued for rectification ("下发"). */
+export const KEEPER_LIST: KeeperCheckListTable = {
+  title: '工具员点检列表',
+  actionable: 'PENDING',
+  actions: [
+    {
+      title: '修改',
+      color: RECORD_COLORS.blue,
+      run: (s, row) => s.openChild(keeperCheckPages.ToolManagerCheckTaskEdit({ record: row })),
+    },
+    {
+      title: '下发',
+      color: RECORD_COLORS.grey,
+      run: (s, row) => s.putToolManagerCheckTask(row, 'RECTIFICATION'),
+    },
+  ],
+  create: { label: '工具点检', page: () => keeperCheckPages.ToolManagerCheckTask() },
+};
+
+export class ToolManagerCheckTaskListState extends KeeperCheckListState {
+  readonly table = KEEPER_LIST;
+}

@@ -1,0 +1,28 @@
+import { RECORD_COLORS } from '../../widget/record_card';
+import {
+  KeeperCheckListState,
+  type KeeperCheckListTable,
+} from '../tool_manager_check/keeper_check_list_state';
+import { rectificationPages } from './rectification_pages';
+
+/** The appraised side: an issued check is rectified ("整改") or handed back to the keeper ("驳回"). */
+export const RECTIFICATION_LIST: KeeperCheckListTable = {
+  title: '工具员点检列表',
+  actionable: 'RECTIFICATION',
+  actions: [
+    {
+      title: '整改',
+      color: RECORD_COLORS.blue,
+      run: (s, row) => s.openChild(rectificationPages.ToolManagerCheckRectification({ record: row })),
+    },
+    {
+      title: '驳回',
+      color: RECORD_COLORS.red,
+      run: (s, row) => s.putToolManagerCheckTask(row, 'PENDING'),
+    },
+  ],
+};
+
+export class ToolManagerCheckRectificationListState extends KeeperCheckListState {
+  readonly table = RECTIFICATION_LIST;
+}

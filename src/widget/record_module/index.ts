@@ -1,0 +1,24 @@
+// The record module every record area builds on: the paged list with
+// swipe rows and the confirmed delete, the create and edit forms, the detail
+// and the signature, configured per module by one options object.
+export type { RecordModuleOptions, RecordSignOptions, UserNameLookup } from './record_module_options';
+export { RecordListState } from './record_list_state';
+export type { RecordRow } from './record_list_state';
+export { RecordListView } from './record_list_view';
+export { RecordConfirmListState, NO_CONFIRMER } from './record_confirm_list_state';
+export type { Confirmer } from './record_confirm_list_state';
+export { RecordCard, RecordLines, RECORD_COLORS, deleteSwipe, modifySwipe, detailSwipe } from './record_card';
+export type { RecordLine } from './record_card';
+export { RecordModuleDetail, RecordReportDetail } from './record_detail';
+export type {
+  RecordDetailButton,
+  RecordDetailSection,
+  RecordReportCard,
+  RecordReportSection,
+  RecordReportView,
+} from './record_detail';
+export { RecordModuleFormState } from './record_form_state';
+export { RecordReportState } from './record_report_state';
+export { recordSignRule, recordSignFlow, recordSignField } from './record_sign';
+export { nameRows, readUserNameMap } from './record_user_names';
+export type { UserNameMap } from './record_user_names';
