@@ -21,8 +21,8 @@ describe('registrations', () => {
     ],
     [
       'a screen',
-      () => registerScreens({ DayPlanDeptApprovalList: async () => Page }),
-      () => registerScreens({ DayPlanDeptApprovalList: async () => Page }),
+      () => registerScreens({ MonthAttendanceConfirmList: async () => Page }),
+      () => registerScreens({ MonthAttendanceConfirmList: async () => Page }),
     ],
     [
       'a signature folder',

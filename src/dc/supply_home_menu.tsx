@@ -4,7 +4,7 @@ import { useScreenState } from '../core/screen_state';
 import type { AppletMenuListBean } from '../applet';
 import type { WxFunctionShortcut } from './entity';
 import { FunctionTile } from './workbench/function_tile';
-import { PullToRefresh } from './workbench/pull_to_refresh';
+import { PullToRefresh } from '../widget/pull/pull_to_refresh';
 import { countText } from './workbench/texts';
 import { SupplyHomeMenuState, type NoArgs } from './supply_home_menu_state';
 import { UserInfo } from './workbench/user_info';

@@ -185,6 +185,14 @@ describe('what is sent', () => {
     expect(log[1].body ?? null).toBeNull();
   });
 
+  it('sends a list of models as their encodings, without local fields', async () => {
+    const { F, model } = await import('../core/model');
+    class Row extends model('EncodedRow', { id: F.text, ticked: F.local(() => false) }) {}
+    await run('requestBody', 'b', [new Row({ id: 'r1', ticked: true }), { plain: 1 }] as never);
+    const log = (await control('/__control/log')) as { body: unknown }[];
+    expect(log[0].body).toEqual([{ id: 'r1' }, { plain: 1 }]);
+  });
+
   it.each([
     ['http://h:1/api/', '/oss/v2/oss/filerecord/batch', 'http://h:1/api/oss/v2/oss/filerecord/batch'],
     ['http://h:1/api/', 'a//b', 'http://h:1/api/a/b'],

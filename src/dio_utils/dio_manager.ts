@@ -123,7 +123,13 @@ function encodeBody(body: Body): { data: unknown; multipart: boolean } {
   if (body === null || body === undefined) return { data: undefined, multipart: false };
   if (typeof FormData !== 'undefined' && body instanceof FormData) return { data: body, multipart: true };
   if (typeof body === 'string') return { data: body, multipart: false };
-  return { data: JSON.stringify(isEncodable(body) ? body.toJson() : body), multipart: false };
+  // A list of records goes as their encodings, so that local fields stay home.
+  const json = isEncodable(body)
+    ? body.toJson()
+    : Array.isArray(body)
+      ? body.map((e) => (isEncodable(e) ? e.toJson() : e))
+      : body;
+  return { data: JSON.stringify(json), multipart: false };
 }
 
 /** The reply's data: JSON when the reply declares a JSON type, else the text. */

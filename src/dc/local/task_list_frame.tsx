@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { PageHeader } from '../../widget/header';
 import { SwipeRow, type SwipeActionSpec } from '../../widget/paged_list';
-import { PullToRefresh } from '../workbench/pull_to_refresh';
+import { PullToRefresh } from '../../widget/pull/pull_to_refresh';
 import './local.css';
 
 // The frame both task lists share: header, pull to refresh around a blue counter

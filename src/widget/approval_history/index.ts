@@ -6,3 +6,5 @@ export {
   loadApprovalHistory,
   type ApprovalHistoryHost,
 } from './approval_history_state';
+export { ApprovalChain } from './approval_chain';
+export type { ChainNode } from './approval_chain';

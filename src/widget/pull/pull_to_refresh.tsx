@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { listenForPulls, PULL_RESISTANCE, PULL_SLOP } from '../../widget/pull/pull_gesture';
+import { listenForPulls, PULL_RESISTANCE, PULL_SLOP } from './pull_gesture';
 import './pull_to_refresh.css';
 
 // Pull down to refresh: a pull that starts while the list is at its top moves the

@@ -1,0 +1,140 @@
+// @ts-check
+// Demo day plans of workshop "A" (总装分厂): lines of several business types in
+// every approval state, so that the report, both approvals and the fulfilment
+// pages show rows; month and year plans and their fulfilment figures.
+
+const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
+
+/** Local "yyyy-MM-dd" of the day `offset` days from today. */
+export function dayText(offset = 0) {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+export const workshops = () => ({ A: '总装分厂', B: '转向架分厂' });
+
+export const BUSINESS_NAMES = /** @type {Record<string, string>} */ ({
+  GTXZ: '国铁新造',
+  CGXZZZ: '城轨新造组装',
+  CGXZ: '城轨新造',
+  GTXL: '国铁修理',
+  CGDX: '城轨架大修',
+  LD: '轮对',
+});
+
+/** @param {string} id @param {string} businessType @param {string} lineCode @param {string} status @param {Record<string, unknown>} [more] */
+function dayRow(id, businessType, lineCode, status, more = {}) {
+  const filled = status !== 'INIT';
+  return {
+    id,
+    businessType,
+    lineCode,
+    lineName: lineCode + '线',
+    workshopCode: 'A',
+    deptId: 'd-1',
+    dataDate: dayText(),
+    year: null,
+    month: null,
+    day: null,
+    monthSum: 12,
+    finishNum: filled ? 2 : null,
+    planBeat: filled ? 4 : null,
+    finishBeat: filled ? 3 : null,
+    unfinishInfo: filled ? '来料延迟' : null,
+    importantTip: null,
+    status,
+    teamAuditUserId: 'u-1002',
+    teamAdvice: null,
+    teamRejectFlag: null,
+    deptApproveUserId: 'u-1003',
+    deptAdvice: null,
+    deptRejectFlag: null,
+    currentUserId: 'u-1001',
+    remarks: null,
+    rowState: null,
+    delFlag: '0',
+    tenantId: 't-1',
+    createBy: 'u-1001',
+    createDate: null,
+    updateBy: null,
+    updateDate: null,
+    ...more,
+  };
+}
+
+export const dayRows = () => [
+  dayRow('dp-1', 'GTXZ', 'GX-01', 'INIT'),
+  dayRow('dp-2', 'GTXZ', 'GX-02', 'INIT'),
+  dayRow('dp-3', 'CGXZ', 'CX-01', 'TEAM_AUDIT'),
+  dayRow('dp-4', 'LD', 'LD-01', 'DEPT_APPROVE'),
+  dayRow('dp-5', 'GTXL', 'XL-01', 'END'),
+  dayRow('dp-6', 'CGDX', 'DX-01', 'REJECT', { teamAdvice: '节拍填写有误', teamRejectFlag: 'Y' }),
+];
+
+export const people = {
+  starterName: '张三',
+  teamAuditUserName: '李四',
+  deptApproveUserName: '王五',
+};
+
+export const STATUS_NAMES = /** @type {Record<string, string>} */ ({
+  INIT: '待填报',
+  TEAM_AUDIT: '业务主管审批',
+  DEPT_APPROVE: '部门审批',
+  END: '审批完成',
+  REJECT: '驳回',
+});
+
+export const monthPlans = () =>
+  ['GX-01', 'CX-01', 'LD-01'].map((lineCode, i) => ({
+    id: `mp-${i + 1}`,
+    businessType: ['GTXZ', 'CGXZ', 'LD'][i],
+    lineCode,
+    lineName: lineCode + '线',
+    workshopCode: 'A',
+    deptId: 'd-1',
+    year: new Date().getFullYear(),
+    month: new Date().getMonth() + 1,
+    planNum: i === 0 ? 40 : null,
+    status: null,
+    currentUserId: 'u-1001',
+    remarks: null,
+    rowState: null,
+    delFlag: '0',
+    tenantId: 't-1',
+    createBy: null,
+    createDate: null,
+    updateBy: null,
+    updateDate: null,
+  }));
+
+export const yearPlans = () =>
+  monthPlans().map(({ month: _month, ...row }) => ({
+    ...row,
+    id: row.id.replace('mp', 'yp'),
+    planNum: null,
+  }));
+
+export const monthFulfil = () => [
+  {
+    businessType: 'GTXZ',
+    businessTypeName: '国铁新造',
+    planNum: 40,
+    finishNum: 18,
+    planBeat: 80,
+    finishBeat: 70,
+  },
+  { businessType: 'LD', businessTypeName: '轮对', planNum: 120, finishNum: 60, planBeat: 60, finishBeat: 60 },
+];
+
+export const yearFulfil = () => [
+  { businessType: 'GTXZ', businessTypeName: '国铁新造', finishNum: 210, planNum: 480, percentStr: '43.75%' },
+  { businessType: 'LD', businessTypeName: '轮对', finishNum: 1440, planNum: 1440, percentStr: '100%' },
+];
+
+export const monthDays = () =>
+  [1, 2, 3].map((day) => ({ day, finishNum: day === 2 ? null : 2, beatRate: day === 1 ? 100 : 87.5 }));
+
+export const yearMonths = () =>
+  ['1', '2', '3'].map((month) => ({ month, planNum: 40, finishNum: 38, percent: month === '1' ? 100 : 95 }));

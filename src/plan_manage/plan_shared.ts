@@ -1,0 +1,140 @@
+import dayjs from 'dayjs';
+import type { BuildContext } from '../core/context';
+import { showToast } from '../core/toast';
+import { NWMethod, type AwaitableOperations } from '../dio_utils';
+import { hideKeyboard, showErrorCodeToastAtBottom } from '../utils/callbacks';
+import { dateFormat } from '../utils/date_format';
+import { NyBottomSheet2 } from '../widget/ny_bottom_sheet';
+import { DateSheet } from '../widget/record_form';
+import { PlanPaths } from './plan_paths';
+
+export const DAY_PATTERN = 'yyyy-MM-dd';
+
+/** Local "yyyy-MM-dd" of now, `days` days off. */
+export function dayText(days = 0): string {
+  return dateFormat(dayjs().add(days, 'day').format('YYYY-MM-DDTHH:mm:ss'), DAY_PATTERN);
+}
+
+const FIRST_DAY = new Date(1970, 0, 1);
+const LAST_DAY = new Date(2049, 11, 31);
+
+/** The report-date picker: starts at today whatever is shown; the confirmed day as "yyyy-MM-dd", or null. */
+export async function pickReportDate(context: BuildContext): Promise<string | null> {
+  hideKeyboard();
+  const picked = await DateSheet.show(context, 'date', new Date(), { min: FIRST_DAY, max: LAST_DAY });
+  return picked ? dayjs(picked).format('YYYY-MM-DD') : null;
+}
+
+/** A page that filters by workshop. */
+export interface WorkshopPage {
+  readonly context: BuildContext;
+  readonly mounted: boolean;
+  workshopCode: string;
+  workshopName: string;
+  workshopMap: Record<string, string>;
+  setState(fn?: () => void): void;
+}
+
+/**
+ * Loads the workshop map; the first entry becomes the page's workshop, and
+ * only then does `load` run, so no list goes out with a workshop not yet known.
+ * Whether the map came.
+ */
+export async function getWorkShopDropDown(
+  page: WorkshopPage,
+  calls: AwaitableOperations,
+  load: () => unknown,
+): Promise<boolean> {
+  const r = await calls.request('Map', page.context, NWMethod.GET, PlanPaths.workShopDropDown, {});
+  if (!page.mounted) return false;
+  if (!r.ok) {
+    showErrorCodeToastAtBottom(r.error);
+    return false;
+  }
+  const first = r.data ? Object.entries(r.data)[0] : undefined;
+  // An empty map is handled as no map: there is no workshop to start with.
+  if (!first) {
+    showToast('暂无所属分厂信息！');
+    return false;
+  }
+  page.setState(() => {
+    page.workshopMap = Object.fromEntries(
+      Object.entries(r.data ?? {}).map(([k, v]) => [k, typeof v === 'string' ? v : '']),
+    );
+    page.workshopCode = first[0];
+    page.workshopName = typeof first[1] === 'string' ? first[1] : '';
+  });
+  void load();
+  return true;
+}
+
+/** The workshop sheet over the page's map; a picked entry (even the shown one) reloads, "取消" does nothing. */
+export function workShopChoose(page: WorkshopPage, load: () => unknown, emptyRows?: () => void): void {
+  hideKeyboard();
+  NyBottomSheet2.showText(
+    page.context,
+    (index, code, label) => {
+      if (index === 0) return;
+      page.setState(() => {
+        page.workshopCode = code;
+        page.workshopName = label;
+        emptyRows?.();
+      });
+      void load();
+    },
+    page.workshopMap,
+  );
+}
+
+/**
+ * Tags the requests of one list so that only the reply of the latest is taken:
+ * a reply that arrives after a newer request went out is dropped.
+ */
+export class LatestReply {
+  #tag = 0;
+  /** A new request; the function tells whether it is still the latest. */
+  next(): () => boolean {
+    const tag = ++this.#tag;
+    return () => tag === this.#tag;
+  }
+}
+
+/** The text of a digits-only count field: anything but 0-9 is dropped. */
+export function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+export const COUNT_TOO_LARGE = '数值过大';
+
+/**
+ * A count as typed: an empty text is no value (null); digits beyond what a
+ * whole number holds exactly give a message and no value.
+ */
+export function parseCount(text: string): { value: number | null; error: string | null } {
+  const digits = digitsOnly(text);
+  if (digits === '') return { value: null, error: null };
+  const n = Number(digits);
+  return Number.isSafeInteger(n) ? { value: n, error: null } : { value: null, error: COUNT_TOO_LARGE };
+}
+
+/** "yyyy年MM月" of a date-time text; a blank text gives an empty text. */
+export function monthLabel(text: string): string {
+  return dateFormat(text, 'yyyy年MM月');
+}
+
+/** Now as a date-time text, and its year and month (no leading zero) as texts. */
+export function nowParts(): { text: string; year: string; month: string } {
+  const now = dayjs();
+  return {
+    text: now.format('YYYY-MM-DDTHH:mm:ss'),
+    year: String(now.year()),
+    month: String(now.month() + 1),
+  };
+}
+
+export type LoadStatus = 'idle' | 'failed' | 'noMore';
+
+/** The footer text of the pull-to-refresh lists, which load no further page. */
+export function buildTextLoadFooter(status: LoadStatus): string {
+  return status === 'idle' ? '上拉加载' : status === 'failed' ? '加载失败！请稍后重试！' : '';
+}
