@@ -31,6 +31,8 @@ test('a receiving task is edited, signed by both sides and released', async ({ s
   await swipeOpen(page, card, '编辑');
   await card.getByRole('button', { name: '编辑' }).click();
   await expect(title(page)).toHaveText('编辑接车任务');
+  // The form shows the task's own values first; typing before they arrive would mix them in.
+  await expect(page.getByPlaceholder('请输入配属')).toHaveValue('上海局');
   await page.getByPlaceholder('请输入配属').fill('广州局');
   await page.getByRole('button', { name: '保存任务' }).click();
   await toast(page, '更新任务成功');

@@ -86,9 +86,11 @@ test('a wrench sheet is created, a wrench checked with three readings, and the s
   await page.getByRole('button', { name: '检查员确认' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('扭力扳手日常校验记录');
-  const confirm = (await control.log()).find(
-    (r) => r.path === MES + 'mesTorsionWrenchInfo/inspectorConfirms',
-  );
+  // The toast of the sheet's upload may still stand; wait for the confirmation itself.
+  const confirmed = async () =>
+    (await control.log()).find((r) => r.path === MES + 'mesTorsionWrenchInfo/inspectorConfirms');
+  await expect.poll(async () => (await confirmed()) !== undefined).toBe(true);
+  const confirm = await confirmed();
   expect(confirm?.body).toMatchObject({
     id: (body as { wrenchCheckId: string }).wrenchCheckId,
     extar01: 'u-1001',
