@@ -2,6 +2,7 @@ import { registerScreens } from '../utils/app_screens';
 import './leave_approve/entity/register';
 import './work_over_time_approve/entity/register';
 import './work_over_time_apply/entity/register';
+import './certificate_approve/register';
 
 registerScreens({
   LeaveApproveHistoryList: () =>

@@ -1,0 +1,9 @@
+import { EntityFactory, type ModelsOf } from '../../../dio_utils';
+import { CertificateHistoryBean, UserWorkCertificateBean } from './certificate_models';
+
+// Filed applications come only as rows of a page.
+export const certificateModels = EntityFactory.register({ UserWorkCertificateBean, CertificateHistoryBean });
+
+declare module '../../../dio_utils/entity_factory' {
+  interface ModelRegistry extends ModelsOf<typeof certificateModels> {}
+}

@@ -1,0 +1,115 @@
+import { ScreenState } from '../../core/screen_state';
+import { showToast } from '../../core/toast';
+import { DioManager, NWMethod } from '../../dio_utils';
+import { hideKeyboard, showErrorToast, showTimedErrorToast } from '../../utils/callbacks';
+import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
+import { UserWorkCertificateBean } from './entity/certificate_models';
+import { CertificatePaths, proveTypes } from './certificate_types';
+
+const isBlank = (t: string | null | undefined) => !t || t.trim() === '';
+
+/** The fields the form writes; a prefill arriving late must not undo them. */
+type Typed = 'proveType' | 'proveRemarks';
+
+/** The work certificate form: the applicant as the server knows them, a type and a remark. */
+export class IssuanceOfWorkCertificateState extends ScreenState<Record<string, never>> {
+  record = new UserWorkCertificateBean();
+  /** The label the chooser picked; empty until a pick. */
+  chosenLabel = '';
+  /** Set once an application went for approval: a second one would be a duplicate. */
+  submitted = false;
+  private sending = false;
+  private readonly typed = new Set<Typed>();
+
+  override initState(): void {
+    this.delay(0, () => void this.initApproveData());
+  }
+
+  initApproveData(): Promise<void> {
+    return DioManager().request(
+      'UserWorkCertificateBean',
+      this.context,
+      NWMethod.GET,
+      CertificatePaths.prefill,
+      {},
+      (bean) => {
+        if (!bean || !this.mounted) return;
+        this.setState(() => {
+          for (const k of this.typed) bean[k] = this.record[k];
+          this.record = bean;
+        });
+      },
+      showTimedErrorToast,
+    );
+  }
+
+  /** What the chooser box shows: the pick, else the label of a prefilled code. */
+  get typeLabel(): string {
+    if (this.chosenLabel) return this.chosenLabel;
+    const code = this.record.proveType;
+    return (code && proveTypes.get(code)) || (isBlank(code) ? '' : (this.record.proveTypeName ?? code!));
+  }
+
+  chooseType(): void {
+    hideKeyboard();
+    NyBottomSheet2.showText(
+      this.context,
+      (index, code, label) => {
+        if (index > 0 && this.mounted) this.pickType(code, label);
+      },
+      proveTypes,
+    );
+  }
+
+  pickType(code: string, label: string): void {
+    this.typed.add('proveType');
+    this.setState(() => {
+      this.record.proveType = code;
+      this.chosenLabel = label;
+    });
+  }
+
+  onRemarks(text: string): void {
+    this.typed.add('proveRemarks');
+    this.record.proveRemarks = text;
+  }
+
+  async saveDraft(): Promise<void> {
+    hideKeyboard();
+    await this.send(CertificatePaths.staging);
+  }
+
+  async submit(): Promise<void> {
+    hideKeyboard();
+    if (this.submitted) return;
+    if (isBlank(this.record.proveType)) {
+      showToast('请选择证明类型！');
+      return;
+    }
+    if (await this.send(CertificatePaths.submit)) this.setState(() => (this.submitted = true));
+  }
+
+  /** One send at a time; true when the server took it. */
+  private async send(path: string): Promise<boolean> {
+    if (this.sending) return false;
+    this.sending = true;
+    let done = false;
+    try {
+      await DioManager().requestBody(
+        'dynamic',
+        this.context,
+        NWMethod.POST,
+        path,
+        this.record,
+        () => {
+          done = true;
+          showToast('上传成功！');
+        },
+        showErrorToast,
+      );
+    } finally {
+      this.sending = false;
+    }
+    return done;
+  }
+}
