@@ -47,7 +47,8 @@ export class IssuanceOfWorkCertificateState extends ScreenState<Record<string, n
   get typeLabel(): string {
     if (this.chosenLabel) return this.chosenLabel;
     const code = this.record.proveType;
-    return (code && proveTypes.get(code)) || (isBlank(code) ? '' : (this.record.proveTypeName ?? code!));
+    if (!code || isBlank(code)) return '';
+    return proveTypes.get(code) ?? this.record.proveTypeName ?? code;
   }
 
   chooseType(): void {

@@ -2,11 +2,10 @@ import { expect, it } from 'vitest';
 import { itMatchesModelTables, modelTable, pagedTable } from '../../../test/model_table';
 import { CertificateHistory, CertificateHistoryBean, UserWorkCertificateBean } from './certificate_models';
 
-const SHARED_HEAD = 'approveStatus';
-const FORM = `${SHARED_HEAD} currentUserId id idCard name no organizationId organizationName processId processVars
+const FORM = `approveStatus currentUserId id idCard name no organizationId organizationName processId processVars
   productLineId productLineName proveRemarks proveType proveTypeName remarks stagingFlag status sysApprove userId
   workStationId workStationName`;
-const FILED = `${SHARED_HEAD} createBy createDate currentUserId delFlag deptId id idCard name no organizationId
+const FILED = `approveStatus createBy createDate currentUserId delFlag deptId id idCard name no organizationId
   organizationName processId processVars productLineId productLineName proveRemarks proveType proveTypeName remarks
   rowState stagingFlag status sysApprove tenantId updateBy updateDate userId workStationId workStationName`;
 
