@@ -1,11 +1,16 @@
+import type { ReactNode } from 'react';
 import { useScreenState } from '../core/screen_state';
+import { DeviceCheckDetail, ToolCheckDetail } from './case_check_detail';
 import { PagedListView } from '../widget/paged_list';
 import type { DeviceCaseBean, ToolCaseBean } from './entity/case_beans';
 import { DeviceCheckListState, ToolCheckListState, type CaseCheckListState } from './case_check_list_state';
 import './case_check_list.css';
 
-function CaseCheckListView<Row extends ToolCaseBean | DeviceCaseBean>(props: { s: CaseCheckListState<Row> }) {
-  const { s } = props;
+function CaseCheckListView<Row extends ToolCaseBean | DeviceCaseBean>(props: {
+  s: CaseCheckListState<Row>;
+  detail: (r: Row) => ReactNode;
+}) {
+  const { s, detail } = props;
   return (
     <PagedListView<Row>
       state={s}
@@ -20,7 +25,7 @@ function CaseCheckListView<Row extends ToolCaseBean | DeviceCaseBean>(props: { s
       row={(r) => {
         const v = s.rowView(r);
         return (
-          <div className="case-check-row">
+          <div className="case-check-row" role="button" onClick={() => void s.openChild(detail(r))}>
             <div className="case-check-head">
               <span className="case-check-title">{v.title}</span>
               {v.badge && (
@@ -49,10 +54,10 @@ function CaseCheckListView<Row extends ToolCaseBean | DeviceCaseBean>(props: { s
 
 export function ToolCheckList() {
   const s = useScreenState(ToolCheckListState, {});
-  return <CaseCheckListView s={s} />;
+  return <CaseCheckListView s={s} detail={(r) => <ToolCheckDetail bean={r} />} />;
 }
 
 export function DeviceCheckList() {
   const s = useScreenState(DeviceCheckListState, {});
-  return <CaseCheckListView s={s} />;
+  return <CaseCheckListView s={s} detail={(r) => <DeviceCheckDetail bean={r} />} />;
 }
