@@ -1,6 +1,7 @@
+import { registerScreens } from '../utils/app_screens';
 import './entity/register';
 
-// The spot-check case models; the check pages register here as they are built.
+// The spot-check case models and the check pages.
 export {
   DeviceCaseBean,
   DeviceCaseListBean,
@@ -9,3 +10,8 @@ export {
   ToolCaseBean,
   ToolCaseListBean,
 } from './entity/case_beans';
+
+registerScreens({
+  ToolCheckList: () => import('./case_check_list').then((m) => m.ToolCheckList),
+  DeviceCheckList: () => import('./case_check_list').then((m) => m.DeviceCheckList),
+});

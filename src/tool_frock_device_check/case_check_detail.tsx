@@ -1,0 +1,89 @@
+import { useScreenState } from '../core/screen_state';
+import { DeviceCheckDetailState, ToolCheckDetailState } from './case_check_detail_state';
+import type { DeviceCaseBean, ToolCaseBean } from './entity/case_beans';
+import './case_check_list.css';
+
+const NONE = '暂无数据';
+
+function DetailView(props: {
+  s: ToolCheckDetailState | DeviceCheckDetailState;
+  title: string;
+  rows: [string, string][];
+}) {
+  const { s } = props;
+  return (
+    <div className="case-check-page">
+      <header className="case-check-bar">
+        <button type="button" className="case-check-batch" onClick={() => s.back()}>
+          ‹ 返回
+        </button>
+        <span className="case-check-bar-title">{props.title}</span>
+      </header>
+      <div className="case-check-row">
+        {props.rows.map(([caption, value]) => (
+          <div key={caption} className="case-check-field">
+            <span>{caption}</span>
+            <span>{value}</span>
+          </div>
+        ))}
+      </div>
+      <div className="case-check-row case-check-field" role="button" onClick={() => s.chooseType()}>
+        <span>
+          <span style={{ color: 'red' }}>* </span>点检类型
+        </span>
+        <span className="case-check-choice">{s.label || '请选择'} ›</span>
+      </div>
+      <textarea
+        className="case-check-row case-check-feedback"
+        rows={5}
+        placeholder="请填写反馈信息（非必填，选择点检类型为‘其他’时必填）！"
+        value={s.feedback}
+        onChange={(e) => s.storeCheckFeedback(e.target.value)}
+      />
+      <button type="button" className="case-check-submit" onClick={() => void s.submit()}>
+        {s.buttonText}
+      </button>
+    </div>
+  );
+}
+
+export function ToolCheckDetail(props: { bean: ToolCaseBean }) {
+  const s = useScreenState(ToolCheckDetailState, props);
+  const b = s.bean;
+  return (
+    <DetailView
+      s={s}
+      title="工具点检详情"
+      rows={[
+        ['工具名称:', b.name ?? NONE],
+        ['规格:', b.model ?? NONE],
+        ['编码:', b.code ?? NONE],
+        ['序列号:', b.sequence ?? NONE],
+        ['工具管理员:', s.keeperName],
+        ['点检时间:', b.spotCheckTime ?? NONE],
+      ]}
+    />
+  );
+}
+
+export function DeviceCheckDetail(props: { bean: DeviceCaseBean }) {
+  const s = useScreenState(DeviceCheckDetailState, props);
+  const b = s.bean;
+  return (
+    <DetailView
+      s={s}
+      title="设备点检详情"
+      rows={[
+        ['设备名称:', b.name ?? NONE],
+        ['设备编码:', b.code ?? NONE],
+        ['设备型号:', b.model ?? NONE],
+        ['设备规格:', b.standard ?? NONE],
+        ['投用使用时间:', b.startUse ?? NONE],
+        ['制作单位:', b.productUnit ?? ''],
+        ['外形尺寸:', b.appearanceSize ?? NONE],
+        ['存放地点:', b.location ?? NONE],
+        ['点检时间:', b.spotCheckTime ?? NONE],
+      ]}
+    />
+  );
+}
