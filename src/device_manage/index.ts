@@ -1,3 +1,4 @@
+import { registerScreens } from '../utils/app_screens';
 import './device_report_repair/entity/register';
 import './device_profession_repair/entity/register';
 
@@ -19,3 +20,8 @@ export {
   ProfessionRepairConfirmBean,
   ResDeviceProSecurityDetails,
 } from './device_profession_repair/entity/device_profession_repair_beans';
+
+registerScreens({
+  DeviceRepairTaskList: () =>
+    import('./device_report_repair/device_repair_task_list').then((m) => m.DeviceRepairTaskList),
+});

@@ -1,0 +1,46 @@
+import '../../dio_utils/models';
+import './entity/register';
+import { showToast } from '../../core/toast';
+import { PagedListState, listTabs, type PagedReply } from '../../widget/paged_list';
+import type { DeviceRepairApproveBean, DeviceRepairApproveRecordBean } from './entity/device_repair_beans';
+import { DeviceRepairPaths } from './device_repair_paths';
+
+export interface DeviceRepairTaskListProps {
+  userId?: string | null;
+}
+
+export type DeviceRepairRow = DeviceRepairApproveBean | DeviceRepairApproveRecordBean;
+
+/** The reporter's fault reports ("故障报修") and the repair records waiting for the reporter's approval. */
+export class DeviceRepairTaskListState extends PagedListState<DeviceRepairRow, DeviceRepairTaskListProps> {
+  override tabs = listTabs({
+    style: 'underline',
+    tabs: [
+      { label: '故障报修', value: 'report' },
+      { label: '维修记录单审批', value: 'record' },
+    ],
+  });
+
+  get reportsShown(): boolean {
+    return this.tab === 0;
+  }
+
+  get listType(): 'DeviceRepairApproveListBean' | 'DeviceRepairApproveRecordListBean' {
+    return this.reportsShown ? 'DeviceRepairApproveListBean' : 'DeviceRepairApproveRecordListBean';
+  }
+
+  get listPath(): string {
+    return this.reportsShown ? DeviceRepairPaths.reports : DeviceRepairPaths.records;
+  }
+
+  override tabChanged(): void {
+    // The rows of the other kind are never shown under this tab, nor a late reply for them.
+    this.clearRows();
+    super.tabChanged();
+  }
+
+  override pageReceived(page: PagedReply<DeviceRepairRow> | null, asked: number): void {
+    super.pageReceived(page, asked);
+    if (this.rows.length === 0) showToast('暂无数据');
+  }
+}
