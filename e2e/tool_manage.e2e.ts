@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { chooseSheetRow, expect, test } from './fixtures';
 import { choosePicture } from './kit_scan_helpers';
+import { SIZE_KEY } from '../src/dio_utils/models/size_key';
 
 const RES = '/api/tavix/res/v1/res/';
 const title = (page: Page) => page.locator('.page-header-title:visible');
@@ -105,7 +106,7 @@ test('a tool issue request with two lines and a photo is submitted and listed', 
       projectId: 'prj-01',
       projectName: '城轨A型车项目',
       reason: '工位新增工序',
-      specification: 'NB-200',
+      [SIZE_KEY]: 'NB-200',
       unit: '把',
     },
     {
@@ -115,7 +116,7 @@ test('a tool issue request with two lines and a photo is submitted and listed', 
       projectId: 'prj-02',
       projectName: '城际动车项目',
       reason: '工位新增工序',
-      specification: '0-150mm',
+      [SIZE_KEY]: '0-150mm',
       unit: '台',
     },
   ]);

@@ -18,6 +18,7 @@ import {
   startRepairRecord,
   startSheetApproval,
 } from './device_start_up';
+import { SIZE_KEY } from '../dio_utils/models/size_key';
 
 const h = withFakeServer();
 const LISTING = 'oss/v2/oss/filerecord/uri';
@@ -76,7 +77,7 @@ describe('the fault report form', () => {
       ['d2', '吊具'],
     ]);
     chooseDevice(page, 'd2');
-    expect([page.report.toolName, page.report.toolCode, page.report.specification]).toEqual([
+    expect([page.report.toolName, page.report.toolCode, page.report[SIZE_KEY]]).toEqual([
       '吊具',
       'DV-2',
       'HK-2',

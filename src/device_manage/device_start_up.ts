@@ -13,6 +13,7 @@ import {
   type DeviceInfoBean,
   type DeviceRepairApproveBean,
 } from './device_report_repair/entity/device_repair_beans';
+import { SIZE_KEY } from '../dio_utils/models/size_key';
 
 // What the device repair and maintenance pages have in hand when the user first
 // works with them: the signed-in user's profile, the pre-filled record, the
@@ -99,7 +100,7 @@ export function chooseDevice(page: FaultReportPage, id: string): void {
   const d = page.devices.find((x) => (x.id ?? '') === id);
   if (!d) return;
   page.setState(() =>
-    Object.assign(page.report, { toolName: d.name, toolCode: d.code, specification: d.model }),
+    Object.assign(page.report, { toolName: d.name, toolCode: d.code, [SIZE_KEY]: d.model }),
   );
 }
 

@@ -10,6 +10,7 @@ import {
 } from '../request_form/tool_form_kind';
 import type { ToolRequestFormState } from '../request_form/tool_request_form_state';
 import { ToolRepairApproveBean } from './entity/tool_repair_approve_bean';
+import { SIZE_KEY } from '../../dio_utils/models/size_key';
 
 type R = ToolRepairApproveBean;
 
@@ -31,7 +32,7 @@ export const REPAIR_FORM: ToolFormKind<R> = {
     { kind: 'text', key: 'stationName', label: '工区工位', star: true, readOnly: true, show: lineAndStation },
     { kind: 'picker', key: 'toolName', label: TOOL_NAME_LABEL, star: true, options: pickerOptions },
     { kind: 'text', key: 'toolCode', label: '工位工具编号', star: true, readOnly: true },
-    { kind: 'text', key: 'specification', label: '规格型号', star: true, readOnly: true },
+    { kind: 'text', key: SIZE_KEY, label: '规格型号', star: true, readOnly: true },
     {
       kind: 'text',
       key: 'count',
@@ -53,16 +54,7 @@ export const REPAIR_FORM: ToolFormKind<R> = {
   layout: [
     { heading: '发起申请' },
     ...(
-      [
-        'userName',
-        'contact',
-        'orgName',
-        'stationName',
-        'toolName',
-        'toolCode',
-        'specification',
-        'count',
-      ] as const
+      ['userName', 'contact', 'orgName', 'stationName', 'toolName', 'toolCode', SIZE_KEY, 'count'] as const
     ).map((field) => ({ field })),
     { field: 'faultPhenomenon' },
     { divider: true },
@@ -83,7 +75,7 @@ export const REPAIR_FORM: ToolFormKind<R> = {
     r.count = 1;
     if (!tool) return;
     r.toolName = tool.name;
-    r.specification = tool.format;
+    r[SIZE_KEY] = tool.format;
     r.toolCode = tool.toolStationCode;
   },
   errors: { profile: showErrorToast, tools: showErrorToast, submit: showErrorToast },

@@ -1,5 +1,6 @@
 import { F, model } from '../../../core/model';
 import { pagedModel } from '../../../dio_utils/models/paged';
+import { SIZE_KEY } from '../../../dio_utils/models/size_key';
 
 /** One tool line of an issue request. */
 export class ReceiveToolBean extends model('ReceiveToolBean', {
@@ -9,7 +10,7 @@ export class ReceiveToolBean extends model('ReceiveToolBean', {
   projectId: F.text,
   projectName: F.text,
   reason: F.text,
-  specification: F.text,
+  [SIZE_KEY]: F.text,
   unit: F.text,
 }) {}
 
@@ -40,7 +41,7 @@ export class ToolReceiveApproveBean extends model('ToolReceiveApproveBean', {
   reason: F.text,
   remarks: F.text,
   rowState: F.text,
-  specification: F.text,
+  [SIZE_KEY]: F.text,
   stationId: F.text,
   stationName: F.text,
   status: F.text,
