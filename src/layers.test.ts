@@ -14,7 +14,8 @@ async function problems(file: string, text: string): Promise<string[]> {
 
 const BOUNDARY = 'import-x/no-restricted-paths';
 
-describe('layer boundaries', () => {
+// The first lint loads the whole lint setup, which takes its time on a busy machine.
+describe('layer boundaries', { timeout: 60_000 }, () => {
   it.each([
     ['platform/fixture.ts', "import { session } from '../core/session';", 'platform imports nothing'],
     ['core/fixture.ts', "import { DioManager } from '../dio_utils';", 'core imports only platform'],

@@ -7,7 +7,9 @@ import { registerScreens } from './utils/app_screens';
 import { registerSignFolders, SIGN_FOLDER_RULES } from './widget/sign';
 
 // What a business folder's index.ts registers: a name belongs to one folder, and
-// a second registration of it is refused when the second folder loads.
+// a second registration of it is refused when the second folder loads. The names
+// taken here are taken in this file's module instance only; the areas are loaded
+// together in areas_load.test.ts.
 
 const rule = SIGN_FOLDER_RULES.ToolLoseApprovalProcess;
 const Page = () => null;
@@ -49,13 +51,5 @@ describe('registrations', () => {
   it("a model registration's types are the registry's", () => {
     expectTypeOf<ResultOf<'PersonInfoBean'>>().toEqualTypeOf<PersonInfoBean>();
     expectTypeOf<ResultOf<'LoginEntity'>>().not.toBeUnknown();
-  });
-});
-
-describe('the areas', () => {
-  // Loading every area compiles most of the client, which takes its time on a busy machine.
-  it('all load together without a name registered twice', { timeout: 120_000 }, async () => {
-    await expect(import('./menu/areas')).resolves.toBeDefined();
-    await expect(import('./menu')).resolves.toBeDefined();
   });
 });

@@ -12,6 +12,15 @@ import { PerformanceAppraisalList } from './performance_appraisal/performance_ap
 import { MesStationAttendanceBean } from './station_attendance/entity/station_attendance_beans';
 import { MesStationAttendance } from './station_attendance/mes_station_attendance';
 import { MesStationAttendanceList } from './station_attendance/mes_station_attendance_list';
+import {
+  MonthCheckRecordBean,
+  MonthCheckTaskBean,
+  RecordDetails,
+} from './month_check_task/entity/month_check_beans';
+import { MonthCheckTaskDetail } from './month_check_task/month_check_task_detail';
+import { MonthCheckTaskHistoryList } from './month_check_task/month_check_task_history_list';
+import { MonthCheckTaskList } from './month_check_task/month_check_task_list';
+import { MonthCheckTaskHistoryListState } from './month_check_task/month_check_state';
 
 // The attendance pages drawn from what an empty or sparse server leaves them.
 
@@ -80,5 +89,28 @@ describe('attendance pages', () => {
     expect(screen.getByText('月度绩效考核信息')).toBeInTheDocument();
     expect(screen.getByText('—')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '确认以上信息' })).toBeNull();
+  });
+});
+
+describe('discipline pages', () => {
+  it('an empty task draws the form with its header rows and the total 0', () => {
+    showPage(<MonthCheckTaskDetail bean={new MonthCheckTaskBean()} />);
+    expect(screen.getByText('纪律检查任务')).toBeInTheDocument();
+    expect(screen.getByText('项目 (请选择项目)')).toBeInTheDocument();
+    expect(screen.getByText('0')).toBeInTheDocument();
+  });
+
+  it('an empty record draws its lines and, expanded, an empty item', () => {
+    vi.spyOn(MonthCheckTaskHistoryListState.prototype, 'initState').mockImplementation(function (
+      this: MonthCheckTaskHistoryListState,
+    ) {
+      const rec = new MonthCheckRecordBean({ recordDetailsList: [new RecordDetails()] });
+      rec.expanded = true;
+      this.setState(() => (this.records = [rec]));
+    });
+    showPage(<MonthCheckTaskHistoryList bean={new MonthCheckTaskBean()} />);
+    expect(screen.getByText('收起')).toBeInTheDocument();
+    expect(screen.getByText('得分（标准分数： 0）')).toBeInTheDocument();
+    expect(screen.getByText('状态：  -', { normalizer: (t) => t })).toBeInTheDocument();
   });
 });

@@ -4,6 +4,7 @@ import './work_over_time_approve/entity/register';
 import './work_over_time_apply/entity/register';
 import './certificate_approve/register';
 import './attendance_register';
+import './month_check_task/entity/register';
 
 registerScreens({
   LeaveApproveHistoryList: () =>
@@ -18,6 +19,8 @@ registerScreens({
     import('./monthly_attendance_confirmation/month_attendance_confirm_list').then(
       (m) => m.MonthAttendanceConfirmList,
     ),
+  MonthCheckTaskList: () =>
+    import('./month_check_task/month_check_task_list').then((m) => m.MonthCheckTaskList),
   PerformanceAppraisalList: () =>
     import('./performance_appraisal/performance_appraisal_list').then((m) => m.PerformanceAppraisalList),
 });

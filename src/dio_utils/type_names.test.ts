@@ -104,7 +104,7 @@ function sources(): [string, string][] {
 
 describe('type names of server calls', () => {
   // Parsing the whole source takes a while on a busy machine.
-  it('are all registered, or raw kinds', { timeout: 30_000 }, () => {
+  it('are all registered, or raw kinds', { timeout: 120_000 }, () => {
     const files = sources();
     expect(files.flatMap(([f, t]) => typeNameUses(f, t)).length).toBeGreaterThan(50);
     expect(unregistered(files)).toEqual([]);

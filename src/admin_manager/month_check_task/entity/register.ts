@@ -1,0 +1,17 @@
+import { EntityFactory, type ModelsOf } from '../../../dio_utils';
+import {
+  MesTechScoreStandardListBean,
+  MonthCheckRecordBean,
+  MonthCheckTaskListBean,
+} from './month_check_beans';
+
+// A history reply is a list of records, decoded one by one.
+export const monthCheckModels = EntityFactory.register({
+  MonthCheckTaskListBean,
+  MesTechScoreStandardListBean,
+  MonthCheckRecordBean,
+});
+
+declare module '../../../dio_utils/entity_factory' {
+  interface ModelRegistry extends ModelsOf<typeof monthCheckModels> {}
+}
