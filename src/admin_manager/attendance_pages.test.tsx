@@ -45,6 +45,7 @@ describe('attendance lists', () => {
       '年月员工绩效',
       new PerformanceAppraisalBean(),
     ],
+    ['discipline', () => <MonthCheckTaskList userId="u-1" />, '-纪律检查任务', new MonthCheckTaskBean()],
   ];
 
   it.each(LISTS)('the %s list with no data, no rows or an empty row draws', (_, page, rowText, row) => {
