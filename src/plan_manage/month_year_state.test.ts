@@ -113,7 +113,11 @@ describe('the fulfilment loaders', () => {
   });
 
   it.each([
-    [MonthPlanDayCountListState, { workshopCode: 'A', workshopName: 'T' }, { workshopCode: 'A', timeType: 'month' }],
+    [
+      MonthPlanDayCountListState,
+      { workshopCode: 'A', workshopName: 'T' },
+      { workshopCode: 'A', timeType: 'month' },
+    ],
     [DayCountListFromYearState, { workshopName: 'W', wgCode: 'G' }, { timeType: 'month', wgCode: 'G' }],
     [MonthPlanDayCountListFromYearState, {}, { timeType: 'year' }],
   ] as const)(

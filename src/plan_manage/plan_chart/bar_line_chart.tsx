@@ -124,7 +124,7 @@ export function BarLineChart(props: { option: ChartOption }) {
       <svg width={width} height={HEIGHT} role="img" aria-label={option.legend.data.join('/')}>
         <defs>
           <clipPath id={clip}>
-            <rect x={LEFT} y={TOP - 1} width={plotWidth} height={BOTTOM - TOP + 2} />
+            <rect x={LEFT - 4} y={TOP - 4} width={plotWidth + 8} height={BOTTOM - TOP + 8} />
           </clipPath>
         </defs>
         <Legend option={option} width={width} />
