@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import '../entity/register';
 import { textOf } from '../../core/model';
 import { ScreenState } from '../../core/screen_state';
@@ -36,9 +37,7 @@ abstract class YearFulfillState extends ScreenState<object> {
   protected abstract query(): Record<string, string>;
   /** The first load once the year is set. */
   protected abstract start(): void;
-  protected abstract openMonths(
-    row: YearPlanFulfillListBean,
-  ): ReturnType<typeof appScreens.YearPlanMonthTaskList.build>;
+  protected abstract openMonths(row: YearPlanFulfillListBean): ReactNode;
 
   override initState(): void {
     this.delay(0, () => {
@@ -179,10 +178,7 @@ export abstract class MonthTaskChartState<P extends MonthTaskArgs> extends Scree
   readonly calls = this.chain(DioManager().awaitable);
 
   protected abstract query(year: string): Record<string, string>;
-  protected abstract openDays(
-    year: string,
-    month: string,
-  ): ReturnType<typeof appScreens.DayCountListFromYear.build>;
+  protected abstract openDays(year: string, month: string): ReactNode;
 
   override initState(): void {
     this.delay(0, () => void this.getYearPlanMonthTaskList());
