@@ -86,55 +86,72 @@ export const STATUS_NAMES = /** @type {Record<string, string>} */ ({
   REJECT: '驳回',
 });
 
+/** The lines of each workshop whose month and year totals are planned. */
+const PLAN_LINES = [
+  ['GX-01', 'GTXZ', 'A'],
+  ['CX-01', 'CGXZ', 'A'],
+  ['LD-01', 'LD', 'A'],
+  ['ZX-01', 'GTXL', 'B'],
+];
+
+/** The month plans of this year, twelve months of every line; only each workshop's first line has its total. */
 export const monthPlans = () =>
-  ['GX-01', 'CX-01', 'LD-01'].map((lineCode, i) => ({
-    id: `mp-${i + 1}`,
-    businessType: ['GTXZ', 'CGXZ', 'LD'][i],
-    lineCode,
-    lineName: lineCode + '线',
-    workshopCode: 'A',
-    deptId: 'd-1',
-    year: new Date().getFullYear(),
-    month: new Date().getMonth() + 1,
-    planNum: i === 0 ? 40 : null,
-    status: null,
-    currentUserId: 'u-1001',
-    remarks: null,
-    rowState: null,
-    delFlag: '0',
-    tenantId: 't-1',
-    createBy: null,
-    createDate: null,
-    updateBy: null,
-    updateDate: null,
-  }));
+  Array.from({ length: 12 }, (_, m) =>
+    PLAN_LINES.map(([lineCode, businessType, workshopCode], i) => ({
+      id: `mp-${m + 1}-${i + 1}`,
+      businessType,
+      lineCode,
+      lineName: lineCode + '线',
+      workshopCode,
+      deptId: 'd-1',
+      year: new Date().getFullYear(),
+      month: m + 1,
+      planNum: i === 0 || i === 3 ? 40 : null,
+      status: null,
+      currentUserId: 'u-1001',
+      remarks: null,
+      rowState: null,
+      delFlag: '0',
+      tenantId: 't-1',
+      createBy: null,
+      createDate: null,
+      updateBy: null,
+      updateDate: null,
+    })),
+  ).flat();
 
 export const yearPlans = () =>
-  monthPlans().map(({ month: _month, ...row }) => ({
-    ...row,
-    id: row.id.replace('mp', 'yp'),
-    planNum: null,
-  }));
+  monthPlans()
+    .filter((row) => row.month === 1)
+    .map(({ month: _month, ...row }) => ({ ...row, id: row.id.replace('mp-1', 'yp'), planNum: null }));
 
-export const monthFulfil = () => [
-  {
-    businessType: 'GTXZ',
-    businessTypeName: '国铁新造',
-    planNum: 40,
-    finishNum: 18,
-    planBeat: 80,
-    finishBeat: 70,
-  },
-  { businessType: 'LD', businessTypeName: '轮对', planNum: 120, finishNum: 60, planBeat: 60, finishBeat: 60 },
-];
+/** What each business type has finished of its month so far; the planned total comes from the month plans. */
+export const MONTH_FINISHED =
+  /** @type {Record<string, {finishNum: number, planBeat: number, finishBeat: number}>} */ ({
+    GTXZ: { finishNum: 18, planBeat: 80, finishBeat: 70 },
+    CGXZ: { finishNum: 9, planBeat: 40, finishBeat: 40 },
+    LD: { finishNum: 60, planBeat: 60, finishBeat: 60 },
+    GTXL: { finishNum: 5, planBeat: 20, finishBeat: 12 },
+  });
 
 export const yearFulfil = () => [
   { businessType: 'GTXZ', businessTypeName: '国铁新造', finishNum: 210, planNum: 480, percentStr: '43.75%' },
   { businessType: 'LD', businessTypeName: '轮对', finishNum: 1440, planNum: 1440, percentStr: '100%' },
 ];
 
-export const monthDays = () =>
-  [1, 2, 3].map((day) => ({ day, finishNum: day === 2 ? null : 2, beatRate: day === 1 ? 100 : 87.5 }));
+/** Every day of the month: a day without work now and then, the beat rate full on most days. */
+export const monthDays = (/** @type {number} */ year, /** @type {number} */ month) =>
+  Array.from({ length: new Date(year, month, 0).getDate() }, (_, i) => i + 1).map((day) => ({
+    day,
+    finishNum: day % 7 === 0 ? null : (day % 3) + 1,
+    beatRate: day % 7 === 0 ? null : day % 4 === 0 ? 87.5 : 100,
+  }));
 
+/** The twelve months of a year. */
 export const yearMonths = () =>
-  ['1', '2', '3'].map((month) => ({ month, planNum: 40, finishNum: 38, percent: month === '1' ? 100 : 95 }));
+  Array.from({ length: 12 }, (_, i) => String(i + 1)).map((month) => ({
+    month,
+    planNum: 40,
+    finishNum: Number(month) % 3 === 0 ? 34 : 40,
+    percent: Number(month) % 3 === 0 ? 85 : 100,
+  }));

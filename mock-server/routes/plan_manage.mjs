@@ -4,10 +4,10 @@
 // their fulfilment. The server moves the statuses; the client sends actions.
 import {
   BUSINESS_NAMES,
+  MONTH_FINISHED,
   STATUS_NAMES,
   dayRows,
   monthDays,
-  monthFulfil,
   monthPlans,
   people,
   workshops,
@@ -124,6 +124,28 @@ function byBusiness(rows) {
   return [...groups];
 }
 
+/** @param {unknown} v The query's whole number, or NaN. */
+const whole = (v) => (typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : NaN);
+
+/** The month plans of the query's workshop, year and month. @param {FakeRequest} req @param {FakeContext} ctx @param {string} workshopKey */
+function monthLines(req, ctx, workshopKey) {
+  const q = query(req);
+  return db(ctx).months.filter(
+    (/** @type {Row} */ r) =>
+      r.workshopCode === q[workshopKey] && r.year === whole(q.year) && r.month === whole(q.month),
+  );
+}
+
+/** A month's fulfilment per business type: the planned total from the month plans, the rest as finished so far. @param {Row[]} lines */
+function monthFulfil(lines) {
+  return byBusiness(lines).map(([businessType, rows]) => ({
+    businessType,
+    businessTypeName: BUSINESS_NAMES[businessType] ?? '',
+    planNum: total(rows, 'planNum'),
+    ...MONTH_FINISHED[businessType],
+  }));
+}
+
 /** @type {import('../server.mjs').FakeArea} */
 export default {
   name: 'plan_manage',
@@ -205,8 +227,7 @@ export default {
     {
       method: 'GET',
       path: MONTH + 'getTaskList',
-      handler: (req, ctx) =>
-        ok(db(ctx).months.filter((/** @type {Row} */ r) => r.workshopCode === query(req).workShop)),
+      handler: (req, ctx) => ok(monthLines(req, ctx, 'workShop')),
     },
     {
       method: 'PUT',
@@ -214,9 +235,26 @@ export default {
       handler: (req, ctx) =>
         updateRows(db(ctx).months, req.body, (row, sent) => (row.planNum = sent.planNum)),
     },
-    { method: 'GET', path: MONTH + 'statis/getBusinessTypeList', handler: () => ok(monthFulfil()) },
-    { method: 'GET', path: MONTH + 'statis/getOneMonthDaysList', handler: () => ok(monthDays()) },
-    { method: 'GET', path: YEAR + 'getTaskList', handler: (_req, ctx) => ok(db(ctx).years) },
+    {
+      method: 'GET',
+      path: MONTH + 'statis/getBusinessTypeList',
+      handler: (req, ctx) => ok(monthFulfil(monthLines(req, ctx, 'workshopCode'))),
+    },
+    {
+      method: 'GET',
+      path: MONTH + 'statis/getOneMonthDaysList',
+      handler: (req) => {
+        const q = query(req);
+        const [year, month] = [whole(q.year), whole(q.month)];
+        return month >= 1 && month <= 12 ? ok(monthDays(year, month)) : fail(REFUSED, '月份错误');
+      },
+    },
+    {
+      method: 'GET',
+      path: YEAR + 'getTaskList',
+      handler: (req, ctx) =>
+        ok(db(ctx).years.filter((/** @type {Row} */ r) => r.year === whole(query(req).year))),
+    },
     {
       method: 'PUT',
       path: YEAR + 'save',

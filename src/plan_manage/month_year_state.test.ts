@@ -77,17 +77,17 @@ describe('the fulfilment loaders', () => {
     await workshops();
     const s = h.mount(MonthPlanFulfillListState);
     expect(s.workshopCode).toBe('A');
-    await until(() => s.rows.length > 0);
+    await until(() => s.fulfillList.length > 0);
     expect((await queries(PlanPaths.monthBusinessTypeList))[0].workshopCode).toBe('B');
   });
 
   it('an empty list toasts and keeps the rows', async () => {
     h.signedIn();
     const s = h.mount(YearPlanFulfillListState);
-    await until(() => s.rows.length > 0);
+    await until(() => s.fulfillList.length > 0);
     await h.reply('GET', PlanPaths.yearListDiffBusiness, { code: 1, data: [] });
     await s.getYearPlanFulfillList();
-    expect([s.rows.length, h.texts()]).toEqual([2, ['暂无数据！']]);
+    expect([s.fulfillList.length, h.texts()]).toEqual([2, ['暂无数据！']]);
   });
 
   it('the workshop page asks only once the map is known, and drops a reply overtaken by a newer request', async () => {
@@ -96,7 +96,7 @@ describe('the fulfilment loaders', () => {
     const s = h.mount(YearPlanFulfillListQueryByWgCodeState);
     await s.onRefresh();
     expect(await h.requestsTo(PlanPaths.yearPlanGroupWGCode)).toEqual([]);
-    await until(() => s.rows.length > 0);
+    await until(() => s.fulfillList.length > 0);
     expect((await queries(PlanPaths.yearPlanGroupWGCode))[0].workshopCode).toBe('B');
 
     await h.reply(
@@ -109,11 +109,15 @@ describe('the fulfilment loaders', () => {
     await h.reply('GET', PlanPaths.yearPlanGroupWGCode, { code: 1, data: [{ businessType: 'NEW' }] });
     await s.getYearPlanGroupWGCode();
     await stale;
-    expect(s.rows.map((r) => r.businessType)).toEqual(['NEW']);
+    expect(s.fulfillList.map((r) => r.businessType)).toEqual(['NEW']);
   });
 
   it.each([
-    [MonthPlanDayCountListState, { workshopCode: 'A', title: 'T' }, { workshopCode: 'A', timeType: 'month' }],
+    [
+      MonthPlanDayCountListState,
+      { workshopCode: 'A', workshopName: 'T' },
+      { workshopCode: 'A', timeType: 'month' },
+    ],
     [DayCountListFromYearState, { workshopName: 'W', wgCode: 'G' }, { timeType: 'month', wgCode: 'G' }],
     [MonthPlanDayCountListFromYearState, {}, { timeType: 'year' }],
   ] as const)(
@@ -133,14 +137,14 @@ describe('the fulfilment loaders', () => {
         businessType: 'LD',
         ...extra,
       });
-      await until(() => s.rows.length === 2);
+      await until(() => s.dayCountList.length === 2);
       expect((await queries(PlanPaths.monthDaysList))[0]).toEqual({
         businessType: 'LD',
         year: '2023',
         month: String(new Date().getMonth() + 1),
         ...keys,
       });
-      expect([s.finishNum, s.beatRate, s.days]).toEqual([
+      expect([s.finishNumList, s.beatRateList, s.dayList]).toEqual([
         [2, null],
         [100, '87.5'],
         [1, 2],
@@ -162,13 +166,13 @@ describe('the fulfilment loaders', () => {
       businessType: 'GTXZ',
       ...extra,
     });
-    await until(() => s.rows.length > 0);
+    await until(() => s.monthTaskList.length > 0);
     expect((await queries(PlanPaths.yearListDiffMonth))[0]).toEqual({
       businessType: 'GTXZ',
       year: '2023',
       ...keys,
     });
-    expect(s.planNum).toHaveLength(s.rows.length);
+    expect(s.planNumList).toHaveLength(s.monthTaskList.length);
   });
 
   it('an empty chart reply toasts and keeps rows and series empty', async () => {
@@ -176,7 +180,7 @@ describe('the fulfilment loaders', () => {
     await h.reply('GET', PlanPaths.yearListDiffMonth, { code: 1, data: [] });
     const s = h.mount(YearPlanMonthTaskListState, { year: '', businessType: 'GTXZ' });
     await until(() => h.texts().length > 0);
-    expect([s.rows, s.planNum, s.percent, h.texts()]).toEqual([[], [], [], ['暂无数据！']]);
+    expect([s.monthTaskList, s.planNumList, s.percentList, h.texts()]).toEqual([[], [], [], ['暂无数据！']]);
     expect((await queries(PlanPaths.yearListDiffMonth))[0].year).toBe(String(new Date().getFullYear()));
   });
 });

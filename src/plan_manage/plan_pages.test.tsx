@@ -9,6 +9,13 @@ import { DayPlanReport } from './day_plan_report/day_plan_report';
 import { DayPlanReportApprovalFlowDetail } from './day_plan_report/day_plan_report_approval_flow_detail';
 import { DayPlanReportModify } from './day_plan_report/day_plan_report_modify';
 import { DayPlanReportBean, Task } from './entity/day_plan_beans';
+import { MonthPlanFulfillList } from './month_plan_fulfill/month_plan_fulfill_list';
+import { MonthPlanReport } from './month_plan_report/month_plan_report';
+import {
+  YearPlanFulfillList,
+  YearPlanFulfillListQueryByWgCode,
+} from './year_plan_fulfill/year_plan_fulfill_list';
+import { YearPlanReport } from './year_plan_report/year_plan_report';
 
 const show = withPageRender();
 const texts = () => document.body.textContent ?? '';
@@ -56,6 +63,21 @@ describe('the plan pages before any data', () => {
       'the correction of a row without a month total',
       <DayPlanReportModify rows={[new Task({ lineCode: 'C1' })]} />,
       ['日计划修改', '1、C1', '提交'],
+      [],
+    ],
+    ['the month totals', <MonthPlanReport />, ['月计划填报(共0条)', '所属分厂：', '填报月份：', '提交'], []],
+    ['the year totals', <YearPlanReport />, ['年度计划填报(共0条)', '提交'], ['所属分厂：', '填报月份：']],
+    [
+      'the month fulfilment',
+      <MonthPlanFulfillList />,
+      ['月度计划兑现', '查看年度', '所属分厂：', '填报月份：', '暂无数据', '上拉加载'],
+      ['查看详情'],
+    ],
+    ['the year fulfilment', <YearPlanFulfillList />, ['年度计划兑现', '暂无数据'], ['所属分厂：']],
+    [
+      "a workshop's year fulfilment",
+      <YearPlanFulfillListQueryByWgCode />,
+      ['年度计划兑现', '所属分厂：', '查看年度：', '暂无数据'],
       [],
     ],
   ])('%s draws', (_, page, shown, absent) => {

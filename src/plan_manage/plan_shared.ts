@@ -2,7 +2,12 @@ import dayjs from 'dayjs';
 import type { BuildContext } from '../core/context';
 import { showToast } from '../core/toast';
 import { NWMethod, type AwaitableOperations } from '../dio_utils';
-import { hideKeyboard, showErrorCodeToastAtBottom } from '../utils/callbacks';
+import {
+  hideKeyboard,
+  showErrorCodeToastAtBottom,
+  showErrorToast,
+  toastUploadOkAndPopRefresh,
+} from '../utils/callbacks';
 import { dateFormat } from '../utils/date_format';
 import { NyBottomSheet2 } from '../widget/ny_bottom_sheet';
 import { DateSheet } from '../widget/record_form';
@@ -23,6 +28,61 @@ export async function pickReportDate(context: BuildContext): Promise<string | nu
   hideKeyboard();
   const picked = await DateSheet.show(context, 'date', new Date(), { min: FIRST_DAY, max: LAST_DAY });
   return picked ? dayjs(picked).format('YYYY-MM-DD') : null;
+}
+
+const PERIOD_BOUNDS = { min: new Date(2000, 0, 1), max: new Date(2099, 0, 1) };
+
+/**
+ * The month or the year picker of the month and year pages: it starts at now
+ * whatever the page shows; the confirmed moment, or null.
+ */
+export async function pickPeriod(context: BuildContext, kind: 'month' | 'year'): Promise<Date | null> {
+  hideKeyboard();
+  return (await DateSheet.show(context, kind, new Date(), PERIOD_BOUNDS)) ?? null;
+}
+
+/** A page's chosen month: its caption, and the year and month without leading zeros. */
+export function monthOf(date: Date): { label: string; year: string; month: string } {
+  return {
+    label: monthLabel(dayjs(date).format('YYYY-MM-DDTHH:mm:ss')),
+    year: String(date.getFullYear()),
+    month: String(date.getMonth() + 1),
+  };
+}
+
+/**
+ * Pull to refresh of the plan lists: the load goes out unawaited and the gesture
+ * ends after 1 s whether or not its reply came.
+ */
+export async function refreshAfterASecond(
+  page: { readonly mounted: boolean; delay(ms: number, tick: () => void): unknown },
+  load: () => unknown,
+): Promise<void> {
+  void load();
+  await new Promise<void>((done) => page.delay(1000, done));
+  if (page.mounted) showToast('刷新成功！');
+}
+
+/**
+ * "提交" of the month and year totals: the first line without a total is named
+ * ("请填写" n "、" line `word`) and nothing goes out; otherwise every row, in
+ * order, is sent, an empty list as well. Success closes the page with "refresh".
+ */
+export async function submitTotals(
+  page: { readonly context: BuildContext; readonly calls: AwaitableOperations },
+  rows: { lineName: string | null; planNum: number | null }[],
+  word: string,
+  path: string,
+): Promise<void> {
+  hideKeyboard();
+  const missing = rows.findIndex((row) => row.planNum === null);
+  if (missing >= 0) {
+    showToast(`请填写${missing + 1}、${rows[missing].lineName ?? ''}${word}`);
+    return;
+  }
+  const r = await page.calls.requestBody('dynamic', page.context, NWMethod.PUT, path, rows);
+  if (!r.ok) return showErrorToast(r.error);
+  toastUploadOkAndPopRefresh(page.context)();
 }
 
 /** A page that filters by workshop. */

@@ -121,6 +121,30 @@ const rows = {
   DayPlanFulfillList: row('当日计划兑现'),
   DayPlanTeamApprovalList: row('业务主管审核'),
   DayPlanDeptApprovalList: row('部门主管审核'),
+  // The fulfilment pages below the month and year lists, with the choices made there.
+  MonthPlanDayCountList: row<{
+    year: string;
+    month: string;
+    businessType: string;
+    workshopCode: string;
+    workshopName: string;
+  }>('月度计划兑现'),
+  MonthPlanDayCountListFromYear: row<{ year: string; month: string; businessType: string }>('月度计划兑现'),
+  YearPlanFulfillListQueryByWgCode: row<Record<string, never>>('年度计划兑现'),
+  YearPlanMonthTaskList: row<{ year: string; businessType: string }>('年度计划兑现'),
+  YearPlanMonthTaskListFromYear: row<{
+    year: string;
+    businessType: string;
+    workshopName: string;
+    wgCode: string;
+  }>('年度计划兑现'),
+  DayCountListFromYear: row<{
+    year: string;
+    month: string;
+    businessType: string;
+    workshopName: string;
+    wgCode: string;
+  }>('月度计划兑现'),
   // Opened after a server lookup, with what the lookup found.
   PlatformPage: row<{ platforms: PlatformEntity[] }>('项目信息'),
   QtrsListPage: row<{ admin: boolean; designer: boolean }>('QTRS校对'),

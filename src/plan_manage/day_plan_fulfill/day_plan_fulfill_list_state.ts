@@ -12,6 +12,7 @@ import {
   dayText,
   getWorkShopDropDown,
   pickReportDate,
+  refreshAfterASecond,
   workShopChoose,
   type LoadStatus,
   type WorkshopPage,
@@ -99,9 +100,7 @@ export class DayPlanFulfillListState extends ScreenState<object> implements Work
   /** Pull to refresh: the rows again; the gesture ends after 1 s whether or not they came. */
   async onRefresh(): Promise<void> {
     this.setState(() => (this.fulfillList = []));
-    void this.getDayPlanFulfillList();
-    await new Promise<void>((done) => this.delay(1000, done));
-    if (this.mounted) showToast('刷新成功！');
+    await refreshAfterASecond(this, () => this.getDayPlanFulfillList());
   }
 
   async openDetail(row: DayPlanFulfillListBean): Promise<void> {

@@ -1,31 +1,48 @@
 import '../entity/register';
+import { textOf } from '../../core/model';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager } from '../../dio_utils';
+import { appScreens } from '../../utils/app_screens';
 import { showErrorCodeToastAtBottom } from '../../utils/callbacks';
 import type { MonthPlanDayCountListBean, MonthPlanFulFillListBean } from '../entity/month_year_plan_beans';
 import { PlanPaths } from '../plan_paths';
-import { getWorkShopDropDown, monthLabel, nowParts, workShopChoose, type WorkshopPage } from '../plan_shared';
+import {
+  getWorkShopDropDown,
+  monthLabel,
+  monthOf,
+  nowParts,
+  pickPeriod,
+  refreshAfterASecond,
+  workShopChoose,
+  type LoadStatus,
+  type WorkshopPage,
+} from '../plan_shared';
 
 export const NO_DATA = '暂无数据！';
+/** The business type of a row that names none. */
+export const DEFAULT_BUSINESS_TYPE = 'GTXZ';
 
 /** The month's fulfilment of one workshop, per business type. */
 export class MonthPlanFulfillListState extends ScreenState<object> implements WorkshopPage {
-  monthLabel = '';
+  reportDateText = '';
   year = '';
   month = '';
   workshopCode = 'A';
   workshopName = '';
   workshopMap: Record<string, string> = {};
-  rows: MonthPlanFulFillListBean[] = [];
+  fulfillList: MonthPlanFulFillListBean[] = [];
+  loadStatus: LoadStatus = 'idle';
   readonly calls = this.chain(DioManager().awaitable);
 
   override initState(): void {
     this.delay(0, () => {
       const now = nowParts();
-      this.monthLabel = this.dateFormat(now.text);
-      this.month = now.month;
-      this.year = now.year;
+      this.setState(() => {
+        this.reportDateText = this.dateFormat(now.text);
+        this.month = now.month;
+        this.year = now.year;
+      });
       void this.getWorkShopDropDown();
     });
   }
@@ -46,17 +63,58 @@ export class MonthPlanFulfillListState extends ScreenState<object> implements Wo
       { month: this.month, year: this.year, workshopCode: this.workshopCode },
     );
     if (!this.mounted) return;
+    this.setState(() => (this.loadStatus = r.ok ? 'idle' : 'failed'));
     if (!r.ok) return showErrorCodeToastAtBottom(r.error);
     if (r.data.length === 0) showToast(NO_DATA);
-    else this.setState(() => (this.rows = r.data));
+    else this.setState(() => (this.fulfillList = r.data));
   }
 
   workShopChoose(): void {
     workShopChoose(
       this,
       () => this.getMonthPlanFulfillList(),
-      () => (this.rows = []),
+      () => (this.fulfillList = []),
     );
+  }
+
+  async reportDateChoose(): Promise<void> {
+    const picked = await pickPeriod(this.context, 'month');
+    if (picked !== null && this.mounted) await this.monthChosen(picked);
+  }
+
+  /** A confirmed month: the rows are emptied, then that month's load. */
+  async monthChosen(date: Date): Promise<void> {
+    const m = monthOf(date);
+    this.setState(() => {
+      this.reportDateText = m.label;
+      this.year = m.year;
+      this.month = m.month;
+      this.fulfillList = [];
+    });
+    await this.getMonthPlanFulfillList();
+  }
+
+  async onRefresh(): Promise<void> {
+    this.setState(() => (this.fulfillList = []));
+    await refreshAfterASecond(this, () => this.getMonthPlanFulfillList());
+  }
+
+  async itemTap(row: MonthPlanFulFillListBean): Promise<void> {
+    const result = await this.context.navigator.push(
+      appScreens.MonthPlanDayCountList.build({
+        year: this.year,
+        month: this.month,
+        businessType: row.businessType ?? DEFAULT_BUSINESS_TYPE,
+        workshopCode: this.workshopCode,
+        workshopName: this.workshopName,
+      }),
+    );
+    if (result === 'refresh' && this.mounted) await this.onRefresh();
+  }
+
+  /** "查看年度": the year's fulfilment by workshop; what it closes with changes nothing here. */
+  openYear(): void {
+    void this.context.navigator.push(appScreens.YearPlanFulfillListQueryByWgCode.build({}));
   }
 }
 
@@ -67,6 +125,11 @@ export function yearMonthOrNow(year: string, month?: string): { year: string; mo
     year: year === '' ? now.year : year,
     month: month === undefined || month === '' ? now.month : month,
   };
+}
+
+/** Whether a rate reads exactly "100": only then is it shown green. */
+export function fullRate(rate: unknown): boolean {
+  return textOf(rate) === '100';
 }
 
 export interface DayCountArgs {
@@ -80,10 +143,10 @@ export interface DayCountArgs {
  * ever appended to.
  */
 export abstract class DayCountChartState<P extends DayCountArgs> extends ScreenState<P> {
-  rows: MonthPlanDayCountListBean[] = [];
-  finishNum: unknown[] = [];
-  beatRate: unknown[] = [];
-  days: unknown[] = [];
+  dayCountList: MonthPlanDayCountListBean[] = [];
+  finishNumList: unknown[] = [];
+  beatRateList: unknown[] = [];
+  dayList: unknown[] = [];
   readonly calls = this.chain(DioManager().awaitable);
 
   protected abstract query(year: string, month: string): Record<string, string>;
@@ -104,18 +167,18 @@ export abstract class DayCountChartState<P extends DayCountArgs> extends ScreenS
     if (!r.ok) return showErrorCodeToastAtBottom(r.error);
     if (r.data.length === 0) return showToast(NO_DATA);
     this.setState(() => {
-      this.rows = r.data;
+      this.dayCountList = r.data;
       for (const d of r.data) {
-        this.finishNum.push(d.finishNum);
-        this.beatRate.push(d.beatRate);
-        this.days.push(d.day);
+        this.finishNumList.push(d.finishNum);
+        this.beatRateList.push(d.beatRate);
+        this.dayList.push(d.day);
       }
     });
   }
 }
 
 export class MonthPlanDayCountListState extends DayCountChartState<
-  DayCountArgs & { workshopCode: string; title: string }
+  DayCountArgs & { workshopCode: string; workshopName: string }
 > {
   protected query(year: string, month: string): Record<string, string> {
     const w = this.widget;

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import '../entity/register';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
@@ -6,7 +5,16 @@ import { DioManager } from '../../dio_utils';
 import { showErrorCodeToastAtBottom } from '../../utils/callbacks';
 import type { MonthPlanReportBean } from '../entity/month_year_plan_beans';
 import { PlanPaths } from '../plan_paths';
-import { getWorkShopDropDown, monthLabel, nowParts, workShopChoose, type WorkshopPage } from '../plan_shared';
+import {
+  getWorkShopDropDown,
+  monthLabel,
+  monthOf,
+  nowParts,
+  pickPeriod,
+  submitTotals,
+  workShopChoose,
+  type WorkshopPage,
+} from '../plan_shared';
 
 /** The planner's month totals of one workshop's lines. */
 export class MonthPlanReportState extends ScreenState<object> implements WorkshopPage {
@@ -17,6 +25,8 @@ export class MonthPlanReportState extends ScreenState<object> implements Worksho
   workshopName = '';
   workshopMap: Record<string, string> = {};
   rows: MonthPlanReportBean[] = [];
+  /** Counts the row lists shown, so that each list's fields start from its rows. */
+  replies = 0;
   readonly calls = this.chain(DioManager().awaitable);
 
   override initState(): void {
@@ -49,7 +59,11 @@ export class MonthPlanReportState extends ScreenState<object> implements Worksho
     if (!this.mounted) return;
     if (!r.ok) return showErrorCodeToastAtBottom(r.error);
     if (r.data.length === 0) showToast('暂无月计划填报任务！');
-    else this.setState(() => (this.rows = r.data));
+    else
+      this.setState(() => {
+        this.rows = r.data;
+        this.replies++;
+      });
   }
 
   /** A picked workshop: the rows are emptied, then the lines of that workshop load. */
@@ -57,18 +71,36 @@ export class MonthPlanReportState extends ScreenState<object> implements Worksho
     workShopChoose(
       this,
       () => this.getMonthPlanReportTaskList(),
-      () => (this.rows = []),
+      () => {
+        this.rows = [];
+        this.replies++;
+      },
     );
+  }
+
+  async reportDateChoose(): Promise<void> {
+    const picked = await pickPeriod(this.context, 'month');
+    if (picked !== null && this.mounted) await this.monthChosen(picked);
   }
 
   /** A confirmed month: the rows are emptied, then the lines of that month load. */
   async monthChosen(date: Date): Promise<void> {
+    const m = monthOf(date);
     this.setState(() => {
-      this.monthLabel = monthLabel(dayjs(date).format('YYYY-MM-DDTHH:mm:ss'));
-      this.year = String(date.getFullYear());
-      this.month = String(date.getMonth() + 1);
+      this.monthLabel = m.label;
+      this.year = m.year;
+      this.month = m.month;
       this.rows = [];
+      this.replies++;
     });
     await this.getMonthPlanReportTaskList();
+  }
+
+  get title(): string {
+    return `月计划填报(共${this.rows.length}条)`;
+  }
+
+  submit(): Promise<void> {
+    return submitTotals(this, this.rows, '月度总量', PlanPaths.monthSave);
   }
 }

@@ -8,7 +8,10 @@ import './record_form.css';
 
 const DateWheel = lazy(() => import('./date_wheel'));
 
-export type DateSheetKind = 'date' | 'dateTime';
+export type DateSheetKind = 'year' | 'month' | 'date' | 'dateTime';
+
+/** The wheels of each kind: year; year and month; a day; a day with hour and minute. */
+const PRECISION = { year: 'year', month: 'month', date: 'day', dateTime: 'minute' } as const;
 
 /** The earliest and latest moments a sheet offers. */
 export interface DateBounds {
@@ -29,14 +32,14 @@ function DateSheetView(props: {
         <button type="button" className="date-sheet-cancel" onClick={() => props.close()}>
           取消
         </button>
-        <span className="date-sheet-title">{props.kind === 'date' ? '选择日期' : '选择时间'}</span>
+        <span className="date-sheet-title">{props.kind === 'dateTime' ? '选择时间' : '选择日期'}</span>
         <button type="button" className="date-sheet-confirm" onClick={() => props.close(value)}>
           确定
         </button>
       </div>
       <Suspense fallback={<div className="date-sheet-pending" />}>
         <DateWheel
-          precision={props.kind === 'date' ? 'day' : 'minute'}
+          precision={PRECISION[props.kind]}
           value={value}
           onChange={setValue}
           min={props.bounds.min}

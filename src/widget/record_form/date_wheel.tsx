@@ -23,7 +23,7 @@ function label(type: Precision | 'now', n: number): string {
 const SPAN_YEARS = 100;
 
 export default function DateWheel(props: {
-  precision: 'day' | 'minute';
+  precision: 'year' | 'month' | 'day' | 'minute';
   value: Date;
   onChange: (value: Date) => void;
   /** The earliest and latest moments offered; a century either side unless given. */

@@ -7,6 +7,7 @@ import { NavigatorView } from '../../core/navigator_view';
 import { useScreenState } from '../../core/screen_state';
 import { ToastLayer } from '../../core/toast';
 import { installFakePlatform } from '../../platform/fake';
+import { DateSheet } from './date_sheet';
 import { emptyRecord, type FormField } from './record_form_fields';
 import { RecordFormState } from './record_form_state';
 import { RecordFormView } from './record_form_view';
@@ -153,6 +154,24 @@ describe('the form rows', () => {
     expect(screen.getByText('2024-05-01 20:30')).toHaveClass('record-form-value');
     // Five wheels of some three hundred rows draw slowly on a busy machine.
   }, 15_000);
+
+  it.each([
+    ['month', 2, [2024, 2]],
+    ['year', 1, [2024]],
+  ] as const)('the %s sheet turns %i wheels within its bounds', async (kind, wheels, confirmed) => {
+    const user = userEvent.setup();
+    show(<div>page</div>);
+    const bounds = { min: new Date(2000, 0, 1), max: new Date(2099, 0, 1) };
+    const picked = DateSheet.show({ navigator: nav }, kind, new Date(2024, 2, 5), bounds);
+    await screen.findAllByText('2024年', undefined, { timeout: 3000 });
+    expect(document.querySelectorAll('.adm-picker-view-column')).toHaveLength(wheels);
+    expect([wheel(0)[0], wheel(0).at(-1)]).toEqual(['2000年', '2099年']);
+    if (wheels === 2)
+      expect(wheel(1)).toEqual(Array.from({ length: 12 }, (_, m) => String(m + 1).padStart(2, '0') + '月'));
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    const date = (await picked)!;
+    expect([date.getFullYear(), date.getMonth()].slice(0, wheels)).toEqual(confirmed);
+  });
 });
 
 class RegisterBean extends model('RegisterBean', {
