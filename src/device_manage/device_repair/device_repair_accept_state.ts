@@ -4,10 +4,11 @@ import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
 import { PersonInfoBean } from '../../dio_utils/models';
-import { popWithRefresh, showErrorToast, toastUploadOkAndPopRefresh } from '../../utils/callbacks';
+import { popWithRefresh, showErrorToast } from '../../utils/callbacks';
 import type { UploadOutcome } from '../../utils/file_store';
 import { SIGN_FOLDER_RULES, SignImageFlow } from '../../widget/sign';
 import { getPersonAllInfo } from '../device_start_up';
+import { toastUploadOkAndCloseRefresh } from '../device_report_repair/repair_callbacks';
 import type { DeviceRepairApproveBean } from '../device_report_repair/entity/device_repair_beans';
 import { DeviceRepairPaths } from '../device_report_repair/device_repair_paths';
 
@@ -59,7 +60,7 @@ export class DeviceRepairAcceptState extends ScreenState<DeviceRepairAcceptProps
       NWMethod.PUT,
       DeviceRepairPaths.signFor,
       this.report,
-      toastUploadOkAndPopRefresh(this.context),
+      toastUploadOkAndCloseRefresh(this.context),
       showErrorToast,
     );
   }

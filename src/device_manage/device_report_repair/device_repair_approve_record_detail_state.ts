@@ -4,11 +4,12 @@ import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
 import { PersonInfoBean } from '../../dio_utils/models';
-import { popWithRefresh, showTimedErrorToast, toastUploadOkAndPopRefresh } from '../../utils/callbacks';
+import { popWithRefresh, showTimedErrorToast } from '../../utils/callbacks';
 import { isBlank } from '../../widget/record_form';
 import { SIGN_FOLDER_RULES, SignImageFlow } from '../../widget/sign';
 import type { UploadOutcome } from '../../utils/file_store';
 import { getPersonAllInfo } from '../device_start_up';
+import { toastUploadOkAndCloseRefresh } from './repair_callbacks';
 import type { DeviceRepairApproveBean, DeviceRepairApproveRecordBean } from './entity/device_repair_beans';
 import { DeviceRepairPaths } from './device_repair_paths';
 
@@ -61,7 +62,7 @@ export class DeviceRepairApproveRecordDetailState extends ScreenState<DeviceRepa
       NWMethod.PUT,
       DeviceRepairPaths.approveRecord,
       this.record,
-      toastUploadOkAndPopRefresh(this.context),
+      toastUploadOkAndCloseRefresh(this.context),
       showTimedErrorToast,
     );
   }
