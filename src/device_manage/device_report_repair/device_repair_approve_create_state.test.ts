@@ -105,7 +105,9 @@ describe('the fault report form', () => {
     s.onSubmit();
     expect(await closed).toBe('refresh');
     expect(h.texts().at(-1)).toBe('上传成功！');
-    const sent = (await h.requestsTo(DeviceRepairPaths.submitReport)).map((r) => r.body as Record<string, unknown>);
+    const sent = (await h.requestsTo(DeviceRepairPaths.submitReport)).map(
+      (r) => r.body as Record<string, unknown>,
+    );
     expect(sent).toHaveLength(2);
     expect(sent[1].id).toBe(sent[0].id);
     expect(Object.keys(sent[1])).toHaveLength(38);

@@ -4,7 +4,10 @@ import { DeviceRepairPaths } from './device_repair_paths';
 import { DeviceRepairTaskListState } from './device_repair_task_list_state';
 import { statusChange, statusColor } from './repair_status';
 import { DeviceRepairApproveCreate } from './device_repair_approve_create';
-import { DeviceRepairApproveDetail, DeviceRepairApproveRecordDetail } from './device_repair_approve_record_detail';
+import {
+  DeviceRepairApproveDetail,
+  DeviceRepairApproveRecordDetail,
+} from './device_repair_approve_record_detail';
 
 const h = withFakeServer();
 const page = (rows: object[], total = rows.length) => ({ code: 1, data: { total, dataList: rows } });
