@@ -1,19 +1,12 @@
 import { useScreenState } from '../../core/screen_state';
-import { dateFormat } from '../../utils/date_format';
+import { listCardLines as cardLines } from '../device_report_repair/report_lines';
 import { PagedListView } from '../../widget/paged_list';
 import { RECORD_COLORS, RecordCard } from '../../widget/record_card';
-import type { DeviceRepairApproveBean } from '../device_report_repair/entity/device_repair_beans';
 import { statusChange, statusColor } from './repair_progress';
 import {
   DeviceRepairRecordListState,
   type DeviceRepairRecordListProps,
 } from './device_repair_record_list_state';
-
-const cardLines = (r: DeviceRepairApproveBean) => [
-  { label: '设备名称：  ', value: r.toolName },
-  { label: '设备编号：  ', value: r.toolCode },
-  { label: '发起时间：  ', value: dateFormat(r.createDate ?? '', 'yyyy-MM-dd HH:mm:ss') },
-];
 
 export function DeviceRepairRecordList(props: DeviceRepairRecordListProps) {
   const s = useScreenState(DeviceRepairRecordListState, props);

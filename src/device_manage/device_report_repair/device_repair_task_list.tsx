@@ -1,19 +1,9 @@
 import { useScreenState } from '../../core/screen_state';
-import { dateFormat } from '../../utils/date_format';
+import { listCardLines as cardLines } from './report_lines';
 import { PagedListView } from '../../widget/paged_list';
 import { RECORD_COLORS, RecordCard } from '../../widget/record_card';
 import { statusChange, statusColor } from './repair_status';
-import {
-  DeviceRepairTaskListState,
-  type DeviceRepairRow,
-  type DeviceRepairTaskListProps,
-} from './device_repair_task_list_state';
-
-const cardLines = (r: DeviceRepairRow) => [
-  { label: '设备名称：  ', value: r.toolName },
-  { label: '设备编号：  ', value: r.toolCode },
-  { label: '发起时间：  ', value: dateFormat(r.createDate ?? '', 'yyyy-MM-dd HH:mm:ss') },
-];
+import { DeviceRepairTaskListState, type DeviceRepairTaskListProps } from './device_repair_task_list_state';
 
 export function DeviceRepairTaskList(props: DeviceRepairTaskListProps) {
   const s = useScreenState(DeviceRepairTaskListState, props);

@@ -1,7 +1,7 @@
 import { dateFormat } from '../../utils/date_format';
 import type { RecordLine } from '../../widget/record_card';
 import { SIZE_KEY } from '../../dio_utils/models/size_key';
-import type { DeviceRepairApproveBean } from './entity/device_repair_beans';
+import type { DeviceRepairApproveBean, DeviceRepairApproveRecordBean } from './entity/device_repair_beans';
 
 const day = (t: string | null | undefined) => dateFormat(t ?? '', 'yyyy-MM-dd');
 
@@ -20,3 +20,10 @@ export function reportLines(r: DeviceRepairApproveBean): RecordLine[] {
     { label: '设备故障状况描述：  ', value: r.faultDescription },
   ];
 }
+
+/** The lines of a row of the repair lists, a report's or a record's. */
+export const listCardLines = (r: DeviceRepairApproveBean | DeviceRepairApproveRecordBean): RecordLine[] => [
+  { label: '设备名称：  ', value: r.toolName },
+  { label: '设备编号：  ', value: r.toolCode },
+  { label: '发起时间：  ', value: dateFormat(r.createDate ?? '', 'yyyy-MM-dd HH:mm:ss') },
+];
