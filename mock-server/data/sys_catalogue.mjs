@@ -70,6 +70,7 @@ const LOCAL = [
   ['工装报修', 'frock_repair'],
   ['工装点检', 'frock_check'],
   ['设备报修', 'device_repair'],
+  ['设备维修', 'device_maintain'],
   ['设备点检', 'device_check'],
   ['专业保全-维修', 'device_handle'],
   ['计量器具增加', 'metering_add'],

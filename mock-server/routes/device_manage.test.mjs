@@ -46,4 +46,39 @@ describe('the device repair area', () => {
     expect(page.total).toBe(before + 1);
     expect(page.dataList[0]).toMatchObject(body);
   });
+
+  it('moves a report from the sign-for list to the record list and its record to the approval list', async () => {
+    const ids = async (/** @type {string} */ path) =>
+      (await data('GET', `${RES}${path}?pageNum=1&pageSize=10`)).dataList.map((/** @type {any} */ r) => r.id);
+    const noConfirm = 'resDeviceRepairApply/queryRepairNoConfirmInfo';
+    const confirmed = 'resDeviceRepairRecord/queryRepairConfirmInfo';
+    const approve = 'resDeviceRepairRecord/queryApprovePage';
+    await data('POST', `${RES}resDeviceRepairApply/submitApply`, { id: 'n1', status: 'PENDING' });
+    expect(await ids(noConfirm)).toContain('n1');
+
+    await data('PUT', `${RES}resDeviceRepairApply/`, { id: 'n1', confirmStatus: '1' });
+    expect(await ids(noConfirm)).not.toContain('n1');
+    expect(await ids(confirmed)).toContain('n1');
+
+    await data('POST', `${RES}resDeviceRepairRecord/submitRepairRecord`, {
+      id: 'c9',
+      repairApplyId: 'n1',
+      repairStatus: '1',
+    });
+    expect(await ids(confirmed)).not.toContain('n1');
+    expect(await ids(approve)).toContain('c9');
+
+    await data('PUT', `${RES}resDeviceRepairRecord/`, { id: 'c9', repairApplyId: 'n1', taskStatus: '1' });
+    expect(await ids(approve)).not.toContain('c9');
+    expect((await data('GET', REPORTS)).dataList.find((/** @type {any} */ r) => r.id === 'n1').status).toBe(
+      'COMPLETE',
+    );
+  });
+
+  it('lists the devices of a station, none for an unknown one', async () => {
+    const list = (/** @type {string} */ id) =>
+      data('GET', `${RES}deviceCase/queryStationDeviceList?workStationId=${id}`);
+    expect((await list('ST-01')).length).toBeGreaterThan(0);
+    expect(await list('nowhere')).toEqual([]);
+  });
 });

@@ -2,17 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { ScreenState } from '../core/screen_state';
 import { PersonInfoBean } from '../dio_utils/models';
 import { settle, withFakeServer } from '../test/harness';
-import {
-  DeviceInfoBean,
-  DeviceProfessionRepairReportBean,
-  DeviceRepairApproveBean,
-  DeviceRepairApproveRecordBean,
-} from '.';
+import { DeviceInfoBean, DeviceProfessionRepairReportBean, DeviceRepairApproveRecordBean } from '.';
 import {
   DeviceStartUpPaths as P,
   NO_STATION_DEVICES,
   chooseDevice,
   deviceChoices,
+  newFaultReport,
   newRepairRecord,
   startFaultReport,
   startRepairRecord,
@@ -41,7 +37,7 @@ const DEVICES = [
 /** A page standing for the device pages: the fields their start-up steps fill. */
 class DevicePage extends ScreenState<Record<string, never>> {
   profile = new PersonInfoBean();
-  report = new DeviceRepairApproveBean();
+  report = newFaultReport(() => 'new-uuid');
   devices: DeviceInfoBean[] = [];
   deviceChoices = new Map<string, string>();
   record = newRepairRecord('rep-1', () => 'rec-uuid');
@@ -59,7 +55,7 @@ describe('the fault report form', () => {
     await h.reply('GET', P.profile, ok(PROFILE));
     await h.reply('GET', P.stationDevices, ok(DEVICES));
     const page = open();
-    await startFaultReport(page, () => 'new-uuid');
+    await startFaultReport(page);
     expect(page.report.toJson()).toMatchObject({
       stationId: 'ws-101',
       stationName: '转向架工位',
@@ -76,9 +72,17 @@ describe('the fault report form', () => {
       ['d1', '拧紧机'],
       ['d2', '吊具'],
     ]);
-    chooseDevice(page, 'd2');
+    chooseDevice(page, 'd2', '吊具');
     expect([page.report.toolName, page.report.toolCode, page.report[SIZE_KEY]]).toEqual([
       '吊具',
+      'DV-2',
+      'HK-2',
+    ]);
+    // A device listed without an id names the report alone; code and model stay the earlier device's.
+    page.devices.push(new DeviceInfoBean({ name: '无编号', code: 'X', model: 'Y' }));
+    chooseDevice(page, '', '无编号');
+    expect([page.report.toolName, page.report.toolCode, page.report[SIZE_KEY]]).toEqual([
+      '无编号',
       'DV-2',
       'HK-2',
     ]);
@@ -103,7 +107,8 @@ describe('the fault report form', () => {
     await startFaultReport(page);
     expect(h.texts()).toEqual([' 请求超时']);
     expect(page.profile.userId).toBeNull();
-    expect(page.report.id).toBeNull();
+    // The id was made with the page, so a signature still has its folder.
+    expect([page.report.id, page.report.userId]).toEqual(['new-uuid', null]);
     expect(await h.requestsTo(P.stationDevices)).toEqual([]);
   });
 

@@ -10,8 +10,8 @@ import { isBlank } from '../widget/record_form';
 import type { DeviceProfessionRepairReportBean } from './device_profession_repair/entity/device_profession_repair_beans';
 import {
   DeviceRepairApproveRecordBean,
+  DeviceRepairApproveBean,
   type DeviceInfoBean,
-  type DeviceRepairApproveBean,
 } from './device_report_repair/entity/device_repair_beans';
 import { SIZE_KEY } from '../dio_utils/models/size_key';
 
@@ -71,12 +71,13 @@ export interface FaultReportPage extends ProfilePage {
   deviceChoices: Map<string, string>;
 }
 
-/** The reporter, the station and a new id, from the profile. */
-export function prefillFaultReport(
-  report: DeviceRepairApproveBean,
-  p: PersonInfoBean,
-  newId: () => string = uuidv1,
-): void {
+/** A new report, its id made at once: a signature taken before the profile arrives still has its folder. */
+export function newFaultReport(newId: () => string = uuidv1): DeviceRepairApproveBean {
+  return new DeviceRepairApproveBean({ id: newId() });
+}
+
+/** The reporter and the station, from the profile. */
+export function prefillFaultReport(report: DeviceRepairApproveBean, p: PersonInfoBean): void {
   Object.assign(report, {
     stationId: p.workStationId,
     stationName: p.workStationName,
@@ -86,7 +87,6 @@ export function prefillFaultReport(
     userId: p.userId,
     orgId: p.organizationId,
     orgName: p.organizationName,
-    id: newId(),
   });
 }
 
@@ -95,22 +95,26 @@ export function deviceChoices(devices: readonly DeviceInfoBean[]): Map<string, s
   return new Map(devices.map((d) => [d.id ?? '', d.name ?? '']));
 }
 
-/** A chosen device names the report's device: name, code and model. */
-export function chooseDevice(page: FaultReportPage, id: string): void {
-  const d = page.devices.find((x) => (x.id ?? '') === id);
-  if (!d) return;
-  page.setState(() =>
-    Object.assign(page.report, { toolName: d.name, toolCode: d.code, [SIZE_KEY]: d.model }),
-  );
+/**
+ * A chosen entry names the report's device; the devices of its id (a device
+ * without one matches no entry) give the code and the model.
+ */
+export function chooseDevice(page: FaultReportPage, id: string, name: string): void {
+  page.setState(() => {
+    page.report.toolName = name;
+    for (const d of page.devices) {
+      if (d.id === id) Object.assign(page.report, { toolCode: d.code, [SIZE_KEY]: d.model });
+    }
+  });
 }
 
 /**
  * The fault report form's start-up: the profile, the report pre-filled from it,
  * then the devices of the profile's station (none asked for without a station).
  */
-export async function startFaultReport(page: FaultReportPage, newId: () => string = uuidv1): Promise<void> {
+export async function startFaultReport(page: FaultReportPage): Promise<void> {
   const profile = await getPersonAllInfo(page, showTimedErrorToast, (p) =>
-    prefillFaultReport(page.report, p, newId),
+    prefillFaultReport(page.report, p),
   );
   if (!profile || isBlank(profile.workStationId)) return;
   const r = await page

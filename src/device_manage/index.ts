@@ -24,4 +24,6 @@ export {
 registerScreens({
   DeviceRepairTaskList: () =>
     import('./device_report_repair/device_repair_task_list').then((m) => m.DeviceRepairTaskList),
+  DeviceRepairRecordList: () =>
+    import('./device_repair/device_repair_record_list').then((m) => m.DeviceRepairRecordList),
 });

@@ -3,6 +3,11 @@ import { settle, until, withFakeServer } from '../../test/harness';
 import { DeviceRepairPaths } from './device_repair_paths';
 import { DeviceRepairTaskListState } from './device_repair_task_list_state';
 import { statusChange, statusColor } from './repair_status';
+import { DeviceRepairApproveCreate } from './device_repair_approve_create';
+import {
+  DeviceRepairApproveDetail,
+  DeviceRepairApproveRecordDetail,
+} from './device_repair_approve_record_detail';
 
 const h = withFakeServer();
 const page = (rows: object[], total = rows.length) => ({ code: 1, data: { total, dataList: rows } });
@@ -56,6 +61,36 @@ describe('the fault report list', () => {
     await s.loadNextPage();
     await settle();
     expect(await h.requestsTo(DeviceRepairPaths.reports)).toHaveLength(requests);
+  });
+});
+
+describe('the pages the list opens', () => {
+  it('"设备报修" and the rows of each tab open their page; only "refresh" reloads the list', async () => {
+    await h.reply('GET', DeviceRepairPaths.reports, page([{ id: 'r1' }]));
+    await h.reply('GET', DeviceRepairPaths.records, page([{ id: 'c1' }]));
+    const s = await open();
+    const opened = async (open: () => Promise<unknown>, result: unknown) => {
+      const done = open();
+      const top = h.top();
+      h.nav.pop(result);
+      await done;
+      await settle();
+      return top;
+    };
+    expect((await opened(() => s.openCreate(), undefined)).type).toBe(DeviceRepairApproveCreate);
+    const row = s.rows[0];
+    const detail = await opened(() => s.openDetail(row), 'refresh');
+    expect(detail.type).toBe(DeviceRepairApproveDetail);
+    expect(detail.props.report).toBe(row);
+    await until(async () => (await h.requestsTo(DeviceRepairPaths.reports)).length === 2 && !h.overlayOpen());
+
+    s.selectTab(1);
+    await until(async () => (await h.requestsTo(DeviceRepairPaths.records)).length === 1 && !h.overlayOpen());
+    await settle();
+    const review = await opened(() => s.openDetail(s.rows[0]), 'cancel');
+    expect(review.type).toBe(DeviceRepairApproveRecordDetail);
+    expect((review.props.record as { id: string }).id).toBe('c1');
+    expect(await h.requestsTo(DeviceRepairPaths.records)).toHaveLength(1);
   });
 });
 

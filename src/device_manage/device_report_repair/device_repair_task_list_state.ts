@@ -4,6 +4,7 @@ import { showToast } from '../../core/toast';
 import { PagedListState, listTabs, type PagedReply } from '../../widget/paged_list';
 import type { DeviceRepairApproveBean, DeviceRepairApproveRecordBean } from './entity/device_repair_beans';
 import { DeviceRepairPaths } from './device_repair_paths';
+import { deviceReportRepairPages as pages } from './device_report_repair_pages';
 
 export interface DeviceRepairTaskListProps {
   userId?: string | null;
@@ -37,6 +38,20 @@ export class DeviceRepairTaskListState extends PagedListState<DeviceRepairRow, D
     // The rows of the other kind are never shown under this tab, nor a late reply for them.
     this.clearRows();
     super.tabChanged();
+  }
+
+  /** "设备报修": the new report form; the list reloads when it closes with "refresh". */
+  openCreate(): Promise<unknown> {
+    return this.openChild(pages.DeviceRepairApproveCreate());
+  }
+
+  /** A tap on a row or its "查看详情": the report's detail, or the record's review on the second tab. */
+  openDetail(row: DeviceRepairRow): Promise<unknown> {
+    return this.openChild(
+      this.reportsShown
+        ? pages.DeviceRepairApproveDetail({ report: row as DeviceRepairApproveBean })
+        : pages.DeviceRepairApproveRecordDetail({ record: row as DeviceRepairApproveRecordBean }),
+    );
   }
 
   override pageReceived(page: PagedReply<DeviceRepairRow> | null, asked: number): void {

@@ -97,6 +97,8 @@ export interface SignFieldSpec<R> extends FieldBase<R> {
   recordId: (record: R) => string | null | undefined;
   signerId: (record: R) => string | null | undefined;
   openPad?: OpenPad;
+  /** The key's folder is set once the upload succeeded and emptied when it failed; the check asks the key. */
+  markOnUpload?: boolean;
 }
 
 export type FormField<R, S = unknown> =

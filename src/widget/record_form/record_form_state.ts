@@ -184,6 +184,7 @@ export abstract class RecordFormState<R extends object, P = Record<string, never
           set: (folder) => this.put(field.key, folder),
         },
         openPad: field.openPad,
+        markOnUpload: field.markOnUpload,
       });
       this.signFlows.set(field.key, flow);
     }
@@ -202,6 +203,7 @@ export abstract class RecordFormState<R extends object, P = Record<string, never
       case 'photos':
         return (this.photos[field.key] ?? []).length === 0;
       case 'sign':
+        if (field.markOnUpload) return isBlank(this.value(field.key));
         return this.signFlow(field).signBytes === null;
       default:
         return isBlank(this.value(field.check ?? field.key));

@@ -315,17 +315,17 @@ describe('the signing flow', () => {
   it.each<[string, SignFolderRule, string, string, string]>([
     [
       'a kept folder is used',
-      SIGN_FOLDER_RULES.DeviceRepairSubmit,
+      SIGN_FOLDER_RULES.DeviceRepairApproveCreate,
       'sign/x/custom/',
       'sign/x/custom/',
       'sign/x/custom/',
     ],
     [
       'an empty kept folder is built and kept',
-      SIGN_FOLDER_RULES.DeviceRepairSubmit,
+      SIGN_FOLDER_RULES.DeviceRepairApproveCreate,
       '',
-      'sign/r1/repairUserId/',
-      'sign/r1/repairUserId/',
+      'sign/r1/userId/',
+      'sign/r1/userId/',
     ],
     [
       'an emptied folder is built anew',
@@ -351,6 +351,52 @@ describe('the signing flow', () => {
       (logged.body as { field: string; value?: string }[]).find((p) => p.field === 'folder')!.value,
     ).toBe(uploaded);
     expect(field.value).toBe(after);
+  });
+
+  describe('a folder marked on upload', () => {
+    function marked(rule: SignFolderRule, folder: string) {
+      const h = host();
+      const field = { value: folder, seen: [] as string[] };
+      const f = new SignImageFlow(h, {
+        rule,
+        recordId: () => 'r1',
+        signerId: () => 'u1',
+        folder: { get: () => field.value, set: (v) => field.seen.push((field.value = v)) },
+        markOnUpload: true,
+      });
+      return { f, field };
+    }
+
+    it.each<[string, SignFolderRule, string, { code: number; message?: string } | null, string]>([
+      ['kept, uploaded', SIGN_FOLDER_RULES.DeviceRepairApproveCreate, '', null, 'sign/r1/userId/'],
+      ['kept, failed', SIGN_FOLDER_RULES.DeviceRepairApproveCreate, 'sign/r1/userId/', { code: 500 }, ''],
+      ['emptied, failed', SIGN_FOLDER_RULES.DeviceRepairSubmit, 'sign/r1/repairUserId/', { code: 500 }, ''],
+      ['not kept, uploaded', SIGN_FOLDER_RULES.DeviceRepairAccept, '', null, 'sign/r1/repairUserId/'],
+      ['not kept, failed', SIGN_FOLDER_RULES.DeviceRepairAccept, 'sign/r1/repairUserId/', { code: 500 }, ''],
+    ])('%s: set after the upload only when it went through', async (_n, rule, before, failure, after) => {
+      if (failure) await control.reply({ method: 'POST', path: UPLOAD, body: failure, times: 1 });
+      const { f, field } = marked(rule, before);
+      const done = f.onSignTap();
+      await answerPad(PNG);
+      await done;
+      const [logged] = await control.log(UPLOAD);
+      const sent = (logged.body as { field: string; value?: string }[]).find((p) => p.field === 'folder');
+      expect(sent!.value).toBe(before || after);
+      expect(field.value).toBe(after);
+      // Empty while the upload was under way.
+      expect(field.seen.at(-2) ?? '').toBe('');
+    });
+
+    it('a capture taken while the earlier upload is under way decides the folder alone', async () => {
+      await control.reply({ method: 'POST', path: UPLOAD, body: { code: 500 }, delay: 300, times: 1 });
+      const { f, field } = marked(SIGN_FOLDER_RULES.DeviceRepairAccept, '');
+      const first = f._refreshSignImage(PNG);
+      await vi.waitUntil(async () => (await control.log(UPLOAD)).length === 1);
+      const second = f._refreshSignImage(PNG);
+      expect(await second).toBe('uploaded');
+      expect(await first).toBe('failed');
+      expect(field.value).toBe('sign/r1/repairUserId/');
+    });
   });
 
   it('a failed upload closes the overlay and toasts; the row keeps the signature for another try', async () => {

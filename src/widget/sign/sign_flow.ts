@@ -44,7 +44,6 @@ const rule = (roleWord: string, missingId: MissingId, missingSigner: string, kee
 // Where no text is given for a missing signer, the page writes it as it writes a missing record id.
 const approval = rule('currentUserId', 'null', 'null', 'emptied');
 const deviceProfession = rule('currentUserId', '', '', 'kept');
-const deviceRepairApprove = rule('userId', '', '', 'kept');
 const detection = rule('qualityInspectorId', 'id', 'qualityInspectorId', 'none');
 
 /** The signature folder rule of every signing page. */
@@ -65,9 +64,10 @@ export const SIGN_FOLDER_RULES = {
   DeviceProfessionRepairApprove: deviceProfession,
   DeviceProfessionRepairReport: deviceProfession,
   DeviceRepairAccept: rule('repairUserId', '', '', 'none'),
-  DeviceRepairSubmit: rule('repairUserId', '', '', 'kept'),
-  DeviceRepairApproveCreate: deviceRepairApprove,
-  DeviceRepairApproveRecordDetail: deviceRepairApprove,
+  // The repair record and its review build the folder anew at every "点击签名".
+  DeviceRepairSubmit: rule('repairUserId', '', '', 'emptied'),
+  DeviceRepairApproveCreate: rule('userId', '', '', 'kept'),
+  DeviceRepairApproveRecordDetail: rule('userId', '', '', 'emptied'),
   ElectricalInsulationExperimentDetail: rule('qualityInspectorId', 'unKnowId', 'qualityInspectorId', 'none'),
   ElectricalInsulationExperimentOddJobDetail: detection,
   ThreadDetectDetail: detection,
@@ -193,12 +193,20 @@ export interface SignSetup {
   openPad?: OpenPad;
   /** The upload's bodies; the vehicle receiving record sends its own confirmation on success. */
   bodies?: (context: BuildContext, overlay: LoadingHandle) => UploadBodies;
+  /**
+   * The folder field tells whether the signature is in the store: it is written
+   * only once the upload succeeded and emptied when it did not (whatever the
+   * rule keeps), so a page's "signed" check never passes on a lost upload.
+   */
+  markOnUpload?: boolean;
 }
 
 /** One sign row's flow: the signature it shows and what "点击签名" does. */
 export class SignImageFlow {
   /** The last signature, shown in the sign row until the page closes. */
   signBytes: Uint8Array | null = null;
+  /** Counts the captures; only the latest one's upload marks the folder. */
+  private capture = 0;
 
   constructor(
     readonly host: SignHost,
@@ -216,22 +224,28 @@ export class SignImageFlow {
 
   /** Keeps the bytes for the row at once, writes them to a file and uploads it. */
   async _refreshSignImage(bytes: Uint8Array): Promise<UploadOutcome> {
+    const capture = ++this.capture;
     this.host.setState(() => (this.signBytes = bytes));
     const file = await _uint8ListChangeToFile(bytes);
-    const { rule: r, folder: field } = this.setup;
+    const { rule: r, folder: field, markOnUpload } = this.setup;
     let folder = '';
     this.host.setState(() => {
       folder = settleSignFolder(r, this.setup.recordId(), field?.get());
-      if (r.keeping !== 'none') field?.set(folder);
+      if (markOnUpload) field?.set('');
+      else if (r.keeping !== 'none') field?.set(folder);
     });
     const context = this.host.context;
     const bodies = this.setup.bodies;
-    return uploadSignImage(
+    const outcome = await uploadSignImage(
       context,
       file,
       folder,
       signFileName(this.setup.signerId(), r.missingSigner),
       bodies && ((overlay) => bodies(context, overlay)),
     );
+    if (markOnUpload && capture === this.capture && this.host.mounted) {
+      this.host.setState(() => field?.set(outcome === 'uploaded' ? folder : ''));
+    }
+    return outcome;
   }
 }

@@ -1,0 +1,71 @@
+import '../../dio_utils/models';
+import '../device_report_repair/entity/register';
+import { ScreenState } from '../../core/screen_state';
+import { showToast } from '../../core/toast';
+import { DioManager, NWMethod } from '../../dio_utils';
+import { PersonInfoBean } from '../../dio_utils/models';
+import { popWithRefresh, showErrorToast } from '../../utils/callbacks';
+import type { UploadOutcome } from '../../utils/file_store';
+import { SIGN_FOLDER_RULES, SignImageFlow } from '../../widget/sign';
+import { getPersonAllInfo } from '../device_start_up';
+import { toastUploadOkAndCloseRefresh } from '../device_report_repair/repair_callbacks';
+import type { DeviceRepairApproveBean } from '../device_report_repair/entity/device_repair_beans';
+import { DeviceRepairPaths } from '../device_report_repair/device_repair_paths';
+
+export interface DeviceRepairAcceptProps {
+  /** The list's row itself: the sign-for marks it. */
+  report: DeviceRepairApproveBean;
+}
+
+/** The repairer's sign-for of a fault report: the repairer's signature, then the report marked `confirmStatus` "1". */
+export class DeviceRepairAcceptState extends ScreenState<DeviceRepairAcceptProps> {
+  readonly report = this.widget.report;
+  profile = new PersonInfoBean();
+  /** The folder of the signature in the store; the report carries none. Empty until an upload went through. */
+  signFolder = '';
+  readonly sign = new SignImageFlow(this, {
+    rule: SIGN_FOLDER_RULES.DeviceRepairAccept,
+    recordId: () => this.report.id,
+    signerId: () => this.profile.userId,
+    folder: { get: () => this.signFolder, set: (f) => (this.signFolder = f) },
+    markOnUpload: true,
+  });
+
+  override initState(): void {
+    this.delay(0, () => void getPersonAllInfo(this, showErrorToast));
+  }
+
+  get signImage(): Uint8Array | null {
+    return this.sign.signBytes;
+  }
+
+  onSignTap(): Promise<UploadOutcome | undefined> {
+    return this.sign.onSignTap();
+  }
+
+  /** "提交": the report marked signed for, sent once the signature is in the store. */
+  onSubmit(): Promise<void> | void {
+    this.report.confirmStatus = '1';
+    if (this.signFolder === '') {
+      showToast('请维修人签字');
+      return;
+    }
+    return this.putDeviceRepairApply();
+  }
+
+  putDeviceRepairApply(): Promise<void> {
+    return DioManager().requestBody(
+      'dynamic',
+      this.context,
+      NWMethod.PUT,
+      DeviceRepairPaths.signFor,
+      this.report,
+      toastUploadOkAndCloseRefresh(this.context),
+      showErrorToast,
+    );
+  }
+
+  onBack(): void {
+    popWithRefresh(this.context)();
+  }
+}
