@@ -1,5 +1,4 @@
 import { ScreenState } from '../../core/screen_state';
-import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
 import { showErrorToast, toastUploadOkAndPopRefresh } from '../../utils/callbacks';
 import type { UploadOutcome } from '../../utils/file_store';
@@ -22,8 +21,6 @@ export const DECISION_HINT: Record<MeteringAddDecision, string> = {
   REJECT: '请填写驳回原因（非必填）！',
 };
 
-export const SIGN_NOT_UPLOADED = '签名上传失败，请重新签名后再提交！';
-
 /**
  * The approver's page: the application, the signature and the two decisions.
  * Neither a signature nor an opinion is required, but a signature once drawn
@@ -40,8 +37,6 @@ export class MeteringAddApprovalDetailState extends ScreenState<MeteringAddAppro
     signerId: () => this.widget.userId,
     folder: { get: () => this.signFolder, set: (f) => (this.signFolder = f) },
   });
-  /** The upload of the last signature drawn; null while none was. */
-  signUpload: Promise<UploadOutcome | null> | null = null;
   private readonly dio = this.chain(DioManager().awaitable);
 
   get signImage(): Uint8Array | null {
@@ -50,10 +45,7 @@ export class MeteringAddApprovalDetailState extends ScreenState<MeteringAddAppro
 
   /** "点击签名": a pad left without a drawing keeps the earlier signature and its upload. */
   onSignTap(): Promise<UploadOutcome | null> {
-    const before = this.signUpload;
-    const upload = this.sign.onSignTap().then((outcome) => outcome ?? before);
-    this.signUpload = upload;
-    return upload;
+    return this.sign.signForDecision();
   }
 
   /** "同意" or "驳回": the opinion dialog, then the decision; "取消" sends nothing. */
@@ -64,14 +56,7 @@ export class MeteringAddApprovalDetailState extends ScreenState<MeteringAddAppro
       initial: '',
     });
     if (opinion === null || !this.mounted) return;
-    if (this.signUpload) {
-      const outcome = await this.signUpload;
-      if (!this.mounted) return;
-      if (outcome !== 'uploaded') {
-        showToast(SIGN_NOT_UPLOADED);
-        return;
-      }
-    }
+    if (!(await this.sign.decisionSigned())) return;
     await this.completeMeteringAddInfo(decision, opinion);
   }
 

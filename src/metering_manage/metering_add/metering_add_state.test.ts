@@ -5,11 +5,8 @@ import { ZHANGSAN } from '../../test/demo_sessions';
 import { settle, until, withFakeServer } from '../../test/harness';
 import type { DialogField } from '../../widget/text_dialog';
 import { DeviceInfo, MeteringAddBean } from '../entity';
-import {
-  DECISION_HINT,
-  MeteringAddApprovalDetailState,
-  SIGN_NOT_UPLOADED,
-} from './metering_add_approval_detail_state';
+import { SIGN_NOT_UPLOADED } from '../../widget/sign';
+import { DECISION_HINT, MeteringAddApprovalDetailState } from './metering_add_approval_detail_state';
 import { MeteringAddApprovalDetail } from './metering_add_approval_detail';
 import { MeteringAddDetail } from './metering_add_detail';
 import { MeteringAddEdit } from './metering_add_form';
