@@ -1,3 +1,4 @@
+import '../entity/register';
 import './entity/register';
 import { PrefKeys } from '../../core/preference_keys';
 import { sessionStore } from '../../core/session_store';

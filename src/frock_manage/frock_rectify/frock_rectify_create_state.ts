@@ -1,3 +1,4 @@
+import '../entity/register';
 import './entity/register';
 import { PrefKeys } from '../../core/preference_keys';
 import { textOf } from '../../core/model';
