@@ -65,7 +65,15 @@ describe('the order list', () => {
 
 const PROFILE = { userId: 'u-1001', name: '张三', workStationId: 'ST-01' };
 const FIXTURES = [
-  { id: 'fc-1', name: '车门定位工装', code: 'GZ-101', area: '总装一工区', areaId: 'L-1', station: 'ST-01', stationName: '总装一工位' },
+  {
+    id: 'fc-1',
+    name: '车门定位工装',
+    code: 'GZ-101',
+    area: '总装一工区',
+    areaId: 'L-1',
+    station: 'ST-01',
+    stationName: '总装一工位',
+  },
   { id: 'fc-2', name: '车顶吊装工装', code: null },
 ];
 const USERS = JSON.stringify({ 'u-1001': '张三', 'u-1003': '王五' });
@@ -79,7 +87,8 @@ async function openCreate(opts: { roles?: string; profile?: object } = {}) {
   await quiet();
   return { s, closed };
 }
-const field = (s: FrockRectifyCreateState, key: string) => s.fields.find((f) => f.key === key) as Field & never;
+const field = (s: FrockRectifyCreateState, key: string) =>
+  s.fields.find((f) => f.key === key) as Field & never;
 
 describe('raising an order', () => {
   it.each([
@@ -230,7 +239,12 @@ describe('raising an order', () => {
   });
 });
 
-const ORDER = { id: 'rect-9', modificationStatus: '0', frockName: '车门定位工装（GZ-101）', assessmentAmount: 120 };
+const ORDER = {
+  id: 'rect-9',
+  modificationStatus: '0',
+  frockName: '车门定位工装（GZ-101）',
+  assessmentAmount: 120,
+};
 
 async function openDetail(fields: object = {}) {
   h.signedIn();
@@ -263,7 +277,9 @@ describe('completing an order', () => {
     expect(folder).toMatch(/^frockRectify\/[0-9a-f-]{36}$/);
     expect(await s.onPhotosChanged(['/p/1.jpg', '/p/3.jpg'])).toBe('uploaded');
     expect(await s.onPhotosChanged([])).toBeUndefined();
-    const uploads = (await h.requests()).map((r) => r.body as { field: string; filename?: string; value?: string }[]);
+    const uploads = (await h.requests()).map(
+      (r) => r.body as { field: string; filename?: string; value?: string }[],
+    );
     expect(uploads.map((parts) => parts.filter((p) => p.field === 'files[]').length)).toEqual([3, 2]);
     expect(uploads.map((parts) => parts.find((p) => p.field === 'folder')?.value)).toEqual([folder, folder]);
     expect(row.attachment).toBe(folder);
@@ -287,17 +303,20 @@ describe('completing an order', () => {
   it.each([
     ['refused', { code: 500, message: '整改单不存在' }, ' 整改单不存在'],
     ['empty', null, ' 返回数据为空'],
-  ])('a %s completion leaves the row not rectified and the page open; "取消" sends nothing', async (_, body, toast) => {
-    const { s, row } = await openDetail();
-    const cancelled = s.onComplete();
-    h.dialog().press('取消');
-    await cancelled;
-    expect(await h.requestsTo(P.orders)).toEqual([]);
-    await h.reply('PUT', P.orders, body);
-    const failed = s.onComplete();
-    h.dialog().press('确认');
-    await failed;
-    expect(h.texts()).toEqual([toast]);
-    expect([row.modificationStatus, s.mounted]).toEqual(['0', true]);
-  });
+  ])(
+    'a %s completion leaves the row not rectified and the page open; "取消" sends nothing',
+    async (_, body, toast) => {
+      const { s, row } = await openDetail();
+      const cancelled = s.onComplete();
+      h.dialog().press('取消');
+      await cancelled;
+      expect(await h.requestsTo(P.orders)).toEqual([]);
+      await h.reply('PUT', P.orders, body);
+      const failed = s.onComplete();
+      h.dialog().press('确认');
+      await failed;
+      expect(h.texts()).toEqual([toast]);
+      expect([row.modificationStatus, s.mounted]).toEqual(['0', true]);
+    },
+  );
 });

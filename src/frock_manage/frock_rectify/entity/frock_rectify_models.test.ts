@@ -36,9 +36,9 @@ describe('orders and applications', () => {
   ]);
 
   it('the pages are reply types; their rows are not', () => {
-    expect(['FrockRectifyTaskListBean', 'FrockHandleListBean'].map((n) => EntityFactory.isRegistered(n))).toEqual(
-      [true, true],
-    );
+    expect(
+      ['FrockRectifyTaskListBean', 'FrockHandleListBean'].map((n) => EntityFactory.isRegistered(n)),
+    ).toEqual([true, true]);
     expect(['FrockRectifyTaskBean', 'FrockHandle'].map((n) => EntityFactory.isRegistered(n))).toEqual([
       false,
       false,
