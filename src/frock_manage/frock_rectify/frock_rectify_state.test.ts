@@ -191,7 +191,7 @@ describe('raising an order', () => {
       ['请选择点检时间', () => s.onDatePicked(field(s, 'checkTime'), '2024-03-05 00:00:00.000')],
     ];
     s.onTextChanged(field(s, 'problemDescription'), '   ');
-    for (const [toast, fill] of steps) {
+    for (const [, fill] of steps) {
       s.onSubmit();
       fill();
     }
