@@ -1,3 +1,5 @@
+import { RECORD_COLORS } from '../../widget/record_card';
+
 export const FrockRectifyPaths = {
   orders: 'tavix/res/v1/res/resFrockRectification/',
   standards: 'tavix/res/v1/res/resFrockRectification/standard/dropdown',
