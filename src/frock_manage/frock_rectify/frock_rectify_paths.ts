@@ -17,6 +17,6 @@ export const RECTIFIED = '1';
 /** The label and colour of a status: anything but "0" reads as rectified. */
 export function rectifyStatus(status: string | null | undefined): { text: string; color: string } {
   return status === NOT_RECTIFIED
-    ? { text: '未整改', color: '#f44336' }
-    : { text: '已整改', color: '#1246ff' };
+    ? { text: '未整改', color: RECORD_COLORS.red }
+    : { text: '已整改', color: RECORD_COLORS.blue };
 }
