@@ -147,6 +147,8 @@ export const tickets = STAGES.map((status, i) => {
   return ticket(t);
 });
 
+const LINE_ONE = { area: '总装一工区', areaId: 'L-1' };
+
 export const fixtures = [
   {
     id: 'fc-1',
@@ -154,6 +156,8 @@ export const fixtures = [
     code: 'GZ-101',
     useCompanyName: '总装一车间',
     station: 'ST-01',
+    stationName: '总装一工位',
+    ...LINE_ONE,
     num: 2,
   },
   {
@@ -162,9 +166,21 @@ export const fixtures = [
     code: 'GZ-202',
     useCompanyName: '总装一车间',
     station: 'ST-01',
+    stationName: '总装一工位',
+    ...LINE_ONE,
     num: 1,
   },
-  { id: 'fc-3', name: '转向架托架', code: 'GZ-303', useCompanyName: '总装二车间', station: 'ST-02', num: 1 },
+  {
+    id: 'fc-3',
+    name: '转向架托架',
+    code: 'GZ-303',
+    useCompanyName: '总装二车间',
+    station: 'ST-02',
+    stationName: '总装二工位',
+    area: '总装二工区',
+    areaId: 'L-2',
+    num: 1,
+  },
 ];
 
 /** Workshop fixture keepers, id to name. */

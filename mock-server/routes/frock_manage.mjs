@@ -100,9 +100,10 @@ export default {
       handler: (req) => {
         const query = record(req.query);
         const station = text(query.station);
+        const id = text(query.id);
         return ok(
           pagedReply(
-            fixtures.filter((f) => station === '' || f.station === station),
+            fixtures.filter((f) => (station === '' || f.station === station) && (id === '' || f.id === id)),
             query,
           ),
         );

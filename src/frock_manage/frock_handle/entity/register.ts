@@ -1,0 +1,9 @@
+import { EntityFactory, type ModelsOf } from '../../../dio_utils';
+import { FrockHandleListBean } from './frock_handle';
+
+// Applications arrive only inside their pages.
+export const frockHandleModels = EntityFactory.register({ FrockHandleListBean });
+
+declare module '../../../dio_utils/entity_factory' {
+  interface ModelRegistry extends ModelsOf<typeof frockHandleModels> {}
+}
