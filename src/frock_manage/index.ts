@@ -14,6 +14,5 @@ registerScreens({
   FrockRepairTaskList: () =>
     import('./frock_repair/frock_repair_task_list').then((m) => m.FrockRepairTaskList),
   FrockApproveList: () => import('./frock_approve/frock_approve_list').then((m) => m.FrockApproveList),
-  FrockCheckTaskList: () =>
-    import('./frock_check/frock_check_task_list').then((m) => m.FrockCheckTaskList),
+  FrockCheckTaskList: () => import('./frock_check/frock_check_task_list').then((m) => m.FrockCheckTaskList),
 });

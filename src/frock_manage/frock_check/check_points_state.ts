@@ -39,10 +39,7 @@ export function checkAbnormalPointDescribed(p: FrockCheckStandard): boolean {
 export const listOf = (page: FrockCheckStandardBean | null): FrockCheckStandard[] | null =>
   page?.dataList ?? null;
 
-export abstract class CheckPointsState<
-  T extends CheckTask,
-  P extends { task: T },
-> extends ScreenState<P> {
+export abstract class CheckPointsState<T extends CheckTask, P extends { task: T }> extends ScreenState<P> {
   /** The list's own row: it shows the outcome once the submit went through. */
   readonly task: T = this.widget.task;
   points: FrockCheckStandard[] = [];

@@ -25,7 +25,15 @@ export function standardNameText(name: string | null | undefined): string {
 }
 
 /** The roles that open the ten-day list from the daily one. */
-const TEN_DAY_ROLES = ['zzgqz', 'FrockManager', 'CTgqz', 'GQZ', 'zxjgqz', 'CTFrockManager', 'ZxjFrockManager'];
+const TEN_DAY_ROLES = [
+  'zzgqz',
+  'FrockManager',
+  'CTgqz',
+  'GQZ',
+  'zxjgqz',
+  'CTFrockManager',
+  'ZxjFrockManager',
+];
 
 export function hasTenDayRole(roleText: string): boolean {
   return TEN_DAY_ROLES.some((r) => roleText.includes(r));

@@ -10,7 +10,11 @@ import {
   type TenDaysFrockCheckTaskDetailProps,
 } from './ten_days_frock_check_task_detail_state';
 
-function StandardCard(props: { s: TenDaysFrockCheckTaskDetailState; item: FrockCheckStandard; index: number }) {
+function StandardCard(props: {
+  s: TenDaysFrockCheckTaskDetailState;
+  item: FrockCheckStandard;
+  index: number;
+}) {
   const { s, item, index } = props;
   const box = (label: string, value: string | null) => (
     <>
