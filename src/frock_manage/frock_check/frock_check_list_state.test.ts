@@ -177,14 +177,7 @@ describe('the ten-day check list', () => {
   ])('roles %s ask for class %s at once, without the daily keys', async (roleText, type) => {
     await openTenDay(roleText);
     const [q] = await queries(TEN_DAY);
-    expect(q).toEqual([
-      ...head,
-      ['name', ''],
-      ['code', ''],
-      ['areaId', ''],
-      ['station', ''],
-      ['type', type],
-    ]);
+    expect(q).toEqual([...head, ['name', ''], ['code', ''], ['areaId', ''], ['station', ''], ['type', type]]);
   });
 
   it('cards add the category; a task to do opens its check with the roles', async () => {
