@@ -82,38 +82,39 @@ function FilterDialog(props: { s: AnyList; close: () => void }) {
   );
 }
 
-/** The check list of either kind: filter line, cards, and below them what the page adds. */
-export function FrockCheckListView(props: { state: AnyList; bottom?: React.ReactNode }) {
+/** The check list of either kind: filter line and cards, and the button below them where the page has one. */
+export function FrockCheckListView(props: {
+  state: AnyList;
+  button?: { label: string; open: () => unknown };
+}) {
   const s = props.state as FrockCheckListState<FrockCheckTask>;
   const screen = () =>
     openDialog(s.context, (close) => <FilterDialog s={s} close={close} />, { barrierDismissible: true });
   return (
-    <div className="frock-check-page">
-      <PagedListView
-        state={s}
-        title={s.table.title}
-        headerActions={
-          <button type="button" className="frock-check-screen" onClick={screen}>
-            筛选
-          </button>
-        }
-        top={<div className="frock-check-filter-line">{s.filterLine}</div>}
-        row={(r) => {
-          const status = s.statusOf(r);
-          return (
-            <div className="frock-check-card">
-              <RecordCard
-                title={r.name ?? ''}
-                status={status}
-                arrow={status.todo}
-                lines={s.table.lines(r)}
-                onTap={() => void s.tapRow(r)}
-              />
-            </div>
-          );
-        }}
-      />
-      {props.bottom}
-    </div>
+    <PagedListView
+      state={s}
+      title={s.table.title}
+      headerActions={
+        <button type="button" className="frock-check-screen" onClick={screen}>
+          筛选
+        </button>
+      }
+      top={<div className="frock-check-filter-line">{s.filterLine}</div>}
+      row={(r) => {
+        const status = s.statusOf(r);
+        return (
+          <div className="frock-check-card">
+            <RecordCard
+              title={r.name ?? ''}
+              status={status}
+              arrow={status.todo}
+              lines={s.table.lines(r)}
+              onTap={() => void s.tapRow(r)}
+            />
+          </div>
+        );
+      }}
+      create={props.button}
+    />
   );
 }

@@ -8,13 +8,7 @@ export function FrockCheckTaskList(props: FrockCheckListProps) {
   return (
     <FrockCheckListView
       state={s}
-      bottom={
-        s.showsTenDayButton && (
-          <button type="button" className="frock-check-ten-day" onClick={() => void s.openTenDayList()}>
-            每旬点检
-          </button>
-        )
-      }
+      button={s.showsTenDayButton ? { label: '每旬点检', open: () => s.openTenDayList() } : undefined}
     />
   );
 }
