@@ -42,9 +42,10 @@ export class FrockCheckTaskDetailState extends CheckPointsState<FrockCheckTask, 
   /** "点击签名": unsigned until a new signature is uploaded; a pad left empty keeps the old image only. */
   async onSignTap(): Promise<UploadOutcome | undefined> {
     const outcome = await this.sign.onSignTap();
-    if (outcome !== undefined && this.mounted)
-      this.setState(() => (this.signFolder = outcome === 'uploaded' ? this.signing : ''));
-    else this.setState();
+    if (!this.mounted) return outcome;
+    this.setState(() => {
+      if (outcome !== undefined) this.signFolder = outcome === 'uploaded' ? this.signing : '';
+    });
     return outcome;
   }
 
