@@ -2,6 +2,7 @@ import { registerScreens } from '../utils/app_screens';
 import './entity/register';
 import './frock_rectify/entity/register';
 import './frock_handle/entity/register';
+import './frock_check/entity/register';
 
 export { FrockRepair, FrockRepairListBean, Part, FrockInfo, FrockInfoBean } from './entity/frock_repair';
 export {
@@ -20,4 +21,5 @@ registerScreens({
   FrockRectifyTaskList: () =>
     import('./frock_rectify/frock_rectify_task_list').then((m) => m.FrockRectifyTaskList),
   FrockHandleList: () => import('./frock_handle/frock_handle_list').then((m) => m.FrockHandleList),
+  FrockCheckTaskList: () => import('./frock_check/frock_check_task_list').then((m) => m.FrockCheckTaskList),
 });

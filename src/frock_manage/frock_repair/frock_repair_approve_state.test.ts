@@ -59,6 +59,26 @@ describe('the stage table', () => {
   });
 });
 
+describe('the step form as it opens', () => {
+  it('passes the ticket on, names no reason, holds no signature; its choices keep their order', () => {
+    const { s, ticket } = open({ status: 'repair' });
+    expect(s.frockRepair).toBe(ticket);
+    expect([s.isReject, s.signFolder, s.signFlow.signBytes, s.chooseFaultReasonList]).toEqual([
+      false,
+      '',
+      null,
+      [],
+    ]);
+    expect([s.faultPhotoFolder, s.repairPhotoFolder, s.photoList]).toEqual(['', '', []]);
+    expect(Object.entries(s.cooperateMap)).toEqual([
+      ['good', '好'],
+      ['normal', '一般'],
+      ['bad', '差'],
+    ]);
+    expect(Object.values(s.confirmMap)).toEqual(['正常', '待观察', '疑难待汇报']);
+  });
+});
+
 describe('submitting a stage', () => {
   it('moves the ticket on with every key, nulls included, and shows the new stage only once accepted', async () => {
     const { s, ticket, closed } = open({ status: 'leaderConfirm', tenantId: 't-1', repairmanName: '王五' });

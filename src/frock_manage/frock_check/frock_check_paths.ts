@@ -1,0 +1,12 @@
+// The server paths of the fixture checks.
+const RES = 'tavix/res/v1/res/';
+
+export const FrockCheckPaths = {
+  dailyTasks: RES + 'resCaseCheck/',
+  tenDayTasks: RES + 'resCaseCheck/page',
+  points: RES + 'resCaseCheckPoint/',
+  standards: RES + 'resCaseCheckStandard/',
+  submit: RES + 'resCaseCheck/detailed',
+  workAreas: RES + 'resProductLine/dropdown',
+  stations: RES + 'resWorkStation/workStation/dropdown',
+} as const;
