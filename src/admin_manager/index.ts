@@ -3,6 +3,8 @@ import './leave_approve/entity/register';
 import './work_over_time_approve/entity/register';
 import './work_over_time_apply/entity/register';
 import './certificate_approve/register';
+import './post_adjustment/entity/register';
+import './user_abnormal_move/entity/register';
 
 registerScreens({
   LeaveApproveHistoryList: () =>
@@ -11,4 +13,8 @@ registerScreens({
     import('./work_over_time_approve/work_over_time_approve').then((m) => m.WorkOverTimeApprove),
   WorkOverTimeApplyList: () =>
     import('./work_over_time_apply/work_over_time_apply_list').then((m) => m.WorkOverTimeApplyList),
+  PostAdjustmentApprove: () =>
+    import('./post_adjustment/post_adjustment_approve').then((m) => m.PostAdjustmentApprove),
+  UserAbnormalMoveApproveList: () =>
+    import('./user_abnormal_move/user_abnormal_move_approve_list').then((m) => m.UserAbnormalMoveApproveList),
 });

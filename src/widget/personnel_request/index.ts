@@ -6,4 +6,10 @@ export type { PersonnelRecord, Decision } from './personnel_progress_state';
 export { PersonnelProgress } from './personnel_progress';
 export type { PersonnelProgressProps } from './personnel_progress';
 export { askOpinion } from './opinion_dialog';
-export { PersonnelLabel, PersonnelChoiceRow, PersonnelTextRow, SubmitBar } from './personnel_form_rows';
+export {
+  PersonnelLabel,
+  PersonnelChoiceRow,
+  PersonnelTextRow,
+  PersonnelReadRows,
+  SubmitBar,
+} from './personnel_form_rows';

@@ -103,6 +103,10 @@ export abstract class RecordFormState<R extends object, P = Record<string, never
 
   onPickerTap(field: PickerFieldSpec<R, never>): void {
     hideKeyboard();
+    if (field.needs && isBlank(this.value(field.needs.key))) {
+      showToast(field.needs.toast);
+      return;
+    }
     if (field.load) {
       this.loadOptions(field, field.load);
       return;
@@ -139,11 +143,17 @@ export abstract class RecordFormState<R extends object, P = Record<string, never
     );
   }
 
-  /** A chosen entry: its key into the field, its label into the name field. */
+  /**
+   * A chosen entry: its key into the field, its label into the name field; the
+   * fields that depend on it are emptied unless the same entry was chosen again.
+   */
   onPicked(field: PickerFieldSpec<R, never>, id: string, label: string): void {
+    const old = this.value(field.key);
+    const same = !isBlank(old) && old === id;
     this.setState(() => {
       this.put(field.key, id);
       if (field.nameKey) this.put(field.nameKey, label);
+      if (!same) for (const k of field.clears ?? []) this.put(k, '');
     });
   }
 

@@ -17,7 +17,7 @@ itMatchesModelTables([
   [WorkExperience, modelTable('text sDate eDate')],
 ]);
 
-it('a decoded request goes back with its 39 keys, never the approvers\' names; its history text unchanged', () => {
+it("a decoded request goes back with its 39 keys, never the approvers' names; its history text unchanged", () => {
   const history = '[{"text":"装配","sDate":null,"eDate":null}]';
   const r = PostApproveUserInfo.fromJson({ userName: '张三', workExperience: history, lineLeaderName: 'x' });
   expect(r.lineLeaderName).toBeNull();

@@ -60,7 +60,9 @@ it('a shortage row keeps its allocated workers whole; a count given as text fail
   expect(json.count).toBe(3);
   expect(Object.keys(json).at(-1)).toBe('allocateUserList');
   expect(json.allocateUserList).toEqual([worker]);
-  expect(() => UserAbnormalMoveListBean.fromJson({ dataList: [{ lackUserList: [{ count: '3' }] }] })).toThrow();
+  expect(() =>
+    UserAbnormalMoveListBean.fromJson({ dataList: [{ lackUserList: [{ count: '3' }] }] }),
+  ).toThrow();
   const page = UserAbnormalMoveListBean.fromJson({ total: 1 });
   expect(page.dataList).toBeNull();
   expect('dataList' in page.toJson()).toBe(false);

@@ -101,4 +101,7 @@ export class UserAbnormalMoveBean extends model('UserAbnormalMoveBean', {
   workStationName: F.text,
 }) {}
 
-export class UserAbnormalMoveListBean extends pagedModel('UserAbnormalMoveListBean', () => UserAbnormalMoveBean) {}
+export class UserAbnormalMoveListBean extends pagedModel(
+  'UserAbnormalMoveListBean',
+  () => UserAbnormalMoveBean,
+) {}
