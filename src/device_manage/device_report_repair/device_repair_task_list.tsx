@@ -2,7 +2,7 @@ import { useScreenState } from '../../core/screen_state';
 import { dateFormat } from '../../utils/date_format';
 import { PagedListView } from '../../widget/paged_list';
 import { RecordCard } from '../../widget/record_card';
-import { statusChange, statusColor } from './repair_status';
+import { statusChange, statusColor } from '../../widget/personnel_request/personnel_status';
 import {
   DeviceRepairTaskListState,
   type DeviceRepairRow,
