@@ -13,7 +13,7 @@ import './post_adjustment.css';
 const DAY = 'yyyy-MM-dd';
 
 /** One work-history card (`itemView`), numbered from 1. */
-function ExperienceCard(props: { s: PostAdjustmentApproveState; row: WorkExperience; index: number }) {
+function ItemView(props: { s: PostAdjustmentApproveState; row: WorkExperience; index: number }) {
   const { s, row, index } = props;
   return (
     <div className="post-experience" onClick={() => hideKeyboard()}>
@@ -89,7 +89,7 @@ export function PostAdjustmentApprove() {
         {row('attachmentPath')}
         <SecondTitle title="工作经历" />
         {s.experiences.map((e, i) => (
-          <ExperienceCard key={i} s={s} row={e} index={i} />
+          <ItemView key={i} s={s} row={e} index={i} />
         ))}
         <button type="button" className="post-experience-add" onClick={() => s.addExperience()}>
           新增工作经历

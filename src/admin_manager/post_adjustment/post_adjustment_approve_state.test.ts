@@ -23,23 +23,21 @@ async function openForm(opts: { prefill?: unknown; users?: string } = {}) {
 }
 
 /** A choice made through the form's own chooser. */
-async function choose(
-  s: PostAdjustmentApproveState,
-  key: keyof PostApproveUserInfo,
-  id: string,
-  label: string,
-) {
-  s.onPickerTap(s.field(key) as never);
+type Chooser =
+  'getProductLineDropDown' | 'getWorkStationDropDown' | 'getLineLeaderDropDown' | 'getPersonnelMatterInfo';
+
+async function choose(s: PostAdjustmentApproveState, chooser: Chooser, id: string, label: string) {
+  s[chooser]();
   (await h.sheet())(1, id, label);
 }
 
 async function fillAll(s: PostAdjustmentApproveState) {
-  await choose(s, 'forwardLineId', 'wa-1', '总装一工区');
-  await choose(s, 'forwardStationId', 'ws-101', '转向架工位');
+  await choose(s, 'getProductLineDropDown', 'wa-1', '总装一工区');
+  await choose(s, 'getWorkStationDropDown', 'ws-101', '转向架工位');
   s.onTextChanged(s.field('forwardWorkType') as never, '钳工');
   s.onTextChanged(s.field('reason') as never, '技能匹配');
-  await choose(s, 'lineLeaderId', 'u-2001', '王工区长');
-  await choose(s, 'personnelId', 'u-1002', '李四');
+  await choose(s, 'getLineLeaderDropDown', 'u-2001', '王工区长');
+  await choose(s, 'getPersonnelMatterInfo', 'u-1002', '李四');
 }
 
 describe('post adjustment form', () => {
@@ -102,16 +100,16 @@ describe('post adjustment form', () => {
   it('a station waits for its line; the same line again keeps it, another clears it to empty texts', async () => {
     const { s } = await openForm();
     s.record.forwardLineId = '  ';
-    s.onPickerTap(s.field('forwardStationId') as never);
+    s.getWorkStationDropDown();
     await settle();
     expect(h.texts()).toEqual(['请先选择工区']);
     expect(await h.requestsTo(P.stations)).toEqual([]);
-    await choose(s, 'forwardLineId', 'wa-1', '总装一工区');
-    await choose(s, 'forwardStationId', 'ws-101', '转向架工位');
+    await choose(s, 'getProductLineDropDown', 'wa-1', '总装一工区');
+    await choose(s, 'getWorkStationDropDown', 'ws-101', '转向架工位');
     expect((await h.requestsTo(P.stations))[0].query).toEqual({ productLineId: 'wa-1' });
-    await choose(s, 'forwardLineId', 'wa-1', '总装一工区');
+    await choose(s, 'getProductLineDropDown', 'wa-1', '总装一工区');
     expect(s.record.forwardStationName).toBe('转向架工位');
-    await choose(s, 'forwardLineId', 'wa-2', '总装二工区');
+    await choose(s, 'getProductLineDropDown', 'wa-2', '总装二工区');
     expect([s.record.forwardStationId, s.record.forwardStationName]).toEqual(['', '']);
     expect(s.shown(s.field('forwardStationId'))).toBe('');
   });
@@ -121,7 +119,7 @@ describe('post adjustment form', () => {
     ['an empty one', ''],
   ])('the officer chooser with %s says there is nobody', async (_, users) => {
     const { s } = await openForm({ users });
-    s.onPickerTap(s.field('personnelId') as never);
+    s.getPersonnelMatterInfo();
     await until(() => h.texts().length > 0);
     expect(h.texts()).toEqual(['暂无人事员数据']);
   });
@@ -129,7 +127,7 @@ describe('post adjustment form', () => {
   it('a leader list without data toasts instead of opening', async () => {
     await h.reply('GET', P.leaders, bare(null));
     const { s } = await openForm();
-    s.onPickerTap(s.field('lineLeaderId') as never);
+    s.getLineLeaderDropDown();
     await until(() => h.texts().length > 0);
     expect(h.texts()).toEqual(['暂无工区长数据']);
   });

@@ -114,6 +114,24 @@ export class PostAdjustmentApproveState extends RecordFormState<R> {
     return this.fields.find((f) => f.key === key)!;
   }
 
+  private tap(key: keyof R): void {
+    this.onPickerTap(this.field(key) as PickerFieldSpec<R, never>);
+  }
+
+  // The choosers fetch their entries afresh at every tap.
+  getProductLineDropDown(): void {
+    this.tap('forwardLineId');
+  }
+  getWorkStationDropDown(): void {
+    this.tap('forwardStationId');
+  }
+  getLineLeaderDropDown(): void {
+    this.tap('lineLeaderId');
+  }
+  getPersonnelMatterInfo(): void {
+    this.tap('personnelId');
+  }
+
   override initState(): void {
     this.delay(0, () => void this.getPostAdjustmentInitInfo());
   }
@@ -212,6 +230,11 @@ export class PostAdjustmentApproveState extends RecordFormState<R> {
   // ---- Sending ----------------------------------------------------------------------
 
   override submit(): Promise<void> {
+    return this.submitApproveInfo();
+  }
+
+  /** After the checks: the rows into the record, then the record to the submission path. */
+  submitApproveInfo(): Promise<void> {
     this.writeExperiences();
     return super.submit();
   }

@@ -59,7 +59,7 @@ function PeriodBoxes(props: { s: S; row: LackUserBean | SurplusUserBean; index: 
 }
 
 /** `lackItemView`: a shortage row. */
-function LackCard(props: { s: S; row: LackUserBean; index: number }) {
+function LackItemView(props: { s: S; row: LackUserBean; index: number }) {
   const { s, row, index } = props;
   return (
     <RowCard s={s} title="缺员申请" index={index}>
@@ -92,7 +92,7 @@ function LackCard(props: { s: S; row: LackUserBean; index: number }) {
 }
 
 /** `surplusItemView`: a surplus row. */
-function SurplusCard(props: { s: S; row: SurplusUserBean; index: number }) {
+function SurplusItemView(props: { s: S; row: SurplusUserBean; index: number }) {
   const { s, row, index } = props;
   return (
     <RowCard s={s} title="富余提报" index={index}>
@@ -135,8 +135,8 @@ export function UserAbnormalMoveCreate() {
           <div className="staffing-divider" />
           <div className="staffing-type">{row('type')}</div>
           {lack
-            ? s.lackRows.map((r, i) => <LackCard key={i} s={s} row={r} index={i} />)
-            : s.surplusRows.map((r, i) => <SurplusCard key={i} s={s} row={r} index={i} />)}
+            ? s.lackRows.map((r, i) => <LackItemView key={i} s={s} row={r} index={i} />)
+            : s.surplusRows.map((r, i) => <SurplusItemView key={i} s={s} row={r} index={i} />)}
           <button type="button" className="staffing-add" onClick={() => s.addRow()}>
             添加 +{' '}
           </button>

@@ -193,7 +193,7 @@ describe('staffing form', () => {
     expect([s.record.workStationId, s.record.workStationName]).toEqual(['', '']);
     expect(s.shown(s.field('workStationId'))).toBe('');
     s.record.lineId = null;
-    s.onPickerTap(s.field('workStationId') as never);
+    s.getWorkStationDropDown();
     await settle();
     expect(h.texts()).toEqual(['请先选择工区']);
     expect(await h.requestsTo(P.stations)).toEqual([]);

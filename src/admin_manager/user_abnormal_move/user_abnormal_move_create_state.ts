@@ -12,6 +12,7 @@ import {
   isBlank,
   missingToast,
   type FormField,
+  type PickerFieldSpec,
   type PickerLoad,
 } from '../../widget/record_form';
 import { LackUserBean, SurplusUserBean, UserAbnormalMoveBean } from './entity/user_abnormal_move_models';
@@ -138,6 +139,21 @@ export class UserAbnormalMoveCreateState extends RecordFormState<R> {
 
   field(key: keyof R): Field {
     return this.fields.find((f) => f.key === key)!;
+  }
+
+  private tap(key: keyof R): void {
+    this.onPickerTap(this.field(key) as PickerFieldSpec<R, never>);
+  }
+
+  // The header's choosers fetch their entries afresh at every tap.
+  getAllProjectSelect(): void {
+    this.tap('projectId');
+  }
+  getProductLineDropDown(): void {
+    this.tap('lineId');
+  }
+  getWorkStationDropDown(): void {
+    this.tap('workStationId');
   }
 
   override initState(): void {
@@ -315,8 +331,13 @@ export class UserAbnormalMoveCreateState extends RecordFormState<R> {
   override onSubmit(): void {
     hideKeyboard();
     const refusal = this.refusal();
-    if (refusal === null) void this.submit();
+    if (refusal === null) void this.postUserAbnormalMove();
     else if (refusal !== 'rows') showToast(refusal);
+  }
+
+  /** After the checks: the request, pending, to the submit path. */
+  postUserAbnormalMove(): Promise<void> {
+    return this.submit();
   }
 
   /** Pending, with the rows of its type only: the other list's key stays out of the body. */
