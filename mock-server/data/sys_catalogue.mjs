@@ -80,6 +80,8 @@ const LOCAL = [
   ['岗位调整', 'post_adjust'],
   ['培训申请', 'train_apply'],
   ['月度考勤确认', 'month_attendance'],
+  ['工位考勤', 'station_attendance'],
+  ['月度绩效考核确认', 'performance_appraisal'],
   ['扭力扳手日常校验', 'torque_check'],
   ['密封作业施工记录', 'sealing_record'],
   ['缺件数变更', 'material_shortage'],

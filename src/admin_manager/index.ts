@@ -3,6 +3,7 @@ import './leave_approve/entity/register';
 import './work_over_time_approve/entity/register';
 import './work_over_time_apply/entity/register';
 import './certificate_approve/register';
+import './attendance_register';
 import './post_adjustment/entity/register';
 import './user_abnormal_move/entity/register';
 
@@ -13,6 +14,14 @@ registerScreens({
     import('./work_over_time_approve/work_over_time_approve').then((m) => m.WorkOverTimeApprove),
   WorkOverTimeApplyList: () =>
     import('./work_over_time_apply/work_over_time_apply_list').then((m) => m.WorkOverTimeApplyList),
+  MesStationAttendanceList: () =>
+    import('./station_attendance/mes_station_attendance_list').then((m) => m.MesStationAttendanceList),
+  MonthAttendanceConfirmList: () =>
+    import('./monthly_attendance_confirmation/month_attendance_confirm_list').then(
+      (m) => m.MonthAttendanceConfirmList,
+    ),
+  PerformanceAppraisalList: () =>
+    import('./performance_appraisal/performance_appraisal_list').then((m) => m.PerformanceAppraisalList),
   PostAdjustmentApprove: () =>
     import('./post_adjustment/post_adjustment_approve').then((m) => m.PostAdjustmentApprove),
   UserAbnormalMoveApproveList: () =>

@@ -243,6 +243,10 @@ export function model<M extends FieldMap>(name: string, fields: M) {
   };
 }
 
+/** Text fields under these keys, in this order (for models made of texts). */
+export const textFields = <const K extends string>(keys: readonly K[]) =>
+  Object.fromEntries(keys.map((k) => [k, F.text])) as Record<K, typeof F.text>;
+
 /** Shares one field list between models documented as the same. */
 export function fieldsOf<M extends FieldMap>(fields: M): M {
   return fields;

@@ -1,8 +1,5 @@
-import { F, model } from '../../../core/model';
+import { F, model, textFields } from '../../../core/model';
 import { pagedModel } from '../../../dio_utils/models';
-
-const textFields = <K extends string>(keys: readonly K[]) =>
-  Object.fromEntries(keys.map((k) => [k, F.text])) as Record<K, typeof F.text>;
 
 /** One rectification of a problem the network test found. */
 export class VehicleNetworkDetectContent extends model(
