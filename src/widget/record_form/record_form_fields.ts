@@ -76,6 +76,10 @@ export interface PickerFieldSpec<R, S = unknown> extends FieldBase<R> {
   options?: PickerOptions | ((state: S) => PickerOptions);
   /** Entries fetched at the tap instead. */
   load?: PickerLoad<R>;
+  /** A field that must be chosen first: while it is blank a tap toasts this and opens nothing. */
+  needs?: { key: RecordKey<R>; toast: string };
+  /** Fields that depend on the choice: a pick of another entry empties them (to empty texts). */
+  clears?: readonly RecordKey<R>[];
 }
 
 export interface DateFieldSpec<R> extends FieldBase<R> {

@@ -156,6 +156,8 @@ export interface RecordFormViewProps<R extends object> {
   intro?: ReactNode;
   /** App-bar actions at the right ("申请记录"). */
   actions?: ReactNode;
+  /** The page's own layout of the rows (with sections between them), instead of the rows in field order. */
+  rows?: ReactNode;
   /** The page's own sections, after the rows. */
   children?: ReactNode;
   submitText?: string;
@@ -170,7 +172,7 @@ export function RecordFormView<R extends object>(props: RecordFormViewProps<R>) 
       <div className="record-form-body">
         {props.heading && <SecondTitle title={props.heading} />}
         {props.intro}
-        <RecordFormFields state={s} />
+        {props.rows ?? <RecordFormFields state={s} />}
         {props.children}
       </div>
       <button type="button" className="record-form-submit" onClick={() => s.onSubmit()}>
