@@ -24,4 +24,10 @@ export {
 registerScreens({
   DeviceRepairTaskList: () =>
     import('./device_report_repair/device_repair_task_list').then((m) => m.DeviceRepairTaskList),
+  DeviceProfessionRepairTaskList: () =>
+    import('./device_profession_repair/profession_repair_list').then((m) => m.DeviceProfessionRepairTaskList),
+  DeviceProfessionRepairConfirmList: () =>
+    import('./device_profession_repair/profession_repair_list').then(
+      (m) => m.DeviceProfessionRepairConfirmList,
+    ),
 });

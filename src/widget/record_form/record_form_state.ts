@@ -171,7 +171,10 @@ export abstract class RecordFormState<R extends object, P = Record<string, never
     return uploadPickedPhotos(this.context, this.record, field.key as never, field.prefix)(paths);
   }
 
-  /** The signing flow of a sign field; its folder is kept in the field's key where the rule keeps one. */
+  /**
+   * The signing flow of a sign field. Where the rule keeps the folder, the
+   * field's key names it once the upload has succeeded, and is emptied when it failed.
+   */
   signFlow(field: SignFieldSpec<R>): SignImageFlow {
     let flow = this.signFlows.get(field.key);
     if (!flow) {
@@ -184,6 +187,7 @@ export abstract class RecordFormState<R extends object, P = Record<string, never
           set: (folder) => this.put(field.key, folder),
         },
         openPad: field.openPad,
+        markOnUpload: true,
       });
       this.signFlows.set(field.key, flow);
     }
@@ -202,7 +206,10 @@ export abstract class RecordFormState<R extends object, P = Record<string, never
       case 'photos':
         return (this.photos[field.key] ?? []).length === 0;
       case 'sign':
-        return this.signFlow(field).signBytes === null;
+        // A kept folder is there only for a stored signature; otherwise a drawing suffices.
+        return field.rule.keeping === 'none'
+          ? this.signFlow(field).signBytes === null
+          : isBlank(this.value(field.key));
       default:
         return isBlank(this.value(field.check ?? field.key));
     }

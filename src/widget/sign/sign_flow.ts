@@ -43,7 +43,6 @@ const rule = (roleWord: string, missingId: MissingId, missingSigner: string, kee
 
 // Where no text is given for a missing signer, the page writes it as it writes a missing record id.
 const approval = rule('currentUserId', 'null', 'null', 'emptied');
-const deviceProfession = rule('currentUserId', '', '', 'kept');
 const deviceRepairApprove = rule('userId', '', '', 'kept');
 const detection = rule('qualityInspectorId', 'id', 'qualityInspectorId', 'none');
 
@@ -62,8 +61,8 @@ export const SIGN_FOLDER_RULES = {
   FrockRepairApprove: rule('currentUserId', '', '', 'emptied'),
   MonthAttendanceConfirmDetailList: rule('currentUserId', 'null', 'null', 'kept'),
   UnGuidePDFPage: rule('currentUserId', 'null', 'null', 'kept'),
-  DeviceProfessionRepairApprove: deviceProfession,
-  DeviceProfessionRepairReport: deviceProfession,
+  DeviceProfessionRepairApprove: rule('currentUserId', '', '', 'emptied'),
+  DeviceProfessionRepairReport: rule('currentUserId', '', '', 'kept'),
   DeviceRepairAccept: rule('repairUserId', '', '', 'none'),
   DeviceRepairSubmit: rule('repairUserId', '', '', 'kept'),
   DeviceRepairApproveCreate: deviceRepairApprove,
@@ -189,6 +188,12 @@ export interface SignSetup {
   signerId(): string | null | undefined;
   /** The field that keeps the folder, for rules that keep or empty it. */
   folder?: { get(): string | null | undefined; set(folder: string): void };
+  /**
+   * The folder field names the signature only once the server has it: it is
+   * set when the upload succeeded and emptied when it did not, so that a check
+   * of the field never passes over a signature that is not stored.
+   */
+  markOnUpload?: boolean;
   /** Opens the pad; the portrait pad by default. */
   openPad?: OpenPad;
   /** The upload's bodies; the vehicle receiving record sends its own confirmation on success. */
@@ -219,19 +224,23 @@ export class SignImageFlow {
     this.host.setState(() => (this.signBytes = bytes));
     const file = await _uint8ListChangeToFile(bytes);
     const { rule: r, folder: field } = this.setup;
+    const marks = r.keeping !== 'none' && field !== undefined;
+    const late = marks && this.setup.markOnUpload === true;
     let folder = '';
     this.host.setState(() => {
       folder = settleSignFolder(r, this.setup.recordId(), field?.get());
-      if (r.keeping !== 'none') field?.set(folder);
+      if (marks && !late) field?.set(folder);
     });
     const context = this.host.context;
     const bodies = this.setup.bodies;
-    return uploadSignImage(
+    const outcome = await uploadSignImage(
       context,
       file,
       folder,
       signFileName(this.setup.signerId(), r.missingSigner),
       bodies && ((overlay) => bodies(context, overlay)),
     );
+    if (late && this.host.mounted) this.host.setState(() => field?.set(outcome === 'uploaded' ? folder : ''));
+    return outcome;
   }
 }
