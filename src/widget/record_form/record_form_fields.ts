@@ -56,6 +56,8 @@ export interface NumberFieldSpec<R> extends FieldBase<R> {
   maxLength?: number;
   /** Stores a whole number instead of the text; a text that is none leaves the value as it was. */
   integer?: boolean;
+  /** The keyboard's "完成" bar stands on the keyboard while the field has the focus. */
+  doneBar?: boolean;
 }
 
 /** Where a picker's entries come from at the tap. */
