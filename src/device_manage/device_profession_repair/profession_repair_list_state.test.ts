@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { StateClass } from '../../core/screen_state';
 import { settle, until, withFakeServer } from '../../test/harness';
 import { DeviceProfessionRepairApprove } from './device_profession_repair_approve';
 import { DeviceProfessionRepairReport } from './device_profession_repair_report';
@@ -21,15 +22,16 @@ const LISTS = [
   ],
 ] as const;
 
-async function open(Cls: (typeof LISTS)[number][1], path: string) {
+type AnyList = DeviceProfessionRepairTaskListState | DeviceProfessionRepairConfirmListState;
+
+async function open(Cls: (typeof LISTS)[number][1], path: string): Promise<AnyList> {
   h.signedIn();
-  const s = h.mount(Cls, { userId: 'u-1001' });
+  const s: AnyList = h.mount(Cls as StateClass<AnyList>, { userId: 'u-1001' });
   await until(async () => (await h.requestsTo(path)).length === 1 && !h.overlayOpen());
   await settle();
   return s;
 }
 
-type AnyList = DeviceProfessionRepairTaskListState | DeviceProfessionRepairConfirmListState;
 /** A tap on a row: the task's sheet, or the sheet's approval. */
 const openRow = (s: AnyList, row: unknown) =>
   s instanceof DeviceProfessionRepairTaskListState ? s.openReport(row as never) : s.openApprove(row as never);
