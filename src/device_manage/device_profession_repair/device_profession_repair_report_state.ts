@@ -122,8 +122,12 @@ export class DeviceProfessionRepairReportState extends RecordFormState<
   }
 
   override initState(): void {
-    // The profile's user id names the signature file.
-    this.delay(0, () => void getPersonAllInfo(this, showErrorToast));
+    this.delay(0, () => void this.getPersonAllInfo());
+  }
+
+  /** The signed-in user's profile, whose user id names the signature file. */
+  getPersonAllInfo(): Promise<unknown> {
+    return getPersonAllInfo(this, showErrorToast);
   }
 
   // ---- Times --------------------------------------------------------------------------
