@@ -56,6 +56,8 @@ export interface NumberFieldSpec<R> extends FieldBase<R> {
   maxLength?: number;
   /** Stores a whole number instead of the text; a text that is none leaves the value as it was. */
   integer?: boolean;
+  /** The keyboard's "完成" bar stands on the keyboard while the field has the focus. */
+  doneBar?: boolean;
 }
 
 /** Where a picker's entries come from at the tap. */
@@ -101,7 +103,7 @@ export interface SignFieldSpec<R> extends FieldBase<R> {
   recordId: (record: R) => string | null | undefined;
   signerId: (record: R) => string | null | undefined;
   openPad?: OpenPad;
-  /** The key's folder is set once the upload succeeded and emptied when it failed; the check asks the key. */
+  /** The key's folder is set once the upload succeeded and emptied when it failed; the check asks the key. By default so where the rule keeps the folder. */
   markOnUpload?: boolean;
 }
 

@@ -42,6 +42,13 @@ import {
 
 const WHOLE_NUMBER = /^-?\d+$/;
 
+/**
+ * Whether a sign field's folder counts only once its upload succeeded: so for
+ * every rule that keeps the folder in the record, unless the field says otherwise.
+ */
+const marksOnUpload = (field: { markOnUpload?: boolean; rule: { keeping: string } }) =>
+  field.markOnUpload ?? field.rule.keeping !== 'none';
+
 /** The searchable sheet over the entries; a row calls back with its key and label, "取消" does nothing. */
 export function chooseFrom(
   context: BuildContext,
@@ -205,7 +212,10 @@ export abstract class RecordFormState<R extends object, P = Record<string, never
     return uploadPickedPhotos(this.context, this.record, field.key as never, field.prefix)(paths);
   }
 
-  /** The signing flow of a sign field; its folder is kept in the field's key where the rule keeps one. */
+  /**
+   * The signing flow of a sign field. Where the rule keeps the folder, the
+   * field's key names it once the upload has succeeded, and is emptied when it failed.
+   */
   signFlow(field: SignFieldSpec<R>): SignImageFlow {
     let flow = this.signFlows.get(field.key);
     if (!flow) {
@@ -218,7 +228,7 @@ export abstract class RecordFormState<R extends object, P = Record<string, never
           set: (folder) => this.put(field.key, folder),
         },
         openPad: field.openPad,
-        markOnUpload: field.markOnUpload,
+        markOnUpload: marksOnUpload(field),
       });
       this.signFlows.set(field.key, flow);
     }
@@ -237,8 +247,10 @@ export abstract class RecordFormState<R extends object, P = Record<string, never
       case 'photos':
         return (this.photos[field.key] ?? []).length === 0;
       case 'sign':
-        if (field.markOnUpload) return isBlank(this.value(field.key));
-        return this.signFlow(field).signBytes === null;
+        // A folder the form keeps counts once its upload succeeded; otherwise a drawing suffices.
+        return marksOnUpload(field)
+          ? isBlank(this.value(field.key))
+          : this.signFlow(field).signBytes === null;
       default:
         return isBlank(this.value(field.check ?? field.key));
     }

@@ -60,7 +60,7 @@ export function useDoneBar(on: boolean) {
 }
 
 function FieldInput<R extends object>({ s, field }: { s: AnyForm<R>; field: Field<R> }) {
-  const doneBar = useDoneBar(field.kind === 'text' && !!field.doneBar);
+  const doneBar = useDoneBar((field.kind === 'text' || field.kind === 'number') && !!field.doneBar);
   switch (field.kind) {
     case 'text':
     case 'number':
