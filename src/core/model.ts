@@ -29,7 +29,6 @@ export type FieldKind =
   | Scalar<'text', string>
   | Scalar<'int', number>
   | Scalar<'num', number>
-  | Scalar<'real', number>
   | Scalar<'bool', boolean>
   | Scalar<'any', unknown>
   | { kind: 'array'; required: boolean; of?: 'text'; trailing?: boolean; value?: unknown[] }
@@ -45,11 +44,6 @@ export const F = {
   int: { kind: 'int' } as Scalar<'int', number>,
   /** Any JSON number, fractions included. */
   num: { kind: 'num' } as Scalar<'num', number>,
-  /**
-   * A number the server reads as a real: any JSON number in, and on the wire
-   * always with a fraction (12 goes as 12.0), see `jsonText`.
-   */
-  real: { kind: 'real' } as Scalar<'real', number>,
   bool: { kind: 'bool' } as Scalar<'bool', boolean>,
   /** Untyped: any JSON value, kept as received and written back unchanged. */
   any: { kind: 'any' } as Scalar<'any', unknown>,
@@ -150,7 +144,6 @@ function decodeField(model: string, key: string, f: FieldKind, raw: unknown): un
     case 'int':
       return typeof raw === 'number' && Number.isInteger(raw) ? raw : fail(model, key, 'integer', raw);
     case 'num':
-    case 'real':
       return typeof raw === 'number' ? raw : fail(model, key, 'number', raw);
     case 'bool':
       return typeof raw === 'boolean' ? raw : fail(model, key, 'boolean', raw);
@@ -170,60 +163,11 @@ function decodeField(model: string, key: string, f: FieldKind, raw: unknown): un
   }
 }
 
-/** A real of a request body on its way to the text, written with its fraction. */
-class WireReal {
-  constructor(readonly value: number) {}
-}
-
-/** The encoding of a request body: as `toJson`, with reals marked for `jsonText`. */
-interface WireEncodable extends Encodable {
-  toWireJson(): JsonObject;
-}
-
-function isWireEncodable(v: unknown): v is WireEncodable {
-  return typeof v === 'object' && v !== null && typeof (v as WireEncodable).toWireJson === 'function';
-}
-
-function encodeValue(f: FieldKind, v: unknown, wire = false): unknown {
+function encodeValue(f: FieldKind, v: unknown): unknown {
   if (v === null || v === undefined) return null;
-  const nested = (e: Encodable) => (wire && isWireEncodable(e) ? e.toWireJson() : e.toJson());
-  if (f.kind === 'object') return nested(v as Encodable);
-  if (f.kind === 'list') return (v as Encodable[]).map(nested);
-  if (f.kind === 'real' && wire && typeof v === 'number' && Number.isFinite(v)) return new WireReal(v);
+  if (f.kind === 'object') return (v as Encodable).toJson();
+  if (f.kind === 'list') return (v as Encodable[]).map((e) => e.toJson());
   return v;
-}
-
-/** A finite number as the server's reals are written: 12 → 12.0, 1e21 → 1.0e21, 12.5 → 12.5. */
-function realLiteral(v: number): string {
-  const s = String(v);
-  if (/[.]/.test(s)) return s;
-  const e = s.indexOf('e');
-  return e < 0 ? s + '.0' : s.slice(0, e) + '.0' + s.slice(e);
-}
-
-/**
- * The JSON text of a request body. Records (and lists of them) go through their
- * encoding, their real fields with a fraction, which `JSON.stringify` would drop.
- */
-export function jsonText(body: unknown): string {
-  const json = isWireEncodable(body)
-    ? body.toWireJson()
-    : Array.isArray(body)
-      ? body.map((e) => (isWireEncodable(e) ? e.toWireJson() : isEncodableValue(e) ? e.toJson() : e))
-      : isEncodableValue(body)
-        ? body.toJson()
-        : body;
-  // Each real becomes a marked text first; a random mark cannot come out of a text of the body.
-  const mark = 'real' + Math.random().toString(36).slice(2) + Math.random().toString(36).slice(2) + ':';
-  const raw = JSON.stringify(json, (_k, v: unknown) =>
-    v instanceof WireReal ? mark + realLiteral(v.value) : v,
-  );
-  if (raw === undefined) return 'null';
-  return raw.replace(new RegExp('"' + mark + '([-0-9.e+]+)"', 'g'), '$1');
-}
-
-function isEncodableValue(v: unknown): v is Encodable {
-  return typeof v === 'object' && v !== null && typeof (v as Encodable).toJson === 'function';
 }
 
 /**
@@ -261,20 +205,11 @@ export function model<M extends FieldMap>(name: string, fields: M) {
     }
 
     toJson(): JsonObject {
-      return this.encode(false);
-    }
-
-    /** As `toJson`, with the reals marked so that `jsonText` writes their fraction. */
-    toWireJson(): JsonObject {
-      return this.encode(true);
-    }
-
-    private encode(wire: boolean): JsonObject {
       const self = this as unknown as Record<string, unknown>;
       const out: JsonObject = {};
-      for (const k of encodeOrder) out[k] = encodeValue(fields[k], self[k], wire);
+      for (const k of encodeOrder) out[k] = encodeValue(fields[k], self[k]);
       for (const k of trailingLists) {
-        if (self[k] !== null && self[k] !== undefined) out[k] = encodeValue(fields[k], self[k], wire);
+        if (self[k] !== null && self[k] !== undefined) out[k] = encodeValue(fields[k], self[k]);
       }
       return out;
     }

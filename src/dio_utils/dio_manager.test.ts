@@ -487,37 +487,3 @@ describe('session expiry', () => {
     expect(nav.routeList).toHaveLength(1);
   });
 });
-
-describe('the JSON text of a body', () => {
-  it('writes the reals of records with a fraction, nested ones too, and everything else as JSON does', async () => {
-    const { F, model } = await import('../core/model');
-    const { encodeBody } = await import('./dio_manager');
-    class Line extends model('WireLine', { count: F.int, price: F.real, note: F.text }) {}
-    class Sheet extends model('WireSheet', {
-      amount: F.real,
-      plain: F.num,
-      lines: F.list(() => Line),
-    }) {}
-    const sheet = new Sheet({
-      amount: -3,
-      plain: 12,
-      lines: [
-        new Line({ count: 2, price: 12, note: '"real:12"' }),
-        new Line({ count: null, price: 12.5, note: null }),
-        new Line({ price: 1e21 }),
-      ],
-    });
-    expect(encodeBody(sheet).data).toBe(
-      '{"amount":-3.0,"plain":12,"lines":[' +
-        '{"count":2,"price":12.0,"note":"\\"real:12\\""},' +
-        '{"count":null,"price":12.5,"note":null},' +
-        '{"count":null,"price":1.0e+21,"note":null}]}',
-    );
-    // The decoded form and toJson keep plain numbers.
-    expect(sheet.toJson().amount).toBe(-3);
-    expect(encodeBody([new Line({ price: 0 }), { price: 7 }]).data).toBe(
-      '[{"count":null,"price":0.0,"note":null},{"price":7}]',
-    );
-    expect(encodeBody({ a: 1 }).data).toBe('{"a":1}');
-  });
-});
