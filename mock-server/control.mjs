@@ -9,6 +9,7 @@
  * @property {Record<string, unknown>} query
  * @property {Record<string, unknown>} headers  lower-case names
  * @property {unknown} body   parsed JSON, text, a list of {field, filename, size} for a form, or null
+ * @property {string | null} [text]  the body as sent, for a body that is not a form
  * @property {number} time    epoch milliseconds
  */
 

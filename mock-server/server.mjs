@@ -154,6 +154,8 @@ export async function createFakeServer({
 
   app.removeContentTypeParser(['application/json', 'text/plain']);
   app.addContentTypeParser('*', { parseAs: 'string' }, (req, body, done) => {
+    // The text too: a parsed body no longer shows how a number was written (12.0 or 12).
+    /** @type {{ bodyText?: string }} */ (req).bodyText = String(body);
     done(null, looseBody(String(body), req.headers['content-type']));
   });
   await app.register(fastifyMultipart, { limits: { fileSize: 200 * MB, files: 50 } });
@@ -190,6 +192,7 @@ export async function createFakeServer({
       query: { .../** @type {Record<string, unknown>} */ (req.query) },
       headers: { ...req.headers },
       body: loggedBody(req.body),
+      text: /** @type {{ bodyText?: string }} */ (req).bodyText ?? null,
       time: Date.now(),
     });
     const o = control.take(req.method, p);

@@ -29,6 +29,7 @@ export type FieldKind =
   | Scalar<'text', string>
   | Scalar<'int', number>
   | Scalar<'num', number>
+  | Scalar<'real', number>
   | Scalar<'bool', boolean>
   | Scalar<'any', unknown>
   | { kind: 'array'; required: boolean; of?: 'text'; trailing?: boolean; value?: unknown[] }
@@ -44,6 +45,11 @@ export const F = {
   int: { kind: 'int' } as Scalar<'int', number>,
   /** Any JSON number, fractions included. */
   num: { kind: 'num' } as Scalar<'num', number>,
+  /**
+   * A decimal: any JSON number, sent with a fraction even when whole (12 as
+   * 12.0), where the server reads the number form (see `wireText`).
+   */
+  real: { kind: 'real' } as Scalar<'real', number>,
   bool: { kind: 'bool' } as Scalar<'bool', boolean>,
   /** Untyped: any JSON value, kept as received and written back unchanged. */
   any: { kind: 'any' } as Scalar<'any', unknown>,
@@ -144,6 +150,7 @@ function decodeField(model: string, key: string, f: FieldKind, raw: unknown): un
     case 'int':
       return typeof raw === 'number' && Number.isInteger(raw) ? raw : fail(model, key, 'integer', raw);
     case 'num':
+    case 'real':
       return typeof raw === 'number' ? raw : fail(model, key, 'number', raw);
     case 'bool':
       return typeof raw === 'boolean' ? raw : fail(model, key, 'boolean', raw);
@@ -232,4 +239,50 @@ export function fieldsOf<M extends FieldMap>(fields: M): M {
 export function textOf(v: unknown): string {
   if (v === null || v === undefined) return '';
   return typeof v === 'string' ? v : typeof v === 'object' ? JSON.stringify(v) : String(v);
+}
+
+/**
+ * A real number as the runtime writes it: the shortest text that reads back as
+ * the same value, whole numbers with ".0" (12 → "12.0", 12.5 → "12.5").
+ */
+export function realNumberText(v: number): string {
+  if (Object.is(v, -0)) return '-0.0';
+  const s = String(v);
+  return Number.isInteger(v) && !/[e.]/.test(s) ? s + '.0' : s;
+}
+
+const fieldsOfModel = (m: unknown): FieldMap | undefined => (m as { fields?: FieldMap } | null)?.fields;
+
+function writeValue(value: unknown, fields: FieldMap | undefined): string {
+  if (!fields || !isJsonObject(value)) return JSON.stringify(value) ?? 'null';
+  const parts: string[] = [];
+  for (const [k, v] of Object.entries(value)) {
+    if (v === undefined || typeof v === 'function') continue;
+    parts.push(JSON.stringify(k) + ':' + writeField(fields[k], v));
+  }
+  return '{' + parts.join(',') + '}';
+}
+
+function writeField(f: FieldKind | undefined, v: unknown): string {
+  if (f?.kind === 'real' && typeof v === 'number' && Number.isFinite(v)) return realNumberText(v);
+  if (f?.kind === 'object') return writeValue(v, fieldsOfModel(f.model()));
+  if (f?.kind === 'list' && Array.isArray(v)) {
+    const rows = fieldsOfModel(f.model());
+    return '[' + v.map((e) => writeValue(e, rows)).join(',') + ']';
+  }
+  return JSON.stringify(v) ?? 'null';
+}
+
+/**
+ * The JSON text of a model (or a list of models) as it goes to the server: its
+ * `toJson`, with the decimals of `F.real` fields, nested ones included, keeping
+ * their fraction, which a plain JSON writer drops (12.0 would go as 12).
+ * Anything else is written as JSON.
+ */
+export function wireText(value: unknown): string {
+  if (Array.isArray(value)) return '[' + value.map((e) => wireText(e)).join(',') + ']';
+  if (typeof value === 'object' && value !== null && typeof (value as Encodable).toJson === 'function') {
+    return writeValue((value as Encodable).toJson(), fieldsOfModel(value.constructor));
+  }
+  return JSON.stringify(value) ?? 'null';
 }

@@ -193,6 +193,20 @@ describe('what is sent', () => {
     expect(log[0].body).toEqual([{ id: 'r1' }, { plain: 1 }]);
   });
 
+  it('sends the decimals of a model with their fraction, nested ones too, and other numbers as they are', async () => {
+    const { F, model } = await import('../core/model');
+    class Line extends model('WiredLine', { price: F.real, count: F.int }) {}
+    class Sheet extends model('WiredSheet', { total: F.real, ratio: F.num, lines: F.list(() => Line) }) {}
+    const sheet = new Sheet({ total: 12, ratio: 2, lines: [new Line({ price: 8, count: 3 })] });
+    await run('requestBody', 'b', sheet);
+    await run('requestBody', 'b', { total: 12 });
+    const log = (await control('/__control/log')) as { text: string }[];
+    expect(log.map((e) => e.text)).toEqual([
+      '{"total":12.0,"ratio":2,"lines":[{"price":8.0,"count":3}]}',
+      '{"total":12}',
+    ]);
+  });
+
   it.each([
     ['http://h:1/api/', '/oss/v2/oss/filerecord/batch', 'http://h:1/api/oss/v2/oss/filerecord/batch'],
     ['http://h:1/api/', 'a//b', 'http://h:1/api/a/b'],

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from '../core/context';
 import { Loading, LoadingCustomContent, type LoadingHandle } from '../core/loading';
 import { log } from '../core/log';
-import { isJsonObject, type Encodable } from '../core/model';
+import { isJsonObject, wireText, type Encodable } from '../core/model';
 import { PrefKeys } from '../core/preference_keys';
 import { session } from '../core/session';
 import { sessionStore } from '../core/session_store';
@@ -115,21 +115,13 @@ function encodeQuery(query?: Query): string {
   return parts.join('&');
 }
 
-function isEncodable(b: unknown): b is Encodable {
-  return typeof b === 'object' && b !== null && typeof (b as Encodable).toJson === 'function';
-}
-
 function encodeBody(body: Body): { data: unknown; multipart: boolean } {
   if (body === null || body === undefined) return { data: undefined, multipart: false };
   if (typeof FormData !== 'undefined' && body instanceof FormData) return { data: body, multipart: true };
   if (typeof body === 'string') return { data: body, multipart: false };
-  // A list of records goes as their encodings, so that local fields stay home.
-  const json = isEncodable(body)
-    ? body.toJson()
-    : Array.isArray(body)
-      ? body.map((e) => (isEncodable(e) ? e.toJson() : e))
-      : body;
-  return { data: JSON.stringify(json), multipart: false };
+  // Records (alone or in a list) go as their encodings, so that local fields stay
+  // home and decimals keep their fraction.
+  return { data: wireText(body), multipart: false };
 }
 
 /** The reply's data: JSON when the reply declares a JSON type, else the text. */

@@ -26,6 +26,8 @@ export interface Logged {
   query: Record<string, unknown>;
   headers: Record<string, string>;
   body: unknown;
+  /** The body as sent (not for forms): how its numbers were written. */
+  text?: string | null;
 }
 
 /** How a scripted reply differs from the normal one besides its body (see the fake server's control interface). */

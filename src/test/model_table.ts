@@ -6,7 +6,7 @@ import type { FieldKind, FieldMap, ModelClass } from '../core/model';
 
 type Nested = `${'object' | 'list'} ${string}`;
 /**
- * "text", "int", "num", "bool", "any", "local", "array", "object Name" or
+ * "text", "int", "num", "real", "bool", "any", "local", "array", "object Name" or
  * "list Name" (the nested model's name); " required" and, for lists, " in place"
  * follow where the declaration says so.
  */
@@ -14,6 +14,7 @@ export type KindText =
   | 'text'
   | 'int'
   | 'num'
+  | 'real'
   | 'bool'
   | 'any'
   | 'local'

@@ -1,0 +1,15 @@
+import { EntityFactory, type ModelsOf } from '../../dio_utils';
+import { MeteringAddListBean } from './metering_add';
+import { MeteringLoseListBean } from './metering_lose';
+import { MeteringSealListBean } from './metering_seal';
+
+// Applications and their instrument lines arrive only inside these paged replies.
+export const meteringModels = EntityFactory.register({
+  MeteringAddListBean,
+  MeteringLoseListBean,
+  MeteringSealListBean,
+});
+
+declare module '../../dio_utils/entity_factory' {
+  interface ModelRegistry extends ModelsOf<typeof meteringModels> {}
+}

@@ -1,0 +1,3 @@
+import './entity/register';
+
+export * from './entity';
