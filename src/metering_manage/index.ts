@@ -1,3 +1,14 @@
+import { registerScreens } from '../utils/app_screens';
 import './entity/register';
 
 export * from './entity';
+
+// The loss and seal pages of the function launcher; each page loads with its own chunk.
+registerScreens({
+  MeteringLoseList: () => import('./metering_lose/metering_lose_list').then((m) => m.MeteringLoseList),
+  MeteringLoseApprovalList: () =>
+    import('./metering_lose/metering_lose_list').then((m) => m.MeteringLoseApprovalList),
+  MeteringSealList: () => import('./metering_seal/metering_seal_list').then((m) => m.MeteringSealList),
+  MeteringSealApprovalList: () =>
+    import('./metering_seal/metering_seal_list').then((m) => m.MeteringSealApprovalList),
+});
