@@ -39,8 +39,10 @@ test('a loss report saved, submitted and approved with a signature', async ({ si
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('计量器具丢失提报列表');
   const [saved] = (await control.log()).filter((r) => r.path === LOSE && r.method === 'POST');
-  expect(saved.text).toContain('"count":2');
-  expect(saved.text).toContain('"price":12.0');
+  // The body as sent: a parsed one no longer shows how its numbers were written.
+  const sent = (saved as { text?: string | null }).text;
+  expect(sent).toContain('"count":2');
+  expect(sent).toContain('"price":12.0');
 
   // Opened again it is the form: "提交" asks for the director first, then sends it.
   await card(page, 'JL-2026-101').click();

@@ -31,6 +31,7 @@ const IN_APPROVAL = new Set(['PENDING', 'PROCESS']);
  * Saves the body: a new application (no id) goes first with a fresh id, a known
  * one takes the body's keys. The server, not the client, sets status and dates.
  * @param {MeteringState} d @param {Row[]} rows @param {Row} body @param {string} prefix
+ * @returns {Row | null}
  */
 function save(d, rows, body, prefix) {
   const id = text(body.id);

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { mountState } from '../../core/screen_state';
 import { settle, until, withFakeServer } from '../../test/harness';
-import type { PickerFieldSpec } from '../../widget/record_form';
 import { DeviceSealInfo, LoseInfo, MeteringLoseBean, MeteringSealBean } from '../entity';
 import { MeteringLoseCreateState, MeteringLoseEditState } from '../metering_lose/metering_lose_form_state';
 import { MeteringSealCreateState, MeteringSealEditState } from '../metering_seal/metering_seal_form_state';
-import { NO_USER, type ItemField, type MeteringFormState } from './metering_form_state';
+import { NO_USER } from './metering_form_state';
 import { MeteringPaths as P } from './metering_paths';
 
 const h = withFakeServer();
@@ -13,24 +12,34 @@ const h = withFakeServer();
 const USERS = { 'u-1001': '张三', 'u-1002': '李四' };
 const SIGNED_IN = { USERID: 'u-1001', USERNAME: '张三', USERINFOLIST: JSON.stringify(USERS) };
 
-type AnyForm = MeteringFormState<object, object, unknown>;
+/** What the cases over several kinds use of a form. */
+interface Loose {
+  record: Record<string, unknown>;
+  userMap: object;
+  kind: { userOf(record: unknown): unknown };
+  onSubmit(): void;
+}
 
 /** A form above a stand-in list, once its start-up has read the preferences. */
-async function open<S extends AnyForm>(
-  Cls: new (...a: never[]) => S,
+async function open<C extends new (...a: never[]) => unknown>(
+  Cls: C,
   props: object = {},
   prefs: Record<string, string> = SIGNED_IN,
-): Promise<S> {
+): Promise<InstanceType<C>> {
   h.signedIn(prefs);
   void h.nav.push('list');
-  const s = mountState(Cls as never, props as never, { navigator: h.nav, route: h.nav.top }) as S;
+  const s = mountState(Cls as never, props as never, {
+    navigator: h.nav,
+    route: h.nav.top,
+  }) as InstanceType<C>;
   await settle(60);
   return s;
 }
 
-const field = (s: AnyForm, key: string) =>
-  s.fields.find((f) => f.key === key) as PickerFieldSpec<object, never>;
-const item = (s: AnyForm, key: string) => s.kind.rows.fields.find((f) => f.key === key) as ItemField<object>;
+const field = (s: { fields: readonly { key: string }[] }, key: string) =>
+  s.fields.find((f) => f.key === key) as never;
+const item = (s: { kind: { rows: { fields: readonly { key: string }[] } } }, key: string) =>
+  s.kind.rows.fields.find((f) => f.key === key) as never;
 /** Waits for the requests under way and their overlays. */
 const sent = async (n: number) => {
   await until(async () => (await h.requests()).length >= n && !h.overlayOpen());
@@ -58,7 +67,7 @@ describe('start-up', () => {
   ])(
     '%s: the signed-in user becomes the reporter; the user list feeds the pickers',
     async (_, Cls, props, id, name) => {
-      const s = await open(Cls as never, props);
+      const s = (await open(Cls as never, props)) as unknown as Loose;
       const r = s.record as Record<string, unknown>;
       expect([r[id], r[name]]).toEqual(['u-1001', '张三']);
       expect(s.userMap).toEqual(USERS);
@@ -91,7 +100,7 @@ describe('start-up', () => {
   ])(
     '%s: without stored user the reporter is null, never "null", and "提交" is refused',
     async (_, Cls, fill) => {
-      const s = await open(Cls as never, {}, {});
+      const s = (await open(Cls as never, {}, {})) as unknown as Loose;
       fill(s.record as never);
       const r = s.record as Record<string, unknown>;
       expect(Object.values(r).includes('null')).toBe(false);
@@ -310,7 +319,7 @@ describe('seal form', () => {
     s.addRow();
     s.addRow();
     const person = item(s, 'maintenancePersonId');
-    const [a, b] = s.rows() as Record<string, unknown>[];
+    const [a, b] = s.rows();
     s.onItemPerson(a, person);
     (await h.sheet())(1, 'u-1001', '张三');
     s.onItemPerson(a, person);
@@ -326,7 +335,7 @@ describe('seal form', () => {
     ['create', MeteringSealCreateState, {}, '暂无申请单位主管数据'],
     ['edit', MeteringSealEditState, { record: new MeteringSealBean() }, '暂无审批人数据'],
   ])('%s: a leader reply without data toasts its own text', async (_, Cls, props, toast) => {
-    const s = await open(Cls as never, props);
+    const s = (await open(Cls as never, props)) as unknown as MeteringSealCreateState;
     await h.reply('GET', P.orgLeaders, { code: 1, message: '', data: null });
     s.onPickerTap(field(s, 'managerId'));
     await sent(1);

@@ -91,7 +91,7 @@ describe('the four lists', () => {
   });
 
   it('a delete sends DELETE with an empty body to the id, toasts and reloads; a refused one keeps the rows', async () => {
-    const s = (await open(MeteringSealListState)) as MeteringSealListState;
+    const s = (await open(MeteringSealListState)) as unknown as MeteringSealListState;
     await s.delMeteringSealApplyInfo('ms-1');
     await until(async () => (await h.requestsTo(P.seal)).length === 2 && !h.overlayOpen());
     const [del] = await h.requestsTo(P.seal + 'ms-1');
