@@ -91,6 +91,7 @@ const LOCAL = [
   ['制动管路过程监控记录', 'brake_pipeline'],
   ['轴承温度管理', 'bearing_temp'],
   ['轴承组装温湿度管理', 'bearing_climate'],
+  ['计量器具增加审批', 'metering_add_approve'],
 ];
 
 const H5_NAMES = [

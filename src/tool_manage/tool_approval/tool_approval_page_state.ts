@@ -1,5 +1,4 @@
 import { ScreenState } from '../../core/screen_state';
-import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
 import type { ApprovalFlag, ApproveProcessBean } from '../../dio_utils/models';
 import { popWithRefresh, toastUploadOkAndPopRefresh } from '../../utils/callbacks';
@@ -53,7 +52,7 @@ export const OPINION_HINT: Record<ApprovalFlag, string> = {
   reject: '请填写驳回原因（非必填）！',
 };
 
-export const SIGN_NOT_UPLOADED = '签名上传失败，请重新签名后再提交！';
+export { SIGN_NOT_UPLOADED } from '../../widget/sign';
 
 /**
  * The decision page: the read-only content, the approver's signature and the
@@ -73,8 +72,6 @@ export class ToolApprovalProcessState<Row extends ApprovalRow = ApprovalRow> ext
     signerId: () => this.widget.userId,
     folder: { get: () => this.signFolder, set: (f) => (this.signFolder = f) },
   });
-  /** The upload of the last signature captured; null while none was. */
-  signUpload: Promise<UploadOutcome | null> | null = null;
   private readonly dio = this.chain(DioManager().awaitable);
 
   get signImage(): Uint8Array | null {
@@ -83,10 +80,7 @@ export class ToolApprovalProcessState<Row extends ApprovalRow = ApprovalRow> ext
 
   /** "点击签名": a pad left without a drawing keeps the earlier signature and its upload. */
   onSignTap(): Promise<UploadOutcome | null> {
-    const before = this.signUpload;
-    const upload = this.sign.onSignTap().then((outcome) => outcome ?? before);
-    this.signUpload = upload;
-    return upload;
+    return this.sign.signForDecision();
   }
 
   /** "同意" or "驳回": the opinion dialog, then the decision; "取消" or a tap beside it sends nothing. */
@@ -98,14 +92,7 @@ export class ToolApprovalProcessState<Row extends ApprovalRow = ApprovalRow> ext
       dismissible: true,
     });
     if (remarks === null || !this.mounted) return;
-    if (this.signUpload) {
-      const outcome = await this.signUpload;
-      if (!this.mounted) return;
-      if (outcome !== 'uploaded') {
-        showToast(SIGN_NOT_UPLOADED);
-        return;
-      }
-    }
+    if (!(await this.sign.decisionSigned())) return;
     await this.postApproveComplete(flag, remarks);
   }
 

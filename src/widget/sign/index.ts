@@ -3,6 +3,7 @@ export { SignUtilPage, SignUtilHorizontalPage } from './lazy_pages';
 export type { SignUtilHorizontalPageProps } from './sign_util_horizontal_page_state';
 export {
   SIGN_FOLDER_RULES,
+  SIGN_NOT_UPLOADED,
   SignImageFlow,
   buildSignPage,
   openLandscapePad,

@@ -195,10 +195,14 @@ export interface SignSetup {
   bodies?: (context: BuildContext, overlay: LoadingHandle) => UploadBodies;
 }
 
+export const SIGN_NOT_UPLOADED = '签名上传失败，请重新签名后再提交！';
+
 /** One sign row's flow: the signature it shows and what "点击签名" does. */
 export class SignImageFlow {
   /** The last signature, shown in the sign row until the page closes. */
   signBytes: Uint8Array | null = null;
+  /** The upload of the last signature drawn for a decision (`signForDecision`); null while none was. */
+  upload: Promise<UploadOutcome | null> | null = null;
 
   constructor(
     readonly host: SignHost,
@@ -212,6 +216,32 @@ export class SignImageFlow {
     const result = await (this.setup.openPad ?? openPortraitPad)(this.host.context);
     if (!(result instanceof Uint8Array) || !this.host.mounted) return undefined;
     return this._refreshSignImage(result);
+  }
+
+  /**
+   * "点击签名" on a page whose decision the signature belongs to: a pad left
+   * without a drawing keeps the earlier signature and its upload.
+   */
+  signForDecision(): Promise<UploadOutcome | null> {
+    const before = this.upload;
+    const upload = this.onSignTap().then((outcome) => outcome ?? before);
+    this.upload = upload;
+    return upload;
+  }
+
+  /**
+   * Whether a decision may go out: nothing was drawn, or the last drawing is in
+   * the file store. Waits for an upload still on its way; one that failed is
+   * toasted and holds the decision back, so it never goes out as signed without
+   * its signature. False too when the page closed meanwhile.
+   */
+  async decisionSigned(): Promise<boolean> {
+    if (!this.upload) return this.host.mounted;
+    const outcome = await this.upload;
+    if (!this.host.mounted) return false;
+    if (outcome === 'uploaded') return true;
+    showToast(SIGN_NOT_UPLOADED);
+    return false;
   }
 
   /** Keeps the bytes for the row at once, writes them to a file and uploads it. */
