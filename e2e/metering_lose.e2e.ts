@@ -49,7 +49,7 @@ test('a loss report saved, submitted and approved with a signature', async ({ si
   await expect(page.getByPlaceholder('请填写单价（元）！')).toHaveValue('12.0');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请选择车间主任')).toBeVisible();
-  await choose(page, 'workshopManagerId', '王五');
+  await choose(page, 'workshopManagerId', '刘主任');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(title(page)).toHaveText('计量器具丢失提报列表');
   await expect(card(page, 'JL-2026-101')).toContainText('待审批');

@@ -102,6 +102,3 @@ export const sealApplications = [
   seal({ id: 'ms-3', status: 'REJECT' }),
   seal({ id: 'ms-4', status: 'COMPLETE', applyType: 'Y' }),
 ];
-
-/** Leaders a form may name as the workshop director or the unit's head. */
-export const orgLeaders = { 'u-1003': '王五', 'u-1002': '李四' };

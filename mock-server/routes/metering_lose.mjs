@@ -5,7 +5,7 @@
 // serves from `histories`.
 import { fail, ok } from '../envelope.mjs';
 import { pagedReply } from '../records.mjs';
-import { loseHistories, loseReports, orgLeaders, sealApplications } from '../data/metering_lose.mjs';
+import { loseHistories, loseReports, sealApplications } from '../data/metering_lose.mjs';
 
 const RES = 'tavix/res/v1/res/';
 const LOSE = RES + 'resMeasuringDeviceLoseApply/';
@@ -191,11 +191,6 @@ export default {
         row.approvalDate = now();
         return ok(null);
       },
-    },
-    {
-      method: 'GET',
-      path: 'tavix/mes/v1/mes/mesInnovateAchieveApply/orgLeaderSelection',
-      handler: () => ok({ ...orgLeaders }),
     },
   ],
 };

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { settle, until, withFakeServer } from '../../test/harness';
 import { APPROVAL_HISTORY_PATH } from '../../widget/approval_history';
+import { SIGN_NOT_UPLOADED } from '../../widget/sign';
 import type { DialogField } from '../../widget/text_dialog';
 import { DeviceSealInfo, LoseInfo, MeteringLoseBean, MeteringSealBean } from '../entity';
 import {
@@ -26,6 +27,16 @@ async function openAbove(Cls: unknown, props: object) {
   await settle(60);
   await until(() => !h.overlayOpen());
   return opened;
+}
+
+/** "点击签名" and a drawing saved on the pad; waits for its upload. */
+async function sign(s: AnyApproval) {
+  const page = h.nav.top;
+  const signed = s.onSignTap();
+  await until(() => h.nav.top !== page);
+  h.nav.pop(PNG);
+  await signed;
+  await until(() => !h.overlayOpen());
 }
 
 /** Answers the opinion dialog: types `text` and confirms, or cancels with null. */
@@ -131,12 +142,7 @@ describe('loss approval', () => {
       record: new MeteringSealBean({ status: 'PENDING' }),
       userId: 'u-42',
     });
-    const page = h.nav.top;
-    const signed = s.onSignTap();
-    await until(() => h.nav.top !== page);
-    h.nav.pop(PNG);
-    await signed;
-    await until(() => !h.overlayOpen());
+    await sign(s);
     const [upload] = await h.requestsTo(UPLOAD);
     expect((upload.body as Part[]).map((p) => [p.field, p.filename ?? p.value])).toEqual([
       ['files[]', 'u-42.png'],
@@ -147,6 +153,22 @@ describe('loss approval', () => {
     expect(s.signImage).toEqual(PNG);
     await decide(s, 'agree', '');
     expect(await closed).toBe('refresh');
+  });
+
+  it('a signature whose upload failed holds the decision back until one is stored', async () => {
+    await h.reply('POST', UPLOAD, { code: 500, message: '存储失败' }, { times: 1 });
+    await h.reply('POST', P.lose + 'complete', ok);
+    const { s, closed } = await openAbove(MeteringLoseApprovalDetailState, {
+      record: report(),
+      userId: 'u-1',
+    });
+    await sign(s);
+    await decide(s, 'agree', '');
+    expect(await h.requestsTo(P.lose + 'complete')).toEqual([]);
+    await sign(s);
+    await decide(s, 'agree', '');
+    expect(await closed).toBe('refresh');
+    expect(h.texts()).toEqual([' 500-存储失败', SIGN_NOT_UPLOADED, '提交成功！', '上传成功！']);
   });
 });
 

@@ -74,7 +74,9 @@ export const OPINION_HINT: Record<ApprovalFlag, string> = {
 
 /**
  * The approver's page: the detail, the signature (uploaded as soon as it is
- * drawn, apart from the decision) and "同意" or "驳回" with an optional opinion.
+ * drawn) and "同意" or "驳回" with an optional opinion. Neither a signature nor an
+ * opinion is required, but a decision never goes out as signed while the
+ * signature drawn for it is not in the file store.
  */
 export abstract class MeteringApprovalDetailState<
   R extends { id: string | null },
@@ -99,8 +101,9 @@ export abstract class MeteringApprovalDetailState<
     return this.sign.signBytes;
   }
 
-  onSignTap(): Promise<UploadOutcome | undefined> {
-    return this.sign.onSignTap();
+  /** "点击签名": a pad left without a drawing keeps the earlier signature and its upload. */
+  onSignTap(): Promise<UploadOutcome | null> {
+    return this.sign.signForDecision();
   }
 
   /** "同意" or "驳回": the opinion dialog, then the decision; "取消" or a tap beside it sends nothing. */
@@ -112,6 +115,8 @@ export abstract class MeteringApprovalDetailState<
       dismissible: true,
     });
     if (remarks === null || !this.mounted) return;
+    // Nothing requires a signature, but one drawn goes with the decision only once it is stored.
+    if (!(await this.sign.decisionSigned())) return;
     await this.complete(flag, remarks);
   }
 
