@@ -26,7 +26,7 @@ test('a loss report saved, submitted and approved with a signature', async ({ si
   await choose(page, 'applyOrgId', '总装一车间');
   await page.getByPlaceholder('请填写编号！').fill('JL-2026-101');
   await page.getByRole('button', { name: '新增计量器具' }).click();
-  await expect(page.getByText('计量器具 1')).toBeVisible();
+  await expect(page.getByTestId('instrument-card')).toHaveCount(1);
   await page.getByPlaceholder('请填写计量设备名称！').fill('深度尺');
   await page.getByPlaceholder('请填写数量！').fill('2个');
   await expect(page.getByPlaceholder('请填写数量！')).toHaveValue('2');

@@ -38,8 +38,8 @@ async function open<C extends new (...a: never[]) => unknown>(
 
 const field = (s: { fields: readonly { key: string }[] }, key: string) =>
   s.fields.find((f) => f.key === key) as never;
-const item = (s: { kind: { rows: { fields: readonly { key: string }[] } } }, key: string) =>
-  s.kind.rows.fields.find((f) => f.key === key) as never;
+const item = (s: { items: { fields: readonly { key: string }[] } }, key: string) =>
+  s.items.fields.find((f) => f.key === key) as never;
 /** Waits for the requests under way and their overlays. */
 const sent = async (n: number) => {
   await until(async () => (await h.requests()).length >= n && !h.overlayOpen());
@@ -165,9 +165,10 @@ describe('loss form', () => {
   it('"保存" on an untouched report sends every key null but the duty person, and no row list until a row was added', async () => {
     const s = await open(MeteringLoseCreateState);
     await s.onSave();
-    s.addRow();
-    s.removeRow(0);
+    s.items.add();
+    const removed = s.items.remove(0);
     h.dialog().press('确认');
+    await removed;
     await s.onSave();
     const [first, second] = await h.requestsTo(P.lose);
     const body = first.body as Record<string, unknown>;
@@ -189,30 +190,30 @@ describe('loss form', () => {
 
   it('numbers: empty is null, a text that is none is a message and holds nothing, 数量 takes digits only', async () => {
     const s = await open(MeteringLoseCreateState);
-    s.addRow();
-    const row = s.rows()[0] as LoseInfo;
+    s.items.add();
+    const row = s.items.rows[0] as LoseInfo;
     const [count, price, amount] = ['count', 'price', 'compensateAmount'].map((k) => item(s, k));
-    s.onItemText(row, price, '12');
-    s.onItemText(row, amount, '-3');
-    s.onItemText(row, count, '1.5');
+    s.items.store(row, price, '12');
+    s.items.store(row, amount, '-3');
+    s.items.store(row, count, '1.5');
     expect([row.count, row.price, row.compensateAmount]).toEqual([15, 12, -3]);
-    expect(s.itemText(row, count)).toBe('15');
+    expect(s.items.text(row, count)).toBe('15');
     // The next redraw shows the stored numbers, 12 as 12.0.
-    s.addRow();
-    expect([s.itemText(row, price), s.itemText(row, amount)]).toEqual(['12.0', '-3.0']);
-    s.onItemText(row, price, '');
+    s.items.add();
+    expect([s.items.text(row, price), s.items.text(row, amount)]).toEqual(['12.0', '-3.0']);
+    s.items.store(row, price, '');
     expect(row.price).toBeNull();
-    s.onItemText(row, amount, '1.2.');
+    s.items.store(row, amount, '1.2.');
     expect(row.compensateAmount).toBeNull();
-    expect(s.itemError(row, amount)).toBe('请填写有效的数字');
-    s.addRow();
+    expect(s.items.error(row, amount)).toBe('请填写有效的数字');
+    s.items.add();
     // The text that is none stays with its message across a redraw, and nothing is sent.
-    expect(s.itemText(row, amount)).toBe('1.2.');
+    expect(s.items.text(row, amount)).toBe('1.2.');
     await s.onSave();
     expect(h.texts()).toEqual(['计量器具 1 赔偿金额：请填写有效的数字']);
     expect(await h.paths()).toEqual([]);
-    s.onItemText(row, amount, '1.25');
-    expect(s.itemError(row, amount)).toBeNull();
+    s.items.store(row, amount, '1.25');
+    expect(s.items.error(row, amount)).toBeNull();
     await s.onSave();
     const [req] = await h.requestsTo(P.lose);
     expect(req.text).toContain('"compensateAmount":1.25');
@@ -224,7 +225,7 @@ describe('loss form', () => {
 
   it('a price of 12 goes as 12.0', async () => {
     const s = await open(MeteringLoseEditState, { record: filled() });
-    s.onItemText(s.rows()[0], item(s, 'price'), '12');
+    s.items.store(s.items.rows[0], item(s, 'price'), '12');
     await s.onSave();
     const [req] = await h.requestsTo(P.lose);
     expect(req.text).toContain('"price":12.0');
@@ -232,18 +233,20 @@ describe('loss form', () => {
 
   it('cards: "确认" deletes the row and the rest move up; "取消" keeps them', async () => {
     const s = await open(MeteringLoseCreateState);
-    s.addRow();
-    s.addRow();
-    const [first, second] = s.rows() as LoseInfo[];
-    s.onItemText(first, item(s, 'deviceName'), '一');
-    s.onItemText(second, item(s, 'deviceName'), '二');
-    s.removeRow(0);
+    s.items.add();
+    s.items.add();
+    const [first, second] = s.items.rows as LoseInfo[];
+    s.items.store(first, item(s, 'deviceName'), '一');
+    s.items.store(second, item(s, 'deviceName'), '二');
+    const kept = s.items.remove(0);
     h.dialog().press('取消');
-    expect(s.rows()).toHaveLength(2);
-    s.removeRow(0);
+    await kept;
+    expect(s.items.rows).toHaveLength(2);
+    const removed = s.items.remove(0);
     expect(h.dialog().content).toBe('确认删除吗？');
     h.dialog().press('确认');
-    expect(s.rows().map((r) => (r as LoseInfo).deviceName)).toEqual(['二']);
+    await removed;
+    expect(s.items.rows.map((r) => (r as LoseInfo).deviceName)).toEqual(['二']);
   });
 
   it('the organisation look-up: one slash, a sheet over the reply, null data toasts and opens nothing', async () => {
@@ -289,7 +292,7 @@ describe('seal form', () => {
     const { rows, ...rest } = values as { rows?: number } & Record<string, string>;
     const s = await open(MeteringSealCreateState);
     Object.assign(s.record, rest);
-    for (let i = 0; i < (rows ?? 0); i++) s.addRow();
+    for (let i = 0; i < (rows ?? 0); i++) s.items.add();
     s.onSubmit();
     await settle();
     expect(h.texts()).toEqual([toast]);
@@ -299,7 +302,7 @@ describe('seal form', () => {
   it('an application with an empty row, a kind and a head is submitted; the kind cannot be cleared', async () => {
     const s = await open(MeteringSealCreateState);
     Object.assign(s.record, { applyOrgId: 'o', managerId: 'u-3' });
-    s.addRow();
+    s.items.add();
     s.setApplyType('Y');
     s.setApplyType('Y');
     expect(s.record.applyType).toBe('Y');
@@ -316,13 +319,13 @@ describe('seal form', () => {
 
   it('the maintainer of one row comes from the user list, the others keep theirs', async () => {
     const s = await open(MeteringSealCreateState);
-    s.addRow();
-    s.addRow();
+    s.items.add();
+    s.items.add();
     const person = item(s, 'maintenancePersonId');
-    const [a, b] = s.rows();
-    s.onItemPerson(a, person);
+    const [a, b] = s.items.rows;
+    s.items.choose(a, person);
     (await h.sheet())(1, 'u-1001', '张三');
-    s.onItemPerson(a, person);
+    s.items.choose(a, person);
     (await h.sheet())(0, '取消', '取消');
     expect([a.maintenancePersonId, a.maintenancePersonName, b.maintenancePersonId]).toEqual([
       'u-1001',

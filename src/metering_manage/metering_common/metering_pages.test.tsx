@@ -55,8 +55,11 @@ describe('metering pages', () => {
     expect(screen.getByText('计量器具丢失提报')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '新增计量器具' }));
     fireEvent.click(screen.getByRole('button', { name: '新增计量器具' }));
-    expect(screen.getByText('计量器具 2')).toBeInTheDocument();
-    expect(document.querySelectorAll('.metering-item-card .record-form-star')).toHaveLength(14);
+    expect(screen.getAllByTestId('instrument-card').map((c) => c.firstElementChild!.textContent)).toEqual([
+      '计量器具 1删除›',
+      '计量器具 2删除›',
+    ]);
+    expect(document.querySelectorAll('[data-testid="instrument-card"] .record-form-star')).toHaveLength(14);
     const [price] = screen.getAllByPlaceholderText('请填写单价（元）！');
     fireEvent.change(price, { target: { value: '-' } });
     expect(screen.getByText('请填写有效的数字')).toBeInTheDocument();
@@ -71,7 +74,7 @@ describe('metering pages', () => {
     expect((screen.getByRole('checkbox', { name: '启封' }) as HTMLInputElement).checked).toBe(true);
     fireEvent.click(screen.getByRole('checkbox', { name: '封存' }));
     expect(record.applyType).toBe('N');
-    expect(document.querySelectorAll('.metering-item-card .record-form-star')).toHaveLength(0);
+    expect(document.querySelectorAll('[data-testid="instrument-card"] .record-form-star')).toHaveLength(0);
     expect(screen.getByRole('button', { name: '保养人 (请选择保养人)' })).toBeInTheDocument();
   });
 

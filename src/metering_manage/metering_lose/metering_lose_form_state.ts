@@ -47,8 +47,8 @@ export const LOSE_FORM: MeteringFormKind<R, LoseInfo> = {
   head: HEAD,
   tail: TAIL,
   rows: {
-    list: (r) => r.loseInfoList,
-    ensure: (r) => (r.loseInfoList ??= []),
+    get: (r) => r.loseInfoList,
+    set: (r, rows) => (r.loseInfoList = rows),
     blank: () => new LoseInfo(),
     stars: true,
     fields: [

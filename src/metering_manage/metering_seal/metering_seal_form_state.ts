@@ -42,8 +42,8 @@ function sealForm(noLeaders: string): MeteringFormKind<R, DeviceSealInfo> {
     head,
     tail,
     rows: {
-      list: (r) => r.deviceSealInfoList,
-      ensure: (r) => (r.deviceSealInfoList ??= []),
+      get: (r) => r.deviceSealInfoList,
+      set: (r, rows) => (r.deviceSealInfoList = rows),
       blank: () => new DeviceSealInfo(),
       stars: false,
       fields: [
