@@ -1,4 +1,5 @@
 import { hideKeyboard } from '../../utils/callbacks';
+import { ChoiceBox } from '../../widget/record_form';
 import { SecondTitle } from '../../widget/second_title';
 import { TextField } from '../../widget/text_field';
 import type { InstrumentField, InstrumentRows } from './instrument_rows';
@@ -10,21 +11,10 @@ function FieldInput<Row extends object>(props: {
   field: InstrumentField<Row>;
 }) {
   const { rows, row, field } = props;
-  if (field.kind === 'person') {
+  if (field.kind === 'person')
     return (
-      <button
-        type="button"
-        className="record-form-box record-form-choice"
-        aria-label={field.label}
-        onClick={() => rows.choose(row, field)}
-      >
-        <span className="record-form-value">{rows.text(row, field)}</span>
-        <span className="instrument-down" aria-hidden="true">
-          ▾
-        </span>
-      </button>
+      <ChoiceBox shown={rows.text(row, field)} label={field.label} onTap={() => rows.choose(row, field)} />
     );
-  }
   const error = rows.error(row, field);
   return (
     <>
