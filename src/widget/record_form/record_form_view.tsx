@@ -27,9 +27,14 @@ function DownArrow() {
 }
 
 /** A box that opens a chooser: the value shown, or the grey hint while there is none. */
-function ChoiceBox(props: { shown: string; hint?: string; onTap: () => void }) {
+export function ChoiceBox(props: { shown: string; hint?: string; label?: string; onTap: () => void }) {
   return (
-    <button type="button" className="record-form-box record-form-choice" onClick={props.onTap}>
+    <button
+      type="button"
+      className="record-form-box record-form-choice"
+      aria-label={props.label}
+      onClick={props.onTap}
+    >
       <span className={props.shown ? 'record-form-value' : 'record-form-hint'}>
         {props.shown || props.hint}
       </span>
