@@ -74,6 +74,20 @@ test('a factory-leave item is raised, answered by its responsible user and close
   await expect(title(page)).toHaveText('出厂遗留问题详情');
   await expect(page.locator('[data-label="出厂开口项描述:"]')).toContainText(DESCRIBE);
   await expect(page.locator('.stored-photo-grid-tile')).toHaveCount(1);
+  await page.getByRole('button', { name: '延期' }).click();
+  await expect(page.getByTestId('plan-close-date')).toHaveText(/^\d{4}-\d\d-\d\d$/);
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(toast(page, '请选择延期关闭时间')).toBeVisible();
+  // Postponed to the planned day itself (both today): taken.
+  await page.getByRole('button', { name: '延期' }).click();
+  await page.getByRole('button', { name: '延期关闭时间' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('button', { name: '延期关闭时间' })).toHaveText(/\d{4}-\d\d-\d\d/);
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(toast(page, '上传成功！')).toBeVisible();
+  await expect(title(page)).toHaveText('出厂遗留列表');
+  await card.click();
+  await expect(page.locator('[data-label="延期至:"]')).toContainText(/\d{4}-\d\d-\d\d/);
   await page.getByLabel('负责单位回复').fill('已调整侧裙板');
   await page.getByRole('group', { name: '是否转至售后 (请选择是否转至售后)' }).getByText('否').click();
   await page.getByRole('button', { name: '售后处理人 (请选择售后处理人)' }).click();
@@ -102,6 +116,9 @@ test('a factory-leave item is raised, answered by its responsible user and close
   expect(folder).toMatch(/^factoryLeave\/[0-9a-f-]{36}$/);
   expect(posted.body).toMatchObject({ status: 'NORMAL', filePath: folder, responseUserId: 'u-2801' });
   expect((posted.body as { planCloseDate: string }).planCloseDate).toMatch(/^\d{4}-\d\d-\d\d 00:00:00\.000$/);
+  const delay = log.find((r) => r.method === 'PUT' && r.path === QM + 'delayDate')!;
+  expect(Object.keys(delay.body as object)).toEqual(['id', 'delayDate', 'delayFlag']);
+  expect(delay.body).toMatchObject({ delayDate: (posted.body as { planCloseDate: string }).planCloseDate });
   const puts = log.filter((r) => r.method === 'PUT' && r.path === QM).map((r) => r.body);
   expect(puts).toMatchObject([
     {
