@@ -96,6 +96,10 @@ export const TRAIN_LISTS = {
   },
 } as const;
 
+export function trainCard(kind: TrainKind, row: TrainRow): TrainCard {
+  return TRAIN_LISTS[kind].card(row);
+}
+
 /** A list of the user's training applications of one kind, newest first. */
 export class TrainApproveListState extends PagedListState<TrainRow, TrainApproveListProps> {
   /** The stored user list (outside and special training); nothing shown depends on it. */
@@ -126,6 +130,6 @@ export class TrainApproveListState extends PagedListState<TrainRow, TrainApprove
   }
 
   card(row: TrainRow): TrainCard {
-    return this.table.card(row);
+    return trainCard(this.widget.kind, row);
   }
 }

@@ -1,11 +1,9 @@
 import { pageBuilders } from '../utils/page_builders';
-import { PersonChooseByStation } from '../widget/person_choose_by_station';
 import { EduDeclareApproveList, OutTrainApproveList, SpecialTrainApproveList } from './train_approve_list';
 
-/** The pages the training states open. */
+/** The lists the menu opens. */
 export const trainPages = pageBuilders({
   OutTrainApproveList,
   SpecialTrainApproveList,
   EduDeclareApproveList,
-  PersonChooseByStation,
 });

@@ -3,7 +3,7 @@ import type { MesWorkUser } from '../../dio_utils/models';
 import { hideKeyboard } from '../../utils/callbacks';
 import { isBlank, RecordFormState, typedField, type FormField } from '../../widget/record_form';
 import { emptyProfile, getPersonAllInfo, type ApplicantForm } from '../utils/applicant';
-import { trainPages } from '../train_pages';
+import { specialTrainPages } from './special_train_pages';
 import { SpecialTrainApprove } from './entity/special_train_list_bean';
 import { trainPersonOf, type TrainPersonBean } from './entity/train_person_bean';
 
@@ -46,7 +46,7 @@ export class SpecialTrainApproveCreateState extends RecordFormState<R> implement
   async choosePersons(): Promise<void> {
     hideKeyboard();
     const result = await this.context.navigator.push<MesWorkUser[]>(
-      trainPages.PersonChooseByStation({ chosen: this.chosen, byProductLine: true }),
+      specialTrainPages.PersonChooseByStation({ chosen: this.chosen, byProductLine: true }),
     );
     if (Array.isArray(result) && this.mounted) this.trainPersonUpdate(result);
   }
