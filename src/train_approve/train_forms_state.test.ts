@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MesWorkUser } from '../dio_utils/models';
 import { settle, until, withFakeServer } from '../test/harness';
-import type { DateFieldSpec, FormField, TextFieldSpec } from '../widget/record_form';
+import { DateSheet, type DateFieldSpec, type FormField, type TextFieldSpec } from '../widget/record_form';
+import { FORM_DAYS } from './utils/form_days';
 import { EduDeclareCreateState } from './edu_dec/edu_declare_create_state';
 import { EduDeclareApproveBean } from './edu_dec/entity/edu_declare_approve_list_bean';
 import { OutTrainApprove } from './out_train/entity/out_train_approve_list_bean';
@@ -96,7 +97,10 @@ describe('education declaration', () => {
 
   it('a day picked at any hour is stored at midnight; a cancelled pick keeps it', async () => {
     const { s } = open();
+    const show = vi.spyOn(DateSheet, 'show');
     await pickDay(s, 'obtainDate', new Date(2024, 2, 5, 15, 42, 7));
+    // 1970 to 2049, opened at today.
+    expect(show.mock.calls[0].slice(1)).toEqual(['date', expect.any(Date), FORM_DAYS]);
     await pickDay(s, 'obtainDate');
     expect(s.record.obtainDate).toBe('2024-03-05 00:00:00.000');
     expect(s.shown(field(s, 'obtainDate') as never)).toBe('2024-03-05');

@@ -1,4 +1,5 @@
 import { RecordFormState, typedField, type FormField } from '../../widget/record_form';
+import { FORM_DAYS } from '../utils/form_days';
 import { EduDeclareApproveBean } from './entity/edu_declare_approve_list_bean';
 
 type R = EduDeclareApproveBean;
@@ -30,6 +31,7 @@ export const EDU_DECLARE_FIELDS: readonly FormField<R, never>[] = [
     required: true,
     star: false,
     toast: '请填写取得时间',
+    bounds: FORM_DAYS,
   },
   withHint('certificateNo', '证书编号'),
   withHint('salaryCardNo', '工资卡号', true),

@@ -9,6 +9,7 @@ import {
 } from '../../widget/record_form';
 import { showToast } from '../../core/toast';
 import { emptyProfile, getPersonAllInfo, type ApplicantForm } from '../utils/applicant';
+import { FORM_DAYS } from '../utils/form_days';
 import { OutTrainApprove } from './entity/out_train_approve_list_bean';
 
 type R = OutTrainApprove;
@@ -24,6 +25,7 @@ const dateRow = (key: keyof R & string, name: string, required: boolean): DateFi
   label: `${name} (请选择${name})`,
   required,
   toast: '请选择' + name,
+  bounds: FORM_DAYS,
 });
 
 export const OUT_TRAIN_FIELDS: readonly FormField<R, never>[] = [

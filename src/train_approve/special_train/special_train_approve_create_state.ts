@@ -4,6 +4,7 @@ import { hideKeyboard } from '../../utils/callbacks';
 import { isBlank, RecordFormState, typedField, type FormField } from '../../widget/record_form';
 import { emptyProfile, getPersonAllInfo, type ApplicantForm } from '../utils/applicant';
 import { specialTrainPages } from './special_train_pages';
+import { FORM_DAYS } from '../utils/form_days';
 import { SpecialTrainApprove } from './entity/special_train_list_bean';
 import { trainPersonOf, type TrainPersonBean } from './entity/train_person_bean';
 
@@ -19,6 +20,7 @@ export const SPECIAL_TRAIN_FIELDS: readonly FormField<R, never>[] = [
     label: '预估培训时间 (请选择预估培训时间)',
     required: true,
     toast: '请选择预估培训时间',
+    bounds: FORM_DAYS,
   },
   { kind: 'text', key: 'remarks', label: '备注', hint: '请填写备注！', lines: 5 },
 ];
