@@ -13,9 +13,8 @@ import { showTimeSlotSheet } from './utils/time_slot_sheet';
 import {
   dayItems,
   dayOf,
-  dayText,
+  slotDefaults,
   slotItems,
-  slotOffset,
   splitDispatchTime,
   type ChooseBaseBean,
 } from './utils/time_slots';
@@ -70,13 +69,12 @@ export class CreateDispatchTaskState extends DispatchFormState<CreateDispatchTas
 
   /** Today and the slot of the current hour. */
   timeDefaults(): void {
-    const now = this.now();
-    const h = now.getHours();
-    this.chosenDay = dayText(now);
-    this.chosenSlot = `${h}:00-${h + 1}:00`;
-    this.plan.dispatchTime = `${this.chosenDay} ${this.chosenSlot}`;
-    this.timeList.forEach((t, i) => (t.selected = i === h));
-    this.slotScrollOffset = slotOffset(h);
+    const d = slotDefaults(this.now());
+    this.chosenDay = d.day;
+    this.chosenSlot = d.slot;
+    this.plan.dispatchTime = `${d.day} ${d.slot}`;
+    this.timeList.forEach((t, i) => (t.selected = i === d.index));
+    this.slotScrollOffset = d.offset;
   }
 
   async getUserRoleInfo(): Promise<void> {

@@ -30,6 +30,12 @@ export function slotOffset(index: number): number {
   return index >= 17 ? 1020 : index * SLOT_ROW;
 }
 
+/** What a page started at `now` picks: today, the slot of the current hour, and where the column scrolls. */
+export function slotDefaults(now: Date): { day: string; slot: string; index: number; offset: number } {
+  const h = now.getHours();
+  return { day: dayText(now), slot: `${h}:00-${h + 1}:00`, index: h, offset: slotOffset(h) };
+}
+
 /** The day-and-slot text split at its last "-": the slot's start and its end, both on the text's date. */
 export function splitDispatchTime(text: string): { start: string; end: string } {
   const cut = text.lastIndexOf('-');
