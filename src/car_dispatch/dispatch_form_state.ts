@@ -95,11 +95,17 @@ export abstract class DispatchFormState<P> extends ScreenState<P> {
     return true;
   }
 
-  /** The cars of a project into the car choices; true when they arrived. */
+  /** Counts the car requests: only the reply to the latest one is taken. */
+  private carAsked = 0;
+
+  /** The cars of a project into the car choices; true when they arrived and are still the ones asked for. */
   async getCarList(projectId: string): Promise<boolean> {
+    const asked = ++this.carAsked;
     const r = await this.calls.request('dynamic', this.context, NWMethod.GET, DispatchPaths.cars, {
       projectId,
     });
+    // The cars of a project chosen before this one came late.
+    if (asked !== this.carAsked) return false;
     if (!r.ok) return this.failed(r.error);
     this.setState(() => (this.carMap = choiceMap(r.data, 'code')));
     return true;

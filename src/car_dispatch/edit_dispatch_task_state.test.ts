@@ -143,4 +143,20 @@ describe('editing a plan', () => {
     await s.showDestinationBottomDialog();
     expect(h.nav.top?.kind).toBe('page');
   });
+
+  it('takes only the cars of the project chosen last, whatever arrives late', async () => {
+    const { s } = await open();
+    await h.reply('GET', P.cars, { code: 1, data: [{ id: 'late', code: '迟到' }] }, { delay: 300, times: 1 });
+    const first = s.chooseProject();
+    topSheet(h).pick(1, 'p-cd01', '城轨A型车项目');
+    await first;
+    await until(async () => (await h.requestsTo(P.cars)).length === 1);
+    const second = s.chooseProject();
+    await until(() => h.nav.top?.kind === 'sheet');
+    topSheet(h).pick(2, 'p-cd02', '动车组B型项目');
+    await second;
+    await until(async () => (await h.requestsTo(P.cars)).length === 2 && !h.overlayOpen());
+    await settle(400);
+    expect(s.carMap).toEqual({ 'c-cd021': 'B001', 'c-cd022': 'B002' });
+  });
 });
