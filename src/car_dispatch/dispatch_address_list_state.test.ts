@@ -107,6 +107,10 @@ describe('the address book', () => {
     await h.reply('GET', P.addressBook, { code: 1, data: [] });
     const { s } = await open();
     expect(s.rows).toEqual([]);
+    // A pull up asks for nothing and leaves the footer ready for the next pull.
+    s.refreshController.footer('canLoading');
+    await s.loadNextPage();
+    expect(s.refreshController.footerState).toBe('idle');
     await h.reply('GET', STORE_AREA_PATH, { code: 1, data: null });
     await s.getStoreAreaList();
     expect([h.nav.top?.kind, h.texts()]).toEqual(['page', ['暂无库区数据']]);

@@ -63,6 +63,7 @@ export class DispatchAddressListState extends PagedListState<DispatchAddressBean
 
   /** Pulling up asks for nothing: there are no further pages. */
   override loadNextPage(): Promise<void> {
+    this.refreshController.footer('idle');
     return Promise.resolve();
   }
 

@@ -137,13 +137,9 @@ export abstract class DispatchFormState<P> extends ScreenState<P> {
       // The car chosen before belongs to the other project.
       this.plan.carId = null;
       this.plan.carName = null;
-      this.carCleared();
     });
     this.projectChosen(p.key);
   }
-
-  /** The page's own view of the car is cleared along with the plan's. */
-  protected carCleared(): void {}
 
   async chooseReceiver(): Promise<void> {
     const p = await this.pick(this.receiverMap);
