@@ -34,6 +34,9 @@ import { fail, ok } from './envelope.mjs';
 
 const REFUSED = 500;
 export const NOT_FOUND_MESSAGE = '记录不存在';
+
+/** The platform's JSON key for a tool's or device's size and model (规格型号), named once. */
+export const SIZE_KEY = 'specification';
 const DEFAULT_PAGE_SIZE = 10;
 /** `pageNum` and `pageSize` both at this value ask for every row. */
 const EVERYTHING = -1;

@@ -1,6 +1,7 @@
 // @ts-check
 // Fault reports of the demo user at each step of their repair, the repair
 // records waiting for the reporter's approval, and the devices of the demo stations.
+import { SIZE_KEY } from '../records.mjs';
 
 /** @param {Record<string, unknown>} fields */
 const report = (fields) => ({
@@ -27,7 +28,7 @@ export const reports = [
     id: 'dr-1',
     toolName: '液压压装机',
     toolCode: 'YY-001',
-    specification: 'YJ-200T',
+    [SIZE_KEY]: 'YJ-200T',
     status: 'PENDING',
     createDate: '2026-12-20 08:30:00',
   }),
@@ -35,7 +36,7 @@ export const reports = [
     id: 'dr-3',
     toolName: '桥式起重机',
     toolCode: 'QZ-003',
-    specification: 'QD-10T',
+    [SIZE_KEY]: 'QD-10T',
     status: 'PROCESS',
     confirmStatus: '1',
     repairUserId: 'u-1002',
@@ -46,7 +47,7 @@ export const reports = [
     id: 'dr-2',
     toolName: '数控钻床',
     toolCode: 'ZC-002',
-    specification: 'Z3050',
+    [SIZE_KEY]: 'Z3050',
     status: 'COMPLETE',
     confirmStatus: '1',
     repairStatus: '1',
@@ -56,7 +57,7 @@ export const reports = [
 
 export const records = [
   {
-    ...report({ toolName: '数控钻床', toolCode: 'ZC-002', specification: 'Z3050' }),
+    ...report({ toolName: '数控钻床', toolCode: 'ZC-002', [SIZE_KEY]: 'Z3050' }),
     id: 'rr-1',
     repairApplyId: 'dr-2',
     status: 'PROCESS',
