@@ -7,3 +7,4 @@ export { PersonnelProgress } from './personnel_progress';
 export type { PersonnelProgressProps } from './personnel_progress';
 export { askOpinion } from './opinion_dialog';
 export { PersonnelLabel, PersonnelChoiceRow, PersonnelTextRow, SubmitBar } from './personnel_form_rows';
+export { ApprovalPath, PathPerson, applicantName } from './personnel_path';
