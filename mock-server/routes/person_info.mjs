@@ -79,7 +79,12 @@ export default {
       path: CHANGE_PATH + 'queryUserChangePage',
       handler: (req, ctx) => {
         const user = userOf(req, ctx);
-        return ok(pagedReply(db(ctx).requests.filter((r) => r.createBy === user), record(req.query)));
+        return ok(
+          pagedReply(
+            db(ctx).requests.filter((r) => r.createBy === user),
+            record(req.query),
+          ),
+        );
       },
     },
   ],

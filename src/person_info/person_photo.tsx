@@ -10,7 +10,11 @@ const ICON = 'images/icon_user.png';
  * the asset icon without a stored picture or when it cannot be loaded. The form
  * fetches it with the file-store cookie; the profile asks without.
  */
-export function PersonPhoto(props: { path: string | null | undefined; withCookie?: boolean; onTap: () => void }) {
+export function PersonPhoto(props: {
+  path: string | null | undefined;
+  withCookie?: boolean;
+  onTap: () => void;
+}) {
   const { path, withCookie } = props;
   const address = useMemo(() => (path === null || path === undefined ? null : facePhotoUrl(path)), [path]);
   const [src, setSrc] = useState<string | null>(withCookie ? null : address);

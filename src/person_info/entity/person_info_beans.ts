@@ -102,4 +102,7 @@ export class PersonApproveHistory extends model(
   ]),
 ) {}
 
-export class PersonApproveHistoryBean extends pagedModel('PersonApproveHistoryBean', () => PersonApproveHistory) {}
+export class PersonApproveHistoryBean extends pagedModel(
+  'PersonApproveHistoryBean',
+  () => PersonApproveHistory,
+) {}
