@@ -25,6 +25,8 @@ test('a patrol record is created, opened and deleted', async ({ signedIn, contro
   await page.getByRole('button', { name: '请选择所属系统' }).click();
   await chooseSheetRow(page, '制动');
   await page.getByLabel('扣分值').pressSequentially('3');
+  // The keyboard's bar stands over the form while the field has the focus.
+  await page.getByRole('button', { name: '完成' }).click();
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('日常巡检列表');

@@ -3,7 +3,8 @@ import { expect, test } from './fixtures';
 import { bodiesTo, openTaskList, startThroughTip, title } from './production_task_steps';
 
 const IMS0070 = 'tavix/im/v1/im/ims0070/';
-const toast = (page: Page, text: string) => page.locator('.toast').getByText(text, { exact: true });
+// The latest toast of that text: an earlier one may still be showing on a slow machine.
+const toast = (page: Page, text: string) => page.locator('.toast').getByText(text, { exact: true }).last();
 const top = (page: Page) => page.locator('.route-page').last();
 
 test('materials of a guided step are traced: a quality line by its records, a technology line by its picture', async ({

@@ -95,6 +95,7 @@ const LOCAL = [
   ['轴承温度管理', 'bearing_temp'],
   ['轴承组装温湿度管理', 'bearing_climate'],
   ['计量器具增加审批', 'metering_add_approve'],
+  ['专业保全-确认', 'device_approve'],
 ];
 
 const H5_NAMES = [

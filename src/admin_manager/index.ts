@@ -5,6 +5,8 @@ import './work_over_time_apply/entity/register';
 import './certificate_approve/register';
 import './attendance_register';
 import './month_check_task/entity/register';
+import './post_adjustment/entity/register';
+import './user_abnormal_move/entity/register';
 
 registerScreens({
   LeaveApproveHistoryList: () =>
@@ -23,4 +25,8 @@ registerScreens({
     import('./month_check_task/month_check_task_list').then((m) => m.MonthCheckTaskList),
   PerformanceAppraisalList: () =>
     import('./performance_appraisal/performance_appraisal_list').then((m) => m.PerformanceAppraisalList),
+  PostAdjustmentApprove: () =>
+    import('./post_adjustment/post_adjustment_approve').then((m) => m.PostAdjustmentApprove),
+  UserAbnormalMoveApproveList: () =>
+    import('./user_abnormal_move/user_abnormal_move_approve_list').then((m) => m.UserAbnormalMoveApproveList),
 });

@@ -34,7 +34,14 @@ export type FieldKind =
   | Scalar<'any', unknown>
   | { kind: 'array'; required: boolean; of?: 'text'; trailing?: boolean; value?: unknown[] }
   | { kind: 'object'; model: () => ModelClass; required: boolean; trailing?: boolean; value?: unknown }
-  | { kind: 'list'; model: () => ModelClass; required: boolean; inPlace: boolean; value?: unknown[] }
+  | {
+      kind: 'list';
+      model: () => ModelClass;
+      required: boolean;
+      inPlace: boolean;
+      whenSet?: boolean;
+      value?: unknown[];
+    }
   | { kind: 'local'; initial: () => unknown; value?: unknown };
 
 export type FieldMap = Record<string, FieldKind>;
@@ -98,18 +105,27 @@ export const F = {
   },
   /**
    * A list of a nested model. Written only when not null, after the scalars,
-   * unless `inPlace` keeps it at its own position.
+   * unless `inPlace` keeps it at its own position; there it is written as null
+   * when unset, or left out with `whenSet`.
    */
   list<T extends Encodable>(
     model: () => ModelClass<T>,
-    opts: { required?: boolean; inPlace?: boolean } = {},
+    opts: { required?: boolean; inPlace?: boolean; whenSet?: boolean } = {},
   ) {
     return {
       kind: 'list',
       model,
       required: opts.required ?? false,
       inPlace: opts.inPlace ?? false,
-    } as { kind: 'list'; model: () => ModelClass; required: boolean; inPlace: boolean; value?: T[] };
+      whenSet: opts.whenSet ?? false,
+    } as {
+      kind: 'list';
+      model: () => ModelClass;
+      required: boolean;
+      inPlace: boolean;
+      whenSet: boolean;
+      value?: T[];
+    };
   },
   /** A local field: never read from or written to JSON. */
   local<V>(initial: () => V) {
@@ -214,7 +230,11 @@ export function model<M extends FieldMap>(name: string, fields: M) {
     toJson(): JsonObject {
       const self = this as unknown as Record<string, unknown>;
       const out: JsonObject = {};
-      for (const k of encodeOrder) out[k] = encodeValue(fields[k], self[k]);
+      for (const k of encodeOrder) {
+        const f = fields[k];
+        if (f.kind === 'list' && f.whenSet && (self[k] === null || self[k] === undefined)) continue;
+        out[k] = encodeValue(f, self[k]);
+      }
       for (const k of trailingLists) {
         if (self[k] !== null && self[k] !== undefined) out[k] = encodeValue(fields[k], self[k]);
       }

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
+import { PersonInfoBean } from '../dio_utils/models';
 import { installFakeFiles } from '../platform/files_fake';
 import { installFakeImageCompressor } from '../platform/image_compressor_fake';
 import { settle, until, withFakeServer } from '../test/harness';
@@ -33,9 +34,11 @@ const FILLED = {
 
 describe('start-up', () => {
   it('takes the submitter from the profile and the people from the stored user list', async () => {
+    await h.reply('GET', P.profile, { code: 1, data: { userId: 'u-1001', name: '张三', no: '10001' } });
     const { s } = await open();
     expect(s.userInfoMap).toEqual({ 'u-1001': '张三', 'u-1002': '李四' });
-    expect(s.record.submitterName).toBe('张三');
+    expect([s.record.submitterName, s.record.submitterId]).toEqual(['张三', 'u-1001']);
+    expect([s.profile.userId, s.profile.no]).toEqual(['u-1001', '10001']);
     s.onPickerTap(picker(s, 'confirmId'));
     (await h.sheet())(2, 'u-1002', '李四');
     expect([s.record.confirmId, s.record.confirm]).toEqual(['u-1002', '李四']);
@@ -47,6 +50,7 @@ describe('start-up', () => {
     expect(h.texts()).toEqual([' 请求超时']);
     expect(h.toasts[0].duration).toBe(3000);
     expect([s.record.submitterId, s.record.submitterName]).toEqual([null, null]);
+    expect(s.profile.toJson()).toEqual(new PersonInfoBean().toJson());
     expect(s.userInfoMap).toEqual({});
   });
 });
@@ -140,15 +144,18 @@ describe('inputs', () => {
     ['specificMatters', 15, '电气防护不良问题'],
     ['type', 14, '晨检'],
     ['determine', 7, '员工技能不足'],
-  ])('%s offers its %i labels and stores the label chosen', async (key, n, first) => {
+  ])('%s offers its %i labels, "其他" last, and stores the label chosen', async (key, n, first) => {
     const { s } = await open();
     s.onPickerTap(picker(s, key));
     await until(() => h.nav.top?.kind === 'sheet');
     const rows = (h.nav.top!.content as { props: { all: [string, string][] } }).props.all;
     expect(rows).toHaveLength(n);
     expect(rows[0]).toEqual([first, first]);
-    (await h.sheet())(1, first, first);
-    expect(s.record[key as 'system']).toBe(first);
+    // The sheet draws its last row in red.
+    expect(rows.at(-1)).toEqual(['其他', '其他']);
+    expect(s.record[key as 'system']).toBeNull();
+    (await h.sheet())(n, '其他', '其他');
+    expect(s.record[key as 'system']).toBe('其他');
   });
 
   it.each([

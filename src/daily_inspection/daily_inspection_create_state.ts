@@ -2,6 +2,7 @@ import '../dio_utils/models';
 import dayjs from 'dayjs';
 import { showToast } from '../core/toast';
 import { DioManager, NWMethod } from '../dio_utils';
+import { PersonInfoBean } from '../dio_utils/models';
 import { hideKeyboard, showTimedErrorToast } from '../utils/callbacks';
 import { formatPattern } from '../utils/date_format';
 import type { UploadOutcome } from '../utils/file_store';
@@ -113,6 +114,7 @@ const PATROL_FIELDS: FormField<R, DailyInspectionCreateState>[] = [
     allowed: '[0-9.-]',
     required: true,
     toast: '请填写扣分值',
+    doneBar: true,
   },
   { kind: 'photos', key: 'photoPath', label: '巡检照片上传: ', prefix: PATROL_PHOTO_PREFIX },
 ];
@@ -128,6 +130,8 @@ export class DailyInspectionCreateState extends RecordFormState<R> {
   readonly submitPath = P.record;
   override onSubmitError = showTimedErrorToast;
   userInfoMap: UserNameMap = {};
+  /** The reporter's profile, empty until the one asked for at start arrives. */
+  profile = new PersonInfoBean();
   /** How the last non-empty photo list went; none while no photo is picked. */
   photoOutcome: UploadOutcome | null = null;
   readonly calls = this.chain(DioManager().awaitable);
@@ -143,13 +147,14 @@ export class DailyInspectionCreateState extends RecordFormState<R> {
     return keepUserNameMap(this);
   }
 
-  /** The submitting user, from the profile. */
+  /** The reporter's profile, which names the submitting user. */
   async getPersonAllInfo(): Promise<void> {
     const r = await this.calls.request('PersonInfoBean', this.context, NWMethod.GET, P.profile, {});
     if (!r.ok) return showTimedErrorToast(r.error);
     const profile = r.data;
     if (!profile || !this.mounted) return;
     this.setState(() => {
+      this.profile = profile;
       this.record.submitterName = profile.name;
       this.record.submitterId = profile.userId;
     });

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { withPageRender } from '../test/page_render';
 import { DailyInspectionTaskBean } from './entity/daily_inspection_task_bean';
@@ -73,7 +73,21 @@ describe('the patrol pages over empty data', () => {
       '*扣分值',
     ]);
     expect(texts('.second-title-text')).toEqual(['巡检照片上传: ']);
+    // A new form: nothing chosen in any picker.
+    expect(document.querySelectorAll('.record-form-choice .record-form-value')).toHaveLength(0);
   });
+
+  it.each(['车号', '问题描述', '扣分值'])(
+    '"%s" shows the keyboard\'s "完成" bar while it has the focus',
+    (label) => {
+      const { nav } = show(<DailyInspectionCreate />);
+      const field = screen.getByRole('textbox', { name: label });
+      fireEvent.focus(field);
+      expect(nav.overlayEntries).toHaveLength(1);
+      fireEvent.blur(field);
+      expect(nav.overlayEntries).toHaveLength(0);
+    },
+  );
 });
 
 describe('"返回"', () => {

@@ -26,4 +26,10 @@ registerScreens({
     import('./device_report_repair/device_repair_task_list').then((m) => m.DeviceRepairTaskList),
   DeviceRepairRecordList: () =>
     import('./device_repair/device_repair_record_list').then((m) => m.DeviceRepairRecordList),
+  DeviceProfessionRepairTaskList: () =>
+    import('./device_profession_repair/profession_repair_list').then((m) => m.DeviceProfessionRepairTaskList),
+  DeviceProfessionRepairConfirmList: () =>
+    import('./device_profession_repair/profession_repair_list').then(
+      (m) => m.DeviceProfessionRepairConfirmList,
+    ),
 });

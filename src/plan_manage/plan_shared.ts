@@ -159,23 +159,8 @@ export class LatestReply {
   }
 }
 
-/** The text of a digits-only count field: anything but 0-9 is dropped. */
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
-
-export const COUNT_TOO_LARGE = '数值过大';
-
-/**
- * A count as typed: an empty text is no value (null); digits beyond what a
- * whole number holds exactly give a message and no value.
- */
-export function parseCount(text: string): { value: number | null; error: string | null } {
-  const digits = digitsOnly(text);
-  if (digits === '') return { value: null, error: null };
-  const n = Number(digits);
-  return Number.isSafeInteger(n) ? { value: n, error: null } : { value: null, error: COUNT_TOO_LARGE };
-}
+// The count fields' parsing is the kit's; the plan pages name it from here.
+export { COUNT_TOO_LARGE, digitsOnly, parseCount } from '../utils/number_input';
 
 /** "yyyy年MM月" of a date-time text; a blank text gives an empty text. */
 export function monthLabel(text: string): string {

@@ -25,6 +25,7 @@ export type KindText =
   | `${Nested} required`
   | `${Nested} in place`
   | `${Nested} required in place`
+  | `${Nested} in place when set`
   | `object ${string} trailing`;
 
 /** Key → kind, in the model's key order. */
@@ -69,19 +70,21 @@ function kindText(f: FieldKind): string {
     case 'object':
       return `object ${name(f.model)}` + flags(f.required) + (f.trailing ? ' trailing' : '');
     case 'list':
-      return `list ${name(f.model)}` + flags(f.required, f.inPlace);
+      return `list ${name(f.model)}` + flags(f.required, f.inPlace) + (f.whenSet ? ' when set' : '');
     default:
       return f.kind;
   }
 }
 
 const trailing = (kind: KindText) =>
-  (kind.startsWith('list ') && !kind.endsWith(' in place')) || kind.endsWith(' trailing');
+  (kind.startsWith('list ') && !kind.includes(' in place')) || kind.endsWith(' trailing');
+/** A list in place that an unset record leaves out. */
+const leftOutWhenUnset = (kind: KindText) => kind.endsWith(' when set');
 
 /** The keys a record writes whatever its values: all but local fields and trailing lists, in order. */
 export function writtenKeys(table: ModelTable): string[] {
   return Object.entries(table)
-    .filter(([, kind]) => kind !== 'local' && !trailing(kind))
+    .filter(([, kind]) => kind !== 'local' && !trailing(kind) && !leftOutWhenUnset(kind))
     .map(([key]) => key);
 }
 

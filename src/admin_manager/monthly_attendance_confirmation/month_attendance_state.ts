@@ -58,16 +58,13 @@ export class MonthAttendanceConfirmDetailListState extends ScreenState<{
   signFolder = '';
   /** Folder to the stored files listed in it. */
   folderFiles: Record<string, string[]> = {};
-  private signing = '';
   readonly signFlow = new SignImageFlow(this, {
     rule: SIGN_FOLDER_RULES.MonthAttendanceConfirmDetailList,
     recordId: () => this.record.id,
     signerId: () => this.widget.userId,
-    // The flow names the folder before the upload; the record takes it only once the file is stored.
-    folder: {
-      get: () => this.record.signPath,
-      set: (folder) => (this.signing = folder),
-    },
+    // The record names the folder only once the signature is stored.
+    folder: { get: () => this.record.signPath, set: (folder) => (this.record.signPath = folder || null) },
+    markOnUpload: true,
   });
 
   get record(): MonthAttendanceConfirmBean {
@@ -115,9 +112,7 @@ export class MonthAttendanceConfirmDetailListState extends ScreenState<{
   /** "点击签名": the old signature no longer counts; the new one counts once it is stored. */
   async onSignTap(): Promise<UploadOutcome | undefined> {
     this.setState(() => (this.record.signPath = null));
-    const outcome = await this.signFlow.onSignTap();
-    if (outcome === 'uploaded') this.setState(() => (this.record.signPath = this.signing));
-    return outcome;
+    return this.signFlow.onSignTap();
   }
 
   async confirm(): Promise<void> {

@@ -2,7 +2,7 @@ import { useScreenState } from '../../core/screen_state';
 import { listCardLines as cardLines } from './report_lines';
 import { PagedListView } from '../../widget/paged_list';
 import { RECORD_COLORS, RecordCard } from '../../widget/record_card';
-import { statusChange, statusColor } from './repair_status';
+import { statusChange, statusColor } from '../../widget/personnel_request/personnel_status';
 import { DeviceRepairTaskListState, type DeviceRepairTaskListProps } from './device_repair_task_list_state';
 
 export function DeviceRepairTaskList(props: DeviceRepairTaskListProps) {

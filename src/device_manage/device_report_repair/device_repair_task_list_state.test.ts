@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { settle, until, withFakeServer } from '../../test/harness';
 import { DeviceRepairPaths } from './device_repair_paths';
 import { DeviceRepairTaskListState } from './device_repair_task_list_state';
-import { statusChange, statusColor } from './repair_status';
+import { statusChange, statusColor } from '../../widget/personnel_request/personnel_status';
 import { DeviceRepairApproveCreate } from './device_repair_approve_create';
 import {
   DeviceRepairApproveDetail,

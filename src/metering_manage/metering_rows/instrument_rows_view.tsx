@@ -1,8 +1,39 @@
 import { hideKeyboard } from '../../utils/callbacks';
+import { ChoiceBox } from '../../widget/record_form';
 import { SecondTitle } from '../../widget/second_title';
 import { TextField } from '../../widget/text_field';
-import type { InstrumentRows } from './instrument_rows';
+import type { InstrumentField, InstrumentRows } from './instrument_rows';
 import './instrument_rows.css';
+
+function FieldInput<Row extends object>(props: {
+  rows: InstrumentRows<Row>;
+  row: Row;
+  field: InstrumentField<Row>;
+}) {
+  const { rows, row, field } = props;
+  if (field.kind === 'person')
+    return (
+      <ChoiceBox shown={rows.text(row, field)} label={field.label} onTap={() => rows.choose(row, field)} />
+    );
+  const error = rows.error(row, field);
+  return (
+    <>
+      <TextField
+        className="record-form-input"
+        value={rows.text(row, field)}
+        onChanged={(t) => rows.store(row, field, t)}
+        placeholder={field.hint}
+        inputMode={field.kind === 'count' || field.kind === 'decimal' ? 'decimal' : undefined}
+        aria-label={field.label}
+        enterKeyHint="done"
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' && !e.nativeEvent.isComposing) hideKeyboard();
+        }}
+      />
+      {error && <div className="instrument-error">{error}</div>}
+    </>
+  );
+}
 
 /** The heading "计量器具列表", a card per line and the bar that adds one. */
 export function InstrumentRowsView<Row extends object>({ rows }: { rows: InstrumentRows<Row> }) {
@@ -31,19 +62,17 @@ export function InstrumentRowsView<Row extends object>({ rows }: { rows: Instrum
           </div>
           <div className="instrument-card-divider" />
           {rows.fields.map((f) => (
-            <div key={f.key} className="record-form-field" onClick={(e) => e.stopPropagation()}>
-              <div className="record-form-label">{f.label}</div>
-              <TextField
-                className="record-form-input"
-                value={rows.text(row, f)}
-                onChanged={(t) => rows.store(row, f, t)}
-                placeholder={f.hint}
-                aria-label={f.label}
-                enterKeyHint="done"
-                onKeyDown={(e) => {
-                  if (e.key === 'Enter' && !e.nativeEvent.isComposing) hideKeyboard();
-                }}
-              />
+            <div
+              key={f.key}
+              className="record-form-field"
+              data-key={f.key}
+              onClick={(e) => e.stopPropagation()}
+            >
+              <div className="record-form-label">
+                {rows.setup.stars && <span className="record-form-star">*</span>}
+                {f.label}
+              </div>
+              <FieldInput rows={rows} row={row} field={f} />
             </div>
           ))}
         </div>

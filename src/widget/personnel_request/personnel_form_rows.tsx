@@ -58,6 +58,23 @@ export function PersonnelTextRow(props: {
   );
 }
 
+/** Read-only rows of the applicant: the label at the left, the value at the right, "——" while empty. */
+export function PersonnelReadRows(props: {
+  rows: readonly (readonly [label: string, value: string | null])[];
+}) {
+  return (
+    <div className="personnel-read-rows">
+      {props.rows.map(([label, value]) => (
+        <div key={label} className="personnel-read-row">
+          <span>{label}</span>
+          <span className="personnel-read-value">{value ? value : '——'}</span>
+        </div>
+      ))}
+      <div className="personnel-read-divider" />
+    </div>
+  );
+}
+
 /** The bottom bar's "提交". */
 export function SubmitBar(props: { onSubmit: () => void; children?: ReactNode }) {
   return (

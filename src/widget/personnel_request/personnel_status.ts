@@ -23,3 +23,22 @@ export function personnelStatus(
 export function labelOf(table: ReadonlyMap<string, string>, code: string | null | undefined): string {
   return table.get(code ?? '') ?? '暂无数据';
 }
+
+// The words and colours of the request lists (staffing reports, tool requests,
+// device repair tasks): "EDITING" has a word here, anything unknown is "-".
+const LIST_WORDS: Readonly<Record<string, readonly [text: string, color: string]>> = {
+  EDITING: ['编辑中', RECORD_COLORS.grey],
+  PENDING: ['待审批', RECORD_COLORS.grey],
+  PROCESS: ['审批中', RECORD_COLORS.blue],
+  REJECT: ['拒绝', RECORD_COLORS.red],
+  COMPLETE: ['审批通过', RECORD_COLORS.green],
+};
+const OTHER = ['-', RECORD_COLORS.red] as const;
+
+const listStatusOf = (s: string | null | undefined) =>
+  s && Object.hasOwn(LIST_WORDS, s) ? LIST_WORDS[s] : OTHER;
+
+/** The status word of a request list's card. */
+export const statusChange = (s: string | null | undefined): string => listStatusOf(s)[0];
+/** The colour of that word. */
+export const statusColor = (s: string | null | undefined): string => listStatusOf(s)[1];

@@ -1,7 +1,7 @@
 // The record forms of the business areas: a field list, the form's state and
 // view built from it, and the read-only detail from the same list.
-export { RecordFormState } from './record_form_state';
-export { RecordFormView, RecordFormFields, RecordFormRow, useDoneBar } from './record_form_view';
+export { RecordFormState, chooseFrom, chooseLoaded } from './record_form_state';
+export { ChoiceBox, RecordFormView, RecordFormFields, RecordFormRow, useDoneBar } from './record_form_view';
 export type { RecordFormViewProps } from './record_form_view';
 export { RecordDetailView, RecordDetailCard } from './record_detail_view';
 export type { RecordDetailViewProps } from './record_detail_view';

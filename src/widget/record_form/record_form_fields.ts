@@ -56,6 +56,8 @@ export interface NumberFieldSpec<R> extends FieldBase<R> {
   maxLength?: number;
   /** Stores a whole number instead of the text; a text that is none leaves the value as it was. */
   integer?: boolean;
+  /** The keyboard's "完成" bar stands on the keyboard while the field has the focus. */
+  doneBar?: boolean;
 }
 
 /** Where a picker's entries come from at the tap. */
@@ -76,6 +78,10 @@ export interface PickerFieldSpec<R, S = unknown> extends FieldBase<R> {
   options?: PickerOptions | ((state: S) => PickerOptions);
   /** Entries fetched at the tap instead. */
   load?: PickerLoad<R>;
+  /** A field that must be chosen first: while it is blank a tap toasts this and opens nothing. */
+  needs?: { key: RecordKey<R>; toast: string };
+  /** Fields that depend on the choice: a pick of another entry empties them (to empty texts). */
+  clears?: readonly RecordKey<R>[];
 }
 
 export interface DateFieldSpec<R> extends FieldBase<R> {
@@ -97,7 +103,7 @@ export interface SignFieldSpec<R> extends FieldBase<R> {
   recordId: (record: R) => string | null | undefined;
   signerId: (record: R) => string | null | undefined;
   openPad?: OpenPad;
-  /** The key's folder is set once the upload succeeded and emptied when it failed; the check asks the key. */
+  /** The key's folder is set once the upload succeeded and emptied when it failed; the check asks the key. By default so where the rule keeps the folder. */
   markOnUpload?: boolean;
 }
 

@@ -1,3 +1,4 @@
+import type { BuildContext } from '../../core/context';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, type Body } from '../../dio_utils/dio_manager';
@@ -40,6 +41,55 @@ import {
 // cascade, `onDatePicked` for a range, `submitBody` for a status set at submit).
 
 const WHOLE_NUMBER = /^-?\d+$/;
+
+/**
+ * Whether a sign field's folder counts only once its upload succeeded: so for
+ * every rule that keeps the folder in the record, unless the field says otherwise.
+ */
+const marksOnUpload = (field: { markOnUpload?: boolean; rule: { keeping: string } }) =>
+  field.markOnUpload ?? field.rule.keeping !== 'none';
+
+/** The searchable sheet over the entries; a row calls back with its key and label, "取消" does nothing. */
+export function chooseFrom(
+  context: BuildContext,
+  options: PickerOptions,
+  picked: (id: string, label: string) => void,
+): void {
+  NyBottomSheet2.showText(
+    context,
+    (index, id, label) => {
+      if (index > 0) picked(id, label);
+    },
+    options,
+  );
+}
+
+/**
+ * Fetches a dropdown (a JSON object of key to label) and offers it in the sheet;
+ * a reply without data toasts the load's text instead. Used by form rows that
+ * are not fields of the form's record (the rows of a list inside it) as well.
+ */
+export function chooseLoaded<R>(
+  page: { context: BuildContext; mounted: boolean },
+  load: PickerLoad<R>,
+  record: R,
+  picked: (id: string, label: string) => void,
+): Promise<void> {
+  const path = typeof load.path === 'function' ? load.path(record) : load.path;
+  return DioManager().request(
+    'Map',
+    page.context,
+    NWMethod.GET,
+    path,
+    load.query?.(record) ?? {},
+    (map) => {
+      if (!page.mounted) return;
+      if (map === null) showToast(load.empty);
+      else chooseFrom(page.context, map as PickerOptions, picked);
+    },
+    load.error ?? showErrorToast,
+  );
+}
 
 export abstract class RecordFormState<R extends object, P = Record<string, never>> extends ScreenState<P> {
   /** The record the form edits: a new one, or the very object of the list row. */
@@ -103,6 +153,10 @@ export abstract class RecordFormState<R extends object, P = Record<string, never
 
   onPickerTap(field: PickerFieldSpec<R, never>): void {
     hideKeyboard();
+    if (field.needs && isBlank(this.value(field.needs.key))) {
+      showToast(field.needs.toast);
+      return;
+    }
     if (field.load) {
       this.loadOptions(field, field.load);
       return;
@@ -113,37 +167,24 @@ export abstract class RecordFormState<R extends object, P = Record<string, never
   }
 
   private loadOptions(field: PickerFieldSpec<R, never>, load: PickerLoad<R>): void {
-    const path = typeof load.path === 'function' ? load.path(this.record) : load.path;
-    void DioManager().request(
-      'Map',
-      this.context,
-      NWMethod.GET,
-      path,
-      load.query?.(this.record) ?? {},
-      (map) => {
-        if (!this.mounted) return;
-        if (map === null) showToast(load.empty);
-        else this.openPicker(field, map as PickerOptions);
-      },
-      load.error ?? showErrorToast,
-    );
+    void chooseLoaded(this, load, this.record, (id, label) => this.onPicked(field, id, label));
   }
 
   private openPicker(field: PickerFieldSpec<R, never>, options: PickerOptions): void {
-    NyBottomSheet2.showText(
-      this.context,
-      (index, id, label) => {
-        if (index > 0) this.onPicked(field, id, label);
-      },
-      options,
-    );
+    chooseFrom(this.context, options, (id, label) => this.onPicked(field, id, label));
   }
 
-  /** A chosen entry: its key into the field, its label into the name field. */
+  /**
+   * A chosen entry: its key into the field, its label into the name field; the
+   * fields that depend on it are emptied unless the same entry was chosen again.
+   */
   onPicked(field: PickerFieldSpec<R, never>, id: string, label: string): void {
+    const old = this.value(field.key);
+    const same = !isBlank(old) && old === id;
     this.setState(() => {
       this.put(field.key, id);
       if (field.nameKey) this.put(field.nameKey, label);
+      if (!same) for (const k of field.clears ?? []) this.put(k, '');
     });
   }
 
@@ -171,7 +212,10 @@ export abstract class RecordFormState<R extends object, P = Record<string, never
     return uploadPickedPhotos(this.context, this.record, field.key as never, field.prefix)(paths);
   }
 
-  /** The signing flow of a sign field; its folder is kept in the field's key where the rule keeps one. */
+  /**
+   * The signing flow of a sign field. Where the rule keeps the folder, the
+   * field's key names it once the upload has succeeded, and is emptied when it failed.
+   */
   signFlow(field: SignFieldSpec<R>): SignImageFlow {
     let flow = this.signFlows.get(field.key);
     if (!flow) {
@@ -184,7 +228,7 @@ export abstract class RecordFormState<R extends object, P = Record<string, never
           set: (folder) => this.put(field.key, folder),
         },
         openPad: field.openPad,
-        markOnUpload: field.markOnUpload,
+        markOnUpload: marksOnUpload(field),
       });
       this.signFlows.set(field.key, flow);
     }
@@ -203,8 +247,10 @@ export abstract class RecordFormState<R extends object, P = Record<string, never
       case 'photos':
         return (this.photos[field.key] ?? []).length === 0;
       case 'sign':
-        if (field.markOnUpload) return isBlank(this.value(field.key));
-        return this.signFlow(field).signBytes === null;
+        // A folder the form keeps counts once its upload succeeded; otherwise a drawing suffices.
+        return marksOnUpload(field)
+          ? isBlank(this.value(field.key))
+          : this.signFlow(field).signBytes === null;
       default:
         return isBlank(this.value(field.check ?? field.key));
     }

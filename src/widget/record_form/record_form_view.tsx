@@ -27,9 +27,14 @@ function DownArrow() {
 }
 
 /** A box that opens a chooser: the value shown, or the grey hint while there is none. */
-function ChoiceBox(props: { shown: string; hint?: string; onTap: () => void }) {
+export function ChoiceBox(props: { shown: string; hint?: string; label?: string; onTap: () => void }) {
   return (
-    <button type="button" className="record-form-box record-form-choice" onClick={props.onTap}>
+    <button
+      type="button"
+      className="record-form-box record-form-choice"
+      aria-label={props.label}
+      onClick={props.onTap}
+    >
       <span className={props.shown ? 'record-form-value' : 'record-form-hint'}>
         {props.shown || props.hint}
       </span>
@@ -60,7 +65,7 @@ export function useDoneBar(on: boolean) {
 }
 
 function FieldInput<R extends object>({ s, field }: { s: AnyForm<R>; field: Field<R> }) {
-  const doneBar = useDoneBar(field.kind === 'text' && !!field.doneBar);
+  const doneBar = useDoneBar((field.kind === 'text' || field.kind === 'number') && !!field.doneBar);
   switch (field.kind) {
     case 'text':
     case 'number':
@@ -156,6 +161,8 @@ export interface RecordFormViewProps<R extends object> {
   intro?: ReactNode;
   /** App-bar actions at the right ("申请记录"). */
   actions?: ReactNode;
+  /** The page's own layout of the rows (with sections between them), instead of the rows in field order. */
+  rows?: ReactNode;
   /** The page's own sections, after the rows. */
   children?: ReactNode;
   submitText?: string;
@@ -170,7 +177,7 @@ export function RecordFormView<R extends object>(props: RecordFormViewProps<R>) 
       <div className="record-form-body">
         {props.heading && <SecondTitle title={props.heading} />}
         {props.intro}
-        <RecordFormFields state={s} />
+        {props.rows ?? <RecordFormFields state={s} />}
         {props.children}
       </div>
       <button type="button" className="record-form-submit" onClick={() => s.onSubmit()}>

@@ -254,7 +254,10 @@ describe('pads', () => {
 });
 
 describe('the signing flow', () => {
-  function flow(rule: SignFolderRule, opts: { id?: string | null; signer?: string | null; folder?: string }) {
+  function flow(
+    rule: SignFolderRule,
+    opts: { id?: string | null; signer?: string | null; folder?: string; markOnUpload?: boolean },
+  ) {
     const h = host();
     const field = { value: opts.folder ?? '' };
     const f = new SignImageFlow(h, {
@@ -262,6 +265,7 @@ describe('the signing flow', () => {
       recordId: () => opts.id ?? null,
       signerId: () => opts.signer ?? null,
       folder: { get: () => field.value, set: (v) => (field.value = v) },
+      markOnUpload: opts.markOnUpload,
     });
     return { f, h, field };
   }
@@ -397,6 +401,48 @@ describe('the signing flow', () => {
       expect(await first).toBe('failed');
       expect(field.value).toBe('sign/r1/repairUserId/');
     });
+  });
+
+  it.each<[string, SignFolderRule, string, boolean, string]>([
+    [
+      'a kept folder, stored',
+      SIGN_FOLDER_RULES.DeviceProfessionRepairReport,
+      'sign/x/currentUserId/',
+      true,
+      'sign/x/currentUserId/',
+    ],
+    [
+      'a kept folder, not stored',
+      SIGN_FOLDER_RULES.DeviceProfessionRepairReport,
+      'sign/x/currentUserId/',
+      false,
+      '',
+    ],
+    [
+      'an emptied folder, stored',
+      SIGN_FOLDER_RULES.DeviceProfessionRepairApprove,
+      'sign/old/',
+      true,
+      'sign/r1/currentUserId/',
+    ],
+    [
+      'an emptied folder, not stored',
+      SIGN_FOLDER_RULES.DeviceProfessionRepairApprove,
+      'sign/old/',
+      false,
+      '',
+    ],
+  ])('marked on upload: %s', async (_n, rule, before, stored, after) => {
+    const body = stored ? undefined : { code: 500, message: '存储失败' };
+    await control.reply({ method: 'POST', path: UPLOAD, body, delay: 150 });
+    const { f, field } = flow(rule, { id: 'r1', signer: 'u1', folder: before, markOnUpload: true });
+    const done = f.onSignTap();
+    await answerPad(PNG);
+    await vi.waitUntil(() => overlays() > 0);
+    // While the upload is on its way the field names no folder.
+    expect(field.value).toBe('');
+    await done;
+    expect(field.value).toBe(after);
   });
 
   it('a failed upload closes the overlay and toasts; the row keeps the signature for another try', async () => {

@@ -43,7 +43,6 @@ const rule = (roleWord: string, missingId: MissingId, missingSigner: string, kee
 
 // Where no text is given for a missing signer, the page writes it as it writes a missing record id.
 const approval = rule('currentUserId', 'null', 'null', 'emptied');
-const deviceProfession = rule('currentUserId', '', '', 'kept');
 const detection = rule('qualityInspectorId', 'id', 'qualityInspectorId', 'none');
 
 /** The signature folder rule of every signing page. */
@@ -61,8 +60,8 @@ export const SIGN_FOLDER_RULES = {
   FrockRepairApprove: rule('currentUserId', '', '', 'emptied'),
   MonthAttendanceConfirmDetailList: rule('currentUserId', 'null', 'null', 'kept'),
   UnGuidePDFPage: rule('currentUserId', 'null', 'null', 'kept'),
-  DeviceProfessionRepairApprove: deviceProfession,
-  DeviceProfessionRepairReport: deviceProfession,
+  DeviceProfessionRepairApprove: rule('currentUserId', '', '', 'emptied'),
+  DeviceProfessionRepairReport: rule('currentUserId', '', '', 'kept'),
   DeviceRepairAccept: rule('repairUserId', '', '', 'none'),
   // The repair record and its review build the folder anew at every "点击签名".
   DeviceRepairSubmit: rule('repairUserId', '', '', 'emptied'),
@@ -189,16 +188,16 @@ export interface SignSetup {
   signerId(): string | null | undefined;
   /** The field that keeps the folder, for rules that keep or empty it. */
   folder?: { get(): string | null | undefined; set(folder: string): void };
+  /**
+   * The folder field names the signature only once the server has it: it is
+   * set when the upload succeeded and emptied when it did not, so that a check
+   * of the field never passes over a signature that is not stored.
+   */
+  markOnUpload?: boolean;
   /** Opens the pad; the portrait pad by default. */
   openPad?: OpenPad;
   /** The upload's bodies; the vehicle receiving record sends its own confirmation on success. */
   bodies?: (context: BuildContext, overlay: LoadingHandle) => UploadBodies;
-  /**
-   * The folder field tells whether the signature is in the store: it is written
-   * only once the upload succeeded and emptied when it did not (whatever the
-   * rule keeps), so a page's "signed" check never passes on a lost upload.
-   */
-  markOnUpload?: boolean;
 }
 
 export const SIGN_NOT_UPLOADED = '签名上传失败，请重新签名后再提交！';

@@ -1,0 +1,127 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { chooseSheetRow, expect, test } from './fixtures';
+
+const MES = '/api/tavix/mes/v1/mes/';
+const title = (page: Page) => page.locator('.page-header-title:visible');
+// The newest toast of that text: the one before may still be fading out.
+const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
+const cards = (page: Page) => page.locator('.route-page:visible .record-card');
+/** The chooser box of a form field. */
+const box = (page: Page, key: string) => page.locator(`.route-page:visible [data-key="${key}"] button`);
+
+async function choose(page: Page, key: string, row: string) {
+  await box(page, key).click();
+  await chooseSheetRow(page, row);
+}
+
+/** The approver's decision, made on the platform outside this client. */
+async function approve(request: APIRequestContext, entity: string, taskId: unknown) {
+  const r = await request.post(MES + entity + '/complete', {
+    data: { processId: null, taskId, comment: '同意', remarks: '', vars: { flag: 'agree' } },
+  });
+  expect(((await r.json()) as { code: number }).code).toBe(1);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/e2e/kit/kit.html?scene=admin_staffing');
+});
+
+test('a post adjustment is filed with its work history and approved', async ({ page, control }) => {
+  await page.getByRole('button', { name: '转岗申请' }).click();
+  await expect(title(page)).toHaveText('个人转岗申请');
+  await expect(page.locator('.personnel-read-row').first()).toContainText('张三');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请选择想要调整的工区')).toBeVisible();
+
+  await choose(page, 'forwardLineId', '总装一工区');
+  await choose(page, 'forwardStationId', '转向架工位');
+  await page.getByRole('textbox', { name: '工种', exact: true }).fill('钳工');
+  await page.getByRole('textbox', { name: '转岗原因' }).fill('技能匹配');
+  await page.getByRole('button', { name: '新增工作经历' }).click();
+  await page.getByRole('textbox', { name: '工作经历 1' }).fill('车体工位');
+  await page.getByRole('button', { name: '开始时间 (请选择开始时间)' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await choose(page, 'lineLeaderId', '李四');
+  await choose(page, 'personnelId', '王五');
+  await expect(box(page, 'personnelId')).toHaveText('王五');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '上传成功！')).toBeVisible();
+  await expect(page.getByText('返回：undefined')).toBeVisible();
+
+  const [sent] = (await control.log()).filter(
+    (r) => r.method === 'POST' && r.path === MES + 'mesChangeStation/',
+  );
+  const body = sent.body as Record<string, unknown>;
+  expect(Object.keys(body)).toHaveLength(39);
+  expect(body).toMatchObject({
+    userName: '张三',
+    forwardLineId: 'wa-1',
+    forwardStationId: 'ws-101',
+    lineLeaderId: 'u-1002',
+    personnelId: 'u-1003',
+  });
+  expect(JSON.parse(body.workExperience as string)).toMatchObject([{ text: '车体工位', eDate: null }]);
+
+  const listed = await page.request.get(MES + 'mesChangeStation/');
+  const [filed] = ((await listed.json()) as { data: { dataList: Record<string, unknown>[] } }).data.dataList;
+  await approve(page.request, 'mesChangeStation', filed.actTaskId);
+  const history = await page.request.get('/api/activiti/act/task/histoicFlow', {
+    params: { procInsId: String(filed.processId) },
+  });
+  expect(
+    ((await history.json()) as { data: { taskDefKey: string }[] }).data.map((n) => n.taskDefKey),
+  ).toEqual(['START', 'approve']);
+});
+
+test('a shortage request is submitted, listed and followed to its approval', async ({ page, control }) => {
+  await page.getByRole('button', { name: '人员异动' }).click();
+  await expect(title(page)).toHaveText('人员异动申请列表');
+  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page).first()).toContainText('城轨A型车项目(缺员申请)');
+  await expect(cards(page).first()).toContainText('待审批');
+
+  await page.getByRole('button', { name: '人员异动申请', exact: true }).click();
+  await expect(title(page)).toHaveText('人员异动申请');
+  await expect(box(page, 'type')).toHaveText('缺员申请');
+  await choose(page, 'projectId', '城轨A型车项目');
+  await choose(page, 'lineId', '总装一工区');
+  await choose(page, 'workStationId', '转向架工位');
+  await page.getByRole('button', { name: '添加 +' }).click();
+  await page.getByRole('button', { name: '缺员类型' }).click();
+  await chooseSheetRow(page, '钳工');
+  await page.getByRole('textbox', { name: '数量（人） 1' }).fill('2');
+  await page.getByRole('button', { name: '开始时间 (请选择开始时间)' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '结束时间 (请选择结束时间)' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '上岗证' }).click();
+  await chooseSheetRow(page, '高压电工证');
+  await page.getByRole('textbox', { name: '作业工序简述' }).fill('转向架落成');
+  await page.getByRole('textbox', { name: '异动原因' }).fill('新线投产');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '上传成功！')).toBeVisible();
+
+  await expect(title(page)).toHaveText('人员异动申请列表');
+  await expect(cards(page)).toHaveCount(4);
+  await expect(cards(page).first()).toContainText('转向架工位');
+  const [sent] = (await control.log()).filter((r) => r.path === MES + 'mesUserAbnormalMove/submitApprove');
+  const body = sent.body as Record<string, unknown>;
+  expect(body).toMatchObject({ status: 'PENDING', type: 'LACK', projectId: 'PJ-1', workStationId: 'ws-101' });
+  expect(body.lackUserList).toMatchObject([{ certificateId: 'cert-1', count: 2, postCardId: 'pc-1' }]);
+  expect(Object.keys(body)).not.toContain('surplusUserList');
+
+  const listed = await page.request.get(MES + 'mesUserAbnormalMove/userInfoPage');
+  const [filed] = ((await listed.json()) as { data: { dataList: Record<string, unknown>[] } }).data.dataList;
+  await approve(page.request, 'mesUserAbnormalMove', filed.actTaskId);
+
+  await cards(page).first().click();
+  await expect(title(page)).toHaveText('人员异动审批进度');
+  // The page shows the request as the list had it, and the history as the workflow has it now.
+  await expect(page.locator('[data-label="审批状态：  "]')).toContainText('待审批');
+  await expect(page.getByText('发起申请')).toBeVisible();
+  await expect(page.getByText('审批完成')).toBeVisible();
+  await expect(page.getByText('缺员申请列表')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(title(page)).toHaveText('人员异动申请列表');
+  await expect(cards(page).first()).toContainText('审批通过');
+});

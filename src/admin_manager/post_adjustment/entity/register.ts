@@ -1,0 +1,9 @@
+import { EntityFactory, type ModelsOf } from '../../../dio_utils';
+import { PostApproveUserInfo } from './post_adjustment_models';
+
+// Work-history rows are never decoded: they go out inside the request as text.
+export const postAdjustmentModels = EntityFactory.register({ PostApproveUserInfo });
+
+declare module '../../../dio_utils/entity_factory' {
+  interface ModelRegistry extends ModelsOf<typeof postAdjustmentModels> {}
+}

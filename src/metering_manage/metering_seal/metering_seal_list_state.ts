@@ -1,0 +1,49 @@
+import { meteringStatusLook, type MeteringSealBean } from '../entity';
+import { MeteringListState, applyDay, type MeteringListKind } from '../metering_common/metering_list_state';
+import { MeteringPaths } from '../metering_common/metering_paths';
+import { applyTypeText } from '../metering_common/metering_texts';
+import { sealPages } from './metering_seal_pages';
+
+type R = MeteringSealBean;
+
+const CARD = {
+  title: '计量器具封存/启封列表',
+  listType: 'MeteringSealListBean',
+  path: MeteringPaths.seal,
+  status: (r: R) => meteringStatusLook(r.status),
+  cardTitle: (r: R) => '申请单位：  ' + (r.applyOrgName ?? ''),
+  cardLines: (r: R) => [
+    { label: '申请时间：  ', value: applyDay(r) },
+    { label: '申请人：  ', value: r.applyUserName },
+    { label: '申请类型：  ', value: applyTypeText(r.applyType) },
+  ],
+} as const;
+
+/** The user's own applications: "EDITING" opens the form, and it and "PENDING" can be deleted. */
+export const SEAL_LIST: MeteringListKind<R> = {
+  ...CARD,
+  userKey: 'applyUserId',
+  createLabel: '计量工具封存/启封申请',
+  create: sealPages.create,
+  deletable: (r) => r.status === 'EDITING' || r.status === 'PENDING',
+  open: (r) => (r.status === 'EDITING' ? sealPages.edit(r) : sealPages.detail(r)),
+};
+
+/** The applications the server has for the approver: only "PENDING" opens the approver's page. */
+export const SEAL_APPROVAL_LIST: MeteringListKind<R> = {
+  ...CARD,
+  listPath: MeteringPaths.seal + 'applyList',
+  open: (r, userId) => (r.status === 'PENDING' ? sealPages.approval(r, userId) : sealPages.detail(r)),
+};
+
+export class MeteringSealListState extends MeteringListState<R> {
+  readonly kind = SEAL_LIST;
+
+  delMeteringSealApplyInfo(id: string | null): Promise<void> {
+    return this.deleteById(id);
+  }
+}
+
+export class MeteringSealApprovalListState extends MeteringListState<R> {
+  readonly kind = SEAL_APPROVAL_LIST;
+}
