@@ -1,5 +1,5 @@
 // @ts-check
-// The personnel profile and its change requests: the profile, the record the
+// The personnel profile and its change requests: the session user's profile, the record the
 // change form starts from (the saved draft, else one of the profile's values),
 // saving a draft, submitting for approval and the user's filed requests.
 import { ok } from '../envelope.mjs';
@@ -30,6 +30,27 @@ const db = (ctx) => ctx.db.person_info;
 /** @param {import('../server.mjs').FakeRequest} req @param {import('../server.mjs').FakeContext} ctx */
 const userOf = (req, ctx) => String(userOfRequest(req, ctx)?.user.id ?? DEMO_USER);
 
+/**
+ * The profile of the session's user: the demo worker's in full; another user
+ * gets their own identity on the demo worker's post, so that every account's
+ * forms find a station.
+ * @param {import('../server.mjs').FakeRequest} req @param {import('../server.mjs').FakeContext} ctx
+ */
+function profileOf(req, ctx) {
+  const user = userOfRequest(req, ctx)?.user;
+  const profile = structuredClone(personInfo);
+  if (!user || user.id === DEMO_USER) return profile;
+  return {
+    ...profile,
+    id: `person-${String(user.id)}`,
+    userId: user.id,
+    no: user.no,
+    name: user.name,
+    organizationId: user.sysOrganizationId,
+    organizationName: user.organizationName,
+  };
+}
+
 /** The request's id: the one it was loaded with, else a new one. @param {PersonInfoDb} d @param {Record<string, unknown>} body */
 const idOf = (d, body) => (typeof body.id === 'string' && body.id !== '' ? body.id : `uc-new-${++d.serial}`);
 
@@ -38,7 +59,7 @@ export default {
   name: 'person_info',
   seed: () => ({ requests: structuredClone(changeRequests), draft: null, serial: 0 }),
   routes: [
-    { method: 'GET', path: CHANGE_PATH + 'initData', handler: () => ok(structuredClone(personInfo)) },
+    { method: 'GET', path: CHANGE_PATH + 'initData', handler: (req, ctx) => ok(profileOf(req, ctx)) },
     {
       method: 'GET',
       path: CHANGE_PATH + 'initApproveData',

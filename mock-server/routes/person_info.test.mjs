@@ -32,6 +32,23 @@ it('the profile and the change record decode; they name the demo worker and stat
   ]);
 });
 
+it("another user's profile carries their own identity on the demo worker's post", async () => {
+  const login = await fake.app.inject({
+    method: 'POST',
+    url: '/api/sys/v1/sso/appLogin',
+    query: { username: 'lisi', password: '123456' },
+  });
+  const headers = { 'access-token': login.json().data.token };
+  const r = await fake.app.inject({ method: 'GET', url: CHANGE + 'initData', headers });
+  const profile = decode('PersonInfoBean', r.json().data);
+  expect([profile.userId, profile.name, profile.no, profile.workStationName]).toEqual([
+    'u-1002',
+    '李四',
+    '10002',
+    '总装一工位',
+  ]);
+});
+
 it('a saved draft is what the form starts from next; a submission is listed first and ends the draft', async () => {
   const start = (await call('GET', CHANGE + 'initApproveData')).data;
   await call('POST', CHANGE + 'staging', { ...start, homeAddress: '新地址' });
