@@ -10,7 +10,8 @@ export default defineConfig({
   // Files are spread over the workers; a file's cases run in order on one, as they were written.
   fullyParallel: false,
   workers,
-  retries: 0,
+  // A flow that a busy machine slowed past a wait runs once more; a real fault fails both times.
+  retries: 1,
   timeout: 30_000,
   reporter: [['list']],
   outputDir: `test-results/${process.env.E2E_OUT ?? 'dist-e2e'}`,

@@ -51,7 +51,7 @@ test.describe('signatures', () => {
     const box = await padBox(page);
     await page.mouse.click(box.x + 10, box.y + 10);
     await page.getByRole('button', { name: '保存签名' }).click();
-    await expect(page.getByText('提交成功！')).toBeVisible();
+    await expect(page.getByText('提交成功！').last()).toBeVisible();
     await expect(page.getByRole('img', { name: '检查员签字' })).toBeVisible();
 
     const [logged] = (await control.log()).filter((e) => e.path === UPLOAD);
@@ -77,7 +77,7 @@ test.describe('signatures', () => {
     await page.mouse.move(box.x + 120, box.y + 90, { steps: 10 });
     await page.mouse.up();
     await page.getByRole('button', { name: '确定' }).click();
-    await expect(page.getByText('提交成功！')).toBeVisible();
+    await expect(page.getByText('提交成功！').last()).toBeVisible();
 
     const [w, h] = pngSize(await stored(baseURL!, 'sign/rep-9/qualityInspectorId/qi-1.png'));
     // Pointer positions may carry a fraction of a pixel; the size is cut to whole pixels.
@@ -109,7 +109,7 @@ test.describe('file store', () => {
     await page.goto('/e2e/kit/kit.html?scene=kit_files');
     await page.getByRole('button', { name: '压缩上传' }).click();
     await expect(page.getByTestId('status')).toHaveText('上传：uploaded', { timeout: 20_000 });
-    await expect(page.getByText('提交成功！')).toBeVisible();
+    await expect(page.getByText('提交成功！').last()).toBeVisible();
     expect(workers.some((u) => u.startsWith('blob:'))).toBe(true);
     // The page's module and the worker's script of the compressor, both from the application itself.
     const compressor = scripts.filter((u) => /browser-image-compression/.test(u));

@@ -50,7 +50,7 @@ test('"提交" stops at the first missing field, then posts the record and the f
   await page.getByRole('button', { name: '提交' }).click();
 
   await expect(page.getByText('结果：refresh')).toBeVisible();
-  await expect(page.getByRole('status').getByText('上传成功！')).toBeVisible();
+  await expect(page.getByRole('status').getByText('上传成功！').last()).toBeVisible();
   const sent = (await control.log()).filter((r) => r.path === SUBMIT);
   expect(sent.map((r) => r.body)).toEqual([
     {

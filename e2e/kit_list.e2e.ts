@@ -7,7 +7,7 @@ async function openList(page: Page, query = ''): Promise<Locator> {
   await page.goto('/e2e/kit/kit.html?scene=kit_list' + query);
   await expect(page.getByText('演示记录1', { exact: true })).toBeVisible();
   // The start refresh reports like any other; wait until its header has closed.
-  await expect(page.getByText('刷新成功！')).toBeVisible();
+  await expect(page.getByText('刷新成功！').last()).toBeVisible();
   await expect(page.getByText('刷新成功！')).toBeHidden();
   return page.getByTestId('paged-list-scroll');
 }
@@ -39,7 +39,7 @@ test('pulling down reloads page 1 and reports "刷新成功！"', async ({ page,
   const list = await openList(page);
   const b = await boxOf(list);
   await mouseDrag(page, [b.x + 150, b.y + 20], [b.x + 150, b.y + 300]);
-  await expect(page.getByText('刷新成功！')).toBeVisible();
+  await expect(page.getByText('刷新成功！').last()).toBeVisible();
   await expect(page.getByText('刷新成功！')).toBeHidden();
   expect(await pagesAsked(control)).toEqual([1, 1]);
 });
@@ -59,7 +59,7 @@ test.describe('on a touch screen', () => {
         touchPoints: [{ x, y: b.y + 20 + i * 25 }],
       });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect(page.getByText('刷新成功！')).toBeVisible();
+    await expect(page.getByText('刷新成功！').last()).toBeVisible();
     expect(await pagesAsked(control)).toEqual([1, 1]);
   });
 });
@@ -102,7 +102,7 @@ test('a swiped row deletes after "确认删除" and the list reloads', async ({ 
   }).toPass({ timeout: 10_000 });
   await row.getByRole('button', { name: '删除' }).click();
   await row.getByRole('button', { name: '确认删除' }).click();
-  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(page.getByText('删除成功').last()).toBeVisible();
   await expect(page.getByText('演示记录1', { exact: true })).not.toBeAttached();
   await expect(page.getByText('演示记录2', { exact: true })).toBeVisible();
   const deletes = (await control.log()).filter((r) => r.path === '/api/kit/demo/delete');
@@ -125,7 +125,7 @@ test('the create button opens the create page and the list reloads on "refresh"'
   await openList(page);
   await page.getByRole('button', { name: '演示记录创建' }).click();
   await page.getByRole('button', { name: '保存' }).click();
-  await expect(page.getByText('刷新成功！')).toBeVisible();
+  await expect(page.getByText('刷新成功！').last()).toBeVisible();
   expect(await pagesAsked(control)).toEqual([1, 1]);
 });
 

@@ -132,7 +132,7 @@ test.describe('gallery', () => {
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: '保存图片' }).click();
     expect((await download).suggestedFilename()).toMatch(/^IMG_\d+\.png$/);
-    await expect(page.getByText('保存成功')).toBeVisible();
+    await expect(page.getByText('保存成功').last()).toBeVisible();
     const saved = (await control.log()).filter((r) => r.path === '/api/kit/media/g/3.png');
     const plain = saved.filter((r) => Object.keys(r.query).length === 0);
     expect(plain).toHaveLength(1);

@@ -66,7 +66,7 @@ test.describe('sign-in', () => {
     await expect(page.getByText('欢迎使用，卡德平台')).toBeVisible();
     await page.getByRole('button', { name: '登录' }).click();
     await expectKaldShell(page);
-    await expect(page.getByText('登录成功，欢迎进入卡德平台!')).toBeVisible();
+    await expect(page.getByText('登录成功，欢迎进入卡德平台!').last()).toBeVisible();
 
     expect(await control.chain('GET sys/v1/sys/users/listUser')).toEqual([
       'GET sys/v1/sso/wx/getWxCode',

@@ -33,7 +33,7 @@ test('a wire-to-wire report signed by its inspector', async ({ page, control }) 
   await page.mouse.move(box.x + 120, box.y + 90, { steps: 8 });
   await page.mouse.up();
   await page.getByRole('button', { name: '保存签名' }).click();
-  await expect(page.getByText('提交成功！')).toBeVisible();
+  await expect(page.getByText('提交成功！').last()).toBeVisible();
   await expect(page.getByRole('img', { name: '检查员签字' })).toBeVisible();
 
   const [upload] = (await control.log()).filter((r) => r.path === UPLOAD);

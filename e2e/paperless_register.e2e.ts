@@ -52,7 +52,7 @@ test('a register entry is created from the form and shown first in the list', as
     confirmId: 'u-1003',
     id: null,
   });
-  await expect(page.getByText('上传成功！')).toBeVisible();
+  await expect(page.getByText('上传成功！').last()).toBeVisible();
 
   // The list reloads page 1, the new entry first.
   await expect(cards).toHaveCount(3);

@@ -46,7 +46,7 @@ test('a day plan reported, approved by the supervisor and by the department head
   await page.getByText('全选', { exact: true }).click();
   await page.getByRole('button', { name: '同意' }).click();
   await page.getByRole('button', { name: '确认' }).click();
-  await expect(page.getByText('上传成功！')).toBeVisible();
+  await expect(page.getByText('上传成功！').last()).toBeVisible();
   await expect(page.getByText('暂无日计划填报任务！')).toBeVisible();
   await back(page);
 

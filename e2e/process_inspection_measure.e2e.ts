@@ -20,7 +20,7 @@ test('a measurement is filled at its positions and submitted with "提交成功!
   await expect(page.locator('.measure-marker-filled')).toHaveCount(2);
   await page.getByRole('button', { name: '提交' }).click();
 
-  await expect(page.getByText('提交成功!')).toBeVisible();
+  await expect(page.getByText('提交成功!').last()).toBeVisible();
   await expect(page.getByRole('tab', { name: '待填报（2）' })).toBeVisible();
   await expect(page.getByRole('tab', { name: '已填报（2）' })).toBeVisible();
   const [sent] = (await control.log()).filter((r) => r.path === SAVE);

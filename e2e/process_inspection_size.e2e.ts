@@ -12,7 +12,7 @@ test('a size check bound to the smart gauge fills its six cells, unbinds and is 
 
   await page.getByRole('button', { name: '智能工具选择', exact: true }).click();
   await page.getByRole('button', { name: '数显卡尺(G-01)' }).click();
-  await expect(page.getByText('工具任务设置成功！')).toBeVisible();
+  await expect(page.getByText('工具任务设置成功！').last()).toBeVisible();
 
   // One reading a poll, every 2 s: the last of six lands in the second group's third row.
   await expect(page.getByText('任务已完成！').first()).toBeVisible({ timeout: 20_000 });
@@ -22,7 +22,7 @@ test('a size check bound to the smart gauge fills its six cells, unbinds and is 
   await expect(page.getByRole('button', { name: '断开量具' })).toHaveCount(0);
 
   await page.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(page.getByText('提交成功').last()).toBeVisible();
   await expect(page.getByRole('button', { name: /螺栓孔距检查/ })).toHaveCount(0);
 
   const log = (await control.log()).map((r) => `${r.method} ${r.path}`);

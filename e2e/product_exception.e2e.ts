@@ -42,7 +42,7 @@ test('an exception is raised with a photo, found under its tab, answered and clo
     await drawnPng(page),
   );
   await (await uploaded).finished();
-  await expect(page.getByText('附件提交成功！')).toBeVisible();
+  await expect(page.getByText('附件提交成功！').last()).toBeVisible();
 
   const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(EM + 'emAbnormal/'));
   await page.getByRole('button', { name: '发起异常' }).click();
@@ -53,7 +53,7 @@ test('an exception is raised with a photo, found under its tab, answered and clo
     smallClassifyId: 'small-11',
     currentDeptId: 'org-101',
   });
-  await expect(page.getByText('异常发起成功！')).toBeVisible();
+  await expect(page.getByText('异常发起成功！').last()).toBeVisible();
 
   // The new exception is the raiser's: under "我发起的", first.
   await page.getByRole('tab', { name: '我发起的' }).click();
@@ -67,13 +67,13 @@ test('an exception is raised with a photo, found under its tab, answered and clo
   await page.getByRole('button', { name: '异常回复', exact: true }).click();
   await page.locator('.pe-reply-dialog textarea').fill('已安排复紧');
   await page.getByRole('button', { name: '确认' }).click();
-  await expect(page.getByText('异常回复成功！')).toBeVisible();
+  await expect(page.getByText('异常回复成功！').last()).toBeVisible();
   await expect(page.getByText('异常列表', { exact: true })).toBeVisible();
 
   await cards.first().click();
   await expect(page.getByTestId('reply-line')).toContainText('已安排复紧');
   await page.getByRole('button', { name: '关闭异常' }).click();
-  await expect(page.getByText('异常关闭成功！')).toBeVisible();
+  await expect(page.getByText('异常关闭成功！').last()).toBeVisible();
   await expect(page.getByText('异常列表', { exact: true })).toBeVisible();
   await expect(cards.filter({ hasText: '20240000004' })).toHaveCount(0);
 

@@ -53,7 +53,7 @@ test('a hand-over is created, and its receiver records a problem and confirms it
   expect(Object.keys(body)).toHaveLength(30);
   expect(body).toMatchObject({ carNo: 'E2E-7', nextUserId: 'u-1002', previousUserId: 'u-1003', id: null });
   expect(String(body.handDate)).toMatch(/^\d{4}-\d\d-\d\d 00:00:00\.000$/);
-  await expect(page.getByText('上传成功！')).toBeVisible();
+  await expect(page.getByText('上传成功！').last()).toBeVisible();
   await expect(cards).toHaveCount(3);
   await expect(cards.first()).toContainText('城际动车项目 — 工序质量交接');
 

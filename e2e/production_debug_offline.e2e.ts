@@ -71,7 +71,7 @@ test('offline: fetch, enter, reload, the result is still there, upload', async (
   await expect(rowOf(page, '蓄电池电压').getByTestId('debug-car-cell').first()).toContainText('(110.5)');
 
   await page.getByRole('button', { name: '离线数据上传' }).click();
-  await expect(page.getByText('离线数据上传成功')).toBeVisible();
+  await expect(page.getByText('离线数据上传成功').last()).toBeVisible();
   await expect(page.getByText('调试任务(离线)', { exact: true })).toBeVisible();
   await expect(page.getByTestId('offline-task-card').first()).toContainText(
     /最新上传时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/,

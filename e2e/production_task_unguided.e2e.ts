@@ -43,7 +43,7 @@ test('a PDF task with debugging work is signed, then finished naming its signatu
   const box = (await canvas.boundingBox())!;
   await page.mouse.click(box.x + 20, box.y + 20);
   await page.getByRole('button', { name: '保存签名' }).click();
-  await expect(page.getByText('提交成功！')).toBeVisible();
+  await expect(page.getByText('提交成功！').last()).toBeVisible();
 
   await page.getByRole('button', { name: '完工' }).click();
   await expect(page.getByText('确认完工吗？')).toBeVisible();

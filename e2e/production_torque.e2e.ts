@@ -20,7 +20,7 @@ test('a torque task bound to a smart tool collects its four results over the pol
   await page.getByPlaceholder('搜索').fill('');
   await page.getByRole('checkbox', { name: 'DW-01(QX50)' }).check();
   await page.getByRole('button', { name: '确定', exact: true }).click();
-  await expect(page.getByText('工具任务设置成功！')).toBeVisible();
+  await expect(page.getByText('工具任务设置成功！').last()).toBeVisible();
   await expect(page.getByRole('button', { name: '暂停' })).toBeVisible();
 
   // One result a poll, every second, until the fourth is in.

@@ -138,6 +138,8 @@ const worker = (id, userId, name, no, station, stationName) => ({
   userId,
   name,
   no,
+  // The product lines of the station look-up ("tavix/res/v1/res/resWorkStation/workStation/dropdown").
+  productLineId: station === 'ws-102' ? 'wa-2' : 'wa-1',
   productLineName: '总装一线',
   workStationId: station,
   workStationName: stationName,
@@ -149,6 +151,7 @@ export const workers = [
   worker('wu-3', 'u-2003', '孙八', 'A2003', 'ws-101', '转向架工位'),
   worker('wu-4', 'u-2004', '钱七', 'A2004', 'ws-102', '车体工位'),
   worker('wu-5', 'u-2005', '周九', 'A2005', 'ws-102', '车体工位'),
+  worker('wu-6', 'u-2006', '吴十', 'A2006', 'ws-103', '车下设备工位'),
 ];
 
 /** @param {string} proc @param {boolean} done */

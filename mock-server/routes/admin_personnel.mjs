@@ -164,7 +164,12 @@ export default {
         const q = record(req.query);
         return ok(
           pagedReply(
-            workers.filter((w) => w.workStationId === q.workStationId),
+            // Each filter that is named narrows the workers; with neither every worker is listed.
+            workers.filter(
+              (w) =>
+                (!q.productLineId || w.productLineId === q.productLineId) &&
+                (!q.workStationId || w.workStationId === q.workStationId),
+            ),
             q,
           ),
         );

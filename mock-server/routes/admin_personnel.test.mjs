@@ -34,6 +34,13 @@ describe('the personnel area', () => {
       4,
     ],
     [`${MES}mesWorkUser/?pageNum=1&pageSize=30&workStationId=ws-102`, 'MesWorkUserListBean', 2],
+    [`${MES}mesWorkUser/?pageNum=1&pageSize=30&productLineId=wa-1&workStationId=`, 'MesWorkUserListBean', 4],
+    [
+      `${MES}mesWorkUser/?pageNum=1&pageSize=30&productLineId=wa-1&workStationId=ws-103`,
+      'MesWorkUserListBean',
+      1,
+    ],
+    [`${MES}mesWorkUser/?pageNum=1&pageSize=30&productLineId=&workStationId=`, 'MesWorkUserListBean', 6],
   ])('%s decodes as %s with its rows', async (url, type, rows) => {
     const r = await call('GET', url);
     expect(r.code).toBe(1);

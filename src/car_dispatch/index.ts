@@ -1,2 +1,6 @@
-// Its pages are delivered to the screen table and the named routes as they are built.
-export {};
+import { registerScreens } from '../utils/app_screens';
+import './entity/register';
+
+registerScreens({
+  DispatchMenu: () => import('./dispatch_menu').then((m) => m.DispatchMenu),
+});

@@ -8,6 +8,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { RouteContext } from '../core/context';
 import { Navigator } from '../core/navigator';
 import { installFakePlatform } from '../platform/fake';
+import { PagedListState } from '../widget/paged_list';
 
 /** A page drawn on top of a page below: its navigator, and what the page closes with. */
 export interface ShownPage {
@@ -49,4 +50,14 @@ export function showPage(page: ReactNode): Navigator {
   void nav.push('page');
   render(<RouteContext.Provider value={{ navigator: nav, route: nav.top }}>{page}</RouteContext.Provider>);
   return nav;
+}
+
+/** Every paged list's page request answers with `page`, as the server would with that reply. */
+export function answerLists(page: { total: number | null; dataList: unknown[] | null } | null): void {
+  vi.spyOn(PagedListState.prototype, 'getData').mockImplementation(async function (
+    this: PagedListState<unknown, unknown>,
+  ) {
+    this.setState(() => this.pageReceived(page, 1));
+    return true;
+  });
 }

@@ -1,13 +1,28 @@
+import { showToast } from '../../core/toast';
 import type { MesWorkUser } from '../../dio_utils/models';
-import type { Query } from '../../dio_utils';
+import { DioManager, NWMethod, type Query } from '../../dio_utils';
+import { hideKeyboard, showErrorToast } from '../../utils/callbacks';
+import { NyBottomSheet2 } from '../ny_bottom_sheet';
 import { PagedListState, type PagedReply } from '../paged_list';
 
 export interface PersonChooseByStationProps {
   /** The workers chosen so far; the page never changes this list. */
   chosen: readonly MesWorkUser[];
-  /** The station whose workers are listed. */
-  stationId: string | null | undefined;
+  /** The station whose workers are listed (not used with `byProductLine`). */
+  stationId?: string | null;
+  /**
+   * The page chooses the product line ("工区") and then the station ("工位")
+   * itself, starting with neither; both go out with every page request.
+   */
+  byProductLine?: boolean;
 }
+
+export const ChooserPaths = {
+  productLines: 'tavix/res/v1/res/resProductLine/dropdown',
+  stations: 'tavix/res/v1/res/resWorkStation/workStation/dropdown',
+} as const;
+
+const isBlank = (t: string | null | undefined) => !t || t.trim() === '';
 
 /** Two workers are the same worker when their ids are, whichever page their objects came from. */
 export const sameWorkUser = (a: MesWorkUser, b: MesWorkUser) => a.id === b.id;
@@ -23,6 +38,10 @@ export class PersonChooseByStationState extends PagedListState<MesWorkUser, Pers
   override pageSize = 30;
 
   chosen: MesWorkUser[] = [];
+  productLineId = '';
+  productLineName = '';
+  stationId = '';
+  stationName = '';
 
   override initState(): void {
     this.chosen = [...this.widget.chosen];
@@ -30,7 +49,72 @@ export class PersonChooseByStationState extends PagedListState<MesWorkUser, Pers
   }
 
   override pageQuery(): Query {
+    if (this.widget.byProductLine)
+      return { productLineId: this.productLineId, workStationId: this.stationId };
     return { workStationId: this.widget.stationId ?? '' };
+  }
+
+  /** The "工区" box: the product lines; a pick starts page 1 of that line. */
+  chooseProductLine(): Promise<void> {
+    hideKeyboard();
+    return this.pick(ChooserPaths.productLines, {}, '暂无工区数据', (id, name) => {
+      const old = this.productLineId;
+      this.productLineId = id;
+      this.productLineName = name;
+      // The station belongs to the line it was chosen under.
+      if (isBlank(old) || old !== id) {
+        this.stationId = '';
+        this.stationName = '';
+      }
+    });
+  }
+
+  /** The "工位" box: the stations of the chosen product line. */
+  chooseStation(): Promise<void> {
+    hideKeyboard();
+    if (isBlank(this.productLineId)) {
+      showToast('请先选择工区');
+      return Promise.resolve();
+    }
+    return this.pick(
+      ChooserPaths.stations,
+      { productLineId: this.productLineId },
+      '暂无工位数据',
+      (id, name) => {
+        this.stationId = id;
+        this.stationName = name;
+      },
+    );
+  }
+
+  /** A drop-down's entries in the sheet; a picked entry is applied and page 1 of the new filter loads. */
+  private pick(path: string, query: Query, empty: string, apply: (id: string, name: string) => void) {
+    return DioManager().request(
+      'Map',
+      this.context,
+      NWMethod.GET,
+      path,
+      query,
+      (map) => {
+        if (!this.mounted) return;
+        if (map === null) {
+          showToast(empty);
+          return;
+        }
+        const options: Record<string, string> = {};
+        for (const [k, v] of Object.entries(map)) options[k] = v === null || v === undefined ? '' : String(v);
+        NyBottomSheet2.showText(
+          this.context,
+          (index, id, name) => {
+            if (index < 1 || !this.mounted) return;
+            this.setState(() => apply(id, name));
+            void this._onRefresh();
+          },
+          options,
+        );
+      },
+      showErrorToast,
+    );
   }
 
   /** Every reply marks the loaded workers from the chosen list anew. */

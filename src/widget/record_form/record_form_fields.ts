@@ -89,6 +89,8 @@ export interface DateFieldSpec<R> extends FieldBase<R> {
   kind: 'date' | 'dateTime';
   /** How the value is shown; "yyyy-MM-dd" and "yyyy-MM-dd HH:mm" by default. */
   pattern?: string;
+  /** The earliest and latest moments the picker offers, where the form fixes them. */
+  bounds?: { min?: Date; max?: Date };
 }
 
 export interface PhotosFieldSpec<R> extends FieldBase<R> {

@@ -193,7 +193,9 @@ export abstract class RecordFormState<R extends object, P = Record<string, never
   /** Opens the field's picker at the current moment; cancelling only redraws. */
   async onDateTap(field: DateFieldSpec<R>): Promise<void> {
     hideKeyboard();
-    const picked = await DateSheet.show(this.context, field.kind);
+    const picked = field.bounds
+      ? await DateSheet.show(this.context, field.kind, new Date(), field.bounds)
+      : await DateSheet.show(this.context, field.kind);
     if (!this.mounted) return;
     if (picked) this.onDatePicked(field, dateValue(field.kind, picked));
     else this.setState();

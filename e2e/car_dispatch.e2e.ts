@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+import { expect, expectMainShell, SignedIn, test, type Account } from './fixtures';
+
+// The road of a dispatch plan: drawn up and published by 张三 for 李四, then
+// confirmed by 李四 on the receiver's list.
+
+const PLANNER: Account = { user: 'zhangsan', network: '内网' };
+const RECEIVER: Account = { user: 'lisi', network: '内网' };
+
+const top = (page: Page) => page.locator('.route-page').last();
+const sheet = (page: Page) => page.locator('.route-sheet').last();
+const toast = (page: Page, text: string) =>
+  expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+
+/** Logs out from the Mine tab and signs the next account in on the login page that follows. */
+async function switchTo(signedIn: SignedIn, account: Account): Promise<SignedIn> {
+  const { page } = signedIn;
+  await signedIn.tab('我的').click();
+  await page.getByRole('button', { name: '退出当前账号' }).click();
+  await page.locator('.route-dialog').getByRole('button', { name: '确认' }).click();
+  await page.getByPlaceholder('请输入用户名').fill(account.user);
+  await page.getByPlaceholder('请输入密码').fill('123456');
+  await page.getByRole('button', { name: '登录' }).click();
+  await expectMainShell(page);
+  return new SignedIn(page, account);
+}
+
+/** A wheel entry of the store-area picker: a tap turns the wheel to it. */
+async function turnTo(page: Page, label: string) {
+  await sheet(page).locator('.adm-picker-view-column-item', { hasText: label }).first().click();
+  await expect(
+    sheet(page).locator('.adm-picker-view-column-item-active', { hasText: label }).first(),
+  ).toBeVisible();
+}
+
+const back = (page: Page) => top(page).getByRole('button', { name: '返回' }).first().click();
+
+test.use({ account: PLANNER });
+
+test('a plan is drawn up, published, and confirmed by its receiver', async ({ signedIn, control }) => {
+  let page = await signedIn.open('调车计划');
+  await expect(top(page).getByText('调车计划', { exact: true })).toBeVisible();
+  await top(page).getByRole('button', { name: '调车任务管理' }).click();
+  await expect(top(page).getByText('调车计划管理', { exact: true })).toBeVisible();
+  await expect(top(page).getByTestId('dispatch-plan-row')).toHaveCount(2);
+
+  // Drawn up from the newest plan: its project, car and receiver; it starts where that one ended.
+  await top(page).getByRole('button', { name: '调车计划创建' }).click();
+  const form = top(page);
+  await expect(form.getByText('调车计划创建', { exact: true })).toBeVisible();
+  await expect(form.getByText('城轨A型车项目')).toBeVisible();
+  await expect(form.getByText('A001')).toBeVisible();
+  await expect(form.getByText('B区 -- 2道')).toBeVisible();
+  await expect(form.getByText('李四')).toBeVisible();
+  await expect(form.getByTestId('dispatch-address')).toHaveCount(2);
+
+  // Publishing without a destination stops at its check.
+  await form.getByRole('button', { name: '发布' }).click();
+  await toast(page, '请选择目的地');
+
+  // The picker refuses a full line, then takes one with room.
+  await form.getByRole('button', { name: /目的地/ }).click();
+  await expect(sheet(page).getByTestId('store-area-wheels')).toBeVisible();
+  await turnTo(page, 'A区');
+  await turnTo(page, '2道(3/3)');
+  await sheet(page).getByRole('button', { name: '确认' }).click();
+  await toast(page, '当前位置已满，请勿选择');
+  await turnTo(page, 'B区');
+  await turnTo(page, '1道(0/8)');
+  await sheet(page).getByRole('button', { name: '确认' }).click();
+  await expect(form.getByText('B区 -- 1道', { exact: true })).toBeVisible();
+
+  // The slot of tomorrow at 9.
+  await form.getByRole('button', { name: /期望调车时间/ }).click();
+  await sheet(page).getByRole('button', { name: '明天' }).click();
+  await sheet(page).getByRole('button', { name: '9:00-10:00', exact: true }).click();
+  await sheet(page).getByRole('button', { name: '确认' }).click();
+  await expect(form.getByText(/ 9:00-10:00$/)).toBeVisible();
+
+  await form.getByRole('button', { name: '发布' }).click();
+  await toast(page, '调车计划保存成功！');
+  await expect(top(page).getByTestId('dispatch-plan-row')).toHaveCount(3);
+  const newest = top(page).getByTestId('dispatch-plan-row').first();
+  await expect(newest.getByText('已发布')).toBeVisible();
+  await expect(newest.getByText(/ 9:00$/)).toBeVisible();
+
+  const [posted] = (await control.log()).filter(
+    (r) => r.method === 'POST' && r.path === '/api/tavix/pm/v1/pm/app/carDispatch/',
+  );
+  expect(posted.body).toMatchObject({
+    addType: 'PUBLISH',
+    carId: 'c-cd011',
+    status: 'PUBLISH',
+    targetPlaceId: 'sl-21',
+    fromPlaceId: 'sl-22',
+    expectUserId: 'u-1002',
+  });
+  expect(String((posted.body as { endDispatchTime: string }).endDispatchTime)).toMatch(/ 10:00$/);
+
+  // Back to the workbench, and over to the receiver.
+  await back(page);
+  await back(page);
+  await page.getByRole('button', { name: '取消', exact: true }).click();
+  signedIn = await switchTo(signedIn, RECEIVER);
+  page = await signedIn.open('调车计划');
+  await top(page).getByRole('button', { name: '调车接收确认' }).click();
+  const confirm = top(page);
+  await expect(confirm.getByText('调车接收确认', { exact: true })).toBeVisible();
+  const rows = confirm.getByTestId('dispatch-received-row');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first().getByText('A001车')).toBeVisible();
+
+  await confirm.getByRole('button', { name: '确认接收' }).click();
+  await toast(page, '请先勾选需要确认的调车计划！');
+  await rows.first().getByRole('checkbox').check();
+  await expect(confirm.getByRole('button', { name: '取消全选' })).toBeVisible();
+  await confirm.getByRole('button', { name: '确认接收' }).click();
+  await toast(page, '调车计划接收成功！');
+  await expect(confirm.getByText('暂无数据', { exact: true })).toBeVisible();
+
+  await confirm.getByRole('button', { name: '历史记录' }).click();
+  await expect(top(page).getByText('调车接收记录', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('A001车')).toBeVisible();
+});
