@@ -42,7 +42,7 @@ test('a tool issue request with two lines and a photo is submitted and listed', 
 
   await page.getByRole('button', { name: '工具领用申请' }).click();
   await expect(title(page)).toHaveText('工具领用申请');
-  await expect(page.getByText('张三()')).toBeVisible();
+  await expect(page.getByText('张三(10001)')).toBeVisible();
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请填写工具信息')).toBeVisible();
 

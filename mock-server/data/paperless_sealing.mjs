@@ -1,16 +1,10 @@
 // @ts-check
 // Demo data of the sealing-work records: 21 records (three pages), newest
-// first, and the look-ups of their form.
+// first, and the look-ups of their form. The records stand at the signed-in
+// worker's station, as the personnel profile gives it.
+import { personInfo } from './person_info.mjs';
 
 export const SEALING_PATH = 'tavix/mes/v1/mes/mesSealingWork/';
-
-/** The signed-in worker's station, as the person record gives it. */
-export const personInfo = {
-  id: 'person-1',
-  name: '张三',
-  workStationId: 'ST-01',
-  workStationName: '总装一工位',
-};
 
 /** Workers of that station, id to name. */
 export const sameStationUsers = { 7: '李四', 9: '王五', 11: '赵六' };

@@ -6,7 +6,6 @@ import { recordArea } from '../records.mjs';
 import {
   SEALING_PATH,
   flowsByProject,
-  personInfo,
   projects,
   sameStationUsers,
   sealingRecords,
@@ -37,11 +36,6 @@ export default recordArea({
         rows.unshift(row);
         return ok(row);
       },
-    },
-    {
-      method: 'GET',
-      path: 'tavix/mes/v1/mes/mesUserChangeApprove/initData',
-      handler: () => ok(structuredClone(personInfo)),
     },
     {
       method: 'GET',

@@ -183,6 +183,8 @@ export interface CompressedUploadOptions {
    * toast naming those follows the upload's own.
    */
   partial?: boolean;
+  /** A photo the compressor cannot take goes up as it was picked, under its own name. */
+  uncompressedOnFailure?: boolean;
 }
 
 async function uploadCompressed(
@@ -202,13 +204,16 @@ async function uploadCompressed(
     await Promise.all(
       paths.map(async (path) => {
         const name = fileNameOf(path);
+        let picked: Uint8Array | null = null;
         try {
-          const out = await imageCompressor().compress(await readLocalFile(path), name);
+          picked = await readLocalFile(path);
+          const out = await imageCompressor().compress(picked, name);
           await files().write(joinPath(dir, name), out);
           parts.push({ name, bytes: out, type: JPEG });
         } catch (e) {
           log.error('photo not compressed:', name, e);
-          failed.push(name);
+          if (picked && opts.uncompressedOnFailure) parts.push({ name, bytes: picked, type: mimeOf(name) });
+          else failed.push(name);
         }
       }),
     );

@@ -1,8 +1,9 @@
 import { useScreenState } from '../../core/screen_state';
 import { PageHeader } from '../../widget/header';
+import { ApprovalPath, PathPerson, applicantName } from '../../widget/personnel_request';
 import { SecondTitle } from '../../widget/second_title';
 import { CertificateApproveProcessState } from './certificate_approve_process_state';
-import { ApplicantRows, PathPerson, applicantName } from './certificate_parts';
+import { ApplicantRows } from './certificate_parts';
 import type { CertificateHistory } from './entity/certificate_models';
 
 /** "证明开立" of a filed application: its data and its progress along the fixed path. */
@@ -20,13 +21,11 @@ export function CertificateApproveProcess(props: { record: CertificateHistory })
           <SecondTitle title="备注" />
           <div className="certificate-grey">{r.proveRemarks ?? ''}</div>
           <SecondTitle title="审批流程" />
-          <div className="certificate-path certificate-path-down">
+          <ApprovalPath down>
             <PathPerson active>{applicantName(r.name) + '   提交审批'}</PathPerson>
-            <span className="certificate-arrow">↓</span>
             <PathPerson active={s.line.finished}>{s.lineText}</PathPerson>
-            <span className="certificate-arrow">↓</span>
             <PathPerson active={s.personnel.finished}>{s.personnelText}</PathPerson>
-          </div>
+          </ApprovalPath>
         </div>
       </div>
     </div>

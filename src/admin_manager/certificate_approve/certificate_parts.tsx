@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { PersonnelReadRows } from '../../widget/personnel_request';
 import type { CertificateHistory, UserWorkCertificateBean } from './entity/certificate_models';
 import './certificate.css';
@@ -23,16 +22,3 @@ export function ApplicantRows(props: { record: Applicant }) {
     />
   );
 }
-
-/** A person of the approval path: its icon, highlighted once its step is done, and its caption. */
-export function PathPerson(props: { active?: boolean; children: ReactNode }) {
-  return (
-    <div className="certificate-person">
-      <img src={props.active ? 'images/user_active.png' : 'images/user.png'} alt="" width={40} height={40} />
-      <span>{props.children}</span>
-    </div>
-  );
-}
-
-/** The applicant's caption on the path. */
-export const applicantName = (name: string | null | undefined) => name ?? '你自己';

@@ -1,9 +1,10 @@
 import { useScreenState } from '../../core/screen_state';
 import { PageHeader } from '../../widget/header';
 import { SecondTitle } from '../../widget/second_title';
+import { ApprovalPath, PathPerson, applicantName } from '../../widget/personnel_request';
 import { TextField } from '../../widget/text_field';
 import { CertificateApproveHistoryList } from './certificate_approve_history_list';
-import { ApplicantRows, PathPerson, applicantName } from './certificate_parts';
+import { ApplicantRows } from './certificate_parts';
 import { IssuanceOfWorkCertificateState } from './issuance_of_work_certificate_state';
 
 /** "证明开立": the applicant, the certificate type and remark, the fixed path, draft or submit. */
@@ -42,19 +43,17 @@ export function IssuanceOfWorkCertificate() {
             onChanged={(t) => s.onRemarks(t)}
           />
           <SecondTitle title="审批流程" />
-          <div className="certificate-path">
+          <ApprovalPath>
             <PathPerson>{applicantName(r.name)}</PathPerson>
-            <span className="certificate-arrow">→</span>
             <PathPerson>工区长</PathPerson>
-            <span className="certificate-arrow">→</span>
             <PathPerson>人事员</PathPerson>
-          </div>
+          </ApprovalPath>
         </div>
       </div>
       <div className="personnel-buttons">
         <button
           type="button"
-          className="personnel-button certificate-draft"
+          className="personnel-button personnel-button-white"
           onClick={() => void s.saveDraft()}
         >
           保存草稿

@@ -13,3 +13,4 @@ export {
   PersonnelReadRows,
   SubmitBar,
 } from './personnel_form_rows';
+export { ApprovalPath, PathPerson, applicantName } from './personnel_path';

@@ -4,10 +4,10 @@ import { PageHeader } from '../header';
 import { RecordLines, type RecordLine } from '../record_card';
 import { SecondTitle } from '../second_title';
 import { StoredPhotoGrid } from '../stored_photo_grid';
-import type { PersonnelProgressState, PersonnelRecord } from './personnel_progress_state';
+import type { PersonnelProgressState } from './personnel_progress_state';
 import './personnel_request.css';
 
-export interface PersonnelProgressProps<R extends PersonnelRecord> {
+export interface PersonnelProgressProps<R extends object> {
   state: PersonnelProgressState<R>;
   title: string;
   /** First card: the name and request word, the place line, the status line. */
@@ -31,7 +31,7 @@ function StatusLine(props: { status: { text: string; color: string } }) {
 }
 
 /** The progress page of a personnel request: its cards, attachments, history and, where offered, the decision. */
-export function PersonnelProgress<R extends PersonnelRecord>(props: PersonnelProgressProps<R>): ReactNode {
+export function PersonnelProgress<R extends object>(props: PersonnelProgressProps<R>): ReactNode {
   const s = props.state;
   return (
     <div className="personnel-page">

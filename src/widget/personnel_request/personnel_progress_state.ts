@@ -16,9 +16,9 @@ import { getFilePath } from '../../utils/file_store';
 import { APPROVAL_HISTORY_PATH } from '../approval_history';
 import { askOpinion } from './opinion_dialog';
 
-/** What the progress pages read of any personnel request. */
+/** What the progress pages read of a personnel request that runs through the workflow. */
 export interface PersonnelRecord {
-  processId: string | null;
+  processId?: string | null;
   actTaskId?: string | null;
 }
 
@@ -37,13 +37,15 @@ const isBlank = (t: string | null | undefined) => !t || t.trim() === '';
  * in the client, the decision. Subclasses name the record's folder and the
  * entity's completion path.
  */
-export abstract class PersonnelProgressState<R extends PersonnelRecord> extends ScreenState<{ record: R }> {
+export abstract class PersonnelProgressState<R extends object> extends ScreenState<{ record: R }> {
   /** The folder field of the record; null for modules without attachments. */
   folderOf(_record: R): string | null | undefined {
     return null;
   }
   /** The entity's completion path, for modules that decide here. */
   completePath: string | null = null;
+  /** False for a module whose progress is drawn from the record alone. */
+  loadsHistory = true;
 
   history: ApproveProcessBean[] = [];
   folder = '';
@@ -51,6 +53,10 @@ export abstract class PersonnelProgressState<R extends PersonnelRecord> extends 
 
   get record(): R {
     return this.widget.record;
+  }
+
+  private get ids(): PersonnelRecord {
+    return this.record as PersonnelRecord;
   }
 
   /** Whether the attachments heading and grid show. */
@@ -63,7 +69,7 @@ export abstract class PersonnelProgressState<R extends PersonnelRecord> extends 
   }
 
   async startUp(): Promise<void> {
-    await this.getApproveProcess();
+    if (this.loadsHistory) await this.getApproveProcess();
     if (!this.mounted || !this.hasFolder) return;
     this.folder = this.folderOf(this.record)!;
     const folder = this.folder;
@@ -77,7 +83,7 @@ export abstract class PersonnelProgressState<R extends PersonnelRecord> extends 
       'ApproveProcessBean',
       this.context,
       APPROVAL_HISTORY_PATH,
-      { procInsId: this.record.processId ?? '' },
+      { procInsId: this.ids.processId ?? '' },
       (nodes) => {
         // An empty reply keeps the history shown.
         if (!this.mounted || nodes.length === 0) return;
@@ -98,8 +104,8 @@ export abstract class PersonnelProgressState<R extends PersonnelRecord> extends 
     const remarks = await askOpinion(this.context, d.hint);
     if (remarks === null || !this.mounted || !this.completePath) return;
     const body = new ToolHandleApprovalBean({
-      processId: this.record.processId ?? null,
-      taskId: this.record.actTaskId ?? null,
+      processId: this.ids.processId ?? null,
+      taskId: this.ids.actTaskId ?? null,
       comment: d.comment,
       remarks,
       vars: new Vars({ flag: decision }),

@@ -1,0 +1,23 @@
+import type { BuildContext } from '../core/context';
+import { session } from '../core/session';
+import { MyListPhotoView } from '../photo_video_view';
+import { pageBuilders } from '../utils/page_builders';
+
+const pages = pageBuilders({ MyListPhotoView });
+
+/** The face picture's address: the server address, the stored path as it is, and a fresh random number. */
+export function facePhotoUrl(path: string): string {
+  return session.baseAddress + path + '?' + Math.random();
+}
+
+/** The gallery on the one face picture; the gallery puts the download address (".../upload") in front itself. */
+export function openFacePhoto(context: BuildContext, path: string | null | undefined): void {
+  if (path === null || path === undefined) return;
+  void context.navigator.push(
+    pages.MyListPhotoView({
+      imagePaths: [path.replace('/upload/', '')],
+      startIndex: 0,
+      scrollDirection: 'horizontal',
+    }),
+  );
+}
