@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectMainShell, test } from './fixtures';
+import { expect, expectMainShell, openSearch, test } from './fixtures';
 
 // Offline debugging: tasks fetched into the browser's store, a result entered
 // without the server, still there after a reload, then uploaded; and a tab that
@@ -102,8 +102,8 @@ test('a tab killed between two writes keeps every committed row', async ({ signe
   await again.goto('/');
   await expectMainShell(again);
   await again.locator('.tab-bar').getByRole('button', { name: '工作台' }).click();
-  await again.getByText('请输入搜索信息').click();
-  await again.getByPlaceholder('搜索').fill('调试任务(离线)');
+  // The search filters the function list once it has arrived.
+  await (await openSearch(again)).fill('调试任务(离线)');
   await again
     .getByTestId('search-results')
     .getByRole('button', { name: '调试任务(离线)', exact: true })
