@@ -41,8 +41,20 @@ const DEFAULT_PAGE_SIZE = 10;
 /** `pageNum` and `pageSize` both at this value ask for every row. */
 const EVERYTHING = -1;
 
-/** @param {unknown} v @returns {Row} */
-const record = (v) => (v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Row} */ (v) : {});
+/**
+ * The object a request's query, body or parameters hold, or an empty one for anything else.
+ * @param {unknown} v @returns {Record<string, any>}
+ */
+export const record = (v) =>
+  v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, any>} */ (v) : {};
+
+const pad2 = (/** @type {number} */ n) => String(n).padStart(2, '0');
+
+/** The present moment as the platform writes times: "yyyy-MM-dd HH:mm:ss". */
+export function now() {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
+}
 
 /** @param {unknown} v @param {number} fallback */
 function whole(v, fallback) {

@@ -2,7 +2,7 @@
 // Station attendance sheets, monthly attendance confirmations and appraisals:
 // what the server offers each user, and what a submission or confirmation changes.
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply } from '../records.mjs';
+import { pagedReply, record } from '../records.mjs';
 import {
   ATTENDANCE_PATHS as P,
   appraisals,
@@ -12,10 +12,6 @@ import {
   sheetWorkers,
   sheets,
 } from '../data/admin_attendance.mjs';
-
-/** @param {unknown} v @returns {Record<string, any>} */
-const record = (v) =>
-  v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, any>} */ (v) : {};
 
 /** @param {import('../server.mjs').FakeContext} ctx */
 const db = (ctx) => ctx.db.admin_attendance;

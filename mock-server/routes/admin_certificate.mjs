@@ -2,15 +2,11 @@
 // Work certificates: the prefilled applicant, draft and submit, the user's own
 // applications; their histories are served by the workflow area from `histories`.
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply } from '../records.mjs';
+import { now, pagedReply, record } from '../records.mjs';
 import { USER, applicant, certificates, histories } from '../data/admin_certificate.mjs';
 import { userOfRequest } from './sys_login.mjs';
 
 const PROVE = 'tavix/mes/v1/mes/mesWorkUserProve/';
-
-/** @param {unknown} v @returns {Record<string, unknown>} */
-const record = (v) =>
-  v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, unknown>} */ (v) : {};
 
 /**
  * @typedef {object} CertificateDb
@@ -21,12 +17,6 @@ const record = (v) =>
 
 /** @param {import('../server.mjs').FakeContext} ctx @returns {CertificateDb} */
 const db = (ctx) => ctx.db.admin_certificate;
-
-const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-function now() {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 /** @type {import('../server.mjs').FakeArea} */
 export default {

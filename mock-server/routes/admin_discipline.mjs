@@ -2,12 +2,8 @@
 // Monthly discipline checks: the tasks by status, the scoring catalogue in pages,
 // a new record (which moves its task on) and the records of a task.
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply } from '../records.mjs';
+import { pagedReply, record } from '../records.mjs';
 import { DISCIPLINE_PATHS as P, records, standards, tasks } from '../data/admin_discipline.mjs';
-
-/** @param {unknown} v @returns {Record<string, any>} */
-const record = (v) =>
-  v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, any>} */ (v) : {};
 
 /** @param {import('../server.mjs').FakeContext} ctx */
 const db = (ctx) => ctx.db.admin_discipline;

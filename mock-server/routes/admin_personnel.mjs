@@ -3,21 +3,11 @@
 // and the approver's pages, submit, decision), the workers of a station and the
 // workflow histories of these requests.
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply } from '../records.mjs';
+import { now, pagedReply, record } from '../records.mjs';
 import { USER, histories, leaves, overtimes, paidInfo, workers } from '../data/admin_personnel.mjs';
 import { userOfRequest } from './sys_login.mjs';
 
 const MES = 'tavix/mes/v1/mes/';
-
-/** @param {unknown} v @returns {Record<string, unknown>} */
-const record = (v) =>
-  v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, unknown>} */ (v) : {};
-
-const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-function now() {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 /**
  * @typedef {object} PersonnelDb

@@ -4,7 +4,7 @@
 // through the entity's "complete"; the histories live in `histories`, served
 // by the workflow area.
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply } from '../records.mjs';
+import { now, pagedReply, record } from '../records.mjs';
 import {
   USER,
   certificateTypes,
@@ -18,16 +18,6 @@ import { userOfRequest } from './sys_login.mjs';
 const MES = 'tavix/mes/v1/mes/';
 const CHANGE = MES + 'mesChangeStation/';
 const MOVE = MES + 'mesUserAbnormalMove/';
-
-/** @param {unknown} v @returns {Record<string, unknown>} */
-const record = (v) =>
-  v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, unknown>} */ (v) : {};
-
-const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-function now() {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 /**
  * @typedef {object} StaffingDb

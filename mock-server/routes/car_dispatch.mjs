@@ -12,7 +12,7 @@ import {
   storeAreas,
 } from '../data/car_dispatch.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply } from '../records.mjs';
+import { pagedReply, record } from '../records.mjs';
 import { userOfRequest } from './sys_login.mjs';
 
 /**
@@ -26,8 +26,6 @@ const REFUSED = 500;
 const BASE = 'tavix/pm/v1/pm/app/carDispatch/';
 const BOOK = 'tavix/pm/v1/pm/pmDispatchAddressBook/';
 
-/** @param {unknown} v @returns {Row} */
-const record = (v) => (v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Row} */ (v) : {});
 /** @param {unknown} v */
 const text = (v) => (typeof v === 'string' ? v : '');
 /** @param {FakeContext} ctx @returns {DispatchDb} */

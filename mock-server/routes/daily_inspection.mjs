@@ -3,19 +3,9 @@
 // gives its id, creator and time) and the delete by id. Who may delete is the
 // server's to decide; the demo deletes any record it is asked to.
 import { ok } from '../envelope.mjs';
-import { recordArea } from '../records.mjs';
+import { now, record, recordArea } from '../records.mjs';
 import { PATROL_PATH, patrols } from '../data/daily_inspection.mjs';
 import { userOfRequest } from './sys_login.mjs';
-
-/** @param {unknown} v @returns {Record<string, unknown>} */
-const record = (v) =>
-  v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, unknown>} */ (v) : {};
-
-const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-function now() {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 export default recordArea({
   name: 'daily_inspection',

@@ -15,7 +15,7 @@ import {
   vehicles,
 } from '../data/dc_local.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply } from '../records.mjs';
+import { pagedReply, record } from '../records.mjs';
 
 /**
  * @typedef {Record<string, any>} Row
@@ -34,8 +34,6 @@ const QTRS_DETAIL = 'sys/v1/sys/wxQtrsTaskDetail/';
 
 /** @param {import('../server.mjs').FakeContext} ctx @returns {LocalDb} */
 const db = (ctx) => ctx.db.dc_local;
-/** @param {unknown} v @returns {Row} */
-const record = (v) => (v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Row} */ (v) : {});
 /** @param {unknown} v */
 const text = (v) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 /** @param {unknown} v @returns {string[]} */

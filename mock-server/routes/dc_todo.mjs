@@ -7,7 +7,7 @@
 // `pendingMessages` and `withReminderEdits`.
 import { approvals, notices, notifications, problem, todos } from '../data/dc_todo.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply } from '../records.mjs';
+import { pagedReply, record } from '../records.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -42,9 +42,6 @@ const repeatWording = (days) =>
 
 /** @param {FakeContext} ctx @returns {TodoDb} */
 const todoDb = (ctx) => ctx.db.dc_todo;
-
-/** @param {unknown} v @returns {Record<string, any>} */
-const record = (v) => (v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Row} */ (v) : {});
 
 /** @param {Date} d */
 const stamp = (d) => {

@@ -3,14 +3,10 @@
 // sign-for and repair record, and the reporter's approval of that record. The
 // server decides which list a report is on from its flags, as the platform does.
 import { ok } from '../envelope.mjs';
-import { pagedReply } from '../records.mjs';
+import { pagedReply, record } from '../records.mjs';
 import { records, reports, stationDevices } from '../data/device_manage.mjs';
 
 const RES = 'tavix/res/v1/res/';
-
-/** @param {unknown} v @returns {Record<string, unknown>} */
-const record = (v) =>
-  v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, unknown>} */ (v) : {};
 
 /**
  * @typedef {Record<string, unknown>} Row

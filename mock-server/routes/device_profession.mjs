@@ -2,14 +2,10 @@
 // Planned maintenance: the maintainer's tasks, the acceptance sheets filed for
 // them, and the device manager's acceptance of a sheet.
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply } from '../records.mjs';
+import { pagedReply, record } from '../records.mjs';
 import { sheets, tasks } from '../data/device_profession.mjs';
 
 const RES = 'tavix/res/v1/res/';
-
-/** @param {unknown} v @returns {Record<string, unknown>} */
-const record = (v) =>
-  v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, unknown>} */ (v) : {};
 
 /**
  * @typedef {{ tasks: Record<string, unknown>[], sheets: Record<string, unknown>[], next: number }} ProfessionDb

@@ -3,7 +3,7 @@
 // postponement), the after-sales handlers and the configuration page that names
 // their organisation, and the car and person look-ups of the create form.
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply } from '../records.mjs';
+import { now, pagedReply, record } from '../records.mjs';
 import {
   afterSaleConfig,
   afterSaleUsers,
@@ -16,17 +16,8 @@ import { userOfRequest } from './sys_login.mjs';
 
 const QM = 'tavix/qm/v1/qm/qmFactoryLeave/';
 
-/** @param {unknown} v @returns {Record<string, unknown>} */
-const record = (v) =>
-  v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, unknown>} */ (v) : {};
 /** @param {unknown} v */
 const text = (v) => (typeof v === 'string' ? v : '');
-
-const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-function now() {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 /** @param {import('../server.mjs').FakeContext} ctx @returns {Record<string, unknown>[]} */
 const itemsOf = (ctx) => ctx.db.factory_leave.items;

@@ -3,14 +3,11 @@
 // class, a fixture's check points, the assessment standards and the submit of
 // a completed task.
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply } from '../records.mjs';
+import { pagedReply, record } from '../records.mjs';
 import { checkPoints, checkStandards, dailyTasks, tenDayTasks } from '../data/frock_check.mjs';
 
 const CHECK = 'tavix/res/v1/res/resCaseCheck/';
 
-/** @param {unknown} v @returns {Record<string, unknown>} */
-const record = (v) =>
-  v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, unknown>} */ (v) : {};
 /** @param {unknown} v */
 const text = (v) => (typeof v === 'string' ? v : '');
 

@@ -2,7 +2,7 @@
 // Fixture repair tickets and their chain of stages, the fixtures and persons the
 // ticket form picks, and fixture purchase applications with their records.
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply } from '../records.mjs';
+import { now, pagedReply, record } from '../records.mjs';
 import {
   APPROVER_OF_STAGE,
   applications,
@@ -19,17 +19,8 @@ import { userOfRequest } from './sys_login.mjs';
 
 const RES = 'tavix/res/v1/res/';
 
-/** @param {unknown} v @returns {Record<string, unknown>} */
-const record = (v) =>
-  v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, unknown>} */ (v) : {};
 /** @param {unknown} v */
 const text = (v) => (typeof v === 'string' ? v : '');
-
-const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-function now() {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 /**
  * @typedef {{ tickets: Record<string, unknown>[], applications: Record<string, unknown>[],

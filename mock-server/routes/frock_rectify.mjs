@@ -4,7 +4,7 @@
 // create) with the fixtures and station leaders their form picks; a new
 // application starts its workflow history.
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply } from '../records.mjs';
+import { now, pagedReply, record } from '../records.mjs';
 import { fixtures } from '../data/frock_manage.mjs';
 import {
   application,
@@ -20,17 +20,8 @@ import { userOfRequest } from './sys_login.mjs';
 
 const RES = 'tavix/res/v1/res/';
 
-/** @param {unknown} v @returns {Record<string, unknown>} */
-const record = (v) =>
-  v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, unknown>} */ (v) : {};
 /** @param {unknown} v */
 const text = (v) => (typeof v === 'string' ? v : '');
-
-const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-function now() {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 /**
  * @typedef {{ orders: Record<string, unknown>[], applications: Record<string, unknown>[],

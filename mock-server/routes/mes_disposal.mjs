@@ -4,7 +4,7 @@
 // completes it, and refuses a stage to anybody but its person once the caller
 // is known by a login token.
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply } from '../records.mjs';
+import { pagedReply, record } from '../records.mjs';
 import { userOfRequest } from './sys_login.mjs';
 import {
   ORDER_PATH,
@@ -27,8 +27,6 @@ import {
 const REFUSED = 500;
 const NOTICE_PATH = 'tavix/mes/v1/mes/mesChangeNotify/';
 
-/** @param {unknown} v @returns {Row} */
-const record = (v) => (v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Row} */ (v) : {});
 /** @param {unknown} v */
 const text = (v) => (typeof v === 'string' ? v : '');
 

@@ -2,7 +2,7 @@
 // Shop-floor records: torque-wrench check sheets and their results, brake-pipeline
 // monitoring with the look-ups of its form, bearing temperatures and room climate.
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply, recordArea } from '../records.mjs';
+import { now, pagedReply, record, recordArea } from '../records.mjs';
 import {
   BEARING_PATH,
   BRAKE_PATH,
@@ -27,18 +27,10 @@ import {
 
 const NAME = 'mes_records';
 
-/** @param {unknown} v @returns {Row} */
-const record = (v) => (v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Row} */ (v) : {});
 /** @param {unknown} v */
 const text = (v) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 /** @param {FakeContext} ctx @returns {Record<string, Row[]>} */
 const db = (ctx) => ctx.db[NAME];
-
-const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-function now() {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 /** @param {Row[]} rows @param {string} prefix */
 function freshId(rows, prefix) {

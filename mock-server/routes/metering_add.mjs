@@ -3,21 +3,13 @@
 // applications, save, submit, the approval decision and delete, and the
 // approvers offered by the leader picker.
 import { fail, ok } from '../envelope.mjs';
-import { recordArea } from '../records.mjs';
+import { now, record, recordArea } from '../records.mjs';
 import { APPLY_PATH, applications, orgLeaders } from '../data/metering_add.mjs';
 
 /** @typedef {Record<string, unknown>} Row */
 
-/** @param {unknown} v @returns {Row} */
-const record = (v) => (v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Row} */ (v) : {});
 /** @param {unknown} v */
 const text = (v) => (typeof v === 'string' ? v : '');
-
-const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-function now() {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 /**
  * Stores the body as an application in the status given: an application with a

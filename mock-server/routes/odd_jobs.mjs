@@ -16,7 +16,7 @@ import {
   seedJobs,
 } from '../data/odd_jobs.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply } from '../records.mjs';
+import { pagedReply, record } from '../records.mjs';
 import { userOfRequest } from './sys_login.mjs';
 
 /**
@@ -32,8 +32,6 @@ const ASSIST = 'tavix/qm/v1/qm/qmOddJobAssist/';
 
 /** @param {FakeContext} ctx @returns {OddJobDb} */
 const db = (ctx) => ctx.db.odd_jobs;
-/** @param {unknown} v @returns {Row} */
-const record = (v) => (v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Row} */ (v) : {});
 /** @param {unknown} v */
 const text = (v) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 /** @param {OddJobDb} d @param {string} prefix */

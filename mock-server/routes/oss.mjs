@@ -5,6 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { demoFiles } from '../data/oss.mjs';
 import { fail, ok } from '../envelope.mjs';
+import { record } from '../records.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -47,10 +48,6 @@ const storedPath = (folder, name) => `${folderKey(folder)}/${name}`;
 
 /** @param {unknown} v */
 const text = (v) => (typeof v === 'string' ? v : '');
-
-/** @param {unknown} v @returns {Record<string, unknown>} */
-const record = (v) =>
-  v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, unknown>} */ (v) : {};
 
 /** @param {StoredFile} f */
 const fileRecord = (f) => ({

@@ -3,19 +3,9 @@
 // change form starts from (the saved draft, else one of the profile's values),
 // saving a draft, submitting for approval and the user's filed requests.
 import { ok } from '../envelope.mjs';
-import { pagedReply } from '../records.mjs';
+import { now, pagedReply, record } from '../records.mjs';
 import { CHANGE_PATH, DEMO_USER, changeRequests, freshChange, personInfo } from '../data/person_info.mjs';
 import { userOfRequest } from './sys_login.mjs';
-
-/** @param {unknown} v @returns {Record<string, unknown>} */
-const record = (v) =>
-  v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, unknown>} */ (v) : {};
-
-const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-function now() {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 /**
  * @typedef {object} PersonInfoDb

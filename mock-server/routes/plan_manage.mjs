@@ -16,6 +16,7 @@ import {
   yearPlans,
 } from '../data/plan_manage.mjs';
 import { fail, ok } from '../envelope.mjs';
+import { record } from '../records.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -30,8 +31,6 @@ const YEAR = 'tavix/pm/v1/pm/pmBoardYear/';
 
 /** @param {FakeContext} ctx @returns {Row} */
 const db = (ctx) => ctx.db.plan_manage;
-/** @param {unknown} v @returns {Row} */
-const record = (v) => (v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Row} */ (v) : {});
 /** @param {FakeRequest} req */
 const query = (req) => record(req.query);
 /** @param {unknown} v */

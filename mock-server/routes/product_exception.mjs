@@ -16,7 +16,7 @@ import {
   smallByBig,
 } from '../data/product_exception.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply } from '../records.mjs';
+import { pagedReply, record } from '../records.mjs';
 import { userOfRequest } from './sys_login.mjs';
 
 /**
@@ -26,8 +26,6 @@ import { userOfRequest } from './sys_login.mjs';
  * @typedef {{ exceptions: Row[], replies: Row[], nextCode: number }} ExceptionDb
  */
 
-/** @param {unknown} v @returns {Row} */
-const record = (v) => (v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Row} */ (v) : {});
 /** @param {unknown} v */
 const text = (v) => (typeof v === 'string' ? v : '');
 /** @param {FakeContext} ctx @returns {ExceptionDb} */

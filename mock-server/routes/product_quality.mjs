@@ -16,7 +16,7 @@ import {
   stationsByArea,
 } from '../data/product_quality.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply } from '../records.mjs';
+import { pagedReply, record } from '../records.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -34,9 +34,6 @@ const NOT_FOUND = '记录不存在';
 
 /** @param {FakeContext} ctx @returns {QualityDb} */
 const db = (ctx) => ctx.db.product_quality;
-
-/** @param {unknown} v @returns {Row} */
-const record = (v) => (v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Row} */ (v) : {});
 
 /** @param {unknown} v */
 const text = (v) => (v === undefined || v === null ? '' : String(v));

@@ -11,6 +11,7 @@ import {
   seedItems,
 } from '../data/production_debug.mjs';
 import { fail, ok } from '../envelope.mjs';
+import { record } from '../records.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -25,8 +26,6 @@ const REFUSED = 500;
 
 /** @param {FakeContext} ctx @returns {DebugDb} */
 const db = (ctx) => ctx.db.production_debug;
-/** @param {unknown} v @returns {Row} */
-const record = (v) => (v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Row} */ (v) : {});
 /** @param {unknown} v */
 const text = (v) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 

@@ -4,7 +4,7 @@
 // project of a task, and the odd jobs of a train (list and report).
 import { projects, seedOddJobs, seedTasks } from '../data/production_debug_offline.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply } from '../records.mjs';
+import { pagedReply, record } from '../records.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -17,8 +17,6 @@ const REFUSED = 500;
 
 /** @param {FakeContext} ctx @returns {OfflineDb} */
 const db = (ctx) => ctx.db.production_debug_offline;
-/** @param {unknown} v @returns {Row} */
-const record = (v) => (v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Row} */ (v) : {});
 /** @param {unknown} v */
 const text = (v) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 

@@ -7,6 +7,7 @@ import { vehiclesByProject as disposalVehicles } from '../data/mes_disposal.mjs'
 import { carNumbers as brakeCarNumbers } from '../data/mes_records.mjs';
 import { carsByProject as exceptionCars, supplierPersons } from '../data/product_exception.mjs';
 import { ok } from '../envelope.mjs';
+import { record } from '../records.mjs';
 
 /** @type {Record<string, Record<string, string>>} */
 const cars = { ...oddJobCars, ...exceptionCars };
@@ -22,9 +23,6 @@ const vehicleNumbers = (() => {
 /** @type {Record<string, Record<string, string>>} */
 const dutyUsers = { ...dutyUsersByOrg, ...supplierPersons };
 
-/** @param {unknown} v @returns {Record<string, unknown>} */
-const record = (v) =>
-  v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, unknown>} */ (v) : {};
 /** @param {unknown} v */
 const text = (v) => (typeof v === 'string' ? v : '');
 

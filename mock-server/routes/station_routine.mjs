@@ -17,7 +17,7 @@ import {
   stationMorale,
 } from '../data/station_routine.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply } from '../records.mjs';
+import { pagedReply, record } from '../records.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -33,8 +33,6 @@ const SECTION = MES + 'mesGoingSection/';
 
 /** @param {FakeContext} ctx @returns {Row} */
 const db = (ctx) => ctx.db.station_routine;
-/** @param {unknown} v @returns {Row} */
-const record = (v) => (v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Row} */ (v) : {});
 /** @param {FakeRequest} req */
 const query = (req) => record(req.query);
 /** @param {FakeRequest} req */

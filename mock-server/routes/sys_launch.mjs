@@ -13,6 +13,7 @@ import {
 } from '../data/sys_launch.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { userOfRequest } from './sys_login.mjs';
+import { record } from '../records.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -32,10 +33,6 @@ const DEFAULT_USER = 'u-1001';
 
 /** @param {FakeContext} ctx @returns {LaunchDb} */
 const launchDb = (ctx) => ctx.db.sys_launch;
-
-/** @param {unknown} v @returns {Record<string, unknown>} */
-const record = (v) =>
-  v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, unknown>} */ (v) : {};
 
 /** @param {unknown} v */
 const text = (v) => (typeof v === 'string' ? v : '');

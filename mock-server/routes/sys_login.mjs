@@ -6,6 +6,7 @@ import { menus } from '../data/menus.mjs';
 import { sysConfig } from '../data/sys_config.mjs';
 import { users } from '../data/users.mjs';
 import { fail, ok } from '../envelope.mjs';
+import { record } from '../records.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -27,10 +28,6 @@ export const loginDb = (ctx) => ctx.db.sys_login;
 
 /** @param {unknown} v */
 const text = (v) => (typeof v === 'string' ? v : '');
-
-/** @param {unknown} v @returns {Record<string, unknown>} */
-const record = (v) =>
-  v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, unknown>} */ (v) : {};
 
 /**
  * The user whose token the request carries in "access-token"; undefined when the

@@ -4,10 +4,7 @@
 // dropdown, user record, user list) are the Mine and login areas' routes.
 import { ok } from '../envelope.mjs';
 import { loginDb } from './sys_login.mjs';
-
-/** @param {unknown} v @returns {Record<string, unknown>} */
-const record = (v) =>
-  v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, unknown>} */ (v) : {};
+import { record } from '../records.mjs';
 
 /** @type {import('../server.mjs').FakeArea} */
 export default {

@@ -5,6 +5,7 @@
 import { fakeApk, roles, userRoles, versionXml } from '../data/sys_mine.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { loginDb, userOfRequest } from './sys_login.mjs';
+import { record } from '../records.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -20,10 +21,6 @@ const REFUSED = 500;
 
 /** @param {FakeContext} ctx @returns {MineDb} */
 const mineDb = (ctx) => ctx.db.sys_mine;
-
-/** @param {unknown} v @returns {Record<string, unknown>} */
-const record = (v) =>
-  v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, unknown>} */ (v) : {};
 
 /** @type {import('../server.mjs').FakeArea} */
 export default {

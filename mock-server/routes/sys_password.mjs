@@ -6,6 +6,7 @@ import { randomBytes } from 'node:crypto';
 import { SMS_CODE } from '../data/sys_password.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { loginDb, userOfRequest } from './sys_login.mjs';
+import { record } from '../records.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -17,10 +18,6 @@ const REFUSED = 500;
 
 /** @param {unknown} v */
 const text = (v) => (typeof v === 'string' ? v : '');
-
-/** @param {unknown} v @returns {Record<string, unknown>} */
-const record = (v) =>
-  v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, unknown>} */ (v) : {};
 
 /**
  * The account with this job number and mobile number.

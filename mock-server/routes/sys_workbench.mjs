@@ -16,7 +16,7 @@ import {
   taskCount,
 } from '../data/sys_workbench.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply } from '../records.mjs';
+import { pagedReply, record } from '../records.mjs';
 // The message pages' area keeps the messages and the reminders the user creates and edits.
 import { pendingMessages, withReminderEdits } from './dc_todo.mjs';
 
@@ -34,10 +34,6 @@ const CREATED = '2024-01-15 09:30:00';
 
 /** @param {FakeContext} ctx @returns {WorkbenchDb} */
 const workbenchDb = (ctx) => ctx.db.sys_workbench;
-
-/** @param {unknown} v @returns {Record<string, unknown>} */
-const record = (v) =>
-  v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, unknown>} */ (v) : {};
 
 /**
  * A launch record with its 18 keys and the pinyin of its name.

@@ -2,7 +2,7 @@
 // The approver's side of the tool requests: each type's to-do page and its
 // decision, and the workflow history the approval pages show.
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply } from '../records.mjs';
+import { pagedReply, record } from '../records.mjs';
 import { approvals, histories } from '../data/tool_approval.mjs';
 
 const RES = 'tavix/res/v1/res/';
@@ -19,10 +19,6 @@ const TYPES = /** @type {const} */ ([
   ['lose', 'resToolLoseApply', 'process'],
   ['drawBack', 'resToolBackOut', 'record'],
 ]);
-
-/** @param {unknown} v @returns {Record<string, unknown>} */
-const record = (v) =>
-  v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, unknown>} */ (v) : {};
 
 const REFUSED = 500;
 const FLAGS = { agree: 'COMPLETE', reject: 'REJECT' };

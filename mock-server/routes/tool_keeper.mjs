@@ -4,21 +4,12 @@
 // number from. Who may move a check is the server's to decide; the demo moves
 // any check it is sent.
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply } from '../records.mjs';
+import { now, pagedReply, record } from '../records.mjs';
 import { KEEPER_CHECK_PATH, jobNumbers, keeperChecks } from '../data/tool_keeper.mjs';
 import { userOfRequest } from './sys_login.mjs';
 
-/** @param {unknown} v @returns {Record<string, unknown>} */
-const record = (v) =>
-  v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, unknown>} */ (v) : {};
 /** @param {unknown} v */
 const text = (v) => (typeof v === 'string' ? v : '');
-
-const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-function now() {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 /** @param {import('../server.mjs').FakeContext} ctx @returns {Record<string, unknown>[]} */
 const rows = (ctx) => ctx.db.tool_keeper;

@@ -3,7 +3,7 @@
 // station's tools and the look-ups of the forms (the projects are the
 // exception area's, which the issue form shares).
 import { ok } from '../envelope.mjs';
-import { pagedReply } from '../records.mjs';
+import { now, pagedReply, record } from '../records.mjs';
 import { orgUsers, requests, stationTools, units } from '../data/tool_manage.mjs';
 import { userOfRequest } from './sys_login.mjs';
 
@@ -18,16 +18,6 @@ const KINDS = /** @type {const} */ ([
   ['lose', 'resToolLoseApply/queryUserInfoPage', 'resToolLoseApply/submitApply', false],
   ['drawBack', 'resToolBackOut/queryUserInfoPage', 'resToolBackOut/submitApply', false],
 ]);
-
-/** @param {unknown} v @returns {Record<string, unknown>} */
-const record = (v) =>
-  v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, unknown>} */ (v) : {};
-
-const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-function now() {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 /** @type {import('../server.mjs').FakeRoute[]} */
 const routes = KINDS.flatMap(([kind, list, submit, byUser]) => [

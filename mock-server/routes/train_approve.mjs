@@ -4,21 +4,11 @@
 // submissions, which start in "PENDING".
 import { eduDeclares, outTrainings, specialTrainings, USER } from '../data/train_approve.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply } from '../records.mjs';
+import { now, pagedReply, record } from '../records.mjs';
 import { userOfRequest } from './sys_login.mjs';
 
 const MES = 'tavix/mes/v1/mes/';
 const NAME = 'train_approve';
-
-/** @param {unknown} v @returns {Record<string, unknown>} */
-const record = (v) =>
-  v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, unknown>} */ (v) : {};
-
-const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-function now() {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 /** @typedef {{ out: Record<string, unknown>[], special: Record<string, unknown>[], edu: Record<string, unknown>[], serial: number }} TrainDb */
 

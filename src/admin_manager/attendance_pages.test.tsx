@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { showPage, withPageRender } from '../test/page_render';
-import { PagedListState } from '../widget/paged_list';
+import { answerLists, showPage, withPageRender } from '../test/page_render';
 import { MonthAttendanceConfirmBean } from './monthly_attendance_confirmation/entity/month_attendance_beans';
 import { MonthAttendanceConfirmDetailList } from './monthly_attendance_confirmation/month_attendance_confirm_detail_list';
 import { MonthAttendanceConfirmList } from './monthly_attendance_confirmation/month_attendance_confirm_list';
@@ -25,15 +24,6 @@ import { MonthCheckTaskHistoryListState } from './month_check_task/month_check_s
 // The attendance pages drawn from what an empty or sparse server leaves them.
 
 withPageRender();
-
-function answerLists(page: { total: number | null; dataList: unknown[] | null } | null) {
-  vi.spyOn(PagedListState.prototype, 'getData').mockImplementation(async function (
-    this: PagedListState<unknown, unknown>,
-  ) {
-    this.setState(() => this.pageReceived(page, 1));
-    return true;
-  });
-}
 
 describe('attendance lists', () => {
   const LISTS: [string, () => ReactNode, string, unknown][] = [

@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
-import { showPage, withPageRender } from '../test/page_render';
-import { PagedListState } from '../widget/paged_list';
+import { describe, expect, it } from 'vitest';
+import { answerLists, showPage, withPageRender } from '../test/page_render';
 import { PersonChooseByStation } from '../widget/person_choose_by_station';
 import { LeaveApproveList } from './leave_approve/entity/leave_models';
 import { LeaveApprove } from './leave_approve/leave_approve';
@@ -24,15 +23,6 @@ import {
 // The personnel pages drawn from what an empty or sparse server leaves them.
 
 withPageRender();
-
-function answerLists(page: { total: number | null; dataList: unknown[] | null } | null) {
-  vi.spyOn(PagedListState.prototype, 'getData').mockImplementation(async function (
-    this: PagedListState<unknown, unknown>,
-  ) {
-    this.setState(() => this.pageReceived(page, 1));
-    return true;
-  });
-}
 
 describe('personnel lists', () => {
   const LISTS: [string, () => ReactNode, string, unknown][] = [

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
-import { showPage, withPageRender } from '../../test/page_render';
+import { describe, expect, it } from 'vitest';
+import { answerLists, showPage, withPageRender } from '../../test/page_render';
 import type { DialogAction } from '../../widget/mine_dialog';
-import { PagedListState } from '../../widget/paged_list';
 import { MeteringAddBean } from '../entity';
 import { MeteringAddApprovalDetail } from './metering_add_approval_detail';
 import { MeteringAddDetail } from './metering_add_detail';
@@ -13,15 +12,6 @@ import { MeteringAddApprovalList, MeteringAddList } from './metering_add_list';
 // The addition pages drawn from what an empty or sparse server leaves them.
 
 withPageRender();
-
-function answerLists(page: { total: number | null; dataList: unknown[] | null } | null) {
-  vi.spyOn(PagedListState.prototype, 'getData').mockImplementation(async function (
-    this: PagedListState<unknown, unknown>,
-  ) {
-    this.setState(() => this.pageReceived(page, 1));
-    return true;
-  });
-}
 
 describe('the lists', () => {
   it.each<[string, () => ReactNode, boolean]>([

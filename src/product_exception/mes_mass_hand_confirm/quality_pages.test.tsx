@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { showPage, withPageRender } from '../../test/page_render';
-import { PagedListState } from '../../widget/paged_list';
+import { answerLists, showPage, withPageRender } from '../../test/page_render';
 import { MesProblemFeedbackBean } from '../mes_problem_feedback/entity/mes_problem_feedback_bean';
 import { MesProblemFeedback } from '../mes_problem_feedback/mes_problem_feedback';
 import { MesProblemFeedbackDetail } from '../mes_problem_feedback/mes_problem_feedback_detail';
@@ -26,15 +25,6 @@ withPageRender();
 const show = showPage;
 
 /** Every list's page request answers with `page`. */
-function answerLists(page: { total: number | null; dataList: unknown[] | null } | null) {
-  vi.spyOn(PagedListState.prototype, 'getData').mockImplementation(async function (
-    this: PagedListState<unknown, unknown>,
-  ) {
-    this.setState(() => this.pageReceived(page, 1));
-    return true;
-  });
-}
-
 describe('quality lists', () => {
   const LISTS: [string, () => ReactNode, string, string, unknown][] = [
     [
