@@ -2,8 +2,7 @@ import { ScreenState } from '../../core/screen_state';
 import { DioManager, NWMethod } from '../../dio_utils';
 import { showErrorToast, toastUploadOkAndPopRefresh } from '../../utils/callbacks';
 import type { UploadOutcome } from '../../utils/file_store';
-import { SIGN_FOLDER_RULES, SignImageFlow } from '../../widget/sign';
-import { openTextDialog } from '../../widget/text_dialog';
+import { decisionOpinion, OPINION_HINT, SIGN_FOLDER_RULES, SignImageFlow } from '../../widget/sign';
 import { MeteringAddBean } from '../entity';
 import { MeteringAddPaths } from './metering_add_paths';
 
@@ -17,8 +16,8 @@ export interface MeteringAddApprovalDetailProps {
 export type MeteringAddDecision = 'COMPLETE' | 'REJECT';
 
 export const DECISION_HINT: Record<MeteringAddDecision, string> = {
-  COMPLETE: '请填写审批意见（非必填）！',
-  REJECT: '请填写驳回原因（非必填）！',
+  COMPLETE: OPINION_HINT.agree,
+  REJECT: OPINION_HINT.reject,
 };
 
 /**
@@ -50,14 +49,8 @@ export class MeteringAddApprovalDetailState extends ScreenState<MeteringAddAppro
 
   /** "同意" or "驳回": the opinion dialog, then the decision; "取消" sends nothing. */
   async decide(decision: MeteringAddDecision): Promise<void> {
-    const opinion = await openTextDialog(this.context, {
-      title: '提示',
-      hint: DECISION_HINT[decision],
-      initial: '',
-    });
-    if (opinion === null || !this.mounted) return;
-    if (!(await this.sign.decisionSigned())) return;
-    await this.completeMeteringAddInfo(decision, opinion);
+    const opinion = await decisionOpinion(this, this.sign, DECISION_HINT[decision], false);
+    if (opinion !== null) await this.completeMeteringAddInfo(decision, opinion);
   }
 
   /**

@@ -5,8 +5,7 @@ import { popWithRefresh, showErrorToast, toastUploadOkAndPopRefresh } from '../.
 import type { UploadOutcome } from '../../utils/file_store';
 import { loadApprovalHistory } from '../../widget/approval_history';
 import type { RecordLine } from '../../widget/record_module';
-import { SIGN_FOLDER_RULES, SignImageFlow } from '../../widget/sign';
-import { openTextDialog } from '../../widget/text_dialog';
+import { decisionOpinion, OPINION_HINT, SIGN_FOLDER_RULES, SignImageFlow } from '../../widget/sign';
 
 /** What the read-only and the approver's page of one kind show and send. */
 export interface MeteringDetailKind<R extends { id: string | null }, L> {
@@ -67,11 +66,6 @@ export abstract class MeteringDetailState<
   }
 }
 
-export const OPINION_HINT: Record<ApprovalFlag, string> = {
-  agree: '请填写审批意见（非必填）！',
-  reject: '请填写驳回原因（非必填）！',
-};
-
 /**
  * The approver's page: the detail, the signature (uploaded as soon as it is
  * drawn) and "同意" or "驳回" with an optional opinion. Neither a signature nor an
@@ -108,16 +102,9 @@ export abstract class MeteringApprovalDetailState<
 
   /** "同意" or "驳回": the opinion dialog, then the decision; "取消" or a tap beside it sends nothing. */
   async decide(flag: ApprovalFlag): Promise<void> {
-    const remarks = await openTextDialog(this.context, {
-      title: '提示',
-      hint: OPINION_HINT[flag],
-      initial: '',
-      dismissible: true,
-    });
-    if (remarks === null || !this.mounted) return;
     // Nothing requires a signature, but one drawn goes with the decision only once it is stored.
-    if (!(await this.sign.decisionSigned())) return;
-    await this.complete(flag, remarks);
+    const remarks = await decisionOpinion(this, this.sign, OPINION_HINT[flag]);
+    if (remarks !== null) await this.complete(flag, remarks);
   }
 
   /** Sends the decision; on success the record takes it and the page closes with "refresh". */

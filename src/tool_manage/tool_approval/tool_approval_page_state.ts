@@ -4,8 +4,7 @@ import type { ApprovalFlag, ApproveProcessBean } from '../../dio_utils/models';
 import { popWithRefresh, toastUploadOkAndPopRefresh } from '../../utils/callbacks';
 import type { UploadOutcome } from '../../utils/file_store';
 import { loadApprovalHistory } from '../../widget/approval_history';
-import { SIGN_FOLDER_RULES, SignImageFlow } from '../../widget/sign';
-import { openTextDialog } from '../../widget/text_dialog';
+import { decisionOpinion, OPINION_HINT, SIGN_FOLDER_RULES, SignImageFlow } from '../../widget/sign';
 import { completePath, type ApprovalRow, type ToolApprovalKind } from './tool_approval_kind';
 
 export interface ToolApprovalDetailProps<Row extends ApprovalRow = ApprovalRow> {
@@ -47,10 +46,7 @@ export class ToolApprovalDetailState<
   }
 }
 
-export const OPINION_HINT: Record<ApprovalFlag, string> = {
-  agree: '请填写审批意见（非必填）！',
-  reject: '请填写驳回原因（非必填）！',
-};
+export { OPINION_HINT } from '../../widget/sign';
 
 export { SIGN_NOT_UPLOADED } from '../../widget/sign';
 
@@ -85,15 +81,8 @@ export class ToolApprovalProcessState<Row extends ApprovalRow = ApprovalRow> ext
 
   /** "同意" or "驳回": the opinion dialog, then the decision; "取消" or a tap beside it sends nothing. */
   async decide(flag: ApprovalFlag): Promise<void> {
-    const remarks = await openTextDialog(this.context, {
-      title: '提示',
-      hint: OPINION_HINT[flag],
-      initial: '',
-      dismissible: true,
-    });
-    if (remarks === null || !this.mounted) return;
-    if (!(await this.sign.decisionSigned())) return;
-    await this.postApproveComplete(flag, remarks);
+    const remarks = await decisionOpinion(this, this.sign, OPINION_HINT[flag]);
+    if (remarks !== null) await this.postApproveComplete(flag, remarks);
   }
 
   /** Sends the type's decision body; on success the page closes with "refresh", on failure it stays as it was. */

@@ -26,3 +26,4 @@ export type {
 } from './sign_flow';
 export { SignRow } from './sign_row';
 export type { SignRowProps } from './sign_row';
+export { OPINION_HINT, decisionOpinion } from './decision_opinion';
