@@ -68,6 +68,20 @@ describe('offline debug task list', () => {
     expect(h.overlayOpen()).toBe(false);
   });
 
+  it('a first read of the store that a fetch overtakes does not empty the fetched list', async () => {
+    let release: (rows: UnFinishTaskBean[]) => void = () => undefined;
+    vi.spyOn(UnFinishTaskProvider.prototype, 'queryUnFinishTaskData').mockReturnValueOnce(
+      new Promise((r) => (release = r)),
+    );
+    await h.reply('GET', UNFINISHED_TASKS_PATH, { code: 1, data: [{ id: 'A' }] });
+    await h.reply('GET', DebugPaths.taskList, { code: 1, data: [] });
+    const s = await mountList();
+    await s.getUnFinishTaskList();
+    release([]);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(s.unFinishTaskList.map((t) => t.id)).toEqual(['A']);
+  });
+
   it('keeps the stored items of a task whose item request fails, and replaces those of a reply', async () => {
     await new DebugTaskDetailProvider().insertDebugTaskDetailData('A', [item({ debugName: 'mine' })]);
     await new DebugTaskDetailProvider().insertDebugTaskDetailData('B', [item({ debugName: 'old' })]);

@@ -48,14 +48,17 @@ export class OfflineDebugTaskListState extends ScreenState<object> {
   readonly unFinishTaskProvider = new UnFinishTaskProvider();
   readonly debugTaskDetailProvider = new DebugTaskDetailProvider();
   readonly calls = this.chain(DioManager().awaitable);
+  /** Counts the changes of the list: a store read that a fetch overtook is dropped. */
+  private listRun = 0;
 
   override initState(): void {
     this.delay(0, () => void this.queryUnFinishTaskData());
   }
 
   async queryUnFinishTaskData(): Promise<void> {
+    const run = ++this.listRun;
     const list = await stored('读取离线任务', this.unFinishTaskProvider.queryUnFinishTaskData());
-    if (list === undefined || !this.mounted) return;
+    if (list === undefined || !this.mounted || run !== this.listRun) return;
     this.setState(() => (this.unFinishTaskList = list));
   }
 
@@ -96,6 +99,7 @@ export class OfflineDebugTaskListState extends ScreenState<object> {
       showToast(NO_TASKS);
       return;
     }
+    this.listRun++;
     this.setState(() => (this.unFinishTaskList = r.data));
     if (!(await wrote('保存离线任务', this.unFinishTaskProvider.insertUnFinishTaskData(r.data)))) return;
     const overlay = LoadingCustomContent.show(this.context, FETCHING_ITEMS);
