@@ -12,7 +12,7 @@ import {
   storeAreas,
 } from '../data/car_dispatch.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply, record } from '../records.mjs';
+import { pagedReply, record, text } from '../records.mjs';
 import { userOfRequest } from './sys_login.mjs';
 
 /**
@@ -26,8 +26,6 @@ const REFUSED = 500;
 const BASE = 'tavix/pm/v1/pm/app/carDispatch/';
 const BOOK = 'tavix/pm/v1/pm/pmDispatchAddressBook/';
 
-/** @param {unknown} v */
-const text = (v) => (typeof v === 'string' ? v : '');
 /** @param {FakeContext} ctx @returns {DispatchDb} */
 const db = (ctx) => ctx.db.car_dispatch;
 /** The signed-in user, 张三 for a request without a known token. @param {FakeRequest} req @param {FakeContext} ctx */

@@ -3,7 +3,7 @@
 // postponement), the after-sales handlers and the configuration page that names
 // their organisation, and the car and person look-ups of the create form.
 import { fail, ok } from '../envelope.mjs';
-import { now, pagedReply, record } from '../records.mjs';
+import { now, pagedReply, record, text } from '../records.mjs';
 import {
   afterSaleConfig,
   afterSaleUsers,
@@ -15,9 +15,6 @@ import {
 import { userOfRequest } from './sys_login.mjs';
 
 const QM = 'tavix/qm/v1/qm/qmFactoryLeave/';
-
-/** @param {unknown} v */
-const text = (v) => (typeof v === 'string' ? v : '');
 
 /** @param {import('../server.mjs').FakeContext} ctx @returns {Record<string, unknown>[]} */
 const itemsOf = (ctx) => ctx.db.factory_leave.items;

@@ -3,13 +3,10 @@
 // class, a fixture's check points, the assessment standards and the submit of
 // a completed task.
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply, record } from '../records.mjs';
+import { pagedReply, record, text } from '../records.mjs';
 import { checkPoints, checkStandards, dailyTasks, tenDayTasks } from '../data/frock_check.mjs';
 
 const CHECK = 'tavix/res/v1/res/resCaseCheck/';
-
-/** @param {unknown} v */
-const text = (v) => (typeof v === 'string' ? v : '');
 
 /**
  * @typedef {{ daily: Record<string, unknown>[], tenDay: Record<string, unknown>[] }} CheckDb

@@ -2,7 +2,7 @@
 // Fixture repair tickets and their chain of stages, the fixtures and persons the
 // ticket form picks, and fixture purchase applications with their records.
 import { fail, ok } from '../envelope.mjs';
-import { now, pagedReply, record } from '../records.mjs';
+import { now, pagedReply, record, text } from '../records.mjs';
 import {
   APPROVER_OF_STAGE,
   applications,
@@ -18,9 +18,6 @@ import {
 import { userOfRequest } from './sys_login.mjs';
 
 const RES = 'tavix/res/v1/res/';
-
-/** @param {unknown} v */
-const text = (v) => (typeof v === 'string' ? v : '');
 
 /**
  * @typedef {{ tickets: Record<string, unknown>[], applications: Record<string, unknown>[],

@@ -4,7 +4,7 @@
 // create) with the fixtures and station leaders their form picks; a new
 // application starts its workflow history.
 import { fail, ok } from '../envelope.mjs';
-import { now, pagedReply, record } from '../records.mjs';
+import { freshId, now, pagedReply, record, text } from '../records.mjs';
 import { fixtures } from '../data/frock_manage.mjs';
 import {
   application,
@@ -20,22 +20,12 @@ import { userOfRequest } from './sys_login.mjs';
 
 const RES = 'tavix/res/v1/res/';
 
-/** @param {unknown} v */
-const text = (v) => (typeof v === 'string' ? v : '');
-
 /**
  * @typedef {{ orders: Record<string, unknown>[], applications: Record<string, unknown>[],
  *   histories: Record<string, unknown[]> }} RectifyDb
  * @param {import('../server.mjs').FakeContext} ctx @returns {RectifyDb}
  */
 const dbOf = (ctx) => ctx.db.frock_rectify;
-
-/** @param {Record<string, unknown>[]} rows @param {string} prefix */
-function freshId(rows, prefix) {
-  let n = rows.length + 1;
-  while (rows.some((r) => r.id === `${prefix}-${n}`)) n++;
-  return `${prefix}-${n}`;
-}
 
 /** @type {import('../server.mjs').FakeArea} */
 export default {

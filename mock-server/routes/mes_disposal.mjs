@@ -4,7 +4,7 @@
 // completes it, and refuses a stage to anybody but its person once the caller
 // is known by a login token.
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply, record } from '../records.mjs';
+import { pagedReply, record, text } from '../records.mjs';
 import { userOfRequest } from './sys_login.mjs';
 import {
   ORDER_PATH,
@@ -26,9 +26,6 @@ import {
 
 const REFUSED = 500;
 const NOTICE_PATH = 'tavix/mes/v1/mes/mesChangeNotify/';
-
-/** @param {unknown} v */
-const text = (v) => (typeof v === 'string' ? v : '');
 
 /** @param {FakeContext} ctx @returns {DisposalDb} */
 const db = (ctx) => ctx.db.mes_disposal;

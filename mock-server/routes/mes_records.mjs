@@ -2,7 +2,7 @@
 // Shop-floor records: torque-wrench check sheets and their results, brake-pipeline
 // monitoring with the look-ups of its form, bearing temperatures and room climate.
 import { fail, ok } from '../envelope.mjs';
-import { now, pagedReply, record, recordArea } from '../records.mjs';
+import { freshId, now, pagedReply, record, recordArea } from '../records.mjs';
 import {
   BEARING_PATH,
   BRAKE_PATH,
@@ -31,13 +31,6 @@ const NAME = 'mes_records';
 const text = (v) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 /** @param {FakeContext} ctx @returns {Record<string, Row[]>} */
 const db = (ctx) => ctx.db[NAME];
-
-/** @param {Row[]} rows @param {string} prefix */
-function freshId(rows, prefix) {
-  let n = rows.length + 1;
-  while (rows.some((r) => r.id === `${prefix}-${n}`)) n++;
-  return `${prefix}-${n}`;
-}
 
 // The plain record lists of the area, each over its own rows of the area's data.
 const plain = [

@@ -3,13 +3,10 @@
 // applications, save, submit, the approval decision and delete, and the
 // approvers offered by the leader picker.
 import { fail, ok } from '../envelope.mjs';
-import { now, record, recordArea } from '../records.mjs';
+import { now, record, recordArea, text } from '../records.mjs';
 import { APPLY_PATH, applications, orgLeaders } from '../data/metering_add.mjs';
 
 /** @typedef {Record<string, unknown>} Row */
-
-/** @param {unknown} v */
-const text = (v) => (typeof v === 'string' ? v : '');
 
 /**
  * Stores the body as an application in the status given: an application with a

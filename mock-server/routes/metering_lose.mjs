@@ -4,7 +4,7 @@
 // submitted loss report starts a workflow whose history the workflow area
 // serves from `histories`.
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply, record } from '../records.mjs';
+import { pagedReply, record, text } from '../records.mjs';
 import { loseHistories, loseReports, sealApplications } from '../data/metering_lose.mjs';
 
 const RES = 'tavix/res/v1/res/';
@@ -17,8 +17,6 @@ const REFUSED = 500;
  * @typedef {{ lose: Row[], seal: Row[], histories: Record<string, Row[]>, next: number }} MeteringState
  */
 
-/** @param {unknown} v */
-const text = (v) => (typeof v === 'string' ? v : '');
 /** @param {import('../server.mjs').FakeContext} ctx @returns {MeteringState} */
 const db = (ctx) => ctx.db.metering_lose;
 

@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { demoFiles } from '../data/oss.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { record } from '../records.mjs';
+import { record, text } from '../records.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -45,9 +45,6 @@ const folderKey = (folder) => folder.replace(/\/+$/, '');
 
 /** @param {string} folder @param {string} name */
 const storedPath = (folder, name) => `${folderKey(folder)}/${name}`;
-
-/** @param {unknown} v */
-const text = (v) => (typeof v === 'string' ? v : '');
 
 /** @param {StoredFile} f */
 const fileRecord = (f) => ({

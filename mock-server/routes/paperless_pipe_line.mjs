@@ -6,7 +6,7 @@
 import { issuedReports, jobs, templates } from '../data/paperless_pipe_line.mjs';
 import { users } from '../data/users.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply, record } from '../records.mjs';
+import { pagedReply, record, text } from '../records.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -19,9 +19,6 @@ const REFUSED = 500;
 
 /** @param {FakeContext} ctx @returns {PipeLineDb} */
 const db = (ctx) => ctx.db.paperless_pipe_line;
-
-/** @param {unknown} v */
-const text = (v) => (typeof v === 'string' ? v : '');
 
 /** @param {string} id */
 const nameOf = (id) => users.find((u) => u.user.id === id)?.user.name ?? id;

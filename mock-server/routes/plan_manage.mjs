@@ -16,7 +16,7 @@ import {
   yearPlans,
 } from '../data/plan_manage.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { record } from '../records.mjs';
+import { record, text } from '../records.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -33,8 +33,6 @@ const YEAR = 'tavix/pm/v1/pm/pmBoardYear/';
 const db = (ctx) => ctx.db.plan_manage;
 /** @param {FakeRequest} req */
 const query = (req) => record(req.query);
-/** @param {unknown} v */
-const text = (v) => (typeof v === 'string' ? v : '');
 /** @param {unknown} v @returns {Row[]} */
 const rowsOf = (v) => (Array.isArray(v) ? v.map(record) : []);
 

@@ -5,6 +5,7 @@
 // The mutual inspection's points (its own area's data) go through the same paths.
 import { mutualUsers, pointTasks, toolCases } from '../data/process_inspection_self.mjs';
 import { fail, ok } from '../envelope.mjs';
+import { text } from '../records.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -17,9 +18,6 @@ const NOW = '2024-03-18 16:30:00';
 
 /** @param {FakeContext} ctx @returns {Row[]} */
 const rows = (ctx) => [...ctx.db.process_inspection_self, ...(ctx.db.process_inspection_mutual ?? [])];
-
-/** @param {unknown} v */
-const text = (v) => (typeof v === 'string' ? v : '');
 
 /** @param {Row} row @param {Row} result */
 function store(row, result) {

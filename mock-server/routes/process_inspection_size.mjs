@@ -3,7 +3,7 @@
 // the saved grids and one-click results, the station's tools, and a gauge
 // binding that yields one reading of the bound task on each poll until it has
 // the number asked for. Readings stay with the task after an unbinding.
-import { pagedReply } from '../records.mjs';
+import { pagedReply, text } from '../records.mjs';
 import { gaugeValues, sizeTasks, stationTools } from '../data/process_inspection_size.mjs';
 import { fail, ok } from '../envelope.mjs';
 
@@ -24,8 +24,6 @@ const NO_TASK = '未找到对应任务';
 const db = (ctx) => ctx.db.process_inspection_size;
 /** @param {FakeRequest} req @returns {Row} */
 const query = (req) => /** @type {Row} */ (req.query ?? {});
-/** @param {unknown} v */
-const text = (v) => (typeof v === 'string' ? v : '');
 
 /** @param {SizeDb} d @param {unknown} id */
 const finish = (d, id) => {

@@ -16,7 +16,7 @@ import {
   smallByBig,
 } from '../data/product_exception.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply, record } from '../records.mjs';
+import { pagedReply, record, text } from '../records.mjs';
 import { userOfRequest } from './sys_login.mjs';
 
 /**
@@ -26,8 +26,6 @@ import { userOfRequest } from './sys_login.mjs';
  * @typedef {{ exceptions: Row[], replies: Row[], nextCode: number }} ExceptionDb
  */
 
-/** @param {unknown} v */
-const text = (v) => (typeof v === 'string' ? v : '');
 /** @param {FakeContext} ctx @returns {ExceptionDb} */
 const db = (ctx) => ctx.db.product_exception;
 /** The requesting user's id; the first demo user for a request without a known token. */

@@ -6,7 +6,7 @@
 // the file store. Only the server changes a task's or a group's status; here it
 // changes as the flows under test need it.
 import { demoPdf } from '../data/oss.mjs';
-import { pagedReply, record } from '../records.mjs';
+import { pagedReply, record, text } from '../records.mjs';
 import {
   CREATED,
   SPECIAL_BEAT_NO,
@@ -59,9 +59,6 @@ const FINISHED = new Set(['END', 'FORCE_END', 'TERMINATED']);
 
 /** @param {FakeContext} ctx @returns {ProductionTaskDb} */
 const taskDb = (ctx) => ctx.db.production_task;
-
-/** @param {unknown} v */
-const text = (v) => (typeof v === 'string' ? v : '');
 
 /** @param {FakeRequest} req */
 const query = (req) => record(req.query);

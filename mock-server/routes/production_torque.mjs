@@ -4,7 +4,7 @@
 // check of a tool against a task, and a task handed to a smart tool, which then
 // reports one result on each poll of the task's results until it has the
 // number it was sent. Results stay with the task after the tool is freed.
-import { pagedReply } from '../records.mjs';
+import { pagedReply, text } from '../records.mjs';
 import { torqueReadings, torqueTasks, torqueTools } from '../data/production_torque.mjs';
 import { fail, ok } from '../envelope.mjs';
 
@@ -29,8 +29,6 @@ const db = (ctx) => ctx.db.production_torque;
 const query = (req) => /** @type {Row} */ (req.query ?? {});
 /** @param {FakeRequest} req @returns {Row} */
 const body = (req) => /** @type {Row} */ (req.body ?? {});
-/** @param {unknown} v */
-const text = (v) => (typeof v === 'string' ? v : '');
 
 /** @param {Row} task */
 const required = (task) => {

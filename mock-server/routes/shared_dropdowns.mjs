@@ -7,7 +7,7 @@ import { vehiclesByProject as disposalVehicles } from '../data/mes_disposal.mjs'
 import { carNumbers as brakeCarNumbers } from '../data/mes_records.mjs';
 import { carsByProject as exceptionCars, supplierPersons } from '../data/product_exception.mjs';
 import { ok } from '../envelope.mjs';
-import { record } from '../records.mjs';
+import { record, text } from '../records.mjs';
 
 /** @type {Record<string, Record<string, string>>} */
 const cars = { ...oddJobCars, ...exceptionCars };
@@ -22,9 +22,6 @@ const vehicleNumbers = (() => {
 })();
 /** @type {Record<string, Record<string, string>>} */
 const dutyUsers = { ...dutyUsersByOrg, ...supplierPersons };
-
-/** @param {unknown} v */
-const text = (v) => (typeof v === 'string' ? v : '');
 
 /** @type {import('../server.mjs').FakeArea} */
 export default {

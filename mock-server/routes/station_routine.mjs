@@ -17,7 +17,7 @@ import {
   stationMorale,
 } from '../data/station_routine.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply, record } from '../records.mjs';
+import { pagedReply, record, text } from '../records.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -37,8 +37,6 @@ const db = (ctx) => ctx.db.station_routine;
 const query = (req) => record(req.query);
 /** @param {FakeRequest} req */
 const params = (req) => record(req.params);
-/** @param {unknown} v */
-const text = (v) => (typeof v === 'string' ? v : '');
 
 /** @param {FakeRequest} req @param {FakeContext} ctx */
 function lookup5S(req, ctx) {

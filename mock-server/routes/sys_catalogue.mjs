@@ -5,7 +5,7 @@
 // switch (updateConfig) belongs to the Mine area.
 import { DEFAULT_GROUP, functions, initialUserCatalogue, menus } from '../data/sys_catalogue.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply, record } from '../records.mjs';
+import { pagedReply, record, text } from '../records.mjs';
 import { userOfRequest } from './sys_login.mjs';
 
 /**
@@ -29,9 +29,6 @@ const CREATED = '2024-01-15 09:30:00';
 
 /** @param {FakeContext} ctx @returns {CatalogueDb} */
 const catalogueDb = (ctx) => ctx.db.sys_catalogue;
-
-/** @param {unknown} v */
-const text = (v) => (typeof v === 'string' ? v : '');
 
 /** @param {FakeRequest} req @param {FakeContext} ctx */
 function userIdOf(req, ctx) {

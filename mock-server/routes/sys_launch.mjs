@@ -13,7 +13,7 @@ import {
 } from '../data/sys_launch.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { userOfRequest } from './sys_login.mjs';
-import { record } from '../records.mjs';
+import { record, text } from '../records.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -33,9 +33,6 @@ const DEFAULT_USER = 'u-1001';
 
 /** @param {FakeContext} ctx @returns {LaunchDb} */
 const launchDb = (ctx) => ctx.db.sys_launch;
-
-/** @param {unknown} v */
-const text = (v) => (typeof v === 'string' ? v : '');
 
 /** @param {FakeRequest} req @param {FakeContext} ctx */
 const userId = (req, ctx) => String(userOfRequest(req, ctx)?.user.id ?? DEFAULT_USER);

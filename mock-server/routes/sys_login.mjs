@@ -6,7 +6,7 @@ import { menus } from '../data/menus.mjs';
 import { sysConfig } from '../data/sys_config.mjs';
 import { users } from '../data/users.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { record } from '../records.mjs';
+import { record, text } from '../records.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -25,9 +25,6 @@ const REFUSED = 500;
 
 /** @param {FakeContext} ctx @returns {LoginDb} */
 export const loginDb = (ctx) => ctx.db.sys_login;
-
-/** @param {unknown} v */
-const text = (v) => (typeof v === 'string' ? v : '');
 
 /**
  * The user whose token the request carries in "access-token"; undefined when the

@@ -6,7 +6,7 @@ import { randomBytes } from 'node:crypto';
 import { SMS_CODE } from '../data/sys_password.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { loginDb, userOfRequest } from './sys_login.mjs';
-import { record } from '../records.mjs';
+import { record, text } from '../records.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -15,9 +15,6 @@ import { record } from '../records.mjs';
  */
 
 const REFUSED = 500;
-
-/** @param {unknown} v */
-const text = (v) => (typeof v === 'string' ? v : '');
 
 /**
  * The account with this job number and mobile number.

@@ -4,12 +4,9 @@
 // number from. Who may move a check is the server's to decide; the demo moves
 // any check it is sent.
 import { fail, ok } from '../envelope.mjs';
-import { now, pagedReply, record } from '../records.mjs';
+import { now, pagedReply, record, text } from '../records.mjs';
 import { KEEPER_CHECK_PATH, jobNumbers, keeperChecks } from '../data/tool_keeper.mjs';
 import { userOfRequest } from './sys_login.mjs';
-
-/** @param {unknown} v */
-const text = (v) => (typeof v === 'string' ? v : '');
 
 /** @param {import('../server.mjs').FakeContext} ctx @returns {Record<string, unknown>[]} */
 const rows = (ctx) => ctx.db.tool_keeper;
