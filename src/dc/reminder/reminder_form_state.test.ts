@@ -7,8 +7,8 @@ import {
   ReminderDetailState,
   ReminderPaths as P,
   UpdateReminderState,
-  pickedTimeText,
 } from './reminder_form_state';
+import { DateSheet } from '../../widget/record_form';
 import { repeatText } from './reminder_texts';
 import { RepeatChooseListState } from './repeat_choose_list_state';
 
@@ -115,8 +115,18 @@ describe('a new reminder', () => {
     expect(s.record.state).toBe('2');
   });
 
-  it('a picked minute is written in the standard date-time form', () => {
-    expect(pickedTimeText(new Date(2024, 4, 6, 8, 30))).toBe('2024-05-06 08:30:00.000');
+  it('a picked minute is written in the standard date-time form, with zero seconds', async () => {
+    const { s } = await openAdd();
+    // The wheels hand back the moment they opened at, seconds and all, with the minute turned.
+    const show = vi.spyOn(DateSheet, 'show').mockResolvedValue(new Date(2030, 4, 6, 18, 8, 32, 417));
+    await s.chooseStart();
+    expect(show.mock.calls[0][1]).toBe('dateTime');
+    expect(s.record.remindDate).toBe('2030-05-06 18:08:00.000');
+    expect(s.startText).toBe('2030-05-06 18:08');
+    show.mockResolvedValue(undefined);
+    await s.chooseStart();
+    expect(s.record.remindDate).toBe('2030-05-06 18:08:00.000');
+    show.mockRestore();
   });
 });
 

@@ -5,7 +5,7 @@ import { DioManager, NWMethod, type ErrorEntity } from '../../dio_utils';
 import { hideKeyboard, hideKeyboardAndShowTimedErrorToast } from '../../utils/callbacks';
 import { dateFormat, formatPattern } from '../../utils/date_format';
 import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
-import { DateSheet } from '../../widget/record_form';
+import { DateSheet, dateValue } from '../../widget/record_form';
 import '../entity';
 import { Reminder } from '../entity/reminder';
 import { ReminderEntity } from './reminder_entity';
@@ -73,9 +73,6 @@ export const DETAIL_TABLE: ReminderPageTable = {
   done: '',
 };
 
-/** The standard text of a local date-time, as a picked minute is written. */
-export const pickedTimeText = (d: Date): string => formatPattern(dayjs(d), 'yyyy-MM-dd HH:mm:ss') + '.000';
-
 /** The family of the reminder pages: the same five rows, told apart by a table. */
 export abstract class ReminderFormState<P> extends ScreenState<P> {
   abstract readonly table: ReminderPageTable;
@@ -113,7 +110,8 @@ export abstract class ReminderFormState<P> extends ScreenState<P> {
     });
     if (!this.mounted) return;
     this.setState(() => {
-      if (picked) this.record.remindDate = pickedTimeText(picked);
+      // The picker works to the minute: the seconds of the moment it opened are not kept.
+      if (picked) this.record.remindDate = dateValue('dateTime', picked);
     });
   }
 
