@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { until, withFakeServer } from '../test/harness';
 import { appScreens } from '../utils/app_screens';
 import { DateSheet } from '../widget/record_form';
-import { MonthPlanReportBean, YearPlanReportBean } from './entity/month_year_plan_beans';
 import { MonthPlanFulfillListState } from './month_plan_fulfill/month_plan_fulfill_state';
 import { MonthPlanReportState } from './month_plan_report/month_plan_report_state';
 import { PlanPaths } from './plan_paths';
@@ -32,9 +31,37 @@ const pushed = () =>
     ]);
 
 describe('saving the month and year totals', () => {
+  // The order the server's rows are written in; a year row has no month.
+  const MONTH_KEYS = [
+    'businessType',
+    'createBy',
+    'createDate',
+    'currentUserId',
+    'delFlag',
+    'deptId',
+    'id',
+    'lineCode',
+    'lineName',
+    'month',
+    'planNum',
+    'remarks',
+    'rowState',
+    'status',
+    'tenantId',
+    'updateBy',
+    'updateDate',
+    'workshopCode',
+    'year',
+  ];
   const kinds = [
-    [MonthPlanReportState, PlanPaths.monthTaskList, PlanPaths.monthSave, '月度总量', MonthPlanReportBean],
-    [YearPlanReportState, PlanPaths.yearTaskList, PlanPaths.yearSave, '年度总量', YearPlanReportBean],
+    [MonthPlanReportState, PlanPaths.monthTaskList, PlanPaths.monthSave, '月度总量', MONTH_KEYS],
+    [
+      YearPlanReportState,
+      PlanPaths.yearTaskList,
+      PlanPaths.yearSave,
+      '年度总量',
+      MONTH_KEYS.filter((k) => k !== 'month'),
+    ],
   ] as const;
 
   async function open(i: number, rows: unknown[]) {
@@ -66,11 +93,12 @@ describe('saving the month and year totals', () => {
   });
 
   it.each([0, 1])(
-    '%i: every row goes by PUT with all its keys, and the page closes with "refresh"',
+    '%i: every row goes by PUT with all its keys in order, and the page closes with "refresh"',
     async (i) => {
-      const [, , save, , Bean] = kinds[i];
+      const [, , save, , keys] = kinds[i];
+      // Rows come in an order of the server's own.
       const { s, closed } = await open(i, [
-        { id: 'a', lineName: 'GX-01线', planNum: 40 },
+        { year: 2024, planNum: 40, lineName: 'GX-01线', id: 'a', workshopCode: 'W1' },
         { id: 'b', lineName: 'CX-01线', planNum: null },
       ]);
       s.rows[1].planNum = 7;
@@ -82,7 +110,7 @@ describe('saving the month and year totals', () => {
         ['a', 40],
         ['b', 7],
       ]);
-      expect(Object.keys(body[0])).toEqual(Object.keys(new Bean().toJson()));
+      for (const row of body) expect(Object.keys(row)).toEqual(keys);
       expect([await closed, h.texts()]).toEqual(['refresh', ['上传成功！']]);
     },
   );

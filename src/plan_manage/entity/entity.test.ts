@@ -28,6 +28,9 @@ const NUMBERS = 'year month day monthSum finishNum planBeat finishBeat';
 const APPROVAL =
   'unfinishInfo importantTip status teamAuditUserId teamAdvice teamRejectFlag deptApproveUserId deptAdvice deptRejectFlag';
 const AUDIT = 'tenantId createBy createDate updateBy updateDate';
+// The month and year rows go back to the server; their keys are written in this order.
+const PLAN_ROW =
+  'businessType createBy createDate currentUserId delFlag deptId id lineCode lineName month planNum remarks rowState status tenantId updateBy updateDate workshopCode year';
 
 itMatchesModelTables([
   [
@@ -66,20 +69,8 @@ itMatchesModelTables([
     DayPlanFulfillLineListBean,
     modelTable('businessType businessTypeName lineList', { lineList: 'list DayPlanFulfillListBean' }),
   ],
-  [
-    MonthPlanReportBean,
-    modelTable(
-      `id businessType lineCode lineName workshopCode deptId year month planNum status currentUserId remarks rowState delFlag ${AUDIT}`,
-      ints('year month planNum'),
-    ),
-  ],
-  [
-    YearPlanReportBean,
-    modelTable(
-      `id businessType lineCode lineName workshopCode deptId year planNum status currentUserId remarks rowState delFlag ${AUDIT}`,
-      ints('year planNum'),
-    ),
-  ],
+  [MonthPlanReportBean, modelTable(PLAN_ROW, ints('year month planNum'))],
+  [YearPlanReportBean, modelTable(PLAN_ROW.replace(' month', ''), ints('year planNum'))],
   [
     MonthPlanFulFillListBean,
     modelTable(

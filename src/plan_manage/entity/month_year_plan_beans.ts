@@ -1,49 +1,35 @@
 import { F, model } from '../../core/model';
 
-/** One line's month plan, loaded for entry and sent back with the entered total. */
-export class MonthPlanReportBean extends model('MonthPlanReportBean', {
-  id: F.text,
+// A line's plan row goes back to the server as it came, its keys in this order.
+const MONTH_PLAN_FIELDS = {
   businessType: F.text,
+  createBy: F.text,
+  createDate: F.text,
+  currentUserId: F.text,
+  delFlag: F.text,
+  deptId: F.text,
+  id: F.text,
   lineCode: F.text,
   lineName: F.text,
-  workshopCode: F.text,
-  deptId: F.text,
-  year: F.int,
   month: F.int,
   planNum: F.int,
-  status: F.text,
-  currentUserId: F.text,
   remarks: F.text,
   rowState: F.text,
-  delFlag: F.text,
+  status: F.text,
   tenantId: F.text,
-  createBy: F.text,
-  createDate: F.text,
   updateBy: F.text,
   updateDate: F.text,
-}) {}
-
-/** One line's year plan (no month). */
-export class YearPlanReportBean extends model('YearPlanReportBean', {
-  id: F.text,
-  businessType: F.text,
-  lineCode: F.text,
-  lineName: F.text,
   workshopCode: F.text,
-  deptId: F.text,
   year: F.int,
-  planNum: F.int,
-  status: F.text,
-  currentUserId: F.text,
-  remarks: F.text,
-  rowState: F.text,
-  delFlag: F.text,
-  tenantId: F.text,
-  createBy: F.text,
-  createDate: F.text,
-  updateBy: F.text,
-  updateDate: F.text,
-}) {}
+};
+
+const { month: _month, ...YEAR_PLAN_FIELDS } = MONTH_PLAN_FIELDS;
+
+/** One line's month plan, loaded for entry and sent back with the entered total. */
+export class MonthPlanReportBean extends model('MonthPlanReportBean', MONTH_PLAN_FIELDS) {}
+
+/** One line's year plan: the month plan's keys without the month. */
+export class YearPlanReportBean extends model('YearPlanReportBean', YEAR_PLAN_FIELDS) {}
 
 /** One business type's month fulfilment. */
 export class MonthPlanFulFillListBean extends model('MonthPlanFulFillListBean', {
