@@ -58,13 +58,13 @@ test('a plan is drawn up, published, and confirmed by its receiver', async ({ si
   await form.getByRole('button', { name: '发布' }).click();
   await toast(page, '请选择目的地');
 
-  // The picker refuses a full line, then takes one with room.
+  // The picker refuses an area without lines, then takes a line.
   await form.getByRole('button', { name: /目的地/ }).click();
   await expect(sheet(page).getByTestId('store-area-wheels')).toBeVisible();
-  await turnTo(page, 'A区');
-  await turnTo(page, '2道(3/3)');
+  await turnTo(page, 'C区');
+  await turnTo(page, '暂无数据');
   await sheet(page).getByRole('button', { name: '确认' }).click();
-  await toast(page, '当前位置已满，请勿选择');
+  await toast(page, '该库区暂无库位，请重新选择');
   await turnTo(page, 'B区');
   await turnTo(page, '1道(0/8)');
   await sheet(page).getByRole('button', { name: '确认' }).click();

@@ -190,7 +190,7 @@ describe('drawing up a plan', () => {
     expect(s.slotScrollOffset).toBe(540);
   });
 
-  it('picks places on the store-area wheels, from where the last pick on either row left off', async () => {
+  it('picks places on the store-area wheels, full ones too, from where the last pick on either row left off', async () => {
     const { s } = await open();
     void s.showDestinationBottomDialog();
     await pickStoreLine(h, 1, 1);
@@ -199,18 +199,18 @@ describe('drawing up a plan', () => {
     void s.showStartAreaBottomDialog();
     const picker = await storeAreaPicker(h);
     expect([picker.configIndex, picker.caseIndex]).toEqual([1, 1]);
-    // A full line and an area without lines are refused; the sheet stays.
+    // The stand-in line of an area without lines is refused; the sheet stays.
+    picker.selectArea(2);
+    picker.confirm();
+    expect(h.texts()).toEqual(['该库区暂无库位，请重新选择']);
+    expect(h.nav.top?.kind).toBe('sheet');
+    // A full line is confirmed like any other.
     picker.selectArea(0);
     picker.selectCase(1);
     picker.confirm();
-    picker.selectArea(2);
-    picker.confirm();
-    expect(h.texts()).toEqual(['当前位置已满，请勿选择', '该库区暂无库位，请重新选择']);
-    expect(h.nav.top?.kind).toBe('sheet');
-    picker.selectArea(0);
-    picker.confirm();
-    await until(() => s.plan.fromPlaceId === 'sl-11');
-    expect(s.plan.fromPlaceName).toBe('A区 -- 1道');
+    await until(() => s.plan.fromPlaceId === 'sl-12');
+    expect(s.plan.fromPlaceName).toBe('A区 -- 2道');
+    expect(h.texts()).toEqual(['该库区暂无库位，请重新选择']);
     expect((await h.requestsTo(STORE_AREA_PATH)).length).toBe(2);
   });
 

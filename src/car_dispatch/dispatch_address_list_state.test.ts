@@ -69,7 +69,7 @@ describe('the address book', () => {
     expect(new Set(h.texts())).toEqual(new Set(['该地址缺少编号，无法删除']));
   });
 
-  it('adds the line picked for the page user, with its occupancy in the name; the next pick starts there', async () => {
+  it('adds the line picked for the page user, full or not, with its occupancy in the name; the next pick starts there', async () => {
     const { s } = await open();
     void s.getStoreAreaList();
     await pickStoreLine(h, 1, 1);
@@ -90,17 +90,25 @@ describe('the address book', () => {
     void s.getStoreAreaList();
     const picker = await storeAreaPicker(h);
     expect([picker.configIndex, picker.caseIndex]).toEqual([1, 1]);
-    // Full lines and areas without lines are not added.
-    picker.selectArea(0);
-    picker.selectCase(1);
-    picker.confirm();
+    // An area without lines has no line to add.
     picker.selectArea(2);
     picker.confirm();
     picker.cancel();
     await settle();
-    expect(h.texts().slice(1)).toEqual(['当前位置已满，请勿选择', '该库区暂无库位，请重新选择']);
+    expect(h.texts().slice(1)).toEqual(['该库区暂无库位，请重新选择']);
     expect((await h.requestsTo(P.addressBook)).filter((r) => r.method === 'POST')).toHaveLength(1);
     expect((await h.requestsTo(STORE_AREA_PATH)).length).toBe(2);
+    // A full line is added like any other.
+    void s.getStoreAreaList();
+    await pickStoreLine(h, 0, 1);
+    await until(loads(3));
+    const posts = (await h.requestsTo(P.addressBook)).filter((r) => r.method === 'POST');
+    expect(posts.map((r) => (r.body as Record<string, unknown>).storeLineId)).toEqual(['sl-22', 'sl-12']);
+    expect(h.texts().slice(1)).toEqual(['该库区暂无库位，请重新选择', '地址新增成功！']);
+    // Added, it is shown as full and refuses to be chosen.
+    const added = s.rows.find((r) => r.storeLineId === 'sl-12')!;
+    s.tapEntry(added);
+    expect([added.mark, h.texts().at(-1)]).toEqual([false, '当前位置已满，请勿选择']);
   });
 
   it('an empty list shows nothing; a store-area reply without areas opens no picker', async () => {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   convertStoreAreas,
-  FULL_TOAST,
   NO_LINE_TOAST,
   placeName,
   refusalOf,
@@ -62,8 +61,11 @@ describe('the store-area tree', () => {
 
   it.each([
     [0, 0, null],
-    [0, 1, FULL_TOAST],
+    // Full: the picker shows occupancy only.
+    [0, 1, null],
+    [0, 2, null],
     [1, 0, NO_LINE_TOAST],
+    [2, 0, NO_LINE_TOAST],
   ])('area %i line %i is refused with %s', (area, line, refusal) => {
     const tree = convertStoreAreas(REPLY);
     expect(refusalOf(tree, selectionOf(tree, area, line)!)).toBe(refusal);

@@ -1,5 +1,5 @@
 import { F, isJsonObject, model, textFields } from '../../core/model';
-import { isFull, placeCount } from '../entity/dispatch_models';
+import { placeCount } from '../entity/dispatch_models';
 
 /** One store line of a store area, labelled with its occupancy. */
 export class Case extends model('Case', {
@@ -17,8 +17,6 @@ export class Case extends model('Case', {
     'updateBy',
     'updateDate',
   ]),
-  /** No car fits any more; the client's own. */
-  full: F.local(() => false),
   /** The stand-in line of an area without lines; the client's own. */
   placeholder: F.local(() => false),
 }) {}
@@ -57,7 +55,6 @@ export function convertStoreAreas(reply: unknown): ConfigEntity[] {
             return new Case({
               id: text(line.id),
               checkText: `${text(line.storeName)}(${used}/${capacity})`,
-              full: isFull(capacity, used),
             });
           });
     return new ConfigEntity({ configId: text(area.id), configName: text(area.storeName), caseList });
@@ -97,12 +94,15 @@ export function selectionOf(
   };
 }
 
-/** Why a line may not be chosen, or null when it may. */
+/**
+ * Why a pick may not be confirmed, or null when it may. A full line may: the
+ * picker shows occupancy only, and the pages that refuse a full place as a
+ * choice do so themselves. The stand-in line of an area without lines is no
+ * line at all.
+ */
 export function refusalOf(areas: readonly ConfigEntity[], r: StoreAreaResult): string | null {
   const line = areas[r.configIndex]?.caseList?.[r.caseIndex];
-  if (!line) return NO_LINE_TOAST;
-  if (line.placeholder) return NO_LINE_TOAST;
-  return line.full ? FULL_TOAST : null;
+  return !line || line.placeholder ? NO_LINE_TOAST : null;
 }
 
 /** A plan's place label from a pick: "area -- line" without the line's occupancy. */

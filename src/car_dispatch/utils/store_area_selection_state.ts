@@ -42,7 +42,7 @@ export class StoreAreaSelectionState extends ScreenState<StoreAreaSelectionProps
     this.passParams();
   }
 
-  /** Hands the pick over and closes; a full line, or an area without lines, is refused with a toast. */
+  /** Hands the pick over and closes, a full line too; an area without lines is refused with a toast. */
   confirm(): void {
     const r = this.result;
     const refusal = r ? refusalOf(this.widget.list, r) : '暂无可选择的库位';
