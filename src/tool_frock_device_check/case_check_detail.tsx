@@ -1,4 +1,6 @@
 import { useScreenState } from '../core/screen_state';
+import { PageHeader } from '../widget/header';
+import { ChoiceBox } from '../widget/record_form';
 import { DeviceCheckDetailState, ToolCheckDetailState } from './case_check_detail_state';
 import type { DeviceCaseBean, ToolCaseBean } from './entity/case_beans';
 import './case_check_list.css';
@@ -13,12 +15,7 @@ function DetailView(props: {
   const { s } = props;
   return (
     <div className="case-check-page">
-      <header className="case-check-bar">
-        <button type="button" className="case-check-batch" onClick={() => s.back()}>
-          ‹ 返回
-        </button>
-        <span className="case-check-bar-title">{props.title}</span>
-      </header>
+      <PageHeader title={props.title} onBack={() => s.back()} />
       <div className="case-check-row">
         {props.rows.map(([caption, value]) => (
           <div key={caption} className="case-check-field">
@@ -27,12 +24,15 @@ function DetailView(props: {
           </div>
         ))}
       </div>
-      <div className="case-check-row case-check-field" role="button" onClick={() => s.chooseType()}>
+      {/* A tap anywhere on the row reaches the box through its label. */}
+      <label className="case-check-row case-check-field case-check-type">
         <span>
           <span style={{ color: 'red' }}>* </span>点检类型
         </span>
-        <span className="case-check-choice">{s.label || '请选择'} ›</span>
-      </div>
+        <span className="case-check-choice">
+          <ChoiceBox shown={s.label} hint="请选择" label="点检类型" onTap={() => s.chooseType()} />
+        </span>
+      </label>
       <textarea
         className="case-check-row case-check-feedback"
         rows={5}
