@@ -1,7 +1,31 @@
+import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { canFrame, isWebAddress, webView } from './web_view';
+import { resetFacilities } from './registry';
+import { canFrame, isWebAddress, webView, type FinishedPage } from './web_view';
 
-afterEach(() => vi.restoreAllMocks());
+// The native cookie store and HTTP client, as the Android build reaches them.
+const native = vi.hoisted(() => ({ setCookie: vi.fn(), get: vi.fn() }));
+vi.mock('@capacitor/core', async (original) => ({
+  ...(await original<typeof import('@capacitor/core')>()),
+  CapacitorCookies: { setCookie: native.setCookie },
+  CapacitorHttp: { get: native.get },
+}));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  resetFacilities();
+});
+
+const PAGE = '<!doctype html><html><head><title>\n  转向架  三维模型 </title></head><body></body></html>';
+
+/** A frame opened on the address, and the loads it reported. */
+function framed(url: string) {
+  const box = document.createElement('div');
+  const finished: FinishedPage[] = [];
+  const session = webView().open(box, { url, onPageFinished: (p) => void finished.push(p) });
+  return { session, finished, frame: () => box.querySelector('iframe')! };
+}
 
 describe('web view', () => {
   it.each([
@@ -56,5 +80,68 @@ describe('web view', () => {
     const box = document.createElement('div');
     expect(() => webView().open(box, { url: 'javascript:alert(1)' })).toThrow();
     expect(box.childElementCount).toBe(0);
+  });
+
+  it('reads the title of the page it was given from the page itself, not of pages followed inside it', async () => {
+    const fetched = vi.fn(async () => new Response(PAGE, { status: 200 }));
+    vi.stubGlobal('fetch', fetched);
+    const { session, finished, frame } = framed('https://h5.example/viewer.html?id=1');
+    frame().dispatchEvent(new Event('load'));
+    expect(finished).toEqual([{ url: 'https://h5.example/viewer.html?id=1' }]);
+    expect(await session.controller.title()).toBe('转向架 三维模型');
+    expect(fetched).toHaveBeenCalledWith('https://h5.example/viewer.html?id=1', {
+      credentials: 'same-origin',
+    });
+    // A link followed inside a frame of another origin: its address is not ours to see.
+    frame().dispatchEvent(new Event('load'));
+    expect(finished[1]).toEqual({ url: null });
+    expect(await session.controller.title()).toBeNull();
+    expect(fetched).toHaveBeenCalledTimes(1);
+    session.controller.load('https://h5.example/viewer.html?id=2');
+    expect(frame().src).toBe('https://h5.example/viewer.html?id=2');
+    frame().dispatchEvent(new Event('load'));
+    expect(finished[2]).toEqual({ url: 'https://h5.example/viewer.html?id=2' });
+  });
+
+  it.each([
+    ['a server that allows no CORS', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a refused page', async () => new Response('<title>404</title>', { status: 404 })],
+  ])('has no title for %s', async (_, reply) => {
+    vi.stubGlobal('fetch', vi.fn(reply));
+    const { session, frame } = framed('https://h5.example/viewer.html');
+    frame().dispatchEvent(new Event('load'));
+    expect(await session.controller.title()).toBeNull();
+  });
+
+  it('on Android stores the cookies natively before the page loads, and reads the title by native HTTP', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const stored: (() => void)[] = [];
+    const setCookie = native.setCookie.mockImplementation(
+      () => new Promise<void>((done) => stored.push(done)),
+    );
+    const get = native.get.mockResolvedValue({ status: 200, data: PAGE, headers: {}, url: '' });
+    const box = document.createElement('div');
+    const session = webView().open(box, {
+      url: 'http://h5.example:8080/page?encryption=E',
+      cookies: [
+        { name: 'zuvoapp', value: 'c0ffee', domain: 'ext.example', path: '/' },
+        { name: 'access-token', value: 't', domain: '', path: '/' },
+      ],
+    });
+    expect(setCookie.mock.calls.map(([c]) => c)).toEqual([
+      { url: 'http://ext.example', key: 'zuvoapp', value: 'c0ffee', path: '/' },
+      { url: 'http://h5.example', key: 'access-token', value: 't', path: '/' },
+    ]);
+    expect(box.querySelector('iframe')!.getAttribute('src')).toBeNull();
+    for (const done of stored) done();
+    await vi.waitFor(() =>
+      expect(box.querySelector('iframe')!.src).toBe('http://h5.example:8080/page?encryption=E'),
+    );
+    box.querySelector('iframe')!.dispatchEvent(new Event('load'));
+    expect(await session.controller.title()).toBe('转向架 三维模型');
+    expect(get).toHaveBeenCalledWith({
+      url: 'http://h5.example:8080/page?encryption=E',
+      responseType: 'text',
+    });
   });
 });

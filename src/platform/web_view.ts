@@ -1,3 +1,4 @@
+import { CapacitorCookies, CapacitorHttp } from '@capacitor/core';
 import { facility, isNative } from './registry';
 
 // Web pages of H5 functions, shown inside the client. The browser build frames
@@ -8,6 +9,12 @@ import { facility, isNative } from './registry';
 //
 // The page's address is never written to the log: it carries the user's
 // server-issued parameter.
+//
+// A framed page is a page of another origin (or runs as one), so its document
+// cannot be read: its title is read from the page's own HTML, fetched again by
+// address, which the Android build does through native HTTP and the browser only
+// where the page's server allows it (its own origin, or CORS). Media in a view
+// plays only after a user gesture, never inline: a frame is granted no autoplay.
 
 export interface WebCookie {
   name: string;
@@ -17,10 +24,30 @@ export interface WebCookie {
   path: string;
 }
 
+/** What a page asks of its view beyond the address; each is applied where the platform has it. */
+export interface WebViewSettings {
+  /**
+   * The user agent of the page's requests. A framed page sends its app's own,
+   * in the browser and in the Android build alike, so it is not applied there.
+   */
+  userAgent?: string;
+  /** Whether the page may be zoomed. A framed page zooms with the app's own page: not applied there. */
+  zoom?: boolean;
+}
+
+/** A page that finished loading, as the view can tell it. */
+export interface FinishedPage {
+  /** Its address, or null where the view cannot see it (a page followed inside a frame of another origin). */
+  url: string | null;
+}
+
 export interface WebViewOptions {
   url: string;
-  /** Set before the page loads. */
+  /** Set before the page loads. A cookie without a domain is for the page's host. */
   cookies?: WebCookie[];
+  settings?: WebViewSettings;
+  /** Each time a page has finished loading. */
+  onPageFinished?: (page: FinishedPage) => void;
 }
 
 /** The live web view, as the page works it. */
@@ -29,6 +56,10 @@ export interface WebViewController {
   canGoBack(): Promise<boolean>;
   goBack(): Promise<void>;
   clearCache(): Promise<void>;
+  /** The title of the page loaded last, as the view can read it; null where it cannot. */
+  title(): Promise<string | null>;
+  /** Loads an address in the view. */
+  load(url: string): void;
 }
 
 export interface WebViewSession {
@@ -65,13 +96,54 @@ export function canFrame(url: string, appProtocol: string): boolean {
   return !(appProtocol === 'https:' && new URL(url).protocol === 'http:');
 }
 
+const clean = (s: string) => s.replace(/[;,\s]/g, '');
+
 function setCookie(c: WebCookie): void {
-  const clean = (s: string) => s.replace(/[;,\s]/g, '');
   // A cookie for the app's own host is host-only; for another host the browser
   // keeps it only when that host shares the app's site.
   const domain = c.domain && c.domain !== location.hostname ? `; domain=${clean(c.domain)}` : '';
   document.cookie = `${clean(c.name)}=${clean(c.value)}${domain}; path=${clean(c.path) || '/'}; SameSite=Lax`;
 }
+
+// The Android build keeps cookies in the system's cookie store, which the app's
+// web view (and so its frames) shares; document.cookie there is the app's own origin.
+function setNativeCookie(c: WebCookie, pageUrl: string): Promise<void> {
+  const page = new URL(pageUrl);
+  const host = c.domain ? clean(c.domain) : page.hostname;
+  return CapacitorCookies.setCookie({
+    url: `${page.protocol}//${host}`,
+    key: clean(c.name),
+    value: clean(c.value),
+    path: clean(c.path) || '/',
+  });
+}
+
+/** The title of an HTML text, as the page's document would have it. */
+export function titleOf(html: string): string {
+  return new DOMParser().parseFromString(html, 'text/html').title;
+}
+
+/** The page's own HTML by its address, or null where the platform may not fetch it. */
+type PageReader = (url: string) => Promise<string | null>;
+
+const browserReader: PageReader = async (url) => {
+  try {
+    const r = await fetch(url, { credentials: 'same-origin' });
+    return r.ok ? await r.text() : null;
+  } catch {
+    // Another origin that allows no CORS.
+    return null;
+  }
+};
+
+const nativeReader: PageReader = async (url) => {
+  try {
+    const r = await CapacitorHttp.get({ url, responseType: 'text' });
+    return r.status >= 200 && r.status < 300 && typeof r.data === 'string' ? r.data : null;
+  } catch {
+    return null;
+  }
+};
 
 // Permissions of a framed page: its scripts, forms, pop-ups and dialogs run
 // freely, but it may not navigate the app away from under it. A page of another
@@ -82,13 +154,30 @@ function setCookie(c: WebCookie): void {
 const SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals allow-downloads';
 const OTHER_ORIGIN_SANDBOX = SANDBOX + ' allow-same-origin';
 
-const noHistory: WebViewController = {
+const noHistory = {
   canGoBack: async () => false,
   goBack: async () => undefined,
   clearCache: async () => undefined,
 };
 
-function openFrame(container: HTMLElement, url: string, trackHistory: boolean): WebViewSession {
+function readableHref(frame: HTMLIFrameElement): string | null {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : null;
+  } catch {
+    return null;
+  }
+}
+
+interface FrameOptions {
+  trackHistory: boolean;
+  read: PageReader;
+  onPageFinished?: (page: FinishedPage) => void;
+  /** Settles when the page may start loading (its cookies are stored). */
+  ready: Promise<unknown> | null;
+}
+
+function openFrame(container: HTMLElement, url: string, o: FrameOptions): WebViewSession {
   const frame = document.createElement('iframe');
   frame.className = 'web-view-frame';
   Object.assign(frame.style, { width: '100%', height: '100%', border: '0', display: 'block' });
@@ -98,14 +187,29 @@ function openFrame(container: HTMLElement, url: string, trackHistory: boolean): 
   let loads = 0;
   let depth = 0;
   let goingBack = 0;
+  // The address of the page shown, while it is known: the one the view was given
+  // until a load it did not start, then what the frame lets us see.
+  let given: string | null = url;
+  let shown: string | null = null;
+  let disposed = false;
   frame.addEventListener('load', () => {
+    if (frame.getAttribute('src') === null) return;
+    shown = readableHref(frame) ?? given;
+    given = null;
+    o.onPageFinished?.({ url: shown });
     if (loads++ === 0) return;
     if (goingBack > 0) goingBack--;
     else depth++;
   });
-  frame.src = url;
+  const load = (u: string) => {
+    if (disposed || !isWebAddress(u)) return;
+    given = u;
+    frame.src = u;
+  };
+  if (o.ready) void o.ready.then(() => load(url));
+  else load(url);
   container.appendChild(frame);
-  const controller: WebViewController = trackHistory
+  const history_ = o.trackHistory
     ? {
         canGoBack: async () => depth > 0,
         async goBack() {
@@ -120,24 +224,55 @@ function openFrame(container: HTMLElement, url: string, trackHistory: boolean): 
       }
     : // In the browser its own back button walks the frame's history first.
       noHistory;
-  return { mode: 'frame', controller, dispose: () => frame.remove() };
-}
-
-function create(trackHistory: boolean): WebViewFacility {
+  const controller: WebViewController = {
+    ...history_,
+    // The frame's document is never ours to read (another origin, or sandboxed
+    // into one), so the title is that of the page's HTML.
+    async title() {
+      const html = shown === null ? null : await o.read(shown);
+      return html === null ? null : titleOf(html);
+    },
+    load,
+  };
   return {
-    useSurfaceRendering: () => undefined,
-    open(container, { url, cookies }) {
-      if (!isWebAddress(url)) throw new Error('not a web address');
-      for (const c of cookies ?? []) setCookie(c);
-      if (!canFrame(url, location.protocol)) {
-        window.open(url, '_blank', 'noopener,noreferrer');
-        return { mode: 'window', controller: noHistory, dispose: () => undefined };
-      }
-      return openFrame(container, url, trackHistory);
+    mode: 'frame',
+    controller,
+    dispose: () => {
+      disposed = true;
+      frame.remove();
     },
   };
 }
 
-// Android's back key reaches the app, not the frame, so the app walks the
-// frame's history itself there.
+function create(native: boolean): WebViewFacility {
+  return {
+    useSurfaceRendering: () => undefined,
+    // The settings a frame cannot take (user agent, zoom) are the app's own there.
+    open(container, { url, cookies, onPageFinished }) {
+      if (!isWebAddress(url)) throw new Error('not a web address');
+      let ready: Promise<unknown> | null = null;
+      if (native)
+        ready = Promise.all((cookies ?? []).map((c) => setNativeCookie(c, url))).catch(() => undefined);
+      else for (const c of cookies ?? []) setCookie(c);
+      if (!canFrame(url, location.protocol)) {
+        window.open(url, '_blank', 'noopener,noreferrer');
+        const controller: WebViewController = {
+          ...noHistory,
+          title: async () => null,
+          load: () => undefined,
+        };
+        return { mode: 'window', controller, dispose: () => undefined };
+      }
+      // Android's back key reaches the app, not the frame, so the app walks the
+      // frame's history itself there.
+      return openFrame(container, url, {
+        trackHistory: native,
+        read: native ? nativeReader : browserReader,
+        onPageFinished,
+        ready,
+      });
+    },
+  };
+}
+
 export const webView = facility<WebViewFacility>('web_view', () => create(isNative()));

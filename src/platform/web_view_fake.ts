@@ -1,14 +1,29 @@
 import { installFacility } from './registry';
-import type { WebCookie, WebViewController, WebViewFacility, WebViewSession } from './web_view';
+import type {
+  FinishedPage,
+  WebCookie,
+  WebViewController,
+  WebViewFacility,
+  WebViewSession,
+  WebViewSettings,
+} from './web_view';
 
 /** One page shown by the fake: its history (the first entry is the page opened) and what was done to it. */
 export interface FakeWebPage {
   history: string[];
   cookies: WebCookie[];
+  settings: WebViewSettings;
   cacheCleared: number;
   disposed: boolean;
+  /** The title the view reads for the page shown; null where it cannot read one. */
+  title: string | null;
   /** Plays a link followed inside the page. */
   navigate(url: string): void;
+  /**
+   * Plays the page shown finishing its load with this title, reported at the
+   * address given (the last of its history by default; null: one the view cannot see).
+   */
+  finish(title: string | null, url?: string | null): void;
 }
 
 export interface FakeWebView extends WebViewFacility {
@@ -26,19 +41,28 @@ export function installFakeWebView(): FakeWebView {
     useSurfaceRendering() {
       fake.surfaceRendering = true;
     },
-    open(_container, { url, cookies }) {
+    open(_container, { url, cookies, settings, onPageFinished }) {
       const page: FakeWebPage = {
         history: [url],
         cookies: [...(cookies ?? [])],
+        settings: { ...settings },
         cacheCleared: 0,
         disposed: false,
+        title: null,
         navigate: (u) => void page.history.push(u),
+        finish(title, u = page.history[page.history.length - 1]) {
+          page.title = title;
+          const finished: FinishedPage = { url: u };
+          onPageFinished?.(finished);
+        },
       };
       fake.pages.push(page);
       const controller: WebViewController = {
         canGoBack: async () => page.history.length > 1,
         goBack: async () => void (page.history.length > 1 && page.history.pop()),
         clearCache: async () => void page.cacheCleared++,
+        title: async () => page.title,
+        load: (u) => page.navigate(u),
       };
       return { mode: fake.mode, controller, dispose: () => void (page.disposed = true) };
     },

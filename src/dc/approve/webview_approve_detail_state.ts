@@ -1,6 +1,6 @@
 import { ScreenState } from '../../core/screen_state';
 import { session } from '../../core/session';
-import { webView, type WebCookie, type WebViewSession } from '../../platform/web_view';
+import { webView, type WebCookie, type WebViewSession, type WebViewSettings } from '../../platform/web_view';
 import type { ProcessVars } from './entity/approve_task_list_bean';
 
 export interface WebViewApproveDetailProps {
@@ -13,6 +13,9 @@ export interface WebViewApproveDetailProps {
 export const APPROVE_PAGE_PATH = '/blank/act/self-process-task-todo/operator';
 /** The build's factor of the time value "_ms". */
 export const MS_FACTOR = 1n;
+
+/** What the approval page is told of its view: the app's user agent, and zoom. */
+export const APPROVE_VIEW_SETTINGS: WebViewSettings = { userAgent: 'zuvoapp', zoom: true };
 
 /** The clock of the time value (replaceable in tests). */
 export const approveClock = { millis: (): number => Date.now() };
@@ -95,7 +98,11 @@ export class WebViewApproveDetailState extends ScreenState<WebViewApproveDetailP
     }
     if (!this.view) return;
     try {
-      const s = webView().open(this.view, { url, cookies: this.initialCookies });
+      const s = webView().open(this.view, {
+        url,
+        cookies: this.initialCookies,
+        settings: APPROVE_VIEW_SETTINGS,
+      });
       this.session = s;
       this.setState(() => (this.inOwnWindow = s.mode === 'window'));
     } catch {

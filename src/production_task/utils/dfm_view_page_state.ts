@@ -1,7 +1,7 @@
 import { log } from '../../core/log';
 import { ScreenState } from '../../core/screen_state';
 import { session } from '../../core/session';
-import { isWebAddress } from '../../platform/web_view';
+import { isWebAddress, webView, type FinishedPage, type WebViewSession } from '../../platform/web_view';
 import { statusBar } from '../../utils/status_bar';
 
 export interface DFMViewPageProps {
@@ -18,10 +18,28 @@ export function onServerOrigin(url: string, server = session.baseAddress): boole
 /** The server's 3D viewer page in a web view, titled with the page's own title. */
 export class DFMViewPageState extends ScreenState<DFMViewPageProps> {
   title = '';
+  view: HTMLElement | null = null;
+  private session: WebViewSession | null = null;
+  /** Finished loads so far: a title read for an earlier load than the last is dropped. */
+  private loads = 0;
+
+  attachView = (el: HTMLElement | null): void => {
+    this.view = el;
+  };
 
   override initState(): void {
     log.debug(this.widget.url);
     statusBar();
+    if (!this.allowed || !this.view) return;
+    this.session = webView().open(this.view, {
+      url: this.widget.url,
+      onPageFinished: (page) => void this.onPageFinished(page),
+    });
+  }
+
+  override dispose(): void {
+    this.session?.dispose();
+    this.session = null;
   }
 
   /** Only the server's own pages are shown. */
@@ -30,14 +48,17 @@ export class DFMViewPageState extends ScreenState<DFMViewPageProps> {
   }
 
   /**
-   * A page finished loading: its title, when the view can read it. A page that has
-   * left the server's origin is taken back to the viewer's address.
+   * A page finished loading: its title, once the view has read it. A page that
+   * has left the server's origin is taken back to the viewer's address.
    */
-  onPageFinished(href: string | null, readTitle: () => string | null): 'stay' | 'back' {
-    if (href !== null && href !== 'about:blank' && !onServerOrigin(href)) return 'back';
-    const t = readTitle();
-    if (t !== null) this.setState(() => (this.title = t));
-    return 'stay';
+  async onPageFinished(page: FinishedPage): Promise<void> {
+    const controller = this.session?.controller;
+    if (!controller) return;
+    if (page.url !== null && !onServerOrigin(page.url)) return controller.load(this.widget.url);
+    const load = ++this.loads;
+    const t = await controller.title().catch(() => null);
+    if (!this.mounted || load !== this.loads || t === null) return;
+    this.setState(() => (this.title = t));
   }
 
   onClose(): void {
