@@ -209,7 +209,7 @@ function openFrame(container: HTMLElement, url: string, o: FrameOptions): WebVie
   if (o.ready) void o.ready.then(() => load(url));
   else load(url);
   container.appendChild(frame);
-  const history_ = o.trackHistory
+  const walk = o.trackHistory
     ? {
         canGoBack: async () => depth > 0,
         async goBack() {
@@ -225,7 +225,7 @@ function openFrame(container: HTMLElement, url: string, o: FrameOptions): WebVie
     : // In the browser its own back button walks the frame's history first.
       noHistory;
   const controller: WebViewController = {
-    ...history_,
+    ...walk,
     // The frame's document is never ours to read (another origin, or sandboxed
     // into one), so the title is that of the page's HTML.
     async title() {
