@@ -2,8 +2,9 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import capacitorConfig from '../capacitor.config';
+import { PLUGIN_GRADLE_FILES, syncedPluginFiles } from './android_sync.mjs';
 import { NETWORK_CONFIG } from './prepare_android.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
@@ -108,5 +109,48 @@ describe('files the app shares with other apps', () => {
       read('node_modules/@capacitor-community/file-opener/android/src/main/AndroidManifest.xml'),
     ).manifest.application.provider[0]['meta-data'][0]['android:resource'];
     expect(shared(resource(plugin))).toEqual(['cache-path Download/', 'external-files-path Download/']);
+  });
+});
+
+describe('the Android project and the plugins of package.json', () => {
+  let generated: Record<string, string> = {};
+  beforeAll(() => {
+    generated = syncedPluginFiles(ROOT);
+  });
+  const pkg = JSON.parse(read('package.json'));
+  /** Every dependency that brings native Android code, with the folder that holds it. */
+  const plugins = Object.keys(pkg.dependencies).flatMap((name) => {
+    const android = JSON.parse(read(`node_modules/${name}/package.json`)).capacitor?.android?.src;
+    return typeof android === 'string' ? [[name, android] as const] : [];
+  });
+
+  it('the sync builds every Capacitor plugin into the app', () => {
+    expect(plugins.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['@capacitor-community/sqlite', '@capgo/capacitor-nfc', '@capacitor/app']),
+    );
+    const settings = generated['android/capacitor.settings.gradle'];
+    const build = generated['android/app/capacitor.build.gradle'];
+    // The Gradle project of each plugin folder the settings include.
+    const projects = new Map(
+      [...settings.matchAll(/^project\(':([\w-]+)'\)\.projectDir = new File\('\.\.\/(.+)'\)$/gm)]
+        .filter(([, project]) => settings.includes(`include ':${project}'\n`))
+        .map(([, project, dir]) => [dir, project]),
+    );
+    for (const [name, src] of plugins) {
+      const project = projects.get(`node_modules/${name}/${src}`);
+      expect(project, name).toBeDefined();
+      expect(build).toContain(`    implementation project(':${project}')\n`);
+    }
+  });
+
+  it.each(PLUGIN_GRADLE_FILES)('%s is the one the sync writes (node scripts/android_sync.mjs)', (file) => {
+    expect(read(file)).toBe(generated[file]);
+  });
+
+  it('holds no code of the project template: every Java file is in the app package', () => {
+    const java = readdirSync(join(ROOT, 'android/app/src'), { recursive: true, encoding: 'utf8' }).filter(
+      (f) => f.endsWith('.java'),
+    );
+    expect(java.map((f) => f.split('\\').join('/'))).toEqual(['main/java/com/zuvo/mes/MainActivity.java']);
   });
 });

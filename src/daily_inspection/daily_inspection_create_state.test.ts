@@ -8,6 +8,7 @@ import type { FormField, NumberFieldSpec, PhotosFieldSpec, PickerFieldSpec } fro
 import type { DailyInspectionTaskBean } from './entity/daily_inspection_task_bean';
 import { DailyInspectionCreateState, PHOTOS_NOT_SENT } from './daily_inspection_create_state';
 import { DailyInspectionPaths as P } from './daily_inspection_paths';
+import { captureLog } from '../test/log_capture';
 
 const h = withFakeServer();
 type R = DailyInspectionTaskBean;
@@ -209,6 +210,7 @@ describe('photos', () => {
   it('photos that could not be sent hold the submit and say so; picking again lets it go', async () => {
     const { s, photos, compressor, closed } = await withPhotos();
     compressor.failing.add('2.jpg');
+    const logged = captureLog();
     expect(await s.onPhotosChanged(photos, ['/p/1.jpg', '/p/2.jpg'])).toBe('notSent');
     expect(h.overlayOpen()).toBe(false);
     Object.assign(s.record, FILLED);
@@ -219,5 +221,8 @@ describe('photos', () => {
     await s.onPhotosChanged(photos, ['/p/1.jpg']);
     s.onSubmit();
     expect(await closed).toBe('refresh');
+    expect(logged('error')).toContainEqual(
+      expect.stringMatching(/^photo not compressed: 2\.jpg Error: cannot read/),
+    );
   });
 });

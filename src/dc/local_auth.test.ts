@@ -2,11 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { onToast, type ToastItem } from '../core/toast';
 import { installFakeBiometrics } from '../platform/biometrics_fake';
 import { resetFacilities } from '../platform/registry';
+import { captureLog, type LoggedLines } from '../test/log_capture';
 import { LocalAuth } from './local_auth';
 
 const toasts: ToastItem[] = [];
 let stop = () => undefined as unknown;
+let logged: LoggedLines;
 beforeEach(() => {
+  logged = captureLog();
   toasts.length = 0;
   stop = onToast((t) => toasts.push(t));
 });
@@ -51,6 +54,7 @@ describe('authenticate', () => {
     installFakeBiometrics({ answer: new Error('NotEnrolled') });
     expect(await new LocalAuth().authenticate()).toEqual(NO_LOCK);
     expect(toasts).toEqual([]);
+    expect(logged()).toContain('Error: NotEnrolled');
   });
 
   it('the browser has no biometrics: the error map and the toast', async () => {
@@ -66,5 +70,6 @@ describe('checkBiometrics', () => {
       throw new Error('service down');
     };
     expect(await new LocalAuth().checkBiometrics()).toBe(false);
+    expect(logged()).toContain('Error: service down');
   });
 });

@@ -20,6 +20,7 @@ import {
 import { ErrorEntity, NWMethod } from './entities';
 import type { PersonInfoBean } from './models';
 import './models';
+import { captureLog, type LoggedLines } from '../test/log_capture';
 
 let server: Awaited<ReturnType<typeof createFakeServer>>;
 
@@ -280,6 +281,11 @@ describe('failures', () => {
 });
 
 describe('slow-request report', () => {
+  // The report logs the network kind and the reply it got.
+  let logged: LoggedLines;
+  beforeEach(() => {
+    logged = captureLog();
+  });
   /** Makes the next request appear to take the given seconds. */
   function clockTaking(seconds: number) {
     let first = true;
@@ -313,6 +319,8 @@ describe('slow-request report', () => {
     DioManagerInstance.random = () => draw;
     await run('request', 'slow');
     expect(await reports()).toHaveLength(count);
+    // What the server answered the report.
+    expect(logged().filter((l) => l.startsWith('超时信息上传返回结果：'))).toHaveLength(count);
   });
 
   it('reports a slow GET as POST with the path as passed, all 19 keys, and data length 1 for no data', async () => {

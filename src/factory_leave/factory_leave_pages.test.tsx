@@ -5,6 +5,7 @@ import { FactoryLeaveBean } from './entity/factory_leave_list_bean';
 import { FactoryLeaveCreate } from './factory_leave_create';
 import { FactoryLeaveDetail } from './factory_leave_detail';
 import { FactoryLeaveTaskList } from './factory_leave_task_list';
+import { captureLog } from '../test/log_capture';
 
 // The factory-leave pages drawn from what an empty or sparse server leaves them, and who sees which form.
 const show = withPageRender();
@@ -30,6 +31,8 @@ describe('the factory-leave pages', () => {
       ['出厂遗留问题详情'],
     ],
   ])('the %s draws from nothing', (_, page, texts) => {
+    // A notice without an item is logged as not readable.
+    captureLog();
     show(page());
     for (const t of texts) expect(screen.getAllByText(t).length).toBeGreaterThan(0);
   });

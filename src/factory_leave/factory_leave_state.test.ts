@@ -17,6 +17,7 @@ import {
 } from './factory_leave_detail_state';
 import { FactoryLeavePaths as P } from './factory_leave_paths';
 import { FactoryLeaveTaskListState } from './factory_leave_task_list_state';
+import { captureLog } from '../test/log_capture';
 
 const h = withFakeServer();
 const ok = (data: unknown) => ({ code: 1, message: '操作成功', data });
@@ -207,11 +208,13 @@ describe('raising an item', () => {
     const folder = s.record.filePath!;
     expect(folder).toMatch(/^factoryLeave\/[0-9a-f-]{36}$/);
     compressor.failing.add('2.jpg');
+    const logged = captureLog();
     expect(await s.onPhotosChanged(photos, ['/p/1.jpg', '/p/2.jpg'])).toBe('notSent');
     expect(h.overlayOpen()).toBe(false);
     expect(h.texts()).toEqual(['提交成功！', COMPRESS_FAILED + '2.jpg']);
     expect(await h.requestsTo(UPLOAD)).toHaveLength(1);
     expect(s.record.filePath).toBe(folder);
+    expect(logged('error')).toEqual(['photo not compressed: 2.jpg Error: cannot read 2.jpg']);
   });
 });
 
@@ -268,9 +271,13 @@ describe('an item detail', () => {
   it('an item a notice fetched arrives as JSON and is read; one that is no item is said and shows nothing', async () => {
     const { s } = await openDetail({ status: 'NORMAL' }, 'u-1', true);
     expect([s.item instanceof FactoryLeaveBean, s.item.id, s.replying]).toEqual([true, 'fl-9', true]);
+    const logged = captureLog();
     const bad = await openDetail({ status: 7 }, 'u-1', true);
     expect([bad.s.item.id, bad.s.replying]).toEqual([null, false]);
     expect(h.texts()).toEqual(['数据解析异常！']);
+    expect(logged('error')).toEqual([
+      expect.stringMatching(/^factory-leave item not readable: DecodeError: /),
+    ]);
   });
 
   it('the reply checks stop at the first missing answer; a handler is needed also when not handing over', async () => {
@@ -468,10 +475,12 @@ describe('an item detail', () => {
     await fs.write('/p/1.jpg', new TextEncoder().encode('1'));
     const { s } = await openDetail({ status: 'NORMAL', responseFilePath: null });
     compressor.failing.add('1.jpg');
+    const logged = captureLog();
     expect(await s.onResponsePhotosPicked(['/p/1.jpg'])).toBe('notSent');
     expect(s.item.responseFilePath).toMatch(/^factoryLeave\/responseFile\/[0-9a-f-]{36}$/);
     expect(h.overlayOpen()).toBe(false);
     expect(h.texts()).toEqual([COMPRESS_FAILED + '1.jpg']);
+    expect(logged('error')).toEqual(['photo not compressed: 1.jpg Error: cannot read 1.jpg']);
     compressor.failing.clear();
     expect(await s.onDealPhotosPicked(['/p/1.jpg'])).toBe('uploaded');
     const [upload] = await h.requestsTo(UPLOAD);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakeDownloads } from '../platform/downloads_fake';
 import { installFakeFiles } from '../platform/files_fake';
 import { installFakeOpenWith } from '../platform/open_with_fake';
@@ -6,6 +6,7 @@ import type { PermissionFacility } from '../platform/permissions';
 import { installFacility } from '../platform/registry';
 import { session } from '../core/session';
 import { settle, until, withFakeServer } from '../test/harness';
+import { captureLog, type LoggedLines } from '../test/log_capture';
 import { ListListData } from './entity/list_list_bean';
 import { CHANGE_NOTICES, ListListState } from './list_list_state';
 
@@ -49,10 +50,13 @@ describe('the change-notice list', () => {
     'the search text "%s": toasts %j, filter "%s" goes with the next request only',
     async (text, toasts, filter) => {
       const s = await open();
+      const logged = captureLog();
       s.onSearchText(text);
       s.submitCarNo();
       await settle();
       expect([h.texts(), s.columnNumberStandard, (await queries()).length]).toEqual([toasts, filter, 1]);
+      // The key is logged as typed.
+      expect(logged()).toEqual([text]);
     },
   );
 
@@ -63,6 +67,7 @@ describe('the change-notice list', () => {
     s.chooseChip('project', 7);
     s.chooseChip('type', 1);
     s.onSearchText('15');
+    captureLog();
     s.submitCarNo();
     s.confirmScreening();
     await until(() => s.rows.length === 1);
@@ -103,6 +108,11 @@ describe('the change-notice list', () => {
 });
 
 describe("downloading a notice's file", () => {
+  // A download logs its progress, and a failed one why it failed.
+  let logged: LoggedLines;
+  beforeEach(() => {
+    logged = captureLog();
+  });
   it.each([
     [{ enclosurePath: '', fileName: 'a.pdf' }, '文件路径错误，请联系管理员！'],
     [{ fileName: 'a.pdf' }, '文件路径错误，请联系管理员！'],
@@ -133,10 +143,10 @@ describe("downloading a notice's file", () => {
   });
 
   it.each([
-    ['storage refused', '10', false, undefined, '您尚未授予存储权限'],
-    ['a status other than 200', '13', true, { status: 500 }, '下载失败，请稍后重试！'],
-    ['no reply', '13', true, undefined, '下载失败，请稍后重试！'],
-  ])('%s toasts "%s"', async (_, release, granted, reply, toast) => {
+    ['storage refused', '10', false, undefined, '您尚未授予存储权限', []],
+    ['a status other than 200', '13', true, { status: 500 }, '下载失败，请稍后重试！', []],
+    ['no reply', '13', true, undefined, '下载失败，请稍后重试！', [/^download failed: a\.pdf \w*Error/]],
+  ])('%s toasts "%s"', async (_, release, granted, reply, toast, errors) => {
     const s = await open();
     storage(release, granted);
     installFakeFiles();
@@ -145,5 +155,6 @@ describe("downloading a notice's file", () => {
     if (reply) dl.replies.set(session.downloadAddress + '/a.pdf', reply);
     await s.tapAttachment(ListListData.fromJson({ enclosurePath: '/a.pdf', fileName: 'a.pdf' }));
     expect([h.texts(), opened.opened]).toEqual([[toast], []]);
+    expect(logged('error')).toEqual(errors.map((e) => expect.stringMatching(e)));
   });
 });

@@ -10,6 +10,7 @@ import { DioManagerInstance, EntityFactory, type TypeName } from '../dio_utils';
 import { installFakeFiles } from '../platform/files_fake';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import { installFakePackageInstaller } from '../platform/package_installer_fake';
+import { captureLog } from '../test/log_capture';
 import { networkSwitched } from '../mine';
 import { downloadFile } from '../utils/update_client';
 import { catalogueRequested } from '../dc';
@@ -68,6 +69,8 @@ function answer(type: TypeName, path: string, success: (d: never) => void) {
 }
 
 beforeEach(() => {
+  // The Mine tab logs where its cache lies and how its update check ended.
+  captureLog();
   saved = { internal: settings.internalBaseApi, external: settings.externalBaseApi };
   settings.internalBaseApi = INTERNAL;
   settings.externalBaseApi = EXTERNAL;

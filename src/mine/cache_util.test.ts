@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakeFiles, type FakeFiles } from '../platform/files_fake';
+import { captureLog, type LoggedLines } from '../test/log_capture';
 import { CacheUtil } from './cache_util';
 
 describe('formatSize', () => {
@@ -20,7 +21,9 @@ describe('formatSize', () => {
 
 describe('measuring and deleting', () => {
   let files: FakeFiles;
+  let logged: LoggedLines;
   beforeEach(async () => {
+    logged = captureLog();
     files = installFakeFiles();
     files.external = '/ext';
     await files.write('/ext/Download/tavix_mes.apk', new Uint8Array(2000));
@@ -45,7 +48,6 @@ describe('measuring and deleting', () => {
   });
 
   it('keeps what cannot be deleted and deletes the rest', async () => {
-    const logged = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const original = files.delete;
     const held = '/ext/POST/a/b/photo.jpg';
     files.delete = async (p) => {
@@ -56,8 +58,7 @@ describe('measuring and deleting', () => {
     expect([...files.contents.keys()]).toEqual(['ext/POST/a/b/photo.jpg']);
     expect(await CacheUtil.loadApplicationCache()).toBe(700);
     // The failure is only logged.
-    expect(logged.mock.calls.some((c) => c[0] === '缓存删除失败：')).toBe(true);
-    logged.mockRestore();
+    expect(logged()).toContainEqual(expect.stringMatching(/^缓存删除失败： .*Error: in use/));
   });
 
   it('a device without external storage measures 0 and deletes nothing', async () => {

@@ -9,6 +9,7 @@ import { DioManagerInstance, EntityFactory, type TypeName } from '../dio_utils';
 import { installFakeFiles } from '../platform/files_fake';
 import { installFakePlatform } from '../platform/fake';
 import { installFakePackageInstaller } from '../platform/package_installer_fake';
+import { captureLog, type LoggedLines } from '../test/log_capture';
 import { ZUVOUserInfoPage } from './zuvo_user_info_page';
 import '../odd_jobs/entity';
 
@@ -25,6 +26,7 @@ const ROLES = { r1: '工艺员', r2: '工位长', r3: '装配工', r4: '质检�
 let replies: Record<string, unknown>;
 let run = 0;
 let delay = 0;
+let logged: LoggedLines;
 
 function answer(type: TypeName, path: string, success: (d: never) => void) {
   const mine = run;
@@ -35,6 +37,8 @@ function answer(type: TypeName, path: string, success: (d: never) => void) {
 }
 
 beforeEach(() => {
+  // The page logs where its cache lies and how its update check ended.
+  logged = captureLog();
   const fake = installFakePlatform();
   resetSession();
   resetSessionStore();
@@ -60,16 +64,18 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function renderMine() {
+/** Renders the page and waits until the update check it starts on opening has ended. */
+async function renderMine() {
   const nav = new Navigator();
   void nav.push(<ZUVOUserInfoPage />);
   render(<NavigatorView navigator={nav} />);
+  await waitFor(() => expect(logged()).toContain('版本检查结束： offline'));
   return nav;
 }
 
 describe('ZUVOUserInfoPage', () => {
   it('shows the card, the phone, the network and the installed version', async () => {
-    renderMine();
+    await renderMine();
     expect(await screen.findByText('张三')).toBeInTheDocument();
     expect(screen.getByText('工号: 10001')).toBeInTheDocument();
     expect(screen.getByText('13800000001')).toBeInTheDocument();
@@ -85,22 +91,22 @@ describe('ZUVOUserInfoPage', () => {
     ['3', false, false],
   ])('with the exclusive flag %s: 是 selected %s, 否 selected %s', async (flag, yes, no) => {
     session.exclusiveConfigFlag = flag;
-    renderMine();
+    await renderMine();
     expect(screen.getByText('是否展示专属界面')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '是' })).toHaveAttribute('aria-pressed', String(yes));
     expect(screen.getByRole('button', { name: '否' })).toHaveAttribute('aria-pressed', String(no));
   });
 
-  it('with the exclusive flag 2 the switch is not offered', () => {
+  it('with the exclusive flag 2 the switch is not offered', async () => {
     session.exclusiveConfigFlag = '2';
-    renderMine();
+    await renderMine();
     expect(screen.queryByText('是否展示专属界面')).toBeNull();
     expect(screen.queryByRole('button', { name: '是' })).toBeNull();
   });
 
   it('a tap on the exclusive button changes it only when the server has answered', async () => {
     const user = userEvent.setup();
-    renderMine();
+    await renderMine();
     delay = 80;
     await user.click(screen.getByRole('button', { name: '是' }));
     expect(screen.getByRole('button', { name: '是' })).toHaveAttribute('aria-pressed', 'false');
@@ -112,7 +118,7 @@ describe('ZUVOUserInfoPage', () => {
 
   it('the role title opens a grid of three per row, 55 high per row', async () => {
     const user = userEvent.setup();
-    renderMine();
+    await renderMine();
     const title = screen.getByText('角色列表');
     await waitFor(() => expect(session.exclusiveConfigFlag).toBe('1'));
     await new Promise((r) => setTimeout(r, 20));

@@ -45,14 +45,17 @@ async function openMine(prefs: Record<string, string> = ZHANGSAN): Promise<ZUVOU
   return s;
 }
 
-/** Everything written to the console from now on, as one text. */
+/** Everything the case logged and everything written to the console from now on, as one text. */
 function captureLogs(): () => string {
   const logged: unknown[] = [];
   for (const level of ['debug', 'info', 'log', 'warn', 'error'] as const) {
     vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push(...args));
   }
   return () =>
-    logged.map((a) => (a instanceof Error ? a.message : (JSON.stringify(a) ?? String(a)))).join('\n');
+    [
+      ...device.logged(),
+      ...logged.map((a) => (a instanceof Error ? a.message : (JSON.stringify(a) ?? String(a)))),
+    ].join('\n');
 }
 
 describe('user data and roles', () => {
@@ -229,6 +232,7 @@ describe('self-update', () => {
     await s.getVersion();
     expect(s.latestVersion).toBe(142);
     expect(h.texts()).toEqual([]);
+    expect(device.logged().at(-1)).toMatch(/^版本检查结束： \S/);
     expect(h.nav.top!.kind).toBe('page');
     expect(s.isLatest).toBe(true);
   });

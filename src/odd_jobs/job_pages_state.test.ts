@@ -10,6 +10,7 @@ import { callDeliveryUser } from './header_base_state';
 import { OddJobDetailState } from './odd_job_detail_state';
 import type { DialogField } from './odd_job_dialogs';
 import { OddJobPaths } from './odd_job_paths';
+import { captureLog } from '../test/log_capture';
 
 const h = withFakeServer();
 
@@ -101,11 +102,14 @@ describe('the header block’s call', () => {
     ['with the number', '13800002002', true, [], ['tel:13800002002']],
     ['on a device without a dialler', '13800002002', false, ['拨号失败'], []],
   ])('%s', async (_, mobile, available, toasts, launched) => {
+    const logged = captureLog();
     const dialler = installFakeDialler();
     dialler.available = available;
     await callDeliveryUser(new QmoOddJob({ deliverUserMobile: mobile }));
     expect(h.texts()).toEqual(toasts);
     expect(dialler.launched).toEqual(launched);
+    // A failed launch is logged.
+    expect(logged('error')).toHaveLength(available ? 0 : 1);
   });
 });
 

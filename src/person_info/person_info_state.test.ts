@@ -22,6 +22,7 @@ import { PersonApproveProcessState } from './person_approve_process_state';
 import { PROFILE_ROWS, PersonInfoDetailState } from './person_info_detail_state';
 import { PersonInfoPaths } from './person_info_paths';
 import { facePhotoUrl, openFacePhoto } from './person_photo_state';
+import { captureLog } from '../test/log_capture';
 
 const h = withFakeServer();
 const UPLOAD = 'oss/v2/oss/filerecord/batch/appUpload';
@@ -213,6 +214,7 @@ describe('the change request form', () => {
   it('a loaded folder is kept; a photo that cannot be compressed goes up as picked', async () => {
     const fs = installFakeFiles();
     installFakeImageCompressor().failing.add('b.jpg');
+    const logged = captureLog();
     const { s, closed } = await openForm(loaded({ filePath: 'approveChange/old' }));
     s.onPhotosPicked(await photos(fs, 'a.jpg', 'b.jpg'));
     await s.onSubmitPressed();
@@ -223,6 +225,9 @@ describe('the change request form', () => {
     // Only the photo the compressor took has a compressed copy.
     expect([...fs.contents.keys()].filter((k) => k.includes('/PERSON/'))).toEqual(['external/PERSON/a.jpg']);
     expect(h.texts()).toEqual([' 提交成功！']);
+    expect(logged('error')).toContainEqual(
+      expect.stringMatching(/^photo not compressed: b\.jpg Error: cannot read/),
+    );
   });
 
   it('a failed upload keeps the form; a second press sends the record again into the same folder', async () => {

@@ -24,6 +24,28 @@ describe('sql.js files', () => {
     expect(await reopened.query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
   });
 
+  it('undoes a change whose image could not be stored: it reads back, reloads and saves as before', async () => {
+    const bytes = memoryBytes();
+    const db = await sqlJsFacility(engine, bytes, '/databases').open(FILE, 1);
+    await db.run('CREATE TABLE t (id TEXT PRIMARY KEY, v TEXT)');
+    await db.run('INSERT INTO t VALUES(?, ?)', ['a', 'old']);
+    const put = bytes.put;
+    bytes.put = () => Promise.reject(new Error('quota exceeded'));
+    await expect(db.run('UPDATE t SET v = ? WHERE id = ?', ['refused', 'a'])).rejects.toThrow(/quota/);
+    expect(await db.query('SELECT v FROM t')).toEqual([{ v: 'old' }]);
+    bytes.put = put;
+
+    // Survives a reload as the old value, and the next, unrelated change does not store it.
+    const reloaded = sqlJsFacility(engine, bytes, '/databases');
+    expect(await (await reloaded.open(FILE, 1)).query('SELECT v FROM t')).toEqual([{ v: 'old' }]);
+    await db.run('INSERT INTO t VALUES(?, ?)', ['b', 'later']);
+    const after = await sqlJsFacility(engine, bytes, '/databases').open(FILE, 1);
+    expect(await after.query('SELECT * FROM t ORDER BY id')).toEqual([
+      { id: 'a', v: 'old' },
+      { id: 'b', v: 'later' },
+    ]);
+  });
+
   it('hands out one connection per open file, and fails statements once it is closed', async () => {
     const f = sqlJsFacility(engine, memoryBytes(), '/databases');
     const [a, b] = await Promise.all([f.open(FILE, 1), f.open(FILE, 1)]);

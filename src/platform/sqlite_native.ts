@@ -18,6 +18,7 @@ export function nativeSqlite(): SqliteFacility {
         return isOpen;
       },
       query: (sql, args = []) => inTurn(async () => ((await db.query(sql, args)).values ?? []) as SqlRow[]),
+      // In a transaction of its own: the plugin rolls a failed statement back.
       run: (sql, args = []) => inTurn(async () => (await db.run(sql, args, true)).changes?.changes ?? 0),
       close: () =>
         inTurn(async () => {
@@ -40,10 +41,16 @@ export function nativeSqlite(): SqliteFacility {
         const db = known
           ? await plugin.retrieveConnection(name, false)
           : await plugin.createConnection(name, false, 'no-encryption', version, false);
-        await db.open();
-        const [row] = ((await db.query('PRAGMA user_version')).values ?? []) as SqlRow[];
-        if (Number(row?.user_version ?? 0) === 0)
-          await db.execute(`PRAGMA user_version = ${Math.trunc(version)}`, false);
+        try {
+          await db.open();
+          const [row] = ((await db.query('PRAGMA user_version')).values ?? []) as SqlRow[];
+          if (Number(row?.user_version ?? 0) === 0)
+            await db.execute(`PRAGMA user_version = ${Math.trunc(version)}`, false);
+        } catch (e) {
+          // A half-opened file is let go, so the next open starts afresh.
+          await plugin.closeConnection(name, false).catch(() => undefined);
+          throw e;
+        }
         const conn = connection(name, db);
         open.set(name, conn);
         return conn;

@@ -3,7 +3,9 @@ import { serialQueue, type SqlConnection, type SqliteFacility, type SqlRow, type
 
 // sql.js keeps the whole file in memory; the image goes to a byte store after
 // every changing statement, and a change counts as done only once it is stored,
-// so a reload or a killed tab finds every completed change.
+// so a reload or a killed tab finds every completed change. A change that could
+// not be stored is undone: the memory goes back to the last stored image, so it
+// neither reads back nor rides along with the next change that is stored.
 
 /** Where file images are kept (IndexedDB in the browser, a map in tests). */
 export interface ByteStore {
@@ -28,7 +30,8 @@ export function sqlJsFacility(
   const inTurn = serialQueue();
   const open = new Map<string, SqlConnection>();
 
-  function connection(path: string, db: Database): SqlConnection {
+  function connection(path: string, SQL: SqlJsStatic, stored: Uint8Array): SqlConnection {
+    let db: Database = new SQL.Database(stored);
     let isOpen = true;
     const live = () => {
       if (!isOpen) throw new Error('database closed: ' + path);
@@ -53,10 +56,18 @@ export function sqlJsFacility(
       run: (sql, args = []) =>
         inTurn(async () => {
           live();
-          db.run(sql, args as never);
-          const changed = db.getRowsModified();
-          await bytes.put(path, db.export());
-          return changed;
+          try {
+            db.run(sql, args as never);
+            const changed = db.getRowsModified();
+            const image = db.export();
+            await bytes.put(path, image);
+            stored = image;
+            return changed;
+          } catch (e) {
+            db.close();
+            db = new SQL.Database(stored);
+            throw e;
+          }
         }),
       close: () =>
         inTurn(async () => {
@@ -76,13 +87,18 @@ export function sqlJsFacility(
         const existing = open.get(path);
         if (existing?.isOpen) return existing;
         const SQL = await engine();
-        const image = await bytes.get(path);
-        const db = image ? new SQL.Database(image) : new SQL.Database();
+        let image = await bytes.get(path);
         if (!image) {
-          db.run(`PRAGMA user_version = ${Math.trunc(version)}`);
-          await bytes.put(path, db.export());
+          const fresh = new SQL.Database();
+          try {
+            fresh.run(`PRAGMA user_version = ${Math.trunc(version)}`);
+            image = fresh.export();
+          } finally {
+            fresh.close();
+          }
+          await bytes.put(path, image);
         }
-        const conn = connection(path, db);
+        const conn = connection(path, SQL, image);
         open.set(path, conn);
         return conn;
       }),

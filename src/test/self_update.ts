@@ -8,6 +8,7 @@ import { installFakePackageInstaller, type FakePackageInstaller } from '../platf
 import type { PermissionFacility } from '../platform/permissions';
 import { installFacility } from '../platform/registry';
 import { settle, type Harness, type ReplyExtra } from './harness';
+import { captureLog, type LoggedLines } from './log_capture';
 
 export const DESCRIPTOR = '/upload/app/update/version.xml';
 export const PACKAGE = '/upload/app/update/tavix_mes.apk';
@@ -59,12 +60,13 @@ export const noDescriptor = (h: Harness) =>
  * Cases of a page that checks for an update when it opens: before each, a fresh
  * device and no descriptor unless the case scripts one; after each, the work
  * the case started is let finish, so that it cannot reach into the next
- * case's stores. The handle always shows the current case's device.
+ * case's stores. The handle always shows the current case's device, and the
+ * lines the case logged (the page logs how each check ended).
  */
-export function updateCheckCases(h: Harness): UpdateDevice {
-  const device = {} as UpdateDevice;
+export function updateCheckCases(h: Harness): UpdateDevice & { logged: LoggedLines } {
+  const device = {} as UpdateDevice & { logged: LoggedLines };
   beforeEach(async () => {
-    Object.assign(device, installUpdateDevice());
+    Object.assign(device, installUpdateDevice(), { logged: captureLog() });
     await noDescriptor(h);
   });
   afterEach(async () => {

@@ -7,6 +7,7 @@ import '../index';
 import { LeaveApproveBean } from './entity/leave_models';
 import { LeaveApproveState, type Side } from './leave_approve_state';
 import { LeavePaths } from './leave_types';
+import { captureLog } from '../../test/log_capture';
 
 const h = withFakeServer();
 const UPLOAD = 'oss/v2/oss/filerecord/batch/appUpload';
@@ -214,10 +215,14 @@ describe('leave photos', () => {
   it('a photo that cannot be compressed closes the overlay and names it; the list still counts', async () => {
     const { s, compressor } = await withPhotos('a.jpg', 'b.jpg');
     compressor.failing.add('a.jpg');
+    const logged = captureLog();
     await s.onPhotos(['/p/a.jpg', '/p/b.jpg']);
     expect(h.overlayOpen()).toBe(false);
     expect(h.texts()).toEqual([COMPRESS_FAILED + 'a.jpg']);
     expect(await h.requestsTo(UPLOAD)).toEqual([]);
     expect(s.photos).toHaveLength(2);
+    expect(logged('error')).toContainEqual(
+      expect.stringMatching(/^photo not compressed: a\.jpg Error: cannot read/),
+    );
   });
 });

@@ -7,6 +7,7 @@ import '../index';
 import { PostApproveUserInfo } from './entity/post_adjustment_models';
 import { PostAdjustmentApproveState } from './post_adjustment_approve_state';
 import { PostAdjustmentPaths as P } from './post_adjustment_paths';
+import { captureLog } from '../../test/log_capture';
 
 const h = withFakeServer();
 const UPLOAD = 'oss/v2/oss/filerecord/batch/appUpload';
@@ -211,9 +212,13 @@ describe('post adjustment pictures', () => {
   it('a picture that cannot be compressed closes the overlay and says which', async () => {
     const { s, compressor } = await withPhotos('a.jpg');
     compressor.failing.add('a.jpg');
+    const logged = captureLog();
     await photos(s, 'reasonAttachmentPath', ['/p/a.jpg']);
     expect(h.overlayOpen()).toBe(false);
     expect(h.texts()).toEqual([COMPRESS_FAILED + 'a.jpg']);
     expect(await h.requestsTo(UPLOAD)).toEqual([]);
+    expect(logged('error')).toContainEqual(
+      expect.stringMatching(/^photo not compressed: a\.jpg Error: cannot read/),
+    );
   });
 });

@@ -7,6 +7,7 @@ import '../index';
 import { LackUserBean, SurplusUserBean } from './entity/user_abnormal_move_models';
 import { UserAbnormalMoveCreateState, type Row } from './user_abnormal_move_create_state';
 import { StaffingPaths as P } from './user_abnormal_move_paths';
+import { captureLog } from '../../test/log_capture';
 
 const h = withFakeServer();
 const UPLOAD = 'oss/v2/oss/filerecord/batch/appUpload';
@@ -314,10 +315,14 @@ describe('staffing photos', () => {
     expect(sent.map((p) => p.filter((x) => x.field === 'files[]').length)).toEqual([1, 2]);
     expect(sent.every((p) => p.find((x) => x.field === 'folder')?.value === folder)).toBe(true);
     compressor.failing.add('b.jpg');
+    const logged = captureLog();
     h.toasts.length = 0;
     await s.onPhotosChanged(photos, ['/p/a.jpg', '/p/b.jpg']);
     expect(h.overlayOpen()).toBe(false);
     expect(h.texts()).toEqual([COMPRESS_FAILED + 'b.jpg']);
     expect(s.record.workProcessPath).toBe(folder);
+    expect(logged('error')).toContainEqual(
+      expect.stringMatching(/^photo not compressed: b\.jpg Error: cannot read/),
+    );
   });
 });

@@ -6,6 +6,7 @@ import { H5PageLoad } from '../../h5_page';
 import { installFakeAppletHost, type FakeAppletHost } from '../../platform/applet_host_fake';
 import { installFakeBiometrics } from '../../platform/biometrics_fake';
 import { settle, until, withFakeServer } from '../../test/harness';
+import { captureLog } from '../../test/log_capture';
 import { ENCRYPT_USER_PATH } from './get_h5_encryption';
 import {
   APPLET_API_PREFIX,
@@ -26,6 +27,8 @@ let host: FakeAppletHost;
 const realClock = appletClock.micros;
 
 beforeEach(() => {
+  // Opening a mini-program logs the host's answer to its initialisation.
+  captureLog();
   stubScreens();
   h.signIn('no-token');
   host = installFakeAppletHost();

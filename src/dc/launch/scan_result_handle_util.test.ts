@@ -3,6 +3,7 @@ import { H5PageLoad } from '../../h5_page';
 import { ScanLoginConfirm } from '../../login';
 import { installFakeAppletHost, type FakeAppletHost } from '../../platform/applet_host_fake';
 import { settle, until, withFakeServer } from '../../test/harness';
+import { captureLog, type LoggedLines } from '../../test/log_capture';
 import { ENCRYPT_USER_PATH } from './get_h5_encryption';
 import { stubScreens } from '../../test/stub_screens';
 import {
@@ -16,8 +17,10 @@ import {
 
 const h = withFakeServer();
 let host: FakeAppletHost;
+let logged: LoggedLines;
 
 beforeEach(() => {
+  logged = captureLog();
   stubScreens();
   h.signIn('no-token');
   host = installFakeAppletHost();
@@ -196,6 +199,7 @@ describe('hostile or malformed targets open nothing and say so', () => {
     await scan('zuvo-hostile');
     await settle();
     expect(h.texts()).toEqual([INVALID_CODE]);
+    expect(logged()).toContainEqual(expect.stringMatching(/^scanned code not opened: \S/));
     expect(h.pages()).toEqual([]);
     expect(await sent()).toEqual([`GET ${DECRYPT_PATH}`]);
     expect(host.calls).toEqual([]);
@@ -260,6 +264,7 @@ describe('request codes', () => {
     await scan('zuvo-hostile');
     await settle();
     expect(h.texts()).toEqual([INVALID_CODE]);
+    expect(logged()).toContainEqual(expect.stringMatching(/^scanned code not opened: \S/));
     expect(h.pages()).toEqual([]);
     expect(await sent()).toEqual([`GET ${DECRYPT_PATH}`]);
   });

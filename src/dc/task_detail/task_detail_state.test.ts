@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { H5PageLoad } from '../../h5_page';
 import { installFakeAppletHost } from '../../platform/applet_host_fake';
 import { settle, until, withFakeServer } from '../../test/harness';
+import { captureLog } from '../../test/log_capture';
 import { appScreens } from '../../utils/app_screens';
 import { appletClock } from '../launch/init_applet_utils';
 import { TaskDetailPaths as P, TaskDetailState } from './task_detail_state';
@@ -116,6 +117,8 @@ describe('a routine-inspection problem', () => {
 });
 
 describe('"去处理"', () => {
+  // Opening a mini-program logs the host's answer to its initialisation.
+  beforeEach(() => void captureLog());
   it.each<[string, string | null, string]>([
     ['query already', 'https://h5.example/a?x=1', 'https://h5.example/a?x=1&docId=d%231&n=%E5%BC%A0'],
     ['no query', 'https://h5.example/a', 'https://h5.example/a?docId=d%231&n=%E5%BC%A0'],

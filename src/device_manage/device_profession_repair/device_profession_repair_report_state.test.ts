@@ -8,6 +8,7 @@ import {
 } from './entity/device_profession_repair_beans';
 import { DeviceProfessionRepairReportState, END_BEFORE_START } from './device_profession_repair_report_state';
 import { ProfessionRepairPaths as P } from './profession_repair_paths';
+import { captureLog } from '../../test/log_capture';
 
 const h = withFakeServer();
 const UPLOAD = 'oss/v2/oss/filerecord/batch/appUpload';
@@ -164,6 +165,8 @@ describe('submit', () => {
   });
 
   it('sends only what the page fills, the removed line gone, and closes with "refresh"', async () => {
+    // A typed detail is logged.
+    captureLog();
     const { s, closed } = await open({ id: 'mt-2', type: '1', deviceName: '数控钻床' });
     Object.assign(s.record, { ...FILLED, deviceRepairUnit: '维修班', aggregateTime: 9 });
     s.addDetail();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { webDownloads } from '../../platform/downloads';
 import { installFakeFiles } from '../../platform/files_fake';
 import { installFakeOpenWith } from '../../platform/open_with_fake';
@@ -23,6 +23,7 @@ import {
   StationManagerConfirmChangeListState,
 } from './station_manager_confirm_change_list';
 import './register';
+import { captureLog, type LoggedLines } from '../../test/log_capture';
 
 const h = withFakeServer();
 const LISTING = 'oss/v2/oss/filerecord/uri';
@@ -205,6 +206,11 @@ describe('receipt and distribution', () => {
 });
 
 describe('attachments', () => {
+  // A download logs its progress, and a failed one why it failed.
+  let logged: LoggedLines;
+  beforeEach(() => {
+    logged = captureLog();
+  });
   async function detail(enclosurePath: string | null) {
     h.signedIn();
     void h.nav.push('detail');
@@ -245,15 +251,21 @@ describe('attachments', () => {
   });
 
   it.each([
-    ['a file the store lacks', 'demo/missing.pdf', '文件不存在'],
-    ['an empty path', '', NO_PATH],
-  ])('%s: "%s" and no overlay left', async (_, path, toast) => {
+    [
+      'a file the store lacks',
+      'demo/missing.pdf',
+      '文件不存在',
+      [/^download failed: missing\.pdf DownloadError: HTTP 404/],
+    ],
+    ['an empty path', '', NO_PATH, []],
+  ])('%s: "%s" and no overlay left', async (_, path, toast, errors) => {
     installFakeFiles();
     installFacility('downloads', webDownloads());
     const s = await detail(null);
     await s.onAttachmentTap(path);
     expect(h.texts()).toEqual([toast]);
     expect(h.overlayOpen()).toBe(false);
+    expect(logged('error')).toEqual(errors.map((e) => expect.stringMatching(e)));
   });
 
   it('the base information reads the code first and the name on "通知编号："', () => {

@@ -6,6 +6,7 @@ import { SEALING_BASE_FIELDS } from './sealing_fields';
 import { MesSealingWorkRecordCreateState, MesSealingWorkRecordModifyState } from './sealing_form_state';
 import { SealingPaths as P } from './sealing_module';
 import './register';
+import { captureLog } from '../../test/log_capture';
 
 const h = withFakeServer();
 
@@ -257,10 +258,12 @@ describe('worker chips', () => {
 
   it('a picked time is stored as local text with milliseconds', async () => {
     const s = await openCreate();
+    const logged = captureLog();
     s.onDatePicked(
       { kind: 'dateTime', key: 'firstOperateDate', label: '作业时间' },
       '2024-05-06 14:30:00.000',
     );
     expect(s.record.firstOperateDate).toBe('2024-05-06 14:30:00.000');
+    expect(logged()).toEqual(['confirm 2024-05-06 14:30:00.000']);
   });
 });

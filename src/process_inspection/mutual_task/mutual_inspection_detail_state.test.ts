@@ -7,6 +7,7 @@ import { InspectionPaths } from '../point_entry/inspection_calls';
 import { MutualInspectionDetailState } from './mutual_inspection_detail_state';
 import { MutualInspectionReviewState } from './mutual_inspection_review_state';
 import { storedAt } from './mutual_results';
+import { captureLog } from '../../test/log_capture';
 
 const h = withFakeServer();
 const P = {
@@ -126,6 +127,8 @@ describe('mutual inspection detail', () => {
     ['a time point, listed as values', { standardType: 'RANGE_TIME' }, { resStr: 'x' }, '请添加检验结果！'],
     ['fewer values than required', { checkResultNum: 3 }, { resNums: '1,2' }, '请添加3个检验结果！'],
   ])('%s: toasts and sends nothing', async (_n, point, self, toast) => {
+    // A point without a self result logs that it has none.
+    captureLog();
     const s = await open(
       taskOf({ point, selfResultList: self === null ? null : [{ resType: 'SELF', ...self }] }),
     );
@@ -166,6 +169,7 @@ describe('mutual inspection detail', () => {
   });
 
   it('draws from a bare point task: no self result, empty folders, no tool line, both photo cards', async () => {
+    const logged = captureLog();
     const s = await open(new PointCheckTaskBean(), '');
     expect([
       s.hasSelfResult,
@@ -174,6 +178,7 @@ describe('mutual inspection detail', () => {
       s.selfPhotoFolder,
       s.mutualPhotoFolder,
     ]).toEqual([false, [], '', 'selfInspection//', 'mutualInspection//']);
+    expect(logged()).toEqual(['自检结果记录获取失败！']);
     expect([s.selfLabels, s.showsTool, s.showsPhotos, h.texts()]).toEqual([null, false, true, []]);
     expect((await h.requestsTo(P.tools))[0].query).toEqual({ workStationId: '', checkToolId: '' });
     const blank = await open(taskOf({ point: { checkToolId: '  ', photoNum: 0 } }));

@@ -8,6 +8,7 @@ import { MutualInspectionDetail } from './mutual_inspection_detail';
 import { MutualInspectionDetailState } from './mutual_inspection_detail_state';
 import { MutualInspectionReview } from './mutual_inspection_review';
 import { MutualInspectionReviewState } from './mutual_inspection_review_state';
+import { captureLog } from '../../test/log_capture';
 
 // The pages drawn with no server behind them: their requests do nothing.
 
@@ -84,6 +85,8 @@ describe('mutual inspection detail page', () => {
   });
 
   it('a bare point task draws without self card and with "添加 +"', () => {
+    // It logs that it has no self result.
+    captureLog();
     draw(<MutualInspectionDetail pointTask={new PointCheckTaskBean()} workStationId="" />);
     expect(screen.queryByText('自检人：')).toBeNull();
     expect(screen.getByText('暂无检验标准！')).toBeTruthy();

@@ -9,6 +9,7 @@ import { collectNdefTexts } from '../../utils/nfc_tag_reader';
 import { resultColor } from './size_check_rules';
 import { POLL_MS, SizeCheckTaskDetailState } from './size_check_task_detail_state';
 import { SizeParam } from './entity/size_task_bean';
+import { captureLog } from '../../test/log_capture';
 
 const h = withFakeServer();
 const BIND = 'tavix/im/v1/im/ims0153/';
@@ -210,12 +211,14 @@ describe('SizeCheckTaskDetailState', () => {
   });
 
   it('an unreadable tag toasts; a read that times out reads again', async () => {
+    const logged = captureLog();
     h.signIn('token-1');
     const nfc = installFakeNfc();
     const s = h.mount(SizeCheckTaskDetailState, { task: task(), stationId: 'ST-01' });
     await until(() => nfc.waiting);
     nfc.present({ id: '01', records: null });
     await until(() => h.texts().includes('NFC标签异常！'));
+    expect(logged()).toEqual(['nfc tag: 01']);
     await until(() => nfc.waiting, 4000);
     nfc.timeOut();
     await until(() => nfc.polls === 3, 3000);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { session } from '../../core/session';
 import { installFakeDownloads } from '../../platform/downloads_fake';
 import { installFakeFiles } from '../../platform/files_fake';
@@ -10,6 +10,7 @@ import { EmAbnormal } from '../entity/em_abnormal';
 import { ExceptionPaths as P } from '../exception_paths';
 import { ProductExceptionDetailState } from './product_exception_detail_state';
 import { ProductExceptionReplyState } from './product_exception_reply_state';
+import { captureLog, type LoggedLines } from '../../test/log_capture';
 
 const h = withFakeServer();
 
@@ -167,6 +168,11 @@ describe('replying and closing', () => {
 });
 
 describe('downloads', () => {
+  // A download logs its progress, and a failed one why it failed.
+  let logged: LoggedLines;
+  beforeEach(() => {
+    logged = captureLog();
+  });
   const setUp = (granted = true) => {
     installFakeFiles();
     const open = installFakeOpenWith();
@@ -198,13 +204,19 @@ describe('downloads', () => {
   });
 
   it.each([
-    ['storage refused', false, '您尚未授予存储权限'],
-    ['a failed transfer', true, '下载失败，请稍后重试！'],
-  ])('%s: "%s" and nothing opened', async (_, granted, toast) => {
+    ['storage refused', false, '您尚未授予存储权限', []],
+    [
+      'a failed transfer',
+      true,
+      '下载失败，请稍后重试！',
+      [/^download failed: a\.pdf DownloadError: HTTP 404/],
+    ],
+  ])('%s: "%s" and nothing opened', async (_, granted, toast, errors) => {
     const { open: opened } = setUp(granted);
     const { s } = await open();
     await s._doDownloadOperation('productionException/exc-3/a.pdf');
     expect(h.texts()).toEqual([toast]);
     expect(opened.opened).toEqual([]);
+    expect(logged('error')).toEqual(errors.map((e) => expect.stringMatching(e)));
   });
 });

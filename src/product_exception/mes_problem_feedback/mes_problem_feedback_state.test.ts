@@ -9,6 +9,7 @@ import { FeedbackPaths as P } from './feedback_paths';
 import { MesProblemFeedbackDetailState } from './mes_problem_feedback_detail_state';
 import { MesProblemFeedbackListState, feedbackLines } from './mes_problem_feedback_list_state';
 import { MesProblemFeedbackState } from './mes_problem_feedback_state';
+import { captureLog } from '../../test/log_capture';
 
 const h = withFakeServer();
 
@@ -206,10 +207,14 @@ describe('feedback photos', () => {
   it('a photo that cannot be compressed sends nothing, closes the overlay and says which', async () => {
     const { s, compressor, photos } = await withPhotos('a.jpg', 'b.jpg');
     compressor.failing.add('b.jpg');
+    const logged = captureLog();
     expect(await s.onPhotosChanged(photos, ['/p/a.jpg', '/p/b.jpg'])).toBe('notSent');
     expect(h.overlayOpen()).toBe(false);
     expect(h.texts()).toEqual([COMPRESS_FAILED + 'b.jpg']);
     expect(await uploads()).toEqual([]);
+    expect(logged('error')).toContainEqual(
+      expect.stringMatching(/^photo not compressed: b\.jpg Error: cannot read/),
+    );
   });
 
   it('a refused upload closes the overlay and toasts code and message', async () => {

@@ -7,6 +7,7 @@ import { DebugPaths } from './debug_paths';
 import { COUNT_MISSING, DebugTaskDetailState, PHOTO_BROKEN, VALID_CHANGED } from './debug_task_detail_state';
 import { CarTypeTask, DebugTaskListBean } from './entity/debug_task_beans';
 import { installOrientation, topChild } from './debug_test_support';
+import { captureLog } from '../../test/log_capture';
 
 const h = withFakeServer();
 const GROUP = 'agt-debug-1';
@@ -139,6 +140,8 @@ describe('debug task screen', () => {
   });
 
   it('downloads an instruction photo under its number, and refuses an address off the server', async () => {
+    // A download logs its progress.
+    captureLog();
     const s = await mountDetail();
     installFakeFiles();
     const dl = installFakeDownloads();

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeSqlite } from '../../platform/sqlite_fake';
+import { installFakeSqlite, type FakeSqlite } from '../../platform/sqlite_fake';
 import { until, withFakeServer } from '../../test/harness';
 import { DebugTaskDetailProvider, UnFinishTaskProvider } from './db_provider/debug_task_db';
 import { DebugPaths } from './debug_paths';
@@ -13,9 +13,10 @@ import { UPLOADED } from './offline_store_flow';
 import { OfflineVerdictDialogState } from './offline_verdict_dialog_state';
 
 const h = withFakeServer();
+let fake: FakeSqlite;
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  installFakeSqlite();
+  fake = installFakeSqlite();
 });
 
 const task = UnFinishTaskBean.fromJson({ id: 'pt-1' });
@@ -161,6 +162,22 @@ describe('offline debug task detail', () => {
     await asked;
     const st = await storedCell('a2');
     expect([st.resValid, st.result!.resValid]).toEqual(['Y', 'Y']);
+  });
+
+  it('a change the store could not keep reads back as it was stored, and the next save does not bring it', async () => {
+    const { s } = await mountDetail();
+    const put = fake.bytes.put;
+    fake.bytes.put = () => Promise.reject(new Error('quota exceeded'));
+    const asked = s.tapCell(s.debugItems[0], cellOf(s, 'a2'));
+    await until(() => h.nav.top?.kind === 'dialog');
+    h.dialog().press('确认');
+    await asked;
+    expect(cellOf(s, 'a2').resValid).toBe('N');
+
+    fake.bytes.put = put;
+    cellOf(s, 'a1').result!.resRemarks = '松动';
+    await s.writeAndReload();
+    expect([cellOf(s, 'a1').result!.resRemarks, cellOf(s, 'a2').resValid]).toEqual(['松动', 'N']);
   });
 
   it('uploads results with a verdict or marked "N", stamps the task and closes with refresh', async () => {

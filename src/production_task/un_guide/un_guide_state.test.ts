@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { mountState } from '../../core/screen_state';
 import { installFakeDownloads } from '../../platform/downloads_fake';
@@ -11,6 +11,7 @@ import { UnGuideTaskDetailState } from '../un_guide_task_detail/un_guide_task_de
 import { onServerOrigin } from '../utils/dfm_view_page_state';
 import { processFileAddress } from '../utils/process_file';
 import { transformPoints, type PointType } from './un_guide_state';
+import { captureLog, type LoggedLines } from '../../test/log_capture';
 
 const h = withFakeServer();
 
@@ -320,6 +321,11 @@ describe('the unguided task screen', () => {
 });
 
 describe('the PDF task screen', () => {
+  // A download logs its progress, and a failed one why it failed.
+  let logged: LoggedLines;
+  beforeEach(() => {
+    logged = captureLog();
+  });
   const DEBUG_GROUPS = [group('1', 'DOING', [point('DEBUG', 'END')])];
 
   it('finishes a task without debugging work at once, naming the signature path', async () => {
@@ -432,6 +438,9 @@ describe('the PDF task screen', () => {
     await s.getFlowAttachList();
     expect(h.texts().at(-1)).toBe('文件不存在');
     expect(h.nav.top!.content).toMatchObject({ type: 'UnGuidePDFPage' });
+    expect(logged('error')).toEqual([
+      expect.stringMatching(/^download failed: 未知文件\.pdf DownloadError: HTTP 404/),
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { BuildContext } from '../../core/context';
 import { mountState } from '../../core/screen_state';
 import { installFakeDownloads } from '../../platform/downloads_fake';
@@ -11,6 +11,7 @@ import { reply } from '../production_task_list_test_support';
 import { downloadAndOpen } from './wp_documents';
 import { WpDetailState, wpTabList } from './wp_detail_state';
 import { WpPaths } from './wp_tabs';
+import { captureLog } from '../../test/log_capture';
 
 const h = withFakeServer();
 
@@ -166,6 +167,8 @@ describe('empty and missing replies of the tabs', () => {
 });
 
 describe('attachments', () => {
+  // A download logs its progress.
+  beforeEach(() => void captureLog());
   it('lists the process files first, then the file-store files asked for by id', async () => {
     const s = await mount('附件信息');
     const [attach, files] = (await h.requests()).slice(1);

@@ -6,6 +6,7 @@ import { BeforeShift5SModify, BeforeShift5SSubmit } from './before_shift_5s_form
 import { BeforeShift5SModifyState, BeforeShift5SSubmitState } from './before_shift_5s_form_state';
 import { BeforeShift5SListState, FiveSPaths } from './before_shift_5s_list_state';
 import { BeforeShift5SInfoBean, BeforeShift5SListBean } from './entity/before_shift_5s_beans';
+import { captureLog } from '../../test/log_capture';
 
 const h = withFakeServer();
 const UPLOAD = 'oss/v2/oss/filerecord/batch/appUpload';
@@ -138,6 +139,7 @@ describe('submitting a point', () => {
   it('a photo that cannot be compressed is named, nothing is sent and the overlay closes', async () => {
     const fs = installFakeFiles();
     installFakeImageCompressor().failing.add('a.jpg');
+    const logged = captureLog();
     const s = openForm(BeforeShift5SSubmitState, { exerciseId: 'ex-1', id: null });
     s.onPhotosChanged(await photos(fs, 'a.jpg'));
     await s.submitBeforeShift5STask();
@@ -146,6 +148,9 @@ describe('submitting a point', () => {
       false,
       [],
     ]);
+    expect(logged('error')).toContainEqual(
+      expect.stringMatching(/^photo not compressed: a\.jpg Error: cannot read/),
+    );
   });
 });
 

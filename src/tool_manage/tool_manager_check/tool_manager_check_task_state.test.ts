@@ -11,6 +11,7 @@ import {
   ToolManagerCheckTaskState,
   type KeeperCheckFormState,
 } from './tool_manager_check_task_state';
+import { captureLog } from '../../test/log_capture';
 
 const h = withFakeServer();
 type Form = KeeperCheckFormState<unknown>;
@@ -210,9 +211,13 @@ describe('photos', () => {
   it('a photo that cannot be compressed closes the overlay, names it, and sends nothing', async () => {
     const { s, photos, compressor } = await withPhotos(create);
     compressor.failing.add('2.jpg');
+    const logged = captureLog();
     expect(await s.onPhotosChanged(photos, ['/p/1.jpg', '/p/2.jpg'])).toBe('notSent');
     expect(h.overlayOpen()).toBe(false);
     expect(h.texts()).toEqual(['图片压缩失败，未上传：2.jpg']);
     expect(await folders()).toEqual([]);
+    expect(logged('error')).toContainEqual(
+      expect.stringMatching(/^photo not compressed: 2\.jpg Error: cannot read/),
+    );
   });
 });

@@ -6,6 +6,7 @@ import { ToolManagerCheckTaskBean } from '../tool_manager_check/entity/tool_mana
 import { KEEPER_CHECK_PATH as PATH } from '../tool_manager_check/keeper_check';
 import { ToolManagerCheckTaskDetailState } from '../tool_manager_check/tool_manager_check_task_detail_state';
 import { ToolManagerCheckRectificationState } from './tool_manager_check_rectification_state';
+import { captureLog } from '../../test/log_capture';
 
 const h = withFakeServer();
 const LISTING = 'oss/v2/oss/filerecord/uri';
@@ -82,9 +83,13 @@ describe('rectification', () => {
   it('a record with a correction folder keeps it', async () => {
     installFakeFiles();
     installFakeImageCompressor();
+    const logged = captureLog();
     const { s, record } = await rectify({ correctPath: 'toolManagerCheckTask/correct/old' });
     await s.onPhotosChanged(['/p/none.jpg']);
     expect(record.correctPath).toBe('toolManagerCheckTask/correct/old');
+    expect(logged('error')).toEqual([
+      expect.stringMatching(/^photo not compressed: none\.jpg Error: no such file/),
+    ]);
   });
 
   it('"提交" completes the whole record without a photo; the row takes the status on success', async () => {

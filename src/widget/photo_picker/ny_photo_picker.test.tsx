@@ -5,6 +5,7 @@ import { Navigator } from '../../core/navigator';
 import { NavigatorView } from '../../core/navigator_view';
 import { installFakeCamera, type FakeCamera } from '../../platform/camera_fake';
 import { NyPhotoPicker } from './ny_photo_picker';
+import { captureLog } from '../../test/log_capture';
 
 let cam: FakeCamera;
 let reports: string[][];
@@ -48,6 +49,7 @@ it('draws chosen photos before the add tile, grows by rows and removes by the ma
 });
 
 it('a tap on a photo itself changes nothing', async () => {
+  const logged = captureLog();
   const user = userEvent.setup();
   cam.shots.push('/cam/1.jpg');
   await user.click(tiles()[0]);
@@ -57,4 +59,5 @@ it('a tap on a photo itself changes nothing', async () => {
   await user.click(tiles()[0]);
   expect(reports).toHaveLength(1);
   expect(document.querySelector('.route-sheet')).toBeNull();
+  expect(logged()).toEqual(['点击第0张图片']);
 });

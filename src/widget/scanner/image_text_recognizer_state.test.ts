@@ -6,6 +6,7 @@ import { onToast } from '../../core/toast';
 import { installFakeCamera, type FakeCamera } from '../../platform/camera_fake';
 import { installFakeTextRecognition, type FakeTextRecognition } from '../../platform/text_recognition_fake';
 import { FAILED_TOAST, ImageTextRecognizerState, NO_PHOTO_TOAST } from './image_text_recognizer_state';
+import { captureLog } from '../../test/log_capture';
 
 // The viewer stands in for itself: only what the page hands it matters here.
 vi.mock('../../photo_video_view', () => ({ MyPhotoView: function MyPhotoView() {} }));
@@ -97,12 +98,14 @@ describe('ImageTextRecognizer', () => {
   });
 
   it('closes the overlay and says so when recognition fails, and recognises again later', async () => {
+    const logged = captureLog();
     const s = await withPhoto();
     ocr.failure = new Error('worker crashed');
     await s.recognize();
     expect(nav.routeList).toHaveLength(1);
     expect(toasts).toEqual([FAILED_TOAST]);
     expect([s.resultText, ocr.open]).toEqual(['', 0]);
+    expect(logged('error')).toEqual(['text recognition Error: worker crashed']);
     ocr.failure = null;
     await s.recognize();
     expect(s.resultText).toBe('生产任务');

@@ -6,6 +6,7 @@ import { installFakeCamera, type FakeCamera } from '../../platform/camera_fake';
 import { installFakeQr, type FakeQr } from '../../platform/qr_fake';
 import { AudioPlayerUtil } from '../../utils/audio_player_util';
 import { QRScannerPageState, SCAN_FINISH } from './qr_scanner_page_state';
+import { captureLog } from '../../test/log_capture';
 
 let scanner: FakeQr;
 let cam: FakeCamera;
@@ -56,6 +57,8 @@ describe('QRScannerPage', () => {
   });
 
   it('closes once with the first code the camera reports and beeps once', async () => {
+    // The beep logs the player's answer.
+    captureLog();
     const { s, result } = await openScanner();
     scanner.emit('A-001');
     scanner.emit('B-002');
@@ -76,6 +79,7 @@ describe('QRScannerPage', () => {
   });
 
   it('decodes one gallery picture and closes with its text', async () => {
+    captureLog();
     const { s, result } = await openScanner();
     cam.picks.push(['/p/qr.png']);
     scanner.codes.set('/p/qr.png', 'A-001');
@@ -112,10 +116,12 @@ describe('QRScannerPage', () => {
   });
 
   it('says so when the camera cannot be opened, and stays usable with the gallery', async () => {
+    const logged = captureLog();
     scanner.startError = new Error('NotAllowedError');
     const { s, result } = await openScanner();
     expect(s.controller).toBeNull();
     expect(s.cameraUnavailable).toBe(true);
+    expect(logged()).toContain('scanner: NotAllowedError');
     cam.picks.push(['/p/qr.png']);
     scanner.codes.set('/p/qr.png', 'A-001');
     await s.pickFromGallery();

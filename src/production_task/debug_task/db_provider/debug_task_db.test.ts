@@ -91,12 +91,14 @@ describe('offline debugging store', () => {
     const db = await fake.facility.open('/databases/debugTask.db', 1);
     await db.run(`INSERT INTO ${table}(id, task) VALUES(?, ?)`, ['"x"', text]);
     await db.close();
+    const opened = vi.spyOn(fake.facility, 'open');
     const read =
       table === 'offlineDebugTask'
         ? new UnFinishTaskProvider().queryUnFinishTaskData()
         : new DebugTaskDetailProvider().queryItems('x');
     await expect(read).rejects.toThrow();
-    // The store stays usable for the next operation.
+    // The file was closed all the same, and the store stays usable for the next operation.
+    expect((await opened.mock.results[0].value).isOpen).toBe(false);
     await new DebugTaskDetailProvider().insertDebugTaskDetailData('y', []);
     expect((await rows('debugTaskDetail')).map((r) => r.id)).toContain('"y"');
   });
@@ -119,5 +121,46 @@ describe('offline debugging store', () => {
       '3',
     ]);
     expect((await new DebugTaskDetailProvider().queryItems('1'))[0].debugName).toBe('x');
+  });
+  describe('a write that is not stored', () => {
+    // The byte store refuses, or never finishes (the tab is killed), an image holding the text.
+    const failStoring = (text: string, outcome: () => Promise<void>) => {
+      const put = fake.bytes.put;
+      fake.bytes.put = (path, bytes) => (Buffer.from(bytes).includes(text) ? outcome() : put(path, bytes));
+      return () => (fake.bytes.put = put);
+    };
+    const task = (id: string, flowName: string) => UnFinishTaskBean.fromJson({ id, flowName });
+    const stored = async () =>
+      (await new UnFinishTaskProvider().queryUnFinishTaskData()).map((t) => [t.id, t.flowName]);
+
+    it('fails, reads back the old value, is not stored by a later save, and reloads as before', async () => {
+      const p = new UnFinishTaskProvider();
+      await p.insertOneUnFinishTaskData(task('1', 'old'));
+      const restore = failStoring('refused', () => Promise.reject(new Error('quota exceeded')));
+      await expect(p.insertOneUnFinishTaskData(task('1', 'refused'))).rejects.toThrow(/quota/);
+      restore();
+      expect(await stored()).toEqual([['1', 'old']]);
+      await p.insertOneUnFinishTaskData(task('2', 'later'));
+      fake.restart();
+      expect(await stored()).toEqual([
+        ['1', 'old'],
+        ['2', 'later'],
+      ]);
+    });
+
+    it('a tab killed between the steps of a fetch keeps every task stored before', async () => {
+      let kill: ((e: Error) => void) | null = null;
+      failStoring('task 3', () => new Promise((_, reject) => (kill = reject)));
+      const fetch = new UnFinishTaskProvider()
+        .insertUnFinishTaskData(['1', '2', '3'].map((id) => task(id, 'task ' + id)))
+        .catch(() => undefined);
+      await vi.waitFor(() => expect(kill).not.toBeNull());
+      // The reload reads the file while the killed write is still pending.
+      fake.restart();
+      const names = (await rows('offlineDebugTask')).map((r) => JSON.parse(String(r.task)).flowName);
+      expect(names).toEqual(['task 1', 'task 2']);
+      kill!(new Error('killed'));
+      await fetch;
+    });
   });
 });

@@ -6,8 +6,8 @@ import { UnFinishTaskBean } from '../entity/unfinish_task_bean';
 
 // The offline debugging file: the fetched tasks and, per task, its debug items
 // with the results entered offline. Rows are only inserted or replaced. Every
-// use opens the file, runs its statements and closes it again, and uses run one
-// at a time (the two screens and both tables share one connection).
+// use opens the file, runs its statements and closes it again, failed or not,
+// and uses run one at a time (the two screens and both tables share one connection).
 
 export const DB_NAME = 'debugTask.db';
 const VERSION = 1;
@@ -56,13 +56,18 @@ abstract class TableProvider {
     log.info('执行插入数据=============> ' + key);
   }
 
-  /** open, the statements, close: the shape of every use, in its turn. */
+  /**
+   * open, the statements, close: the shape of every use, in its turn. The file
+   * is closed after a failed statement too, so the next use opens it afresh.
+   */
   protected use<T>(work: () => Promise<T>): Promise<T> {
     return inStoreTurn(async () => {
-      await this.openDb();
-      const out = await work();
-      await this.closeDb();
-      return out;
+      try {
+        await this.openDb();
+        return await work();
+      } finally {
+        await this.closeDb();
+      }
     });
   }
 }
