@@ -1,3 +1,5 @@
+import { trustFileStore } from '../platform/media_fetch';
+
 // App-wide session variables: in memory for the whole run, never stored as such.
 export const session = {
   /** Session token sent as "access-token"; undefined until the splash or login page sets it. */
@@ -13,6 +15,9 @@ export const session = {
 };
 
 export type Session = typeof session;
+
+// The file-store cookie goes to the session's server and nowhere else.
+trustFileStore(() => session.baseAddress);
 
 const initial: Session = { ...session };
 

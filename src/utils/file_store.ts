@@ -3,6 +3,7 @@ import { v1 as uuidv1 } from 'uuid';
 import type { BuildContext } from '../core/context';
 import { Loading, type LoadingHandle } from '../core/loading';
 import { log } from '../core/log';
+import { onServerOrigin } from '../core/server_address';
 import { settings } from '../core/settings';
 import { showToast } from '../core/toast';
 import { DioManager } from '../dio_utils/dio_manager';
@@ -441,9 +442,12 @@ function startPageOf(text: string | undefined): number {
   return Number.isInteger(n) && n >= 1 ? n : 1;
 }
 
-/** Only the file-store cookie goes with a download: a header where the platform lets it, else the origin's cookie. */
-export function cookieHeaders(): Record<string, string> {
-  return platform().shell.installCookie('oss', settings.ossCookie)
+/**
+ * Only the file-store cookie goes with a download: a header where the platform
+ * lets it, else the origin's cookie; and only to the server's own origin.
+ */
+export function cookieHeaders(url: string): Record<string, string> {
+  return onServerOrigin(url) && platform().shell.installCookie('oss', settings.ossCookie)
     ? { Cookie: 'oss=' + settings.ossCookie }
     : {};
 }
@@ -469,7 +473,7 @@ export async function _doDownloadOperation(
     const dir = await deviceFolder('Download/');
     const localName = opts.keepOthers ? await freeLocalName(dir, fileName) : fileName;
     const { status, path } = await downloads().download(url, dir, localName, {
-      headers: cookieHeaders(),
+      headers: cookieHeaders(url),
       onProgress: printDownloadProgress,
     });
     handle?.dismiss();

@@ -1,4 +1,5 @@
 import { ScreenState } from '../../core/screen_state';
+import { serverAddress } from '../../core/server_address';
 import { session } from '../../core/session';
 import { webView, type WebCookie, type WebViewSession } from '../../platform/web_view';
 import type { ProcessVars } from './entity/approve_task_list_bean';
@@ -16,14 +17,6 @@ export const MS_FACTOR = 1n;
 
 /** The clock of the time value (replaceable in tests). */
 export const approveClock = { millis: (): number => Date.now() };
-
-function originOf(address: string): string | null {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-}
 
 function hostOf(address: string): string {
   try {
@@ -43,19 +36,18 @@ export function approveAddress(base: string, props: WebViewApproveDetailProps, t
   const vars = props.processVars;
   const page = vars.businessPreviewMode === 'DIALOG' ? (vars.handleUrl ?? '') : APPROVE_PAGE_PATH;
   const ms = BigInt.asUintN(64, BigInt(Math.trunc(approveClock.millis())) * MS_FACTOR);
-  const address =
-    base +
+  return serverAddress(
+    base,
     page +
-    '?taskId=' +
-    encodeURIComponent(props.taskId) +
-    '&procInsId=' +
-    encodeURIComponent(props.procInsId) +
-    '&access-token=' +
-    encodeURIComponent(token) +
-    '&_ms=' +
-    ms.toString();
-  const origin = originOf(base);
-  return origin !== null && originOf(address) === origin ? address : null;
+      '?taskId=' +
+      encodeURIComponent(props.taskId) +
+      '&procInsId=' +
+      encodeURIComponent(props.procInsId) +
+      '&access-token=' +
+      encodeURIComponent(token) +
+      '&_ms=' +
+      ms.toString(),
+  );
 }
 
 /**
