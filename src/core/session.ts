@@ -1,4 +1,5 @@
 import { trustFileStore } from '../platform/media_fetch';
+import { webView } from '../platform/web_view';
 
 // App-wide session variables: in memory for the whole run, never stored as such.
 export const session = {
@@ -29,4 +30,21 @@ export function resetSession(): void {
 /** Grey mode: any theme value other than "" and "0". */
 export function isGreyMode(): boolean {
   return session.appThemeValue !== '' && session.appThemeValue !== '0';
+}
+
+const enders = new Set<() => void>();
+
+/** Registers what goes with the session when it ends; returns the unregistration. */
+export function onSessionEnd(fn: () => void): () => void {
+  enders.add(fn);
+  return () => void enders.delete(fn);
+}
+
+/**
+ * The session ended (logout, cache clearing, expiry): what it left on the screen
+ * and in the web views goes with it, before the login page shows.
+ */
+export function endSession(): void {
+  webView().forgetCookies();
+  for (const fn of [...enders]) fn();
 }

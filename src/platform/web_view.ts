@@ -15,6 +15,8 @@ export interface WebCookie {
   /** Host name the cookie is for. */
   domain: string;
   path: string;
+  /** Only while the view is open: removed when it closes and when the session ends. */
+  whileOpen?: boolean;
 }
 
 export interface WebViewOptions {
@@ -48,6 +50,8 @@ export interface WebViewFacility {
   useSurfaceRendering(): void;
   /** Shows the page in the container (filling it), or in a window of its own where it cannot be framed. */
   open(container: HTMLElement, options: WebViewOptions): WebViewSession;
+  /** Removes the cookies of open views that are still there (the session ended). */
+  forgetCookies(): void;
 }
 
 /** Only the web's own schemes are ever loaded. */
@@ -65,12 +69,22 @@ export function canFrame(url: string, appProtocol: string): boolean {
   return !(appProtocol === 'https:' && new URL(url).protocol === 'http:');
 }
 
-function setCookie(c: WebCookie): void {
+function cookieText(c: WebCookie, value: string): string {
   const clean = (s: string) => s.replace(/[;,\s]/g, '');
   // A cookie for the app's own host is host-only; for another host the browser
   // keeps it only when that host shares the app's site.
   const domain = c.domain && c.domain !== location.hostname ? `; domain=${clean(c.domain)}` : '';
-  document.cookie = `${clean(c.name)}=${clean(c.value)}${domain}; path=${clean(c.path) || '/'}; SameSite=Lax`;
+  return `${clean(c.name)}=${clean(value)}${domain}; path=${clean(c.path) || '/'}; SameSite=Lax`;
+}
+
+/** Without an expiry: a session cookie, gone at the latest when the browser closes. */
+function setCookie(c: WebCookie): void {
+  document.cookie = cookieText(c, c.value);
+}
+
+/** The same name, domain and path, expired. */
+function removeCookie(c: WebCookie): void {
+  document.cookie = cookieText(c, '') + '; max-age=0';
 }
 
 // Permissions of a framed page: its scripts, forms, pop-ups and dialogs run
@@ -124,17 +138,37 @@ function openFrame(container: HTMLElement, url: string, trackHistory: boolean): 
 }
 
 function create(trackHistory: boolean): WebViewFacility {
+  // The cookies of open views that go when their view closes, until removed.
+  const whileOpen = new Set<WebCookie>();
+  const forget = (cookies: readonly WebCookie[]) => {
+    for (const c of cookies) if (whileOpen.delete(c)) removeCookie(c);
+  };
+  const show = (container: HTMLElement, url: string): WebViewSession => {
+    if (!canFrame(url, location.protocol)) {
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return { mode: 'window', controller: noHistory, dispose: () => undefined };
+    }
+    return openFrame(container, url, trackHistory);
+  };
   return {
     useSurfaceRendering: () => undefined,
-    open(container, { url, cookies }) {
+    open(container, { url, cookies = [] }) {
       if (!isWebAddress(url)) throw new Error('not a web address');
-      for (const c of cookies ?? []) setCookie(c);
-      if (!canFrame(url, location.protocol)) {
-        window.open(url, '_blank', 'noopener,noreferrer');
-        return { mode: 'window', controller: noHistory, dispose: () => undefined };
+      const own = cookies.map((c) => ({ ...c }));
+      for (const c of own) {
+        setCookie(c);
+        if (c.whileOpen) whileOpen.add(c);
       }
-      return openFrame(container, url, trackHistory);
+      const view = show(container, url);
+      return {
+        ...view,
+        dispose() {
+          view.dispose();
+          forget(own);
+        },
+      };
     },
+    forgetCookies: () => forget([...whileOpen]),
   };
 }
 

@@ -18,11 +18,12 @@ export const MS_FACTOR = 1n;
 /** The clock of the time value (replaceable in tests). */
 export const approveClock = { millis: (): number => Date.now() };
 
-function hostOf(address: string): string {
+/** One part of the address as the URL parser reads it; the fallback when it is no address. */
+function partOf(address: string, part: 'hostname' | 'pathname', fallback: string): string {
   try {
-    return new URL(address).hostname;
+    return new URL(address)[part];
   } catch {
-    return '';
+    return fallback;
   }
 }
 
@@ -66,14 +67,18 @@ export class WebViewApproveDetailState extends ScreenState<WebViewApproveDetailP
     this.view = el;
   };
 
-  /** The token cookie, for the server's host only. */
+  /**
+   * The token cookie, for the server's host and the page's own path only, while
+   * the page is open: no later request of the app or the browser carries it.
+   */
   get initialCookies(): WebCookie[] {
     return [
       {
         name: 'access-token',
         value: session.sessionToken ?? '',
-        domain: hostOf(session.baseAddress),
-        path: '/',
+        domain: partOf(session.baseAddress, 'hostname', ''),
+        path: partOf(this.url, 'pathname', '/'),
+        whileOpen: true,
       },
     ];
   }
