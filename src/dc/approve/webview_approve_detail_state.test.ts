@@ -62,7 +62,7 @@ describe('the approval page', () => {
     const views = installFakeWebView();
     Object.assign(session, { baseAddress: BASE, sessionToken: 'tok1' });
     const nav = new Navigator();
-    const s = new WebViewApproveDetailState(props(vars), { navigator: nav, route: null });
+    const s = new WebViewApproveDetailState(props(vars), { navigator: nav, route: undefined });
     s.mounted = true;
     s.attachView({} as HTMLElement);
     s.initState();
