@@ -292,6 +292,29 @@ async function uploadOne(
 }
 
 /**
+ * A form that files its record and then uploads its photos: once the server has
+ * accepted the record, pressing again only repeats what followed it (the
+ * upload), so a failed upload never files the request a second time. A form with
+ * two requests (a draft and a submission) keeps each one's acceptance apart.
+ */
+export class PostThenUpload {
+  private readonly accepted = new Set<string>();
+
+  /** Posts the request unless the server accepted it before, then runs what follows; a refusal ends it. */
+  async send(
+    request: string,
+    post: () => Promise<boolean>,
+    then: () => Promise<unknown> | void,
+  ): Promise<void> {
+    if (!this.accepted.has(request)) {
+      if (!(await post())) return;
+      this.accepted.add(request);
+    }
+    await then();
+  }
+}
+
+/**
  * The photo picker's change callback of a form: a non-empty list makes sure the
  * record has a folder (prefix + UUID when its field is empty or blank), then
  * uploads the whole list again into it.
