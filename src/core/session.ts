@@ -17,8 +17,8 @@ export const session = {
 
 export type Session = typeof session;
 
-// The file-store cookie goes to the session's server and nowhere else.
-trustFileStore(() => session.baseAddress);
+// The file-store cookie goes to the file store of the session's server and nowhere else.
+trustFileStore(() => session.downloadAddress);
 
 const initial: Session = { ...session };
 

@@ -24,7 +24,7 @@ const COOKIE = 'oss';
 
 let fileStoreBase: () => string = () => '';
 
-/** Names the server whose file store the cookie belongs to: the session's base address. */
+/** Names the file store the cookie belongs to (the session's download address): its origin gets the cookie. */
 export function trustFileStore(base: () => string): void {
   fileStoreBase = base;
 }
