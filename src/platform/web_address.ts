@@ -1,10 +1,13 @@
 // Web addresses as the URL parser reads them, so that a check and the fetch that
-// follows it agree on where an address leads.
+// follows it agree on where an address leads: in the browser a relative address
+// is the page's own origin, as it is for the fetch.
+
+const pageAddress = (): string | undefined => (typeof location === 'undefined' ? undefined : location.href);
 
 /** The origin of a web (http or https) address; null for anything else. */
 export function webOrigin(address: string): string | null {
   try {
-    const u = new URL(address);
+    const u = new URL(address, pageAddress());
     return u.protocol === 'http:' || u.protocol === 'https:' ? u.origin : null;
   } catch {
     return null;
