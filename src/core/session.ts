@@ -1,3 +1,6 @@
+import { trustFileStore } from '../platform/media_fetch';
+import { webView } from '../platform/web_view';
+
 // App-wide session variables: in memory for the whole run, never stored as such.
 export const session = {
   /** Session token sent as "access-token"; undefined until the splash or login page sets it. */
@@ -14,6 +17,9 @@ export const session = {
 
 export type Session = typeof session;
 
+// The file-store cookie goes to the file store of the session's server and nowhere else.
+trustFileStore(() => session.downloadAddress);
+
 const initial: Session = { ...session };
 
 /** Back to the values of a fresh run (tests). */
@@ -24,4 +30,21 @@ export function resetSession(): void {
 /** Grey mode: any theme value other than "" and "0". */
 export function isGreyMode(): boolean {
   return session.appThemeValue !== '' && session.appThemeValue !== '0';
+}
+
+const enders = new Set<() => void>();
+
+/** Registers what goes with the session when it ends; returns the unregistration. */
+export function onSessionEnd(fn: () => void): () => void {
+  enders.add(fn);
+  return () => void enders.delete(fn);
+}
+
+/**
+ * The session ended (logout, cache clearing, expiry): what it left on the screen
+ * and in the web views goes with it, before the login page shows.
+ */
+export function endSession(): void {
+  webView().forgetCookies();
+  for (const fn of [...enders]) fn();
 }

@@ -1,8 +1,9 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { session } from '../core/session';
 import { log } from '../core/log';
 import { installFakePlatform } from '../platform/fake';
+import { installFakeMediaFetch } from '../platform/media_fetch_fake';
 import { noticeImageSource, RichText, styleObject } from './rich_text';
 
 afterEach(() => vi.restoreAllMocks());
@@ -41,7 +42,73 @@ describe('rich text', () => {
     expect(noticeImageSource(src)).toEqual(source);
   });
 
-  it('keeps plain style declarations only', () => {
-    expect(styleObject('font-size: 14px; behavior: expression(x); x:url(y)')).toEqual({ fontSize: '14px' });
+  it.each<[string, string]>([
+    // "\\72 " is an escaped "r": the browser reads url(…).
+    [
+      'an escaped url',
+      'background-color: u\\72 l(https://evil.example/x.png); color: u\\72 l(https://evil.example/y.png)',
+    ],
+    [
+      'an image set',
+      'background-color: image-set("https://evil.example/x.png" 1x); background-image: image-set(a 1x)',
+    ],
+    [
+      'a cover of the screen',
+      'position:fixed; z-index:2147483647; inset:0; width:100vw; height:100vh; margin: fixed',
+    ],
+    ['an expression', 'color: expression(alert(1)); font-size: calc(100vw)'],
+  ])('drops %s from a notice style', (_, style) => {
+    expect(styleObject(style)).toBeUndefined();
+    const { container } = render(<RichText html={`<p style="${style}">文</p>`} mode="notice" />);
+    expect(container.querySelector('p')!.getAttribute('style')).toBeNull();
+  });
+
+  it('keeps the styles a notice needs, as written', () => {
+    const style =
+      'color:#333; background-color: rgb(1 2 3 / 50%) ; font-size:16px; font-weight:bold; text-align:center;' +
+      'margin:0 auto; padding-left:2em; text-decoration:underline; font-family: x; float: left';
+    expect(styleObject(style)).toEqual({
+      color: '#333',
+      fontSize: '16px',
+      fontWeight: 'bold',
+      textAlign: 'center',
+      margin: '0 auto',
+      paddingLeft: '2em',
+      textDecoration: 'underline',
+    });
+  });
+
+  const hostilePaths = [
+    // The eight characters dropped, the rest names another host after the server's.
+    '../../...evil.example/x.png',
+    // ... or makes the server's host the user name of another host.
+    '../../..@evil.example/x.png',
+    '../../..:8443/x.png',
+  ];
+
+  it.each(hostilePaths)('a notice picture %s that leads off the server is not fetched', async (src) => {
+    installFakePlatform();
+    const fetched = installFakeMediaFetch();
+    for (const base of ['https://srv.example', 'http://127.0.0.1:8787']) {
+      session.baseAddress = base;
+      expect(noticeImageSource(src)).toBeNull();
+      const { container, unmount } = render(<RichText html={`<p><img src="${src}"></p>`} mode="notice" />);
+      await Promise.resolve();
+      expect(container.querySelector('img')).toBeNull();
+      unmount();
+    }
+    expect(fetched.calls).toEqual([]);
+  });
+
+  it('a notice picture on the server is fetched from the address the server gave, as before', async () => {
+    installFakePlatform();
+    const fetched = installFakeMediaFetch();
+    session.baseAddress = 'https://srv.example';
+    const { container } = render(<RichText html='<img src="../../../upload/a b.png">' mode="notice" />);
+    await waitFor(() => expect(container.querySelector('img')).not.toBeNull());
+    expect(fetched.calls).toEqual([{ kind: 'open', url: 'https://srv.example/upload/a b.png' }]);
+    expect(container.querySelector('img')!.getAttribute('src')).toBe(
+      'fake:https://srv.example/upload/a b.png',
+    );
   });
 });

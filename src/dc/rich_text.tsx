@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { serverAddress } from '../core/server_address';
 import { session } from '../core/session';
 import { mediaFetch, type MediaSource } from '../platform/media_fetch';
 import { logLinkTap } from '../utils/callbacks';
@@ -61,7 +62,43 @@ export const LOGO_TAG = 'app-logo';
 /** How "img" elements are drawn: the `src` as it stands, or the notice's own forms. */
 export type ImageMode = 'plain' | 'notice';
 
-/** An inline style text as a style object; anything that could load or run something is dropped. */
+/**
+ * The style properties a notice needs: colours, font size and weight,
+ * alignment, margins and padding, text decoration. Anything else (a position, a
+ * stacking order, a background picture) could cover the app or load something.
+ */
+const STYLE_PROPERTIES = new Set([
+  'color',
+  'background-color',
+  'font-size',
+  'font-weight',
+  'text-align',
+  'vertical-align',
+  'margin',
+  'margin-top',
+  'margin-right',
+  'margin-bottom',
+  'margin-left',
+  'padding',
+  'padding-top',
+  'padding-right',
+  'padding-bottom',
+  'padding-left',
+  'text-decoration',
+  'text-decoration-line',
+  'text-decoration-color',
+  'text-decoration-style',
+]);
+
+/**
+ * A value that may stand: no function (a "(" opens `url(…)`, `image-set(…)`,
+ * `expression(…)`), no escape (a "\" spells any of them in other letters) and no
+ * position.
+ */
+const safeStyleValue = (value: string) =>
+  value !== '' && !/[(\\]|position|fixed|absolute|sticky/i.test(value);
+
+/** An inline style text as a style object: only the allowed properties, with safe values. */
 export function styleObject(text: string | null): CSSProperties | undefined {
   if (!text) return undefined;
   const out: Record<string, string> = {};
@@ -70,19 +107,25 @@ export function styleObject(text: string | null): CSSProperties | undefined {
     if (at < 0) continue;
     const name = decl.slice(0, at).trim().toLowerCase();
     const value = decl.slice(at + 1).trim();
-    if (!/^-?[a-z-]+$/.test(name) || /url\(|expression|javascript:|@import/i.test(value)) continue;
-    out[name.startsWith('--') ? name : name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase())] = value;
+    if (!STYLE_PROPERTIES.has(name) || !safeStyleValue(value)) continue;
+    out[name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase())] = value;
   }
   return Object.keys(out).length > 0 ? (out as CSSProperties) : undefined;
 }
 
-/** Where a notice picture comes from: the server for "../" paths, the data after the comma otherwise, else nothing. */
+/**
+ * Where a notice picture comes from: the server for "../" paths, the data after
+ * the comma otherwise, else nothing. A path that leads off the server is nothing.
+ */
 export function noticeImageSource(
   src: string | null,
 ): { kind: 'server'; url: string } | { kind: 'data'; base64: string } | null {
   if (!src) return null;
-  // The server writes its paths as three groups of "../"; eight characters go.
-  if (src.startsWith('../')) return { kind: 'server', url: session.baseAddress + src.slice(8) };
+  if (src.startsWith('../')) {
+    // The server writes its paths as three groups of "../"; eight characters go.
+    const url = serverAddress(session.baseAddress, src.slice(8));
+    return url === null ? null : { kind: 'server', url };
+  }
   const comma = src.indexOf(',');
   return comma < 0 ? null : { kind: 'data', base64: src.slice(comma + 1) };
 }

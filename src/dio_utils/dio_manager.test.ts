@@ -21,6 +21,7 @@ import { ErrorEntity, NWMethod } from './entities';
 import type { PersonInfoBean } from './models';
 import './models';
 import { captureLog, type LoggedLines } from '../test/log_capture';
+import { WatarMarkInstance } from '../utils/water_mark';
 
 let server: Awaited<ReturnType<typeof createFakeServer>>;
 
@@ -242,6 +243,9 @@ describe('failures', () => {
   it('on 401 closes the overlay, calls back, then leaves the login page as the only page', async () => {
     sessionExpiry.buildLoginPage = () => createElement('div', null, 'login');
     await reply('GET', 's', { status: 401, body: {} });
+    // The expired user's watermark goes with the session.
+    await WatarMarkInstance.addWatermark({ navigator: nav }, '张三10001');
+    await vi.waitFor(() => expect(nav.overlayEntries).toHaveLength(1));
     const seen: string[] = [];
     const done = DioManager().request(
       'dynamic',
@@ -255,6 +259,7 @@ describe('failures', () => {
     expect(nav.routeList.some(isLoadingRoute)).toBe(true);
     await done;
     expect(seen).toEqual(['401 用户信息过期，请重新登录 overlays=0']);
+    expect([nav.overlayEntries, WatarMarkInstance.current]).toEqual([[], null]);
     expect(nav.routeList).toHaveLength(1);
     expect(nav.top).toBeInstanceOf(Route);
     expect(nav.top!.name).toBeUndefined();

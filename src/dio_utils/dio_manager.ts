@@ -5,7 +5,7 @@ import { Loading, LoadingCustomContent, type LoadingHandle } from '../core/loadi
 import { log } from '../core/log';
 import { isJsonObject, wireText, type Encodable } from '../core/model';
 import { PrefKeys } from '../core/preference_keys';
-import { session } from '../core/session';
+import { endSession, session } from '../core/session';
 import { sessionStore } from '../core/session_store';
 import { settings } from '../core/settings';
 import { platform } from '../platform';
@@ -422,6 +422,7 @@ export class DioManagerInstance {
   }
 
   private redirectToLogin(context: BuildContext): void {
+    endSession();
     const build = sessionExpiry.buildLoginPage;
     if (build) void context.navigator.pushAndRemoveUntil(build(), () => false);
   }

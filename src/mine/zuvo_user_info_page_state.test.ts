@@ -10,6 +10,8 @@ import { networkSwitched } from './network_switched';
 import { ProgressDialog } from '../widget/progress_dialog';
 import { onApkDownloadProgress } from '../utils/self_update';
 import { ZUVOUserInfoPageState } from './zuvo_user_info_page_state';
+import { installFakeWebView } from '../platform/web_view_fake';
+import { WatarMarkInstance } from '../utils/water_mark';
 
 const h = withFakeServer();
 
@@ -519,6 +521,17 @@ describe('network switch', () => {
 });
 
 describe('logout', () => {
+  it('takes the watermark and the approval cookie with the session', async () => {
+    const views = installFakeWebView();
+    const s = await openMine();
+    await WatarMarkInstance.addWatermark(s.context, '张三10001');
+    await until(() => h.nav.overlayEntries.length === 1);
+    s.bottomContent();
+    h.dialog().press('确认');
+    await until(() => (h.top().type as unknown) === ZUVOLogin);
+    expect([h.nav.overlayEntries, WatarMarkInstance.current, views.cookiesForgotten]).toEqual([[], null, 1]);
+  });
+
   it('"取消" keeps everything', async () => {
     const s = await openMine();
     s.bottomContent();

@@ -2,7 +2,7 @@ import { log } from '../core/log';
 import { textOf } from '../core/model';
 import { PrefKeys, type PrefKey } from '../core/preference_keys';
 import { ScreenState } from '../core/screen_state';
-import { session } from '../core/session';
+import { endSession, session } from '../core/session';
 import { sessionStore, type SessionStore } from '../core/session_store';
 import { settings } from '../core/settings';
 import { showToast } from '../core/toast';
@@ -444,6 +444,7 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
     void sp.setString(PrefKeys.TOKEN, '');
     session.sessionToken = '';
     session.firstLoadFlag = 'false';
+    endSession();
     void this.context.navigator.pushAndRemoveUntil(minePages.ZUVOLogin(), () => false);
   }
 }

@@ -10,7 +10,7 @@ import {
   showUploadErrorToast,
 } from '../utils/callbacks';
 import { dateFormat } from '../utils/date_format';
-import { ensureFolder, uploadImage, type UploadOutcome } from '../utils/file_store';
+import { ensureFolder, PostThenUpload, uploadImage, type UploadOutcome } from '../utils/file_store';
 import {
   RecordFormState,
   isBlank,
@@ -130,6 +130,7 @@ export class ApproveChangeInfoState extends RecordFormState<R, ApproveChangeInfo
   /** The picked photos' local paths, as the picker last reported them. */
   picked: string[] = [];
   private readonly calls = this.chain(DioManager().awaitable);
+  private readonly filing = new PostThenUpload();
 
   get personInfo(): PersonInfoBean {
     return this.widget.personInfo;
@@ -202,17 +203,22 @@ export class ApproveChangeInfoState extends RecordFormState<R, ApproveChangeInfo
 
   /**
    * The record as it stands, then its photos. The folder is made when photos are
-   * first sent and kept, so a second press after a failed upload sends the
-   * record again with the same folder.
+   * first sent and kept; once the server has the request, a second press after a
+   * failed upload only uploads again, into the same folder.
    */
-  private async send(path: string): Promise<void> {
+  private send(path: string): Promise<void> {
     hideKeyboard();
     const photos = [...this.picked];
     if (photos.length > 0) this.record.filePath = ensureFolder(this.record.filePath, CHANGE_PHOTO_PREFIX);
-    const r = await this.calls.requestBody('dynamic', this.context, NWMethod.POST, path, this.record);
-    if (!r.ok) return showErrorToast(r.error);
-    if (photos.length === 0) return closeAfterSubmit(this.context)();
-    await this.uploadImage(photos);
+    return this.filing.send(
+      path,
+      async () => {
+        const r = await this.calls.requestBody('dynamic', this.context, NWMethod.POST, path, this.record);
+        if (!r.ok) showErrorToast(r.error);
+        return r.ok;
+      },
+      () => (photos.length === 0 ? closeAfterSubmit(this.context)() : this.uploadImage(photos)),
+    );
   }
 
   uploadImage(photos: readonly string[]): Promise<UploadOutcome> {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { session } from '../core/session';
 import { PersonInfoBean } from '../dio_utils/models';
+import { installFakeMediaFetch } from '../platform/media_fetch_fake';
 import { showPage, withPageRender } from '../test/page_render';
 import { PagedListState } from '../widget/paged_list';
 import { ApproveChangeInfo } from './approve_change_info';
@@ -64,6 +65,25 @@ describe('profile pages', () => {
     act(() => void fireEvent.click(document.querySelector('.person-photo img')!));
     expect(tap).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['.evil.example/a.png', false],
+    ['@evil.example/a.png', true],
+    [':8443/a.png', true],
+  ])(
+    'a stored path %j that leads off the server is the icon, not fetched (with the cookie: %s)',
+    async (path, withCookie) => {
+      session.baseAddress = 'https://srv.example';
+      const fetched = installFakeMediaFetch();
+      const tap = vi.fn();
+      showPage(<PersonPhoto path={path} withCookie={withCookie} onTap={tap} />);
+      await act(async () => undefined);
+      expect(document.querySelectorAll('.person-photo img')).toHaveLength(1);
+      expect(icon()).toBe('images/icon_user.png');
+      act(() => void fireEvent.click(document.querySelector('.person-photo img')!));
+      expect([fetched.calls, tap.mock.calls.length]).toEqual([[], 0]);
+    },
+  );
 
   it.each([
     [null, false],

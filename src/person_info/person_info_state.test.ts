@@ -230,19 +230,40 @@ describe('the change request form', () => {
     );
   });
 
-  it('a failed upload keeps the form; a second press sends the record again into the same folder', async () => {
+  it('a failed upload keeps the form; a second press files the request no more, it only uploads again', async () => {
     const fs = installFakeFiles();
     installFakeImageCompressor();
-    await h.reply('POST', UPLOAD, { code: 500, message: '上传失败' }, { times: 1 });
+    await h.reply('POST', UPLOAD, { code: 500, message: '上传失败' }, { times: 2 });
     const { s, closed } = await openForm(loaded({}));
     s.onPhotosPicked(await photos(fs, 'a.jpg'));
     await s.onSubmitPressed();
     expect([h.texts(), h.overlayOpen(), h.nav.top?.popped]).toEqual([[' 500-上传失败'], false, closed]);
     const folder = s.record.filePath;
     await s.onSubmitPressed();
+    await s.onSubmitPressed();
     await closed;
     const sent = await h.requestsTo(PersonInfoPaths.submit);
-    expect(sent.map((r) => (r.body as { filePath: string }).filePath)).toEqual([folder, folder]);
+    expect(sent.map((r) => (r.body as { filePath: string }).filePath)).toEqual([folder]);
+    expect((await uploads()).map((u) => u.folder)).toEqual([folder, folder, folder]);
+    expect(h.texts().at(-1)).toBe(' 提交成功！');
+  });
+
+  it('a draft whose upload failed, then "提交": the submission is filed once, into the draft\'s folder', async () => {
+    const fs = installFakeFiles();
+    installFakeImageCompressor();
+    await h.reply('POST', UPLOAD, { code: 500, message: '上传失败' }, { times: 1 });
+    const { s, closed } = await openForm(loaded({}));
+    s.onPhotosPicked(await photos(fs, 'a.jpg'));
+    await s.onSaveDraftPressed();
+    const folder = s.record.filePath;
+    await s.onSubmitPressed();
+    await closed;
+    const filed = async (path: string) =>
+      (await h.requestsTo(path)).map((r) => (r.body as { filePath: string }).filePath);
+    expect([await filed(PersonInfoPaths.staging), await filed(PersonInfoPaths.submit)]).toEqual([
+      [folder],
+      [folder],
+    ]);
     expect((await uploads()).map((u) => u.folder)).toEqual([folder, folder]);
   });
 

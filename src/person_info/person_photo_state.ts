@@ -1,13 +1,17 @@
 import type { BuildContext } from '../core/context';
+import { serverAddress } from '../core/server_address';
 import { session } from '../core/session';
 import { MyListPhotoView } from '../photo_video_view';
 import { pageBuilders } from '../utils/page_builders';
 
 const pages = pageBuilders({ MyListPhotoView });
 
-/** The face picture's address: the server address, the stored path as it is, and a fresh random number. */
-export function facePhotoUrl(path: string): string {
-  return session.baseAddress + path + '?' + Math.random();
+/**
+ * The face picture's address: the server address, the stored path as it is, and
+ * a fresh random number; null when the path leads off the server.
+ */
+export function facePhotoUrl(path: string): string | null {
+  return serverAddress(session.baseAddress, path + '?' + Math.random());
 }
 
 /** The gallery on the one face picture; the gallery puts the download address (".../upload") in front itself. */

@@ -3,7 +3,7 @@ import { createFakeServer } from '../../mock-server/server.mjs';
 import { settings } from './build_settings';
 import { installFakePlatform } from './fake';
 import { installFakeFiles } from './files_fake';
-import { cookieMediaFetch } from './media_fetch';
+import { cookieMediaFetch, trustFileStore } from './media_fetch';
 import { resetFacilities } from './registry';
 
 let server: Awaited<ReturnType<typeof createFakeServer>>;
@@ -32,6 +32,7 @@ function platformSendingCookie(asHeader: boolean) {
 beforeEach(async () => {
   resetFacilities();
   installed = [];
+  trustFileStore(() => server.url);
   await fetch(`${server.url}/__control/reset`, { method: 'POST' });
 });
 
@@ -55,6 +56,20 @@ describe('media fetch', () => {
     await expect(fetch(source.src)).rejects.toThrow();
     const [r] = await logged();
     expect([r.path, r.headers.cookie]).toEqual(['/api/kit/media/a.png', `oss=${settings.ossCookie}`]);
+  });
+
+  it('the cookie header goes to the file store only: another origin is asked without it', async () => {
+    platformSendingCookie(true);
+    // The same fake server under another host name is another origin.
+    const elsewhere = server.url.replace('127.0.0.1', 'localhost') + '/api/kit/media/a.png';
+    const source = await cookieMediaFetch.open(elsewhere);
+    expect(source.src).toBe(elsewhere);
+    await cookieMediaFetch.bytes(elsewhere);
+    const asked = await logged();
+    expect(asked.map((r) => [r.path, r.headers.cookie])).toEqual([['/api/kit/media/a.png', undefined]]);
+    trustFileStore(() => '');
+    await cookieMediaFetch.bytes(`${server.url}/api/kit/media/a.png`);
+    expect((await logged())[1].headers.cookie).toBeUndefined();
   });
 
   it('a missing file fails the fetch', async () => {

@@ -2,6 +2,7 @@ import { settings } from './build_settings';
 import { files } from './files';
 import { platform } from './index';
 import { facility } from './registry';
+import { sameWebOrigin } from './web_address';
 
 /** Something an <img> or <video> can show; release it when the view goes. */
 export interface MediaSource {
@@ -21,9 +22,20 @@ export interface MediaFetch {
 
 const COOKIE = 'oss';
 
-/** Whether the cookie must travel as a header (native HTTP), or the browser sends it (same origin). */
-function cookieHeaderNeeded(): boolean {
-  return platform().shell.installCookie(COOKIE, settings.ossCookie);
+let fileStoreBase: () => string = () => '';
+
+/** Names the file store the cookie belongs to (the session's download address): its origin gets the cookie. */
+export function trustFileStore(base: () => string): void {
+  fileStoreBase = base;
+}
+
+/**
+ * Whether the cookie must travel as a header (native HTTP) to this address: only
+ * to the file store's own origin. Elsewhere the browser's rules hold, and they
+ * send it only to the origin that installed it.
+ */
+function cookieHeaderNeeded(url: string): boolean {
+  return platform().shell.installCookie(COOKIE, settings.ossCookie) && sameWebOrigin(url, fileStoreBase());
 }
 
 function objectSource(blob: Blob): MediaSource {
@@ -54,11 +66,11 @@ async function download(url: string, withHeader: boolean): Promise<Response> {
 // is fetched with it and shown from an object URL.
 export const cookieMediaFetch: MediaFetch = {
   async open(url) {
-    if (!cookieHeaderNeeded()) return { src: url, release: () => undefined };
+    if (!cookieHeaderNeeded(url)) return { src: url, release: () => undefined };
     return objectSource(await (await download(url, true)).blob());
   },
   async bytes(url) {
-    const r = await download(url, cookieHeaderNeeded());
+    const r = await download(url, cookieHeaderNeeded(url));
     return new Uint8Array(await r.arrayBuffer());
   },
   async openLocal(path) {

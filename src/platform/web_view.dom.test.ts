@@ -76,6 +76,39 @@ describe('web view', () => {
     expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
   });
 
+  it('a cookie for the open view only is a session cookie, gone when the view closes or the session ends', () => {
+    const written: string[] = [];
+    const cookie = Object.getOwnPropertyDescriptor(Document.prototype, 'cookie')!;
+    vi.spyOn(document, 'cookie', 'set').mockImplementation((text: string) => {
+      written.push(text);
+      cookie.set!.call(document, text);
+    });
+    const token = (value: string) => ({
+      name: 'access-token',
+      value,
+      domain: location.hostname,
+      path: '/',
+      whileOpen: true,
+    });
+    const facility = webView();
+    const first = facility.open(document.createElement('div'), {
+      url: 'http://h5.example/page',
+      cookies: [token('t1'), { name: 'zuvoapp', value: 'kept', domain: location.hostname, path: '/' }],
+    });
+    expect(written[0]).toBe('access-token=t1; path=/; SameSite=Lax');
+    expect(document.cookie).toContain('access-token=t1');
+    first.dispose();
+    expect(document.cookie).not.toContain('access-token');
+    // Only the cookie of the open view goes; another cookie stays.
+    expect(document.cookie).toContain('zuvoapp=kept');
+
+    facility.open(document.createElement('div'), { url: 'http://h5.example/page', cookies: [token('t2')] });
+    expect(document.cookie).toContain('access-token=t2');
+    facility.forgetCookies();
+    expect(document.cookie).not.toContain('access-token');
+    expect(written.filter((w) => !/max-age=0$/.test(w)).every((w) => !/expires|max-age/i.test(w))).toBe(true);
+  });
+
   it('refuses anything but a web address', () => {
     const box = document.createElement('div');
     expect(() => webView().open(box, { url: 'javascript:alert(1)' })).toThrow();

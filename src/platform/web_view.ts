@@ -22,6 +22,8 @@ export interface WebCookie {
   /** Host name the cookie is for. */
   domain: string;
   path: string;
+  /** Only while the view is open: removed when it closes and when the session ends. */
+  whileOpen?: boolean;
 }
 
 /** What a page asks of its view beyond the address; each is applied where the platform has it. */
@@ -79,6 +81,8 @@ export interface WebViewFacility {
   useSurfaceRendering(): void;
   /** Shows the page in the container (filling it), or in a window of its own where it cannot be framed. */
   open(container: HTMLElement, options: WebViewOptions): WebViewSession;
+  /** Removes the cookies of open views that are still there (the session ended). */
+  forgetCookies(): void;
 }
 
 /** Only the web's own schemes are ever loaded. */
@@ -98,24 +102,41 @@ export function canFrame(url: string, appProtocol: string): boolean {
 
 const clean = (s: string) => s.replace(/[;,\s]/g, '');
 
-function setCookie(c: WebCookie): void {
+function cookieText(c: WebCookie, value: string): string {
   // A cookie for the app's own host is host-only; for another host the browser
   // keeps it only when that host shares the app's site.
   const domain = c.domain && c.domain !== location.hostname ? `; domain=${clean(c.domain)}` : '';
-  document.cookie = `${clean(c.name)}=${clean(c.value)}${domain}; path=${clean(c.path) || '/'}; SameSite=Lax`;
+  return `${clean(c.name)}=${clean(value)}${domain}; path=${clean(c.path) || '/'}; SameSite=Lax`;
+}
+
+/** Without an expiry: a session cookie, gone at the latest when the browser closes. */
+function setCookie(c: WebCookie): void {
+  document.cookie = cookieText(c, c.value);
+}
+
+/** The same name, domain and path, expired. */
+function removeCookie(c: WebCookie): void {
+  document.cookie = cookieText(c, '') + '; max-age=0';
 }
 
 // The Android build keeps cookies in the system's cookie store, which the app's
 // web view (and so its frames) shares; document.cookie there is the app's own origin.
-function setNativeCookie(c: WebCookie, pageUrl: string): Promise<void> {
+function nativeCookieUrl(c: WebCookie, pageUrl: string): string {
   const page = new URL(pageUrl);
-  const host = c.domain ? clean(c.domain) : page.hostname;
+  return `${page.protocol}//${c.domain ? clean(c.domain) : page.hostname}`;
+}
+
+function setNativeCookie(c: WebCookie, pageUrl: string): Promise<void> {
   return CapacitorCookies.setCookie({
-    url: `${page.protocol}//${host}`,
+    url: nativeCookieUrl(c, pageUrl),
     key: clean(c.name),
     value: clean(c.value),
     path: clean(c.path) || '/',
   });
+}
+
+function removeNativeCookie(c: WebCookie, pageUrl: string): Promise<void> {
+  return CapacitorCookies.deleteCookie({ url: nativeCookieUrl(c, pageUrl), key: clean(c.name) });
 }
 
 /** The title of an HTML text, as the page's document would have it. */
@@ -245,33 +266,61 @@ function openFrame(container: HTMLElement, url: string, o: FrameOptions): WebVie
 }
 
 function create(native: boolean): WebViewFacility {
+  // The cookies of open views that go when their view closes, until removed, with the page they were set for.
+  const whileOpen = new Map<WebCookie, string>();
+  const forget = (cookies: readonly WebCookie[]) => {
+    for (const c of cookies) {
+      const pageUrl = whileOpen.get(c);
+      if (pageUrl === undefined) continue;
+      whileOpen.delete(c);
+      if (native) void removeNativeCookie(c, pageUrl).catch(() => undefined);
+      else removeCookie(c);
+    }
+  };
+  const show = (
+    container: HTMLElement,
+    url: string,
+    onPageFinished: WebViewOptions['onPageFinished'],
+    ready: Promise<unknown> | null,
+  ): WebViewSession => {
+    if (!canFrame(url, location.protocol)) {
+      window.open(url, '_blank', 'noopener,noreferrer');
+      const controller: WebViewController = {
+        ...noHistory,
+        title: async () => null,
+        load: () => undefined,
+      };
+      return { mode: 'window', controller, dispose: () => undefined };
+    }
+    // Android's back key reaches the app, not the frame, so the app walks the
+    // frame's history itself there.
+    return openFrame(container, url, {
+      trackHistory: native,
+      read: native ? nativeReader : browserReader,
+      onPageFinished,
+      ready,
+    });
+  };
   return {
     useSurfaceRendering: () => undefined,
     // The settings a frame cannot take (user agent, zoom) are the app's own there.
-    open(container, { url, cookies, onPageFinished }) {
+    open(container, { url, cookies = [], onPageFinished }) {
       if (!isWebAddress(url)) throw new Error('not a web address');
+      const own = cookies.map((c) => ({ ...c }));
       let ready: Promise<unknown> | null = null;
-      if (native)
-        ready = Promise.all((cookies ?? []).map((c) => setNativeCookie(c, url))).catch(() => undefined);
-      else for (const c of cookies ?? []) setCookie(c);
-      if (!canFrame(url, location.protocol)) {
-        window.open(url, '_blank', 'noopener,noreferrer');
-        const controller: WebViewController = {
-          ...noHistory,
-          title: async () => null,
-          load: () => undefined,
-        };
-        return { mode: 'window', controller, dispose: () => undefined };
-      }
-      // Android's back key reaches the app, not the frame, so the app walks the
-      // frame's history itself there.
-      return openFrame(container, url, {
-        trackHistory: native,
-        read: native ? nativeReader : browserReader,
-        onPageFinished,
-        ready,
-      });
+      if (native) ready = Promise.all(own.map((c) => setNativeCookie(c, url))).catch(() => undefined);
+      else for (const c of own) setCookie(c);
+      for (const c of own) if (c.whileOpen) whileOpen.set(c, url);
+      const view = show(container, url, onPageFinished, ready);
+      return {
+        ...view,
+        dispose() {
+          view.dispose();
+          forget(own);
+        },
+      };
     },
+    forgetCookies: () => forget([...whileOpen.keys()]),
   };
 }
 

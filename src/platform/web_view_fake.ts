@@ -31,6 +31,8 @@ export interface FakeWebView extends WebViewFacility {
   surfaceRendering: boolean;
   /** The mode the next pages open in. */
   mode: WebViewSession['mode'];
+  /** How many times the cookies of open views were removed. */
+  cookiesForgotten: number;
 }
 
 export function installFakeWebView(): FakeWebView {
@@ -38,6 +40,10 @@ export function installFakeWebView(): FakeWebView {
     pages: [],
     surfaceRendering: false,
     mode: 'frame',
+    cookiesForgotten: 0,
+    forgetCookies() {
+      fake.cookiesForgotten++;
+    },
     useSurfaceRendering() {
       fake.surfaceRendering = true;
     },

@@ -3,6 +3,7 @@ import { v1 as uuidv1 } from 'uuid';
 import type { BuildContext } from '../core/context';
 import { Loading, type LoadingHandle } from '../core/loading';
 import { log } from '../core/log';
+import { onServerOrigin } from '../core/server_address';
 import { settings } from '../core/settings';
 import { showToast } from '../core/toast';
 import { DioManager } from '../dio_utils/dio_manager';
@@ -291,6 +292,29 @@ async function uploadOne(
 }
 
 /**
+ * A form that files its record and then uploads its photos: once the server has
+ * accepted the record, pressing again only repeats what followed it (the
+ * upload), so a failed upload never files the request a second time. A form with
+ * two requests (a draft and a submission) keeps each one's acceptance apart.
+ */
+export class PostThenUpload {
+  private readonly accepted = new Set<string>();
+
+  /** Posts the request unless the server accepted it before, then runs what follows; a refusal ends it. */
+  async send(
+    request: string,
+    post: () => Promise<boolean>,
+    then: () => Promise<unknown> | void,
+  ): Promise<void> {
+    if (!this.accepted.has(request)) {
+      if (!(await post())) return;
+      this.accepted.add(request);
+    }
+    await then();
+  }
+}
+
+/**
  * The photo picker's change callback of a form: a non-empty list makes sure the
  * record has a folder (prefix + UUID when its field is empty or blank), then
  * uploads the whole list again into it.
@@ -441,9 +465,12 @@ function startPageOf(text: string | undefined): number {
   return Number.isInteger(n) && n >= 1 ? n : 1;
 }
 
-/** Only the file-store cookie goes with a download: a header where the platform lets it, else the origin's cookie. */
-export function cookieHeaders(): Record<string, string> {
-  return platform().shell.installCookie('oss', settings.ossCookie)
+/**
+ * Only the file-store cookie goes with a download: a header where the platform
+ * lets it, else the origin's cookie; and only to the server's own origin.
+ */
+export function cookieHeaders(url: string): Record<string, string> {
+  return onServerOrigin(url) && platform().shell.installCookie('oss', settings.ossCookie)
     ? { Cookie: 'oss=' + settings.ossCookie }
     : {};
 }
@@ -469,7 +496,7 @@ export async function _doDownloadOperation(
     const dir = await deviceFolder('Download/');
     const localName = opts.keepOthers ? await freeLocalName(dir, fileName) : fileName;
     const { status, path } = await downloads().download(url, dir, localName, {
-      headers: cookieHeaders(),
+      headers: cookieHeaders(url),
       onProgress: printDownloadProgress,
     });
     handle?.dismiss();

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../core/context';
 import { Navigator } from '../core/navigator';
 import { NavigatorView } from '../core/navigator_view';
+import { endSession } from '../core/session';
 import { WatarMarkInstance } from './water_mark';
 
 let nav: Navigator;
@@ -70,6 +71,18 @@ describe('WatarMarkInstance.addWatermark', () => {
     expect(shown()).toEqual(['李四 B0002']);
     advance(1000);
     expect(nav.overlayEntries).toHaveLength(1);
+  });
+
+  it('the end of the session takes the watermark away, also one still waiting', () => {
+    add('张三 A0001');
+    advance(200);
+    act(() => endSession());
+    expect([shown(), nav.overlayEntries, WatarMarkInstance.current]).toEqual([[], [], null]);
+    add('李四 B0002');
+    advance(100);
+    act(() => endSession());
+    advance(1000);
+    expect(shown()).toEqual([]);
   });
 
   it('a call from another navigator takes the watermark away from the first', () => {

@@ -1,5 +1,6 @@
 import { OverlayEntry, type Navigator } from '../core/navigator';
 import type { BuildContext } from '../core/context';
+import { onSessionEnd } from '../core/session';
 
 export interface WatermarkStyle {
   color: number;
@@ -43,6 +44,11 @@ class WatarMark {
   private navigator: Navigator | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
+  constructor() {
+    // The watermark names the signed-in user: it goes with the session.
+    onSessionEnd(() => this.removeWatermark());
+  }
+
   async addWatermark(context: BuildContext, text: string): Promise<void> {
     if (this.entry && this.navigator) this.navigator.removeOverlay(this.entry);
     // A call that comes while the previous entry still waits for its insertion drops that entry.
@@ -55,6 +61,15 @@ class WatarMark {
       this.timer = null;
       if (this.entry === entry) navigator.insertOverlay(entry);
     }, 200);
+  }
+
+  /** Takes the watermark away, also one still waiting to be shown. */
+  removeWatermark(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    if (this.entry && this.navigator) this.navigator.removeOverlay(this.entry);
+    this.entry = null;
+    this.navigator = null;
   }
 
   /** The entry shown or waiting now (tests). */

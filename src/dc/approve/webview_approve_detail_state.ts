@@ -1,4 +1,5 @@
 import { ScreenState } from '../../core/screen_state';
+import { serverAddress } from '../../core/server_address';
 import { session } from '../../core/session';
 import { webView, type WebCookie, type WebViewSession, type WebViewSettings } from '../../platform/web_view';
 import type { ProcessVars } from './entity/approve_task_list_bean';
@@ -20,19 +21,12 @@ export const APPROVE_VIEW_SETTINGS: WebViewSettings = { userAgent: 'zuvoapp', zo
 /** The clock of the time value (replaceable in tests). */
 export const approveClock = { millis: (): number => Date.now() };
 
-function originOf(address: string): string | null {
+/** One part of the address as the URL parser reads it; the fallback when it is no address. */
+function partOf(address: string, part: 'hostname' | 'pathname', fallback: string): string {
   try {
-    return new URL(address).origin;
+    return new URL(address)[part];
   } catch {
-    return null;
-  }
-}
-
-function hostOf(address: string): string {
-  try {
-    return new URL(address).hostname;
-  } catch {
-    return '';
+    return fallback;
   }
 }
 
@@ -46,19 +40,18 @@ export function approveAddress(base: string, props: WebViewApproveDetailProps, t
   const vars = props.processVars;
   const page = vars.businessPreviewMode === 'DIALOG' ? (vars.handleUrl ?? '') : APPROVE_PAGE_PATH;
   const ms = BigInt.asUintN(64, BigInt(Math.trunc(approveClock.millis())) * MS_FACTOR);
-  const address =
-    base +
+  return serverAddress(
+    base,
     page +
-    '?taskId=' +
-    encodeURIComponent(props.taskId) +
-    '&procInsId=' +
-    encodeURIComponent(props.procInsId) +
-    '&access-token=' +
-    encodeURIComponent(token) +
-    '&_ms=' +
-    ms.toString();
-  const origin = originOf(base);
-  return origin !== null && originOf(address) === origin ? address : null;
+      '?taskId=' +
+      encodeURIComponent(props.taskId) +
+      '&procInsId=' +
+      encodeURIComponent(props.procInsId) +
+      '&access-token=' +
+      encodeURIComponent(token) +
+      '&_ms=' +
+      ms.toString(),
+  );
 }
 
 /**
@@ -77,14 +70,18 @@ export class WebViewApproveDetailState extends ScreenState<WebViewApproveDetailP
     this.view = el;
   };
 
-  /** The token cookie, for the server's host only. */
+  /**
+   * The token cookie, for the server's host and the page's own path only, while
+   * the page is open: no later request of the app or the browser carries it.
+   */
   get initialCookies(): WebCookie[] {
     return [
       {
         name: 'access-token',
         value: session.sessionToken ?? '',
-        domain: hostOf(session.baseAddress),
-        path: '/',
+        domain: partOf(session.baseAddress, 'hostname', ''),
+        path: partOf(this.url, 'pathname', '/'),
+        whileOpen: true,
       },
     ];
   }

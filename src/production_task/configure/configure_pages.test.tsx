@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { installFakeMediaFetch } from '../../platform/media_fetch_fake';
 import { showPage, withPageRender } from '../../test/page_render';
 import { ProductTaskBean } from '../entity/product_task_bean';
 import { ConfigureDetail, ConfigureDetailZXJ } from './configure_detail';
@@ -105,7 +106,9 @@ describe('the detail pages', () => {
 });
 
 describe('the technology page', () => {
-  it('draws a picture without positions or address: the splash picture, no markers, no cards', () => {
+  it('draws a picture without positions or address: the splash picture, no markers, no cards', async () => {
+    // Without a path the address is the store's folder itself, which is no picture.
+    installFakeMediaFetch().openError = new Error('not a picture');
     const line = new Ims0070Data({ materialNameCode: 'M', functionCode: null });
     showPage(
       <ConfigureTechnologyDetail
@@ -116,6 +119,7 @@ describe('the technology page', () => {
         editStatus="UN_END"
       />,
     );
+    await act(async () => undefined);
     expect(document.querySelector('.cfg-picture img')?.getAttribute('src')).toBe('images/logo_splash.jpg');
     expect(screen.getByText(/物料名称： M/).textContent).toBe('物料名称： M  \n功能编码： ');
     expect(screen.queryByText(/功能位置/)).toBeNull();

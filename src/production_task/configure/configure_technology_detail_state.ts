@@ -1,12 +1,12 @@
 import type { BuildContext } from '../../core/context';
 import { ScreenState } from '../../core/screen_state';
+import { serverAddress } from '../../core/server_address';
 import { session } from '../../core/session';
 import { showToast } from '../../core/toast';
 import { DioManager } from '../../dio_utils';
 import { hideKeyboard } from '../../utils/callbacks';
 import { buildPopupMenu, type PopupMenuEntry } from '../../widget/popup_menu';
 import type { ProductTaskBean } from '../entity/product_task_bean';
-import { onServerOrigin } from '../utils/dfm_view_page_state';
 import {
   ConfigureDetailToasts,
   pickRecordDate,
@@ -125,10 +125,10 @@ export class ConfigureTechnologyDetailState extends ScreenState<ConfigureTechnol
   get pictureAddress(): string | null {
     const d = this.widget.traceDetail;
     const path = orEmpty(d.pictureUrl);
-    const address =
-      d.type === SERVER_PICTURE_TYPE ? session.baseAddress + path : session.downloadAddress + '/' + path;
     // The file-store cookie goes with the picture: only to the server's own origin.
-    return onServerOrigin(address) ? address : null;
+    return d.type === SERVER_PICTURE_TYPE
+      ? serverAddress(session.baseAddress, path)
+      : serverAddress(session.downloadAddress, '/' + path);
   }
 
   /** A marker's top-left corner in the picture area; null when the position has no usable coordinates. */

@@ -31,7 +31,7 @@ import {
   type CarTypeTask,
   type DebugTaskListBean,
 } from './entity/debug_task_beans';
-import { onServerOrigin } from '../utils/dfm_view_page_state';
+import { serverAddress } from '../../core/server_address';
 import './entity/register';
 
 // The online debug screen of an action group task: the filter tabs with their
@@ -198,7 +198,7 @@ export class DebugTaskDetailState extends ScreenState<DebugTaskDetailProps> {
   /** The photo of an instruction, downloaded into the device's download folder and shown. */
   async _downloadPhoto(item: DebugTaskListBean, photoPath: string | null): Promise<void> {
     if ((photoPath ?? '').trim() === '') return;
-    const address = session.baseAddress + photoPath;
+    const address = serverAddress(session.baseAddress, photoPath ?? '');
     // Both photos of an item share the name; the number never leaves the folder.
     const name = safeLocalName((item.sortNo === null ? 'null' : textOf(item.sortNo)) + '.png');
     if (!(await checkPermission())) {
@@ -209,8 +209,8 @@ export class DebugTaskDetailState extends ScreenState<DebugTaskDetailProps> {
     if (base === null) return;
     const dir = joinPath(base, 'Download/');
     // Only the configured server gets the file-store cookie.
-    if (!onServerOrigin(address)) {
-      log.error('photo address outside the server:', address);
+    if (address === null) {
+      log.error('photo address outside the server:', photoPath);
       showToast(PHOTO_BROKEN);
       return;
     }
@@ -218,7 +218,7 @@ export class DebugTaskDetailState extends ScreenState<DebugTaskDetailProps> {
     try {
       await files().mkdirs(dir);
       const { status, path } = await downloads().download(address, dir, name, {
-        headers: cookieHeaders(),
+        headers: cookieHeaders(address),
         onProgress: printDownloadProgress,
       });
       overlay.dismiss();

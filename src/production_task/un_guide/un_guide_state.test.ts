@@ -8,7 +8,7 @@ import { ActionGroupTaskBean, PointTask, ProductTaskBean } from '../index';
 import { UnGuidePageState, type UnGuidePageProps } from '../un_guide_page/un_guide_page_state';
 import { UnGuidePDFPageState } from '../un_guide_pdf_page/un_guide_pdf_page_state';
 import { UnGuideTaskDetailState } from '../un_guide_task_detail/un_guide_task_detail_state';
-import { onServerOrigin } from '../utils/dfm_view_page_state';
+import { onServerOrigin } from '../../core/server_address';
 import { processFileAddress } from '../utils/process_file';
 import { transformPoints, type PointType } from './un_guide_state';
 import { captureLog, type LoggedLines } from '../../test/log_capture';
@@ -434,7 +434,7 @@ describe('the PDF task screen', () => {
   it('a download that fails: the toast, the screen as it was', async () => {
     installFakeDownloads();
     const s = await openPdf();
-    await reply('GET', P.attach, ok([{ typeId: 'GYWJ', fileId: 'missing.pdf' }]));
+    await reply('GET', P.attach, ok([{ typeId: 'GYWJ', fileId: '/missing.pdf' }]));
     await s.getFlowAttachList();
     expect(h.texts().at(-1)).toBe('文件不存在');
     expect(h.nav.top!.content).toMatchObject({ type: 'UnGuidePDFPage' });
@@ -496,7 +496,9 @@ describe('the 3D viewer stays on the server', () => {
     expect(onServerOrigin(url, 'http://s:8080')).toBe(allowed);
   });
 
-  it('the process-file address loses every "/upload"', () => {
+  it('the process-file address loses every "/upload"; one that then leads off the server is none', () => {
     expect(processFileAddress('http://s/upload', '/up/uploadload/a.pdf')).toBe('http://s/a.pdf');
+    expect(processFileAddress('http://s/upload', '@evil.example/a.pdf')).toBeNull();
+    expect(processFileAddress('http://s/upload', '.evil.example/a.pdf')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { session } from '../../core/session';
 import { showToast } from '../../core/toast';
 import { showErrorToast } from '../../utils/callbacks';
-import { appCheckFileExist as askFileExists } from '../../utils/file_store';
+import { appCheckFileExist as askFileExists, DOWNLOAD_FAILED } from '../../utils/file_store';
 import { SIGN_FOLDER_RULES, SignImageFlow } from '../../widget/sign';
 import type { ActionGroupTaskBean } from '../entity/action_group_task_bean';
 import type { ProductTaskBean } from '../entity/product_task_bean';
@@ -134,11 +134,9 @@ export class UnGuidePDFPageState extends UnGuideBaseState<UnGuidePDFPageProps> {
     if (first === undefined) return void showToast(PdfTexts.noAttachment);
     if ((first.typeId ?? '') !== PROCESS_FILE) return void showToast(PdfTexts.noProcessFile);
     if (!this.mounted) return;
-    await this._doDownloadOperation(
-      processFileAddress(session.downloadAddress, first.fileId),
-      processFileName(first.fileName),
-      pageText,
-    );
+    const url = processFileAddress(session.downloadAddress, first.fileId);
+    if (url === null) return void showToast(DOWNLOAD_FAILED);
+    await this._doDownloadOperation(url, processFileName(first.fileName), pageText);
   }
 
   async _doDownloadOperation(url: string, fileName: string, pageText: string): Promise<void> {

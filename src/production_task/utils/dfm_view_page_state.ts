@@ -1,18 +1,12 @@
 import { log } from '../../core/log';
 import { ScreenState } from '../../core/screen_state';
-import { session } from '../../core/session';
-import { isWebAddress, webView, type FinishedPage, type WebViewSession } from '../../platform/web_view';
+import { onServerOrigin } from '../../core/server_address';
+import { webView, type FinishedPage, type WebViewSession } from '../../platform/web_view';
 import { statusBar } from '../../utils/status_bar';
 
 export interface DFMViewPageProps {
   /** The complete viewer address on the selected server. */
   url: string;
-}
-
-/** Whether the address is on the selected server's origin, where the viewer pages live. */
-export function onServerOrigin(url: string, server = session.baseAddress): boolean {
-  if (!isWebAddress(url) || !isWebAddress(server)) return false;
-  return new URL(url).origin === new URL(server).origin;
 }
 
 /** The server's 3D viewer page in a web view, titled with the page's own title. */

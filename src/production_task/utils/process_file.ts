@@ -1,16 +1,23 @@
 import type { BuildContext } from '../../core/context';
+import { onServerOrigin } from '../../core/server_address';
 import { _doDownloadOperation, DownloadVariants, type DownloadOutcome } from '../../utils/file_store';
 
 // A work procedure's process file: where it is downloaded from and under which
 // name it is shown. The local file name is made safe by the download itself; the
 // name given here stays the one shown.
 
-/** The download address joined with the file id, with every "/upload" taken out. */
-export function processFileAddress(downloadAddress: string, fileId: string | null | undefined): string {
+/**
+ * The download address joined with the file id, with every "/upload" taken out;
+ * null when what is left names another origin than the server's.
+ */
+export function processFileAddress(
+  downloadAddress: string,
+  fileId: string | null | undefined,
+): string | null {
   let url = downloadAddress + (fileId ?? '');
   // Removing one occurrence may join the text around it into another.
   while (url.includes('/upload')) url = url.split('/upload').join('');
-  return url;
+  return onServerOrigin(url, downloadAddress) ? url : null;
 }
 
 /** The shown name: the server's name, "未知文件" when it has none, with ".pdf". */

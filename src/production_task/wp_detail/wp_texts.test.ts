@@ -109,7 +109,13 @@ describe('where a file is downloaded from', () => {
     expect(downloadTarget(file)).toEqual(want);
   });
 
-  it.each([[{ relativeUrl: '' }], [{ relativeUrl: null, fileType: 'GYWJ' }]])('no path: %j', (file) => {
+  it.each([
+    [{ relativeUrl: '' }],
+    [{ relativeUrl: null, fileType: 'GYWJ' }],
+    // With "/upload" gone the server's host would be the user name of another host.
+    [{ relativeUrl: '@evil.example/f.pdf', fileType: 'GYWJ' }],
+  ])('no path: %j', (file) => {
+    session.downloadAddress = 'http://h/upload';
     expect(downloadTarget(file)).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 // Readable texts of the work-procedure records: check modes, standards, BOM rows,
 // change headers, and where an attachment is downloaded from.
+import { onServerOrigin } from '../../core/server_address';
 import { session } from '../../core/session';
 import { ListToString } from '../../utils/list_to_string';
 import { changeKindText, valuePropertyToChinese } from '../action_change/change_rules';
@@ -153,16 +154,16 @@ export interface FileRecord {
 /**
  * Where a file of the procedure is downloaded from and under which name; null
  * when it has no path. A process file lives on the server itself: every
- * "/upload" goes from its address.
+ * "/upload" goes from its address (and a path that then leads off the server is none).
  */
 export function downloadTarget(file: FileRecord): { url: string; fileName: string } | null {
   const rel = text(file.relativeUrl);
   if (rel === '') return null;
   if (file.fileType === 'GYWJ') {
-    return {
-      url: (session.downloadAddress + rel).split('/upload').join(''),
-      fileName: text(file.fileName) + '.pdf',
-    };
+    const url = (session.downloadAddress + rel).split('/upload').join('');
+    return onServerOrigin(url, session.downloadAddress)
+      ? { url, fileName: text(file.fileName) + '.pdf' }
+      : null;
   }
   return {
     url: session.downloadAddress + rel.split('\\').join('/'),

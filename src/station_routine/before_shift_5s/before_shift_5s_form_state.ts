@@ -3,7 +3,7 @@ import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
 import { finishSubmitAfterUpload, showErrorToast, showUploadErrorToast } from '../../utils/callbacks';
-import { uploadImage } from '../../utils/file_store';
+import { PostThenUpload, uploadImage } from '../../utils/file_store';
 import { BeforeShift5sSubmitBean, type BeforeShift5SInfoBean } from './entity/before_shift_5s_beans';
 import { FiveSPaths } from './before_shift_5s_list_state';
 
@@ -25,8 +25,8 @@ export abstract class BeforeShift5SFormState extends ScreenState<BeforeShift5SFo
   abstract readonly buttonLabel: string;
   /** The picked photos, in picker order. */
   photos: string[] = [];
-  recordStored = false;
   readonly calls = this.chain(DioManager().awaitable);
+  private readonly filing = new PostThenUpload();
 
   get info(): BeforeShift5SInfoBean {
     return this.widget.info;
@@ -48,24 +48,29 @@ export abstract class BeforeShift5SFormState extends ScreenState<BeforeShift5SFo
     this.photos = [...paths];
   };
 
-  async submitBeforeShift5STask(): Promise<void> {
-    if (!this.recordStored) {
-      const r = await this.calls.requestBody(
-        'dynamic',
-        this.context,
-        this.method,
-        FiveSPaths.submit,
-        this.body(),
-      );
-      if (!r.ok) return showErrorToast(r.error);
-      this.setState(() => (this.recordStored = true));
-    }
-    if (this.photos.length === 0) {
-      showToast('上传成功！');
-      this.context.navigator.pop();
-      return;
-    }
-    await this.uploadImage();
+  submitBeforeShift5STask(): Promise<void> {
+    return this.filing.send(
+      FiveSPaths.submit,
+      async () => {
+        const r = await this.calls.requestBody(
+          'dynamic',
+          this.context,
+          this.method,
+          FiveSPaths.submit,
+          this.body(),
+        );
+        if (!r.ok) showErrorToast(r.error);
+        return r.ok;
+      },
+      async () => {
+        if (this.photos.length === 0) {
+          showToast('上传成功！');
+          this.context.navigator.pop();
+          return;
+        }
+        await this.uploadImage();
+      },
+    );
   }
 
   uploadImage(): Promise<unknown> {

@@ -1,0 +1,21 @@
+// Web addresses as the URL parser reads them, so that a check and the fetch that
+// follows it agree on where an address leads: in the browser a relative address
+// is the page's own origin, as it is for the fetch.
+
+const pageAddress = (): string | undefined => (typeof location === 'undefined' ? undefined : location.href);
+
+/** The origin of a web (http or https) address; null for anything else. */
+export function webOrigin(address: string): string | null {
+  try {
+    const u = new URL(address, pageAddress());
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the address is a web address on the origin of the base (itself a web address). */
+export function sameWebOrigin(address: string, base: string): boolean {
+  const origin = webOrigin(base);
+  return origin !== null && webOrigin(address) === origin;
+}
