@@ -3,6 +3,7 @@ import { ScreenState } from '../../core/screen_state';
 import { session } from '../../core/session';
 import { isWebAddress } from '../../platform/web_view';
 import { statusBar } from '../../utils/status_bar';
+import { closePage } from '../../utils/callbacks';
 
 export interface DFMViewPageProps {
   /** The complete viewer address on the selected server. */
@@ -41,6 +42,6 @@ export class DFMViewPageState extends ScreenState<DFMViewPageProps> {
   }
 
   onClose(): void {
-    this.context.navigator.pop();
+    closePage(this.context);
   }
 }
