@@ -255,21 +255,21 @@ describe('toast bodies', () => {
 
 describe('page closers', () => {
   it.each([
-    ['popPage', () => popPage(context)(), undefined],
-    ['popWithRefresh', () => popWithRefresh(context)(), 'refresh'],
-    ['popAndToastError', () => popAndToastError(context)(e500), undefined],
+    ['popPage', undefined, () => popPage(context)()],
+    ['popWithRefresh', 'refresh', () => popWithRefresh(context)()],
+    ['popAndToastError', undefined, () => popAndToastError(context)(e500)],
     [
       'finishSubmitAfterUpload',
-      () => finishSubmitAfterUpload(context, { dismiss: () => undefined })(),
       undefined,
+      () => finishSubmitAfterUpload(context, { dismiss: () => undefined })(),
     ],
-    ['toastUploadOkAndPopRefresh', () => toastUploadOkAndPopRefresh(context)(), 'refresh'],
-    ['closeAfterSubmit', () => closeAfterSubmit(context)(), undefined],
-    ['toastSubmitOkAndPopRefresh', () => toastSubmitOkAndPopRefresh(context)(), 'refresh'],
-    ['toastSubmitOkBangAndPopRefresh', () => toastSubmitOkBangAndPopRefresh(context)(), 'refresh'],
+    ['toastUploadOkAndPopRefresh', 'refresh', () => toastUploadOkAndPopRefresh(context)()],
+    ['closeAfterSubmit', undefined, () => closeAfterSubmit(context)()],
+    ['toastSubmitOkAndPopRefresh', 'refresh', () => toastSubmitOkAndPopRefresh(context)()],
+    ['toastSubmitOkBangAndPopRefresh', 'refresh', () => toastSubmitOkBangAndPopRefresh(context)()],
   ])(
     "%s closes its own page with %s, and leaves a request's overlay shown over it open",
-    async (_name, run, result) => {
+    async (_name, result, run) => {
       const overlay = Loading.show(context);
       run();
       expect(nav.routeList.map((r) => (isLoadingRoute(r) ? 'overlay' : r.content))).toEqual([
@@ -293,12 +293,12 @@ describe('dialog closers', () => {
   }
 
   it.each([
-    ['popWithCancel', (c: CloseHandle) => popWithCancel(c)(), 'cancel'],
-    ['closeDialog', (c: CloseHandle) => closeDialog(c)(), undefined],
-    ['closeAndRefresh', (c: CloseHandle) => closeAndRefresh(c, { setState: () => undefined })(), undefined],
+    ['popWithCancel', 'cancel', (c: CloseHandle) => popWithCancel(c)()],
+    ['closeDialog', undefined, (c: CloseHandle) => closeDialog(c)()],
+    ['closeAndRefresh', undefined, (c: CloseHandle) => closeAndRefresh(c, { setState: () => undefined })()],
   ])(
     '%s closes the dialog by its handle with %s; the page and the overlay stay',
-    async (_name, run, result) => {
+    async (_name, result, run) => {
       const { route, close } = dialogUnderOverlay();
       await run(close);
       expect(await route.popped).toBe(result);
