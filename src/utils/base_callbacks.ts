@@ -37,11 +37,14 @@ export const toastDataParseError: Handler = () => showToast('数据解析异常�
 /**
  * Closes the page of this context itself with the result, never a dialog or a
  * request's overlay that happens to be above it; nothing once it is closed. A
- * context drawn inside a dialog's or sheet's route closes that route.
+ * context drawn inside a dialog's or sheet's route closes that route. The first
+ * route stays, as with the back action (leaving the app is the back key's).
  */
 export function closePage(context: BuildContext, result?: unknown): void {
-  if (context.route) context.navigator.removeRoute(context.route, result);
-  else context.navigator.pop(result);
+  const { navigator, route } = context;
+  if (!route) return navigator.pop(result);
+  if (navigator.routeList[0] === route) return;
+  navigator.removeRoute(route, result);
 }
 
 /** The handle a dialog or sheet was opened with: it closes exactly that route. */

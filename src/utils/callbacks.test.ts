@@ -8,6 +8,7 @@ import { ErrorEntity } from '../dio_utils/entities';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import {
   clearText,
+  closePage,
   closeAfterSubmit,
   closeAndRefresh,
   closeDialog,
@@ -281,6 +282,13 @@ describe('page closers', () => {
       expect(nav.routeList.map((r) => r.content)).toEqual(['base']);
     },
   );
+});
+
+describe('the first route', () => {
+  it('stays when its page closes itself, as with the back action', () => {
+    closePage({ navigator: nav, route: nav.routeList[0] }, 'refresh');
+    expect(nav.routeList.map((r) => r.content)).toEqual(['base', 'page']);
+  });
 });
 
 describe('dialog closers', () => {
