@@ -44,99 +44,40 @@ type Page = {
   context: { route?: { isActive: boolean } };
 };
 
-interface Case {
-  page: string;
-  Cls: new (...a: never[]) => Page;
-  props: object;
-  action: string;
+/** What the pages of one area share: their load, their save, and how the test changes the one item. */
+interface Area {
   modulesPath: string;
   modules: object[];
   save: [string, string];
-  closing: [string, string];
-  /** Marks the one item as changed, so that the save comes first. */
   change: (s: never) => void;
 }
 
-const handover = { modulesPath: HandoverPaths.modules, modules: HANDOVER };
-const handoverSave: [string, string] = ['PUT', HandoverPaths.updateDetail];
-const markHandover = (s: HandoverRecordTaskDetailPageState) =>
-  (s.modules[0].wxHandoverRecordTaskDetailList![0].isChange = true);
-const qtrs = { modulesPath: QtrsPaths.modules, modules: QTRS };
-const qtrsSave: [string, string] = ['PUT', QtrsPaths.batchUpdate];
-const markQtrs = (s: QtrsInfoPageState) => (s.moduleList[0].wxQtrsTaskDetails![0].isChange = true);
+const handover: Area = {
+  modulesPath: HandoverPaths.modules,
+  modules: HANDOVER,
+  save: ['PUT', HandoverPaths.updateDetail],
+  change: (s: HandoverRecordTaskDetailPageState) =>
+    (s.modules[0].wxHandoverRecordTaskDetailList![0].isChange = true),
+};
+const qtrs: Area = {
+  modulesPath: QtrsPaths.modules,
+  modules: QTRS,
+  save: ['PUT', QtrsPaths.batchUpdate],
+  change: (s: QtrsInfoPageState) => (s.moduleList[0].wxQtrsTaskDetails![0].isChange = true),
+};
+const taskProps = { taskId: 'T1', title: 'V1' };
 const qtrsProps = { taskId: 'Q1', templateId: 'qt', title: 'V' };
 
-const CASES: Case[] = [
-  {
-    page: 'receiving, administrator',
-    Cls: HandoverRecordTaskDetailPageState,
-    props: { taskId: 'T1', title: 'V1', taskStatus: '1' },
-    action: 'submit',
-    ...handover,
-    save: handoverSave,
-    closing: ['GET', HandoverPaths.submit],
-    change: markHandover as never,
-  },
-  {
-    page: 'receiving, administrator',
-    Cls: HandoverRecordTaskDetailPageState,
-    props: { taskId: 'T1', title: 'V1', taskStatus: '3' },
-    action: 'release',
-    ...handover,
-    save: handoverSave,
-    closing: ['GET', HandoverPaths.statusUpdate],
-    change: markHandover as never,
-  },
-  {
-    page: 'receiving, executor',
-    Cls: HandoverTaskDetailTodoPageState,
-    props: { taskId: 'T1', title: 'V1' },
-    action: 'submit',
-    ...handover,
-    save: handoverSave,
-    closing: ['GET', HandoverPaths.submit],
-    change: markHandover as never,
-  },
-  {
-    page: 'proofreading, administrator',
-    Cls: QtrsInfoPageState,
-    props: { ...qtrsProps, taskStatus: '1' },
-    action: 'submit',
-    ...qtrs,
-    save: qtrsSave,
-    closing: ['GET', QtrsPaths.detailSubmit],
-    change: markQtrs as never,
-  },
-  {
-    page: 'proofreading, administrator',
-    Cls: QtrsInfoPageState,
-    props: { ...qtrsProps, taskStatus: '2' },
-    action: 'confirm',
-    ...qtrs,
-    save: qtrsSave,
-    closing: ['POST', QtrsPaths.submit],
-    change: markQtrs as never,
-  },
-  {
-    page: 'proofreading, designer',
-    Cls: QtrsDesignerInfoPageState,
-    props: qtrsProps,
-    action: 'submit',
-    ...qtrs,
-    save: qtrsSave,
-    closing: ['POST', QtrsPaths.submit],
-    change: markQtrs as never,
-  },
-  {
-    page: 'proofreading, executor',
-    Cls: QtrsExecutorInfoPageState,
-    props: qtrsProps,
-    action: 'submit',
-    ...qtrs,
-    save: qtrsSave,
-    closing: ['GET', QtrsPaths.detailSubmit],
-    change: markQtrs as never,
-  },
+// Page, its state, its arguments, the bar action, its area, the request that closes it.
+// prettier-ignore
+const CASES: [string, new (...a: never[]) => Page, object, string, Area, [string, string]][] = [
+  ['receiving, administrator', HandoverRecordTaskDetailPageState, { ...taskProps, taskStatus: '1' }, 'submit', handover, ['GET', HandoverPaths.submit]],
+  ['receiving, administrator', HandoverRecordTaskDetailPageState, { ...taskProps, taskStatus: '3' }, 'release', handover, ['GET', HandoverPaths.statusUpdate]],
+  ['receiving, executor', HandoverTaskDetailTodoPageState, taskProps, 'submit', handover, ['GET', HandoverPaths.submit]],
+  ['proofreading, administrator', QtrsInfoPageState, { ...qtrsProps, taskStatus: '1' }, 'submit', qtrs, ['GET', QtrsPaths.detailSubmit]],
+  ['proofreading, administrator', QtrsInfoPageState, { ...qtrsProps, taskStatus: '2' }, 'confirm', qtrs, ['POST', QtrsPaths.submit]],
+  ['proofreading, designer', QtrsDesignerInfoPageState, qtrsProps, 'submit', qtrs, ['POST', QtrsPaths.submit]],
+  ['proofreading, executor', QtrsExecutorInfoPageState, qtrsProps, 'submit', qtrs, ['GET', QtrsPaths.detailSubmit]],
 ];
 
 const ORDERS = [
@@ -145,7 +86,9 @@ const ORDERS = [
 ];
 
 describe('a module page closes itself after save-then-submit or save-then-confirm', () => {
-  const table = CASES.flatMap((c) => ORDERS.map((o) => ({ ...c, ...o })));
+  const table = CASES.flatMap(([page, Cls, props, action, area, closing]) =>
+    ORDERS.map((o) => ({ page, Cls, props, action, ...area, closing, ...o })),
+  );
 
   it.each(table)('$page, $action, $first first', async (c) => {
     h.signedIn({ USERID: 'u-1' });
