@@ -87,6 +87,23 @@ export default tseslint.config(
     },
   },
   {
+    // A bare pop closes whatever is on top: the loading overlay of a request started a
+    // moment before, or a dialog. Pages close by their own route, dialogs and sheets by
+    // their handle; only the navigator and the kit's closers pop.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/core/**', 'src/utils/base_callbacks.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name='pop']:matches([callee.object.name=/^(nav|navigator)$/], [callee.object.property.name=/^(nav|navigator|currentState)$/], [callee.object.callee.name='rootNavigator'])",
+          message: 'Close the page with closePage(context, result), a dialog or sheet with its own handle.',
+        },
+      ],
+    },
+  },
+  {
     // A page's state holds its logic; the view and the page builders make the elements.
     files: ['src/**/*_state.ts'],
     ignores: ['src/core/screen_state.ts'],

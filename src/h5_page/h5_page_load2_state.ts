@@ -1,6 +1,7 @@
 import { ScreenState } from '../core/screen_state';
 import { webView, type WebViewController, type WebViewSession } from '../platform/web_view';
-import { closeOwnPage, startWebPage } from './h5_page_load_state';
+import { closePage } from '../utils/base_callbacks';
+import { startWebPage } from './h5_page_load_state';
 
 export interface H5PageLoad2Props {
   url: string;
@@ -39,5 +40,5 @@ export class H5PageLoad2State extends ScreenState<H5PageLoad2Props> {
     this.session = null;
   }
 
-  onCloseTap = (): void => closeOwnPage(this);
+  onCloseTap = (): void => closePage(this.context);
 }

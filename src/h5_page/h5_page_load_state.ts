@@ -1,6 +1,7 @@
 import { ScreenState } from '../core/screen_state';
 import { settings } from '../core/settings';
 import { webView, type WebCookie, type WebViewController, type WebViewSession } from '../platform/web_view';
+import { closePage } from '../utils/base_callbacks';
 import { statusBar } from '../utils/status_bar';
 
 export interface H5PageLoadProps {
@@ -19,13 +20,6 @@ function hostName(address: string): string {
   } catch {
     return '';
   }
-}
-
-/** Closes exactly the page of this state, whatever stands above it. */
-export function closeOwnPage(state: ScreenState<unknown>): void {
-  const { navigator, route } = state.context;
-  if (route) navigator.removeRoute(route);
-  else navigator.pop();
 }
 
 /** Shared start of both web pages: the bars' style, and the rendering mode for every web view from now on. */
@@ -99,7 +93,7 @@ export class H5PageLoadState extends ScreenState<H5PageLoadProps> {
   onCloseTap = async (): Promise<void> => {
     const c = this.controller;
     if (c) await c.clearCache().catch(() => undefined);
-    closeOwnPage(this);
+    closePage(this.context);
   };
 
   /**
@@ -117,6 +111,6 @@ export class H5PageLoadState extends ScreenState<H5PageLoadProps> {
   };
 
   onBackKey = async (): Promise<void> => {
-    if (await this.onWillPop()) closeOwnPage(this);
+    if (await this.onWillPop()) closePage(this.context);
   };
 }

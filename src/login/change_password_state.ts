@@ -5,7 +5,12 @@ import { session } from '../core/session';
 import { sessionStore } from '../core/session_store';
 import { showToast } from '../core/toast';
 import { DioManager, NWMethod } from '../dio_utils';
-import { hideKeyboard, hideKeyboardAndShowTimedErrorToast, showMessageToast } from '../utils/base_callbacks';
+import {
+  closePage,
+  hideKeyboard,
+  hideKeyboardAndShowTimedErrorToast,
+  showMessageToast,
+} from '../utils/base_callbacks';
 import type { UserMessage } from './entity';
 import { shellPage } from './shell_page';
 
@@ -132,9 +137,7 @@ export class ChangePasswordState extends ScreenState<ChangePasswordProps> {
 
   /** Closes this page, wherever it stands; the pages below it stay. */
   private close(): void {
-    const route = this.context.route;
-    if (route) this.context.navigator.removeRoute(route);
-    else this.context.navigator.pop();
+    closePage(this.context);
   }
 
   /** The shell goes on top of what was below this page (the login page, and an SMS reset page). */

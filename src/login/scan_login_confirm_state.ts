@@ -2,7 +2,7 @@ import { F, model } from '../core/model';
 import { ScreenState } from '../core/screen_state';
 import { showToast } from '../core/toast';
 import { DioManager } from '../dio_utils';
-import { popPage, popWithRefresh, showTimedErrorToast } from '../utils/base_callbacks';
+import { closePage, popPage, popWithRefresh, showTimedErrorToast } from '../utils/base_callbacks';
 
 /** Body of the web-login confirmation; only ever sent. */
 export class CodeIDBean extends model('CodeIDBean', {
@@ -38,9 +38,7 @@ export class ScanLoginConfirmState extends ScreenState<ScanLoginConfirmProps> {
         this.sending = false;
         showToast('登录成功');
         // Exactly this page closes, whatever has been opened over it meanwhile.
-        const route = this.context.route;
-        if (route) this.context.navigator.removeRoute(route);
-        else this.context.navigator.pop();
+        closePage(this.context);
       },
       (e) => {
         this.sending = false;

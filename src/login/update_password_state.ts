@@ -4,7 +4,7 @@ import { session } from '../core/session';
 import { sessionStore } from '../core/session_store';
 import { showToast } from '../core/toast';
 import { DioManager, NWMethod, type ErrorEntity } from '../dio_utils';
-import { hideKeyboard, showErrorToast } from '../utils/base_callbacks';
+import { closePage, hideKeyboard, showErrorToast } from '../utils/base_callbacks';
 import {
   MIN_PASSWORD_LENGTH,
   MSG_SHORT,
@@ -79,8 +79,6 @@ export class UpdatePasswordState extends ScreenState<object> {
     hideKeyboard();
     const sp = await sessionStore();
     void sp.setString(PrefKeys.PASSWORD, password);
-    const route = this.context.route;
-    if (route) this.context.navigator.removeRoute(route);
-    else this.context.navigator.pop();
+    closePage(this.context);
   }
 }

@@ -275,7 +275,7 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
       title: '提示',
       content,
       actions: [
-        { text: '取消', onPressed: popWithCancel(this.context) },
+        { text: '取消', onPressed: popWithCancel(close) },
         { text: '确认', onPressed: () => onConfirm(close) },
       ],
     }));

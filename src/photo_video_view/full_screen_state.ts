@@ -2,6 +2,7 @@ import { ScreenState } from '../core/screen_state';
 import { orientation, type OrientationLock } from '../platform/orientation';
 import { initialiseInto, playOrRewind, type InitStatus } from './video_player_plus_state';
 import { hasEnded, type VideoController } from './video_controller';
+import { closePage } from '../utils/callbacks';
 
 export interface FullScreenProps {
   /** The player's controller, shared: the player keeps owning it. */
@@ -75,7 +76,7 @@ export class FullScreenState extends ScreenState<FullScreenProps> {
 
   onBack = (): void => {
     this.restorePortrait();
-    this.context.navigator.pop();
+    closePage(this.context);
   };
 
   retry = (): void => {

@@ -78,6 +78,7 @@ afterEach(() => {
 
 function context() {
   const navigator = new Navigator();
+  void navigator.push('page below');
   void navigator.push('video page');
   return { navigator, route: navigator.top };
 }
@@ -173,11 +174,10 @@ describe('FullScreen', () => {
 
   it('the back button restores portrait once and closes the page', async () => {
     const { s } = await fullScreen([1920, 1080]);
-    const pop = vi.spyOn(s.context.navigator, 'pop');
     s.onBack();
     s.dispose();
     expect(locks).toEqual(['landscape', 'portrait']);
-    expect(pop).toHaveBeenCalledOnce();
+    expect(s.context.route!.isActive).toBe(false);
   });
 
   it('resumes playing when the player was playing, and reuses the finished initialisation', async () => {

@@ -1,7 +1,12 @@
 import './entity/register';
 import { showToast } from '../core/toast';
 import { DioManager, NWMethod, type Query } from '../dio_utils';
-import { showErrorCodeToast, showErrorCodeToastAtBottom, type ErrorHandler } from '../utils/callbacks';
+import {
+  closePage,
+  showErrorCodeToast,
+  showErrorCodeToastAtBottom,
+  type ErrorHandler,
+} from '../utils/callbacks';
 import { PagedListState, type PagedTypeName } from '../widget/paged_list';
 import { checkWord, checkedMark, deviceTypeLabel, type CaseKind } from './check_codes';
 import { readUserIdToQuery } from './check_start_up';
@@ -92,7 +97,7 @@ export abstract class CaseCheckListState<
       () => {
         this.setState();
         showToast('批量点检成功！', { position: { align: 'bottom', offset: -30 } });
-        this.context.navigator.pop();
+        closePage(this.context);
       },
       (e) => this.table.onError(e),
     );

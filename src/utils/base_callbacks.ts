@@ -32,15 +32,45 @@ export const hideKeyboardAndShowTimedErrorToast: ErrorHandler = (e) => {
 
 export const toastDataParseError: Handler = () => showToast('数据解析异常！');
 
+// ---- Page closers -----------------------------------------------------------
+
+/**
+ * Closes the page of this context itself with the result, never a dialog or a
+ * request's overlay that happens to be above it; nothing once it is closed. A
+ * context drawn inside a dialog's or sheet's route closes that route. The first
+ * route stays, as with the back action (leaving the app is the back key's).
+ */
+export function closePage(context: BuildContext, result?: unknown): void {
+  const { navigator, route } = context;
+  if (!route) return navigator.pop(result);
+  if (navigator.routeList[0] === route) return;
+  navigator.removeRoute(route, result);
+}
+
+/** The handle a dialog or sheet was opened with: it closes exactly that route. */
+export type CloseHandle = (result?: unknown) => void;
+
+/**
+ * What a closer closes: the route of a context (a page, or a dialog's own
+ * content), or a dialog's or sheet's handle. A page's context never stands for
+ * a dialog opened over it: that would close the page.
+ */
+export type Closable = BuildContext | CloseHandle;
+
+export function closeRoute(target: Closable, result?: unknown): void {
+  if (typeof target === 'function') target(result);
+  else closePage(target, result);
+}
+
 export const popPage =
   (context: BuildContext): Handler =>
   () =>
-    context.navigator.pop();
+    closePage(context);
 
 export const popWithRefresh =
   (context: BuildContext): Handler =>
   () =>
-    context.navigator.pop('refresh');
+    closePage(context, 'refresh');
 
 /** Takes the focus off the field, which closes the soft keyboard. */
 export const hideKeyboard: Handler = () => platform().shell.hideKeyboard();

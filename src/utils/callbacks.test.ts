@@ -2,12 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../core/context';
 import { Loading, isLoadingRoute, type LoadingHandle } from '../core/loading';
 import { log } from '../core/log';
-import { Navigator } from '../core/navigator';
+import { Navigator, Route } from '../core/navigator';
 import { onToast, type ToastItem } from '../core/toast';
 import { ErrorEntity } from '../dio_utils/entities';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import {
   clearText,
+  closePage,
   closeAfterSubmit,
   closeAndRefresh,
   closeDialog,
@@ -38,6 +39,7 @@ import {
   toastSubmitOkAndPopRefresh,
   toastSubmitOkBangAndPopRefresh,
   toastUploadOkAndPopRefresh,
+  type CloseHandle,
 } from './callbacks';
 
 const CENTER = { align: 'center', offset: 0 };
@@ -59,7 +61,7 @@ beforeEach(() => {
   nav = new Navigator();
   nav.push('base');
   page = nav.push('page');
-  context = { navigator: nav };
+  context = { navigator: nav, route: nav.top };
   toasts = [];
   // Remember how many routes were open when each toast appeared, to see the order.
   stopToasts = onToast((t) => toasts.push({ ...t, routes: nav.routeList.length }));
@@ -254,20 +256,80 @@ describe('toast bodies', () => {
 
 describe('page closers', () => {
   it.each([
-    ['popPage', () => popPage(context)(), undefined],
-    ['popWithRefresh', () => popWithRefresh(context)(), 'refresh'],
-    ['popWithCancel', () => popWithCancel(context)(), 'cancel'],
-    ['closeDialog', () => closeDialog(context)(), undefined],
-  ])('%s closes the top route with %s', async (_name, run, result) => {
-    await run();
-    expect(await resultOfPage()).toBe(result);
+    ['popPage', undefined, () => popPage(context)()],
+    ['popWithRefresh', 'refresh', () => popWithRefresh(context)()],
+    ['popAndToastError', undefined, () => popAndToastError(context)(e500)],
+    [
+      'finishSubmitAfterUpload',
+      undefined,
+      () => finishSubmitAfterUpload(context, { dismiss: () => undefined })(),
+    ],
+    ['toastUploadOkAndPopRefresh', 'refresh', () => toastUploadOkAndPopRefresh(context)()],
+    ['closeAfterSubmit', undefined, () => closeAfterSubmit(context)()],
+    ['toastSubmitOkAndPopRefresh', 'refresh', () => toastSubmitOkAndPopRefresh(context)()],
+    ['toastSubmitOkBangAndPopRefresh', 'refresh', () => toastSubmitOkBangAndPopRefresh(context)()],
+  ])(
+    "%s closes its own page with %s, and leaves a request's overlay shown over it open",
+    async (_name, result, run) => {
+      const overlay = Loading.show(context);
+      run();
+      expect(nav.routeList.map((r) => (isLoadingRoute(r) ? 'overlay' : r.content))).toEqual([
+        'base',
+        'overlay',
+      ]);
+      expect(await page).toBe(result);
+      overlay.dismiss();
+      expect(nav.routeList.map((r) => r.content)).toEqual(['base']);
+    },
+  );
+});
+
+describe('the first route', () => {
+  it('stays when its page closes itself, as with the back action', () => {
+    closePage({ navigator: nav, route: nav.routeList[0] }, 'refresh');
+    expect(nav.routeList.map((r) => r.content)).toEqual(['base', 'page']);
+  });
+});
+
+describe('dialog closers', () => {
+  /** A dialog over the page, opened with its own handle, and a request's overlay over the dialog. */
+  function dialogUnderOverlay() {
+    const route = nav.pushRoute(new Route('dialog', { kind: 'dialog' }));
+    const close = (result?: unknown) => nav.removeRoute(route, result);
+    Loading.show(context);
+    return { route, close };
+  }
+
+  it.each([
+    ['popWithCancel', 'cancel', (c: CloseHandle) => popWithCancel(c)()],
+    ['closeDialog', undefined, (c: CloseHandle) => closeDialog(c)()],
+    ['closeAndRefresh', undefined, (c: CloseHandle) => closeAndRefresh(c, { setState: () => undefined })()],
+  ])(
+    '%s closes the dialog by its handle with %s; the page and the overlay stay',
+    async (_name, result, run) => {
+      const { route, close } = dialogUnderOverlay();
+      await run(close);
+      expect(await route.popped).toBe(result);
+      expect(nav.routeList.map((r) => (isLoadingRoute(r) ? 'overlay' : r.content))).toEqual([
+        'base',
+        'page',
+        'overlay',
+      ]);
+    },
+  );
+
+  it("a dialog's own content closes its dialog through its context", async () => {
+    const { route } = dialogUnderOverlay();
+    popWithCancel({ navigator: nav, route })();
+    expect(await route.popped).toBe('cancel');
+    expect(nav.routeList).toHaveLength(3);
   });
 
   it('closeAndRefresh closes the dialog, then redraws the page below', async () => {
-    const dialog = nav.push('dialog', { kind: 'dialog' });
+    const route = nav.pushRoute(new Route('dialog', { kind: 'dialog' }));
     const below = { setState: vi.fn(() => expect(nav.top?.content).toBe('page')) };
-    closeAndRefresh(context, below)();
-    expect(await dialog).toBeUndefined();
+    closeAndRefresh((r) => nav.removeRoute(route, r), below)();
+    expect(await route.popped).toBeUndefined();
     expect(below.setState).toHaveBeenCalledOnce();
   });
 });

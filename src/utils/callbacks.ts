@@ -2,7 +2,7 @@ import type { BuildContext } from '../core/context';
 import type { LoadingHandle } from '../core/loading';
 import { log } from '../core/log';
 import { showToast, type ToastPosition } from '../core/toast';
-import { type ErrorHandler, type Handler } from './base_callbacks';
+import { closePage, closeRoute, type Closable, type ErrorHandler, type Handler } from './base_callbacks';
 
 export * from './base_callbacks';
 
@@ -26,7 +26,7 @@ export const showErrorToastAtBottom: ErrorHandler = (e) => showToast(' ' + e.mes
 export const popAndToastError =
   (context: BuildContext): ErrorHandler =>
   (e) => {
-    context.navigator.pop();
+    closePage(context);
     showToast(' ' + e.message);
   };
 
@@ -60,7 +60,7 @@ export const finishSubmitAfterUpload =
   () => {
     overlay.dismiss();
     showToast(' 提交成功！');
-    context.navigator.pop();
+    closePage(context);
   };
 
 export const toastAttachmentSubmitted: Handler = () => showToast(' 附件提交成功！');
@@ -72,7 +72,7 @@ function toastAndPop(text: string, result?: string) {
   return (context: BuildContext): Handler =>
     () => {
       showToast(text);
-      context.navigator.pop(result);
+      closePage(context, result);
     };
 }
 
@@ -81,33 +81,26 @@ export const closeAfterSubmit = toastAndPop('上传成功！');
 export const toastSubmitOkAndPopRefresh = toastAndPop('提交成功', 'refresh');
 export const toastSubmitOkBangAndPopRefresh = toastAndPop('提交成功!', 'refresh');
 
-// ---- Page closers -----------------------------------------------------------
-
-/**
- * Closes the page of this context itself with the result, never a dialog or a
- * request's overlay that happens to be above it; nothing once it is closed.
- */
-export function closePage(context: BuildContext, result?: unknown): void {
-  if (context.route) context.navigator.removeRoute(context.route, result);
-  else context.navigator.pop(result);
-}
+// ---- Dialog closers ---------------------------------------------------------
+// A dialog's buttons get the dialog's handle (or the context of the dialog's own
+// content), never the context of the page below.
 
 export const popWithCancel =
-  (context: BuildContext): Handler =>
+  (dialog: Closable): Handler =>
   () =>
-    context.navigator.pop('cancel');
+    closeRoute(dialog, 'cancel');
 
 /** For buttons that expect an asynchronous handler. */
 export const closeDialog =
-  (context: BuildContext): (() => Promise<void>) =>
+  (dialog: Closable): (() => Promise<void>) =>
   async () =>
-    context.navigator.pop();
+    closeRoute(dialog);
 
 /** Closes the dialog, then redraws the page below it. */
 export const closeAndRefresh =
-  (context: BuildContext, page: Redrawable): Handler =>
+  (dialog: Closable, page: Redrawable): Handler =>
   () => {
-    context.navigator.pop();
+    closeRoute(dialog);
     page.setState();
   };
 

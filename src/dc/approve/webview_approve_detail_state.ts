@@ -2,6 +2,7 @@ import { ScreenState } from '../../core/screen_state';
 import { serverAddress } from '../../core/server_address';
 import { session } from '../../core/session';
 import { webView, type WebCookie, type WebViewSession, type WebViewSettings } from '../../platform/web_view';
+import { closePage } from '../../utils/callbacks';
 import type { ProcessVars } from './entity/approve_task_list_bean';
 
 export interface WebViewApproveDetailProps {
@@ -113,9 +114,5 @@ export class WebViewApproveDetailState extends ScreenState<WebViewApproveDetailP
   }
 
   /** "返回". */
-  back = (): void => {
-    const { navigator, route } = this.context;
-    if (route) navigator.removeRoute(route, 'back');
-    else navigator.pop('back');
-  };
+  back = (): void => closePage(this.context, 'back');
 }

@@ -17,6 +17,7 @@ import {
   TickIcon,
   type Column,
 } from './module_view';
+import { closePage } from '../../utils/callbacks';
 
 const QTRS_COLUMNS: Column[] = [
   { head: '序号', flex: 1 },
@@ -51,7 +52,7 @@ export function QtrsInfoNoModifyPage(props: NoModifyProps) {
   return (
     <ModulePageFrame
       title={props.title}
-      onBack={() => s.context.navigator.pop()}
+      onBack={() => closePage(s.context)}
       tabs={s.moduleList.map((m) => ({ name: m.moduleName ?? '', color: qtrsTabColor(m) }))}
       current={s.currentIndex}
       onTab={(i) => s.selectTab(i)}
@@ -85,7 +86,7 @@ export function HandoverTaskDetailNoModifyPage(props: NoModifyProps) {
   return (
     <ModulePageFrame
       title={props.title}
-      onBack={() => s.context.navigator.pop('refresh')}
+      onBack={() => closePage(s.context, 'refresh')}
       tabs={s.moduleList.map((mod) => ({
         name: mod.moduleName ?? '',
         color: mod.edit === true ? BLUE : '#000',

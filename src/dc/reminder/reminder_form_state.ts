@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod, type ErrorEntity } from '../../dio_utils';
-import { hideKeyboard, hideKeyboardAndShowTimedErrorToast } from '../../utils/callbacks';
+import { closePage, hideKeyboard, hideKeyboardAndShowTimedErrorToast } from '../../utils/callbacks';
 import { dateFormat, formatPattern } from '../../utils/date_format';
 import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
 import { DateSheet, dateValue } from '../../widget/record_form';
@@ -152,7 +152,7 @@ export abstract class ReminderFormState<P> extends ScreenState<P> {
     if (!r.ok) return hideKeyboardAndShowTimedErrorToast(r.error);
     hideKeyboard();
     showToast(this.table.done);
-    this.context.navigator.pop('refresh');
+    closePage(this.context, 'refresh');
   }
 
   abstract send(): Promise<{ ok: true } | { ok: false; error: ErrorEntity }>;

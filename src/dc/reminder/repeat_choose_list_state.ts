@@ -1,4 +1,5 @@
 import { ScreenState } from '../../core/screen_state';
+import { closePage } from '../../utils/callbacks';
 import { WEEK } from './reminder_texts';
 
 /** One weekday of the chooser. */
@@ -32,8 +33,6 @@ export class RepeatChooseListState extends ScreenState<{ days: string[] }> {
   /** "确定" and "返回" alike: a new list of the ticked codes. */
   close = (): void => {
     const days = this.rows.filter((r) => r.ticked).map((r) => r.code);
-    const { navigator, route } = this.context;
-    if (route) navigator.removeRoute(route, days);
-    else navigator.pop(days);
+    closePage(this.context, days);
   };
 }

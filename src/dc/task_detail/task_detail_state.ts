@@ -5,7 +5,7 @@ import { sessionStore } from '../../core/session_store';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod, pathSegment } from '../../dio_utils';
 import { appScreens } from '../../utils/app_screens';
-import { showErrorToast, showMessageToast } from '../../utils/callbacks';
+import { closePage, showErrorToast, showMessageToast } from '../../utils/callbacks';
 import { LocalAuth } from '../local_auth';
 import { AUTHENTICATE, InitAppletUtils } from '../launch/init_applet_utils';
 import { appletHost } from '../../platform/applet_host';
@@ -159,6 +159,6 @@ export class TaskDetailState extends ScreenState<TaskDetailProps> {
     );
     if (!r.ok) return showErrorToast(r.error);
     showToast('处理成功！');
-    this.context.navigator.pop('refresh');
+    closePage(this.context, 'refresh');
   }
 }

@@ -1,7 +1,7 @@
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
 import { PersonInfoBean } from '../../dio_utils/models';
-import { keepFetchedValue, popPage, showErrorToast } from '../../utils/callbacks';
+import { closePage, keepFetchedValue, popPage, showErrorToast } from '../../utils/callbacks';
 import { RecordFormState, type FormField } from '../../widget/record_form';
 import { FrockApproveHistory } from '../entity/frock_approve';
 import { FrockApprovePaths } from './frock_approve_status';
@@ -153,9 +153,7 @@ export class FrockApproveInitiateState extends RecordFormState<R> {
   /** A successful submit closes the form without a result: the list reloads only when pulled. */
   override onSubmitted(): void {
     showToast(this.submitOkToast);
-    const route = this.context.route;
-    if (route) route.navigator?.removeRoute(route);
-    else if (this.mounted) this.context.navigator.pop();
+    closePage(this.context);
   }
 
   override onBack(): void {

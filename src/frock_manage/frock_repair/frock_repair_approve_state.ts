@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
-import { hideKeyboard, showErrorToast } from '../../utils/callbacks';
+import { closePage, hideKeyboard, showErrorToast } from '../../utils/callbacks';
 import { dateFormat, formatPattern } from '../../utils/date_format';
 import { getFilePath, uploadImage, type UploadOutcome } from '../../utils/file_store';
 import { readUserNameMap, type UserNameMap } from '../../utils/user_info_list';
@@ -378,8 +378,6 @@ export class FrockRepairApproveState extends ScreenState<FrockRepairApproveProps
 
   /** Closes this page (and only it) with the result. */
   close(result?: string): void {
-    const route = this.context.route;
-    if (route) route.navigator?.removeRoute(route, result);
-    else if (this.mounted) this.context.navigator.pop(result);
+    closePage(this.context, result);
   }
 }

@@ -39,7 +39,7 @@ const taskOf = (json: Record<string, unknown>) => PointCheckTaskBean.fromJson({ 
 async function open(pointTask: PointCheckTaskBean, workStationId = 'ST-01') {
   h.signedIn();
   const before = (await h.requestsTo(P.tools)).length;
-  const s = h.mount(MutualInspectionDetailState, { pointTask, workStationId });
+  const { s } = h.mountAbove(MutualInspectionDetailState, { pointTask, workStationId });
   await until(async () => (await h.requestsTo(P.tools)).length === before + 1);
   await settle();
   return s;
@@ -86,7 +86,7 @@ describe('mutual inspection detail', () => {
     sheet.callback(1, 'case-01', 'GJ-01');
     h.nav.pop();
     expect([s.chosenToolCaseId, s.chosenToolCaseCode]).toEqual(['case-01', 'GJ-01']);
-    const closed = h.nav.push({ type: 'x' } as never);
+    const closed = s.context.route!.popped;
     await s.submit();
     const [body] = await saved();
     expect(Object.keys(body)).toEqual(KEYS);
@@ -197,7 +197,7 @@ describe('mutual inspection detail', () => {
 describe('mutual inspection review', () => {
   async function review(pointTask: PointCheckTaskBean) {
     h.signedIn();
-    const s = h.mount(MutualInspectionReviewState, { pointTask });
+    const { s } = h.mountAbove(MutualInspectionReviewState, { pointTask });
     await until(async () => (await h.requestsTo(P.listing)).length === 2);
     await settle();
     return s;
@@ -242,7 +242,7 @@ describe('mutual inspection review', () => {
 
   it('"返回" closes with "refresh"', async () => {
     const s = await review(new PointCheckTaskBean());
-    const closed = h.nav.push({ type: 'x' } as never);
+    const closed = s.context.route!.popped;
     s.back();
     expect(await closed).toBe('refresh');
   });

@@ -21,7 +21,7 @@ const value = (id: string) => row(id, { standardType: 'CONSTANT_VALUE', stanName
 async function open(task = new ProductTaskBean({ id: 'task-guided', stationId: 'ST-01' })) {
   h.signedIn();
   const before = (await h.requestsTo(P.list)).length;
-  const s = h.mount(MutualInspectionListState, { task });
+  const { s } = h.mountAbove(MutualInspectionListState, { task });
   await until(async () => (await h.requestsTo(P.list)).length === before + 1);
   await settle();
   return s;
@@ -81,7 +81,7 @@ describe('mutual inspection list', () => {
   it('passes every listed point, of any standard, and closes with "refresh"', async () => {
     await h.reply('GET', P.list, ok([value('v1'), judge('j1'), row(null, { standardType: 'RANGE_TIME' })]));
     const s = await open();
-    const closed = h.nav.push({ type: 'x' } as never);
+    const closed = s.context.route!.popped;
     await s.batchCheck();
     const [batch] = await h.requestsTo(P.batch);
     expect(batch.method).toBe('POST');
@@ -116,14 +116,14 @@ describe('mutual inspection list', () => {
   it('opens the detail with the task station and the review; only "refresh" reloads', async () => {
     const s = await open(new ProductTaskBean({ id: 'task-guided' }));
     void s.openDetail(s.pointTasks[1]);
-    const [detail] = h.pages();
+    const detail = h.pages().at(-1)!;
     expect(detail.type).toBe(MutualInspectionDetail);
     expect(detail.props).toEqual({ pointTask: s.pointTasks[1], workStationId: '' });
     h.nav.pop();
     await settle();
     expect((await h.requestsTo(P.list)).length).toBe(1);
     void s.openReview(s.pointTasks[0]);
-    expect(h.pages()[0]).toMatchObject({
+    expect(h.pages().at(-1)).toMatchObject({
       type: MutualInspectionReview,
       props: { pointTask: s.pointTasks[0] },
     });
@@ -133,7 +133,7 @@ describe('mutual inspection list', () => {
 
   it('"返回" closes with "refresh"', async () => {
     const s = await open();
-    const closed = h.nav.push({ type: 'x' } as never);
+    const closed = s.context.route!.popped;
     s.back();
     expect(await closed).toBe('refresh');
   });

@@ -5,6 +5,7 @@ import { DioManager, type ErrorEntity, type Query } from '../../dio_utils';
 import type { PointCheckTaskBean } from '../../production_task';
 import { InspectionPaths } from './inspection_calls';
 import { QUALIFIED_JUDGE } from './point_standard';
+import { closePage } from '../../utils/callbacks';
 
 export type ListTab = 'TODO' | 'END';
 
@@ -105,5 +106,5 @@ export abstract class PointListState<P> extends ScreenState<P> {
     if ((await this.context.navigator.push(page)) === 'refresh') this.refreshTaskList();
   }
 
-  back = (): void => this.context.navigator.pop('refresh');
+  back = (): void => closePage(this.context, 'refresh');
 }

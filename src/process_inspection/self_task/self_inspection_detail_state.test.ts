@@ -31,7 +31,7 @@ const tasks = (...ids: string[]) =>
 async function open(ids: string[], mutualUserId = '', currentIndex = 0) {
   h.signedIn();
   const before = (await h.requestsTo(P.tools)).length;
-  const s = h.mount(SelfInspectionDetailState, {
+  const { s } = h.mountAbove(SelfInspectionDetailState, {
     pointTasks: tasks(...ids),
     workStationId: 'ST-01',
     mutualUserId,
@@ -132,7 +132,7 @@ describe('self-inspection detail', () => {
 
   it('after the last point toasts "提交成功" and closes with the inspector', async () => {
     const s = await open(['pt-judge'], 'u-1002');
-    const closed = h.nav.push({ type: 'x' } as never);
+    const closed = s.context.route!.popped;
     await s.submit();
     expect(await closed).toBe('u-1002');
     expect(h.texts()).toEqual(['提交成功']);

@@ -14,6 +14,7 @@ import {
 } from '../point_entry/inspection_calls';
 import { nowText, PointEntry } from '../point_entry/point_entry';
 import { photoFolder } from '../point_entry/point_standard';
+import { closePage } from '../../utils/callbacks';
 
 const NEAR_BOTTOM: ToastPosition = { align: 'bottom', offset: -30 };
 
@@ -175,5 +176,5 @@ export class SelfInspectionDetailState extends ScreenState<SelfInspectionDetailP
     void this.getCheckToolCaseList();
   }
 
-  back = (): void => this.context.navigator.pop(this.mutualUserId);
+  back = (): void => closePage(this.context, this.mutualUserId);
 }

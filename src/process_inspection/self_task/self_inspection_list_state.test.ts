@@ -31,7 +31,7 @@ const judge = (id: string, miFlag = 'NO') =>
 
 async function open(isLast = false) {
   h.signedIn();
-  const s = h.mount(SelfInspectionListState, props(isLast));
+  const { s } = h.mountAbove(SelfInspectionListState, props(isLast));
   await until(async () => (await h.requestsTo(P.users)).length === 1);
   return s;
 }
@@ -179,18 +179,18 @@ describe('self-inspection list', () => {
     const s = await open();
     s.mutualUserId = 'u-1002';
     void s.openDetail(2);
-    const [page] = h.pages();
+    const page = h.pages().at(-1)!;
     expect(page.type).toBe(SelfInspectionDetail);
     expect(page.props).toMatchObject({ workStationId: 'ST-01', mutualUserId: 'u-1002', currentIndex: 2 });
     h.nav.pop();
     await until(() => s.mutualUserId === '' && s.mutualUserName === '');
     void s.openReview(s.pointTasks[0]);
-    expect(h.pages()[0].type).toBe(SelfInspectionReview);
+    expect(h.pages().at(-1)!.type).toBe(SelfInspectionReview);
   });
 
   it('"返回" closes with "refresh"', async () => {
     const s = await open();
-    const closed = h.nav.push({ type: 'x' } as never);
+    const closed = s.context.route!.popped;
     s.back();
     expect(await closed).toBe('refresh');
   });

@@ -3,6 +3,7 @@ import { showToast } from '../../core/toast';
 import { MesPrPointTaskResult, type PointCheckTaskBean } from '../../production_task';
 import { getFilePath } from '../../utils/file_store';
 import { photoFolder, splitValues } from '../point_entry/point_standard';
+import { closePage } from '../../utils/callbacks';
 
 export interface SelfInspectionReviewProps {
   pointTask: PointCheckTaskBean;
@@ -37,5 +38,5 @@ export class SelfInspectionReviewState extends ScreenState<SelfInspectionReviewP
     );
   }
 
-  back = (): void => this.context.navigator.pop('refresh');
+  back = (): void => closePage(this.context, 'refresh');
 }

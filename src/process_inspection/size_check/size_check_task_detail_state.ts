@@ -4,7 +4,7 @@ import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
 import type { NfcAvailability } from '../../platform/nfc';
 import { NfcTagReader } from '../../utils/nfc_tag_reader';
-import { showErrorToast } from '../../utils/callbacks';
+import { closePage, showErrorToast } from '../../utils/callbacks';
 import { MeasureDevice, MeasureDeviceTask, toolLabel } from './entity/measuring_device';
 import type { SizeTaskBean } from './entity/size_task_bean';
 import { SizeTaskResult } from './entity/size_task_result_bean';
@@ -223,7 +223,7 @@ export class SizeCheckTaskDetailState extends ScreenState<SizeCheckTaskDetailPro
   }
 
   private close(): void {
-    if (this.mounted) this.context.navigator.pop('refresh');
+    if (this.mounted) closePage(this.context, 'refresh');
   }
 
   /** "断开量具". */

@@ -6,6 +6,7 @@ import { TextField } from '../../widget/text_field';
 import { SupportLadder } from '../support_ladder_view';
 import { NO_LADDER_HINT, type ExceptionFormState, type RowKey } from './exception_form_state';
 import '../product_exception.css';
+import { closePage } from '../../utils/callbacks';
 
 /** One picker row: the red mark and name at the left, the choice (or "请选择") and a chevron at the right. */
 function PickerRow(props: { s: ExceptionFormState<unknown>; k: RowKey }) {
@@ -62,7 +63,7 @@ export function ExceptionFormView(props: { s: ExceptionFormState<unknown>; after
   const { s } = props;
   return (
     <div className="pe-page">
-      <PageHeader title="异常发起" onBack={() => s.context.navigator.pop('refresh')} />
+      <PageHeader title="异常发起" onBack={() => closePage(s.context, 'refresh')} />
       <div className="pe-scroll">
         {s.rowKeys.map((k) => (
           <PickerRow key={k} s={s} k={k} />

@@ -10,6 +10,7 @@ import {
   type ProductExceptionDetailProps,
 } from './product_exception_detail_state';
 import '../product_exception.css';
+import { closePage } from '../../utils/callbacks';
 
 function Field(props: { label: string; value: string }) {
   return (
@@ -131,7 +132,7 @@ export function ProductExceptionDetail(props: ProductExceptionDetailProps) {
   const s = useScreenState(ProductExceptionDetailState, props);
   return (
     <div className="pe-page">
-      <PageHeader title="异常处理" onBack={() => s.context.navigator.pop('refresh')} />
+      <PageHeader title="异常处理" onBack={() => closePage(s.context, 'refresh')} />
       <div className="pe-scroll">
         <AbnormalInfo s={s} />
       </div>

@@ -25,7 +25,7 @@ export function openSuperviseDialog(
       />
     ),
     actions: [
-      { text: '取消', onPressed: popWithCancel(context) },
+      { text: '取消', onPressed: popWithCancel(close) },
       {
         text: '确认',
         onPressed: () => {

@@ -78,7 +78,7 @@ export class MesMassHandConfirmDetailState extends ScreenState<Props> {
       title: '提示',
       content: '确认提交整改确认吗？',
       actions: [
-        { text: '取消', onPressed: popWithCancel(this.context) },
+        { text: '取消', onPressed: popWithCancel(close) },
         {
           text: '确认',
           onPressed: () => {

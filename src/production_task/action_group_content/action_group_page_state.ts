@@ -3,6 +3,7 @@ import type { ProductTaskBean } from '../entity/product_task_bean';
 import type { ActionGroupContent } from './action_group_content';
 import type { ContentNode } from './content_lines';
 import { guideTaskPage, openOver, type OperationTarget } from './operation_routes';
+import { closePage } from '../../utils/callbacks';
 
 /** What the pages showing one action group share: the draggable torque wrench, node taps and the way back. */
 export abstract class ActionGroupPageState<P> extends ScreenState<P> {
@@ -26,6 +27,6 @@ export abstract class ActionGroupPageState<P> extends ScreenState<P> {
   }
 
   onBack(): void {
-    this.context.navigator.pop('refresh');
+    closePage(this.context, 'refresh');
   }
 }

@@ -9,7 +9,12 @@ import { DownloadError, downloads, safeLocalName } from '../../platform/download
 import { files, joinPath } from '../../platform/files';
 import { orientation } from '../../platform/orientation';
 import { appScreens } from '../../utils/app_screens';
-import { printDownloadProgress, showMessageToast, showTimedErrorToast } from '../../utils/callbacks';
+import {
+  closePage,
+  printDownloadProgress,
+  showMessageToast,
+  showTimedErrorToast,
+} from '../../utils/callbacks';
 import { cookieHeaders } from '../../utils/file_store';
 import { checkPermission, findLocalPath } from '../../utils/local_path';
 import { ProductTaskBean } from '../entity/product_task_bean';
@@ -192,7 +197,7 @@ export class DebugTaskDetailState extends ScreenState<DebugTaskDetailProps> {
   }
 
   back(): void {
-    this.context.navigator.pop('refresh');
+    closePage(this.context, 'refresh');
   }
 
   /** The photo of an instruction, downloaded into the device's download folder and shown. */

@@ -2,7 +2,7 @@ import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager } from '../../dio_utils';
 import { orientation } from '../../platform/orientation';
-import { showMessageToast } from '../../utils/callbacks';
+import { closePage, showMessageToast } from '../../utils/callbacks';
 import { DebugTaskDetailProvider, UnFinishTaskProvider } from './db_provider/debug_task_db';
 import { confirmApplicable, openOfflineVerdictDialog } from './debug_task_dialogs';
 import { normaliseDebugResults, type CarTypeTask, type DebugTaskListBean } from './entity/debug_task_beans';
@@ -95,10 +95,10 @@ export class OfflineDebugTaskDetailState extends ScreenState<OfflineDebugTaskDet
     stampUpload(this.task);
     if (!(await wrote('保存离线任务', this.unFinishTaskProvider.insertOneUnFinishTaskData(this.task))))
       return;
-    if (this.mounted) this.context.navigator.pop('refresh');
+    if (this.mounted) closePage(this.context, 'refresh');
   }
 
   back(): void {
-    this.context.navigator.pop('refresh');
+    closePage(this.context, 'refresh');
   }
 }

@@ -4,7 +4,7 @@ import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager } from '../../dio_utils';
 import { appScreens } from '../../utils/app_screens';
-import { showErrorToast, showMessageToast } from '../../utils/callbacks';
+import { closePage, showErrorToast, showMessageToast } from '../../utils/callbacks';
 import { askConfirm } from '../../widget/confirm_dialog';
 import { DebugTaskDetailProvider, UnFinishTaskProvider } from './db_provider/debug_task_db';
 import { DebugPaths, UNFINISHED_TASKS_PATH } from './debug_paths';
@@ -161,6 +161,6 @@ export class OfflineDebugTaskListState extends ScreenState<object> {
   }
 
   back(): void {
-    this.context.navigator.pop();
+    closePage(this.context);
   }
 }

@@ -5,7 +5,7 @@ import { ScreenState } from '../../core/screen_state';
 import { sessionStore } from '../../core/session_store';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
-import { hideKeyboard, showErrorCodeToastAtBottom, showErrorToast } from '../../utils/callbacks';
+import { closePage, hideKeyboard, showErrorCodeToastAtBottom, showErrorToast } from '../../utils/callbacks';
 import { FeedBackByScanBean } from './feed_back_by_scan_bean';
 
 export interface FeedBackByScanProps {
@@ -94,12 +94,12 @@ export class FeedBackByScanState extends ScreenState<FeedBackByScanProps> {
     );
     if (!r.ok) return showErrorToast(r.error);
     showToast('上传成功！');
-    this.context.navigator.pop('refresh');
+    closePage(this.context, 'refresh');
   }
 
   /** 取消 and 返回: nothing is sent. */
   onCancel(): void {
     hideKeyboard();
-    this.context.navigator.pop('refresh');
+    closePage(this.context, 'refresh');
   }
 }

@@ -2,7 +2,7 @@ import { PrefKeys } from '../../core/preference_keys';
 import { sessionStore } from '../../core/session_store';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod, type ErrorEntity } from '../../dio_utils';
-import { showErrorToast } from '../../utils/callbacks';
+import { closePage, showErrorToast } from '../../utils/callbacks';
 import { fetchActionChanges } from '../action_change/action_change';
 import { showActionChangeNotice } from '../action_change/action_change_notice';
 import { isChangeNoticeDue } from '../action_change/change_rules';
@@ -105,7 +105,7 @@ export class ProductionTaskDetailState extends ActionGroupPageState<ProductionTa
     if (!this.mounted) return;
     if (this.userName !== '' && text.includes(this.userName))
       openOver(this.context, selfInspectionPage(this.target));
-    else this.context.navigator.pop('refresh');
+    else closePage(this.context, 'refresh');
   }
 
   private async onStep(step: ActionGroupStepBean | null): Promise<void> {

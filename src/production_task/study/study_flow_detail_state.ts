@@ -4,7 +4,7 @@ import { ScreenState } from '../../core/screen_state';
 import { session } from '../../core/session';
 import { DioManager, NWMethod } from '../../dio_utils';
 import { appScreens } from '../../utils/app_screens';
-import { showErrorToast } from '../../utils/callbacks';
+import { closePage, showErrorToast } from '../../utils/callbacks';
 import { ActionGroupContent } from '../action_group_content/action_group_content';
 import { PROCESS_3D, PRODUCT_MODEL, type ContentNode } from '../action_group_content/content_lines';
 import { DFM_PROCESS_3D, DFM_PRODUCT_MODEL } from '../action_group_content/operation_routes';
@@ -96,7 +96,7 @@ export class StudyFlowDetailState extends ScreenState<StudyFlowDetailProps> {
   }
 
   onNext(): void {
-    if (this.isLast) return void this.context.navigator.pop();
+    if (this.isLast) return void closePage(this.context);
     this.moveTo(this.currentNum + 1);
   }
 

@@ -1,14 +1,15 @@
 import { useReducer } from 'react';
-import { Route } from '../../core/navigator';
 import { useScreenState } from '../../core/screen_state';
+import type { CloseHandle } from '../../utils/callbacks';
+import { openDialog } from '../../widget/mine_dialog';
 import { PagedListView } from '../../widget/paged_list';
 import type { StudyFlow } from '../entity/study_flow_list_bean';
 import { StudyFlowListState } from './study_flow_list_state';
 import './study.css';
 
 /** "工序筛选": writes into the list's filter values and redraws itself after each change. */
-function FilterDialog(props: { s: StudyFlowListState }) {
-  const { s } = props;
+function FilterDialog(props: { s: StudyFlowListState; close: CloseHandle }) {
+  const { s, close } = props;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const version = (label: string, value: 'NEW' | 'ALL') => (
     <button
@@ -54,10 +55,10 @@ function FilterDialog(props: { s: StudyFlowListState }) {
         <span className="sfl-value">{s.workStationName || '请选择'} ›</span>
       </button>
       <div className="sfl-dialog-buttons">
-        <button type="button" className="sfl-reset" onClick={() => s.resetFilter()}>
+        <button type="button" className="sfl-reset" onClick={() => s.resetFilter(close)}>
           重置
         </button>
-        <button type="button" className="sfl-confirm" onClick={() => s.confirmFilter()}>
+        <button type="button" className="sfl-confirm" onClick={() => s.confirmFilter(close)}>
           确定
         </button>
       </div>
@@ -98,9 +99,7 @@ function FlowCard(props: { flow: StudyFlow; s: StudyFlowListState }) {
 export function StudyFlowList() {
   const s = useScreenState(StudyFlowListState, {});
   const openFilter = () =>
-    s.context.navigator.pushRoute(
-      new Route(<FilterDialog s={s} />, { kind: 'dialog', barrierDismissible: true }),
-    );
+    openDialog(s.context, (close) => <FilterDialog s={s} close={close} />, { barrierDismissible: true });
   return (
     <PagedListView
       state={s}

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { isLoadingRoute } from '../../core/loading';
 import { settle, until, withFakeServer } from '../../test/harness';
+import { openDialog } from '../../widget/mine_dialog';
 import { StudyFlowListPaths as P, StudyFlowListState } from './study_flow_list_state';
 
 const h = withFakeServer();
@@ -15,6 +17,13 @@ async function open() {
   return s;
 }
 const flowQueries = async () => (await h.requestsTo(P.flows)).map((r) => r.query);
+
+/** The filter dialog over the list, as "筛选" opens it, with its own handle. */
+function filterDialog(s: StudyFlowListState) {
+  let close: (result?: unknown) => void = () => undefined;
+  const route = openDialog(s.context, (c) => ((close = c), 'filter'), { barrierDismissible: true });
+  return { route, close };
+}
 
 describe('first show', () => {
   it('asks for page 1 of 100 with the TAB sort key before the stations arrive, then the filter choices', async () => {
@@ -83,12 +92,27 @@ describe('load more', () => {
 });
 
 describe('filter dialog', () => {
+  it.each([
+    ['确定', (s: StudyFlowListState, close: () => void) => s.confirmFilter(close)],
+    ['重置', (s: StudyFlowListState, close: () => void) => s.resetFilter(close)],
+  ])("%s closes the dialog itself, above it the new page request's overlay", async (_button, press) => {
+    const s = await open();
+    const list = s.context.route!;
+    await h.reply('GET', P.flows, page(1, [flow(9)]), { delay: 60 });
+    const dialog = filterDialog(s);
+    press(s, dialog.close);
+    expect(dialog.route.isActive).toBe(false);
+    expect(h.nav.top).toSatisfy(isLoadingRoute);
+    await until(() => s.rows.length === 1);
+    expect(h.nav.top).toBe(list);
+  });
+
   it('确定 shows the summary and asks for page 1 with the chosen values, the name trimmed', async () => {
     const s = await open();
     await until(() => s.workStationId !== '');
     Object.assign(s, { projectId: 'prj-01', projectName: 'A', flowName: '  转向架 ', pageNum: 3 });
     s.toggleVersionType();
-    s.confirmFilter();
+    s.confirmFilter(filterDialog(s).close);
     expect(s.summaryText).toBe('项目：A   版本：全部   工位：总装一工位');
     await until(async () => (await flowQueries()).length === 2);
     expect((await flowQueries())[1]).toMatchObject({
@@ -105,7 +129,7 @@ describe('filter dialog', () => {
     await until(() => s.workStationId !== '');
     Object.assign(s, { projectId: 'prj-01', projectName: 'A', flowName: 'x', workStationId: 'ST-02' });
     s.toggleVersionType();
-    s.resetFilter();
+    s.resetFilter(filterDialog(s).close);
     expect(s.summaryText).toBe('项目：   版本：最新版    工位：总装一工位');
     expect([s.projectId, s.flowName, s.flowVersionType, s.workStationId]).toEqual(['', '', 'NEW', 'ST-01']);
   });
@@ -114,7 +138,7 @@ describe('filter dialog', () => {
     await h.reply('GET', P.stations, ok([]));
     const s = await open();
     await until(() => h.texts().includes('暂无工位信息！'));
-    s.resetFilter();
+    s.resetFilter(filterDialog(s).close);
     expect(s.summaryText).toBe('项目：   版本：最新版    工位：');
     expect(s.workStationId).toBe('');
   });

@@ -3,7 +3,7 @@ import { showToast } from '../../core/toast';
 import { isJsonObject } from '../../core/model';
 import { DioManager, NWMethod, type Query } from '../../dio_utils';
 import { appScreens } from '../../utils/app_screens';
-import { showErrorCodeToast, showErrorToast } from '../../utils/callbacks';
+import { showErrorCodeToast, showErrorToast, type CloseHandle } from '../../utils/callbacks';
 import { PagedListState } from '../../widget/paged_list';
 import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
 import type { StudyFlow } from '../entity/study_flow_list_bean';
@@ -146,8 +146,8 @@ export class StudyFlowListState extends PagedListState<StudyFlow> {
     this.flowVersionType = this.flowVersionType === 'NEW' ? 'ALL' : 'NEW';
   }
 
-  /** "确定": the summary line and page 1 with the chosen filter. */
-  confirmFilter(): void {
+  /** "确定": the summary line and page 1 with the chosen filter; `close` is the dialog's own handle. */
+  confirmFilter(close: CloseHandle): void {
     this.pageNum = 1;
     const version = this.flowVersionType === 'NEW' ? '最新版' : '全部';
     this.setState(
@@ -155,11 +155,11 @@ export class StudyFlowListState extends PagedListState<StudyFlow> {
         (this.summaryText = `项目：${this.projectName}   版本：${version}   工位：${this.workStationName}`),
     );
     void this.getData();
-    this.context.navigator.pop();
+    close();
   }
 
   /** "重置": the filter as it starts, with the user's first station. */
-  resetFilter(): void {
+  resetFilter(close: CloseHandle): void {
     this.projectName = '';
     this.projectId = '';
     this.flowName = '';
@@ -169,7 +169,7 @@ export class StudyFlowListState extends PagedListState<StudyFlow> {
     this.setState(() => (this.summaryText = `项目：   版本：最新版    工位：${this.workStationName}`));
     this.pageNum = 1;
     void this.getData();
-    this.context.navigator.pop();
+    close();
   }
 
   // ---- Rows ----

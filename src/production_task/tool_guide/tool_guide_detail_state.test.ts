@@ -72,6 +72,8 @@ async function mountDetail(
   AudioPlayerUtil.reset();
   const torqueTask = TorqueTaskBean.fromJson({ ...SEEDED, ...json });
   const task = new ProductTaskBean({ id: 'task-guided', stationId: 'ST-01' });
+  // The list below the screen's own route: the first route of the stack never closes.
+  void h.nav.push('list');
   const { s, closed } = h.mountAbove(ToolGuideDetailState, { task, pictureUrls: [], torqueTask });
   mounted.push(s);
   const intervals: number[] = [];

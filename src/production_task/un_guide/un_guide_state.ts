@@ -2,7 +2,7 @@ import { ScreenState } from '../../core/screen_state';
 import { showToast, type ToastPosition } from '../../core/toast';
 import { DioManager, NWMethod, type ErrorEntity } from '../../dio_utils';
 import { appScreens } from '../../utils/app_screens';
-import { showErrorToast } from '../../utils/callbacks';
+import { closePage, showErrorToast } from '../../utils/callbacks';
 import { PROCESS_3D, PRODUCT_MODEL } from '../action_group_content/content_lines';
 import {
   operationPage,
@@ -301,7 +301,7 @@ export abstract class UnGuideBaseState<P extends UnGuideProps> extends ScreenSta
   }
 
   private close(): void {
-    if (this.mounted) this.context.navigator.pop('refresh');
+    if (this.mounted) closePage(this.context, 'refresh');
   }
 
   /** What the operation screens of a card's group are opened with. */
@@ -337,6 +337,6 @@ export abstract class UnGuideBaseState<P extends UnGuideProps> extends ScreenSta
   }
 
   onBack(): void {
-    this.context.navigator.pop('refresh');
+    closePage(this.context, 'refresh');
   }
 }

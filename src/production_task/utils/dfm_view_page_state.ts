@@ -3,6 +3,7 @@ import { ScreenState } from '../../core/screen_state';
 import { onServerOrigin } from '../../core/server_address';
 import { webView, type FinishedPage, type WebViewSession } from '../../platform/web_view';
 import { statusBar } from '../../utils/status_bar';
+import { closePage } from '../../utils/callbacks';
 
 export interface DFMViewPageProps {
   /** The complete viewer address on the selected server. */
@@ -56,6 +57,6 @@ export class DFMViewPageState extends ScreenState<DFMViewPageProps> {
   }
 
   onClose(): void {
-    this.context.navigator.pop();
+    closePage(this.context);
   }
 }

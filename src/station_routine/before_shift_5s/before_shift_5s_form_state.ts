@@ -2,7 +2,12 @@ import '../register';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
-import { finishSubmitAfterUpload, showErrorToast, showUploadErrorToast } from '../../utils/callbacks';
+import {
+  closePage,
+  finishSubmitAfterUpload,
+  showErrorToast,
+  showUploadErrorToast,
+} from '../../utils/callbacks';
 import { PostThenUpload, uploadImage } from '../../utils/file_store';
 import { BeforeShift5sSubmitBean, type BeforeShift5SInfoBean } from './entity/before_shift_5s_beans';
 import { FiveSPaths } from './before_shift_5s_list_state';
@@ -65,7 +70,7 @@ export abstract class BeforeShift5SFormState extends ScreenState<BeforeShift5SFo
       async () => {
         if (this.photos.length === 0) {
           showToast('上传成功！');
-          this.context.navigator.pop();
+          closePage(this.context);
           return;
         }
         await this.uploadImage();

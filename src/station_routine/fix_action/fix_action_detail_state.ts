@@ -3,7 +3,7 @@ import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
 import { scanCode } from '../../widget/scanner';
-import { showErrorToast } from '../../utils/callbacks';
+import { closePage, showErrorToast } from '../../utils/callbacks';
 import { FixAction } from './entity/fix_action_bean';
 import { FixPaths } from './fix_action_list_state';
 
@@ -49,6 +49,6 @@ export class FixActionDetailState extends ScreenState<FixActionDetailProps> {
     if (!r.ok) return showErrorToast(r.error);
     this.task.status = '1';
     showToast('点检成功！');
-    this.context.navigator.pop('refresh');
+    closePage(this.context, 'refresh');
   }
 }

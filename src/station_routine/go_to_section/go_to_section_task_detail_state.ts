@@ -9,6 +9,7 @@ import {
   sendConfirmation,
   type SectionAction,
 } from './go_to_section_task_list_state';
+import { closePage } from '../../utils/callbacks';
 
 export interface GoToSectionTaskDetailProps {
   task: GoToSectionTaskBean;
@@ -33,6 +34,6 @@ export class GoToSectionTaskDetailState extends ScreenState<GoToSectionTaskDetai
 
   async press(kind: SectionAction): Promise<void> {
     if ((await sendConfirmation(this.context, this.task, kind)) && this.mounted)
-      this.context.navigator.pop('refresh');
+      closePage(this.context, 'refresh');
   }
 }

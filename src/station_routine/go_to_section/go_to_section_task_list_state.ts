@@ -3,7 +3,7 @@ import type { BuildContext } from '../../core/context';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
 import type { ScreenArgs } from '../../utils/app_screens';
-import { showErrorToast } from '../../utils/callbacks';
+import { closePage, showErrorToast } from '../../utils/callbacks';
 import { dateFormat } from '../../utils/date_format';
 import { PagedListState, initPagedListStateWithArg } from '../../widget/paged_list';
 import { SectionConfirmBean, type GoToSectionTaskBean } from './entity/go_to_section_beans';
@@ -83,6 +83,6 @@ export class GoToSectionTaskListState extends PagedListState<GoToSectionTaskBean
   async confirmFromList(t: GoToSectionTaskBean, action: SectionAction): Promise<void> {
     if (!(await sendConfirmation(this.context, t, action)) || !this.mounted) return;
     this.setState();
-    this.context.navigator.pop('refresh');
+    closePage(this.context, 'refresh');
   }
 }

@@ -3,7 +3,7 @@ import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
 import { StationBean } from '../../production_task';
-import { showErrorToast } from '../../utils/callbacks';
+import { closePage, showErrorToast } from '../../utils/callbacks';
 import { showStationMenu } from '../../widget/station_menu';
 import { MaterialShortage } from './entity/material_shortage_bean';
 
@@ -114,6 +114,6 @@ export class MaterialShortageChangeState extends ScreenState<object> {
     if (!r.ok) return showErrorToast(r.error);
     this.setState();
     showToast('提交成功！');
-    this.context.navigator.pop();
+    closePage(this.context);
   }
 }

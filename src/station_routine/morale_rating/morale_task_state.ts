@@ -2,7 +2,7 @@ import '../register';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
-import { showErrorToast, showMessageToast } from '../../utils/callbacks';
+import { closePage, showErrorToast, showMessageToast } from '../../utils/callbacks';
 import { MoraleSubmitBean, type MesPersonMorale, type MesStationMorale } from './entity/morale_beans';
 
 export const MoralePaths = {
@@ -77,6 +77,6 @@ export class MoraleRatingDetailState extends MoraleTaskState {
     );
     if (!r.ok) return showErrorToast(r.error);
     showToast('上传评价结果成功！');
-    this.context.navigator.pop('refresh');
+    closePage(this.context, 'refresh');
   }
 }

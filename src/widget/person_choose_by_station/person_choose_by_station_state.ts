@@ -1,7 +1,7 @@
 import { showToast } from '../../core/toast';
 import type { MesWorkUser } from '../../dio_utils/models';
 import { DioManager, NWMethod, type Query } from '../../dio_utils';
-import { hideKeyboard, showErrorToast } from '../../utils/callbacks';
+import { closePage, hideKeyboard, showErrorToast } from '../../utils/callbacks';
 import { NyBottomSheet2 } from '../ny_bottom_sheet';
 import { PagedListState, type PagedReply } from '../paged_list';
 
@@ -156,6 +156,6 @@ export class PersonChooseByStationState extends PagedListState<MesWorkUser, Pers
 
   /** "确认" and "返回": the chosen list goes back to the opener. */
   onConfirm(): void {
-    this.context.navigator.pop(this.chosen);
+    closePage(this.context, this.chosen);
   }
 }

@@ -23,7 +23,7 @@ export function askOpinion(context: BuildContext, hint: string): Promise<string 
         />
       ),
       actions: [
-        { text: '取消', onPressed: popWithCancel(context) },
+        { text: '取消', onPressed: popWithCancel(close) },
         { text: '确认', onPressed: () => close('confirm') },
       ],
     }));

@@ -3,7 +3,13 @@ import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, type Body } from '../../dio_utils/dio_manager';
 import { NWMethod } from '../../dio_utils/entities';
-import { hideKeyboard, popWithRefresh, showErrorToast, type ErrorHandler } from '../../utils/callbacks';
+import {
+  closePage,
+  hideKeyboard,
+  popWithRefresh,
+  showErrorToast,
+  type ErrorHandler,
+} from '../../utils/callbacks';
 import { uploadPickedPhotos, type UploadOutcome } from '../../utils/file_store';
 import { NyBottomSheet2 } from '../ny_bottom_sheet';
 import { SignImageFlow } from '../sign/sign_flow';
@@ -294,9 +300,7 @@ export abstract class RecordFormState<R extends object, P = Record<string, never
   /** The server took the record: toast, and this form closes with "refresh". */
   onSubmitted(): void {
     showToast(this.submitOkToast);
-    const route = this.context.route;
-    if (route) route.navigator?.removeRoute(route, 'refresh');
-    else if (this.mounted) this.context.navigator.pop('refresh');
+    closePage(this.context, 'refresh');
   }
 
   /** "返回": closes with "refresh", so the list below reloads. */

@@ -3,6 +3,7 @@ import { ScreenState } from '../../core/screen_state';
 import { camera } from '../../platform/camera';
 import { qr, type ScanSession } from '../../platform/qr';
 import { audioPlayerUtil } from '../../utils/audio_player_util';
+import { closePage } from '../../utils/callbacks';
 import { pickerGalleryOptions } from '../photo_picker/ny_photo_picker_state';
 
 /** What the scanner returns when closed by its close button. */
@@ -78,8 +79,6 @@ export class QRScannerPageState extends ScreenState<NoArgs> {
     if (this._closing || !this.mounted) return;
     this._closing = true;
     if (beep) void audioPlayerUtil().playDiVoice();
-    const { navigator, route } = this.context;
-    if (route) navigator.removeRoute(route, result);
-    else navigator.pop(result);
+    closePage(this.context, result);
   }
 }

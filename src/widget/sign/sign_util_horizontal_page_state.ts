@@ -2,6 +2,7 @@ import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { orientation } from '../../platform/orientation';
 import { SignatureController } from './signature_controller';
+import { closePage } from '../../utils/callbacks';
 
 export interface SignUtilHorizontalPageProps {
   /** The signer's role, e.g. "接车代表". */
@@ -36,7 +37,7 @@ export class SignUtilHorizontalPageState extends ScreenState<SignUtilHorizontalP
       return;
     }
     this.signBytes = bytes;
-    this.context.navigator.pop(bytes);
+    closePage(this.context, bytes);
   }
 
   /** "重签". */
@@ -47,6 +48,6 @@ export class SignUtilHorizontalPageState extends ScreenState<SignUtilHorizontalP
 
   /** "取消". */
   cancel(): void {
-    this.context.navigator.pop('refresh');
+    closePage(this.context, 'refresh');
   }
 }

@@ -1,5 +1,5 @@
 import { ScreenState } from '../../core/screen_state';
-import { popWithRefresh } from '../../utils/callbacks';
+import { closePage, popWithRefresh } from '../../utils/callbacks';
 import { SignatureController } from './signature_controller';
 
 /** The portrait pad: closes with the PNG bytes ("保存签名"), "refresh" ("返回"), or nothing (system back). */
@@ -13,7 +13,7 @@ export class SignUtilPageState extends ScreenState<Record<string, never>> {
     const bytes = await this.controller.toPngBytes();
     if (!bytes || !this.mounted) return;
     this.signBytes = bytes;
-    this.context.navigator.pop(bytes);
+    closePage(this.context, bytes);
   }
 
   /** "清空签名". */

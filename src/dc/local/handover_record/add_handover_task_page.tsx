@@ -1,6 +1,6 @@
 import { useScreenState } from '../../../core/screen_state';
 import '../local.css';
-import { hideKeyboard } from '../../../utils/callbacks';
+import { closePage, hideKeyboard } from '../../../utils/callbacks';
 import { PageHeader } from '../../../widget/header';
 import { TextField } from '../../../widget/text_field';
 import type { HandoverTask } from '../entity';
@@ -14,7 +14,7 @@ export function AddHandoverTaskPage(props: { task: HandoverTask }) {
   const s = useScreenState(AddHandoverTaskPageState, props);
   return (
     <div className="dl-page dl-form">
-      <PageHeader title={s.title} onBack={() => s.context.navigator.pop('refresh')} />
+      <PageHeader title={s.title} onBack={() => closePage(s.context, 'refresh')} />
       <div className="dl-form-body">
         <label className="dl-form-card">
           <Star />

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { ScreenState } from '../../../core/screen_state';
 import { showToast } from '../../../core/toast';
 import { DioManager, NWMethod } from '../../../dio_utils';
-import { hideKeyboard, showErrorCodeToast, showErrorToast } from '../../../utils/callbacks';
+import { closePage, hideKeyboard, showErrorCodeToast, showErrorToast } from '../../../utils/callbacks';
 import { formatPattern, parseServerDate } from '../../../utils/date_format';
 import { askConfirm } from '../../../widget/confirm_dialog';
 import { NyBottomSheet2 } from '../../../widget/ny_bottom_sheet';
@@ -205,7 +205,7 @@ export class AddHandoverTaskPageState extends ScreenState<{ task: HandoverTask }
     this.createdNo = record.vehicleNo ?? '';
     if (step === 'issued') return this.getAdminSubmit(ids);
     showToast('保存任务成功');
-    this.context.navigator.pop('refresh');
+    closePage(this.context, 'refresh');
   }
 
   async putUpdateTask(step: 'update' | 'issued'): Promise<void> {
@@ -222,7 +222,7 @@ export class AddHandoverTaskPageState extends ScreenState<{ task: HandoverTask }
     if (this.createdIds.length > 0) this.createdNo = record.vehicleNo ?? '';
     if (step === 'issued') return this.getAdminSubmit(this.createdIds.length > 0 ? this.createdIds : [id]);
     showToast('更新任务成功');
-    this.context.navigator.pop('refresh');
+    closePage(this.context, 'refresh');
   }
 
   async getAdminSubmit(taskIds: string[]): Promise<void> {
@@ -232,6 +232,6 @@ export class AddHandoverTaskPageState extends ScreenState<{ task: HandoverTask }
     });
     if (!r.ok) return showErrorCodeToast(r.error);
     showToast('下发成功');
-    this.context.navigator.pop('refresh');
+    closePage(this.context, 'refresh');
   }
 }

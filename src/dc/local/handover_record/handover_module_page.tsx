@@ -21,6 +21,7 @@ import {
   type HandoverModuleProps,
   type HandoverModuleState,
 } from './handover_module_state';
+import { closePage } from '../../../utils/callbacks';
 
 const ADMIN_COLUMNS: Column[] = [
   { head: '序号', flex: 1 },
@@ -169,7 +170,7 @@ export function HandoverRecordTaskDetailPage(props: HandoverModuleProps & { task
   return (
     <ModulePageFrame
       title={props.title}
-      onBack={() => s.context.navigator.pop('refresh')}
+      onBack={() => closePage(s.context, 'refresh')}
       actions={s.barActions.map((a) => (
         <button key={a} type="button" className="dl-header-button" onClick={() => run(a)}>
           {BAR_LABELS[a]}
@@ -193,7 +194,7 @@ export function HandoverTaskDetailTodoPage(props: HandoverModuleProps) {
   return (
     <ModulePageFrame
       title={props.title}
-      onBack={() => s.context.navigator.pop('refresh')}
+      onBack={() => closePage(s.context, 'refresh')}
       actions={
         s.modules.length > 0 &&
         s.canWork && (

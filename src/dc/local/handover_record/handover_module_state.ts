@@ -2,6 +2,7 @@ import { ScreenState } from '../../../core/screen_state';
 import { showToast } from '../../../core/toast';
 import { DioManager, NWMethod } from '../../../dio_utils';
 import {
+  closePage,
   hideKeyboard,
   showErrorCodeToast,
   showMessageToast,
@@ -385,7 +386,7 @@ export abstract class HandoverModuleState<P extends HandoverModuleProps> extends
     });
     if (!r.ok) return this.variant.onError(r.error);
     showToast('提交成功');
-    this.context.navigator.pop('refresh');
+    closePage(this.context, 'refresh');
   }
 
   async getAdminConfirm(type: 'release' | 'recall'): Promise<void> {
@@ -395,7 +396,7 @@ export abstract class HandoverModuleState<P extends HandoverModuleProps> extends
     });
     if (!r.ok) return this.variant.onError(r.error);
     showToast(type === 'release' ? '发布成功' : '撤回成功');
-    this.context.navigator.pop('refresh');
+    closePage(this.context, 'refresh');
   }
 
   /** The modules whose data waits for the administrator's submission. */

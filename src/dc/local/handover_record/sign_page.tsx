@@ -3,13 +3,14 @@ import '../local.css';
 import { PageHeader } from '../../../widget/header';
 import { SignRow } from '../../../widget/sign';
 import { SignPageState } from './sign_page_state';
+import { closePage } from '../../../utils/callbacks';
 
 /** The delivering and the receiving representative sign one receiving task. */
 export function SignPage(props: { taskId: string }) {
   const s = useScreenState(SignPageState, props);
   return (
     <div className="dl-page">
-      <PageHeader title="签字确认" onBack={() => s.context.navigator.pop('refresh')} />
+      <PageHeader title="签字确认" onBack={() => closePage(s.context, 'refresh')} />
       <div className="dl-sign-body">
         <SignRow
           label=" 送车代表"

@@ -20,6 +20,7 @@ import {
   type QtrsModuleProps,
   type QtrsModuleState,
 } from './qtrs_module_state';
+import { closePage } from '../../../utils/callbacks';
 
 const ADMIN_COLUMNS: Column[] = [
   { head: '序号', flex: 1 },
@@ -132,7 +133,7 @@ export function QtrsInfoPage(props: QtrsModuleProps & { taskStatus: string }) {
   return (
     <ModulePageFrame
       title={props.title}
-      onBack={() => s.context.navigator.pop('refresh')}
+      onBack={() => closePage(s.context, 'refresh')}
       actions={
         <button type="button" className="dl-header-button" onClick={() => s.putSaveRequest(mode)}>
           {mode === 'confirm' ? '确认' : '提交'}
@@ -152,7 +153,7 @@ function OpenModulePage(props: { s: QtrsDesignerInfoPageState | QtrsExecutorInfo
   return (
     <ModulePageFrame
       title={props.title}
-      onBack={() => s.context.navigator.pop()}
+      onBack={() => closePage(s.context)}
       actions={
         s.canWork && (
           <button type="button" className="dl-header-button" onClick={() => s.putSaveRequest('submit')}>

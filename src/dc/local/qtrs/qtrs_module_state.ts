@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScreenState } from '../../../core/screen_state';
 import { showToast } from '../../../core/toast';
 import { DioManager, NWMethod } from '../../../dio_utils';
-import { hideKeyboard, showErrorCodeToast } from '../../../utils/callbacks';
+import { closePage, hideKeyboard, showErrorCodeToast } from '../../../utils/callbacks';
 import { readUserNameMap, type UserNameMap } from '../../../utils/user_info_list';
 import { askConfirm } from '../../../widget/confirm_dialog';
 import { openDialog } from '../../../widget/mine_dialog';
@@ -304,7 +304,7 @@ export abstract class QtrsModuleState<P extends QtrsModuleProps> extends ScreenS
 
   protected submitted(): void {
     showToast('任务提交成功!');
-    this.context.navigator.pop('refresh');
+    closePage(this.context, 'refresh');
   }
 
   protected joinNames(ms: readonly QtrsTaskInfoEntity[]): string {
@@ -384,7 +384,7 @@ export class QtrsInfoPageState extends QtrsModuleState<QtrsModuleProps & { taskS
     );
     if (!r.ok) return showErrorCodeToast(r.error);
     showToast('确认成功');
-    this.context.navigator.pop('refresh');
+    closePage(this.context, 'refresh');
   }
 }
 

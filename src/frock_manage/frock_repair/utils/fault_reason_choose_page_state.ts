@@ -1,5 +1,6 @@
 import { ScreenState } from '../../../core/screen_state';
 import { allFaultReasons, type FaultReason } from './fault_reason';
+import { closePage } from '../../../utils/callbacks';
 
 export interface FaultReasonChoosePageProps {
   chooseFaultReasonList: FaultReason[];
@@ -57,6 +58,6 @@ export class FaultReasonChoosePageState extends ScreenState<FaultReasonChoosePag
 
   /** "确认" and "返回": the choice as it stands. */
   onDone(): void {
-    this.context.navigator.pop(this.chooseFaultReasonList);
+    closePage(this.context, this.chooseFaultReasonList);
   }
 }
