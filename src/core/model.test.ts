@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { F, model, OrderedMap, wireText } from './model';
+import { F, model, OrderedMap, textOf, wireText } from './model';
 
 class Holder extends model('OrderedHolder', { id: F.text, map: F.any, ratio: F.real }) {}
 
@@ -44,5 +44,25 @@ describe('an ordered map on the wire', () => {
   it('writes everything else as the plain writer does', () => {
     const plain = { b: 1, a: [1, undefined, 'x'], u: undefined, d: new Date(0), s: 'é"' };
     expect(wireText(plain)).toBe(JSON.stringify(plain));
+  });
+});
+
+describe('the text of a shown value', () => {
+  const cyclic: Record<string, unknown> = { a: 1 };
+  cyclic.self = cyclic;
+  let deep: unknown = 'end';
+  for (let i = 0; i < 200_000; i++) deep = [deep];
+
+  it.each([
+    ['null', null, ''],
+    ['a text', 'x', 'x'],
+    ['a number', 3, '3'],
+    ['an object', { a: [1, 'b'] }, '{"a":[1,"b"]}'],
+    ['a cyclic object', cyclic, '[object Object]'],
+    ['a list nested past the writer', deep, '[object Array]'],
+    ['a big integer inside an object', { n: 1n }, '[object Object]'],
+    ['an object without prototype', Object.assign(Object.create(null) as object, { k: 'v' }), '{"k":"v"}'],
+  ])('of %s never throws', (_n, value, text) => {
+    expect(textOf(value)).toBe(text);
   });
 });

@@ -259,10 +259,19 @@ export function fieldsOf<M extends FieldMap>(fields: M): M {
   return fields;
 }
 
-/** Text form of a value as the screens show it ("" for null). */
+/**
+ * Text form of a value as the screens show it ("" for null). Never throws: a
+ * value that has no JSON text (cyclic, or nested too deep for the writer) shows
+ * as its kind, since views draw whatever a reply put into an untyped field.
+ */
 export function textOf(v: unknown): string {
   if (v === null || v === undefined) return '';
-  return typeof v === 'string' ? v : typeof v === 'object' ? JSON.stringify(v) : String(v);
+  if (typeof v === 'string') return v;
+  try {
+    return typeof v === 'object' ? (JSON.stringify(v) ?? '') : String(v);
+  } catch {
+    return Object.prototype.toString.call(v);
+  }
 }
 
 /**
