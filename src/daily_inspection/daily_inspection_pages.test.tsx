@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { withPageRender } from '../test/page_render';
+import { startedStates, withPageRender } from '../test/page_render';
 import { DailyInspectionTaskBean } from './entity/daily_inspection_task_bean';
 import { DailyInspectionCreate } from './daily_inspection_create';
 import { DailyInspectionCreateState } from './daily_inspection_create_state';
@@ -80,12 +80,7 @@ describe('the patrol pages over empty data', () => {
   });
 
   it('a new work area empties the station box: the hint before any pick, nothing after', () => {
-    const forms: DailyInspectionCreateState[] = [];
-    vi.spyOn(DailyInspectionCreateState.prototype, 'initState').mockImplementation(function (
-      this: DailyInspectionCreateState,
-    ) {
-      forms.push(this);
-    });
+    const forms = startedStates(DailyInspectionCreateState);
     show(<DailyInspectionCreate />);
     const station = () => document.querySelector('[data-key="stationId"] .record-form-choice')!.textContent;
     expect(station()).toBe('请选择工位');

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { withPageRender } from '../../test/page_render';
+import { startedStates, withPageRender } from '../../test/page_render';
 import { ToolManagerCheckRectification } from '../tool_manager_check_rectification/tool_manager_check_rectification';
 import { ToolManagerCheckRectificationList } from '../tool_manager_check_rectification/tool_manager_check_rectification_list';
 import { ToolManagerCheckTaskBean } from './entity/tool_manager_check_task_bean';
@@ -26,12 +26,7 @@ const texts = (selector: string) => [...document.querySelectorAll(selector)].map
 
 describe('the check form', () => {
   it('a new work area empties the station box: the hint before any pick, nothing after', () => {
-    const forms: ToolManagerCheckTaskState[] = [];
-    vi.spyOn(ToolManagerCheckTaskState.prototype, 'initState').mockImplementation(function (
-      this: ToolManagerCheckTaskState,
-    ) {
-      forms.push(this);
-    });
+    const forms = startedStates(ToolManagerCheckTaskState);
     show(<ToolManagerCheckTask />);
     const station = () => document.querySelector('[data-key="stationId"] .record-form-choice')!.textContent;
     expect(station()).toBe('请选择工位');
