@@ -7,6 +7,7 @@
  * @property {string} method
  * @property {string} path    without the query
  * @property {Record<string, unknown>} query
+ * @property {string} search  the query text as sent (a bare key and "key=" differ here, not in `query`)
  * @property {Record<string, unknown>} headers  lower-case names
  * @property {unknown} body   parsed JSON, text, a list of {field, filename, size} for a form, or null
  * @property {string | null} [text]  the body as sent, for a body that is not a form

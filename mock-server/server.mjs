@@ -190,6 +190,8 @@ export async function createFakeServer({
       method: req.method,
       path: p,
       query: { .../** @type {Record<string, unknown>} */ (req.query) },
+      // The query as sent: the parsed map reads a bare key and "key=" alike.
+      search: req.url.includes('?') ? req.url.slice(req.url.indexOf('?') + 1) : '',
       headers: { ...req.headers },
       body: loggedBody(req.body),
       text: /** @type {{ bodyText?: string }} */ (req).bodyText ?? null,

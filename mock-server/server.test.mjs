@@ -159,6 +159,16 @@ describe('request log', () => {
     const only = (await call('GET', '/__control/log', { query: { path: '/api/sys/v1/sys/logs/' } })).json();
     expect(only).toHaveLength(1);
   });
+
+  it('reads a bare key as an empty value and logs the query text as sent', async () => {
+    const r = await call('GET', '/api/tavix/qm/v1/qm/qmDgOdd/?queryFrom=APP&trainNo&projectId=');
+    expect(r.json()).toMatchObject({ code: 1 });
+    const [logged] = (await call('GET', '/__control/log')).json();
+    expect([logged.query, logged.search]).toEqual([
+      { queryFrom: 'APP', trainNo: '', projectId: '' },
+      'queryFrom=APP&trainNo&projectId=',
+    ]);
+  });
 });
 
 describe('control overrides', () => {

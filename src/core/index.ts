@@ -8,7 +8,7 @@ export { showToast, onToast, toastDefaults, ToastLayer } from './toast';
 export type { ToastOptions, ToastPosition } from './toast';
 export { Loading, LoadingCustomContent, isLoadingRoute } from './loading';
 export type { LoadingHandle } from './loading';
-export { model, F, DecodeError, isJsonObject, textOf, fieldsOf } from './model';
+export { model, F, DecodeError, isJsonObject, textOf, fieldsOf, OrderedMap } from './model';
 export type { Encodable, ModelClass, JsonObject, ModelValues } from './model';
 export { session, resetSession, isGreyMode } from './session';
 export { sessionStore, resetSessionStore, SessionStore } from './session_store';

@@ -259,10 +259,19 @@ export function fieldsOf<M extends FieldMap>(fields: M): M {
   return fields;
 }
 
-/** Text form of a value as the screens show it ("" for null). */
+/**
+ * Text form of a value as the screens show it ("" for null). Never throws: a
+ * value that has no JSON text (cyclic, or nested too deep for the writer) shows
+ * as its kind, since views draw whatever a reply put into an untyped field.
+ */
 export function textOf(v: unknown): string {
   if (v === null || v === undefined) return '';
-  return typeof v === 'string' ? v : typeof v === 'object' ? JSON.stringify(v) : String(v);
+  if (typeof v === 'string') return v;
+  try {
+    return typeof v === 'object' ? (JSON.stringify(v) ?? '') : String(v);
+  } catch {
+    return Object.prototype.toString.call(v);
+  }
 }
 
 /**
@@ -275,10 +284,74 @@ export function realNumberText(v: number): string {
   return Number.isInteger(v) && !/[e.]/.test(s) ? s + '.0' : s;
 }
 
+/**
+ * A JSON object that keeps the order its entries were put in. A JavaScript
+ * object puts keys that look like array positions ("0", "2") before every other
+ * key, so a map whose keys may look like numbers and whose order the server
+ * reads is held as this; `wireText` writes its entries in order. Putting a key
+ * already present replaces its value and keeps its place.
+ */
+export class OrderedMap {
+  readonly #entries: [string, unknown][] = [];
+
+  constructor(entries: Iterable<readonly [string, unknown]> = []) {
+    for (const [k, v] of entries) this.set(k, v);
+  }
+
+  set(key: string, value: unknown): this {
+    const at = this.#entries.findIndex(([k]) => k === key);
+    if (at >= 0) this.#entries[at][1] = value;
+    else this.#entries.push([key, value]);
+    return this;
+  }
+
+  get(key: string): unknown {
+    return this.#entries.find(([k]) => k === key)?.[1];
+  }
+
+  /** The entries in the order they were put. */
+  entries(): [string, unknown][] {
+    return this.#entries.map(([k, v]) => [k, v]);
+  }
+
+  get size(): number {
+    return this.#entries.length;
+  }
+
+  /** For writers that know no order (a plain JSON writer, a store): the same entries as an object. */
+  toJSON(): Record<string, unknown> {
+    return Object.fromEntries(this.#entries);
+  }
+}
+
+/**
+ * JSON text of any value, as `JSON.stringify` writes it, except that an
+ * `OrderedMap` at any depth is written in its own order.
+ */
+function jsonText(v: unknown): string {
+  if (v instanceof OrderedMap) return objectText(v.entries());
+  if (Array.isArray(v)) {
+    return (
+      '[' + v.map((e) => (e === undefined || typeof e === 'function' ? 'null' : jsonText(e))).join(',') + ']'
+    );
+  }
+  if (isJsonObject(v) && typeof v.toJSON !== 'function') return objectText(Object.entries(v));
+  return JSON.stringify(v) ?? 'null';
+}
+
+function objectText(entries: [string, unknown][]): string {
+  const parts: string[] = [];
+  for (const [k, e] of entries) {
+    if (e === undefined || typeof e === 'function') continue;
+    parts.push(JSON.stringify(k) + ':' + jsonText(e));
+  }
+  return '{' + parts.join(',') + '}';
+}
+
 const fieldsOfModel = (m: unknown): FieldMap | undefined => (m as { fields?: FieldMap } | null)?.fields;
 
 function writeValue(value: unknown, fields: FieldMap | undefined): string {
-  if (!fields || !isJsonObject(value)) return JSON.stringify(value) ?? 'null';
+  if (!fields || !isJsonObject(value)) return jsonText(value);
   const parts: string[] = [];
   for (const [k, v] of Object.entries(value)) {
     if (v === undefined || typeof v === 'function') continue;
@@ -294,19 +367,19 @@ function writeField(f: FieldKind | undefined, v: unknown): string {
     const rows = fieldsOfModel(f.model());
     return '[' + v.map((e) => writeValue(e, rows)).join(',') + ']';
   }
-  return JSON.stringify(v) ?? 'null';
+  return jsonText(v);
 }
 
 /**
  * The JSON text of a model (or a list of models) as it goes to the server: its
  * `toJson`, with the decimals of `F.real` fields, nested ones included, keeping
- * their fraction, which a plain JSON writer drops (12.0 would go as 12).
- * Anything else is written as JSON.
+ * their fraction, which a plain JSON writer drops (12.0 would go as 12), and
+ * ordered maps keeping their order. Anything else is written as JSON.
  */
 export function wireText(value: unknown): string {
   if (Array.isArray(value)) return '[' + value.map((e) => wireText(e)).join(',') + ']';
   if (typeof value === 'object' && value !== null && typeof (value as Encodable).toJson === 'function') {
     return writeValue((value as Encodable).toJson(), fieldsOfModel(value.constructor));
   }
-  return JSON.stringify(value) ?? 'null';
+  return jsonText(value);
 }

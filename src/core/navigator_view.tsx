@@ -1,8 +1,9 @@
 import { Suspense, useMemo, useSyncExternalStore } from 'react';
 import { RouteContext, type BuildContext } from './context';
 import type { Navigator, Route } from './navigator';
+import { RouteBoundary } from './route_boundary';
 
-function RouteView({ navigator, route, hidden }: { navigator: Navigator; route: Route; hidden: boolean }) {
+function RouteView({ navigator, route, hidden }: RouteProps) {
   const context = useMemo<BuildContext>(() => ({ navigator, route }), [navigator, route]);
   const body = (
     <RouteContext.Provider value={context}>
@@ -37,6 +38,18 @@ function RouteView({ navigator, route, hidden }: { navigator: Navigator; route: 
   );
 }
 
+type RouteProps = { navigator: Navigator; route: Route; hidden: boolean };
+
+/** A route inside its safety net: "返回" of its error view closes this route, whatever lies above it. */
+function GuardedRoute(props: RouteProps) {
+  const { navigator, route, hidden } = props;
+  return (
+    <RouteBoundary hidden={hidden} onBack={() => navigator.removeRoute(route, route.dismissResult)}>
+      <RouteView {...props} />
+    </RouteBoundary>
+  );
+}
+
 /** Draws the stack: the topmost page with every route above it; pages below stay mounted but hidden. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   useSyncExternalStore(navigator.subscribe, () => navigator.snapshot);
@@ -48,7 +61,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   return (
     <div className="navigator">
       {routes.map((r, i) => (
-        <RouteView key={r.id} navigator={navigator} route={r} hidden={i < lastPage} />
+        <GuardedRoute key={r.id} navigator={navigator} route={r} hidden={i < lastPage} />
       ))}
       {navigator.overlayEntries.map((e) => (
         <div key={e.id} className="overlay-entry">

@@ -91,6 +91,8 @@ const PATROL_FIELDS: FormField<R, DailyInspectionCreateState>[] = [
     nameKey: 'stationName',
     label: '工位 (请先选择工区再选择工位)',
     hint: '请选择工位',
+    // A station emptied by a new work area shows nothing, not the hint.
+    emptied: 'nothing',
     load: {
       path: P.stations,
       query: (r) => ({ productLineId: r.lineId }),

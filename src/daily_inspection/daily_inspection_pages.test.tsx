@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { withPageRender } from '../test/page_render';
+import { startedStates, withPageRender } from '../test/page_render';
 import { DailyInspectionTaskBean } from './entity/daily_inspection_task_bean';
 import { DailyInspectionCreate } from './daily_inspection_create';
+import { DailyInspectionCreateState } from './daily_inspection_create_state';
+import type { PickerFieldSpec } from '../widget/record_form/record_form_fields';
 import { DailyInspectionDetail } from './daily_inspection_detail';
 import { DailyInspectionTaskList } from './daily_inspection_task_list';
 import { DailyInspectionTaskListState } from './daily_inspection_task_list_state';
@@ -75,6 +77,19 @@ describe('the patrol pages over empty data', () => {
     expect(texts('.second-title-text')).toEqual(['巡检照片上传: ']);
     // A new form: nothing chosen in any picker.
     expect(document.querySelectorAll('.record-form-choice .record-form-value')).toHaveLength(0);
+  });
+
+  it('a new work area empties the station box: the hint before any pick, nothing after', () => {
+    const forms = startedStates(DailyInspectionCreateState);
+    show(<DailyInspectionCreate />);
+    const station = () => document.querySelector('[data-key="stationId"] .record-form-choice')!.textContent;
+    expect(station()).toBe('请选择工位');
+    const area = forms[0].fields.find((f) => f.key === 'lineId') as PickerFieldSpec<
+      DailyInspectionTaskBean,
+      never
+    >;
+    act(() => forms[0].onPicked(area, 'wa-1', '总装一工区'));
+    expect([forms[0].record.stationName, station()]).toEqual(['', '']);
   });
 
   it.each(['车号', '问题描述', '扣分值'])(

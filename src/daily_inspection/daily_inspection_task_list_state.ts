@@ -1,5 +1,5 @@
 import './entity/register';
-import { NWMethod } from '../dio_utils';
+import { NWMethod, pathSegment } from '../dio_utils';
 import type { ScreenArgs } from '../utils/app_screens';
 import { showTimedErrorToast } from '../utils/callbacks';
 import { PagedListState } from '../widget/paged_list';
@@ -24,7 +24,7 @@ export class DailyInspectionTaskListState extends PagedListState<DailyInspection
   delDailyInspectionTask(row: DailyInspectionTaskBean): Promise<void> {
     return this.deleteRecord({
       // The id stays one path segment whatever it holds.
-      path: DailyInspectionPaths.record + encodeURIComponent(row.id ?? ''),
+      path: DailyInspectionPaths.record + pathSegment(row.id),
       done: '删除成功！',
       method: NWMethod.DELETE,
       query: {},

@@ -397,6 +397,14 @@ describe('reminders', () => {
     expect((await h.requestsTo(history)).length).toBe(1);
   });
 
+  it('deletes a reminder whose id climbs at its own path', async () => {
+    const s = await open();
+    s.delReminderInfo('77/../../x?y=');
+    await until(() => h.texts().length === 1);
+    const [del] = (await h.requests()).filter((r) => r.method === 'DELETE');
+    expect([del.path, del.search]).toEqual(['sys/v1/sys/wxReminder/77%2F..%2F..%2Fx%3Fy%3D', '']);
+  });
+
   it('a deletion toasts "删除成功！" and reloads the near list; a failed one keeps the entry', async () => {
     const s = await open();
     s.selectTab('reminder');

@@ -5,7 +5,7 @@ import { ScreenState } from '../core/screen_state';
 import { session } from '../core/session';
 import { sessionStore } from '../core/session_store';
 import { showToast, type ToastPosition } from '../core/toast';
-import { DioManager, NWMethod } from '../dio_utils';
+import { DioManager, NWMethod, pathSegment } from '../dio_utils';
 import { AppletMenuListBean } from '../applet';
 import { showErrorCodeToast, showMessageToast, showTimedErrorToast } from '../utils/callbacks';
 import { getAppletEncryption } from './launch/init_applet_utils';
@@ -471,7 +471,7 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
       'dynamic',
       this.context,
       NWMethod.DELETE,
-      REMINDER_PATH + id,
+      REMINDER_PATH + pathSegment(id),
       {},
       () => {
         if (this.gone) return;

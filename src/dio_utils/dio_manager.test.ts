@@ -12,6 +12,7 @@ import {
   DioManager,
   DioManagerInstance,
   createErrorEntity,
+  encodeQuery,
   joinUrl,
   sessionExpiry,
   type OperationName,
@@ -215,6 +216,24 @@ describe('what is sent', () => {
     ['https://h/api/', 'a?x=1', 'https://h/api/a?x=1&k=v'],
   ])('joins %s and %s', (base, path, url) => {
     expect(joinUrl(base, path, path.includes('?') ? { k: 'v' } : undefined)).toBe(url);
+  });
+
+  it.each([
+    ['null', { a: '1', k: null, z: '2' }, 'a=1&k&z=2'],
+    ['unset', { a: '1', k: undefined }, 'a=1&k'],
+    ['the empty text', { k: '' }, 'k='],
+    ['zero and false', { n: 0, b: false }, 'n=0&b=false'],
+    ['a list', { k: ['p', '', null] }, 'k=p&k=&k'],
+    ['an empty list', { a: '1', k: [], z: '2' }, 'a=1&z=2'],
+    ['escaped keys and values', { 'a b': 'x&y=z', 中: '文' }, 'a%20b=x%26y%3Dz&%E4%B8%AD=%E6%96%87'],
+  ])('writes %s in a query map by one rule', (_n, query, text) => {
+    expect(encodeQuery(query)).toBe(text);
+  });
+
+  it('the server receives a null value as the bare key, an empty text with "="', async () => {
+    await run('request', 'q', { trainNo: null, projectId: '' });
+    const [logged] = (await control('/__control/log')) as { search: string }[];
+    expect(logged.search).toBe('trainNo&projectId=');
   });
 
   it('uses baseAddress for every request, whatever getInstance was given', async () => {

@@ -101,13 +101,18 @@ export function joinUrl(base: string, path: string, query?: Query): string {
   return url;
 }
 
-function encodeQuery(query?: Query): string {
+/**
+ * The query text of a map, entries in map order: a null (or unset) value is the
+ * bare key, without "=", which the server reads apart from an empty text
+ * ("key="); a list repeats the key once per element, by the same rule.
+ */
+export function encodeQuery(query?: Query): string {
   if (!query) return '';
   const parts: string[] = [];
-  const add = (k: string, v: unknown) =>
-    parts.push(
-      `${encodeURIComponent(k)}=${encodeURIComponent(v === null || v === undefined ? '' : String(v))}`,
-    );
+  const add = (k: string, v: unknown) => {
+    const key = encodeURIComponent(k);
+    parts.push(v === null || v === undefined ? key : `${key}=${encodeURIComponent(String(v))}`);
+  };
   for (const [k, v] of Object.entries(query)) {
     if (Array.isArray(v)) v.forEach((e) => add(k, e));
     else add(k, v);

@@ -6,7 +6,7 @@ import { endSession, session } from '../core/session';
 import { sessionStore, type SessionStore } from '../core/session_store';
 import { settings } from '../core/settings';
 import { showToast } from '../core/toast';
-import { DioManager, NWMethod } from '../dio_utils';
+import { DioManager, NWMethod, pathSegment } from '../dio_utils';
 import { EXTERNAL, INTERNAL, VersionEntity, WxUroraId, type LoginEntity } from '../login';
 import type { UserInfo } from '../odd_jobs';
 // Registers the user record model.
@@ -105,7 +105,7 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
     void DioManager().requestNoLoading(
       'UserInfo',
       this.context,
-      'sys/v1/sys/users/' + this.userId,
+      'sys/v1/sys/users/' + pathSegment(this.userId),
       {},
       (user: UserInfo | null) => {
         this.setState(() => {

@@ -5,7 +5,7 @@ import { ScreenState } from '../core/screen_state';
 import { session } from '../core/session';
 import { sessionStore } from '../core/session_store';
 import { showToast } from '../core/toast';
-import { DioManager, NWMethod, type ErrorEntity } from '../dio_utils';
+import { DioManager, NWMethod, type ErrorEntity, pathSegment } from '../dio_utils';
 import { SysMenuList } from '../login';
 import type { UserInfo } from '../odd_jobs';
 // Registers the user record model.
@@ -149,7 +149,7 @@ export abstract class EditionMenuState extends ScreenState<object> {
       'UserInfo',
       this.context,
       NWMethod.GET,
-      'sys/v1/sys/users/' + (this.userId ?? ''),
+      'sys/v1/sys/users/' + pathSegment(this.userId),
       {},
       (user: UserInfo | null) => {
         if (!this.mounted) return;

@@ -6,6 +6,7 @@ import { AddOddJobState } from './add_odd_job_state';
 import { QmoOddJob, QmoOddJobCase } from './entity';
 import { OddJobPaths } from './odd_job_paths';
 import type { DialogField } from './odd_job_dialogs';
+import { shownEntries } from './key_words';
 
 const h = withFakeServer();
 
@@ -137,8 +138,25 @@ describe('the description', () => {
     expect((await h.requestsTo(OddJobPaths.keyWords))[0].query).toEqual({ context: '车门螺栓漏装' });
     const shown = s.cases[0];
     expect(shown.questionDescribeList).toEqual(['车门', '螺栓', '漏装']);
-    expect(shown.questionDescribeMap).toEqual({ '0': '车门', purchase: '螺栓', question: '漏装' });
+    expect(shownEntries(shown.questionDescribeList!, shown.questionDescribeMap)).toEqual([
+      ['0', '车门'],
+      ['purchase', '螺栓'],
+      ['question', '漏装'],
+    ]);
     expect(h.texts()).toEqual(['问题修改成功！']);
+  });
+
+  it('a later save sends the map in the order it was built, position keys where they were put', async () => {
+    const s = await open();
+    await h.reply('GET', OddJobPaths.keyWords, ok({ question: 'b', purchase: 'd' }));
+    const done = s.editDescription(s.cases[0]);
+    answer('abcd', '确认');
+    await done;
+    await quiet();
+    await s.changeOddJobCaseAndCheckKeyWord(s.cases[0]);
+    await quiet();
+    const [, again] = (await h.requestsTo(OddJobPaths.cases)).filter((r) => r.method === 'PUT');
+    expect(again.text).toContain('"questionDescribeMap":{"0":"a","question":"b","2":"c","purchase":"d"}');
   });
 
   it('a reload that fails inside the check toasts the error, then "请求失败！", and checks nothing', async () => {

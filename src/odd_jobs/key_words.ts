@@ -1,6 +1,8 @@
 // The description of a question cut around the question word and the purchase
 // word that the server found in it, for the card to show them in colour.
 
+import { OrderedMap } from '../core';
+
 export const NO_QUESTION = '未匹配到问题';
 export const NO_PURCHASE = '采购未对接';
 
@@ -58,9 +60,9 @@ export function splitQuestionDescribe(reply: Record<string, unknown>, describe: 
   return { list, entries: list === null ? [] : entriesOf(list, q, p) };
 }
 
-/** The JSON form of the map, as the question carries it. */
-export function mapOf(entries: readonly [string, string][]): Record<string, string> {
-  return Object.fromEntries(entries);
+/** The map as the question carries it: position keys stay where they were put, on the wire too. */
+export function mapOf(entries: readonly [string, string][]): OrderedMap {
+  return new OrderedMap(entries);
 }
 
 /**
@@ -69,6 +71,7 @@ export function mapOf(entries: readonly [string, string][]): Record<string, stri
  * position key) or by where its piece first occurs in the list.
  */
 export function shownEntries(list: readonly unknown[], map: unknown): [string, string][] {
+  if (map instanceof OrderedMap) return map.entries().map(([k, v]) => [k, text(v)]);
   if (map === null || typeof map !== 'object' || Array.isArray(map)) return [];
   const pieces = list.map(text);
   const at = (k: string, v: string) => {

@@ -25,4 +25,4 @@ export const OddJobPaths = {
 } as const;
 
 /** An id as one path segment: a server id never changes the path it is put into. */
-export const segment = (id: string | null | undefined): string => encodeURIComponent(id ?? '');
+export { pathSegment as segment } from '../dio_utils';

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { textOf } from '../core/model';
 import { hideKeyboard } from '../utils/callbacks';
+import { TextField } from '../widget/text_field';
 import { digitsOnly, parseCount } from './plan_shared';
 import './plan_manage.css';
 
@@ -85,13 +86,13 @@ export function NoteField(props: {
   return (
     <div className="plan-note">
       <div className="plan-label">{props.label}</div>
-      <input
+      <TextField
         className="plan-note-input"
         enterKeyHint="done"
         aria-label={props.label}
         placeholder={props.hint}
-        defaultValue={props.value ?? ''}
-        onChange={(e) => props.onChange(e.target.value)}
+        value={props.value ?? ''}
+        onChanged={props.onChange}
         onKeyDown={(e) => e.key === 'Enter' && hideKeyboard()}
       />
     </div>

@@ -71,7 +71,7 @@ describe('the load chain', () => {
     await reply(h, 'GET', BEAT_LIST_PATH, { code: 1, data: [] });
     const s = await mountList(h);
     expect(h.texts()).toEqual(['暂无节拍信息！']);
-    expect((await sentTo(h, TASK_LIST_PATH))[0].query.beatSortNo).toBe('');
+    expect((await sentTo(h, TASK_LIST_PATH))[0].search.split('&')).toContain('beatSortNo=');
     expect([s.beatSortNo, s.beatCount]).toEqual(['', '0']);
   });
 
@@ -125,16 +125,16 @@ describe('beats', () => {
   });
 
   it.each([
-    ['the special beat', (s: Awaited<ReturnType<typeof mountList>>) => s.onBeatPage(2), '999999'],
-    ['all tasks', (s: Awaited<ReturnType<typeof mountList>>) => s.onAllBeats(), ''],
-    ['the second beat', (s: Awaited<ReturnType<typeof mountList>>) => s.onBeatChosen(1), '2'],
-  ])('choosing %s reloads counts and tasks with beatSortNo %j', async (_n, choose, sent) => {
+    ['the special beat', (s: Awaited<ReturnType<typeof mountList>>) => s.onBeatPage(2), 'beatSortNo=999999'],
+    ['all tasks', (s: Awaited<ReturnType<typeof mountList>>) => s.onAllBeats(), 'beatSortNo'],
+    ['the second beat', (s: Awaited<ReturnType<typeof mountList>>) => s.onBeatChosen(1), 'beatSortNo=2'],
+  ])('choosing %s reloads counts and tasks with %s', async (_n, choose, sent) => {
     const s = await mountList(h);
     await choose(s);
     const last = (await h.requests()).slice(-2);
     expect(last.map((r) => r.path)).toEqual([STATIS_PATH, TASK_LIST_PATH]);
     expect(Object.keys(last[1].query)).toEqual(['workStationId', 'beatSortNo', 'queryType', 'taskType']);
-    expect(last[1].query.beatSortNo).toBe(sent);
+    expect(last[1].search.split('&')[1]).toBe(sent);
   });
 
   it('the all-beat reload brings the unfinished counts and keeps the selection; a failure says so twice', async () => {

@@ -24,6 +24,8 @@ export interface Logged {
   method: string;
   path: string;
   query: Record<string, unknown>;
+  /** The query text as sent, where a bare key and "key=" differ. */
+  search: string;
   headers: Record<string, string>;
   body: unknown;
   /** The body as sent (not for forms): how its numbers were written. */

@@ -61,3 +61,12 @@ export function answerLists(page: { total: number | null; dataList: unknown[] | 
     return true;
   });
 }
+
+/** The states of this page class drawn from now on, their start-up step left out (it would ask the server). */
+export function startedStates<S extends { initState(): void }>(Cls: { prototype: S }): S[] {
+  const states: S[] = [];
+  vi.spyOn(Cls.prototype as { initState(): void }, 'initState').mockImplementation(function (this: S) {
+    states.push(this);
+  });
+  return states;
+}

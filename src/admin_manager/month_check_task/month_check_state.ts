@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { textOf } from '../../core/model';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
-import { DioManager, NWMethod } from '../../dio_utils';
+import { DioManager, NWMethod, pathSegment } from '../../dio_utils';
 import {
   hideKeyboard,
   showErrorCodeToastAtBottom,
@@ -253,7 +253,7 @@ export class MonthCheckTaskHistoryListState extends ScreenState<{ bean: MonthChe
     const r = await this.calls.requestList(
       'MonthCheckRecordBean',
       this.context,
-      MonthCheckPaths.history + (this.task.id ?? ''),
+      MonthCheckPaths.history + pathSegment(this.task.id),
       {},
     );
     if (!r.ok) return showErrorCodeToastAtBottom(r.error);

@@ -17,7 +17,7 @@ export type ExperienceSide = 'sDate' | 'eDate';
 const MOMENT_TEXT = 'YYYY-MM-DD HH:mm:ss.SSS';
 
 /** The editable rows in screen order; "提交" checks them in this order. No box carries a "*". */
-function postAdjustmentFields(record: () => R): Field[] {
+function postAdjustmentFields(): Field[] {
   return [
     {
       kind: 'picker',
@@ -36,10 +36,9 @@ function postAdjustmentFields(record: () => R): Field[] {
       key: 'forwardStationId',
       nameKey: 'forwardStationName',
       label: '工位 (请先选择工区再选择工位)',
+      hint: '请选择工位',
       // A station cleared by another line shows nothing, not the hint.
-      get hint() {
-        return record().forwardStationName === '' ? undefined : '请选择工位';
-      },
+      emptied: 'nothing',
       required: true,
       star: false,
       toast: '请选择想要调整的工位',
@@ -105,7 +104,7 @@ function postAdjustmentFields(record: () => R): Field[] {
  */
 export class PostAdjustmentApproveState extends RecordFormState<R> {
   record = new PostApproveUserInfo();
-  readonly fields: Field[] = postAdjustmentFields(() => this.record);
+  readonly fields: Field[] = postAdjustmentFields();
   readonly submitPath = P.submit;
   experiences: WorkExperience[] = [];
   userInfoMap: Record<string, string> = {};

@@ -55,10 +55,9 @@ function staffingFields(record: () => R): Field[] {
       key: 'workStationId',
       nameKey: 'workStationName',
       label: '工位 (请先选择工区再选择工位)',
+      hint: '请选择工位',
       // A station emptied by another work area shows nothing, not the hint.
-      get hint() {
-        return record().workStationName === '' ? undefined : '请选择工位';
-      },
+      emptied: 'nothing',
       required: true,
       star: false,
       toast: '请选择工位',

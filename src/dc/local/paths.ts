@@ -37,5 +37,5 @@ export const OverhaulPaths = {
   vehicles: 'sys/v1/sys/wxDigitalOverhaul/',
 } as const;
 
-/** A record id as one path segment: whatever it holds, it cannot reach another path. */
-export const segment = (id: string | null | undefined) => encodeURIComponent(id ?? '');
+/** An id as one path segment: a server id never changes the path it is put into. */
+export { pathSegment as segment } from '../../dio_utils';

@@ -1,6 +1,7 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 import { hideKeyboard } from '../../utils/callbacks';
 import { PageHeader } from '../../widget/header';
+import { TextField } from '../../widget/text_field';
 import type { ReminderFormState } from './reminder_form_state';
 import './reminder.css';
 
@@ -63,11 +64,11 @@ export function ReminderFormView(props: {
         <div className="reminder-row">
           <Label text={t.labels.title} star={star} />
           {t.editable ? (
-            <input
-              defaultValue={r.title ?? ''}
+            <TextField
+              value={r.title ?? ''}
               placeholder="请输入标题"
               enterKeyHint="done"
-              onChange={(e) => s.onTitleChanged(e.target.value)}
+              onChanged={s.onTitleChanged}
               onKeyDown={closeOnEnter}
             />
           ) : (
@@ -77,12 +78,12 @@ export function ReminderFormView(props: {
         <div className="reminder-row">
           <Label text={t.labels.content} />
           {t.editable ? (
-            <textarea
-              rows={4}
-              defaultValue={r.content ?? ''}
+            <TextField
+              lines={4}
+              value={r.content ?? ''}
               placeholder="请输入日程内容"
               enterKeyHint="done"
-              onChange={(e) => s.onContentChanged(e.target.value)}
+              onChanged={s.onContentChanged}
             />
           ) : (
             <span className="reminder-text">{r.content ?? ''}</span>

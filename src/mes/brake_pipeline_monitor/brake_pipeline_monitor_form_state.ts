@@ -1,7 +1,7 @@
 import './register';
 import { showToast } from '../../core/toast';
 import { textOf } from '../../core/model';
-import { DioManager, NWMethod } from '../../dio_utils';
+import { DioManager, NWMethod, pathSegment } from '../../dio_utils';
 import { hideKeyboard, showErrorCodeToastAtBottom, showErrorToast } from '../../utils/callbacks';
 import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
 import {
@@ -128,7 +128,7 @@ export abstract class BrakePipelineMonitorFormState<P> extends RecordModuleFormS
   /** The project's car numbers; each is key and label of its entry. */
   async getZzDropdown(projectId: string): Promise<void> {
     // The id stays one path segment whatever it holds.
-    const path = P.carNumbers + encodeURIComponent(projectId);
+    const path = P.carNumbers + pathSegment(projectId);
     const r = await this.api.request('List', this.context, NWMethod.GET, path, {});
     if (!r.ok) return showErrorToast(r.error);
     if (r.data === null) return showToast('暂无车号数据');

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { showToast } from '../../core/toast';
-import { DioManager, NWMethod } from '../../dio_utils';
+import { DioManager, NWMethod, pathSegment } from '../../dio_utils';
 import { PersonInfoBean } from '../../dio_utils/models';
 import { hideKeyboard, showErrorToast } from '../../utils/callbacks';
 import { formatPattern } from '../../utils/date_format';
@@ -178,7 +178,7 @@ export class MesInterimDisposalOrderCreateState extends RecordFormState<R> {
       'List',
       this.context,
       NWMethod.GET,
-      InterimPaths.vehicles + encodeURIComponent(projectId),
+      InterimPaths.vehicles + pathSegment(projectId),
       {},
     );
     if (!r.ok) return showErrorToast(r.error);

@@ -2,7 +2,7 @@ import './register';
 import dayjs from 'dayjs';
 import { ScreenState, useScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
-import { DioManager, NWMethod } from '../../dio_utils';
+import { DioManager, NWMethod, pathSegment } from '../../dio_utils';
 import {
   showErrorCodeToastAtBottom,
   showErrorToast,
@@ -81,7 +81,7 @@ export class TorqueWrenchDailyCheckDetailState extends ScreenState<TorqueWrenchD
 
   async deleteTorqueWrenchDailyCheckResult(info: WrenchInfo): Promise<void> {
     // The id stays one path segment whatever it holds.
-    const path = TorqueWrenchPaths.info + encodeURIComponent(info.id ?? '');
+    const path = TorqueWrenchPaths.info + pathSegment(info.id);
     const r = await this.api.requestBody('dynamic', this.context, NWMethod.DELETE, path, {});
     if (!r.ok) return showErrorToast(r.error);
     showToast('删除成功！');

@@ -1,4 +1,6 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { onToast } from '../../core/toast';
 import { describe, expect, it, vi } from 'vitest';
 import { withPageRender } from '../../test/page_render';
 import { TorqueWrenchDailyCheckBean, WrenchInfo } from './entity/torque_wrench_daliy_check_list_bean';
@@ -12,6 +14,7 @@ import {
   TorqueWrenchDailyCheckListState,
 } from './torque_wrench_daily_check_list';
 import { TorqueWrenchDailyCheckStandard } from './torque_wrench_daily_check_standard';
+import { TorqueWrenchDailyCheckTaskCreateState } from './torque_wrench_daily_check_task_create_state';
 import './register';
 
 // The pages drawn from what an empty or sparse server leaves them.
@@ -100,6 +103,22 @@ describe('forms and the standard', () => {
     const labels = [...document.querySelectorAll('.record-form-label')].map((e) => e.textContent);
     expect(labels).toEqual(['*使用单位', '*工位', '*工艺文件编号', '*记录编号', '*环境温度', '*相对湿度']);
     expect(screen.getByLabelText('环境温度')).toHaveAttribute('placeholder', '请填写温度！');
+  });
+
+  it('clearing the prefilled use unit in one step and pressing "提交" asks for it', async () => {
+    // The defaults arrive after the first frame: this case lets its timers run.
+    vi.useRealTimers();
+    vi.spyOn(TorqueWrenchDailyCheckTaskCreateState.prototype, 'getPersonAllInfo').mockResolvedValue();
+    const toasts: string[] = [];
+    const stop = onToast((t) => toasts.push(t.text));
+    show(<TorqueWrenchDailyCheckTaskCreate />);
+    const field = screen.getByLabelText<HTMLInputElement>('使用单位');
+    await waitFor(() => expect(field.value).toBe('转向架分厂、质量管理部'));
+    const user = userEvent.setup();
+    await user.type(field, '{Control>}a{/Control}{Backspace}');
+    await user.click(screen.getByRole('button', { name: '提交' }));
+    stop();
+    expect(toasts).toEqual(['请填写使用单位']);
   });
 
   it('the standard shows one card with the whole text', () => {

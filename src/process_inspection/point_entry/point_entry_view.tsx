@@ -4,6 +4,7 @@ import { MyListPhotoView } from '../../photo_video_view';
 import type { MesPrPointTaskResult, Point } from '../../production_task';
 import { StoredImage } from '../../utils/file_store';
 import { NyPhotoPicker } from '../../widget/photo_picker';
+import { TextField } from '../../widget/text_field';
 import type { PointEntry } from './point_entry';
 import {
   checkModeText,
@@ -122,12 +123,12 @@ export function NoteField(props: {
   return (
     <div className="pe-row">
       <div className="pe-label">{props.label}</div>
-      <textarea
+      <TextField
         className="pe-remarks"
-        rows={props.rows}
+        lines={props.rows}
         placeholder={props.hint}
-        defaultValue={props.initial}
-        onChange={(e) => props.onChange(e.target.value)}
+        value={props.initial}
+        onChanged={props.onChange}
       />
     </div>
   );

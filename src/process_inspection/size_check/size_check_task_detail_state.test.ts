@@ -183,6 +183,15 @@ describe('SizeCheckTaskDetailState', () => {
     }
   });
 
+  it('unbinds a task whose id climbs at its own path', async () => {
+    const { s } = await mountDetail(task({ id: '77/../../x?y=' }));
+    await s.onToolPicked('G-01', '数显卡尺(G-01)');
+    s.dispose();
+    await until(async () => (await h.requests()).some((r) => r.method === 'DELETE'));
+    const [unbind] = (await h.requests()).filter((r) => r.method === 'DELETE');
+    expect([unbind.path, unbind.search]).toEqual([BIND + '77%2F..%2F..%2Fx%3Fy%3D', '']);
+  });
+
   it('resumes polling when the smart list is cancelled', async () => {
     const { s } = await mountDetail();
     await s.onToolPicked('G-01', '数显卡尺(G-01)');

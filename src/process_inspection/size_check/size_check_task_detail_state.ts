@@ -1,7 +1,7 @@
 import type { TimerHandle } from '../../core/page_timers';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
-import { DioManager, NWMethod } from '../../dio_utils';
+import { DioManager, NWMethod, pathSegment } from '../../dio_utils';
 import type { NfcAvailability } from '../../platform/nfc';
 import { NfcTagReader } from '../../utils/nfc_tag_reader';
 import { closePage, showErrorToast } from '../../utils/callbacks';
@@ -469,7 +469,13 @@ export class SizeCheckTaskDetailState extends ScreenState<SizeCheckTaskDetailPro
   }
 
   private unbind() {
-    return this.calls.request('dynamic', this.context, NWMethod.DELETE, SizePaths.binding + this.taskId, {});
+    return this.calls.request(
+      'dynamic',
+      this.context,
+      NWMethod.DELETE,
+      SizePaths.binding + pathSegment(this.taskId),
+      {},
+    );
   }
 
   private onUnbound(): void {
@@ -504,7 +510,7 @@ export class SizeCheckTaskDetailState extends ScreenState<SizeCheckTaskDetailPro
       'dynamic',
       this.context,
       NWMethod.DELETE,
-      SizePaths.binding + this.taskId,
+      SizePaths.binding + pathSegment(this.taskId),
       {},
     );
     if (r.ok) showToast('工具取消绑定！');

@@ -1,5 +1,6 @@
 import { showToast } from '../../core/toast';
 import type { Query } from '../../dio_utils';
+import { pathSegment } from '../../dio_utils';
 import '../../dio_utils/models';
 import { MesWorkUser } from '../../dio_utils/models/mes_work_user';
 import { showErrorToast, showTimedErrorToast } from '../../utils/callbacks';
@@ -94,7 +95,7 @@ export class AddProductExceptionState extends ExceptionFormState<Record<string, 
 
   /** The prefilled vehicle's label; the vehicle list itself follows a project pick. */
   async getLastCarCodeDropDown(projectId: string, carId: string): Promise<void> {
-    const r = await this.get('dynamic', ExceptionPaths.cars + projectId);
+    const r = await this.get('dynamic', ExceptionPaths.cars + pathSegment(projectId));
     if (!r) return;
     if (!r.ok) return showTimedErrorToast(r.error);
     const cars = labelMap(r.data) ?? {};

@@ -1,7 +1,7 @@
 import { v1 as uuidv1 } from 'uuid';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
-import { DioManager, NWMethod, type Query, type Reply } from '../../dio_utils';
+import { DioManager, NWMethod, type Query, type Reply, pathSegment } from '../../dio_utils';
 import type { ResultOf, TypeName } from '../../dio_utils/entity_factory';
 import { hideKeyboard, showErrorCodeToast, type ErrorHandler } from '../../utils/callbacks';
 import { uploadImage } from '../../utils/file_store';
@@ -152,7 +152,7 @@ export abstract class ExceptionFormState<P> extends ScreenState<P> {
   }
 
   getCarCodeDropDown(projectId: string): Promise<boolean> {
-    return this.loadList('car', ExceptionPaths.cars + projectId);
+    return this.loadList('car', ExceptionPaths.cars + pathSegment(projectId));
   }
 
   getSmallEmClassifyDropDown(bigId: string): Promise<boolean> {

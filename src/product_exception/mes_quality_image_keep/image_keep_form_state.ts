@@ -37,7 +37,7 @@ interface FormKind {
 }
 
 /** The rows of a form, in screen order; nothing is required. */
-function imageKeepFields(record: () => R, kind: FormKind): Field[] {
+function imageKeepFields(kind: FormKind): Field[] {
   return [
     { kind: 'date', key: 'date', label: '日期 (请选择日期)', pattern: 'yyyy-MM-dd' },
     kind.flow,
@@ -55,10 +55,9 @@ function imageKeepFields(record: () => R, kind: FormKind): Field[] {
       key: 'workStationId',
       nameKey: 'workStationName',
       label: '工位 (请先选择工区再选择工位)',
+      hint: '请选择工位',
       // A station cleared by a change of area shows nothing, not the hint.
-      get hint() {
-        return record().workStationName === '' ? undefined : '请选择工位';
-      },
+      emptied: 'nothing',
       load: {
         path: ImageKeepPaths.stations,
         query: (r) => ({ productLineId: r.productLineId }),
@@ -128,7 +127,7 @@ export class MesQualityImageKeepCreateState extends ImageKeepFormState<Record<st
   record = new MesQualityImageKeepBean();
   readonly photoField = photoField('照片上传: ');
   readonly fields: Field[] = [
-    ...imageKeepFields(() => this.record, {
+    ...imageKeepFields({
       flow: text('flowName', '工序名称'),
       lookUpError: showErrorToast,
       projectHint: '请选择项目',
@@ -159,7 +158,7 @@ export class MesQualityImageKeepDetailState extends ImageKeepFormState<{ record:
   record = MesQualityImageKeepBean.fromJson(this.widget.record.toJson());
   override submitMethod = NWMethod.PUT;
   readonly photoField = photoField('附件上传: ');
-  readonly fields: Field[] = imageKeepFields(() => this.record, {
+  readonly fields: Field[] = imageKeepFields({
     flow: {
       kind: 'picker',
       key: 'flowId',

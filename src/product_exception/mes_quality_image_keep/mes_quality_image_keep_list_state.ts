@@ -1,6 +1,6 @@
 import './register';
 import { showToast } from '../../core/toast';
-import { NWMethod } from '../../dio_utils';
+import { NWMethod, pathSegment } from '../../dio_utils';
 import { showErrorToast } from '../../utils/callbacks';
 import { dateFormat } from '../../utils/date_format';
 import { openAlertDialog } from '../../widget/mine_dialog';
@@ -56,7 +56,7 @@ export class MesQualityImageKeepListState extends PagedListState<Row, { userId: 
     }
     return this.deleteRecord({
       // The id stays one path segment whatever it holds.
-      path: ImageKeepPaths.record + encodeURIComponent(id!),
+      path: ImageKeepPaths.record + pathSegment(id),
       done: '删除成功！',
       method: NWMethod.DELETE,
       query: { '': '' },

@@ -179,7 +179,7 @@ describe('archive create form', () => {
     expect([s.record.workStationId, s.record.workStationName]).toEqual(station);
     expect(s.record.productLineName).toBe('总装一工区');
     // A cleared station shows nothing rather than its hint.
-    expect(picker(s, 'workStationId').hint).toBe(station[0] === '' ? undefined : '请选择工位');
+    expect(s.hint(picker(s, 'workStationId'))).toBe(station[0] === '' ? undefined : '请选择工位');
   });
 
   it('the stations are those of the chosen area', async () => {

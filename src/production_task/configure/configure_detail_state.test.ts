@@ -46,6 +46,7 @@ describe('the material detail', () => {
       materialCode: 'ZD-001',
       traceTaskId: '',
     });
+    expect((await h.requestsTo(ConfigurePaths.material))[0].search).toMatch(/&lineTrainNo=&.*&traceTaskId=$/);
     expect([s.records.length, s.expanded]).toEqual([1, false]);
   });
 
@@ -211,6 +212,7 @@ describe('the review detail', () => {
       'materialCode',
       'traceTaskId',
     ]);
+    expect(q.search.split('&')[4]).toBe('traceTaskId');
     expect([s.records.length, s.records[0].serialNumberDtp]).toEqual([1, 42]);
   });
 

@@ -61,6 +61,7 @@ describe('the material list', () => {
       ['editStatus', 'UN_END'],
       ['actionGroupTaskId', ''],
     ]);
+    expect(first.search).toMatch(/^flowId=&projectCode=P-01&lineTrainNo=&/);
   });
 
   it('a tab tap selects the tab and reloads only its lines, also when it was selected', async () => {
@@ -169,6 +170,7 @@ describe('the review list', () => {
       'produceTaskId',
       'editStatus',
     ]);
+    expect(first.search.split('&')[0]).toBe('flowId');
     expect([s.unEndCount, s.haveEditCount]).toEqual([3, 1]);
 
     void s.openLine(s.shownList[0]);

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { hideKeyboard } from '../../utils/callbacks';
+import { TextField } from '../../widget/text_field';
 import { deviceColour, deviceStateWord, type DeviceChoiceState } from './device_choice_state';
 
 // The parts the instrument page and the analyser dialog draw alike.
@@ -106,11 +107,11 @@ export function ValueRows(props: {
         // A new key after a removal draws the following rows from the list again.
         <span key={`${values.length}:${i}:${v}`} className="debug-value-row">
           {i + 1}、
-          <input
+          <TextField
             className="debug-value-field"
             placeholder="请输入测量值"
-            defaultValue={v}
-            onChange={(e) => props.onChange(i, e.target.value)}
+            value={v}
+            onChanged={(t) => props.onChange(i, t)}
             onKeyDown={(e) => e.key === 'Enter' && hideKeyboard()}
           />
           <button

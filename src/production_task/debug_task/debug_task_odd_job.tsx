@@ -1,6 +1,7 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useScreenState } from '../../core/screen_state';
 import { PageHeader } from '../../widget/header';
+import { TextField } from '../../widget/text_field';
 import { buildLoadFooter } from '../../widget/paged_list/paged_list_view';
 import {
   DebugTaskOddJobState,
@@ -33,12 +34,12 @@ function OddJobCreate(props: { s: DebugTaskOddJobState }) {
       </div>
       <div className="odd-line odd-column">
         问题描述：
-        <textarea
+        <TextField
           className="odd-description"
-          rows={5}
+          lines={5}
           placeholder="请填写问题描述！"
-          defaultValue={s.description}
-          onChange={(e) => s.onDescriptionChanged(e.target.value)}
+          value={s.description}
+          onChanged={(t) => s.onDescriptionChanged(t)}
           onFocus={() => s.onDescriptionFocus(true)}
           onBlur={() => s.onDescriptionFocus(false)}
         />

@@ -112,6 +112,14 @@ describe('debug odd jobs', () => {
     expect(s.stationName).toBe('');
   });
 
+  it('lists the records of a task without train and project with both keys bare', async () => {
+    const { s } = await mountOddJob(new ProductTaskBean({ projectName: '复兴号动车组' }));
+    s.tapTab('1');
+    await until(async () => (await h.requestsTo(OddJobPaths.oddJobs)).length === 1);
+    const [list] = await h.requestsTo(OddJobPaths.oddJobs);
+    expect(list.search).toMatch(/&queryFrom=APP&trainNo&projectId$/);
+  });
+
   it("lists the train's records by page and stops past the last page", async () => {
     const { s } = await mountOddJob(task);
     s.tapTab('1');

@@ -4,7 +4,7 @@ import { PrefKeys } from '../../core/preference_keys';
 import { ScreenState } from '../../core/screen_state';
 import { sessionStore } from '../../core/session_store';
 import { showToast } from '../../core/toast';
-import { DioManager, NWMethod } from '../../dio_utils';
+import { DioManager, NWMethod, pathSegment } from '../../dio_utils';
 import { closePage, hideKeyboard, showErrorCodeToastAtBottom, showErrorToast } from '../../utils/callbacks';
 import { FeedBackByScanBean } from './feed_back_by_scan_bean';
 
@@ -52,7 +52,7 @@ export class FeedBackByScanState extends ScreenState<FeedBackByScanProps> {
 
   /** The id travels as one path segment, whatever the code held. */
   get recordPath(): string {
-    return FeedBackPaths.record + encodeURIComponent(this.widget.id);
+    return FeedBackPaths.record + pathSegment(this.widget.id);
   }
 
   async getData(): Promise<void> {

@@ -1,6 +1,6 @@
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
-import { DioManager, NWMethod } from '../../dio_utils';
+import { DioManager, NWMethod, pathSegment } from '../../dio_utils';
 import { appScreens } from '../../utils/app_screens';
 import { showErrorToast } from '../../utils/callbacks';
 import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
@@ -96,7 +96,7 @@ export class GuideTaskListState extends ScreenState<GuideTaskListProps> {
       'dynamic',
       this.context,
       NWMethod.DELETE,
-      TorquePaths.task + encodeURIComponent(id),
+      TorquePaths.task + pathSegment(id),
       {},
     );
     if (!r.ok) return showErrorToast(r.error);

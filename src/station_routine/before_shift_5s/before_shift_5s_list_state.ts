@@ -1,7 +1,7 @@
 import '../register';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
-import { DioManager, NWMethod } from '../../dio_utils';
+import { DioManager, NWMethod, pathSegment } from '../../dio_utils';
 import { showMessageToast } from '../../utils/callbacks';
 import type { ScreenArgs } from '../../utils/app_screens';
 import type { BeforeShift5SListBean } from './entity/before_shift_5s_beans';
@@ -26,7 +26,7 @@ export class BeforeShift5SListState extends ScreenState<ScreenArgs> {
     const r = await this.calls.requestList(
       'BeforeShift5SListBean',
       this.context,
-      FiveSPaths.list + this.widget.userId,
+      FiveSPaths.list + pathSegment(this.widget.userId),
       {},
     );
     if (!r.ok) return showMessageToast(r.error);
@@ -42,7 +42,7 @@ export class BeforeShift5SListState extends ScreenState<ScreenArgs> {
       'BeforeShift5SInfoBean',
       this.context,
       NWMethod.GET,
-      FiveSPaths.lookup + (row.exerciseId ?? ''),
+      FiveSPaths.lookup + pathSegment(row.exerciseId),
       {},
     );
     if (!r.ok) return showMessageToast(r.error);

@@ -66,6 +66,21 @@ describe('the list of points', () => {
     expect([h.texts(), h.pages().length]).toEqual([[toast], pages]);
   });
 
+  it('a user id and an exercise id that climb each stay one segment of their path', async () => {
+    const climb = '77/../../x?y=';
+    h.signedIn();
+    void h.nav.push('list');
+    const s = h.mount(BeforeShift5SListState, { userId: climb });
+    await until(async () => (await h.requests()).length === 1);
+    await s._getBeforeShift5STaskByID(new BeforeShift5SListBean({ exerciseId: climb }));
+    const sent = (await h.requests()).map((r) => [r.path, r.search]);
+    const escaped = '77%2F..%2F..%2Fx%3Fy%3D';
+    expect(sent).toEqual([
+      [FiveSPaths.list + escaped, ''],
+      [FiveSPaths.lookup + escaped, ''],
+    ]);
+  });
+
   it('a row without an exercise id looks up nothing behind the slash', async () => {
     const s = await openList();
     await s._getBeforeShift5STaskByID(new BeforeShift5SListBean());

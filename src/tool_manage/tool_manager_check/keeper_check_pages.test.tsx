@@ -1,11 +1,13 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { withPageRender } from '../../test/page_render';
+import { startedStates, withPageRender } from '../../test/page_render';
 import { ToolManagerCheckRectification } from '../tool_manager_check_rectification/tool_manager_check_rectification';
 import { ToolManagerCheckRectificationList } from '../tool_manager_check_rectification/tool_manager_check_rectification_list';
 import { ToolManagerCheckTaskBean } from './entity/tool_manager_check_task_bean';
 import { KeeperCheckListState } from './keeper_check_list_state';
 import { ToolManagerCheckTask, ToolManagerCheckTaskEdit } from './tool_manager_check_task';
+import { ToolManagerCheckTaskState } from './tool_manager_check_task_state';
+import type { PickerFieldSpec } from '../../widget/record_form/record_form_fields';
 import { ToolManagerCheckTaskDetail } from './tool_manager_check_task_detail';
 import { ToolManagerCheckTaskList } from './tool_manager_check_task_list';
 
@@ -21,6 +23,22 @@ function listWith(page: unknown) {
   });
 }
 const texts = (selector: string) => [...document.querySelectorAll(selector)].map((e) => e.textContent);
+
+describe('the check form', () => {
+  it('a new work area empties the station box: the hint before any pick, nothing after', () => {
+    const forms = startedStates(ToolManagerCheckTaskState);
+    show(<ToolManagerCheckTask />);
+    const station = () => document.querySelector('[data-key="stationId"] .record-form-choice')!.textContent;
+    expect(station()).toBe('请选择工位');
+    const area = forms[0].fields.find((f) => f.key === 'lineId')!;
+    act(() =>
+      forms[0].onPicked(area as PickerFieldSpec<ToolManagerCheckTaskBean, never>, 'wa-1', '总装一工区'),
+    );
+    expect(forms[0].record.stationName).toBe('');
+    expect(station()).toBe('');
+    expect(screen.getByText('总装一工区')).toBeInTheDocument();
+  });
+});
 
 describe('lists', () => {
   it.each([

@@ -45,6 +45,8 @@ export function keeperCheckFields(edit: boolean): readonly FormField<R, never>[]
       nameKey: 'stationName',
       label: '工位 (请先选择工区再选择工位)',
       hint: '请选择工位',
+      // A station emptied by a new work area shows nothing, not the hint.
+      emptied: 'nothing',
       load: {
         path: KeeperCheckPaths.stations,
         query: (r) => ({ productLineId: r.lineId ?? '' }),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SIGN_FOLDER_RULES } from '../sign/sign_flow';
-import { displayText, filterText, missingToast, type FormField } from './record_form_fields';
+import { choiceHint, displayText, filterText, missingToast, type FormField } from './record_form_fields';
 
 type Plain = Record<string, unknown>;
 
@@ -60,5 +60,32 @@ describe('displayText', () => {
     ],
   ])('%j → %j', (field, shown) => {
     expect(displayText(field, record as Plain)).toBe(shown);
+  });
+});
+
+describe('choiceHint', () => {
+  const station = (emptied?: 'hint' | 'nothing'): FormField<Plain, never> => ({
+    kind: 'picker',
+    key: 'stationId',
+    nameKey: 'stationName',
+    label: '工位',
+    hint: '请选择工位',
+    emptied,
+  });
+  const day = (emptied?: 'hint' | 'nothing'): FormField<Plain, never> => ({
+    kind: 'date',
+    key: 'day',
+    label: '日期',
+    hint: '请选择日期',
+    emptied,
+  });
+  it.each<[string, FormField<Plain, never>, Plain, string | undefined]>([
+    ['a station never chosen', station('nothing'), { stationName: null }, '请选择工位'],
+    ['a station emptied by another pick', station('nothing'), { stationId: '', stationName: '' }, undefined],
+    ['an emptied station of a form that hints', station(), { stationName: '' }, '请选择工位'],
+    ['an emptied day of a form that hints', day('hint'), { day: '' }, '请选择日期'],
+    ['an emptied day of a form that shows nothing', day('nothing'), { day: '' }, undefined],
+  ])('%s', (_n, field, record, hint) => {
+    expect(choiceHint(field, record)).toBe(hint);
   });
 });

@@ -28,6 +28,12 @@ interface FieldBase<R> {
   check?: RecordKey<R>;
   /** Grey text in the empty box. */
   hint?: string;
+  /**
+   * What a choice box shows for a value emptied to an empty text (a dependent
+   * choice cleared by another pick): its hint, by default, or nothing. A value
+   * never set shows the hint either way.
+   */
+  emptied?: 'hint' | 'nothing';
   /** A grey note under the box. */
   note?: string;
   /** The text shown for the value, in a read-only box and on the detail. */
@@ -199,6 +205,13 @@ export function displayText<R>(field: FormField<R, never>, record: R): string {
     default:
       return asText(valueOf(record, field.key));
   }
+}
+
+/** The grey text of an empty choice box: its hint, unless the field shows nothing for an emptied value. */
+export function choiceHint<R>(field: FormField<R, never>, record: R): string | undefined {
+  if (field.emptied !== 'nothing') return field.hint;
+  const shownKey = field.kind === 'picker' ? (field.nameKey ?? field.key) : field.key;
+  return valueOf(record, shownKey) === '' ? undefined : field.hint;
 }
 
 /** The stored text of a picked moment: local time, no zone; a day at midnight, a time in whole minutes. */

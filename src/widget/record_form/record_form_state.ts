@@ -16,6 +16,7 @@ import { SignImageFlow } from '../sign/sign_flow';
 import { DateSheet } from './date_sheet';
 import {
   dateValue,
+  choiceHint,
   displayText,
   filterText,
   isBlank,
@@ -128,6 +129,11 @@ export abstract class RecordFormState<R extends object, P = Record<string, never
   /** The text of a box: a picker's label, a formatted date, a read-only value. */
   shown(field: FormField<R, never>): string {
     return displayText(field, this.record);
+  }
+
+  /** The grey text of the field's choice box while it shows no value. */
+  hint(field: FormField<R, never>): string | undefined {
+    return choiceHint(field, this.record);
   }
 
   // ---- Typed fields ----------------------------------------------------------------

@@ -97,10 +97,10 @@ function FieldInput<R extends object>({ s, field }: { s: AnyForm<R>; field: Fiel
         />
       );
     case 'picker':
-      return <ChoiceBox shown={s.shown(field)} hint={field.hint} onTap={() => s.onPickerTap(field)} />;
+      return <ChoiceBox shown={s.shown(field)} hint={s.hint(field)} onTap={() => s.onPickerTap(field)} />;
     case 'date':
     case 'dateTime':
-      return <ChoiceBox shown={s.shown(field)} hint={field.hint} onTap={() => void s.onDateTap(field)} />;
+      return <ChoiceBox shown={s.shown(field)} hint={s.hint(field)} onTap={() => void s.onDateTap(field)} />;
     default:
       return null;
   }

@@ -88,11 +88,16 @@ describe('delete', () => {
     expect(s.rows).toHaveLength(10);
   });
 
-  it('an id is sent as one path segment', async () => {
+  it.each([
+    ['a/b', 'a%2Fb'],
+    ['77/../../x?y=', '77%2F..%2F..%2Fx%3Fy%3D'],
+    ['..', '%252E%252E'],
+  ])('an id %j is sent as one path segment', async (id, segment) => {
     const s = await open();
-    await s.deleteById('a/b');
+    await s.deleteById(id);
     await settle();
-    expect((await h.requests()).at(-1)!.path).toBe(PATH + 'a%2Fb');
+    const last = (await h.requests()).at(-1)!;
+    expect([last.method, last.path, last.search]).toEqual(['DELETE', PATH + segment, '']);
   });
 });
 

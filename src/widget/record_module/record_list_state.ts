@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { showToast } from '../../core/toast';
-import { NWMethod } from '../../dio_utils';
+import { NWMethod, pathSegment } from '../../dio_utils';
 import { PagedListState, type PagedReply } from '../paged_list';
 import type { RecordModuleOptions } from './record_module_options';
 import { nameRows, readUserNameMap, type UserNameMap } from './record_user_names';
@@ -81,7 +81,7 @@ export abstract class RecordListState<Row extends RecordRow, P = { userId: strin
     // Rows of a module without a delete offer none.
     if (m.deleteDone === undefined) return Promise.resolve();
     // The id stays one path segment whatever it holds.
-    const path = m.path + encodeURIComponent(id ?? '');
+    const path = m.path + pathSegment(id);
     const error = m.deleteError;
     return m.deleteWith === 'body'
       ? this.deleteRecord({ path, done: m.deleteDone, method: NWMethod.DELETE, body: {}, error })
