@@ -11,7 +11,23 @@ export default defineConfig({
   // Every build setting has its default in .env.example, so no value is ever written into the code.
   plugins: [buildSettingDefaults(fileURLToPath(new URL('.', import.meta.url))), react()],
   base: './',
-  build: { target: 'es2022', chunkSizeWarningLimit: 600, modulePreload: { polyfill: false } },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 600,
+    modulePreload: { polyfill: false },
+    rollupOptions: {
+      onwarn(warning, warn) {
+        // The area loader names every business folder; the few the shells import
+        // themselves are in the shell already, which is as meant.
+        if (
+          warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
+          /src[\\/]menu[\\/]areas\.ts/.test(warning.message)
+        )
+          return;
+        warn(warning);
+      },
+    },
+  },
   server: { proxy: { '/api': fake, '/upload': fake } },
   preview: { proxy: { '/api': fake, '/upload': fake } },
 });

@@ -111,9 +111,9 @@ test.describe('file store', () => {
     await expect(page.getByTestId('status')).toHaveText('上传：uploaded', { timeout: 20_000 });
     await expect(page.getByText('提交成功！').last()).toBeVisible();
     expect(workers.some((u) => u.startsWith('blob:'))).toBe(true);
-    // The page's module and the worker's script of the compressor, both from the application itself.
+    // One script of the compressor, which the page and the worker both run, from the application itself.
     const compressor = scripts.filter((u) => /browser-image-compression/.test(u));
-    expect(new Set(compressor).size).toBe(2);
+    expect(new Set(compressor).size).toBe(1);
     expect(compressor.every((u) => u.startsWith(`${baseURL}/assets/`))).toBe(true);
 
     const [logged] = (await control.log()).filter((e) => e.path === UPLOAD);

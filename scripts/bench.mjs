@@ -4,7 +4,11 @@
 //  - that time less the splash's logo animation, over the first render of an empty
 //    Vite + React page (scripts/bench_empty) loaded alternately in the same browser;
 //  - the gzipped JavaScript loaded once a user has signed in and opened the shell's menus;
-//  - decoding a 10,000-row paged reply through the model registry, over JSON.parse of its text.
+//  - decoding a 10,000-row paged reply through the model registry, over JSON.parse of its text;
+//  - the time from the sign-in tap to the workbench drawn;
+//  - the time to open a function from the workbench search, tap to its page drawn and quiet,
+//    median and 90th percentile over every function of the fake server's catalogue that opens a page;
+//  - the login page, sign-in and function figures again with the CPU slowed four times.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -107,7 +111,7 @@ try {
   const bodies = await Promise.all(scripts);
   const jsBytes = bodies.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0);
   console.log(
-    `login page JavaScript, gzipped: ${(jsBytes / 1024).toFixed(1)} KB in ${bodies.length} files (budget 200 KB)`,
+    `login page JavaScript, gzipped: ${(jsBytes / 1024).toFixed(1)} KB in ${bodies.length} files (budget 200 KB; goal 65 KB)`,
   );
   console.log(`login page first render, median of ${PAIRS} loads: ${median(login).toFixed(0)} ms`);
   const ratio = median(login.map((t, i) => (t - SPLASH_MS) / empty[i]));
@@ -135,12 +139,11 @@ try {
   }
   const shellBytes = (await Promise.all(loaded)).reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0);
   console.log(
-    `shell with its menus after sign-in, JavaScript gzipped: ${(shellBytes / 1024).toFixed(1)} KB in ${loaded.length} files (budget 260 KB: the login page budget + 60 KB)`,
+    `shell with its menus after sign-in, JavaScript gzipped: ${(shellBytes / 1024).toFixed(1)} KB in ${loaded.length} files (budget 260 KB: the login page budget + 60 KB; goal 150 KB)`,
   );
   await context.close();
 } finally {
   await browser.close();
-  await server.close();
   await emptyServer.close();
 }
 
@@ -153,4 +156,14 @@ try {
   );
 } finally {
   rmSync(work, { recursive: true, force: true });
+}
+
+try {
+  const { startupFigures } = await import('./bench_startup.mjs');
+  // The slowed pass opens only the functions the first found to open a page.
+  const first = await startupFigures(server.url, 1);
+  for (const line of first.lines) console.log(line);
+  for (const line of (await startupFigures(server.url, 4, first.opening)).lines) console.log(line);
+} finally {
+  await server.close();
 }

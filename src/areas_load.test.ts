@@ -1,10 +1,40 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-// Every area's index.ts in one client, as the shells load them: no name is taken twice.
+// Each business folder's index.ts as the shells load it: on its own, when a
+// screen of it is first opened, and all of them in one client.
 describe('the areas', () => {
-  // Loading every area compiles most of the client, which takes its time on a busy machine.
-  it('all load together without a name registered twice', { timeout: 120_000 }, async () => {
-    await expect(import('./menu/areas')).resolves.toBeDefined();
+  // Loading the areas compiles most of the client, which takes its time on a busy machine.
+  const SLOW = { timeout: 120_000 };
+
+  it('each screen is delivered by the folder the screen table names for it, loaded alone', SLOW, async () => {
+    const { screenAreas } = await import('./utils/app_screens');
+    const byArea = new Map<string, string[]>();
+    for (const [name, area] of Object.entries(screenAreas)) {
+      if (area !== undefined) byArea.set(area, [...(byArea.get(area) ?? []), name]);
+    }
+    const undelivered: string[] = [];
+    for (const [area, names] of byArea) {
+      vi.resetModules();
+      const { loadArea } = await import('./menu/areas');
+      const { isScreenDelivered } = await import('./utils/app_screens');
+      await loadArea(area);
+      undelivered.push(...names.filter((n) => !isScreenDelivered(n as never)).map((n) => `${area}: ${n}`));
+    }
+    expect(undelivered).toEqual([]);
+  });
+
+  it('all load together without a name registered twice', SLOW, async () => {
+    vi.resetModules();
+    const { areaNames, loadArea } = await import('./menu/areas');
+    const { isScreenDelivered, screenAreas } = await import('./utils/app_screens');
+    for (const area of areaNames) await loadArea(area);
     await expect(import('./menu')).resolves.toBeDefined();
+    // Every screen has a page; none stands as a placeholder.
+    expect(Object.keys(screenAreas).filter((n) => !isScreenDelivered(n as never))).toEqual([]);
+  });
+
+  it('a folder that does not exist is refused', async () => {
+    const { loadArea } = await import('./menu/areas');
+    await expect(loadArea('no_such_area')).rejects.toThrow(/no business folder "no_such_area"/);
   });
 });

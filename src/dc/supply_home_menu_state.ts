@@ -20,9 +20,9 @@ import {
   _downloadVersionInfo,
   _showNewVersionAppDialog,
   getVersion,
-  updateAddresses,
   type VersionCheckHost,
-} from './workbench/version_check';
+} from './workbench/version_check_lazy';
+import { updateAddresses } from './workbench/update_addresses';
 import {
   APPROVE_COUNT_PATH,
   APPROVE_COUNT_QUERY,

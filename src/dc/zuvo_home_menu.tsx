@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useScreenState } from '../core/screen_state';
-import { actionIf, deleteAction, SwipeRow } from '../widget/paged_list';
+import { actionIf, deleteAction, SwipeRow } from '../widget/paged_list/swipe_row';
 import { MarqueeWidget } from '../widget/marquee';
 import type { HomeMenuNoticeBean, New } from './entity';
 import type { Reminder } from './entity/reminder';

@@ -30,9 +30,9 @@ import {
   _downloadVersionInfo,
   _showNewVersionAppDialog,
   getVersion,
-  updateAddresses,
   type VersionCheckHost,
-} from './workbench/version_check';
+} from './workbench/version_check_lazy';
+import { updateAddresses } from './workbench/update_addresses';
 import './entity';
 
 export type NoArgs = Record<string, never>;

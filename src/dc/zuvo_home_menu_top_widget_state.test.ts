@@ -44,7 +44,8 @@ const settle = () => new Promise((r) => setTimeout(r, 30));
 /** Chooses "扫一扫", lets the scanner close with the result and waits for the handling. */
 async function scan(s: ZUVOHomeMenuTopWidgetState, result: unknown): Promise<void> {
   const done = s.onMenuSelected('扫一扫');
-  expect(top().type).toBe(QRScannerPage);
+  // The scanner loads with the first scan.
+  await vi.waitFor(() => expect(top().type).toBe(QRScannerPage));
   nav.pop(result);
   await done;
   await settle();

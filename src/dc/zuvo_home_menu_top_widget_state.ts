@@ -42,7 +42,7 @@ export class ZUVOHomeMenuTopWidgetState extends ScreenState<ZUVOHomeMenuTopWidge
       const text = await scanCode(this.context);
       if (text !== null) (this.widget.onScanned ?? this.getQrCodeState)(text);
     } else if (value === '文字识别') {
-      void this.context.navigator.push(textRecognizerPageBuilder());
+      void this.context.navigator.push(await textRecognizerPageBuilder());
     }
   }
 

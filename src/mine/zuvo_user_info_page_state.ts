@@ -17,11 +17,14 @@ import { popWithCancel, showMessageToast } from '../utils/callbacks';
 import { findLocalPath } from '../utils/local_path';
 import { PushUtil } from '../utils/push_util';
 import { CacheUtil } from './cache_util';
-import { apkUrl, downloadApk, downloadVersionInfo, versionInfoUrl } from '../utils/self_update';
+import { apkUrl, versionInfoUrl } from '../utils/update_addresses';
 import { openAlertDialog } from '../widget/mine_dialog';
 import { networkSwitched } from './network_switched';
 import { minePages } from './pages';
-import { parseWholeNumber } from '../utils/version_descriptor';
+import { parseWholeNumber } from '../utils/whole_number';
+
+// The update procedure and its XML reader load when the check runs.
+const selfUpdate = () => import('../utils/self_update');
 
 /** "外网", or "外网" directly followed by the external server's address, is the external network. */
 export function countsAsExternal(serverType: string): boolean {
@@ -209,7 +212,7 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
 
   /** The descriptor's build number, 0 when it names another package or could not be read. */
   async _downloadVersionInfo(url: string): Promise<number> {
-    const info = await downloadVersionInfo(url);
+    const info = await (await selfUpdate()).downloadVersionInfo(url);
     this.dialogText = info.dialogText;
     if (info.version > 0) this.setState(() => (this.latestVersion = info.version));
     return info.version;
@@ -236,8 +239,8 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
     );
   }
 
-  _downloadApk(url: string): Promise<void> {
-    return downloadApk(this.context, url);
+  async _downloadApk(url: string): Promise<void> {
+    return (await selfUpdate()).downloadApk(this.context, url);
   }
 
   // ---- Cache ------------------------------------------------------------------------

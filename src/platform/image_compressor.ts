@@ -1,9 +1,11 @@
+import type imageCompressionOf from 'browser-image-compression';
 import libPath from 'browser-image-compression/dist/browser-image-compression.js?url';
 import { facility } from './registry';
 
 // Photos are sent as JPEG, scaled down towards the bounds, turned upright and
 // without their metadata. The compressor runs in a worker that loads its script
-// from the application itself, never from outside.
+// from the application itself, never from outside; the page runs the same
+// script, so the library is shipped once.
 
 export interface CompressSettings {
   /** 0–100. */
@@ -29,9 +31,19 @@ export function scaledSize(w: number, h: number, s: CompressSettings): { width: 
   return { width: Math.round(w / scale), height: Math.round(h / scale) };
 }
 
+/** The worker's script, loaded into the page too: as a module it leaves the library on the global object. */
+async function loadCompressor(libURL: string): Promise<typeof imageCompressionOf> {
+  await import(/* @vite-ignore */ libURL);
+  const lib = (globalThis as unknown as { imageCompression?: typeof imageCompressionOf }).imageCompression;
+  if (lib === undefined) throw new Error('the image compressor did not load');
+  return lib;
+}
+
 const web: ImageCompressorFacility = {
   async compress(bytes, name, settings = PHOTO_COMPRESSION) {
-    const { default: imageCompression } = await import('browser-image-compression');
+    // The worker is a blob: script, so only an absolute address reaches the library.
+    const libURL = new URL(libPath, location.href).href;
+    const imageCompression = await loadCompressor(libURL);
     const file = new File([bytes.slice().buffer], name, { type: sniffType(bytes) });
     // Upright size, as the compressor draws it.
     const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
@@ -43,8 +55,7 @@ const web: ImageCompressorFacility = {
       fileType: 'image/jpeg',
       preserveExif: false,
       useWebWorker: true,
-      // The worker is a blob: script, so only an absolute address reaches the library.
-      libURL: new URL(libPath, location.href).href,
+      libURL,
     });
     return new Uint8Array(await out.arrayBuffer());
   },

@@ -20,15 +20,18 @@ describe('dispatcher screens', () => {
     expect(screen.getByText('班前会')).toBeInTheDocument();
   });
 
-  it('the areas load once, before a screen that no loaded folder has delivered is built', async () => {
-    const load = vi.fn(async () => {
-      registerScreens({ MoraleRatingList: async () => () => <p>士气评价页</p> });
+  it("a screen's own folder loads, once, before a screen it has not delivered is built", async () => {
+    const load = vi.fn(async (area: string) => {
+      if (area === 'station_routine')
+        registerScreens({ MoraleRatingList: async () => () => <p>士气评价页</p> });
     });
     setScreenAreas(load);
     show(appScreens.MoraleRatingList.build({ userId: 'u-1' }));
     show(appScreens.BeforeShift5SList.build({ userId: 'u-1' }));
     expect(await screen.findByText('士气评价页', {}, LOADED)).toBeInTheDocument();
     expect(await screen.findByText('班前5S活动', {}, LOADED)).toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(1);
+    show(appScreens.ToolCheckList.build({ userId: 'u-1' }));
+    expect(await screen.findByText('工具点检', {}, LOADED)).toBeInTheDocument();
+    expect(load.mock.calls).toEqual([['station_routine'], ['tool_frock_device_check']]);
   });
 });

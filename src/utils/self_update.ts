@@ -1,11 +1,11 @@
 import type { BuildContext } from '../core/context';
 import { log } from '../core/log';
-import { session } from '../core/session';
 import { showToast } from '../core/toast';
 import { files } from '../platform/files';
 import { packageInstaller } from '../platform/package_installer';
 import { checkPermission, findLocalPath } from '../utils/local_path';
 import { ProgressDialog } from '../widget/progress_dialog';
+import { DESCRIPTOR_FILE, PACKAGE_NAME } from './update_addresses';
 import { DownloadError, downloadFile } from './update_client';
 import { parseWholeNumber, readVersionDescriptor } from './version_descriptor';
 
@@ -13,12 +13,8 @@ import { parseWholeNumber, readVersionDescriptor } from './version_descriptor';
 // share: read the descriptor beside the package, download the package with its
 // progress dialog, and hand it to the system installer, which verifies it.
 
-export const PACKAGE_NAME = 'tavix_mes.apk';
-export const DESCRIPTOR_FILE = 'version.xml';
+export { PACKAGE_NAME, DESCRIPTOR_FILE, versionInfoUrl, apkUrl } from './update_addresses';
 export const NOT_SUPPORTED = '当前设备不支持安装应用，请在安卓手机上更新';
-
-export const versionInfoUrl = (): string => session.downloadAddress + '/app/update/' + DESCRIPTOR_FILE;
-export const apkUrl = (): string => session.downloadAddress + '/app/update/' + PACKAGE_NAME;
 
 /** The installed build number; throws when the platform gives no whole number. */
 export async function installedBuild(buildNumber: () => Promise<string>): Promise<number> {

@@ -63,8 +63,4 @@ export function readVersionDescriptor(xml: string): VersionDescriptor {
   return { version: value('version'), name: value('name'), viewversion: value('viewversion') };
 }
 
-/** A decimal whole number, or null. */
-export function parseWholeNumber(text: string): number | null {
-  const t = text.trim();
-  return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : null;
-}
+export { parseWholeNumber } from './whole_number';

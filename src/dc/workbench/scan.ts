@@ -1,9 +1,20 @@
 import type { BuildContext } from '../../core/context';
-import { scanCode, textRecognizerPageBuilder } from '../../widget/scanner';
+import type { ReactNode } from 'react';
 
-// The scan menu's two pages and the hand-over of a scanned text.
+// The scan menu's two pages and the hand-over of a scanned text. The scanner,
+// with the camera and gallery behind it, loads with the first scan, not with
+// the workbench.
+const scanner = () => import('../../widget/scanner/scan_code');
 
-export { scanCode, textRecognizerPageBuilder };
+/** Opens the scanner; the scanned text, or null when it was closed without a code. */
+export async function scanCode(context: BuildContext): Promise<string | null> {
+  return (await scanner()).scanCode(context);
+}
+
+/** The route builder of the text-recognition page. */
+export async function textRecognizerPageBuilder(): Promise<ReactNode> {
+  return (await scanner()).textRecognizerPageBuilder();
+}
 
 /**
  * A scanned text to the scanned-code handling: an empty one is refused, with

@@ -1,6 +1,6 @@
 import { textOf } from '../../core/model';
 import { dateFormat } from '../../utils/date_format';
-import { parseWholeNumber } from '../../utils/version_descriptor';
+import { parseWholeNumber } from '../../utils/whole_number';
 
 // Small texts and numbers the workbenches derive from replies.
 

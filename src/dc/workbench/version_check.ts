@@ -11,13 +11,12 @@ import { ProgressDialog } from '../../widget/progress_dialog';
 import { downloadApk, downloadDirectory } from '../../utils/self_update';
 import { downloadFile } from '../../utils/update_client';
 import { parseWholeNumber, readVersionDescriptor } from '../../utils/version_descriptor';
+import { DESCRIPTOR_NAME, PACKAGE_NAME } from './update_addresses';
 
 // The workbenches' self-update check, on the Mine tab's update client,
 // descriptor reader and dialogs: the descriptor from the download address,
 // the new-version dialog, and the package handed to the system installer.
 
-export const DESCRIPTOR_NAME = 'version.xml';
-export const PACKAGE_NAME = 'tavix_mes.apk';
 const NO_STORAGE = '您尚未授予存储权限！';
 
 /** The page state the check runs for. */
@@ -29,14 +28,6 @@ export interface VersionCheckHost {
   versionNotes: string;
   progressDialog: typeof ProgressDialog | null;
   setState(fn?: () => void): void;
-}
-
-/** Where the update files go, both built once with the page state. */
-export function updateAddresses(downloadAddress: string): { versionUrl: string; apkUrl: string } {
-  return {
-    versionUrl: downloadAddress + '/app/update/' + DESCRIPTOR_NAME,
-    apkUrl: downloadAddress + '/app/update/' + PACKAGE_NAME,
-  };
 }
 
 // Every pass of a workbench's chain checks again, and passes overlap: descriptor

@@ -1,0 +1,254 @@
+// The start-up figures of the bench, as a user meets them on the fake server: the
+// login page, the sign-in to the workbench, and the opening of every function of
+// the catalogue from the workbench search, once at the machine's speed and once
+// with the CPU slowed as on a low-end phone.
+import { chromium } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
+
+const LOGIN_TEXT = '欢迎使用，';
+const LOGIN_LOADS = 5;
+const SEARCH_LIST = '/api/sys/v1/sys/wxRoleFunction/getFunctionByUserId';
+/** A page is quiet once nothing was added, removed or rewritten and no request was open for this long. */
+const QUIET_MS = 200;
+/** Longer than any page of the catalogue takes; a tap that shows no page by then opens none. */
+const OPEN_TIMEOUT_MS = 10_000;
+
+const GOALS = {
+  1: { login: null, signIn: null, openP90: 100 },
+  4: { login: null, signIn: 1500, openP90: 400 },
+};
+
+/** @param {number[]} xs @param {number} q */
+const quantile = (xs, q) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.ceil(q * s.length) - 1)];
+};
+
+// In the page: the time of the last tap, and of the last change to the document
+// outside the routes that stood before it (a hidden page below may keep ticking).
+const watcher = `(() => {
+  window.__tapAt = 0;
+  window.__changedAt = 0;
+  let before = new Set();
+  addEventListener('pointerdown', (e) => {
+    window.__tapAt = e.timeStamp;
+    window.__changedAt = e.timeStamp;
+    before = new Set(document.querySelectorAll('.route'));
+  }, true);
+  const outside = (node) => {
+    for (let n = node; n; n = n.parentNode) if (before.has(n)) return false;
+    return true;
+  };
+  // A toast of an earlier tap that leaves is no part of this one.
+  const counts = (r) => outside(r.target) && !(r.target.closest?.('.toast-layer') && r.addedNodes.length === 0);
+  new MutationObserver((records) => {
+    if (records.some(counts)) window.__changedAt = performance.now();
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+})()`;
+
+/**
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {number} slowdown
+ */
+async function newPage(context, slowdown) {
+  const page = await context.newPage();
+  await page.addInitScript(watcher);
+  if (slowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
+  let open = 0;
+  page.on('request', () => open++);
+  page.on('requestfinished', () => open--);
+  page.on('requestfailed', () => open--);
+  return { page, openRequests: () => open };
+}
+
+/**
+ * Waits until the document has been quiet for QUIET_MS with no request open and
+ * `ready` holds; answers the time from the last tap to the last change, null
+ * when the page has not settled after OPEN_TIMEOUT_MS.
+ * @param {import('@playwright/test').Page} page @param {() => number} openRequests
+ * @param {() => Promise<boolean>} ready
+ */
+async function tapToQuiet(page, openRequests, ready) {
+  const until = Date.now() + OPEN_TIMEOUT_MS;
+  for (;;) {
+    if (Date.now() > until) return null;
+    const { since, took } = await page.evaluate(() => {
+      const w = /** @type {any} */ (globalThis);
+      return { since: performance.now() - w.__changedAt, took: w.__changedAt - w.__tapAt };
+    });
+    if (since >= QUIET_MS && openRequests() === 0 && (await ready())) return took;
+    await page.waitForTimeout(25);
+  }
+}
+
+/** @param {import('@playwright/test').Page} page */
+const pageCount = (page) => page.locator('.route-page').count();
+
+/** @param {import('@playwright/test').Page} page */
+const settled = async (page) => (await page.locator('.route-pending, .route-overlay').count()) === 0;
+
+/** @param {import('@playwright/test').Browser} browser @param {string} url @param {number} slowdown */
+async function loginPageMs(browser, url, slowdown) {
+  const context = await browser.newContext();
+  const { page } = await newPage(context, slowdown);
+  await page.addInitScript(`(() => {
+    const seen = () => document.body && document.body.textContent.includes(${JSON.stringify(LOGIN_TEXT)});
+    new MutationObserver((_, obs) => {
+      if (seen()) { window.__shownAt = performance.now(); obs.disconnect(); }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  })()`);
+  await page.goto(url);
+  await page.waitForFunction(() => typeof (/** @type {any} */ (globalThis).__shownAt) === 'number', null, {
+    timeout: 30_000,
+  });
+  const at = await page.evaluate(() => /** @type {any} */ (globalThis).__shownAt);
+  await context.close();
+  return at;
+}
+
+/**
+ * Signs the demo user in on the internal network and answers the time from the
+ * tap on "登录" to the workbench drawn and quiet.
+ * @param {import('@playwright/test').Page} page @param {() => number} openRequests @param {string} url
+ */
+async function signIn(page, openRequests, url) {
+  await page.goto(url);
+  await page.getByPlaceholder('请输入用户名').fill('zhangsan');
+  await page.getByPlaceholder('请输入密码').fill('123456');
+  await page.getByText('外网', { exact: true }).click();
+  await page.locator('.route-sheet').getByText('内网', { exact: true }).click();
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('button', { name: '登录' }).click();
+  return tapToQuiet(page, openRequests, async () => (await page.locator('.wb-user-name').count()) > 0);
+}
+
+/**
+ * Opens the search from the workbench; answers the names of the functions it lists.
+ * @param {import('@playwright/test').Page} page
+ */
+async function openSearch(page) {
+  const listed = page.waitForResponse((r) => new URL(r.url()).pathname === SEARCH_LIST);
+  await page.locator('.tab-bar').getByRole('button', { name: '工作台' }).click();
+  await page.getByText('请输入搜索信息').click();
+  const reply = await listed;
+  await reply.finished();
+  const body = /** @type {{ data?: { functionName?: string }[] }} */ (await reply.json());
+  await page.getByPlaceholder('搜索').waitFor();
+  return [...new Set((body.data ?? []).map((f) => f.functionName ?? '').filter((n) => n !== ''))];
+}
+
+/**
+ * Back to the search by the top page's own "返回" or "关闭", else the browser's back
+ * button; false when the page stays (it asks before closing, or it left the application).
+ * @param {import('@playwright/test').Page} page @param {number} searchLevel
+ */
+async function backToSearch(page, searchLevel) {
+  const back = () =>
+    page.waitForFunction(
+      (n) => {
+        const doc = globalThis.document;
+        return doc.querySelectorAll('.route-page').length <= n && !doc.querySelector('.route-overlay');
+      },
+      searchLevel,
+      { timeout: 1000 },
+    );
+  for (let i = 0; i < 3; i++) {
+    if ((await pageCount(page)) <= searchLevel && (await settled(page))) return true;
+    const close = page
+      .locator('.route-page:visible')
+      .last()
+      .getByRole('button', { name: /^(返回|关闭)$/ })
+      .first();
+    if (i === 0 && (await close.count()) > 0) await close.click({ timeout: 1000 }).catch(() => undefined);
+    else await page.evaluate(() => globalThis.history.back());
+    await back().catch(() => undefined);
+  }
+  return (await pageCount(page)) === searchLevel && (await settled(page));
+}
+
+/**
+ * Opens every function of the catalogue once from the search, as a user does
+ * after signing in; answers the times of those that open a page, and their names.
+ * @param {import('@playwright/test').Page} page @param {() => number} openRequests @param {string} url
+ * @param {string[]} [only] the functions to open, of those listed
+ */
+async function openEach(page, openRequests, url, only) {
+  const listed = await openSearch(page);
+  const all = only ?? listed;
+  /** @type {number[]} */
+  const times = [];
+  /** @type {string[]} */
+  const opening = [];
+  let unsettled = 0;
+  let searchLevel = await pageCount(page);
+  for (const name of all) {
+    await page.getByPlaceholder('搜索').fill(name);
+    const row = page.getByTestId('search-results').getByRole('button', { name, exact: true }).first();
+    await row.click();
+    // Until its page is drawn and quiet, or, for a tile that opens none (an applet, an
+    // outside address, a toast), until the tap's effect has settled without a page.
+    let opened = false;
+    const took = await tapToQuiet(page, openRequests, async () => {
+      opened = (await pageCount(page)) > searchLevel;
+      return !opened || (await settled(page));
+    });
+    if (opened) {
+      opening.push(name);
+      if (took === null) unsettled++;
+      else times.push(took);
+    }
+    if (!(await backToSearch(page, searchLevel))) {
+      // Start again from the workbench, still signed in.
+      await page.goto(url);
+      await page.locator('.wb-user-name').waitFor({ timeout: 30_000 });
+      await openSearch(page);
+      searchLevel = await pageCount(page);
+    }
+    // BENCH_TRACE=1 lists each function's time.
+    if (process.env.BENCH_TRACE)
+      console.log(`  ${name}: ${opened ? (took?.toFixed(0) ?? 'not settled') : 'no page'}`);
+  }
+  return { times, opening, unsettled, listed: listed.length };
+}
+
+/**
+ * The login page, sign-in and function-opening figures with the CPU slowed
+ * `slowdown` times; `only` names the functions known to open a page.
+ * @param {string} url @param {number} slowdown @param {string[]} [only]
+ * @returns {Promise<{ lines: string[], opening: string[] }>}
+ */
+export async function startupFigures(url, slowdown, only) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const goals = GOALS[/** @type {1 | 4} */ (slowdown)];
+  const where = slowdown > 1 ? `, CPU slowed ${slowdown}×` : '';
+  const goal = (/** @type {number | null} */ ms) => (ms === null ? ' (no goal set)' : `; goal ${ms} ms`);
+  const ms = (/** @type {number | null | undefined} */ t) =>
+    t === null || t === undefined ? 'not settled' : `${t.toFixed(0)} ms`;
+  try {
+    /** @type {string[]} */
+    const lines = [];
+    if (slowdown > 1) {
+      /** @type {number[]} */
+      const loads = [];
+      for (let i = 0; i < LOGIN_LOADS; i++) loads.push(await loginPageMs(browser, url + '/', slowdown));
+      lines.push(
+        `login page first render${where}, median of ${LOGIN_LOADS} loads: ${ms(quantile(loads, 0.5))}${goal(goals.login)}`,
+      );
+    }
+    const context = await browser.newContext();
+    const { page, openRequests } = await newPage(context, slowdown);
+    const signInMs = await signIn(page, openRequests, url + '/');
+    lines.push(`sign-in tap to the workbench drawn and quiet${where}: ${ms(signInMs)}${goal(goals.signIn)}`);
+    const { times, opening, unsettled, listed } = await openEach(page, openRequests, url + '/', only);
+    await context.close();
+    lines.push(
+      `function open from the search, tap to its page drawn and quiet${where}, over the ${opening.length} of ${listed} catalogue functions that open a page${unsettled > 0 ? ` (${unsettled} never settled)` : ''}: median ${ms(quantile(times, 0.5))}, p90 ${ms(quantile(times, 0.9))}${goal(goals.openP90)}`,
+    );
+    return { lines, opening };
+  } finally {
+    await browser.close();
+  }
+}
