@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { withPageRender } from '../test/page_render';
+import { pageStarted, withPageRender } from '../test/page_render';
 import { CreateDispatchTask } from './create_dispatch_task';
 import { DispatchAddressList } from './dispatch_address_list';
 import { DispatchManage, DispatchManageHistory, DispatchTaskList } from './dispatch_lists';
@@ -37,9 +37,10 @@ describe('the dispatch pages over empty data', () => {
     ['调车计划管理', <DispatchManage />, '期望调车时间： 暂无调车时间', true],
     ['调车计划完成记录', <DispatchManageHistory />, '期望调车时间：暂无调车时间', false],
     ['我的调车任务', <DispatchTaskList />, '期望调车时间：暂无调车时间', false],
-  ])('%s: a bare plan shows the fallbacks and its status', (title, page, time, manages) => {
+  ])('%s: a bare plan shows the fallbacks and its status', async (title, page, time, manages) => {
     listsWith([bare()]);
     show(page);
+    await pageStarted();
     expect(screen.getByText(title)).toBeInTheDocument();
     expect(texts('.dispatch-plan-time > span:first-child')).toEqual([time]);
     expect(texts('.dispatch-status')).toEqual(['已完成']);
@@ -50,12 +51,14 @@ describe('the dispatch pages over empty data', () => {
     expect(screen.queryByRole('button', { name: '历史记录' }) !== null).toBe(manages);
   });
 
-  it('an empty list says "暂无数据"; the confirmation list switches its first button with the ticks', () => {
+  it('an empty list says "暂无数据"; the confirmation list switches its first button with the ticks', async () => {
     listsWith([]);
     show(<DispatchTaskConfirmHistory />);
+    await pageStarted();
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     listsWith([new DispatchTask({ id: 'a' })]);
     show(<DispatchTaskConfirm />);
+    await pageStarted();
     expect(texts('.dispatch-received-car')).toEqual(['未知车辆车']);
     expect(screen.getByRole('button', { name: '全选' })).toBeInTheDocument();
     act(() => fireEvent.click(screen.getByRole('checkbox')));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { withPageRender } from '../test/page_render';
+import { pageStarted, withPageRender } from '../test/page_render';
 import { DeviceRepairApproveBean, DeviceRepairApproveRecordBean } from '.';
 import { DeviceRepairAccept } from './device_repair/device_repair_accept';
 import { DeviceRepairRecordList } from './device_repair/device_repair_record_list';
@@ -36,9 +36,10 @@ describe('the device repair pages over empty data', () => {
     expect(screen.queryByRole('button', { name: '设备报修' })).toBeNull();
   });
 
-  it('the repairer\'s list of a bare report: "未维修" in red, empty lines', () => {
+  it('the repairer\'s list of a bare report: "未维修" in red, empty lines', async () => {
     listsWith({ total: 1, dataList: [new DeviceRepairApproveBean()] });
     show(<DeviceRepairRecordList userId="u-1" />);
+    await pageStarted();
     expect(screen.getByText('维修任务列表')).toBeInTheDocument();
     expect(texts('.record-card-status')).toEqual(['未维修']);
     expect(texts('.record-line')).toEqual(['设备名称：  ', '设备编号：  ', '发起时间：  ']);

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { withPageRender } from '../test/page_render';
+import { pageStarted, withPageRender } from '../test/page_render';
 import { FactoryLeaveBean } from './entity/factory_leave_list_bean';
 import { FactoryLeaveCreate } from './factory_leave_create';
 import { FactoryLeaveDetail } from './factory_leave_detail';
@@ -30,10 +30,11 @@ describe('the factory-leave pages', () => {
       () => <FactoryLeaveDetail userId="u-1" item={null} />,
       ['出厂遗留问题详情'],
     ],
-  ])('the %s draws from nothing', (_, page, texts) => {
+  ])('the %s draws from nothing', async (_, page, texts) => {
     // A notice without an item is logged as not readable.
     captureLog();
     show(page());
+    await pageStarted();
     for (const t of texts) expect(screen.getAllByText(t).length).toBeGreaterThan(0);
   });
 

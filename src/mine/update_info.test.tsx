@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../core/navigator';
 import { NavigatorView } from '../core/navigator_view';
@@ -20,7 +20,7 @@ describe('UpdateInfo', () => {
     const lines = [...v71.querySelectorAll('.update-info-line')].map((l) => l.textContent);
     expect(lines).toEqual(['1.增加通用扫码功能;', '\u00a0']);
 
-    screen.getByRole('button', { name: /返回/ }).click();
+    fireEvent.click(screen.getByRole('button', { name: /返回/ }));
     expect(nav.routeList).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { EmAbnormalInfoBean } from '../dc';
-import { withPageRender } from '../test/page_render';
+import { pageStarted, withPageRender } from '../test/page_render';
 import { AddProductException } from './add_exception/add_product_exception';
 import { AddProductExceptionState } from './add_exception/add_product_exception_state';
 import { UseInfoAddProductException } from './add_exception/use_info_add_product_exception';
@@ -92,8 +92,9 @@ describe('exception pages', () => {
     );
   });
 
-  it('the raise form starts with every row to choose, the supplier hint and the ladder hint', () => {
+  it('the raise form starts with every row to choose, the supplier hint and the ladder hint', async () => {
     show(<AddProductException />);
+    await pageStarted();
     expect(screen.getAllByText('请选择')).toHaveLength(6);
     expect(screen.getByText('提示，点击上方搜索并添加供应商')).toBeInTheDocument();
     expect(screen.getByText(/将会显示对应的异常支撑信息/)).toBeInTheDocument();
@@ -113,7 +114,7 @@ describe('exception pages', () => {
     expect(screen.getByRole('button', { name: '2、' })).toBeInTheDocument();
   });
 
-  it('the routine-inspection form shows the problem and an unmarked business row; the reply page its field', () => {
+  it('the routine-inspection form shows the problem and an unmarked business row; the reply page its field', async () => {
     show(
       <UseInfoAddProductException
         problem={new EmAbnormalInfoBean({ stationCode: 'ZX-01', projectName: null })}
@@ -121,11 +122,13 @@ describe('exception pages', () => {
         description=""
       />,
     );
+    await pageStarted();
     expect(screen.getByText('ZX-01')).toBeInTheDocument();
     // The station from the problem; a project and a vehicle without their names wait for a pick.
     expect(screen.getAllByText('请选择')).toHaveLength(6);
     expect(screen.getByText('业务')).toBeInTheDocument();
     show(<ProductExceptionReply id="" />);
+    await pageStarted();
     expect(screen.getByPlaceholderText('请输入回复内容！')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '提交' })).toBeInTheDocument();
   });

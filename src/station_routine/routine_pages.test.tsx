@@ -20,6 +20,7 @@ import { MoraleRatingList } from './morale_rating/morale_rating_list';
 import { MoraleRatingDetail, MoraleRatingReview, PersonCard } from './morale_rating/morale_rating_pages';
 import { SignHistoryList } from './sign_meeting/sign_history_list';
 import { SingMeeting } from './sign_meeting/sing_meeting';
+import { pageStarted } from '../test/page_render';
 
 // The pages as an empty or sparse server leaves them: nothing fails to draw.
 
@@ -70,8 +71,9 @@ describe('pages before any data', () => {
     ['the trips', <GoToSectionTaskList userId="u-1" />, ['赴段确认列表', '暂无数据']],
     ['a trip', <GoToSectionTaskDetail task={empty.trip} />, ['赴段确认', '赴段信息', '计划时间：']],
     ['the change notices', <ListList />, ['清单列表', '筛选', '暂无数据']],
-  ])('%s draws', (_, page, texts) => {
+  ])('%s draws', async (_, page, texts) => {
     show(page);
+    await pageStarted();
     for (const t of texts) expect(screen.getAllByText(t).length).toBeGreaterThan(0);
   });
 

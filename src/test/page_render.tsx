@@ -2,7 +2,7 @@
 // fresh navigator over the fake platform. Timers are fake, so the loads that
 // pages start after their first frame, and the lists' own refresh, never run
 // unless a case runs them.
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { RouteContext } from '../core/context';
@@ -42,6 +42,16 @@ export function withPageRender(): ShowPage {
     render(<RouteContext.Provider value={{ navigator: nav, route: nav.top }}>{page}</RouteContext.Provider>);
     return { nav, closed };
   };
+}
+
+/**
+ * Lets what a page starts on opening without a timer (the stored session and
+ * user list it reads, the fake platform's first answers) come back inside act,
+ * so that the page is drawn as it stands once started, and its redraw does not
+ * land after the case has ended.
+ */
+export function pageStarted(): Promise<void> {
+  return act(async () => undefined);
 }
 
 /** Draws the page as the top route of a fresh navigator; the navigator for what the page opens. */

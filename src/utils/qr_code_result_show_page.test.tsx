@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../core/navigator';
 import { NavigatorView } from '../core/navigator_view';
@@ -15,7 +15,7 @@ describe('QrCodeResultShowPage', () => {
     expect(screen.getByText('二维码内容')).toBeInTheDocument();
     expect(screen.getByText(markup)).toBeInTheDocument();
     expect(container.querySelector('img')).toBeNull();
-    screen.getByRole('button', { name: /返回/ }).click();
+    fireEvent.click(screen.getByRole('button', { name: /返回/ }));
     expect(await closed).toBe('refresh');
   });
 });

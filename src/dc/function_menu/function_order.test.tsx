@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Navigator } from '../../core/navigator';
@@ -48,7 +48,7 @@ describe('FunctionOrder', () => {
 
   it('the system back closes it with no result', async () => {
     const { nav, done } = show(LIST);
-    nav.maybePop();
+    act(() => void nav.maybePop());
     await expect(done).resolves.toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../core/navigator';
@@ -100,7 +100,7 @@ describe('ZUVOFunctionMenuEdit', () => {
     const { nav, done } = show();
     await user.click(screen.getByRole('button', { name: /请输入搜索信息/ }));
     expect(await screen.findByText('search page')).toBeInTheDocument();
-    nav.maybePop();
+    act(() => void nav.maybePop());
     await user.click(await screen.findByRole('button', { name: '完成' }));
     await expect(done).resolves.toBe('refresh');
   });
@@ -108,7 +108,7 @@ describe('ZUVOFunctionMenuEdit', () => {
   it('the system back closes it with no result', async () => {
     const { nav, done } = show();
     await screen.findByText('调试任务');
-    nav.maybePop();
+    act(() => void nav.maybePop());
     await expect(done).resolves.toBeUndefined();
   });
 });

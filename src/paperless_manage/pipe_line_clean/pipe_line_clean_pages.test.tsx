@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { withPageRender } from '../../test/page_render';
+import { pageStarted, withPageRender } from '../../test/page_render';
 import { PipeLineCleanJobBean, PipeLineCleanTaskBean } from './entity/pipe_line_clean_beans';
 import { PipeLineCleanDetail } from './pipe_line_clean_detail';
 import { PipeLineCleanDetailList } from './pipe_line_clean_detail_list';
@@ -16,9 +16,10 @@ const show = withPageRender();
 const line = (label: string) => document.querySelector(`[data-label="${label}"]`)?.textContent;
 
 describe('pipe-line cleaning pages with nothing in them', () => {
-  it('the template list: the filter row and "暂无数据"', () => {
+  it('the template list: the filter row and "暂无数据"', async () => {
     vi.spyOn(PipeLineCleanTaskListState.prototype, 'getData').mockResolvedValue(true);
     show(<PipeLineCleanTaskList userId="u-1" />);
+    await pageStarted();
     expect(screen.getByText('管路清洁记录列表')).toBeTruthy();
     expect(screen.getByPlaceholderText('填写项目名称')).toBeTruthy();
     expect(screen.getByRole('button', { name: /清除/ })).toBeTruthy();

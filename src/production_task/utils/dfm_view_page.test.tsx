@@ -6,12 +6,15 @@ import { resetSession, session } from '../../core/session';
 import { installFakePlatform } from '../../platform/fake';
 import { installFakeWebView, type FakeWebView } from '../../platform/web_view_fake';
 import { DFMViewPage } from './dfm_view_page';
+import { captureLog } from '../../test/log_capture';
 
 const VIEWER = 'http://srv:1/inte3d/webgiphoneviewer.html?processFlowId=F1';
 
 let web: FakeWebView;
 
 beforeEach(() => {
+  // The view logs the address it opens.
+  captureLog();
   installFakePlatform();
   web = installFakeWebView();
   session.baseAddress = 'http://srv:1';

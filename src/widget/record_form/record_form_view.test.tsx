@@ -162,7 +162,8 @@ describe('the form rows', () => {
     const user = userEvent.setup();
     show(<div>page</div>);
     const bounds = { min: new Date(2000, 0, 1), max: new Date(2099, 0, 1) };
-    const picked = DateSheet.show({ navigator: nav }, kind, new Date(2024, 2, 5), bounds);
+    let picked!: Promise<Date | undefined>;
+    act(() => void (picked = DateSheet.show({ navigator: nav }, kind, new Date(2024, 2, 5), bounds)));
     await screen.findAllByText('2024年', undefined, { timeout: 3000 });
     expect(document.querySelectorAll('.adm-picker-view-column')).toHaveLength(wheels);
     expect([wheel(0)[0], wheel(0).at(-1)]).toEqual(['2000年', '2099年']);
