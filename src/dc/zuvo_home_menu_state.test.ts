@@ -278,7 +278,7 @@ describe('news paging and the card tabs', () => {
 
   it('a news page asked before "新闻" started again is not added to the new list', async () => {
     const s = await open();
-    const firstPage = s.newsList.map((n) => n.id);
+    const firstPage = s.newsList.map((n) => n.Id);
     await h.reply('GET', 'sys/v1/sys/news/pageNoContent', undefined, { delay: 150 });
     s.pageScrollController.scrollDetached(0, 1000);
     s.pageScrollController.scrollDetached(1000, 1000);
@@ -286,7 +286,7 @@ describe('news paging and the card tabs', () => {
     s.selectTab('new');
     await settle(250);
     expect(await newsRequests()).toEqual(['1', '2', '1']);
-    expect(s.newsList.map((n) => n.id)).toEqual(firstPage);
+    expect(s.newsList.map((n) => n.Id)).toEqual(firstPage);
   });
 
   it('"公告" reloads the notices, keeps them on an empty reply, and reloads the news page', async () => {

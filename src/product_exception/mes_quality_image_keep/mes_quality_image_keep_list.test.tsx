@@ -18,7 +18,7 @@ it.each(['touch', 'mouse'])(
     const ask = vi
       .spyOn(MesQualityImageKeepListState.prototype, 'askDelete')
       .mockImplementation(() => undefined);
-    const open = vi.spyOn(MesQualityImageKeepListState.prototype, 'openDetail').mockResolvedValue();
+    const open = vi.spyOn(MesQualityImageKeepListState.prototype, 'openDetail').mockResolvedValue(undefined);
     show(<MesQualityImageKeepList userId="u-1001" />);
     await act(async () => undefined);
     const card = screen.getByText('二号项目').closest<HTMLElement>('.record-card')!;

@@ -11,6 +11,7 @@ import { orientation } from '../../platform/orientation';
 import { appScreens } from '../../utils/app_screens';
 import { printDownloadProgress, showMessageToast, showTimedErrorToast } from '../../utils/callbacks';
 import { cookieHeaders } from '../../utils/file_store';
+import { LoadSequence } from '../../utils/load_sequence';
 import { checkPermission, findLocalPath } from '../../utils/local_path';
 import { ProductTaskBean } from '../entity/product_task_bean';
 import { DebugPaths } from './debug_paths';
@@ -65,6 +66,8 @@ export class DebugTaskDetailState extends ScreenState<DebugTaskDetailProps> {
   carTypes: string[] = [];
 
   readonly calls = this.chain(DioManager().awaitable);
+  /** The tabs fill one list: only the query asked last is shown. */
+  private readonly listLoads = new LoadSequence();
   /** From the function menu there is no production task: an empty one stands for it. */
   readonly task = this.widget.task ?? new ProductTaskBean();
 
@@ -106,10 +109,12 @@ export class DebugTaskDetailState extends ScreenState<DebugTaskDetailProps> {
   }
 
   async getDebugTaskList(): Promise<void> {
+    const latest = this.listLoads.next();
     const r = await this.calls.requestList('DebugTaskListBean', this.context, DebugPaths.taskList, {
       actionGroupTaskId: this.actionGroupTaskId,
       queryType: this.queryType,
     });
+    if (!latest()) return;
     if (!r.ok) return showMessageToast(r.error);
     this.setState(() => {
       this.debugItems = r.data;
