@@ -1,4 +1,5 @@
 import '../register';
+import { copyRecord, writeBack } from '../../core/record_copy';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
@@ -28,9 +29,8 @@ export abstract class BeforeShift5SFormState extends ScreenState<BeforeShift5SFo
   recordStored = false;
   readonly calls = this.chain(DioManager().awaitable);
 
-  get info(): BeforeShift5SInfoBean {
-    return this.widget.info;
-  }
+  /** The point as the form edits it; the list's row takes it once the record is stored. */
+  readonly info: BeforeShift5SInfoBean = copyRecord(this.widget.info);
 
   abstract get remark(): string;
   abstract onRemarkChanged(text: string): void;
@@ -58,6 +58,7 @@ export abstract class BeforeShift5SFormState extends ScreenState<BeforeShift5SFo
         this.body(),
       );
       if (!r.ok) return showErrorToast(r.error);
+      writeBack(this.widget.info, this.info);
       this.setState(() => (this.recordStored = true));
     }
     if (this.photos.length === 0) {
