@@ -52,14 +52,14 @@ describe('debug task screen', () => {
     s.tapTab('TODO');
     await until(async () => (await h.requestsTo(DebugPaths.taskList)).length === 2 && !h.overlayOpen());
     await settle();
-    const todo = s.debugItems.map((i) => i.id);
+    const todo = s.debugItems.map((i) => i.debugName);
     await h.reply('GET', DebugPaths.taskList, undefined, { delay: 150, times: 1 });
     s.tapTab('QUALIFIED');
     await settle(10);
     s.tapTab('TODO');
     await until(async () => (await h.requestsTo(DebugPaths.taskList)).length === 4);
     await settle(250);
-    expect([s.queryType, s.debugItems.map((i) => i.id)]).toEqual(['TODO', todo]);
+    expect([s.queryType, s.debugItems.map((i) => i.debugName)]).toEqual(['TODO', todo]);
   });
 
   it('from the function menu asks with an empty id, and shows null counters as 0', async () => {
