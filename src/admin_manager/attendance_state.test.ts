@@ -122,7 +122,8 @@ describe('monthly attendance confirmation', () => {
 
   function openDetail(over: object = {}) {
     h.signedIn({ USERID: 'u-1001' });
-    return h.mountAbove(MonthAttendanceConfirmDetailListState, { userId: 'u-1001', bean: month(over) });
+    const bean = month(over);
+    return { bean, ...h.mountAbove(MonthAttendanceConfirmDetailListState, { userId: 'u-1001', bean }) };
   }
 
   async function sign(s: MonthAttendanceConfirmDetailListState, result: unknown) {
@@ -167,11 +168,13 @@ describe('monthly attendance confirmation', () => {
   it('counts the signature only once it is stored: a failed upload or an empty pad asks to sign first', async () => {
     installFakeFiles();
     vi.spyOn(Date.prototype, 'getMilliseconds').mockReturnValue(7);
-    const { s, closed } = openDetail({ signPath: 'sign/old/currentUserId/' });
+    const { s, closed, bean } = openDetail({ signPath: 'sign/old/currentUserId/' });
     await until(() => s.days.length > 0);
     await h.reply('POST', UPLOAD, { code: 500, message: '存储已满' }, { times: 1 });
     expect(await sign(s, PNG)).toBe('failed');
     expect(s.record.signPath).toBeNull();
+    // The list's month keeps its folder until the confirmation went through.
+    expect(bean.signPath).toBe('sign/old/currentUserId/');
     await s.confirm();
     expect(h.texts().at(-1)).toBe('请先签字！');
     expect(await sign(s, PNG)).toBe('uploaded');
@@ -192,6 +195,7 @@ describe('monthly attendance confirmation', () => {
     });
     expect(Object.keys(sent.body as object)).toHaveLength(22);
     expect(await closed).toBe('refresh');
+    expect(bean.signPath).toBe('sign/mc-11/currentUserId/');
   });
 
   it('a month without id signs into the folder of "null"', async () => {

@@ -17,6 +17,7 @@ import {
 } from './utils/store_area';
 import { showStoreAreaSelection } from './utils/store_area_selection';
 import type { PlaceKind } from './utils/address_choice';
+import { LoadSequence } from '../utils/load_sequence';
 
 // What the creation and the editing page of a plan share: the project, car and
 // receiver sheets, the two store-area pickers, and the two send buttons with
@@ -96,16 +97,16 @@ export abstract class DispatchFormState<P> extends ScreenState<P> {
   }
 
   /** Counts the car requests: only the reply to the latest one is taken. */
-  private carAsked = 0;
+  private readonly carAsked = new LoadSequence();
 
   /** The cars of a project into the car choices; true when they arrived and are still the ones asked for. */
   async getCarList(projectId: string): Promise<boolean> {
-    const asked = ++this.carAsked;
+    const asked = this.carAsked.next();
     const r = await this.calls.request('dynamic', this.context, NWMethod.GET, DispatchPaths.cars, {
       projectId,
     });
     // The cars of a project chosen before this one came late.
-    if (asked !== this.carAsked) return false;
+    if (!asked()) return false;
     if (!r.ok) return this.failed(r.error);
     this.setState(() => (this.carMap = choiceMap(r.data, 'code')));
     return true;

@@ -98,7 +98,7 @@ describe('editing a plan', () => {
     await chosen;
     await until(async () => (await h.requestsTo(P.cars)).length === 1 && !h.overlayOpen());
     await settle();
-    expect([task.projectId, task.carId, task.carName, h.nav.top?.kind]).toEqual([
+    expect([s.plan.projectId, s.plan.carId, s.plan.carName, h.nav.top?.kind]).toEqual([
       'p-cd02',
       null,
       null,
@@ -109,33 +109,36 @@ describe('editing a plan', () => {
     topSheet(h).pick(2, 'c-cd022', 'B002');
     await car;
     // Only the car: the start place stays.
-    expect([task.carId, task.carName, task.fromPlaceId]).toEqual(['c-cd022', 'B002', 'sl-11']);
+    expect([s.plan.carId, s.plan.carName, s.plan.fromPlaceId]).toEqual(['c-cd022', 'B002', 'sl-11']);
+    // Unsent, the list's row keeps its project and car.
+    expect([task.projectId, task.carId]).toEqual(['p-cd01', 'c-cd011']);
   });
 
-  it('a chosen start time moves the slot start and end with it', async () => {
-    const { s, task } = await open();
+  it('a chosen start time moves the slot start and end with it; the row takes them once saved', async () => {
+    const { s, task, closed } = await open();
     const chosen = s.chooseTime();
     await until(() => h.nav.top?.kind === 'sheet');
     const sheet = h.nav.top!;
     h.nav.removeRoute(sheet, new Date(2024, 5, 3, 14, 25, 41));
     await chosen;
-    expect([task.dispatchTime, task.startDispatchTime, task.endDispatchTime]).toEqual([
-      '2024-06-03 14:25:00.000',
-      '2024-06-03 14:25:00.000',
-      '2024-06-03 15:25:00.000',
-    ]);
+    const slot = ['2024-06-03 14:25:00.000', '2024-06-03 14:25:00.000', '2024-06-03 15:25:00.000'];
+    expect([s.plan.dispatchTime, s.plan.startDispatchTime, s.plan.endDispatchTime]).toEqual(slot);
+    expect(task.startDispatchTime).toBe('2024-05-17 9:00');
+    await s.press('save');
+    expect(await closed).toBe('refresh');
+    expect([task.dispatchTime, task.startDispatchTime, task.endDispatchTime]).toEqual(slot);
   });
 
   it('places come from the wheels; a store-area reply without data opens nothing', async () => {
-    const { s, task } = await open();
+    const { s } = await open();
     void s.showStartAreaBottomDialog();
     const picker = await storeAreaPicker(h);
     // Not at the plan's own place: at the first area and line.
     expect([picker.configIndex, picker.caseIndex]).toEqual([0, 0]);
     picker.selectArea(1);
     picker.confirm();
-    await until(() => task.fromPlaceId === 'sl-21');
-    expect(task.fromPlaceName).toBe('B区 -- 1道');
+    await until(() => s.plan.fromPlaceId === 'sl-21');
+    expect(s.plan.fromPlaceName).toBe('B区 -- 1道');
     void s.showDestinationBottomDialog();
     const again = await pickStoreLine(h, 1, 1);
     expect(again.result?.caseId).toBe('sl-22');

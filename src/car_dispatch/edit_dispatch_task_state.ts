@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { copyRecord, writeBack } from '../core/record_copy';
 import { showToast } from '../core/toast';
 import { NWMethod } from '../dio_utils';
 import { DateSheet } from '../widget/record_form/date_sheet';
@@ -7,20 +8,18 @@ import { CHECKS, DispatchFormState, type SendButton } from './dispatch_form_stat
 import { DispatchPaths } from './utils/dispatch_paths';
 
 export interface EditDispatchTaskProps {
-  /** The list's own row: changed in place. */
+  /** The list's row: it takes the changes once the server did. */
   task: DispatchTask;
 }
 
 const ORDER = ['project', 'car', 'from', 'time', 'target', 'receiver'] as const;
 const MOMENT = 'YYYY-MM-DD HH:mm:00.000';
 
-/** An existing plan changed in place and sent again, saved or published. */
+/** An existing plan changed on a copy and sent again, saved or published. */
 export class EditDispatchTaskState extends DispatchFormState<EditDispatchTaskProps> {
   override readonly pickerWithoutData = false;
 
-  get plan(): DispatchTask {
-    return this.widget.task;
-  }
+  readonly plan: DispatchTask = copyRecord(this.widget.task);
 
   override initState(): void {
     // Side by side: neither list waits for the other.
@@ -70,6 +69,7 @@ export class EditDispatchTaskState extends DispatchFormState<EditDispatchTaskPro
   override async send(body: DispatchTask): Promise<boolean> {
     const r = await this.calls.requestBody('dynamic', this.context, NWMethod.PUT, DispatchPaths.plans, body);
     if (!r.ok) return this.failed(r.error);
+    writeBack(this.widget.task, body);
     showToast('调车计划上传成功！');
     return true;
   }

@@ -276,6 +276,19 @@ describe('news paging and the card tabs', () => {
     expect(await newsRequests()).toEqual(['1', '2', '3', '1']);
   });
 
+  it('a news page asked before "新闻" started again is not added to the new list', async () => {
+    const s = await open();
+    const firstPage = s.newsList.map((n) => n.Id);
+    await h.reply('GET', 'sys/v1/sys/news/pageNoContent', undefined, { delay: 150 });
+    s.pageScrollController.scrollDetached(0, 1000);
+    s.pageScrollController.scrollDetached(1000, 1000);
+    await settle(10);
+    s.selectTab('new');
+    await settle(250);
+    expect(await newsRequests()).toEqual(['1', '2', '1']);
+    expect(s.newsList.map((n) => n.Id)).toEqual(firstPage);
+  });
+
   it('"公告" reloads the notices, keeps them on an empty reply, and reloads the news page', async () => {
     const s = await open();
     await h.reply('GET', 'sys/v1/sys/wxNotice/appNoticeList', { code: 1, data: [] });
@@ -403,6 +416,21 @@ describe('reminders', () => {
     await until(() => h.texts().length === 1);
     const [del] = (await h.requests()).filter((r) => r.method === 'DELETE');
     expect([del.path, del.search]).toEqual(['sys/v1/sys/wxReminder/77%2F..%2F..%2Fx%3Fy%3D', '']);
+  });
+
+  it('a history reply that comes after the switch back to "日程" leaves the near list shown', async () => {
+    const s = await open();
+    s.selectTab('reminder');
+    await until(() => s.reminderList.length === 4);
+    const nearRows = s.reminderList;
+    await h.reply('GET', history, undefined, { delay: 150 });
+    s.showReminderHistory();
+    await settle(10);
+    s.selectTab('reminder');
+    await until(async () => (await h.requestsTo(near)).length === 2);
+    await settle(200);
+    expect(s.reminderTab).toBe('0');
+    expect(s.reminderList.map((r) => r.id)).toEqual(nearRows.map((r) => r.id));
   });
 
   it('a deletion toasts "删除成功！" and reloads the near list; a failed one keeps the entry', async () => {

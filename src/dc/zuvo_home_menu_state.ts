@@ -8,6 +8,7 @@ import { showToast, type ToastPosition } from '../core/toast';
 import { DioManager, NWMethod, pathSegment } from '../dio_utils';
 import { AppletMenuListBean } from '../applet';
 import { showErrorCodeToast, showMessageToast, showTimedErrorToast } from '../utils/callbacks';
+import { LoadSequence } from '../utils/load_sequence';
 import { getAppletEncryption } from './launch/init_applet_utils';
 import { openLaunchRecord } from './launch/open_launch_record';
 import type { ApproveTypeBean } from './approve/entity/approve_type_bean';
@@ -107,6 +108,10 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
   reminderList: Reminder[] = [];
   /** "0" 近期, "1" 历史. */
   reminderTab = '0';
+  /** Both sub-tabs fill `reminderList`: only the reply of the one asked last is shown. */
+  private readonly reminderLoads = new LoadSequence();
+  /** A news page asked before the news started again is not added to the new list. */
+  private readonly newsLoads = new LoadSequence();
 
   // Built once with the state: a later network switch reaches them in a new workbench.
   readonly versionUrl = updateAddresses(session.downloadAddress).versionUrl;
@@ -269,6 +274,7 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
   /** 6: the app notices; then the news start again at the page last asked for. */
   getAppNoticeList(): void {
     const next = () => {
+      this.newsLoads.drop();
       this.setState(() => (this.newsList = []));
       this.getNews(this.newsPageNum);
     };
@@ -293,6 +299,7 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
 
   /** 7: one news page; every news load goes on with the organisation and the version check. */
   getNews(pageNum: number): void {
+    const shown = this.newsLoads.current();
     void DioManager().requestNoLoading(
       'News',
       this.context,
@@ -300,7 +307,7 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
       { pageNum, pageSize: NEWS_PAGE_SIZE },
       (page: News | null) => {
         if (this.gone) return;
-        if (page !== null) {
+        if (page !== null && shown()) {
           this.setState(() => {
             this.newsPages = page.pages ?? 0;
             this.newsTotal = page.total ?? 0;
@@ -421,6 +428,7 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
   }
 
   _refreshNews(): void {
+    this.newsLoads.drop();
     this.setState(() => {
       this.newsList = [];
       this.newsPageNum = 1;
@@ -441,26 +449,28 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
   }
 
   getNextTwoDayReminders(): void {
+    const latest = this.reminderLoads.next();
     void DioManager().requestList(
       'Reminder',
       this.context,
       NEAR_REMINDERS_PATH,
       {},
       (list) => {
-        if (!this.gone) this.setState(() => (this.reminderList = list));
+        if (!this.gone && latest()) this.setState(() => (this.reminderList = list));
       },
       showMessageToast,
     );
   }
 
   getRemindersHistoryList(): void {
+    const latest = this.reminderLoads.next();
     void DioManager().requestListNoLoading(
       'Reminder',
       this.context,
       REMINDER_HISTORY_PATH,
       {},
       (list) => {
-        if (!this.gone) this.setState(() => (this.reminderList = list));
+        if (!this.gone && latest()) this.setState(() => (this.reminderList = list));
       },
       showMessageToast,
     );

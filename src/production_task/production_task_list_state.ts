@@ -19,6 +19,7 @@ import {
   flipFlag,
   normaliseFlags,
 } from './start_flow';
+import { LoadSequence } from '../utils/load_sequence';
 
 const TASK = 'tavix/mes/v1/mes/app/task/';
 export const STATION_LIST_PATH = TASK + 'getCurrentStationList';
@@ -136,7 +137,7 @@ export class ProductionTaskListState extends ScreenState<{ userId: string }> {
   /** The start flow of the cards, with the duty-station choice. */
   readonly startFlow = new TaskStartFlow(this, 'list', this.dio);
   /** Counts task queries, so that the reply to an earlier one cannot fill the list of a later one. */
-  private taskQuery = 0;
+  private readonly taskQuery = new LoadSequence();
 
   get userId(): string {
     return this.widget.userId;
@@ -220,9 +221,9 @@ export class ProductionTaskListState extends ScreenState<{ userId: string }> {
 
   /** One task query; its reply fills the lists unless a later query has been sent meanwhile. */
   private async loadTasks(query: Record<string, unknown>, fill: (tasks: ProductTaskBean[]) => void) {
-    const sent = ++this.taskQuery;
+    const sent = this.taskQuery.next();
     const r = await this.dio.requestList('ProductTaskBean', this.context, TASK_LIST_PATH, query);
-    if (sent !== this.taskQuery) return;
+    if (!sent()) return;
     if (!r.ok) return showErrorToast(r.error);
     this.setState(() => fill(r.data));
     if (r.data.length === 0) showToast(NO_TASKS);

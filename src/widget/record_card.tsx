@@ -1,3 +1,4 @@
+import { usePress } from './long_press';
 import './record_card.css';
 
 // The card of a list row (title, status, arrow, divider, label lines) and the
@@ -60,11 +61,15 @@ export function RecordCard(props: {
   status?: { text: string; color: string };
   lines: readonly RecordLine[];
   onTap: () => void;
+  /** What a long press of the card does (by finger or by mouse), if anything. */
+  onLongPress?: () => void;
   /** The forward arrow of a card that opens something; true unless said. */
   arrow?: boolean;
 }) {
+  const { onLongPress } = props;
+  const press = usePress({ onTap: props.onTap, onLongPress: onLongPress && (() => onLongPress()) });
   return (
-    <div className="record-card" role="button" onClick={props.onTap}>
+    <div className="record-card" role="button" {...(onLongPress ? press : { onClick: props.onTap })}>
       <div className="record-card-head">
         <span className="record-card-title">{props.title}</span>
         {props.status && (

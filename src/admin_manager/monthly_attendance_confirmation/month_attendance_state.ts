@@ -1,4 +1,5 @@
 import '../attendance_register';
+import { copyRecord, writeBack } from '../../core/record_copy';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
@@ -67,9 +68,8 @@ export class MonthAttendanceConfirmDetailListState extends ScreenState<{
     markOnUpload: true,
   });
 
-  get record(): MonthAttendanceConfirmBean {
-    return this.widget.bean;
-  }
+  /** The month as the page edits it (its signature folder); the list's row takes it once confirmed. */
+  readonly record: MonthAttendanceConfirmBean = copyRecord(this.widget.bean);
 
   get title(): string {
     return `考勤个人确认${this.record.month ?? ''}月`;
@@ -125,6 +125,7 @@ export class MonthAttendanceConfirmDetailListState extends ScreenState<{
       this.record,
     );
     if (!r.ok) return showErrorToast(r.error);
+    writeBack(this.widget.bean, this.record);
     toastUploadOkAndPopRefresh(this.context)();
   }
 }

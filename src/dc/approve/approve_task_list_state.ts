@@ -6,6 +6,7 @@ import type { ApproveTaskBean } from './entity/approve_task_list_bean';
 import { ProcessVars } from './entity/approve_task_list_bean';
 import type { ApproveTypeBean } from './entity/approve_type_bean';
 import { approvePages } from './approve_pages';
+import { LoadSequence } from '../../utils/load_sequence';
 
 export const ApprovePaths = {
   counts: 'workflow/act/task/statisticCountByProcDefName/',
@@ -36,7 +37,7 @@ export class ApproveTaskListState extends PagedListState<ApproveTaskBean, Approv
 
   readonly calls = this.chain(DioManager().awaitable);
   /** Counts the count loads: only the latest one's reply is used. */
-  private countRun = 0;
+  private readonly countRun = new LoadSequence();
 
   // Unlike the other lists the rows wait for the counts, which choose the definition.
   override initState(): void {
@@ -62,12 +63,12 @@ export class ApproveTaskListState extends PagedListState<ApproveTaskBean, Approv
   }
 
   private async loadCounts(firstType: boolean): Promise<void> {
-    const run = ++this.countRun;
+    const run = this.countRun.next();
     const r = await this.calls.requestList('ApproveTypeBean', this.context, ApprovePaths.counts, {
       assignWithMe: 'true',
       taskFinishedState: 'unfinished',
     });
-    if (run !== this.countRun) return;
+    if (!run()) return;
     if (!r.ok) return showErrorCodeToast(r.error);
     const types = r.data;
     this.setState(() => {

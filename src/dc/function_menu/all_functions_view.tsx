@@ -8,7 +8,7 @@ import { FunctionTile } from './function_tile';
 import { MenuIcon } from './icons';
 import { COMMON_ENTRY } from './menu_requests';
 import { PullArea } from './pull_area';
-import type { DragHandlers } from './use_press';
+import type { DragHandlers } from '../../widget/long_press';
 import type { _ZUVOFunctionMenuState } from './zuvo_function_menu_state';
 import './all_functions_view.css';
 

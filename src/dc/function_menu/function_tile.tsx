@@ -1,7 +1,7 @@
 import { tileIcon } from '../app_icon_match_util';
 import type { WxFunctionShortcut } from '../entity';
 import { tileTint } from './tile_color';
-import { usePress, type DragHandlers } from './use_press';
+import { usePress, type DragHandlers } from '../../widget/long_press';
 import './function_tile.css';
 
 export interface FunctionTileProps {

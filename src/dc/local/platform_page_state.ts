@@ -6,6 +6,7 @@ import './entity';
 import type { Project } from './entity';
 import { localPages } from './pages';
 import { OverhaulPaths } from './paths';
+import { LoadSequence } from '../../utils/load_sequence';
 
 // The overhaul browser's first level: the platform types side by side and the
 // projects of the selected one.
@@ -25,7 +26,7 @@ export class PlatformPageState extends ScreenState<{ platforms: PlatformEntity[]
   selectedLabel = '';
   projects: Project[] = [];
   private readonly api = this.chain(DioManager().awaitable);
-  private run = 0;
+  private readonly run = new LoadSequence();
 
   get platforms(): PlatformEntity[] {
     return this.widget.platforms ?? [];
@@ -39,7 +40,7 @@ export class PlatformPageState extends ScreenState<{ platforms: PlatformEntity[]
   }
 
   async getProjectList(projectType: string): Promise<void> {
-    const run = ++this.run;
+    const run = this.run.next();
     const r = await this.api.request('ProjectBean', this.context, NWMethod.GET, OverhaulPaths.projects, {
       pageNum: '-1',
       pageSize: '-1',
@@ -47,7 +48,7 @@ export class PlatformPageState extends ScreenState<{ platforms: PlatformEntity[]
     });
     if (!r.ok) return showMessageToast(r.error);
     // A reply for a type tapped before the last one is not shown under it.
-    if (run !== this.run || !r.data) return;
+    if (!run() || !r.data) return;
     const list = r.data.dataList ?? [];
     this.setState(() => (this.projects = list));
   }

@@ -20,9 +20,8 @@ const SHEET = {
 async function open(sheet: object = SHEET) {
   await h.reply('GET', DeviceStartUpPaths.profile, { code: 1, data: { userId: 'u-1002', name: '李四' } });
   h.signedIn();
-  const opened = h.mountAbove(DeviceProfessionRepairApproveState, {
-    sheet: DeviceProfessionRepairReportBean.fromJson(sheet),
-  });
+  const row = DeviceProfessionRepairReportBean.fromJson(sheet);
+  const opened = { row, ...h.mountAbove(DeviceProfessionRepairApproveState, { sheet: row }) };
   await until(async () => (await h.requestsTo(DeviceStartUpPaths.profile)).length === 1 && !h.overlayOpen());
   await settle();
   return opened;
@@ -102,11 +101,13 @@ describe('the acceptance', () => {
 
   it('a refused acceptance keeps the page, its opinion and its signature', async () => {
     await h.reply('PUT', P.complete, { code: 500, message: '任务已办理' });
-    const { s } = await open();
+    const { s, row } = await open();
     await sign(s, PNG);
     s.onCommentChanged('验收合格');
     s.onSubmit();
     await until(() => h.texts().length === 2);
+    // The list's sheet is not signed by a refused acceptance.
+    expect(row.deviceManagerFilePath).toBeNull();
     expect(h.texts()).toEqual(['提交成功！', ' 任务已办理']);
     expect([s.mounted, s.confirm.comment, s.sheet.deviceManagerFilePath]).toEqual([
       true,

@@ -1,5 +1,6 @@
 import '../../dio_utils/models';
 import './entity/register';
+import { copyRecord } from '../../core/record_copy';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
@@ -51,9 +52,8 @@ export class DeviceProfessionRepairApproveState
     markOnUpload: true,
   });
 
-  get sheet(): DeviceProfessionRepairReportBean {
-    return this.widget.sheet;
-  }
+  /** The sheet as the page edits it (its signature folder), so that a page left unsent leaves the list's row unsigned. */
+  readonly sheet: DeviceProfessionRepairReportBean = copyRecord(this.widget.sheet);
 
   get signImage(): Uint8Array | null {
     return this.signFlow.signBytes;

@@ -5,12 +5,13 @@ import { DeviceStartUpPaths } from '../device_start_up';
 import { DeviceRepairApproveBean } from '../device_report_repair/entity/device_repair_beans';
 import { DeviceRepairPaths } from '../device_report_repair/device_repair_paths';
 import { DeviceRepairAcceptState } from './device_repair_accept_state';
+import { statusChange } from './repair_progress';
 
 const h = withFakeServer();
 const UPLOAD = 'oss/v2/oss/filerecord/batch/appUpload';
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 
-async function open(fields: object = { id: 'dr-1' }) {
+async function open(fields: object = { id: 'dr-1', repairStatus: '0', confirmStatus: '0' }) {
   installFakeFiles();
   h.signedIn();
   await h.reply('GET', DeviceStartUpPaths.profile, { code: 1, data: { userId: 'u-9', name: '李四' } });
@@ -30,7 +31,8 @@ describe("the repairer's sign-for", () => {
     const { s, report, closed } = await open();
     s.onSubmit();
     expect(h.texts()).toEqual(['请维修人签字']);
-    expect(report.confirmStatus).toBe('1');
+    // Unsigned: the list's row is not marked.
+    expect(report.confirmStatus).toBe('0');
 
     await h.reply('POST', UPLOAD, { code: 500, message: '存储失败' }, { times: 1 });
     expect(await s.sign._refreshSignImage(PNG)).toBe('failed');
@@ -42,6 +44,7 @@ describe("the repairer's sign-for", () => {
     expect(s.signFolder).toBe('sign/dr-1/repairUserId/');
     await s.onSubmit();
     expect(await closed).toBe('refresh');
+    expect(report.confirmStatus).toBe('1');
     const [put] = await h.requestsTo(DeviceRepairPaths.signFor);
     const body = put.body as Record<string, unknown>;
     expect([put.method, Object.keys(body).length]).toEqual(['PUT', 38]);
@@ -64,8 +67,8 @@ describe("the repairer's sign-for", () => {
     expect(await folders()).toEqual(['sign//repairUserId/']);
   });
 
-  it('a failed sign-for keeps the page with its signature', async () => {
-    const { s } = await open();
+  it('a refused sign-for keeps the page with its signature, and the card its progress', async () => {
+    const { s, report } = await open();
     await s.sign._refreshSignImage(PNG);
     const pages = h.pages().length;
     await h.reply('PUT', DeviceRepairPaths.signFor, { code: 500, message: '已被签认' }, { times: 1 });
@@ -73,5 +76,6 @@ describe("the repairer's sign-for", () => {
     expect(h.texts().at(-1)).toBe(' 已被签认');
     await settle();
     expect([h.pages().length, s.signFolder]).toEqual([pages, 'sign/dr-1/repairUserId/']);
+    expect(statusChange(report.repairStatus ?? '', report.confirmStatus ?? '')).toBe('未维修');
   });
 });

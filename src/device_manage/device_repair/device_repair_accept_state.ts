@@ -1,5 +1,6 @@
 import '../../dio_utils/models';
 import '../device_report_repair/entity/register';
+import { copyRecord, writeBack } from '../../core/record_copy';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
@@ -13,11 +14,15 @@ import type { DeviceRepairApproveBean } from '../device_report_repair/entity/dev
 import { DeviceRepairPaths } from '../device_report_repair/device_repair_paths';
 
 export interface DeviceRepairAcceptProps {
-  /** The list's row itself: the sign-for marks it. */
+  /** The list's row: it is marked signed for once the server took the sign-for. */
   report: DeviceRepairApproveBean;
 }
 
-/** The repairer's sign-for of a fault report: the repairer's signature, then the report marked `confirmStatus` "1". */
+/**
+ * The repairer's sign-for of a fault report: the repairer's signature, then the
+ * report sent marked `confirmStatus` "1". The list's row takes the mark only once
+ * the server took it, so a sign-for refused or left unsigned leaves the card as it was.
+ */
 export class DeviceRepairAcceptState extends ScreenState<DeviceRepairAcceptProps> {
   readonly report = this.widget.report;
   profile = new PersonInfoBean();
@@ -45,7 +50,6 @@ export class DeviceRepairAcceptState extends ScreenState<DeviceRepairAcceptProps
 
   /** "提交": the report marked signed for, sent once the signature is in the store. */
   onSubmit(): Promise<void> | void {
-    this.report.confirmStatus = '1';
     if (this.signFolder === '') {
       showToast('请维修人签字');
       return;
@@ -54,13 +58,18 @@ export class DeviceRepairAcceptState extends ScreenState<DeviceRepairAcceptProps
   }
 
   putDeviceRepairApply(): Promise<void> {
+    const body = copyRecord(this.report);
+    body.confirmStatus = '1';
     return DioManager().requestBody(
       'dynamic',
       this.context,
       NWMethod.PUT,
       DeviceRepairPaths.signFor,
-      this.report,
-      toastUploadOkAndCloseRefresh(this.context),
+      body,
+      () => {
+        writeBack(this.report, body);
+        toastUploadOkAndCloseRefresh(this.context)();
+      },
       showErrorToast,
     );
   }

@@ -48,35 +48,38 @@ describe("the reporter's review of a repair record", () => {
     expect(Object.keys(body).slice(-2)).toEqual(['recordDetails', 'repairApply']);
     expect(body).toMatchObject({ taskStatus: '1', applyFilePath: 'sign/rr-1/userId/' });
     expect(body.repairApply).toMatchObject({ id: 'dr-2', toolName: '数控钻床', rowState: null });
-    // The row of the list holds the approval until the list reloads.
+    // The row of the list takes the approval once the server did.
     expect(record.taskStatus).toBe('1');
   });
 
   it('a pad closed without a drawing, or a failed upload, leaves the record unsigned', async () => {
-    const { s, record } = open({ applyFilePath: 'sign/rr-1/userId/' });
+    const { s, record } = open({ applyFilePath: 'sign/rr-1/userId/', taskStatus: '0' });
     await until(() => s.profile.userId === 'u-1001');
     expect(await sign(s, undefined)).toBeUndefined();
-    expect(record.applyFilePath).toBe('');
+    expect(s.record.applyFilePath).toBe('');
     await s.onSubmit();
     expect(h.texts()).toEqual(['请报修人签字']);
+    // The list's row stays as it came.
+    expect([record.applyFilePath, record.taskStatus]).toEqual(['sign/rr-1/userId/', '0']);
 
     await h.reply('POST', UPLOAD, { code: 500, message: '存储失败' }, { times: 1 });
     expect(await sign(s, PNG)).toBe('failed');
-    expect(record.applyFilePath).toBe('');
+    expect(s.record.applyFilePath).toBe('');
     expect(await sign(s, PNG)).toBe('uploaded');
-    expect(record.applyFilePath).toBe('sign/rr-1/userId/');
+    expect(s.record.applyFilePath).toBe('sign/rr-1/userId/');
     const names = (await h.requestsTo(UPLOAD)).map((r) => (r.body as { filename: string }[])[0].filename);
     expect(names).toEqual(['u-1001.png', 'u-1001.png']);
   });
 
-  it('a failed approval keeps the page for another try', async () => {
-    const { s } = open({ applyFilePath: 'sign/rr-1/userId/' });
+  it('a failed approval keeps the page for another try, and the row as it was', async () => {
+    const { s, record } = open({ applyFilePath: 'sign/rr-1/userId/', taskStatus: '0' });
     const pages = h.pages().length;
     await h.reply('PUT', DeviceRepairPaths.approveRecord, { code: 500, message: '审批超时' }, { times: 1 });
     await s.onSubmit();
     expect(h.texts()).toEqual([' 审批超时']);
     await settle();
     expect(h.pages()).toHaveLength(pages);
+    expect(record.taskStatus).toBe('0');
     await s.onSubmit();
     expect(await h.requestsTo(DeviceRepairPaths.approveRecord)).toHaveLength(2);
   });

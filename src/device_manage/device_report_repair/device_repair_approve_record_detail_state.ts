@@ -1,5 +1,6 @@
 import '../../dio_utils/models';
 import './entity/register';
+import { copyRecord, writeBack } from '../../core/record_copy';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
@@ -20,9 +21,10 @@ export interface DeviceRepairApproveRecordDetailProps {
 /**
  * The reporter's approval of a repair record: the record as the list row holds
  * it, the reporter's signature, and the record sent back with `taskStatus` "1".
+ * The page works on a copy; the list's row takes it once the server did.
  */
 export class DeviceRepairApproveRecordDetailState extends ScreenState<DeviceRepairApproveRecordDetailProps> {
-  readonly record = this.widget.record;
+  readonly record = copyRecord(this.widget.record);
   profile = new PersonInfoBean();
   readonly sign = new SignImageFlow(this, {
     rule: SIGN_FOLDER_RULES.DeviceRepairApproveRecordDetail,
@@ -47,7 +49,6 @@ export class DeviceRepairApproveRecordDetailState extends ScreenState<DeviceRepa
 
   /** "提交": the approval; a record without the reporter's signature folder is not sent. */
   onSubmit(): Promise<void> | void {
-    this.record.taskStatus = '1';
     if (isBlank(this.record.applyFilePath)) {
       showToast('请报修人签字');
       return;
@@ -56,13 +57,18 @@ export class DeviceRepairApproveRecordDetailState extends ScreenState<DeviceRepa
   }
 
   putDeviceRepairRecord(): Promise<void> {
+    const body = copyRecord(this.record);
+    body.taskStatus = '1';
     return DioManager().requestBody(
       'dynamic',
       this.context,
       NWMethod.PUT,
       DeviceRepairPaths.approveRecord,
-      this.record,
-      toastUploadOkAndCloseRefresh(this.context),
+      body,
+      () => {
+        writeBack(this.widget.record, body);
+        toastUploadOkAndCloseRefresh(this.context)();
+      },
       showTimedErrorToast,
     );
   }

@@ -141,5 +141,5 @@ export class MeteringAddCreateState extends MeteringAddFormState {
 }
 
 export class MeteringAddEditState extends MeteringAddFormState<MeteringAddEditProps> {
-  record = this.widget.record;
+  record = this.editCopyOf(this.widget.record);
 }

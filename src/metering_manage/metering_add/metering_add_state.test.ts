@@ -179,9 +179,10 @@ describe('the form', () => {
     h.signedIn(ZHANGSAN);
     const record = row({ id: 'e1', status: 'EDITING', applyOrgHandlerId: 'old', applyOrgHandlerName: '旧' });
     const s = h.mount(MeteringAddEditState, { record });
-    expect(s.record).toBe(record);
-    await until(() => record.applyOrgHandlerId !== 'old');
-    expect([record.applyOrgHandlerId, record.applyOrgHandlerName]).toEqual(['u-1001', '张三']);
+    await until(() => s.record.applyOrgHandlerId !== 'old');
+    expect([s.record.applyOrgHandlerId, s.record.applyOrgHandlerName]).toEqual(['u-1001', '张三']);
+    // A copy of the list's row: the row keeps its handler until a save.
+    expect([s.record.id, record.applyOrgHandlerId]).toEqual(['e1', 'old']);
   });
 
   it('a key never stored leaves the handler null', async () => {

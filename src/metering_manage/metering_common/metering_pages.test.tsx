@@ -73,7 +73,9 @@ describe('metering pages', () => {
     expect(screen.getByText('计量器具封存/启封申请')).toBeInTheDocument();
     expect((screen.getByRole('checkbox', { name: '启封' }) as HTMLInputElement).checked).toBe(true);
     fireEvent.click(screen.getByRole('checkbox', { name: '封存' }));
-    expect(record.applyType).toBe('N');
+    expect((screen.getByRole('checkbox', { name: '封存' }) as HTMLInputElement).checked).toBe(true);
+    // The form edits a copy: the list's row changes only with a save.
+    expect(record.applyType).toBe('Y');
     expect(document.querySelectorAll('[data-testid="instrument-card"] .record-form-star')).toHaveLength(0);
     expect(screen.getByRole('button', { name: '保养人 (请选择保养人)' })).toBeInTheDocument();
   });

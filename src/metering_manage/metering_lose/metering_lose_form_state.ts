@@ -85,5 +85,5 @@ export class MeteringLoseCreateState extends MeteringFormState<R, LoseInfo> {
 /** A saved report still being edited: the list's own row, changed in place. */
 export class MeteringLoseEditState extends MeteringFormState<R, LoseInfo, { record: R }> {
   readonly kind = LOSE_FORM;
-  record = this.widget.record;
+  record = this.editCopyOf(this.widget.record);
 }

@@ -96,5 +96,5 @@ export class MeteringSealCreateState extends SealFormState<Record<string, never>
 /** An application still being edited: the list's own row, changed in place. */
 export class MeteringSealEditState extends SealFormState<{ record: R }> {
   readonly kind = SEAL_EDIT_FORM;
-  record = this.widget.record;
+  record = this.editCopyOf(this.widget.record);
 }

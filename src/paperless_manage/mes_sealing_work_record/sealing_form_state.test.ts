@@ -109,9 +109,11 @@ describe('start-up', () => {
       ['9', '王五', false],
     ]);
     expect(s.sealingUserList).toEqual([]);
-    expect([record.stationId, record.stationName]).toEqual(['ST-01', '总装一工位']);
+    expect([s.record.stationId, s.record.stationName]).toEqual(['ST-01', '总装一工位']);
     // The stored texts stay until a chip changes.
-    expect(record.firstUserName).toBe('李四,王五,多余');
+    expect(s.record.firstUserName).toBe('李四,王五,多余');
+    // The form edits a copy: the list's row keeps its station until a save.
+    expect(record.stationId).toBe('ST-9');
   });
 });
 
@@ -253,7 +255,8 @@ describe('worker chips', () => {
     const record = listed();
     const s = await openModify(record);
     s.removeWorker('first', s.firstUserList[0]);
-    expect([record.firstUserId, record.firstUserName]).toEqual(['9', '王五']);
+    expect([s.record.firstUserId, s.record.firstUserName]).toEqual(['9', '王五']);
+    expect(record.firstUserId).toBe('7,9');
   });
 
   it('a picked time is stored as local text with milliseconds', async () => {

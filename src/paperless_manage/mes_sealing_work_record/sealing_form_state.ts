@@ -171,7 +171,7 @@ export interface MesSealingWorkRecordModifyProps {
 export class MesSealingWorkRecordModifyState extends SealingFormState<MesSealingWorkRecordModifyProps> {
   readonly mode = 'edit';
   // The list row's very object: what is typed here shows in the row until the list reloads.
-  record = this.widget.record;
+  record = this.editCopyOf(this.widget.record);
 
   override startUp(): void {
     void this.getPersonAllInfo();

@@ -188,10 +188,13 @@ describe('submit', () => {
       stationChiefPhone: '13800000002',
     });
     const s = await edit(row);
-    expect(s.record).toBe(row);
+    const listed = row.vehicleNo;
     s.onTextChanged(s.fields[6] as never, 'M302');
+    // A copy: the list's row takes the change only with the save.
+    expect(row.vehicleNo).toBe(listed);
     s.putNormalWorkRegisterSubmitApply();
     await done(2);
+    expect(row.vehicleNo).toBe('M302');
     const [put] = await h.requestsTo(P.record);
     expect(put.method).toBe('PUT');
     expect(put.body).toEqual({ ...row.toJson(), vehicleNo: 'M302' });

@@ -145,7 +145,7 @@ export class NormalWorkRegisterEditState extends NormalWorkRegisterFormState<{
   record: NormalWorkRegisterBean;
 }> {
   readonly mode = 'edit';
-  record = this.widget.record;
+  record = this.editCopyOf(this.widget.record);
 
   putNormalWorkRegisterSubmitApply(): void {
     this.onSubmit();

@@ -10,6 +10,7 @@ import { nameRows, readUserNameMap, type RecordLine, type UserNameMap } from '..
 import type { PipeLineCleanTaskBean } from './entity/pipe_line_clean_beans';
 import { pipeLineCleanPages } from './pipe_line_clean_pages';
 import { PipeLineCleanPaths, REPORT_NAMES } from './pipe_line_clean_module';
+import { LoadSequence } from '../../utils/load_sequence';
 
 type Row = PipeLineCleanTaskBean;
 
@@ -44,7 +45,7 @@ export class PipeLineCleanDetailListState extends ScreenState<PipeLineCleanDetai
 
   readonly calls = this.chain(DioManager().awaitable);
   /** Counts the loads, so that only the latest one is shown. */
-  private asked = 0;
+  private readonly asked = new LoadSequence();
 
   override initState(): void {
     this.delay(0, () => {
@@ -64,7 +65,7 @@ export class PipeLineCleanDetailListState extends ScreenState<PipeLineCleanDetai
 
   /** Loads the reports of a close state (the shown one by default); the tab follows a successful load. */
   async getData(filter: CloseStateFilter = this.closeState): Promise<void> {
-    const ask = ++this.asked;
+    const ask = this.asked.next();
     const r = await this.calls.requestList(
       'PipeLineCleanTaskBean',
       this.context,
@@ -74,7 +75,7 @@ export class PipeLineCleanDetailListState extends ScreenState<PipeLineCleanDetai
         closeState: filter,
       },
     );
-    if (ask !== this.asked) return;
+    if (!ask()) return;
     if (!r.ok) return showErrorCodeToastAtBottom(r.error);
     this.setState(() => {
       this.closeState = filter;

@@ -71,6 +71,45 @@ describe('pickers', () => {
   });
 });
 
+describe('the form edits a copy of the row', () => {
+  it('an operator picked and then left behind is neither shown nor sent on the next opening', async () => {
+    const row = template();
+    const first = await open(row);
+    first.s.operatorChoose();
+    sheet().pick(1, 'u-1001', '张三');
+    first.s.typeTrainCode('C01');
+    expect([row.operatorIdList, row.trainCode]).toEqual([null, null]);
+
+    const { s } = await open(row);
+    expect(s.operators).toEqual([]);
+    s.typeTrainCode('C01');
+    s.inspectorChoose();
+    sheet().pick(2, 'u-1002', '李四');
+    await s.issuePipelineClean();
+    expect(h.texts()).toEqual(['请选择操作者']);
+    expect(await h.requestsTo(PATH)).toEqual([]);
+  });
+
+  it("the chips start from the record's operators; the row takes the issued entries", async () => {
+    const row = new PipeLineCleanTaskBean({ id: 'pt-1', operatorIdList: ['u-1003', 'u-1001'] });
+    const { s, page } = await open(row);
+    expect(s.operators.map((o) => [o.id, o.name])).toEqual([
+      ['u-1003', '王五'],
+      ['u-1001', '张三'],
+    ]);
+    s.removeOperator(s.operators[0]);
+    expect(row.operatorIdList).toEqual(['u-1003', 'u-1001']);
+    s.typeTrainCode('C02');
+    s.inspectorChoose();
+    sheet().pick(2, 'u-1002', '李四');
+    await s.issuePipelineClean();
+    expect(await page).toBe('refresh');
+    const [post] = await h.requestsTo(PATH);
+    expect(post.body).toMatchObject({ operatorIdList: ['u-1001'], trainCode: 'C02' });
+    expect([row.operatorIdList, row.trainCode, row.inspectorName]).toEqual([['u-1001'], 'C02', '李四']);
+  });
+});
+
 describe('"提交"', () => {
   it.each([
     [{ trainCode: '   ', operatorIdList: ['u-1'], inspectorId: 'u-2' }, '请填写车号'],

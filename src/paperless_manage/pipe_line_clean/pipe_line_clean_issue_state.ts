@@ -1,5 +1,6 @@
 import './register';
 import type { OverlayEntry } from '../../core/navigator';
+import { copyRecord, writeBack } from '../../core/record_copy';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
@@ -12,7 +13,7 @@ import { PipeLineCleanTaskBean, type DtpPipelineCleanRecord } from './entity/pip
 import { PipeLineCleanPaths, cleanCompletedShown, documentLines, pipeLines } from './pipe_line_clean_module';
 
 export interface PipeLineCleanIssueProps {
-  /** The template, the list's row itself: what the form writes stays on that row until the list reloads. */
+  /** The template, the list's row; the form edits a copy and writes it back once the report is issued. */
   record: PipeLineCleanTaskBean;
 }
 
@@ -24,16 +25,14 @@ const blank = (v: string | null) => (v ?? '').trim() === '';
  */
 export class PipeLineCleanIssueState extends ScreenState<PipeLineCleanIssueProps> {
   userNames: UserNameMap = {};
-  /** The chosen operators, in the order chosen. */
-  operators: MesWorkUser[] = [];
+  /** What the form edits and sends. */
+  readonly record = copyRecord(this.widget.record);
+  /** The chosen operators, in the order chosen; they start from the record's ids. */
+  operators: MesWorkUser[] = (this.record.operatorIdList ?? []).map((id) => new MesWorkUser({ id }));
   /** The keyboard bar, while the car-number field has focus. */
   private overlayEntry: OverlayEntry | null = null;
 
   readonly calls = this.chain(DioManager().awaitable);
-
-  get record(): PipeLineCleanTaskBean {
-    return this.widget.record;
-  }
 
   override initState(): void {
     this.delay(0, () => void this.getPersonnelInfo());
@@ -46,7 +45,10 @@ export class PipeLineCleanIssueState extends ScreenState<PipeLineCleanIssueProps
   /** The pickers offer exactly the users of the user list. */
   async getPersonnelInfo(): Promise<void> {
     const names = await readUserNameMap();
-    this.setState(() => (this.userNames = names ?? {}));
+    this.setState(() => {
+      this.userNames = names ?? {};
+      for (const o of this.operators) o.name ??= this.userNames[o.id ?? ''] ?? o.id;
+    });
   }
 
   /** The car-number field's focus listener. */
@@ -148,8 +150,9 @@ export class PipeLineCleanIssueState extends ScreenState<PipeLineCleanIssueProps
       PipeLineCleanPaths.issue,
       body,
     );
-    if (sent.ok) toastUploadOkAndPopRefresh(this.context)();
-    else showTimedErrorToast(sent.error);
+    if (!sent.ok) return showTimedErrorToast(sent.error);
+    writeBack(this.widget.record, r);
+    toastUploadOkAndPopRefresh(this.context)();
   }
 
   baseInfo(): RecordLine[] {

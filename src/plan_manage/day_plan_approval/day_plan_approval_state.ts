@@ -3,6 +3,7 @@ import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
 import { showErrorCodeToastAtBottom, showErrorToast } from '../../utils/callbacks';
+import { LoadSequence } from '../../utils/load_sequence';
 import { pageBuilders } from '../../utils/page_builders';
 import { askConfirm } from '../../widget/confirm_dialog';
 import { openTextDialog } from '../../widget/text_dialog';
@@ -43,6 +44,8 @@ export abstract class DayPlanApprovalListState extends ScreenState<object> {
   selectedIds: string[] = [];
   queryType: string = 'WAIT_APPROVE';
   readonly calls = this.chain(DioManager().awaitable);
+  /** The tabs, the date and the business type fill one list: only the query asked last is shown. */
+  private readonly loads = new LoadSequence();
 
   protected abstract query(): Record<string, string>;
   protected abstract start(): void;
@@ -63,6 +66,7 @@ export abstract class DayPlanApprovalListState extends ScreenState<object> {
   }
 
   async getDayPlanApprovalTaskList(): Promise<void> {
+    const latest = this.loads.next();
     const r = await this.calls.request(
       'DayPlanApproveListBean',
       this.context,
@@ -70,7 +74,7 @@ export abstract class DayPlanApprovalListState extends ScreenState<object> {
       PlanPaths.dayApproveTaskList,
       this.query(),
     );
-    if (!this.mounted) return;
+    if (!this.mounted || !latest()) return;
     if (!r.ok) return this.listFailed(r.error);
     const list = r.data;
     this.setState(() => {

@@ -8,6 +8,7 @@ import {
   showErrorToast,
   toastUploadOkAndPopRefresh,
 } from '../../utils/callbacks';
+import { LoadSequence } from '../../utils/load_sequence';
 import { pageBuilders } from '../../utils/page_builders';
 import type { DayPlanReportBean } from '../entity/day_plan_beans';
 import { DayPlanStatus, projectNameChange, statusChange } from '../plan_labels';
@@ -50,6 +51,8 @@ export class DayPlanReportState extends ScreenState<object> {
   /** Counts the list replies, so that each reply's cards start afresh. */
   replies = 0;
   readonly calls = this.chain(DioManager().awaitable);
+  /** The tabs and the date fill one list: only the query asked last is shown. */
+  private readonly loads = new LoadSequence();
 
   override initState(): void {
     this.delay(0, () => {
@@ -63,11 +66,12 @@ export class DayPlanReportState extends ScreenState<object> {
   }
 
   async getDayPlanReportTaskList(): Promise<void> {
+    const latest = this.loads.next();
     const r = await this.calls.requestList('DayPlanReportBean', this.context, PlanPaths.dayTaskList, {
       date: this.date,
       queryType: this.queryType,
     });
-    if (!this.mounted) return;
+    if (!this.mounted || !latest()) return;
     if (!r.ok) return showErrorCodeToastAtBottom(r.error);
     this.setState(() => {
       this.rows = r.data;

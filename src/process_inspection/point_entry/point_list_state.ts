@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ScreenState } from '../../core/screen_state';
 import { showToast, type ToastPosition } from '../../core/toast';
 import { DioManager, type ErrorEntity, type Query } from '../../dio_utils';
+import { LoadSequence } from '../../utils/load_sequence';
 import type { PointCheckTaskBean } from '../../production_task';
 import { InspectionPaths } from './inspection_calls';
 import { QUALIFIED_JUDGE } from './point_standard';
@@ -43,6 +44,8 @@ export abstract class PointListState<P> extends ScreenState<P> {
   hasJudgeOnly = false;
 
   readonly calls = this.chain(DioManager().awaitable);
+  /** Both tabs fill one list: only the query asked last is shown. */
+  private readonly loads = new LoadSequence();
 
   override initState(): void {
     this.delay(0, () => void this.getPointTaskList());
@@ -52,14 +55,16 @@ export abstract class PointListState<P> extends ScreenState<P> {
   protected clearRowFacts(): void {}
   protected takeRow(_row: PointCheckTaskBean): void {}
 
-  /** Loads the rows of the tab; whether the request succeeded. */
+  /** Loads the rows of the tab; whether its reply was taken (not so when it failed or a later load overtook it). */
   async getPointTaskList(): Promise<boolean> {
+    const latest = this.loads.next();
     const r = await this.calls.requestList(
       'PointCheckTaskBean',
       this.context,
       InspectionPaths.pointTasks,
       this.listQuery(),
     );
+    if (!latest()) return false;
     if (!r.ok) {
       this.variant.failed(r.error);
       return false;

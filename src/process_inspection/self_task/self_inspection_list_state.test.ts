@@ -82,6 +82,17 @@ describe('self-inspection list', () => {
     ]);
   });
 
+  it('the done tab answered after the switch back to the to-do tab leaves the to-do points', async () => {
+    const s = await open();
+    await h.reply('GET', P.list, undefined, { delay: 150, times: 1 });
+    s.selectTab('END');
+    await settle(10);
+    s.selectTab('TODO');
+    await until(async () => (await h.requestsTo(P.list)).length === 3);
+    await settle(250);
+    expect([s.tab, s.pointTasks.length, s.hasSkippable]).toEqual(['TODO', 6, true]);
+  });
+
   it('names the row group when the point has none, and an empty name without point', async () => {
     await h.reply('GET', P.list, ok([row('a', { actionGroupName: '', stanName: 'S' }), row('b', null)]));
     const s = await open();

@@ -8,6 +8,7 @@ import { SizePaths } from './size_check_paths';
 import { sortedGroupName } from './size_check_rules';
 import { detailPage, historyPage } from './size_check_pages';
 import './register';
+import { LoadSequence } from '../../utils/load_sequence';
 
 export interface SizeCheckTaskListProps {
   task: ProductTaskBean;
@@ -25,7 +26,7 @@ export class SizeCheckTaskListState extends ScreenState<SizeCheckTaskListProps> 
   currentTab: SizeTab = '待完成';
   tasks: SizeTaskBean[] = [];
   /** Counts loads, so that the reply of an earlier tab does not fill the list of a later one. */
-  private loads = 0;
+  private readonly loads = new LoadSequence();
 
   readonly calls = this.chain(DioManager().awaitable);
 
@@ -46,12 +47,12 @@ export class SizeCheckTaskListState extends ScreenState<SizeCheckTaskListProps> 
   }
 
   async getSizeTaskList(): Promise<void> {
-    const load = ++this.loads;
+    const load = this.loads.next();
     const r = await this.calls.requestList('SizeTaskBean', this.context, SizePaths.taskList, {
       actionGroupTaskId: this.widget.actionGroupTaskId,
       queryType: QUERY_TYPE[this.currentTab],
     });
-    if (load !== this.loads) return;
+    if (!load()) return;
     if (!r.ok) return showErrorToastAtBottom(r.error);
     this.setState(() => (this.tasks = []));
     if (r.data.length === 0)

@@ -7,6 +7,7 @@ import type { EmAbnormal } from '../entity/em_abnormal';
 import { exceptionDetailPages } from '../exception_detail/exception_detail_pages';
 import { ExceptionPaths } from '../exception_paths';
 import { labelMap, readUserPrefs } from '../exception_texts';
+import { LoadSequence } from '../../utils/load_sequence';
 
 export const SUPPORTED = '0';
 export const RAISED_BY_ME = '1';
@@ -58,7 +59,7 @@ export class ProductExceptionListState extends PagedListState<EmAbnormal, object
   /** The preferences and the three look-ups; the first page waits for both. */
   private ready: Promise<unknown> = Promise.resolve();
   /** Counts the duty-unit requests; only the latest one's reply is used. */
-  private unitRun = 0;
+  private readonly unitRun = new LoadSequence();
 
   override initState(): void {
     this.ready = Promise.all([this.getAllUserInfo(), this.lookups()]);
@@ -109,7 +110,7 @@ export class ProductExceptionListState extends PagedListState<EmAbnormal, object
   }
 
   override tabChanged(): void {
-    this.unitRun++;
+    this.unitRun.drop();
     this.filterValues.code = '';
     this.filterValues.currentDeptId = '';
     this.clearRows();
@@ -119,14 +120,14 @@ export class ProductExceptionListState extends PagedListState<EmAbnormal, object
 
   /** The user's duty units: the last checked one becomes the unit filter, then page 1. */
   async getUserInfoByUserId(): Promise<void> {
-    const run = ++this.unitRun;
+    const run = this.unitRun.next();
     const r = await this.calls.requestListNoLoading(
       'EmDeptInfoBean',
       this.context,
       ExceptionPaths.dutyDepts,
       {},
     );
-    if (!this.mounted || run !== this.unitRun) return;
+    if (!this.mounted || !run()) return;
     if (!r.ok) return showErrorToast(r.error);
     if (r.data.length === 0) return void showToast('暂无信息！');
     for (const unit of r.data) if (unit.checked === 'Y') this.filterValues.currentDeptId = unit.id ?? '';

@@ -11,19 +11,12 @@ export function MesQualityImageKeepList(props: { userId: string }) {
       state={s}
       title="质量影像留存列表"
       row={(r) => (
-        // A long press (the context menu of a touch screen) asks to delete.
-        <div
-          onContextMenu={(e) => {
-            e.preventDefault();
-            s.askDelete(r);
-          }}
-        >
-          <RecordCard
-            title={r.projectName ?? ''}
-            lines={imageKeepLines(r)}
-            onTap={() => void s.openDetail(r)}
-          />
-        </div>
+        <RecordCard
+          title={r.projectName ?? ''}
+          lines={imageKeepLines(r)}
+          onTap={() => void s.openDetail(r)}
+          onLongPress={() => s.askDelete(r)}
+        />
       )}
       create={{ label: '新建质量影像留存', page: () => s.createPage() }}
     />

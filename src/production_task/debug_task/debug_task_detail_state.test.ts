@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installFakeDownloads } from '../../platform/downloads_fake';
 import { installFakeFiles } from '../../platform/files_fake';
-import { until, withFakeServer } from '../../test/harness';
+import { settle, until, withFakeServer } from '../../test/harness';
 import { ProductTaskBean } from '../entity/product_task_bean';
 import { DebugPaths } from './debug_paths';
 import { COUNT_MISSING, DebugTaskDetailState, PHOTO_BROKEN, VALID_CHANGED } from './debug_task_detail_state';
@@ -46,6 +46,21 @@ describe('debug task screen', () => {
     await until(async () => (await h.requestsTo(DebugPaths.taskList)).length === 2);
     await until(() => s.debugItems.length === 1);
     expect((await h.requestsTo(DebugPaths.taskCount)).length).toBe(1);
+  });
+
+  it('a tab answered late does not replace the items of the tab tapped after it', async () => {
+    const s = await mountDetail();
+    s.tapTab('TODO');
+    await until(async () => (await h.requestsTo(DebugPaths.taskList)).length === 2 && !h.overlayOpen());
+    await settle();
+    const todo = s.debugItems.map((i) => i.debugName);
+    await h.reply('GET', DebugPaths.taskList, undefined, { delay: 150, times: 1 });
+    s.tapTab('QUALIFIED');
+    await settle(10);
+    s.tapTab('TODO');
+    await until(async () => (await h.requestsTo(DebugPaths.taskList)).length === 4);
+    await settle(250);
+    expect([s.queryType, s.debugItems.map((i) => i.debugName)]).toEqual(['TODO', todo]);
   });
 
   it('from the function menu asks with an empty id, and shows null counters as 0', async () => {

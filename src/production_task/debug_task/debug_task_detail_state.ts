@@ -16,6 +16,7 @@ import {
   showTimedErrorToast,
 } from '../../utils/callbacks';
 import { cookieHeaders } from '../../utils/file_store';
+import { LoadSequence } from '../../utils/load_sequence';
 import { checkPermission, findLocalPath } from '../../utils/local_path';
 import { ProductTaskBean } from '../entity/product_task_bean';
 import { DebugPaths } from './debug_paths';
@@ -70,6 +71,8 @@ export class DebugTaskDetailState extends ScreenState<DebugTaskDetailProps> {
   carTypes: string[] = [];
 
   readonly calls = this.chain(DioManager().awaitable);
+  /** The tabs fill one list: only the query asked last is shown. */
+  private readonly listLoads = new LoadSequence();
   /** From the function menu there is no production task: an empty one stands for it. */
   readonly task = this.widget.task ?? new ProductTaskBean();
 
@@ -111,10 +114,12 @@ export class DebugTaskDetailState extends ScreenState<DebugTaskDetailProps> {
   }
 
   async getDebugTaskList(): Promise<void> {
+    const latest = this.listLoads.next();
     const r = await this.calls.requestList('DebugTaskListBean', this.context, DebugPaths.taskList, {
       actionGroupTaskId: this.actionGroupTaskId,
       queryType: this.queryType,
     });
+    if (!latest()) return;
     if (!r.ok) return showMessageToast(r.error);
     this.setState(() => {
       this.debugItems = r.data;

@@ -20,6 +20,7 @@ import {
   wrote,
 } from './offline_store_flow';
 import './entity/register';
+import { LoadSequence } from '../../utils/load_sequence';
 
 // "调试任务(离线)": the unfinished tasks kept in the offline store. While a
 // connection exists it fetches the tasks and their debug items into the store,
@@ -49,16 +50,16 @@ export class OfflineDebugTaskListState extends ScreenState<object> {
   readonly debugTaskDetailProvider = new DebugTaskDetailProvider();
   readonly calls = this.chain(DioManager().awaitable);
   /** Counts the changes of the list: a store read that a fetch overtook is dropped. */
-  private listRun = 0;
+  private readonly listRun = new LoadSequence();
 
   override initState(): void {
     this.delay(0, () => void this.queryUnFinishTaskData());
   }
 
   async queryUnFinishTaskData(): Promise<void> {
-    const run = ++this.listRun;
+    const run = this.listRun.next();
     const list = await stored('读取离线任务', this.unFinishTaskProvider.queryUnFinishTaskData());
-    if (list === undefined || !this.mounted || run !== this.listRun) return;
+    if (list === undefined || !this.mounted || !run()) return;
     this.setState(() => (this.unFinishTaskList = list));
   }
 
@@ -99,7 +100,7 @@ export class OfflineDebugTaskListState extends ScreenState<object> {
       showToast(NO_TASKS);
       return;
     }
-    this.listRun++;
+    this.listRun.drop();
     this.setState(() => (this.unFinishTaskList = r.data));
     if (!(await wrote('保存离线任务', this.unFinishTaskProvider.insertUnFinishTaskData(r.data)))) return;
     const overlay = LoadingCustomContent.show(this.context, FETCHING_ITEMS);

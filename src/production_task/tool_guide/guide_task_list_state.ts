@@ -10,6 +10,7 @@ import './entity/register';
 import { openCreateTaskDialog, openDeleteDialog } from './guide_task_dialogs';
 import { TorquePaths } from './tool_guide_paths';
 import { allowsOwnTasks, taskRowText, UNLIMITED } from './torque_rules';
+import { LoadSequence } from '../../utils/load_sequence';
 
 export interface GuideTaskListProps {
   task: ProductTaskBean;
@@ -33,7 +34,7 @@ export class GuideTaskListState extends ScreenState<GuideTaskListProps> {
   formPointCount = '';
   formReason = '';
   /** Counts loads, so that the reply of an earlier selection does not fill a later one. */
-  private loads = 0;
+  private readonly loads = new LoadSequence();
 
   readonly calls = this.chain(DioManager().awaitable);
 
@@ -64,12 +65,12 @@ export class GuideTaskListState extends ScreenState<GuideTaskListProps> {
   }
 
   async getMesPrTorqueTask(): Promise<void> {
-    const load = ++this.loads;
+    const load = this.loads.next();
     const r = await this.calls.requestList('TorqueTaskBean', this.context, TorquePaths.taskList, {
       queryType: this.doingSelected ? 'DOING' : 'END',
       actionGroupTaskId: this.widget.actionGroupTaskId,
     });
-    if (load !== this.loads) return;
+    if (!load()) return;
     if (!r.ok) return showErrorToast(r.error);
     this.setState(() => {
       if (r.data.length === 0) showToast(NO_TASKS);

@@ -85,7 +85,7 @@ async function mountDetail(
   await until(async () => (await h.requestsTo(RESULTS)).length > 0);
   await settle();
   const notices = () => sound.plays.filter((p) => p.source.endsWith('notice.wav')).length;
-  return { s, closed, nfc, vib, notices, intervals };
+  return { s, closed, nfc, vib, notices, intervals, torqueTask };
 }
 
 const bodyOf = async (path: string, at = 0) => (await h.requestsTo(path))[at].body as Record<string, unknown>;
@@ -559,6 +559,21 @@ describe('ToolGuideDetailState: finishing and leaving', () => {
     expect((sent.resultList as unknown[]).length).toBe(1);
     expect(h.texts()).toContain('任务完成！');
     await until(async () => (await h.requestsTo(REMOVE)).length === 1);
+  });
+
+  it("a refused finish leaves the list's task open and without results; the next one marks it", async () => {
+    const { s, closed, torqueTask } = await mountDetail({ tightenNum: 1, status: 'TODO' });
+    s.taskResults = [TorqueTaskResult.fromJson({ taskOrder: '1', torqueValue: '50.2' })];
+    s.torqueValues = ['50.2'];
+    await h.reply('PUT', UPDATE, { code: 500, message: '任务已关闭' }, { times: 1 });
+    s.finish();
+    await until(() => h.texts().length > 0);
+    expect(h.texts()).toEqual([' 任务已关闭']);
+    expect([torqueTask.status, torqueTask.resultList]).toEqual(['TODO', null]);
+    s.finish();
+    expect(await closed).toBe('refresh');
+    expect(torqueTask.status).toBe('END');
+    expect(torqueTask.resultList).toHaveLength(1);
   });
 
   it('"不适用" frees the bound tool first, then marks the task and closes with "refresh"', async () => {

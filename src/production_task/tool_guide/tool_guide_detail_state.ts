@@ -1,5 +1,6 @@
 import { log } from '../../core/log';
 import type { TimerHandle } from '../../core/page_timers';
+import { copyRecord, writeBack } from '../../core/record_copy';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
@@ -677,7 +678,6 @@ export class ToolGuideDetailState extends ScreenState<ToolGuideDetailProps> {
   /** "完成". */
   finish(): void {
     const task = this.torqueTask;
-    this.setState(() => (task.resultList = [...this.taskResults]));
     const shape = groupShape(task);
     if (!shape && task.tightenNum === UNLIMITED) {
       if (this.torqueValues.length === 0) return showToast('请添加拧紧结果！');
@@ -692,30 +692,27 @@ export class ToolGuideDetailState extends ScreenState<ToolGuideDetailProps> {
   }
 
   private finishTask(): void {
-    this.setState(() => (this.torqueTask.status = 'END'));
-    void this.updateTorqueTask();
+    void this.updateTorqueTask({ status: 'END' });
   }
 
   async _showTaskNumExceptionDialog(): Promise<void> {
     if (!(await openRemarkDialog(this.context, this))) return;
-    this.torqueTask.remarks = this.finishRemark;
-    this.torqueTask.status = 'END';
-    await this.updateTorqueTask();
+    await this.updateTorqueTask({ remarks: this.finishRemark, status: 'END' });
   }
 
   onFinishRemarkChanged(text: string): void {
     this.finishRemark = text;
   }
 
-  async updateTorqueTask(): Promise<void> {
-    const r = await this.calls.requestBody(
-      'dynamic',
-      this.context,
-      NWMethod.PUT,
-      TorquePaths.update,
-      this.torqueTask,
-    );
+  /**
+   * Sends the task with its results and the changes; the list's row takes them
+   * once the server did, so a refused finish leaves the task open there.
+   */
+  async updateTorqueTask(changes: Partial<TorqueTaskBean>): Promise<void> {
+    const body = Object.assign(copyRecord(this.torqueTask), { resultList: [...this.taskResults] }, changes);
+    const r = await this.calls.requestBody('dynamic', this.context, NWMethod.PUT, TorquePaths.update, body);
     if (!r.ok) return showTimedErrorToast(r.error);
+    writeBack(this.torqueTask, body);
     this.setState(() => {
       showToast('任务完成！');
       this.stopPolling();

@@ -6,6 +6,7 @@ import { NWMethod, type AwaitableOperations } from '../../dio_utils';
 import { showErrorCodeToast, showErrorToast } from '../../utils/callbacks';
 import { FileStorePaths } from '../../utils/file_store';
 import { ListToString } from '../../utils/list_to_string';
+import { LoadSequence } from '../../utils/load_sequence';
 import { shownChanges } from '../action_change/change_rules';
 import type { ChangeBean } from '../entity/change_bean';
 import type { CommonFileBean } from '../entity/common_file_bean';
@@ -78,6 +79,8 @@ export class WpTabs {
   selectedBomName = '';
   bomList: FlowBomBean[] = [];
   bomRows: string[][] = [];
+  /** The BOM buttons fill one table: only the BOM chosen last is shown. */
+  private readonly bomLoads = new LoadSequence();
   versionList: FlowVersionListBean[] = [];
   flowChangeList: ChangeBean[] = [];
   actionChangeList: ChangeBean[] = [];
@@ -197,6 +200,7 @@ export class WpTabs {
   }
 
   async getFlowBomInfo(bomId: string): Promise<void> {
+    const latest = this.bomLoads.next();
     const r = await this.calls.request('FlowBomListBean', this.context, NWMethod.GET, WpPaths.bom, {
       pageNum: -1,
       pageSize: -1,
@@ -206,6 +210,7 @@ export class WpTabs {
       bomId,
       ...this.source.bomExtraQuery(),
     });
+    if (!latest()) return;
     if (!r.ok) return showErrorCodeToast(r.error);
     this.update(() => this.applyBomPage(bomId, r.data));
   }

@@ -1,4 +1,5 @@
 import '../register';
+import { copyRecord, writeBack } from '../../core/record_copy';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
@@ -33,9 +34,8 @@ export abstract class BeforeShift5SFormState extends ScreenState<BeforeShift5SFo
   readonly calls = this.chain(DioManager().awaitable);
   private readonly filing = new PostThenUpload();
 
-  get info(): BeforeShift5SInfoBean {
-    return this.widget.info;
-  }
+  /** The point as the form edits it; the list's row takes it once the record is stored. */
+  readonly info: BeforeShift5SInfoBean = copyRecord(this.widget.info);
 
   abstract get remark(): string;
   abstract onRemarkChanged(text: string): void;
@@ -65,6 +65,7 @@ export abstract class BeforeShift5SFormState extends ScreenState<BeforeShift5SFo
           this.body(),
         );
         if (!r.ok) showErrorToast(r.error);
+        else writeBack(this.widget.info, this.info);
         return r.ok;
       },
       async () => {

@@ -184,4 +184,19 @@ describe('changing a submission', () => {
       { exerciseId: '', photoPath: 'beforeShift/', id: '', submitRemarks: '' },
     ]);
   });
+
+  it("the list's point takes the remark once the change is stored, not before nor on a refusal", async () => {
+    const info = BeforeShift5SInfoBean.fromJson({ exerciseId: 'ex-2', id: 'bs-1', submitRemarks: '已整理' });
+    h.signedIn();
+    void h.nav.push('list');
+    void h.nav.push('form');
+    const s = h.mount(BeforeShift5SModifyState, { info });
+    s.onRemarkChanged('重新整理');
+    expect(info.submitRemarks).toBe('已整理');
+    await h.reply('PUT', FiveSPaths.submit, { code: 500, message: '保存失败' }, { times: 1 });
+    await s.submitBeforeShift5STask();
+    expect([h.texts(), info.submitRemarks]).toEqual([[' 保存失败'], '已整理']);
+    await s.submitBeforeShift5STask();
+    expect(info.submitRemarks).toBe('重新整理');
+  });
 });

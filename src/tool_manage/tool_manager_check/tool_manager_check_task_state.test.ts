@@ -61,7 +61,6 @@ describe('start-up and submit', () => {
     ['with points', { dedustPoint: 2.5 }, '2.5', 2.5],
   ])('an edited check %s shows %s and sends it by PUT', async (_, given, shown, sent) => {
     const { s, closed, record } = await edit({ id: 'kc-4', status: 'PENDING', money: 50, ...given });
-    expect(s.record).toBe(record);
     expect(s.text(number(s, 'dedustPoint'))).toBe(shown);
     s.onSubmit();
     expect(await closed).toBe('refresh');

@@ -192,7 +192,7 @@ export class ToolManagerCheckTaskState extends KeeperCheckFormState<Record<strin
 export class ToolManagerCheckTaskEditState extends KeeperCheckFormState<{
   record: ToolManagerCheckTaskBean;
 }> {
-  record = this.widget.record;
+  record = this.editCopyOf(this.widget.record);
   override submitMethod = NWMethod.PUT;
   readonly fields = keeperCheckFields(true);
   readonly parsedKeys = ['dedustPoint', 'money'];

@@ -6,6 +6,7 @@ import { DioManager, NWMethod, type Body, type Query } from '../../dio_utils';
 import type { ModelRegistry } from '../../dio_utils/entity_factory';
 import { showErrorCodeToastAtBottom, hideKeyboard, type ErrorHandler } from '../../utils/callbacks';
 import { formatPattern, parseServerDate } from '../../utils/date_format';
+import { LoadSequence } from '../../utils/load_sequence';
 import { NyBottomSheet2 } from '../ny_bottom_sheet';
 import {
   filterKeys,
@@ -167,8 +168,8 @@ export abstract class PagedListState<Row, P = Record<string, never>> extends Scr
   /** The declared filters' values by query key; "" while unset. */
   filterValues: Record<string, string> = {};
 
-  /** Counts the queries: each reload from page 1 starts a new one. */
-  private queryRun = 0;
+  /** The queries: each reload from page 1 starts a new one. */
+  private readonly queries = new LoadSequence();
 
   override initState(): void {
     const v = this.variant;
@@ -223,7 +224,7 @@ export abstract class PagedListState<Row, P = Record<string, never>> extends Scr
    */
   async getData(): Promise<boolean> {
     const asked = this.pageNum;
-    const run = this.queryRun;
+    const shown = this.queries.current();
     let ok = false;
     // The registry name fixes the reply type; here it is only known to be a page of rows.
     const type = this.listType as never;
@@ -235,7 +236,7 @@ export abstract class PagedListState<Row, P = Record<string, never>> extends Scr
       this.listQuery(),
       (page: PagedReply<Row> | null) => {
         // Another query is shown by now.
-        if (run !== this.queryRun) return;
+        if (!shown()) return;
         ok = true;
         this.setState(() => this.pageReceived(page, asked));
       },
@@ -257,12 +258,12 @@ export abstract class PagedListState<Row, P = Record<string, never>> extends Scr
    * the reply is in, so it never reports success over an error toast.
    */
   async _onRefresh(): Promise<void> {
-    const run = ++this.queryRun;
+    const latest = this.queries.next();
     this.pageNum = 1;
     this.refreshController.refreshing();
     const [ok] = await Promise.all([this.getData(), wait(WAIT_MS)]);
     // A newer refresh owns the header now.
-    if (!this.mounted || run !== this.queryRun) return;
+    if (!this.mounted || !latest()) return;
     this.refreshController.refreshDone(ok);
   }
 
@@ -271,7 +272,7 @@ export abstract class PagedListState<Row, P = Record<string, never>> extends Scr
    * page that shows another set of records before its next query can be asked.
    */
   clearRows(): void {
-    this.queryRun++;
+    this.queries.drop();
     this.pageNum = 1;
     this.total = 0;
     this.setState(() => (this.rows = []));
@@ -290,14 +291,14 @@ export abstract class PagedListState<Row, P = Record<string, never>> extends Scr
    */
   async _onLoading(): Promise<void> {
     const asked = this.pageNum;
-    const run = this.queryRun;
+    const shown = this.queries.current();
     const pages = Math.ceil(this.total / this.pageSize);
     if (pages < asked) {
       this.refreshController.footer('noMore');
     } else {
       this.refreshController.footer('loading');
       void this.getData().then((ok) => {
-        if (!ok && run === this.queryRun && this.pageNum === asked) this.pageNum = asked - 1;
+        if (!ok && shown() && this.pageNum === asked) this.pageNum = asked - 1;
       });
     }
     await wait(WAIT_MS);

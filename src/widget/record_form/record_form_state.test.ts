@@ -132,7 +132,7 @@ class VisitBean extends model('VisitBean', {
 }) {}
 
 class VisitEditState extends RecordFormState<VisitBean, { record: VisitBean }> {
-  record = this.widget.record;
+  record = this.editCopyOf(this.widget.record);
   readonly fields: FormField<VisitBean>[] = [
     { kind: 'text', key: 'vehicleNo', label: '车号', required: true },
     { kind: 'number', key: 'count', label: '数量', integer: true },
@@ -179,6 +179,8 @@ describe('submit', () => {
     const s = mountState(VisitEditState, { record: row }, { navigator: h.nav, route });
 
     s.onTextChanged(s.fields[1] as never, '5');
+    // The form edits a copy: the list's row takes the change once the server did.
+    expect(row.count).toBe(2);
     s.onSubmit();
     expect(await route.popped).toBe('refresh');
     const [sent] = await h.requests();
@@ -187,6 +189,25 @@ describe('submit', () => {
     expect(sent.body).toEqual({ id: 'v-9', vehicleNo: 'A01', count: 5, createBy: 'u-1' });
     expect(row.count).toBe(5);
     expect(h.texts()).toEqual(['修改成功！']);
+  });
+
+  it("an edit left unsaved or refused leaves the list's row as it was", async () => {
+    await reply('PUT', PATH, { code: 0, message: '已锁定' });
+    h.signIn('t');
+    const row = new VisitBean({ id: 'v-9', vehicleNo: 'A01', count: 2 });
+    for (let i = 0; i < 2; i++) {
+      void h.nav.push('edit');
+      const s = mountState(VisitEditState, { record: row }, { navigator: h.nav, route: h.nav.top! });
+      expect([s.record.vehicleNo, s.record.count]).toEqual(['A01', 2]);
+      s.onTextChanged(s.fields[0] as never, 'B02');
+      s.onTextChanged(s.fields[1] as never, '7');
+      if (i === 1) {
+        s.onSubmit();
+        await until(() => h.texts().length > 0);
+        expect(h.texts()).toEqual([' 已锁定']);
+      }
+      expect([row.vehicleNo, row.count]).toEqual(['A01', 2]);
+    }
   });
 
   it('a refused submit toasts the message and keeps everything; the next one sends the same record', async () => {

@@ -1,4 +1,5 @@
 import type { BuildContext } from '../../core/context';
+import { copyRecord, writeBack } from '../../core/record_copy';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, type Body } from '../../dio_utils/dio_manager';
@@ -46,6 +47,8 @@ import {
 //
 // Pages with rules of their own override the step they change (`onPicked` for a
 // cascade, `onDatePicked` for a range, `submitBody` for a status set at submit).
+// An edit form edits a copy of the list's row (`record = this.editCopyOf(row)`),
+// so that leaving it unsaved leaves the row as it was.
 
 const WHOLE_NUMBER = /^-?\d+$/;
 
@@ -99,8 +102,10 @@ export function chooseLoaded<R>(
 }
 
 export abstract class RecordFormState<R extends object, P = Record<string, never>> extends ScreenState<P> {
-  /** The record the form edits: a new one, or the very object of the list row. */
+  /** The record the form edits: a new one, or a copy of the list's row (`editCopyOf`). */
   abstract record: R;
+  /** The list's row an edit form was opened with. */
+  private editedRow: R | null = null;
   abstract readonly fields: readonly FormField<R, never>[];
   abstract readonly submitPath: string;
   submitMethod: NWMethod = NWMethod.POST;
@@ -303,8 +308,15 @@ export abstract class RecordFormState<R extends object, P = Record<string, never
     );
   }
 
-  /** The server took the record: toast, and this form closes with "refresh". */
+  /** The record of an edit form: a copy of the list's row, which takes the copy once the server did. */
+  protected editCopyOf(row: R): R {
+    this.editedRow = row;
+    return copyRecord(row);
+  }
+
+  /** The server took the record: the row takes it, a toast, and this form closes with "refresh". */
   onSubmitted(): void {
+    if (this.editedRow) writeBack(this.editedRow, this.record);
     showToast(this.submitOkToast);
     closePage(this.context, 'refresh');
   }

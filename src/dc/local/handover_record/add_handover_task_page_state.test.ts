@@ -56,7 +56,28 @@ describe('the form', () => {
     s.chooseModel();
     (await h.sheet())(2, 'tpl-2', 'HXD1');
     await until(() => s.illustrate === 'HXD1型电力机车接车检查');
-    expect([s.templateId, s.task.vehicleModel, s.modelText]).toEqual(['tpl-2', 'HXD1', 'HXD1']);
+    expect([s.templateId, s.modelText]).toEqual(['tpl-2', 'HXD1']);
+  });
+
+  it("the list's row takes a picked model only once the update is saved", async () => {
+    const row = edited();
+    const left = await open(row);
+    left.s.chooseModel();
+    (await h.sheet())(2, 'tpl-2', 'HXD1');
+    await until(() => left.s.illustrate === 'HXD1型电力机车接车检查');
+    // Left without saving, then a save the server refuses: the row keeps its model.
+    await h.reply('PUT', HandoverPaths.updateTask, { code: 500, message: '更新失败' }, { times: 1 });
+    await left.s.saveOrIssuedTask('save');
+    expect(row.vehicleModel).toBe('CRH380A');
+    // Opened again from the same row.
+    const { s, closed } = h.mountAbove(AddHandoverTaskPageState, { task: row });
+    await until(async () => (await h.requestsTo(HandoverPaths.carTypes)).length === 2 && !h.overlayOpen());
+    expect(s.modelText).toBe('CRH380A');
+    s.chooseModel();
+    (await h.sheet())(2, 'tpl-2', 'HXD1');
+    await s.saveOrIssuedTask('save');
+    expect(await closed).toBe('refresh');
+    expect(row.vehicleModel).toBe('HXD1');
   });
 });
 

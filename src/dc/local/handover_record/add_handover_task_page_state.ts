@@ -63,7 +63,7 @@ export class AddHandoverTaskPageState extends ScreenState<{ task: HandoverTask }
 
   /** What the model card shows. */
   get modelText(): string {
-    if (!this.isCreate) return this.task.vehicleModel ?? '';
+    if (!this.isCreate) return this.modelLabel;
     return this.templateId === '' ? '请选择' : this.modelLabel;
   }
 
@@ -121,7 +121,6 @@ export class AddHandoverTaskPageState extends ScreenState<{ task: HandoverTask }
         this.setState(() => {
           this.templateId = key;
           this.modelLabel = label;
-          this.task.vehicleModel = label;
         });
         void this.getIllustrate();
       },
@@ -219,6 +218,8 @@ export class AddHandoverTaskPageState extends ScreenState<{ task: HandoverTask }
       record,
     );
     if (!r.ok) return showErrorToast(r.error);
+    // The list's row shows the model the server now holds.
+    if (!this.isCreate) this.task.vehicleModel = record.vehicleModel;
     if (this.createdIds.length > 0) this.createdNo = record.vehicleNo ?? '';
     if (step === 'issued') return this.getAdminSubmit(this.createdIds.length > 0 ? this.createdIds : [id]);
     showToast('更新任务成功');

@@ -11,6 +11,7 @@ import { localPages } from '../pages';
 import { openTopDialog } from '../top_dialog';
 import { HandoverPaths, segment } from '../paths';
 import { MODULE_STATUS_LABELS, TASK_STATUS_LABELS, codeOfLabel } from './handover_labels';
+import { LoadSequence } from '../../../utils/load_sequence';
 
 // The entry of the vehicle receiving records: every task of one query (no paging),
 // the role's counters, and the actions each status offers the role.
@@ -107,7 +108,7 @@ export class HandoverRecordTaskPageState extends ScreenState<{ isAdmin: boolean 
   imagePaths: string[] = [];
   private readonly api = this.chain(DioManager().awaitable);
   /** Each list request is numbered; only the latest one's reply is shown. */
-  private listRun = 0;
+  private readonly listRun = new LoadSequence();
 
   get isAdmin(): boolean {
     return this.widget.isAdmin;
@@ -123,7 +124,7 @@ export class HandoverRecordTaskPageState extends ScreenState<{ isAdmin: boolean 
   }
 
   async getTaskList(): Promise<void> {
-    const run = ++this.listRun;
+    const run = this.listRun.next();
     const r = await this.api.request(
       'HandoverTaskEntity',
       this.context,
@@ -141,7 +142,7 @@ export class HandoverRecordTaskPageState extends ScreenState<{ isAdmin: boolean 
       },
     );
     if (!r.ok) return showErrorCodeToast(r.error);
-    if (run !== this.listRun) return;
+    if (!run()) return;
     this.setState(() => (this.rows = [...(r.data?.list ?? [])]));
   }
 

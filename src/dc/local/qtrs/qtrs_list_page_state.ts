@@ -10,6 +10,7 @@ import type { QtrsTask, QtrsTaskEntity } from '../entity';
 import { localPages } from '../pages';
 import { openTopDialog } from '../top_dialog';
 import { QtrsPaths, segment } from '../paths';
+import { LoadSequence } from '../../../utils/load_sequence';
 
 // The entry of design proofreading: every task of the user in one reply, the
 // counters of the role, a vehicle-number search, a status filter, and the page
@@ -126,7 +127,7 @@ export class QtrsListPageState extends ScreenState<{ isAdmin: boolean; isDesigne
   searchText = '';
   focused = false;
   private readonly api = this.chain(DioManager().awaitable);
-  private listRun = 0;
+  private readonly listRun = new LoadSequence();
 
   get role(): QtrsRole {
     return roleOf(this.widget.isAdmin, this.widget.isDesigner);
@@ -150,14 +151,14 @@ export class QtrsListPageState extends ScreenState<{ isAdmin: boolean; isDesigne
   }
 
   async getTaskList(): Promise<void> {
-    const run = ++this.listRun;
+    const run = this.listRun.next();
     const r = await this.api.request('QtrsTaskEntity', this.context, NWMethod.GET, QtrsPaths.list, {
       vehicleNumber: this.vehicleNumber,
       status: this.status,
       moduleStatus: this.moduleStatus,
     });
     if (!r.ok) return showErrorCodeToast(r.error);
-    if (run !== this.listRun) return;
+    if (!run()) return;
     this.setState(() => (this.rows = [...(r.data?.list ?? [])]));
   }
 
