@@ -209,10 +209,12 @@ describe('guided task', () => {
     const quoted = (await detailOf('agt-guided-3'))?.contentList
       ?.flatMap((c) => c.nodeList ?? [])
       .find((n) => n.type === 'QUOTE_FILE');
-    for (const path of [...files.map((f) => f.relativeUrl), quoted?.extra?.fileUrl]) {
+    // As the client joins them: the download address, then the record's path with its leading "/".
+    for (const path of [...files.map((f) => f.relativeUrl), `/${quoted?.extra?.fileUrl}`]) {
+      expect(path).toMatch(/^\/[^/]/);
       const r = await fake.app.inject({
         method: 'GET',
-        url: `/upload/${path}`,
+        url: `/upload${path}`,
         headers: { cookie: `oss=${COOKIE}` },
       });
       expect(r.statusCode, String(path)).toBe(200);
