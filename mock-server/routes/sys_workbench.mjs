@@ -6,7 +6,6 @@
 import { functions, grantedFunctionIds } from '../data/sys_catalogue.mjs';
 import {
   appNotices,
-  approveCounts,
   homeFunctionIds,
   nearReminders,
   news,
@@ -19,7 +18,7 @@ import { fail, ok } from '../envelope.mjs';
 import { onOwnOrigin, pagedReply, record } from '../records.mjs';
 import { userIdOf } from './sys_catalogue.mjs';
 // The message pages' area keeps the messages and the reminders the user creates and edits.
-import { pendingMessages, withReminderEdits } from './dc_todo.mjs';
+import { approvalCounts, pendingMessages, withReminderEdits } from './dc_todo.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -109,7 +108,7 @@ export default {
     {
       method: 'GET',
       path: 'workflow/act/task/statisticCountByProcDefName/',
-      handler: () => ok(structuredClone(approveCounts)),
+      handler: (req, ctx) => ok(approvalCounts(req, ctx)),
     },
     {
       method: 'GET',
