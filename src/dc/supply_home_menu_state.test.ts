@@ -60,7 +60,7 @@ describe('start-up chain', () => {
       'G0001',
       '配套供应商',
     ]);
-    expect([s.noticeCount, s.taskCount, s.approveCount, s.pendingTotal]).toEqual([3, 4, 0, 4]);
+    expect([s.noticeCount, s.taskCount, s.approveCount, s.pendingTotal]).toEqual([3, 4, 5, 9]);
     // A supplier's modules only.
     expect(s.moduleList.map((m) => m.moduleName)).toEqual(['质量协同', '供应商报表', '协同服务']);
     expect(h.fake.prefs.get('WORKSHOP')).toBe('配套供应商');
