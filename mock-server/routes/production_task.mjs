@@ -48,6 +48,8 @@ import { fail, ok } from '../envelope.mjs';
  */
 
 const REFUSED = 500;
+/** The platform's answer to the finish of a task's last step. */
+export const ALL_STEPS_DONE = '该任务所有动作组已完成';
 const TASK = 'tavix/mes/v1/mes/app/task/';
 const DO_TASK = 'tavix/mes/v1/mes/app/doTask/';
 const DTP = 'tavix/dtp/v1/dtp/';
@@ -428,7 +430,8 @@ export default {
       }),
     },
     {
-      // The last step ends the task and answers without a next step.
+      // The last step ends the task, and the platform answers that every step is
+      // done: the guided screen shows it and closes, and the list reloads.
       method: 'PUT',
       path: DO_TASK + 'finishAndNextActionGroupTask',
       handler: (req, ctx) => {
@@ -439,7 +442,7 @@ export default {
         const index = entry.groups.findIndex((g) => !finished(g.status));
         if (index < 0) {
           endTask(entry);
-          return ok(null);
+          return fail(REFUSED, ALL_STEPS_DONE);
         }
         entry.groups[index].status = 'DOING';
         return ok(taskStep(entry, index));

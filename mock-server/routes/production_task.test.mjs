@@ -158,13 +158,22 @@ describe('guided task', () => {
       await get(TASK + 'getNextActionGroupTask', { produceTaskId: 'task-guided' }),
     );
     const seen = [];
+    /** @type {any} */
+    let last = null;
     while (step) {
       seen.push(`${step.groupName}(${step.currentNum}/${step.totalNum})`);
-      step = one(
-        'ActionGroupStepBean',
-        await put(DO_TASK + 'finishAndNextActionGroupTask', startBody(step.id ?? '')),
-      );
+      last = (
+        await fake.app.inject({
+          method: 'PUT',
+          url: DO_TASK + 'finishAndNextActionGroupTask',
+          payload: startBody(step.id ?? ''),
+        })
+      ).json();
+      step = last.code === 1 ? one('ActionGroupStepBean', last.data) : null;
     }
+    // After the last step the platform says that every step is done (no user name in it:
+    // the screen closes rather than asking for the self-inspection).
+    expect(last).toMatchObject({ code: 500, message: '该任务所有动作组已完成' });
     expect(seen).toEqual([
       '吊装转向架(1/5)',
       '对位落车(2/5)',
