@@ -13,7 +13,7 @@
 //     step 2 a picture and a video, step 3 a quoted PDF, a smart-tool node and a
 //     tool change (the change notice), step 5 a self inspection. Each
 //     finishAndNextActionGroupTask moves on one step ("下一步(2/5)" …); the last one
-//     answers without data and the task is "END".
+//     ends the task ("END") and is answered with the platform's "all steps done" refusal.
 //   - task-coop: unguided cooperative ("NO", actionFlag "N" locked, cooperateTaskKey
 //     set), beat 1, procedure flow-coop; duty stations ST-01 and ST-03. Groups
 //     agt-coop-1 … agt-coop-3 (INIT): startActionGroupTask makes them "DOING",
@@ -23,7 +23,7 @@
 //     pages 1 to 3, agt-pdf-2 with a DEBUG point. Its signature path is
 //     "sign/task-pdf/currentUserId/<user id>.png" in the file store.
 //   - task-special: special task (flowFrom "MOCK"), special beat (beatSortNo 999999).
-//   - task-mutual: today's mutual inspection of another worker's task ("DOING").
+//   - task-mutual: today's mutual inspection of another worker's task ("DOING"), beat 1.
 // - procedures: flow-guided (V2, earlier version flow-guided-v1, BOMs bom-mc with
 //   three rows and bom-tp with one, hazards, general files, points, resources,
 //   attachments: the process document, a video and a PDF of the file store),
@@ -214,15 +214,16 @@ export const tasks = [
     task: task(
       {
         id: 'task-mutual',
-        beatSortNo: 2,
+        // In the first beat, the one the list opens on, so that the tab's count and list agree.
+        beatSortNo: 1,
         flowId: 'flow-guided',
         flowName: '转向架落车',
         flowVersion: '2',
         status: 'DOING',
         userNames: '王五',
-        realStartTime: '2024-03-18 10:05:00',
+        realStartTime: '2024-03-18 08:05:00',
       },
-      products.B01,
+      products.A01,
     ),
     mutual: true,
   },
