@@ -26,7 +26,7 @@ beforeEach(async () => {
 /**
  * The envelope's data, checked to be a success.
  * @param {import('fastify').HTTPMethods} method @param {string} url
- * @param {{ query?: Record<string, string>, payload?: any }} [opts]
+ * @param {{ query?: Record<string, string>, payload?: any, headers?: Record<string, string> }} [opts]
  */
 async function data(method, url, opts = {}) {
   const r = (await fake.app.inject({ method, url, ...opts })).json();
@@ -493,5 +493,36 @@ describe('refusals', () => {
       canDoTask: false,
       canNotMessage: expect.any(String),
     });
+  });
+});
+
+describe("each login's stations", () => {
+  /** @param {string} loginName */
+  const tokenOf = async (loginName) =>
+    String(
+      (
+        await fake.app.inject({
+          method: 'POST',
+          url: `/api/sys/v1/sso/appLogin?username=${loginName}&password=123456`,
+        })
+      ).json().data.token,
+    );
+
+  it.each([
+    ['zhangsan', ['ST-01', 'ST-02'], ['张三']],
+    ['wangwu', ['ST-04'], ['王五']],
+    ['lisi', ['ST-05'], []],
+    ['gys01', [], []],
+  ])('%s sees his own stations and the tasks of his first', async (login, ids, workers) => {
+    const headers = { 'access-token': await tokenOf(login) };
+    const stations = await data('GET', TASK + 'getCurrentStationList', { headers });
+    expect(stations.map((/** @type {any} */ s) => s.id)).toEqual(ids);
+    const rows = ids.length
+      ? await data('GET', TASK + 'getProduceTaskList', {
+          headers,
+          query: { workStationId: ids[0], queryType: 'TODAY', taskType: 'PRODUCE', beatSortNo: '' },
+        })
+      : [];
+    expect([...new Set(rows.map((/** @type {any} */ t) => t.userNames))]).toEqual(workers);
   });
 });
