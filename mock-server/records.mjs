@@ -86,8 +86,7 @@ export const onOwnOrigin = (req, address) =>
   typeof address === 'string' && /^\/(?!\/)/.test(address) ? ownOrigin(req) + address : address;
 
 /** Text for an HTML page, escaped. @param {unknown} v */
-export const html = (v) =>
-  String(v ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+export const html = (v) => String(v ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
  * A small web page of the fake (the H5 reports, the approval page), sent as HTML.

@@ -337,7 +337,11 @@ export const menus = [
         moduleName: '现场异常',
         functionIds: named('零活单管理', '异常管理', '出厂遗留'),
       },
-      { id: 'mod-receive', moduleName: '接车与检修', functionIds: named('接车记录', 'QTRS校对', '数字化检修') },
+      {
+        id: 'mod-receive',
+        moduleName: '接车与检修',
+        functionIds: named('接车记录', 'QTRS校对', '数字化检修'),
+      },
       { id: 'mod-plan-p', moduleName: '规划中', functionIds: ids('d', 1, 4) },
     ],
   },
@@ -472,7 +476,11 @@ export const menus = [
     id: 'menu-plan',
     menuName: '生产计划',
     modules: [
-      { id: 'mod-plan-report', moduleName: '计划填报', functionIds: named('日计划填报', '月度计划填报', '年度计划填报') },
+      {
+        id: 'mod-plan-report',
+        moduleName: '计划填报',
+        functionIds: named('日计划填报', '月度计划填报', '年度计划填报'),
+      },
       {
         id: 'mod-plan-fulfil',
         moduleName: '计划兑现',
@@ -569,7 +577,11 @@ export function initialUserCatalogue(userId) {
         groupName: DEFAULT_GROUP,
         functionIds: mine(['fn-l01', 'fn-l05', 'fn-l09', 'fn-h02', 'fn-a03']),
       },
-      { id: 'grp-quality', groupName: '质量工作', functionIds: mine(['fn-l15', 'fn-l16', 'fn-l17', 'fn-h19']) },
+      {
+        id: 'grp-quality',
+        groupName: '质量工作',
+        functionIds: mine(['fn-l15', 'fn-l16', 'fn-l17', 'fn-h19']),
+      },
     ],
   };
 }

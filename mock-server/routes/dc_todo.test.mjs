@@ -85,13 +85,16 @@ async function tokenOf(loginName) {
 
 /** @param {string} token @param {string} path */
 async function asUser(token, path) {
-  const r = (await fake.app.inject({ method: 'GET', url: API + path, headers: { 'access-token': token } })).json();
+  const r = (
+    await fake.app.inject({ method: 'GET', url: API + path, headers: { 'access-token': token } })
+  ).json();
   expect(r, path).toMatchObject({ code: 1 });
   return r.data;
 }
 
 const TODO = 'workflow/act/task/todo/?pageSize=10&pageNum=1&processDefinitionKey=';
-const COUNTS = 'workflow/act/task/statisticCountByProcDefName/?assignWithMe=true&taskFinishedState=unfinished';
+const COUNTS =
+  'workflow/act/task/statisticCountByProcDefName/?assignWithMe=true&taskFinishedState=unfinished';
 
 describe('approvals by assignee', () => {
   it.each([
@@ -145,7 +148,9 @@ describe('the web approval page', () => {
 
   it('a process page of its own answers too', async () => {
     const token = await tokenOf('zhangsan');
-    expect(await page(`/blank/act/leave/handle?taskId=at-2&access-token=${token}`)).toContain('王五的请假申请');
+    expect(await page(`/blank/act/leave/handle?taskId=at-2&access-token=${token}`)).toContain(
+      '王五的请假申请',
+    );
   });
 
   it("a decision leaves the approver's list and counts; another user's token is refused", async () => {

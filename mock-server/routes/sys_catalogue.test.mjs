@@ -90,7 +90,8 @@ describe('the demo catalogue of every login', () => {
     const { modules, all } = await catalogueOf(/** @type {any} */ (supplier));
     expect(modules.map((m) => m.moduleName)).toEqual(['质量协同', '供应商报表', '协同服务']);
     const names = all.map((f) => f.functionName);
-    for (const plant of ['生产任务', '班前会', '调车计划', '工具领用', '生产日报']) expect(names).not.toContain(plant);
+    for (const plant of ['生产任务', '班前会', '调车计划', '工具领用', '生产日报'])
+      expect(names).not.toContain(plant);
   });
 
   it('the report page shows its title and the parameters it received, escaped', async () => {

@@ -73,10 +73,9 @@ describe('start-up', () => {
     expect(await calls()).toEqual(order);
     expect(s.leftList.map((e) => [e.name, e.chooseFlag])).toEqual([
       ['常用功能', true],
-      ...['生产制造', '质量管理', '工具工装', '设备计量', '人事行政', '生产计划', '数据报表', '协同应用'].map((n) => [
-        n,
-        false,
-      ]),
+      ...['生产制造', '质量管理', '工具工装', '设备计量', '人事行政', '生产计划', '数据报表', '协同应用'].map(
+        (n) => [n, false],
+      ),
     ]);
     expect([s.chooseIndex, s.chooseName]).toEqual([0, '常用功能']);
   });
