@@ -27,3 +27,13 @@ it.each([
   const list = (await fake.app.inject({ method: 'GET', url: `${LIST}?pageNum=1&pageSize=10` })).json();
   expect(list.data.dataList.find((/** @type {any} */ r) => r.id === 'exc-new').carNo).toBe(carNo);
 });
+
+it("the supplier's own tab lists the exception put to him, and only that", async () => {
+  const list = (
+    await fake.app.inject({
+      method: 'GET',
+      url: `${LIST}?pageNum=1&pageSize=10&currentSupporterId=u-9001&status=OPEN&type=PRODUCTION`,
+    })
+  ).json();
+  expect(list.data.dataList.map((/** @type {any} */ r) => r.exDescribe)).toEqual(['来料密封胶批次不合格']);
+});
