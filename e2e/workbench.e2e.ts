@@ -99,7 +99,8 @@ test('a supplier on the external network gets the supplier workbench', async ({ 
   await expect(page.locator('.wb-user-org')).toHaveText('配套供应商  (G0001)');
   // A supplier approves nothing of the plant's.
   await expect(page.locator('.supply-count-number')).toHaveText(['3', '4']);
-  await expect(page.getByText('生产执行', { exact: true })).toBeVisible();
+  await expect(page.getByText('质量协同', { exact: true })).toBeVisible();
+  await expect(page.getByText('生产执行', { exact: true })).toHaveCount(0);
   await expect(page.locator('.wb-marquee')).toHaveCount(0);
   const findByAuth = (await control.log()).find(
     (r) => r.path === '/api/sys/v1/sys/wxRoleFunction/findByAuth',
