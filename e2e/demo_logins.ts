@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { functions } from '../mock-server/data/sys_catalogue.mjs';
-import { chooseSheetRow, expect, fillLogin, type Account } from './fixtures';
+import { chooseSheetRow, expect, fillLogin, test, type Account } from './fixtures';
 
 // Every tile a demo login meets on its workbench and in its function catalogue,
 // tapped once: each opens a page (a web page showing the report it was opened
@@ -147,4 +147,20 @@ export async function signInChangingPassword(page: Page, user: string): Promise<
   await page.getByPlaceholder('确认新密码').fill('Zuvo2024!');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.locator('.wb-user-name')).toBeVisible();
+}
+
+/**
+ * The sweep of one login's workbench and whole catalogue, as the one case of
+ * its file (a file per login, so that the workers share them).
+ */
+export function sweepOf(login: keyof typeof DEMO_LOGINS): void {
+  test.use({ account: DEMO_LOGINS[login] });
+  test(`${login}: every tile of the workbench and of the catalogue opens a page or says why`, async ({
+    signedIn,
+  }) => {
+    test.setTimeout(180_000);
+    const sweep = new TileSweep(signedIn.page);
+    await sweep.workbench();
+    await sweep.catalogue();
+  });
 }

@@ -1,12 +1,4 @@
-import { DEMO_LOGINS, TileSweep } from './demo_logins';
-import { test } from './fixtures';
+import { sweepOf } from './demo_logins';
 
 // 钱八, quality engineer of the factory-leave items: the catalogue the role grants.
-test.use({ account: DEMO_LOGINS.qianba });
-
-test('every tile of the workbench and of the catalogue opens a page or says why', async ({ signedIn }) => {
-  test.setTimeout(180_000);
-  const sweep = new TileSweep(signedIn.page);
-  await sweep.workbench();
-  await sweep.catalogue();
-});
+sweepOf('qianba');

@@ -1,6 +1,7 @@
 // @ts-check
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeServer } from '../server.mjs';
+import { tokenOf } from '../test_login.mjs';
 
 const API = '/api/';
 
@@ -74,15 +75,6 @@ describe('the message area', () => {
   });
 });
 
-/** @param {string} loginName */
-async function tokenOf(loginName) {
-  const r = await fake.app.inject({
-    method: 'POST',
-    url: `${API}sys/v1/sso/appLogin?username=${loginName}&password=123456`,
-  });
-  return String(r.json().data.token);
-}
-
 /** @param {string} token @param {string} path */
 async function asUser(token, path) {
   const r = (
@@ -102,14 +94,14 @@ describe('approvals by assignee', () => {
     ['lisi', [1, undefined, 1]],
     ['gys01', []],
   ])('%s is counted only his own pending approvals', async (login, counts) => {
-    const token = await tokenOf(login);
+    const token = await tokenOf(fake.app, login);
     const got = await asUser(token, COUNTS);
     expect(got.map((/** @type {any} */ c) => c.count)).toEqual(counts);
   });
 
   it('nobody is asked to approve what he asked for himself', async () => {
     for (const login of ['zhangsan', 'lisi', 'wangwu']) {
-      const token = await tokenOf(login);
+      const token = await tokenOf(fake.app, login);
       const me = JSON.parse((await asUser(token, 'sys/v1/sys/users/currentUser')).userInfo).id;
       const rows = [
         ...(await asUser(token, TODO + 'leave_apply')).dataList,
@@ -137,7 +129,7 @@ describe('the web approval page', () => {
     ['the address', (/** @type {string} */ t) => [`&access-token=${t}`, {}], '地址参数'],
     ['the cookie', (/** @type {string} */ t) => ['', { cookie: `other=1; access-token=${t}` }], 'Cookie'],
   ])('shows the task it was opened for, the token taken from %s', async (_, carry, via) => {
-    const token = await tokenOf('zhangsan');
+    const token = await tokenOf(fake.app, 'zhangsan');
     const [param, headers] = /** @type {[string, Record<string, string>]} */ (carry(token));
     const body = await page(`${PAGE}?taskId=at-1&procInsId=pi-at-1${param}&_ms=1`, headers);
     expect(body).toContain(`令牌已收到（${via}）：张三`);
@@ -147,14 +139,14 @@ describe('the web approval page', () => {
   });
 
   it('a process page of its own answers too', async () => {
-    const token = await tokenOf('zhangsan');
+    const token = await tokenOf(fake.app, 'zhangsan');
     expect(await page(`/blank/act/leave/handle?taskId=at-2&access-token=${token}`)).toContain(
       '王五的请假申请',
     );
   });
 
   it("a decision leaves the approver's list and counts; another user's token is refused", async () => {
-    const token = await tokenOf('zhangsan');
+    const token = await tokenOf(fake.app, 'zhangsan');
     const decide = (/** @type {string} */ t, /** @type {string} */ decision) =>
       fake.app.inject({
         method: 'POST',
@@ -162,7 +154,7 @@ describe('the web approval page', () => {
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
         payload: new URLSearchParams({ taskId: 'at-1', 'access-token': t, decision }).toString(),
       });
-    const refused = await decide(await tokenOf('lisi'), '同意');
+    const refused = await decide(await tokenOf(fake.app, 'lisi'), '同意');
     expect(refused.statusCode).toBe(403);
     const done = await decide(token, '驳回');
     expect(done.body).toContain('已驳回：李四的请假申请');

@@ -5,6 +5,7 @@ import { EntityFactory } from '../../src/dio_utils';
 /** @typedef {import('../../src/dio_utils').TypeName} TypeName */
 import '../../src/production_task/index.ts';
 import { createFakeServer } from '../server.mjs';
+import { tokenOf } from '../test_login.mjs';
 
 const COOKIE =
   /^VITE_OSS_COOKIE=(.*)$/m.exec(readFileSync(new URL('../../.env.example', import.meta.url), 'utf8'))?.[1] ??
@@ -497,24 +498,13 @@ describe('refusals', () => {
 });
 
 describe("each login's stations", () => {
-  /** @param {string} loginName */
-  const tokenOf = async (loginName) =>
-    String(
-      (
-        await fake.app.inject({
-          method: 'POST',
-          url: `/api/sys/v1/sso/appLogin?username=${loginName}&password=123456`,
-        })
-      ).json().data.token,
-    );
-
   it.each([
     ['zhangsan', ['ST-01', 'ST-02'], ['张三']],
     ['wangwu', ['ST-04'], ['王五']],
     ['lisi', ['ST-05'], []],
     ['gys01', [], []],
   ])('%s sees his own stations and the tasks of his first', async (login, ids, workers) => {
-    const headers = { 'access-token': await tokenOf(login) };
+    const headers = { 'access-token': await tokenOf(fake.app, login) };
     const stations = await data('GET', TASK + 'getCurrentStationList', { headers });
     expect(stations.map((/** @type {any} */ s) => s.id)).toEqual(ids);
     const rows = ids.length

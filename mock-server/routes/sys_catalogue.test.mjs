@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { functionScreens } from '../../src/utils/app_navigator_util.ts';
 import { users } from '../data/users.mjs';
 import { createFakeServer } from '../server.mjs';
+import { tokenOf } from '../test_login.mjs';
 // Every area, so that the demo logins the areas add are all here.
 import '../routes/index.mjs';
 
@@ -26,22 +27,13 @@ async function data(token, path, query = {}) {
   return r.data;
 }
 
-/** @param {string} loginName */
-async function tokenOf(loginName) {
-  const r = await fake.app.inject({
-    method: 'POST',
-    url: `${API}sys/v1/sso/appLogin?username=${loginName}&password=123456`,
-  });
-  return String(r.json().data.token);
-}
-
 /**
  * Every launch record the login's screens show: the catalogue's modules, the
  * common functions and groups, the home functions and the search's list.
  * @param {{ loginName: string, user: { id: unknown } }} u
  */
 async function catalogueOf(u) {
-  const token = await tokenOf(u.loginName);
+  const token = await tokenOf(fake.app, u.loginName);
   const userId = String(u.user.id);
   const modules = (await data(token, 'sys/v1/sys/wxRoleFunction/findByAuth', { userId })).wxModuleList;
   /** @type {Record<string, any>[]} */
