@@ -92,3 +92,25 @@ test('a reminder is created, edited and shown on the workbench', async ({ signed
   await expect(detail.getByText('与夜班交接工装')).toBeVisible();
   await expect(detail.getByText('每周一,周六')).toBeVisible();
 });
+
+test('去处理 opens the approval page of the task, which approves it; the inbox reloads without it', async ({
+  signedIn: { page },
+}) => {
+  await expect(counts(page)).toHaveText(['3', '9']);
+  await page.getByRole('button', { name: /待办事项/ }).click();
+  await top(page).getByRole('tab', { name: '待办审批(5)' }).click();
+  await expect(top(page).locator('.approve-type').first()).toHaveText('请假审批(3)');
+  await top(page).locator('.msg-card').first().getByText('去处理').click();
+
+  await expect(top(page).getByText('流程详情及办理')).toBeVisible();
+  const approval = page.frameLocator('.route-page iframe');
+  await expect(approval.locator('.token')).toHaveText(/^令牌已收到（(Cookie|地址参数)）：张三$/);
+  await expect(approval.getByRole('heading')).toHaveText('李四的请假申请');
+  await approval.getByRole('button', { name: '同意' }).click();
+  await expect(approval.locator('.result')).toHaveText('已同意：李四的请假申请');
+
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await expect(top(page).locator('.approve-type').first()).toHaveText('请假审批(2)');
+  await expect(top(page).locator('.msg-card')).toHaveCount(2);
+  await expect(top(page).getByText('李四的请假申请')).toHaveCount(0);
+});

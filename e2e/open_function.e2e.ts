@@ -25,7 +25,8 @@ test.describe('a supplier', () => {
 
   test('opens a function of the supplier workbench by its name', async ({ signedIn }) => {
     await expect(signedIn.page.locator('.tab-bar').getByRole('button')).toHaveText(['工作台', '我的']);
-    const page = await signedIn.open('生产任务');
-    await expect(title(page)).toHaveText('生产任务');
+    // A function a supplier has: the quality questions put to him.
+    const page = await signedIn.open('异常管理');
+    await expect(title(page)).toHaveText('异常列表');
   });
 });

@@ -16,7 +16,13 @@ test('the guided task is worked through step by step and closes with "refresh"',
   await page.mouse.click(5, 300);
   await expect(page.getByRole('menuitem')).toHaveCount(0);
 
-  // The last step answers without a next one: the screen stays until "返回".
+  // A last step answered without a next one: the screen stays until "返回".
+  await control.reply({
+    method: 'PUT',
+    path: '/api/tavix/mes/v1/mes/app/doTask/finishAndNextActionGroupTask',
+    body: { code: 1, message: '操作成功', data: null },
+    times: 1,
+  });
   await page.getByRole('button', { name: '完成(5/5)' }).click();
   await expect(page.getByText('终检确认(5/5)')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();

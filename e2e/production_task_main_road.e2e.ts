@@ -21,15 +21,15 @@ test('a guided task is started from the list, worked to its last step, finished 
   await expect(title(page)).toHaveText(`${GUIDED_STEPS[0]}(1/5)`);
 
   await stepToLast(page, { noticeOn: '紧固螺栓' });
-  await page.getByRole('button', { name: '完成(5/5)' }).click();
-  // Every step was finished in turn, the last one included.
-  await expect
-    .poll(async () => (await bodiesTo(control, FINISH_STEP)).map((b) => (b as { id: string }).id))
-    .toEqual(GUIDED_STEPS.map((_, i) => `agt-guided-${i + 1}`));
-
   const loads = await taskLoads(control);
-  await page.locator('.route-page').last().getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '完成(5/5)' }).click();
+  // The platform answers the last finish with its message; the screen shows it and closes.
+  await expect(page.getByRole('status').filter({ hasText: '该任务所有动作组已完成' })).toBeVisible();
   await expect(title(page)).toHaveText('生产任务');
+  // Every step was finished in turn, the last one included.
+  expect((await bodiesTo(control, FINISH_STEP)).map((b) => (b as { id: string }).id)).toEqual(
+    GUIDED_STEPS.map((_, i) => `agt-guided-${i + 1}`),
+  );
   await expect(page.getByRole('tab').first()).toHaveText('今日任务(1/4)');
   await expect(card.locator('.ptl-status')).toHaveText('已完成');
   await expect(card.locator('.ptl-actions')).toHaveCount(0);

@@ -53,6 +53,66 @@ export function freshId(rows, prefix) {
   while (rows.some((r) => r.id === `${prefix}-${n}`)) n++;
   return `${prefix}-${n}`;
 }
+const LOOPBACK_NAME = /^(?:127\.0\.0\.1|localhost|\[::1\])$/;
+
+/**
+ * This server's own origin as the request reached it: the loopback name the
+ * client used and the port the server listens on (which `PORT` may change), so
+ * that an address the fake hands out points back at itself.
+ * @param {FakeRequest} req
+ */
+export function ownOrigin(req) {
+  let name = '127.0.0.1';
+  try {
+    const asked = new URL(`http://${text(req.headers.host)}`).hostname;
+    if (LOOPBACK_NAME.test(asked)) name = asked;
+  } catch {
+    // no usable Host header: the IPv4 loopback
+  }
+  // An injected request (tests) has no socket of its own: the port the server is bound to.
+  const bound = req.server.server.address();
+  const port = req.socket?.localPort || (bound && typeof bound === 'object' ? bound.port : 0);
+  return `http://${name}:${port}`;
+}
+
+/**
+ * An address of the fake's own pages made absolute on its origin (a path that
+ * starts with one "/"); anything else, null and blanks included, as it stands.
+ * @template {string | null} T
+ * @param {FakeRequest} req @param {T} address
+ * @returns {T | string}
+ */
+export const onOwnOrigin = (req, address) =>
+  typeof address === 'string' && /^\/(?!\/)/.test(address) ? ownOrigin(req) + address : address;
+
+/** Text for an HTML page, escaped. @param {unknown} v */
+export const html = (v) => String(v ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * A small web page of the fake (the H5 reports, the approval page), sent as HTML.
+ * @param {import('fastify').FastifyReply} reply @param {string} title text @param {string} body HTML
+ */
+export function sendPage(reply, title, body) {
+  return reply
+    .type('text/html; charset=utf-8')
+    .header('cache-control', 'no-store')
+    .send(
+      `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>${html(title)}</title>` +
+        `<link rel="icon" href="data:,"><meta name="viewport" content="width=device-width, initial-scale=1"></head>` +
+        `<body style="font-family:sans-serif;padding:16px">${body}</body></html>`,
+    );
+}
+
+/**
+ * The query parameters of a request as a list of the page (names and values escaped).
+ * @param {FakeRequest} req
+ */
+export function parameterList(req) {
+  const params = new URL(req.url, 'http://x').searchParams;
+  const items = [...params].map(([k, v]) => `<li><code>${html(k)}</code> = <code>${html(v)}</code></li>`);
+  return items.length ? `<ul class="params">${items.join('')}</ul>` : '<p class="params">无参数</p>';
+}
+
 const DEFAULT_PAGE_SIZE = 10;
 /** `pageNum` and `pageSize` both at this value ask for every row. */
 const EVERYTHING = -1;

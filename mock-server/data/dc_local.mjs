@@ -3,28 +3,7 @@
 // overhaul browser: receiving tasks in several statuses (one with two modules
 // ready to be signed and released), proofreading tasks with their modules, the
 // receiving templates, and overhaul projects with their vehicles.
-import { functions } from './sys_catalogue.mjs';
 import { DEMO_H5_PATH } from './sys_launch.mjs';
-
-// The launcher's functions of these pages are native ones, opened by code.
-for (const [name, code] of [
-  ['接车记录', 'handover_record'],
-  ['QTRS校对', 'qtrs'],
-  ['数字化检修', 'digital_overhaul'],
-]) {
-  const f = functions.find((x) => x.functionName === name);
-  if (f) Object.assign(f, { modelType: 'local', functionUrl: code, appId: null });
-  else
-    functions.push({
-      id: `fn-dl-${code}`,
-      functionName: name,
-      modelType: 'local',
-      functionUrl: code,
-      icon: null,
-      appId: null,
-      remarks: null,
-    });
-}
 
 /** Template id → vehicle model, and each model's explanation. */
 export const carTypes = { 'tpl-1': 'CRH380A', 'tpl-2': 'HXD1' };

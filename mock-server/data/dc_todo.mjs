@@ -138,13 +138,25 @@ export const notices = [
   }),
 ];
 
+/** Who the demo approvals name, by id. */
+const PEOPLE = {
+  'u-1001': '张三',
+  'u-1002': '李四',
+  'u-1003': '王五',
+  'u-2001': '赵六',
+  'u-2002': '孙七',
+  'u-2101': '吴九',
+};
+
 /**
- * @param {string} id @param {string} key @param {string} name @param {string} title
+ * A pending workflow task of the assignee, started by another person.
+ * @param {string} id @param {keyof typeof PEOPLE} assignee @param {keyof typeof PEOPLE} starter
+ * @param {string} key @param {string} name @param {string} title
  * @param {Record<string, unknown>} [vars]
  */
-const approval = (id, key, name, title, vars = {}) => ({
-  assignee: 'u-1001',
-  assigneeName: '张三',
+const approval = (id, assignee, starter, key, name, title, vars = {}) => ({
+  assignee,
+  assigneeName: PEOPLE[assignee],
   id,
   procDefKey: key,
   procDefName: name,
@@ -160,27 +172,37 @@ const approval = (id, key, name, title, vars = {}) => ({
     processDefinitionKey: key,
     processDefinitionName: name,
     processDefinitionVersion: 1,
-    startUserId: 'u-1002',
-    startUserName: '李四',
+    startUserId: starter,
+    startUserName: PEOPLE[starter],
     ...vars,
   },
 });
 
-/** Pending workflow tasks by process definition key. */
-export const approvals = {
-  leave_apply: [
-    approval('at-1', 'leave_apply', '请假审批', '李四的请假申请'),
-    approval('at-2', 'leave_apply', '请假审批', '王五的请假申请', {
-      businessPreviewMode: 'DIALOG',
-      handleUrl: '/blank/act/leave/handle',
-    }),
-    approval('at-3', 'leave_apply', '请假审批', '赵六的请假申请'),
-  ],
-  tool_receive: [
-    approval('at-4', 'tool_receive', '工具领用审批', '扭力扳手领用'),
-    approval('at-5', 'tool_receive', '工具领用审批', '万用表领用'),
-  ],
-};
+/** The process definitions the approval counts list, in order; one the platform sends without a count. */
+export const approvalTypes = [
+  { code: 'leave_apply', name: '请假审批' },
+  { code: 'overtime_apply', name: '加班审批', uncounted: true },
+  { code: 'tool_receive', name: '工具领用审批' },
+];
+
+/**
+ * Pending workflow tasks, each for its assignee and never of his own asking:
+ * 张三 approves his team's leave and tool requests, 李四 and 王五 a few of
+ * their colleagues', the others have nothing to approve.
+ */
+export const approvals = [
+  approval('at-1', 'u-1001', 'u-1002', 'leave_apply', '请假审批', '李四的请假申请'),
+  approval('at-2', 'u-1001', 'u-1003', 'leave_apply', '请假审批', '王五的请假申请', {
+    businessPreviewMode: 'DIALOG',
+    handleUrl: '/blank/act/leave/handle',
+  }),
+  approval('at-3', 'u-1001', 'u-2001', 'leave_apply', '请假审批', '赵六的请假申请'),
+  approval('at-4', 'u-1001', 'u-1002', 'tool_receive', '工具领用审批', '扭力扳手领用'),
+  approval('at-5', 'u-1001', 'u-2002', 'tool_receive', '工具领用审批', '万用表领用'),
+  approval('at-6', 'u-1002', 'u-2002', 'leave_apply', '请假审批', '孙七的请假申请'),
+  approval('at-7', 'u-1002', 'u-1001', 'tool_receive', '工具领用审批', '游标卡尺领用'),
+  approval('at-8', 'u-1003', 'u-1001', 'leave_apply', '请假审批', '张三的请假申请'),
+];
 
 /**
  * @param {Partial<Record<string, unknown>>} fields

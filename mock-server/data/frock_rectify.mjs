@@ -1,27 +1,9 @@
 // @ts-check
 // Fixture rectification orders (not yet rectified and rectified), the
 // assessment standards the form picks from, and fixture disposal applications
-// at several steps of their chain, each with its workflow history; the
-// launcher's two functions, and a fixture manager's account, who chooses the
-// kind of a disposal.
-import { functions } from './sys_catalogue.mjs';
+// at several steps of their chain, each with its workflow history; and a
+// fixture manager's account, who chooses the kind of a disposal.
 import { users } from './users.mjs';
-
-for (const [id, functionName, functionUrl] of [
-  ['fn-fr01', '工装问题整改', 'frock_rectify'],
-  ['fn-fr02', '工装处置', 'frock_handle'],
-]) {
-  if (functions.some((f) => f.functionName === functionName)) continue;
-  functions.push({
-    id,
-    functionName,
-    modelType: 'local',
-    functionUrl,
-    icon: null,
-    appId: null,
-    remarks: null,
-  });
-}
 
 /** 吴九, fixture manager of the demo station: password "123456". */
 export const FROCK_MANAGER = { loginName: 'wujiu', id: 'u-2101', name: '吴九' };

@@ -2,7 +2,6 @@
 // Demo data of the odd jobs: jobs in every status by two creators, their
 // questions, the look-ups of the base form and of the questions' departments
 // and persons, and the accounts that raise, answer and verify them.
-import { functions } from './sys_catalogue.mjs';
 import { roles, userRoles } from './sys_mine.mjs';
 import { users } from './users.mjs';
 
@@ -42,19 +41,6 @@ for (const a of accounts) {
   if (a.inspector) /** @type {Record<string, string[]>} */ (userRoles)[a.id] = [INSPECTOR_ROLE_ID];
 }
 /** @type {Record<string, string>} */ (roles)[INSPECTOR_ROLE_ID] = '质量检查员';
-
-// The launcher's function of the module.
-if (!functions.some((f) => f.functionName === '零活单管理')) {
-  functions.push({
-    id: 'fn-oj01',
-    functionName: '零活单管理',
-    modelType: 'local',
-    functionUrl: 'odd_job_manage',
-    icon: null,
-    appId: null,
-    remarks: null,
-  });
-}
 
 /** Inspector id → name, and delivery representative id → name, as the two drop-downs answer. */
 export const inspectors = { 'u-2001': '赵六', 'u-2003': '周八' };

@@ -90,6 +90,24 @@ function exception(fields) {
 
 export const exceptions = [
   exception({
+    // Put to the supplier, whose part it is: what 供应商01 finds under his tab.
+    id: 'exc-4',
+    code: '20240306004',
+    workStationId: 'ws-101',
+    workStationCode: 'ZX-01',
+    projectId: 'prj-01',
+    carId: 'car-0102',
+    carNo: 'A01-002',
+    bigClassifyId: 'big-2',
+    smallClassifyId: 'small-21',
+    currentDeptId: 'org-901',
+    exDescribe: '来料密封胶批次不合格',
+    status: 'OPEN',
+    currentSupporterId: 'u-9001',
+    createBy: 'u-1002',
+    createDate: '2024-03-06T10:20:00.000+0800',
+  }),
+  exception({
     id: 'exc-3',
     code: '20240305003',
     workStationId: 'ws-101',

@@ -5,7 +5,8 @@
 // Seeded ids, for the pages and their tests:
 //
 // - stations: ST-01 "总装一工位" (beats 1, 2 and the special beat -1, all tasks below),
-//   ST-02 "总装二工位" (no beats, no tasks, no procedures).
+//   ST-02 "总装二工位" (no beats, no tasks, no procedures): 张三's two stations. The other
+//   demo logins work at stations of their own (`stationsOfUser`); 王五's ST-04 has task-ww-roof.
 // - tasks of ST-01 (`ProductTaskBean`; all but task-mutual are "COMMAND" at reset):
 //   - task-guided: step-guided ("NO", actionFlag "Y", both flags unlocked), beat 1,
 //     procedure flow-guided. Its start asks for the start-work tip (needTooltip
@@ -13,7 +14,7 @@
 //     step 2 a picture and a video, step 3 a quoted PDF, a smart-tool node and a
 //     tool change (the change notice), step 5 a self inspection. Each
 //     finishAndNextActionGroupTask moves on one step ("下一步(2/5)" …); the last one
-//     answers without data and the task is "END".
+//     ends the task ("END") and is answered with the platform's "all steps done" refusal.
 //   - task-coop: unguided cooperative ("NO", actionFlag "N" locked, cooperateTaskKey
 //     set), beat 1, procedure flow-coop; duty stations ST-01 and ST-03. Groups
 //     agt-coop-1 … agt-coop-3 (INIT): startActionGroupTask makes them "DOING",
@@ -23,7 +24,7 @@
 //     pages 1 to 3, agt-pdf-2 with a DEBUG point. Its signature path is
 //     "sign/task-pdf/currentUserId/<user id>.png" in the file store.
 //   - task-special: special task (flowFrom "MOCK"), special beat (beatSortNo 999999).
-//   - task-mutual: today's mutual inspection of another worker's task ("DOING").
+//   - task-mutual: today's mutual inspection of another worker's task ("DOING"), beat 1.
 // - procedures: flow-guided (V2, earlier version flow-guided-v1, BOMs bom-mc with
 //   three rows and bom-tp with one, hazards, general files, points, resources,
 //   attachments: the process document, a video and a PDF of the file store),
@@ -44,7 +45,28 @@ export const CREATED = '2024-03-18 08:00:00';
 export const stations = [
   { id: 'ST-01', name: '总装一工位' },
   { id: 'ST-02', name: '总装二工位' },
+  { id: 'ST-04', name: '总装二车间一工位' },
+  { id: 'ST-05', name: '质量检验工位' },
+  { id: 'ST-06', name: '出厂检验工位' },
+  { id: 'ST-07', name: '交车工位' },
 ];
+
+/**
+ * The stations each demo login works at, by user id: 张三 at the two assembly
+ * stations with the tasks below, 王五 at a station of his own workshop with a
+ * task of his own, the inspectors and the delivery representative at theirs,
+ * which have no tasks today. A login missing here works at none.
+ * @type {Record<string, string[]>}
+ */
+export const stationsOfUser = {
+  'u-1001': ['ST-01', 'ST-02'],
+  'u-1003': ['ST-04'],
+  'u-1002': ['ST-05'],
+  'u-2001': ['ST-05'],
+  'u-2003': ['ST-05'],
+  'u-2801': ['ST-06'],
+  'u-2002': ['ST-07'],
+};
 
 /** Duty stations offered for a cooperative start: id → name. */
 export const dutyStations = { 'ST-01': '总装一工位', 'ST-03': '总装协作工位' };
@@ -96,6 +118,12 @@ export const beats = [
     ],
   },
   { stationId: 'ST-01', beatSort: -1, sameStartEndTime: 'N', productList: [] },
+  {
+    stationId: 'ST-04',
+    beatSort: 1,
+    sameStartEndTime: 'Y',
+    productList: [{ ...products.B01, startTime: '08:00', endTime: '10:00' }],
+  },
 ];
 
 /**
@@ -214,17 +242,37 @@ export const tasks = [
     task: task(
       {
         id: 'task-mutual',
-        beatSortNo: 2,
+        // In the first beat, the one the list opens on, so that the tab's count and list agree.
+        beatSortNo: 1,
         flowId: 'flow-guided',
         flowName: '转向架落车',
         flowVersion: '2',
         status: 'DOING',
         userNames: '王五',
-        realStartTime: '2024-03-18 10:05:00',
+        realStartTime: '2024-03-18 08:05:00',
+      },
+      products.A01,
+    ),
+    mutual: true,
+  },
+  {
+    // 王五's task at his own station.
+    task: task(
+      {
+        id: 'task-ww-roof',
+        flowId: 'flow-coop',
+        flowName: '车顶布线',
+        flowVersion: '1',
+        stationCode: 'ZZ02',
+        stationId: 'ST-04',
+        stationName: '总装二车间一工位',
+        operateStationId: 'ST-04',
+        operateStationName: '总装二车间一工位',
+        createBy: 'u-1003',
+        userNames: '王五',
       },
       products.B01,
     ),
-    mutual: true,
   },
 ];
 

@@ -20,13 +20,6 @@ export const homeFunctionIds = [
 export const noticeCount = 3;
 /** The task count comes as a text, as the platform sends it. */
 export const taskCount = '4';
-/** One definition without a count, which adds nothing. */
-export const approveCounts = [
-  { code: 'leave_apply', count: 3, name: '请假审批' },
-  { code: 'overtime_apply', name: '加班审批' },
-  { code: 'tool_receive', count: 2, name: '工具领用审批' },
-];
-
 const AUDIT = {
   createBy: '1',
   createDate: '2024-05-01 08:00:00',

@@ -15,7 +15,7 @@ import {
   vehicles,
 } from '../data/dc_local.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply, record } from '../records.mjs';
+import { onOwnOrigin, pagedReply, record } from '../records.mjs';
 
 /**
  * @typedef {Record<string, any>} Row
@@ -332,7 +332,9 @@ export default {
               (!q.allocation || v.allocation.includes(text(q.allocation))),
           )
           .sort((a, b) => b.overhaulTime.localeCompare(a.overhaulTime));
-        return ok(pagedReply(rows, q, { sortField: 'overhaulTime', sortOrder: 'descend' }));
+        // The vehicle's page is the fake's own, on the origin the request reached.
+        const withPages = rows.map((v) => ({ ...v, url: onOwnOrigin(req, v.url) }));
+        return ok(pagedReply(withPages, q, { sortField: 'overhaulTime', sortOrder: 'descend' }));
       },
     },
   ],

@@ -5,9 +5,10 @@
 // reminders. The pending counts, the approval counts and the reminder lists
 // are the workbench's paths, which read this area's state through
 // `pendingMessages` and `withReminderEdits`.
-import { approvals, notices, notifications, problem, todos } from '../data/dc_todo.mjs';
+import { approvals, approvalTypes, notices, notifications, problem, todos } from '../data/dc_todo.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply, record } from '../records.mjs';
+import { html, pagedReply, record, sendPage, text } from '../records.mjs';
+import { userOfRequest, userOfToken } from './sys_login.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -17,9 +18,16 @@ import { pagedReply, record } from '../records.mjs';
  * @property {Row[]} notifications
  * @property {Map<string, Row>} reminders  reminders created or edited since the last reset, by id
  * @property {number} nextId
+ * @property {Row[]} approvals  pending workflow tasks; a decided one leaves the list
+ * @property {Map<string, string>} decisions  decided task id -> "同意" or "驳回"
  */
 
 const MSG = 'sys/v1/sys/wxMessage/';
+/** Whose approvals a request without a known token sees. */
+const DEFAULT_ASSIGNEE = 'u-1001';
+/** The platform's own approval pages: the task page, and the page a process names for itself. */
+const APPROVE_PAGES = ['/blank/act/self-process-task-todo/operator', '/blank/act/leave/handle'];
+const DECIDE_PAGE = '/blank/act/decide';
 const REMINDER = 'sys/v1/sys/wxReminder/';
 const NEWEST = { sortField: 'createDate', sortOrder: 'descend' };
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
@@ -51,6 +59,78 @@ const stamp = (d) => {
 
 /** @param {FakeContext} ctx @param {string} type @param {(m: Row) => boolean} pick */
 const messages = (ctx, type, pick) => todoDb(ctx).messages.filter((m) => m.type === type && pick(m));
+
+/**
+ * The pending approvals of the signed-in user.
+ * @param {import('../server.mjs').FakeRequest} req @param {FakeContext} ctx
+ */
+const approvalsOf = (req, ctx) => {
+  const assignee = String(userOfRequest(req, ctx)?.user.id ?? DEFAULT_ASSIGNEE);
+  return todoDb(ctx).approvals.filter((a) => a.assignee === assignee);
+};
+
+/**
+ * The user's pending approvals counted per process definition, as the workbench
+ * and the inbox ask for them; nothing for a user who approves nothing.
+ * @param {import('../server.mjs').FakeRequest} req @param {FakeContext} ctx
+ */
+export function approvalCounts(req, ctx) {
+  const mine = approvalsOf(req, ctx);
+  if (mine.length === 0) return [];
+  return approvalTypes.map(({ code, name, uncounted }) =>
+    uncounted ? { code, name } : { code, name, count: mine.filter((a) => a.procDefKey === code).length },
+  );
+}
+
+/**
+ * The token the approval page was opened with: its "access-token" cookie, else
+ * the address's parameter. Either may be missing, so both are read.
+ * @param {import('../server.mjs').FakeRequest} req
+ */
+function pageToken(req) {
+  const cookie = text(req.headers.cookie)
+    .split(';')
+    .map((c) => c.trim())
+    .find((c) => c.startsWith('access-token='));
+  const fromCookie = cookie ? decodeURIComponent(cookie.slice('access-token='.length)) : '';
+  const fromQuery = text(record(req.query)['access-token']);
+  return { token: fromCookie || fromQuery, via: fromCookie ? 'Cookie' : fromQuery ? '地址参数' : '' };
+}
+
+/**
+ * The approval page of one task: what it is, whether the token came, and the two decisions.
+ * @param {import('../server.mjs').FakeRequest} req @param {FakeContext} ctx
+ * @param {import('fastify').FastifyReply} reply
+ */
+function approvalPage(req, ctx, reply) {
+  const q = record(req.query);
+  const { token, via } = pageToken(req);
+  const user = userOfToken(ctx, token);
+  const taskId = text(q.taskId);
+  const task = todoDb(ctx).approvals.find((a) => a.id === taskId);
+  const done = todoDb(ctx).decisions.get(taskId);
+  const tokenLine = user
+    ? `<p class="token">令牌已收到（${html(via)}）：${html(user.user.name)}</p>`
+    : `<p class="token">${token ? '令牌无效' : '未收到令牌'}</p>`;
+  if (!task || task.assignee !== user?.user.id) {
+    const why = done ? `该任务已${done}` : task ? '该任务不是您的待办' : '任务不存在';
+    return sendPage(reply, '流程办理', `${tokenLine}<p class="task">${html(why)}（${html(taskId)}）</p>`);
+  }
+  const v = record(task.processVars);
+  return sendPage(
+    reply,
+    '流程办理',
+    `${tokenLine}<h1 class="task">${html(task.title)}</h1>` +
+      `<p>当前审批节点：${html(task.taskName)}</p><p>摘要：${html(task.summary)}</p>` +
+      `<p>发起人：${html(v.startUserName)}</p><p>流程实例：${html(q.procInsId)}</p>` +
+      `<form method="post" action="${DECIDE_PAGE}">` +
+      `<input type="hidden" name="taskId" value="${html(taskId)}">` +
+      `<input type="hidden" name="access-token" value="${html(token)}">` +
+      `<p><label>审批意见 <input name="comment"></label></p>` +
+      `<button name="decision" value="同意">同意</button> <button name="decision" value="驳回">驳回</button>` +
+      `</form>`,
+  );
+}
 
 /** The pending to-dos and the unread notices, for the workbench's counts. */
 export function pendingMessages(/** @type {FakeContext} */ ctx) {
@@ -111,6 +191,8 @@ export default {
       notifications: structuredClone(notifications),
       reminders: new Map(),
       nextId: 1,
+      approvals: structuredClone(approvals),
+      decisions: new Map(),
     }),
   routes: [
     {
@@ -181,13 +263,36 @@ export default {
     {
       method: 'GET',
       path: 'workflow/act/task/todo/',
-      handler: (req) => {
+      handler: (req, ctx) => {
         const q = record(req.query);
         const key = String(q.processDefinitionKey ?? '');
-        const rows = Object.hasOwn(approvals, key)
-          ? approvals[/** @type {keyof typeof approvals} */ (key)]
-          : [];
+        const rows = approvalsOf(req, ctx).filter((a) => a.procDefKey === key);
         return ok(pagedReply(structuredClone(rows), q));
+      },
+    },
+    ...APPROVE_PAGES.map((path) => ({
+      method: /** @type {const} */ ('GET'),
+      path,
+      handler: approvalPage,
+    })),
+    {
+      // The approval page's form: the decision leaves the user's pending tasks.
+      method: 'POST',
+      path: DECIDE_PAGE,
+      handler: (req, ctx, reply) => {
+        const form = new URLSearchParams(typeof req.body === 'string' ? req.body : '');
+        const user = userOfToken(ctx, form.get('access-token') ?? '');
+        const db = todoDb(ctx);
+        const taskId = form.get('taskId') ?? '';
+        const decision = form.get('decision') === '驳回' ? '驳回' : '同意';
+        const task = db.approvals.find((a) => a.id === taskId);
+        if (!user || !task || task.assignee !== user.user.id) {
+          reply.code(403);
+          return sendPage(reply, '流程办理', '<p class="result">无权办理该任务</p>');
+        }
+        db.approvals = db.approvals.filter((a) => a !== task);
+        db.decisions.set(taskId, decision);
+        return sendPage(reply, '流程办理', `<p class="result">已${decision}：${html(task.title)}</p>`);
       },
     },
     {

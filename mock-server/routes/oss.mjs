@@ -46,11 +46,11 @@ const folderKey = (folder) => folder.replace(/\/+$/, '');
 /** @param {string} folder @param {string} name */
 const storedPath = (folder, name) => `${folderKey(folder)}/${name}`;
 
-/** @param {StoredFile} f */
+/** A file record as the platform lists it: its path below the download address, with the leading "/". @param {StoredFile} f */
 const fileRecord = (f) => ({
   id: f.id,
   fileName: f.name,
-  relativeUrl: f.path,
+  relativeUrl: `/${f.path}`,
   fileType: f.type,
   folder: f.folder,
   fileSize: f.data.length,

@@ -11,6 +11,7 @@ import {
   exceptions,
   ladders,
   orgs,
+  carsByProject,
   projects,
   replies,
   smallByBig,
@@ -147,8 +148,13 @@ export default {
         const dept = text(body.currentDeptId) || text(body.attachDeptId);
         const first = record(ladders[dept]?.[0]);
         const supporters = Array.isArray(first.supportPersons) ? first.supportPersons : [];
+        // As the platform does, the vehicle's number comes from the chosen vehicle.
+        const carNo = Object.values(carsByProject).find((cars) => Object.hasOwn(cars, text(body.carId)))?.[
+          text(body.carId)
+        ];
         const row = {
           ...body,
+          carNo: carNo ?? body.carNo ?? null,
           code: `2024${String(d.nextCode++).padStart(7, '0')}`,
           status: 'OPEN',
           currentDeptId: dept,

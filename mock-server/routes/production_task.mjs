@@ -17,9 +17,11 @@ import {
   projects,
   qrRecords,
   stations,
+  stationsOfUser,
   tasks,
 } from '../data/production_task.mjs';
 import { fail, ok } from '../envelope.mjs';
+import { userOfRequest } from './sys_login.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -48,6 +50,10 @@ import { fail, ok } from '../envelope.mjs';
  */
 
 const REFUSED = 500;
+/** The platform's answer to the finish of a task's last step. */
+/** Whose stations a request without a known token asks for. */
+const DEFAULT_WORKER = 'u-1001';
+export const ALL_STEPS_DONE = '该任务所有动作组已完成';
 const TASK = 'tavix/mes/v1/mes/app/task/';
 const DO_TASK = 'tavix/mes/v1/mes/app/doTask/';
 const DTP = 'tavix/dtp/v1/dtp/';
@@ -285,7 +291,15 @@ export default {
       qrRecords: structuredClone(qrRecords),
     }),
   routes: [
-    { method: 'GET', path: TASK + 'getCurrentStationList', handler: () => ok(stations) },
+    {
+      // The signed-in user's own stations (张三's without a known token).
+      method: 'GET',
+      path: TASK + 'getCurrentStationList',
+      handler: (req, ctx) => {
+        const mine = stationsOfUser[String(userOfRequest(req, ctx)?.user.id ?? DEFAULT_WORKER)] ?? [];
+        return ok(stations.filter((st) => mine.includes(st.id)));
+      },
+    },
     {
       method: 'GET',
       path: TASK + 'getBeatProductList',
@@ -428,7 +442,8 @@ export default {
       }),
     },
     {
-      // The last step ends the task and answers without a next step.
+      // The last step ends the task, and the platform answers that every step is
+      // done: the guided screen shows it and closes, and the list reloads.
       method: 'PUT',
       path: DO_TASK + 'finishAndNextActionGroupTask',
       handler: (req, ctx) => {
@@ -439,7 +454,7 @@ export default {
         const index = entry.groups.findIndex((g) => !finished(g.status));
         if (index < 0) {
           endTask(entry);
-          return ok(null);
+          return fail(REFUSED, ALL_STEPS_DONE);
         }
         entry.groups[index].status = 'DOING';
         return ok(taskStep(entry, index));

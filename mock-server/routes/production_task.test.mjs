@@ -5,6 +5,7 @@ import { EntityFactory } from '../../src/dio_utils';
 /** @typedef {import('../../src/dio_utils').TypeName} TypeName */
 import '../../src/production_task/index.ts';
 import { createFakeServer } from '../server.mjs';
+import { tokenOf } from '../test_login.mjs';
 
 const COOKIE =
   /^VITE_OSS_COOKIE=(.*)$/m.exec(readFileSync(new URL('../../.env.example', import.meta.url), 'utf8'))?.[1] ??
@@ -26,7 +27,7 @@ beforeEach(async () => {
 /**
  * The envelope's data, checked to be a success.
  * @param {import('fastify').HTTPMethods} method @param {string} url
- * @param {{ query?: Record<string, string>, payload?: any }} [opts]
+ * @param {{ query?: Record<string, string>, payload?: any, headers?: Record<string, string> }} [opts]
  */
 async function data(method, url, opts = {}) {
   const r = (await fake.app.inject({ method, url, ...opts })).json();
@@ -158,13 +159,22 @@ describe('guided task', () => {
       await get(TASK + 'getNextActionGroupTask', { produceTaskId: 'task-guided' }),
     );
     const seen = [];
+    /** @type {any} */
+    let last = null;
     while (step) {
       seen.push(`${step.groupName}(${step.currentNum}/${step.totalNum})`);
-      step = one(
-        'ActionGroupStepBean',
-        await put(DO_TASK + 'finishAndNextActionGroupTask', startBody(step.id ?? '')),
-      );
+      last = (
+        await fake.app.inject({
+          method: 'PUT',
+          url: DO_TASK + 'finishAndNextActionGroupTask',
+          payload: startBody(step.id ?? ''),
+        })
+      ).json();
+      step = last.code === 1 ? one('ActionGroupStepBean', last.data) : null;
     }
+    // After the last step the platform says that every step is done (no user name in it:
+    // the screen closes rather than asking for the self-inspection).
+    expect(last).toMatchObject({ code: 500, message: '该任务所有动作组已完成' });
     expect(seen).toEqual([
       '吊装转向架(1/5)',
       '对位落车(2/5)',
@@ -209,10 +219,12 @@ describe('guided task', () => {
     const quoted = (await detailOf('agt-guided-3'))?.contentList
       ?.flatMap((c) => c.nodeList ?? [])
       .find((n) => n.type === 'QUOTE_FILE');
-    for (const path of [...files.map((f) => f.relativeUrl), quoted?.extra?.fileUrl]) {
+    // As the client joins them: the download address, then the record's path with its leading "/".
+    for (const path of [...files.map((f) => f.relativeUrl), `/${quoted?.extra?.fileUrl}`]) {
+      expect(path).toMatch(/^\/[^/]/);
       const r = await fake.app.inject({
         method: 'GET',
-        url: `/upload/${path}`,
+        url: `/upload${path}`,
         headers: { cookie: `oss=${COOKIE}` },
       });
       expect(r.statusCode, String(path)).toBe(200);
@@ -482,5 +494,25 @@ describe('refusals', () => {
       canDoTask: false,
       canNotMessage: expect.any(String),
     });
+  });
+});
+
+describe("each login's stations", () => {
+  it.each([
+    ['zhangsan', ['ST-01', 'ST-02'], ['张三']],
+    ['wangwu', ['ST-04'], ['王五']],
+    ['lisi', ['ST-05'], []],
+    ['gys01', [], []],
+  ])('%s sees his own stations and the tasks of his first', async (login, ids, workers) => {
+    const headers = { 'access-token': await tokenOf(fake.app, login) };
+    const stations = await data('GET', TASK + 'getCurrentStationList', { headers });
+    expect(stations.map((/** @type {any} */ s) => s.id)).toEqual(ids);
+    const rows = ids.length
+      ? await data('GET', TASK + 'getProduceTaskList', {
+          headers,
+          query: { workStationId: ids[0], queryType: 'TODAY', taskType: 'PRODUCE', beatSortNo: '' },
+        })
+      : [];
+    expect([...new Set(rows.map((/** @type {any} */ t) => t.userNames))]).toEqual(workers);
   });
 });

@@ -3,9 +3,17 @@
 // panel's catalogue, the user's common functions and exclusive groups with every
 // change to them. Each user's lists are kept per user id until reset. The view
 // switch (updateConfig) belongs to the Mine area.
-import { DEFAULT_GROUP, functions, initialUserCatalogue, menus } from '../data/sys_catalogue.mjs';
+import {
+  DEFAULT_GROUP,
+  functions,
+  grantedFunctionIds,
+  initialUserCatalogue,
+  menusOf,
+  REPORT_PAGE_PATH,
+  reportOfPage,
+} from '../data/sys_catalogue.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply, record, text } from '../records.mjs';
+import { html, onOwnOrigin, pagedReply, parameterList, record, sendPage, text } from '../records.mjs';
 import { userOfRequest } from './sys_login.mjs';
 
 /**
@@ -30,10 +38,14 @@ const CREATED = '2024-01-15 09:30:00';
 /** @param {FakeContext} ctx @returns {CatalogueDb} */
 const catalogueDb = (ctx) => ctx.db.sys_catalogue;
 
-/** @param {FakeRequest} req @param {FakeContext} ctx */
-function userIdOf(req, ctx) {
+/**
+ * Whose catalogue a request asks for: the signed-in user, else the user the
+ * query names, else the fallback.
+ * @param {FakeRequest} req @param {FakeContext} ctx
+ */
+export function userIdOf(req, ctx) {
   const u = userOfRequest(req, ctx);
-  return u ? String(u.user.id) : FALLBACK_USER;
+  return u ? String(u.user.id) : text(record(req.query).userId) || FALLBACK_USER;
 }
 
 /** @param {FakeRequest} req @param {FakeContext} ctx @returns {DemoUserCatalogue} */
@@ -42,7 +54,7 @@ function listsOf(req, ctx) {
   const id = userIdOf(req, ctx);
   let lists = db.users.get(id);
   if (!lists) {
-    lists = initialUserCatalogue();
+    lists = initialUserCatalogue(id);
     db.users.set(id, lists);
   }
   return lists;
@@ -52,16 +64,18 @@ const AUDIT = { createBy: '1', createDate: CREATED, currentUserId: null, delFlag
 const UPDATE = { rowState: null, updateBy: '1', updateDate: CREATED };
 
 /**
- * A launch record with its 18 keys, as the server lists it.
+ * A launch record with its 18 keys, as the server lists it; the address of an
+ * H5 page of the fake's own is absolute, on the origin the request reached.
+ * @param {FakeRequest} req
  * @param {DemoFunction} f
  * @param {string | null} belongType
  */
-function shortcut(f, belongType = null) {
+function shortcut(req, f, belongType = null) {
   return {
     appId: f.appId,
     ...AUDIT,
     functionName: f.functionName,
-    functionUrl: f.functionUrl,
+    functionUrl: onOwnOrigin(req, f.functionUrl),
     icon: f.icon,
     id: f.id,
     modelType: f.modelType,
@@ -74,16 +88,19 @@ function shortcut(f, belongType = null) {
   };
 }
 
-/** @param {CatalogueDb} db @param {string[]} ids @param {string | null} [belongType] */
-const shortcuts = (db, ids, belongType = null) =>
+/** @param {FakeRequest} req @param {CatalogueDb} db @param {string[]} ids @param {string | null} [belongType] */
+const shortcuts = (req, db, ids, belongType = null) =>
   ids.flatMap((id) => {
     const f = db.functions.get(id);
-    return f ? [shortcut(f, belongType)] : [];
+    return f ? [shortcut(req, f, belongType)] : [];
   });
 
-/** @param {CatalogueDb} db @param {import('../data/sys_catalogue.mjs').DemoModule} m @param {string} menuId */
-function moduleRecord(db, m, menuId) {
-  const list = shortcuts(db, m.functionIds);
+/**
+ * @param {FakeRequest} req @param {CatalogueDb} db
+ * @param {import('../data/sys_catalogue.mjs').DemoModule} m @param {string} menuId
+ */
+function moduleRecord(req, db, m, menuId) {
+  const list = shortcuts(req, db, m.functionIds);
   return {
     ...AUDIT,
     functionIdList: m.functionIds,
@@ -114,6 +131,10 @@ function groupRecord(userId, g) {
     userId,
   };
 }
+
+/** Whether the function exists and the user's roles grant it. @param {FakeRequest} req @param {FakeContext} ctx @param {string} id */
+const mayOpen = (req, ctx, id) =>
+  catalogueDb(ctx).functions.has(id) && grantedFunctionIds(userIdOf(req, ctx)).has(id);
 
 /** @param {DemoUserCatalogue} lists @param {string} functionId */
 const groupHolding = (lists, functionId) => lists.groups.find((g) => g.functionIds.includes(functionId));
@@ -153,13 +174,27 @@ export default {
       nextGroup: 1,
     }),
   routes: [
+    {
+      // The H5 reports' page: the report's name and what the page was opened with.
+      method: 'GET',
+      path: REPORT_PAGE_PATH,
+      handler: (req, _ctx, reply) => {
+        const report = reportOfPage(text(record(req.query).page));
+        const title = report?.functionName ?? '报表';
+        return sendPage(
+          reply,
+          title,
+          `<h1>${html(title)}</h1><p>演示报表页面，收到的参数：</p>${parameterList(req)}`,
+        );
+      },
+    },
     // ---- Catalogue ------------------------------------------------------------
     {
       method: 'GET',
       path: 'sys/v1/sys/wxMenu/getSortList',
-      handler: () =>
+      handler: (req, ctx) =>
         ok(
-          menus.map((m) => ({
+          menusOf(userIdOf(req, ctx)).map((m) => ({
             children: null,
             ...AUDIT,
             icon: null,
@@ -180,20 +215,23 @@ export default {
       handler: (req, ctx) => {
         const db = catalogueDb(ctx);
         const menuId = text(record(req.query).menuId);
-        const menu = menus.find((m) => m.id === menuId);
+        const mine = menusOf(userIdOf(req, ctx));
+        const menu = mine.find((m) => m.id === menuId);
         // Without a menu the reply lists every module the user may open.
-        const chosen = menu ? [menu] : menuId === '' ? menus : [];
-        return ok({ wxModuleList: chosen.flatMap((m) => m.modules.map((x) => moduleRecord(db, x, m.id))) });
+        const chosen = menu ? [menu] : menuId === '' ? mine : [];
+        return ok({
+          wxModuleList: chosen.flatMap((m) => m.modules.map((x) => moduleRecord(req, db, x, m.id))),
+        });
       },
     },
     {
       method: 'GET',
       path: 'sys/v1/sys/wxRoleFunction/findByAuthOnlyFunction',
-      handler: (_req, ctx) => {
+      handler: (req, ctx) => {
         const db = catalogueDb(ctx);
         return ok({
           wxFunctionShortcutList: null,
-          wxMenuList: menus.map((m) => ({
+          wxMenuList: menusOf(userIdOf(req, ctx)).map((m) => ({
             children: null,
             ...AUDIT,
             icon: null,
@@ -207,6 +245,7 @@ export default {
             wxModuleIdList: m.modules.map((x) => x.id).join(','),
             wxModuleNameList: m.modules.map((x) => x.moduleName).join(','),
             wxFunctionShortcutList: shortcuts(
+              req,
               db,
               m.modules.flatMap((x) => x.functionIds),
             ),
@@ -234,7 +273,7 @@ export default {
           remarks: null,
           ...UPDATE,
           tenantId: null,
-          wxFunctionShortcuts: shortcuts(catalogueDb(ctx), lists.common),
+          wxFunctionShortcuts: shortcuts(req, catalogueDb(ctx), lists.common),
         });
       },
     },
@@ -243,7 +282,7 @@ export default {
       path: 'sys/v1/sys/wxUserFunction/addFunctionForCurrentUserV2',
       handler: (req, ctx) => {
         const id = text(record(req.body).functionId);
-        if (!catalogueDb(ctx).functions.has(id)) return fail(REFUSED, '功能不存在');
+        if (!mayOpen(req, ctx, id)) return fail(REFUSED, '功能不存在');
         const lists = listsOf(req, ctx);
         if (lists.common.includes(id)) return fail(REFUSED, '该功能已是常用功能');
         lists.common.push(id);
@@ -290,7 +329,7 @@ export default {
               currentUserId: null,
               delFlag: '0',
               ...rest,
-              wxFunctionShortcuts: shortcuts(db, g.functionIds, g.id),
+              wxFunctionShortcuts: shortcuts(req, db, g.functionIds, g.id),
             };
           }),
         );
@@ -354,7 +393,7 @@ export default {
       handler: (req, ctx) => {
         const b = record(req.body);
         const id = text(b.functionId);
-        if (!catalogueDb(ctx).functions.has(id)) return fail(REFUSED, '功能不存在');
+        if (!mayOpen(req, ctx, id)) return fail(REFUSED, '功能不存在');
         const lists = listsOf(req, ctx);
         const g = lists.groups.find((x) => x.id === text(b.belongType));
         if (!g) return fail(REFUSED, '分组不存在');

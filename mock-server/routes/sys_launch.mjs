@@ -13,7 +13,7 @@ import {
 } from '../data/sys_launch.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { userOfRequest } from './sys_login.mjs';
-import { record, text } from '../records.mjs';
+import { onOwnOrigin, record, sendPage, text } from '../records.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -36,11 +36,6 @@ const launchDb = (ctx) => ctx.db.sys_launch;
 
 /** @param {FakeRequest} req @param {FakeContext} ctx */
 const userId = (req, ctx) => String(userOfRequest(req, ctx)?.user.id ?? DEFAULT_USER);
-
-const demoPage = (/** @type {string} */ title, /** @type {string} */ body) =>
-  `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>${title}</title>` +
-  `<meta name="viewport" content="width=device-width, initial-scale=1"></head>` +
-  `<body style="font-family:sans-serif;padding:16px">${body}</body></html>`;
 
 /** @type {import('../server.mjs').FakeArea} */
 export default {
@@ -83,7 +78,7 @@ export default {
       handler: (req, ctx) => {
         const target = launchDb(ctx).codes[text(record(req.query).content)];
         if (!target) return fail(REFUSED, '二维码解析失败');
-        const h5 = `http://${req.headers.host}${DEMO_H5_PATH}`;
+        const h5 = onOwnOrigin(req, DEMO_H5_PATH);
         const filled = Object.fromEntries(Object.entries(target).map(([k, v]) => [k, v.replace('{h5}', h5)]));
         return ok(JSON.stringify(filled));
       },
@@ -100,15 +95,12 @@ export default {
       method: 'GET',
       path: DEMO_H5_PATH,
       handler: (_req, _ctx, reply) =>
-        reply
-          .type('text/html; charset=utf-8')
-          .send(demoPage('H5演示', '<h1>H5演示页面</h1><p><a href="demo-next.html">下一页</a></p>')),
+        sendPage(reply, 'H5演示', '<h1>H5演示页面</h1><p><a href="demo-next.html">下一页</a></p>'),
     },
     {
       method: 'GET',
       path: '/mock/h5/demo-next.html',
-      handler: (_req, _ctx, reply) =>
-        reply.type('text/html; charset=utf-8').send(demoPage('H5演示', '<h1>H5演示第二页</h1>')),
+      handler: (_req, _ctx, reply) => sendPage(reply, 'H5演示', '<h1>H5演示第二页</h1>'),
     },
   ],
 };

@@ -34,8 +34,17 @@ export const loginDb = (ctx) => ctx.db.sys_login;
  * @returns {DemoUser | undefined}
  */
 export function userOfRequest(req, ctx) {
+  return userOfToken(ctx, text(req.headers['access-token']));
+}
+
+/**
+ * The user a login issued the token to; undefined for any other text.
+ * @param {FakeContext} ctx @param {string} token
+ * @returns {DemoUser | undefined}
+ */
+export function userOfToken(ctx, token) {
   const db = loginDb(ctx);
-  const id = db.tokens.get(text(req.headers['access-token']));
+  const id = db.tokens.get(token);
   return id === undefined ? undefined : db.users.find((u) => u.user.id === id);
 }
 

@@ -3,10 +3,9 @@
 // news pages, the schedule reminders and the function search's list. The common
 // functions and the function modules are the catalogue area's; the organisation
 // name is the edition menus area's.
-import { functions } from '../data/sys_catalogue.mjs';
+import { functions, grantedFunctionIds } from '../data/sys_catalogue.mjs';
 import {
   appNotices,
-  approveCounts,
   homeFunctionIds,
   nearReminders,
   news,
@@ -16,9 +15,10 @@ import {
   taskCount,
 } from '../data/sys_workbench.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply, record } from '../records.mjs';
+import { onOwnOrigin, pagedReply, record } from '../records.mjs';
+import { userIdOf } from './sys_catalogue.mjs';
 // The message pages' area keeps the messages and the reminders the user creates and edits.
-import { pendingMessages, withReminderEdits } from './dc_todo.mjs';
+import { approvalCounts, pendingMessages, withReminderEdits } from './dc_todo.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -37,9 +37,10 @@ const workbenchDb = (ctx) => ctx.db.sys_workbench;
 
 /**
  * A launch record with its 18 keys and the pinyin of its name.
+ * @param {import('../server.mjs').FakeRequest} req
  * @param {DemoFunction} f
  */
-function shortcut(f) {
+function shortcut(req, f) {
   return {
     appId: f.appId,
     createBy: '1',
@@ -47,7 +48,7 @@ function shortcut(f) {
     currentUserId: null,
     delFlag: '0',
     functionName: f.functionName,
-    functionUrl: f.functionUrl,
+    functionUrl: onOwnOrigin(req, f.functionUrl),
     icon: f.icon,
     id: f.id,
     modelType: f.modelType,
@@ -74,18 +75,24 @@ export default {
     {
       method: 'GET',
       path: 'sys/v1/sys/wxHomePageFunction/getHomePageFunction',
-      handler: () =>
-        ok(
+      handler: (req, ctx) => {
+        const granted = grantedFunctionIds(userIdOf(req, ctx));
+        return ok(
           homeFunctionIds.flatMap((id) => {
             const f = byId.get(id);
-            return f ? [shortcut(f)] : [];
+            return f && granted.has(id) ? [shortcut(req, f)] : [];
           }),
-        ),
+        );
+      },
     },
     {
+      // Every function the user's roles grant, each once.
       method: 'GET',
       path: 'sys/v1/sys/wxRoleFunction/getFunctionByUserId',
-      handler: () => ok(functions.map(shortcut)),
+      handler: (req, ctx) => {
+        const granted = grantedFunctionIds(userIdOf(req, ctx));
+        return ok(functions.filter((f) => granted.has(f.id)).map((f) => shortcut(req, f)));
+      },
     },
     {
       method: 'GET',
@@ -101,7 +108,7 @@ export default {
     {
       method: 'GET',
       path: 'workflow/act/task/statisticCountByProcDefName/',
-      handler: () => ok(structuredClone(approveCounts)),
+      handler: (req, ctx) => ok(approvalCounts(req, ctx)),
     },
     {
       method: 'GET',

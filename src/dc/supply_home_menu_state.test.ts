@@ -61,7 +61,8 @@ describe('start-up chain', () => {
       '配套供应商',
     ]);
     expect([s.noticeCount, s.taskCount, s.approveCount, s.pendingTotal]).toEqual([3, 4, 5, 9]);
-    expect(s.moduleList.length).toBeGreaterThan(3);
+    // A supplier's modules only.
+    expect(s.moduleList.map((m) => m.moduleName)).toEqual(['质量协同', '供应商报表', '协同服务']);
     expect(h.fake.prefs.get('WORKSHOP')).toBe('配套供应商');
     expect(h.texts()).toEqual([]);
   });

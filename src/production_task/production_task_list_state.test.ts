@@ -236,11 +236,12 @@ describe('tabs, types and filters', () => {
     expect((await sentTo(h, TASK_LIST_PATH)).at(-1)!.query.cpi0010Id).toBe('');
   });
 
-  it('今日互检 fills only the mutual list', async () => {
+  it('今日互检 fills only the mutual list, of the beat shown', async () => {
     const s = await mountList(h);
     await s.onMutualTab();
-    await s.onBeatPage(1);
     expect(ids(s.mutualTaskList)).toEqual(['task-mutual']);
+    await s.onBeatPage(1);
+    expect(s.mutualTaskList).toEqual([]);
     expect(s.todayTaskList).toEqual([]);
   });
 
@@ -251,7 +252,7 @@ describe('tabs, types and filters', () => {
     await settle(20);
     await s.onMutualTab();
     await slow;
-    expect([s.queryType, s.todayTaskList, s.mutualTaskList]).toEqual(['MUTUAL', [], []]);
+    expect([s.queryType, s.todayTaskList, ids(s.mutualTaskList)]).toEqual(['MUTUAL', [], ['task-mutual']]);
   });
 
   it('another station loads its beats, counts and tasks', async () => {

@@ -371,8 +371,8 @@ describe('listing and look-ups', () => {
       fileIds: 'demo-pdf-1,demo-png-1',
     });
     expect(records).toMatchObject([
-      { id: 'demo-pdf-1', fileName: 'sample.pdf', relativeUrl: 'demo/sample.pdf' },
-      { id: 'demo-png-1', fileName: 'sample.png', relativeUrl: 'demo/sample.png' },
+      { id: 'demo-pdf-1', fileName: 'sample.pdf', relativeUrl: '/demo/sample.pdf' },
+      { id: 'demo-png-1', fileName: 'sample.png', relativeUrl: '/demo/sample.png' },
     ]);
   });
 });

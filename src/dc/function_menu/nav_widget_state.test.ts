@@ -62,12 +62,12 @@ describe('common mode', () => {
     ]);
     expect(s.sections.map((m) => m.menuName)).toEqual([
       '常用应用',
-      ...['生产制造', '质量管理', '工具工装', '设备计量', '人事行政', '数据报表', '协同应用'],
+      ...['生产制造', '质量管理', '工具工装', '设备计量', '人事行政', '生产计划', '数据报表', '协同应用'],
     ]);
     expect(catalogue(s, '生产任务')[1].isAdded).toBe(true);
     expect(catalogue(s, '调试任务')[1].isAdded).toBe(false);
-    // The head has 4 rows: the next card starts 4 × 100 + 35 + 15 further down.
-    expect(s.sectionTops.slice(0, 3)).toEqual([0, 450, 450 + 600 + 50]);
+    // The head has 4 rows: the next card starts 4 × 100 + 35 + 15 further down; 生产制造 has 7.
+    expect(s.sectionTops.slice(0, 3)).toEqual([0, 450, 450 + 700 + 50]);
     expect(s.menuTops.slice(0, 3)).toEqual([0, 62, 124]);
   });
 
@@ -144,8 +144,10 @@ describe('common mode', () => {
     const placeholder = s.headMenu.wxFunctionShortcutList!.at(-1)!;
     s.onCellTap(0, placeholder);
     const [i, r] = catalogue(s, '调试任务');
-    const blank = s.rowsOf(s.sections[i]).at(-1)!.at(-1)!;
-    s.onCellTap(i, blank);
+    // A section whose last row is completed by a blank cell.
+    const j = s.sections.findIndex((m, k) => k > 0 && s.rowsOf(m).at(-1)!.at(-1)!.functionName === null);
+    expect(j).toBeGreaterThan(0);
+    s.onCellTap(j, s.rowsOf(s.sections[j]).at(-1)!.at(-1)!);
     s.onScrollStart();
     s.onCellTap(i, r);
     await settle();

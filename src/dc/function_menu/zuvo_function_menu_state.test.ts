@@ -73,10 +73,9 @@ describe('start-up', () => {
     expect(await calls()).toEqual(order);
     expect(s.leftList.map((e) => [e.name, e.chooseFlag])).toEqual([
       ['常用功能', true],
-      ...['生产制造', '质量管理', '工具工装', '设备计量', '人事行政', '数据报表', '协同应用'].map((n) => [
-        n,
-        false,
-      ]),
+      ...['生产制造', '质量管理', '工具工装', '设备计量', '人事行政', '生产计划', '数据报表', '协同应用'].map(
+        (n) => [n, false],
+      ),
     ]);
     expect([s.chooseIndex, s.chooseName]).toEqual([0, '常用功能']);
   });
@@ -107,7 +106,7 @@ describe('start-up', () => {
     expect(byDefault.wxFunctionShortcuts!.map((f) => [f.functionName, f.iconRgb])).toEqual([
       ['生产任务', null],
       ['班前会', null],
-      ['零活单处理', null],
+      ['零活单管理', null],
       ['质量月报', [255, 0, 0]],
       ['接车记录', null],
       ['添加功能', null],
@@ -153,7 +152,13 @@ describe('left menu and pulls', () => {
       'sys/v1/sys/wxRoleFunction/findByAuth',
       { userId: 'u-1001', menuId: 'menu-production' },
     ]);
-    expect(s.moduleList.map((m) => m.moduleName)).toEqual(['生产执行', '现场异常', '规划中']);
+    expect(s.moduleList.map((m) => m.moduleName)).toEqual([
+      '生产执行',
+      '现场管理',
+      '现场异常',
+      '接车与检修',
+      '规划中',
+    ]);
   });
 
   it('pulling up on the last entry shows that there is no more', async () => {

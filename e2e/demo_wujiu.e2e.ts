@@ -1,0 +1,4 @@
+import { sweepOf } from './demo_logins';
+
+// 吴九, fixture manager: the catalogue the role grants.
+sweepOf('wujiu');

@@ -1,0 +1,39 @@
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { exampleSettings } from './build_settings.mjs';
+import { portOf, settingsForPort } from './start.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+describe('npm start builds for the port it serves on', () => {
+  it('moves every default that names the fake server to the port', () => {
+    const moved = settingsForPort(exampleSettings(root), 8899);
+    expect(moved).toEqual({
+      VITE_INTERNAL_BASE_API: 'http://127.0.0.1:8899',
+      VITE_EXTERNAL_BASE_API: 'http://localhost:8899',
+      VITE_APPLET_SERVER: 'http://127.0.0.1:8899/applet',
+      VITE_PUBLIC_IP_URL: 'http://127.0.0.1:8899/mock/ip',
+    });
+  });
+
+  it.each([
+    ['another server', 'https://mes.example.com:8787'],
+    ['another port of the fake', 'http://127.0.0.1:87870'],
+    ['a loopback name in the path', 'http://10.0.0.5:8787/localhost:8787'],
+    ['no address', 'fake-applet-key'],
+  ])('leaves %s alone', (_, value) => {
+    expect(settingsForPort({ VITE_X: value }, 8899)).toEqual({});
+  });
+
+  it.each([
+    [undefined, 8787],
+    ['', 8787],
+    ['8899', 8899],
+  ])('PORT %j serves on %i', (text, port) => {
+    expect(portOf(text)).toBe(port);
+  });
+
+  it.each(['0', '70000', '88a', '80.5'])('refuses PORT "%s"', (text) => {
+    expect(() => portOf(text)).toThrow(/PORT/);
+  });
+});
