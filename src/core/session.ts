@@ -1,5 +1,6 @@
-import { trustFileStore } from '../platform/media_fetch';
-import { webView } from '../platform/web_view';
+import { trustFileStore } from '../platform/file_store_origin';
+import { facilityInUse } from '../platform/registry';
+import type { WebViewFacility } from '../platform/web_view';
 
 // App-wide session variables: in memory for the whole run, never stored as such.
 export const session = {
@@ -45,6 +46,7 @@ export function onSessionEnd(fn: () => void): () => void {
  * and in the web views goes with it, before the login page shows.
  */
 export function endSession(): void {
-  webView().forgetCookies();
+  // Only views opened in this run have cookies to forget; none were if the facility was never used.
+  facilityInUse<WebViewFacility>('web_view')?.forgetCookies();
   for (const fn of [...enders]) fn();
 }

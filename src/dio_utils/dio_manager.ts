@@ -28,6 +28,14 @@ function loadAxios(): Promise<AxiosStatic> {
   ));
 }
 
+/**
+ * Starts loading the HTTP library ahead of the first request (the login page calls
+ * it once the user types), so the sign-in tap does not wait for it.
+ */
+export function prepareClient(): void {
+  loadAxios().catch(() => undefined);
+}
+
 export type Query = Record<string, unknown>;
 /** A request body: a map, a list, a model, a text or a multipart form. */
 export type Body = Record<string, unknown> | unknown[] | Encodable | string | FormData | null | undefined;

@@ -5,6 +5,7 @@ export {
   classifyFailure,
   joinUrl,
   sessionExpiry,
+  prepareClient,
 } from './dio_manager';
 export type {
   Query,

@@ -4,7 +4,7 @@ import { sessionStore } from '../core/session_store';
 import { PrefKeys, type PrefKey } from '../core/preference_keys';
 import { showToast } from '../core/toast';
 import { textOf } from '../core/model';
-import { DioManager, NWMethod } from '../dio_utils';
+import { DioManager, NWMethod, prepareClient } from '../dio_utils';
 import { platform } from '../platform';
 import { showErrorToast, showMessageToast, hideKeyboard } from '../utils/base_callbacks';
 import { PushUtil } from '../utils/push_util';
@@ -81,10 +81,12 @@ export class ZUVOLoginState extends ScreenState<object> {
 
   onLoginNameChanged = (text: string): void => {
     this.loginName = text;
+    prepareClient();
   };
 
   onPasswordChanged = (text: string): void => {
     this.password = text;
+    prepareClient();
     if (text === '') this.passwordPrefilled = false;
   };
 

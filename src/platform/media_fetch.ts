@@ -1,5 +1,6 @@
 import { settings } from './build_settings';
 import { files } from './files';
+import { trustedFileStore } from './file_store_origin';
 import { platform } from './index';
 import { facility } from './registry';
 import { sameWebOrigin } from './web_address';
@@ -22,12 +23,7 @@ export interface MediaFetch {
 
 const COOKIE = 'oss';
 
-let fileStoreBase: () => string = () => '';
-
-/** Names the file store the cookie belongs to (the session's download address): its origin gets the cookie. */
-export function trustFileStore(base: () => string): void {
-  fileStoreBase = base;
-}
+export { trustFileStore } from './file_store_origin';
 
 /**
  * Whether the cookie must travel as a header (native HTTP) to this address: only
@@ -35,7 +31,7 @@ export function trustFileStore(base: () => string): void {
  * send it only to the origin that installed it.
  */
 function cookieHeaderNeeded(url: string): boolean {
-  return platform().shell.installCookie(COOKIE, settings.ossCookie) && sameWebOrigin(url, fileStoreBase());
+  return platform().shell.installCookie(COOKIE, settings.ossCookie) && sameWebOrigin(url, trustedFileStore());
 }
 
 function objectSource(blob: Blob): MediaSource {

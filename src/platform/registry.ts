@@ -21,6 +21,11 @@ export function facility<T>(name: string, create: () => T): () => T {
   };
 }
 
+/** The facility's implementation if something has used it (or a test installed one), without creating it. */
+export function facilityInUse<T>(name: string): T | undefined {
+  return chosen.get(name) as T | undefined;
+}
+
 /** Puts an implementation (a fake in tests) in place of a facility. */
 export function installFacility<T>(name: string, impl: T): T {
   chosen.set(name, impl);

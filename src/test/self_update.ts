@@ -7,6 +7,7 @@ import { installFakeFiles, type FakeFiles } from '../platform/files_fake';
 import { installFakePackageInstaller, type FakePackageInstaller } from '../platform/package_installer_fake';
 import type { PermissionFacility } from '../platform/permissions';
 import { installFacility } from '../platform/registry';
+import { installJsdomXml } from '../platform/xml_fake';
 import { settle, type Harness, type ReplyExtra } from './harness';
 import { captureLog, type LoggedLines } from './log_capture';
 
@@ -36,6 +37,7 @@ export function installUpdateDevice(): UpdateDevice {
   const files = installFakeFiles();
   files.external = '/storage/app';
   const installer = installFakePackageInstaller();
+  installJsdomXml();
   const storage: StoragePermission = { release: '13', granted: true, grantOnRequest: false, requests: 0 };
   installFacility<PermissionFacility>('permissions', {
     androidRelease: async () => storage.release,

@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { installJsdomXml } from '../platform/xml_fake';
 import { DescriptorError, parseWholeNumber, readVersionDescriptor } from './version_descriptor';
 
 const doc = (inner: string) => `<?xml version="1.0" encoding="utf-8"?>\n<update>${inner}</update>`;
 const BASE = '<version>143</version><name>tavix_mes.apk</name><viewversion>新功能</viewversion>';
 
 describe('readVersionDescriptor', () => {
+  beforeAll(() => installJsdomXml());
+
   it('reads the three values of a plain descriptor', () => {
     expect(readVersionDescriptor(doc(BASE))).toEqual({
       version: '143',

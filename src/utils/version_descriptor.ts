@@ -1,4 +1,4 @@
-import { XMLBuilder, XMLParser, XMLValidator } from 'fast-xml-parser';
+import { xml } from '../platform/xml';
 
 // The update descriptor: the first `version`, `name` and `viewversion` elements
 // anywhere in the document. A value is the element as serialised XML with its
@@ -18,47 +18,16 @@ export class DescriptorError extends Error {
   }
 }
 
-const OPTIONS = {
-  preserveOrder: true,
-  ignoreAttributes: false,
-  processEntities: false,
-  trimValues: false,
-  parseTagValue: false,
-  parseAttributeValue: false,
-  allowBooleanAttributes: true,
-  commentPropName: '#comment',
-  cdataPropName: '#cdata',
-} as const;
-
-type XmlNode = Record<string, unknown>;
-
-const tagOf = (node: XmlNode) => Object.keys(node).find((k) => k !== ':@');
-
-/** The first element of that name, depth first in document order. */
-function findElement(nodes: XmlNode[], name: string): XmlNode | null {
-  for (const node of nodes) {
-    const tag = tagOf(node);
-    if (tag === undefined) continue;
-    if (tag === name) return node;
-    const children = node[tag];
-    if (Array.isArray(children) && !tag.startsWith('?') && !tag.startsWith('#')) {
-      const found = findElement(children as XmlNode[], name);
-      if (found) return found;
-    }
-  }
-  return null;
-}
-
 /** Reads the three values; a document that is not XML or lacks one of them throws. */
-export function readVersionDescriptor(xml: string): VersionDescriptor {
-  if (XMLValidator.validate(xml) !== true) throw new DescriptorError('the descriptor is not XML');
-  const doc = new XMLParser(OPTIONS).parse(xml) as XmlNode[];
-  const builder = new XMLBuilder({ ...OPTIONS, suppressEmptyNode: true });
+export function readVersionDescriptor(text: string): VersionDescriptor {
+  const reader = xml();
+  const doc = reader.parse(text);
+  if (!doc) throw new DescriptorError('the descriptor is not XML');
   const value = (name: string): string => {
-    const element = findElement(doc, name);
+    // Depth first in document order: the first element of that name at any depth.
+    const element = doc.getElementsByTagName(name)[0];
     if (!element) throw new DescriptorError(`the descriptor has no ${name}`);
-    const text = builder.build([element]) as string;
-    return text.replaceAll(`<${name}>`, '').replaceAll(`</${name}>`, '');
+    return reader.serialise(element).replaceAll(`<${name}>`, '').replaceAll(`</${name}>`, '');
   };
   return { version: value('version'), name: value('name'), viewversion: value('viewversion') };
 }
