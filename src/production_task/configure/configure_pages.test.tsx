@@ -126,7 +126,8 @@ describe('the technology page', () => {
     expect(screen.getByRole('button', { name: '提交' })).toBeTruthy();
   });
 
-  it('shows a marker and a card per position; "展开" shows the further fields', () => {
+  it('shows a marker and a card per position; "展开" shows the further fields', async () => {
+    installFakeMediaFetch();
     const detail = TraceDetail.fromJson({
       id: 'td',
       locationList: [
@@ -143,6 +144,8 @@ describe('the technology page', () => {
         editStatus="UN_END"
       />,
     );
+    // The picture's fetch answers inside act, before the page is looked at.
+    await act(async () => undefined);
     expect(screen.getAllByRole('button', { pressed: false }).map((b) => b.textContent)).toEqual(['1', '2']);
     expect(screen.getAllByText(/^功能位置：/).map((e) => e.textContent)).toEqual([
       '功能位置：1',
