@@ -1,4 +1,5 @@
 import type { DioManagerInstance } from './dio_manager';
+import { ErrorEntity } from './entities';
 
 // The server client loads with the HTTP library, so the login page draws without
 // either. A failed load is tried again by the next call.
@@ -24,4 +25,20 @@ export function serverClient(): Promise<DioManagerInstance> {
  */
 export function prepareClient(): void {
   serverClient().catch(() => undefined);
+}
+
+/**
+ * Runs a request once the client is loaded; a client that cannot be loaded (no
+ * connection before the first request) is reported to the request's error
+ * callback as the transport failure it is, so the page says why nothing happened.
+ */
+export function withServerClient(
+  run: (dio: DioManagerInstance) => void,
+  onError: (e: ErrorEntity) => void,
+): void {
+  serverClient().then(run, (e: unknown) =>
+    onError(
+      new ErrorEntity(-1, '拒绝访问，请拍照本页面发送给系统管理员 + ' + ((e as Error)?.message ?? String(e))),
+    ),
+  );
 }

@@ -4,7 +4,7 @@ import { sessionStore } from '../core/session_store';
 import { PrefKeys, type PrefKey } from '../core/preference_keys';
 import { showToast } from '../core/toast';
 import { textOf } from '../core/model';
-import { prepareClient, serverClient } from '../dio_utils/client_loader';
+import { prepareClient, serverClient, withServerClient } from '../dio_utils/client_loader';
 import { NWMethod } from '../dio_utils/entities';
 import { platform } from '../platform';
 import { showErrorToast, showMessageToast, hideKeyboard } from '../utils/base_callbacks';
@@ -136,19 +136,21 @@ export class ZUVOLoginState extends ScreenState<object> {
     }
     if (this.countdown !== 0) return;
     this.setState(() => setSelectAndDownloadApi(this.serverType));
-    void serverClient().then((dio) =>
-      dio.getInstance(session.baseAddress).request(
-        'dynamic',
-        this.context,
-        NWMethod.GET,
-        'sys/v1/sso/wx/getWxCode',
-        { loginName: this.loginName },
-        () => {
-          this.setState();
-          this.startCountdown();
-        },
-        showErrorToast,
-      ),
+    withServerClient(
+      (dio) =>
+        dio.getInstance(session.baseAddress).request(
+          'dynamic',
+          this.context,
+          NWMethod.GET,
+          'sys/v1/sso/wx/getWxCode',
+          { loginName: this.loginName },
+          () => {
+            this.setState();
+            this.startCountdown();
+          },
+          showErrorToast,
+        ),
+      showErrorToast,
     );
   };
 
@@ -176,18 +178,20 @@ export class ZUVOLoginState extends ScreenState<object> {
     try {
       if (this.serverType === INTERNAL) {
         this.setState(() => setSelectAndDownloadApi(this.serverType));
-        void serverClient().then((dio) =>
-          dio
-            .getInstance(session.baseAddress)
-            .request(
-              'LoginEntity',
-              this.context,
-              NWMethod.POST,
-              'sys/v1/sso/appLogin',
-              { username: this.loginName, password: this.password },
-              onLogin,
-              showErrorToast,
-            ),
+        withServerClient(
+          (dio) =>
+            dio
+              .getInstance(session.baseAddress)
+              .request(
+                'LoginEntity',
+                this.context,
+                NWMethod.POST,
+                'sys/v1/sso/appLogin',
+                { username: this.loginName, password: this.password },
+                onLogin,
+                showErrorToast,
+              ),
+          showErrorToast,
         );
         return;
       }
@@ -198,18 +202,20 @@ export class ZUVOLoginState extends ScreenState<object> {
         password: this.password,
         captcha: this.code,
       });
-      void serverClient().then((dio) =>
-        dio
-          .getInstance(session.baseAddress)
-          .requestBody(
-            'LoginEntity',
-            this.context,
-            NWMethod.POST,
-            'sys/v1/sso/appLoginWxV2',
-            body,
-            onLogin,
-            showErrorToast,
-          ),
+      withServerClient(
+        (dio) =>
+          dio
+            .getInstance(session.baseAddress)
+            .requestBody(
+              'LoginEntity',
+              this.context,
+              NWMethod.POST,
+              'sys/v1/sso/appLoginWxV2',
+              body,
+              onLogin,
+              showErrorToast,
+            ),
+        showErrorToast,
       );
     } catch {
       // A failure while the request is prepared leaves the user on the page with what was typed.
