@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { NavigatorView } from './core/navigator_view';
 import { rootNavigator, type Navigator } from './core/navigator';
 import { ToastLayer } from './core/toast';
-import { sessionExpiry } from './dio_utils';
+import { sessionExpiry } from './dio_utils/session_expiry';
 import { ZUVOLogin } from './login';
 import { routes } from './routes';
 // The shells hand themselves to the login pages, which open them.

@@ -14,10 +14,10 @@ import {
   createErrorEntity,
   encodeQuery,
   joinUrl,
-  sessionExpiry,
   type OperationName,
   type Reply,
 } from './dio_manager';
+import { sessionExpiry } from './session_expiry';
 import { ErrorEntity, NWMethod } from './entities';
 import type { PersonInfoBean } from './models';
 import './models';

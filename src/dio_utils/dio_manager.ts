@@ -1,5 +1,4 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
-import type { ReactNode } from 'react';
 import type { BuildContext } from '../core/context';
 import { Loading, LoadingCustomContent, type LoadingHandle } from '../core/loading';
 import { log } from '../core/log';
@@ -12,6 +11,7 @@ import { platform } from '../platform';
 import { BaseEntity, BaseListEntity, ErrorEntity, NWMethod } from './entities';
 import type { ResultOf, TypeName } from './entity_factory';
 import { OutTimeInfoBean } from './out_time_info_bean';
+import { sessionExpiry } from './session_expiry';
 import { formatDuration, formatLocalMicros, nowMicros } from './time_text';
 
 // The HTTP library loads with the first request, so the login page draws
@@ -28,10 +28,7 @@ function loadAxios(): Promise<AxiosStatic> {
   ));
 }
 
-/**
- * Starts loading the HTTP library ahead of the first request (the login page calls
- * it once the user types), so the sign-in tap does not wait for it.
- */
+/** Starts loading the HTTP library ahead of the first request. */
 export function prepareClient(): void {
   loadAxios().catch(() => undefined);
 }
@@ -45,9 +42,6 @@ const CONTENT_TYPE = 'application/json; charset=utf-8';
 const TIMEOUT_MS = 30000;
 const CUSTOM_TIMEOUT_MS = 100000;
 const CUSTOM_CAPTION = '结果获取中，请稍等';
-
-/** The page the 401 redirect opens; the application root sets it at start-up. */
-export const sessionExpiry: { buildLoginPage: (() => ReactNode) | null } = { buildLoginPage: null };
 
 /** What the HTTP client reported, as the failure mapping tells the cases apart. */
 export type TransportFailure =

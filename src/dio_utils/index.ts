@@ -1,12 +1,4 @@
-export {
-  DioManager,
-  DioManagerInstance,
-  createErrorEntity,
-  classifyFailure,
-  joinUrl,
-  sessionExpiry,
-  prepareClient,
-} from './dio_manager';
+export { DioManager, DioManagerInstance, createErrorEntity, classifyFailure, joinUrl } from './dio_manager';
 export type {
   Query,
   Body,
@@ -17,6 +9,8 @@ export type {
   CallbackOperations,
   OperationName,
 } from './dio_manager';
+export { sessionExpiry } from './session_expiry';
+export { serverClient, prepareClient } from './client_loader';
 export { BaseEntity, BaseListEntity, ErrorEntity, NWMethod } from './entities';
 export { EntityFactory } from './entity_factory';
 export type { ModelRegistry, ModelSource, ModelsOf, RawKinds, TypeName, ResultOf } from './entity_factory';

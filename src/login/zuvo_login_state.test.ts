@@ -13,6 +13,9 @@ import { KALDTabNavigator, TabNavigator } from '../menu';
 import { ChangePassword } from './pages';
 import { ZUVOLoginState } from './zuvo_login_state';
 import './entity';
+// The server client, which the page loads once the user types, is loaded with the
+// test file, so its first loading does not run into a case's waits.
+import '../dio_utils/dio_manager';
 
 let server: Awaited<ReturnType<typeof createFakeServer>>;
 const saved = { ...settings };

@@ -4,7 +4,8 @@ import { sessionStore } from '../core/session_store';
 import { PrefKeys, type PrefKey } from '../core/preference_keys';
 import { showToast } from '../core/toast';
 import { textOf } from '../core/model';
-import { DioManager, NWMethod, prepareClient } from '../dio_utils';
+import { prepareClient, serverClient, withServerClient } from '../dio_utils/client_loader';
+import { NWMethod } from '../dio_utils/entities';
 import { platform } from '../platform';
 import { showErrorToast, showMessageToast, hideKeyboard } from '../utils/base_callbacks';
 import { PushUtil } from '../utils/push_util';
@@ -135,20 +136,22 @@ export class ZUVOLoginState extends ScreenState<object> {
     }
     if (this.countdown !== 0) return;
     this.setState(() => setSelectAndDownloadApi(this.serverType));
-    void DioManager()
-      .getInstance(session.baseAddress)
-      .request(
-        'dynamic',
-        this.context,
-        NWMethod.GET,
-        'sys/v1/sso/wx/getWxCode',
-        { loginName: this.loginName },
-        () => {
-          this.setState();
-          this.startCountdown();
-        },
-        showErrorToast,
-      );
+    withServerClient(
+      (dio) =>
+        dio.getInstance(session.baseAddress).request(
+          'dynamic',
+          this.context,
+          NWMethod.GET,
+          'sys/v1/sso/wx/getWxCode',
+          { loginName: this.loginName },
+          () => {
+            this.setState();
+            this.startCountdown();
+          },
+          showErrorToast,
+        ),
+      showErrorToast,
+    );
   };
 
   startCountdown(): void {
@@ -175,17 +178,21 @@ export class ZUVOLoginState extends ScreenState<object> {
     try {
       if (this.serverType === INTERNAL) {
         this.setState(() => setSelectAndDownloadApi(this.serverType));
-        void DioManager()
-          .getInstance(session.baseAddress)
-          .request(
-            'LoginEntity',
-            this.context,
-            NWMethod.POST,
-            'sys/v1/sso/appLogin',
-            { username: this.loginName, password: this.password },
-            onLogin,
-            showErrorToast,
-          );
+        withServerClient(
+          (dio) =>
+            dio
+              .getInstance(session.baseAddress)
+              .request(
+                'LoginEntity',
+                this.context,
+                NWMethod.POST,
+                'sys/v1/sso/appLogin',
+                { username: this.loginName, password: this.password },
+                onLogin,
+                showErrorToast,
+              ),
+          showErrorToast,
+        );
         return;
       }
       if (this.code.trim() === '') return showToast('请输入微信验证码');
@@ -195,17 +202,21 @@ export class ZUVOLoginState extends ScreenState<object> {
         password: this.password,
         captcha: this.code,
       });
-      void DioManager()
-        .getInstance(session.baseAddress)
-        .requestBody(
-          'LoginEntity',
-          this.context,
-          NWMethod.POST,
-          'sys/v1/sso/appLoginWxV2',
-          body,
-          onLogin,
-          showErrorToast,
-        );
+      withServerClient(
+        (dio) =>
+          dio
+            .getInstance(session.baseAddress)
+            .requestBody(
+              'LoginEntity',
+              this.context,
+              NWMethod.POST,
+              'sys/v1/sso/appLoginWxV2',
+              body,
+              onLogin,
+              showErrorToast,
+            ),
+        showErrorToast,
+      );
     } catch {
       // A failure while the request is prepared leaves the user on the page with what was typed.
     }
@@ -223,7 +234,7 @@ export class ZUVOLoginState extends ScreenState<object> {
       const id = await push.getRegistrationID();
       this.wxUroraId.userId = user.id;
       this.wxUroraId.registrationId = id;
-      void DioManager().requestBodyNoLoading(
+      void (await serverClient()).requestBodyNoLoading(
         'dynamic',
         this.context,
         'sys/v1/sys/wxUroraId/updateUroraId',
@@ -237,7 +248,7 @@ export class ZUVOLoginState extends ScreenState<object> {
   }
 
   async getVersion(): Promise<void> {
-    const build = await DioManager().getVersion();
+    const build = await (await serverClient()).getVersion();
     const device = await ClientDeviceInfo.getDeviceInfo();
     this.versionEntity.appVersion = String(build);
     this.versionEntity.operation = '1';
@@ -245,8 +256,8 @@ export class ZUVOLoginState extends ScreenState<object> {
     this.versionEntity.platformModel = device.platformModel;
   }
 
-  postVersion(user: UserMessage): Promise<void> {
-    return DioManager().requestBody(
+  async postVersion(user: UserMessage): Promise<void> {
+    return (await serverClient()).requestBody(
       'dynamic',
       this.context,
       NWMethod.POST,
@@ -273,8 +284,8 @@ export class ZUVOLoginState extends ScreenState<object> {
     );
   }
 
-  _getUserList(): Promise<void> {
-    return DioManager().request(
+  async _getUserList(): Promise<void> {
+    return (await serverClient()).request(
       'dynamic',
       this.context,
       NWMethod.GET,

@@ -1,4 +1,4 @@
-import { EntityFactory, type ModelsOf } from '../../dio_utils';
+import { EntityFactory, type ModelsOf } from '../../dio_utils/entity_factory';
 import { AppletUserInfoBean } from './applet_user_info_bean';
 import { CurrentUser } from './current_user';
 import { LoginEntity } from './login_entity';
