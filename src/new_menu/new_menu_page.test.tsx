@@ -1,9 +1,10 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../core/navigator';
 import { NavigatorView } from '../core/navigator_view';
 import { SysMenuList } from '../login';
+import { captureLog } from '../test/log_capture';
 import { answerFromTable } from './menu_dom_support';
 import { FUNCTION_MENU, WORKING_MENU } from './menu_groups';
 import { MenuTile } from './menu_widgets';
@@ -33,6 +34,9 @@ function renderTab() {
 }
 
 describe('NewMenuPage', () => {
+  // The tab's update check logs how it ended (here: no descriptor).
+  beforeEach(() => void captureLog());
+
   it('shows the header and the eight cards in order, with the role tiles once the chain has run', async () => {
     renderTab();
     expect(await screen.findByText('张三')).toBeInTheDocument();
