@@ -1,10 +1,10 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../core/navigator';
 import { NavigatorView } from '../core/navigator_view';
 import { SysMenuList } from '../login';
-import { captureLog } from '../test/log_capture';
+import { captureLog, type LoggedLines } from '../test/log_capture';
 import { answerFromTable } from './menu_dom_support';
 import { FUNCTION_MENU, WORKING_MENU } from './menu_groups';
 import { MenuTile } from './menu_widgets';
@@ -34,8 +34,15 @@ function renderTab() {
 }
 
 describe('NewMenuPage', () => {
-  // The tab's update check logs how it ended (here: no descriptor).
-  beforeEach(() => void captureLog());
+  // The tab's update check, which loads after the tab is drawn, logs how it ended
+  // (here: no descriptor); each case lets it end before the next.
+  let logged: LoggedLines;
+  beforeEach(() => {
+    logged = captureLog();
+  });
+  afterEach(async () => {
+    await waitFor(() => expect(logged()).toContain('版本检查结束： offline'));
+  });
 
   it('shows the header and the eight cards in order, with the role tiles once the chain has run', async () => {
     renderTab();
