@@ -21,7 +21,7 @@ async function open(jobId = 'oj-1') {
   void h.nav.push('list');
   const s = h.mount(AddOddJobState, { jobId, stationId: 'ws-101', projectId: 'PJ-1' });
   await until(async () => (await h.requestsTo(OddJobPaths.cases)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s;
 }
 

@@ -34,7 +34,7 @@ async function open<S>(make: () => S, requests: number): Promise<S> {
   void h.nav.push('job page');
   const s = make();
   await until(async () => (await h.requests()).length >= requests && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s;
 }
 const mountOn = <S>(Cls: new (...a: never[]) => S, job: QmoOddJob) =>

@@ -12,7 +12,7 @@ async function open(prefs: Record<string, string> = { USERINFOLIST: USERS }) {
   void h.nav.push('list');
   const s = h.mount(NotifyListState, {});
   await until(async () => (await h.requestsTo(NOTIFY_PATH)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s;
 }
 
@@ -43,7 +43,7 @@ describe('the notification list', () => {
       expect(h.top().props).toEqual({ notify: s.rows[0] });
       h.nav.pop(result);
       await opened;
-      await settle();
+      await h.quiet();
       expect(await h.requestsTo(NOTIFY_PATH)).toHaveLength(lists);
     }
   });

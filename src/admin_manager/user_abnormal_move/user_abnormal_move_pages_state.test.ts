@@ -18,7 +18,7 @@ describe('staffing list', () => {
     h.signedIn();
     const s = h.mount(UserAbnormalMoveApproveListState, { userId: 'u-1001' });
     await until(async () => (await h.requestsTo(StaffingPaths.list)).length === 1 && !h.overlayOpen());
-    await settle();
+    await h.quiet();
     return s;
   }
 
@@ -73,7 +73,7 @@ describe('staffing progress', () => {
     h.signedIn();
     const s = h.mount(UserAbnormalMoveProcessState, { record });
     await until(async () => (await h.requestsTo(HISTORY)).length === 1 && !h.overlayOpen());
-    await settle();
+    await h.quiet();
     return s;
   }
 
@@ -110,7 +110,7 @@ describe('staffing progress', () => {
     });
     await h.reply('GET', HISTORY, { code: 500, message: '流程不存在' });
     await until(async () => (await h.requestsTo(HISTORY)).length === 1 && !h.overlayOpen());
-    await settle();
+    await h.quiet();
     expect((await h.requestsTo(HISTORY))[0].query).toEqual({ procInsId: '' });
     expect(s.history).toEqual([]);
     expect(h.texts()).toEqual(['500-流程不存在']);

@@ -189,7 +189,7 @@ describe('form', () => {
     const { s } = h.mountAbove(BearingTempInfoCreateState);
     Object.assign(s.record, values);
     s.onSubmit();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect(await h.requests()).toEqual([]);
   });

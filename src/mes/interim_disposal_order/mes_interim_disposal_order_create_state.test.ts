@@ -17,7 +17,7 @@ async function openCreate() {
   void h.nav.push('form');
   const s = h.mount(MesInterimDisposalOrderCreateState);
   await until(async () => (await h.requestsTo(P.person)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s;
 }
 

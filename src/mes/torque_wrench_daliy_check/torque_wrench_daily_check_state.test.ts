@@ -85,7 +85,7 @@ describe('sheet creation', () => {
     const { s } = await open();
     Object.assign(s.record, values);
     s.onSubmit();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect(await posts(P.check)).toEqual([]);
   });
@@ -173,7 +173,7 @@ describe('result entry', () => {
       expect(s.record.avgVal).toBeCloseTo(200 / 3, 9);
       expect(s.passed).toBe(false);
       s.onSubmit();
-      await settle();
+      await h.quiet();
       expect(h.texts()).toEqual(['请将三个显示值填写完整']);
     },
   );
@@ -193,7 +193,7 @@ describe('result entry', () => {
     for (const [k, v] of Object.entries(values))
       s.onTextChanged(s.fields.find((f) => f.key === k) as never, v);
     s.onSubmit();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect(await posts(P.info)).toEqual([]);
   });

@@ -248,7 +248,7 @@ describe('submit', () => {
     await idle();
     h.toasts.length = 0;
     s.upLoadEmInfo();
-    await settle();
+    await h.quiet();
     expect(toasts()).toEqual([toast]);
     expect((await h.requestsTo(P.abnormal)).filter((r) => r.method === 'POST')).toHaveLength(0);
   });

@@ -166,7 +166,7 @@ describe('hand-over create form', () => {
     const { s } = await createForm();
     Object.assign(s.record, COMPLETE, { [key]: '  ' });
     s.submitApproveInfo();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect(await h.requestsTo(P.record)).toEqual([]);
   });
@@ -199,7 +199,7 @@ describe('hand-over create form', () => {
       const { s } = await createForm();
       s.record[station as 'nextStationId'] = ' ';
       s.onPickerTap(picker(s, key));
-      await settle();
+      await h.quiet();
       expect(h.texts()).toEqual([toast]);
       expect(await h.requestsTo(P.stationUsers)).toEqual([]);
     },
@@ -354,7 +354,7 @@ describe('problem form', () => {
     const { s } = await problemForm();
     Object.assign(s.record, values);
     s.submitMesHandProblem();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect(await h.requestsTo(P.problem)).toEqual([]);
   });
