@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, swipeOpen, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, swipeOpen, test } from './fixtures';
 
 const PATH = '/api/tavix/mes/v1/mes/mesDailyInspection/';
 const title = (page: Page) => page.locator('.page-header-title:visible');
@@ -51,8 +51,8 @@ test('a patrol record is created, opened and deleted', async ({ signedIn, contro
   await expect(row).toContainText('工区 - 工位：  总装二工区 - 车体工位');
   await row.locator('.record-card').click();
   await expect(title(page)).toHaveText('巡检记录');
-  await expect(page.locator('[data-label="提交人：  "]')).toContainText('张三');
-  await expect(page.locator('[data-label="扣分值：  "]')).toContainText('3');
+  await expect(onTop(page).locator('[data-label="提交人：  "]')).toContainText('张三');
+  await expect(onTop(page).locator('[data-label="扣分值：  "]')).toContainText('3');
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(title(page)).toHaveText('日常巡检列表');
 

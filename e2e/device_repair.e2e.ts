@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, swipeOpen, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, swipeOpen, test } from './fixtures';
 
 // The road of a device fault: the reporter files and signs it, the repairer
 // signs for it and records the repair, the reporter approves the record.
@@ -68,7 +68,7 @@ test('a fault report is signed and submitted, repaired, and its record accepted'
   await swipeOpen(page, report, '查看详情');
   await report.getByRole('button', { name: '查看详情' }).click();
   await expect(title(page)).toHaveText('设备报修申请');
-  await expect(page.locator('[data-label="设备故障状况描述：  "]')).toContainText(DESCRIPTION);
+  await expect(onTop(page).locator('[data-label="设备故障状况描述：  "]')).toContainText(DESCRIPTION);
   await back(page);
   await leave(page);
 
@@ -79,7 +79,7 @@ test('a fault report is signed and submitted, repaired, and its record accepted'
   await expect(toSign).toContainText('未维修');
   await toSign.locator('.record-card').click();
   await expect(title(page)).toHaveText('设备报修申请');
-  await expect(page.locator('[data-label="设备编号：  "]')).toContainText('BS-014');
+  await expect(onTop(page).locator('[data-label="设备编号：  "]')).toContainText('BS-014');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请维修人签字')).toBeVisible();
   await sign(page);
@@ -122,10 +122,10 @@ test('a fault report is signed and submitted, repaired, and its record accepted'
   const record = page.locator('.swipe-row').filter({ hasText: 'BS-014' });
   await record.locator('.record-card').click();
   await expect(title(page)).toHaveText('维修记录');
-  await expect(page.locator('[data-label="故障原因分析（故障类别）：  "]')).toContainText(
+  await expect(onTop(page).locator('[data-label="故障原因分析（故障类别）：  "]')).toContainText(
     'D、零、部件质量问题',
   );
-  await expect(page.locator('[data-label="部件名称：  "]')).toContainText('扭矩传感器');
+  await expect(onTop(page).locator('[data-label="部件名称：  "]')).toContainText('扭矩传感器');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请报修人签字')).toBeVisible();
   await sign(page);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, test } from './fixtures';
 import { choosePicture } from './kit_scan_helpers';
 
 const RES = '/api/tavix/res/v1/res/';
@@ -55,8 +55,8 @@ test('a rectification order is raised, answered with a photo and completed', asy
   await expect(card.getByText('未整改')).toBeVisible();
   await card.click();
   await expect(title(page)).toHaveText('工装问题整改详情');
-  await expect(page.locator('[data-label="考核金额:"]')).toContainText('12.5');
-  await expect(page.locator('[data-label="考核分值:"]')).toContainText('2.0');
+  await expect(onTop(page).locator('[data-label="考核金额:"]')).toContainText('12.5');
+  await expect(onTop(page).locator('[data-label="考核分值:"]')).toContainText('2.0');
   await choosePicture(
     page,
     async () => {

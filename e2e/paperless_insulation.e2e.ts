@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, onTop, test } from './fixtures';
 
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
 const title = (page: Page) => page.locator('.page-header-title:visible');
@@ -51,7 +51,7 @@ test('an insulation report is listed with looked-up names, opened and signed by 
 
   await card.click();
   await expect(title(page)).toHaveText('电绝缘试验报告单');
-  await expect(page.locator('[data-label="试验类别：  "]')).toContainText('整车');
+  await expect(onTop(page).locator('[data-label="试验类别：  "]')).toContainText('整车');
   await expect(page.locator('[data-section="试验结果"] .record-module-detail-card')).toHaveCount(2);
   await expect(page.locator('[data-section="试验人员"]')).toContainText('操作者：  王五');
 

@@ -1,4 +1,4 @@
-import { chooseSheetRow, expect, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, test } from './fixtures';
 
 const PATH = 'tavix/mes/v1/mes/mesNotWorkstationWorkRegister/';
 
@@ -64,5 +64,5 @@ test('a register entry is created from the form and shown first in the list', as
 
   await cards.first().click();
   await expect(page.getByText('非本工位正常作业登记详情')).toBeVisible();
-  await expect(page.getByText('确认人：  王五')).toBeVisible();
+  await expect(onTop(page).getByText('确认人：  王五')).toBeVisible();
 });

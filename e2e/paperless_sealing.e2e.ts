@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, swipeOpen, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, swipeOpen, test } from './fixtures';
 
 const PATH = '/api/tavix/mes/v1/mes/mesSealingWork/';
 const title = (page: Page) => page.locator('.page-header-title:visible');
@@ -67,8 +67,8 @@ test('a sealing record is created with phases, modified and deleted', async ({ s
   await expect(row).toBeVisible();
   await row.getByText('未完成').click();
   await expect(title(page)).toHaveText('密封作业施工详情');
-  await expect(page.getByText('密封胶名称：  密封胶D')).toBeVisible();
-  await expect(page.locator('[data-section="一次清洁"]').getByText('作业人员：  李四')).toBeVisible();
+  await expect(onTop(page).getByText('密封胶名称：  密封胶D')).toBeVisible();
+  await expect(onTop(page).locator('[data-section="一次清洁"]').getByText('作业人员：  李四')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(title(page)).toHaveText('密封作业施工记录列表');
 

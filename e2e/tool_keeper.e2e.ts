@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, swipeOpen, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, swipeOpen, test } from './fixtures';
 import { choosePicture } from './kit_scan_helpers';
 
 const PATH = '/api/tavix/res/v1/res/resToolManagerCheck/';
@@ -95,7 +95,7 @@ test('a keeper check is created, issued for rectification and rectified', async 
   await swipeOpen(page, issuedCard, '驳回');
   await issuedCard.getByRole('button', { name: '整改', exact: true }).click();
   await expect(title(page)).toHaveText('工具员点检整改');
-  await expect(page.getByText('考评原因说明：  扳手未归还工具柜')).toBeVisible();
+  await expect(onTop(page).getByText('考评原因说明：  扳手未归还工具柜')).toBeVisible();
   await expect(page.locator('.stored-photo-grid-tile')).toHaveCount(1);
   await addPhoto(page, 'fixed.png');
   await page.getByRole('button', { name: '提交' }).click();
@@ -111,6 +111,6 @@ test('a keeper check is created, issued for rectification and rectified', async 
   // The detail shows both photo sections.
   await page.locator('.record-card').first().click();
   await expect(title(page)).toHaveText('工具员点检详情');
-  await expect(page.getByText('点检扣分：  3.5')).toBeVisible();
+  await expect(onTop(page).getByText('点检扣分：  3.5')).toBeVisible();
   await expect(page.locator('.stored-photo-grid-tile')).toHaveCount(2);
 });
