@@ -16,7 +16,7 @@ type R = MesMassHandConfirmBean;
 const refused = (message: string) => ({ code: 500, message });
 const idle = async () => {
   await until(() => !h.overlayOpen());
-  await settle();
+  await h.quiet();
 };
 const textOf = (lines: { label: string; value: string | null | undefined }[]) =>
   lines.map((l) => l.label + (l.value ?? ''));

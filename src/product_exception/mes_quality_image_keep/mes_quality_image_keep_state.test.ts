@@ -22,7 +22,7 @@ const FOLDER_LIST = 'oss/v2/oss/filerecord/uri';
 const refused = (message: string) => ({ code: 500, message });
 const idle = async () => {
   await until(() => !h.overlayOpen());
-  await settle();
+  await h.quiet();
 };
 
 async function openList() {
