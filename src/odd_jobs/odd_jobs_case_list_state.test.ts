@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../test/harness';
+import { until, withFakeServer } from '../test/harness';
 import { QmoOddJob } from './entity';
 import { OddJobPaths } from './odd_job_paths';
 import {
@@ -32,7 +32,7 @@ const choose = async (s: OddJobsCaseListState, status: string) => {
   h.nav.removeRoute(menu, status);
   await done;
   await until(async () => (await h.requestsTo(OddJobPaths.listing)).length === n + 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
 };
 
 describe('loading', () => {

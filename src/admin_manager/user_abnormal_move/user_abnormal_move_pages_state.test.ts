@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { personnelStatus, statusChange, statusColor } from '../../widget/personnel_request';
 import '../index';
 import { UserAbnormalMoveBean } from './entity/user_abnormal_move_models';
@@ -96,7 +96,7 @@ describe('staffing progress', () => {
     ['a folder', 'userAbnormalMoveApprove/x', true],
   ])('a record with %s lists its photos only when it has one', async (_, folder, listed) => {
     const s = await openProgress(new UserAbnormalMoveBean({ workProcessPath: folder }));
-    await settle();
+    await h.quiet();
     const asked = await h.requestsTo(LISTING);
     expect(asked.map((r) => r.query.folder)).toEqual(listed ? [folder] : []);
     expect(s.hasFolder).toBe(listed);

@@ -20,7 +20,7 @@ const today = () => dayjs().format('YYYY-MM-DD');
 const ok = (data: unknown = null) => ({ code: 1, message: '', data });
 const done = async (n: number) => {
   await until(async () => (await h.requests()).length >= n && !h.overlayOpen());
-  await settle();
+  await h.quiet();
 };
 const rec = (json: Record<string, unknown>) => BrakePipelineMonitorBean.fromJson(json);
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import type { NumberFieldSpec, TextFieldSpec } from '../../widget/record_form';
 import { TorqueWrenchDailyCheckBean, WrenchInfo } from './entity/torque_wrench_daliy_check_list_bean';
 import {
@@ -22,7 +22,7 @@ const refused = { code: 500, message: '服务不可用' };
 /** Waits for the requests under way and their overlays. */
 const done = async (n: number) => {
   await until(async () => (await h.requests()).length >= n && !h.overlayOpen());
-  await settle();
+  await h.quiet();
 };
 const posts = async (path: string) => (await h.requestsTo(path)).filter((r) => r.method === 'POST');
 

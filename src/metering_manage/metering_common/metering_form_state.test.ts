@@ -43,7 +43,7 @@ const item = (s: { items: { fields: readonly { key: string }[] } }, key: string)
 /** Waits for the requests under way and their overlays. */
 const sent = async (n: number) => {
   await until(async () => (await h.requests()).length >= n && !h.overlayOpen());
-  await settle();
+  await h.quiet();
 };
 
 describe('start-up', () => {

@@ -39,7 +39,7 @@ const station = (s: NormalWorkRegisterFormState<unknown>) =>
 /** Waits for the requests under way and their overlays. */
 const done = async (n: number) => {
   await until(async () => (await h.requests()).length >= n && !h.overlayOpen());
-  await settle();
+  await h.quiet();
 };
 
 const COMPLETE = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ProductTaskBean } from '../../production_task';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { InspectionPaths } from '../point_entry/inspection_calls';
 import { MutualInspectionDetail } from './mutual_inspection_detail';
 import { MutualInspectionListState } from './mutual_inspection_list_state';
@@ -32,7 +32,7 @@ async function tab(s: MutualInspectionListState, t: 'TODO' | 'END') {
   const before = (await h.requestsTo(P.list)).length;
   s.selectTab(t);
   await until(async () => (await h.requestsTo(P.list)).length === before + 1);
-  await settle();
+  await h.quiet();
 }
 
 describe('mutual inspection list', () => {

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { showTimedErrorToast } from '../../utils/callbacks';
 import '../../paperless_manage';
 import type { MesSealingWorkRecordBean } from '../../paperless_manage';
@@ -95,7 +95,7 @@ describe('delete', () => {
   ])('an id %j is sent as one path segment', async (id, segment) => {
     const s = await open();
     await s.deleteById(id);
-    await settle();
+    await h.quiet();
     const last = (await h.requests()).at(-1)!;
     expect([last.method, last.path, last.search]).toEqual(['DELETE', PATH + segment, '']);
   });
