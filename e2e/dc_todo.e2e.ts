@@ -72,7 +72,7 @@ test('a reminder is created, edited and shown on the workbench', async ({ signed
   await add.getByRole('button', { name: '确定' }).click();
   await toast(page, '新建成功');
 
-  const row = page.locator('.swipe-row').filter({ hasText: '工位交接' });
+  const row = onTop(page).locator('.swipe-row').filter({ hasText: '工位交接' });
   await expect(row).toBeVisible();
   await row.scrollIntoViewIfNeeded();
   await swipeOpen(page, row, '编辑');
@@ -84,7 +84,7 @@ test('a reminder is created, edited and shown on the workbench', async ({ signed
   await edit.getByRole('button', { name: '提交' }).click();
   await toast(page, '更新成功');
 
-  await expect(page.locator('.swipe-row').filter({ hasText: '工位交接（夜班）' })).toBeVisible();
+  await expect(onTop(page).locator('.swipe-row').filter({ hasText: '工位交接（夜班）' })).toBeVisible();
   await page.getByText('工位交接（夜班）').click();
   const detail = onTop(page);
   await expect(detail.getByText('日程详情')).toBeVisible();

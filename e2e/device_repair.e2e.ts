@@ -63,7 +63,7 @@ test('a fault report is signed and submitted, repaired, and its record accepted'
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('设备报修列表');
 
-  const report = page.locator('.swipe-row').filter({ hasText: 'BS-014' });
+  const report = onTop(page).locator('.swipe-row').filter({ hasText: 'BS-014' });
   await expect(report).toContainText('待审批');
   await swipeOpen(page, report, '查看详情');
   await report.getByRole('button', { name: '查看详情' }).click();
@@ -75,7 +75,7 @@ test('a fault report is signed and submitted, repaired, and its record accepted'
   // The repairer signs for it.
   await signedIn.open('设备维修');
   await expect(title(page)).toHaveText('维修任务列表');
-  const toSign = page.locator('.swipe-row').filter({ hasText: 'BS-014' });
+  const toSign = onTop(page).locator('.swipe-row').filter({ hasText: 'BS-014' });
   await expect(toSign).toContainText('未维修');
   await toSign.locator('.record-card').click();
   await expect(title(page)).toHaveText('设备报修申请');
@@ -90,7 +90,7 @@ test('a fault report is signed and submitted, repaired, and its record accepted'
 
   // ... and records the repair.
   await page.getByRole('tab', { name: '维修记录单填写' }).click();
-  const toRecord = page.locator('.swipe-row').filter({ hasText: 'BS-014' });
+  const toRecord = onTop(page).locator('.swipe-row').filter({ hasText: 'BS-014' });
   await expect(toRecord).toContainText('维修中');
   await toRecord.locator('.record-card').click();
   await expect(title(page)).toHaveText('维修记录单');
@@ -119,7 +119,7 @@ test('a fault report is signed and submitted, repaired, and its record accepted'
   // The reporter approves the record.
   await signedIn.open('设备报修');
   await page.getByRole('tab', { name: '维修记录单审批' }).click();
-  const record = page.locator('.swipe-row').filter({ hasText: 'BS-014' });
+  const record = onTop(page).locator('.swipe-row').filter({ hasText: 'BS-014' });
   await record.locator('.record-card').click();
   await expect(title(page)).toHaveText('维修记录');
   await expect(onTop(page).locator('[data-label="故障原因分析（故障类别）：  "]')).toContainText(
@@ -134,7 +134,7 @@ test('a fault report is signed and submitted, repaired, and its record accepted'
   await expect(title(page)).toHaveText('设备报修列表');
   await expect(record).toHaveCount(0);
   await page.getByRole('tab', { name: '故障报修' }).click();
-  await expect(page.locator('.swipe-row').filter({ hasText: 'BS-014' })).toContainText('审批通过');
+  await expect(onTop(page).locator('.swipe-row').filter({ hasText: 'BS-014' })).toContainText('审批通过');
 
   const log = await control.log();
   const body = (path: string, method: string) =>

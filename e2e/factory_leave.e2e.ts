@@ -67,7 +67,7 @@ test('a factory-leave item is raised, answered by its responsible user and close
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('出厂遗留列表');
 
-  const card = page.locator('.record-card').filter({ hasText: '开立人：  钱八' });
+  const card = onTop(page).locator('.record-card').filter({ hasText: '开立人：  钱八' });
   await expect(card).toContainText('车辆：  A102车');
   await expect(card.getByText('未到期项', { exact: true })).toBeVisible();
   await card.click();

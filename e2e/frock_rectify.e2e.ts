@@ -51,7 +51,7 @@ test('a rectification order is raised, answered with a photo and completed', asy
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('工装问题整改列表');
 
-  const card = page.locator('.record-card').filter({ hasText: PROBLEM });
+  const card = onTop(page).locator('.record-card').filter({ hasText: PROBLEM });
   await expect(card.getByText('未整改')).toBeVisible();
   await card.click();
   await expect(title(page)).toHaveText('工装问题整改详情');
@@ -125,7 +125,7 @@ test.describe('a fixture manager', () => {
     await expect(toast(page, '上传成功！')).toBeVisible();
     await expect(title(page)).toHaveText('工装处置列表');
 
-    const card = page.locator('.record-card').filter({ hasText: REASON });
+    const card = onTop(page).locator('.record-card').filter({ hasText: REASON });
     await expect(card.getByText('车间工艺员签属意见中')).toBeVisible();
     await expect(card).toContainText('发起人：  吴九');
     await expect(card).toContainText('处置类别：  报废');

@@ -7,7 +7,9 @@ const title = (page: Page) => page.locator('.page-header-title:visible');
 // The newest toast of that text: the one before may still be fading out.
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
 const card = (page: Page, code: string) =>
-  page.locator('.record-card').filter({ hasText: code + '临时处置单' });
+  onTop(page)
+    .locator('.record-card')
+    .filter({ hasText: code + '临时处置单' });
 
 async function pick(page: Page, box: string, row: string): Promise<void> {
   await page.getByRole('button', { name: box, exact: true }).click();

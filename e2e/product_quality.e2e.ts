@@ -24,7 +24,7 @@ test('a hand-over is created, and its receiver records a problem and confirms it
   baseURL,
 }) => {
   const page = await signedIn.open('工序质量交接确认');
-  const cards = page.locator('.record-card');
+  const cards = onTop(page).locator('.record-card');
   await expect(cards).toHaveCount(2);
 
   await page.getByRole('button', { name: '新建工序质量交接' }).click();
