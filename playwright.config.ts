@@ -10,8 +10,8 @@ export default defineConfig({
   // Files are spread over the workers; a file's cases run in order on one, as they were written.
   fullyParallel: false,
   workers,
-  // A flow that a busy machine slowed past a wait runs once more; a real fault fails both times.
-  retries: 1,
+  // A flow that fails once is a fault to find: nothing runs twice.
+  retries: 0,
   timeout: 30_000,
   reporter: [['list']],
   outputDir: `test-results/${process.env.E2E_OUT ?? 'dist-e2e'}`,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, test } from './fixtures';
 
 const CONFIRM = '/api/tavix/mes/v1/mes/mesMonthAttendanceConfirm/confirmMonthAttendance';
 const SUBMIT = '/api/tavix/mes/v1/mes/mesStationAttendance/submitAttendanceInfo';
@@ -50,7 +50,7 @@ test('a station sheet gets a type for each worker and is submitted', async ({ si
   await chooseSheetRow(page, '请假');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(title(page)).toHaveText('工位考勤列表');
-  await expect(page.locator('.record-card').filter({ hasText: '2026-12-25' })).toContainText('已填报');
+  await expect(onTop(page).locator('.record-card').filter({ hasText: '2026-12-25' })).toContainText('已填报');
   await expect
     .poll(async () =>
       (await control.log())

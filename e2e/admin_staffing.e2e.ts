@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { chooseSheetRow, expect, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, test } from './fixtures';
 
 const MES = '/api/tavix/mes/v1/mes/';
 const title = (page: Page) => page.locator('.page-header-title:visible');
@@ -117,7 +117,7 @@ test('a shortage request is submitted, listed and followed to its approval', asy
   await cards(page).first().click();
   await expect(title(page)).toHaveText('人员异动审批进度');
   // The page shows the request as the list had it, and the history as the workflow has it now.
-  await expect(page.locator('[data-label="审批状态：  "]')).toContainText('待审批');
+  await expect(onTop(page).locator('[data-label="审批状态：  "]')).toContainText('待审批');
   await expect(page.getByText('发起申请')).toBeVisible();
   await expect(page.getByText('审批完成')).toBeVisible();
   await expect(page.getByText('缺员申请列表')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectMainShell, SignedIn, test, type Account } from './fixtures';
+import { expect, expectMainShell, onTop, SignedIn, test, type Account } from './fixtures';
 
 // The road of a dispatch plan: drawn up and published by 张三 for 李四, then
 // confirmed by 李四 on the receiver's list.
@@ -7,7 +7,6 @@ import { expect, expectMainShell, SignedIn, test, type Account } from './fixture
 const PLANNER: Account = { user: 'zhangsan', network: '内网' };
 const RECEIVER: Account = { user: 'lisi', network: '内网' };
 
-const top = (page: Page) => page.locator('.route-page').last();
 const sheet = (page: Page) => page.locator('.route-sheet').last();
 const toast = (page: Page, text: string) =>
   expect(page.getByText(text, { exact: true }).first()).toBeVisible();
@@ -33,20 +32,20 @@ async function turnTo(page: Page, label: string) {
   ).toBeVisible();
 }
 
-const back = (page: Page) => top(page).getByRole('button', { name: '返回' }).first().click();
+const back = (page: Page) => onTop(page).getByRole('button', { name: '返回' }).first().click();
 
 test.use({ account: PLANNER });
 
 test('a plan is drawn up, published, and confirmed by its receiver', async ({ signedIn, control }) => {
   let page = await signedIn.open('调车计划');
-  await expect(top(page).getByText('调车计划', { exact: true })).toBeVisible();
-  await top(page).getByRole('button', { name: '调车任务管理' }).click();
-  await expect(top(page).getByText('调车计划管理', { exact: true })).toBeVisible();
-  await expect(top(page).getByTestId('dispatch-plan-row')).toHaveCount(2);
+  await expect(onTop(page).getByText('调车计划', { exact: true })).toBeVisible();
+  await onTop(page).getByRole('button', { name: '调车任务管理' }).click();
+  await expect(onTop(page).getByText('调车计划管理', { exact: true })).toBeVisible();
+  await expect(onTop(page).getByTestId('dispatch-plan-row')).toHaveCount(2);
 
   // Drawn up from the newest plan: its project, car and receiver; it starts where that one ended.
-  await top(page).getByRole('button', { name: '调车计划创建' }).click();
-  const form = top(page);
+  await onTop(page).getByRole('button', { name: '调车计划创建' }).click();
+  const form = onTop(page);
   await expect(form.getByText('调车计划创建', { exact: true })).toBeVisible();
   await expect(form.getByText('城轨A型车项目')).toBeVisible();
   await expect(form.getByText('A001')).toBeVisible();
@@ -79,8 +78,8 @@ test('a plan is drawn up, published, and confirmed by its receiver', async ({ si
 
   await form.getByRole('button', { name: '发布' }).click();
   await toast(page, '调车计划保存成功！');
-  await expect(top(page).getByTestId('dispatch-plan-row')).toHaveCount(3);
-  const newest = top(page).getByTestId('dispatch-plan-row').first();
+  await expect(onTop(page).getByTestId('dispatch-plan-row')).toHaveCount(3);
+  const newest = onTop(page).getByTestId('dispatch-plan-row').first();
   await expect(newest.getByText('已发布')).toBeVisible();
   await expect(newest.getByText(/ 9:00$/)).toBeVisible();
 
@@ -103,8 +102,8 @@ test('a plan is drawn up, published, and confirmed by its receiver', async ({ si
   await page.getByRole('button', { name: '取消', exact: true }).click();
   signedIn = await switchTo(signedIn, RECEIVER);
   page = await signedIn.open('调车计划');
-  await top(page).getByRole('button', { name: '调车接收确认' }).click();
-  const confirm = top(page);
+  await onTop(page).getByRole('button', { name: '调车接收确认' }).click();
+  const confirm = onTop(page);
   await expect(confirm.getByText('调车接收确认', { exact: true })).toBeVisible();
   const rows = confirm.getByTestId('dispatch-received-row');
   await expect(rows).toHaveCount(1);
@@ -119,6 +118,6 @@ test('a plan is drawn up, published, and confirmed by its receiver', async ({ si
   await expect(confirm.getByText('暂无数据', { exact: true })).toBeVisible();
 
   await confirm.getByRole('button', { name: '历史记录' }).click();
-  await expect(top(page).getByText('调车接收记录', { exact: true })).toBeVisible();
-  await expect(top(page).getByText('A001车')).toBeVisible();
+  await expect(onTop(page).getByText('调车接收记录', { exact: true })).toBeVisible();
+  await expect(onTop(page).getByText('A001车')).toBeVisible();
 });

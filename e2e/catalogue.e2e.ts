@@ -22,12 +22,15 @@ async function savedOrder(control: Control): Promise<string[]> {
   return (orders[0].body as { functionId: string }[]).map((b) => b.functionId);
 }
 
-/** Holds the mouse on the element long enough to count as a long press. */
-async function longPress(page: Page, target: Locator): Promise<void> {
+/** The row a long press has lifted for dragging. */
+const lifted = (page: Page) => page.locator('.reorderable-lifted');
+
+/** Holds the mouse on the element until the long press has shown what it opens. */
+async function longPress(page: Page, target: Locator, opened: Locator): Promise<void> {
   const box = (await target.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await expect(opened).toBeVisible();
   await page.mouse.up();
 }
 
@@ -38,7 +41,7 @@ async function dragRow(page: Page, row: Locator, onto: Locator): Promise<void> {
   const x = from.x + from.width / 2;
   await page.mouse.move(x, from.y + from.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await expect(lifted(page)).toHaveCount(1);
   await page.mouse.move(x, to.y + 4, { steps: 12 });
   await page.mouse.up();
 }
@@ -55,8 +58,9 @@ test.describe('function catalogue', () => {
     // Add a function of a menu entry by its long-press menu.
     await page.locator('.fm-left-menu').getByRole('button', { name: '生产制造' }).click();
     const tile = page.locator('.fm-module-grid .fm-tile').filter({ hasText: '调试任务(离线)' });
-    await longPress(page, tile);
-    await page.getByRole('menuitem', { name: '添加常用' }).click();
+    const add = page.getByRole('menuitem', { name: '添加常用' });
+    await longPress(page, tile, add);
+    await add.click();
     await expect(toast(page, '操作成功!')).toBeVisible();
 
     await page.locator('.fm-left-menu').getByRole('button', { name: '常用功能' }).click();
@@ -171,13 +175,13 @@ test.describe('function order page with a finger', () => {
       touch.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x, y: at }] });
 
     await finger('touchStart', y);
-    await page.waitForTimeout(700);
+    await expect(lifted(page)).toHaveText('生产任务');
     for (let i = 1; i <= 12; i++) await finger('touchMove', y + ((to.y + 4 - y) * i) / 12);
-    await expect(page.locator('.reorderable-lifted')).toHaveText('生产任务');
+    await expect(lifted(page)).toHaveText('生产任务');
     await finger('touchEnd');
 
     await expect(toast(page, '操作成功')).toBeVisible();
-    await expect(page.locator('.reorderable-lifted')).toHaveCount(0);
+    await expect(lifted(page)).toHaveCount(0);
     await expect(rows).toHaveText([
       '工艺文件',
       '异常管理',

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, swipeOpen, test } from './fixtures';
+import { expect, onTop, swipeOpen, test } from './fixtures';
 
 // The main roads of the message pages: a to-do opened and answered, and a
 // schedule reminder created, edited and shown on the workbench.
 
-const top = (page: Page) => page.locator('.route-page').last();
 const toast = (page: Page, text: string) =>
   expect(page.getByText(text, { exact: true }).first()).toBeVisible();
 const counts = (page: Page) => page.locator('.wb-count-number');
@@ -12,13 +11,13 @@ const counts = (page: Page) => page.locator('.wb-count-number');
 test('a to-do is opened and answered, and the counts go down', async ({ signedIn: { page } }) => {
   await expect(counts(page)).toHaveText(['3', '9']);
   await page.getByRole('button', { name: /待办事项/ }).click();
-  const shell = top(page);
+  const shell = onTop(page);
   await expect(shell.getByRole('tab', { name: '待办任务(4)' })).toBeVisible();
   await expect(shell.getByRole('tab', { name: '待办审批(5)' })).toBeVisible();
   await expect(shell.locator('.msg-card')).toHaveCount(4);
 
   await shell.getByText('轮值检查问题待确认：A03工位螺栓力矩不达标').click();
-  const detail = top(page);
+  const detail = onTop(page);
   await expect(detail.getByText('待办事项详情')).toBeVisible();
   await expect(detail.getByText('是否同意此问题上传异常系统？')).toBeVisible();
   await expect(detail.getByText('去处理')).toHaveCount(0);
@@ -26,35 +25,35 @@ test('a to-do is opened and answered, and the counts go down', async ({ signedIn
   await toast(page, '处理成功！');
 
   // Back on the list, which reloaded: one pending to-do less, in the caption too.
-  await expect(top(page).getByRole('tab', { name: '待办任务(3)' })).toBeVisible();
-  await expect(top(page).locator('.msg-card')).toHaveCount(3);
-  await top(page).getByRole('tab', { name: '历史待办' }).click();
-  await expect(top(page).getByText('轮值检查问题待确认：A03工位螺栓力矩不达标')).toBeVisible();
+  await expect(onTop(page).getByRole('tab', { name: '待办任务(3)' })).toBeVisible();
+  await expect(onTop(page).locator('.msg-card')).toHaveCount(3);
+  await onTop(page).getByRole('tab', { name: '历史待办' }).click();
+  await expect(onTop(page).getByText('轮值检查问题待确认：A03工位螺栓力矩不达标')).toBeVisible();
   await expect(
-    top(page)
+    onTop(page)
       .getByText(/^处理时间：/)
       .first(),
   ).toBeVisible();
 
   // The approvals, per process definition.
-  await top(page).getByRole('tab', { name: '待办审批(5)' }).click();
-  await expect(top(page).locator('.approve-type')).toHaveText([
+  await onTop(page).getByRole('tab', { name: '待办审批(5)' }).click();
+  await expect(onTop(page).locator('.approve-type')).toHaveText([
     '请假审批(3)',
     '加班审批(0)',
     '工具领用审批(2)',
   ]);
-  await expect(top(page).locator('.msg-card')).toHaveCount(3);
-  await top(page).getByRole('button', { name: '工具领用审批(2)' }).click();
-  await expect(top(page).locator('.msg-card').first()).toContainText('1、扭力扳手领用');
+  await expect(onTop(page).locator('.msg-card')).toHaveCount(3);
+  await onTop(page).getByRole('button', { name: '工具领用审批(2)' }).click();
+  await expect(onTop(page).locator('.msg-card').first()).toContainText('1、扭力扳手领用');
 
-  await top(page).getByRole('button', { name: '返回' }).click();
+  await onTop(page).getByRole('button', { name: '返回' }).click();
   await expect(counts(page)).toHaveText(['3', '8']);
 });
 
 test('a reminder is created, edited and shown on the workbench', async ({ signedIn: { page } }) => {
   await page.getByRole('tab', { name: '日程' }).click();
   await page.getByRole('button', { name: '新建日程' }).click();
-  const add = top(page);
+  const add = onTop(page);
   await expect(add.getByText('新建日程', { exact: true })).toBeVisible();
   await expect(add.getByText('一般')).toBeVisible();
   await add.getByRole('button', { name: '确定' }).click();
@@ -65,7 +64,7 @@ test('a reminder is created, edited and shown on the workbench', async ({ signed
   await page.getByText('严重', { exact: true }).click();
   await expect(add.getByText('严重')).toBeVisible();
   await add.getByRole('button', { name: /重复/ }).click();
-  const repeat = top(page);
+  const repeat = onTop(page);
   await repeat.getByRole('checkbox', { name: '星期六' }).check();
   await repeat.getByText('星期一').click();
   await repeat.getByRole('button', { name: '确定' }).click();
@@ -73,21 +72,21 @@ test('a reminder is created, edited and shown on the workbench', async ({ signed
   await add.getByRole('button', { name: '确定' }).click();
   await toast(page, '新建成功');
 
-  const row = page.locator('.swipe-row').filter({ hasText: '工位交接' });
+  const row = onTop(page).locator('.swipe-row').filter({ hasText: '工位交接' });
   await expect(row).toBeVisible();
   await row.scrollIntoViewIfNeeded();
   await swipeOpen(page, row, '编辑');
   await row.getByRole('button', { name: '编辑' }).click();
-  const edit = top(page);
+  const edit = onTop(page);
   await expect(edit.getByText('更新日程')).toBeVisible();
   await expect(edit.getByPlaceholder('请输入标题')).toHaveValue('工位交接');
   await edit.getByPlaceholder('请输入标题').fill('工位交接（夜班）');
   await edit.getByRole('button', { name: '提交' }).click();
   await toast(page, '更新成功');
 
-  await expect(page.locator('.swipe-row').filter({ hasText: '工位交接（夜班）' })).toBeVisible();
+  await expect(onTop(page).locator('.swipe-row').filter({ hasText: '工位交接（夜班）' })).toBeVisible();
   await page.getByText('工位交接（夜班）').click();
-  const detail = top(page);
+  const detail = onTop(page);
   await expect(detail.getByText('日程详情')).toBeVisible();
   await expect(detail.getByText('与夜班交接工装')).toBeVisible();
   await expect(detail.getByText('每周一,周六')).toBeVisible();
@@ -98,19 +97,19 @@ test('去处理 opens the approval page of the task, which approves it; the inbo
 }) => {
   await expect(counts(page)).toHaveText(['3', '9']);
   await page.getByRole('button', { name: /待办事项/ }).click();
-  await top(page).getByRole('tab', { name: '待办审批(5)' }).click();
-  await expect(top(page).locator('.approve-type').first()).toHaveText('请假审批(3)');
-  await top(page).locator('.msg-card').first().getByText('去处理').click();
+  await onTop(page).getByRole('tab', { name: '待办审批(5)' }).click();
+  await expect(onTop(page).locator('.approve-type').first()).toHaveText('请假审批(3)');
+  await onTop(page).locator('.msg-card').first().getByText('去处理').click();
 
-  await expect(top(page).getByText('流程详情及办理')).toBeVisible();
+  await expect(onTop(page).getByText('流程详情及办理')).toBeVisible();
   const approval = page.frameLocator('.route-page iframe');
   await expect(approval.locator('.token')).toHaveText(/^令牌已收到（(Cookie|地址参数)）：张三$/);
   await expect(approval.getByRole('heading')).toHaveText('李四的请假申请');
   await approval.getByRole('button', { name: '同意' }).click();
   await expect(approval.locator('.result')).toHaveText('已同意：李四的请假申请');
 
-  await top(page).getByRole('button', { name: '返回' }).click();
-  await expect(top(page).locator('.approve-type').first()).toHaveText('请假审批(2)');
-  await expect(top(page).locator('.msg-card')).toHaveCount(2);
-  await expect(top(page).getByText('李四的请假申请')).toHaveCount(0);
+  await onTop(page).getByRole('button', { name: '返回' }).click();
+  await expect(onTop(page).locator('.approve-type').first()).toHaveText('请假审批(2)');
+  await expect(onTop(page).locator('.msg-card')).toHaveCount(2);
+  await expect(onTop(page).getByText('李四的请假申请')).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, onTop, test } from './fixtures';
 
 const RES = '/api/tavix/res/v1/res/resDeviceProSecurity/';
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
@@ -81,8 +81,8 @@ test('a maintenance task is reported with the signature and the sheet accepted',
   await expect(card(page, '液压压装机')).toContainText('审批中');
   await card(page, '液压压装机').click();
   await expect(title(page)).toHaveText('定保、小修验收单审批');
-  await expect(page.locator('[data-label="复杂系数Fj：  "]')).toContainText('1.2');
-  await expect(page.getByText('部位：  液压缸')).toBeVisible();
+  await expect(onTop(page).locator('[data-label="复杂系数Fj：  "]')).toContainText('1.2');
+  await expect(onTop(page).getByText('部位：  液压缸')).toBeVisible();
   // The maintainer's signature, as stored.
   await expect(page.locator('.stored-photo-grid-tile:visible')).toHaveCount(1);
 

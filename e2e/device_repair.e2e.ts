@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, swipeOpen, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, swipeOpen, test } from './fixtures';
 
 // The road of a device fault: the reporter files and signs it, the repairer
 // signs for it and records the repair, the reporter approves the record.
@@ -63,23 +63,23 @@ test('a fault report is signed and submitted, repaired, and its record accepted'
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('设备报修列表');
 
-  const report = page.locator('.swipe-row').filter({ hasText: 'BS-014' });
+  const report = onTop(page).locator('.swipe-row').filter({ hasText: 'BS-014' });
   await expect(report).toContainText('待审批');
   await swipeOpen(page, report, '查看详情');
   await report.getByRole('button', { name: '查看详情' }).click();
   await expect(title(page)).toHaveText('设备报修申请');
-  await expect(page.locator('[data-label="设备故障状况描述：  "]')).toContainText(DESCRIPTION);
+  await expect(onTop(page).locator('[data-label="设备故障状况描述：  "]')).toContainText(DESCRIPTION);
   await back(page);
   await leave(page);
 
   // The repairer signs for it.
   await signedIn.open('设备维修');
   await expect(title(page)).toHaveText('维修任务列表');
-  const toSign = page.locator('.swipe-row').filter({ hasText: 'BS-014' });
+  const toSign = onTop(page).locator('.swipe-row').filter({ hasText: 'BS-014' });
   await expect(toSign).toContainText('未维修');
   await toSign.locator('.record-card').click();
   await expect(title(page)).toHaveText('设备报修申请');
-  await expect(page.locator('[data-label="设备编号：  "]')).toContainText('BS-014');
+  await expect(onTop(page).locator('[data-label="设备编号：  "]')).toContainText('BS-014');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请维修人签字')).toBeVisible();
   await sign(page);
@@ -90,7 +90,7 @@ test('a fault report is signed and submitted, repaired, and its record accepted'
 
   // ... and records the repair.
   await page.getByRole('tab', { name: '维修记录单填写' }).click();
-  const toRecord = page.locator('.swipe-row').filter({ hasText: 'BS-014' });
+  const toRecord = onTop(page).locator('.swipe-row').filter({ hasText: 'BS-014' });
   await expect(toRecord).toContainText('维修中');
   await toRecord.locator('.record-card').click();
   await expect(title(page)).toHaveText('维修记录单');
@@ -119,13 +119,13 @@ test('a fault report is signed and submitted, repaired, and its record accepted'
   // The reporter approves the record.
   await signedIn.open('设备报修');
   await page.getByRole('tab', { name: '维修记录单审批' }).click();
-  const record = page.locator('.swipe-row').filter({ hasText: 'BS-014' });
+  const record = onTop(page).locator('.swipe-row').filter({ hasText: 'BS-014' });
   await record.locator('.record-card').click();
   await expect(title(page)).toHaveText('维修记录');
-  await expect(page.locator('[data-label="故障原因分析（故障类别）：  "]')).toContainText(
+  await expect(onTop(page).locator('[data-label="故障原因分析（故障类别）：  "]')).toContainText(
     'D、零、部件质量问题',
   );
-  await expect(page.locator('[data-label="部件名称：  "]')).toContainText('扭矩传感器');
+  await expect(onTop(page).locator('[data-label="部件名称：  "]')).toContainText('扭矩传感器');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请报修人签字')).toBeVisible();
   await sign(page);
@@ -134,7 +134,7 @@ test('a fault report is signed and submitted, repaired, and its record accepted'
   await expect(title(page)).toHaveText('设备报修列表');
   await expect(record).toHaveCount(0);
   await page.getByRole('tab', { name: '故障报修' }).click();
-  await expect(page.locator('.swipe-row').filter({ hasText: 'BS-014' })).toContainText('审批通过');
+  await expect(onTop(page).locator('.swipe-row').filter({ hasText: 'BS-014' })).toContainText('审批通过');
 
   const log = await control.log();
   const body = (path: string, method: string) =>

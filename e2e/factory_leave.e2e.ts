@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, test } from './fixtures';
 import { choosePicture } from './kit_scan_helpers';
 
 const QM = '/api/tavix/qm/v1/qm/qmFactoryLeave/';
@@ -67,12 +67,12 @@ test('a factory-leave item is raised, answered by its responsible user and close
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('出厂遗留列表');
 
-  const card = page.locator('.record-card').filter({ hasText: '开立人：  钱八' });
+  const card = onTop(page).locator('.record-card').filter({ hasText: '开立人：  钱八' });
   await expect(card).toContainText('车辆：  A102车');
   await expect(card.getByText('未到期项', { exact: true })).toBeVisible();
   await card.click();
   await expect(title(page)).toHaveText('出厂遗留问题详情');
-  await expect(page.locator('[data-label="出厂开口项描述:"]')).toContainText(DESCRIBE);
+  await expect(onTop(page).locator('[data-label="出厂开口项描述:"]')).toContainText(DESCRIBE);
   await expect(page.locator('.stored-photo-grid-tile')).toHaveCount(1);
   await page.getByRole('button', { name: '延期' }).click();
   await expect(page.getByTestId('plan-close-date')).toHaveText(/^\d{4}-\d\d-\d\d$/);
@@ -87,7 +87,7 @@ test('a factory-leave item is raised, answered by its responsible user and close
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('出厂遗留列表');
   await card.click();
-  await expect(page.locator('[data-label="延期至:"]')).toContainText(/\d{4}-\d\d-\d\d/);
+  await expect(onTop(page).locator('[data-label="延期至:"]')).toContainText(/\d{4}-\d\d-\d\d/);
   await page.getByLabel('负责单位回复').fill('已调整侧裙板');
   await page.getByRole('group', { name: '是否转至售后 (请选择是否转至售后)' }).getByText('否').click();
   await page.getByRole('button', { name: '售后处理人 (请选择售后处理人)' }).click();
@@ -96,7 +96,7 @@ test('a factory-leave item is raised, answered by its responsible user and close
 
   await expect(card.getByText('转至售后未到期项', { exact: true })).toBeVisible();
   await card.click();
-  await expect(page.locator('[data-label="负责单位回复:"]')).toContainText('已调整侧裙板');
+  await expect(onTop(page).locator('[data-label="负责单位回复:"]')).toContainText('已调整侧裙板');
   await page.getByLabel('售后负责人填写处理意见').fill('复检合格');
   await page.getByRole('group', { name: '售后负责人验证是否合格' }).getByText('是').click();
   await confirmSubmit(page);
@@ -104,7 +104,7 @@ test('a factory-leave item is raised, answered by its responsible user and close
   await page.getByText('已完成', { exact: true }).click();
   await expect(card.getByText('已关闭项', { exact: true })).toBeVisible();
   await card.click();
-  await expect(page.locator('[data-label="售后负责人处理意见:"]')).toContainText('复检合格');
+  await expect(onTop(page).locator('[data-label="售后负责人处理意见:"]')).toContainText('复检合格');
   await expect(page.locator('.personnel-buttons')).toHaveCount(0);
 
   const log = await control.log();

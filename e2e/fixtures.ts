@@ -124,6 +124,13 @@ export async function openSearch(page: Page): Promise<Locator> {
   return page.getByPlaceholder('搜索');
 }
 
+/**
+ * The page on top of the stack. Pages below stay mounted (hidden), and a list's
+ * cards carry the same label lines as the detail opened from them, so a check on
+ * the page in front is scoped to it.
+ */
+export const onTop = (page: Page): Locator => page.locator('.route-page').last();
+
 /** A signed-in user's shell. */
 export class SignedIn {
   constructor(

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, swipeOpen, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, swipeOpen, test } from './fixtures';
 
 const FLOW = '/api/tavix/res/v1/res/resCaseRepair/flow';
 const title = (page: Page) => page.locator('.page-header-title:visible');
@@ -33,7 +33,7 @@ test('a fixture ticket is raised, moved through its first stages and rejected on
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('工装报修列表');
 
-  const row = page.locator('.swipe-row').filter({ hasText: DESCRIPTION });
+  const row = onTop(page).locator('.swipe-row').filter({ hasText: DESCRIPTION });
   await expect(row.getByText('工装员审批')).toBeVisible();
   await swipeOpen(page, row, '处理');
   await row.getByRole('button', { name: '处理' }).click();

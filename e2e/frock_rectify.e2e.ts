@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, test } from './fixtures';
 import { choosePicture } from './kit_scan_helpers';
 
 const RES = '/api/tavix/res/v1/res/';
@@ -51,12 +51,12 @@ test('a rectification order is raised, answered with a photo and completed', asy
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('工装问题整改列表');
 
-  const card = page.locator('.record-card').filter({ hasText: PROBLEM });
+  const card = onTop(page).locator('.record-card').filter({ hasText: PROBLEM });
   await expect(card.getByText('未整改')).toBeVisible();
   await card.click();
   await expect(title(page)).toHaveText('工装问题整改详情');
-  await expect(page.locator('[data-label="考核金额:"]')).toContainText('12.5');
-  await expect(page.locator('[data-label="考核分值:"]')).toContainText('2.0');
+  await expect(onTop(page).locator('[data-label="考核金额:"]')).toContainText('12.5');
+  await expect(onTop(page).locator('[data-label="考核分值:"]')).toContainText('2.0');
   await choosePicture(
     page,
     async () => {
@@ -125,7 +125,7 @@ test.describe('a fixture manager', () => {
     await expect(toast(page, '上传成功！')).toBeVisible();
     await expect(title(page)).toHaveText('工装处置列表');
 
-    const card = page.locator('.record-card').filter({ hasText: REASON });
+    const card = onTop(page).locator('.record-card').filter({ hasText: REASON });
     await expect(card.getByText('车间工艺员签属意见中')).toBeVisible();
     await expect(card).toContainText('发起人：  吴九');
     await expect(card).toContainText('处置类别：  报废');

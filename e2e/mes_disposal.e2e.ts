@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { SignedIn, chooseSheetRow, expect, signIn, test, type Account } from './fixtures';
+import { type Account, chooseSheetRow, expect, onTop, SignedIn, signIn, test } from './fixtures';
 
 const ORDER = '/api/tavix/mes/v1/mes/mesInterimDisposalOrder/';
 const DESIGNER: Account = { user: 'lisi', network: '内网' };
@@ -7,7 +7,9 @@ const title = (page: Page) => page.locator('.page-header-title:visible');
 // The newest toast of that text: the one before may still be fading out.
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
 const card = (page: Page, code: string) =>
-  page.locator('.record-card').filter({ hasText: code + '临时处置单' });
+  onTop(page)
+    .locator('.record-card')
+    .filter({ hasText: code + '临时处置单' });
 
 async function pick(page: Page, box: string, row: string): Promise<void> {
   await page.getByRole('button', { name: box, exact: true }).click();
@@ -68,7 +70,7 @@ test('an interim order is created, handled by its craftsman and approved by its 
   await expect(mine.getByText('待工艺人员写方案')).toBeVisible();
   await mine.click();
   await expect(title(page)).toHaveText('临时处置单');
-  await expect(page.getByText('车号/车型：  M301')).toBeVisible();
+  await expect(onTop(page).getByText('车号/车型：  M301')).toBeVisible();
   await page.getByLabel('是', { exact: true }).check();
   await page.getByLabel('原因分析').fill('胶条老化');
   await page.getByLabel('处理方案').fill('更换胶条');
@@ -84,7 +86,7 @@ test('an interim order is created, handled by its craftsman and approved by its 
   await expect(card(page, 'LSCZ-0007').getByText('待设计人员审批')).toBeVisible();
   // Not his to approve: read only.
   await card(page, 'LSCZ-0007').click();
-  await expect(page.getByText('设计师：  李四')).toBeVisible();
+  await expect(onTop(page).getByText('设计师：  李四')).toBeVisible();
   await expect(page.getByRole('button', { name: '确认' })).toBeHidden();
 
   // 李四 approves the scheme.
@@ -118,7 +120,7 @@ test('the station leader reads a notice, finds a withdrawn attachment and distri
   await expect(notice).toContainText('车门密封条更换通知2024-05-21');
   await notice.click();
   await expect(title(page)).toHaveText('车门密封条更换通知');
-  await expect(page.getByText('通知类型：  变更通知')).toBeVisible();
+  await expect(onTop(page).getByText('通知类型：  变更通知')).toBeVisible();
 
   await control.reply({ method: 'GET', path: '/upload/demo/sample.pdf', status: 404, body: '' });
   control.expectedConsole.push(/download failed: sample\.pdf/);

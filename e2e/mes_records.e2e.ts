@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, swipeOpen, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, swipeOpen, test } from './fixtures';
 import { choosePicture, drawnPng } from './kit_scan_helpers';
 
 const MES = '/api/tavix/mes/v1/mes/';
@@ -19,7 +19,7 @@ test('a wrench sheet is created, a wrench checked with three readings, and the s
 }) => {
   const page = await signedIn.open('扭力扳手日常校验');
   await expect(title(page)).toHaveText('扭力扳手日常校验记录');
-  await expect(page.locator('.record-card')).toHaveCount(3);
+  await expect(onTop(page).locator('.record-card')).toHaveCount(3);
 
   // A new sheet, with its defaults and the user's station.
   await page.getByRole('button', { name: '新建扭力扳手检查表' }).click();
@@ -36,7 +36,7 @@ test('a wrench sheet is created, a wrench checked with three readings, and the s
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('扭力扳手日常校验记录');
-  const sheet = page.locator('.record-card').first();
+  const sheet = onTop(page).locator('.record-card').first();
   await expect(sheet).toContainText('工艺文件编号：  GY-E2E-01');
   await expect(sheet).toContainText('环境温度：  -23.5');
 
@@ -105,7 +105,7 @@ test('a brake-pipeline record is created with a photo and confirmed by its techn
   await page.goto('/e2e/kit/kit.html?scene=mes_records');
   await page.getByRole('button', { name: '制动管路' }).click();
   await expect(title(page)).toHaveText('制动管路过程监控记录列表');
-  await expect(page.locator('.swipe-row')).toHaveCount(3);
+  await expect(onTop(page).locator('.swipe-row')).toHaveCount(3);
 
   await page.getByRole('button', { name: '新建制动管路过程监控记录' }).click();
   await expect(title(page)).toHaveText('制动管路过程监控记录创建');
@@ -156,7 +156,7 @@ test('a brake-pipeline record is created with a photo and confirmed by its techn
   await expect(title(page)).toHaveText('制动管路过程监控记录列表');
 
   // The new record heads the list; its technologist confirms it.
-  const row = page.locator('.swipe-row').first();
+  const row = onTop(page).locator('.swipe-row').first();
   await expect(row).toContainText('车号：  D101');
   await expect(row).toContainText('工艺员确认状态：  未确认');
   await row.locator('.record-card').click();
@@ -167,13 +167,13 @@ test('a brake-pipeline record is created with a photo and confirmed by its techn
   await page.getByRole('button', { name: '工艺师审批提交' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('制动管路过程监控记录列表');
-  await expect(page.locator('.swipe-row').first()).toContainText(`工艺员确认状态：  张三(${today()})`);
+  await expect(onTop(page).locator('.swipe-row').first()).toContainText(`工艺员确认状态：  张三(${today()})`);
 });
 
 test('a bearing record is confirmed from its row', async ({ signedIn, control }) => {
   const page = await signedIn.open('轴承温度管理');
   await expect(title(page)).toHaveText('轴承温度管理列表');
-  const row = page.locator('.swipe-row').first();
+  const row = onTop(page).locator('.swipe-row').first();
   await expect(row).toContainText('车号：  C39');
   // The card's own text holds "确认者": the actions are found by their exact titles.
   await swipeOpen(page, row, '删除');
@@ -181,7 +181,7 @@ test('a bearing record is confirmed from its row', async ({ signedIn, control })
   await expect(page.getByText('确认提交吗？')).toBeVisible();
   await page.locator('.mine-dialog').getByRole('button', { name: '确认' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
-  await expect(page.locator('.swipe-row').first()).toContainText('确认者：  张三');
+  await expect(onTop(page).locator('.swipe-row').first()).toContainText('确认者：  张三');
   const put = (await control.log()).find((r) => r.method === 'PUT');
   expect(put?.body).toMatchObject({ id: 'btc-1', confirmerId: 'u-1001', confirmerName: '张三' });
 });
@@ -196,5 +196,5 @@ test('a room reading is recorded with the moment and recorder stamped', async ({
   await page.getByLabel('相对湿度%').fill('45');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
-  await expect(page.locator('.record-card').first()).toContainText('温度℃：  23.5℃');
+  await expect(onTop(page).locator('.record-card').first()).toContainText('温度℃：  23.5℃');
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, test } from './fixtures';
 
 const APPLY = '/api/tavix/res/v1/res/resMeasuringDeviceApply/';
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
@@ -43,8 +43,8 @@ test('an addition is created, submitted and approved with a signature', async ({
   await expect(title(page)).toHaveText('计量器具增加审批列表');
   await card(page, RELATED).click();
   await expect(title(page)).toHaveText('计量器具新增详情');
-  await expect(page.getByText('测量设备名称：  数显千分尺')).toBeVisible();
-  await expect(page.getByText('本厂编号：  暂无数据')).toBeVisible();
+  await expect(onTop(page).getByText('测量设备名称：  数显千分尺')).toBeVisible();
+  await expect(onTop(page).getByText('本厂编号：  暂无数据')).toBeVisible();
 
   await page.getByRole('button', { name: '点击签名' }).click();
   const canvas = page.locator('.sign-pad-canvas');

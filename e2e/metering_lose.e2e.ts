@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, onTop, test } from './fixtures';
 
 const LOSE = '/api/tavix/res/v1/res/resMeasuringDeviceLoseApply/';
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
@@ -59,8 +59,8 @@ test('a loss report saved, submitted and approved with a signature', async ({ si
   await page.getByRole('button', { name: '计量器具丢失审批' }).click();
   await card(page, 'JL-2026-101').click();
   await expect(title(page)).toHaveText('计量器具丢失申请详情');
-  await expect(page.getByText('申请状态：  待审批')).toBeVisible();
-  await expect(page.getByText('单价（元）：  12.0')).toBeVisible();
+  await expect(onTop(page).getByText('申请状态：  待审批')).toBeVisible();
+  await expect(onTop(page).getByText('单价（元）：  12.0')).toBeVisible();
   await expect(page.getByText('发起申请')).toBeVisible();
   await page.getByRole('button', { name: '点击签名' }).click();
   const canvas = page.locator('.sign-pad-canvas');

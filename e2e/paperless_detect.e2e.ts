@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, onTop, test } from './fixtures';
 
 const LIST = '/api/tavix/dtp/v1/dtp/dtpThreadDetect/';
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
@@ -11,7 +11,7 @@ test('a wire-to-wire report signed by its inspector', async ({ page, control }) 
   await page.getByRole('button', { name: '线线检测报告单' }).click();
 
   await expect(title(page)).toHaveText('线线检测记录列表');
-  const cards = page.locator('.record-card');
+  const cards = onTop(page).locator('.record-card');
   await expect(cards).toHaveCount(3);
   await expect(cards.first()).toContainText('提交人：  张三');
   await expect(cards.first()).toContainText('质量员：  李四');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, onTop, test } from './fixtures';
 
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
 const title = (page: Page) => page.locator('.page-header-title:visible');
@@ -32,7 +32,7 @@ test('an insulation report is listed with looked-up names, opened and signed by 
   await page.goto('/e2e/kit/kit.html?scene=paperless_insulation');
   await page.getByRole('button', { name: '电绝缘试验报告单' }).click();
   await expect(title(page)).toHaveText('电绝缘试验报告单列表');
-  const card = page.locator('.record-card').filter({ hasText: '电绝缘试验作业指导书1' });
+  const card = onTop(page).locator('.record-card').filter({ hasText: '电绝缘试验作业指导书1' });
   await expect(card).toContainText('项目名称：  城轨A型车项目');
   await expect(card).toContainText('提交时间：  2024-05-09 08:30:00');
   // The first page can come before the user list: a pull-down names the rows.
@@ -51,7 +51,7 @@ test('an insulation report is listed with looked-up names, opened and signed by 
 
   await card.click();
   await expect(title(page)).toHaveText('电绝缘试验报告单');
-  await expect(page.locator('[data-label="试验类别：  "]')).toContainText('整车');
+  await expect(onTop(page).locator('[data-label="试验类别：  "]')).toContainText('整车');
   await expect(page.locator('[data-section="试验结果"] .record-module-detail-card')).toHaveCount(2);
   await expect(page.locator('[data-section="试验人员"]')).toContainText('操作者：  王五');
 
@@ -79,7 +79,7 @@ test('an odd-job sheet without an inspector is signed into its folder under the 
   await page.goto('/e2e/kit/kit.html?scene=paperless_insulation');
   await page.getByRole('button', { name: '电绝缘试验零活单' }).click();
   await expect(title(page)).toHaveText('电绝缘试验零活单列表');
-  const cards = page.locator('.record-card');
+  const cards = onTop(page).locator('.record-card');
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toContainText('列车编号：  V101');
   await cards.nth(1).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, swipeOpen, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, swipeOpen, test } from './fixtures';
 
 const API = '/api/tavix/dtp/v1/dtp/';
 const title = (page: Page) => page.locator('.page-header-title:visible');
@@ -13,7 +13,7 @@ test('a template is issued, its pipes are marked clean, and the inspector signs 
   await page.goto('/e2e/kit/kit.html?scene=paperless_pipe_line');
   await page.getByRole('button', { name: '打开' }).click();
   await expect(title(page)).toHaveText('管路清洁记录列表');
-  const first = page.locator('.swipe-row').filter({ hasText: '车体风道管路清洁(GY-012)' });
+  const first = onTop(page).locator('.swipe-row').filter({ hasText: '车体风道管路清洁(GY-012)' });
   await expect(first).toContainText('提交人：  张三');
 
   // Issue the template for a car.
@@ -55,7 +55,7 @@ test('a template is issued, its pipes are marked clean, and the inspector signs 
   await first.getByRole('button', { name: '清洁报告' }).click();
   await expect(title(page)).toHaveText('管路清洁任务列表');
   await expect(page.getByRole('tab', { name: '未关闭' })).toHaveAttribute('aria-selected', 'true');
-  const report = page.locator('.record-card').filter({ hasText: '车号：  E2E-01' });
+  const report = onTop(page).locator('.record-card').filter({ hasText: '车号：  E2E-01' });
   await expect(report).toContainText('未关闭');
   await expect(report).toContainText('检查员：  王五');
   await report.click();
@@ -77,7 +77,9 @@ test('a template is issued, its pipes are marked clean, and the inspector signs 
   await page.getByRole('button', { name: '提交' }).click();
   await expect(title(page)).toHaveText('管路清洁任务列表');
   await page.getByRole('tab', { name: '已关闭' }).click();
-  await expect(page.locator('.record-card').filter({ hasText: '车号：  C000' })).toContainText('已关闭');
+  await expect(onTop(page).locator('.record-card').filter({ hasText: '车号：  C000' })).toContainText(
+    '已关闭',
+  );
   await page.getByRole('button', { name: '返回' }).click();
   await expect(title(page)).toHaveText('管路清洁记录列表');
 

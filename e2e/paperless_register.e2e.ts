@@ -1,4 +1,4 @@
-import { chooseSheetRow, expect, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, test } from './fixtures';
 
 const PATH = 'tavix/mes/v1/mes/mesNotWorkstationWorkRegister/';
 
@@ -7,7 +7,7 @@ test('a register entry is created from the form and shown first in the list', as
   await page.getByRole('button', { name: '打开' }).click();
 
   await expect(page.getByText('非本工位正常作业登记表', { exact: true })).toBeVisible();
-  const cards = page.locator('.record-card');
+  const cards = onTop(page).locator('.record-card');
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toContainText('项目：  城轨A型车项目');
 
@@ -64,5 +64,5 @@ test('a register entry is created from the form and shown first in the list', as
 
   await cards.first().click();
   await expect(page.getByText('非本工位正常作业登记详情')).toBeVisible();
-  await expect(page.getByText('确认人：  王五')).toBeVisible();
+  await expect(onTop(page).getByText('确认人：  王五')).toBeVisible();
 });

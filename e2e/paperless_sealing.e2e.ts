@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, swipeOpen, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, swipeOpen, test } from './fixtures';
 
 const PATH = '/api/tavix/mes/v1/mes/mesSealingWork/';
 const title = (page: Page) => page.locator('.page-header-title:visible');
@@ -63,12 +63,12 @@ test('a sealing record is created with phases, modified and deleted', async ({ s
   expect(body.firstOperateDate).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:00\.000$/);
 
   // The new record heads the list; its detail shows the phases.
-  const row = page.locator('.swipe-row').filter({ hasText: 'C900' });
+  const row = onTop(page).locator('.swipe-row').filter({ hasText: 'C900' });
   await expect(row).toBeVisible();
   await row.getByText('未完成').click();
   await expect(title(page)).toHaveText('密封作业施工详情');
-  await expect(page.getByText('密封胶名称：  密封胶D')).toBeVisible();
-  await expect(page.locator('[data-section="一次清洁"]').getByText('作业人员：  李四')).toBeVisible();
+  await expect(onTop(page).getByText('密封胶名称：  密封胶D')).toBeVisible();
+  await expect(onTop(page).locator('[data-section="一次清洁"]').getByText('作业人员：  李四')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(title(page)).toHaveText('密封作业施工记录列表');
 
@@ -89,13 +89,13 @@ test('a sealing record is created with phases, modified and deleted', async ({ s
   expect(put.body).toMatchObject({ carNo: 'C901', firstUserId: null, firstUserName: null, state: 'PENDING' });
 
   // Delete, confirmed.
-  const modified = page.locator('.swipe-row').filter({ hasText: 'C901' });
+  const modified = onTop(page).locator('.swipe-row').filter({ hasText: 'C901' });
   await expect(modified).toBeVisible();
   await swipeOpen(page, modified, '删除');
   await modified.getByRole('button', { name: '删除' }).click();
   await modified.getByRole('button', { name: '确认删除' }).click();
   await expect(toast(page, '记录删除成功！')).toBeVisible();
-  await expect(page.locator('.swipe-row').filter({ hasText: 'C901' })).toHaveCount(0);
+  await expect(onTop(page).locator('.swipe-row').filter({ hasText: 'C901' })).toHaveCount(0);
   const deleted = (await control.log()).filter((r) => r.method === 'DELETE').map((r) => r.path);
   expect(deleted).toEqual([PATH + (put.body as { id: string }).id]);
 });

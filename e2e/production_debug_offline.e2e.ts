@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectMainShell, openSearch, test } from './fixtures';
+import { expect, expectMainShell, onTop, openSearch, test } from './fixtures';
 
 // Offline debugging: tasks fetched into the browser's store, a result entered
 // without the server, still there after a reload, then uploaded; and a tab that
@@ -123,7 +123,7 @@ test('the odd jobs of a debug task opened from the menu draw without a project o
   const page = await signedIn.open('调试任务');
   await page.getByRole('button', { name: '零活填报' }).click();
   await expect(page.getByRole('tab', { name: '问题提报' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('车列号：  列')).toBeVisible();
+  await expect(onTop(page).getByText('车列号：  列')).toBeVisible();
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('请选择车辆号')).toBeVisible();
   await page.getByRole('tab', { name: '本列车问题记录' }).click();

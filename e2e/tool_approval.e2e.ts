@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, onTop, test } from './fixtures';
 
 const RES = '/api/tavix/res/v1/res/';
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
@@ -40,7 +40,7 @@ test('an issue request is approved with a signature and the list reloads page 1'
 
   await card(page, '扭力扳手').click();
   await expect(title(page)).toHaveText('工具领用审批');
-  await expect(page.getByText('申请数量：  2(把)')).toBeVisible();
+  await expect(onTop(page).getByText('申请数量：  2(把)')).toBeVisible();
   await expect(page.getByText('发起申请')).toBeVisible();
   await expect(page.getByText('审批中')).toBeVisible();
 

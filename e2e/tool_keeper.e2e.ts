@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, swipeOpen, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, swipeOpen, test } from './fixtures';
 import { choosePicture } from './kit_scan_helpers';
 
 const PATH = '/api/tavix/res/v1/res/resToolManagerCheck/';
@@ -72,7 +72,7 @@ test('a keeper check is created, issued for rectification and rectified', async 
   expect(created.photoPath).toMatch(/^toolManagerCheckTask\/[0-9a-f-]{36}$/);
 
   // Issued: the list closes after the toast.
-  const card = page.locator('.swipe-row').first();
+  const card = onTop(page).locator('.swipe-row').first();
   await expect(card).toContainText('被考评人：  李四');
   await expect(card).toContainText('点检人：  张三');
   await expect(card).toContainText('编辑中');
@@ -88,20 +88,20 @@ test('a keeper check is created, issued for rectification and rectified', async 
 
   // The appraised side rectifies it with a correction photo.
   page = await signedIn.open('工具问题整改');
-  const issuedCard = page.locator('.swipe-row').first();
+  const issuedCard = onTop(page).locator('.swipe-row').first();
   await expect(issuedCard).toContainText('被考评人：  李四');
   await expect(issuedCard).toContainText('待整改');
   // The card itself reads "待整改": the actions are told apart by their exact names.
   await swipeOpen(page, issuedCard, '驳回');
   await issuedCard.getByRole('button', { name: '整改', exact: true }).click();
   await expect(title(page)).toHaveText('工具员点检整改');
-  await expect(page.getByText('考评原因说明：  扳手未归还工具柜')).toBeVisible();
+  await expect(onTop(page).getByText('考评原因说明：  扳手未归还工具柜')).toBeVisible();
   await expect(page.locator('.stored-photo-grid-tile')).toHaveCount(1);
   await addPhoto(page, 'fixed.png');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('工具员点检列表');
-  await expect(page.locator('.swipe-row').first()).toContainText('已整改');
+  await expect(onTop(page).locator('.swipe-row').first()).toContainText('已整改');
 
   const puts = (await control.log()).filter((r) => r.path === PATH && r.method === 'PUT');
   const done = puts.at(-1)!.body as Record<string, unknown>;
@@ -109,8 +109,8 @@ test('a keeper check is created, issued for rectification and rectified', async 
   expect(done.correctPath).toMatch(/^toolManagerCheckTask\/correct\/[0-9a-f-]{36}$/);
 
   // The detail shows both photo sections.
-  await page.locator('.record-card').first().click();
+  await onTop(page).locator('.record-card').first().click();
   await expect(title(page)).toHaveText('工具员点检详情');
-  await expect(page.getByText('点检扣分：  3.5')).toBeVisible();
+  await expect(onTop(page).getByText('点检扣分：  3.5')).toBeVisible();
   await expect(page.locator('.stored-photo-grid-tile')).toHaveCount(2);
 });

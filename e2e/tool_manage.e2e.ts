@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, test } from './fixtures';
 import { choosePicture } from './kit_scan_helpers';
 import { SIZE_KEY } from '../src/dio_utils/models/size_key';
 
@@ -37,7 +37,7 @@ test('a tool issue request with two lines and a photo is submitted and listed', 
 }) => {
   const page = await signedIn.open('工具领用');
   await expect(title(page)).toHaveText('工具领用申请列表');
-  await expect(page.getByText('备注：  产线扩能')).toBeVisible();
+  await expect(onTop(page).getByText('备注：  产线扩能')).toBeVisible();
   await expect(page.getByText('审批中')).toBeVisible();
 
   await page.getByRole('button', { name: '工具领用申请' }).click();

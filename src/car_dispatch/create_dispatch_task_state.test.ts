@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../test/harness';
+import { until, withFakeServer } from '../test/harness';
 import { topSheet } from '../test/sheet';
 import { CreateDispatchTaskState } from './create_dispatch_task_state';
 import { DispatchAddressList } from './dispatch_address_list';
@@ -32,7 +32,7 @@ async function open(task: DispatchTask | Record<string, never> = {}) {
   const { s, closed } = h.mountAbove(CreateDispatchTaskState, { task });
   s.now = () => NOW;
   await until(async () => (await h.requestsTo(P.addressBook)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return { s, closed };
 }
 
@@ -98,7 +98,7 @@ describe('drawing up a plan', () => {
     ]);
     topSheet(h).pick(1, 'c-cd021', 'B001');
     await until(async () => (await h.requestsTo(P.lastTarget)).length === 1 && !h.overlayOpen());
-    await settle();
+    await h.quiet();
     expect((await h.requestsTo(P.lastTarget))[0].query).toEqual({ carId: 'c-cd021' });
     expect([s.plan.carId, s.plan.carName, s.plan.fromPlaceId, s.plan.fromPlaceName]).toEqual([
       'c-cd021',

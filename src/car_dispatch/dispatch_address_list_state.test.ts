@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../test/harness';
+import { until, withFakeServer } from '../test/harness';
 import { DispatchAddressListState } from './dispatch_address_list_state';
 import { DispatchAddressBean, DispatchTask } from './entity/dispatch_models';
 import type { PlaceKind } from './utils/address_choice';
@@ -18,7 +18,7 @@ async function open(
   h.signedIn();
   const { s, closed } = h.mountAbove(DispatchAddressListState, { userId: 'u-1001', kind, task });
   await until(loads(1));
-  await settle();
+  await h.quiet();
   return { s, closed, task };
 }
 
@@ -94,7 +94,7 @@ describe('the address book', () => {
     picker.selectArea(2);
     picker.confirm();
     picker.cancel();
-    await settle();
+    await h.quiet();
     expect(h.texts().slice(1)).toEqual(['该库区暂无库位，请重新选择']);
     expect((await h.requestsTo(P.addressBook)).filter((r) => r.method === 'POST')).toHaveLength(1);
     expect((await h.requestsTo(STORE_AREA_PATH)).length).toBe(2);

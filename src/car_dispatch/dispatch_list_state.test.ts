@@ -26,7 +26,7 @@ async function open<S extends DispatchPlansState>(Cls: new (...a: never[]) => S,
   if (before === 0) h.signedIn(names ? { USERINFOLIST: JSON.stringify(names) } : {});
   const s = h.mount(Cls as never, {}) as S;
   await until(loads(before + 1));
-  await settle();
+  await h.quiet();
   return s;
 }
 
@@ -89,7 +89,7 @@ describe('the plan lists', () => {
     expect(h.top().props.task).toBe(s.rows[0]);
     h.nav.pop();
     await second;
-    await settle();
+    await h.quiet();
     expect(await h.requestsTo(P.plans)).toHaveLength(2);
   });
 
@@ -136,7 +136,7 @@ describe('the plan lists', () => {
     const s = await open(DispatchManageState);
     await h.reply('DELETE', P.plans + 'cd-3', { code: 500, message: '不可删除' });
     await s.delDispatchTask('cd-3');
-    await settle();
+    await h.quiet();
     expect([h.texts(), (await h.requestsTo(P.plans)).length]).toEqual([[' 不可删除'], 1]);
   });
 
@@ -175,7 +175,7 @@ describe('the receiver confirmation', () => {
     expect((await h.requestsTo(P.confirm)).map((r) => [r.method, r.body])).toEqual([['PUT', ['p1', 'p2']]]);
     expect(h.texts()).toEqual(['调车计划接收成功！']);
     await until(loads(2));
-    await settle();
+    await h.quiet();
     expect([s.selectedIds, s.rows.every((r) => r.isCheck === false), s.pageNum]).toEqual([[], true, 1]);
 
     s.selectAll();
@@ -197,7 +197,7 @@ describe('the receiver confirmation', () => {
     expect([h.texts(), s.selectedIds.length, s.rows[0].isCheck]).toEqual([[' 已被确认'], 5, true]);
     await s.loadNextPage();
     await until(loads(2));
-    await settle();
+    await h.quiet();
     expect([s.rows.length, s.selectedIds, s.allSelected, s.rows[0].isCheck]).toEqual([10, [], false, false]);
   });
 
@@ -218,7 +218,7 @@ describe('the receiver confirmation', () => {
     await until(loads(2));
     await h.reply('GET', P.plans, page([{ id: 'fresh' }], 1));
     await s._onRefresh();
-    await settle(400);
+    await h.quiet(400);
     expect([s.rows.map((r) => r.id), s.total]).toEqual([['fresh'], 1]);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../test/harness';
+import { until, withFakeServer } from '../test/harness';
 import { topSheet } from '../test/sheet';
 import { EditDispatchTaskState } from './edit_dispatch_task_state';
 import { DispatchTask } from './entity/dispatch_models';
@@ -34,7 +34,7 @@ async function open(task = row()) {
   h.signedIn();
   const { s, closed } = h.mountAbove(EditDispatchTaskState, { task });
   await until(async () => (await h.requests()).length === 2 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return { s, closed, task };
 }
 
@@ -97,7 +97,7 @@ describe('editing a plan', () => {
     topSheet(h).pick(2, 'p-cd02', '动车组B型项目');
     await chosen;
     await until(async () => (await h.requestsTo(P.cars)).length === 1 && !h.overlayOpen());
-    await settle();
+    await h.quiet();
     expect([s.plan.projectId, s.plan.carId, s.plan.carName, h.nav.top?.kind]).toEqual([
       'p-cd02',
       null,
@@ -159,7 +159,7 @@ describe('editing a plan', () => {
     topSheet(h).pick(2, 'p-cd02', '动车组B型项目');
     await second;
     await until(async () => (await h.requestsTo(P.cars)).length === 2 && !h.overlayOpen());
-    await settle(400);
+    await h.quiet(400);
     expect(s.carMap).toEqual({ 'c-cd021': 'B001', 'c-cd022': 'B002' });
   });
 });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { PersonInfoBean } from '../dio_utils/models';
 import { installFakeFiles } from '../platform/files_fake';
 import { installFakeImageCompressor } from '../platform/image_compressor_fake';
-import { settle, until, withFakeServer } from '../test/harness';
+import { until, withFakeServer } from '../test/harness';
 import type { FormField, NumberFieldSpec, PhotosFieldSpec, PickerFieldSpec } from '../widget/record_form';
 import type { DailyInspectionTaskBean } from './entity/daily_inspection_task_bean';
 import { DailyInspectionCreateState, PHOTOS_NOT_SENT } from './daily_inspection_create_state';
@@ -19,7 +19,7 @@ async function open(prefs: Record<string, string> = { USERINFOLIST: USERS }) {
   h.signedIn(prefs);
   const { s, closed } = h.mountAbove(DailyInspectionCreateState);
   await until(async () => (await h.requestsTo(P.profile)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return { s, closed };
 }
 const field = <F extends FormField<R, never>>(s: DailyInspectionCreateState, key: string) =>
@@ -67,7 +67,7 @@ describe('submit', () => {
     const { s } = await open();
     Object.assign(s.record, given);
     s.onSubmit();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect(await posted()).toEqual([]);
   });
@@ -121,7 +121,7 @@ describe('inputs', () => {
   it('the station waits for a work area; a first or another work area empties it, the same one keeps it', async () => {
     const { s } = await open();
     s.onPickerTap(picker(s, 'stationId'));
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual(['请先选择工区']);
     expect(await h.requestsTo(P.stations)).toEqual([]);
     s.onPickerTap(picker(s, 'lineId'));
@@ -215,7 +215,7 @@ describe('photos', () => {
     expect(h.overlayOpen()).toBe(false);
     Object.assign(s.record, FILLED);
     s.onSubmit();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual(['图片压缩失败，未上传：2.jpg', PHOTOS_NOT_SENT]);
     expect(await posted()).toEqual([]);
     await s.onPhotosChanged(photos, ['/p/1.jpg']);

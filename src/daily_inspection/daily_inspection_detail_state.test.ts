@@ -11,7 +11,7 @@ async function open(json: object, prefs: Record<string, string> = { USERINFOLIST
   const s = h.mount(DailyInspectionDetailState, { record: DailyInspectionTaskBean.fromJson(json) });
   await settle();
   await until(() => !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s;
 }
 const line = (s: DailyInspectionDetailState, label: string) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../test/harness';
+import { until, withFakeServer } from '../test/harness';
 import { DailyInspectionTaskBean } from './entity/daily_inspection_task_bean';
 import { DailyInspectionPaths as P } from './daily_inspection_paths';
 import { DailyInspectionTaskListState } from './daily_inspection_task_list_state';
@@ -10,7 +10,7 @@ async function open() {
   h.signedIn();
   const s = h.mount(DailyInspectionTaskListState, { userId: 'u-1001' });
   await until(async () => (await h.requestsTo(P.record)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s;
 }
 const pages = async () =>
@@ -63,7 +63,7 @@ describe('the patrol list', () => {
     const s = await open();
     await h.reply('DELETE', P.record + 'di-11', { code: 500, message: '无权删除' });
     await s.delDailyInspectionTask(s.rows[0]);
-    await settle(60);
+    await h.quiet(60);
     expect(h.texts()).toEqual([' 无权删除']);
     expect(await pages()).toEqual(['1']);
   });
@@ -74,7 +74,7 @@ describe('the patrol list', () => {
     void s.openDetail(row);
     expect(h.top().props.record).toBe(row);
     h.nav.pop();
-    await settle(60);
+    await h.quiet(60);
     expect(await pages()).toEqual(['1']);
     void s.openCreate();
     h.nav.pop('refresh');

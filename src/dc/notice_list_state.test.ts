@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../test/harness';
+import { until, withFakeServer } from '../test/harness';
 import { New } from './entity';
 import { NewInfoState, NewsPaths } from './new_info_state';
 import { NOTICE_DETAIL_PATH, NoticeDetailState } from './notice_detail_state';
@@ -16,7 +16,7 @@ describe('the notice list', () => {
     void h.nav.push('list');
     const s = h.mount(NoticesListState, {});
     await until(async () => (await h.requestsTo(UNREAD)).length === 1 && !h.overlayOpen());
-    await settle();
+    await h.quiet();
     expect((await h.requestsTo(UNREAD))[0].query).toEqual({
       pageNum: '1',
       pageSize: '10',
@@ -27,7 +27,7 @@ describe('the notice list', () => {
     expect(s.rows.map((r) => r.id)).toEqual(['msg-1', 'msg-2', 'msg-3']);
     s.selectTab(1);
     await until(async () => (await h.requestsTo(READ)).length === 1 && !h.overlayOpen());
-    await settle();
+    await h.quiet();
     expect(s.rows.map((r) => r.id)).toEqual(['msg-4', 'msg-5']);
     for (const [result, reads] of [
       [undefined, 1],
@@ -38,7 +38,7 @@ describe('the notice list', () => {
       expect(h.top().props).toEqual({ id: 'msg-4' });
       h.nav.pop(result);
       await opened;
-      await settle();
+      await h.quiet();
       expect(await h.requestsTo(READ)).toHaveLength(reads);
     }
   });
@@ -79,7 +79,7 @@ describe('a news item', () => {
     h.signedIn({ USERID: 'u-1001' });
     const s = h.mount(NewInfoState, { news: given() });
     await until(async () => (await h.requestsTo(NewsPaths.detail)).length === 1 && !h.overlayOpen());
-    await settle(80);
+    await h.quiet(80);
     expect(s.readNum).toBe(read);
     expect(h.texts()).toEqual(toasts);
     if ((item as { data?: unknown }).data === null) {

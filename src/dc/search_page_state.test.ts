@@ -26,7 +26,7 @@ async function open(list: unknown = FUNCTIONS): Promise<SearchPageState> {
   await h.reply('GET', SEARCH_LIST_PATH, { code: 1, data: list });
   const s = h.mount(SearchPageState);
   await until(async () => (await h.requestsTo(SEARCH_LIST_PATH)).length === 1);
-  await settle(20);
+  await h.quiet(20);
   return s;
 }
 

@@ -39,7 +39,7 @@ const checks = async () => (await h.requestsTo(DESCRIPTOR)).length;
 async function open(): Promise<SupplyHomeMenuState> {
   const s = h.mount(SupplyHomeMenuState);
   await until(async () => (await checks()) > 0);
-  await settle(30);
+  await h.quiet(30);
   return s;
 }
 
@@ -185,7 +185,7 @@ describe('refreshes', () => {
     await h.reply('GET', 'sys/v1/sys/wxMessage/countPendingNoticesByUserId', { code: 1, data: 8 });
     h.nav.pop('refresh');
     await until(() => s.noticeCount === 8);
-    await settle(30);
+    await h.quiet(30);
     expect((await h.paths()).slice(before)).toEqual(['GET sys/v1/sys/wxMessage/countPendingNoticesByUserId']);
   });
 

@@ -49,7 +49,7 @@ afterEach(async () => {
 async function open(): Promise<ZUVOHomeMenuState> {
   const s = h.mount(ZUVOHomeMenuState);
   await until(async () => (await h.requestsTo(DESCRIPTOR)).length > 0);
-  await settle(30);
+  await h.quiet(30);
   return s;
 }
 
@@ -204,7 +204,7 @@ describe('tile rules', () => {
     const before = s.commonFunctions;
     await h.reply('GET', 'sys/v1/sys/wxUserFunction/listByUserIdV2', { code: 1, data: null });
     s.getCommonlyUsedAppletListRefresh();
-    await settle(40);
+    await h.quiet(40);
     expect(s.commonFunctions).toBe(before);
     await h.reply('GET', 'sys/v1/sys/wxUserFunction/listByUserIdV2', {
       code: 1,
@@ -252,7 +252,7 @@ describe('news paging and the card tabs', () => {
     s.pageScrollController.scrollDetached(1000, 2000);
     // The list shrank under the reader: the offset falls to the new end.
     s.pageScrollController.scrollDetached(400, 400);
-    await settle(30);
+    await h.quiet(30);
     expect(await newsRequests()).toEqual(['1']);
   });
 
@@ -284,7 +284,7 @@ describe('news paging and the card tabs', () => {
     s.pageScrollController.scrollDetached(1000, 1000);
     await settle(10);
     s.selectTab('new');
-    await settle(250);
+    await h.quiet(250);
     expect(await newsRequests()).toEqual(['1', '2', '1']);
     expect(s.newsList.map((n) => n.Id)).toEqual(firstPage);
   });
@@ -318,7 +318,7 @@ describe('reloads after a child page', () => {
     await h.reply('GET', 'sys/v1/sys/wxMessage/countPendingTasksByUserId', { code: 1, data: '6' });
     await closeTop('refresh');
     await until(() => s.pendingTotal === 11);
-    await settle(30);
+    await h.quiet(30);
     expect((await h.paths()).slice(before).sort()).toEqual(
       [
         'GET sys/v1/sys/wxMessage/countPendingTasksByUserId',
@@ -335,7 +335,7 @@ describe('reloads after a child page', () => {
     await until(
       async () => (await h.requestsTo('workflow/act/task/statisticCountByProcDefName/')).length === 2,
     );
-    await settle(20);
+    await h.quiet(20);
     expect(h.texts()).toEqual(['忙']);
     expect(s.taskCount).toBe(4);
   });
@@ -358,7 +358,7 @@ describe('reloads after a child page', () => {
     expect((await h.paths()).slice(before)).toEqual([]);
     void s[method]();
     await closeTop('refresh');
-    await settle(40);
+    await h.quiet(40);
     expect((await h.paths()).slice(before)).toEqual(reload);
   });
 
@@ -428,7 +428,7 @@ describe('reminders', () => {
     await settle(10);
     s.selectTab('reminder');
     await until(async () => (await h.requestsTo(near)).length === 2);
-    await settle(200);
+    await h.quiet(200);
     expect(s.reminderTab).toBe('0');
     expect(s.reminderList.map((r) => r.id)).toEqual(nearRows.map((r) => r.id));
   });
@@ -474,14 +474,14 @@ describe('reminders', () => {
       expect(top().type).toBe(page);
       expect(top().props.reminder).toBe(r);
       await closeTop();
-      await settle(30);
+      await h.quiet(30);
       expect((await h.requestsTo(near)).length).toBe(1);
       s.showReminderHistory();
       await settle(30);
       void s[method](r);
       await closeTop('refresh');
       await until(() => s.reminderTab === '0');
-      await settle(30);
+      await h.quiet(30);
       expect((await h.requestsTo(near)).length).toBe(2);
     },
   );
@@ -530,7 +530,7 @@ describe('version check', () => {
     s.selectTab('new');
     s.selectTab('notice');
     await until(async () => (await checks()) === 4);
-    await settle(30);
+    await h.quiet(30);
     expect(offers()).toHaveLength(1);
 
     dialog()

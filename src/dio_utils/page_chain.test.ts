@@ -63,7 +63,7 @@ describe('request chain of a page', () => {
       await until(async () => (await h.requests()).length === after);
       s.dispose();
     }
-    await settle(400);
+    await h.quiet(400);
     expect(await sentPaths()).toEqual(PATHS.slice(0, after));
     // The reply under way still arrives; the chain ends at the next request.
     expect(s.seen).toHaveLength(after);

@@ -55,7 +55,7 @@ describe('the item list', () => {
     h.signedIn(roles === undefined ? {} : { USERROLEENLIST: roles });
     const s = h.mount(FactoryLeaveTaskListState, { userId: 'u-1' });
     await until(() => s.rows.length > 0);
-    await settle();
+    await h.quiet();
     expect(s.canCreate).toBe(offered);
   });
 

@@ -72,7 +72,7 @@ describe('role names', () => {
     await h.reply('GET', 'sys/v1/sys/users/u-1001', { code: 500, message: '用户不存在' });
     const s = open();
     await until(() => h.fake.prefs.has('USERROLELIST'));
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual(['用户不存在']);
     expect(await h.stored('USERROLE')).toBe('');
     expect(await h.storedList('USERROLELIST')).toEqual([]);
@@ -93,7 +93,7 @@ describe('update check', () => {
     await replyDescriptor(h, xml);
     open();
     await until(() => h.texts().length === toasts.length);
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual(toasts);
     expect(h.nav.top?.kind).toBe('page');
   });

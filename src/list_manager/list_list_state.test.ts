@@ -5,7 +5,7 @@ import { installFakeOpenWith } from '../platform/open_with_fake';
 import type { PermissionFacility } from '../platform/permissions';
 import { installFacility } from '../platform/registry';
 import { session } from '../core/session';
-import { settle, until, withFakeServer } from '../test/harness';
+import { until, withFakeServer } from '../test/harness';
 import { captureLog, type LoggedLines } from '../test/log_capture';
 import { ListListData } from './entity/list_list_bean';
 import { CHANGE_NOTICES, ListListState } from './list_list_state';
@@ -35,7 +35,7 @@ describe('the change-notice list', () => {
     await s.loadNextPage();
     await until(() => s.rows.length === 12);
     await s.loadNextPage();
-    await settle();
+    await h.quiet();
     expect((await queries()).map((q) => q.pageNum)).toEqual(['1', '2']);
   });
 
@@ -53,7 +53,7 @@ describe('the change-notice list', () => {
       const logged = captureLog();
       s.onSearchText(text);
       s.submitCarNo();
-      await settle();
+      await h.quiet();
       expect([h.texts(), s.columnNumberStandard, (await queries()).length]).toEqual([toasts, filter, 1]);
       // The key is logged as typed.
       expect(logged()).toEqual([text]);

@@ -7,7 +7,7 @@ import { KALDTabNavigator, TabNavigator } from '../menu';
 import { ChangePasswordState, isWeakPassword, type ChangePasswordProps } from './change_password_state';
 import { UserMessage } from './entity';
 import { ChangePassword } from './pages';
-import { settle, until, withFakeServer } from '../test/harness';
+import { until, withFakeServer } from '../test/harness';
 import { ZUVOLoginState } from './zuvo_login_state';
 
 const h = withFakeServer();
@@ -67,7 +67,7 @@ describe('submitting the forced change', () => {
     const s = await openChange();
     type(s, password, confirm);
     s.submit();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect(await h.requests()).toEqual([]);
   });

@@ -34,7 +34,7 @@ describe('requesting a code', () => {
     const s = openSms();
     type(s, no, mobile);
     s.getCode();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect(await h.requests()).toEqual([]);
   });
@@ -128,7 +128,7 @@ describe('validating the code', () => {
     const s = openSms();
     type(s, no, mobile, code);
     s.validate();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect(await h.requests()).toEqual([]);
   });
@@ -201,7 +201,7 @@ describe('validating the code', () => {
     type(s, '10003', '13800000003', '123456');
     s.validate();
     await until(() => h.toasts.length === 1);
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual(['数据解析异常！']);
     expect(h.top().type).toBe(ShortMsgPassword);
   });

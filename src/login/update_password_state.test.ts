@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { mountState } from '../core/screen_state';
-import { settle, until, withFakeServer } from '../test/harness';
+import { until, withFakeServer } from '../test/harness';
 import { UpdatePassword } from './pages';
 import { UpdatePasswordState } from './update_password_state';
 
@@ -39,7 +39,7 @@ describe('submitting the voluntary change', () => {
     const { s } = await openUpdate();
     type(s, old, password, confirm);
     s.submit();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect(await h.requests()).toEqual([]);
   });

@@ -133,7 +133,7 @@ describe('user data and roles', () => {
     await h.reply('GET', path, body);
     await openMine();
     await until(() => h.texts().length > 0);
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect((await h.paths()).includes('GET sys/v1/sys/users/u-1001')).toBe(userAsked);
     expect(h.fake.prefs.has('USERROLE')).toBe(false);
@@ -167,7 +167,7 @@ describe('exclusive switch', () => {
     const s = await openMine();
     s.exclusive('0');
     await until(async () => (await h.paths()).some((p) => p.endsWith('updateConfig')));
-    await settle();
+    await h.quiet();
     expect(session.exclusiveConfigFlag).toBe('1');
     expect(h.texts()).not.toContain('失败');
   });
@@ -183,7 +183,7 @@ describe('self-update', () => {
     await replyDescriptor(h, descriptorXml(version, 'tavix_mes.apk', '1、修复 &amp; 优化'));
     const s = await openMine();
     await until(() => s.latestVersion === latest);
-    await settle();
+    await h.quiet();
     expect([s.buildNumber, s.versionName]).toEqual([Number(installed), '1.0.1']);
     expect(s.isLatest).toBe(isLatest);
     expect(h.nav.top!.kind === 'dialog').toBe(dialogShown);
@@ -291,7 +291,7 @@ describe('self-update', () => {
     it('"下次再说" closes the dialog and downloads nothing', async () => {
       await openUpdateDialog();
       h.dialog().press('下次再说');
-      await settle();
+      await h.quiet();
       expect(h.nav.top!.kind).toBe('page');
       expect(await h.paths()).not.toContain('GET ' + PACKAGE);
     });
@@ -537,7 +537,7 @@ describe('logout', () => {
     s.bottomContent();
     expect([h.dialog().title, h.dialog().content]).toEqual(['提示', '确认退出吗？']);
     h.dialog().press('取消');
-    await settle();
+    await h.quiet();
     expect(h.nav.routeList).toHaveLength(1);
     expect(await h.paths()).not.toContain('POST sys/v1/sys/sysLoginLog/add');
   });

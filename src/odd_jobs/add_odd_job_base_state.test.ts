@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../test/harness';
+import { until, withFakeServer } from '../test/harness';
 import { AddOddJobBaseState, BASE_ROWS, type BaseRow } from './add_odd_job_base_state';
 import { QmoOddJob } from './entity';
 import { OddJobPaths } from './odd_job_paths';
@@ -20,7 +20,7 @@ async function open(prefs: Record<string, string> = {}) {
   void h.nav.push('form');
   const s = h.mount(AddOddJobBaseState);
   await until(async () => (await h.requests()).length >= 4 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s;
 }
 
@@ -77,7 +77,7 @@ describe('start-up', () => {
       void h.nav.push('form');
       h.mount(AddOddJobBaseState);
       await until(async () => (await h.requests()).length >= 4 && !h.overlayOpen());
-      await settle();
+      await h.quiet();
       expect(h.nav.routeList.map((r) => r.content)).toEqual(['shell', 'list']);
       expect(h.texts().every((t) => t === ' 列表不可用')).toBe(true);
     },

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { installFakeFiles } from '../platform/files_fake';
-import { settle, until, withFakeServer } from '../test/harness';
+import { until, withFakeServer } from '../test/harness';
 import { AddOddJobState } from './add_odd_job_state';
 import { QmoOddJob, QmoOddJobCase } from './entity';
 import { OddJobPaths } from './odd_job_paths';
@@ -21,15 +21,15 @@ async function open(jobId = 'oj-1') {
   void h.nav.push('list');
   const s = h.mount(AddOddJobState, { jobId, stationId: 'ws-101', projectId: 'PJ-1' });
   await until(async () => (await h.requestsTo(OddJobPaths.cases)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s;
 }
 
 /** Waits for the requests under way and their overlays. */
 const quiet = async () => {
-  await settle();
+  await h.quiet();
   await until(() => !h.overlayOpen());
-  await settle();
+  await h.quiet();
 };
 
 /** Types into the text dialog on top and presses one of its buttons. */

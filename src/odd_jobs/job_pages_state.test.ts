@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { installFakeDialler } from '../platform/dialler_fake';
 import { installFakeFiles } from '../platform/files_fake';
-import { settle, until, withFakeServer } from '../test/harness';
+import { until, withFakeServer } from '../test/harness';
 import { CheckUserOddJobCaseControlState, CheckUserOddJobDetailState } from './check_user_odd_job_state';
 import { DeliveryOddJobCaseControlState, DeliveryOddJobDetailState } from './delivery_odd_job_state';
 import { QmoOddJob } from './entity';
@@ -34,7 +34,7 @@ async function open<S>(make: () => S, requests: number): Promise<S> {
   void h.nav.push('job page');
   const s = make();
   await until(async () => (await h.requests()).length >= requests && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s;
 }
 const mountOn = <S>(Cls: new (...a: never[]) => S, job: QmoOddJob) =>
@@ -45,9 +45,9 @@ function answer(text: string, button: '确认' | '取消') {
   h.dialog().press(button);
 }
 const quiet = async () => {
-  await settle();
+  await h.quiet();
   await until(() => !h.overlayOpen());
-  await settle();
+  await h.quiet();
 };
 
 describe('the look-ups of a job’s page', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../test/harness';
+import { until, withFakeServer } from '../test/harness';
 import { QmoOddJob } from './entity';
 import { OddJobPaths } from './odd_job_paths';
 import {
@@ -21,7 +21,7 @@ async function open(prefs: Record<string, string> = INSPECTOR) {
   h.signedIn(prefs);
   const s = h.mount(OddJobsCaseListState);
   await until(async () => (await h.requestsTo(OddJobPaths.listing)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s;
 }
 
@@ -32,7 +32,7 @@ const choose = async (s: OddJobsCaseListState, status: string) => {
   h.nav.removeRoute(menu, status);
   await done;
   await until(async () => (await h.requestsTo(OddJobPaths.listing)).length === n + 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
 };
 
 describe('loading', () => {
@@ -134,7 +134,7 @@ describe('row colours', () => {
     await until(() => row.appShowStatus === ROW_ORANGE);
     s.dispose();
     s.now = () => new Date(Date.now() + offset + 8 * 3_600_000);
-    await settle(100);
+    await h.quiet(100);
     expect(row.appShowStatus).toBe(ROW_ORANGE);
   });
 });

@@ -140,18 +140,17 @@ export class ApproveChangeInfoState extends RecordFormState<R, ApproveChangeInfo
     this.delay(0, () => void this.getPersonApproveInfo());
   }
 
-  getPersonApproveInfo(): Promise<void> {
-    return DioManager().request(
+  async getPersonApproveInfo(): Promise<void> {
+    const reply = await this.calls.request(
       'ApproveChangeInfoBean',
       this.context,
       NWMethod.GET,
       PersonInfoPaths.changeRecord,
       {},
-      (r) => {
-        if (r && this.mounted) this.setState(() => (this.record = r));
-      },
-      showErrorToast,
     );
+    if (!reply.ok) return showErrorToast(reply.error);
+    const r = reply.data;
+    if (r && this.mounted) this.setState(() => (this.record = r));
   }
 
   /** The station's list needs a work area first. */

@@ -42,7 +42,7 @@ describe('the profile', () => {
     h.signedIn();
     const s = h.mount(PersonInfoDetailState, {});
     await until(async () => (await h.requestsTo(PersonInfoPaths.profile)).length === 1 && !h.overlayOpen());
-    await settle();
+    await h.quiet();
     return s;
   }
 
@@ -140,7 +140,7 @@ describe('the change request form', () => {
     await until(
       async () => (await h.requestsTo(PersonInfoPaths.changeRecord)).length === 1 && !h.overlayOpen(),
     );
-    await settle();
+    await h.quiet();
     return { s, closed };
   }
 
@@ -365,7 +365,7 @@ describe('the filed requests', () => {
     h.signedIn();
     const s = h.mount(PersonApproveHistoryListState, {});
     await until(async () => (await h.requestsTo(PersonInfoPaths.history)).length >= 1 && !h.overlayOpen());
-    await settle();
+    await h.quiet();
     return s;
   }
 

@@ -61,7 +61,7 @@ describe('the load chain', () => {
     const s = await mountList(h, false);
     await until(async () => (await h.requests()).length === count);
     await settled(h);
-    await settle();
+    await h.quiet();
     expect(await paths(h)).toEqual(CHAIN.slice(0, count));
     expect(h.texts()).toEqual(toasts);
     expect(s.todayTaskList).toEqual([]);

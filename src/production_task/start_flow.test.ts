@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import type { BuildContext } from '../core/context';
-import { settle, until, withFakeServer, type Harness } from '../test/harness';
+import { until, withFakeServer, type Harness } from '../test/harness';
 import { ProductTaskBean } from './entity/product_task_bean';
 import {
   FINISH_PATH,
@@ -202,7 +202,7 @@ describe('the start reply', () => {
     const s = await mountList(h);
     await replyStart(data);
     await s.startFlow.startFlagRow(task(s, 'task-guided'));
-    await settle(10);
+    await h.quiet(10);
     expect(h.texts()).toEqual(toasts);
     expect(h.nav.top?.name).toBe(screen);
   });

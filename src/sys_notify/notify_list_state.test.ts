@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../test/harness';
+import { until, withFakeServer } from '../test/harness';
 import { NotifyDetailState } from './notify_detail_state';
 import { NOTIFY_PATH, NotifyListState } from './notify_list_state';
 import { displayDate, kindLabel } from './notify_texts';
@@ -12,7 +12,7 @@ async function open(prefs: Record<string, string> = { USERINFOLIST: USERS }) {
   void h.nav.push('list');
   const s = h.mount(NotifyListState, {});
   await until(async () => (await h.requestsTo(NOTIFY_PATH)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s;
 }
 
@@ -43,7 +43,7 @@ describe('the notification list', () => {
       expect(h.top().props).toEqual({ notify: s.rows[0] });
       h.nav.pop(result);
       await opened;
-      await settle();
+      await h.quiet();
       expect(await h.requestsTo(NOTIFY_PATH)).toHaveLength(lists);
     }
   });
@@ -59,7 +59,7 @@ describe('the notification detail', () => {
     const row = s.rows[0];
     row.readFlag = readFlag;
     h.mount(NotifyDetailState, { notify: row });
-    await settle(150);
+    await h.quiet(150);
     const sent = (await h.requestsTo(NOTIFY_PATH)).filter((r) => r.method === 'PUT');
     expect(sent.map((r) => r.query)).toEqual(puts ? [{ id: 'sn-1' }] : []);
     expect(h.texts()).toEqual(puts ? ['修改为已读!'] : []);

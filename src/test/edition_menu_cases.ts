@@ -5,7 +5,7 @@ import type { SysMenuList } from '../login';
 import type { EditionMenuState } from '../new_menu';
 import type { StateClass } from '../core/screen_state';
 import { ZHANGSAN } from './demo_sessions';
-import { settle, until, withFakeServer } from './harness';
+import { until, withFakeServer } from './harness';
 import { updateCheckCases } from './self_update';
 
 export function editionMenuCases<S extends EditionMenuState>(Cls: StateClass<S>) {
@@ -25,7 +25,7 @@ export function editionMenuCases<S extends EditionMenuState>(Cls: StateClass<S>)
     async openAndWait(last: string, prefs = ZHANGSAN): Promise<S> {
       const s = open(prefs);
       await until(async () => (await h.paths()).includes(last));
-      await settle();
+      await h.quiet();
       return s;
     },
   };

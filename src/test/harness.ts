@@ -103,6 +103,11 @@ export interface Harness {
   ): { s: S; closed: Promise<unknown> };
   /** Waits for the picker sheet on top, closes it as a tap does and hands back its callback. */
   sheet(): Promise<SheetCallback>;
+  /**
+   * Waits until the requests the case started have come back and none has followed
+   * for `still` ms (40 by default: a chain's next step, a redraw); fails when one is still open at 3 s.
+   */
+  quiet(still?: number): Promise<void>;
 }
 
 export type SheetCallback = (index: number, code: string, label: string) => void;
@@ -201,6 +206,7 @@ export function withFakeServer(): Harness {
     });
     interceptors.response.use(done, (e) => Promise.reject(done(e)));
   };
+  h.quiet = (still = 40) => quiet(() => inFlight, 3000, still);
   beforeAll(async () => {
     h.server = await createFakeServer({ port: 0 });
     settings.internalBaseApi = h.server.url;
@@ -224,7 +230,7 @@ export function withFakeServer(): Harness {
   afterEach(async () => {
     stopToasts();
     vi.useRealTimers();
-    await quiet(() => inFlight === 0);
+    await quiet(() => inFlight);
   });
   return h;
 }
@@ -237,16 +243,24 @@ export async function until(check: () => boolean | Promise<boolean>, ms = 3000):
   }
 }
 
-/** Waits until `idle` has held for a little while (a chain's next request follows its reply), at most 3 s. */
-async function quiet(idle: () => boolean): Promise<void> {
-  const end = Date.now() + 3000;
+/**
+ * Waits until no request has been open for `still` ms (a chain's next request
+ * follows its reply). A request still open after `ms` fails the case: it would
+ * land in the next case's log.
+ */
+export async function quiet(open: () => number, ms = 3000, still = 30): Promise<void> {
+  const end = Date.now() + ms;
   let since = Date.now();
   while (Date.now() < end) {
-    if (!idle()) since = Date.now();
-    else if (Date.now() - since >= 30) return;
+    if (open() > 0) since = Date.now();
+    else if (Date.now() - since >= still) return;
     await new Promise((r) => setTimeout(r, 5));
   }
+  throw new Error(`${open()} request(s) still open after ${ms} ms`);
 }
 
-/** Gives pending replies time to arrive, for cases where nothing may happen. */
+/**
+ * Gives pending replies time to arrive, for cases where nothing may happen; a
+ * check that something did happen waits for it (`h.quiet()`, `until`).
+ */
 export const settle = (ms = 40) => new Promise((r) => setTimeout(r, ms));

@@ -75,7 +75,7 @@ describe('training application lists', () => {
     h.signedIn();
     const s = h.mount(TrainApproveListState, { kind, userId: 'u-1001' });
     await until(async () => (await h.requestsTo(PATHS[kind])).length === 1 && !h.overlayOpen());
-    await settle();
+    await h.quiet();
     return s;
   };
 

@@ -73,7 +73,7 @@ describe('education declaration', () => {
     const { s } = open();
     Object.assign(s.record, FILLED, change);
     s.onSubmit();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect(await h.requests()).toEqual([]);
   });
@@ -113,7 +113,7 @@ describe('outside-training application', () => {
     h.signedIn();
     const page = h.mountAbove(OutTrainApproveCreateState);
     await until(async () => (await h.requestsTo(PROFILE_PATH)).length === 1 && !h.overlayOpen());
-    await settle();
+    await h.quiet();
     return page;
   };
   const FILLED = {
@@ -151,7 +151,7 @@ describe('outside-training application', () => {
     const { s } = await open();
     Object.assign(s.record, FILLED, { [key]: value });
     s.onSubmit();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect(await submitted('mesOutTraining/submitApprove')).toEqual([]);
   });
@@ -236,7 +236,7 @@ describe('special-training application', () => {
     h.signedIn();
     const page = h.mountAbove(SpecialTrainApproveCreateState);
     await until(async () => (await h.requestsTo(PROFILE_PATH)).length === 1 && !h.overlayOpen());
-    await settle();
+    await h.quiet();
     return page;
   };
   const worker = (id: string, name: string) =>
@@ -267,7 +267,7 @@ describe('special-training application', () => {
     Object.assign(s.record, filled);
     if (trainees) s.trainPersonUpdate([worker('1', '王五')]);
     s.onSubmit();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect(await submitted('mesSpecialTraining/submitApprove')).toEqual([]);
   });

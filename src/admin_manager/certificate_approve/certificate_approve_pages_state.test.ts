@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import '../index';
 import { CertificateApproveHistoryListState } from './certificate_approve_history_list_state';
 import { CertificateApproveProcessState, namePart } from './certificate_approve_process_state';
@@ -14,7 +14,7 @@ async function openList(reply?: unknown, times?: number) {
   h.signedIn();
   const s = h.mount(CertificateApproveHistoryListState, {});
   await until(async () => (await h.requestsTo(CertificatePaths.list)).length >= 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s;
 }
 
@@ -63,7 +63,7 @@ describe('certificate progress', () => {
     h.signedIn();
     const s = h.mount(CertificateApproveProcessState, { record });
     await until(async () => (await h.requestsTo(HISTORY)).length === 1 && !h.overlayOpen());
-    await settle();
+    await h.quiet();
     return s;
   }
 

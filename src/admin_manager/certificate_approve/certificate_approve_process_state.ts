@@ -28,6 +28,7 @@ export function namePart(assignee: string | null | undefined): string {
 export class CertificateApproveProcessState extends ScreenState<{ record: CertificateHistory }> {
   line: CertificateStep = { names: '', finished: false };
   personnel: CertificateStep = { names: '', finished: false };
+  private readonly calls = this.chain(DioManager().awaitable);
 
   get record(): CertificateHistory {
     return this.widget.record;
@@ -37,18 +38,14 @@ export class CertificateApproveProcessState extends ScreenState<{ record: Certif
     this.delay(0, () => void this.getApproveProcess());
   }
 
-  getApproveProcess(): Promise<void> {
-    return DioManager().requestList(
-      'ApproveProcessBean',
-      this.context,
-      APPROVAL_HISTORY_PATH,
-      { procInsId: this.record.processId ?? '' },
-      (nodes) => {
-        if (!this.mounted || nodes.length === 0) return;
-        this.setState(() => nodes.forEach((n) => this.take(n)));
-      },
-      showErrorCodeToastAtBottom,
-    );
+  async getApproveProcess(): Promise<void> {
+    const r = await this.calls.requestList('ApproveProcessBean', this.context, APPROVAL_HISTORY_PATH, {
+      procInsId: this.record.processId ?? '',
+    });
+    if (!r.ok) return showErrorCodeToastAtBottom(r.error);
+    const nodes = r.data;
+    if (!this.mounted || nodes.length === 0) return;
+    this.setState(() => nodes.forEach((n) => this.take(n)));
   }
 
   private take(n: ApproveProcessBean): void {

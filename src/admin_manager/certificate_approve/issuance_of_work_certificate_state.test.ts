@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import '../index';
 import { CertificatePaths } from './certificate_types';
 import { UserWorkCertificateBean } from './entity/certificate_models';
@@ -13,7 +13,7 @@ async function openForm(prefill?: unknown, extra?: { delay: number }) {
   const s = h.mount(IssuanceOfWorkCertificateState, {});
   if (!extra) {
     await until(async () => (await h.requestsTo(CertificatePaths.prefill)).length === 1 && !h.overlayOpen());
-    await settle();
+    await h.quiet();
   }
   return s;
 }

@@ -20,27 +20,27 @@ export class IssuanceOfWorkCertificateState extends ScreenState<Record<string, n
   submitted = false;
   private sending = false;
   private readonly typed = new Set<Typed>();
+  private readonly calls = this.chain(DioManager().awaitable);
 
   override initState(): void {
     this.delay(0, () => void this.initApproveData());
   }
 
-  initApproveData(): Promise<void> {
-    return DioManager().request(
+  async initApproveData(): Promise<void> {
+    const r = await this.calls.request(
       'UserWorkCertificateBean',
       this.context,
       NWMethod.GET,
       CertificatePaths.prefill,
       {},
-      (bean) => {
-        if (!bean || !this.mounted) return;
-        this.setState(() => {
-          for (const k of this.typed) bean[k] = this.record[k];
-          this.record = bean;
-        });
-      },
-      showTimedErrorToast,
     );
+    if (!r.ok) return showTimedErrorToast(r.error);
+    const bean = r.data;
+    if (!bean || !this.mounted) return;
+    this.setState(() => {
+      for (const k of this.typed) bean[k] = this.record[k];
+      this.record = bean;
+    });
   }
 
   /** What the chooser box shows: the pick, else the label of a prefilled code. */
@@ -94,23 +94,16 @@ export class IssuanceOfWorkCertificateState extends ScreenState<Record<string, n
   private async send(path: string): Promise<boolean> {
     if (this.sending) return false;
     this.sending = true;
-    let done = false;
     try {
-      await DioManager().requestBody(
-        'dynamic',
-        this.context,
-        NWMethod.POST,
-        path,
-        this.record,
-        () => {
-          done = true;
-          showToast('上传成功！');
-        },
-        showErrorToast,
-      );
+      const r = await this.calls.requestBody('dynamic', this.context, NWMethod.POST, path, this.record);
+      if (!r.ok) {
+        showErrorToast(r.error);
+        return false;
+      }
+      showToast('上传成功！');
+      return true;
     } finally {
       this.sending = false;
     }
-    return done;
   }
 }

@@ -15,7 +15,7 @@ async function openList() {
   h.signedIn();
   const s = h.mount(LeaveApproveHistoryListState, { userId: 'u-1001' });
   await until(async () => (await h.requestsTo(LeavePaths.list)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s;
 }
 

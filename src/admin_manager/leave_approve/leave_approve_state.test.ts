@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { installFakeFiles } from '../../platform/files_fake';
 import { installFakeImageCompressor } from '../../platform/image_compressor_fake';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { COMPRESS_FAILED } from '../../utils/file_store';
 import '../index';
 import { LeaveApproveBean } from './entity/leave_models';
@@ -17,7 +17,7 @@ async function openForm(balance?: unknown) {
   h.signedIn();
   const s = h.mount(LeaveApproveState, {});
   await until(async () => (await h.requestsTo(LeavePaths.paidInfo)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s;
 }
 

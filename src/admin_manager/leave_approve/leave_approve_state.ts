@@ -26,6 +26,7 @@ const FIELD = { start: 'startDate', end: 'endDate' } as const;
 export class LeaveApproveState extends ScreenState<Record<string, never>> {
   record = new LeaveApproveBean();
   paidInfo = new PaidInfoBean();
+  private readonly calls = this.chain(DioManager().awaitable);
   /** The last confirmed day of each side; the day checks compare these. */
   kept: Record<Side, string> = { start: '', end: '' };
   photos: string[] = [];
@@ -34,18 +35,11 @@ export class LeaveApproveState extends ScreenState<Record<string, never>> {
     this.delay(0, () => void this.getPaidInfo());
   }
 
-  getPaidInfo(): Promise<void> {
-    return DioManager().request(
-      'PaidInfoBean',
-      this.context,
-      NWMethod.GET,
-      LeavePaths.paidInfo,
-      {},
-      (info) => {
-        if (info && this.mounted) this.setState(() => (this.paidInfo = info));
-      },
-      showErrorCodeToastAtBottom,
-    );
+  async getPaidInfo(): Promise<void> {
+    const r = await this.calls.request('PaidInfoBean', this.context, NWMethod.GET, LeavePaths.paidInfo, {});
+    if (!r.ok) return showErrorCodeToastAtBottom(r.error);
+    const info = r.data;
+    if (info && this.mounted) this.setState(() => (this.paidInfo = info));
   }
 
   /** The blue balance line of the two counted types; empty for the others. */
@@ -187,15 +181,15 @@ export class LeaveApproveState extends ScreenState<Record<string, never>> {
     await this.submitApproveInfo();
   }
 
-  submitApproveInfo(): Promise<void> {
-    return DioManager().requestBody(
+  async submitApproveInfo(): Promise<void> {
+    const r = await this.calls.requestBody(
       'dynamic',
       this.context,
       NWMethod.POST,
       LeavePaths.submit,
       this.record,
-      toastUploadOkAndPopRefresh(this.context),
-      showErrorToast,
     );
+    if (!r.ok) return showErrorToast(r.error);
+    toastUploadOkAndPopRefresh(this.context)();
   }
 }

@@ -19,7 +19,7 @@ async function openForm(opts: { prefill?: unknown; users?: string } = {}) {
   h.signedIn(opts.users === undefined ? {} : { USERINFOLIST: opts.users });
   const { s, closed } = h.mountAbove(PostAdjustmentApproveState, {});
   await until(async () => (await h.requestsTo(P.prefill)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return { s, closed };
 }
 
@@ -74,7 +74,7 @@ describe('post adjustment form', () => {
     h.toasts.length = 0;
     spoil(s);
     s.onSubmit();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect(await h.requestsTo(P.submit)).toEqual([]);
   });
@@ -102,7 +102,7 @@ describe('post adjustment form', () => {
     const { s } = await openForm();
     s.record.forwardLineId = '  ';
     s.getWorkStationDropDown();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual(['请先选择工区']);
     expect(await h.requestsTo(P.stations)).toEqual([]);
     await choose(s, 'getProductLineDropDown', 'wa-1', '总装一工区');

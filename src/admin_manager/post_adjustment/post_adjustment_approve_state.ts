@@ -106,6 +106,7 @@ export class PostAdjustmentApproveState extends RecordFormState<R> {
   record = new PostApproveUserInfo();
   readonly fields: Field[] = postAdjustmentFields();
   readonly submitPath = P.submit;
+  private readonly calls = this.chain(DioManager().awaitable);
   experiences: WorkExperience[] = [];
   userInfoMap: Record<string, string> = {};
 
@@ -135,20 +136,13 @@ export class PostAdjustmentApproveState extends RecordFormState<R> {
     this.delay(0, () => void this.getPostAdjustmentInitInfo());
   }
 
-  getPostAdjustmentInitInfo(): Promise<void> {
-    return DioManager().request(
-      'PostApproveUserInfo',
-      this.context,
-      NWMethod.GET,
-      P.prefill,
-      {},
-      (info) => {
-        if (!info || !this.mounted) return;
-        this.setState(() => (this.record = info));
-        void this.nameApprovers();
-      },
-      showErrorToast,
-    );
+  async getPostAdjustmentInitInfo(): Promise<void> {
+    const r = await this.calls.request('PostApproveUserInfo', this.context, NWMethod.GET, P.prefill, {});
+    if (!r.ok) return showErrorToast(r.error);
+    const info = r.data;
+    if (!info || !this.mounted) return;
+    this.setState(() => (this.record = info));
+    void this.nameApprovers();
   }
 
   /**
@@ -163,19 +157,14 @@ export class PostAdjustmentApproveState extends RecordFormState<R> {
       this.setState(() => (r.personnelName ??= users[r.personnelId!] ?? r.personnelId));
     }
     if (r.lineLeaderId) {
-      await DioManager().request(
-        'Map',
-        this.context,
-        NWMethod.GET,
-        P.leaders,
-        {},
-        (map) => {
-          if (!this.mounted || this.record !== r) return;
-          const name = (map as Record<string, unknown> | null)?.[r.lineLeaderId!];
-          this.setState(() => (r.lineLeaderName ??= typeof name === 'string' ? name : r.lineLeaderId));
-        },
-        () => this.mounted && this.setState(() => (r.lineLeaderName ??= r.lineLeaderId)),
-      );
+      const reply = await this.calls.request('Map', this.context, NWMethod.GET, P.leaders, {});
+      if (!reply.ok) {
+        if (this.mounted) this.setState(() => (r.lineLeaderName ??= r.lineLeaderId));
+        return;
+      }
+      if (!this.mounted || this.record !== r) return;
+      const name = (reply.data as Record<string, unknown> | null)?.[r.lineLeaderId!];
+      this.setState(() => (r.lineLeaderName ??= typeof name === 'string' ? name : r.lineLeaderId));
     }
   }
 
@@ -245,21 +234,13 @@ export class PostAdjustmentApproveState extends RecordFormState<R> {
   }
 
   /** "保存草稿": no checks; the same record to the draft path. */
-  postApproveStaging(): Promise<void> {
+  async postApproveStaging(): Promise<void> {
     hideKeyboard();
     this.writeExperiences();
-    return DioManager().requestBody(
-      'dynamic',
-      this.context,
-      NWMethod.POST,
-      P.staging,
-      this.record,
-      () => {
-        showToast('草稿上传成功！');
-        closePage(this.context);
-      },
-      showErrorToast,
-    );
+    const r = await this.calls.requestBody('dynamic', this.context, NWMethod.POST, P.staging, this.record);
+    if (!r.ok) return showErrorToast(r.error);
+    showToast('草稿上传成功！');
+    closePage(this.context);
   }
 
   /** "返回": nothing sent, no result. */

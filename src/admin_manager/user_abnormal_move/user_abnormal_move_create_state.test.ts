@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { installFakeFiles } from '../../platform/files_fake';
 import { installFakeImageCompressor } from '../../platform/image_compressor_fake';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { COMPRESS_FAILED } from '../../utils/file_store';
 import '../index';
 import { LackUserBean, SurplusUserBean } from './entity/user_abnormal_move_models';
@@ -27,7 +27,7 @@ async function openForm(profile: unknown = PROFILE) {
   h.signedIn();
   const { s, closed } = h.mountAbove(UserAbnormalMoveCreateState, {});
   await until(async () => (await h.requestsTo(P.profile)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return { s, closed };
 }
 
@@ -128,7 +128,7 @@ describe('staffing form', () => {
     const { s } = await openForm();
     fill(s);
     s.onSubmit();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual(toasts);
     expect(await h.requestsTo(P.submit)).toEqual([]);
   });
@@ -195,7 +195,7 @@ describe('staffing form', () => {
     expect(s.shown(s.field('workStationId'))).toBe('');
     s.record.lineId = null;
     s.getWorkStationDropDown();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual(['请先选择工区']);
     expect(await h.requestsTo(P.stations)).toEqual([]);
   });

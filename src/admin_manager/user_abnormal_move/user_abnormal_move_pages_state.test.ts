@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { personnelStatus, statusChange, statusColor } from '../../widget/personnel_request';
 import '../index';
 import { UserAbnormalMoveBean } from './entity/user_abnormal_move_models';
@@ -18,7 +18,7 @@ describe('staffing list', () => {
     h.signedIn();
     const s = h.mount(UserAbnormalMoveApproveListState, { userId: 'u-1001' });
     await until(async () => (await h.requestsTo(StaffingPaths.list)).length === 1 && !h.overlayOpen());
-    await settle();
+    await h.quiet();
     return s;
   }
 
@@ -73,7 +73,7 @@ describe('staffing progress', () => {
     h.signedIn();
     const s = h.mount(UserAbnormalMoveProcessState, { record });
     await until(async () => (await h.requestsTo(HISTORY)).length === 1 && !h.overlayOpen());
-    await settle();
+    await h.quiet();
     return s;
   }
 
@@ -96,7 +96,7 @@ describe('staffing progress', () => {
     ['a folder', 'userAbnormalMoveApprove/x', true],
   ])('a record with %s lists its photos only when it has one', async (_, folder, listed) => {
     const s = await openProgress(new UserAbnormalMoveBean({ workProcessPath: folder }));
-    await settle();
+    await h.quiet();
     const asked = await h.requestsTo(LISTING);
     expect(asked.map((r) => r.query.folder)).toEqual(listed ? [folder] : []);
     expect(s.hasFolder).toBe(listed);
@@ -110,7 +110,7 @@ describe('staffing progress', () => {
     });
     await h.reply('GET', HISTORY, { code: 500, message: '流程不存在' });
     await until(async () => (await h.requestsTo(HISTORY)).length === 1 && !h.overlayOpen());
-    await settle();
+    await h.quiet();
     expect((await h.requestsTo(HISTORY))[0].query).toEqual({ procInsId: '' });
     expect(s.history).toEqual([]);
     expect(h.texts()).toEqual(['500-流程不存在']);

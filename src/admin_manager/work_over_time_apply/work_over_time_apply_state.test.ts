@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import '../index';
 import { OvertimePaths as P } from '../utils/overtime_types';
 import { WorkOverTimeApplyBean } from './entity/work_over_time_apply_bean';
@@ -15,7 +15,7 @@ async function openList() {
   h.signedIn();
   const s = h.mount(WorkOverTimeApplyListState, { userId: 'u-1002' });
   await until(async () => (await h.requestsTo(P.approverList)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s;
 }
 
@@ -81,7 +81,7 @@ describe('approval decision', () => {
     h.signedIn();
     const page = h.mountAbove(WorkOverTimeApplyProcessState, { record: r });
     await until(async () => (await h.requestsTo(HISTORY)).length === 1 && !h.overlayOpen());
-    await settle();
+    await h.quiet();
     return page;
   }
   const typeInDialog = (text: string) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MesWorkUser } from '../../dio_utils/models';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import '../index';
 import { OvertimePaths as P } from '../utils/overtime_types';
 import { WorkOverTimeApproveBean } from './entity/work_over_time_approve_bean';
@@ -17,7 +17,7 @@ async function openForm(stations?: unknown) {
   h.signedIn();
   const page = h.mountAbove(WorkOverTimeApproveState, { userId: 'u-1001' });
   await until(async () => (await h.requestsTo(P.stations)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return page;
 }
 const at = (d: number, hh: number, mm: number) => new Date(2024, 4, d, hh, mm);
@@ -196,7 +196,7 @@ describe('applicant records', () => {
     h.signedIn();
     const s = h.mount(WorkOverTimeApproveListState);
     await until(async () => (await h.requestsTo(P.applicantList)).length === 1 && !h.overlayOpen());
-    await settle();
+    await h.quiet();
     expect(Object.keys((await h.requestsTo(P.applicantList))[0].query)).toEqual([
       'pageNum',
       'pageSize',

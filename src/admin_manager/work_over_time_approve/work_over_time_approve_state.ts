@@ -34,6 +34,7 @@ export class WorkOverTimeApproveState extends ScreenState<WorkOverTimeApprovePro
   userNames: string[] = [];
   /** The last accepted or pending pick of each side; the time rule compares these. */
   texts: Record<TimeSide, string> = { begin: '', end: '' };
+  private readonly calls = this.chain(DioManager().awaitable);
 
   override initState(): void {
     this.delay(0, () => void this.getWkSelect());
@@ -176,15 +177,15 @@ export class WorkOverTimeApproveState extends ScreenState<WorkOverTimeApprovePro
     await this.submitApproveInfo();
   }
 
-  submitApproveInfo(): Promise<void> {
-    return DioManager().requestBody(
+  async submitApproveInfo(): Promise<void> {
+    const r = await this.calls.requestBody(
       'dynamic',
       this.context,
       NWMethod.POST,
       OvertimePaths.submit,
       this.record,
-      closeAfterSubmit(this.context),
-      showErrorToast,
     );
+    if (!r.ok) return showErrorToast(r.error);
+    closeAfterSubmit(this.context)();
   }
 }

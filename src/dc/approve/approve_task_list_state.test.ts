@@ -54,7 +54,7 @@ describe('counts', () => {
     await h.reply('GET', P.tasks, tasks(1, ['t9']));
     await s.selectType(s.typeList[2]);
     await until(async () => (await taskQueries()).length === 2);
-    await settle();
+    await h.quiet();
     expect(counts).toEqual([7, 7]);
     expect(s.typeList.map((t) => t.selected)).toEqual([false, false, true]);
     expect((await taskQueries())[1].processDefinitionKey).toBe('k3');
@@ -94,7 +94,7 @@ describe('tasks', () => {
     await until(async () => (await taskQueries()).length === 2);
     await h.reply('GET', P.tasks, tasks(1, ['k3-1']));
     await s.selectType(s.typeList[2]);
-    await settle(500);
+    await h.quiet(500);
     expect(s.rows.map((r) => r.id)).toEqual(['k3-1']);
   });
 });

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { isLoadingRoute } from '../../core/loading';
 import { mountState } from '../../core/screen_state';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { WxFunctionShortcut, WxMenu } from '../entity';
 import { KEEP_STATIC, NavWidgetState, type FunctionMenuEditProps } from './nav_widget_state';
 import '../entity';
@@ -45,7 +45,7 @@ async function tap(s: NavWidgetState, section: number, r: WxFunctionShortcut) {
   const before = (await calls()).length;
   s.onCellTap(section, r);
   await until(async () => h.texts().length > 0 && !h.nav.routeList.some(isLoadingRoute));
-  await settle();
+  await h.quiet();
   return (await calls()).slice(before);
 }
 
@@ -150,7 +150,7 @@ describe('common mode', () => {
     s.onCellTap(j, s.rowsOf(s.sections[j]).at(-1)!.at(-1)!);
     s.onScrollStart();
     s.onCellTap(i, r);
-    await settle();
+    await h.quiet();
     expect(await calls()).toHaveLength(2);
     expect(h.texts()).toEqual([]);
   });
@@ -183,7 +183,7 @@ describe('common mode', () => {
     await reply('GET', 'sys/v1/sys/wxRoleFunction/findByAuthOnlyFunction', { code: 500, message: '无权限' });
     const s = await open(COMMON, false);
     await until(() => h.texts().length > 0);
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual(['无权限']);
     expect(s.sections).toEqual([]);
     expect(await calls()).toHaveLength(1);

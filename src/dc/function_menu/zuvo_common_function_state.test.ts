@@ -2,7 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { isLoadingRoute } from '../../core/loading';
 import { mountState } from '../../core/screen_state';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { openLaunchRecord } from '../launch/open_launch_record';
 import type { WxFunctionShortcut } from '../entity';
 import { ZUVOFunctionMenu } from '../zuvo_function_menu';
@@ -80,7 +80,7 @@ describe('_ZUVOCommonFunctionState', () => {
     const before = s.tileList;
     await withFunctions(null);
     s.getCommonlyUsedAppletList();
-    await settle(80);
+    await h.quiet(80);
     expect(s.tileList).toBe(before);
   });
 
@@ -108,7 +108,7 @@ describe('_ZUVOCommonFunctionState', () => {
     const menu = s.onTileLongPress(s.tileList[0], 1, 1);
     await choose('delete');
     await menu;
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual(['请保留至少一个常用功能。']);
     expect((await h.requests()).some((r) => r.method === 'DELETE')).toBe(false);
   });
@@ -124,7 +124,7 @@ describe('_ZUVOCommonFunctionState', () => {
     });
     s.delFunction('fn-l01');
     await until(() => h.texts().length > 0);
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual(['移除失败']);
     expect(names(s.tileList)).toEqual(before);
   });
@@ -141,7 +141,7 @@ describe('_ZUVOCommonFunctionState', () => {
       h.nav.pop(result);
     }
     await until(async () => (await reloads()) === 2);
-    await settle();
+    await h.quiet();
     expect(await reloads()).toBe(2);
   });
 

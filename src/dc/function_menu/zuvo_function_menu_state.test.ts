@@ -4,7 +4,7 @@ import { isLoadingRoute } from '../../core/loading';
 import { mountState } from '../../core/screen_state';
 import { session } from '../../core/session';
 import { ExclusiveMenuBean } from '../../applet';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { openLaunchRecord } from '../launch/open_launch_record';
 import { WxFunctionShortcut } from '../entity';
 import { FunctionOrder } from './function_order';
@@ -225,7 +225,7 @@ describe('common functions', () => {
     const s = await open('1');
     s.commonList = s.commonList.slice(0, 1);
     s.removeCommonFunction(s.commonList[0]);
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual(['请保留至少一个常用功能。']);
     expect((await calls()).some((c) => c.startsWith('DELETE'))).toBe(false);
   });
@@ -256,7 +256,7 @@ describe('common functions', () => {
     expect(post.path).toBe('sys/v1/sys/wxUserFunction/updateOrderV2');
     expect((post.body as { functionId: string }[]).map((b) => b.functionId)).toEqual(expected);
     expect(s.orderList.map((f) => f.functionId)).toEqual(expected);
-    await settle();
+    await h.quiet();
     expect((await calls()).filter((c) => c.endsWith('listByUserIdV2'))).toHaveLength(1);
   });
 
@@ -306,7 +306,7 @@ describe('common functions', () => {
       await done;
     }
     await until(async () => (await calls()).filter((c) => c.endsWith('listByUserIdV2')).length === 2);
-    await settle();
+    await h.quiet();
     expect((await calls()).filter((c) => c.endsWith('listByUserIdV2'))).toHaveLength(2);
   });
 
@@ -431,7 +431,7 @@ describe('exclusive groups', () => {
 
     const single = new ExclusiveMenuBean({ wxFunctionShortcuts: [list[1], list.at(-1)!] });
     s.removeFromGroup(single, list[1]);
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual(['移除成功', '请保留至少一个常用功能。']);
   });
 
@@ -474,7 +474,7 @@ describe('exclusive groups', () => {
     });
     s.addGroupAndMove(s.exclusiveMenuList[0].wxFunctionShortcuts![0]);
     await until(() => h.texts().length > 0);
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual(['操作成功!']);
     expect((await calls()).filter((c) => c.startsWith('POST'))).toEqual([`POST ${GROUP_PATH}`]);
   });
@@ -512,7 +512,7 @@ describe('exclusive groups', () => {
     await refuse(method, path, '操作失败，请重试');
     edit(s);
     await until(() => h.texts().length > 0);
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual(['操作失败，请重试']);
     expect(s.exclusiveMenuList.map((g) => names(g.wxFunctionShortcuts))).toEqual(before);
   });

@@ -78,7 +78,7 @@ describe('model types without a request', () => {
     ],
   ] as const)('%s: one toast, nothing requested or opened', async (_, fields, options, toast) => {
     tap(fields, options);
-    await settle();
+    await h.quiet();
     expect(placed()).toEqual([toast]);
     expect(await h.requests()).toEqual([]);
     expect(h.pages()).toEqual([]);
@@ -203,7 +203,7 @@ describe('mini-programs', () => {
     await replyEncryption(body);
     tap({ modelType: 'app', appId: 'a1' });
     await until(() => h.toasts.length === 1);
-    await settle(600);
+    await h.quiet(600);
     expect(h.texts()).toEqual([toast]);
     expect(host.calls.map((c) => c.op)).toEqual(['registerExtension', 'initialize']);
   });
@@ -222,7 +222,7 @@ describe('mini-programs', () => {
   it('without a host in the build: says so and requests nothing', async () => {
     host.available = false;
     tap({ modelType: 'app', appId: 'a1' });
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([APPLET_UNAVAILABLE]);
     expect(await h.requests()).toEqual([]);
     expect(host.calls).toEqual([]);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { H5PageLoad } from '../../h5_page';
 import { ScanLoginConfirm } from '../../login';
 import { installFakeAppletHost, type FakeAppletHost } from '../../platform/applet_host_fake';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { captureLog, type LoggedLines } from '../../test/log_capture';
 import { ENCRYPT_USER_PATH } from './get_h5_encryption';
 import { stubScreens } from '../../test/stub_screens';
@@ -93,7 +93,7 @@ describe('targets of the demo codes', () => {
     ['zuvo-demo-request-lan', []],
   ])('%s', async (code, pages) => {
     await scan(code);
-    await settle();
+    await h.quiet();
     expect(h.pages()).toEqual(pages);
     expect(h.toasts).toEqual([]);
   });
@@ -159,7 +159,7 @@ describe('targets of the demo codes', () => {
   ])('%s', async (_, target, pages, toasts) => {
     await decodesTo(target);
     await scan('zuvo-t');
-    await settle();
+    await h.quiet();
     expect(h.pages()).toEqual(pages);
     expect(h.texts()).toEqual(toasts);
     expect(await sent()).toEqual([`GET ${DECRYPT_PATH}`]);
@@ -197,7 +197,7 @@ describe('hostile or malformed targets open nothing and say so', () => {
   ])('%s', async (_, target) => {
     await decodesTo(target);
     await scan('zuvo-hostile');
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([INVALID_CODE]);
     expect(logged()).toContainEqual(expect.stringMatching(/^scanned code not opened: \S/));
     expect(h.pages()).toEqual([]);
@@ -262,7 +262,7 @@ describe('request codes', () => {
   ])('a path with %s is refused', async (_, path) => {
     await decodesTo(request(path, 'id=1'));
     await scan('zuvo-hostile');
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([INVALID_CODE]);
     expect(logged()).toContainEqual(expect.stringMatching(/^scanned code not opened: \S/));
     expect(h.pages()).toEqual([]);
@@ -275,7 +275,7 @@ describe('scanned texts as the workbenches hand them over', () => {
 
   it('an empty text is refused', async () => {
     handle('');
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual(['无效二维码！']);
     expect(h.pages()).toEqual([]);
   });
@@ -293,7 +293,7 @@ describe('scanned texts as the workbenches hand them over', () => {
     ],
   ])('a web scan-login link opens %s', async (_, text, page) => {
     handle(text);
-    await settle();
+    await h.quiet();
     expect(h.pages()).toEqual([page]);
     expect(await h.requests()).toEqual([]);
   });

@@ -40,7 +40,7 @@ describe('platform types', () => {
   it('without types nothing is selected and nothing is asked', async () => {
     h.signedIn();
     const s = h.mount(PlatformPageState, { platforms: [] });
-    await settle();
+    await h.quiet();
     expect([s.selectedLabel, s.projects, await h.requests()]).toEqual(['', [], []]);
   });
 });

@@ -18,7 +18,7 @@ async function open(fields: Record<string, unknown> | null) {
   h.signedIn({ USERID: 'u-1001' });
   const { s, closed } = h.mountAbove(TaskDetailState, { id: 'm1' });
   await until(async () => (await h.requestsTo(P.detail + 'm1')).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return { s, closed };
 }
 
@@ -187,7 +187,7 @@ describe('"去处理"', () => {
     const { s } = await open({ processStatus: '0', sourceType: 'app', source: 'ap-1' });
     s.goHandle();
     await until(() => h.texts().length === 1);
-    await settle(600);
+    await h.quiet(600);
     expect(h.texts()).toEqual(['小程序加密信息获取失败！']);
     expect(host.calls.some((c) => c.op === 'open')).toBe(false);
   });
@@ -233,7 +233,7 @@ describe('native targets', () => {
       const { s } = await open({ processStatus: '0', sourceType: '2', uri, params: 'p?id=fl 1/2' });
       s.goHandle();
       await until(async () => (await h.paths()).length === 2 && !h.overlayOpen());
-      await settle();
+      await h.quiet();
       expect((await h.paths())[1]).toBe('GET tavix/qm/v1/qm/qmFactoryLeave/fl%201%2F2');
       expect(h.texts()).toEqual([]);
       expect(h.top().props).toEqual(

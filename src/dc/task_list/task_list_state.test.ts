@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { H5PageLoad } from '../../h5_page';
 import { installFakeAppletHost } from '../../platform/applet_host_fake';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { TaskListState } from './task_list_state';
 
 const h = withFakeServer();
@@ -18,7 +18,7 @@ async function open() {
   void h.nav.push('list');
   const s = h.mount(TaskListState, { changeTaskNum: (n: number) => counts.push(n) });
   await until(async () => (await h.requestsTo(PENDING)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return { s, counts };
 }
 const queries = async (path: string) => (await h.requestsTo(path)).map((r) => r.query);
@@ -50,7 +50,7 @@ describe('paging', () => {
     const { s, counts } = await open();
     s.selectTab(1);
     await until(async () => (await h.requestsTo(HISTORY)).length === 1);
-    await settle();
+    await h.quiet();
     expect(await queries(HISTORY)).toEqual([
       { pageNum: '1', pageSize: '10', sortField: 'createDate', sortOrder: 'descend' },
     ]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { DeviceStartUpPaths } from '../device_start_up';
 import { DeviceProfessionRepairReportBean } from './entity/device_profession_repair_beans';
 import { DeviceProfessionRepairApproveState } from './device_profession_repair_approve_state';
@@ -23,7 +23,7 @@ async function open(sheet: object = SHEET) {
   const row = DeviceProfessionRepairReportBean.fromJson(sheet);
   const opened = { row, ...h.mountAbove(DeviceProfessionRepairApproveState, { sheet: row }) };
   await until(async () => (await h.requestsTo(DeviceStartUpPaths.profile)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return opened;
 }
 
@@ -47,7 +47,7 @@ describe('the acceptance', () => {
     s.onSubmit();
     s.onCommentChanged('   ');
     s.onSubmit();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual(['请设备管理员签字', '提交成功！', '请填写验收意见', '请填写验收意见']);
     expect(await completed()).toEqual([]);
   });
@@ -94,7 +94,7 @@ describe('the acceptance', () => {
     expect(s.signImage).toEqual(PNG);
     s.onCommentChanged('验收合格');
     s.onSubmit();
-    await settle();
+    await h.quiet();
     expect(h.texts().at(-1)).toBe('请设备管理员签字');
     expect(await completed()).toEqual([]);
   });

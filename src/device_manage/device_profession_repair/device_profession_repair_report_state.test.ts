@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import type { DateFieldSpec } from '../../widget/record_form';
 import { DeviceStartUpPaths } from '../device_start_up';
 import {
@@ -21,7 +21,7 @@ async function open(task: object = { id: 'mt-1', type: '0' }) {
     task: new DeviceProfessionRepairTaskBean(task),
   });
   await until(async () => (await h.requestsTo(DeviceStartUpPaths.profile)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return opened;
 }
 
@@ -159,7 +159,7 @@ describe('submit', () => {
     const { s } = await open({ id: 'mt-1', type });
     Object.assign(s.record, given);
     s.onSubmit();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect(await posted()).toEqual([]);
   });
@@ -251,7 +251,7 @@ describe('the maintainer signature', () => {
     expect(s.signImage).toEqual(PNG);
     expect(s.record.repairmanFilePath).toBe('');
     s.onSubmit();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([' 500-存储不可用', '请完成签字']);
     await sign(s, null);
     expect(s.record.repairmanFilePath).toBe('');

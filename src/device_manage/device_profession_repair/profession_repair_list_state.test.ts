@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StateClass } from '../../core/screen_state';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { DeviceProfessionRepairApprove } from './device_profession_repair_approve';
 import { DeviceProfessionRepairReport } from './device_profession_repair_report';
 import {
@@ -28,7 +28,7 @@ async function open(Cls: (typeof LISTS)[number][1], path: string): Promise<AnyLi
   h.signedIn();
   const s: AnyList = h.mount(Cls as StateClass<AnyList>, { userId: 'u-1001' });
   await until(async () => (await h.requestsTo(path)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s;
 }
 
@@ -55,7 +55,7 @@ describe.each(LISTS)('%s', (_, Cls, path, Page, arg) => {
     expect(h.top().props[arg]).toBe(row);
     h.nav.pop();
     await opened;
-    await settle(60);
+    await h.quiet(60);
     expect(await pages(path)).toEqual(['1']);
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { installFakeFiles } from '../../platform/files_fake';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { DeviceStartUpPaths } from '../device_start_up';
 import { DeviceRepairApproveBean } from '../device_report_repair/entity/device_repair_beans';
 import { DeviceRepairPaths } from '../device_report_repair/device_repair_paths';
@@ -74,7 +74,7 @@ describe("the repairer's sign-for", () => {
     await h.reply('PUT', DeviceRepairPaths.signFor, { code: 500, message: '已被签认' }, { times: 1 });
     await s.onSubmit();
     expect(h.texts().at(-1)).toBe(' 已被签认');
-    await settle();
+    await h.quiet();
     expect([h.pages().length, s.signFolder]).toEqual([pages, 'sign/dr-1/repairUserId/']);
     expect(statusChange(report.repairStatus ?? '', report.confirmStatus ?? '')).toBe('未维修');
   });

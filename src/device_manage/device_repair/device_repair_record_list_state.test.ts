@@ -15,7 +15,7 @@ async function open() {
   h.signedIn({ USERINFOLIST: JSON.stringify({ 'u-1001': '张三' }) });
   const s = h.mount(DeviceRepairRecordListState, { userId: 'u-9' });
   await until(idle(P.noConfirm, 1));
-  await settle();
+  await h.quiet();
   return s;
 }
 
@@ -28,7 +28,7 @@ describe("the repairer's task lists", () => {
     expect(s.rows.map((r) => r.id)).toEqual(['a1']);
     s.selectTab(1);
     await until(idle(P.confirmed, 1));
-    await settle();
+    await h.quiet();
     expect([s.rows.map((r) => r.id), s.total]).toEqual([['b1', 'b2'], 12]);
     expect(Object.entries((await h.requestsTo(P.confirmed))[0].query)).toEqual([
       ['pageNum', '1'],
@@ -50,7 +50,7 @@ describe("the repairer's task lists", () => {
     await until(async () => (await h.requestsTo(P.noConfirm)).length === 2);
     s.selectTab(1);
     await until(idle(P.confirmed, 1));
-    await settle(500);
+    await h.quiet(500);
     expect([s.tab, s.rows.map((r) => r.id), s.total]).toEqual([1, ['b1'], 1]);
   });
 
@@ -71,7 +71,7 @@ describe("the repairer's task lists", () => {
     expect(h.top().props.report).toBe(row);
     h.nav.pop();
     await accept;
-    await settle();
+    await h.quiet();
     expect(await h.requestsTo(P.noConfirm)).toHaveLength(1);
 
     s.selectTab(1);

@@ -158,7 +158,7 @@ describe('the repair record form', () => {
     s.onSubmit();
     await until(() => h.texts().length > 0);
     expect(h.texts()).toEqual([' 报修单不存在']);
-    await settle();
+    await h.quiet();
     expect([h.pages().length, s.record.repairApplyId, s.record.repairDescription]).toEqual([
       pages,
       '',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { installFakeFiles } from '../../platform/files_fake';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { DeviceStartUpPaths } from '../device_start_up';
 import { DeviceRepairApproveRecordBean } from './entity/device_repair_beans';
 import { DeviceRepairPaths } from './device_repair_paths';
@@ -77,7 +77,7 @@ describe("the reporter's review of a repair record", () => {
     await h.reply('PUT', DeviceRepairPaths.approveRecord, { code: 500, message: '审批超时' }, { times: 1 });
     await s.onSubmit();
     expect(h.texts()).toEqual([' 审批超时']);
-    await settle();
+    await h.quiet();
     expect(h.pages()).toHaveLength(pages);
     expect(record.taskStatus).toBe('0');
     await s.onSubmit();

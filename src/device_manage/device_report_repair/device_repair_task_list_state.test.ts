@@ -16,7 +16,7 @@ async function open() {
   h.signedIn();
   const s = h.mount(DeviceRepairTaskListState, { userId: 'u-1001' });
   await until(async () => (await h.requestsTo(DeviceRepairPaths.reports)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s;
 }
 
@@ -28,7 +28,7 @@ describe('the fault report list', () => {
     expect(s.rows.map((r) => r.id)).toEqual(['r1']);
     s.selectTab(1);
     await until(async () => (await h.requestsTo(DeviceRepairPaths.records)).length === 1 && !h.overlayOpen());
-    await settle();
+    await h.quiet();
     expect(s.rows.map((r) => r.id)).toEqual(['c1', 'c2']);
     const [asked] = await h.requestsTo(DeviceRepairPaths.records);
     expect(Object.entries(asked.query)).toEqual([
@@ -59,7 +59,7 @@ describe('the fault report list', () => {
     await h.reply('GET', DeviceRepairPaths.reports, page([{ id: 'a' }], total));
     const s = await open();
     await s.loadNextPage();
-    await settle();
+    await h.quiet();
     expect(await h.requestsTo(DeviceRepairPaths.reports)).toHaveLength(requests);
   });
 });
@@ -74,7 +74,7 @@ describe('the pages the list opens', () => {
       const top = h.top();
       h.nav.pop(result);
       await done;
-      await settle();
+      await h.quiet();
       return top;
     };
     expect((await opened(() => s.openCreate(), undefined)).type).toBe(DeviceRepairApproveCreate);

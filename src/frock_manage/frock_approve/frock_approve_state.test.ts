@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import type { FormField } from '../../widget/record_form';
 import { FrockApproveHistory } from '../entity/frock_approve';
 import { FrockApproveInitiateState } from './frock_approve_initiate_state';
@@ -47,7 +47,7 @@ describe('the application list', () => {
     h.signedIn(prefs);
     const s = h.mount(FrockApproveListState, { userId: 'u-1001' });
     await until(async () => (await h.requestsTo(P.list)).length === 1 && !h.overlayOpen());
-    await settle(60);
+    await h.quiet(60);
     return s;
   }
 

@@ -34,7 +34,7 @@ async function openDaily(points: object[] | null = [{ id: 'p-1', abnormal: '0' }
   const { s, closed } = h.mountAbove(FrockCheckTaskDetailState, { task, userId: 'u-1001' });
   await until(async () => (await h.requestsTo(POINTS)).length === 1);
   await idle();
-  await settle();
+  await h.quiet();
   return { s, task, closed };
 }
 
@@ -183,7 +183,7 @@ describe('the ten-day check', () => {
     const { s, closed } = h.mountAbove(TenDaysFrockCheckTaskDetailState, { task, roleText });
     await until(async () => (await h.requestsTo(STANDARDS)).length === 1);
     await idle();
-    await settle();
+    await h.quiet();
     return { s, task, closed };
   }
 

@@ -21,7 +21,7 @@ async function openDaily(prefs: Record<string, string> = { USERROLEENLIST: 'Craf
   await until(async () => (await h.requestsTo(FrockCheckPaths.workAreas)).length === 1);
   await until(async () => (await h.requestsTo(DAILY)).length === 1);
   await idle();
-  await settle();
+  await h.quiet();
   return s;
 }
 
@@ -30,7 +30,7 @@ async function openTenDay(roleText: string) {
   const s = h.mount(TenDaysFrockCheckTaskListState, { userId: 'u-1001', roleText });
   await until(async () => (await h.requestsTo(TEN_DAY)).length === 1);
   await idle();
-  await settle();
+  await h.quiet();
   return s;
 }
 
@@ -82,7 +82,7 @@ describe('the daily check list', () => {
     expect(h.top().props).toEqual({ userId: 'u-1001', roleText: 'FrockManager' });
     h.nav.pop();
     await closed;
-    await settle(60);
+    await h.quiet(60);
     expect(await h.requestsTo(DAILY)).toHaveLength(1);
   });
 
@@ -161,7 +161,7 @@ describe('the filter dialog', () => {
       s.areaId = 'wa-1';
       await s.getWorkStationDropDown(() => undefined);
     }
-    await settle();
+    await h.quiet();
     expect(h.texts()).toContain(toast);
     expect(h.nav.top?.kind).not.toBe('sheet');
     if (kind === 'areas') expect(s.areaMap).toEqual({});

@@ -168,7 +168,7 @@ describe('applying for a disposal', () => {
     expect(s.record.handleTypeName).toBe(label);
     expect(s.record.handleType).toBe(label ? 'save' : null);
     s.onPickerTap(field(s, 'handleType'));
-    await settle();
+    await h.quiet();
     expect(h.nav.top?.kind === 'sheet').toBe(chooses);
     if (!chooses) return;
     const sheet = topSheet(h);

@@ -159,7 +159,7 @@ describe('submitting a stage', () => {
   ])('at %s with %j the submit stops at %s', async (status, fields, toast) => {
     const { s } = open({ status, ...fields });
     s.onSubmit();
-    await settle(40);
+    await h.quiet(40);
     expect(h.texts()).toEqual([toast]);
     expect(await puts()).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import type { PickerFieldSpec } from '../../widget/record_form';
 import type { FrockRepair } from '../entity/frock_repair';
 import { FrockRepairCreateState } from './frock_repair_create_state';
@@ -18,7 +18,7 @@ async function open(opts: { roles?: string; profile?: object | null } = {}) {
   h.signedIn(opts.roles ? { USERROLEENLIST: opts.roles } : {});
   const { s, closed } = h.mountAbove(FrockRepairCreateState);
   await until(async () => (await h.requestsTo(P.profile)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return { s, closed };
 }
 const picker = (s: FrockRepairCreateState, key: string) =>

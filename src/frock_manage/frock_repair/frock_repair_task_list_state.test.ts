@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { FrockRepair } from '../entity/frock_repair';
 import { FrockRepairApprove } from './frock_repair_approve';
 import { FrockRepairPaths } from './frock_repair_paths';
@@ -15,7 +15,7 @@ async function open(prefs: Record<string, string> = { USERINFOLIST: USERS }) {
   h.signedIn(prefs);
   const s = h.mount(FrockRepairTaskListState, { userId: 'u-1001' });
   await until(async () => (await h.requestsTo(ORGS)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s;
 }
 const page = (rows: object[], total = rows.length) => ({ code: 1, data: { total, dataList: rows } });

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { itMatchesModelTables, modelTable, pagedTable } from '../../test/model_table';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import type { NumberFieldSpec } from '../../widget/record_form';
 import { NO_CONFIRMER } from '../../widget/record_module';
 import {
@@ -21,7 +21,7 @@ const PATH = CLIMATE_MODULE.path;
 const PREFS = { USERID: 'u-1001', USERNAME: '张三' };
 const done = async (n: number) => {
   await until(async () => (await h.requests()).length >= n && !h.overlayOpen());
-  await settle();
+  await h.quiet();
 };
 const puts = async () => (await h.requestsTo(PATH)).filter((r) => r.method === 'PUT');
 

@@ -16,7 +16,7 @@ const ok = (data: unknown = null) => ({ code: 1, message: '', data });
 const PREFS = { USERID: 'u-1001', USERNAME: '张三' };
 const done = async (n: number) => {
   await until(async () => (await h.requests()).length >= n && !h.overlayOpen());
-  await settle();
+  await h.quiet();
 };
 const gets = async () => (await h.requestsTo(PATH)).filter((r) => r.method === 'GET');
 const puts = async () => (await h.requestsTo(PATH)).filter((r) => r.method === 'PUT');
@@ -189,7 +189,7 @@ describe('form', () => {
     const { s } = h.mountAbove(BearingTempInfoCreateState);
     Object.assign(s.record, values);
     s.onSubmit();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect(await h.requests()).toEqual([]);
   });

@@ -20,7 +20,7 @@ const today = () => dayjs().format('YYYY-MM-DD');
 const ok = (data: unknown = null) => ({ code: 1, message: '', data });
 const done = async (n: number) => {
   await until(async () => (await h.requests()).length >= n && !h.overlayOpen());
-  await settle();
+  await h.quiet();
 };
 const rec = (json: Record<string, unknown>) => BrakePipelineMonitorBean.fromJson(json);
 
@@ -208,7 +208,7 @@ describe('form', () => {
     async (key) => {
       const { s } = create();
       s.onPickerTap(picker(s, key));
-      await settle();
+      await h.quiet();
       expect(h.texts()).toEqual(['请先选择项目名称']);
       expect(await h.requests()).toEqual([]);
     },
@@ -310,7 +310,7 @@ describe('form', () => {
     const { s } = create();
     Object.assign(s.record, complete, { [key]: value });
     s.onSubmit();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect(await h.requests()).toEqual([]);
   });

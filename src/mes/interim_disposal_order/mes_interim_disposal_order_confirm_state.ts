@@ -27,6 +27,7 @@ export class MesInterimDisposalOrderConfirmState extends ScreenState<MesInterimD
   folder = '';
   /** The stored pictures of each folder listed. */
   fileMap: Record<string, string[]> = {};
+  private readonly calls = this.chain(DioManager().awaitable);
 
   override initState(): void {
     this.delay(0, () => {
@@ -82,16 +83,16 @@ export class MesInterimDisposalOrderConfirmState extends ScreenState<MesInterimD
     void this.completeMesInterimDisposalOrder();
   }
 
-  completeMesInterimDisposalOrder(): Promise<void> {
-    return DioManager().requestBody(
+  async completeMesInterimDisposalOrder(): Promise<void> {
+    const r = await this.calls.requestBody(
       'dynamic',
       this.context,
       NWMethod.POST,
       InterimPaths.complete,
       this.order,
-      toastUploadOkAndPopRefresh(this.context),
-      showErrorToast,
     );
+    if (!r.ok) return showErrorToast(r.error);
+    toastUploadOkAndPopRefresh(this.context)();
   }
 
   onBack(): void {

@@ -17,7 +17,7 @@ async function openCreate() {
   void h.nav.push('form');
   const s = h.mount(MesInterimDisposalOrderCreateState);
   await until(async () => (await h.requestsTo(P.person)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s;
 }
 
@@ -38,7 +38,7 @@ async function chooseProject(s: MesInterimDisposalOrderCreateState, id: string, 
   const asked = (await h.requestsTo(P.vehicles + id)).length;
   await pick(s, 'project', id, name);
   await until(async () => (await h.requestsTo(P.vehicles + id)).length === asked + 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
 }
 
 function fill(s: MesInterimDisposalOrderCreateState, type: string) {

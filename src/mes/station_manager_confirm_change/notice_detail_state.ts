@@ -172,15 +172,15 @@ export class StationManagerConfirmChangeDetailState extends NoticeDetailState<St
     await this.updateChangeConfirm();
   }
 
-  updateChangeConfirm(): Promise<void> {
-    return DioManager().requestBody(
+  async updateChangeConfirm(): Promise<void> {
+    const r = await this.api.requestBody(
       'dynamic',
       this.context,
       NWMethod.PUT,
       NoticePaths.confirm,
       this.body,
-      toastUploadOkAndPopRefresh(this.context),
-      showErrorToast,
     );
+    if (!r.ok) return showErrorToast(r.error);
+    toastUploadOkAndPopRefresh(this.context)();
   }
 }

@@ -108,7 +108,7 @@ async function receipt(fields: Partial<StationManagerConfirmChangeBean>) {
   });
   const s = h.mount(StationManagerConfirmChangeDetailState, { notice, userId: 'u-1001' });
   await until(async () => (await h.requestsTo(P.workers)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s;
 }
 

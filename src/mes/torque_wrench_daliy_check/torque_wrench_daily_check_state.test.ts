@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import type { NumberFieldSpec, TextFieldSpec } from '../../widget/record_form';
 import { TorqueWrenchDailyCheckBean, WrenchInfo } from './entity/torque_wrench_daliy_check_list_bean';
 import {
@@ -22,7 +22,7 @@ const refused = { code: 500, message: '服务不可用' };
 /** Waits for the requests under way and their overlays. */
 const done = async (n: number) => {
   await until(async () => (await h.requests()).length >= n && !h.overlayOpen());
-  await settle();
+  await h.quiet();
 };
 const posts = async (path: string) => (await h.requestsTo(path)).filter((r) => r.method === 'POST');
 
@@ -85,7 +85,7 @@ describe('sheet creation', () => {
     const { s } = await open();
     Object.assign(s.record, values);
     s.onSubmit();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect(await posts(P.check)).toEqual([]);
   });
@@ -173,7 +173,7 @@ describe('result entry', () => {
       expect(s.record.avgVal).toBeCloseTo(200 / 3, 9);
       expect(s.passed).toBe(false);
       s.onSubmit();
-      await settle();
+      await h.quiet();
       expect(h.texts()).toEqual(['请将三个显示值填写完整']);
     },
   );
@@ -193,7 +193,7 @@ describe('result entry', () => {
     for (const [k, v] of Object.entries(values))
       s.onTextChanged(s.fields.find((f) => f.key === k) as never, v);
     s.onSubmit();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect(await posts(P.info)).toEqual([]);
   });

@@ -78,6 +78,7 @@ export abstract class MeteringAddFormState<P = Record<string, never>> extends Re
 > {
   readonly fields: readonly Field[] = [APPLY_ORG, REMARKS, ...LOWER_FIELDS];
   readonly submitPath = MeteringAddPaths.submit;
+  private readonly calls = this.chain(DioManager().awaitable);
   readonly devices = new InstrumentRows<DeviceInfo>(this, {
     get: () => this.record.deviceInfoList,
     set: (rows) => (this.record.deviceInfoList = rows),
@@ -123,16 +124,10 @@ export abstract class MeteringAddFormState<P = Record<string, never>> extends Re
     void this.postMeasureDeviceSubmitApply();
   }
 
-  private send(path: string): Promise<void> {
-    return DioManager().requestBody(
-      'dynamic',
-      this.context,
-      NWMethod.POST,
-      path,
-      this.record,
-      () => this.onSubmitted(),
-      (e) => this.onSubmitError(e),
-    );
+  private async send(path: string): Promise<void> {
+    const r = await this.calls.requestBody('dynamic', this.context, NWMethod.POST, path, this.record);
+    if (!r.ok) return this.onSubmitError(r.error);
+    this.onSubmitted();
   }
 }
 

@@ -80,7 +80,7 @@ describe('the two lists', () => {
     const s = await openList(MeteringAddListState);
     void s.itemTap(s.rows[3]);
     h.nav.pop();
-    await settle(60);
+    await h.quiet(60);
     expect(await h.requestsTo(P.apply)).toHaveLength(1);
     void s.itemTap(s.rows[3]);
     h.nav.pop('refresh');
@@ -115,7 +115,7 @@ describe('the two lists', () => {
     const s = await openList(MeteringAddListState);
     await h.reply('DELETE', P.apply + 'ma-1', { code: 500, message: '已提交' });
     await s.actions(s.rows[0])[0].onTap();
-    await settle(60);
+    await h.quiet(60);
     expect(h.texts()).toEqual([' 已提交']);
     expect((await h.requestsTo(P.apply)).filter((r) => r.method === 'GET')).toHaveLength(1);
     expect(s.rows[0].id).toBe('ma-1');

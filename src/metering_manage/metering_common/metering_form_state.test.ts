@@ -32,7 +32,7 @@ async function open<C extends new (...a: never[]) => unknown>(
     navigator: h.nav,
     route: h.nav.top,
   }) as InstanceType<C>;
-  await settle(60);
+  await h.quiet(60);
   return s;
 }
 
@@ -43,7 +43,7 @@ const item = (s: { items: { fields: readonly { key: string }[] } }, key: string)
 /** Waits for the requests under way and their overlays. */
 const sent = async (n: number) => {
   await until(async () => (await h.requests()).length >= n && !h.overlayOpen());
-  await settle();
+  await h.quiet();
 };
 
 describe('start-up', () => {
@@ -107,7 +107,7 @@ describe('start-up', () => {
       expect(s.kind.userOf(s.record)).toBeNull();
       expect(s.userMap).toEqual({});
       s.onSubmit();
-      await settle();
+      await h.quiet();
       expect(h.texts()).toEqual([NO_USER]);
       expect(await h.paths()).toEqual([]);
     },
@@ -139,7 +139,7 @@ describe('loss form', () => {
     const record = name === 'an untouched report' ? new MeteringLoseBean() : Object.assign(filled(), change);
     const s = await open(MeteringLoseEditState, { record });
     s.onSubmit();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect(await h.paths()).toEqual([]);
   });
@@ -294,7 +294,7 @@ describe('seal form', () => {
     Object.assign(s.record, rest);
     for (let i = 0; i < (rows ?? 0); i++) s.items.add();
     s.onSubmit();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect(await h.paths()).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { ThreadDetectDetail, VehicleNetworkDetectDetail } from './detect_report_detail';
 import { ThreadDetectTaskListState, VehicleNetworkDetectTaskListState } from './detect_report_list';
 import './register';
@@ -21,7 +21,7 @@ async function open(Cls: ListClass, users: string | null = USERS) {
   h.signedIn(users === null ? {} : { USERINFOLIST: users });
   const s = h.mount(Cls as typeof ThreadDetectTaskListState, { userId: 'u-1002' });
   await until(async () => (await h.requests()).length > 0 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s;
 }
 
@@ -70,7 +70,7 @@ describe.each(LISTS)('the %s list', (_, Cls, path, ids, Detail) => {
     await h.reply('GET', path, { code: 500, message: '查询失败' }, { times: 1 });
     void s._onRefresh();
     await until(async () => (await h.requestsTo(path)).length === 2 && !h.overlayOpen());
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual(['500-查询失败']);
     expect(s.rows.map((r) => r.id)).toEqual(ids);
   });

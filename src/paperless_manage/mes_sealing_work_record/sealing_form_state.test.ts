@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { MesSealingWorkRecordBean } from './entity/mes_sealing_work_record_bean';
 import { SEALING_BASE_FIELDS } from './sealing_fields';
 import { MesSealingWorkRecordCreateState, MesSealingWorkRecordModifyState } from './sealing_form_state';
@@ -25,7 +25,7 @@ async function openCreate() {
   void h.nav.push('form');
   const s = h.mount(MesSealingWorkRecordCreateState);
   await until(async () => (await h.requestsTo(P.sameStationUsers)).length === 1);
-  await settle();
+  await h.quiet();
   return s;
 }
 
@@ -34,7 +34,7 @@ async function openModify(record: MesSealingWorkRecordBean) {
   void h.nav.push('form');
   const s = h.mount(MesSealingWorkRecordModifyState, { record });
   await until(async () => (await h.requestsTo(P.sameStationUsers)).length === 1);
-  await settle();
+  await h.quiet();
   return s;
 }
 
@@ -131,7 +131,7 @@ describe('submit', () => {
     const s = await openCreate();
     Object.assign(s.record, values);
     s.onSubmit();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect(await h.requestsTo(P.record)).toEqual([]);
   });
@@ -191,7 +191,7 @@ describe('project and flow', () => {
   it('the flow needs a project first: a toast, no request', async () => {
     const s = await openCreate();
     s.onPickerTap(field('flowId'));
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual(['请先选择项目名称']);
     expect(await h.requestsTo(P.flows)).toEqual([]);
   });

@@ -26,7 +26,7 @@ async function open<S extends NormalWorkRegisterFormState<unknown>>(
   void h.nav.push('form');
   const s = make();
   await until(async () => (await h.requestsTo(P.workAreas)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s;
 }
 const create = (prefs?: Record<string, string>) =>
@@ -39,7 +39,7 @@ const station = (s: NormalWorkRegisterFormState<unknown>) =>
 /** Waits for the requests under way and their overlays. */
 const done = async (n: number) => {
   await until(async () => (await h.requests()).length >= n && !h.overlayOpen());
-  await settle();
+  await h.quiet();
 };
 
 const COMPLETE = {
@@ -78,7 +78,7 @@ describe('start-up', () => {
     expect(s.userInfoList).toEqual(users);
     Object.assign(s.record, { ...COMPLETE, workerId: null, workerName: null });
     s.onSubmit();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual(['请选择作业人员']);
   });
 
@@ -110,7 +110,7 @@ describe('submit', () => {
   it('an empty form stops at the station and sends nothing', async () => {
     const s = await create();
     s.postNormalWorkRegisterSubmitApply();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual(['请选择工位']);
     expect(await h.paths()).toEqual(['GET ' + P.workAreas]);
   });
@@ -125,7 +125,7 @@ describe('submit', () => {
     const s = await create();
     Object.assign(s.record, COMPLETE, { [key]: value });
     s.onSubmit();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect(await h.paths()).toEqual(['GET ' + P.workAreas]);
     expect(s.record.vehicleNo).toBe(key === 'vehicleNo' ? value : 'M301');
@@ -365,7 +365,7 @@ describe('station', () => {
     await h.reply('GET', P.byStation, ok(null));
     s.onPicked(station(s), 'ws-102', '车体工位');
     await done(3);
-    await settle(200);
+    await h.quiet(200);
     expect(s.record).toMatchObject({ workStationId: 'ws-102', stationChiefPhone: null, workAreaName: null });
   });
 });

@@ -83,7 +83,7 @@ describe('delete', () => {
     await h.reply('DELETE', PATH + 'nwr-2', { code: 500, message: '无权删除' });
     const s = await open();
     await s.delNormalWorkRegisterInfo('nwr-2');
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([' 无权删除']);
     expect(s.rows).toHaveLength(2);
     expect(await pagesAsked()).toHaveLength(1);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { PipeLineCleanDetailListState } from './pipe_line_clean_detail_list_state';
 import { PipeLineCleanJob } from './pipe_line_clean_job';
 
@@ -17,7 +17,7 @@ async function open(
   h.signedIn(prefs);
   const s = h.mount(PipeLineCleanDetailListState, { userId: 'u-1001', reportId });
   await until(async () => (await asked()).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s;
 }
 
@@ -66,7 +66,7 @@ describe('issued reports', () => {
     await h.reply('GET', PATH, failed, { times: 1 });
     s.selectTab('YES');
     await until(async () => (await asked()).length === 2 && !h.overlayOpen());
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual(['500-服务异常']);
     expect([s.closeState, s.rows.map((r) => r.trainCode)]).toEqual(['NO', ['C001']]);
   });
@@ -86,7 +86,7 @@ describe('issued reports', () => {
     await until(async () => (await asked()).length === 2);
     s.selectTab('NO');
     await until(async () => (await asked()).length === 3);
-    await settle(400);
+    await h.quiet(400);
     expect([s.closeState, s.rows.map((r) => r.trainCode)]).toEqual(['NO', ['C001']]);
   });
 });

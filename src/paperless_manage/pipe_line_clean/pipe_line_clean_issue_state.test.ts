@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { DtpPipelineCleanRecord, PipeLineCleanTaskBean } from './entity/pipe_line_clean_beans';
 import { PipeLineCleanIssueState } from './pipe_line_clean_issue_state';
 
@@ -18,7 +18,7 @@ async function open(
   const page = h.nav.push('issue');
   const s = h.mount(PipeLineCleanIssueState, { record });
   await until(() => Object.keys(s.userNames).length > 0 || !prefs.USERINFOLIST);
-  await settle();
+  await h.quiet();
   return { s, page };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { PipeLineCleanJobBean, PipeLineCleanTaskBean } from './entity/pipe_line_clean_beans';
 import { PipeLineCleanJobState } from './pipe_line_clean_job_state';
 
@@ -14,7 +14,7 @@ async function open(record = report(), userName = '张三') {
   h.signedIn();
   const s = h.mount(PipeLineCleanJobState, { record, userName });
   await until(async () => (await gets()).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s;
 }
 

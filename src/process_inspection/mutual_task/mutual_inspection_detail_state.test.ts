@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MesPrPointTaskResult, PointCheckTaskBean } from '../../production_task';
 import { installFakeFiles } from '../../platform/files_fake';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { mutualPointTasks as seeded } from '../../../mock-server/data/process_inspection_mutual.mjs';
 import { InspectionPaths } from '../point_entry/inspection_calls';
 import { MutualInspectionDetailState } from './mutual_inspection_detail_state';
@@ -41,7 +41,7 @@ async function open(pointTask: PointCheckTaskBean, workStationId = 'ST-01') {
   const before = (await h.requestsTo(P.tools)).length;
   const { s } = h.mountAbove(MutualInspectionDetailState, { pointTask, workStationId });
   await until(async () => (await h.requestsTo(P.tools)).length === before + 1);
-  await settle();
+  await h.quiet();
   return s;
 }
 
@@ -199,7 +199,7 @@ describe('mutual inspection review', () => {
     h.signedIn();
     const { s } = h.mountAbove(MutualInspectionReviewState, { pointTask });
     await until(async () => (await h.requestsTo(P.listing)).length === 2);
-    await settle();
+    await h.quiet();
     return s;
   }
 

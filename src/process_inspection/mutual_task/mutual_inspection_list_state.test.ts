@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ProductTaskBean } from '../../production_task';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { InspectionPaths } from '../point_entry/inspection_calls';
 import { MutualInspectionDetail } from './mutual_inspection_detail';
 import { MutualInspectionListState } from './mutual_inspection_list_state';
@@ -23,7 +23,7 @@ async function open(task = new ProductTaskBean({ id: 'task-guided', stationId: '
   const before = (await h.requestsTo(P.list)).length;
   const { s } = h.mountAbove(MutualInspectionListState, { task });
   await until(async () => (await h.requestsTo(P.list)).length === before + 1);
-  await settle();
+  await h.quiet();
   return s;
 }
 
@@ -32,7 +32,7 @@ async function tab(s: MutualInspectionListState, t: 'TODO' | 'END') {
   const before = (await h.requestsTo(P.list)).length;
   s.selectTab(t);
   await until(async () => (await h.requestsTo(P.list)).length === before + 1);
-  await settle();
+  await h.quiet();
 }
 
 describe('mutual inspection list', () => {
@@ -120,7 +120,7 @@ describe('mutual inspection list', () => {
     expect(detail.type).toBe(MutualInspectionDetail);
     expect(detail.props).toEqual({ pointTask: s.pointTasks[1], workStationId: '' });
     h.nav.pop();
-    await settle();
+    await h.quiet();
     expect((await h.requestsTo(P.list)).length).toBe(1);
     void s.openReview(s.pointTasks[0]);
     expect(h.pages().at(-1)).toMatchObject({

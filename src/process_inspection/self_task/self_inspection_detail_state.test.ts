@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PointCheckTaskBean } from '../../production_task';
 import { installFakeFiles } from '../../platform/files_fake';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { InspectionPaths } from '../point_entry/inspection_calls';
 import { pointTasks as seeded } from '../../../mock-server/data/process_inspection_self.mjs';
 import { SelfInspectionDetailState } from './self_inspection_detail_state';
@@ -204,7 +204,7 @@ describe('self-inspection detail', () => {
     expect(h.toasts[0]).toMatchObject({ text: '数据异常！请退出重试' });
     expect([s.point, s.photoFolder]).toEqual([null, 'selfInspection//']);
     await until(async () => (await h.requestsTo(P.tools)).length === 1);
-    await settle();
+    await h.quiet();
     expect(h.texts()).toContain('暂无互检人信息！');
   });
 });

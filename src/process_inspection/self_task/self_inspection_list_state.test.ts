@@ -89,7 +89,7 @@ describe('self-inspection list', () => {
     await settle(10);
     s.selectTab('TODO');
     await until(async () => (await h.requestsTo(P.list)).length === 3);
-    await settle(250);
+    await h.quiet(250);
     expect([s.tab, s.pointTasks.length, s.hasSkippable]).toEqual(['TODO', 6, true]);
   });
 
@@ -106,7 +106,7 @@ describe('self-inspection list', () => {
     await h.reply('GET', P.list, { code: 500, message: '查询失败' });
     h.mount(SelfInspectionListState, props());
     await until(() => h.texts().includes(' 查询失败'));
-    await settle();
+    await h.quiet();
     expect((await h.requestsTo(P.users)).length).toBe(1);
     expect(h.toasts.at(-1)?.position?.align).toBe('bottom');
   });

@@ -40,7 +40,7 @@ async function mountDetail(t = task(), stationId = 'ST-01') {
     return poll(20, tick, bound);
   });
   await until(() => s.sizeResults.length > 0 || t.sizeParamGroup === null || t.sizeParamLocation === null);
-  await settle();
+  await h.quiet();
   return { s, intervals, nfc };
 }
 
@@ -157,7 +157,7 @@ describe('SizeCheckTaskDetailState', () => {
     expect(s.polling).toBe(false);
     const reqs = await h.requests();
     const starts = reqs.filter((r) => r.path === READINGS).length;
-    await settle(100);
+    await h.quiet(100);
     expect((await h.requests()).filter((r) => r.path === READINGS)).toHaveLength(starts);
     expect(reqs.filter((r) => r.path === UNBIND).map((r) => r.method)).toEqual(['DELETE']);
     expect(h.texts()).toEqual(['工具任务设置成功！', '工具取消绑定！']);
@@ -178,7 +178,7 @@ describe('SizeCheckTaskDetailState', () => {
       expect(s.polling).toBe(false);
       await until(async () => (await h.requestsTo(UNBIND)).length === 1);
       const before = (await h.requestsTo(READINGS)).length;
-      await settle(80);
+      await h.quiet(80);
       expect((await h.requestsTo(READINGS)).length).toBe(before);
     }
   });
@@ -233,7 +233,7 @@ describe('SizeCheckTaskDetailState', () => {
     await until(() => nfc.polls === 3, 3000);
     s.dispose();
     nfc.timeOut();
-    await settle(1200);
+    await h.quiet(1200);
     expect(nfc.polls).toBe(3);
   });
 });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { installFakeFiles } from '../../platform/files_fake';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { ExceptionPaths as P } from '../exception_paths';
 import { AddProductExceptionState } from './add_product_exception_state';
 
@@ -24,9 +24,9 @@ async function open(
   return { s, result };
 }
 const idle = async () => {
-  await settle(60);
+  await h.quiet(60);
   await until(() => !h.overlayOpen());
-  await settle(60);
+  await h.quiet(60);
 };
 const toasts = () => h.texts();
 
@@ -248,7 +248,7 @@ describe('submit', () => {
     await idle();
     h.toasts.length = 0;
     s.upLoadEmInfo();
-    await settle();
+    await h.quiet();
     expect(toasts()).toEqual([toast]);
     expect((await h.requestsTo(P.abnormal)).filter((r) => r.method === 'POST')).toHaveLength(0);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EmAbnormalInfoBean } from '../../dc';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { ExceptionPaths as P } from '../exception_paths';
 import { UseInfoAddProductExceptionState } from './use_info_add_product_exception_state';
 
@@ -29,9 +29,9 @@ async function open(problem = PROBLEM) {
   return { s, result };
 }
 const idle = async () => {
-  await settle(60);
+  await h.quiet(60);
   await until(() => !h.overlayOpen());
-  await settle(60);
+  await h.quiet(60);
 };
 const posts = async () => (await h.requests()).filter((r) => r.method === 'POST').map((r) => r.path);
 

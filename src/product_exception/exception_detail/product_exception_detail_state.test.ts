@@ -5,7 +5,7 @@ import { installFakeFiles } from '../../platform/files_fake';
 import { installFakeOpenWith } from '../../platform/open_with_fake';
 import type { PermissionFacility } from '../../platform/permissions';
 import { installFacility } from '../../platform/registry';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { EmAbnormal } from '../entity/em_abnormal';
 import { ExceptionPaths as P } from '../exception_paths';
 import { ProductExceptionDetailState } from './product_exception_detail_state';
@@ -45,9 +45,9 @@ async function open(r = record(), userNames: Record<string, string> = USERS, use
   return { s, result };
 }
 const idle = async () => {
-  await settle(60);
+  await h.quiet(60);
   await until(() => !h.overlayOpen());
-  await settle(60);
+  await h.quiet(60);
 };
 
 describe('opening', () => {

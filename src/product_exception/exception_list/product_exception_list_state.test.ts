@@ -22,9 +22,9 @@ async function open(
   return s;
 }
 const idle = async () => {
-  await settle(60);
+  await h.quiet(60);
   await until(() => !h.overlayOpen());
-  await settle(60);
+  await h.quiet(60);
 };
 const lists = async () => (await h.requestsTo(P.abnormal)).map((r) => r.query);
 const lastList = async () => (await lists()).at(-1);

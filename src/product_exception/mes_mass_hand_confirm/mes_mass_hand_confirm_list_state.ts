@@ -29,6 +29,7 @@ export class MesMassHandConfirmListState extends PagedListState<Row, Props> {
 
   /** The remark typed in the area's confirmation dialog. */
   superviseText = '';
+  private readonly calls = this.chain(DioManager().awaitable);
 
   openDetail(r: Row): Promise<unknown> {
     return this.openChild(handOverPages.detail(r, this.arg ?? ''));
@@ -57,20 +58,18 @@ export class MesMassHandConfirmListState extends PagedListState<Row, Props> {
   }
 
   /** Only the id and the remark go; the list reloads page 1 at once. */
-  confirmMesMassHandConfirm(r: Row, text: string): Promise<void> {
+  async confirmMesMassHandConfirm(r: Row, text: string): Promise<void> {
     const body = new MesMassHandConfirmBean({ id: r.id, superviseSituation: text });
-    return DioManager().requestBody(
+    const reply = await this.calls.requestBody(
       'dynamic',
       this.context,
       NWMethod.PUT,
       HandOverPaths.supervise,
       body,
-      () => {
-        showToast('上传成功！');
-        this.pageNum = 1;
-        void this.getData();
-      },
-      showErrorToast,
     );
+    if (!reply.ok) return showErrorToast(reply.error);
+    showToast('上传成功！');
+    this.pageNum = 1;
+    void this.getData();
   }
 }

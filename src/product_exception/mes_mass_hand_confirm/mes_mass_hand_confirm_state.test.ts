@@ -16,7 +16,7 @@ type R = MesMassHandConfirmBean;
 const refused = (message: string) => ({ code: 500, message });
 const idle = async () => {
   await until(() => !h.overlayOpen());
-  await settle();
+  await h.quiet();
 };
 const textOf = (lines: { label: string; value: string | null | undefined }[]) =>
   lines.map((l) => l.label + (l.value ?? ''));
@@ -166,7 +166,7 @@ describe('hand-over create form', () => {
     const { s } = await createForm();
     Object.assign(s.record, COMPLETE, { [key]: '  ' });
     s.submitApproveInfo();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect(await h.requestsTo(P.record)).toEqual([]);
   });
@@ -199,7 +199,7 @@ describe('hand-over create form', () => {
       const { s } = await createForm();
       s.record[station as 'nextStationId'] = ' ';
       s.onPickerTap(picker(s, key));
-      await settle();
+      await h.quiet();
       expect(h.texts()).toEqual([toast]);
       expect(await h.requestsTo(P.stationUsers)).toEqual([]);
     },
@@ -354,7 +354,7 @@ describe('problem form', () => {
     const { s } = await problemForm();
     Object.assign(s.record, values);
     s.submitMesHandProblem();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect(await h.requestsTo(P.problem)).toEqual([]);
   });

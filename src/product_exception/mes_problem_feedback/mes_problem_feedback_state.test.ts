@@ -23,7 +23,7 @@ async function openForm(prefs: Record<string, string> = { USERINFOLIST: JSON.str
   h.signedIn(prefs);
   const { s, closed } = h.mountAbove(MesProblemFeedbackState);
   await until(async () => (await h.requestsTo(P.stations)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return { s, closed };
 }
 
@@ -125,7 +125,7 @@ describe('feedback submit', () => {
     const { s } = await openForm();
     Object.assign(s.record, COMPLETE, { [key]: value });
     s.submitApproveInfo();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect(await h.requestsTo(P.record)).toEqual([]);
   });

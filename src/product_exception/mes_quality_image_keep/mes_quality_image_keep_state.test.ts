@@ -22,7 +22,7 @@ const FOLDER_LIST = 'oss/v2/oss/filerecord/uri';
 const refused = (message: string) => ({ code: 500, message });
 const idle = async () => {
   await until(() => !h.overlayOpen());
-  await settle();
+  await h.quiet();
 };
 
 async function openList() {
@@ -77,7 +77,7 @@ describe('archive list', () => {
     s.askDelete(s.rows[1]);
     expect([h.dialog().title, h.dialog().content]).toEqual(['提示', '确认删除吗？']);
     h.dialog().press('取消');
-    await settle();
+    await h.quiet();
     expect(await h.paths()).toEqual(['GET ' + P.record]);
 
     s.askDelete(s.rows[1]);
@@ -95,7 +95,7 @@ describe('archive list', () => {
     async (id) => {
       const s = await openList();
       await s.deleteMesQualityImageKeep(id);
-      await settle();
+      await h.quiet();
       expect(h.texts()).toEqual([NO_ID_TO_DELETE]);
       expect((await h.requests()).filter((r) => r.method === 'DELETE')).toEqual([]);
     },
@@ -158,7 +158,7 @@ describe('archive create form', () => {
     const { s } = await create();
     s.record.productLineId = '  ';
     s.onPickerTap(picker(s, 'workStationId'));
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual(['请先选择工区']);
     expect(await h.requests()).toEqual([]);
   });

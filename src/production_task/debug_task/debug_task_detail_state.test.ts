@@ -59,7 +59,7 @@ describe('debug task screen', () => {
     await settle(10);
     s.tapTab('TODO');
     await until(async () => (await h.requestsTo(DebugPaths.taskList)).length === 4);
-    await settle(250);
+    await h.quiet(250);
     expect([s.queryType, s.debugItems.map((i) => i.debugName)]).toEqual(['TODO', todo]);
   });
 

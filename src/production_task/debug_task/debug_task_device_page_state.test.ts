@@ -48,7 +48,7 @@ async function mountPage(task = carTask([VOLTS]), deviceType = '0') {
     return delay(ms === POLL_MS ? 5 : ms, fn);
   });
   await until(async () => (await h.requestsTo(DebugPaths.deviceList)).length === 1);
-  await settle();
+  await h.quiet();
   return { ...m, delays, task };
 }
 
@@ -176,7 +176,7 @@ describe('instrument page', () => {
     s.mounted = false;
     s.dispose();
     const n = (await h.requestsTo(DebugPaths.deviceData)).length;
-    await settle(60);
+    await h.quiet(60);
     expect((await h.requestsTo(DebugPaths.deviceData)).length).toBeLessThanOrEqual(n + 1);
     expect(waitingOverlays()).toHaveLength(0);
   });
@@ -200,7 +200,7 @@ describe('instrument page', () => {
     await take(s, 'ATC-01');
     s.getServiceCallByDeviceType();
     await until(async () => (await h.requestsTo(serviceCallPath('ATC-01'))).length === 1);
-    await settle();
+    await h.quiet();
     expect(s.judgeMode).toBe('1');
     expect(task.result?.resQualified).toBeNull();
     s.confirm();

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installFakeFiles } from '../../platform/files_fake';
 import { installFakeImageCompressor } from '../../platform/image_compressor_fake';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { COMPRESS_FAILED, FileStorePaths } from '../../utils/file_store';
 import {
   CHOOSE_PHOTOS,
@@ -62,7 +62,7 @@ describe('manual result input', () => {
   it("lists the stored photos of the result's folder", async () => {
     const { s } = mountDialog({ resFilePath: 'debugTask/kept' });
     await until(async () => (await h.requestsTo(FileStorePaths.folderFiles)).length === 1);
-    await settle();
+    await h.quiet();
     expect((await h.requestsTo(FileStorePaths.folderFiles))[0].query).toEqual({ folder: 'debugTask/kept' });
     expect(s.showStoredPhotos).toBe(true);
   });

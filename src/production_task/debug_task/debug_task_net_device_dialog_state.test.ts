@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { DebugPaths, serviceCallPath } from './debug_paths';
 import { DebugTaskNetDeviceDialogState } from './debug_task_net_device_dialog_state';
 import { installOrientation, mountChild } from './debug_test_support';
@@ -20,7 +20,7 @@ async function mountDialog(result: Record<string, unknown> = {}) {
   const lists = (await h.requestsTo(DebugPaths.deviceList)).length;
   const m = mountChild(h, DebugTaskNetDeviceDialogState, { task, deviceType: '3' });
   await until(async () => (await h.requestsTo(DebugPaths.deviceList)).length === lists + 1);
-  await settle();
+  await h.quiet();
   return { ...m, task };
 }
 

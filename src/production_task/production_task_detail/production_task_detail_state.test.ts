@@ -112,7 +112,7 @@ describe('a step arrives', () => {
     expect([s.title, s.confirmText]).toEqual(['(0/0)', '完成(0/0)']);
     await reply('GET', P.next, ok(null));
     await s.getNextActionGroupTask();
-    await settle();
+    await h.quiet();
     expect([s.title, s.confirmText]).toEqual(['(0/0)', '完成(0/0)']);
   });
 

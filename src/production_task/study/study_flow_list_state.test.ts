@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isLoadingRoute } from '../../core/loading';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { openDialog } from '../../widget/mine_dialog';
 import { StudyFlowListPaths as P, StudyFlowListState } from './study_flow_list_state';
 
@@ -84,7 +84,7 @@ describe('load more', () => {
     await s.loadNextPage();
     await until(async () => (await flowQueries()).length === 3);
     await s.loadNextPage();
-    await settle();
+    await h.quiet();
     expect((await flowQueries()).map((q) => q.pageNum)).toEqual(['1', '2', '3']);
     expect(s.rows).toHaveLength(3);
     expect(s.pageNum).toBe(4);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appScreens } from '../../utils/app_screens';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { ProductTaskBean } from '../entity/product_task_bean';
 import { TorqueTaskBean } from './entity/torque_task_bean';
 import { GuideTaskListState, NO_TASKS } from './guide_task_list_state';
@@ -20,7 +20,7 @@ async function mountList(workshopName: string | null = '总装车间') {
     actionGroupTaskId: GROUP,
   });
   await until(async () => (await h.requestsTo(LIST)).length > 0);
-  await settle();
+  await h.quiet();
   return s;
 }
 

@@ -164,7 +164,7 @@ describe('ToolGuideDetailState: start-up and the task card', () => {
     });
     mounted.push(s);
     await until(async () => (await h.requestsTo(RESULTS)).length > 0);
-    await settle();
+    await h.quiet();
     expect([s.title, s.targetText, s.torqueValues, s.toolLabel]).toEqual([
       '自建任务、',
       'Nm  * ',
@@ -212,7 +212,7 @@ describe('ToolGuideDetailState: binding a smart tool and polling', () => {
     expect([s.isBound, s.polling, most]).toEqual([false, false, 1]);
     expect([vib.count, notices()]).toEqual([4, 4]);
     const asked = (await h.requestsTo(RESULTS)).length;
-    await settle(100);
+    await h.quiet(100);
     expect((await h.requestsTo(RESULTS)).length).toBe(asked);
   });
 
@@ -238,7 +238,7 @@ describe('ToolGuideDetailState: binding a smart tool and polling', () => {
     await until(() => s.torqueValues.length === 5);
     const asked = (await h.requestsTo(RESULTS)).length;
     await until(async () => (await h.requestsTo(RESULTS)).length >= asked + 2);
-    await settle();
+    await h.quiet();
     expect([vib.count - vibrated, notices() - sounded]).toEqual([1, 1]);
     expect(s.polling).toBe(true);
     await h.reply('GET', RESULTS, page(results([1, 2, 3, 4, 5, 6, 7])));
@@ -284,7 +284,7 @@ describe('ToolGuideDetailState: binding a smart tool and polling', () => {
     const { s } = await mountDetail();
     s.getQrCodeState('DW-01');
     await until(async () => (await h.requestsTo(path)).length === 1);
-    await settle();
+    await h.quiet();
     expect([h.texts(), s.toolLabel, s.isBound, s.polling]).toEqual([toasts, label, bound, false]);
   });
 
@@ -317,7 +317,7 @@ describe('ToolGuideDetailState: the NFC tag reading', () => {
     closeScreen(s);
     expect(nfc.finishes).toBe(3);
     nfc.present({ id: '03', records: ['type=T lang=zh text=DW-01'] });
-    await settle(1200);
+    await h.quiet(1200);
     expect([nfc.polls, (await h.requestsTo(CHECK)).length]).toEqual([polls, 1]);
   }, 12_000);
 });
@@ -466,7 +466,7 @@ describe('ToolGuideDetailState: designated points and added points', () => {
     s.designateGroup(1);
     atlas(s, null);
     s.designatePoint(3);
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual(['当前位别已全部完成，请选择其他位别任务！', '请先选择工具！']);
     expect((await h.paths()).filter((p) => p.includes('setAtlas'))).toEqual([]);
   });
@@ -618,7 +618,7 @@ describe('ToolGuideDetailState: finishing and leaving', () => {
       expect(s.polling).toBe(false);
       await until(async () => (await h.requestsTo(REMOVE)).length === 1);
       const asked = (await h.requestsTo(RESULTS)).length;
-      await settle(80);
+      await h.quiet(80);
       expect((await h.requestsTo(RESULTS)).length).toBe(asked);
       expect(await h.requestsTo(REMOVE)).toHaveLength(1);
     },

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { mountState } from '../../core/screen_state';
 import { installFakeDownloads } from '../../platform/downloads_fake';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { appScreens } from '../../utils/app_screens';
 import { ActionGroupTaskBean, PointTask, ProductTaskBean } from '../index';
 import { UnGuidePageState, type UnGuidePageProps } from '../un_guide_page/un_guide_page_state';
@@ -64,7 +64,7 @@ async function openUnGuide(props: Partial<UnGuidePageProps> = {}, groups: unknow
   void h.nav.push({ type: 'UnGuidePage' } as unknown as ReactElement);
   const s = mountState(UnGuidePageState, all, { navigator: h.nav, route: h.nav.top });
   await until(async () => (await sent()).filter((r) => r === 'GET ' + P.groups).length === 2);
-  await settle();
+  await h.quiet();
   return s;
 }
 
@@ -78,7 +78,7 @@ async function openPdf(t = task(), groups: unknown = GROUPS) {
     { navigator: h.nav, route: h.nav.top },
   );
   await until(() => s.actionGroupTaskList.length > 0 || h.texts().length > 0);
-  await settle();
+  await h.quiet();
   return s;
 }
 
@@ -205,7 +205,7 @@ describe('the unguided task screen', () => {
     await reply('PUT', P.start, refused(code, '已开工'));
     const before = (await sent()).length;
     await s.startActionGroupProduceTask();
-    await settle();
+    await h.quiet();
     expect(h.toasts.at(-1)).toMatchObject({ text: ' 已开工', duration: 3000 });
     expect((await sent()).slice(before).includes('GET ' + P.groups)).toBe(reloads);
   });

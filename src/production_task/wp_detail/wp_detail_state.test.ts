@@ -4,7 +4,7 @@ import { mountState } from '../../core/screen_state';
 import { installFakeDownloads } from '../../platform/downloads_fake';
 import { installFakeFiles } from '../../platform/files_fake';
 import { installFakeOpenWith } from '../../platform/open_with_fake';
-import { settle, until, withFakeServer, type Harness } from '../../test/harness';
+import { until, withFakeServer, type Harness } from '../../test/harness';
 import '../register';
 import { ProductTaskBean } from '../entity/product_task_bean';
 import { reply } from '../production_task_list_test_support';
@@ -39,7 +39,7 @@ async function mount(initialTab: string, task: Partial<typeof TASK> = TASK, mode
 async function idle(h: Harness) {
   let n = -1;
   for (;;) {
-    await settle(30);
+    await h.quiet(30);
     const now = (await h.requests()).length;
     if (now === n && h.nav.top?.kind !== 'overlay') return;
     n = now;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { installFakeFiles, type FakeFiles } from '../../platform/files_fake';
 import { installFakeImageCompressor } from '../../platform/image_compressor_fake';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { BeforeShift5SModify, BeforeShift5SSubmit } from './before_shift_5s_form';
 import { BeforeShift5SModifyState, BeforeShift5SSubmitState } from './before_shift_5s_form_state';
 import { BeforeShift5SListState, FiveSPaths } from './before_shift_5s_list_state';
@@ -17,7 +17,7 @@ async function openList(userId = 'u-1001') {
   void h.nav.push('list');
   const s = h.mount(BeforeShift5SListState, { userId });
   await until(async () => (await h.requestsTo(FiveSPaths.list + userId)).length === 1);
-  await settle();
+  await h.quiet();
   return s;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { QRScannerPage, SCAN_FINISH } from '../../widget/scanner';
 import { FixAction } from './entity/fix_action_bean';
 import { FixActionDetail } from './fix_action_detail';
@@ -90,7 +90,7 @@ describe('a spot check', () => {
   ])('a scan with %s is refused and sends nothing', async (_, code) => {
     const s = openTask();
     await scan(s, code);
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual(['二维码与当前任务不匹配！']);
     expect([await h.requestsTo(FixPaths.update), s.task.status]).toEqual([[], '0']);
   });
@@ -107,7 +107,7 @@ describe('a spot check', () => {
   ])('closing the scanner by %s changes nothing and shows nothing', async (_, result) => {
     const s = openTask();
     await scan(s, result);
-    await settle();
+    await h.quiet();
     expect([h.texts(), s.task.status, await h.requestsTo(FixPaths.update)]).toEqual([[], '0', []]);
   });
 

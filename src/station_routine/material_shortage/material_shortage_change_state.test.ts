@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import {
   MaterialShortageChangeState,
   NOT_A_WHOLE_NUMBER,
@@ -83,7 +83,7 @@ describe('missing-part counts', () => {
     const s = await open();
     s.inputText = text;
     await s.submit();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect(await puts()).toEqual([]);
   });

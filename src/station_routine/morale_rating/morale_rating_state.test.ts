@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { MesPersonMorale, MesStationMorale } from './entity/morale_beans';
 import { MORALE_TASKS, MoraleRatingListState, daysUntil } from './morale_rating_list_state';
 import { MoraleRatingDetail, MoraleRatingReview } from './morale_rating_pages';
@@ -22,7 +22,7 @@ async function openTask(Cls: typeof MoraleTaskState, stationMoraleId: string | n
   void h.nav.push('task');
   const s = h.mount(Cls, { task: new MesStationMorale({ stationMoraleId, evaluateDate: '2024-05-20' }) });
   await until(async () => (await h.requestsTo(MoralePaths.persons)).length === 1);
-  await settle();
+  await h.quiet();
   return s;
 }
 
@@ -65,7 +65,7 @@ describe('the task list', () => {
     expect(h.pages().at(-1)!.type).toBe(MoraleRatingReview);
     h.nav.pop('refresh');
     await review;
-    await settle();
+    await h.quiet();
     expect((await h.requestsTo(MORALE_TASKS)).length).toBe(2);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { SignHistory } from './bean/sign_beans';
 import { SIGN_HISTORY, SignHistoryListState } from './sign_history_list_state';
 
@@ -35,7 +35,7 @@ describe('sign-in history', () => {
     const s = await open(total);
     await h.reply('GET', SIGN_HISTORY, { code: 1, data: { total, dataList: rows(1) } });
     await s.loadNextPage();
-    await settle();
+    await h.quiet();
     expect((await h.requestsTo(SIGN_HISTORY)).length).toBe(pages);
     expect(s.rows.length).toBe(pages === 2 ? 11 : 10);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { installFakeFiles } from '../../platform/files_fake';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { RECORD_FOLDER, RECORD_NOT_READ, SignPaths, SingMeetingState, clockText } from './sing_meeting_state';
 
 const h = withFakeServer();
@@ -68,7 +68,7 @@ describe('the sign-in state', () => {
     s.tapDisc();
     await until(() => s.status === '1');
     await until(async () => (await h.requestsTo(SignPaths.record)).length === 2);
-    await settle();
+    await h.quiet();
     expect((await h.requestsTo(SignPaths.signIn))[0].query).toEqual({ userId: 'u-1001' });
     expect([clock.active, s.disc.title]).toEqual([false, '本日已签到']);
     expect(s.signTimeText).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
@@ -95,7 +95,7 @@ describe('the sign-in state', () => {
     await h.reply('POST', SignPaths.signIn, { code: 500, message: '当前不在签到时间内' });
     s.tapDisc();
     await until(() => h.texts().length > 0);
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([' 当前不在签到时间内']);
     expect((await h.requestsTo(SignPaths.status)).length).toBe(1);
   });
@@ -146,7 +146,7 @@ describe('the meeting record', () => {
   ])('%s: the label, the id and whether the folder is listed', async (_, data, label, id, listings) => {
     await h.reply('GET', SignPaths.record, { code: 1, data });
     const s = await open();
-    await settle();
+    await h.quiet();
     expect(s.saveLabel).toBe(label);
     expect(s.recordId).toMatch(id);
     expect(s.folder).toBe(RECORD_FOLDER + s.recordId);
@@ -169,7 +169,7 @@ describe('the meeting record', () => {
       expect([s.recordReady, s.recordId, s.folder]).toEqual([false, '', '']);
       await s.saveMesMeetingRecord();
       s.onPhotosChanged(['/photos/a.jpg']);
-      await settle();
+      await h.quiet();
       expect(h.texts().slice(-2)).toEqual([RECORD_NOT_READ, RECORD_NOT_READ]);
       expect(await h.requestsTo(SignPaths.save)).toEqual([]);
       expect(await h.requestsTo(UPLOAD)).toEqual([]);

@@ -398,7 +398,7 @@ describe('checks', () => {
     const s = await open(kind);
     fill(s);
     s.onSubmit();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual(toasts);
     expect(await h.requestsTo(kind.submitPath)).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { DRAW_BACK_LIST } from '../tool_draw_back/tool_draw_back_list';
 import { HANDLE_LIST } from '../tool_handle/tool_handle_list';
 import { LOSE_LIST } from '../tool_lose/tool_lose_list';
@@ -33,7 +33,7 @@ async function open(kind: AnyList) {
   h.signedIn();
   const s = h.mount(ToolRequestListState, { userId: 'u-1001', kind }) as ToolRequestListState<unknown>;
   await until(async () => (await h.requestsTo(kind.path)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s;
 }
 
@@ -80,7 +80,7 @@ describe('fetching', () => {
     const s = await open(HANDLE_LIST);
     void s.openChild('form');
     h.nav.pop();
-    await settle(60);
+    await h.quiet(60);
     expect(await h.requestsTo(HANDLE_LIST.path)).toHaveLength(1);
     void s.openChild('form');
     h.nav.pop('refresh');

@@ -168,7 +168,7 @@ describe('the to-do lists', () => {
     await idle();
     void s.openRecord(s.rows[0]);
     h.nav.pop();
-    await settle(60);
+    await h.quiet(60);
     expect(await h.requestsTo(path)).toHaveLength(1);
     void s.openRecord(s.rows[0]);
     h.nav.pop('refresh');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { ToolManagerCheckRectificationListState } from '../tool_manager_check_rectification/tool_manager_check_rectification_list_state';
 import { ToolManagerCheckTaskBean } from './entity/tool_manager_check_task_bean';
 import { KEEPER_CHECK_PATH as PATH } from './keeper_check';
@@ -19,7 +19,7 @@ async function open(Cls: ListClass, prefs: Record<string, string> = { USERINFOLI
   h.signedIn(prefs);
   const { s, closed } = h.mountAbove(Cls as never, { userId: 'u-1001' });
   await until(async () => (await h.requestsTo(PATH)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return { s: s as KeeperCheckListState, closed };
 }
 

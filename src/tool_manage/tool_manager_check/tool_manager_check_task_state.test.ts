@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { installFakeImageCompressor } from '../../platform/image_compressor_fake';
 import { installFakeFiles } from '../../platform/files_fake';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import type { FormField, NumberFieldSpec, PhotosFieldSpec, PickerFieldSpec } from '../../widget/record_form';
 import { ToolManagerCheckTaskBean } from './entity/tool_manager_check_task_bean';
 import { KEEPER_CHECK_PATH as PATH } from './keeper_check';
@@ -93,7 +93,7 @@ describe('numbers', () => {
     s.onTextChanged(points, '');
     expect([s.text(points), s.record.dedustPoint]).toEqual(['', null]);
     s.onSubmit();
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual(['请填写点检扣分']);
     expect(await bodies('POST')).toEqual([]);
   });
@@ -124,7 +124,7 @@ describe('pickers', () => {
   ])('%s before its parent toasts %s and asks nothing', async (key, toast) => {
     const { s } = await create();
     s.onPickerTap(picker(s, key));
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual([toast]);
     expect(await h.requests()).toEqual([]);
   });

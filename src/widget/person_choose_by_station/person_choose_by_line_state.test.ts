@@ -10,7 +10,7 @@ async function open() {
   h.signedIn();
   const opened = h.mountAbove(PersonChooseByStationState, { chosen: [], byProductLine: true });
   await until(async () => (await h.requestsTo(PATH)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return opened;
 }
 /** Taps a filter box and picks (or with index 0 cancels) in its sheet. */
@@ -23,7 +23,7 @@ const asked = async () =>
   (await h.requestsTo(PATH)).map((r) => [r.query.productLineId, r.query.workStationId]);
 const loaded = async (s: PersonChooseByStationState, n: number) => {
   await until(async () => (await h.requestsTo(PATH)).length === n && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s.rows.map((w) => w.id);
 };
 
@@ -94,7 +94,7 @@ describe('person chooser by product line and station', () => {
     await until(() => s.rows.length === 2);
     // The unfiltered page arrives after the line's page and is dropped.
     await until(() => !h.overlayOpen(), 4000);
-    await settle();
+    await h.quiet();
     expect(s.rows.map((w) => w.id)).toEqual(['wu-4', 'wu-5']);
   });
 });

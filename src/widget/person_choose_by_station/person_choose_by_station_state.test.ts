@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MesWorkUser } from '../../dio_utils/models';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { PersonChooseByStationState } from './person_choose_by_station_state';
 
 const h = withFakeServer();
@@ -18,7 +18,7 @@ async function open(chosen: MesWorkUser[], reply?: unknown) {
   h.signedIn();
   const opened = h.mountAbove(PersonChooseByStationState, { chosen, stationId: 'ws-101' });
   await until(async () => (await h.requestsTo(PATH)).length === 1 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return opened;
 }
 const ticked = (s: PersonChooseByStationState) => s.rows.filter((r) => r.isCheck).map((r) => r.id);

@@ -291,7 +291,7 @@ describe('pickers', () => {
     await until(
       async () => (await h.requests()).length === 1 && !h.nav.routeList.some((r) => r.kind === 'overlay'),
     );
-    await settle();
+    await h.quiet();
     const [sent] = await h.requests();
     expect([sent.method, sent.path, sent.query]).toEqual(['GET', 'kit/form/projects', { lineId: 'L1' }]);
     if (toast) {

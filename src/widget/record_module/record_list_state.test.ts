@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { showTimedErrorToast } from '../../utils/callbacks';
 import '../../paperless_manage';
 import type { MesSealingWorkRecordBean } from '../../paperless_manage';
@@ -46,7 +46,7 @@ describe('paging', () => {
     await until(async () => (await pagesAsked()).length === 2);
     const refreshed = s._onRefresh();
     await refreshed;
-    await settle(400);
+    await h.quiet(400);
     expect(await pagesAsked()).toEqual(['1', '2', '1']);
     expect(ids(s)).toEqual(Array.from({ length: 10 }, (_, i) => `seal-${i + 1}`));
     expect(s.total).toBe(21);
@@ -82,7 +82,7 @@ describe('delete', () => {
   it("a refused delete shows the module's error and keeps the rows", async () => {
     const s = await open();
     await s.deleteById('missing');
-    await settle();
+    await h.quiet();
     expect(h.texts()).toContain(' 记录不存在');
     expect(await pagesAsked()).toEqual(['1']);
     expect(s.rows).toHaveLength(10);
@@ -95,7 +95,7 @@ describe('delete', () => {
   ])('an id %j is sent as one path segment', async (id, segment) => {
     const s = await open();
     await s.deleteById(id);
-    await settle();
+    await h.quiet();
     const last = (await h.requests()).at(-1)!;
     expect([last.method, last.path, last.search]).toEqual(['DELETE', PATH + segment, '']);
   });
@@ -112,7 +112,7 @@ describe('child pages', () => {
     expect(h.top().props.id).toBe('seal-1');
     h.nav.pop(result);
     await closed;
-    await settle(60);
+    await h.quiet(60);
     expect(await pagesAsked()).toEqual(asked);
   });
 });

@@ -17,7 +17,7 @@ async function open(isAdmin = true) {
   h.signedIn({ USERID: 'u-1001' });
   const s = h.mount(HandoverRecordTaskPageState, { isAdmin });
   await until(async () => (await h.requestsTo(QUERY)).length === 2 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s;
 }
 

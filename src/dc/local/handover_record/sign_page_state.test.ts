@@ -12,7 +12,7 @@ async function open(prefs: Record<string, string> = { USERID: 'u-1001' }) {
   h.signedIn(prefs);
   const s = h.mount(SignPageState, { taskId: 'HT-2' });
   await until(async () => (await h.requestsTo(FileStorePaths.folderFiles)).length === 2 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s;
 }
 

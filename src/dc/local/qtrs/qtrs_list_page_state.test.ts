@@ -12,7 +12,7 @@ async function open(isAdmin: boolean, isDesigner: boolean) {
   h.signedIn({ USERID: 'u-1001' });
   const s = h.mount(QtrsListPageState, { isAdmin, isDesigner });
   await until(async () => (await h.requestsTo(LIST)).length === 2 && !h.overlayOpen());
-  await settle();
+  await h.quiet();
   return s;
 }
 

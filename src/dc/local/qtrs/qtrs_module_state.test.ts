@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../../test/harness';
+import { until, withFakeServer } from '../../../test/harness';
 import { QtrsPaths } from '../paths';
 import { ChangeValueDialogState } from './change_value_dialog_state';
 import {
@@ -200,7 +200,7 @@ describe('saving and submitting', () => {
   it('the executor, with an unticked open item and nothing changed, gets its toast and no dialog', async () => {
     const { s } = await open(QtrsExecutorInfoPageState, [module('电气', {}, [item('i1', { status: '0' })])]);
     s.putSaveRequest('submit');
-    await settle();
+    await h.quiet();
     expect(h.texts()).toEqual(['2、i1 未确认，请检查']);
     expect(h.nav.top?.kind).not.toBe('dialog');
   });

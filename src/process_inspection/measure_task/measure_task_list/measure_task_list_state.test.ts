@@ -59,7 +59,7 @@ describe('loading', () => {
     s.tapTab('END');
     s.tapTab('END');
     await until(async () => (await queries()).length === before + 2);
-    await new Promise((r) => setTimeout(r, 200));
+    await h.quiet();
     expect((await queries()).slice(before).map((q) => q.queryType)).toEqual(['END', 'END']);
     expect(ids(s.endList)).toEqual(['mt-4']);
   });
