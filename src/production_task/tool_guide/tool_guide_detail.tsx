@@ -6,7 +6,7 @@ import { ToolGuideDetailState, type ToolGuideDetailProps } from './tool_guide_de
 import './tool_guide.css';
 
 /** A result row: its padding and one line of text. */
-const ROW_HEIGHT = 34;
+const ROW_HEIGHT = 32;
 
 const Check = (props: { value: string }) =>
   props.value.trim() !== '' ? (
