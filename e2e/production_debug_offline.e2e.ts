@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectMainShell, onTop, openSearch, test } from './fixtures';
+import { expect, expectMainShell, onTop, openSearch, test, type Control } from './fixtures';
 
 // Offline debugging: tasks fetched into the browser's store, a result entered
 // without the server, still there after a reload, then uploaded; and a tab that
@@ -7,9 +7,14 @@ import { expect, expectMainShell, onTop, openSearch, test } from './fixtures';
 
 const SAVE = '/api/tavix/mes/v1/mes/app/doTask/saveDebugOperateResult';
 
-async function fetchTasks(page: Page) {
+async function fetchTasks(page: Page, control: Control) {
   await page.getByRole('button', { name: '点击获取任务' }).click();
   await expect(page.getByTestId('offline-task-card')).toHaveCount(2);
+  // The cards show before the items are fetched under the overlay: wait for both
+  // tasks' items to be asked for, then for the overlay to go once they are stored.
+  await expect
+    .poll(async () => (await control.log()).filter((r) => r.path.endsWith('/getDebugTaskList')).length)
+    .toBe(2);
   await expect(page.getByText('正在获取离线任务具体内容。。。')).toBeHidden();
 }
 
@@ -51,7 +56,7 @@ async function enterUnqualified(page: Page, row: string, remark: string) {
 
 test('offline: fetch, enter, reload, the result is still there, upload', async ({ signedIn, control }) => {
   const page = await signedIn.open('调试任务(离线)');
-  await fetchTasks(page);
+  await fetchTasks(page, control);
   await openTask(page);
 
   const cell = rowOf(page, '蓄电池电压').getByTestId('debug-car-cell').first();
@@ -82,9 +87,9 @@ test('offline: fetch, enter, reload, the result is still there, upload', async (
   expect(save[0].body).toContainEqual(expect.objectContaining({ resQualified: 'Y', resNums: '110.5' }));
 });
 
-test('a tab killed between two writes keeps every committed row', async ({ signedIn, context }) => {
+test('a tab killed between two writes keeps every committed row', async ({ signedIn, context, control }) => {
   const page = await signedIn.open('调试任务(离线)');
-  await fetchTasks(page);
+  await fetchTasks(page, control);
   await openTask(page);
 
   await enterUnqualified(page, '蓄电池电压', '第一处松动');

@@ -57,3 +57,39 @@ test('a torque task bound to a smart tool collects its four results over the pol
   expect(body.status).toBe('END');
   expect(body.resultList.map((r) => r.torqueValue)).toEqual(['50.2', '49.8', '50.5', '50.1']);
 });
+
+test('a torque task of a million points opens with the rows in view, and scrolls to its last point', async ({
+  page,
+  control,
+}) => {
+  await control.reply({
+    method: 'GET',
+    path: '/api/tavix/mes/v1/mes/app/task/getTorqueTaskList',
+    times: 1,
+    body: {
+      code: 1,
+      message: 'success',
+      data: [
+        {
+          id: 'torque-big',
+          actionGroupTaskId: 'agt-guided-3',
+          produceTaskId: 'task-guided',
+          sortNo: 1,
+          groupName: '紧固螺栓',
+          tightenName: '紧固',
+          targetTorqueValue: '50',
+          tightenNum: 1_000_000,
+          status: 'DOING',
+        },
+      ],
+    },
+  });
+  await page.goto('/e2e/kit/kit.html?scene=production_torque');
+  await page.getByRole('button', { name: '扭矩引导' }).click();
+  await page.getByText('1、紧固螺栓 - 紧固 - 50Nm（1000000）').click();
+  await expect(page.getByText('1、', { exact: true })).toBeVisible();
+  expect(await page.locator('.torque-result-row').count()).toBeLessThan(100);
+  await page.locator('.in-view-rows').evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect(page.getByText('1000000、', { exact: true })).toBeVisible();
+  expect(await page.locator('.torque-result-row').count()).toBeLessThan(100);
+});

@@ -8,6 +8,8 @@
 //  - the time from the sign-in tap to the workbench drawn;
 //  - the time to open a function from the workbench search, tap to its page drawn and quiet,
 //    median and 90th percentile over every function of the fake server's catalogue that opens a page;
+//  - the time to open a torque task of a million points, tap to its first row drawn;
+//  - reading the decimal text "1e1000000000" (a reading or rule value from a server);
 //  - the login page, sign-in and function figures again with the CPU slowed four times.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -142,6 +144,56 @@ try {
     `shell with its menus after sign-in, JavaScript gzipped: ${(shellBytes / 1024).toFixed(1)} KB in ${loaded.length} files (budget 260 KB: the login page budget + 60 KB; goal 150 KB)`,
   );
   await context.close();
+
+  // A torque task whose point count from the server is a million: tap on it to its first row drawn.
+  const points = 1_000_000;
+  await fetch(server.url + '/__control/reply', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      method: 'GET',
+      path: '/api/tavix/mes/v1/mes/app/task/getTorqueTaskList',
+      times: 1,
+      body: {
+        code: 1,
+        message: 'success',
+        data: [
+          {
+            id: 'bench-torque',
+            actionGroupTaskId: 'agt-guided-3',
+            sortNo: 1,
+            groupName: '紧固螺栓',
+            tightenName: '紧固',
+            targetTorqueValue: '50',
+            tightenNum: points,
+            status: 'DOING',
+          },
+        ],
+      },
+    }),
+  });
+  const torque = await browser.newContext();
+  const tp = await torque.newPage();
+  await tp.goto(server.url + '/e2e/kit/kit.html?scene=production_torque');
+  await tp.getByRole('button', { name: '扭矩引导' }).click();
+  const taskRow = tp.getByText(`1、紧固螺栓 - 紧固 - 50Nm（${points}）`);
+  await taskRow.waitFor({ timeout: 15000 });
+  // Marks the moment the first result row is in the document.
+  await tp.evaluate(`(() => {
+    new MutationObserver((_, obs) => {
+      if (document.querySelector('.torque-result-row')) { window.__shownAt = performance.now(); obs.disconnect(); }
+    }).observe(document, { childList: true, subtree: true });
+  })()`);
+  const tapAt = await tp.evaluate(() => performance.now());
+  await taskRow.click();
+  await tp.waitForFunction(() => typeof (/** @type {any} */ (globalThis).__shownAt) === 'number', null, {
+    timeout: 120000,
+  });
+  const shownAt = await tp.evaluate(() => /** @type {any} */ (globalThis).__shownAt);
+  console.log(
+    `torque task of ${points.toLocaleString('en')} points, tap to its first row drawn: ${(shownAt - tapAt).toFixed(0)} ms (budget 1000 ms)`,
+  );
+  await torque.close();
 } finally {
   await browser.close();
   await emptyServer.close();
@@ -149,10 +201,15 @@ try {
 
 // After the browser is gone, so the two measurements do not share the machine.
 try {
-  const { decodeFigures } = await import(pathToFileURL(join(decodeOut, 'bench_decode.js')).href);
+  const { decodeFigures, hugeDecimalMs } = await import(
+    pathToFileURL(join(decodeOut, 'bench_decode.js')).href
+  );
   const { rows, parseMs, decodeMs } = decodeFigures();
   console.log(
     `paged reply of ${rows.toLocaleString('en')} rows, text to models through the registry over JSON.parse: ${((parseMs + decodeMs) / parseMs).toFixed(2)} (${parseMs.toFixed(0)} ms + ${decodeMs.toFixed(0)} ms decoding; goal 3)`,
+  );
+  console.log(
+    `decimal text "1e1000000000" read as no number, slowest of a few: ${hugeDecimalMs().toFixed(3)} ms`,
   );
 } finally {
   rmSync(work, { recursive: true, force: true });

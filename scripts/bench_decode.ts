@@ -4,6 +4,7 @@
 import { F, model } from '../src/core/model';
 import { EntityFactory } from '../src/dio_utils/entity_factory';
 import { pagedModel } from '../src/dio_utils/models/paged';
+import { parseDecimal } from '../src/production_task/debug_task/decimal';
 
 const ROWS = 10_000;
 const RUNS = 15;
@@ -132,4 +133,15 @@ export function decodeFigures(): { rows: number; parseMs: number; decodeMs: numb
     }
   }
   return { rows: ROWS, parseMs: median(parse), decodeMs: median(decode) };
+}
+
+/** The slowest of a few reads of a server text far beyond any measurement, in milliseconds. */
+export function hugeDecimalMs(): number {
+  let worst = 0;
+  for (let i = 0; i < RUNS; i++) {
+    const t = performance.now();
+    if (parseDecimal('1e1000000000') !== null) throw new Error('a huge exponent read as a number');
+    worst = Math.max(worst, performance.now() - t);
+  }
+  return worst;
 }

@@ -1,7 +1,7 @@
 import initSqlJs from 'sql.js';
 import { describe, expect, it } from 'vitest';
 import { serialQueue } from './sqlite';
-import { memoryBytes, sqlJsFacility } from './sqlite_sqljs';
+import { memoryBytes, memoryLocks, sqlJsFacility } from './sqlite_sqljs';
 
 const FILE = '/databases/t.db';
 const engine = () => initSqlJs();
@@ -56,6 +56,50 @@ describe('sql.js files', () => {
     expect(a.isOpen).toBe(false);
     await expect(a.query('SELECT 1')).rejects.toThrow(/closed/);
     expect(await f.open(FILE, 1)).not.toBe(a);
+  });
+
+  it('two tabs saving at once keep both saves: each opens the file after the other has closed it', async () => {
+    const bytes = memoryBytes();
+    const locks = memoryLocks();
+    const tab = () => sqlJsFacility(engine, bytes, '/databases', locks);
+    const first = tab();
+    const setUp = await first.open(FILE, 1);
+    await setUp.run('CREATE TABLE t (id TEXT PRIMARY KEY, v TEXT)');
+    await setUp.close();
+    // A slow byte store, so that both tabs are inside their save at the same time.
+    const put = bytes.put;
+    bytes.put = async (path, image) => {
+      await new Promise((r) => setTimeout(r, 5));
+      await put(path, image);
+    };
+    const save = async (f: ReturnType<typeof tab>, id: string) => {
+      const db = await f.open(FILE, 1);
+      try {
+        await db.run('INSERT INTO t VALUES(?, ?)', [id, 'x']);
+        await db.run('UPDATE t SET v = ? WHERE id = ?', ['saved', id]);
+      } finally {
+        await db.close();
+      }
+    };
+    await Promise.all([save(first, 'a'), save(tab(), 'b')]);
+    const after = await tab().open(FILE, 1);
+    expect(await after.query('SELECT * FROM t ORDER BY id')).toEqual([
+      { id: 'a', v: 'saved' },
+      { id: 'b', v: 'saved' },
+    ]);
+    await after.close();
+  });
+
+  it('gives the file back to the other tabs when its opening fails', async () => {
+    const bytes = memoryBytes();
+    const locks = memoryLocks();
+    const get = bytes.get;
+    bytes.get = () => Promise.reject(new Error('database closed'));
+    await expect(sqlJsFacility(engine, bytes, '/databases', locks).open(FILE, 1)).rejects.toThrow(/closed/);
+    bytes.get = get;
+    const db = await sqlJsFacility(engine, bytes, '/databases', locks).open(FILE, 1);
+    expect(await db.query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+    await db.close();
   });
 
   it('runs queued tasks in order, past a failing one', async () => {

@@ -1,7 +1,7 @@
 import initSqlJs from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import type { SqliteFacility } from './sqlite';
-import { sqlJsFacility, type ByteStore } from './sqlite_sqljs';
+import { sqlJsFacility, type ByteStore, type Locks } from './sqlite_sqljs';
 
 // The browser's engine: sql.js with its WASM from the app's own assets, the file
 // images in IndexedDB. A put counts only once its transaction has completed.
@@ -43,6 +43,20 @@ function idbBytes(): ByteStore {
 
 let engine: ReturnType<typeof initSqlJs> | null = null;
 
+/** The tabs' shared locks; a page outside a secure context has none. */
+function tabLocks(): Locks | null {
+  const locks = (globalThis.navigator as Navigator | undefined)?.locks;
+  // The lock resolves with what the work resolves with; the DOM typing nests the promise.
+  return locks
+    ? { request: (name, work) => locks.request(name, work) as unknown as ReturnType<typeof work> }
+    : null;
+}
+
 export function webSqlite(): SqliteFacility {
-  return sqlJsFacility(() => (engine ??= initSqlJs({ locateFile: () => wasmUrl })), idbBytes(), '/databases');
+  return sqlJsFacility(
+    () => (engine ??= initSqlJs({ locateFile: () => wasmUrl })),
+    idbBytes(),
+    '/databases',
+    tabLocks(),
+  );
 }

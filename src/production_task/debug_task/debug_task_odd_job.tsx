@@ -1,6 +1,7 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useScreenState } from '../../core/screen_state';
 import { PageHeader } from '../../widget/header';
+import { InViewGrid } from '../../widget/in_view_rows';
 import { TextField } from '../../widget/text_field';
 import { buildLoadFooter } from '../../widget/paged_list/paged_list_view';
 import {
@@ -22,14 +23,26 @@ function OddJobCreate(props: { s: DebugTaskOddJobState }) {
       <div className="odd-line">
         {'车辆号：  '}
         {s.carCount !== 0 && (
-          <div className="odd-chips">
-            {s.carChips.map((c) => (
-              <label key={c.name} className={'odd-chip' + (c.status ? ' odd-chip-on' : '')}>
-                <input type="checkbox" checked={c.status} onChange={(e) => s.tickChip(c, e.target.checked)} />
-                {c.name}
-              </label>
-            ))}
-          </div>
+          <InViewGrid
+            className="odd-chips"
+            count={s.carCount}
+            cellWidth={80}
+            rowHeight={28}
+            maxHeight={196}
+            cell={(i) => {
+              const c = s.chipAt(i);
+              return (
+                <label className={'odd-chip' + (c.status ? ' odd-chip-on' : '')}>
+                  <input
+                    type="checkbox"
+                    checked={c.status}
+                    onChange={(e) => s.tickChip(c, e.target.checked)}
+                  />
+                  {c.name}
+                </label>
+              );
+            }}
+          />
         )}
       </div>
       <div className="odd-line odd-column">

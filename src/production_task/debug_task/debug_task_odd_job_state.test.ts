@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { until, withFakeServer } from '../../test/harness';
 import { ProductTaskBean } from '../entity/product_task_bean';
 import {
-  carChipNames,
+  carChipName,
   CHOOSE_CARS,
   CHOOSE_STATION,
   DebugTaskOddJobState,
@@ -26,36 +26,27 @@ async function mountOddJob(t?: ProductTaskBean) {
 }
 
 describe('debug odd jobs', () => {
-  it('numbers the car chips with two digits', () => {
-    expect(carChipNames(12)).toEqual([
-      '01',
-      '02',
-      '03',
-      '04',
-      '05',
-      '06',
-      '07',
-      '08',
-      '09',
-      '10',
-      '11',
-      '12',
-    ]);
-    expect(carChipNames(0)).toEqual([]);
+  it.each([
+    [1, '01'],
+    [9, '09'],
+    [10, '10'],
+    [1_000_000, '1000000'],
+  ])('names car %d %s', (n, name) => {
+    expect(carChipName(n)).toBe(name);
   });
 
   it('loads the project, then the stations, and chooses the first station', async () => {
     const { s } = await mountOddJob(task);
     expect(await h.paths()).toEqual([`GET ${OddJobPaths.project('cpp-1')}`, `GET ${OddJobPaths.stations}`]);
-    expect(s.carChips.map((c) => c.name)).toEqual(carChipNames(6));
+    expect([s.carCount, s.chipAt(0).name, s.chipAt(5).name]).toEqual([6, '01', '06']);
     expect(s.stationName).not.toBe('');
     expect(s.occurDate).toMatch(/^\d{4}-\d\d-\d\d$/);
   });
 
   it('reports the ticked cars in chip order with all keys, and closes with refresh', async () => {
     const { s, closed } = await mountOddJob(task);
-    s.tickChip(s.carChips[2], true);
-    s.tickChip(s.carChips[0], true);
+    s.tickChip(s.chipAt(2), true);
+    s.tickChip(s.chipAt(0), true);
     s.onDescriptionChanged('   ');
     await s.submit();
     const [post] = (await h.requestsTo(OddJobPaths.oddJobs)).filter((r) => r.method === 'POST');
@@ -76,14 +67,30 @@ describe('debug odd jobs', () => {
     expect(await closed).toBe('refresh');
   });
 
+  it('a train of a million cars makes chips only as they are drawn, and reports them in chip order', async () => {
+    await h.reply('GET', OddJobPaths.project('cpp-1'), {
+      code: 1,
+      data: { id: 'cpp-1', groupCode: 1_000_000 },
+    });
+    const { s } = await mountOddJob(task);
+    expect(s.carCount).toBe(1_000_000);
+    s.tickChip(s.chipAt(999_999), true);
+    s.tickChip(s.chipAt(2), true);
+    s.tickChip(s.chipAt(5), false);
+    s.onDescriptionChanged('松动');
+    await s.submit();
+    const [post] = (await h.requestsTo(OddJobPaths.oddJobs)).filter((r) => r.method === 'POST');
+    expect((post.body as { carNo: string }).carNo).toBe('03,1000000');
+  });
+
   it.each([
     ['no car', () => undefined, CHOOSE_CARS],
     [
       'no station',
-      (s: DebugTaskOddJobState) => (s.tickChip(s.carChips[0], true), (s.stationName = '')),
+      (s: DebugTaskOddJobState) => (s.tickChip(s.chipAt(0), true), (s.stationName = '')),
       CHOOSE_STATION,
     ],
-    ['no description', (s: DebugTaskOddJobState) => s.tickChip(s.carChips[0], true), '请填写问题描述'],
+    ['no description', (s: DebugTaskOddJobState) => s.tickChip(s.chipAt(0), true), '请填写问题描述'],
   ])('refuses a report with %s', async (_n, prepare, toast) => {
     const { s } = await mountOddJob(task);
     prepare(s);
@@ -96,7 +103,7 @@ describe('debug odd jobs', () => {
     await h.reply('GET', OddJobPaths.project(''), { code: 1, data: null });
     const { s } = await mountOddJob();
     expect((await h.paths())[0]).toBe(`GET ${OddJobPaths.project('')}`);
-    expect(s.carChips).toEqual([]);
+    expect(s.carCount).toBe(0);
     await s.submit();
     expect(h.texts()).toEqual([CHOOSE_CARS]);
   });

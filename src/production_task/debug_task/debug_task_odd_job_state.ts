@@ -47,9 +47,8 @@ export const UNKNOWN_STATUS = { text: '-', colour: 'grey' } as const;
 
 const PAGE_SIZE = 10;
 
-/** "01" … "09", "10", … up to the number of cars. */
-export const carChipNames = (count: number): string[] =>
-  Array.from({ length: Math.max(0, count) }, (_, i) => String(i + 1).padStart(2, '0'));
+/** The name of car n: "01" … "09", "10", "11", …. */
+export const carChipName = (n: number): string => String(n).padStart(2, '0');
 
 export interface DebugTaskOddJobProps {
   task?: ProductTaskBean;
@@ -62,7 +61,11 @@ export class DebugTaskOddJobState extends ScreenState<DebugTaskOddJobProps> {
   oddJobs: DebugTaskOddJobBean[] = [];
   userNameMap: UserNameMap = {};
   carCount = 0;
-  carChips: GroupCodeStatusBean[] = [];
+  /**
+   * The chips made so far, by index. The count of cars is the server's number,
+   * so a chip is made when it is first drawn, never one per car up front.
+   */
+  private carChips = new Map<number, GroupCodeStatusBean>();
   description = '';
   occurDate = '';
   stationName = '';
@@ -104,8 +107,8 @@ export class DebugTaskOddJobState extends ScreenState<DebugTaskOddJobProps> {
     const project: Cpp0010Bean | null = r.data;
     this.setState(() => {
       if (project === null) return;
-      this.carCount = project.groupCode ?? 0;
-      this.carChips = carChipNames(this.carCount).map((n) => new GroupCodeStatusBean(n));
+      this.carCount = Math.max(0, project.groupCode ?? 0);
+      this.carChips = new Map();
     });
     await this.getCurrentStationList();
   }
@@ -147,6 +150,21 @@ export class DebugTaskOddJobState extends ScreenState<DebugTaskOddJobProps> {
     this.keyboardBar = null;
   }
 
+  /** The chip of the car at this index (from 0), not ticked until it is. */
+  chipAt(index: number): GroupCodeStatusBean {
+    let chip = this.carChips.get(index);
+    if (!chip) this.carChips.set(index, (chip = new GroupCodeStatusBean(carChipName(index + 1))));
+    return chip;
+  }
+
+  /** The ticked chips, in chip order. */
+  get tickedChips(): GroupCodeStatusBean[] {
+    return [...this.carChips.entries()]
+      .filter(([, c]) => c.status)
+      .sort(([a], [b]) => a - b)
+      .map(([, c]) => c);
+  }
+
   tickChip(chip: GroupCodeStatusBean, ticked: boolean): void {
     this.setState(() => (chip.status = ticked));
   }
@@ -179,7 +197,7 @@ export class DebugTaskOddJobState extends ScreenState<DebugTaskOddJobProps> {
 
   /** "提交". */
   async submit(): Promise<void> {
-    const cars = this.carChips.filter((c) => c.status).map((c) => c.name);
+    const cars = this.tickedChips.map((c) => c.name);
     const refusal =
       cars.length === 0
         ? CHOOSE_CARS

@@ -11,15 +11,23 @@ export interface Decimal {
 
 const DECIMAL_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
 
+// Far beyond any reading or rule value (a double ends near 1e308), and small
+// enough that the arithmetic stays instant: a server's "1e1000000000" would
+// otherwise raise 10 to a billion.
+const MAX_DIGITS = 400;
+const MAX_EXPONENT = 400;
+
 /** The decimal of a text (as JSON and doubles write numbers); null when it is none. */
 export function parseDecimal(text: string): Decimal | null {
   const m = DECIMAL_TEXT.exec(text.trim());
   if (!m) return null;
-  const [, sign, whole = '', fraction = '', exp] = m;
+  const [, sign, whole = '', fraction = '', expText] = m;
   if (whole === '' && fraction === '') return null;
+  const exp = Number(expText ?? 0);
+  if (whole.length + fraction.length > MAX_DIGITS || !(Math.abs(exp) <= MAX_EXPONENT)) return null;
   let units = BigInt((whole || '0') + fraction);
   if (sign === '-') units = -units;
-  let scale = fraction.length - Number(exp ?? 0);
+  let scale = fraction.length - exp;
   if (scale < 0) {
     units *= 10n ** BigInt(-scale);
     scale = 0;

@@ -1,3 +1,4 @@
+import initSqlJs from 'sql.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeSqlite, type FakeSqlite } from '../../platform/sqlite_fake';
 import { until, withFakeServer } from '../../test/harness';
@@ -6,9 +7,14 @@ import { DebugPaths } from './debug_paths';
 import { CHOOSE_VERDICT_BANG, REMARK_UNQUALIFIED } from './debug_task_input_dialog_state';
 import { offlineResultDisplay } from './debug_table_rules';
 import { installOrientation, mountChild, topChild } from './debug_test_support';
-import { DebugTaskListBean, normaliseItems, type CarTypeTask } from './entity/debug_task_beans';
+import {
+  DebugTaskListBean,
+  fillValueList,
+  normaliseItems,
+  type CarTypeTask,
+} from './entity/debug_task_beans';
 import { UnFinishTaskBean } from './entity/unfinish_task_bean';
-import { OfflineDebugTaskDetailState } from './offline_debug_task_detail_state';
+import { OfflineDebugTaskDetailState, SAVE_FAILED } from './offline_debug_task_detail_state';
 import { UPLOADED } from './offline_store_flow';
 import { OfflineVerdictDialogState } from './offline_verdict_dialog_state';
 
@@ -62,6 +68,64 @@ function verdict(t: CarTypeTask) {
   return mountChild(h, OfflineVerdictDialogState, { task: t });
 }
 
+/** Taps a cell as the table does, and gives the state of the dialog it opened. */
+async function openVerdict(s: OfflineDebugTaskDetailState, id: string) {
+  const t = cellOf(s, id);
+  const item = s.debugItems.find((i) => i.carTypeTaskList?.includes(t))!;
+  const tapped = s.tapCell(item, t);
+  await until(() => h.nav.top?.kind === 'dialog');
+  const d = h.mount(OfflineVerdictDialogState, topChild(h) as unknown as OfflineVerdictDialogState['widget']);
+  return { d, tapped };
+}
+
+const fieldsOf = (t: CarTypeTask) => [
+  t.lastResult,
+  t.result?.resRemarks ?? null,
+  t.resValid ?? 'Y',
+  t.result?.resNumsList,
+];
+const shownOf = (s: OfflineDebugTaskDetailState, id: string) => fieldsOf(cellOf(s, id));
+const storedOf = async (id: string) => fieldsOf(await storedCell(id));
+
+/** What a reload at this moment finds: the file image stored so far, read by a fresh engine. */
+async function storedNow(): Promise<DebugTaskListBean[]> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(fake.bytes.files.get('/databases/debugTask.db'));
+  try {
+    const [r] = db.exec('SELECT task FROM debugTaskDetail WHERE id = \'"pt-1"\'');
+    const items = (JSON.parse(String(r.values[0][0])) as unknown[]).map((e) => DebugTaskListBean.fromJson(e));
+    for (const i of items) for (const t of i.carTypeTaskList ?? []) if (t.result) fillValueList(t.result);
+    return items;
+  } finally {
+    db.close();
+  }
+}
+
+/** Every cell the table shows is stored as shown. */
+async function keptAsShown(s: OfflineDebugTaskDetailState) {
+  const cells = (items: DebugTaskListBean[]) => items.flatMap((i) => i.carTypeTaskList ?? []).map(fieldsOf);
+  expect(cells(await storedNow())).toEqual(cells(s.debugItems));
+}
+
+/** A slow byte store: each image waits until the test lets it through. */
+function holdWrites() {
+  const put = fake.bytes.put;
+  const held: (() => void)[] = [];
+  let open = false;
+  fake.bytes.put = (path, bytes) =>
+    open
+      ? put(path, bytes)
+      : new Promise<void>((res, rej) => held.push(() => put(path, bytes).then(res, rej)));
+  return {
+    held,
+    next: () => held.shift()!(),
+    open: () => {
+      open = true;
+      held.splice(0).forEach((f) => f());
+    },
+  };
+}
+
 describe('offline debug task detail', () => {
   it('takes the columns from the first item once', async () => {
     const { s } = await mountDetail();
@@ -88,18 +152,20 @@ describe('offline debug task detail', () => {
     ['takes an unqualified verdict with a remark', ['N'], 'N', '松动', [], ''],
   ])('%s', async (_n, taps, expected, remark, values, nums) => {
     const item = seed()[0].carTypeTaskList![0];
+    item.result!.resNumsList = [...values];
     const { s, handed, closed } = verdict(item);
     for (const v of taps) s.tapVerdict(v as 'N');
     if (remark) s.onRemarkChanged(remark);
-    item.result!.resNumsList = [...values];
     s.confirm();
     expect(closed()).toBe(true);
-    expect(handed).toEqual([item]);
-    expect([item.result!.resQualified, item.lastResult, item.result!.resNums]).toEqual([
+    const [back] = handed as CarTypeTask[];
+    expect([back.result!.resQualified, back.lastResult, back.result!.resNums]).toEqual([
       expected,
       expected,
       nums,
     ]);
+    // The dialog worked on its own copy: the task it was given is as it was.
+    expect([item.lastResult, item.result!.resQualified, item.result!.resNums]).toEqual([null, null, null]);
   });
 
   it.each([
@@ -118,39 +184,75 @@ describe('offline debug task detail', () => {
     expect(h.texts()).toEqual([REMARK_UNQUALIFIED, CHOOSE_VERDICT_BANG]);
   });
 
-  it('writes what the dialog hands back and reads it back; closing without it writes nothing', async () => {
+  it('writes what the dialog hands back and reads it back; "不适用" clears the cell', async () => {
     const { s } = await mountDetail();
-    const a1 = cellOf(s, 'a1');
-    const first = s.tapCell(s.debugItems[0], a1);
-    await until(() => h.nav.top?.kind === 'dialog');
-    expect(topChild(h).task).toBe(a1);
-    a1.lastResult = 'N';
-    a1.result!.resRemarks = '松动';
-    h.nav.removeRoute(h.nav.top!);
-    await first;
-    expect((await storedCell('a1')).lastResult).toBeNull();
-    // The change stays in memory and the table shows it.
-    expect(offlineResultDisplay(cellOf(s, 'a1'))).toMatchObject({ kind: 'verdict', qualified: false });
+    const first = await openVerdict(s, 'a1');
+    first.d.tapVerdict('N');
+    first.d.onRemarkChanged('松动');
+    first.d.onValueChanged(0, '3.5');
+    first.d.confirm();
+    await first.tapped;
+    expect(shownOf(s, 'a1')).toEqual(['N', '松动', 'Y', ['3.5']]);
+    expect(shownOf(s, 'a1')).toEqual(await storedOf('a1'));
 
-    const second = s.tapCell(s.debugItems[0], a1);
-    await until(() => h.nav.top?.kind === 'dialog');
-    (topChild(h).onResult as (t: CarTypeTask) => void)(a1);
-    h.nav.removeRoute(h.nav.top!);
-    await second;
-    await until(async () => (await storedCell('a1')).result!.resRemarks === '松动');
+    const second = await openVerdict(s, 'a1');
+    second.d.notApplicable();
+    await second.tapped;
+    expect(await storedOf('a1')).toEqual(['', '', 'N', ['']]);
+    expect(shownOf(s, 'a1')).toEqual(['', '', 'N', ['']]);
+  });
 
-    const { s: n } = verdict(cellOf(s, 'a1'));
-    n.notApplicable();
-    await s.writeAndReload();
-    const st = await storedCell('a1');
-    expect([
-      st.resValid,
-      st.result!.resValid,
-      st.result!.resQualified,
-      st.result!.resRemarks,
-      st.result!.resNums,
-    ]).toEqual(['N', 'N', '', '', '']);
-    expect(cellOf(s, 'a1').result!.resNumsList).toEqual(['']);
+  it('a dialog closed with its close icon changes nothing: not the table, not a later save, not the upload', async () => {
+    await new UnFinishTaskProvider().insertOneUnFinishTaskData(task);
+    const { s } = await mountDetail();
+    const before = shownOf(s, 'a1');
+    const { d, tapped } = await openVerdict(s, 'a1');
+    d.tapVerdict('N');
+    d.onRemarkChanged('松动');
+    d.onValueChanged(0, '9');
+    d.addValue();
+    d.close(false);
+    await tapped;
+    expect(shownOf(s, 'a1')).toEqual(before);
+
+    const other = await openVerdict(s, 'b1');
+    other.d.confirm();
+    await other.tapped;
+    expect(await storedOf('a1')).toEqual(before);
+    await h.reply('POST', DebugPaths.save, { code: 1, data: null });
+    await s.upload();
+    const [body] = (await h.requestsTo(DebugPaths.save)).map((r) =>
+      (r.body as { debugTaskId: string }[]).map((x) => x.debugTaskId),
+    );
+    expect(body).toEqual(['a2', 'b1']);
+  });
+
+  it('shows a verdict once the store has it: a reload at each step of slow saves finds all the table shows', async () => {
+    const { s } = await mountDetail();
+    const gate = holdWrites();
+    const first = await openVerdict(s, 'a1');
+    first.d.tapVerdict('N');
+    first.d.onRemarkChanged('松动');
+    first.d.confirm();
+    await until(() => gate.held.length === 1);
+    // The write is under way: the table still shows what the store holds.
+    expect(shownOf(s, 'a1')).toEqual([null, null, 'Y', ['']]);
+    await keptAsShown(s);
+
+    // A second verdict while the first is being written waits its turn.
+    const second = await openVerdict(s, 'b1');
+    second.d.confirm();
+    gate.next();
+    await until(() => shownOf(s, 'a1')[0] === 'N');
+    await until(() => gate.held.length === 1);
+    expect(shownOf(s, 'b1')[0]).toBeNull();
+    await keptAsShown(s);
+
+    gate.open();
+    await Promise.all([first.tapped, second.tapped]);
+    expect([shownOf(s, 'a1')[0], shownOf(s, 'b1')[0]]).toEqual(['N', 'Y']);
+    await keptAsShown(s);
+    expect(h.texts()).toEqual([]);
   });
 
   it('asks before making a not-applicable cell applicable again', async () => {
@@ -164,7 +266,7 @@ describe('offline debug task detail', () => {
     expect([st.resValid, st.result!.resValid]).toEqual(['Y', 'Y']);
   });
 
-  it('a change the store could not keep reads back as it was stored, and the next save does not bring it', async () => {
+  it('a change the store refuses reads back as it was stored, says so, and the next save does not bring it', async () => {
     const { s } = await mountDetail();
     const put = fake.bytes.put;
     fake.bytes.put = () => Promise.reject(new Error('quota exceeded'));
@@ -173,11 +275,34 @@ describe('offline debug task detail', () => {
     h.dialog().press('确认');
     await asked;
     expect(cellOf(s, 'a2').resValid).toBe('N');
+    expect(h.texts()).toEqual([SAVE_FAILED]);
 
     fake.bytes.put = put;
-    cellOf(s, 'a1').result!.resRemarks = '松动';
-    await s.writeAndReload();
-    expect([cellOf(s, 'a1').result!.resRemarks, cellOf(s, 'a2').resValid]).toEqual(['松动', 'N']);
+    const next = await openVerdict(s, 'a1');
+    next.d.onRemarkChanged('松动');
+    next.d.confirm();
+    await next.tapped;
+    expect([shownOf(s, 'a1')[1], cellOf(s, 'a2').resValid]).toEqual(['松动', 'N']);
+    expect((await storedOf('a2'))[2]).toBe('N');
+  });
+
+  it('a refused save whose read-back fails too shows the old value and says the save failed', async () => {
+    const { s } = await mountDetail();
+    const { get, put } = fake.bytes;
+    // The browser closed the database: the write is refused, and so is every read after it.
+    fake.bytes.put = () => {
+      fake.bytes.get = () => Promise.reject(new Error('database closed'));
+      return Promise.reject(new Error('database closed'));
+    };
+    const { d, tapped } = await openVerdict(s, 'a1');
+    d.tapVerdict('N');
+    d.onRemarkChanged('松动');
+    d.confirm();
+    await tapped;
+    expect(shownOf(s, 'a1')).toEqual([null, null, 'Y', ['']]);
+    expect(h.texts()).toEqual([SAVE_FAILED]);
+    Object.assign(fake.bytes, { get, put });
+    expect(await storedOf('a1')).toEqual([null, null, 'Y', ['']]);
   });
 
   it('uploads results with a verdict or marked "N", stamps the task and closes with refresh', async () => {

@@ -2,10 +2,11 @@ import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager } from '../../dio_utils';
 import { orientation } from '../../platform/orientation';
+import { serialQueue } from '../../platform/sqlite';
 import { closePage, showMessageToast } from '../../utils/callbacks';
 import { DebugTaskDetailProvider, UnFinishTaskProvider } from './db_provider/debug_task_db';
 import { confirmApplicable, openOfflineVerdictDialog } from './debug_task_dialogs';
-import { normaliseDebugResults, type CarTypeTask, type DebugTaskListBean } from './entity/debug_task_beans';
+import { DebugTaskListBean, fillValueList, type CarTypeTask } from './entity/debug_task_beans';
 import type { UnFinishTaskBean } from './entity/unfinish_task_bean';
 import {
   collectResults,
@@ -17,11 +18,29 @@ import {
   wrote,
 } from './offline_store_flow';
 import { isNotApplicableOffline } from './debug_table_rules';
+import { copyCarTypeTask } from './offline_verdict_dialog_state';
 import './entity/register';
 
 // One stored task worked through without a connection: every verdict, value,
 // remark and applicability change is written to the store at once and read back;
 // "离线数据上传" sends every result that has a verdict or is marked "N".
+// The table shows only what the store holds: a change is made on a copy of the
+// items, and the table takes it once its write has finished. Saves and the upload
+// run one after another, each on the items the one before it left.
+
+export const SAVE_FAILED = '离线数据保存失败，请重试';
+
+/** The items as the store would give them back, for a change not yet stored. */
+function copyItems(items: readonly DebugTaskListBean[]): DebugTaskListBean[] {
+  return items.map((i) => {
+    const copy = DebugTaskListBean.fromJson(i.toJson());
+    for (const t of copy.carTypeTaskList ?? []) if (t.result !== null) fillValueList(t.result);
+    return copy;
+  });
+}
+
+/** Where a task stands in the item list: the item's index and the task's. */
+type CellAt = readonly [number, number];
 
 export interface OfflineDebugTaskDetailProps {
   task: UnFinishTaskBean;
@@ -36,6 +55,9 @@ export class OfflineDebugTaskDetailState extends ScreenState<OfflineDebugTaskDet
   readonly debugTaskDetailProvider = new DebugTaskDetailProvider();
   readonly unFinishTaskProvider = new UnFinishTaskProvider();
   readonly calls = this.chain(DioManager().awaitable);
+  private readonly inTurn = serialQueue();
+  /** The save a closing dialog started, for the tap that opened it. */
+  private pendingSave: Promise<void> | null = null;
 
   get task(): UnFinishTaskBean {
     return this.widget.task;
@@ -44,7 +66,7 @@ export class OfflineDebugTaskDetailState extends ScreenState<OfflineDebugTaskDet
   override initState(): void {
     void orientation().lock('landscape');
     this.delay(0, async () => {
-      await this.queryOneDebugTaskDetailData();
+      await this.inTurn(() => this.queryOneDebugTaskDetailData());
       if (!this.mounted) return;
       this.setState(() => {
         this.allCarType = this.debugItems[0]?.carTypeTaskList?.[0]?.allCarType ?? '';
@@ -59,35 +81,73 @@ export class OfflineDebugTaskDetailState extends ScreenState<OfflineDebugTaskDet
     this.setState(() => (this.debugItems = items));
   }
 
-  updateDebugTaskDetailData(): Promise<boolean> {
+  updateDebugTaskDetailData(items: readonly DebugTaskListBean[] = this.debugItems): Promise<boolean> {
     return wrote(
       '保存任务详情',
-      this.debugTaskDetailProvider.insertDebugTaskDetailData(this.task.id ?? '', this.debugItems),
+      this.debugTaskDetailProvider.insertDebugTaskDetailData(this.task.id ?? '', items),
     );
   }
 
-  /** The whole list written, then read back, so the table shows what the store holds. */
-  async writeAndReload(): Promise<void> {
-    await this.updateDebugTaskDetailData();
-    await this.queryOneDebugTaskDetailData();
+  /**
+   * Makes the change on a copy of the items, writes the copy and reads the store
+   * back; the table takes what the store holds (the copy itself when only the read
+   * failed). A refused write keeps what was shown and says so.
+   */
+  saveItems(change: (items: DebugTaskListBean[]) => void): Promise<void> {
+    return this.inTurn(async () => {
+      const items = copyItems(this.debugItems);
+      change(items);
+      const saved = await this.updateDebugTaskDetailData(items);
+      const back = await stored('读取任务详情', this.debugTaskDetailProvider.queryItems(this.task.id ?? ''));
+      if (!this.mounted) return;
+      if (!saved) showToast(SAVE_FAILED);
+      const shown = back ?? (saved ? items : undefined);
+      if (shown !== undefined) this.setState(() => (this.debugItems = shown));
+    });
   }
 
-  async tapCell(_item: DebugTaskListBean, t: CarTypeTask): Promise<void> {
+  /** The save of one cell: its task in the copy replaced by what `change` makes of it. */
+  private saveCell([i, j]: CellAt, change: (t: CarTypeTask) => CarTypeTask): Promise<void> {
+    return this.saveItems((items) => {
+      const list = items[i]?.carTypeTaskList;
+      if (list && j < list.length) list[j] = change(list[j]);
+    });
+  }
+
+  private cellAt(item: DebugTaskListBean, t: CarTypeTask): CellAt | null {
+    const i = this.debugItems.indexOf(item);
+    const j = item.carTypeTaskList?.indexOf(t) ?? -1;
+    return i < 0 || j < 0 ? null : [i, j];
+  }
+
+  async tapCell(item: DebugTaskListBean, t: CarTypeTask): Promise<void> {
+    const at = this.cellAt(item, t);
+    if (at === null) return;
     if (isNotApplicableOffline(t)) {
       if (!(await confirmApplicable(this.context))) return;
-      t.resValid = 'Y';
-      if (t.result) t.result.resValid = 'Y';
-      await this.writeAndReload();
+      await this.saveCell(at, (c) => {
+        c.resValid = 'Y';
+        if (c.result) c.result.resValid = 'Y';
+        return c;
+      });
       return;
     }
-    // Items from the store always carry a result; one that does not gets an empty one to fill.
-    if (t.result === null) normaliseDebugResults(t);
-    await openOfflineVerdictDialog(this.context, { task: t, onResult: () => void this.writeAndReload() });
-    if (this.mounted) this.setState(() => undefined);
+    // The dialog edits a copy and hands it back only when a button of its own is tapped.
+    await openOfflineVerdictDialog(this.context, {
+      task: t,
+      onResult: (edited) => (this.pendingSave = this.saveCell(at, () => copyCarTypeTask(edited))),
+    });
+    const save = this.pendingSave;
+    this.pendingSave = null;
+    if (save) await save;
   }
 
-  /** "离线数据上传". */
-  async upload(): Promise<void> {
+  /** "离线数据上传", after the saves started before it: it sends what they stored. */
+  upload(): Promise<void> {
+    return this.inTurn(() => this.uploadNow());
+  }
+
+  private async uploadNow(): Promise<void> {
     const results = collectResults(this.debugItems, (t) => t.resValid === 'N' || hasVerdict(t.result));
     const error = await saveDebugOperateResult(this.calls, this.context, results);
     if (error !== null) return showMessageToast(error);

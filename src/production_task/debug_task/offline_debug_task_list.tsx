@@ -45,8 +45,23 @@ function TaskCard(props: { s: OfflineDebugTaskListState; task: UnFinishTaskBean 
   );
 }
 
+/**
+ * A card's key is its task: a list that reloads under the finger keeps each card's
+ * buttons with its own task. Tasks sharing an id are told apart by their turn.
+ */
+export function cardKeys(tasks: readonly UnFinishTaskBean[]): string[] {
+  const seen = new Map<string, number>();
+  return tasks.map((t) => {
+    const id = t.id ?? '';
+    const n = seen.get(id) ?? 0;
+    seen.set(id, n + 1);
+    return n === 0 ? 'task:' + id : 'task:' + id + '#' + n;
+  });
+}
+
 export function OfflineDebugTaskList() {
   const s = useScreenState(OfflineDebugTaskListState, {});
+  const keys = cardKeys(s.unFinishTaskList);
   return (
     <div className="offline-page">
       <PageHeader
@@ -67,7 +82,7 @@ export function OfflineDebugTaskList() {
       ) : (
         <div className="offline-list">
           {s.unFinishTaskList.map((t, i) => (
-            <TaskCard key={i} s={s} task={t} />
+            <TaskCard key={keys[i]} s={s} task={t} />
           ))}
         </div>
       )}

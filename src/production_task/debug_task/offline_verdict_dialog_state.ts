@@ -2,13 +2,30 @@ import { showToast } from '../../core/toast';
 import { orientation } from '../../platform/orientation';
 import { DebugChildState, type ChildBaseProps } from './device_choice_state';
 import { CHOOSE_VERDICT_BANG, REMARK_UNQUALIFIED } from './debug_task_input_dialog_state';
+import { CarTypeTask, fillValueList, normaliseDebugResults } from './entity/debug_task_beans';
 
 // The offline verdict of one car-type task: "合格" or "不合格", values and a
-// remark, no attachments. Every change is made on the task in place; handing
-// the task back makes the detail write its items to the store.
+// remark, no attachments. The dialog edits its own copy of the task, so the
+// shown cell changes only through a confirmed save: closed with its close icon,
+// nothing of it reaches the table, the store or an upload. The copy handed back
+// is what the detail writes.
+
+/** A task of its own, as the store would give it back: its result, with its value list. */
+export function copyCarTypeTask(t: CarTypeTask): CarTypeTask {
+  const copy = CarTypeTask.fromJson(t.toJson());
+  if (copy.result === null) normaliseDebugResults(copy);
+  else if (t.result?.resNumsList) copy.result.resNumsList = [...t.result.resNumsList];
+  else fillValueList(copy.result);
+  return copy;
+}
 
 export class OfflineVerdictDialogState extends DebugChildState<ChildBaseProps> {
   qualified = '';
+  private readonly draft = copyCarTypeTask(this.widget.task);
+
+  override get task(): CarTypeTask {
+    return this.draft;
+  }
 
   get result() {
     return this.task.result;
@@ -24,7 +41,7 @@ export class OfflineVerdictDialogState extends DebugChildState<ChildBaseProps> {
     this.qualified = q.trim() === '' ? 'Y' : q;
   }
 
-  /** The verdict goes onto the result and the task at once. */
+  /** The verdict goes onto the copy's result and task at once. */
   tapVerdict(value: 'Y' | 'N'): void {
     this.setState(() => {
       this.qualified = value;

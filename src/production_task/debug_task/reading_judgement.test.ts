@@ -11,6 +11,7 @@ import {
   _checkWYBData,
   _judgeDeviceResultQualified,
   getMeasureInfo,
+  readNumber,
 } from './reading_judgement';
 
 const rule = (json: Record<string, unknown>) => OperateRule.fromJson(json);
@@ -28,6 +29,29 @@ describe('exact decimals', () => {
     expect(decimalText(multiplyDecimal(parseDecimal('220')!, parseDecimal('1.05')!))).toBe('231.00');
     expect(decimalText(multiplyDecimal(parseDecimal('0.1')!, parseDecimal('-0.1')!))).toBe('-0.01');
     expect(['', '.', 'abc', '1.2.3', '--1'].map(parseDecimal)).toEqual([null, null, null, null, null]);
+  });
+
+  // Texts from an instrument or a rule: an exponent or a length no measurement has is
+  // no number, answered at once instead of raising 10 to a billion.
+  it.each([
+    ['1e1000000000', null],
+    ['1e-1000000000', null],
+    ['1e' + '9'.repeat(400), null],
+    ['1'.repeat(100_000), null],
+    ['0.' + '0'.repeat(100_000) + '1', null],
+    ['1e300', '1' + '0'.repeat(300)],
+    ['1.5e-3', '0.0015'],
+  ])('reads %s as %s', (text, exact) => {
+    const d = parseDecimal(text);
+    expect(d === null ? null : decimalText(d)).toBe(exact);
+  });
+
+  it('judges a reading or a rule value far out of range as no number', () => {
+    expect(readNumber('1e1000000000')).toBeNull();
+    expect(_judgeDeviceResultQualified(1, rule({ valueType: '2', spec: '1e1000000000' }))).toBe(false);
+    expect(
+      _judgeDeviceResultQualified(1, rule({ valueType: '2', spec: 1, incb: '1e1000000000', inc: 5 })),
+    ).toBe(false);
   });
 });
 

@@ -1,8 +1,12 @@
 import { useScreenState } from '../../core/screen_state';
 import { PageHeader } from '../../widget/header';
+import { InViewRows } from '../../widget/in_view_rows';
 import { TopContent } from '../action_group_content/action_group_content_view';
 import { ToolGuideDetailState, type ToolGuideDetailProps } from './tool_guide_detail_state';
 import './tool_guide.css';
+
+/** A result row: its padding and one line of text. */
+const ROW_HEIGHT = 32;
 
 const Check = (props: { value: string }) =>
   props.value.trim() !== '' ? (
@@ -26,17 +30,24 @@ function ResultCard(props: { s: ToolGuideDetailState }) {
           </button>
         )}
       </div>
-      {!s.groupMode &&
-        Array.from({ length: s.countRows }, (_, i) => {
-          const v = s.torqueValues[i] ?? '';
-          return (
-            <div key={i} className="torque-result-row">
-              <span>{`${i + 1}、`}</span>
-              <span className="torque-value">{v}</span>
-              <Check value={v} />
-            </div>
-          );
-        })}
+      {!s.groupMode && (
+        // The count is the server's: only the rows in view are drawn.
+        <InViewRows
+          count={s.countRows}
+          rowHeight={ROW_HEIGHT}
+          maxHeight="60vh"
+          row={(i) => {
+            const v = s.torqueValues[i] ?? '';
+            return (
+              <div className="torque-result-row">
+                <span>{`${i + 1}、`}</span>
+                <span className="torque-value">{v}</span>
+                <Check value={v} />
+              </div>
+            );
+          }}
+        />
+      )}
       {s.groupMode &&
         groups.map((g, gi) => (
           <div

@@ -50,6 +50,14 @@ describe('torque pages', () => {
     },
   );
 
+  it('a count-mode task of a million points draws only the rows in view', async () => {
+    await drawDetail({ tightenNum: 1_000_000 });
+    const rows = screen.queryAllByText(/^\d+、$/).map((e) => e.textContent);
+    expect(rows[0]).toBe('1、');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(50);
+  });
+
   it('a group-mode task draws each group with its locations and the last value of each point', async () => {
     const s = await drawDetail({
       smartParamGroup: groups,
