@@ -1,6 +1,5 @@
 import { trustFileStore } from '../platform/file_store_origin';
-import { facilityInUse } from '../platform/registry';
-import type { WebViewFacility } from '../platform/web_view';
+import { webView } from '../platform/web_view';
 
 // App-wide session variables: in memory for the whole run, never stored as such.
 export const session = {
@@ -46,7 +45,7 @@ export function onSessionEnd(fn: () => void): () => void {
  * and in the web views goes with it, before the login page shows.
  */
 export function endSession(): void {
-  // Only views opened in this run have cookies to forget; none were if the facility was never used.
-  facilityInUse<WebViewFacility>('web_view')?.forgetCookies();
+  // The cookies of views open now, or left by an earlier run that ended with a view open.
+  webView().forgetCookies();
   for (const fn of [...enders]) fn();
 }
