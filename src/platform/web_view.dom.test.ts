@@ -250,6 +250,9 @@ describe('web view on Android', () => {
 
   it("stores the cookies, then opens the native view over the container with the page's user agent and zoom", async () => {
     onAndroid();
+    // A phone's screen, with the container below a bar of 44.4.
+    vi.stubGlobal('innerWidth', 360);
+    vi.stubGlobal('innerHeight', 640);
     let stored!: () => void;
     native.setCookie.mockImplementationOnce(() => new Promise<void>((done) => (stored = done)));
     const session = webView().open(box(), {
@@ -276,8 +279,9 @@ describe('web view on Android', () => {
       activeNativeNavigationForWebview: false,
       preventDeeplink: true,
       backgroundColor: 'white',
+      // Offsets from the centre of the screen, where the plugin's view sits by itself.
       x: 0,
-      y: 44,
+      y: 22,
       width: 360,
       height: 596,
     });

@@ -354,11 +354,12 @@ function openNative(container: HTMLElement, o: WebViewOptions, ready: Promise<un
     }),
   ];
   // Sizes are CSS pixels, which the plugin takes as density-independent ones.
+  // Its view is a dialog window, centred on the screen: the offsets are from there.
   const bounds = () => {
     const r = container.getBoundingClientRect();
     return {
-      x: Math.round(r.left),
-      y: Math.round(r.top),
+      x: Math.round(r.left - (window.innerWidth - r.width) / 2),
+      y: Math.round(r.top - (window.innerHeight - r.height) / 2),
       width: Math.round(r.width),
       height: Math.round(r.height),
     };
