@@ -2,7 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { endSession } from '../core/session';
 import { resetFacilities } from './registry';
-import { canFrame, COOKIES_TO_FORGET_KEY, isWebAddress, webView, type FinishedPage } from './web_view';
+import { canFrame, isWebAddress, webView, type FinishedPage } from './web_view';
+import { COOKIES_TO_FORGET_KEY } from './web_view_cookies';
 
 // The native cookie store, as the Android build reaches it.
 const native = vi.hoisted(() => ({ setCookie: vi.fn(async (_: object): Promise<void> => undefined) }));

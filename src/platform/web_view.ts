@@ -1,6 +1,13 @@
-import { CapacitorCookies, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { BackgroundColor, InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
 import { facility, isNative } from './registry';
+import {
+  forgetRememberedCookies,
+  rememberCookies,
+  removeCookies,
+  stored,
+  writeCookie,
+} from './web_view_cookies';
 
 // Web pages of H5 functions, shown inside the client. The Android build shows
 // them in a native web view of the in-app browser plugin, laid over the page's
@@ -114,102 +121,6 @@ export function isWebAddress(url: string): boolean {
 /** A page on plain http cannot be framed by an app that runs on https. */
 export function canFrame(url: string, appProtocol: string): boolean {
   return !(appProtocol === 'https:' && new URL(url).protocol === 'http:');
-}
-
-const clean = (s: string) => s.replace(/[;,\s]/g, '');
-
-/** A cookie as it was written: where it lives, without its value. */
-interface StoredCookie {
-  name: string;
-  /** The host it is for. */
-  domain: string;
-  path: string;
-  /** The page's scheme, which the native store keys it by. */
-  protocol: string;
-}
-
-function stored(c: WebCookie, pageUrl: string): StoredCookie {
-  const page = new URL(pageUrl);
-  return {
-    name: clean(c.name),
-    domain: c.domain ? clean(c.domain) : page.hostname,
-    path: clean(c.path) || '/',
-    protocol: page.protocol,
-  };
-}
-
-const sameCookie = (a: StoredCookie, b: StoredCookie) =>
-  a.name === b.name && a.domain === b.domain && a.path === b.path && a.protocol === b.protocol;
-
-function cookieText(c: StoredCookie, value: string): string {
-  // A cookie for the app's own host is host-only; for another host the browser
-  // keeps it only when that host shares the app's site.
-  const domain = c.domain !== location.hostname ? `; domain=${c.domain}` : '';
-  return `${c.name}=${clean(value)}${domain}; path=${c.path}; SameSite=Lax`;
-}
-
-/** Without an expiry: a session cookie, gone at the latest when the browser closes. */
-function setCookie(c: StoredCookie, value: string): void {
-  document.cookie = cookieText(c, value);
-}
-
-/** The same name, domain and path, expired. */
-function removeCookie(c: StoredCookie): void {
-  document.cookie = cookieText(c, '') + '; max-age=0';
-}
-
-// The Android build keeps cookies in the system's cookie store, which the
-// plugin's web view reads.
-const nativeCookieUrl = (c: StoredCookie) => `${c.protocol}//${c.domain}`;
-
-function setNativeCookie(c: StoredCookie, value: string): Promise<void> {
-  return CapacitorCookies.setCookie({
-    url: nativeCookieUrl(c),
-    key: c.name,
-    value: clean(value),
-    path: c.path,
-  });
-}
-
-/** Expired on the path it was written on: a cookie of another path is another cookie. */
-function removeNativeCookie(c: StoredCookie): Promise<void> {
-  return CapacitorCookies.setCookie({
-    url: nativeCookieUrl(c),
-    key: c.name,
-    value: '',
-    path: c.path,
-    expires: 'Thu, 01 Jan 1970 00:00:00 GMT',
-  });
-}
-
-/** Where the cookies to remove are remembered, so that a reload does not lose them. */
-export const COOKIES_TO_FORGET_KEY = 'web_view.cookies_to_forget';
-
-function remembered(): StoredCookie[] {
-  try {
-    const list: unknown = JSON.parse(localStorage.getItem(COOKIES_TO_FORGET_KEY) ?? '[]');
-    return Array.isArray(list)
-      ? list.filter(
-          (c): c is StoredCookie =>
-            typeof c === 'object' &&
-            c !== null &&
-            ['name', 'domain', 'path', 'protocol'].every(
-              (k) => typeof (c as Record<string, unknown>)[k] === 'string',
-            ),
-        )
-      : [];
-  } catch {
-    return [];
-  }
-}
-
-function remember(list: StoredCookie[]): void {
-  try {
-    if (list.length === 0) localStorage.removeItem(COOKIES_TO_FORGET_KEY);
-    else localStorage.setItem(COOKIES_TO_FORGET_KEY, JSON.stringify(list));
-  } catch {
-    // No storage: the cookies are still removed in this run.
-  }
 }
 
 /** The title of an HTML text, as the page's document would have it. */
@@ -433,16 +344,6 @@ function openNative(container: HTMLElement, o: WebViewOptions, ready: Promise<un
 }
 
 function create(native: boolean): WebViewFacility {
-  // The cookies that go when their view closes, while their view is open, and
-  // (remembered) until they were removed.
-  const forget = (cookies: readonly StoredCookie[]) => {
-    if (cookies.length === 0) return;
-    for (const c of cookies) {
-      if (native) void removeNativeCookie(c).catch(() => undefined);
-      else removeCookie(c);
-    }
-    remember(remembered().filter((r) => !cookies.some((c) => sameCookie(c, r))));
-  };
   return {
     useSurfaceRendering: () => undefined,
     open(container, options) {
@@ -454,22 +355,18 @@ function create(native: boolean): WebViewFacility {
         value: c.value,
         whileOpen: c.whileOpen === true,
       }));
+      // The cookies that go when their view closes, remembered until they were removed.
       const goes = own.filter((c) => c.whileOpen).map((c) => c.at);
-      const known = remembered();
-      remember([...known, ...goes.filter((c) => !known.some((k) => sameCookie(k, c)))]);
-      let view: WebViewSession;
-      if (native) {
-        const ready = Promise.all(own.map((c) => setNativeCookie(c.at, c.value))).catch(() => undefined);
-        view = openNative(container, { ...options, onClosed: () => closed(options.onClosed) }, ready);
-      } else {
-        for (const c of own) setCookie(c.at, c.value);
-        view = openFrame(container, url, options.onPageFinished);
-      }
+      rememberCookies(goes);
+      const ready = Promise.all(own.map((c) => writeCookie(native, c.at, c.value))).catch(() => undefined);
+      const view = native
+        ? openNative(container, { ...options, onClosed: () => closed(options.onClosed) }, ready)
+        : openFrame(container, url, options.onPageFinished);
       let done = false;
       const close = () => {
         if (done) return;
         done = true;
-        forget(goes);
+        removeCookies(native, goes);
       };
       function closed(then?: () => void) {
         close();
@@ -483,7 +380,7 @@ function create(native: boolean): WebViewFacility {
         },
       };
     },
-    forgetCookies: () => forget(remembered()),
+    forgetCookies: () => forgetRememberedCookies(native),
   };
 }
 
