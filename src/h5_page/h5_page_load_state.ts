@@ -86,7 +86,6 @@ export class H5PageLoadState extends ScreenState<H5PageLoadProps> {
   }
 
   onFailed = (): void => {
-    this.session = null;
     this.setState(() => {
       this.controller = null;
       this.failed = true;
