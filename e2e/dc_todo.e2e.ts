@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, onTop, swipeOpen, test } from './fixtures';
+import { expect, expectMainShell, onTop, swipeOpen, test } from './fixtures';
 
 // The main roads of the message pages: a to-do opened and answered, and a
 // schedule reminder created, edited and shown on the workbench.
@@ -112,4 +112,44 @@ test('去处理 opens the approval page of the task, which approves it; the inbo
   await expect(onTop(page).locator('.approve-type').first()).toHaveText('请假审批(2)');
   await expect(onTop(page).locator('.msg-card')).toHaveCount(2);
   await expect(onTop(page).getByText('李四的请假申请')).toHaveCount(0);
+});
+
+test('a closed approval page leaves no entries in the history and, after a reload and logout, no token cookie', async ({
+  signedIn,
+}) => {
+  const { page } = signedIn;
+  const tokenCookies = async () =>
+    (await page.context().cookies()).filter((c) => c.name === 'access-token').map((c) => c.path);
+  const windows: string[] = [];
+  page.context().on('page', (p) => windows.push(p.url()));
+  await page.getByRole('button', { name: /待办事项/ }).click();
+  await onTop(page).getByRole('tab', { name: '待办审批(5)' }).click();
+  await onTop(page).locator('.msg-card').first().getByText('去处理').click();
+  const approval = page.frameLocator('.route-page iframe');
+  await approval.getByRole('button', { name: '同意' }).click();
+  await expect(approval.locator('.result')).toHaveText('已同意：李四的请假申请');
+  await onTop(page).getByRole('button', { name: '返回' }).click();
+  await expect(onTop(page).locator('.msg-card')).toHaveCount(2);
+
+  // One back closes the inbox: the approval page's own entries went with it.
+  await page.evaluate(() => history.back());
+  await expect(page.getByRole('tab', { name: /^待办审批/ })).toHaveCount(0);
+  await expectMainShell(page);
+
+  // A page open across a reload leaves its cookie to the next run, which removes it at logout.
+  await page.getByRole('button', { name: /待办事项/ }).click();
+  await onTop(page)
+    .getByRole('tab', { name: /^待办审批/ })
+    .click();
+  await onTop(page).locator('.msg-card').first().getByText('去处理').click();
+  await expect(approval.getByRole('heading')).toBeVisible();
+  expect(await tokenCookies()).toEqual(['/blank/act/leave/handle']);
+  await page.reload();
+  await expectMainShell(page);
+  await signedIn.tab('我的').click();
+  await page.getByRole('button', { name: '退出当前账号' }).click();
+  await page.locator('.route-dialog').getByRole('button', { name: '确认' }).click();
+  await expect(page.getByPlaceholder('请输入密码')).toBeVisible();
+  expect(await tokenCookies()).toEqual([]);
+  expect(windows).toEqual([]);
 });

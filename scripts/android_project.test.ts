@@ -72,6 +72,19 @@ describe('the Android project files', () => {
   });
 });
 
+describe('the oldest Android the app installs on', () => {
+  // The newest web view each Android version still receives; later ones have no limit.
+  const LAST_WEB_VIEW: Record<number, number> = { 21: 95, 22: 95, 23: 106, 24: 119, 25: 119 };
+  const minSdk = Number(/minSdkVersion\s*=\s*(\d+)/.exec(read('android/variables.gradle'))?.[1]);
+
+  it('reaches the web view version the app needs', () => {
+    expect(minSdk).toBeGreaterThanOrEqual(21);
+    expect(LAST_WEB_VIEW[minSdk] ?? Infinity).toBeGreaterThanOrEqual(
+      capacitorConfig.android!.minWebViewVersion!,
+    );
+  });
+});
+
 describe('files the app shares with other apps', () => {
   // The folders the app writes: the camera's photos (Pictures), the photos compressed
   // for upload (POST) and the downloads (Download) under the external files directory,

@@ -1,6 +1,7 @@
 import { trustFileStore } from '../platform/file_store_origin';
 import { facilityInUse } from '../platform/registry';
 import type { WebViewFacility } from '../platform/web_view';
+import { forgetRememberedCookies } from '../platform/web_view_cookies';
 
 // App-wide session variables: in memory for the whole run, never stored as such.
 export const session = {
@@ -46,7 +47,8 @@ export function onSessionEnd(fn: () => void): () => void {
  * and in the web views goes with it, before the login page shows.
  */
 export function endSession(): void {
-  // Only views opened in this run have cookies to forget; none were if the facility was never used.
+  // The cookies of views open now, and those an earlier run left with a view open.
   facilityInUse<WebViewFacility>('web_view')?.forgetCookies();
+  forgetRememberedCookies();
   for (const fn of [...enders]) fn();
 }

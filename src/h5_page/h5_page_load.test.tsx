@@ -5,6 +5,7 @@ import { NavigatorView } from '../core/navigator_view';
 import { installFakePlatform } from '../platform/fake';
 import { installFakeWebView, type FakeWebView } from '../platform/web_view_fake';
 import { H5PageLoad } from './h5_page_load';
+import { H5PageLoad2 } from './h5_page_load2';
 
 let web: FakeWebView;
 let nav: Navigator;
@@ -48,10 +49,29 @@ describe('H5PageLoad', () => {
     expect(nav.routeList).toHaveLength(1);
     expect(web.pages[0]).toMatchObject({ cacheCleared: 1, disposed: true });
   });
+});
 
-  it('a page opened in a window of its own says so', () => {
-    web.mode = 'window';
-    show('1');
-    expect(screen.getByText('页面已在新窗口中打开')).toBeInTheDocument();
+describe.each([
+  ['H5PageLoad', () => <H5PageLoad url="http://h5.example/?encryption=E" remarks="" />],
+  ['H5PageLoad2', () => <H5PageLoad2 url="http://h5.example/project" />],
+])('%s and its view', (_, page) => {
+  const open = () => {
+    void nav.push(page());
+    render(<NavigatorView navigator={nav} />);
+    expect(web.pages).toHaveLength(1);
+    return web.pages[0];
+  };
+
+  it('a view that closed itself closes the page', () => {
+    const view = open();
+    act(() => view.close());
+    expect(nav.routeList).toHaveLength(1);
+  });
+
+  it('a view that could not show the page says so in its place', () => {
+    const view = open();
+    act(() => view.fail());
+    expect(screen.getByText('页面无法在应用内打开')).toBeInTheDocument();
+    expect(nav.routeList).toHaveLength(2);
   });
 });

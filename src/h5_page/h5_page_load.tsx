@@ -1,18 +1,13 @@
 import { useRef, type PointerEvent } from 'react';
 import { useScreenState } from '../core/screen_state';
 import { H5PageLoadState, type H5PageLoadProps } from './h5_page_load_state';
+import { WebPageNote } from '../widget/web_page_note';
 import './h5_page.css';
 
 export type { H5PageLoadProps } from './h5_page_load_state';
 
 /** Movement below this is a tap, not a drag. */
 const DRAG_SLOP = 4;
-
-export function WebPageNote(props: { failed: boolean; inOwnWindow: boolean }) {
-  if (props.failed) return <p className="h5-page-note">页面地址无效，无法打开</p>;
-  if (props.inOwnWindow) return <p className="h5-page-note">页面已在新窗口中打开</p>;
-  return null;
-}
 
 /** The close button floats over the page and can be dragged anywhere, off the screen included. */
 function FloatingClose(props: { s: H5PageLoadState }) {
@@ -61,7 +56,7 @@ export function H5PageLoad(props: H5PageLoadProps) {
       {!s.fullScreen && <div className="h5-page-band" />}
       <div className="h5-page-view">
         <div className="h5-page-frame" ref={s.attachView} />
-        <WebPageNote failed={s.failed} inOwnWindow={s.inOwnWindow} />
+        <WebPageNote failed={s.failed} />
       </div>
       <FloatingClose s={s} />
     </div>

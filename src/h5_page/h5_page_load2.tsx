@@ -1,5 +1,5 @@
 import { useScreenState } from '../core/screen_state';
-import { WebPageNote } from './h5_page_load';
+import { WebPageNote } from '../widget/web_page_note';
 import { H5PageLoad2State, type H5PageLoad2Props } from './h5_page_load2_state';
 import './h5_page.css';
 
@@ -17,7 +17,7 @@ export function H5PageLoad2(props: H5PageLoad2Props) {
       </div>
       <div className="h5-page-view">
         <div className="h5-page-frame" ref={s.attachView} />
-        <WebPageNote failed={s.failed} inOwnWindow={s.inOwnWindow} />
+        <WebPageNote failed={s.failed} />
       </div>
     </div>
   );

@@ -11,7 +11,7 @@ export interface H5PageLoad2Props {
 export class H5PageLoad2State extends ScreenState<H5PageLoad2Props> {
   readonly url = this.widget.url;
   controller: WebViewController | null = null;
-  inOwnWindow = false;
+  /** No view could show the page. */
   failed = false;
   view: HTMLElement | null = null;
   private session: WebViewSession | null = null;
@@ -24,12 +24,13 @@ export class H5PageLoad2State extends ScreenState<H5PageLoad2Props> {
     startWebPage();
     if (!this.view) return;
     try {
-      const session = webView().open(this.view, { url: this.url });
-      this.session = session;
-      this.setState(() => {
-        this.controller = session.controller;
-        this.inOwnWindow = session.mode === 'window';
+      const session = webView().open(this.view, {
+        url: this.url,
+        onClosed: () => closePage(this.context),
+        onFailed: () => this.setState(() => (this.failed = true)),
       });
+      this.session = session;
+      this.setState(() => (this.controller = session.controller));
     } catch {
       this.setState(() => (this.failed = true));
     }

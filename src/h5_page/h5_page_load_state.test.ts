@@ -44,6 +44,8 @@ describe('H5PageLoad', () => {
       },
     ]);
     expect([s.closeLeft, s.closeTop]).toEqual([30, 600]);
+    // Its back key walks the page's history; a native view covers the floating button, so it draws its own.
+    expect(web.pages[0].options).toEqual({ backWalksHistory: true, ownCloseButton: true });
   });
 
   it.each([

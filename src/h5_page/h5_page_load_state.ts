@@ -33,9 +33,7 @@ export class H5PageLoadState extends ScreenState<H5PageLoadProps> {
   readonly url = this.widget.url;
   /** Absent until the web view reports that it was created. */
   controller: WebViewController | null = null;
-  /** The page could not be framed and opened in a window of its own. */
-  inOwnWindow = false;
-  /** The address is no web page; nothing was loaded. */
+  /** No view could show the page: no web address, or one the platform cannot show. */
   failed = false;
   closeLeft = CLOSE_START.left;
   closeTop = CLOSE_START.top;
@@ -62,9 +60,18 @@ export class H5PageLoadState extends ScreenState<H5PageLoadProps> {
     startWebPage();
     if (!this.view) return;
     try {
-      this.onWebViewCreated(webView().open(this.view, { url: this.url, cookies: this.initialCookies }));
+      this.onWebViewCreated(
+        webView().open(this.view, {
+          url: this.url,
+          cookies: this.initialCookies,
+          backWalksHistory: true,
+          ownCloseButton: true,
+          onClosed: () => closePage(this.context),
+          onFailed: this.onFailed,
+        }),
+      );
     } catch {
-      this.setState(() => (this.failed = true));
+      this.onFailed();
     }
   }
 
@@ -75,11 +82,15 @@ export class H5PageLoadState extends ScreenState<H5PageLoadProps> {
 
   onWebViewCreated(session: WebViewSession): void {
     this.session = session;
-    this.setState(() => {
-      this.controller = session.controller;
-      this.inOwnWindow = session.mode === 'window';
-    });
+    this.setState(() => (this.controller = session.controller));
   }
+
+  onFailed = (): void => {
+    this.setState(() => {
+      this.controller = null;
+      this.failed = true;
+    });
+  };
 
   /** A drag of the close button moves it by the drag's offset, without bounds. */
   onCloseDrag = (dx: number, dy: number): void => {

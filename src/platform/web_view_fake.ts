@@ -3,6 +3,7 @@ import type {
   FinishedPage,
   WebCookie,
   WebViewController,
+  WebViewOptions,
   WebViewFacility,
   WebViewSession,
   WebViewSettings,
@@ -13,6 +14,8 @@ export interface FakeWebPage {
   history: string[];
   cookies: WebCookie[];
   settings: WebViewSettings;
+  /** The options beyond the address, cookies and settings, as the page gave them. */
+  options: Pick<WebViewOptions, 'backWalksHistory' | 'ownCloseButton'>;
   cacheCleared: number;
   disposed: boolean;
   /** The title the view reads for the page shown; null where it cannot read one. */
@@ -24,6 +27,10 @@ export interface FakeWebPage {
    * address given (the last of its history by default; null: one the view cannot see).
    */
   finish(title: string | null, url?: string | null): void;
+  /** Plays the view closing itself (the back key on Android). */
+  close(): void;
+  /** Plays the view failing to show the page. */
+  fail(): void;
 }
 
 export interface FakeWebView extends WebViewFacility {
@@ -47,11 +54,12 @@ export function installFakeWebView(): FakeWebView {
     useSurfaceRendering() {
       fake.surfaceRendering = true;
     },
-    open(_container, { url, cookies, settings, onPageFinished }) {
+    open(_container, { url, cookies, settings, onPageFinished, onClosed, onFailed, ...rest }) {
       const page: FakeWebPage = {
         history: [url],
         cookies: [...(cookies ?? [])],
         settings: { ...settings },
+        options: { backWalksHistory: rest.backWalksHistory, ownCloseButton: rest.ownCloseButton },
         cacheCleared: 0,
         disposed: false,
         title: null,
@@ -61,6 +69,8 @@ export function installFakeWebView(): FakeWebView {
           const finished: FinishedPage = { url: u };
           onPageFinished?.(finished);
         },
+        close: () => onClosed?.(),
+        fail: () => onFailed?.(),
       };
       fake.pages.push(page);
       const controller: WebViewController = {

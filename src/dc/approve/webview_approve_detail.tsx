@@ -1,5 +1,6 @@
 import { useScreenState } from '../../core/screen_state';
 import { PageHeader } from '../../widget/header';
+import { WebPageNote } from '../../widget/web_page_note';
 import { WebViewApproveDetailState, type WebViewApproveDetailProps } from './webview_approve_detail_state';
 import '../../widget/message_card.css';
 
@@ -13,8 +14,7 @@ export function WebViewApproveDetail(props: WebViewApproveDetailProps) {
       <PageHeader title="流程详情及办理" onBack={s.back} />
       <div className="msg-body">
         <div ref={s.attachView} style={{ position: 'absolute', inset: 0 }} />
-        {s.failed && <p className="approve-note">页面地址无效，无法打开</p>}
-        {s.inOwnWindow && <p className="approve-note">页面已在新窗口中打开</p>}
+        <WebPageNote failed={s.failed} />
       </div>
     </div>
   );

@@ -31,6 +31,16 @@ describe('the approval page address', () => {
     ],
     ['straight to the query for a dialog without page', { businessPreviewMode: 'DIALOG' }, BASE + '?'],
     [
+      "the page's own query, joined",
+      { businessPreviewMode: 'DIALOG', handleUrl: '/leave/handle?type=1' },
+      BASE + '/leave/handle?type=1&',
+    ],
+    [
+      'a query the page leaves open',
+      { businessPreviewMode: 'DIALOG', handleUrl: '/leave/handle?' },
+      BASE + '/leave/handle?',
+    ],
+    [
       'nothing for a page on another host',
       { businessPreviewMode: 'DIALOG', handleUrl: '@evil.example/x' },
       null,
@@ -46,6 +56,16 @@ describe('the approval page address', () => {
     if (start === null) return expect(url).toBeNull();
     expect(url).toBe(start + 'taskId=t%201&procInsId=p%261&access-token=tok%2F%3D1&_ms=1715000000123');
   });
+
+  it.each([
+    ['/leave/handle#/form', BASE + '/leave/handle?', '#/form'],
+    ['/leave/handle?type=1#/form?x=2', BASE + '/leave/handle?type=1&', '#/form?x=2'],
+  ])('%s: the parameters go in the query, before the fragment', (handleUrl, start, fragment) => {
+    approveClock.millis = () => 7;
+    const url = approveAddress(BASE, props({ businessPreviewMode: 'DIALOG', handleUrl }), 't');
+    expect(url).toBe(start + 'taskId=t%201&procInsId=p%261&access-token=t&_ms=7' + fragment);
+    expect(new URL(url!).searchParams.get('access-token')).toBe('t');
+  });
 });
 
 describe('the approval page', () => {
@@ -54,24 +74,49 @@ describe('the approval page', () => {
     resetFacilities();
   });
 
-  it.each<[Partial<ProcessVars>, string]>([
-    [{}, '/blank/act/self-process-task-todo/operator'],
-    [{ businessPreviewMode: 'DIALOG', handleUrl: '/leave/handle' }, '/leave/handle'],
-    [{ businessPreviewMode: 'DIALOG' }, '/'],
-  ])('%j gets its token in the address and in a cookie of its own path while it is open', (vars, path) => {
+  function open(vars: Partial<ProcessVars>, nav = new Navigator()) {
     const views = installFakeWebView();
     Object.assign(session, { baseAddress: BASE, sessionToken: 'tok1' });
-    const nav = new Navigator();
     const s = new WebViewApproveDetailState(props(vars), { navigator: nav, route: undefined });
     s.mounted = true;
     s.attachView({} as HTMLElement);
     s.initState();
-    const [page] = views.pages;
+    return { s, page: views.pages[0] };
+  }
+
+  it.each<[Partial<ProcessVars>, string | null]>([
+    [{}, '/blank/act/self-process-task-todo/operator'],
+    [{ businessPreviewMode: 'DIALOG', handleUrl: '/leave/handle' }, '/leave/handle'],
+    [{ businessPreviewMode: 'DIALOG', handleUrl: '/leave/handle?type=1#/form' }, '/leave/handle'],
+    // No page of its own, or a path of the app's own requests: the token goes in the address only.
+    [{ businessPreviewMode: 'DIALOG' }, null],
+    [{ businessPreviewMode: 'DIALOG', handleUrl: '/' }, null],
+    [{ businessPreviewMode: 'DIALOG', handleUrl: '#/form' }, null],
+    [{ businessPreviewMode: 'DIALOG', handleUrl: '/api' }, null],
+    [{ businessPreviewMode: 'DIALOG', handleUrl: '/api/workflow/page' }, null],
+    [{ businessPreviewMode: 'DIALOG', handleUrl: '/apis/page' }, '/apis/page'],
+  ])('%j gets its token in the address, and in a cookie on %j while it is open', (vars, path) => {
+    const { s, page } = open(vars);
     expect(page.history[0]).toContain('&access-token=tok1&');
-    expect(page.cookies).toEqual([
-      { name: 'access-token', value: 'tok1', domain: '10.0.0.5', path, whileOpen: true },
-    ]);
+    expect(page.settings).toEqual({ userAgent: 'zuvoapp', zoom: true });
+    expect(page.cookies).toEqual(
+      path === null
+        ? []
+        : [{ name: 'access-token', value: 'tok1', domain: '10.0.0.5', path, whileOpen: true }],
+    );
     s.dispose();
     expect(page.disposed).toBe(true);
+  });
+
+  it('closes without a result when its view closed itself; a view that failed says so', async () => {
+    const nav = new Navigator();
+    void nav.push('todo');
+    const result = nav.push<string>('approve');
+    const { s, page } = open({}, nav);
+    s.context = { navigator: nav, route: nav.routeList[1] } as typeof s.context;
+    page.close();
+    expect(await result).toBeUndefined();
+    page.fail();
+    expect(s.failed).toBe(true);
   });
 });

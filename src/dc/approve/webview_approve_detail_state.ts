@@ -34,25 +34,39 @@ function partOf(address: string, part: 'hostname' | 'pathname', fallback: string
 /**
  * The approval page's address: the server, the page, the task, the process
  * instance, the session token (which the page expects in its address) and a
- * time value. Each value is encoded, and an address that leaves the server's
- * origin is no address: null.
+ * time value. Each value is encoded and joins the page's own query, before its
+ * fragment; an address that leaves the server's origin is no address: null.
  */
 export function approveAddress(base: string, props: WebViewApproveDetailProps, token: string): string | null {
   const vars = props.processVars;
   const page = vars.businessPreviewMode === 'DIALOG' ? (vars.handleUrl ?? '') : APPROVE_PAGE_PATH;
   const ms = BigInt.asUintN(64, BigInt(Math.trunc(approveClock.millis())) * MS_FACTOR);
-  return serverAddress(
-    base,
-    page +
-      '?taskId=' +
-      encodeURIComponent(props.taskId) +
-      '&procInsId=' +
-      encodeURIComponent(props.procInsId) +
-      '&access-token=' +
-      encodeURIComponent(token) +
-      '&_ms=' +
-      ms.toString(),
-  );
+  const hashAt = page.indexOf('#');
+  const [path, fragment] = hashAt < 0 ? [page, ''] : [page.slice(0, hashAt), page.slice(hashAt)];
+  const query =
+    'taskId=' +
+    encodeURIComponent(props.taskId) +
+    '&procInsId=' +
+    encodeURIComponent(props.procInsId) +
+    '&access-token=' +
+    encodeURIComponent(token) +
+    '&_ms=' +
+    ms.toString();
+  const joiner = !path.includes('?') ? '?' : path.endsWith('?') || path.endsWith('&') ? '' : '&';
+  return serverAddress(base, path + joiner + query + fragment);
+}
+
+/** The path of the app's own requests on the server. */
+const API_PATH = '/api';
+
+/**
+ * The path the token cookie may go on: the page's own, unless the cookie would
+ * go with every page of the server or with the app's own requests there; null then.
+ */
+export function tokenCookiePath(pageUrl: string): string | null {
+  const path = partOf(pageUrl, 'pathname', '/');
+  if (path === '/' || path === API_PATH || path.startsWith(API_PATH + '/')) return null;
+  return path;
 }
 
 /**
@@ -63,7 +77,6 @@ export class WebViewApproveDetailState extends ScreenState<WebViewApproveDetailP
   url = '';
   /** The address was refused or could not be shown. */
   failed = false;
-  inOwnWindow = false;
   view: HTMLElement | null = null;
   private session: WebViewSession | null = null;
 
@@ -73,15 +86,18 @@ export class WebViewApproveDetailState extends ScreenState<WebViewApproveDetailP
 
   /**
    * The token cookie, for the server's host and the page's own path only, while
-   * the page is open: no later request of the app or the browser carries it.
+   * the page is open: no later request of the app or the browser carries it. A
+   * page without a path of its own gets none: the token is in its address.
    */
   get initialCookies(): WebCookie[] {
+    const path = tokenCookiePath(this.url);
+    if (path === null) return [];
     return [
       {
         name: 'access-token',
         value: session.sessionToken ?? '',
         domain: partOf(session.baseAddress, 'hostname', ''),
-        path: partOf(this.url, 'pathname', '/'),
+        path,
         whileOpen: true,
       },
     ];
@@ -96,13 +112,14 @@ export class WebViewApproveDetailState extends ScreenState<WebViewApproveDetailP
     }
     if (!this.view) return;
     try {
-      const s = webView().open(this.view, {
+      this.session = webView().open(this.view, {
         url,
         cookies: this.initialCookies,
         settings: APPROVE_VIEW_SETTINGS,
+        // The system back key closes the page without a result.
+        onClosed: () => closePage(this.context),
+        onFailed: () => this.setState(() => (this.failed = true)),
       });
-      this.session = s;
-      this.setState(() => (this.inOwnWindow = s.mode === 'window'));
     } catch {
       this.setState(() => (this.failed = true));
     }

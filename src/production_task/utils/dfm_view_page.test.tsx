@@ -23,9 +23,15 @@ afterEach(() => resetSession());
 
 function show() {
   const nav = new Navigator();
+  void nav.push('tasks');
   void nav.push(<DFMViewPage url={VIEWER} />);
   const { container } = render(<NavigatorView navigator={nav} />);
-  return { title: () => container.querySelector('.dfm-title')!.textContent, page: web.pages[0] };
+  return {
+    title: () => container.querySelector('.dfm-title')!.textContent,
+    page: web.pages[0],
+    nav,
+    container,
+  };
 }
 
 /** Lets the title the view reads come back. */
@@ -56,5 +62,15 @@ describe('DFMViewPage', () => {
     await settle();
     expect(page.history.at(-1)).toBe(VIEWER);
     expect(title()).toBe('');
+  });
+
+  it('closes with its view; a view that cannot show the viewer says so', () => {
+    const first = show();
+    act(() => first.page.close());
+    expect(first.nav.routeList).toHaveLength(1);
+    const second = show();
+    act(() => web.pages[1].fail());
+    expect(second.container.textContent).toContain('页面无法在应用内打开');
+    expect(second.nav.routeList).toHaveLength(2);
   });
 });

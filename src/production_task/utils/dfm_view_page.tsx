@@ -1,4 +1,5 @@
 import { useScreenState } from '../../core/screen_state';
+import { WebPageNote } from '../../widget/web_page_note';
 import { DFMViewPageState, type DFMViewPageProps } from './dfm_view_page_state';
 import './dfm_view_page.css';
 
@@ -12,7 +13,9 @@ export function DFMViewPage(props: DFMViewPageProps) {
           关闭
         </button>
       </div>
-      <div ref={s.attachView} className="dfm-view" />
+      <div ref={s.attachView} className="dfm-view">
+        <WebPageNote failed={s.failed} />
+      </div>
     </div>
   );
 }

@@ -13,6 +13,8 @@ export interface DFMViewPageProps {
 /** The server's 3D viewer page in a web view, titled with the page's own title. */
 export class DFMViewPageState extends ScreenState<DFMViewPageProps> {
   title = '';
+  /** No view could show the viewer. */
+  failed = false;
   view: HTMLElement | null = null;
   private session: WebViewSession | null = null;
   /** Finished loads so far: a title read for an earlier load than the last is dropped. */
@@ -26,10 +28,17 @@ export class DFMViewPageState extends ScreenState<DFMViewPageProps> {
     log.debug(this.widget.url);
     statusBar();
     if (!this.allowed || !this.view) return;
-    this.session = webView().open(this.view, {
-      url: this.widget.url,
-      onPageFinished: (page) => void this.onPageFinished(page),
-    });
+    const failed = () => this.setState(() => (this.failed = true));
+    try {
+      this.session = webView().open(this.view, {
+        url: this.widget.url,
+        onPageFinished: (page) => void this.onPageFinished(page),
+        onClosed: () => this.onClose(),
+        onFailed: failed,
+      });
+    } catch {
+      failed();
+    }
   }
 
   override dispose(): void {
