@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, expectMainShell, fillLogin, openSearch, test } from './fixtures';
+import { expect, expectMainShell, fillLogin, MAIN_USER, openSearch, signIn, test } from './fixtures';
 
 // The network drops while code loads on first use (a function, a tab, the
 // scanner, the sign-in's own steps): the user is told the network failed,
@@ -103,6 +103,24 @@ test('the scanner whose code cannot be fetched says so, and opens on the next ta
   scripts.blocked = false;
   await scan();
   await expect(page.locator('.route-page')).toHaveCount(2);
+});
+
+test('an update check whose code cannot be fetched says so, and the next check runs', async ({
+  page,
+  control,
+}) => {
+  const scripts = await Scripts.on(page);
+  await scripts.blockAfter(page, 'sys/v1/sys/users/getOrganizationName');
+  await signIn(page, MAIN_USER);
+  await expect(toast(page, '版本信息获取失败！')).toBeVisible();
+  expect(await control.paths()).not.toContain('GET /upload/app/update/version.xml');
+
+  await page.unroute('**/api/sys/v1/sys/users/getOrganizationName*');
+  scripts.blocked = false;
+  // Coming back to the workbench builds it afresh, and its chain checks again.
+  await page.locator('.tab-bar').getByRole('button', { name: '功能' }).click();
+  await page.locator('.tab-bar').getByRole('button', { name: '工作台' }).click();
+  await expect.poll(() => control.paths()).toContain('GET /upload/app/update/version.xml');
 });
 
 test.describe('signing in', () => {
