@@ -23,9 +23,10 @@ const refused = [
 class Scripts {
   blocked = false;
   delay = 0;
-  static async on(page: Page): Promise<Scripts> {
+  /** The scripts of these chunks alone, or all. */
+  static async on(page: Page, chunks = /\.js(\?|$)/): Promise<Scripts> {
     const s = new Scripts();
-    await page.route(/\.js(\?|$)/, async (route) => {
+    await page.route(chunks, async (route) => {
       if (s.blocked) return route.abort('internetdisconnected');
       if (s.delay) await new Promise((r) => setTimeout(r, s.delay));
       return route.fallback();
@@ -121,6 +122,27 @@ test('an update check whose code cannot be fetched says so, and the next check r
   await page.locator('.tab-bar').getByRole('button', { name: '功能' }).click();
   await page.locator('.tab-bar').getByRole('button', { name: '工作台' }).click();
   await expect.poll(() => control.paths()).toContain('GET /upload/app/update/version.xml');
+});
+
+test("the Mine tab's update check whose code cannot be fetched says so, and the next check runs", async ({
+  page,
+  control,
+}) => {
+  const descriptors = async () =>
+    (await control.paths()).filter((p) => p === 'GET /upload/app/update/version.xml').length;
+  // The workbench's check shares the procedure; neither arrives.
+  const scripts = await Scripts.on(page, /(self_update|version_check)-[^/]*\.js/);
+  scripts.blocked = true;
+  await signIn(page, MAIN_USER);
+  await expect(toast(page, '版本信息获取失败！')).toBeVisible();
+  await expect(toast(page, '版本信息获取失败！')).toHaveCount(0);
+  await page.locator('.tab-bar').getByRole('button', { name: '我的' }).click();
+  await expect(toast(page, '版本信息获取失败！')).toBeVisible();
+  expect(await descriptors()).toBe(0);
+
+  scripts.blocked = false;
+  await page.getByText(/^当前版本：/).click();
+  await expect.poll(descriptors).toBe(1);
 });
 
 test.describe('signing in', () => {
