@@ -197,6 +197,16 @@ test.describe('signing in', () => {
     await expect(page.locator('.tab-bar')).toBeVisible();
   });
 
+  test('typing the verification code prepares the server client, as the name and password do', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
+    const client = page.waitForRequest(/\/dio_manager-[^/]*\.js/);
+    await page.getByPlaceholder('请输入微信验证码').fill('0000');
+    await client;
+  });
+
   test('three taps on 登录 while the client loads slowly sign in once', async ({ signedIn, control }) => {
     // After a logout and a new start the page is pre-filled: nothing typed has loaded the client.
     const page = signedIn.page;
