@@ -40,11 +40,18 @@ function RouteView({ navigator, route, hidden }: RouteProps) {
 
 type RouteProps = { navigator: Navigator; route: Route; hidden: boolean };
 
-/** A route inside its safety net: "返回" of its error view closes this route, whatever lies above it. */
+/**
+ * A route inside its safety net: "返回" of its error view closes this route,
+ * whatever lies above it; the first route, which nothing lies below, is drawn afresh.
+ */
 function GuardedRoute(props: RouteProps) {
   const { navigator, route, hidden } = props;
+  const first = navigator.routeList[0] === route;
   return (
-    <RouteBoundary hidden={hidden} onBack={() => navigator.removeRoute(route, route.dismissResult)}>
+    <RouteBoundary
+      hidden={hidden}
+      onBack={first ? undefined : () => navigator.removeRoute(route, route.dismissResult)}
+    >
       <RouteView {...props} />
     </RouteBoundary>
   );

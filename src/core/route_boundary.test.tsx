@@ -6,6 +6,7 @@ import { log } from './log';
 import { textOf } from './model';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
+import { CODE_LOAD_FAILED_TEXT, CodeLoadError } from '../platform/code_load';
 import { ROUTE_FAILED_TEXT } from './route_boundary';
 
 /** A page whose text lives in its state, as a form's does. */
@@ -76,5 +77,32 @@ describe('the safety net of a route', () => {
     void nav.push(<div>{textOf(cyclic)}</div>);
     render(<NavigatorView navigator={nav} />);
     expect(screen.getByText('[object Object]')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a drawing fault', () => new TypeError('x.trim is not a function'), ROUTE_FAILED_TEXT],
+    [
+      'code that could not be fetched',
+      () => new CodeLoadError(new TypeError('Failed to fetch')),
+      CODE_LOAD_FAILED_TEXT,
+    ],
+  ])('on the first route, %s says so and "返回" draws the route afresh', async (_n, fault, text) => {
+    vi.spyOn(log, 'error').mockImplementation(() => undefined);
+    vi.spyOn(log, 'info').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let fails = true;
+    function Shell() {
+      if (fails) throw fault();
+      return <div>工作台</div>;
+    }
+    const nav = new Navigator();
+    void nav.push(<Shell />);
+    render(<NavigatorView navigator={nav} />);
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+
+    fails = false;
+    await userEvent.setup().click(screen.getByRole('button', { name: '返回' }));
+    expect(screen.getByText('工作台')).toBeInTheDocument();
+    expect(nav.routeList).toHaveLength(1);
   });
 });

@@ -1,11 +1,16 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { log } from './log';
+import { CODE_LOAD_FAILED_TEXT, isCodeLoadError } from '../platform/code_load';
+import { logDrawFailure } from './loaded_component';
 
 export const ROUTE_FAILED_TEXT = '页面显示出错，请返回';
 
 interface Props {
-  /** Closes the route whose drawing failed (its own handle, never the top of the stack). */
-  onBack: () => void;
+  /**
+   * Closes the route whose drawing failed (its own handle, never the top of the
+   * stack); absent on the first route, which is drawn afresh instead, so that
+   * the navigator is never left empty.
+   */
+  onBack?: () => void;
   /** A page below the top one, drawn hidden. */
   hidden: boolean;
   children: ReactNode;
@@ -14,18 +19,24 @@ interface Props {
 /**
  * The safety net of one route: a throw while drawing its content (a reply value
  * of an unexpected shape, say) replaces that route alone by a short error view,
- * so the pages below keep everything typed into them.
+ * so the pages below keep everything typed into them. Code that could not be
+ * fetched says that the network failed.
  */
-export class RouteBoundary extends Component<Props, { failed: boolean }> {
-  override state = { failed: false };
+export class RouteBoundary extends Component<Props, { error: unknown; failed: boolean }> {
+  override state = { error: null as unknown, failed: false };
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): { error: unknown; failed: boolean } {
+    return { error, failed: true };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    log.error('a page failed to draw:', error, info.componentStack ?? '');
+    logDrawFailure(error, info.componentStack ?? '');
   }
+
+  private back = (): void => {
+    if (this.props.onBack) this.props.onBack();
+    else this.setState({ error: null, failed: false });
+  };
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
@@ -36,11 +47,13 @@ export class RouteBoundary extends Component<Props, { failed: boolean }> {
         style={this.props.hidden ? { display: 'none' } : undefined}
       >
         <div className="route-failed-bar">
-          <button type="button" className="route-failed-back" onClick={this.props.onBack}>
+          <button type="button" className="route-failed-back" onClick={this.back}>
             返回
           </button>
         </div>
-        <div className="route-failed-text">{ROUTE_FAILED_TEXT}</div>
+        <div className="route-failed-text">
+          {isCodeLoadError(this.state.error) ? CODE_LOAD_FAILED_TEXT : ROUTE_FAILED_TEXT}
+        </div>
       </div>
     );
   }

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { loadedComponent } from '../core/loaded_component';
 import { registerScreens } from '../utils/app_screens';
 // The folder's models, registered before any of its pages can ask for them.
 import './entity';
@@ -6,18 +6,18 @@ import './entity';
 import './local';
 
 // The workbench and function catalogue pages of the tab shells.
-export const ZUVOHomeMenu = lazy(() => import('./zuvo_home_menu').then((m) => ({ default: m.ZUVOHomeMenu })));
-export const ZUVOFunctionMenu = lazy(() =>
-  import('./zuvo_function_menu').then((m) => ({ default: m.ZUVOFunctionMenu })),
+export const ZUVOHomeMenu = loadedComponent(() => import('./zuvo_home_menu').then((m) => m.ZUVOHomeMenu));
+export const ZUVOFunctionMenu = loadedComponent(() =>
+  import('./zuvo_function_menu').then((m) => m.ZUVOFunctionMenu),
 );
-export const ZUVOCommonFunction = lazy(() =>
-  import('./zuvo_common_function').then((m) => ({ default: m.ZUVOCommonFunction })),
+export const ZUVOCommonFunction = loadedComponent(() =>
+  import('./zuvo_common_function').then((m) => m.ZUVOCommonFunction),
 );
-export const SupplyHomeMenu = lazy(() =>
-  import('./supply_home_menu').then((m) => ({ default: m.SupplyHomeMenu })),
+export const SupplyHomeMenu = loadedComponent(() =>
+  import('./supply_home_menu').then((m) => m.SupplyHomeMenu),
 );
 /** The function search, opened from the workbench top bars and the function pages. */
-export const SearchPage = lazy(() => import('./search_page').then((m) => ({ default: m.SearchPage })));
+export const SearchPage = loadedComponent(() => import('./search_page').then((m) => m.SearchPage));
 export { catalogueRequested } from './workbench/catalogue_request';
 /** The routine-inspection problem that the exception form is opened with, and the line leader's decision. */
 export { EmAbnormalInfoBean, LineLeaderApproveBean } from './entity';

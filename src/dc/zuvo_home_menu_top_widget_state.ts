@@ -42,7 +42,8 @@ export class ZUVOHomeMenuTopWidgetState extends ScreenState<ZUVOHomeMenuTopWidge
       const text = await scanCode(this.context);
       if (text !== null) (this.widget.onScanned ?? this.getQrCodeState)(text);
     } else if (value === '文字识别') {
-      void this.context.navigator.push(await textRecognizerPageBuilder());
+      const page = await textRecognizerPageBuilder();
+      if (page !== null) void this.context.navigator.push(page);
     }
   }
 

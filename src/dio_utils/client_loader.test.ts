@@ -1,17 +1,38 @@
+import { createElement } from 'react';
 import { expect, it, vi } from 'vitest';
+import { isLoadingRoute } from '../core/loading';
+import { Navigator } from '../core/navigator';
 import type { ErrorEntity } from './entities';
 
-// The client's module cannot be fetched, as on a device without a connection
-// before its first request.
+// The client's module cannot be fetched the first time, as when the network
+// drops before the first request, and arrives once it is back.
+const fetched = vi.hoisted(() => ({ fail: true }));
 vi.mock('./dio_manager', () => {
-  throw new Error('Failed to fetch dynamically imported module');
+  if (fetched.fail) throw new Error('Failed to fetch dynamically imported module');
+  return { prepareClient: () => undefined, DioManager: () => ({ name: 'client' }) };
 });
 
-it('a client that cannot be loaded reaches the error callback with the transport failure', async () => {
+it('a client that cannot be loaded says the network failed, and the next call loads it, the overlay up meanwhile', async () => {
   const { withServerClient } = await import('./client_loader');
+  const nav = new Navigator();
+  void nav.push(createElement('div'));
+  const overlays = () => nav.routeList.filter(isLoadingRoute).length;
   const run = vi.fn();
-  const failed = await new Promise<ErrorEntity>((resolve) => withServerClient(run, resolve));
+
+  const failed = new Promise<ErrorEntity>((resolve) => withServerClient({ navigator: nav }, run, resolve));
+  expect(overlays()).toBe(1);
+  expect([(await failed).code, (await failed).message, overlays()]).toEqual([
+    -1,
+    expect.stringContaining('网络'),
+    0,
+  ]);
   expect(run).not.toHaveBeenCalled();
-  expect(failed.code).toBe(-1);
-  expect(failed.message.startsWith('拒绝访问，请拍照本页面发送给系统管理员 + ')).toBe(true);
+
+  fetched.fail = false;
+  vi.resetModules();
+  const ran = new Promise((resolve) =>
+    withServerClient({ navigator: nav }, resolve, () => resolve('failed')),
+  );
+  expect(overlays()).toBe(1);
+  expect([await ran, overlays()]).toEqual([{ name: 'client' }, 0]);
 });

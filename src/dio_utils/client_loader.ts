@@ -1,22 +1,23 @@
+import type { BuildContext } from '../core/context';
+import { Loading } from '../core/loading';
+import { CODE_LOAD_FAILED_TEXT, retryingLoad } from '../platform/code_load';
 import type { DioManagerInstance } from './dio_manager';
 import { ErrorEntity } from './entities';
 
 // The server client loads with the HTTP library, so the login page draws without
-// either. A failed load is tried again by the next call.
-let clientModule: Promise<typeof import('./dio_manager')> | null = null;
+// either. A failed load is fetched afresh by the next call.
+let loaded = false;
+const clientModule = retryingLoad(() =>
+  import('./dio_manager').then((m) => {
+    m.prepareClient();
+    loaded = true;
+    return m;
+  }),
+);
 
 /** The one server client of the run, once its module is loaded. */
 export function serverClient(): Promise<DioManagerInstance> {
-  return (clientModule ??= import('./dio_manager').then(
-    (m) => {
-      m.prepareClient();
-      return m;
-    },
-    (e: unknown) => {
-      clientModule = null;
-      throw e;
-    },
-  )).then((m) => m.DioManager());
+  return clientModule().then((m) => m.DioManager());
 }
 
 /**
@@ -28,17 +29,26 @@ export function prepareClient(): void {
 }
 
 /**
- * Runs a request once the client is loaded; a client that cannot be loaded (no
- * connection before the first request) is reported to the request's error
- * callback as the transport failure it is, so the page says why nothing happened.
+ * Runs a request once the client is loaded. While it loads, the loading overlay
+ * stands over the page from the tap on, as the request's own would, so further
+ * taps send nothing; a client that cannot be loaded (the network dropped) is
+ * reported to the request's error callback, so the page says why nothing happened.
  */
 export function withServerClient(
+  context: BuildContext,
   run: (dio: DioManagerInstance) => void,
   onError: (e: ErrorEntity) => void,
 ): void {
-  serverClient().then(run, (e: unknown) =>
-    onError(
-      new ErrorEntity(-1, '拒绝访问，请拍照本页面发送给系统管理员 + ' + ((e as Error)?.message ?? String(e))),
-    ),
+  const overlay = loaded ? null : Loading.show(context);
+  serverClient().then(
+    (dio) => {
+      // The request opens its own overlay as this one closes, with no tap between.
+      overlay?.dismiss();
+      run(dio);
+    },
+    () => {
+      overlay?.dismiss();
+      onError(new ErrorEntity(-1, CODE_LOAD_FAILED_TEXT));
+    },
   );
 }

@@ -291,6 +291,15 @@ describe('failures', () => {
     expect(out.err!.message.startsWith('拒绝访问，请拍照本页面发送给系统管理员 + ')).toBe(true);
   });
 
+  it('a body that cannot be written reaches the error callback, with no overlay left and nothing sent', async () => {
+    let deep: unknown = 'x';
+    for (let i = 0; i < 100_000; i++) deep = [deep];
+    const out = await run('requestBody', 'deep', { untyped: deep });
+    expect(out.err?.code).toBe(-1);
+    expect(nav.routeList.some(isLoadingRoute)).toBe(false);
+    expect(await control('/__control/log')).toEqual([]);
+  });
+
   it.each([
     ['connectTimeout', '连接超时 '],
     ['sendTimeout', '请求超时 '],

@@ -344,7 +344,16 @@ export class DioManagerInstance {
     const url = joinUrl(this.baseUrl, path, query);
     const headers: Record<string, string | undefined> = { ...this.headers, 'Content-Type': CONTENT_TYPE };
     const hasBody = op.data === 'body' && method !== NWMethod.GET;
-    const { data, multipart } = hasBody ? encodeBody(payload as Body) : { data: undefined, multipart: false };
+    let encoded: { data: unknown; multipart: boolean };
+    try {
+      encoded = hasBody ? encodeBody(payload as Body) : { data: undefined, multipart: false };
+    } catch (e) {
+      // A body that cannot be written (nested too deep, say) is a fault of the call like any other.
+      const failure: Reply<unknown> = { ok: false, error: createErrorEntity(classifyFailure(e)) };
+      deliver(failure);
+      return failure;
+    }
+    const { data, multipart } = encoded;
     // The form's own type, with its boundary, replaces the JSON type.
     if (multipart) headers['Content-Type'] = undefined;
 

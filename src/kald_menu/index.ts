@@ -1,3 +1,3 @@
-import { lazy } from 'react';
+import { loadedComponent } from '../core/loaded_component';
 
-export const KALDMenuPage = lazy(() => import('./kald_menu_page').then((m) => ({ default: m.KALDMenuPage })));
+export const KALDMenuPage = loadedComponent(() => import('./kald_menu_page').then((m) => m.KALDMenuPage));

@@ -7,6 +7,8 @@ import { textOf } from '../core/model';
 import { prepareClient, serverClient, withServerClient } from '../dio_utils/client_loader';
 import { NWMethod } from '../dio_utils/entities';
 import { platform } from '../platform';
+import { CODE_LOAD_FAILED_TEXT } from '../platform/code_load';
+import { log } from '../core/log';
 import { showErrorToast, showMessageToast, hideKeyboard } from '../utils/base_callbacks';
 import { PushUtil } from '../utils/push_util';
 import { statusBar } from '../utils/status_bar';
@@ -93,6 +95,7 @@ export class ZUVOLoginState extends ScreenState<object> {
 
   onCodeChanged = (text: string): void => {
     this.code = text;
+    prepareClient();
   };
 
   /** The eye. Over a stored password it empties the field instead, for a password typed in clear. */
@@ -137,6 +140,7 @@ export class ZUVOLoginState extends ScreenState<object> {
     if (this.countdown !== 0) return;
     this.setState(() => setSelectAndDownloadApi(this.serverType));
     withServerClient(
+      this.context,
       (dio) =>
         dio.getInstance(session.baseAddress).request(
           'dynamic',
@@ -173,12 +177,19 @@ export class ZUVOLoginState extends ScreenState<object> {
     if (this.serverType === '') return showToast('请选择服务器地址');
     if (this.platformName === '' || this.platformName === '取消') return showToast('请选择登陆平台');
     const onLogin = (data: LoginEntity | null) => {
-      if (data) void this._success(data);
+      // What follows the reply loads code of its own (the device facility, say): a
+      // drop of the network there is said, and the next tap signs in afresh.
+      if (data)
+        this._success(data).catch((e: unknown) => {
+          log.info('the sign-in could not go on:', e);
+          showToast(CODE_LOAD_FAILED_TEXT);
+        });
     };
     try {
       if (this.serverType === INTERNAL) {
         this.setState(() => setSelectAndDownloadApi(this.serverType));
         withServerClient(
+          this.context,
           (dio) =>
             dio
               .getInstance(session.baseAddress)
@@ -203,6 +214,7 @@ export class ZUVOLoginState extends ScreenState<object> {
         captcha: this.code,
       });
       withServerClient(
+        this.context,
         (dio) =>
           dio
             .getInstance(session.baseAddress)

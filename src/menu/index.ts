@@ -1,10 +1,10 @@
-import { lazy } from 'react';
+import { loadedComponent } from '../core/loaded_component';
 import { setShellPages } from '../login';
 
 // The two tab shells, each in its own chunk.
-export const TabNavigator = lazy(() => import('./tab_navigator').then((m) => ({ default: m.TabNavigator })));
-export const KALDTabNavigator = lazy(() =>
-  import('./kald_tab_navigator').then((m) => ({ default: m.KALDTabNavigator })),
+export const TabNavigator = loadedComponent(() => import('./tab_navigator').then((m) => m.TabNavigator));
+export const KALDTabNavigator = loadedComponent(() =>
+  import('./kald_tab_navigator').then((m) => m.KALDTabNavigator),
 );
 export type { ShellProps } from './shell_props';
 export { TabPlaceholder } from './tab_placeholder';

@@ -1,4 +1,5 @@
 import { Suspense } from 'react';
+import { CodeLoadBoundary } from '../core/loaded_component';
 import { ScreenState, useScreenState } from '../core/screen_state';
 import { statusBar } from '../utils/status_bar';
 import { PageController, type PagerController } from './page_controller';
@@ -32,7 +33,8 @@ export class PagerViewState extends ScreenState<PagerProps> {
 
 /**
  * Draws only the page on show: leaving a tab discards its page, and coming back
- * builds it afresh. The page set is taken anew at every redraw.
+ * builds it afresh (a tab whose code could not be fetched says so in its place,
+ * and is fetched again then). The page set is taken anew at every redraw.
  */
 export function PagerView(props: PagerProps & { tabs: () => TabEntry[] }) {
   const { tabs, ...pager } = props;
@@ -43,9 +45,9 @@ export function PagerView(props: PagerProps & { tabs: () => TabEntry[] }) {
   // A page is known by its tab: one that moves to another index in a new page set stays alive.
   return (
     <div className="tab-pager">
-      <Suspense key={entry?.label ?? index} fallback={<div className="tab-pager-pending" />}>
-        {entry?.page()}
-      </Suspense>
+      <CodeLoadBoundary key={entry?.label ?? index}>
+        <Suspense fallback={<div className="tab-pager-pending" />}>{entry?.page()}</Suspense>
+      </CodeLoadBoundary>
     </div>
   );
 }

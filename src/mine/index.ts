@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { loadedComponent } from '../core/loaded_component';
 
 // The Mine tab and the release notes, in the Mine chunk.
-export const ZUVOUserInfoPage = lazy(() =>
-  import('./zuvo_user_info_page').then((m) => ({ default: m.ZUVOUserInfoPage })),
+export const ZUVOUserInfoPage = loadedComponent(() =>
+  import('./zuvo_user_info_page').then((m) => m.ZUVOUserInfoPage),
 );
-export const UpdateInfo = lazy(() => import('./update_info').then((m) => ({ default: m.UpdateInfo })));
+export const UpdateInfo = loadedComponent(() => import('./update_info').then((m) => m.UpdateInfo));
 
 export { networkSwitched } from './network_switched';

@@ -20,11 +20,14 @@ import { CacheUtil } from './cache_util';
 import { apkUrl, versionInfoUrl } from '../utils/update_addresses';
 import { openAlertDialog } from '../widget/mine_dialog';
 import { networkSwitched } from './network_switched';
+import { loadOrSay } from '../core/loaded_component';
+import { retryingLoad } from '../platform/code_load';
 import { minePages } from './pages';
 import { parseWholeNumber } from '../utils/whole_number';
 
-// The update procedure and its XML reader load when the check runs.
-const selfUpdate = () => import('../utils/self_update');
+// The update procedure and its XML reader load when the check runs; a check
+// whose code could not be fetched has no descriptor, and the next fetches afresh.
+const selfUpdate = retryingLoad(() => import('../utils/self_update'));
 
 /** "外网", or "外网" directly followed by the external server's address, is the external network. */
 export function countsAsExternal(serverType: string): boolean {
@@ -212,7 +215,9 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
 
   /** The descriptor's build number, 0 when it names another package or could not be read. */
   async _downloadVersionInfo(url: string): Promise<number> {
-    const info = await (await selfUpdate()).downloadVersionInfo(url);
+    const update = await loadOrSay(selfUpdate, '版本信息获取失败！');
+    if (update === null) return 0;
+    const info = await update.downloadVersionInfo(url);
     this.dialogText = info.dialogText;
     if (info.version > 0) this.setState(() => (this.latestVersion = info.version));
     return info.version;
@@ -240,7 +245,7 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
   }
 
   async _downloadApk(url: string): Promise<void> {
-    return (await selfUpdate()).downloadApk(this.context, url);
+    return (await loadOrSay(selfUpdate))?.downloadApk(this.context, url);
   }
 
   // ---- Cache ------------------------------------------------------------------------

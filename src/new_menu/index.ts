@@ -1,6 +1,6 @@
-import { lazy } from 'react';
+import { loadedComponent } from '../core/loaded_component';
 
-export const NewMenuPage = lazy(() => import('./new_menu_page').then((m) => ({ default: m.NewMenuPage })));
+export const NewMenuPage = loadedComponent(() => import('./new_menu_page').then((m) => m.NewMenuPage));
 
 // Shared with the branch-factory workbench.
 export { EditionMenuState, menuEntries } from './edition_menu_state';

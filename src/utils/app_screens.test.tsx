@@ -1,6 +1,11 @@
 import { Suspense, type ReactNode } from 'react';
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { Navigator } from '../core/navigator';
+import { NavigatorView } from '../core/navigator_view';
+import { CODE_LOAD_FAILED_TEXT } from '../platform/code_load';
+import { captureLog } from '../test/log_capture';
 import { appScreens, registerScreens, setScreenAreas } from './app_screens';
 
 const show = (page: ReactNode) => render(<Suspense fallback={null}>{page}</Suspense>);
@@ -33,5 +38,38 @@ describe('dispatcher screens', () => {
     show(appScreens.ToolCheckList.build({ userId: 'u-1' }));
     expect(await screen.findByText('工具点检', {}, LOADED)).toBeInTheDocument();
     expect(load.mock.calls).toEqual([['station_routine'], ['tool_frock_device_check']]);
+  });
+
+  it('a folder that cannot be fetched says the network failed, and the next opening fetches it again', async () => {
+    const logged = captureLog();
+    // React reports the caught failure to the console and the window as well.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const quiet = (e: ErrorEvent) => e.preventDefault();
+    window.addEventListener('error', quiet);
+    onTestFinished(() => {
+      window.removeEventListener('error', quiet);
+      vi.restoreAllMocks();
+    });
+    let online = false;
+    const load = vi.fn(async (area: string) => {
+      if (!online) throw new TypeError('Failed to fetch dynamically imported module');
+      if (area === 'odd_jobs') registerScreens({ OddJobsCaseList: async () => () => <p>零活单页</p> });
+    });
+    setScreenAreas(load);
+    const nav = new Navigator();
+    void nav.push(<p>工作台</p>);
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push(appScreens.OddJobsCaseList.build({ userId: 'u-1' })));
+    expect(await screen.findByText(CODE_LOAD_FAILED_TEXT, {}, LOADED)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(nav.routeList).toHaveLength(1);
+
+    online = true;
+    act(() => void nav.push(appScreens.OddJobsCaseList.build({ userId: 'u-1' })));
+    expect(await screen.findByText('零活单页', {}, LOADED)).toBeInTheDocument();
+    expect(load.mock.calls).toEqual([['odd_jobs'], ['odd_jobs']]);
+    expect(logged('info')).toEqual([
+      'code could not be loaded: TypeError: Failed to fetch dynamically imported module',
+    ]);
   });
 });

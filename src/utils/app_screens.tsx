@@ -1,5 +1,7 @@
-import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
+import { loadedComponent } from '../core/loaded_component';
 import { Registry } from '../core/registry';
+import { retryingLoad } from '../platform/code_load';
 import type { PlatformEntity } from '../dio_utils/models/platform_entity';
 
 // The native screens that business functions open, by screen class name: one
@@ -275,7 +277,8 @@ export function registerScreens(pages: ScreenPages): void {
 export type AreaLoader = (area: string) => Promise<unknown>;
 
 let loadArea: AreaLoader = () => Promise.resolve();
-const areasLoading = new Map<string, Promise<unknown>>();
+// A folder whose load failed (the network dropped) is fetched again when a screen of it is next built.
+const areasLoading = new Map<string, () => Promise<unknown>>();
 
 /**
  * How the business folders load, whose index.ts files deliver the screens (the
@@ -300,10 +303,11 @@ export function isScreenDelivered(name: ScreenName): boolean {
 function areaLoaded(area: string): Promise<unknown> {
   let loading = areasLoading.get(area);
   if (loading === undefined) {
-    loading = loadArea(area);
+    const load = loadArea;
+    loading = retryingLoad(() => load(area));
     areasLoading.set(area, loading);
   }
-  return loading;
+  return loading();
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -312,12 +316,12 @@ const pages = new Map<string, ComponentType<any>>();
 function pageOf(name: string, title: string, area: string | undefined) {
   let page = pages.get(name);
   if (page === undefined) {
-    page = lazy(async () => {
+    page = loadedComponent(async () => {
       if (!delivered.has(name) && area !== undefined) await areaLoaded(area);
       const load = delivered.get(name);
-      if (load) return { default: (await load()) as ComponentType<object> };
+      if (load) return (await load()) as ComponentType<object>;
       const { PlaceholderPage } = await import('../widget/placeholder_page');
-      return { default: () => createElement(PlaceholderPage, { title }) };
+      return () => createElement(PlaceholderPage, { title });
     });
     pages.set(name, page);
   }

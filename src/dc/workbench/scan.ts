@@ -1,19 +1,23 @@
 import type { BuildContext } from '../../core/context';
 import type { ReactNode } from 'react';
+import { loadOrSay } from '../../core/loaded_component';
+import { retryingLoad } from '../../platform/code_load';
 
 // The scan menu's two pages and the hand-over of a scanned text. The scanner,
 // with the camera and gallery behind it, loads with the first scan, not with
-// the workbench.
-const scanner = () => import('../../widget/scanner/scan_code');
+// the workbench; a scan whose code could not be fetched says so.
+const scanner = retryingLoad(() => import('../../widget/scanner/scan_code'));
+const handling = retryingLoad(() => import('../launch/scan_result_handle_util'));
 
 /** Opens the scanner; the scanned text, or null when it was closed without a code. */
 export async function scanCode(context: BuildContext): Promise<string | null> {
-  return (await scanner()).scanCode(context);
+  const m = await loadOrSay(scanner);
+  return m === null ? null : m.scanCode(context);
 }
 
-/** The route builder of the text-recognition page. */
-export async function textRecognizerPageBuilder(): Promise<ReactNode> {
-  return (await scanner()).textRecognizerPageBuilder();
+/** The route builder of the text-recognition page, or null when its code could not be fetched. */
+export async function textRecognizerPageBuilder(): Promise<ReactNode | null> {
+  return (await loadOrSay(scanner))?.textRecognizerPageBuilder() ?? null;
 }
 
 /**
@@ -26,6 +30,5 @@ export async function handleScannedText(
   context: BuildContext,
   opts: { webLogin: boolean },
 ): Promise<void> {
-  const m = await import('../launch/scan_result_handle_util');
-  m.handleScannedText(text, context, opts);
+  (await loadOrSay(handling))?.handleScannedText(text, context, opts);
 }

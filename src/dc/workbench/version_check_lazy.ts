@@ -1,16 +1,20 @@
+import { loadOrSay } from '../../core/loaded_component';
+import { retryingLoad } from '../../platform/code_load';
 import type { VersionCheckHost } from './version_check';
 
 // The workbenches' version check as their states call it. The procedure, with
 // the descriptor's XML reader, loads when the check first runs, after the
-// workbench is drawn, not with the shell.
-const check = () => import('./version_check');
+// workbench is drawn, not with the shell; a check whose code could not be
+// fetched has no descriptor either, and the next check fetches it afresh.
+const check = retryingLoad(() => import('./version_check'));
+const VERSION_FAILED = '版本信息获取失败！';
 
 export async function getVersion(host: VersionCheckHost): Promise<void> {
-  return (await check()).getVersion(host);
+  return (await loadOrSay(check, VERSION_FAILED))?.getVersion(host);
 }
 
 export async function _downloadVersionInfo(host: VersionCheckHost, url: string): Promise<number> {
-  return (await check())._downloadVersionInfo(host, url);
+  return (await loadOrSay(check, VERSION_FAILED))?._downloadVersionInfo(host, url) ?? 0;
 }
 
 export function _showNewVersionAppDialog(host: VersionCheckHost, version: number): void {

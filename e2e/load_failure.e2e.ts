@@ -1,0 +1,233 @@
+import type { Page, Route } from '@playwright/test';
+import { expect, expectMainShell, fillLogin, MAIN_USER, openSearch, signIn, test } from './fixtures';
+
+// The network drops while code loads on first use (a function, a tab, the
+// scanner, the sign-in's own steps): the user is told the network failed,
+// nothing below is lost, and once it is back the next try loads and opens,
+// without a reload of the page.
+
+const NETWORK = /网络/;
+const DRAW_FAILED = '页面显示出错，请返回';
+const toast = (page: Page, text: string | RegExp) => page.getByRole('status').filter({ hasText: text });
+const title = (page: Page) => page.locator('.page-header-title:visible');
+
+/** The browser's own lines for the fetches refused on purpose. */
+const refused = [
+  /CodeLoadError/,
+  /ERR_INTERNET_DISCONNECTED/,
+  /Failed to fetch dynamically imported module/,
+  /Failed to load resource/,
+];
+
+/** Scripts fetched while `blocked` is set fail as on a dropped network; `delay` slows them instead. */
+class Scripts {
+  blocked = false;
+  delay = 0;
+  /** The scripts of these chunks alone, or all. */
+  static async on(page: Page, chunks = /\.js(\?|$)/): Promise<Scripts> {
+    const s = new Scripts();
+    await page.route(chunks, async (route) => {
+      if (s.blocked) return route.abort('internetdisconnected');
+      if (s.delay) await new Promise((r) => setTimeout(r, s.delay));
+      return route.fallback();
+    });
+    return s;
+  }
+  /** Blocks the scripts from the moment the reply of this API path reaches the page. */
+  async blockAfter(page: Page, path: string): Promise<void> {
+    await page.route(`**/api/${path}*`, async (route: Route) => {
+      const reply = await route.fetch();
+      this.blocked = true;
+      await route.fulfill({ response: reply });
+    });
+  }
+}
+
+test.beforeEach(({ control }) => {
+  control.expectedConsole.push(...refused);
+});
+
+test('a function whose code cannot be fetched says so, and opens on the next tap', async ({ signedIn }) => {
+  const page = signedIn.page;
+  await signedIn.tab('工作台').click();
+  const search = await openSearch(page);
+  await search.fill('工具领用');
+  const scripts = await Scripts.on(page);
+  scripts.blocked = true;
+  const row = page.getByTestId('search-results').getByRole('button', { name: '工具领用', exact: true });
+  await row.click();
+  await expect(page.getByRole('alert')).toHaveText(NETWORK);
+  await expect(page.getByText(DRAW_FAILED)).toHaveCount(0);
+  await page.getByRole('alert').getByRole('button', { name: '返回' }).click();
+  // The search below keeps what was typed.
+  await expect(search).toHaveValue('工具领用');
+
+  scripts.blocked = false;
+  await row.click();
+  await expect(title(page)).toHaveText('工具领用申请列表');
+});
+
+test('a tab whose code cannot be fetched says so in its place, and opens when chosen again', async ({
+  signedIn,
+}) => {
+  const page = signedIn.page;
+  const scripts = await Scripts.on(page);
+  scripts.blocked = true;
+  await signedIn.tab('我的').click();
+  await expect(page.locator('.tab-pager').getByRole('alert')).toHaveText(NETWORK);
+  await expect(signedIn.tab('功能')).toBeVisible();
+
+  scripts.blocked = false;
+  await signedIn.tab('工作台').click();
+  await expectMainShell(page);
+  await signedIn.tab('我的').click();
+  await expect(page.locator('.mine-user-name')).toHaveText('张三');
+});
+
+test('the scanner whose code cannot be fetched says so, and opens on the next tap', async ({ signedIn }) => {
+  const page = signedIn.page;
+  await signedIn.tab('工作台').click();
+  await expectMainShell(page);
+  const scripts = await Scripts.on(page);
+  scripts.blocked = true;
+  const scan = async () => {
+    await page.getByRole('button', { name: '扫一扫' }).click();
+    await page
+      .locator('.route-popup, .route-sheet, .route-menu, .route-overlay, .route-dialog')
+      .last()
+      .getByText('扫一扫', { exact: true })
+      .click();
+  };
+  await scan();
+  await expect(toast(page, NETWORK)).toBeVisible();
+
+  scripts.blocked = false;
+  await scan();
+  await expect(page.locator('.route-page')).toHaveCount(2);
+});
+
+test('an update check whose code cannot be fetched says so, and the next check runs', async ({
+  page,
+  control,
+}) => {
+  const scripts = await Scripts.on(page);
+  await scripts.blockAfter(page, 'sys/v1/sys/users/getOrganizationName');
+  await signIn(page, MAIN_USER);
+  await expect(toast(page, '版本信息获取失败！')).toBeVisible();
+  expect(await control.paths()).not.toContain('GET /upload/app/update/version.xml');
+
+  await page.unroute('**/api/sys/v1/sys/users/getOrganizationName*');
+  scripts.blocked = false;
+  // Coming back to the workbench builds it afresh, and its chain checks again.
+  await page.locator('.tab-bar').getByRole('button', { name: '功能' }).click();
+  await page.locator('.tab-bar').getByRole('button', { name: '工作台' }).click();
+  await expect.poll(() => control.paths()).toContain('GET /upload/app/update/version.xml');
+});
+
+test("the Mine tab's update check whose code cannot be fetched says so, and the next check runs", async ({
+  page,
+  control,
+}) => {
+  const descriptors = async () =>
+    (await control.paths()).filter((p) => p === 'GET /upload/app/update/version.xml').length;
+  // The workbench's check shares the procedure; neither arrives.
+  const scripts = await Scripts.on(page, /(self_update|version_check)-[^/]*\.js/);
+  scripts.blocked = true;
+  await signIn(page, MAIN_USER);
+  await expect(toast(page, '版本信息获取失败！')).toBeVisible();
+  await expect(toast(page, '版本信息获取失败！')).toHaveCount(0);
+  await page.locator('.tab-bar').getByRole('button', { name: '我的' }).click();
+  await expect(toast(page, '版本信息获取失败！')).toBeVisible();
+  expect(await descriptors()).toBe(0);
+
+  scripts.blocked = false;
+  await page.getByText(/^当前版本：/).click();
+  await expect.poll(descriptors).toBe(1);
+});
+
+test.describe('signing in', () => {
+  async function loginPage(page: Page): Promise<void> {
+    await page.goto('/');
+    await fillLogin(page, 'zhangsan', '123456');
+    await page.getByText('外网', { exact: true }).click();
+    await page.locator('.route-sheet').getByText('内网', { exact: true }).click();
+  }
+
+  test('a drop right after the login reply says so, and the next tap signs in', async ({ page }) => {
+    await loginPage(page);
+    const scripts = await Scripts.on(page);
+    await scripts.blockAfter(page, 'sys/v1/sso/appLogin');
+    await page.getByRole('button', { name: '登录' }).click();
+    await expect(toast(page, NETWORK)).toBeVisible();
+    await expect(page.getByPlaceholder('请输入用户名')).toHaveValue('zhangsan');
+
+    await page.unroute('**/api/sys/v1/sso/appLogin*');
+    scripts.blocked = false;
+    await page.getByRole('button', { name: '登录' }).click();
+    await expectMainShell(page);
+  });
+
+  test('a shell whose code cannot be fetched says so, and its 返回 draws it afresh', async ({ page }) => {
+    await loginPage(page);
+    const scripts = await Scripts.on(page);
+    await scripts.blockAfter(page, 'sys/v1/sys/users/listUser');
+    await page.getByRole('button', { name: '登录' }).click();
+    await expect(page.getByRole('alert')).toHaveText(NETWORK);
+
+    scripts.blocked = false;
+    await page.getByRole('alert').getByRole('button', { name: '返回' }).click();
+    await expectMainShell(page);
+    await expect(page.locator('.route-page')).toHaveCount(1);
+  });
+
+  test('the server client whose code cannot be fetched says so, and the next 登录 signs in', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
+    const scripts = await Scripts.on(page);
+    scripts.blocked = true;
+    await fillLogin(page, 'gys01', '123456');
+    await page.getByPlaceholder('请输入微信验证码').fill('0000');
+    await page.getByRole('button', { name: '登录' }).click();
+    await expect(toast(page, NETWORK)).toBeVisible();
+
+    scripts.blocked = false;
+    await page.getByRole('button', { name: '登录' }).click();
+    await expect(page.locator('.tab-bar')).toBeVisible();
+  });
+
+  test('typing the verification code prepares the server client, as the name and password do', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
+    const client = page.waitForRequest(/\/dio_manager-[^/]*\.js/);
+    await page.getByPlaceholder('请输入微信验证码').fill('0000');
+    await client;
+  });
+
+  test('three taps on 登录 while the client loads slowly sign in once', async ({ signedIn, control }) => {
+    // After a logout and a new start the page is pre-filled: nothing typed has loaded the client.
+    const page = signedIn.page;
+    await signedIn.tab('我的').click();
+    await page.getByRole('button', { name: '退出当前账号' }).click();
+    await page.locator('.route-dialog').getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
+    const scripts = await Scripts.on(page);
+    await page.reload();
+    await expect(page.getByPlaceholder('请输入用户名')).toHaveValue('zhangsan');
+    await control.reset();
+    scripts.delay = 1500;
+    const button = (await page.getByRole('button', { name: '登录' }).boundingBox())!;
+    const sent = page.waitForRequest((r) => r.url().includes('/api/sys/v1/sso/appLogin'));
+    for (let i = 0; i < 3; i++)
+      await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+    await sent;
+    scripts.delay = 0;
+    await expectMainShell(page);
+    const paths = await control.paths();
+    expect(paths.filter((p) => p.endsWith('sso/appLogin'))).toHaveLength(1);
+    expect(paths.filter((p) => p.endsWith('sysLoginLog/add'))).toHaveLength(1);
+  });
+});
