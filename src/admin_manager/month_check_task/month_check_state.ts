@@ -22,6 +22,7 @@ import {
   RecordDetails,
   type MonthCheckTaskBean,
 } from './entity/month_check_beans';
+import { LookUpPaths } from '../../utils/look_ups';
 
 // The monthly technical-discipline check: the tasks by status, the scoring form
 // that sends one check record, and the records of a task.
@@ -29,7 +30,7 @@ import {
 export const MonthCheckPaths = {
   tasks: 'tavix/mes/v1/mes/mesTechDisciplineCheck/getTechDisciplineCheckList',
   standards: 'tavix/mes/v1/mes/mesTechScoreStandard/',
-  projects: 'tavix/pm/v1/pm/pmProject/allProjectSelect',
+  projects: LookUpPaths.projects,
   post: 'tavix/mes/v1/mes/mesTechCheckRecord/addRecordAndDetails',
   history: 'tavix/mes/v1/mes/mesTechCheckRecord/getTechChecRecordAndDetails/',
 } as const;

@@ -19,6 +19,7 @@ import {
 import type { FrockInfoBean } from '../entity/frock_repair';
 import { FrockHandle } from './entity/frock_handle';
 import { FrockHandlePaths, HANDLE_TYPES } from './frock_handle_paths';
+import { keepProfile } from '../../utils/look_ups';
 
 type R = FrockHandle;
 
@@ -111,23 +112,10 @@ export class FrockHandleCreateState extends RecordFormState<R> {
     });
   }
 
-  getPersonAllInfo(): Promise<void> {
-    return DioManager().request(
-      'PersonInfoBean',
-      this.context,
-      NWMethod.GET,
-      FrockHandlePaths.profile,
-      {},
-      (p) => {
-        if (!this.mounted) return;
-        this.setState(() => {
-          if (p) this.person = p;
-        });
-        if (isBlank(this.person.workStationId)) showToast('工位信息获取失败！');
-        else void this.getFrockHandleDrop();
-      },
-      showErrorToast,
-    );
+  async getPersonAllInfo(): Promise<void> {
+    if (!(await keepProfile(this, showErrorToast, (p) => (this.person = p)))) return;
+    if (isBlank(this.person.workStationId)) showToast('工位信息获取失败！');
+    else void this.getFrockHandleDrop();
   }
 
   async getPersonInfo(): Promise<void> {

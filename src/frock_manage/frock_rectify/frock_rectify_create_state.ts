@@ -24,6 +24,7 @@ import type { FrockInfo, FrockInfoBean } from '../entity/frock_repair';
 import { FrockRectifyTaskBean } from './entity/frock_rectify';
 import { decimalOf, decimalText } from './frock_rectify_decimal';
 import { FrockRectifyPaths, RECTIFY_PHOTO_PREFIX } from './frock_rectify_paths';
+import { keepProfile } from '../../utils/look_ups';
 
 type R = FrockRectifyTaskBean;
 
@@ -117,23 +118,10 @@ export class FrockRectifyCreateState extends RecordFormState<R> {
     await this.getPersonAllInfo();
   }
 
-  getPersonAllInfo(): Promise<void> {
-    return DioManager().request(
-      'PersonInfoBean',
-      this.context,
-      NWMethod.GET,
-      FrockRectifyPaths.profile,
-      {},
-      (p) => {
-        if (!this.mounted) return;
-        this.setState(() => {
-          if (p) this.person = p;
-        });
-        if (isBlank(this.person.workStationId)) showToast('工位信息获取失败！');
-        else void this.getFrockInfoByStation();
-      },
-      showErrorToast,
-    );
+  async getPersonAllInfo(): Promise<void> {
+    if (!(await keepProfile(this, showErrorToast, (p) => (this.person = p)))) return;
+    if (isBlank(this.person.workStationId)) showToast('工位信息获取失败！');
+    else void this.getFrockInfoByStation();
   }
 
   /** Station roles see their own station's fixtures, everyone else those of all stations. */

@@ -11,6 +11,7 @@ import { RecordFormState, isBlank, type FormField, type PickerFieldSpec } from '
 import dayjs from 'dayjs';
 import { FrockRepair, type FrockInfo, type FrockInfoBean } from '../entity/frock_repair';
 import { FAULT_PHOTO_PREFIX, FrockRepairPaths } from './frock_repair_paths';
+import { requestProfile } from '../../utils/look_ups';
 
 /** Users with one of these roles report for the fixtures of every station. */
 const ALL_STATIONS_ROLE = 'FrockManager';
@@ -69,15 +70,9 @@ export class FrockRepairCreateState extends RecordFormState<R> {
   async getPersonInfo(): Promise<void> {
     this.roleText = (await sessionStore()).getString(PrefKeys.USERROLEENLIST);
     if (!this.mounted) return;
-    await DioManager().request(
-      'PersonInfoBean',
-      this.context,
-      NWMethod.GET,
-      FrockRepairPaths.profile,
-      {},
-      (p) => this.mounted && this.setState(() => this.profileArrived(p)),
-      showErrorToast,
-    );
+    const r = await requestProfile(this);
+    if (!r.ok) return showErrorToast(r.error);
+    if (this.mounted) this.setState(() => this.profileArrived(r.data));
   }
 
   private profileArrived(p: PersonInfoBean | null): void {

@@ -7,6 +7,7 @@ import { readUserNameMap, textMap } from '../../utils/user_info_list';
 import { RecordFormState, type FormField } from '../../widget/record_form';
 import { MesProblemFeedbackBean } from './entity/mes_problem_feedback_bean';
 import { FEEDBACK_FOLDER, FeedbackPaths } from './feedback_paths';
+import { requestProfile } from '../../utils/look_ups';
 
 type R = MesProblemFeedbackBean;
 
@@ -109,13 +110,7 @@ export class MesProblemFeedbackState extends RecordFormState<R> {
   }
 
   async getPersonAllInfo(): Promise<void> {
-    const r = await this.calls.request(
-      'PersonInfoBean',
-      this.context,
-      NWMethod.GET,
-      FeedbackPaths.person,
-      {},
-    );
+    const r = await requestProfile(this);
     if (!r.ok) {
       const next = this.getWkSelect();
       showToast(' ' + r.error.message);

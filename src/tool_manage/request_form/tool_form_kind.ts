@@ -10,7 +10,6 @@ import type { ToolRequestFormState } from './tool_request_form_state';
 // kind's table lives in its own folder (tool_receive/, tool_repair/, ...).
 
 export const ToolFormPaths = {
-  person: 'tavix/mes/v1/mes/mesUserChangeApprove/initData',
   stationTools: 'tavix/res/v1/res/resToolHandleApply/queryStationToolList',
   units: 'tavix/res/v1/res/measUnit/dropdown',
   projects: 'tavix/res/v1/res/cpp0010/dropDown',
