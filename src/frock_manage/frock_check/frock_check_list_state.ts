@@ -66,6 +66,7 @@ export abstract class FrockCheckListState<Row extends AnyTask> extends PagedList
   Row,
   FrockCheckListProps
 > {
+  readonly calls = this.chain(DioManager().awaitable);
   abstract readonly table: CheckListTable<Row>;
   get listType(): PagedTypeName<Row> {
     return this.table.listType;
@@ -100,19 +101,12 @@ export abstract class FrockCheckListState<Row extends AnyTask> extends PagedList
     );
   }
 
-  getProductLineDropDown(): Promise<void> {
-    return DioManager().request(
-      'Map',
-      this.context,
-      NWMethod.GET,
-      FrockCheckPaths.workAreas,
-      {},
-      (data) => {
-        if (data === null) return showToast('暂无工区数据');
-        if (this.mounted) this.setState(() => (this.areaMap = textMap(data)));
-      },
-      showErrorToast,
-    );
+  async getProductLineDropDown(): Promise<void> {
+    const reply = await this.calls.request('Map', this.context, NWMethod.GET, FrockCheckPaths.workAreas, {});
+    if (!reply.ok) return showErrorToast(reply.error);
+    const data = reply.data;
+    if (data === null) return showToast('暂无工区数据');
+    if (this.mounted) this.setState(() => (this.areaMap = textMap(data)));
   }
 
   // ---- Filter dialog -------------------------------------------------------------------
@@ -141,33 +135,28 @@ export abstract class FrockCheckListState<Row extends AnyTask> extends PagedList
   }
 
   /** "所属工位": the area's stations, asked anew at every tap. */
-  getWorkStationDropDown(redraw: () => void): Promise<void> {
+  async getWorkStationDropDown(redraw: () => void): Promise<void> {
     hideKeyboard();
     if (this.areaId === '') {
       showToast('请先选择工区！');
-      return Promise.resolve();
+      return;
     }
-    return DioManager().request(
-      'Map',
+    const reply = await this.calls.request('Map', this.context, NWMethod.GET, FrockCheckPaths.stations, {
+      productLineId: this.areaId,
+    });
+    if (!reply.ok) return showErrorToast(reply.error);
+    const data = reply.data;
+    if (data === null) return showToast('暂无工位数据');
+    if (!this.mounted) return;
+    NyBottomSheet2.showText(
       this.context,
-      NWMethod.GET,
-      FrockCheckPaths.stations,
-      { productLineId: this.areaId },
-      (data) => {
-        if (data === null) return showToast('暂无工位数据');
-        if (!this.mounted) return;
-        NyBottomSheet2.showText(
-          this.context,
-          (index, id, name) => {
-            if (index <= 0) return;
-            this.stationId = id;
-            this.stationName = name;
-            redraw();
-          },
-          textMap(data),
-        );
+      (index, id, name) => {
+        if (index <= 0) return;
+        this.stationId = id;
+        this.stationName = name;
+        redraw();
       },
-      showErrorToast,
+      textMap(data),
     );
   }
 

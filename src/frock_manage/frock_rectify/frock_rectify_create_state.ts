@@ -1,12 +1,13 @@
 import '../entity/register';
+import { fetchFixtures, fixtureLabel } from '../frock_fixtures';
 import './entity/register';
 import { PrefKeys } from '../../core/preference_keys';
 import { textOf } from '../../core/model';
 import { sessionStore } from '../../core/session_store';
 import { showToast } from '../../core/toast';
-import { DioManager, NWMethod } from '../../dio_utils';
+import { DioManager } from '../../dio_utils';
 import { PersonInfoBean } from '../../dio_utils/models';
-import { hideKeyboard, showErrorCodeToastAtBottom, showErrorToast } from '../../utils/callbacks';
+import { hideKeyboard, showErrorToast } from '../../utils/callbacks';
 import { dateFormat } from '../../utils/date_format';
 import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
 import { readUserNameMap, type UserNameMap } from '../../utils/user_info_list';
@@ -131,14 +132,8 @@ export class FrockRectifyCreateState extends RecordFormState<R> {
   }
 
   getFrockInfoByStation(): Promise<void> {
-    return DioManager().request(
-      'FrockInfoBean',
-      this.context,
-      NWMethod.GET,
-      FrockRectifyPaths.fixtures,
-      { pageNum: -1, pageSize: -1, station: this.fixtureStation },
-      (bean) => this.mounted && this.setState(() => this.fixturesArrived(bean)),
-      showErrorCodeToastAtBottom,
+    return fetchFixtures(this, FrockRectifyPaths.fixtures, { station: this.fixtureStation }, (bean) =>
+      this.fixturesArrived(bean),
     );
   }
 
@@ -149,7 +144,7 @@ export class FrockRectifyCreateState extends RecordFormState<R> {
     }
     this.frockInfoList = bean.dataList;
     this.frockOptions = new Map();
-    for (const f of bean.dataList) this.frockOptions.set(textOf(f.id), `${f.name ?? ''}（${f.code ?? ''}）`);
+    for (const f of bean.dataList) this.frockOptions.set(textOf(f.id), fixtureLabel(f));
   }
 
   override onPickerTap(field: PickerFieldSpec<R, never>): void {
@@ -159,26 +154,24 @@ export class FrockRectifyCreateState extends RecordFormState<R> {
   }
 
   /** The standards, asked anew at every tap; each text is both key and label. */
-  getFrockRectificationStandardDropdown(): Promise<void> {
-    return DioManager().requestList(
+  async getFrockRectificationStandardDropdown(): Promise<void> {
+    const r = await this.chain(DioManager().awaitable).requestList(
       'dynamic',
       this.context,
       FrockRectifyPaths.standards,
       {},
-      (list) => {
-        if (!this.mounted) return;
-        if (list.length === 0) {
-          showToast('暂无考核项点信息');
-          return;
-        }
-        const options = new Map(list.map((item) => [textOf(item), textOf(item)]));
-        NyBottomSheet2.showText(
-          this.context,
-          (index, point) => index > 0 && this.setValue('assessmentPoint', point),
-          options,
-        );
-      },
-      showErrorToast,
+    );
+    if (!r.ok) return showErrorToast(r.error);
+    if (!this.mounted) return;
+    if (r.data.length === 0) {
+      showToast('暂无考核项点信息');
+      return;
+    }
+    const options = new Map(r.data.map((item) => [textOf(item), textOf(item)]));
+    NyBottomSheet2.showText(
+      this.context,
+      (index, point) => index > 0 && this.setValue('assessmentPoint', point),
+      options,
     );
   }
 
