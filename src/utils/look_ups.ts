@@ -33,6 +33,17 @@ export function requestProfile(page: LookUpAsker) {
     .request('PersonInfoBean', page.context, NWMethod.GET, LookUpPaths.profile, {});
 }
 
+/** The id → name choices of projects, product lines or stations, asked on behalf of `page`. */
+export function requestChoices(
+  page: LookUpAsker,
+  kind: Exclude<keyof typeof LookUpPaths, 'profile'>,
+  query: Record<string, string> = {},
+) {
+  return page
+    .chain(DioManager().awaitable)
+    .request('Map', page.context, NWMethod.GET, LookUpPaths[kind], query);
+}
+
 /**
  * Asks for the profile and hands it to `keep` inside one redraw, while the page
  * is still open and the reply carries one; a failure goes to `error`. True when

@@ -22,7 +22,7 @@ import {
   RecordDetails,
   type MonthCheckTaskBean,
 } from './entity/month_check_beans';
-import { LookUpPaths } from '../../utils/look_ups';
+import { LookUpPaths, requestChoices } from '../../utils/look_ups';
 
 // The monthly technical-discipline check: the tasks by status, the scoring form
 // that sends one check record, and the records of a task.
@@ -177,7 +177,7 @@ export class MonthCheckTaskDetailState extends ScreenState<{ bean: MonthCheckTas
 
   async chooseProject(): Promise<void> {
     hideKeyboard();
-    const r = await this.calls.request('Map', this.context, NWMethod.GET, MonthCheckPaths.projects, {});
+    const r = await requestChoices(this, 'projects');
     if (!r.ok) return showTimedErrorToast(r.error);
     const map = projectMap(r.data);
     if (!map) return void showToast('暂无项目数据');
@@ -272,7 +272,7 @@ export class MonthCheckTaskHistoryListState extends ScreenState<{ bean: MonthChe
   }
 
   async getAllProjectSelect(): Promise<void> {
-    const r = await this.calls.request('Map', this.context, NWMethod.GET, MonthCheckPaths.projects, {});
+    const r = await requestChoices(this, 'projects');
     if (!r.ok) return showErrorToast(r.error);
     const map = projectMap(r.data);
     if (!map) return void showToast('暂无项目数据');

@@ -1,7 +1,7 @@
 import './entity/register';
 import type { ReactElement } from 'react';
 import { showToast } from '../../core/toast';
-import { DioManager, NWMethod, type Query } from '../../dio_utils';
+import { DioManager, type Query } from '../../dio_utils';
 import { hideKeyboard, showErrorToast } from '../../utils/callbacks';
 import { textMap } from '../../utils/user_info_list';
 import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
@@ -10,6 +10,7 @@ import type { RecordLine } from '../../widget/record_card';
 import type { FrockCheckTask, TenDaysFrockCheckTask } from './entity/frock_check';
 import { checkTypeText, moldText } from './frock_check_codes';
 import { FrockCheckPaths } from './frock_check_paths';
+import { requestChoices } from '../../utils/look_ups';
 
 // The daily and the ten-day check lists: one list with a filter dialog (name,
 // code, work area, station), told apart by the table of each.
@@ -102,7 +103,7 @@ export abstract class FrockCheckListState<Row extends AnyTask> extends PagedList
   }
 
   async getProductLineDropDown(): Promise<void> {
-    const reply = await this.calls.request('Map', this.context, NWMethod.GET, FrockCheckPaths.workAreas, {});
+    const reply = await requestChoices(this, 'productLines');
     if (!reply.ok) return showErrorToast(reply.error);
     const data = reply.data;
     if (data === null) return showToast('暂无工区数据');
@@ -141,9 +142,7 @@ export abstract class FrockCheckListState<Row extends AnyTask> extends PagedList
       showToast('请先选择工区！');
       return;
     }
-    const reply = await this.calls.request('Map', this.context, NWMethod.GET, FrockCheckPaths.stations, {
-      productLineId: this.areaId,
-    });
+    const reply = await requestChoices(this, 'lineStations', { productLineId: this.areaId });
     if (!reply.ok) return showErrorToast(reply.error);
     const data = reply.data;
     if (data === null) return showToast('暂无工位数据');

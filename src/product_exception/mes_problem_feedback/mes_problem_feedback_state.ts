@@ -1,13 +1,13 @@
 import './register';
 import { showToast } from '../../core/toast';
-import { DioManager, NWMethod } from '../../dio_utils';
+import { DioManager } from '../../dio_utils';
 import { PersonInfoBean } from '../../dio_utils/models';
 import { popAndToastError } from '../../utils/callbacks';
 import { readUserNameMap, textMap } from '../../utils/user_info_list';
 import { RecordFormState, type FormField } from '../../widget/record_form';
 import { MesProblemFeedbackBean } from './entity/mes_problem_feedback_bean';
 import { FEEDBACK_FOLDER, FeedbackPaths } from './feedback_paths';
-import { requestProfile } from '../../utils/look_ups';
+import { requestChoices, requestProfile } from '../../utils/look_ups';
 
 type R = MesProblemFeedbackBean;
 
@@ -126,7 +126,7 @@ export class MesProblemFeedbackState extends RecordFormState<R> {
   }
 
   async getWkSelect(): Promise<void> {
-    const r = await this.calls.request('Map', this.context, NWMethod.GET, FeedbackPaths.stations, {});
+    const r = await requestChoices(this, 'stations');
     if (!r.ok) return popAndToastError(this.context)(r.error);
     this.setState(() => {
       if (r.data !== null) this.stationMap = textMap(r.data);
