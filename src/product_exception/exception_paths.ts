@@ -17,7 +17,7 @@ export const ExceptionPaths = {
   orgs: EM + 'emAbnormalSupportPerson/orgDropDown',
   dutyDepts: EM + 'emAbnormalSupportPerson/getDutyDeptList',
   stations: LookUpPaths.stations,
-  projects: 'tavix/res/v1/res/cpp0010/dropDown',
+  projects: LookUpPaths.projectMasters,
   /** Followed by the project id. */
   cars: 'tavix/res/v1/res/cpi0010/car/dropDown/',
   supplierConfig: 'sys/v1/sys/sysConfig/key/CONF_EM_SUPPLIER_ID',

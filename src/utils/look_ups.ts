@@ -15,6 +15,8 @@ export const LookUpPaths = {
   profile: 'tavix/mes/v1/mes/mesUserChangeApprove/initData',
   /** Project id → name. */
   projects: 'tavix/pm/v1/pm/pmProject/allProjectSelect',
+  /** Project id → name, from the project master data (the exception and tool forms ask this one). */
+  projectMasters: 'tavix/res/v1/res/cpp0010/dropDown',
   /** Product line (work area) id → name. */
   productLines: 'tavix/res/v1/res/resProductLine/dropdown',
   /** Every station, id → name. */
