@@ -9,6 +9,7 @@ import type { DailyInspectionTaskBean } from './entity/daily_inspection_task_bea
 import { DailyInspectionCreateState, PHOTOS_NOT_SENT } from './daily_inspection_create_state';
 import { DailyInspectionPaths as P } from './daily_inspection_paths';
 import { captureLog } from '../test/log_capture';
+import { LookUpPaths } from '../utils/look_ups';
 
 const h = withFakeServer();
 type R = DailyInspectionTaskBean;
@@ -18,7 +19,7 @@ const UPLOAD = 'oss/v2/oss/filerecord/batch/appUpload';
 async function open(prefs: Record<string, string> = { USERINFOLIST: USERS }) {
   h.signedIn(prefs);
   const { s, closed } = h.mountAbove(DailyInspectionCreateState);
-  await until(async () => (await h.requestsTo(P.profile)).length === 1 && !h.overlayOpen());
+  await until(async () => (await h.requestsTo(LookUpPaths.profile)).length === 1 && !h.overlayOpen());
   await h.quiet();
   return { s, closed };
 }
@@ -35,7 +36,10 @@ const FILLED = {
 
 describe('start-up', () => {
   it('takes the submitter from the profile and the people from the stored user list', async () => {
-    await h.reply('GET', P.profile, { code: 1, data: { userId: 'u-1001', name: '张三', no: '10001' } });
+    await h.reply('GET', LookUpPaths.profile, {
+      code: 1,
+      data: { userId: 'u-1001', name: '张三', no: '10001' },
+    });
     const { s } = await open();
     expect(s.userInfoMap).toEqual({ 'u-1001': '张三', 'u-1002': '李四' });
     expect([s.record.submitterName, s.record.submitterId]).toEqual(['张三', 'u-1001']);
@@ -46,7 +50,7 @@ describe('start-up', () => {
   });
 
   it('a failed profile toasts it and leaves the submitter unset', async () => {
-    await h.reply('GET', P.profile, { code: 500, message: '请求超时' });
+    await h.reply('GET', LookUpPaths.profile, { code: 500, message: '请求超时' });
     const { s } = await open({});
     expect(h.texts()).toEqual([' 请求超时']);
     expect(h.toasts[0].duration).toBe(3000);

@@ -1,7 +1,7 @@
 import '../dio_utils/models';
 import dayjs from 'dayjs';
 import { showToast } from '../core/toast';
-import { DioManager, NWMethod } from '../dio_utils';
+import { DioManager } from '../dio_utils';
 import { PersonInfoBean } from '../dio_utils/models';
 import { hideKeyboard, showTimedErrorToast } from '../utils/callbacks';
 import { formatPattern } from '../utils/date_format';
@@ -22,6 +22,7 @@ import {
   systemOptions,
 } from './daily_inspection_options';
 import { DailyInspectionPaths as P, PATROL_PHOTO_PREFIX } from './daily_inspection_paths';
+import { keepProfile } from '../utils/look_ups';
 
 type R = DailyInspectionTaskBean;
 
@@ -151,11 +152,7 @@ export class DailyInspectionCreateState extends RecordFormState<R> {
 
   /** The reporter's profile, which names the submitting user. */
   async getPersonAllInfo(): Promise<void> {
-    const r = await this.calls.request('PersonInfoBean', this.context, NWMethod.GET, P.profile, {});
-    if (!r.ok) return showTimedErrorToast(r.error);
-    const profile = r.data;
-    if (!profile || !this.mounted) return;
-    this.setState(() => {
+    await keepProfile(this, showTimedErrorToast, (profile) => {
       this.profile = profile;
       this.record.submitterName = profile.name;
       this.record.submitterId = profile.userId;

@@ -15,6 +15,7 @@ import {
   startSheetApproval,
 } from './device_start_up';
 import { SIZE_KEY } from '../dio_utils/models/size_key';
+import { LookUpPaths } from '../utils/look_ups';
 
 const h = withFakeServer();
 const LISTING = 'oss/v2/oss/filerecord/uri';
@@ -52,7 +53,7 @@ function open() {
 
 describe('the fault report form', () => {
   it('pre-fills the report from the profile and offers the devices of its station', async () => {
-    await h.reply('GET', P.profile, ok(PROFILE));
+    await h.reply('GET', LookUpPaths.profile, ok(PROFILE));
     await h.reply('GET', P.stationDevices, ok(DEVICES));
     const page = open();
     await startFaultReport(page);
@@ -92,7 +93,7 @@ describe('the fault report form', () => {
     ['no station', { ...PROFILE, workStationId: '  ' }, [], 0, []],
     ['a station without devices', PROFILE, [], 1, [NO_STATION_DEVICES]],
   ])('a profile with %s leaves the picker empty', async (_, profile, devices, asked, toasts) => {
-    await h.reply('GET', P.profile, ok(profile));
+    await h.reply('GET', LookUpPaths.profile, ok(profile));
     await h.reply('GET', P.stationDevices, ok(devices));
     const page = open();
     await startFaultReport(page);
@@ -102,7 +103,7 @@ describe('the fault report form', () => {
   });
 
   it('a failed profile keeps the empty one and asks for no devices', async () => {
-    await h.reply('GET', P.profile, { code: 500, message: '请求超时' });
+    await h.reply('GET', LookUpPaths.profile, { code: 500, message: '请求超时' });
     const page = open();
     await startFaultReport(page);
     expect(h.texts()).toEqual([' 请求超时']);
@@ -131,12 +132,12 @@ describe('the repair record form', () => {
     expect([record.id, record.repairApplyId]).toEqual(['rec-1', '']);
     expect(record).toBeInstanceOf(DeviceRepairApproveRecordBean);
 
-    await h.reply('GET', P.profile, ok(PROFILE), { times: 1 });
+    await h.reply('GET', LookUpPaths.profile, ok(PROFILE), { times: 1 });
     const page = open();
     await startRepairRecord(page);
     expect([page.record.repairUserId, page.record.repairUserName]).toEqual(['u-1001', '张三']);
 
-    await h.reply('GET', P.profile, { code: 500, message: '服务不可用' });
+    await h.reply('GET', LookUpPaths.profile, { code: 500, message: '服务不可用' });
     const failed = open();
     await startRepairRecord(failed);
     expect([failed.record.id, failed.record.repairApplyId, failed.record.repairUserId]).toEqual([
@@ -150,14 +151,14 @@ describe('the repair record form', () => {
 
 describe('the acceptance sheet approval', () => {
   it('asks for the profile and the signature folder side by side; each lands in its own field', async () => {
-    await h.reply('GET', P.profile, ok(PROFILE), { delay: 80 });
+    await h.reply('GET', LookUpPaths.profile, ok(PROFILE), { delay: 80 });
     await h.reply('GET', LISTING, ok(['sign/t1/u-1001.png']));
     const page = open();
     await startSheetApproval(page, new DeviceProfessionRepairReportBean({ repairmanFilePath: 'sign/t1/' }));
     expect(page.currentFolder).toBe('sign/t1/');
     expect(page.folderFiles).toEqual({ 'sign/t1/': ['sign/t1/u-1001.png'] });
     expect(page.profile.userId).toBe('u-1001');
-    expect(await h.paths()).toEqual(['GET ' + P.profile, 'GET ' + LISTING]);
+    expect(await h.paths()).toEqual(['GET ' + LookUpPaths.profile, 'GET ' + LISTING]);
   });
 
   it.each([[null], ['   ']])('a sheet whose signature folder is %j lists nothing', async (path) => {

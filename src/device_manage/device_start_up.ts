@@ -2,7 +2,7 @@ import '../dio_utils/models';
 import { v1 as uuidv1 } from 'uuid';
 import type { ScreenState } from '../core/screen_state';
 import { showToast } from '../core/toast';
-import { DioManager, NWMethod } from '../dio_utils';
+import { DioManager } from '../dio_utils';
 import type { PersonInfoBean } from '../dio_utils/models';
 import { keepFileList, showErrorToast, showTimedErrorToast, type ErrorHandler } from '../utils/callbacks';
 import { getFilePath } from '../utils/file_store';
@@ -14,6 +14,7 @@ import {
   type DeviceInfoBean,
 } from './device_report_repair/entity/device_repair_beans';
 import { SIZE_KEY } from '../dio_utils/models/size_key';
+import { keepProfile } from '../utils/look_ups';
 
 // What the device repair and maintenance pages have in hand when the user first
 // works with them: the signed-in user's profile, the pre-filled record, the
@@ -21,7 +22,6 @@ import { SIZE_KEY } from '../dio_utils/models/size_key';
 // frame; a reply that comes after the page closed changes nothing.
 
 export const DeviceStartUpPaths = {
-  profile: 'tavix/mes/v1/mes/mesUserChangeApprove/initData',
   stationDevices: 'tavix/res/v1/res/deviceCase/queryStationDeviceList',
 } as const;
 
@@ -45,18 +45,10 @@ export async function getPersonAllInfo(
   error: ErrorHandler,
   kept?: (profile: PersonInfoBean) => void,
 ): Promise<PersonInfoBean | null> {
-  const r = await page
-    .chain(DioManager().awaitable)
-    .request('PersonInfoBean', page.context, NWMethod.GET, DeviceStartUpPaths.profile, {});
-  if (!r.ok) {
-    error(r.error);
-    return null;
-  }
-  const profile = r.data;
-  if (!profile || !page.mounted) return null;
-  page.setState(() => {
-    page.profile = profile;
-    kept?.(profile);
+  let profile: PersonInfoBean | null = null;
+  await keepProfile(page, error, (p) => {
+    profile = page.profile = p;
+    kept?.(p);
   });
   return profile;
 }

@@ -1,11 +1,12 @@
 import './entity/register';
 import { showToast } from '../core/toast';
-import { DioManager, NWMethod, pathSegment } from '../dio_utils';
+import { pathSegment } from '../dio_utils';
 import { PersonInfoBean } from '../dio_utils/models';
 import { hideKeyboard, showErrorCodeToastAtBottom, showTimedErrorToast } from '../utils/callbacks';
 import { RecordFormState, isBlank, type FormField, type PickerFieldSpec } from '../widget/record_form';
 import { FactoryLeaveBean } from './entity/factory_leave_list_bean';
 import { FactoryLeavePaths as P, PhotoPrefixes, Status } from './factory_leave_paths';
+import { keepProfile } from '../utils/look_ups';
 
 type R = FactoryLeaveBean;
 
@@ -102,23 +103,12 @@ export class FactoryLeaveCreateState extends RecordFormState<R> {
     this.delay(0, () => void this.getPersonAllInfo());
   }
 
-  getPersonAllInfo(): Promise<void> {
-    return DioManager().request(
-      'PersonInfoBean',
-      this.context,
-      NWMethod.GET,
-      P.profile,
-      {},
-      (p) => {
-        if (!p || !this.mounted) return;
-        this.setState(() => {
-          this.person = p;
-          this.record.createByName = p.name;
-          this.record.createBy = p.userId;
-        });
-      },
-      showTimedErrorToast,
-    );
+  async getPersonAllInfo(): Promise<void> {
+    await keepProfile(this, showTimedErrorToast, (p) => {
+      this.person = p;
+      this.record.createByName = p.name;
+      this.record.createBy = p.userId;
+    });
   }
 
   override onPickerTap(field: PickerFieldSpec<R, never>): void {

@@ -53,6 +53,7 @@ export const DELAY_TOO_EARLY = '延期时间小于计划关闭时间，请重新
  * has taken it, so a failed request leaves the page in the status it had.
  */
 export class FactoryLeaveDetailState extends ScreenState<FactoryLeaveDetailProps> {
+  readonly calls = this.chain(DioManager().awaitable);
   private readonly opened = itemOf(this.widget.item);
   readonly item: FactoryLeaveBean = this.opened.item;
   readonly userId = this.widget.userId ?? '';
@@ -140,52 +141,46 @@ export class FactoryLeaveDetailState extends ScreenState<FactoryLeaveDetailProps
     return this.getSysConfigValue();
   }
 
-  getSysConfigValue(): Promise<void> {
-    return DioManager().request(
-      'SysAllConfigListBean',
-      this.context,
-      NWMethod.GET,
-      P.sysConfig,
-      { pageNum: 1, pageSize: 20, confKey: AFTER_SALE_ORG_KEY },
-      (page) => {
-        if (!this.mounted) return;
-        const first = page?.dataList?.[0];
-        if (!first) {
-          showToast('暂无售后服务部门数据');
-          return;
-        }
-        this.setState(() => (this.afterSaleOrgId = first.value ?? ''));
-        void this.getAfterSaleUserSelect();
-      },
-      showErrorCodeToastAtBottom,
-    );
+  async getSysConfigValue(): Promise<void> {
+    const reply = await this.calls.request('SysAllConfigListBean', this.context, NWMethod.GET, P.sysConfig, {
+      pageNum: 1,
+      pageSize: 20,
+      confKey: AFTER_SALE_ORG_KEY,
+    });
+    if (!reply.ok) return showErrorCodeToastAtBottom(reply.error);
+    const page = reply.data;
+    if (!this.mounted) return;
+    const first = page?.dataList?.[0];
+    if (!first) {
+      showToast('暂无售后服务部门数据');
+      return;
+    }
+    this.setState(() => (this.afterSaleOrgId = first.value ?? ''));
+    void this.getAfterSaleUserSelect();
   }
 
-  getAfterSaleUserSelect(): Promise<void> {
-    return DioManager().requestNoLoading(
-      'Map',
+  async getAfterSaleUserSelect(): Promise<void> {
+    const reply = await this.calls.requestNoLoading('Map', this.context, P.afterSaleUsers, {
+      afterSaleOrgId: this.afterSaleOrgId,
+      projectId: this.item.projectId ?? '',
+    });
+    if (!reply.ok) return showErrorToast(reply.error);
+    const map = reply.data;
+    if (!this.mounted) return;
+    if (map === null) {
+      showToast('暂无售后处理人数据');
+      return;
+    }
+    NyBottomSheet2.showText(
       this.context,
-      P.afterSaleUsers,
-      { afterSaleOrgId: this.afterSaleOrgId, projectId: this.item.projectId ?? '' },
-      (map) => {
-        if (!this.mounted) return;
-        if (map === null) {
-          showToast('暂无售后处理人数据');
-          return;
-        }
-        NyBottomSheet2.showText(
-          this.context,
-          (index, id, name) => {
-            if (index < 1 || !this.mounted) return;
-            this.setState(() => {
-              this.item.afterSaleUserId = id;
-              this.item.afterSaleUserName = name;
-            });
-          },
-          map as Record<string, string>,
-        );
+      (index, id, name) => {
+        if (index < 1 || !this.mounted) return;
+        this.setState(() => {
+          this.item.afterSaleUserId = id;
+          this.item.afterSaleUserName = name;
+        });
       },
-      showErrorToast,
+      map as Record<string, string>,
     );
   }
 
@@ -242,20 +237,12 @@ export class FactoryLeaveDetailState extends ScreenState<FactoryLeaveDetailProps
   }
 
   /** The whole item goes with the new status; the item takes the status once the server has it. */
-  putFactoryLeave(status: string): Promise<void> {
+  async putFactoryLeave(status: string): Promise<void> {
     const body = new FactoryLeaveBean({ ...this.item, status });
-    return DioManager().requestBody(
-      'dynamic',
-      this.context,
-      NWMethod.PUT,
-      P.items,
-      body,
-      () => {
-        this.item.status = status;
-        this.uploadedAndClose();
-      },
-      showErrorToast,
-    );
+    const reply = await this.calls.requestBody('dynamic', this.context, NWMethod.PUT, P.items, body);
+    if (!reply.ok) return showErrorToast(reply.error);
+    this.item.status = status;
+    this.uploadedAndClose();
   }
 
   private uploadedAndClose(): void {
@@ -294,16 +281,10 @@ export class FactoryLeaveDetailState extends ScreenState<FactoryLeaveDetailProps
     return Promise.resolve();
   }
 
-  putFactoryLeaveDelayDate(bean: DelayBean): Promise<void> {
-    return DioManager().requestBody(
-      'dynamic',
-      this.context,
-      NWMethod.PUT,
-      P.delayDate,
-      bean,
-      () => this.uploadedAndClose(),
-      showErrorToast,
-    );
+  async putFactoryLeaveDelayDate(bean: DelayBean): Promise<void> {
+    const reply = await this.calls.requestBody('dynamic', this.context, NWMethod.PUT, P.delayDate, bean);
+    if (!reply.ok) return showErrorToast(reply.error);
+    this.uploadedAndClose();
   }
 
   onBack(): void {

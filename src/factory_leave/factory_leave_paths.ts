@@ -1,3 +1,5 @@
+import { LookUpPaths } from '../utils/look_ups';
+
 const QM = 'tavix/qm/v1/qm/qmFactoryLeave/';
 
 export const FactoryLeavePaths = {
@@ -6,8 +8,7 @@ export const FactoryLeavePaths = {
   delayDate: QM + 'delayDate',
   afterSaleUsers: QM + 'afterSaleUserSelect',
   sysConfig: 'sys/v1/sys/sysConfig/',
-  profile: 'tavix/mes/v1/mes/mesUserChangeApprove/initData',
-  projects: 'tavix/pm/v1/pm/pmProject/allProjectSelect',
+  projects: LookUpPaths.projects,
   /** The project's id follows. */
   cars: 'tavix/res/v1/res/cpi0010/train/dropdown/',
   organizations: '/sys/v1/sys/organizations/dropdown',

@@ -18,6 +18,7 @@ import {
 import { FactoryLeavePaths as P } from './factory_leave_paths';
 import { FactoryLeaveTaskListState } from './factory_leave_task_list_state';
 import { captureLog } from '../test/log_capture';
+import { LookUpPaths } from '../utils/look_ups';
 
 const h = withFakeServer();
 const ok = (data: unknown) => ({ code: 1, message: '操作成功', data });
@@ -94,7 +95,7 @@ type Field = FormField<FactoryLeaveBean, never>;
 const PROFILE = { userId: 'u-1', name: '张三' };
 
 async function openCreate() {
-  await h.reply('GET', P.profile, ok(PROFILE));
+  await h.reply('GET', LookUpPaths.profile, ok(PROFILE));
   h.signedIn();
   const { s, closed } = h.mountAbove(FactoryLeaveCreateState);
   await until(() => s.record.createBy !== null);

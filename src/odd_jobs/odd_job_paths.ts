@@ -1,3 +1,5 @@
+import { LookUpPaths } from '../utils/look_ups';
+
 // The server paths of the odd-job pages.
 
 const JOB = 'tavix/qm/v1/pm/qmOddJob/';
@@ -16,9 +18,9 @@ export const OddJobPaths = {
   dutyOrgs: ASSIST + 'dutyOrg/dropdown',
   // The server's path ends in one blank.
   dutyUsers: ASSIST + 'dutyUserByOrg/dropdown ',
-  projects: 'tavix/pm/v1/pm/pmProject/allProjectSelect',
+  projects: LookUpPaths.projects,
   cars: 'tavix/res/v1/res/cpi0010/car/dropDown/',
-  stations: 'tavix/res/v1/res/resWorkStation/dropdown',
+  stations: LookUpPaths.stations,
   inspectors: 'sys/v1/sys/users/qualityCheck/Users/dropdown',
   deliveryUsers: 'sys/v1/sys/users/carDelivery/Users/dropdown',
   user: 'sys/v1/sys/users/',

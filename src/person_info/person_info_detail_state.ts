@@ -1,20 +1,13 @@
 import { ScreenState } from '../core/screen_state';
-import { DioManager, NWMethod } from '../dio_utils';
 import { PersonInfoBean } from '../dio_utils/models';
-import { keepFetchedValue, showErrorToast } from '../utils/callbacks';
+import { showErrorToast } from '../utils/callbacks';
 import { dateFormat } from '../utils/date_format';
 import { pageBuilders } from '../utils/page_builders';
 import { ApproveChangeInfo } from './approve_change_info';
 import { PersonApproveHistoryList } from './person_approve_history_list';
 import { openFacePhoto } from './person_photo_state';
-import {
-  NONE,
-  PersonInfoPaths,
-  coreFlagText,
-  maritalText,
-  postFlagChange,
-  sexText,
-} from './person_info_paths';
+import { NONE, coreFlagText, maritalText, postFlagChange, sexText } from './person_info_paths';
+import { keepProfile } from '../utils/look_ups';
 
 const pages = pageBuilders({ ApproveChangeInfo, PersonApproveHistoryList });
 
@@ -89,18 +82,8 @@ export class PersonInfoDetailState extends ScreenState<object> {
     this.delay(0, () => void this.getPersonAllInfo());
   }
 
-  getPersonAllInfo(): Promise<void> {
-    return DioManager().request(
-      'PersonInfoBean',
-      this.context,
-      NWMethod.GET,
-      PersonInfoPaths.profile,
-      {},
-      (p) => {
-        if (this.mounted) keepFetchedValue(this, 'personInfoBean')(p);
-      },
-      showErrorToast,
-    );
+  async getPersonAllInfo(): Promise<void> {
+    await keepProfile(this, showErrorToast, (p) => (this.personInfoBean = p));
   }
 
   get rows(): ProfileRow[] {

@@ -1,16 +1,17 @@
+import { LookUpPaths } from '../utils/look_ups';
+
 // Where the profile and its change requests live on the server, and the code
 // tables their pages show.
 
 const CHANGE = 'tavix/mes/v1/mes/mesUserChangeApprove/';
 
 export const PersonInfoPaths = {
-  profile: CHANGE + 'initData',
   changeRecord: CHANGE + 'initApproveData',
   staging: CHANGE + 'staging',
   submit: CHANGE + 'submitApprove',
   history: CHANGE + 'queryUserChangePage',
-  productLines: 'tavix/res/v1/res/resProductLine/dropdown',
-  workStations: 'tavix/res/v1/res/resWorkStation/workStation/dropdown',
+  productLines: LookUpPaths.productLines,
+  workStations: LookUpPaths.lineStations,
 } as const;
 
 /** The file-store folder prefix of a request's photos. */

@@ -23,6 +23,7 @@ import { PROFILE_ROWS, PersonInfoDetailState } from './person_info_detail_state'
 import { PersonInfoPaths } from './person_info_paths';
 import { facePhotoUrl, openFacePhoto } from './person_photo_state';
 import { captureLog } from '../test/log_capture';
+import { LookUpPaths } from '../utils/look_ups';
 
 const h = withFakeServer();
 const UPLOAD = 'oss/v2/oss/filerecord/batch/appUpload';
@@ -38,17 +39,17 @@ const rowValue = (p: PersonInfoBean, label: string, nth = 0) =>
 
 describe('the profile', () => {
   async function openProfile(reply?: unknown) {
-    if (reply !== undefined) await h.reply('GET', PersonInfoPaths.profile, reply);
+    if (reply !== undefined) await h.reply('GET', LookUpPaths.profile, reply);
     h.signedIn();
     const s = h.mount(PersonInfoDetailState, {});
-    await until(async () => (await h.requestsTo(PersonInfoPaths.profile)).length === 1 && !h.overlayOpen());
+    await until(async () => (await h.requestsTo(LookUpPaths.profile)).length === 1 && !h.overlayOpen());
     await h.quiet();
     return s;
   }
 
   it("asks once with an empty query and shows the demo worker's record", async () => {
     const s = await openProfile();
-    expect((await h.requestsTo(PersonInfoPaths.profile))[0].query).toEqual({});
+    expect((await h.requestsTo(LookUpPaths.profile))[0].query).toEqual({});
     const shown = Object.fromEntries(s.rows.slice(0, 9).map((r) => [r.label, r.value]));
     expect(shown).toEqual({
       姓名: '张三',

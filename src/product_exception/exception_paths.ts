@@ -1,3 +1,5 @@
+import { LookUpPaths } from '../utils/look_ups';
+
 // The server paths of the product exceptions, relative to the API base.
 const EM = 'tavix/em/v1/em/';
 
@@ -14,11 +16,10 @@ export const ExceptionPaths = {
   supportPersons: EM + 'emAbnormalSupportPerson/supportPersonList',
   orgs: EM + 'emAbnormalSupportPerson/orgDropDown',
   dutyDepts: EM + 'emAbnormalSupportPerson/getDutyDeptList',
-  stations: 'tavix/res/v1/res/resWorkStation/dropdown',
-  projects: 'tavix/res/v1/res/cpp0010/dropDown',
+  stations: LookUpPaths.stations,
+  projects: LookUpPaths.projectMasters,
   /** Followed by the project id. */
   cars: 'tavix/res/v1/res/cpi0010/car/dropDown/',
-  profile: 'tavix/mes/v1/mes/mesUserChangeApprove/initData',
   supplierConfig: 'sys/v1/sys/sysConfig/key/CONF_EM_SUPPLIER_ID',
   // The server knows this path with its trailing blank.
   supplierPersons: 'tavix/qm/v1/qm/qmOddJobAssist/dutyUserByOrg/dropdown ',

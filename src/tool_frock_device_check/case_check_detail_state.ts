@@ -88,15 +88,15 @@ abstract class CaseCheckDetailState<Row extends ToolCaseBean | DeviceCaseBean> e
     if (this.label.trim() === '') return void showToast('请选择点检类型！');
     if (this.table.otherNeedsFeedback && this.label === '其他' && this.feedback.trim() === '')
       return void showToast('您选择了点检类型为‘其他’，请填写反馈信息！');
-    await DioManager().requestBody(
+    const reply = await this.chain(DioManager().awaitable).requestBody(
       'dynamic',
       this.context,
       NWMethod.POST,
       this.table.checkPath,
       this.body().toJson(),
-      toastUploadOkAndPopRefresh(this.context),
-      (e) => this.table.onError(e),
     );
+    if (!reply.ok) return this.table.onError(reply.error);
+    toastUploadOkAndPopRefresh(this.context)();
   }
 }
 

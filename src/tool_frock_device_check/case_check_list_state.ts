@@ -87,20 +87,18 @@ export abstract class CaseCheckListState<
   }
 
   /** "批量点检": every case of the user at once; the list closes on success. */
-  batchSpotCheck(): Promise<void> {
-    return DioManager().request(
+  async batchSpotCheck(): Promise<void> {
+    const reply = await this.chain(DioManager().awaitable).request(
       'dynamic',
       this.context,
       NWMethod.POST,
       this.table.batchPath,
       { userId: this.userId },
-      () => {
-        this.setState();
-        showToast('批量点检成功！', { position: { align: 'bottom', offset: -30 } });
-        closePage(this.context);
-      },
-      (e) => this.table.onError(e),
     );
+    if (!reply.ok) return this.table.onError(reply.error);
+    this.setState();
+    showToast('批量点检成功！', { position: { align: 'bottom', offset: -30 } });
+    closePage(this.context);
   }
 
   rowView(r: Row): CaseRow {

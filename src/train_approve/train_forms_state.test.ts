@@ -9,9 +9,9 @@ import { OutTrainApprove } from './out_train/entity/out_train_approve_list_bean'
 import { OutTrainApproveCreateState } from './out_train/out_train_approve_create_state';
 import { SpecialTrainApprove } from './special_train/entity/special_train_list_bean';
 import { SpecialTrainApproveCreateState } from './special_train/special_train_approve_create_state';
-import { PROFILE_PATH } from './utils/applicant';
 import { applicantText, unitText } from './utils/applicant';
 import './index';
+import { LookUpPaths } from '../utils/look_ups';
 
 const h = withFakeServer();
 const MES = 'tavix/mes/v1/mes/';
@@ -109,10 +109,10 @@ describe('education declaration', () => {
 
 describe('outside-training application', () => {
   const open = async (profile: unknown = PROFILE) => {
-    await h.reply('GET', PROFILE_PATH, profile);
+    await h.reply('GET', LookUpPaths.profile, profile);
     h.signedIn();
     const page = h.mountAbove(OutTrainApproveCreateState);
-    await until(async () => (await h.requestsTo(PROFILE_PATH)).length === 1 && !h.overlayOpen());
+    await until(async () => (await h.requestsTo(LookUpPaths.profile)).length === 1 && !h.overlayOpen());
     await h.quiet();
     return page;
   };
@@ -232,10 +232,10 @@ describe('outside-training application', () => {
 
 describe('special-training application', () => {
   const open = async () => {
-    await h.reply('GET', PROFILE_PATH, PROFILE);
+    await h.reply('GET', LookUpPaths.profile, PROFILE);
     h.signedIn();
     const page = h.mountAbove(SpecialTrainApproveCreateState);
-    await until(async () => (await h.requestsTo(PROFILE_PATH)).length === 1 && !h.overlayOpen());
+    await until(async () => (await h.requestsTo(LookUpPaths.profile)).length === 1 && !h.overlayOpen());
     await h.quiet();
     return page;
   };

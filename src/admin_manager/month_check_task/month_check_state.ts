@@ -22,6 +22,7 @@ import {
   RecordDetails,
   type MonthCheckTaskBean,
 } from './entity/month_check_beans';
+import { LookUpPaths, requestChoices } from '../../utils/look_ups';
 
 // The monthly technical-discipline check: the tasks by status, the scoring form
 // that sends one check record, and the records of a task.
@@ -29,7 +30,7 @@ import {
 export const MonthCheckPaths = {
   tasks: 'tavix/mes/v1/mes/mesTechDisciplineCheck/getTechDisciplineCheckList',
   standards: 'tavix/mes/v1/mes/mesTechScoreStandard/',
-  projects: 'tavix/pm/v1/pm/pmProject/allProjectSelect',
+  projects: LookUpPaths.projects,
   post: 'tavix/mes/v1/mes/mesTechCheckRecord/addRecordAndDetails',
   history: 'tavix/mes/v1/mes/mesTechCheckRecord/getTechChecRecordAndDetails/',
 } as const;
@@ -176,7 +177,7 @@ export class MonthCheckTaskDetailState extends ScreenState<{ bean: MonthCheckTas
 
   async chooseProject(): Promise<void> {
     hideKeyboard();
-    const r = await this.calls.request('Map', this.context, NWMethod.GET, MonthCheckPaths.projects, {});
+    const r = await requestChoices(this, 'projects');
     if (!r.ok) return showTimedErrorToast(r.error);
     const map = projectMap(r.data);
     if (!map) return void showToast('暂无项目数据');
@@ -271,7 +272,7 @@ export class MonthCheckTaskHistoryListState extends ScreenState<{ bean: MonthChe
   }
 
   async getAllProjectSelect(): Promise<void> {
-    const r = await this.calls.request('Map', this.context, NWMethod.GET, MonthCheckPaths.projects, {});
+    const r = await requestChoices(this, 'projects');
     if (!r.ok) return showErrorToast(r.error);
     const map = projectMap(r.data);
     if (!map) return void showToast('暂无项目数据');

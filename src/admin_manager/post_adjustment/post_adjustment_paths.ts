@@ -1,9 +1,11 @@
+import { LookUpPaths } from '../../utils/look_ups';
+
 const CHANGE = 'tavix/mes/v1/mes/mesChangeStation/';
 
 export const PostAdjustmentPaths = {
   prefill: CHANGE + 'getUserInfo',
-  lines: 'tavix/res/v1/res/resProductLine/dropdown',
-  stations: 'tavix/res/v1/res/resWorkStation/workStation/dropdown',
+  lines: LookUpPaths.productLines,
+  stations: LookUpPaths.lineStations,
   leaders: CHANGE + 'leaderDropDown',
   /** The entity path itself, with its closing "/". */
   submit: CHANGE,

@@ -8,6 +8,7 @@ import { LackUserBean, SurplusUserBean } from './entity/user_abnormal_move_model
 import { UserAbnormalMoveCreateState, type Row } from './user_abnormal_move_create_state';
 import { StaffingPaths as P } from './user_abnormal_move_paths';
 import { captureLog } from '../../test/log_capture';
+import { LookUpPaths } from '../../utils/look_ups';
 
 const h = withFakeServer();
 const UPLOAD = 'oss/v2/oss/filerecord/batch/appUpload';
@@ -23,10 +24,10 @@ const PROFILE = data({
 });
 
 async function openForm(profile: unknown = PROFILE) {
-  await h.reply('GET', P.profile, profile);
+  await h.reply('GET', LookUpPaths.profile, profile);
   h.signedIn();
   const { s, closed } = h.mountAbove(UserAbnormalMoveCreateState, {});
-  await until(async () => (await h.requestsTo(P.profile)).length === 1 && !h.overlayOpen());
+  await until(async () => (await h.requestsTo(LookUpPaths.profile)).length === 1 && !h.overlayOpen());
   await h.quiet();
   return { s, closed };
 }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { showToast } from '../../core/toast';
-import { DioManager, NWMethod, type Body } from '../../dio_utils';
+import { type Body } from '../../dio_utils';
 import { PersonInfoBean } from '../../dio_utils/models';
 import { hideKeyboard, showTimedErrorToast } from '../../utils/callbacks';
 import { askConfirm } from '../../widget/confirm_dialog';
@@ -17,6 +17,7 @@ import {
 } from '../../widget/record_form';
 import { LackUserBean, SurplusUserBean, UserAbnormalMoveBean } from './entity/user_abnormal_move_models';
 import { STAFFING_FOLDER, StaffingPaths as P, staffingTypes } from './user_abnormal_move_paths';
+import { keepProfile } from '../../utils/look_ups';
 
 type R = UserAbnormalMoveBean;
 type Field = FormField<R, never>;
@@ -159,30 +160,19 @@ export class UserAbnormalMoveCreateState extends RecordFormState<R> {
     this.delay(0, () => void this.getPersonAllInfo());
   }
 
-  getPersonAllInfo(): Promise<void> {
-    return DioManager().request(
-      'PersonInfoBean',
-      this.context,
-      NWMethod.GET,
-      P.profile,
-      {},
-      (p) => {
-        if (!p || !this.mounted) return;
-        this.setState(() => {
-          const r = this.record;
-          this.profile = p;
-          r.workStationId = p.workStationId;
-          r.workStationName = p.workStationName;
-          r.lineId = p.productLineId;
-          r.lineName = p.productLineName;
-          r.approveUserName = p.name;
-          r.approveUserId = p.userId;
-          r.type = 'LACK';
-          r.typeLabel = staffingTypes.get('LACK')!;
-        });
-      },
-      showTimedErrorToast,
-    );
+  async getPersonAllInfo(): Promise<void> {
+    await keepProfile(this, showTimedErrorToast, (p) => {
+      const r = this.record;
+      this.profile = p;
+      r.workStationId = p.workStationId;
+      r.workStationName = p.workStationName;
+      r.lineId = p.productLineId;
+      r.lineName = p.productLineName;
+      r.approveUserName = p.name;
+      r.approveUserId = p.userId;
+      r.type = 'LACK';
+      r.typeLabel = staffingTypes.get('LACK')!;
+    });
   }
 
   /** The read-only applicant box: the name and the job number in brackets. */

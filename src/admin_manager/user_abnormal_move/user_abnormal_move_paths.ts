@@ -1,12 +1,13 @@
+import { LookUpPaths } from '../../utils/look_ups';
+
 const MOVE = 'tavix/mes/v1/mes/mesUserAbnormalMove/';
 
 export const StaffingPaths = {
   list: MOVE + 'userInfoPage',
   submit: MOVE + 'submitApprove',
-  profile: 'tavix/mes/v1/mes/mesUserChangeApprove/initData',
-  projects: 'tavix/pm/v1/pm/pmProject/allProjectSelect',
-  lines: 'tavix/res/v1/res/resProductLine/dropdown',
-  stations: 'tavix/res/v1/res/resWorkStation/workStation/dropdown',
+  projects: LookUpPaths.projects,
+  lines: LookUpPaths.productLines,
+  stations: LookUpPaths.lineStations,
   certificates: 'tavix/res/v1/res/resCertificate/certificate/dropdown',
   postCards: 'tavix/res/v1/res/resPostCard/postName/dropdown',
   stationUsers: 'tavix/mes/v1/mes/mesWorkUser/getUserDropdownByStationId',

@@ -1,5 +1,6 @@
 import { dateFormat } from '../../utils/date_format';
 import { labelOf, personnelStatus } from '../../widget/personnel_request';
+import { LookUpPaths } from '../../utils/look_ups';
 
 /** Overtime types, code to label, in the order the form offers them. */
 export const overtimeTypes = new Map<string, string>([
@@ -13,7 +14,7 @@ export const OvertimePaths = {
   approverList: 'tavix/mes/v1/mes/mesApplicationExtraWork/queryApprovePage',
   submit: 'tavix/mes/v1/mes/mesApplicationExtraWork/submitApply',
   complete: 'tavix/mes/v1/mes/mesApplicationExtraWork/complete',
-  stations: 'tavix/res/v1/res/resWorkStation/dropdown',
+  stations: LookUpPaths.stations,
 } as const;
 
 /** Dates of the overtime lists and progress pages. */

@@ -10,6 +10,7 @@ import { DateSheet } from '../../widget/record_form';
 import { OvertimePaths, overtimeTypes } from '../utils/overtime_types';
 import { WorkOverTimeApproveBean } from './entity/work_over_time_approve_bean';
 import { overtimePages } from './overtime_pages';
+import { requestChoices } from '../../utils/look_ups';
 
 export type TimeSide = 'begin' | 'end';
 
@@ -40,19 +41,12 @@ export class WorkOverTimeApproveState extends ScreenState<WorkOverTimeApprovePro
     this.delay(0, () => void this.getWkSelect());
   }
 
-  getWkSelect(): Promise<void> {
-    return DioManager().request(
-      'Map',
-      this.context,
-      NWMethod.GET,
-      OvertimePaths.stations,
-      {},
-      (map) => {
-        if (map && this.mounted) this.setState(() => (this.stations = map));
-      },
-      // Nothing can be applied for without the stations.
-      popAndToastError(this.context),
-    );
+  async getWkSelect(): Promise<void> {
+    const r = await requestChoices(this, 'stations');
+    // Nothing can be applied for without the stations.
+    if (!r.ok) return popAndToastError(this.context)(r.error);
+    const map = r.data;
+    if (map && this.mounted) this.setState(() => (this.stations = map));
   }
 
   /** How the form shows a time: a hyphen between hour and minute. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { until, withFakeServer } from '../../test/harness';
-import { DeviceStartUpPaths } from '../device_start_up';
 import { DeviceProfessionRepairReportBean } from './entity/device_profession_repair_beans';
 import { DeviceProfessionRepairApproveState } from './device_profession_repair_approve_state';
 import { ProfessionRepairPaths as P } from './profession_repair_paths';
+import { LookUpPaths } from '../../utils/look_ups';
 
 const h = withFakeServer();
 const UPLOAD = 'oss/v2/oss/filerecord/batch/appUpload';
@@ -18,11 +18,11 @@ const SHEET = {
 };
 
 async function open(sheet: object = SHEET) {
-  await h.reply('GET', DeviceStartUpPaths.profile, { code: 1, data: { userId: 'u-1002', name: '李四' } });
+  await h.reply('GET', LookUpPaths.profile, { code: 1, data: { userId: 'u-1002', name: '李四' } });
   h.signedIn();
   const row = DeviceProfessionRepairReportBean.fromJson(sheet);
   const opened = { row, ...h.mountAbove(DeviceProfessionRepairApproveState, { sheet: row }) };
-  await until(async () => (await h.requestsTo(DeviceStartUpPaths.profile)).length === 1 && !h.overlayOpen());
+  await until(async () => (await h.requestsTo(LookUpPaths.profile)).length === 1 && !h.overlayOpen());
   await h.quiet();
   return opened;
 }

@@ -34,6 +34,7 @@ export class DeviceProfessionRepairApproveState
   extends ScreenState<{ sheet: DeviceProfessionRepairReportBean }>
   implements SheetApprovalPage
 {
+  readonly calls = this.chain(DioManager().awaitable);
   profile = new PersonInfoBean();
   confirm = new ProfessionRepairConfirmBean();
   /** The picture grid's folder (the maintainer's signature) and its listing. */
@@ -114,16 +115,10 @@ export class DeviceProfessionRepairApproveState
     void this.postDeviceProfessionRepairApprove();
   }
 
-  postDeviceProfessionRepairApprove(): Promise<void> {
-    return DioManager().requestBody(
-      'dynamic',
-      this.context,
-      NWMethod.PUT,
-      P.complete,
-      this.confirm,
-      toastUploadOkAndPopRefresh(this.context),
-      showErrorToast,
-    );
+  async postDeviceProfessionRepairApprove(): Promise<void> {
+    const r = await this.calls.requestBody('dynamic', this.context, NWMethod.PUT, P.complete, this.confirm);
+    if (!r.ok) return showErrorToast(r.error);
+    toastUploadOkAndPopRefresh(this.context)();
   }
 
   /** "返回": closes with "refresh", so the list reloads. */

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { until, withFakeServer } from '../../test/harness';
 import type { DateFieldSpec } from '../../widget/record_form';
-import { DeviceStartUpPaths } from '../device_start_up';
 import {
   DeviceProfessionRepairReportBean,
   DeviceProfessionRepairTaskBean,
@@ -9,18 +8,19 @@ import {
 import { DeviceProfessionRepairReportState, END_BEFORE_START } from './device_profession_repair_report_state';
 import { ProfessionRepairPaths as P } from './profession_repair_paths';
 import { captureLog } from '../../test/log_capture';
+import { LookUpPaths } from '../../utils/look_ups';
 
 const h = withFakeServer();
 const UPLOAD = 'oss/v2/oss/filerecord/batch/appUpload';
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 7]);
 
 async function open(task: object = { id: 'mt-1', type: '0' }) {
-  await h.reply('GET', DeviceStartUpPaths.profile, { code: 1, data: { userId: 'u-1001', name: '张三' } });
+  await h.reply('GET', LookUpPaths.profile, { code: 1, data: { userId: 'u-1001', name: '张三' } });
   h.signedIn();
   const opened = h.mountAbove(DeviceProfessionRepairReportState, {
     task: new DeviceProfessionRepairTaskBean(task),
   });
-  await until(async () => (await h.requestsTo(DeviceStartUpPaths.profile)).length === 1 && !h.overlayOpen());
+  await until(async () => (await h.requestsTo(LookUpPaths.profile)).length === 1 && !h.overlayOpen());
   await h.quiet();
   return opened;
 }

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { installFakeFiles } from '../../platform/files_fake';
 import { until, withFakeServer } from '../../test/harness';
-import { DeviceStartUpPaths } from '../device_start_up';
 import { DeviceRepairApproveBean } from '../device_report_repair/entity/device_repair_beans';
 import { DeviceRepairPaths } from '../device_report_repair/device_repair_paths';
 import { DeviceRepairAcceptState } from './device_repair_accept_state';
 import { statusChange } from './repair_progress';
+import { LookUpPaths } from '../../utils/look_ups';
 
 const h = withFakeServer();
 const UPLOAD = 'oss/v2/oss/filerecord/batch/appUpload';
@@ -14,7 +14,7 @@ const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 async function open(fields: object = { id: 'dr-1', repairStatus: '0', confirmStatus: '0' }) {
   installFakeFiles();
   h.signedIn();
-  await h.reply('GET', DeviceStartUpPaths.profile, { code: 1, data: { userId: 'u-9', name: '李四' } });
+  await h.reply('GET', LookUpPaths.profile, { code: 1, data: { userId: 'u-9', name: '李四' } });
   const report = new DeviceRepairApproveBean({ repairUserId: 'u-3', repairUserName: '王五', ...fields });
   const opened = h.mountAbove(DeviceRepairAcceptState, { report });
   await until(() => opened.s.profile.userId === 'u-9');

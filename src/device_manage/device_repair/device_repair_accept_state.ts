@@ -24,6 +24,7 @@ export interface DeviceRepairAcceptProps {
  * the server took it, so a sign-for refused or left unsigned leaves the card as it was.
  */
 export class DeviceRepairAcceptState extends ScreenState<DeviceRepairAcceptProps> {
+  readonly calls = this.chain(DioManager().awaitable);
   readonly report = this.widget.report;
   profile = new PersonInfoBean();
   /** The folder of the signature in the store; the report carries none. Empty until an upload went through. */
@@ -57,21 +58,19 @@ export class DeviceRepairAcceptState extends ScreenState<DeviceRepairAcceptProps
     return this.putDeviceRepairApply();
   }
 
-  putDeviceRepairApply(): Promise<void> {
+  async putDeviceRepairApply(): Promise<void> {
     const body = copyRecord(this.report);
     body.confirmStatus = '1';
-    return DioManager().requestBody(
+    const r = await this.calls.requestBody(
       'dynamic',
       this.context,
       NWMethod.PUT,
       DeviceRepairPaths.signFor,
       body,
-      () => {
-        writeBack(this.report, body);
-        toastUploadOkAndCloseRefresh(this.context)();
-      },
-      showErrorToast,
     );
+    if (!r.ok) return showErrorToast(r.error);
+    writeBack(this.report, body);
+    toastUploadOkAndCloseRefresh(this.context)();
   }
 
   onBack(): void {

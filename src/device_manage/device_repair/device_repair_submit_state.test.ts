@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { installFakeFiles } from '../../platform/files_fake';
 import { settle, until, withFakeServer } from '../../test/harness';
-import { DeviceStartUpPaths } from '../device_start_up';
 import { DeviceRepairPaths } from '../device_report_repair/device_repair_paths';
 import { DeviceRepairSubmitState } from './device_repair_submit_state';
+import { LookUpPaths } from '../../utils/look_ups';
 
 const h = withFakeServer();
 const UPLOAD = 'oss/v2/oss/filerecord/batch/appUpload';
@@ -12,7 +12,7 @@ const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 async function open(repairApplyId = 'dr-3') {
   installFakeFiles();
   h.signedIn();
-  await h.reply('GET', DeviceStartUpPaths.profile, { code: 1, data: { userId: 'u-9', name: '李四' } });
+  await h.reply('GET', LookUpPaths.profile, { code: 1, data: { userId: 'u-9', name: '李四' } });
   const opened = h.mountAbove(DeviceRepairSubmitState, { repairApplyId });
   await until(() => opened.s.record.repairUserName === '李四');
   return opened;

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { SIZE_KEY } from '../../dio_utils/models/size_key';
 import { installFakeFiles } from '../../platform/files_fake';
 import { settle, until, withFakeServer } from '../../test/harness';
-import { DeviceStartUpPaths } from '../device_start_up';
 import { DeviceRepairPaths } from './device_repair_paths';
 import { DeviceRepairApproveCreateState } from './device_repair_approve_create_state';
+import { LookUpPaths } from '../../utils/look_ups';
 
 const h = withFakeServer();
 const UPLOAD = 'oss/v2/oss/filerecord/batch/appUpload';
@@ -25,7 +25,7 @@ const PROFILE = {
 async function open(profileDelay = 0) {
   installFakeFiles();
   h.signedIn();
-  await h.reply('GET', DeviceStartUpPaths.profile, ok(PROFILE), { delay: profileDelay });
+  await h.reply('GET', LookUpPaths.profile, ok(PROFILE), { delay: profileDelay });
   const { s, closed } = h.mountAbove(DeviceRepairApproveCreateState);
   return { s, closed };
 }

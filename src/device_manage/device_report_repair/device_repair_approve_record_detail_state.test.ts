@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { installFakeFiles } from '../../platform/files_fake';
 import { until, withFakeServer } from '../../test/harness';
-import { DeviceStartUpPaths } from '../device_start_up';
 import { DeviceRepairApproveRecordBean } from './entity/device_repair_beans';
 import { DeviceRepairPaths } from './device_repair_paths';
 import { DeviceRepairApproveRecordDetailState } from './device_repair_approve_record_detail_state';
 import { faultTypeDetail } from './fault_types';
+import { LookUpPaths } from '../../utils/look_ups';
 
 const h = withFakeServer();
 const UPLOAD = 'oss/v2/oss/filerecord/batch/appUpload';
@@ -14,7 +14,7 @@ const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 function open(fields: object = {}) {
   installFakeFiles();
   h.signedIn();
-  void h.reply('GET', DeviceStartUpPaths.profile, { code: 1, data: { userId: 'u-1001', name: '张三' } });
+  void h.reply('GET', LookUpPaths.profile, { code: 1, data: { userId: 'u-1001', name: '张三' } });
   const record = DeviceRepairApproveRecordBean.fromJson({
     id: 'rr-1',
     repairApplyId: 'dr-2',

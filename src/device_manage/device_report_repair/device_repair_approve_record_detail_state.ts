@@ -24,6 +24,7 @@ export interface DeviceRepairApproveRecordDetailProps {
  * The page works on a copy; the list's row takes it once the server did.
  */
 export class DeviceRepairApproveRecordDetailState extends ScreenState<DeviceRepairApproveRecordDetailProps> {
+  readonly calls = this.chain(DioManager().awaitable);
   readonly record = copyRecord(this.widget.record);
   profile = new PersonInfoBean();
   readonly sign = new SignImageFlow(this, {
@@ -56,21 +57,19 @@ export class DeviceRepairApproveRecordDetailState extends ScreenState<DeviceRepa
     return this.putDeviceRepairRecord();
   }
 
-  putDeviceRepairRecord(): Promise<void> {
+  async putDeviceRepairRecord(): Promise<void> {
     const body = copyRecord(this.record);
     body.taskStatus = '1';
-    return DioManager().requestBody(
+    const r = await this.calls.requestBody(
       'dynamic',
       this.context,
       NWMethod.PUT,
       DeviceRepairPaths.approveRecord,
       body,
-      () => {
-        writeBack(this.widget.record, body);
-        toastUploadOkAndCloseRefresh(this.context)();
-      },
-      showTimedErrorToast,
     );
+    if (!r.ok) return showTimedErrorToast(r.error);
+    writeBack(this.widget.record, body);
+    toastUploadOkAndCloseRefresh(this.context)();
   }
 
   onBack(): void {

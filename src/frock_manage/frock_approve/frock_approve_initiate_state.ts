@@ -1,10 +1,10 @@
 import { showToast } from '../../core/toast';
-import { DioManager, NWMethod } from '../../dio_utils';
 import { PersonInfoBean } from '../../dio_utils/models';
-import { closePage, keepFetchedValue, popPage, showErrorToast } from '../../utils/callbacks';
+import { closePage, popPage, showErrorToast } from '../../utils/callbacks';
 import { RecordFormState, type FormField } from '../../widget/record_form';
 import { FrockApproveHistory } from '../entity/frock_approve';
 import { FrockApprovePaths } from './frock_approve_status';
+import { keepProfile } from '../../utils/look_ups';
 
 type R = FrockApproveHistory;
 
@@ -126,16 +126,8 @@ export class FrockApproveInitiateState extends RecordFormState<R> {
     this.delay(0, () => void this.getPersonAllInfo());
   }
 
-  getPersonAllInfo(): Promise<void> {
-    return DioManager().request(
-      'PersonInfoBean',
-      this.context,
-      NWMethod.GET,
-      FrockApprovePaths.profile,
-      {},
-      keepFetchedValue(this, 'personInfo'),
-      showErrorToast,
-    );
+  async getPersonAllInfo(): Promise<void> {
+    await keepProfile(this, showErrorToast, (p) => (this.personInfo = p));
   }
 
   override submitBody() {

@@ -21,6 +21,7 @@ const PERSONS = [
 
 /** The user's own purchase applications, newest first; which are the user's is the server's to decide. */
 export class FrockApproveListState extends PagedListState<FrockApproveHistory, FrockApproveListProps> {
+  readonly calls = this.chain(DioManager().awaitable);
   readonly listType = 'FrockApproveHistoryBean';
   readonly listPath = FrockApprovePaths.list;
   override variant = initUserListState<FrockApproveListProps>((p) => p.userId, 'createBy');
@@ -48,25 +49,18 @@ export class FrockApproveListState extends PagedListState<FrockApproveHistory, F
     void this.getUnitDropDown();
   }
 
-  getUnitDropDown(): Promise<void> {
-    return DioManager().request(
-      'Map',
-      this.context,
-      NWMethod.GET,
-      FrockApprovePaths.units,
-      {},
-      (data) => {
-        const units = textMap(data);
-        if (!this.mounted || Object.keys(units).length === 0) return;
-        this.setState(() => {
-          for (const r of this.rows) {
-            const id = textOf(r.unit);
-            if (r.unit && Object.hasOwn(units, id)) r.unitName = units[id];
-          }
-        });
-      },
-      showErrorToast,
-    );
+  async getUnitDropDown(): Promise<void> {
+    const reply = await this.calls.request('Map', this.context, NWMethod.GET, FrockApprovePaths.units, {});
+    if (!reply.ok) return showErrorToast(reply.error);
+    const data = reply.data;
+    const units = textMap(data);
+    if (!this.mounted || Object.keys(units).length === 0) return;
+    this.setState(() => {
+      for (const r of this.rows) {
+        const id = textOf(r.unit);
+        if (r.unit && Object.hasOwn(units, id)) r.unitName = units[id];
+      }
+    });
   }
 
   /** The form: the list neither waits for it nor reloads after it. */

@@ -15,6 +15,7 @@ export interface FrockApproveProcessProps {
 
 /** One application read-only, with its attachments and the approval records the server keeps. */
 export class FrockApproveProcessState extends ScreenState<FrockApproveProcessProps> {
+  readonly calls = this.chain(DioManager().awaitable);
   frockApproveHistory = this.widget.frockApproveHistory;
   folder = '';
   fileMap: Record<string, string[]> = {};
@@ -44,8 +45,8 @@ export class FrockApproveProcessState extends ScreenState<FrockApproveProcessPro
     });
   }
 
-  getFrockApproveProcess(): Promise<void> {
-    return DioManager().request(
+  async getFrockApproveProcess(): Promise<void> {
+    const reply = await this.calls.request(
       'FrockApproveProcessListBean',
       this.context,
       NWMethod.GET,
@@ -57,21 +58,19 @@ export class FrockApproveProcessState extends ScreenState<FrockApproveProcessPro
         pageNum: '-1',
         pageSize: '-1',
       },
-      (page) => {
-        if (!this.mounted) return;
-        const rows = page?.dataList ?? [];
-        if (rows.length === 0) {
-          showToast('暂无审批信息');
-          return;
-        }
-        // Names as the stored user list has them when the records arrive.
-        const names = this.userNameMap;
-        for (const r of rows)
-          if (r.auditor && Object.hasOwn(names, r.auditor)) r.auditorName = names[r.auditor];
-        this.setState(() => (this.processList = rows));
-      },
-      showErrorCodeToastAtBottom,
     );
+    if (!reply.ok) return showErrorCodeToastAtBottom(reply.error);
+    const page = reply.data;
+    if (!this.mounted) return;
+    const rows = page?.dataList ?? [];
+    if (rows.length === 0) {
+      showToast('暂无审批信息');
+      return;
+    }
+    // Names as the stored user list has them when the records arrive.
+    const names = this.userNameMap;
+    for (const r of rows) if (r.auditor && Object.hasOwn(names, r.auditor)) r.auditorName = names[r.auditor];
+    this.setState(() => (this.processList = rows));
   }
 
   onBack(): void {

@@ -12,6 +12,7 @@ import {
   approveStatus,
   approveStatusColor,
 } from './frock_approve_status';
+import { LookUpPaths } from '../../utils/look_ups';
 
 const h = withFakeServer();
 const USERS = JSON.stringify({ 'u-1001': '张三', 'u-1002': '李四' });
@@ -81,7 +82,7 @@ describe('the application list', () => {
 
 describe('the application form', () => {
   async function open() {
-    await h.reply('GET', P.profile, {
+    await h.reply('GET', LookUpPaths.profile, {
       code: 1,
       data: {
         userId: 'u-1001',

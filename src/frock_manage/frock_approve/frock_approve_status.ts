@@ -1,4 +1,5 @@
 import type { FrockApproveHistory } from '../entity/frock_approve';
+import { LookUpPaths } from '../../utils/look_ups';
 
 // The stages of a purchase application, as the list and the record view show them.
 
@@ -26,9 +27,8 @@ export const FrockApprovePaths = {
   submit: 'tavix/res/v1/res/resAssembleApply/',
   units: 'tavix/res/v1/res/measUnit/dropdown',
   records: 'tavix/res/v1/res/resAssembleRecord/',
-  projects: 'tavix/pm/v1/pm/pmProject/allProjectSelect',
+  projects: LookUpPaths.projects,
   leaders: 'tavix/mes/v1/mes/mesChangeStation/leaderDropDown',
   crafters: 'tavix/res/v1/res/resAssembleApply/crafterDropdown',
   keepers: 'tavix/res/v1/res/resAssembleApply/dropdown',
-  profile: 'tavix/mes/v1/mes/mesUserChangeApprove/initData',
 } as const;

@@ -40,6 +40,7 @@ export const listOf = (page: FrockCheckStandardBean | null): FrockCheckStandard[
   page?.dataList ?? null;
 
 export abstract class CheckPointsState<T extends CheckTask, P extends { task: T }> extends ScreenState<P> {
+  readonly calls = this.chain(DioManager().awaitable);
   /** The list's own row: it shows the outcome once the submit went through. */
   readonly task: T = this.widget.task;
   points: FrockCheckStandard[] = [];
@@ -52,28 +53,35 @@ export abstract class CheckPointsState<T extends CheckTask, P extends { task: T 
     p.abnormal = NORMAL;
   }
 
-  getFrockCheckStandardList(): Promise<boolean> {
-    let ok = false;
-    return DioManager()
-      .request(
-        'FrockCheckStandardBean',
-        this.context,
-        NWMethod.GET,
-        FrockCheckPaths.points,
-        { pageNum: -1, pageSize: -1, ...this.pointSort, caseId: this.task.caseId ?? '' },
-        (page) => {
-          ok = true;
-          const list = listOf(page);
-          if (list === null) return showToast('暂无检验标准！');
-          if (!this.mounted) return;
-          this.setState(() => {
-            list.forEach((p) => this.preparePoint(p));
-            this.points = list;
-          });
-        },
-        showErrorCodeToastAtBottom,
-      )
-      .then(() => ok);
+  /** True when the server answered, with points or without. */
+  async getFrockCheckStandardList(): Promise<boolean> {
+    const reply = await this.calls.request(
+      'FrockCheckStandardBean',
+      this.context,
+      NWMethod.GET,
+      FrockCheckPaths.points,
+      {
+        pageNum: -1,
+        pageSize: -1,
+        ...this.pointSort,
+        caseId: this.task.caseId ?? '',
+      },
+    );
+    if (!reply.ok) {
+      showErrorCodeToastAtBottom(reply.error);
+      return false;
+    }
+    const list = listOf(reply.data);
+    if (list === null) {
+      showToast('暂无检验标准！');
+      return true;
+    }
+    if (!this.mounted) return true;
+    this.setState(() => {
+      list.forEach((p) => this.preparePoint(p));
+      this.points = list;
+    });
+    return true;
   }
 
   /** "是" marks the point abnormal, "否" normal; what was typed or photographed stays with it. */
@@ -113,19 +121,17 @@ export abstract class CheckPointsState<T extends CheckTask, P extends { task: T 
     const items = this.items();
     body.detailedList = items;
     body.status = 'done';
-    await DioManager().requestBody(
+    const reply = await this.calls.requestBody(
       'dynamic',
       this.context,
       NWMethod.PUT,
       FrockCheckPaths.submit,
       body,
-      () => {
-        this.task.detailedList = items;
-        this.task.status = 'done';
-        toastUploadOkAndPopRefresh(this.context)();
-      },
-      showErrorToast,
     );
+    if (!reply.ok) return showErrorToast(reply.error);
+    this.task.detailedList = items;
+    this.task.status = 'done';
+    toastUploadOkAndPopRefresh(this.context)();
   }
 
   /** "返回": the list reloads whether or not anything was sent. */

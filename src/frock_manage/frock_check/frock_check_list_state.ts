@@ -1,7 +1,7 @@
 import './entity/register';
 import type { ReactElement } from 'react';
 import { showToast } from '../../core/toast';
-import { DioManager, NWMethod, type Query } from '../../dio_utils';
+import { DioManager, type Query } from '../../dio_utils';
 import { hideKeyboard, showErrorToast } from '../../utils/callbacks';
 import { textMap } from '../../utils/user_info_list';
 import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
@@ -10,6 +10,7 @@ import type { RecordLine } from '../../widget/record_card';
 import type { FrockCheckTask, TenDaysFrockCheckTask } from './entity/frock_check';
 import { checkTypeText, moldText } from './frock_check_codes';
 import { FrockCheckPaths } from './frock_check_paths';
+import { requestChoices } from '../../utils/look_ups';
 
 // The daily and the ten-day check lists: one list with a filter dialog (name,
 // code, work area, station), told apart by the table of each.
@@ -66,6 +67,7 @@ export abstract class FrockCheckListState<Row extends AnyTask> extends PagedList
   Row,
   FrockCheckListProps
 > {
+  readonly calls = this.chain(DioManager().awaitable);
   abstract readonly table: CheckListTable<Row>;
   get listType(): PagedTypeName<Row> {
     return this.table.listType;
@@ -100,19 +102,12 @@ export abstract class FrockCheckListState<Row extends AnyTask> extends PagedList
     );
   }
 
-  getProductLineDropDown(): Promise<void> {
-    return DioManager().request(
-      'Map',
-      this.context,
-      NWMethod.GET,
-      FrockCheckPaths.workAreas,
-      {},
-      (data) => {
-        if (data === null) return showToast('暂无工区数据');
-        if (this.mounted) this.setState(() => (this.areaMap = textMap(data)));
-      },
-      showErrorToast,
-    );
+  async getProductLineDropDown(): Promise<void> {
+    const reply = await requestChoices(this, 'productLines');
+    if (!reply.ok) return showErrorToast(reply.error);
+    const data = reply.data;
+    if (data === null) return showToast('暂无工区数据');
+    if (this.mounted) this.setState(() => (this.areaMap = textMap(data)));
   }
 
   // ---- Filter dialog -------------------------------------------------------------------
@@ -141,33 +136,26 @@ export abstract class FrockCheckListState<Row extends AnyTask> extends PagedList
   }
 
   /** "所属工位": the area's stations, asked anew at every tap. */
-  getWorkStationDropDown(redraw: () => void): Promise<void> {
+  async getWorkStationDropDown(redraw: () => void): Promise<void> {
     hideKeyboard();
     if (this.areaId === '') {
       showToast('请先选择工区！');
-      return Promise.resolve();
+      return;
     }
-    return DioManager().request(
-      'Map',
+    const reply = await requestChoices(this, 'lineStations', { productLineId: this.areaId });
+    if (!reply.ok) return showErrorToast(reply.error);
+    const data = reply.data;
+    if (data === null) return showToast('暂无工位数据');
+    if (!this.mounted) return;
+    NyBottomSheet2.showText(
       this.context,
-      NWMethod.GET,
-      FrockCheckPaths.stations,
-      { productLineId: this.areaId },
-      (data) => {
-        if (data === null) return showToast('暂无工位数据');
-        if (!this.mounted) return;
-        NyBottomSheet2.showText(
-          this.context,
-          (index, id, name) => {
-            if (index <= 0) return;
-            this.stationId = id;
-            this.stationName = name;
-            redraw();
-          },
-          textMap(data),
-        );
+      (index, id, name) => {
+        if (index <= 0) return;
+        this.stationId = id;
+        this.stationName = name;
+        redraw();
       },
-      showErrorToast,
+      textMap(data),
     );
   }
 

@@ -1,3 +1,5 @@
+import { LookUpPaths } from '../../utils/look_ups';
+
 // The server paths of the fixture checks.
 const RES = 'tavix/res/v1/res/';
 
@@ -7,6 +9,6 @@ export const FrockCheckPaths = {
   points: RES + 'resCaseCheckPoint/',
   standards: RES + 'resCaseCheckStandard/',
   submit: RES + 'resCaseCheck/detailed',
-  workAreas: RES + 'resProductLine/dropdown',
-  stations: RES + 'resWorkStation/workStation/dropdown',
+  workAreas: LookUpPaths.productLines,
+  stations: LookUpPaths.lineStations,
 } as const;

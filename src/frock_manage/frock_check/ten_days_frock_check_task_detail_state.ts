@@ -1,5 +1,5 @@
 import { showToast } from '../../core/toast';
-import { DioManager, NWMethod } from '../../dio_utils';
+import { NWMethod } from '../../dio_utils';
 import { showErrorCodeToastAtBottom } from '../../utils/callbacks';
 import { TenDaysFrockCheckTask, type FrockCheckStandard } from './entity/frock_check';
 import { checkerType } from './frock_check_codes';
@@ -39,29 +39,28 @@ export class TenDaysFrockCheckTaskDetailState extends CheckPointsState<
     p.userType = this.typeValue();
   }
 
-  getResCaseCheckStandard(): Promise<void> {
-    if (!this.mounted) return Promise.resolve();
-    return DioManager().request(
+  async getResCaseCheckStandard(): Promise<void> {
+    if (!this.mounted) return;
+    const reply = await this.calls.request(
       'FrockCheckStandardBean',
       this.context,
       NWMethod.GET,
       FrockCheckPaths.standards,
       { pageNum: -1, pageSize: -1, sortField: 'name' },
-      (page) => {
-        const list = listOf(page);
-        if (list === null) return showToast('暂无考核标准！');
-        if (!this.mounted) return;
-        this.setState(() => {
-          for (const s of list) {
-            s.pointType = STANDARD;
-            s.userType = this.typeValue();
-            s.grade = '0';
-          }
-          this.standards = list;
-        });
-      },
-      showErrorCodeToastAtBottom,
     );
+    if (!reply.ok) return showErrorCodeToastAtBottom(reply.error);
+    const page = reply.data;
+    const list = listOf(page);
+    if (list === null) return showToast('暂无考核标准！');
+    if (!this.mounted) return;
+    this.setState(() => {
+      for (const s of list) {
+        s.pointType = STANDARD;
+        s.userType = this.typeValue();
+        s.grade = '0';
+      }
+      this.standards = list;
+    });
   }
 
   /** Only digits, "." and "-" are kept of what is typed; the text goes as typed, not as a number. */

@@ -1,4 +1,5 @@
 import '../entity/register';
+import { fetchFixtures } from '../frock_fixtures';
 import './entity/register';
 import { PrefKeys } from '../../core/preference_keys';
 import { sessionStore } from '../../core/session_store';
@@ -19,6 +20,7 @@ import {
 import type { FrockInfoBean } from '../entity/frock_repair';
 import { FrockHandle } from './entity/frock_handle';
 import { FrockHandlePaths, HANDLE_TYPES } from './frock_handle_paths';
+import { keepProfile } from '../../utils/look_ups';
 
 type R = FrockHandle;
 
@@ -111,23 +113,10 @@ export class FrockHandleCreateState extends RecordFormState<R> {
     });
   }
 
-  getPersonAllInfo(): Promise<void> {
-    return DioManager().request(
-      'PersonInfoBean',
-      this.context,
-      NWMethod.GET,
-      FrockHandlePaths.profile,
-      {},
-      (p) => {
-        if (!this.mounted) return;
-        this.setState(() => {
-          if (p) this.person = p;
-        });
-        if (isBlank(this.person.workStationId)) showToast('工位信息获取失败！');
-        else void this.getFrockHandleDrop();
-      },
-      showErrorToast,
-    );
+  async getPersonAllInfo(): Promise<void> {
+    if (!(await keepProfile(this, showErrorToast, (p) => (this.person = p)))) return;
+    if (isBlank(this.person.workStationId)) showToast('工位信息获取失败！');
+    else void this.getFrockHandleDrop();
   }
 
   async getPersonInfo(): Promise<void> {
@@ -145,20 +134,19 @@ export class FrockHandleCreateState extends RecordFormState<R> {
     return this.roleText.includes(HANDLE_TYPE_ROLE);
   }
 
-  getFrockHandleDrop(): Promise<void> {
-    return DioManager().request(
+  async getFrockHandleDrop(): Promise<void> {
+    const reply = await this.chain(DioManager().awaitable).request(
       'Map',
       this.context,
       NWMethod.GET,
       FrockHandlePaths.handleDrop,
       { station: this.person.workStationId },
-      (map) => {
-        if (!this.mounted) return;
-        if (map === null) showToast('暂无工装信息！');
-        else this.setState(() => (this.frockOptions = textMap(map)));
-      },
-      showErrorCodeToastAtBottom,
     );
+    if (!reply.ok) return showErrorCodeToastAtBottom(reply.error);
+    const map = reply.data;
+    if (!this.mounted) return;
+    if (map === null) showToast('暂无工装信息！');
+    else this.setState(() => (this.frockOptions = textMap(map)));
   }
 
   override onPickerTap(field: PickerFieldSpec<R, never>): void {
@@ -177,14 +165,8 @@ export class FrockHandleCreateState extends RecordFormState<R> {
 
   /** The picked fixture's master data: its station, code, work area and name. */
   getFrockInfoByStation(): Promise<void> {
-    return DioManager().request(
-      'FrockInfoBean',
-      this.context,
-      NWMethod.GET,
-      FrockHandlePaths.fixtures,
-      { pageNum: -1, pageSize: -1, id: this.record.caseId ?? '' },
-      (bean) => this.mounted && this.setState(() => this.fixtureArrived(bean)),
-      showErrorCodeToastAtBottom,
+    return fetchFixtures(this, FrockHandlePaths.fixtures, { id: this.record.caseId ?? '' }, (bean) =>
+      this.fixtureArrived(bean),
     );
   }
 

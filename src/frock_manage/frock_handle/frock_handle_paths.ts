@@ -7,7 +7,6 @@ export const FrockHandlePaths = {
   fixtures: 'tavix/res/v1/res/resAssembleCase/',
   keepers: 'tavix/res/v1/res/resAssembleApply/dropdown',
   crafters: 'tavix/res/v1/res/resAssembleApply/crafterDropdown',
-  profile: 'tavix/mes/v1/mes/mesUserChangeApprove/initData',
 } as const;
 
 /** The kinds of disposal, in the order the picker offers them. */

@@ -8,6 +8,7 @@ import { FrockHandleCreateState } from './frock_handle_create_state';
 import { FrockHandleDetail } from './frock_handle_detail';
 import { FrockHandleListState } from './frock_handle_list_state';
 import { FrockHandlePaths as P, handleTypeLabel, statusChange, statusColor } from './frock_handle_paths';
+import { LookUpPaths } from '../../utils/look_ups';
 
 const h = withFakeServer();
 type Field = FormField<FrockHandle, never>;
@@ -90,12 +91,12 @@ const FIXTURE = {
 };
 
 async function openCreate(opts: { roles?: string; profile?: object } = {}) {
-  await h.reply('GET', P.profile, ok(opts.profile ?? PROFILE));
+  await h.reply('GET', LookUpPaths.profile, ok(opts.profile ?? PROFILE));
   await h.reply('GET', P.handleDrop, ok({ 'fc-1': '车门定位工装（GZ-101）' }));
   await h.reply('GET', P.fixtures, ok({ total: 1, dataList: [FIXTURE] }));
   h.signedIn(opts.roles ? { USERROLEENLIST: opts.roles } : {});
   const { s, closed } = h.mountAbove(FrockHandleCreateState);
-  await until(async () => (await h.requestsTo(P.profile)).length === 1);
+  await until(async () => (await h.requestsTo(LookUpPaths.profile)).length === 1);
   await quiet();
   return { s, closed };
 }

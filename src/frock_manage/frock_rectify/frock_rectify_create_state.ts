@@ -1,12 +1,13 @@
 import '../entity/register';
+import { fetchFixtures, fixtureLabel } from '../frock_fixtures';
 import './entity/register';
 import { PrefKeys } from '../../core/preference_keys';
 import { textOf } from '../../core/model';
 import { sessionStore } from '../../core/session_store';
 import { showToast } from '../../core/toast';
-import { DioManager, NWMethod } from '../../dio_utils';
+import { DioManager } from '../../dio_utils';
 import { PersonInfoBean } from '../../dio_utils/models';
-import { hideKeyboard, showErrorCodeToastAtBottom, showErrorToast } from '../../utils/callbacks';
+import { hideKeyboard, showErrorToast } from '../../utils/callbacks';
 import { dateFormat } from '../../utils/date_format';
 import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
 import { readUserNameMap, type UserNameMap } from '../../utils/user_info_list';
@@ -24,6 +25,7 @@ import type { FrockInfo, FrockInfoBean } from '../entity/frock_repair';
 import { FrockRectifyTaskBean } from './entity/frock_rectify';
 import { decimalOf, decimalText } from './frock_rectify_decimal';
 import { FrockRectifyPaths, RECTIFY_PHOTO_PREFIX } from './frock_rectify_paths';
+import { keepProfile } from '../../utils/look_ups';
 
 type R = FrockRectifyTaskBean;
 
@@ -117,23 +119,10 @@ export class FrockRectifyCreateState extends RecordFormState<R> {
     await this.getPersonAllInfo();
   }
 
-  getPersonAllInfo(): Promise<void> {
-    return DioManager().request(
-      'PersonInfoBean',
-      this.context,
-      NWMethod.GET,
-      FrockRectifyPaths.profile,
-      {},
-      (p) => {
-        if (!this.mounted) return;
-        this.setState(() => {
-          if (p) this.person = p;
-        });
-        if (isBlank(this.person.workStationId)) showToast('工位信息获取失败！');
-        else void this.getFrockInfoByStation();
-      },
-      showErrorToast,
-    );
+  async getPersonAllInfo(): Promise<void> {
+    if (!(await keepProfile(this, showErrorToast, (p) => (this.person = p)))) return;
+    if (isBlank(this.person.workStationId)) showToast('工位信息获取失败！');
+    else void this.getFrockInfoByStation();
   }
 
   /** Station roles see their own station's fixtures, everyone else those of all stations. */
@@ -143,14 +132,8 @@ export class FrockRectifyCreateState extends RecordFormState<R> {
   }
 
   getFrockInfoByStation(): Promise<void> {
-    return DioManager().request(
-      'FrockInfoBean',
-      this.context,
-      NWMethod.GET,
-      FrockRectifyPaths.fixtures,
-      { pageNum: -1, pageSize: -1, station: this.fixtureStation },
-      (bean) => this.mounted && this.setState(() => this.fixturesArrived(bean)),
-      showErrorCodeToastAtBottom,
+    return fetchFixtures(this, FrockRectifyPaths.fixtures, { station: this.fixtureStation }, (bean) =>
+      this.fixturesArrived(bean),
     );
   }
 
@@ -161,7 +144,7 @@ export class FrockRectifyCreateState extends RecordFormState<R> {
     }
     this.frockInfoList = bean.dataList;
     this.frockOptions = new Map();
-    for (const f of bean.dataList) this.frockOptions.set(textOf(f.id), `${f.name ?? ''}（${f.code ?? ''}）`);
+    for (const f of bean.dataList) this.frockOptions.set(textOf(f.id), fixtureLabel(f));
   }
 
   override onPickerTap(field: PickerFieldSpec<R, never>): void {
@@ -171,26 +154,24 @@ export class FrockRectifyCreateState extends RecordFormState<R> {
   }
 
   /** The standards, asked anew at every tap; each text is both key and label. */
-  getFrockRectificationStandardDropdown(): Promise<void> {
-    return DioManager().requestList(
+  async getFrockRectificationStandardDropdown(): Promise<void> {
+    const r = await this.chain(DioManager().awaitable).requestList(
       'dynamic',
       this.context,
       FrockRectifyPaths.standards,
       {},
-      (list) => {
-        if (!this.mounted) return;
-        if (list.length === 0) {
-          showToast('暂无考核项点信息');
-          return;
-        }
-        const options = new Map(list.map((item) => [textOf(item), textOf(item)]));
-        NyBottomSheet2.showText(
-          this.context,
-          (index, point) => index > 0 && this.setValue('assessmentPoint', point),
-          options,
-        );
-      },
-      showErrorToast,
+    );
+    if (!r.ok) return showErrorToast(r.error);
+    if (!this.mounted) return;
+    if (r.data.length === 0) {
+      showToast('暂无考核项点信息');
+      return;
+    }
+    const options = new Map(r.data.map((item) => [textOf(item), textOf(item)]));
+    NyBottomSheet2.showText(
+      this.context,
+      (index, point) => index > 0 && this.setValue('assessmentPoint', point),
+      options,
     );
   }
 

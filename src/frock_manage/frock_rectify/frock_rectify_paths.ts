@@ -4,7 +4,6 @@ export const FrockRectifyPaths = {
   orders: 'tavix/res/v1/res/resFrockRectification/',
   standards: 'tavix/res/v1/res/resFrockRectification/standard/dropdown',
   fixtures: 'tavix/res/v1/res/resAssembleCase/',
-  profile: 'tavix/mes/v1/mes/mesUserChangeApprove/initData',
 } as const;
 
 /** Prefix of an order's photo folder; a version-1 UUID follows. */

@@ -11,6 +11,7 @@ import { FrockRectifyPaths as P } from './frock_rectify_paths';
 import { FrockRectifyTaskDetail } from './frock_rectify_task_detail';
 import { FrockRectifyTaskDetailState } from './frock_rectify_task_detail_state';
 import { FrockRectifyTaskListState } from './frock_rectify_task_list_state';
+import { LookUpPaths } from '../../utils/look_ups';
 
 const h = withFakeServer();
 const R = FrockRectifyTaskBean;
@@ -79,11 +80,11 @@ const FIXTURES = [
 const USERS = JSON.stringify({ 'u-1001': '张三', 'u-1003': '王五' });
 
 async function openCreate(opts: { roles?: string; profile?: object } = {}) {
-  await h.reply('GET', P.profile, ok(opts.profile ?? PROFILE));
+  await h.reply('GET', LookUpPaths.profile, ok(opts.profile ?? PROFILE));
   await h.reply('GET', P.fixtures, ok({ total: 2, dataList: FIXTURES }));
   h.signedIn({ USERINFOLIST: USERS, ...(opts.roles ? { USERROLEENLIST: opts.roles } : {}) });
   const { s, closed } = h.mountAbove(FrockRectifyCreateState);
-  await until(async () => (await h.requestsTo(P.profile)).length === 1);
+  await until(async () => (await h.requestsTo(LookUpPaths.profile)).length === 1);
   await quiet();
   return { s, closed };
 }

@@ -18,6 +18,7 @@ export interface FrockRectifyTaskDetailProps {
  * the same folder, and "整改完成", which sends the order as rectified.
  */
 export class FrockRectifyTaskDetailState extends ScreenState<FrockRectifyTaskDetailProps> {
+  readonly calls = this.chain(DioManager().awaitable);
   readonly record = this.widget.frockRectifyTaskBean;
   /** The folder listed at start-up. */
   folder = '';
@@ -57,21 +58,19 @@ export class FrockRectifyTaskDetailState extends ScreenState<FrockRectifyTaskDet
     await this.putFrockRectifyTask();
   }
 
-  putFrockRectifyTask(): Promise<void> {
+  async putFrockRectifyTask(): Promise<void> {
     const body = new FrockRectifyTaskBean({ ...this.record, modificationStatus: RECTIFIED });
-    return DioManager().requestBody(
+    const reply = await this.calls.requestBody(
       'dynamic',
       this.context,
       NWMethod.PUT,
       FrockRectifyPaths.orders,
       body,
-      () => {
-        this.record.modificationStatus = RECTIFIED;
-        showToast('上传成功！');
-        closePage(this.context, 'refresh');
-      },
-      showErrorToast,
     );
+    if (!reply.ok) return showErrorToast(reply.error);
+    this.record.modificationStatus = RECTIFIED;
+    showToast('上传成功！');
+    closePage(this.context, 'refresh');
   }
 
   onBack(): void {

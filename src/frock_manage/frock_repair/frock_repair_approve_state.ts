@@ -74,6 +74,7 @@ const copyOf = (t: FrockRepair) => FrockRepair.fromJson(t.toJson());
  * and what follows is the server's to enforce: the page checks no rights.
  */
 export class FrockRepairApproveState extends ScreenState<FrockRepairApproveProps> {
+  readonly calls = this.chain(DioManager().awaitable);
   frockRepair = this.widget.frockRepair;
   userId = this.widget.userId;
   /**
@@ -358,22 +359,20 @@ export class FrockRepairApproveState extends ScreenState<FrockRepairApproveProps
     void this.putFrockRepairFlow(body);
   }
 
-  putFrockRepairFlow(body: FrockRepair): Promise<void> {
-    return DioManager().requestBody(
+  async putFrockRepairFlow(body: FrockRepair): Promise<void> {
+    const reply = await this.calls.requestBody(
       'dynamic',
       this.context,
       NWMethod.PUT,
       FrockRepairPaths.flow,
       body,
-      () => {
-        // Only now does the list's ticket show the new stage.
-        this.frockRepair.status = body.status;
-        this.frockRepair.comment = body.comment;
-        showToast('上传成功！');
-        this.close('refresh');
-      },
-      showErrorToast,
     );
+    if (!reply.ok) return showErrorToast(reply.error);
+    // Only now does the list's ticket show the new stage.
+    this.frockRepair.status = body.status;
+    this.frockRepair.comment = body.comment;
+    showToast('上传成功！');
+    this.close('refresh');
   }
 
   /** Closes this page (and only it) with the result. */

@@ -4,6 +4,7 @@ import type { PickerFieldSpec } from '../../widget/record_form';
 import type { FrockRepair } from '../entity/frock_repair';
 import { FrockRepairCreateState } from './frock_repair_create_state';
 import { FrockRepairPaths as P } from './frock_repair_paths';
+import { LookUpPaths } from '../../utils/look_ups';
 
 const h = withFakeServer();
 const PROFILE = { userId: 'u-1001', name: '张三', workStationId: 'ST-01', workStationName: '总装一工位' };
@@ -13,11 +14,14 @@ const FIXTURES = [
 ];
 
 async function open(opts: { roles?: string; profile?: object | null } = {}) {
-  await h.reply('GET', P.profile, { code: 1, data: opts.profile === undefined ? PROFILE : opts.profile });
+  await h.reply('GET', LookUpPaths.profile, {
+    code: 1,
+    data: opts.profile === undefined ? PROFILE : opts.profile,
+  });
   await h.reply('GET', P.fixtures, { code: 1, data: { total: 2, dataList: FIXTURES } });
   h.signedIn(opts.roles ? { USERROLEENLIST: opts.roles } : {});
   const { s, closed } = h.mountAbove(FrockRepairCreateState);
-  await until(async () => (await h.requestsTo(P.profile)).length === 1 && !h.overlayOpen());
+  await until(async () => (await h.requestsTo(LookUpPaths.profile)).length === 1 && !h.overlayOpen());
   await h.quiet();
   return { s, closed };
 }

@@ -1,16 +1,17 @@
 import '../entity/register';
+import { fetchFixtures, fixtureLabel } from '../frock_fixtures';
 import { PrefKeys } from '../../core/preference_keys';
 import { textOf } from '../../core/model';
 import { sessionStore } from '../../core/session_store';
 import { showToast } from '../../core/toast';
-import { DioManager, NWMethod } from '../../dio_utils';
 import { PersonInfoBean } from '../../dio_utils/models';
-import { showErrorCodeToastAtBottom, showErrorToast } from '../../utils/callbacks';
+import { showErrorToast } from '../../utils/callbacks';
 import { formatPattern } from '../../utils/date_format';
 import { RecordFormState, isBlank, type FormField, type PickerFieldSpec } from '../../widget/record_form';
 import dayjs from 'dayjs';
 import { FrockRepair, type FrockInfo, type FrockInfoBean } from '../entity/frock_repair';
 import { FAULT_PHOTO_PREFIX, FrockRepairPaths } from './frock_repair_paths';
+import { requestProfile } from '../../utils/look_ups';
 
 /** Users with one of these roles report for the fixtures of every station. */
 const ALL_STATIONS_ROLE = 'FrockManager';
@@ -69,15 +70,9 @@ export class FrockRepairCreateState extends RecordFormState<R> {
   async getPersonInfo(): Promise<void> {
     this.roleText = (await sessionStore()).getString(PrefKeys.USERROLEENLIST);
     if (!this.mounted) return;
-    await DioManager().request(
-      'PersonInfoBean',
-      this.context,
-      NWMethod.GET,
-      FrockRepairPaths.profile,
-      {},
-      (p) => this.mounted && this.setState(() => this.profileArrived(p)),
-      showErrorToast,
-    );
+    const r = await requestProfile(this);
+    if (!r.ok) return showErrorToast(r.error);
+    if (this.mounted) this.setState(() => this.profileArrived(r.data));
   }
 
   private profileArrived(p: PersonInfoBean | null): void {
@@ -94,15 +89,7 @@ export class FrockRepairCreateState extends RecordFormState<R> {
 
   getFrockInfoByStation(): Promise<void> {
     const station = this.roleText.includes(ALL_STATIONS_ROLE) ? '' : (this.personInfo.workStationId ?? '');
-    return DioManager().request(
-      'FrockInfoBean',
-      this.context,
-      NWMethod.GET,
-      FrockRepairPaths.fixtures,
-      { pageNum: -1, pageSize: -1, station },
-      (bean) => this.mounted && this.setState(() => this.fixturesArrived(bean)),
-      showErrorCodeToastAtBottom,
-    );
+    return fetchFixtures(this, FrockRepairPaths.fixtures, { station }, (bean) => this.fixturesArrived(bean));
   }
 
   private fixturesArrived(bean: FrockInfoBean | null): void {
@@ -112,7 +99,7 @@ export class FrockRepairCreateState extends RecordFormState<R> {
     }
     this.frockInfoList = bean.dataList;
     this.frockOptions = {};
-    for (const f of bean.dataList) this.frockOptions[textOf(f.id)] = `${f.name ?? ''}（${f.code ?? ''}）`;
+    for (const f of bean.dataList) this.frockOptions[textOf(f.id)] = fixtureLabel(f);
   }
 
   override onPicked(field: PickerFieldSpec<R, never>, id: string, label: string): void {

@@ -5,7 +5,6 @@ export const FrockRepairPaths = {
   fixtures: 'tavix/res/v1/res/resAssembleCase/',
   keepers: 'tavix/res/v1/res/resAssembleApply/dropdown',
   organizations: '/sys/v1/sys/organizations/dropdown',
-  profile: 'tavix/mes/v1/mes/mesUserChangeApprove/initData',
 } as const;
 
 /** The folder of a ticket's repair photos. */

@@ -35,6 +35,7 @@ const labelOf = (table: Readonly<Record<string, string>>, code: string) =>
  * screens they open.
  */
 export class FrockRepairTaskListState extends PagedListState<FrockRepair, FrockRepairTaskListProps> {
+  readonly calls = this.chain(DioManager().awaitable);
   readonly listType = 'FrockRepairListBean';
   readonly listPath = FrockRepairPaths.list;
   override tabs = listTabs({
@@ -90,25 +91,24 @@ export class FrockRepairTaskListState extends PagedListState<FrockRepair, FrockR
     if (confirm) r.confirmName = confirm;
   }
 
-  getOrganizationsDropDown(): Promise<void> {
-    return DioManager().request(
+  async getOrganizationsDropDown(): Promise<void> {
+    const reply = await this.calls.request(
       'Map',
       this.context,
       NWMethod.GET,
       FrockRepairPaths.organizations,
       {},
-      (data) => {
-        if (!this.mounted || data === null || this.rows.length === 0) return;
-        const orgs = textMap(data);
-        this.setState(() => {
-          for (const r of this.rows) {
-            const id = textOf(r.repairDepartment);
-            if (r.repairDepartment && Object.hasOwn(orgs, id)) r.repairDepartmentName = orgs[id];
-          }
-        });
-      },
-      showErrorCodeToastAtBottom,
     );
+    if (!reply.ok) return showErrorCodeToastAtBottom(reply.error);
+    const data = reply.data;
+    if (!this.mounted || data === null || this.rows.length === 0) return;
+    const orgs = textMap(data);
+    this.setState(() => {
+      for (const r of this.rows) {
+        const id = textOf(r.repairDepartment);
+        if (r.repairDepartment && Object.hasOwn(orgs, id)) r.repairDepartmentName = orgs[id];
+      }
+    });
   }
 
   /** "处理" is offered only to the current approver of an active stage; the server decides all the same. */

@@ -5,13 +5,14 @@ import { getFilePath } from '../../utils/file_store';
 import { RECORD_COLORS, type RecordLine, type RecordModuleOptions } from '../../widget/record_module';
 import { isBlank } from '../../widget/record_form';
 import type { BrakePipelineMonitorBean } from './entity/brake_pipeline_monitor_list_bean';
+import { LookUpPaths } from '../../utils/look_ups';
 
 const MONITORING = 'tavix/mes/v1/mes/mesBrakePipeMonitoring/';
 
 export const BrakePipelinePaths = {
   record: MONITORING,
   plugs: 'tavix/mes/v1/mes/mesPipePlug/',
-  projects: 'tavix/pm/v1/pm/pmProject/allProjectSelect',
+  projects: LookUpPaths.projects,
   /** Followed by the project's id. */
   carNumbers: 'tavix/res/v1/res/cpi0010/zzDropdown/',
   technologists: MONITORING + 'technologistSelection/',

@@ -1,3 +1,5 @@
+import { LookUpPaths } from '../../utils/look_ups';
+
 // The platform's interim disposal order operations and the look-ups of its forms.
 const ORDER = 'tavix/mes/v1/mes/mesInterimDisposalOrder/';
 
@@ -9,8 +11,7 @@ export const InterimPaths = {
   buyers: ORDER + 'purchaseDropDown',
   flows: ORDER + 'flowDropDown',
   designers: ORDER + 'designManagerDropDown',
-  person: 'tavix/mes/v1/mes/mesUserChangeApprove/initData',
-  projects: 'tavix/pm/v1/pm/pmProject/allProjectSelect',
+  projects: LookUpPaths.projects,
   /** Followed by the project id. */
   vehicles: 'tavix/res/v1/res/cpi0010/zzDropdown/',
 } as const;

@@ -8,6 +8,7 @@ import {
   MesInterimDisposalOrderCreateState,
 } from './mes_interim_disposal_order_create_state';
 import './register';
+import { LookUpPaths } from '../../utils/look_ups';
 
 const h = withFakeServer();
 const ok = (data: unknown) => ({ code: 1, message: '操作成功', data });
@@ -16,7 +17,7 @@ async function openCreate() {
   h.signedIn();
   void h.nav.push('form');
   const s = h.mount(MesInterimDisposalOrderCreateState);
-  await until(async () => (await h.requestsTo(P.person)).length === 1 && !h.overlayOpen());
+  await until(async () => (await h.requestsTo(LookUpPaths.profile)).length === 1 && !h.overlayOpen());
   await h.quiet();
   return s;
 }
@@ -58,7 +59,7 @@ describe('opening the form', () => {
   it("shows today's date and copies the station and place from the profile", async () => {
     await h.reply(
       'GET',
-      P.person,
+      LookUpPaths.profile,
       ok({ workStationId: 'ST-09', workStationName: '调试工位', organizationName: '总装二车间' }),
     );
     const s = await openCreate();
@@ -71,7 +72,7 @@ describe('opening the form', () => {
   });
 
   it('a failed profile: the toast, station and place left empty', async () => {
-    await h.reply('GET', P.person, { code: 500, message: '无人员信息' });
+    await h.reply('GET', LookUpPaths.profile, { code: 500, message: '无人员信息' });
     const s = await openCreate();
     expect(h.texts()).toEqual([' 无人员信息']);
     expect([s.record.workStationId, s.record.happenPlace]).toEqual([null, null]);

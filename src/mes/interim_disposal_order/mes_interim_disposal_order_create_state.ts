@@ -13,6 +13,7 @@ import {
   PURCHASE_TYPE,
 } from './entity/mes_interim_disposal_order_list_bean';
 import { InterimPaths, ORDER_FOLDER } from './interim_paths';
+import { requestProfile } from '../../utils/look_ups';
 
 type R = MesInterimDisposalOrderBean;
 
@@ -120,7 +121,7 @@ export class MesInterimDisposalOrderCreateState extends RecordFormState<R> {
   }
 
   async getPersonAllInfo(): Promise<void> {
-    const r = await this.api.request('PersonInfoBean', this.context, NWMethod.GET, InterimPaths.person, {});
+    const r = await requestProfile(this);
     if (!r.ok) return showErrorToast(r.error);
     const p = r.data;
     if (!p) return;

@@ -27,6 +27,7 @@ import {
   type StationManagerConfirmChangeBean,
 } from './entity/station_manager_confirm_change_bean';
 import { NoticePaths } from './notice_paths';
+import { requestProfile } from '../../utils/look_ups';
 
 export const NO_PATH = '未获取到文件下载路径！，请联系开发人员解决！';
 export const NO_WORKERS = '当前登录人工位下暂无作业人员数据';
@@ -105,7 +106,7 @@ export class StationManagerConfirmChangeDetailState extends NoticeDetailState<St
   }
 
   async getPersonAllInfo(): Promise<void> {
-    const r = await this.api.request('PersonInfoBean', this.context, NWMethod.GET, NoticePaths.person, {});
+    const r = await requestProfile(this);
     if (!r.ok) return showErrorToast(r.error);
     if (r.data) await this.getNameDropdownByWorkStation(r.data.workStationId ?? '');
   }

@@ -4,5 +4,4 @@ export const NoticePaths = {
   sendList: 'tavix/mes/v1/mes/mesChangeNotify/notifySendList',
   confirm: 'tavix/mes/v1/mes/mesChangeRun/',
   workers: 'tavix/mes/v1/mes/mesWorkUser/nameDropdownByWorkStation',
-  person: 'tavix/mes/v1/mes/mesUserChangeApprove/initData',
 } as const;

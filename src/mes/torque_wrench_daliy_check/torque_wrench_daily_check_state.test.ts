@@ -15,6 +15,7 @@ import {
   WRENCH_CHECK_STANDARD,
 } from './torque_wrench_daily_check_standard';
 import { TorqueWrenchPaths as P } from './torque_wrench_module';
+import { LookUpPaths } from '../../utils/look_ups';
 
 const h = withFakeServer();
 const today = () => dayjs().format('YYYY-MM-DD');
@@ -60,7 +61,7 @@ describe('sheet list', () => {
 
 describe('sheet creation', () => {
   async function open(profile?: unknown) {
-    if (profile !== undefined) await h.reply('GET', P.person, profile);
+    if (profile !== undefined) await h.reply('GET', LookUpPaths.profile, profile);
     h.signedIn();
     const { s, closed } = h.mountAbove(TorqueWrenchDailyCheckTaskCreateState);
     await done(1);
@@ -224,7 +225,7 @@ describe('result entry', () => {
   });
 
   it('a refused profile leaves no checker; a refused post keeps the page', async () => {
-    await h.reply('GET', P.person, refused);
+    await h.reply('GET', LookUpPaths.profile, refused);
     await h.reply('POST', P.info, { code: 500, message: '检查表已确认' });
     const { s } = await open();
     expect(s.record.checkerDate).toBeNull();

@@ -6,7 +6,6 @@ export const TorqueWrenchPaths = {
   /** Results: the creation, and DELETE followed by the result's id. */
   info: 'tavix/mes/v1/mes/mesTorsionWrenchInfo/',
   inspectorConfirms: 'tavix/mes/v1/mes/mesTorsionWrenchInfo/inspectorConfirms',
-  person: 'tavix/mes/v1/mes/mesUserChangeApprove/initData',
 } as const;
 
 /** The sheets: listed and created; the client neither edits nor deletes one. */

@@ -1,9 +1,9 @@
 import './register';
-import { DioManager, NWMethod } from '../../dio_utils';
+import { DioManager } from '../../dio_utils';
 import { PersonInfoBean } from '../../dio_utils/models';
 import { showErrorToast } from '../../utils/callbacks';
 import { RecordModuleFormState } from '../../widget/record_module';
-import { TorqueWrenchPaths } from './torque_wrench_module';
+import { requestProfile } from '../../utils/look_ups';
 
 /**
  * The two forms of the check: each starts by asking for the user's profile and
@@ -23,13 +23,7 @@ export abstract class WrenchFormState<
 
   /** A refusal toasts; a reply without a profile changes nothing. */
   async getPersonAllInfo(): Promise<void> {
-    const r = await this.api.request(
-      'PersonInfoBean',
-      this.context,
-      NWMethod.GET,
-      TorqueWrenchPaths.person,
-      {},
-    );
+    const r = await requestProfile(this);
     if (!r.ok) return showErrorToast(r.error);
     this.setState(() => {
       if (!r.data) return;

@@ -1,11 +1,12 @@
 import './register';
-import { DioManager, NWMethod } from '../../dio_utils';
+import { DioManager } from '../../dio_utils';
 import { showErrorToast } from '../../utils/callbacks';
 import { initUserListState } from '../../widget/paged_list';
 import { RecordListState, nameRows, type UserNameMap } from '../../widget/record_module';
 import type { ElectricalInsulationExperimentBean } from './entity/electrical_insulation_experiment_bean';
-import { InsulationPaths, REPORT_MODULE } from './insulation_module';
+import { REPORT_MODULE } from './insulation_module';
 import { insulationPages } from './insulation_pages';
+import { requestChoices } from '../../utils/look_ups';
 
 const PROJECT_NAME = [{ id: 'vehicleProjectId', name: 'vehicleProject' }];
 
@@ -34,7 +35,7 @@ export class ElectricalInsulationExperimentListState extends RecordListState<
 
   /** Names the rows' projects from the server's project list, on the rows there are when it answers. */
   async getAllProjectSelect(): Promise<void> {
-    const r = await this.calls.request('Map', this.context, NWMethod.GET, InsulationPaths.projects, {});
+    const r = await requestChoices(this, 'projects');
     if (!r.ok) return showErrorToast(r.error);
     this.setState(() => {
       if (this.rows.length === 0 || r.data === null) return;

@@ -14,11 +14,12 @@ import type {
   DtpElectricalInsulationExperimentOddJobsContent,
   ElectricalInsulationExperimentOddJobBean,
 } from './entity/electrical_insulation_experiment_odd_job_bean';
+import { LookUpPaths } from '../../utils/look_ups';
 
 export const InsulationPaths = {
   reports: 'tavix/dtp/v1/dtp/dtpElectricalInsulationExperiment/selectAll',
   oddJobs: 'tavix/dtp/v1/dtp/dtpElectricalInsulationExperimentOddJobs/',
-  projects: 'tavix/pm/v1/pm/pmProject/allProjectSelect',
+  projects: LookUpPaths.projects,
 } as const;
 
 const names = (...pairs: [id: string, name: string][]): UserNameLookup[] =>

@@ -7,6 +7,7 @@ import { MesSealingWorkRecordCreateState, MesSealingWorkRecordModifyState } from
 import { SealingPaths as P } from './sealing_module';
 import './register';
 import { captureLog } from '../../test/log_capture';
+import { LookUpPaths } from '../../utils/look_ups';
 
 const h = withFakeServer();
 
@@ -80,13 +81,13 @@ const listed = () =>
 describe('start-up', () => {
   it('the person record gives the station, then the station workers are asked for', async () => {
     const s = await openCreate();
-    expect(await h.paths()).toEqual([`GET ${P.person}`, `GET ${P.sameStationUsers}`]);
+    expect(await h.paths()).toEqual([`GET ${LookUpPaths.profile}`, `GET ${P.sameStationUsers}`]);
     expect([s.record.stationId, s.record.stationName]).toEqual(['ST-01', '总装一工位']);
     expect(s.sameStationUserMap).toEqual({ 7: '李四', 9: '王五', 11: '赵六' });
   });
 
   it('a failed person record still loads the workers, then toasts; the station stays absent', async () => {
-    await h.reply('GET', P.person, { code: 500, message: '人员不存在' });
+    await h.reply('GET', LookUpPaths.profile, { code: 500, message: '人员不存在' });
     const s = await openCreate();
     expect(h.texts()).toEqual([' 人员不存在']);
     expect(s.record.stationId).toBeNull();

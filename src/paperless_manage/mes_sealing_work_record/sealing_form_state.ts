@@ -9,6 +9,7 @@ import { RecordModuleFormState } from '../../widget/record_module';
 import { MesSealingWorkRecordBean } from './entity/mes_sealing_work_record_bean';
 import { SEALING_BASE_FIELDS } from './sealing_fields';
 import { SEALING_MODULE, SEALING_PHASES, SealingPaths, type PhasePrefix } from './sealing_module';
+import { requestProfile } from '../../utils/look_ups';
 
 type R = MesSealingWorkRecordBean;
 
@@ -41,7 +42,7 @@ export abstract class SealingFormState<P = Record<string, never>> extends Record
 
   /** The user's person record gives the station; the station's workers follow its answer. */
   async getPersonAllInfo(): Promise<void> {
-    const r = await this.api.request('PersonInfoBean', this.context, NWMethod.GET, SealingPaths.person, {});
+    const r = await requestProfile(this);
     if (!r.ok) {
       const next = this.getSameStationUserByCurrentUser();
       showErrorToast(r.error);

@@ -1,12 +1,12 @@
 import { showTimedErrorToast } from '../../utils/callbacks';
 import { RECORD_COLORS, type RecordModuleOptions } from '../../widget/record_module';
 import type { MesSealingWorkRecordBean } from './entity/mes_sealing_work_record_bean';
+import { LookUpPaths } from '../../utils/look_ups';
 
 export const SealingPaths = {
   record: 'tavix/mes/v1/mes/mesSealingWork/',
-  person: 'tavix/mes/v1/mes/mesUserChangeApprove/initData',
   sameStationUsers: 'tavix/mes/v1/mes/mesWorkUser/getSameStationUserByCurrentUser/',
-  projects: 'tavix/pm/v1/pm/pmProject/allProjectSelect',
+  projects: LookUpPaths.projects,
   flows: 'tavix/mes/v1/mes/mesInterimDisposalOrder/flowDropDown',
 } as const;
 

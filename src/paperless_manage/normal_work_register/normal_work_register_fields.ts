@@ -3,14 +3,15 @@ import { showErrorToast } from '../../utils/callbacks';
 import type { FormField } from '../../widget/record_form';
 import type { RecordLine, RecordModuleOptions } from '../../widget/record_module';
 import type { NormalWorkRegisterBean } from './entity/normal_work_register_bean';
+import { LookUpPaths } from '../../utils/look_ups';
 
 /** The register's paths: the entries, and the form's look-ups. */
 export const NormalWorkRegisterPaths = {
   record: 'tavix/mes/v1/mes/mesNotWorkstationWorkRegister/',
   byStation: 'tavix/mes/v1/mes/mesNotWorkstationWorkRegister/getByWorkStationId',
-  workAreas: 'tavix/res/v1/res/resProductLine/dropdown',
-  stations: 'tavix/res/v1/res/resWorkStation/dropdown',
-  projects: 'tavix/pm/v1/pm/pmProject/allProjectSelect',
+  workAreas: LookUpPaths.productLines,
+  stations: LookUpPaths.stations,
+  projects: LookUpPaths.projects,
 } as const;
 
 type R = NormalWorkRegisterBean;

@@ -13,6 +13,7 @@ import {
   NormalWorkRegisterPaths,
   type PersonSource,
 } from './normal_work_register_fields';
+import { requestChoices } from '../../utils/look_ups';
 
 type R = NormalWorkRegisterBean;
 
@@ -72,13 +73,7 @@ export abstract class NormalWorkRegisterFormState<P>
   }
 
   async getProductLineDropDown(): Promise<void> {
-    const r = await this.calls.request(
-      'Map',
-      this.context,
-      NWMethod.GET,
-      NormalWorkRegisterPaths.workAreas,
-      {},
-    );
+    const r = await requestChoices(this, 'productLines');
     if (!r.ok) return showErrorToast(r.error);
     if (r.data === null) return showToast('暂无工区数据');
     this.productLineMap = textMap(r.data);

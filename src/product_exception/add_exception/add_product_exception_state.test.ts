@@ -4,6 +4,7 @@ import { installFakeFiles } from '../../platform/files_fake';
 import { until, withFakeServer } from '../../test/harness';
 import { ExceptionPaths as P } from '../exception_paths';
 import { AddProductExceptionState } from './add_product_exception_state';
+import { LookUpPaths } from '../../utils/look_ups';
 
 const h = withFakeServer();
 
@@ -33,7 +34,7 @@ const toasts = () => h.texts();
 /** The last exception of u-1001 in the demo data: station ws-102, prj-02 / car-0201, big-2 / small-21. */
 describe('start-up and prefill', () => {
   it('loads the lists in a chain, then prefills from the last exception; the profile leads to the suppliers', async () => {
-    await h.reply('GET', P.profile, ok({ userId: 'u-1001', organizationId: 'org-7' }));
+    await h.reply('GET', LookUpPaths.profile, ok({ userId: 'u-1001', organizationId: 'org-7' }));
     const { s } = await open();
     expect(s.exceptionId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     const paths = await h.paths();
@@ -42,7 +43,7 @@ describe('start-up and prefill', () => {
     expect(order(P.projects)).toBeLessThan(order(P.bigClassify));
     expect(order(P.bigClassify)).toBeLessThan(order(P.lastAbnormal));
     expect((await h.requestsTo(P.lastAbnormal))[0].query).toEqual({ currentUserId: 'u-1001' });
-    expect(order(P.profile)).toBeLessThan(order('sys/v1/sys/sysConfig/key/CONF_EM_SUPPLIER_ID'));
+    expect(order(LookUpPaths.profile)).toBeLessThan(order('sys/v1/sys/sysConfig/key/CONF_EM_SUPPLIER_ID'));
     expect((await h.requestsTo(SUPPLIERS))[0].query).toEqual({ dutyOrgId: 'org-901' });
     expect(s.supplierList).toEqual({ 'u-9001': '供应商01', 'u-9002': '供应商02' });
 
@@ -123,7 +124,7 @@ describe('start-up and prefill', () => {
   });
 
   it("a failed profile leaves the raiser's unit empty and still loads the suppliers", async () => {
-    await h.reply('GET', P.profile, refused('无档案'));
+    await h.reply('GET', LookUpPaths.profile, refused('无档案'));
     const { s } = await open();
     expect(s.attachDeptId).toBe('');
     expect(toasts()).toContain(' 无档案');

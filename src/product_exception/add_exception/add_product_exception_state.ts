@@ -9,6 +9,7 @@ import type { EmAbnormal } from '../entity/em_abnormal';
 import { ExceptionPaths } from '../exception_paths';
 import { closePage, labelMap } from '../exception_texts';
 import { ExceptionFormState, type RowKey } from './exception_form_state';
+import { requestProfile } from '../../utils/look_ups';
 
 export const SUPPLIER_HINT = '提示，点击上方搜索并添加供应商';
 
@@ -123,8 +124,8 @@ export class AddProductExceptionState extends ExceptionFormState<Record<string, 
 
   /** The raiser's organisation; the supplier branch follows either way. */
   async getPersonAllInfo(): Promise<void> {
-    const r = await this.get('PersonInfoBean', ExceptionPaths.profile);
-    if (!r) return;
+    const r = await requestProfile(this);
+    if (!this.mounted) return;
     if (r.ok && r.data) {
       const org = r.data.organizationId ?? '';
       this.setState(() => (this.attachDeptId = org));

@@ -3,6 +3,7 @@ import { EmAbnormalInfoBean } from '../../dc';
 import { until, withFakeServer } from '../../test/harness';
 import { ExceptionPaths as P } from '../exception_paths';
 import { UseInfoAddProductExceptionState } from './use_info_add_product_exception_state';
+import { LookUpPaths } from '../../utils/look_ups';
 
 const h = withFakeServer();
 
@@ -46,7 +47,7 @@ describe('start-up', () => {
     const paths = await h.paths();
     expect(paths.indexOf('GET ' + P.stations)).toBeLessThan(paths.indexOf('GET ' + P.projects));
     expect(paths).not.toContain('GET ' + P.lastAbnormal);
-    expect(paths).not.toContain('GET ' + P.profile);
+    expect(paths).not.toContain('GET ' + LookUpPaths.profile);
   });
 
   it.each([P.stations, P.business])('a failed %s closes the form and tells why', async (path) => {

@@ -1,12 +1,13 @@
 import './register';
 import { showToast } from '../../core/toast';
-import { DioManager, NWMethod } from '../../dio_utils';
+import { DioManager } from '../../dio_utils';
 import { hideKeyboard, popAndToastError, showTimedErrorToast } from '../../utils/callbacks';
 import { textMap } from '../../utils/user_info_list';
 import { RecordFormState, isBlank, type FormField, type PickerFieldSpec } from '../../widget/record_form';
 import { MesHandProblemBean } from './entity/mes_hand_problem_bean';
 import { MesMassHandConfirmBean } from './entity/mes_mass_hand_confirm_bean';
 import { HandOverPaths } from './hand_over_paths';
+import { requestChoices } from '../../utils/look_ups';
 
 type R = MesMassHandConfirmBean;
 type Station = 'previous' | 'next';
@@ -84,7 +85,7 @@ export class MesMassHandConfirmCreateState extends RecordFormState<R> {
   }
 
   async getWkSelect(): Promise<void> {
-    const r = await this.calls.request('Map', this.context, NWMethod.GET, HandOverPaths.stations, {});
+    const r = await requestChoices(this, 'stations');
     if (!r.ok) return popAndToastError(this.context)(r.error);
     this.setState(() => {
       if (r.data !== null) this.stationMap = textMap(r.data);

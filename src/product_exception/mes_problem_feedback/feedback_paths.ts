@@ -1,8 +1,9 @@
+import { LookUpPaths } from '../../utils/look_ups';
+
 /** The feedback records and the look-ups of the form. */
 export const FeedbackPaths = {
   record: 'tavix/mes/v1/mes/mesProblemFeedback/',
-  person: 'tavix/mes/v1/mes/mesUserChangeApprove/initData',
-  stations: 'tavix/res/v1/res/resWorkStation/dropdown',
+  stations: LookUpPaths.stations,
 } as const;
 
 /** The module word of the photo folders. */

@@ -10,6 +10,7 @@ import { MesProblemFeedbackDetailState } from './mes_problem_feedback_detail_sta
 import { MesProblemFeedbackListState, feedbackLines } from './mes_problem_feedback_list_state';
 import { MesProblemFeedbackState } from './mes_problem_feedback_state';
 import { captureLog } from '../../test/log_capture';
+import { LookUpPaths } from '../../utils/look_ups';
 
 const h = withFakeServer();
 
@@ -83,7 +84,7 @@ describe('feedback list', () => {
 describe('feedback form start-up', () => {
   it('takes the feedback person from the profile, then the stations; the confirmers from the login list', async () => {
     const { s } = await openForm();
-    expect(await h.paths()).toEqual(['GET ' + P.person, 'GET ' + P.stations]);
+    expect(await h.paths()).toEqual(['GET ' + LookUpPaths.profile, 'GET ' + P.stations]);
     expect([s.record.feedbackId, s.record.feedbackName]).toEqual([s.personInfo.userId, s.personInfo.name]);
     expect(s.record.feedbackName).not.toBeNull();
     expect(s.shown(field(s, 'feedbackName'))).toBe(`${s.personInfo.name}(${s.personInfo.no ?? ''})`);
@@ -92,7 +93,7 @@ describe('feedback form start-up', () => {
   });
 
   it('a failed profile toasts and still asks for the stations; the person box shows "()"', async () => {
-    await h.reply('GET', P.person, refused('档案服务不可用'));
+    await h.reply('GET', LookUpPaths.profile, refused('档案服务不可用'));
     const { s } = await openForm({});
     expect(h.texts()).toEqual([' 档案服务不可用']);
     expect(s.record.feedbackId).toBeNull();

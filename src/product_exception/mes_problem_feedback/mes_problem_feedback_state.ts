@@ -1,12 +1,13 @@
 import './register';
 import { showToast } from '../../core/toast';
-import { DioManager, NWMethod } from '../../dio_utils';
+import { DioManager } from '../../dio_utils';
 import { PersonInfoBean } from '../../dio_utils/models';
 import { popAndToastError } from '../../utils/callbacks';
 import { readUserNameMap, textMap } from '../../utils/user_info_list';
 import { RecordFormState, type FormField } from '../../widget/record_form';
 import { MesProblemFeedbackBean } from './entity/mes_problem_feedback_bean';
 import { FEEDBACK_FOLDER, FeedbackPaths } from './feedback_paths';
+import { requestChoices, requestProfile } from '../../utils/look_ups';
 
 type R = MesProblemFeedbackBean;
 
@@ -109,13 +110,7 @@ export class MesProblemFeedbackState extends RecordFormState<R> {
   }
 
   async getPersonAllInfo(): Promise<void> {
-    const r = await this.calls.request(
-      'PersonInfoBean',
-      this.context,
-      NWMethod.GET,
-      FeedbackPaths.person,
-      {},
-    );
+    const r = await requestProfile(this);
     if (!r.ok) {
       const next = this.getWkSelect();
       showToast(' ' + r.error.message);
@@ -131,7 +126,7 @@ export class MesProblemFeedbackState extends RecordFormState<R> {
   }
 
   async getWkSelect(): Promise<void> {
-    const r = await this.calls.request('Map', this.context, NWMethod.GET, FeedbackPaths.stations, {});
+    const r = await requestChoices(this, 'stations');
     if (!r.ok) return popAndToastError(this.context)(r.error);
     this.setState(() => {
       if (r.data !== null) this.stationMap = textMap(r.data);

@@ -1,10 +1,12 @@
+import { LookUpPaths } from '../../utils/look_ups';
+
 /** The archive records and the look-ups of its forms. */
 export const ImageKeepPaths = {
   record: 'tavix/mes/v1/mes/mesQualityImageKeep/',
   flows: 'tavix/mes/v1/mes/mesQualityImageKeep/flowDropDown',
-  workAreas: 'tavix/res/v1/res/resProductLine/dropdown',
-  stations: 'tavix/res/v1/res/resWorkStation/workStation/dropdown',
-  projects: 'tavix/pm/v1/pm/pmProject/allProjectSelect',
+  workAreas: LookUpPaths.productLines,
+  stations: LookUpPaths.lineStations,
+  projects: LookUpPaths.projects,
 } as const;
 
 /** The module word of the photo folders. */

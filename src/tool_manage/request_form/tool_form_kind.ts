@@ -4,16 +4,16 @@ import type { ErrorHandler } from '../../utils/callbacks';
 import type { FormField } from '../../widget/record_form';
 import { ToolInfoBean } from '../entity/tool_info_bean';
 import type { ToolRequestFormState } from './tool_request_form_state';
+import { LookUpPaths } from '../../utils/look_ups';
 
 // What one kind of tool request adds to the form that all six share: its
 // record, its rows in screen order, its lines, its look-ups and its checks. Each
 // kind's table lives in its own folder (tool_receive/, tool_repair/, ...).
 
 export const ToolFormPaths = {
-  person: 'tavix/mes/v1/mes/mesUserChangeApprove/initData',
   stationTools: 'tavix/res/v1/res/resToolHandleApply/queryStationToolList',
   units: 'tavix/res/v1/res/measUnit/dropdown',
-  projects: 'tavix/res/v1/res/cpp0010/dropDown',
+  projects: LookUpPaths.projectMasters,
   orgUsers: 'sys/v1/sys/users/dropdownByCurrentOrgId',
 } as const;
 

@@ -14,6 +14,7 @@ import { REPAIR_FORM } from '../tool_repair/tool_repair_form';
 import { PHOTOS_NOT_STORED, TOOL_TAKEN, ToolFormPaths as P, type ToolFormKind } from './tool_form_kind';
 import { ToolRequestFormState } from './tool_request_form_state';
 import { SIZE_KEY } from '../../dio_utils/models/size_key';
+import { LookUpPaths } from '../../utils/look_ups';
 
 const h = withFakeServer();
 
@@ -58,7 +59,7 @@ async function loaded(): Promise<void> {
 
 /** A form above a stand-in list, once its opening loads are done; the profile as given. */
 async function open(kind: AnyKind, person: unknown = PERSON): Promise<Form> {
-  await h.reply('GET', P.person, ok(person));
+  await h.reply('GET', LookUpPaths.profile, ok(person));
   h.signedIn();
   void h.nav.push('list');
   const s = mountState(ToolRequestFormState, { kind }, { navigator: h.nav, route: h.nav.top }) as Form;
@@ -81,12 +82,12 @@ function sheetPick(s: Form, id: string, open: () => void): void {
 
 describe('opening', () => {
   it.each([
-    ['issue', [P.person, P.units, P.projects]],
-    ['purchase', [P.person, P.units]],
-    ['repair', [P.person, P.stationTools]],
-    ['disposal', [P.person, P.stationTools]],
-    ['loss', [P.person, P.stationTools, P.orgUsers]],
-    ['return', [P.person, P.stationTools]],
+    ['issue', [LookUpPaths.profile, P.units, P.projects]],
+    ['purchase', [LookUpPaths.profile, P.units]],
+    ['repair', [LookUpPaths.profile, P.stationTools]],
+    ['disposal', [LookUpPaths.profile, P.stationTools]],
+    ['loss', [LookUpPaths.profile, P.stationTools, P.orgUsers]],
+    ['return', [LookUpPaths.profile, P.stationTools]],
   ])('%s asks for %j', async (name, paths) => {
     await open(kindOf(name));
     expect((await h.requests()).map((r) => r.path).sort()).toEqual([...paths].sort());
@@ -142,7 +143,7 @@ describe('opening', () => {
     ['a failed profile', refused, ' 服务不可用'],
     ['a profile without data', ok(null), null],
   ])('purchase with %s still asks for its units', async (_, reply, toast) => {
-    await h.reply('GET', P.person, reply);
+    await h.reply('GET', LookUpPaths.profile, reply);
     h.signedIn();
     void h.nav.push('list');
     const s = mountState(
@@ -151,7 +152,7 @@ describe('opening', () => {
       { navigator: h.nav, route: h.nav.top },
     ) as Form;
     await loaded();
-    expect(await h.paths()).toEqual(['GET ' + P.person, 'GET ' + P.units]);
+    expect(await h.paths()).toEqual(['GET ' + LookUpPaths.profile, 'GET ' + P.units]);
     expect(h.texts()).toEqual(toast ? [toast] : []);
     expect(s.unitMap).toEqual({ 'unit-1': '把', 'unit-2': '台', 'unit-3': '套' });
   });

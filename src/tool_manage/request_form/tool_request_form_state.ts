@@ -26,6 +26,7 @@ import {
   type LookupSpec,
   type ToolFormKind,
 } from './tool_form_kind';
+import { requestProfile } from '../../utils/look_ups';
 
 /** Keeps the entries whose label is a text. */
 function textMap(data: unknown): Record<string, string> {
@@ -86,13 +87,7 @@ export class ToolRequestFormState<
   // ---- Loading -----------------------------------------------------------------------------
 
   async getPersonAllInfo(): Promise<void> {
-    const r = await this.calls.request(
-      'PersonInfoBean',
-      this.context,
-      NWMethod.GET,
-      ToolFormPaths.person,
-      {},
-    );
+    const r = await requestProfile(this);
     const after = this.kind.lookups?.afterProfile;
     if (!r.ok) {
       if (after) void this.lookup(after);

@@ -15,12 +15,13 @@ import {
 import { ToolManagerCheckTaskBean } from './entity/tool_manager_check_task_bean';
 import { textOf } from '../../core/model';
 import { CHECK_PHOTO_PREFIX, KEEPER_CHECK_PATH, withStatus } from './keeper_check';
+import { LookUpPaths } from '../../utils/look_ups';
 
 type R = ToolManagerCheckTaskBean;
 
 export const KeeperCheckPaths = {
-  workAreas: 'tavix/res/v1/res/resProductLine/dropdown',
-  stations: 'tavix/res/v1/res/resWorkStation/workStation/dropdown',
+  workAreas: LookUpPaths.productLines,
+  stations: LookUpPaths.lineStations,
   stationUsers: 'tavix/mes/v1/mes/mesWorkUser/getUserDropdownByStationId',
   worker: 'tavix/mes/v1/mes/mesWorkUser/getOneBySql',
 } as const;

@@ -1,14 +1,9 @@
-import type { BuildContext } from '../../core/context';
-import { DioManager, NWMethod } from '../../dio_utils';
 import { PersonInfoBean } from '../../dio_utils/models';
 import { showErrorToast } from '../../utils/callbacks';
-
-/** The profile of the signed-in user; the request names nobody. */
-export const PROFILE_PATH = 'tavix/mes/v1/mes/mesUserChangeApprove/initData';
+import { keepProfile, type LookUpAsker } from '../../utils/look_ups';
 
 /** A training form whose record names its applicant. */
-export interface ApplicantForm {
-  readonly context: BuildContext;
+export interface ApplicantForm extends LookUpAsker {
   readonly mounted: boolean;
   personInfo: PersonInfoBean;
   record: { userId: string | null; userName: string | null };
@@ -16,23 +11,12 @@ export interface ApplicantForm {
 }
 
 /** Loads the profile once and makes it the applicant of the record; a reply without one changes nothing. */
-export function getPersonAllInfo(page: ApplicantForm): Promise<void> {
-  return DioManager().request(
-    'PersonInfoBean',
-    page.context,
-    NWMethod.GET,
-    PROFILE_PATH,
-    {},
-    (info) => {
-      if (!info || !page.mounted) return;
-      page.setState(() => {
-        page.personInfo = info;
-        page.record.userId = info.userId;
-        page.record.userName = info.name;
-      });
-    },
-    showErrorToast,
-  );
+export async function getPersonAllInfo(page: ApplicantForm): Promise<void> {
+  await keepProfile(page, showErrorToast, (info) => {
+    page.personInfo = info;
+    page.record.userId = info.userId;
+    page.record.userName = info.name;
+  });
 }
 
 const part = (t: string | null | undefined) => t ?? '';

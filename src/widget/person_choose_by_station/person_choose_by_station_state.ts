@@ -4,6 +4,7 @@ import { DioManager, NWMethod, type Query } from '../../dio_utils';
 import { closePage, hideKeyboard, showErrorToast } from '../../utils/callbacks';
 import { NyBottomSheet2 } from '../ny_bottom_sheet';
 import { PagedListState, type PagedReply } from '../paged_list';
+import { LookUpPaths } from '../../utils/look_ups';
 
 export interface PersonChooseByStationProps {
   /** The workers chosen so far; the page never changes this list. */
@@ -18,8 +19,8 @@ export interface PersonChooseByStationProps {
 }
 
 export const ChooserPaths = {
-  productLines: 'tavix/res/v1/res/resProductLine/dropdown',
-  stations: 'tavix/res/v1/res/resWorkStation/workStation/dropdown',
+  productLines: LookUpPaths.productLines,
+  stations: LookUpPaths.lineStations,
 } as const;
 
 const isBlank = (t: string | null | undefined) => !t || t.trim() === '';
