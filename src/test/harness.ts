@@ -59,6 +59,11 @@ export interface TopDialog {
 const toServer = (path: string) => (path.startsWith('/') ? path : API + path);
 const fromServer = (path: string) => (path.startsWith(API) ? path.slice(API.length) : path);
 
+/** Tokens the fake holds as 张三's, for cases that start signed in without a login. */
+const TEST_TOKENS = Object.fromEntries(
+  ['token-1', 'token-demo', 't', 't-1', 'no-token', 'old-token', 'tok-chain'].map((t) => [t, 'zhangsan']),
+);
+
 export interface Harness {
   server: Awaited<ReturnType<typeof createFakeServer>>;
   fake: FakePlatform;
@@ -208,7 +213,7 @@ export function withFakeServer(): Harness {
   };
   h.quiet = (still = 40) => quiet(() => inFlight, 3000, still);
   beforeAll(async () => {
-    h.server = await createFakeServer({ port: 0 });
+    h.server = await createFakeServer({ port: 0, tokens: TEST_TOKENS });
     settings.internalBaseApi = h.server.url;
     settings.externalBaseApi = h.server.url.replace('127.0.0.1', 'localhost');
   });
