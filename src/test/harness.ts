@@ -59,10 +59,16 @@ export interface TopDialog {
 const toServer = (path: string) => (path.startsWith('/') ? path : API + path);
 const fromServer = (path: string) => (path.startsWith(API) ? path.slice(API.length) : path);
 
-/** Tokens the fake holds as 张三's, for cases that start signed in without a login. */
-const TEST_TOKENS = Object.fromEntries(
-  ['token-1', 'token-demo', 't', 't-1', 'no-token', 'old-token', 'tok-chain'].map((t) => [t, 'zhangsan']),
-);
+/** Tokens the fake holds as issued, for cases that start signed in without a login: 张三's, and 李四's. */
+/** 李四's session, for a case that needs someone other than 张三 (an approver of 张三's requests). */
+export const LISI_TOKEN = 'token-lisi';
+
+const TEST_TOKENS = {
+  ...Object.fromEntries(
+    ['token-1', 'token-demo', 't', 't-1', 'no-token', 'old-token', 'tok-chain'].map((t) => [t, 'zhangsan']),
+  ),
+  [LISI_TOKEN]: 'lisi',
+};
 
 export interface Harness {
   server: Awaited<ReturnType<typeof createFakeServer>>;
