@@ -136,8 +136,8 @@ function isFile(file) {
  * @param {{ port?: number, host?: string, staticDir?: string | null, quiet?: boolean, areas?: FakeArea[], tokens?: Record<string, string> }} [options]
  *   host "localhost" binds every loopback address it names (127.0.0.1 and ::1); `areas` are
  *   the areas served, every one of routes/ unless given; `tokens` maps session tokens the
- *   server holds as issued (after every reset too) to a demo login name, for tests that
- *   start signed in.
+ *   server holds as issued (after every reset too) to a demo login name, or to "" for a
+ *   session of nobody in particular, for tests that start signed in.
  * @returns {Promise<{ app: FakeApp, url: string, close: () => Promise<void> }>}
  */
 export async function createFakeServer({
@@ -156,7 +156,11 @@ export async function createFakeServer({
     for (const area of areas) ctx.db[area.name] = area.seed?.();
     const login = ctx.db.sys_login;
     for (const [token, name] of Object.entries(tokens)) {
-      const id = login?.users.find((/** @type {{ loginName: string }} */ u) => u.loginName === name)?.user.id;
+      // No login name: a session of nobody in particular, answered as a request without one.
+      const id =
+        name === ''
+          ? ''
+          : login?.users.find((/** @type {{ loginName: string }} */ u) => u.loginName === name)?.user.id;
       if (id === undefined) throw new Error(`no demo login ${name}`);
       login.tokens.set(token, id);
     }

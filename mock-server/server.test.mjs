@@ -251,16 +251,21 @@ describe('control overrides', () => {
   });
 
   it('holds the tokens it was given for tests as issued, after a reset too', async () => {
-    const given = await createFakeServer({ tokens: { 'test-lisi': 'lisi' } });
+    const given = await createFakeServer({ tokens: { 'test-lisi': 'lisi', 'test-anyone': '' } });
     try {
       for (const step of ['before', 'after']) {
         if (step === 'after') await given.app.inject({ method: 'POST', url: '/__control/reset' });
-        const r = await given.app.inject({
-          method: 'GET',
-          url: '/api/sys/v1/sys/users/currentUser',
-          headers: { 'access-token': 'test-lisi' },
-        });
-        expect(JSON.parse(r.json().data.userInfo).loginName, step).toBe('lisi');
+        /** @param {string} token */
+        const who = async (token) => {
+          const r = await given.app.inject({
+            method: 'GET',
+            url: '/api/sys/v1/sys/users/currentUser',
+            headers: { 'access-token': token },
+          });
+          return JSON.parse(r.json().data.userInfo).loginName;
+        };
+        // Nobody's session answers as a request without one.
+        expect([await who('test-lisi'), await who('test-anyone')], step).toEqual(['lisi', 'zhangsan']);
       }
     } finally {
       await given.close();

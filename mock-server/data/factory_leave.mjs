@@ -208,4 +208,15 @@ export const items = [
     actCloseDate: '2024-04-29 16:00:00',
     createDate: '2024-04-20 11:00:00',
   }),
+  // Put to the supplier: the one item 供应商01 sees.
+  item({
+    ...TRAIN,
+    id: 'fl-6',
+    status: 'NORMAL',
+    describe: '空调机组冷凝水管渗漏',
+    responseUserId: 'u-9001',
+    responseUserName: '供应商01',
+    planCloseDate: '2099-06-20 00:00:00.000',
+    createDate: '2024-04-18 09:40:00',
+  }),
 ];

@@ -97,13 +97,13 @@ export default {
     {
       method: 'GET',
       path: 'sys/v1/sys/wxMessage/countPendingNoticesByUserId',
-      handler: (_req, ctx) => ok(pendingMessages(ctx)?.notices ?? noticeCount),
+      handler: (req, ctx) => ok(pendingMessages(req, ctx)?.notices ?? noticeCount),
     },
     {
       method: 'GET',
       path: 'sys/v1/sys/wxMessage/countPendingTasksByUserId',
       // A text, as the platform sends it.
-      handler: (_req, ctx) => ok(String(pendingMessages(ctx)?.tasks ?? taskCount)),
+      handler: (req, ctx) => ok(String(pendingMessages(req, ctx)?.tasks ?? taskCount)),
     },
     {
       method: 'GET',

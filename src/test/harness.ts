@@ -63,9 +63,13 @@ const fromServer = (path: string) => (path.startsWith(API) ? path.slice(API.leng
 /** 李四's session, for a case that needs someone other than 张三 (an approver of 张三's requests). */
 export const LISI_TOKEN = 'token-lisi';
 
+/**
+ * Tokens the fake holds as issued, for cases that start signed in without a login: the
+ * general ones are nobody's session (the fake answers by the ids the case sends), and 李四's.
+ */
 const TEST_TOKENS = {
   ...Object.fromEntries(
-    ['token-1', 'token-demo', 't', 't-1', 'no-token', 'old-token', 'tok-chain'].map((t) => [t, 'zhangsan']),
+    ['token-1', 'token-demo', 't', 't-1', 'no-token', 'old-token', 'tok-chain'].map((t) => [t, '']),
   ),
   [LISI_TOKEN]: 'lisi',
 };
