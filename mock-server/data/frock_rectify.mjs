@@ -255,7 +255,12 @@ export const applications = [
     stationName: DISPOSED[/** @type {keyof typeof DISPOSED} */ (caseId)][4],
     num: 1,
     unit: '套',
-    reason: status === 'reject' ? '仍可修复使用' : '车型停产，工装闲置',
+    reason:
+      by === BY_MANAGER
+        ? '产线改造，工装不再使用'
+        : status === 'reject'
+          ? '仍可修复使用'
+          : '车型停产，工装闲置',
     processId: `proc-${id}`,
   }),
 );
