@@ -85,6 +85,14 @@ export const news = HEADLINES.map((title, i) => ({
   Type: '1',
 }));
 
+/**
+ * The article of an item, as HTML.
+ * @param {{ Title: string, Category: string, IssuedBy: string, IssuedDate: string }} item
+ */
+export const newsContent = (item) =>
+  `<p>${item.Category}（${item.IssuedDate}）：${item.Title}。</p>` +
+  `<p>详细情况请关注后续报道。</p><p>供稿：${item.IssuedBy}</p>`;
+
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 const DAY_NAMES = ['今天', '明天', '后天'];
 

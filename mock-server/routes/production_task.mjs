@@ -40,6 +40,7 @@ import { userOfRequest } from './sys_login.mjs';
  * @typedef {object} TaskEntry
  * @property {Row} task
  * @property {string} [tooltip]
+ * @property {boolean} [acknowledged]  the worker confirmed the tip with "开始工作"
  * @property {boolean} [mutual]
  * @property {GroupTask[]} groups
  */
@@ -406,7 +407,6 @@ export default {
             tooltip: null,
           });
         }
-        const begun = t.status === 'DOING';
         for (const flag of ['synFlag', 'actionFlag'])
           if (typeof body[flag] === 'string') t[flag] = body[flag];
         const duty = text(body.dutyStationId);
@@ -416,11 +416,19 @@ export default {
         }
         t.status = 'DOING';
         t.realStartTime ??= NOW;
-        const needTooltip = !begun && entry.tooltip !== undefined;
+        // The tip asks until the worker has confirmed it: a dialog closed without that asks again.
+        const needTooltip = entry.tooltip !== undefined && !entry.acknowledged;
         return ok({ canDoTask: true, needTooltip, canNotMessage: null, tooltip: entry.tooltip ?? null });
       }),
     },
-    { method: 'POST', path: DO_TASK + 'confirmTooltip', handler: () => ok(null) },
+    {
+      method: 'POST',
+      path: DO_TASK + 'confirmTooltip',
+      handler: forTask('produceTaskId', (entry, body) => {
+        if (body.confirmType === 'WORK') entry.acknowledged = true;
+        return ok(null);
+      }),
+    },
     {
       method: 'PUT',
       path: DO_TASK + 'finishProduceTask',
