@@ -36,9 +36,12 @@
 //   file store under "/process_file/".
 // - scanned feedback record qr-1001 (the demo code "zuvo-demo-feedback"), raised by
 //   u-1002 (李四).
+import { now } from '../records.mjs';
 
 export const SPECIAL_BEAT_NO = 999999;
-export const CREATED = '2024-03-18 08:00:00';
+/** The tasks are today's, whenever the demo runs: a task finished now shows today's times. */
+const TODAY = now().slice(0, 10);
+export const CREATED = `${TODAY} 08:00:00`;
 
 /** @typedef {Record<string, unknown>} Row */
 
@@ -249,7 +252,7 @@ export const tasks = [
         flowVersion: '2',
         status: 'DOING',
         userNames: '王五',
-        realStartTime: '2024-03-18 08:05:00',
+        realStartTime: `${TODAY} 08:05:00`,
       },
       products.A01,
     ),

@@ -6,7 +6,7 @@
 // the file store. Only the server changes a task's or a group's status; here it
 // changes as the flows under test need it.
 import { demoPdf } from '../data/oss.mjs';
-import { pagedReply, record, text } from '../records.mjs';
+import { now, pagedReply, record, text } from '../records.mjs';
 import {
   CREATED,
   SPECIAL_BEAT_NO,
@@ -59,7 +59,7 @@ const TASK = 'tavix/mes/v1/mes/app/task/';
 const DO_TASK = 'tavix/mes/v1/mes/app/doTask/';
 const DTP = 'tavix/dtp/v1/dtp/';
 const QR = 'sys/v1/sys/sysQrCodeInfo/';
-const NOW = '2024-03-18 09:00:00';
+
 /** The study list's sort key is sent with a TAB at its end. */
 const STUDY_SORT_ORDER = 'sortOrder\t';
 const FINISHED = new Set(['END', 'FORCE_END', 'TERMINATED']);
@@ -91,7 +91,7 @@ function groupOf(db, id) {
 /** @param {TaskEntry} entry */
 function endTask(entry) {
   entry.task.status = 'END';
-  entry.task.realEndTime = NOW;
+  entry.task.realEndTime = now();
   for (const g of entry.groups) g.status = 'END';
 }
 
@@ -415,7 +415,7 @@ export default {
           t.operateStationName = /** @type {Record<string, string>} */ (dutyStations)[duty] ?? null;
         }
         t.status = 'DOING';
-        t.realStartTime ??= NOW;
+        t.realStartTime ??= now();
         // The tip asks until the worker has confirmed it: a dialog closed without that asks again.
         const needTooltip = entry.tooltip !== undefined && !entry.acknowledged;
         return ok({ canDoTask: true, needTooltip, canNotMessage: null, tooltip: entry.tooltip ?? null });
@@ -647,7 +647,7 @@ export default {
         const rows = taskDb(ctx).qrRecords;
         const i = rows.findIndex((r) => r.id === body.id);
         if (i < 0) return fail(REFUSED, '二维码记录不存在');
-        rows[i] = { ...rows[i], ...body, id: rows[i].id, updateDate: NOW };
+        rows[i] = { ...rows[i], ...body, id: rows[i].id, updateDate: now() };
         return ok(null);
       },
     },
