@@ -3,7 +3,7 @@
 // from (cars of a project, persons of an organisation, after-sales handlers)
 // and the configuration entry naming the after-sales organisation; an account
 // holding the create role, who is responsible for some items and handles others.
-import { demoFiles, demoPng } from './oss.mjs';
+import { demoFiles, picture } from './oss.mjs';
 import { users } from './users.mjs';
 
 /** 钱八, quality engineer who raises factory-leave items: password "123456". */
@@ -35,7 +35,7 @@ for (const [id, folder] of [
   ['fl-png-3', 'factoryLeave/dealFile/demo-fl'],
 ]) {
   if (demoFiles.some((f) => f.id === id)) continue;
-  demoFiles.push({ id, folder, name: `${id}.png`, type: 'image/png', data: () => demoPng(64, 48) });
+  demoFiles.push({ id, folder, name: `${id}.png`, type: 'image/png', data: () => picture('bogie.png') });
 }
 
 /** The keys of an item, in the order the server writes them. */

@@ -2,7 +2,7 @@
 // Demo data of the quality screens: station feedback, the quality image archive
 // and process-quality hand-overs with their problems, in several states, and the
 // look-ups their forms offer beyond those of other areas.
-import { demoFiles, demoPng } from './oss.mjs';
+import { demoFiles, picture } from './oss.mjs';
 
 /** The photo folder of the seeded records: pictures only (the document of "demo/" is no photo). */
 const PHOTOS = 'productQuality/photo/demo-pq';
@@ -12,7 +12,7 @@ if (!demoFiles.some((f) => f.folder === PHOTOS)) {
     folder: PHOTOS,
     name: 'pq-png-1.png',
     type: 'image/png',
-    data: () => demoPng(64, 48),
+    data: () => picture('bogie.png'),
   });
 }
 

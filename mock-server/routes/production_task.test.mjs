@@ -224,7 +224,7 @@ describe('guided task', () => {
       .map((a) => a.fileId)
       .join(',');
     const files = many('FileBean', await get('/api/oss/v2/oss/filerecord/batch/info', { fileIds }));
-    expect(files.map((f) => f.fileName)).toEqual(['sample.png', 'sample_2.png', 'sample.png', 'sample.mp4']);
+    expect(files.map((f) => f.fileName)).toEqual(['bogie.png', 'wrench.png', 'bogie.png', 'sample.mp4']);
     const quoted = (await detailOf('agt-guided-3'))?.contentList
       ?.flatMap((c) => c.nodeList ?? [])
       .find((n) => n.type === 'QUOTE_FILE');
