@@ -105,17 +105,21 @@ test('a plan is drawn up, published, and confirmed by its receiver', async ({ si
   await onTop(page).getByRole('button', { name: '调车接收确认' }).click();
   const confirm = onTop(page);
   await expect(confirm.getByText('调车接收确认', { exact: true })).toBeVisible();
+  // The plan just published, beside the one 王五 had published to him before.
   const rows = confirm.getByTestId('dispatch-received-row');
-  await expect(rows).toHaveCount(1);
-  await expect(rows.first().getByText('A001车')).toBeVisible();
+  await expect(rows).toHaveCount(2);
+  const published = rows.filter({ hasText: 'A001车' });
+  await expect(published).toHaveCount(1);
 
   await confirm.getByRole('button', { name: '确认接收' }).click();
   await toast(page, '请先勾选需要确认的调车计划！');
-  await rows.first().getByRole('checkbox').check();
-  await expect(confirm.getByRole('button', { name: '取消全选' })).toBeVisible();
+  await published.getByRole('checkbox').check();
+  // One of the two: not all chosen.
+  await expect(confirm.getByRole('button', { name: '全选', exact: true })).toBeVisible();
   await confirm.getByRole('button', { name: '确认接收' }).click();
   await toast(page, '调车计划接收成功！');
-  await expect(confirm.getByText('暂无数据', { exact: true })).toBeVisible();
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('B002车');
 
   await confirm.getByRole('button', { name: '历史记录' }).click();
   await expect(onTop(page).getByText('调车接收记录', { exact: true })).toBeVisible();

@@ -61,11 +61,14 @@ export class Control {
 const isLoopback = (url: string) =>
   /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(url) || /^(data|blob):/.test(url);
 
+/** Sessions the scenes start with, which the fake holds as issued: nobody's in particular. */
+const KIT_TOKENS = { 'kit-session': '' };
+
 /** Starts the fake server, waiting while the worker this one replaces still holds the port. */
 async function listen(port: number, staticDir: string) {
   for (let tries = 0; ; tries++) {
     try {
-      return await createFakeServer({ port, host: 'localhost', staticDir });
+      return await createFakeServer({ port, host: 'localhost', staticDir, tokens: KIT_TOKENS });
     } catch (e) {
       if ((e as { code?: string }).code !== 'EADDRINUSE' || tries >= 50) throw e;
       await new Promise((r) => setTimeout(r, 100));

@@ -99,7 +99,9 @@ test.describe('a fixture manager', () => {
   }) => {
     const page = await signedIn.open('工装处置');
     await expect(title(page)).toHaveText('工装处置列表');
-    await expect(page.getByText('暂无数据')).toBeVisible();
+    // His own two, one still open.
+    await expect(page.locator('.record-card')).toHaveCount(2);
+    await expect(page.locator('.record-card').first()).toContainText('转向架托架(GZ-303)');
 
     await page.getByRole('button', { name: '工装处置', exact: true }).click();
     await expect(title(page)).toHaveText('工装处置申请');

@@ -152,3 +152,20 @@ test('an odd job is raised, published, answered, verified and closed', async ({ 
   await expect(rows).toHaveCount(2);
   await expect(rows.first()).toContainText('已完成');
 });
+
+test('the inspector is offered a new job at once, the next user of the phone is not', async ({
+  signedIn,
+}) => {
+  // Straight from the sign-in: neither 我的 nor 生产 has run yet.
+  let page = await signedIn.open('零活单管理');
+  const rows = page.getByTestId('odd-job-row');
+  await expect(rows).toHaveCount(2);
+  await expect(page.getByRole('button', { name: '新增零活单' })).toBeVisible();
+  await leaveList(page);
+
+  const rep = await switchTo(signedIn, REPRESENTATIVE);
+  page = await rep.open('零活单管理');
+  await expect(page.getByText('零活单列表', { exact: true })).toBeVisible();
+  await expect(rows.first()).toBeVisible();
+  await expect(page.getByRole('button', { name: '新增零活单' })).toHaveCount(0);
+});

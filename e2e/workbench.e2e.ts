@@ -97,8 +97,8 @@ test('a supplier on the external network gets the supplier workbench', async ({ 
   await expect(page.locator('.tab-bar').getByRole('button')).toHaveText(['工作台', '我的']);
   await expect(page.locator('.wb-user-name')).toHaveText(/^供应商01， (上|下)午好!$/);
   await expect(page.locator('.wb-user-org')).toHaveText('配套供应商  (G0001)');
-  // A supplier approves nothing of the plant's.
-  await expect(page.locator('.supply-count-number')).toHaveText(['3', '4']);
+  // A supplier gets only his own messages: the one notice put to him, no plant to-do.
+  await expect(page.locator('.supply-count-number')).toHaveText(['1', '0']);
   await expect(page.getByText('质量协同', { exact: true })).toBeVisible();
   await expect(page.getByText('生产执行', { exact: true })).toHaveCount(0);
   await expect(page.locator('.wb-marquee')).toHaveCount(0);

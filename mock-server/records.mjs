@@ -118,6 +118,26 @@ const DEFAULT_PAGE_SIZE = 10;
 const EVERYTHING = -1;
 
 /**
+ * The rows the signed-in user may decide: none he applied for, and, where approvers are
+ * named, only those naming him. A request without a session (a test that does not sign
+ * in) sees every row.
+ * @template {Record<string, unknown>} T
+ * @param {T[]} rows
+ * @param {unknown} userId  the requester's id, undefined without a session
+ * @param {readonly string[]} applicantKeys
+ * @param {readonly string[]} [approverKeys]
+ * @returns {T[]}
+ */
+export function toDecide(rows, userId, applicantKeys, approverKeys) {
+  if (userId === undefined) return rows;
+  return rows.filter(
+    (r) =>
+      !applicantKeys.some((k) => r[k] === userId) &&
+      (approverKeys === undefined || approverKeys.some((k) => r[k] === userId)),
+  );
+}
+
+/**
  * The object a request's query, body or parameters hold, or an empty one for anything else.
  * @param {unknown} v @returns {Record<string, any>}
  */

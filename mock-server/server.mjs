@@ -47,6 +47,8 @@ const API = '/api/';
 /** Stored files of the file store, outside the REST interface. */
 const FILES = '/upload/';
 const CONTROL = '/__control/';
+/** Paths of the sign-in and the forgotten password, under the REST interface. */
+const SIGN_IN = 'sys/v1/sso/';
 const JSON_TYPE = 'application/json; charset=utf-8';
 const MB = 1024 * 1024;
 const LOOPBACK_ORIGIN = /^https?:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d+)?$/;
@@ -131,9 +133,11 @@ function isFile(file) {
 }
 
 /**
- * @param {{ port?: number, host?: string, staticDir?: string | null, quiet?: boolean, areas?: FakeArea[] }} [options]
+ * @param {{ port?: number, host?: string, staticDir?: string | null, quiet?: boolean, areas?: FakeArea[], tokens?: Record<string, string> }} [options]
  *   host "localhost" binds every loopback address it names (127.0.0.1 and ::1); `areas` are
- *   the areas served, every one of routes/ unless given.
+ *   the areas served, every one of routes/ unless given; `tokens` maps session tokens the
+ *   server holds as issued (after every reset too) to a demo login name, or to "" for a
+ *   session of nobody in particular, for tests that start signed in.
  * @returns {Promise<{ app: FakeApp, url: string, close: () => Promise<void> }>}
  */
 export async function createFakeServer({
@@ -142,6 +146,7 @@ export async function createFakeServer({
   staticDir = null,
   quiet = true,
   areas = allAreas,
+  tokens = {},
 } = {}) {
   const app = Fastify({ logger: quiet ? false : { level: 'info' }, bodyLimit: 50 * MB });
   const control = createControl();
@@ -149,6 +154,16 @@ export async function createFakeServer({
   const ctx = { db: {} };
   const seed = () => {
     for (const area of areas) ctx.db[area.name] = area.seed?.();
+    const login = ctx.db.sys_login;
+    for (const [token, name] of Object.entries(tokens)) {
+      // No login name: a session of nobody in particular, answered as a request without one.
+      const id =
+        name === ''
+          ? ''
+          : login?.users.find((/** @type {{ loginName: string }} */ u) => u.loginName === name)?.user.id;
+      if (id === undefined) throw new Error(`no demo login ${name}`);
+      login.tokens.set(token, id);
+    }
   };
   seed();
 
@@ -198,7 +213,17 @@ export async function createFakeServer({
       time: Date.now(),
     });
     const o = control.take(req.method, p);
-    if (!o) return;
+    if (!o) {
+      if (unknownToken(req)) {
+        // A token from before a restart, or from nowhere: the platform's expiry, so the client signs in again.
+        reply
+          .code(401)
+          .header('content-type', JSON_TYPE)
+          .send({ code: 401, message: '用户信息过期，请重新登录' });
+        return reply;
+      }
+      return;
+    }
     if (o.delay) await sleep(o.delay);
     if (replacesReply(o)) {
       reply
@@ -208,6 +233,17 @@ export async function createFakeServer({
       return reply;
     }
   });
+
+  /**
+   * A request carrying a session token no login of this server issued. None carried is a
+   * call before a login; the sign-in paths themselves take whatever the login page still holds.
+   */
+  const unknownToken = (/** @type {FakeRequest} */ req) => {
+    if (pathOf(req.url).startsWith(API + SIGN_IN)) return false;
+    const token = req.headers['access-token'];
+    const issued = /** @type {Map<string, string> | undefined} */ (ctx.db.sys_login?.tokens);
+    return typeof token === 'string' && token !== '' && issued !== undefined && !issued.has(token);
+  };
 
   for (const area of areas) {
     for (const r of area.routes) {

@@ -78,7 +78,7 @@ describe('login', () => {
     expect(r.data).toBeUndefined();
   });
 
-  it('answers currentUser for the token in "access-token", else for the first user', async () => {
+  it('answers currentUser for the token in "access-token", for the first user when none is sent', async () => {
     const { token } = (await internalLogin('lisi', '123456')).data;
     /** @param {Record<string, string>} headers */
     const current = async (headers) =>
@@ -87,7 +87,16 @@ describe('login', () => {
     expect(JSON.parse(mine.userInfo)).toMatchObject({ loginName: 'lisi', links: [] });
     expect(JSON.parse(mine.menuInfo)).toBeInstanceOf(Array);
     expect(JSON.parse(mine.componentInfo)).toBeInstanceOf(Array);
-    expect(JSON.parse((await current({ 'access-token': 'stale' })).userInfo).loginName).toBe('zhangsan');
+    expect(JSON.parse((await current({})).userInfo).loginName).toBe('zhangsan');
+  });
+
+  it('answers a token it did not issue with the expiry, except on the sign-in paths', async () => {
+    const stale = { 'access-token': 'from-before-a-restart' };
+    const r = await call('GET', '/api/sys/v1/sys/users/currentUser', { headers: stale });
+    expect([r.statusCode, r.json().code]).toEqual([401, 401]);
+    const q = 'username=lisi&password=123456';
+    const again = await call('POST', `/api/sys/v1/sso/appLogin?${q}`, { headers: stale });
+    expect(again.json().data.userInfo.loginName).toBe('lisi');
   });
 
   it('lists users as a JSON text mapping id to name', async () => {
@@ -238,7 +247,29 @@ describe('control overrides', () => {
     expect((await call('GET', '/__control/log')).json()).toEqual([]);
     expect((await call('GET', PATH)).statusCode).toBe(200);
     const r = await call('GET', '/api/sys/v1/sys/users/currentUser', { headers: { 'access-token': token } });
-    expect(JSON.parse(r.json().data.userInfo).loginName).toBe('zhangsan');
+    expect(r.statusCode).toBe(401);
+  });
+
+  it('holds the tokens it was given for tests as issued, after a reset too', async () => {
+    const given = await createFakeServer({ tokens: { 'test-lisi': 'lisi', 'test-anyone': '' } });
+    try {
+      for (const step of ['before', 'after']) {
+        if (step === 'after') await given.app.inject({ method: 'POST', url: '/__control/reset' });
+        /** @param {string} token */
+        const who = async (token) => {
+          const r = await given.app.inject({
+            method: 'GET',
+            url: '/api/sys/v1/sys/users/currentUser',
+            headers: { 'access-token': token },
+          });
+          return JSON.parse(r.json().data.userInfo).loginName;
+        };
+        // Nobody's session answers as a request without one.
+        expect([await who('test-lisi'), await who('test-anyone')], step).toEqual(['lisi', 'zhangsan']);
+      }
+    } finally {
+      await given.close();
+    }
   });
 });
 

@@ -1,6 +1,10 @@
 // @ts-check
 // `npm start`: builds the client for the port the fake server will listen on
-// (PORT, 8787 by default), then starts the server, which serves that build.
+// (PORT, 8787 by default) into a folder of that port, then starts the server,
+// which serves that build. A port already taken is refused before anything is
+// built, so a second start never rewrites the client the first one serves.
+import { createServer } from 'node:net';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildSettings } from './build_settings.mjs';
 
@@ -33,13 +37,48 @@ export function portOf(text) {
   return port;
 }
 
+/**
+ * The build folder of a port: "dist" at the default port (as `npm run build` writes it), a folder
+ * of its own at any other.
+ * @param {number} port
+ */
+export const outDirFor = (port) => (port === DEFAULT_PORT ? 'dist' : `dist-port-${port}`);
+
+/**
+ * Resolves when nothing listens on the port's loopback address; rejects with what to do when something does.
+ * @param {number} port
+ * @returns {Promise<void>}
+ */
+export function portFree(port) {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', (/** @type {NodeJS.ErrnoException} */ e) =>
+      reject(
+        e.code === 'EADDRINUSE'
+          ? new Error(
+              `Port ${port} is in use (another "npm start"?): stop it, or start with PORT=<another port>.`,
+            )
+          : e,
+      ),
+    );
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+  });
+}
+
 async function main() {
   const root = fileURLToPath(new URL('..', import.meta.url));
   const port = portOf(process.env.PORT);
+  try {
+    await portFree(port);
+  } catch (e) {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  }
   process.env.PORT = String(port);
+  process.env.STATIC_DIR = path.join(root, outDirFor(port));
   Object.assign(process.env, settingsForPort(buildSettings(root), port));
   const { build } = await import('vite');
-  await build({ root });
+  await build({ root, build: { outDir: process.env.STATIC_DIR, emptyOutDir: true } });
   await import('../mock-server/main.mjs');
 }
 

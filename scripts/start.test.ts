@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { exampleSettings } from './build_settings.mjs';
-import { portOf, settingsForPort } from './start.mjs';
+import { createServer } from 'node:net';
+import { outDirFor, portFree, portOf, settingsForPort } from './start.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -35,5 +36,24 @@ describe('npm start builds for the port it serves on', () => {
 
   it.each(['0', '70000', '88a', '80.5'])('refuses PORT "%s"', (text) => {
     expect(() => portOf(text)).toThrow(/PORT/);
+  });
+
+  it.each([
+    [8787, 'dist'],
+    [8899, 'dist-port-8899'],
+  ])('builds for port %i into %s, so two starts never share a client', (port, dir) => {
+    expect(outDirFor(port)).toBe(dir);
+  });
+
+  it('refuses a port that is already taken, naming what to do', async () => {
+    const taken = createServer();
+    await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
+    const { port } = taken.address() as { port: number };
+    try {
+      await expect(portFree(port)).rejects.toThrow(`Port ${port} is in use`);
+    } finally {
+      await new Promise((resolve) => taken.close(resolve));
+    }
+    await expect(portFree(port)).resolves.toBeUndefined();
   });
 });

@@ -1,22 +1,45 @@
 // @ts-check
 // Work certificate applications of the demo worker, newest first, with their histories.
+import { PERSONNEL_OFFICER, applicantOf } from './users.mjs';
 
 export const USER = 'u-1001';
 
-/** The applicant as the server prefills the form. */
-export const applicant = {
-  id: null,
-  name: '张三',
-  no: 'A1001',
-  organizationId: 'org-1',
-  organizationName: '总装车间',
-  productLineId: 'pl-1',
-  productLineName: '一工区',
-  workStationId: 'ws-1',
-  workStationName: '总装工位1',
-  proveType: 'POST',
-  proveTypeName: '在职证明',
-};
+/**
+ * The applicant as the server prefills the form: the signed-in user, where he works.
+ * @param {import('./users.mjs').UserMessage | undefined} user
+ */
+export function applicantFor(user) {
+  const a = applicantOf(user);
+  return {
+    id: null,
+    name: a.name,
+    no: a.no,
+    organizationId: a.organizationId,
+    organizationName: a.organizationName,
+    productLineId: a.productLineId,
+    productLineName: a.productLineName,
+    workStationId: a.workStationId,
+    workStationName: a.workStationName,
+    proveType: 'POST',
+    proveTypeName: '在职证明',
+  };
+}
+
+/**
+ * The approval chain a filed application starts: the applicant's step done, his line leader's open.
+ * @param {import('./users.mjs').UserMessage | undefined} user
+ */
+export function chainFor(user) {
+  const a = applicantOf(user);
+  return [
+    { taskDefKey: 'START', status: 'finish', assigneeName: `${a.name}(${a.no})` },
+    { taskDefKey: 'LINE', assigneeName: a.lineLeader },
+  ];
+}
+
+/** 张三, as his seeded applications carry him. */
+export const applicant = applicantFor(undefined);
+const [start, line] = chainFor(undefined);
 
 /** @param {number} n @param {string} type @param {string} label @param {string} date */
 const filed = (n, type, label, date) => ({
@@ -38,16 +61,13 @@ export const certificates = [
 
 /** @type {Record<string, Record<string, unknown>[]>} */
 export const histories = {
-  'proc-cp-3': [
-    { taskDefKey: 'START', status: 'finish', assigneeName: '张三(A1001)' },
-    { taskDefKey: 'LINE', assigneeName: '王五(A2001)' },
-  ],
+  'proc-cp-3': [start, line],
   'proc-cp-2': [
-    { taskDefKey: 'LINE', status: 'finish', assigneeName: '王五(A2001)' },
-    { taskDefKey: 'PERSONNEL', assigneeName: '赵六(A3001)' },
+    { ...line, status: 'finish' },
+    { taskDefKey: 'PERSONNEL', assigneeName: PERSONNEL_OFFICER },
   ],
   'proc-cp-1': [
-    { taskDefKey: 'LINE', status: 'finish', assigneeName: '王五(A2001)' },
-    { taskDefKey: 'PERSONNEL', status: 'finish', assigneeName: '赵六(A3001)' },
+    { ...line, status: 'finish' },
+    { taskDefKey: 'PERSONNEL', status: 'finish', assigneeName: PERSONNEL_OFFICER },
   ],
 };

@@ -72,7 +72,8 @@ const overtime = (r) => ({
   createBy: USER,
   userName: '张三',
   uWorkStationId: 'ws-101',
-  uWorkStationName: '转向架工位',
+  // The platform names the station without "工位", which the pages append.
+  uWorkStationName: '转向架',
   extraWorkType: '1',
   overtimeReason: '赶工交车',
   userIds: null,
@@ -123,7 +124,7 @@ export const overtimes = [
     processId: 'proc-ot-1',
     uWorkUserName: '钱七',
     uWorkStationId: 'ws-102',
-    uWorkStationName: '车体工位',
+    uWorkStationName: '车体',
     beginTime: '2026-03-10 18:00:00.000',
     endTime: '2026-03-10 19:00:00.000',
     totalTime: '1.00',

@@ -2,22 +2,31 @@
 // Post adjustments and staffing reports of the demo worker, with the look-ups
 // of the staffing rows and the workflow histories of the filed requests.
 
+import { applicantOf } from './users.mjs';
+
 export const USER = 'u-1001';
 
-/** The applicant as the post-adjustment form is prefilled; no approvers chosen yet. */
-export const postApplicant = {
-  userId: USER,
-  userName: '张三',
-  entryDate: '2019-07-01 00:00:00',
-  nowOrgId: 'org-1',
-  nowOrgName: '总装车间',
-  nowLineId: 'wa-1',
-  nowLineName: '总装一工区',
-  nowStationId: 'ws-101',
-  nowStationName: '转向架工位',
-  certificate: '钳工',
-  postCard: '高压电工证',
-};
+/**
+ * The applicant as the post-adjustment form is prefilled: the signed-in user where he
+ * works (none: 张三); no approvers chosen yet.
+ * @param {import('./users.mjs').UserMessage | undefined} user
+ */
+export function postApplicantFor(user) {
+  const a = applicantOf(user);
+  return {
+    userId: a.id,
+    userName: a.name,
+    entryDate: a.id === USER ? '2019-07-01 00:00:00' : '2016-09-01 00:00:00',
+    nowOrgId: a.organizationId,
+    nowOrgName: a.organizationName,
+    nowLineId: a.productLineId,
+    nowLineName: a.productLineName,
+    nowStationId: a.workStationId,
+    nowStationName: a.workStationName,
+    certificate: '钳工',
+    postCard: '高压电工证',
+  };
+}
 
 /** Qualification id → name, as the certificate dropdown answers. */
 export const certificateTypes = { 'cert-1': '钳工', 'cert-2': '电工', 'cert-3': '焊工' };

@@ -111,6 +111,28 @@ function entry(id, userId, lineId) {
 export const addressBook = [entry('ab-1', 'u-1001', 'sl-21'), entry('ab-2', 'u-1001', 'sl-12')];
 
 export const plans = [
+  // Published by 王五 to 李四: what 李四 finds waiting in 调车接收确认.
+  plan({
+    id: 'cd-4',
+    projectId: 'p-cd02',
+    projectName: '动车组B型项目',
+    carId: 'c-cd022',
+    carName: 'B002',
+    createBy: 'u-1003',
+    createName: '王五',
+    createDate: '2024-05-18 08:30:00',
+    dispatchTime: '2024-05-18 9:30',
+    startDispatchTime: '2024-05-18 9:30',
+    endDispatchTime: '2024-05-18 10:30',
+    expectUserId: 'u-1002',
+    expectUserName: '李四',
+    fromPlaceId: 'sl-12',
+    fromPlaceName: 'A区 -- 2道',
+    targetPlaceId: 'sl-21',
+    targetPlaceName: 'B区 -- 1道',
+    status: 'PUBLISH',
+    addType: 'PUBLISH',
+  }),
   plan({
     id: 'cd-3',
     projectId: 'p-cd01',

@@ -1,8 +1,8 @@
 // @ts-check
 // Demo data of the message pages: to-do messages of each target kind, message
 // notices, pending workflow tasks of two process definitions and system
-// notifications. The pending counts agree with the workbench's (4 to-dos, 3
-// notices; 3 + 2 approvals).
+// notifications. Each message has its addressee; 张三's pending counts agree
+// with the workbench's (4 to-dos, 3 notices; 3 + 2 approvals).
 
 /**
  * @param {Partial<Record<string, string | null>>} fields
@@ -37,6 +37,9 @@ function message(fields) {
   };
 }
 
+/** The countersign page of the 工艺文件会签 to-do. */
+export const SIGN_PAGE = '/mock/h5/sign.html';
+
 /** To-dos, newest first: four pending (one of each kind of target), three handled. */
 export const todos = [
   message({
@@ -64,7 +67,8 @@ export const todos = [
     title: '工艺文件会签',
     createDate: '2024-05-18 10:00:00',
     sourceType: '1',
-    uri: 'https://example.invalid/sign/index.html',
+    // A page of the fake's own, made absolute on its origin when answered.
+    uri: SIGN_PAGE,
     params: 'docId=doc-7',
     remarks: '1',
   }),
@@ -103,6 +107,18 @@ export const todos = [
     updateDate: '2024-05-02 08:00:00',
     processStatus: '1',
   }),
+  // 李四's own, which 张三 never sees.
+  message({
+    id: 'todo-8',
+    receivedBy: 'u-1002',
+    title: '轮值检查问题待确认：B05工位线缆标识缺失',
+    content: 'B05工位线缆标识缺失，请确认',
+    sendBy: '赵六',
+    createDate: '2024-05-21 10:05:00',
+    sourceType: '2',
+    uri: '轮值检查',
+    params: 'detailId=rid-1',
+  }),
 ];
 
 /** Message notices: three unread, two read. */
@@ -135,6 +151,23 @@ export const notices = [
     title: '新员工入职',
     readStatus: '1',
     createDate: '2024-04-20 08:00:00',
+  }),
+  message({
+    id: 'msg-6',
+    type: 'notice',
+    receivedBy: 'u-1002',
+    title: '质检例会通知',
+    content: '周五 15:00 质量检验室例会',
+    createDate: '2024-05-19 08:00:00',
+  }),
+  message({
+    id: 'msg-7',
+    type: 'notice',
+    receivedBy: 'u-9001',
+    title: '供应商质量协同会议',
+    content: '请于本月28日参加供应商质量协同会议',
+    sendBy: '质量管理部',
+    createDate: '2024-05-19 09:00:00',
   }),
 ];
 

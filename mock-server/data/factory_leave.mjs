@@ -3,7 +3,7 @@
 // from (cars of a project, persons of an organisation, after-sales handlers)
 // and the configuration entry naming the after-sales organisation; an account
 // holding the create role, who is responsible for some items and handles others.
-import { demoFiles, demoPng } from './oss.mjs';
+import { demoFiles, picture } from './oss.mjs';
 import { users } from './users.mjs';
 
 /** 钱八, quality engineer who raises factory-leave items: password "123456". */
@@ -35,7 +35,7 @@ for (const [id, folder] of [
   ['fl-png-3', 'factoryLeave/dealFile/demo-fl'],
 ]) {
   if (demoFiles.some((f) => f.id === id)) continue;
-  demoFiles.push({ id, folder, name: `${id}.png`, type: 'image/png', data: () => demoPng(64, 48) });
+  demoFiles.push({ id, folder, name: `${id}.png`, type: 'image/png', data: () => picture('bogie.png') });
 }
 
 /** The keys of an item, in the order the server writes them. */
@@ -207,5 +207,16 @@ export const items = [
     planCloseDate: '2024-04-30 00:00:00.000',
     actCloseDate: '2024-04-29 16:00:00',
     createDate: '2024-04-20 11:00:00',
+  }),
+  // Put to the supplier: the one item 供应商01 sees.
+  item({
+    ...TRAIN,
+    id: 'fl-6',
+    status: 'NORMAL',
+    describe: '空调机组冷凝水管渗漏',
+    responseUserId: 'u-9001',
+    responseUserName: '供应商01',
+    planCloseDate: '2099-06-20 00:00:00.000',
+    createDate: '2024-04-18 09:40:00',
   }),
 ];

@@ -122,7 +122,7 @@ export const tickets = STAGES.map((status, i) => {
   const t = {
     id: `fr-${n}`,
     caseId: n % 2 ? 'fc-1' : 'fc-2',
-    name: n % 2 ? '车门定位工装（GZ-101）' : '车顶吊装工装（GZ-202）',
+    name: n % 2 ? '车门定位工装' : '车顶吊装工装',
     code: n % 2 ? 'GZ-101' : 'GZ-202',
     useCompanyName: '总装一车间',
     station: 'ST-01',
@@ -146,6 +146,29 @@ export const tickets = STAGES.map((status, i) => {
   t.currentApprove = approver ? (t[approver] ?? null) : null;
   return ticket(t);
 });
+
+/** 张三's report of the fixture 转向架托架, waiting at its keeper 吴九's step. */
+tickets.push(
+  ticket({
+    id: `fr-${tickets.length + 1}`,
+    caseId: 'fc-3',
+    name: '转向架托架',
+    code: 'GZ-303',
+    useCompanyName: '总装二车间',
+    station: 'ST-02',
+    stationName: '总装二工位',
+    operator: 'u-1001',
+    createBy: 'u-1001',
+    createDate: '2024-05-27 10:30:00',
+    reportDate: '2024-05-27',
+    faultDescription: '托架支撑面变形',
+    status: 'toolingWorker',
+    toolingWorker: 'u-2101',
+    currentApprove: 'u-2101',
+    processId: `proc-fr-${tickets.length + 1}`,
+    taskId: `task-fr-${tickets.length + 1}`,
+  }),
+);
 
 const LINE_ONE = { area: '总装一工区', areaId: 'L-1' };
 
@@ -184,7 +207,7 @@ export const fixtures = [
 ];
 
 /** Workshop fixture keepers, id to name. */
-export const keepers = { 'u-1001': '张三', 'u-1003': '王五' };
+export const keepers = { 'u-1001': '张三', 'u-1003': '王五', 'u-2101': '吴九' };
 export const crafters = { 'u-1001': '张三', 'u-1002': '李四' };
 export const leaders = { 'u-1002': '李四', 'u-1003': '王五' };
 export const organizations = { 'org-301': '工装维修班', 'org-101': '总装一车间' };
@@ -206,7 +229,7 @@ export const histories = Object.fromEntries(
         taskName: '工装员审批',
         status: t.status === 'toolingWorker' ? 'todo' : 'finish',
         endDate: null,
-        assigneeName: '张三',
+        assigneeName: keepers[/** @type {keyof typeof keepers} */ (t.toolingWorker)] ?? '张三',
       },
     ],
   ]),

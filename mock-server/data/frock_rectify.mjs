@@ -115,7 +115,7 @@ export const order = (fields) => full(ORDER_KEYS, { delFlag: '0', deptId: 'D-1',
 export const application = (fields) => full(HANDLE_KEYS, { delFlag: '0', tenantId: '1', ...fields });
 
 const DOOR = {
-  frockName: '车门定位工装（GZ-101）',
+  frockName: '车门定位工装',
   frockCode: 'GZ-101',
   lineId: 'L-1',
   lineName: '总装一工区',
@@ -142,7 +142,7 @@ export const orders = [
     createDate: '2024-05-20 09:12:00',
   }),
   order({
-    frockName: '车顶吊装工装（GZ-202）',
+    frockName: '车顶吊装工装',
     frockCode: 'GZ-202',
     lineId: 'L-1',
     lineName: '总装一工区',
@@ -194,7 +194,7 @@ function historyOf(/** @type {Record<string, unknown>} */ a) {
       taskName: '发起申请',
       status: 'finish',
       endDate: a.createDate,
-      assigneeName: '张三',
+      assigneeName: a.createBy === FROCK_MANAGER.id ? FROCK_MANAGER.name : '张三',
     },
   ];
   const chain = /** @type {(keyof typeof ASSIGNEES)[]} */ (['craft', 'case', 'workshop']);
@@ -215,28 +215,52 @@ function historyOf(/** @type {Record<string, unknown>} */ a) {
 
 const BY_ZHANGSAN = { createBy: 'u-1001', areaUser: 'u-1002', caseUser: 'u-1003', craftUser: 'u-1002' };
 
-/** Newest first: the demo user's applications at the craftsman, the keeper, done and refused. */
+const BY_MANAGER = {
+  createBy: FROCK_MANAGER.id,
+  areaUser: 'u-1002',
+  caseUser: 'u-1003',
+  craftUser: 'u-1002',
+};
+
+/** The fixtures disposed of: name, code, line and station. */
+const DISPOSED = {
+  'fc-1': ['车门定位工装', 'GZ-101', '总装一工区', 'ST-01', '总装一工位'],
+  'fc-2': ['车顶吊装工装', 'GZ-202', '总装一工区', 'ST-01', '总装一工位'],
+  'fc-3': ['转向架托架', 'GZ-303', '总装二工区', 'ST-02', '总装二工位'],
+};
+
+/**
+ * Newest first: the demo user's applications at the craftsman, the keeper, done and
+ * refused, then the fixture manager's own, one open and one done.
+ */
 export const applications = [
   ['hd-4', 'craft', 'scrap', '2024-05-22 10:20:30', 'fc-1'],
   ['hd-3', 'case', 'seal', '2024-05-21 15:00:00', 'fc-2'],
   ['hd-2', 'end', 'save', '2024-05-15 09:30:00', 'fc-1'],
   ['hd-1', 'reject', 'scrap', '2024-05-12 11:45:10', 'fc-2'],
-].map(([id, status, handleType, createDate, caseId]) =>
+  ['hd-6', 'craft', 'scrap', '2024-05-11 14:10:00', 'fc-3', BY_MANAGER],
+  ['hd-5', 'end', 'seal', '2024-05-08 09:00:00', 'fc-2', BY_MANAGER],
+].map(([id, status, handleType, createDate, caseId, by = BY_ZHANGSAN]) =>
   application({
-    ...BY_ZHANGSAN,
+    .../** @type {Record<string, string>} */ (by),
     id,
     status,
     handleType,
     createDate,
     caseId,
-    name: caseId === 'fc-1' ? '车门定位工装' : '车顶吊装工装',
-    code: caseId === 'fc-1' ? 'GZ-101' : 'GZ-202',
-    area: '总装一工区',
-    station: 'ST-01',
-    stationName: '总装一工位',
+    name: DISPOSED[/** @type {keyof typeof DISPOSED} */ (caseId)][0],
+    code: DISPOSED[/** @type {keyof typeof DISPOSED} */ (caseId)][1],
+    area: DISPOSED[/** @type {keyof typeof DISPOSED} */ (caseId)][2],
+    station: DISPOSED[/** @type {keyof typeof DISPOSED} */ (caseId)][3],
+    stationName: DISPOSED[/** @type {keyof typeof DISPOSED} */ (caseId)][4],
     num: 1,
     unit: '套',
-    reason: status === 'reject' ? '仍可修复使用' : '车型停产，工装闲置',
+    reason:
+      by === BY_MANAGER
+        ? '产线改造，工装不再使用'
+        : status === 'reject'
+          ? '仍可修复使用'
+          : '车型停产，工装闲置',
     processId: `proc-${id}`,
   }),
 );

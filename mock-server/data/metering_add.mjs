@@ -1,6 +1,6 @@
 // @ts-check
 // Demo data of the metering-instrument additions: applications of 张三 (u-1001)
-// in every status, two of them for 张三 to approve, and the approvers offered.
+// in every status, two of them 吴九's for 张三 to approve, and the approvers offered.
 
 export const APPLY_PATH = 'tavix/res/v1/res/resMeasuringDeviceApply/';
 
@@ -76,10 +76,19 @@ const apply = (id, status, createDate, extra = {}) => ({
   ...extra,
 });
 
+/** 吴九's applications, which 张三 approves: nobody approves his own. */
+const FIXTURE_TEAM = {
+  applyOrgHandlerId: 'u-2101',
+  applyOrgHandlerName: '吴九',
+  createBy: 'u-2101',
+  updateBy: 'u-2101',
+};
+
 /** Newest first. */
 export const applications = [
   apply('ma-1', 'EDITING', '2024-06-05 09:30:00', { remarks: '延期检定申请' }),
   apply('ma-2', 'PENDING', '2024-06-04 14:00:00', {
+    ...FIXTURE_TEAM,
     approveUserId: 'u-1001',
     approveUserName: '张三',
     applyOrgName: '工装维修班',
@@ -88,6 +97,9 @@ export const applications = [
   apply('ma-3', 'PENDING', '2024-06-03 10:15:00'),
   apply('ma-4', 'REJECT', '2024-06-02 16:45:00', { orgHandlerCommnet: '型号不符' }),
   apply('ma-5', 'COMPLETE', '2024-06-01 08:20:00', {
+    ...FIXTURE_TEAM,
+    applyOrgName: '工装维修班',
+    applyOrgId: 'org-301',
     approveUserId: 'u-1001',
     approveUserName: '张三',
     deviceInfoList: null,

@@ -49,9 +49,29 @@ export const loseReports = [
   lose({ id: 'ml-3', no: 'JL-2026-003', status: 'PROCESS', extar01: 'proc-ml-3', actTaskId: 'task-ml-3' }),
   lose({ id: 'ml-4', no: 'JL-2026-004', status: 'REJECT', extar01: 'proc-ml-4' }),
   lose({ id: 'ml-5', no: 'JL-2026-005', status: 'COMPLETE', extar01: 'proc-ml-5' }),
+  // 吴九's, at 张三's step as his workshop's manager: what 张三 has to approve.
+  lose({
+    id: 'ml-6',
+    no: 'JL-2026-006',
+    status: 'PENDING',
+    extar01: 'proc-ml-6',
+    actTaskId: 'task-ml-6',
+    applyOrgId: 'org-301',
+    applyOrgName: '工装维修班',
+    dutyPersonId: 'u-2101',
+    dutyPersonName: '吴九',
+    name: '吴九',
+    positionName: '工装管理员',
+    workshopManagerId: 'u-1001',
+    workshopManagerName: '张三',
+  }),
 ];
 
 export const loseHistories = {
+  'proc-ml-6': [
+    node('START', 'finish', '吴九', '2026-12-20 09:30:00'),
+    node('workshop', 'todo', '张三', null),
+  ],
   'proc-ml-2': [
     node('START', 'finish', '张三', '2026-12-20 09:30:00'),
     node('workshop', 'todo', '王五', null),
@@ -101,4 +121,16 @@ export const sealApplications = [
   seal({ id: 'ms-2', status: 'PENDING', applyType: 'Y' }),
   seal({ id: 'ms-3', status: 'REJECT' }),
   seal({ id: 'ms-4', status: 'COMPLETE', applyType: 'Y' }),
+  // 吴九's, for 张三 to approve as his workshop's manager.
+  seal({
+    id: 'ms-5',
+    status: 'PENDING',
+    applyOrgId: 'org-301',
+    applyOrgName: '工装维修班',
+    applyUserId: 'u-2101',
+    applyUserName: '吴九',
+    createDate: '2026-12-17 10:00:00',
+    managerId: 'u-1001',
+    managerName: '张三',
+  }),
 ];

@@ -16,10 +16,10 @@ function pngChunk(type, data) {
 }
 
 /**
- * A blue picture with a white cross, width × height.
- * @param {number} width @param {number} height
+ * An RGB picture as a PNG file.
+ * @param {number} width @param {number} height @param {Buffer} pixels  3 bytes a pixel, row by row
  */
-export function demoPng(width, height) {
+export function encodePng(width, height, pixels) {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
@@ -27,18 +27,28 @@ export function demoPng(width, height) {
   ihdr[9] = 2; // truecolour
   const stride = width * 3 + 1;
   const rows = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const cross = Math.abs(x - width / 2) < 2 || Math.abs(y - height / 2) < 2;
-      rows.set(cross ? [255, 255, 255] : [0x12, 0x46, 0xff], y * stride + 1 + x * 3);
-    }
-  }
+  for (let y = 0; y < height; y++) pixels.copy(rows, y * stride + 1, y * width * 3, (y + 1) * width * 3);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     pngChunk('IHDR', ihdr),
-    pngChunk('IDAT', deflateSync(rows)),
+    pngChunk('IDAT', deflateSync(rows, { level: 9 })),
     pngChunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/**
+ * A blue picture with a white cross, width × height.
+ * @param {number} width @param {number} height
+ */
+export function demoPng(width, height) {
+  const pixels = Buffer.alloc(width * height * 3);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const cross = Math.abs(x - width / 2) < 2 || Math.abs(y - height / 2) < 2;
+      pixels.set(cross ? [255, 255, 255] : [0x12, 0x46, 0xff], (y * width + x) * 3);
+    }
+  }
+  return encodePng(width, height, pixels);
 }
 
 /**
@@ -77,6 +87,9 @@ export function demoPdf(text) {
  * @property {() => Buffer} data
  */
 
+/** A drawn demo picture of fixtures/pictures/. @param {string} name */
+export const picture = (name) => readFileSync(new URL(`./fixtures/pictures/${name}`, import.meta.url));
+
 // "demo/" holds only the picture and the document that the kit's tests list.
 /** @type {DemoFile[]} */
 export const demoFiles = [
@@ -95,6 +108,14 @@ export const demoFiles = [
     type: 'application/pdf',
     data: () => demoPdf('Zuvo demo document'),
   },
+  // Drawn by scripts/draw_demo_pictures.mjs at the size the pages show them.
+  ...['bogie', 'wrench'].map((name) => ({
+    id: `pic-${name}`,
+    folder: 'pictures/',
+    name: `${name}.png`,
+    type: 'image/png',
+    data: () => picture(`${name}.png`),
+  })),
   {
     id: 'demo-mp4-1',
     folder: 'media/',

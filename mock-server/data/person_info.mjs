@@ -3,28 +3,33 @@
 // the demo worker u-1001, the change record the form starts from, and three
 // filed requests (newest first), one in each decided or open state.
 
+import { workplaces } from './users.mjs';
+
 export const CHANGE_PATH = 'tavix/mes/v1/mes/mesUserChangeApprove/';
 export const DEMO_USER = 'u-1001';
+
+/** Where 张三 works, as every personnel form has it. */
+const HOME = workplaces['u-1001'];
 
 /** The profile of u-1001 (the other areas read its station and name). */
 export const personInfo = {
   id: 'person-1',
   userId: DEMO_USER,
-  no: '10001',
+  no: HOME.no,
   name: '张三',
   sex: 'MAN',
   age: 35,
   userType: '正式工',
   postFlag: 'A',
   sameNameRemarks: '',
-  organizationId: 'org-101',
-  organizationName: '总装一车间',
+  organizationId: HOME.organizationId,
+  organizationName: HOME.organizationName,
   companyId: 'c-1',
   companyName: '轨道车辆总装厂',
-  productLineId: 'wa-1',
-  productLineName: '总装一工区',
-  workStationId: 'ST-01',
-  workStationName: '总装一工位',
+  productLineId: HOME.productLineId,
+  productLineName: HOME.productLineName,
+  workStationId: HOME.workStationId,
+  workStationName: HOME.workStationName,
   formerWorkStationId: 'ws-102',
   formerWorkStationName: '车体工位',
   nowHelpPlace: '',

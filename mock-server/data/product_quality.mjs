@@ -2,6 +2,19 @@
 // Demo data of the quality screens: station feedback, the quality image archive
 // and process-quality hand-overs with their problems, in several states, and the
 // look-ups their forms offer beyond those of other areas.
+import { demoFiles, picture } from './oss.mjs';
+
+/** The photo folder of the seeded records: pictures only (the document of "demo/" is no photo). */
+const PHOTOS = 'productQuality/photo/demo-pq';
+if (!demoFiles.some((f) => f.folder === PHOTOS)) {
+  demoFiles.push({
+    id: 'pq-png-1',
+    folder: PHOTOS,
+    name: 'pq-png-1.png',
+    type: 'image/png',
+    data: () => picture('bogie.png'),
+  });
+}
 
 /** Key names separated by white space, in order. @param {string} text */
 const keys = (text) => text.trim().split(/\s+/);
@@ -33,7 +46,7 @@ export const feedbackRows = [
     responsibleDept: '总装一车间',
     confirmedById: 'u-1002',
     confirmedBy: '李四',
-    photoPath: 'demo/',
+    photoPath: PHOTOS,
   }),
   full(FEEDBACK_KEYS, {
     id: 'fb-1',
@@ -67,7 +80,7 @@ export const imageRows = [
     projectId: 'PJ-1',
     projectName: '城轨A型车项目',
     part: '一位端',
-    photoPath: 'demo/',
+    photoPath: PHOTOS,
   }),
   full(IMAGE_KEYS, {
     id: 'qi-1',

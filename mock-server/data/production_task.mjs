@@ -31,14 +31,17 @@
 //   flow-coop, flow-pdf; project prj-01. All three are study flows of ST-01
 //   (flow-guided with a 3D model, dfmStatus "1");
 //   flow-guided-v1 is listed with `flowVersionType` "ALL" only.
-// - file store (the oss area): pictures demo-png-1, demo-png-2, video demo-mp4-1,
+// - file store (the oss area): pictures pic-bogie, pic-wrench, video demo-mp4-1,
 //   PDF demo-pdf-1 ("demo/sample.pdf"); process documents are served outside the
 //   file store under "/process_file/".
 // - scanned feedback record qr-1001 (the demo code "zuvo-demo-feedback"), raised by
 //   u-1002 (李四).
+import { now } from '../records.mjs';
 
 export const SPECIAL_BEAT_NO = 999999;
-export const CREATED = '2024-03-18 08:00:00';
+/** The tasks are today's, whenever the demo runs: a task finished now shows today's times. */
+const TODAY = now().slice(0, 10);
+export const CREATED = `${TODAY} 08:00:00`;
 
 /** @typedef {Record<string, unknown>} Row */
 
@@ -249,7 +252,7 @@ export const tasks = [
         flowVersion: '2',
         status: 'DOING',
         userNames: '王五',
-        realStartTime: '2024-03-18 08:05:00',
+        realStartTime: `${TODAY} 08:05:00`,
       },
       products.A01,
     ),
@@ -325,7 +328,7 @@ const guidedGroups = [
     id: 'pag-guided-1',
     name: '吊装转向架',
     prevention: '吊装区域严禁站人，起吊前确认吊具锁止。',
-    pictures: ['demo-png-1', 'demo-png-2'],
+    pictures: ['pic-bogie', 'pic-wrench'],
     lines: [
       [node('QUALIFY', '资质', { targetId: 'q-01', targetName: '起重作业证' }), words('持证人员操作天车')],
       [node('ACTION', '起吊转向架'), words('至落车位上方'), node('DEVICE', '10t天车', { targetId: 'd-01' })],
@@ -335,7 +338,7 @@ const guidedGroups = [
   {
     id: 'pag-guided-2',
     name: '对位落车',
-    pictures: ['demo-png-1', 'demo-mp4-1'],
+    pictures: ['pic-bogie', 'demo-mp4-1'],
     lines: [
       [node('ACTION', '对准中心销'), words('缓慢落车'), node('FROCK', '落车导向工装', { targetId: 'f-01' })],
     ],

@@ -3,7 +3,7 @@
 // - sign-in: the meeting is open for 张三 (not signed in yet), over for 李四; a
 //   few past sign-ins; no meeting record yet;
 // - missing parts: a count of 3 at "总装一工位", none at the other stations;
-// - morale: tasks of today (to rate), yesterday (rated) and two days ahead;
+// - morale: tasks of today (to rate), yesterday and the day before (rated);
 // - fixation: one task to check (code "FIX-001"), one checked;
 // - 5S: two points, the second already submitted;
 // - trips: one in every confirmation state;
@@ -71,7 +71,7 @@ const moraleTask = (id, offset, status) => ({
 export const stationMorale = () => [
   moraleTask('sm-1', 0, '0'),
   moraleTask('sm-2', -1, '1'),
-  moraleTask('sm-3', 2, '0'),
+  moraleTask('sm-3', -2, '1'),
 ];
 
 /** @param {string} stationMoraleId @param {string | null} level @param {number} n */

@@ -2,6 +2,7 @@
 // Demo data of the workbenches: home functions, pending counts, app notices,
 // news and schedule reminders, and the pinyin the function search matches. The
 // functions themselves are the catalogue's.
+import { picture } from './oss.mjs';
 
 /** Ids of the catalogue's functions on the home panel, in order: more than eight, so the more tile shows. */
 export const homeFunctionIds = [
@@ -52,9 +53,8 @@ export const appNotices = [
   notice('nt-3', '移动平台新版本上线说明', '2', '2024-05-10T08:00:00', '', 3),
 ];
 
-/** A small list image, as the news service sends it: a data prefix, a comma and the base64 data. */
-export const NEWS_IMAGE =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABgAAAASCAMAAAB2Mu6sAAAANlBMVEVYkv9Uk/dRle9Nl+hKmOBHmtlDnNFAnck9n8I5obo2o7MzpKsvpqMsqJwpqZQlq40irYUfr36FWIV9AAAANElEQVQY03XBiQHAEADAwHhblLL/sibIHZggiIIkyIIiqIJH8AqaoAuG4BNMwRL8gi044gIuBg5ZVtCsYAAAAABJRU5ErkJggg==';
+/** The list image, as the news service sends it: a data prefix, a comma and the base64 data. */
+export const NEWS_IMAGE = 'data:image/png;base64,' + picture('train.png').toString('base64');
 
 const HEADLINES = [
   '总装车间完成首列新型动车组整车落成',
@@ -84,6 +84,14 @@ export const news = HEADLINES.map((title, i) => ({
   Title: title,
   Type: '1',
 }));
+
+/**
+ * The article of an item, as HTML.
+ * @param {{ Title: string, Category: string, IssuedBy: string, IssuedDate: string }} item
+ */
+export const newsContent = (item) =>
+  `<p>${item.Category}（${item.IssuedDate}）：${item.Title}。</p>` +
+  `<p>详细情况请关注后续报道。</p><p>供稿：${item.IssuedBy}</p>`;
 
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 const DAY_NAMES = ['今天', '明天', '后天'];

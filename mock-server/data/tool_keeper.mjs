@@ -68,7 +68,23 @@ export const keeperChecks = [
     photoPath: 'toolManagerCheckTask/demo-kc-2',
     correctPath: 'toolManagerCheckTask/correct/demo-kc-2',
   }),
-  check({ id: 'kc-1', status: null, createBy: 'u-9999', createDate: '2024-05-20 10:00:00' }),
+  // A check without a status, by a keeper no longer in the user list; its other fields as any check's.
+  check({
+    id: 'kc-1',
+    status: null,
+    createBy: 'u-9999',
+    createDate: '2024-05-20 10:00:00',
+    lineId: 'wa-1',
+    lineName: '总装一工区',
+    stationId: 'ws-103',
+    stationName: '车下设备工位',
+    appraisalUserId: 'u-1001',
+    appraisalUserName: '张三',
+    appraisalUserNo: 'E1001',
+    dedustPoint: 1,
+    money: 10,
+    reason: '工具台账未及时更新',
+  }),
 ];
 
 /** The job numbers the personnel record gives, by user id. */

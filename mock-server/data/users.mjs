@@ -169,3 +169,56 @@ export const users = [
     }),
   },
 ];
+
+/**
+ * @typedef {object} Workplace
+ * @property {string} no  the job number, as the user record has it
+ * @property {string} organizationId
+ * @property {string} organizationName
+ * @property {string} productLineId
+ * @property {string} productLineName
+ * @property {string} workStationId  a station the user works at in the production tasks
+ * @property {string} workStationName
+ * @property {string} lineLeader  the first approver of the user's requests, "name(job number)"
+ */
+
+/**
+ * Where the staff who file personnel requests work, by user id: every area that
+ * prefills an applicant reads this one table, so a job number or a station never
+ * differs between two forms. A user missing here files as 张三.
+ * @type {Record<string, Workplace>}
+ */
+export const workplaces = {
+  'u-1001': {
+    no: '10001',
+    organizationId: 'org-101',
+    organizationName: '总装一车间',
+    productLineId: 'wa-1',
+    productLineName: '总装一工区',
+    workStationId: 'ST-01',
+    workStationName: '总装一工位',
+    lineLeader: '刘主任(30001)',
+  },
+  'u-1003': {
+    no: '10003',
+    organizationId: 'org-102',
+    organizationName: '总装二车间',
+    productLineId: 'wa-2',
+    productLineName: '总装二工区',
+    workStationId: 'ST-04',
+    workStationName: '总装二车间一工位',
+    lineLeader: '陈主任(30002)',
+  },
+};
+
+/** The personnel officer who decides after the line leader. */
+export const PERSONNEL_OFFICER = '何敏(30003)';
+
+/**
+ * The applicant a request of this user is filed as.
+ * @param {UserMessage | undefined} user  the signed-in user; none: 张三
+ */
+export function applicantOf(user) {
+  const u = user && workplaces[String(user.id)] ? user : users[0].user;
+  return { id: String(u.id), name: String(u.name), ...workplaces[String(u.id)] };
+}

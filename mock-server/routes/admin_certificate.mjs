@@ -3,7 +3,7 @@
 // applications; their histories are served by the workflow area from `histories`.
 import { fail, ok } from '../envelope.mjs';
 import { now, pagedReply, record } from '../records.mjs';
-import { USER, applicant, certificates, histories } from '../data/admin_certificate.mjs';
+import { USER, applicantFor, certificates, chainFor, histories } from '../data/admin_certificate.mjs';
 import { userOfRequest } from './sys_login.mjs';
 
 const PROVE = 'tavix/mes/v1/mes/mesWorkUserProve/';
@@ -30,7 +30,7 @@ export default {
     {
       method: 'GET',
       path: PROVE + 'initApproveData',
-      handler: () => ok(structuredClone(applicant)),
+      handler: (req, ctx) => ok(applicantFor(userOfRequest(req, ctx)?.user)),
     },
     {
       method: 'POST',
@@ -50,9 +50,7 @@ export default {
         const user = userOfRequest(req, ctx)?.user;
         const n = d.certificates.length + 1;
         const processId = `proc-cp-new-${n}`;
-        d.histories[processId] = [
-          { taskDefKey: 'START', status: 'finish', assigneeName: String(body.name ?? '') },
-        ];
+        d.histories[processId] = chainFor(user);
         d.certificates.unshift({
           ...body,
           id: `cp-new-${n}`,

@@ -3,7 +3,7 @@
 // and the approver's pages, submit, decision), the workers of a station and the
 // workflow histories of these requests.
 import { fail, ok } from '../envelope.mjs';
-import { now, pagedReply, record } from '../records.mjs';
+import { now, pagedReply, record, toDecide } from '../records.mjs';
 import { USER, histories, leaves, overtimes, paidInfo, workers } from '../data/admin_personnel.mjs';
 import { userOfRequest } from './sys_login.mjs';
 
@@ -90,9 +90,18 @@ export default {
       path: MES + 'mesApplicationExtraWork/queryApprovePage',
       handler: (req, ctx) => {
         const q = record(req.query);
+        const user = userOfRequest(req, ctx)?.user;
+        // Neither the applicant nor one of the workers decides an application.
+        const open = toDecide(db(ctx).overtimes, user?.id, ['createBy']).filter(
+          (r) =>
+            !user ||
+            !String(r.uWorkUserName ?? '')
+              .split(',')
+              .includes(String(user.name)),
+        );
         return ok(
           pagedReply(
-            db(ctx).overtimes.filter((r) => r.state === q.state),
+            open.filter((r) => r.state === q.state),
             q,
           ),
         );

@@ -9,7 +9,7 @@ import {
   USER,
   certificateTypes,
   histories,
-  postApplicant,
+  postApplicantFor,
   postCards,
   staffingReports,
 } from '../data/admin_staffing.mjs';
@@ -85,7 +85,11 @@ export default {
     serial: 0,
   }),
   routes: [
-    { method: 'GET', path: CHANGE + 'getUserInfo', handler: () => ok(structuredClone(postApplicant)) },
+    {
+      method: 'GET',
+      path: CHANGE + 'getUserInfo',
+      handler: (req, ctx) => ok(postApplicantFor(userOfRequest(req, ctx)?.user)),
+    },
     {
       method: 'POST',
       path: CHANGE + 'staging',

@@ -5,9 +5,17 @@
 // reminders. The pending counts, the approval counts and the reminder lists
 // are the workbench's paths, which read this area's state through
 // `pendingMessages` and `withReminderEdits`.
-import { approvals, approvalTypes, notices, notifications, problem, todos } from '../data/dc_todo.mjs';
+import {
+  SIGN_PAGE,
+  approvals,
+  approvalTypes,
+  notices,
+  notifications,
+  problem,
+  todos,
+} from '../data/dc_todo.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { html, pagedReply, record, sendPage, text } from '../records.mjs';
+import { html, onOwnOrigin, pagedReply, record, sendPage, text } from '../records.mjs';
 import { userOfRequest, userOfToken } from './sys_login.mjs';
 
 /**
@@ -57,8 +65,23 @@ const stamp = (d) => {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 };
 
-/** @param {FakeContext} ctx @param {string} type @param {(m: Row) => boolean} pick */
-const messages = (ctx, type, pick) => todoDb(ctx).messages.filter((m) => m.type === type && pick(m));
+/** Whom the request's messages are addressed to: the signed-in user, 张三 without a session. */
+const addresseeOf = (
+  /** @type {import('../server.mjs').FakeRequest} */ req,
+  /** @type {FakeContext} */ ctx,
+) => String(userOfRequest(req, ctx)?.user.id ?? DEFAULT_ASSIGNEE);
+
+/**
+ * The messages of a kind addressed to the requester, their own pages' addresses made absolute.
+ * @param {import('../server.mjs').FakeRequest} req @param {FakeContext} ctx
+ * @param {string} type @param {(m: Row) => boolean} pick
+ */
+const messages = (req, ctx, type, pick) => {
+  const to = addresseeOf(req, ctx);
+  return todoDb(ctx)
+    .messages.filter((m) => m.receivedBy === to && m.type === type && pick(m))
+    .map((m) => ({ ...m, uri: onOwnOrigin(req, m.uri) }));
+};
 
 /**
  * The pending approvals of the signed-in user.
@@ -133,12 +156,15 @@ function approvalPage(req, ctx, reply) {
 }
 
 /** The pending to-dos and the unread notices, for the workbench's counts. */
-export function pendingMessages(/** @type {FakeContext} */ ctx) {
+export function pendingMessages(
+  /** @type {import('../server.mjs').FakeRequest} */ req,
+  /** @type {FakeContext} */ ctx,
+) {
   const db = todoDb(ctx);
   if (!db) return null;
   return {
-    tasks: messages(ctx, 'task', (m) => m.processStatus === '0').length,
-    notices: messages(ctx, 'notice', (m) => m.readStatus !== '1').length,
+    tasks: messages(req, ctx, 'task', (m) => m.processStatus === '0').length,
+    notices: messages(req, ctx, 'notice', (m) => m.readStatus !== '1').length,
   };
 }
 
@@ -201,7 +227,7 @@ export default {
       handler: (req, ctx) =>
         ok(
           pagedReply(
-            messages(ctx, 'task', (m) => m.processStatus === '0'),
+            messages(req, ctx, 'task', (m) => m.processStatus === '0'),
             record(req.query),
             NEWEST,
           ),
@@ -213,7 +239,7 @@ export default {
       handler: (req, ctx) =>
         ok(
           pagedReply(
-            messages(ctx, 'task', (m) => m.processStatus !== '0'),
+            messages(req, ctx, 'task', (m) => m.processStatus !== '0'),
             record(req.query),
             NEWEST,
           ),
@@ -225,7 +251,7 @@ export default {
       handler: (req, ctx) =>
         ok(
           pagedReply(
-            messages(ctx, 'notice', (m) => m.readStatus !== '1'),
+            messages(req, ctx, 'notice', (m) => m.readStatus !== '1'),
             record(req.query),
             NEWEST,
           ),
@@ -237,7 +263,7 @@ export default {
       handler: (req, ctx) =>
         ok(
           pagedReply(
-            messages(ctx, 'notice', (m) => m.readStatus === '1'),
+            messages(req, ctx, 'notice', (m) => m.readStatus === '1'),
             record(req.query),
             NEWEST,
           ),
@@ -249,9 +275,11 @@ export default {
       path: MSG + 'getNoticeInfoAndSetToDone/:id',
       handler: (req, ctx) => {
         const id = String(record(req.params).id);
-        const m = todoDb(ctx).messages.find((r) => r.id === id);
+        // Someone else's message is not there for him: opening it changes nothing of it.
+        const to = addresseeOf(req, ctx);
+        const m = todoDb(ctx).messages.find((r) => r.id === id && r.receivedBy === to);
         if (!m) return fail(500, '消息不存在');
-        const before = structuredClone(m);
+        const before = { ...structuredClone(m), uri: onOwnOrigin(req, m.uri) };
         if (m.type === 'task' && m.processStatus === '0') {
           m.processStatus = '1';
           m.updateDate = stamp(new Date());
@@ -259,6 +287,16 @@ export default {
         if (m.type === 'notice') m.readStatus = '1';
         return ok(before);
       },
+    },
+    {
+      method: 'GET',
+      path: SIGN_PAGE,
+      handler: (req, _ctx, reply) =>
+        sendPage(
+          reply,
+          '工艺文件会签',
+          `<h1>工艺文件会签</h1><p>文件：${html(record(req.query).docId ?? '')}</p><p>会签在平台的网页端完成。</p>`,
+        ),
     },
     {
       method: 'GET',

@@ -44,7 +44,12 @@ export default {
       handler: (req, ctx) => {
         const query = record(req.query);
         const type = text(query.queryType);
-        const rows = itemsOf(ctx).filter((r) =>
+        const me = userOfRequest(req, ctx);
+        // A supplier sees only what is put to him, never the plant's own items.
+        const visible = me?.isSupply
+          ? itemsOf(ctx).filter((r) => r.responseUserId === me.user.id || r.afterSaleUserId === me.user.id)
+          : itemsOf(ctx);
+        const rows = visible.filter((r) =>
           type === 'CLOSE' ? r.status === 'CLOSE' : type === 'UN_CLOSE' ? r.status !== 'CLOSE' : true,
         );
         return ok(pagedReply(rows, query));

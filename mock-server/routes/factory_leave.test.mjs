@@ -36,6 +36,7 @@ describe('the factory-leave area', () => {
       'EXCEED',
       'AFTER_SALE_NORMAL',
       'AFTER_SALE_EXCEED',
+      'NORMAL',
     ]);
     expect(await statuses('CLOSE')).toEqual(['CLOSE']);
     const config = (

@@ -51,7 +51,7 @@ describe('the rectification and disposal area', () => {
   it('a new application comes first and its process has started', async () => {
     await data('POST', `${RES}resCaseHandle/`, { caseId: 'fc-1', status: 'craft', handleType: 'save' });
     const [created] = (await data('GET', `${RES}resCaseHandle/?pageNum=1&pageSize=10`)).dataList;
-    expect(created).toMatchObject({ caseId: 'fc-1', status: 'craft', id: 'hd-5', processId: 'proc-hd-5' });
+    expect(created).toMatchObject({ caseId: 'fc-1', status: 'craft', id: 'hd-7', processId: 'proc-hd-7' });
     const steps = await data('GET', `/api/activiti/act/task/histoicFlow?procInsId=${created.processId}`);
     expect(steps.map((/** @type {any} */ s) => s.taskDefKey)).toEqual(['START', 'craft']);
   });

@@ -4,8 +4,9 @@
 // submitted loss report starts a workflow whose history the workflow area
 // serves from `histories`.
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply, record, text } from '../records.mjs';
+import { pagedReply, record, text, toDecide } from '../records.mjs';
 import { loseHistories, loseReports, sealApplications } from '../data/metering_lose.mjs';
+import { userOfRequest } from './sys_login.mjs';
 
 const RES = 'tavix/res/v1/res/';
 const LOSE = RES + 'resMeasuringDeviceLoseApply/';
@@ -137,7 +138,12 @@ export default {
       handler: (req, ctx) =>
         ok(
           pagedReply(
-            db(ctx).lose.filter((r) => r.status !== 'EDITING'),
+            toDecide(
+              db(ctx).lose.filter((r) => r.status !== 'EDITING'),
+              userOfRequest(req, ctx)?.user.id,
+              ['dutyPersonId'],
+              ['workshopManagerId', 'managerId', 'accountantId'],
+            ),
             record(req.query),
           ),
         ),
@@ -169,7 +175,12 @@ export default {
       handler: (req, ctx) =>
         ok(
           pagedReply(
-            db(ctx).seal.filter((r) => r.status !== 'EDITING'),
+            toDecide(
+              db(ctx).seal.filter((r) => r.status !== 'EDITING'),
+              userOfRequest(req, ctx)?.user.id,
+              ['applyUserId'],
+              ['managerId'],
+            ),
             record(req.query),
           ),
         ),

@@ -5,6 +5,7 @@
 import { ok } from '../envelope.mjs';
 import { now, pagedReply, record } from '../records.mjs';
 import { CHANGE_PATH, DEMO_USER, changeRequests, freshChange, personInfo } from '../data/person_info.mjs';
+import { workplaces } from '../data/users.mjs';
 import { userOfRequest } from './sys_login.mjs';
 
 /**
@@ -30,6 +31,7 @@ function profileOf(req, ctx) {
   const user = userOfRequest(req, ctx)?.user;
   const profile = structuredClone(personInfo);
   if (!user || user.id === DEMO_USER) return profile;
+  const place = workplaces[String(user.id)];
   return {
     ...profile,
     id: `person-${String(user.id)}`,
@@ -38,6 +40,13 @@ function profileOf(req, ctx) {
     name: user.name,
     organizationId: user.sysOrganizationId,
     organizationName: user.organizationName,
+    // Where the personnel forms place him too.
+    ...(place && {
+      productLineId: place.productLineId,
+      productLineName: place.productLineName,
+      workStationId: place.workStationId,
+      workStationName: place.workStationName,
+    }),
   };
 }
 

@@ -6,7 +6,7 @@
 // the file store. Only the server changes a task's or a group's status; here it
 // changes as the flows under test need it.
 import { demoPdf } from '../data/oss.mjs';
-import { pagedReply, record, text } from '../records.mjs';
+import { now, pagedReply, record, text } from '../records.mjs';
 import {
   CREATED,
   SPECIAL_BEAT_NO,
@@ -40,6 +40,7 @@ import { userOfRequest } from './sys_login.mjs';
  * @typedef {object} TaskEntry
  * @property {Row} task
  * @property {string} [tooltip]
+ * @property {boolean} [acknowledged]  the worker confirmed the tip with "开始工作"
  * @property {boolean} [mutual]
  * @property {GroupTask[]} groups
  */
@@ -58,7 +59,7 @@ const TASK = 'tavix/mes/v1/mes/app/task/';
 const DO_TASK = 'tavix/mes/v1/mes/app/doTask/';
 const DTP = 'tavix/dtp/v1/dtp/';
 const QR = 'sys/v1/sys/sysQrCodeInfo/';
-const NOW = '2024-03-18 09:00:00';
+
 /** The study list's sort key is sent with a TAB at its end. */
 const STUDY_SORT_ORDER = 'sortOrder\t';
 const FINISHED = new Set(['END', 'FORCE_END', 'TERMINATED']);
@@ -90,7 +91,7 @@ function groupOf(db, id) {
 /** @param {TaskEntry} entry */
 function endTask(entry) {
   entry.task.status = 'END';
-  entry.task.realEndTime = NOW;
+  entry.task.realEndTime = now();
   for (const g of entry.groups) g.status = 'END';
 }
 
@@ -406,7 +407,6 @@ export default {
             tooltip: null,
           });
         }
-        const begun = t.status === 'DOING';
         for (const flag of ['synFlag', 'actionFlag'])
           if (typeof body[flag] === 'string') t[flag] = body[flag];
         const duty = text(body.dutyStationId);
@@ -415,12 +415,20 @@ export default {
           t.operateStationName = /** @type {Record<string, string>} */ (dutyStations)[duty] ?? null;
         }
         t.status = 'DOING';
-        t.realStartTime ??= NOW;
-        const needTooltip = !begun && entry.tooltip !== undefined;
+        t.realStartTime ??= now();
+        // The tip asks until the worker has confirmed it: a dialog closed without that asks again.
+        const needTooltip = entry.tooltip !== undefined && !entry.acknowledged;
         return ok({ canDoTask: true, needTooltip, canNotMessage: null, tooltip: entry.tooltip ?? null });
       }),
     },
-    { method: 'POST', path: DO_TASK + 'confirmTooltip', handler: () => ok(null) },
+    {
+      method: 'POST',
+      path: DO_TASK + 'confirmTooltip',
+      handler: forTask('produceTaskId', (entry, body) => {
+        if (body.confirmType === 'WORK') entry.acknowledged = true;
+        return ok(null);
+      }),
+    },
     {
       method: 'PUT',
       path: DO_TASK + 'finishProduceTask',
@@ -639,7 +647,7 @@ export default {
         const rows = taskDb(ctx).qrRecords;
         const i = rows.findIndex((r) => r.id === body.id);
         if (i < 0) return fail(REFUSED, '二维码记录不存在');
-        rows[i] = { ...rows[i], ...body, id: rows[i].id, updateDate: NOW };
+        rows[i] = { ...rows[i], ...body, id: rows[i].id, updateDate: now() };
         return ok(null);
       },
     },

@@ -137,13 +137,22 @@ describe('task list', () => {
 });
 
 describe('guided task', () => {
-  it('asks for the start tip on the first start only', async () => {
+  it('asks for the start tip until the worker confirms it for work', async () => {
     const first = await put(
       DO_TASK + 'startOrContinueProduceTask',
       startBody('task-guided', { synFlag: 'N', actionFlag: 'Y' }),
     );
     expect(first).toMatchObject({ canDoTask: true, needTooltip: true, canNotMessage: null });
     expect(first.tooltip).toMatch(/V2/);
+    // The dialog closed without a choice, then the study: the next start asks again.
+    const unanswered = await put(DO_TASK + 'startOrContinueProduceTask', startBody('task-guided'));
+    expect(unanswered).toMatchObject({ needTooltip: true });
+    await data('POST', DO_TASK + 'confirmTooltip', {
+      payload: { produceTaskId: 'task-guided', confirmType: 'STUDY', signFilePath: null },
+    });
+    expect(await put(DO_TASK + 'startOrContinueProduceTask', startBody('task-guided'))).toMatchObject({
+      needTooltip: true,
+    });
     await data('POST', DO_TASK + 'confirmTooltip', {
       payload: { produceTaskId: 'task-guided', confirmType: 'WORK', signFilePath: null },
     });
@@ -215,7 +224,7 @@ describe('guided task', () => {
       .map((a) => a.fileId)
       .join(',');
     const files = many('FileBean', await get('/api/oss/v2/oss/filerecord/batch/info', { fileIds }));
-    expect(files.map((f) => f.fileName)).toEqual(['sample.png', 'sample_2.png', 'sample.png', 'sample.mp4']);
+    expect(files.map((f) => f.fileName)).toEqual(['bogie.png', 'wrench.png', 'bogie.png', 'sample.mp4']);
     const quoted = (await detailOf('agt-guided-3'))?.contentList
       ?.flatMap((c) => c.nodeList ?? [])
       .find((n) => n.type === 'QUOTE_FILE');

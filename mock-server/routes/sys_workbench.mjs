@@ -9,6 +9,7 @@ import {
   homeFunctionIds,
   nearReminders,
   news,
+  newsContent,
   noticeCount,
   pinyinOf,
   reminderHistory,
@@ -27,6 +28,7 @@ import { approvalCounts, pendingMessages, withReminderEdits } from './dc_todo.mj
 /**
  * @typedef {object} WorkbenchDb
  * @property {Set<string>} deleted  ids of the reminders deleted since the last reset
+ * @property {Map<string, number>} reads  times each news item was opened
  */
 
 const REFUSED = 500;
@@ -70,7 +72,7 @@ const alive = (db, list) => list.filter((r) => !db.deleted.has(String(r.id)));
 /** @type {import('../server.mjs').FakeArea} */
 export default {
   name: 'sys_workbench',
-  seed: () => /** @type {WorkbenchDb} */ ({ deleted: new Set() }),
+  seed: () => /** @type {WorkbenchDb} */ ({ deleted: new Set(), reads: new Map() }),
   routes: [
     {
       method: 'GET',
@@ -97,13 +99,13 @@ export default {
     {
       method: 'GET',
       path: 'sys/v1/sys/wxMessage/countPendingNoticesByUserId',
-      handler: (_req, ctx) => ok(pendingMessages(ctx)?.notices ?? noticeCount),
+      handler: (req, ctx) => ok(pendingMessages(req, ctx)?.notices ?? noticeCount),
     },
     {
       method: 'GET',
       path: 'sys/v1/sys/wxMessage/countPendingTasksByUserId',
       // A text, as the platform sends it.
-      handler: (_req, ctx) => ok(String(pendingMessages(ctx)?.tasks ?? taskCount)),
+      handler: (req, ctx) => ok(String(pendingMessages(req, ctx)?.tasks ?? taskCount)),
     },
     {
       method: 'GET',
@@ -120,6 +122,27 @@ export default {
       path: 'sys/v1/sys/news/pageNoContent',
       handler: (req) =>
         ok(pagedReply(news, record(req.query), { sortField: 'IssuedDate', sortOrder: 'desc' })),
+    },
+    {
+      // One item with its article; each opening counts as a read.
+      method: 'GET',
+      path: 'sys/v1/sys/news/getWxNewsById',
+      handler: (req, ctx) => {
+        const id = String(record(req.query).Id ?? '');
+        const item = news.find((n) => n.Id === id);
+        if (!item) return fail(REFUSED, '新闻不存在');
+        const { reads } = workbenchDb(ctx);
+        reads.set(id, (reads.get(id) ?? 0) + 1);
+        return ok({ ...item, Content: newsContent(item) });
+      },
+    },
+    {
+      method: 'GET',
+      path: 'sys/v1/sys/news/getReadNum',
+      handler: (req, ctx) => {
+        const id = String(record(req.query).newsId ?? '');
+        return ok({ like: '0', read: String(workbenchDb(ctx).reads.get(id) ?? 0) });
+      },
     },
     {
       method: 'GET',

@@ -2,6 +2,8 @@ import { trustFileStore } from '../platform/file_store_origin';
 import { facilityInUse } from '../platform/registry';
 import type { WebViewFacility } from '../platform/web_view';
 import { forgetRememberedCookies } from '../platform/web_view_cookies';
+import { PrefKeys } from './preference_keys';
+import { sessionStore } from './session_store';
 
 // App-wide session variables: in memory for the whole run, never stored as such.
 export const session = {
@@ -50,5 +52,14 @@ export function endSession(): void {
   // The cookies of views open now, and those an earlier run left with a view open.
   facilityInUse<WebViewFacility>('web_view')?.forgetCookies();
   forgetRememberedCookies();
+  // The next user of the device is offered nothing by this user's roles.
+  void storeRoleNames([]);
   for (const fn of [...enders]) fn();
+}
+
+/** Replaces the stored role text (each name followed by ",") and role list of the current user. */
+export async function storeRoleNames(names: readonly string[]): Promise<void> {
+  const sp = await sessionStore();
+  void sp.setString(PrefKeys.USERROLE, names.map((n) => n + ',').join(''));
+  void sp.setStringList(PrefKeys.USERROLELIST, [...names]);
 }

@@ -27,7 +27,7 @@ import { WatarMarkInstance } from '../utils/water_mark';
 let server: Awaited<ReturnType<typeof createFakeServer>>;
 
 beforeAll(async () => {
-  server = await createFakeServer({ port: 0 });
+  server = await createFakeServer({ port: 0, tokens: { 'tok-1': '', 'tok-2': '' } });
 });
 afterAll(async () => {
   await server.close();

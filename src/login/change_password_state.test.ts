@@ -92,11 +92,14 @@ describe('submitting the forced change', () => {
     type(s, ' Abcdefg1 ', ' Abcdefg1 ');
     s.submit();
     await until(() => h.top().type === TabNavigator);
+    await until(() => h.fake.prefs.get('USERROLE') === '工艺员,');
 
     const sent = (await h.requests()).slice(before);
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
       'POST sys/v1/sys/users/updatePasswordDirectly',
       'GET sys/v1/sys/users/listUser',
+      'GET sys/v1/sys/roles/dropdown',
+      'GET sys/v1/sys/users/u-1003',
     ]);
     expect(Object.keys(sent[0].body as object)).toEqual(['currentPassword', 'newPassword']);
     expect(sent[0].body).toEqual({ currentPassword: ' Abcdefg1 ', newPassword: ' Abcdefg1 ' });
@@ -118,6 +121,8 @@ describe('submitting the forced change', () => {
       'SELECTBASEAPI',
       'SELECTBASEAPITYPE',
       'DOWNLOADAPI',
+      'USERROLE',
+      'USERROLELIST',
     ]);
     expect(Object.fromEntries(h.fake.prefs)).toMatchObject({
       PHONE: 'kept',

@@ -13,6 +13,7 @@ import {
 } from '../utils/base_callbacks';
 import type { UserMessage } from './entity';
 import { shellPage } from './shell_page';
+import { storeSignedInRoles } from './signed_in_roles';
 
 /** Body of both password changes; only ever sent. */
 export class UpdatePasswordEntity extends model('UpdatePasswordEntity', {
@@ -132,6 +133,7 @@ export class ChangePasswordState extends ScreenState<ChangePasswordProps> {
     for (const [k, v] of writes) void sp.setString(k, v);
     this.close();
     session.sessionToken = token;
+    void storeSignedInRoles(this.context, textOf(user.id));
     this.skitToPage(textOf(user.name), textOf(user.no));
   }
 

@@ -4,7 +4,7 @@ import { createFakeServer } from '../../mock-server/server.mjs';
 import { Navigator } from '../core/navigator';
 import { mountState } from '../core/screen_state';
 import { resetSession, session } from '../core/session';
-import { resetSessionStore } from '../core/session_store';
+import { resetSessionStore, sessionStore } from '../core/session_store';
 import { settings } from '../core/settings';
 import { onToast } from '../core/toast';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
@@ -167,7 +167,8 @@ describe('the stored password is never shown in clear', () => {
     const s = await openLogin();
     await until(() => s.password === '123456');
     s.login();
-    await until(async () => (await requests()).some((r) => r.path === 'sys/v1/sso/appLogin'));
+    // The whole chain, so that none of it reaches the next case's server.
+    await until(async () => (await requests()).some((r) => r.path === 'sys/v1/sys/users/u-1001'));
     const sent = (await requests()).find((r) => r.path === 'sys/v1/sso/appLogin')!;
     expect(sent.query).toEqual({ username: 'zhangsan', password: '123456' });
   });
@@ -203,12 +204,15 @@ describe('the post-login chain', () => {
     fill(s, 'zhangsan', '123456');
     s.login();
     await until(() => nav.routeList.length === 1 && topElement().type === TabNavigator);
+    await until(() => fake.prefs.get('USERROLE') === '工艺员,工位长,装配工,');
 
     const sent = await requests();
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
       'POST sys/v1/sso/appLogin',
       'POST sys/v1/sys/sysLoginLog/add',
       'GET sys/v1/sys/users/listUser',
+      'GET sys/v1/sys/roles/dropdown',
+      'GET sys/v1/sys/users/u-1001',
     ]);
     expect(sent[0].query).toEqual({ username: 'zhangsan', password: '123456' });
     expect(sent[1].body).toEqual({
@@ -228,23 +232,24 @@ describe('the post-login chain', () => {
     expect(toasts).toEqual(['欢迎进入祖沃!']);
     expect(topElement().props).toEqual({ name: '张三', no: '10001' });
 
-    await until(() => fake.prefs.has('USERROLEENLIST'));
-    expect([...fake.prefs.keys()]).toEqual([
-      'USERINFOLIST',
-      'USERNAME',
-      'LOGINNAME',
-      'USERID',
-      'NO',
-      'PHONE',
-      'WORKSHOP',
-      'ISSUPPLY',
-      'SELECTBASEAPI',
-      'SELECTBASEAPITYPE',
-      'SELECTPLATFORM',
-      'DOWNLOADAPI',
-      'MENULIST',
-      'USERROLEENLIST',
-    ]);
+    expect([...fake.prefs.keys()].filter((k) => !k.startsWith('USERROLE') || k === 'USERROLEENLIST')).toEqual(
+      [
+        'USERINFOLIST',
+        'USERNAME',
+        'LOGINNAME',
+        'USERID',
+        'NO',
+        'PHONE',
+        'WORKSHOP',
+        'ISSUPPLY',
+        'SELECTBASEAPI',
+        'SELECTBASEAPITYPE',
+        'SELECTPLATFORM',
+        'DOWNLOADAPI',
+        'MENULIST',
+        'USERROLEENLIST',
+      ],
+    );
     expect(fake.prefs.get('USERROLEENLIST')).toBe('Crafter,StationLength');
     expect(fake.prefs.get('SELECTBASEAPI')).toBe(settings.internalBaseApi);
     expect(fake.prefs.get('ISSUPPLY')).toBe('false');
@@ -262,12 +267,15 @@ describe('the post-login chain', () => {
     s.platformName = '卡德平台';
     s.login();
     await until(() => topElement().type === KALDTabNavigator);
+    await until(async () => (await requests()).length === 6);
     const sent = await requests();
     expect(sent.map((r) => r.path)).toEqual([
       'sys/v1/sso/appLoginWxV2',
       'sys/v1/sys/wxUroraId/updateUroraId',
       'sys/v1/sys/sysLoginLog/add',
       'sys/v1/sys/users/listUser',
+      'sys/v1/sys/roles/dropdown',
+      'sys/v1/sys/users/u-1002',
     ]);
     expect(sent[0].body).toEqual({ username: 'lisi', captcha: ' 12 ', password: '123456' });
     expect(Object.keys(sent[1].body as object)).toEqual(['registrationId', 'userId']);
@@ -276,6 +284,29 @@ describe('the post-login chain', () => {
     await until(() => fake.prefs.has('USERROLEENLIST'));
     expect(fake.prefs.get('USERROLEENLIST')).toBe('');
   });
+
+  it.each([
+    ['zhangsan', null, '工艺员,工位长,装配工,'],
+    ['lisi', null, ''],
+    ['zhangsan', 'sys/v1/sys/roles/dropdown', ''],
+    ['zhangsan', 'sys/v1/sys/users/u-1001', ''],
+  ])(
+    '%s after another user (refused: %s) has role text %j, never the previous one',
+    async (user, refused, text) => {
+      fake.prefs.set('USERROLE', '质量检查员,');
+      fake.prefs.set('USERROLELIST', '\u0000list:["质量检查员"]');
+      if (refused)
+        await control('/__control/reply', { method: 'GET', path: '/api/' + refused, body: { code: 0 } });
+      const s = await openLogin();
+      s.serverType = '内网';
+      fill(s, user, '123456');
+      s.login();
+      await until(async () => (await requests()).some((r) => r.path.startsWith('sys/v1/sys/users/u-')));
+      await until(async () => (await sessionStore()).getString('USERROLE') === text);
+      const names = text === '' ? [] : text.slice(0, -1).split(',');
+      expect((await sessionStore()).getStringList('USERROLELIST')).toEqual(names);
+    },
+  );
 
   it('a user who must change the password gets the change page above the login page and nothing is stored', async () => {
     const s = await openLogin();

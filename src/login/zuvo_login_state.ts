@@ -4,6 +4,7 @@ import { sessionStore } from '../core/session_store';
 import { PrefKeys, type PrefKey } from '../core/preference_keys';
 import { showToast } from '../core/toast';
 import { textOf } from '../core/model';
+import { storeSignedInRoles } from './signed_in_roles';
 import { prepareClient, serverClient, withServerClient } from '../dio_utils/client_loader';
 import { NWMethod } from '../dio_utils/entities';
 import { platform } from '../platform';
@@ -340,6 +341,7 @@ export class ZUVOLoginState extends ScreenState<object> {
     for (const [k, v] of writes) void store.setString(k, v);
     session.sessionToken = token;
     session.supplyFlag = supply;
+    void storeSignedInRoles(this.context, textOf(user.id));
     this.skitToPage(textOf(user.name), textOf(user.no));
   }
 

@@ -494,9 +494,15 @@ describe('network switch', () => {
     expect(session.sessionToken).toBe('old-token');
     expect(h.fake.secrets.get('TOKEN')).toBe('old-token');
     await until(() => h.fake.prefs.get('SELECTBASEAPI') === back);
-    expect(new Map([...h.fake.prefs].filter(([k]) => k !== 'SELECTBASEAPI'))).toEqual(
-      new Map([...prefsBefore].filter(([k]) => k !== 'SELECTBASEAPI')),
-    );
+    // An expiry ends the session, and the roles go with it; a refusal keeps them.
+    const expired = 'status' in reply;
+    const roleKey = (k: string) => k === 'USERROLE' || k === 'USERROLELIST';
+    const kept = ([k]: [string, string]) => k !== 'SELECTBASEAPI' && !(expired && roleKey(k));
+    expect(new Map([...h.fake.prefs].filter(kept))).toEqual(new Map([...prefsBefore].filter(kept)));
+    if (expired) {
+      expect(await h.stored('USERROLE')).toBe('');
+      expect(await h.storedList('USERROLELIST')).toEqual([]);
+    } else expect(await h.stored('USERROLE')).not.toBe('');
   });
 
   it('a user without authority codes leaves USERROLEENLIST as it was', async () => {
@@ -542,10 +548,11 @@ describe('logout', () => {
     expect(await h.paths()).not.toContain('POST sys/v1/sys/sysLoginLog/add');
   });
 
-  it('"确认" records the logout, clears name and token only and leaves the login page alone', async () => {
+  it('"确认" records the logout, clears name, token and roles only and leaves the login page alone', async () => {
     await replyDescriptor(h, descriptorXml(142));
     const s = await openMine();
     await until(() => s.buildNumber === 142);
+    await until(async () => (await h.stored('USERROLE')) === '工艺员,工位长,装配工,');
     s.bottomContent();
     h.dialog().press('确认');
     await until(() => h.nav.routeList.length === 1 && (h.top().type as unknown) === ZUVOLogin);
@@ -566,6 +573,8 @@ describe('logout', () => {
     expect(await h.stored('USERNAME')).toBe('');
     expect(h.fake.secrets.get('TOKEN')).toBe('');
     expect([session.sessionToken, session.firstLoadFlag]).toEqual(['', 'false']);
+    // The next user of the phone is offered nothing by these roles.
+    expect([await h.stored('USERROLE'), await h.storedList('USERROLELIST')]).toEqual(['', []]);
     for (const key of ['LOGINNAME', 'USERID', 'NO', 'PHONE', 'SELECTBASEAPITYPE', 'USERROLEENLIST']) {
       expect(await h.stored(key as never)).toBe(ZHANGSAN[key]);
     }

@@ -59,6 +59,21 @@ export interface TopDialog {
 const toServer = (path: string) => (path.startsWith('/') ? path : API + path);
 const fromServer = (path: string) => (path.startsWith(API) ? path.slice(API.length) : path);
 
+/** Tokens the fake holds as issued, for cases that start signed in without a login: 张三's, and 李四's. */
+/** 李四's session, for a case that needs someone other than 张三 (an approver of 张三's requests). */
+export const LISI_TOKEN = 'token-lisi';
+
+/**
+ * Tokens the fake holds as issued, for cases that start signed in without a login: the
+ * general ones are nobody's session (the fake answers by the ids the case sends), and 李四's.
+ */
+const TEST_TOKENS = {
+  ...Object.fromEntries(
+    ['token-1', 'token-demo', 't', 't-1', 'no-token', 'old-token', 'tok-chain'].map((t) => [t, '']),
+  ),
+  [LISI_TOKEN]: 'lisi',
+};
+
 export interface Harness {
   server: Awaited<ReturnType<typeof createFakeServer>>;
   fake: FakePlatform;
@@ -208,7 +223,7 @@ export function withFakeServer(): Harness {
   };
   h.quiet = (still = 40) => quiet(() => inFlight, 3000, still);
   beforeAll(async () => {
-    h.server = await createFakeServer({ port: 0 });
+    h.server = await createFakeServer({ port: 0, tokens: TEST_TOKENS });
     settings.internalBaseApi = h.server.url;
     settings.externalBaseApi = h.server.url.replace('127.0.0.1', 'localhost');
   });

@@ -37,7 +37,7 @@ let server: Awaited<ReturnType<typeof createFakeServer>>;
 let control: ReturnType<typeof fakeControl>;
 
 beforeAll(async () => {
-  server = await createFakeServer({ port: 0 });
+  server = await createFakeServer({ port: 0, tokens: { 'tok-1': '' } });
   control = fakeControl(server.url);
 });
 afterAll(async () => {

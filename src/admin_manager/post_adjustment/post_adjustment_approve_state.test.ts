@@ -48,7 +48,7 @@ describe('post adjustment form', () => {
     await s.postApproveStaging();
     const [sent] = await h.requestsTo(P.staging);
     expect(Object.keys(sent.body as object)).toEqual(Object.keys(new PostApproveUserInfo().toJson()));
-    expect(sent.body).toMatchObject({ userName: '张三', nowStationName: '转向架工位', workExperience: null });
+    expect(sent.body).toMatchObject({ userName: '张三', nowStationName: '总装一工位', workExperience: null });
     expect(await closed).toBeUndefined();
     expect(h.texts()).toEqual(['草稿上传成功！']);
   });

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { until, withFakeServer } from '../../test/harness';
+import { LISI_TOKEN, until, withFakeServer } from '../../test/harness';
 import '../index';
 import { OvertimePaths as P } from '../utils/overtime_types';
 import { WorkOverTimeApplyBean } from './entity/work_over_time_apply_bean';
@@ -12,7 +12,9 @@ const h = withFakeServer();
 const HISTORY = 'activiti/act/task/histoicFlow';
 
 async function openList() {
+  // 李四 decides 张三's applications; 张三 is offered none of his own.
   h.signedIn();
+  h.signIn(LISI_TOKEN);
   const s = h.mount(WorkOverTimeApplyListState, { userId: 'u-1002' });
   await until(async () => (await h.requestsTo(P.approverList)).length === 1 && !h.overlayOpen());
   await h.quiet();

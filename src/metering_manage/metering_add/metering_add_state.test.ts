@@ -35,7 +35,7 @@ async function openList<S extends MeteringAddListState | MeteringAddApprovalList
 
 describe('the two lists', () => {
   it.each([
-    ['applicant', MeteringAddListState, 'applyOrgHandlerId', ['ma-1', 'ma-2', 'ma-3', 'ma-4', 'ma-5']],
+    ['applicant', MeteringAddListState, 'applyOrgHandlerId', ['ma-1', 'ma-3', 'ma-4']],
     ['approver', MeteringAddApprovalListState, 'approveUserId', ['ma-2', 'ma-5']],
   ] as const)('the %s list asks page 1 newest first under its user key', async (_, Cls, key, ids) => {
     const s = await openList(Cls);
@@ -78,11 +78,11 @@ describe('the two lists', () => {
 
   it('a page closed with "refresh" reloads page 1; the system back reloads nothing', async () => {
     const s = await openList(MeteringAddListState);
-    void s.itemTap(s.rows[3]);
+    void s.itemTap(s.rows[2]);
     h.nav.pop();
     await h.quiet(60);
     expect(await h.requestsTo(P.apply)).toHaveLength(1);
-    void s.itemTap(s.rows[3]);
+    void s.itemTap(s.rows[2]);
     h.nav.pop('refresh');
     await until(async () => (await h.requestsTo(P.apply)).length === 2);
   });

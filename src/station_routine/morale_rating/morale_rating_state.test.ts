@@ -37,7 +37,7 @@ describe('the task list', () => {
     });
     expect(MoraleRatingListState.countText(s.rows[1])).toBe('评价人数： 2/2');
     expect(MoraleRatingListState.countText(new MesStationMorale())).toBe('评价人数： 0/0');
-    expect(s.rows.map(MoraleRatingListState.evaluated)).toEqual([false, true, false]);
+    expect(s.rows.map(MoraleRatingListState.evaluated)).toEqual([false, true, true]);
   });
 
   it.each([

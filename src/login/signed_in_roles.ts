@@ -1,0 +1,34 @@
+import type { BuildContext } from '../core/context';
+import { textOf } from '../core/model';
+import { session, storeRoleNames } from '../core/session';
+import { pathSegment } from '../dio_utils';
+import { serverClient } from '../dio_utils/client_loader';
+
+// The role names of the user who just signed in, stored as soon as they are known:
+// pages that offer functions by role read them before the Mine tab or the production
+// tab has ever run, and must not find the previous user's.
+
+/** The user's role names in the order of the user's role ids, named by the role map (id → name). */
+export function roleNamesOf(roleMap: unknown, roleIds: unknown): string[] {
+  if (roleMap === null || typeof roleMap !== 'object' || !Array.isArray(roleIds)) return [];
+  const map = roleMap as Record<string, unknown>;
+  return roleIds.map(textOf).flatMap((id) => (Object.hasOwn(map, id) ? [textOf(map[id])] : []));
+}
+
+/**
+ * Forgets the stored roles at once, then stores the new user's. A failed look-up leaves
+ * them empty (no role-bound function on offer); the Mine tab and the production tab load them again.
+ */
+export async function storeSignedInRoles(context: BuildContext, userId: string): Promise<void> {
+  await storeRoleNames([]);
+  const token = session.sessionToken;
+  const dio = (await serverClient()).awaitable;
+  const [roles, user] = await Promise.all([
+    dio.requestNoLoading('dynamic', context, 'sys/v1/sys/roles/dropdown', {}),
+    dio.requestNoLoading('dynamic', context, 'sys/v1/sys/users/' + pathSegment(userId), {}),
+  ]);
+  // Signed out (or in as someone else) meanwhile: these are no longer the current user's roles.
+  if (!roles.ok || !user.ok || session.sessionToken !== token) return;
+  const record = user.data as { listRoleId?: unknown } | null;
+  await storeRoleNames(roleNamesOf(roles.data, record?.listRoleId));
+}
