@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../core/navigator';
 import { NavigatorView } from '../core/navigator_view';
@@ -14,7 +14,7 @@ beforeEach(() => {
 });
 
 describe('keyboardDoneOverlay', () => {
-  it('stands on the keyboard, full width, and "完成" closes the keyboard', () => {
+  it('stands on the keyboard, full width, and "完成" closes the keyboard', async () => {
     const nav = new Navigator();
     void nav.push('form');
     keyboard.set(280);
@@ -23,8 +23,13 @@ describe('keyboardDoneOverlay', () => {
     render(<NavigatorView navigator={nav} />);
     const bar = document.querySelector<HTMLElement>('.keyboard-done-bar')!;
     expect(bar.style.bottom).toBe('280px');
+    // The pages end above the bar (its own height is 0 here, without layout).
+    const space = () =>
+      document.querySelector<HTMLElement>('.navigator')!.style.getPropertyValue('--keyboard-done-space');
+    expect(space()).toBe('280px');
     act(() => keyboard.set(300));
     expect(bar.style.bottom).toBe('300px');
+    expect(space()).toBe('300px');
 
     const hide = vi.spyOn(fake.shell, 'hideKeyboard');
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
@@ -32,5 +37,23 @@ describe('keyboardDoneOverlay', () => {
 
     act(() => nav.removeOverlay(entry));
     expect(screen.queryByText('完成')).toBeNull();
+    await waitFor(() => expect(space()).toBe(''));
+  });
+
+  it('a press that takes the focus away keeps the pages where they are until it ends', async () => {
+    const nav = new Navigator();
+    void nav.push('form');
+    keyboard.set(100);
+    const entry = keyboardDoneOverlay();
+    act(() => nav.insertOverlay(entry));
+    render(<NavigatorView navigator={nav} />);
+    const space = () =>
+      document.querySelector<HTMLElement>('.navigator')!.style.getPropertyValue('--keyboard-done-space');
+    fireEvent.pointerDown(document.body);
+    act(() => nav.removeOverlay(entry));
+    await act(() => new Promise((done) => setTimeout(done, 10)));
+    expect(space()).toBe('100px');
+    fireEvent.pointerUp(document.body);
+    await waitFor(() => expect(space()).toBe(''));
   });
 });
