@@ -13,19 +13,27 @@ beforeEach(() => {
   keyboard = installFakeKeyboardInset();
 });
 
+/** A page with the bar over it, the keyboard this high. */
+function showBar(keyboardHeight: number) {
+  const nav = new Navigator();
+  void nav.push('form');
+  keyboard.set(keyboardHeight);
+  const entry = keyboardDoneOverlay();
+  act(() => nav.insertOverlay(entry));
+  render(<NavigatorView navigator={nav} />);
+  return { nav, entry };
+}
+
+/** Where the pages end above the bottom. */
+const space = () =>
+  document.querySelector<HTMLElement>('.navigator')!.style.getPropertyValue('--keyboard-done-space');
+
 describe('keyboardDoneOverlay', () => {
   it('stands on the keyboard, full width, and "完成" closes the keyboard', async () => {
-    const nav = new Navigator();
-    void nav.push('form');
-    keyboard.set(280);
-    const entry = keyboardDoneOverlay();
-    act(() => nav.insertOverlay(entry));
-    render(<NavigatorView navigator={nav} />);
+    const { nav, entry } = showBar(280);
     const bar = document.querySelector<HTMLElement>('.keyboard-done-bar')!;
     expect(bar.style.bottom).toBe('280px');
     // The pages end above the bar (its own height is 0 here, without layout).
-    const space = () =>
-      document.querySelector<HTMLElement>('.navigator')!.style.getPropertyValue('--keyboard-done-space');
     expect(space()).toBe('280px');
     act(() => keyboard.set(300));
     expect(bar.style.bottom).toBe('300px');
@@ -41,14 +49,7 @@ describe('keyboardDoneOverlay', () => {
   });
 
   it('a press that takes the focus away keeps the pages where they are until it ends', async () => {
-    const nav = new Navigator();
-    void nav.push('form');
-    keyboard.set(100);
-    const entry = keyboardDoneOverlay();
-    act(() => nav.insertOverlay(entry));
-    render(<NavigatorView navigator={nav} />);
-    const space = () =>
-      document.querySelector<HTMLElement>('.navigator')!.style.getPropertyValue('--keyboard-done-space');
+    const { nav, entry } = showBar(100);
     fireEvent.pointerDown(document.body);
     act(() => nav.removeOverlay(entry));
     await act(() => new Promise((done) => setTimeout(done, 10)));
