@@ -125,3 +125,16 @@ test('an overtime application for two workers is filed and approved', async ({ p
   await page.getByRole('tab', { name: '已通过' }).click();
   await expect(cards(page).filter({ hasText: '王五,赵六' }).first()).toContainText('审批通过');
 });
+
+test('with a field focused, the keyboard bar leaves "提交" free to tap', async ({ signedIn }) => {
+  const page = await signedIn.open('请假申请');
+  await page.getByRole('button', { name: '请假申请', exact: true }).click();
+  await page.getByRole('textbox', { name: '申请原因' }).fill('家中有事');
+  const bar = page.locator('.keyboard-done-bar');
+  await expect(bar).toBeVisible();
+  const submit = page.getByRole('button', { name: '提交' });
+  const [barBox, submitBox] = [(await bar.boundingBox())!, (await submit.boundingBox())!];
+  expect(submitBox.y + submitBox.height).toBeLessThanOrEqual(barBox.y);
+  await submit.click();
+  await expect(toast(page, '请选择请假类型')).toBeVisible();
+});

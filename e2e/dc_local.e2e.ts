@@ -81,3 +81,37 @@ test('a status chosen in the filter stays in force when the dialog is confirmed 
   await expect(cards).toHaveCount(1);
   await expect(cards.first()).toContainText('CRH380-0101');
 });
+
+test('a signature drawn the moment the pad opens is kept, after the other pad was cancelled once', async ({
+  signedIn,
+  control,
+}) => {
+  const page = await signedIn.open('接车记录');
+  // A slow line: code loaded from now on (the pad page, its drawing engine) arrives late.
+  await page.route(/\/assets\/[^/]*\.js$/, async (route) => {
+    await new Promise((done) => setTimeout(done, 1500));
+    await route.fallback();
+  });
+  const card = page.getByTestId('task-card').filter({ hasText: 'CRH380-0102' });
+  await card.getByRole('button', { name: '去签字' }).click();
+  await expect(title(page)).toHaveText('签字确认');
+  await page.getByRole('button', { name: '点击签名' }).nth(0).click();
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(title(page)).toHaveText('签字确认');
+
+  await page.getByRole('button', { name: '点击签名' }).nth(1).click();
+  // No wait for anything but the pad itself: the first stroke counts.
+  const canvas = page.locator('.sign-pad-canvas');
+  await expect(canvas).toBeVisible();
+  const box = (await canvas.boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 160, box.y + 90, { steps: 8 });
+  await page.mouse.up();
+  await page.getByRole('button', { name: '确定' }).click();
+  await toast(page, '签字成功');
+  const log = await control.log();
+  expect(log.filter((r) => r.path === '/api/' + TASK + 'taskStatusUpdate').map((r) => r.query)).toEqual([
+    { taskId: 'HT-2', type: 'sign', customSign: 'sign/HT-2/currentUserId/other' },
+  ]);
+});

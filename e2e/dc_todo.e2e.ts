@@ -60,6 +60,18 @@ test('a reminder is created, edited and shown on the workbench', async ({ signed
   await toast(page, '请填写标题');
   await add.getByPlaceholder('请输入标题').fill('工位交接');
   await add.getByPlaceholder('请输入日程内容').fill('与夜班交接工装');
+  // The start time: one day wheel reading year, month, day and weekday, from today on.
+  await add.getByRole('button', { name: /开始时间/ }).click();
+  const days = page
+    .locator('.date-sheet .adm-picker-view-column')
+    .first()
+    .locator('.adm-picker-view-column-item');
+  const now = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  const today = `${now.getFullYear()}年${two(now.getMonth() + 1)}月${two(now.getDate())}日 周${'日一二三四五六'[now.getDay()]}`;
+  await expect(days.first()).toHaveText(today);
+  await page.locator('.date-sheet').getByRole('button', { name: '确定' }).click();
+  await expect(add.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)).toBeVisible();
   await add.getByRole('button', { name: /事件类型/ }).click();
   await page.getByText('严重', { exact: true }).click();
   await expect(add.getByText('严重')).toBeVisible();

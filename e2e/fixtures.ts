@@ -209,6 +209,27 @@ export const test = base.extend<
 
 export { expect };
 
+/**
+ * Notes every toast the page shows from its next load on; the reader gives their
+ * texts in order. A toast replaces the one before it, so a message followed at once
+ * by another is seen here rather than on the screen.
+ */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    const shown = new WeakSet<Element>();
+    new MutationObserver(() => {
+      for (const t of document.querySelectorAll('.toast')) {
+        if (shown.has(t)) continue;
+        shown.add(t);
+        seen.push(t.textContent ?? '');
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
+}
+
 /** Fills the login form; the verification code row exists only on the external network. */
 export async function fillLogin(page: Page, name: string, password: string): Promise<void> {
   await page.getByPlaceholder('请输入用户名').fill(name);

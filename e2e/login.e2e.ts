@@ -1,4 +1,12 @@
-import { chooseSheetRow, expect, fillLogin, test, expectMainShell, expectKaldShell } from './fixtures';
+import {
+  chooseSheetRow,
+  expect,
+  fillLogin,
+  recordToasts,
+  test,
+  expectMainShell,
+  expectKaldShell,
+} from './fixtures';
 
 test.describe('sign-in', () => {
   test('a fresh start shows the login page on the external network and the main edition', async ({
@@ -56,6 +64,7 @@ test.describe('sign-in', () => {
   });
 
   test('an external-network login runs the post-login chain in order', async ({ page, control }) => {
+    const toasts = await recordToasts(page);
     await page.goto('/');
     await fillLogin(page, 'lisi', '123456');
     await page.getByRole('button', { name: '获取验证码' }).click();
@@ -66,7 +75,8 @@ test.describe('sign-in', () => {
     await expect(page.getByText('欢迎使用，卡德平台')).toBeVisible();
     await page.getByRole('button', { name: '登录' }).click();
     await expectKaldShell(page);
-    await expect(page.getByText('登录成功，欢迎进入卡德平台!').last()).toBeVisible();
+    // The shell's own messages follow at once and take its place on the screen.
+    await expect.poll(async () => (await toasts())[0]).toBe('登录成功，欢迎进入卡德平台!');
 
     expect(await control.chain('GET sys/v1/sys/users/listUser')).toEqual([
       'GET sys/v1/sso/wx/getWxCode',

@@ -35,3 +35,17 @@ test('a morning sign-in under the running clock turns the disc green with the si
   await expect(page.locator('.page-header-title:visible')).toHaveText('晨会签到历史');
   await expect(page.getByText('晨会未签到')).toBeVisible();
 });
+
+test('the 赴段确认 cards: no action strips beside a closed card, and the arrow inside the card', async ({
+  signedIn,
+}) => {
+  const page = await signedIn.open('赴段确认');
+  const row = page.locator('.swipe-row').first();
+  await expect(row.locator('.routine-arrow')).toBeVisible();
+  const rowBox = (await row.boundingBox())!;
+  const card = (await row.locator('.routine-card').boundingBox())!;
+  const arrow = (await row.locator('.routine-arrow').boundingBox())!;
+  expect(card.x + card.width).toBeLessThanOrEqual(rowBox.x + rowBox.width);
+  expect(arrow.x + arrow.width).toBeLessThanOrEqual(card.x + card.width);
+  expect(await row.locator('.swipe-row-actions').evaluate((e) => e.getBoundingClientRect().width)).toBe(0);
+});

@@ -43,6 +43,38 @@ test.describe('main-edition workbench', () => {
     await expect.poll(async () => (await control.paths()).filter((p) => chain.includes(p))).toEqual(chain);
   });
 
+  test('with the server gone after it was drawn, a tab switch keeps tiles, counts and news, with one readable toast', async ({
+    signedIn,
+    control,
+  }) => {
+    const { page } = signedIn;
+    const counts = page.locator('.wb-count-number');
+    await expect(counts).toHaveText(['3', '9']);
+    await expect(page.locator('.wb-home-tile')).toHaveCount(9);
+    await expect(page.locator('.wb-news-item')).toHaveCount(6);
+    await expect(
+      page.locator('.wb-marquee').getByText('1.五一假期车间安全生产注意事项').first(),
+    ).toBeVisible();
+    await expect
+      .poll(async () => (await control.paths()).includes('GET /upload/app/update/version.xml'))
+      .toBe(true);
+
+    // Every call to the server now finds nobody there.
+    control.expectedConsole.push(/ERR_CONNECTION_REFUSED|Failed to load resource/);
+    await page.route(/\/(api|upload)\//, (route) => route.abort('connectionrefused'));
+    await signedIn.tab('功能').click();
+    await signedIn.tab('工作台').click();
+
+    // The chain's last step fails last; its toast is the one on show, alone.
+    await expect(page.locator('.toast')).toHaveText(['版本信息获取失败！']);
+    await expect(counts).toHaveText(['3', '9']);
+    await expect(page.locator('.wb-home-tile')).toHaveCount(9);
+    await expect(page.locator('.wb-news-item')).toHaveCount(6);
+    await expect(
+      page.locator('.wb-marquee').getByText('1.五一假期车间安全生产注意事项').first(),
+    ).toBeVisible();
+  });
+
   test('"更多" after the eighth home function opens the function catalogue tab', async ({ signedIn }) => {
     const { page } = signedIn;
     await page.locator('.wb-home-tile').filter({ hasText: '更多' }).click();

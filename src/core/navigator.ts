@@ -164,6 +164,11 @@ export class Navigator {
     return true;
   }
 
+  /** A tap on the barrier around this route: closes it only where the route allows that. */
+  tapOutside(route: Route): void {
+    if (route.barrierDismissible) this.removeRoute(route, route.dismissResult);
+  }
+
   /** Closes exactly this route, wherever it stands; nothing when it is no longer on the stack. */
   removeRoute(route: Route, result?: unknown): void {
     const i = this.stack.indexOf(route);

@@ -21,9 +21,7 @@ function RouteView({ navigator, route, hidden }: RouteProps) {
       </div>
     );
   }
-  const onBarrier = () => {
-    if (route.barrierDismissible) navigator.removeRoute(route, route.dismissResult);
-  };
+  const onBarrier = () => navigator.tapOutside(route);
   return (
     <div className={`route route-${route.kind}`} style={hidden ? { display: 'none' } : undefined}>
       <div

@@ -31,21 +31,19 @@ describe('toasts', () => {
     render(<ToastLayer />);
   });
 
-  it('stack: a second toast does not remove the first', () => {
-    act(() => {
-      showToast('提交成功！');
-      showToast(' 服务器内部错误');
-    });
-    expect(screen.getAllByRole('status').map((t) => t.textContent)).toEqual([
-      '提交成功！',
-      ' 服务器内部错误',
-    ]);
-    // Each runs out on its own clock.
+  it('one at a time: a new toast replaces the one showing and runs its own full time', () => {
+    act(() => showToast('问题修改成功！'));
     advance(1000);
-    act(() => showToast('上传成功！'));
+    act(() => {
+      showToast(' 服务器内部错误');
+      showToast('提交成功！');
+    });
+    expect(screen.getAllByRole('status').map((t) => t.textContent)).toEqual(['提交成功！']);
+    // The clock of the replaced toast does not end the new one.
     advance(1550);
-    expect(toast('提交成功！')).toBeNull();
-    expect(toast('上传成功！')).not.toBeNull();
+    expect(toast('提交成功！')).not.toBeNull();
+    advance(750);
+    expect(screen.getByText('提交成功！').className).toContain('toast-leaving');
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-// Toasts are drawn above every route, stack instead of replacing each other,
-// and let touches through to the page.
+// Toasts are drawn above every route, one at a time (a new one replaces the
+// one showing, so the last message is always readable), and let touches
+// through to the page.
 
 export type ToastAlign = 'center' | 'bottom' | 'top';
 
@@ -49,7 +50,7 @@ export function showToast(text: string, opts: ToastOptions = {}): void {
     position: opts.position ?? toastDefaults.position,
     leaving: false,
   };
-  items = [...items, item];
+  items = [item];
   emit();
   for (const l of [...shownListeners]) l(item);
   setTimeout(() => {

@@ -67,8 +67,10 @@ describe('user band', () => {
 describe('notice ticker', () => {
   const ticker = () => document.querySelector('.wb-marquee') as HTMLElement;
 
-  it('without notices reads "暂无公告" and a tap opens nothing', () => {
+  it('reads "暂无公告" only once a reply found none; a tap opens nothing', () => {
     show();
+    expect(within(ticker()).queryByText('暂无公告')).toBeNull();
+    update((s) => (s.noticesReplied = true));
     fireEvent.click(within(ticker()).getByText('暂无公告'));
     expect(nav.routeList).toHaveLength(1);
   });
@@ -169,8 +171,19 @@ describe('news, notices and reminders card', () => {
     expect(document.querySelector('.wb-news .wb-loading')).toBeNull();
   });
 
-  it('notices: "暂无公告 " when empty; dates from start to end and the audience badge', () => {
-    show((s) => (s.selectedTab = 'notice'));
+  it.each<[string, Partial<ZUVOHomeMenuState>, string, string]>([
+    ['news on their way', {}, '.wb-news-card .wb-loading', '加载中 '],
+    ['news failed', { newsFailed: true }, '.wb-news-card .wb-empty', '加载失败！请稍后重试！'],
+    ['notices on their way', { selectedTab: 'notice' }, '.wb-loading', '加载中 '],
+    ['notices failed', { selectedTab: 'notice', noticesFailed: true }, '.wb-empty', '加载失败！请稍后重试！'],
+    ['notices replied, none', { selectedTab: 'notice', noticesReplied: true }, '.wb-empty', '暂无公告 '],
+  ])('nothing to show, %s: says so', (_, fields, selector, text) => {
+    show((s) => Object.assign(s, fields));
+    expect(document.querySelector(selector)!.textContent).toBe(text);
+  });
+
+  it('notices: "暂无公告 " when a reply found none; dates from start to end and the audience badge', () => {
+    show((s) => Object.assign(s, { selectedTab: 'notice', noticesReplied: true }));
     expect(document.querySelector('.wb-empty')!.textContent).toBe('暂无公告 ');
     update(
       (s) =>

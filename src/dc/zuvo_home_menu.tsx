@@ -14,7 +14,7 @@ import {
 } from './workbench/card_styles';
 import { FunctionTile } from './workbench/function_tile';
 import { newsImage } from './workbench/news_image';
-import { countText, timeFormat, workbenchDate } from './workbench/texts';
+import { countText, LOAD_FAILED, timeFormat, workbenchDate } from './workbench/texts';
 import { UserInfo } from './workbench/user_info';
 import { ZUVOHomeMenuTopWidget } from './zuvo_home_menu_top_widget';
 import { isAddTile, ZUVOHomeMenuState, type CardTab, type NoArgs } from './zuvo_home_menu_state';
@@ -52,7 +52,8 @@ function AppNoticeMarquee({ s }: S) {
   const notices = s.appNotices;
   const title = (n: HomeMenuNoticeBean) => n.title ?? '';
   let body;
-  if (notices.length === 0) body = <span className="wb-marquee-text">暂无公告</span>;
+  if (notices.length === 0)
+    body = <span className="wb-marquee-text">{s.noticesReplied ? '暂无公告' : ''}</span>;
   else if (notices.length === 1)
     body = (
       <button type="button" className="wb-marquee-text" onClick={() => s.openNoticeDetail(notices[0])}>
@@ -210,8 +211,13 @@ function Loading(props: { text: string }) {
   );
 }
 
+/** A load that failed with nothing to show from before. */
+function LoadFailed() {
+  return <div className="wb-empty">{LOAD_FAILED}</div>;
+}
+
 function NewsList({ s }: S) {
-  if (s.newsList.length === 0) return <Loading text="加载中 " />;
+  if (s.newsList.length === 0) return s.newsFailed ? <LoadFailed /> : <Loading text="加载中 " />;
   const last = s.newsList.length - 1;
   return (
     <div className="wb-news">
@@ -247,7 +253,10 @@ function NewsItem(props: { news: New; onTap: () => void }) {
 }
 
 function NoticeList({ s }: S) {
-  if (s.appNotices.length === 0) return <div className="wb-empty">暂无公告 </div>;
+  if (s.appNotices.length === 0) {
+    if (s.noticesReplied) return <div className="wb-empty">暂无公告 </div>;
+    return s.noticesFailed ? <LoadFailed /> : <Loading text="加载中 " />;
+  }
   return (
     <div className="wb-notices">
       {s.appNotices.map((n, i) => {

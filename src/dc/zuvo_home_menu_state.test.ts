@@ -4,6 +4,7 @@ import { sessionStore } from '../core/session_store';
 import { settle, until, withFakeServer } from '../test/harness';
 import { openLaunchRecord } from './launch/open_launch_record';
 import { catalogueRequested } from './workbench/catalogue_request';
+import { forgetShown } from './workbench/last_shown';
 import type { DialogAction } from '../widget/mine_dialog';
 import { WxFunctionShortcut } from './entity';
 import {
@@ -34,6 +35,7 @@ const CHAIN = [
 ];
 
 beforeEach(async () => {
+  forgetShown();
   installUpdateDevice();
   h.signedIn(ZHANGSAN);
   vi.mocked(openLaunchRecord).mockClear();
@@ -265,12 +267,12 @@ describe('news paging and the card tabs', () => {
     expect(h.texts()).toEqual(['已经滑动到了最底部']);
   });
 
-  it('"新闻" after three pages empties the list and starts again at page 1', async () => {
+  it('"新闻" after three pages starts again at page 1, which replaces the three once it is there', async () => {
     const s = await open();
     await scrollToEnd(s);
     await scrollToEnd(s);
     s.selectTab('new');
-    expect(s.newsList).toEqual([]);
+    expect(s.newsList).toHaveLength(13);
     await until(() => s.newsList.length === 6);
     expect(s.newsPageNum).toBe(1);
     expect(await newsRequests()).toEqual(['1', '2', '3', '1']);
@@ -304,7 +306,56 @@ describe('news paging and the card tabs', () => {
     await h.reply('GET', 'sys/v1/sys/news/pageNoContent', { code: 1, data: null });
     s.selectTab('new');
     await until(async () => (await h.requestsTo(DESCRIPTOR)).length === 2);
-    expect([s.newsList.length, s.newsPages, s.newsTotal]).toEqual([0, 3, 13]);
+    expect([s.newsList.length, s.newsPages, s.newsTotal]).toEqual([6, 3, 13]);
+  });
+});
+
+describe('a failed reload keeps what was shown', () => {
+  /** The tab left: its page goes. */
+  const leave = (s: ZUVOHomeMenuState) => {
+    s.mounted = false;
+    s.dispose();
+  };
+  const shown = (s: ZUVOHomeMenuState) => ({
+    common: s.commonFunctions.map((f) => f.functionName),
+    home: s.homeFunctions.map((f) => f.functionName),
+    counts: [s.noticeCount, s.taskCount, s.approveCount, s.pendingTotal],
+    notices: s.appNotices.map((n) => n.title),
+    news: s.newsList.map((n) => n.Id),
+    organization: s.organizationName,
+  });
+  const failAll = () => Promise.all(CHAIN.map((c) => h.reply('GET', c.slice(4), {}, { status: 500 })));
+
+  it('the notice tab with the server failing keeps the notices and news on show, and says it failed', async () => {
+    const s = await open();
+    const before = shown(s);
+    await failAll();
+    s.selectTab('notice');
+    await until(async () => (await h.requestsTo(DESCRIPTOR)).length === 2);
+    expect(shown(s)).toEqual(before);
+    expect([s.noticesFailed, s.newsFailed]).toEqual([true, true]);
+  });
+
+  it('the workbench built again (the tab left and come back to) starts from what was shown, then fails', async () => {
+    const first = await open();
+    const before = shown(first);
+    expect(before.news).toHaveLength(6);
+    leave(first);
+    await failAll();
+    const again = await open();
+    expect(shown(again)).toEqual(before);
+    expect(again.noticesReplied).toBe(true);
+    expect(h.texts().at(-1)).toBe('版本信息获取失败！');
+  });
+
+  it('a new sign-in starts from an empty workbench', async () => {
+    const first = await open();
+    leave(first);
+    h.signIn('token-2');
+    await failAll();
+    const again = await open();
+    expect(shown(again)).toMatchObject({ common: [], home: [], notices: [], news: [] });
+    expect(again.noticesReplied).toBe(false);
   });
 });
 

@@ -34,6 +34,7 @@ import {
   type VersionCheckHost,
 } from './workbench/version_check_lazy';
 import { updateAddresses } from './workbench/update_addresses';
+import { keepShown, lastShown, type WorkbenchShown } from './workbench/last_shown';
 import './entity';
 
 export type NoArgs = Record<string, never>;
@@ -97,7 +98,13 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
   /** Set when the approval counts arrive. */
   pendingTotal: number | undefined = undefined;
   appNotices: HomeMenuNoticeBean[] = [];
+  /** Whether an app-notice reply came: "暂无公告" only says what a reply found. */
+  noticesReplied = false;
+  /** Whether the last app-notice load failed. */
+  noticesFailed = false;
   newsList: New[] = [];
+  /** Whether the last news load failed. */
+  newsFailed = false;
   newsPageNum = 1;
   newsPages = 1;
   newsTotal = 0;
@@ -123,6 +130,8 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
   private stopScrollListener: (() => void) | null = null;
 
   override initState(): void {
+    // What the workbench showed before this tab was left stays until a reply replaces it.
+    Object.assign(this, lastShown());
     this.stopScrollListener = this.pageScrollController.addListener(this._onScroll);
     // After the first frame: the user from the store, and at once the chain.
     this.firstFrame = setTimeout(() => {
@@ -157,6 +166,12 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
     void sessionStore().then((sp) => sp.setString(PrefKeys.WORKSHOP, name));
   }
 
+  /** Sets fields from a reply, drawn and kept for the next workbench of this sign-in. */
+  private show(part: Partial<WorkbenchShown>): void {
+    this.setState(() => Object.assign(this, part));
+    keepShown(part);
+  }
+
   // ---- The chain ------------------------------------------------------------------
 
   /** 1: the user's common functions. */
@@ -182,10 +197,7 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
 
   private applyCommonMenu(menu: AppletMenuListBean | null): void {
     if (menu === null) return;
-    this.setState(() => {
-      this.commonAppletMenu = menu;
-      this.commonFunctions = withAddTile(menu.wxFunctionShortcuts);
-    });
+    this.show({ commonAppletMenu: menu, commonFunctions: withAddTile(menu.wxFunctionShortcuts) });
   }
 
   /** 2: the home functions. */
@@ -197,7 +209,7 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
       { userId: this.userId },
       (list) => {
         if (this.gone) return;
-        this.setState(() => (this.homeFunctions = withMoreTile(list)));
+        this.show({ homeFunctions: withMoreTile(list) });
         this.getPendingNotices();
       },
       (e) => {
@@ -217,7 +229,7 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
       {},
       (data) => {
         if (this.gone) return;
-        this.setState(() => (this.noticeCount = data));
+        this.show({ noticeCount: data });
         this.getPendingTask();
       },
       (e) => {
@@ -237,7 +249,7 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
       {},
       (data) => {
         if (this.gone) return;
-        this.setState(() => (this.taskCount = wholeCount(data)));
+        this.show({ taskCount: wholeCount(data) });
         this.getHomePageApproveTaskTypeList(false);
       },
       (e) => {
@@ -257,10 +269,8 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
       { ...APPROVE_COUNT_QUERY },
       (list: ApproveTypeBean[]) => {
         if (this.gone) return;
-        this.setState(() => {
-          this.approveCount = approvalSum(list);
-          this.pendingTotal = this.taskCount + this.approveCount;
-        });
+        const approveCount = approvalSum(list);
+        this.show({ approveCount, pendingTotal: this.taskCount + approveCount });
         if (!refresh) this.getAppNoticeList();
       },
       (e) => {
@@ -271,12 +281,14 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
     );
   }
 
-  /** 6: the app notices; then the news start again at the page last asked for. */
+  /**
+   * 6: the app notices; then the news start again at the page last asked for.
+   * The news on show stay until that page arrives, and stay when it fails.
+   */
   getAppNoticeList(): void {
     const next = () => {
       this.newsLoads.drop();
-      this.setState(() => (this.newsList = []));
-      this.getNews(this.newsPageNum);
+      this.getNews(this.newsPageNum, true);
     };
     void DioManager().requestList(
       'HomeMenuNoticeBean',
@@ -286,19 +298,24 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
       (list) => {
         if (this.gone) return;
         // An empty reply keeps the notices shown so far.
-        if (list.length > 0) this.setState(() => (this.appNotices = list));
+        this.noticesFailed = false;
+        this.show(list.length > 0 ? { appNotices: list, noticesReplied: true } : { noticesReplied: true });
         next();
       },
       (e) => {
         if (this.gone) return;
         showMessageToast(e);
+        this.setState(() => (this.noticesFailed = true));
         next();
       },
     );
   }
 
-  /** 7: one news page; every news load goes on with the organisation and the version check. */
-  getNews(pageNum: number): void {
+  /**
+   * 7: one news page; every news load goes on with the organisation and the version check.
+   * `restart`: the page replaces the news on show instead of adding to them.
+   */
+  getNews(pageNum: number, restart = false): void {
     const shown = this.newsLoads.current();
     void DioManager().requestNoLoading(
       'News',
@@ -308,10 +325,12 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
       (page: News | null) => {
         if (this.gone) return;
         if (page !== null && shown()) {
-          this.setState(() => {
-            this.newsPages = page.pages ?? 0;
-            this.newsTotal = page.total ?? 0;
-            this.newsList = [...this.newsList, ...(page.dataList ?? [])];
+          const rows = page.dataList ?? [];
+          this.newsFailed = false;
+          this.show({
+            newsPages: page.pages ?? 0,
+            newsTotal: page.total ?? 0,
+            newsList: restart ? rows : [...this.newsList, ...rows],
           });
           if (this.newsPages === pageNum) showToast('已加载全部数据', { position: BOTTOM });
         }
@@ -320,6 +339,7 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
       (e) => {
         if (this.gone) return;
         showMessageToast(e);
+        if (shown()) this.setState(() => (this.newsFailed = true));
         this.getOrganizationName();
       },
     );
@@ -335,7 +355,7 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
       (data) => {
         if (this.gone) return;
         const name = data === null || data === undefined ? null : textOf(data);
-        this.setState(() => (this.organizationName = name ?? ''));
+        this.show({ organizationName: name ?? '' });
         if (name !== null) this.saveWorkShop(name);
         void this.getVersion();
       },
@@ -377,7 +397,7 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
       NOTICE_COUNT_PATH,
       {},
       (data) => {
-        if (!this.gone) this.setState(() => (this.noticeCount = data));
+        if (!this.gone) this.show({ noticeCount: data });
       },
       showMessageToast,
     );
@@ -392,7 +412,7 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
       {},
       (data) => {
         if (this.gone) return;
-        this.setState(() => (this.taskCount = wholeCount(data)));
+        this.show({ taskCount: wholeCount(data) });
         this.getHomePageApproveTaskTypeList(true);
       },
       (e) => {
@@ -427,13 +447,11 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
     else this._reminderCardRefresh();
   }
 
+  /** The news tab: page 1 again, in place of the news on show once it arrives. */
   _refreshNews(): void {
     this.newsLoads.drop();
-    this.setState(() => {
-      this.newsList = [];
-      this.newsPageNum = 1;
-    });
-    this.getNews(1);
+    this.setState(() => (this.newsPageNum = 1));
+    this.getNews(1, true);
   }
 
   // ---- Reminders --------------------------------------------------------------------

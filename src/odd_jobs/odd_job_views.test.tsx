@@ -53,6 +53,28 @@ describe('a description', () => {
         ['oj-red', '漏装'],
       ],
     ],
+    [
+      'with a key word typed twice: every word, both in colour',
+      {
+        questionDescribe: '排障器螺栓缺标记，采购新螺栓',
+        questionDescribeList: ['排障器', '螺栓', '缺标记，', '采购', '新', '螺栓'],
+        questionDescribeMap: {
+          '0': '排障器',
+          question: '螺栓',
+          '2': '缺标记，',
+          purchase: '采购',
+          '4': '新',
+        },
+      },
+      [
+        ['oj-black', '排障器'],
+        ['oj-red', '螺栓'],
+        ['oj-black', '缺标记，'],
+        ['oj-blue', '采购'],
+        ['oj-black', '新'],
+        ['oj-red', '螺栓'],
+      ],
+    ],
   ])('%s', (_, fields, spans) => {
     const { container } = render(<DescribeText c={new QmoOddJobCase(fields)} hint="请在此输入问题描述！" />);
     const bold = [...container.querySelectorAll('b')].map((b) => [b.className, b.textContent]);

@@ -1,5 +1,6 @@
 import { log } from '../core/log';
-import { Route } from '../core/navigator';
+import type { Route } from '../core/navigator';
+import { openDialog } from '../widget/mine_dialog';
 import { ScreenState } from '../core/screen_state';
 import { files } from '../platform/files';
 import { pdfJumpPages } from './pdf_jump_dialog';
@@ -77,15 +78,13 @@ export class NewPdfReaderState extends ScreenState<NewPdfReaderProps> {
   showJumpDialog = (): void => {
     this.pdfViewerController.clearSelection();
     this.pageNumberError = null;
-    const route = new Route(pdfJumpPages.PdfJumpDialog({ state: this }), {
-      kind: 'dialog',
+    const route = openDialog(this.context, () => pdfJumpPages.PdfJumpDialog({ state: this }), {
       barrierDismissible: true,
     });
     this.jumpRoute = route;
     void route.popped.then(() => {
       if (this.jumpRoute === route) this.jumpRoute = null;
     });
-    this.context.navigator.pushRoute(route);
   };
 
   onPageNumberChanged = (text: string): void => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Route } from '../core/navigator';
+import { openDialog } from '../widget/mine_dialog';
 import { useScreenState } from '../core/screen_state';
 import { PageHeader } from '../widget/header';
 import { showStationMenu } from '../widget/station_menu';
@@ -22,11 +22,9 @@ function BeatTab(props: { s: S }) {
   const { s } = props;
   const open = () =>
     void s.onAllBeatTab(() => {
-      const route = new Route(<AllStepDialog s={s} close={() => s.context.navigator.removeRoute(route)} />, {
-        kind: 'dialog',
+      openDialog(s.context, (close) => <AllStepDialog s={s} close={() => close()} />, {
         barrierDismissible: true,
       });
-      s.context.navigator.pushRoute(route);
     });
   return (
     <button type="button" className="ptl-beat-tab" style={{ clipPath: MyCustomClipperPath }} onClick={open}>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../core/context';
 import { isJsonObject, textOf } from '../core/model';
-import { Route } from '../core/navigator';
+import type { Route } from '../core/navigator';
+import { openDialog } from '../widget/mine_dialog';
 import { showToast } from '../core/toast';
 import { DioManager, NWMethod } from '../dio_utils';
 import { showErrorToast } from '../utils/callbacks';
@@ -335,7 +336,6 @@ export class TaskStartFlow {
   }
 
   private openDialog(content: ReactNode): Route {
-    const route = new Route(content, { kind: 'dialog', barrierDismissible: true });
-    return this.context.navigator.pushRoute(route);
+    return openDialog(this.context, () => content, { barrierDismissible: true });
   }
 }

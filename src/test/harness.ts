@@ -52,6 +52,8 @@ export interface TopDialog {
   content: string;
   /** Presses the button with this text. */
   press(text: string): void;
+  /** A tap on the barrier around it. */
+  tapOutside(): void;
 }
 
 // Paths in this harness are written as the client's calls name them: REST paths
@@ -199,7 +201,12 @@ export function withFakeServer(): Harness {
     const { title, content, actions } = (
       top.content as ReactElement<{ title: string; content: string; actions: DialogAction[] }>
     ).props;
-    return { title, content, press: (text) => actions.find((a) => a.text === text)!.onPressed() };
+    return {
+      title,
+      content,
+      press: (text) => actions.find((a) => a.text === text)!.onPressed(),
+      tapOutside: () => h.nav.tapOutside(top),
+    };
   };
 
   // Requests of the client still on their way. A case ends only when the chains

@@ -4,10 +4,10 @@ import { Navigator } from '../core/navigator';
 import { askConfirm } from './confirm_dialog';
 import type { AlertDialogProps } from './mine_dialog';
 
-function ask() {
+function ask(opts?: { barrierDismissible?: boolean }) {
   const nav = new Navigator();
   void nav.push('page');
-  const answer = askConfirm({ navigator: nav, route: nav.top }, '确认提交吗？');
+  const answer = askConfirm({ navigator: nav, route: nav.top }, '确认提交吗？', opts);
   const props = (nav.top!.content as ReactElement<AlertDialogProps>).props;
   return { nav, answer, props, press: (t: string) => props.actions.find((a) => a.text === t)!.onPressed() };
 }
@@ -31,5 +31,16 @@ describe('the confirm dialog', () => {
     close(d);
     expect(await d.answer).toBe(yes);
     expect(d.nav.top!.content).toBe('page');
+  });
+
+  it.each([
+    ['by default', undefined, false],
+    ['where the page lets a tap outside close it', { barrierDismissible: true }, true],
+  ])('a tap outside %s: closes it (answering no) %s', async (_, opts, closes) => {
+    const d = ask(opts);
+    const dialog = d.nav.top!;
+    d.nav.tapOutside(dialog);
+    expect(d.nav.top === dialog).toBe(!closes);
+    if (closes) expect(await d.answer).toBe(false);
   });
 });

@@ -117,11 +117,14 @@ describe('approval decision', () => {
     expect(h.texts()).toContain('上传成功！');
   });
 
-  it('a cancelled dialog sends nothing and the next one starts empty', async () => {
+  it.each([
+    ['"取消"', () => h.dialog().press('取消')],
+    ['a tap outside', () => h.dialog().tapOutside()],
+  ])('a dialog closed by %s sends nothing and the next one starts empty', async (_, close) => {
     const { s } = await openDecision();
     const first = s.decide('agree');
     typeInDialog('草稿');
-    h.dialog().press('取消');
+    close();
     await first;
     const second = s.decide('agree');
     expect((h.dialog().content as unknown as ReactElement<{ value: string }>).props.value).toBe('');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { until, withFakeServer } from '../../test/harness';
+import { settle, until, withFakeServer } from '../../test/harness';
 import {
   HandoverRecordTaskDetailPageState,
   HandoverTaskDetailTodoPageState,
@@ -110,5 +110,51 @@ describe('a module page closes itself after save-then-submit or save-then-confir
     expect(await closed).toBe('refresh');
     await until(async () => (await h.requestsTo(c.modulesPath)).length === 2 && !h.overlayOpen());
     expect(h.nav.routeList.map((r) => r.content)).toEqual(['shell']);
+  });
+});
+
+describe('a tap outside the confirm dialog of a module page', () => {
+  const table = CASES.map(([page, Cls, props, action, area, closing]) => ({
+    page,
+    Cls,
+    props,
+    action,
+    ...area,
+    closing,
+  }));
+
+  it.each(table)('$page, $action: closes it like "取消", sends nothing and keeps the change', async (c) => {
+    h.signedIn({ USERID: 'u-1' });
+    await h.reply('GET', c.modulesPath, { code: 1, message: '', data: c.modules });
+    const { s } = h.mountAbove(c.Cls as never, c.props as never);
+    const page = s as unknown as Page;
+    await until(async () => (await h.requestsTo(c.modulesPath)).length === 1 && !h.overlayOpen());
+    c.change(page as never);
+
+    page.putSaveRequest(c.action as never);
+    await until(() => h.nav.top?.kind === 'dialog');
+    h.dialog().tapOutside();
+
+    expect(h.nav.top?.kind).toBe('page');
+    expect(page.context.route?.isActive).toBe(true);
+    await settle();
+    expect(await h.requestsTo(c.save[1])).toEqual([]);
+    expect(await h.requestsTo(c.closing[1])).toEqual([]);
+    page.putSaveRequest(c.action as never);
+    await until(() => h.nav.top?.kind === 'dialog');
+  });
+
+  it('"撤回" of the receiving administrator: closes it and sends nothing', async () => {
+    h.signedIn({ USERID: 'u-1' });
+    await h.reply('GET', HandoverPaths.modules, { code: 1, message: '', data: HANDOVER });
+    const { s } = h.mountAbove(HandoverRecordTaskDetailPageState, { ...taskProps, taskStatus: '5' } as never);
+    await until(async () => (await h.requestsTo(HandoverPaths.modules)).length === 1 && !h.overlayOpen());
+    void s.recall();
+    await until(() => h.nav.top?.kind === 'dialog');
+    expect(h.dialog().content).toBe('确认撤回任务?');
+    h.dialog().tapOutside();
+    expect(h.nav.top?.kind).toBe('page');
+    await settle();
+    expect(await h.requestsTo(HandoverPaths.statusUpdate)).toEqual([]);
   });
 });

@@ -120,7 +120,7 @@ describe('a new reminder', () => {
     // The wheels hand back the moment they opened at, seconds and all, with the minute turned.
     const show = vi.spyOn(DateSheet, 'show').mockResolvedValue(new Date(2030, 4, 6, 18, 8, 32, 417));
     await s.chooseStart();
-    expect(show.mock.calls[0][1]).toBe('dateTime');
+    expect(show.mock.calls[0][1]).toBe('dayTime');
     expect(s.record.remindDate).toBe('2030-05-06 18:08:00.000');
     expect(s.startText).toBe('2030-05-06 18:08');
     show.mockResolvedValue(undefined);

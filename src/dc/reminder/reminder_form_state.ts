@@ -104,7 +104,7 @@ export abstract class ReminderFormState<P> extends ScreenState<P> {
 
   async chooseStart(): Promise<void> {
     hideKeyboard();
-    const picked = await DateSheet.show(this.context, 'dateTime', new Date(), {
+    const picked = await DateSheet.show(this.context, 'dayTime', new Date(), {
       min: this.table.earliest(),
       max: LAST_DAY,
     });

@@ -35,3 +35,6 @@ export function workbenchDate(text: string | null | undefined): string {
 export function timeFormat(text: string | null | undefined): string {
   return dateFormat(text ?? '', 'HH:mm', '无');
 }
+
+/** A load of the card that failed with nothing from before to show, as the paged lists say it. */
+export const LOAD_FAILED = '加载失败！请稍后重试！';

@@ -238,10 +238,12 @@ describe('loss form', () => {
     const [first, second] = s.items.rows as LoseInfo[];
     s.items.store(first, item(s, 'deviceName'), '一');
     s.items.store(second, item(s, 'deviceName'), '二');
-    const kept = s.items.remove(0);
-    h.dialog().press('取消');
-    await kept;
-    expect(s.items.rows).toHaveLength(2);
+    for (const close of [() => h.dialog().press('取消'), () => h.dialog().tapOutside()]) {
+      const kept = s.items.remove(0);
+      close();
+      await kept;
+      expect(s.items.rows).toHaveLength(2);
+    }
     const removed = s.items.remove(0);
     expect(h.dialog().content).toBe('确认删除吗？');
     h.dialog().press('确认');

@@ -98,7 +98,7 @@ export class InstrumentRows<Row extends object> {
 
   /** "删除" on the card at `index`: removed after "确认"; "取消" keeps it. */
   async remove(index: number): Promise<void> {
-    const sure = await askConfirm(this.host.context, '确认删除吗？');
+    const sure = await askConfirm(this.host.context, '确认删除吗？', { barrierDismissible: true });
     if (!sure || !this.host.mounted) return;
     this.redraw(() => this.setup.get()?.splice(index, 1));
   }

@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../core/context';
-import { Route } from '../../core/navigator';
+import { openDialog } from '../../widget/mine_dialog';
 import {
   ACTION_CHANGE_TITLE,
   changeValueText,
@@ -70,7 +70,5 @@ export function ActionChangeTipDialog(props: { list: readonly ChangeIn[] }) {
 
 /** Shows the notice over the page; a tap beside it or a back action closes it. */
 export function showActionChangeNotice(context: BuildContext, list: readonly ChangeIn[]): void {
-  context.navigator.pushRoute(
-    new Route(<ActionChangeTipDialog list={list} />, { kind: 'dialog', barrierDismissible: true }),
-  );
+  openDialog(context, () => <ActionChangeTipDialog list={list} />, { barrierDismissible: true });
 }

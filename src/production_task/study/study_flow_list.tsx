@@ -3,12 +3,13 @@ import { useScreenState } from '../../core/screen_state';
 import type { CloseHandle } from '../../utils/callbacks';
 import { openDialog } from '../../widget/mine_dialog';
 import { PagedListView } from '../../widget/paged_list';
+import { ChoiceBox } from '../../widget/record_form';
 import type { StudyFlow } from '../entity/study_flow_list_bean';
 import { StudyFlowListState } from './study_flow_list_state';
 import './study.css';
 
 /** "工序筛选": writes into the list's filter values and redraws itself after each change. */
-function FilterDialog(props: { s: StudyFlowListState; close: CloseHandle }) {
+export function FilterDialog(props: { s: StudyFlowListState; close: CloseHandle }) {
   const { s, close } = props;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const version = (label: string, value: 'NEW' | 'ALL') => (
@@ -26,10 +27,17 @@ function FilterDialog(props: { s: StudyFlowListState; close: CloseHandle }) {
   return (
     <div className="sfl-dialog" role="dialog" aria-label="工序筛选">
       <div className="sfl-dialog-title">工序筛选</div>
-      <button type="button" className="sfl-row" onClick={() => s.chooseProject(redraw)}>
+      <label className="sfl-row">
         <span className="sfl-label">项目名称</span>
-        <span className="sfl-value">{s.projectName || '请选择'} ›</span>
-      </button>
+        <span className="sfl-choice">
+          <ChoiceBox
+            shown={s.projectName}
+            hint="请选择"
+            label="项目名称"
+            onTap={() => s.chooseProject(redraw)}
+          />
+        </span>
+      </label>
       <label className="sfl-row">
         <span className="sfl-label">工序名称</span>
         <textarea
@@ -50,10 +58,17 @@ function FilterDialog(props: { s: StudyFlowListState; close: CloseHandle }) {
           {version('全部', 'ALL')}
         </span>
       </div>
-      <button type="button" className="sfl-row" onClick={() => s.chooseStation(redraw)}>
+      <label className="sfl-row">
         <span className="sfl-label">适用工位</span>
-        <span className="sfl-value">{s.workStationName || '请选择'} ›</span>
-      </button>
+        <span className="sfl-choice">
+          <ChoiceBox
+            shown={s.workStationName}
+            hint="请选择"
+            label="适用工位"
+            onTap={() => s.chooseStation(redraw)}
+          />
+        </span>
+      </label>
       <div className="sfl-dialog-buttons">
         <button type="button" className="sfl-reset" onClick={() => s.resetFilter(close)}>
           重置

@@ -1,21 +1,16 @@
 import type { BuildContext } from '../../core/context';
-import { Route } from '../../core/navigator';
+import { openDialog } from '../../widget/mine_dialog';
 import './un_guide.css';
 
 /** The "提示" dialog with 取消 and 确认; resolves true when 确认 was chosen. */
 export function askConfirm(context: BuildContext, text: string): Promise<boolean> {
   return new Promise((resolve) => {
-    let route: Route | null = null;
-    const close = (yes: boolean) => {
-      if (route) context.navigator.removeRoute(route, yes);
-      resolve(yes);
-    };
-    route = new Route(<TipDialog text={text} onCancel={() => close(false)} onConfirm={() => close(true)} />, {
-      kind: 'dialog',
-      dismissResult: false,
-    });
-    context.navigator.pushRoute(route);
-    void route.popped.then(() => resolve(false));
+    const route = openDialog(
+      context,
+      (close) => <TipDialog text={text} onCancel={() => close(false)} onConfirm={() => close(true)} />,
+      { dismissResult: false },
+    );
+    void route.popped.then((result) => resolve(result === true));
   });
 }
 

@@ -227,11 +227,16 @@ describe('swipe actions', () => {
     const onRow = vi.fn();
     show({ actions, onRow });
     await advance(1600);
+    // The actions take only the width slid open: none shows beside a closed row's card.
+    const revealed = () => (rowOf('记录1').querySelector('.swipe-row-actions') as HTMLElement).style.width;
+    expect(revealed()).toBe('0px');
     drag(contentOf('记录1'), [300, 100], [150, 104]);
     expect(contentOf('记录1').style.transform).toBe('translateX(-200px)');
+    expect(revealed()).toBe('200px');
     tap(screen.getByText('记录1'));
     expect(onRow).not.toHaveBeenCalled();
     expect(contentOf('记录1').style.transform).toBe('translateX(0px)');
+    expect(revealed()).toBe('0px');
     drag(contentOf('记录1'), [300, 100], [260, 100]);
     expect(contentOf('记录1').style.transform).toBe('translateX(0px)');
   });

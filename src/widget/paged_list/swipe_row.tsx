@@ -170,7 +170,11 @@ export function SwipeRow(props: { actions: readonly SwipeActionSpec[]; children:
   const open = offset !== 0;
   return (
     <div className="swipe-row">
-      <div className="swipe-row-actions" style={{ width: total }} aria-hidden={!open}>
+      <div
+        className={dragging ? 'swipe-row-actions swipe-row-dragging' : 'swipe-row-actions'}
+        style={{ width: -offset }}
+        aria-hidden={!open}
+      >
         {actions.map((a, i) => {
           const width = confirming === null ? widths[i] : confirming === i ? total : 0;
           return (

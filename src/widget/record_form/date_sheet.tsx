@@ -7,11 +7,16 @@ import './record_form.css';
 // page's navigator, so that the back action closes them like any route.
 
 const DateWheel = lazy(() => import('./date_wheel'));
+const DayTimeWheel = lazy(() => import('./date_wheel').then((m) => ({ default: m.DayTimeWheel })));
 
-export type DateSheetKind = 'year' | 'month' | 'date' | 'dateTime';
+/** `dayTime`: one day wheel reading year, month, day and weekday, then hour and minute. */
+export type DateSheetKind = 'year' | 'month' | 'date' | 'dateTime' | 'dayTime';
 
 /** The wheels of each kind: year; year and month; a day; a day with hour and minute. */
 const PRECISION = { year: 'year', month: 'month', date: 'day', dateTime: 'minute' } as const;
+
+/** Enough years either side that no one meets the end of the wheel. */
+const SPAN_YEARS = 100;
 
 /** The earliest and latest moments a sheet offers. */
 export interface DateBounds {
@@ -32,19 +37,28 @@ function DateSheetView(props: {
         <button type="button" className="date-sheet-cancel" onClick={() => props.close()}>
           取消
         </button>
-        <span className="date-sheet-title">{props.kind === 'dateTime' ? '选择时间' : '选择日期'}</span>
+        <span className="date-sheet-title">{props.kind.endsWith('Time') ? '选择时间' : '选择日期'}</span>
         <button type="button" className="date-sheet-confirm" onClick={() => props.close(value)}>
           确定
         </button>
       </div>
       <Suspense fallback={<div className="date-sheet-pending" />}>
-        <DateWheel
-          precision={PRECISION[props.kind]}
-          value={value}
-          onChange={setValue}
-          min={props.bounds.min}
-          max={props.bounds.max}
-        />
+        {props.kind === 'dayTime' ? (
+          <DayTimeWheel
+            value={value}
+            onChange={setValue}
+            min={props.bounds.min ?? new Date(props.start.getFullYear() - SPAN_YEARS, 0, 1)}
+            max={props.bounds.max ?? new Date(props.start.getFullYear() + SPAN_YEARS, 11, 31, 23, 59)}
+          />
+        ) : (
+          <DateWheel
+            precision={PRECISION[props.kind]}
+            value={value}
+            onChange={setValue}
+            min={props.bounds.min}
+            max={props.bounds.max}
+          />
+        )}
       </Suspense>
     </div>
   );

@@ -1,5 +1,7 @@
 import DatePickerView from 'antd-mobile/es/components/date-picker-view';
 import type { Precision } from 'antd-mobile/es/components/date-picker/date-picker-utils';
+import PickerView from 'antd-mobile/es/components/picker-view';
+import { dayTimeColumns, wheelMoment, wheelValue } from './day_time_columns';
 
 // The wheels of the date sheets, loaded with the picker library when a sheet
 // first opens. Hours run from 00 to 23: there is no morning or afternoon column.
@@ -40,6 +42,19 @@ export default function DateWheel(props: {
       max={props.max ?? new Date(year + SPAN_YEARS, 11, 31, 23, 59)}
       renderLabel={label}
       onChange={props.onChange}
+    />
+  );
+}
+
+/** A day wheel reading year, month, day and weekday, then hour and minute, within the bounds. */
+export function DayTimeWheel(props: { value: Date; onChange: (value: Date) => void; min: Date; max: Date }) {
+  const { min, max } = props;
+  return (
+    <PickerView
+      className="date-wheel"
+      columns={(v) => dayTimeColumns(wheelMoment(v, min, max), min, max)}
+      value={wheelValue(props.value)}
+      onChange={(v) => props.onChange(wheelMoment(v, min, max))}
     />
   );
 }

@@ -1,4 +1,7 @@
 import { useEffect, useRef } from 'react';
+// Loaded with the pad page (itself loaded lazily), never after it: a pad shown
+// before its engine would drop the strokes drawn in the first moments.
+import SignaturePad from 'signature_pad';
 import type { SignatureController } from './signature_controller';
 import { SIGN_STROKE_WIDTH } from './sign_export';
 
@@ -13,8 +16,6 @@ export function SignaturePadView(props: { controller: SignatureController; class
   useEffect(() => {
     const canvas = canvasRef.current!;
     const view = canvas.ownerDocument.defaultView;
-    let disposed = false;
-    let cleanup = () => {};
     if (typeof OffscreenCanvas === 'undefined') {
       controller.exportSurface = (w, h) => {
         const c = canvas.ownerDocument.createElement('canvas');
@@ -27,40 +28,33 @@ export function SignaturePadView(props: { controller: SignatureController; class
         };
       };
     }
-    void import('signature_pad').then(({ default: SignaturePad }) => {
-      if (disposed) return;
-      const pad = new SignaturePad(canvas, {
-        penColor: 'black',
-        // The engine's widths are radii.
-        minWidth: SIGN_STROKE_WIDTH / 2,
-        maxWidth: SIGN_STROKE_WIDTH / 2,
-        dotSize: SIGN_STROKE_WIDTH / 2,
-        throttle: 0,
-      });
-      const fit = () => {
-        const ratio = Math.max(view?.devicePixelRatio ?? 1, 1);
-        const w = canvas.offsetWidth;
-        const h = canvas.offsetHeight;
-        if (canvas.width === Math.round(w * ratio) && canvas.height === Math.round(h * ratio)) return;
-        const data = pad.toData();
-        canvas.width = Math.round(w * ratio);
-        canvas.height = Math.round(h * ratio);
-        canvas.getContext('2d')!.scale(ratio, ratio);
-        pad.fromData(data);
-      };
-      fit();
-      const observer = view && 'ResizeObserver' in view ? new view.ResizeObserver(fit) : null;
-      observer?.observe(canvas);
-      controller.attach(pad);
-      cleanup = () => {
-        observer?.disconnect();
-        pad.off();
-        controller.detach(pad);
-      };
+    const pad = new SignaturePad(canvas, {
+      penColor: 'black',
+      // The engine's widths are radii.
+      minWidth: SIGN_STROKE_WIDTH / 2,
+      maxWidth: SIGN_STROKE_WIDTH / 2,
+      dotSize: SIGN_STROKE_WIDTH / 2,
+      throttle: 0,
     });
+    const fit = () => {
+      const ratio = Math.max(view?.devicePixelRatio ?? 1, 1);
+      const w = canvas.offsetWidth;
+      const h = canvas.offsetHeight;
+      if (canvas.width === Math.round(w * ratio) && canvas.height === Math.round(h * ratio)) return;
+      const data = pad.toData();
+      canvas.width = Math.round(w * ratio);
+      canvas.height = Math.round(h * ratio);
+      canvas.getContext('2d')!.scale(ratio, ratio);
+      pad.fromData(data);
+    };
+    fit();
+    const observer = view && 'ResizeObserver' in view ? new view.ResizeObserver(fit) : null;
+    observer?.observe(canvas);
+    controller.attach(pad);
     return () => {
-      disposed = true;
-      cleanup();
+      observer?.disconnect();
+      pad.off();
+      controller.detach(pad);
     };
   }, [controller]);
   return (

@@ -25,6 +25,8 @@ const CENTRE = { position: { align: 'center' as const, offset: 0 } };
 
 const norm = (t: string | null | undefined) => t ?? '';
 const isEmpty = (t: string | null | undefined) => t === null || t === undefined || t === '';
+/** The module pages' confirm and recall dialogs close on a tap outside like "取消". */
+const OUTSIDE_CANCELS = { barrierDismissible: true };
 
 export type Filter = 'ALL' | 'CHANGE';
 export type ModuleAction = 'save' | 'submit' | 'release';
@@ -354,7 +356,7 @@ export abstract class HandoverModuleState<P extends HandoverModuleProps> extends
     next: 'save' | 'nochange',
     items: HandoverRecordTaskDetail[],
   ): Promise<void> {
-    if (!(await askConfirm(this.context, this.confirmText(action))) || !this.mounted) return;
+    if (!(await askConfirm(this.context, this.confirmText(action), OUTSIDE_CANCELS)) || !this.mounted) return;
     if (next === 'save') return this.putTaskInfo(action, items);
     return this.afterSave(action);
   }
@@ -458,7 +460,7 @@ export class HandoverRecordTaskDetailPageState extends HandoverModuleState<
 
   /** "撤回": no save and no check first. */
   async recall(): Promise<void> {
-    if (!(await askConfirm(this.context, '确认撤回任务?')) || !this.mounted) return;
+    if (!(await askConfirm(this.context, '确认撤回任务?', OUTSIDE_CANCELS)) || !this.mounted) return;
     return this.getAdminConfirm('recall');
   }
 

@@ -275,7 +275,11 @@ export abstract class QtrsModuleState<P extends QtrsModuleProps> extends ScreenS
   protected abstract submitTask(): Promise<void>;
 
   protected async askAndGo(mode: QtrsMode, kind: 'save' | 'nochange', items: QtrsTaskInfo[]): Promise<void> {
-    if (!(await askConfirm(this.context, this.confirmText(mode))) || !this.mounted) return;
+    if (
+      !(await askConfirm(this.context, this.confirmText(mode), { barrierDismissible: true })) ||
+      !this.mounted
+    )
+      return;
     if (kind === 'save') return this.putTaskInfo(mode, items);
     return this.afterSave(mode);
   }
