@@ -7,14 +7,8 @@ import { AudioPlayerUtil } from '../../utils/audio_player_util';
 import { ProductTaskBean } from '../entity/product_task_bean';
 import { TorqueTaskBean } from './entity/torque_task_bean';
 import { TorqueTaskResult } from './entity/torque_task_result';
-import {
-  BIND_FAILED,
-  CHOOSE_TOOL,
-  POLL_MS,
-  TASK_COMPLETE,
-  TOOL_MISMATCH,
-  ToolGuideDetailState,
-} from './tool_guide_detail_state';
+import { BIND_FAILED, CHOOSE_TOOL, TASK_COMPLETE, TOOL_MISMATCH } from './tool_binding';
+import { POLL_MS, ToolGuideDetailState } from './tool_guide_detail_state';
 
 const h = withFakeServer();
 // Every screen of a case closes with it, so that no poll or tag reading runs into the next.

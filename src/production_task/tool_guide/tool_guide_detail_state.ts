@@ -7,34 +7,21 @@ import { DioManager, NWMethod } from '../../dio_utils';
 import { vibration } from '../../platform/vibration';
 import { audioPlayerUtil } from '../../utils/audio_player_util';
 import { closePage, showTimedErrorToast } from '../../utils/callbacks';
-import { ListToString } from '../../utils/list_to_string';
-import { NfcTagReader } from '../../utils/nfc_tag_reader';
-import { scanCode } from '../../widget/scanner';
 import { CheckIsVideoFile } from '../../photo_video_view/check_is_video_file';
 import { contentPages } from '../action_group_content/content_pages';
 import { fileNameOfUrl } from '../action_group_content/content_lines';
 import type { ProductTaskBean } from '../entity/product_task_bean';
 import { Ims0111Bean } from './entity/ims0111_bean';
-import { PullTaskToToolBean } from './entity/pull_task_to_tool_bean';
+import type { PullTaskToToolBean } from './entity/pull_task_to_tool_bean';
 import { PutIdBean } from './entity/put_id_bean';
 import type { TorqueScheme, TorqueTaskBean } from './entity/torque_task_bean';
-import { TorqueTaskResult } from './entity/torque_task_result';
+import type { TorqueTaskResult } from './entity/torque_task_result';
 import './entity/register';
-import {
-  openAddedPointsDialog,
-  openNotApplicableDialog,
-  openRemarkDialog,
-  openToolListDialog,
-} from './tool_guide_dialogs';
+import { TASK_COMPLETE, ToolBinding } from './tool_binding';
+import { openAddedPointsDialog, openNotApplicableDialog, openRemarkDialog } from './tool_guide_dialogs';
 import { TorquePaths } from './tool_guide_paths';
-import {
-  groupShape,
-  offersNotApplicable,
-  searchTools,
-  targetText,
-  taskTitle,
-  UNLIMITED,
-} from './torque_rules';
+import { TorquePoints } from './torque_points';
+import { groupShape, offersNotApplicable, targetText, taskTitle, UNLIMITED } from './torque_rules';
 
 export interface ToolGuideDetailProps {
   task: ProductTaskBean;
@@ -43,51 +30,25 @@ export interface ToolGuideDetailProps {
   torqueTask: TorqueTaskBean;
 }
 
-export const FIRST_TOOL_LABEL = '请选择工具!';
-export const CHOOSE_TOOL = '请选择工具！';
-export const TASK_COMPLETE = '任务已完成，请点击完成按钮，完成任务！';
-export const BIND_FAILED = '工具绑定失败，请重新选择！';
-export const TOOL_MISMATCH = '工具与当前任务不匹配，请选择其他工具！';
-const NO_TOOL_CHOSEN = '请先选择工具';
-const SELECT_TOOL_FIRST = '请先选择工具！';
 export const POLL_MS = 1000;
-const MAX_ADDED_POINTS = 1000;
-
-const hasId = (t: Ims0111Bean) => (t.id ?? '') !== '';
 
 /**
- * One torque task at the station: the task card with its schemes, the tool bound
- * by NFC tag, QR code or list (smart tools get the task and are polled every
- * second; manual tools make the results themselves), the results by point, and
- * the ways of finishing and leaving.
+ * One torque task at the station: the task card with its schemes, the tool
+ * (`binding`), the results by point (`points`), polled every second while a smart
+ * tool has the task, and the ways of finishing and leaving. The tool's and the
+ * points' operations are the page's own, under its names.
  */
 export class ToolGuideDetailState extends ScreenState<ToolGuideDetailProps> {
   showPictures = false;
-  toolList: Ims0111Bean[] = [];
-  filteredToolList: Ims0111Bean[] = [];
-  /** The search text of the tool dialogs. */
-  toolSearchText = '';
-  torqueValues: string[] = [];
-  taskResults: TorqueTaskResult[] = [];
-  currentTool = new Ims0111Bean();
-  previousTool = new Ims0111Bean();
-  toolLabel = FIRST_TOOL_LABEL;
-  manualToolIds: string[] = [];
-  manualToolNames: string[] = [];
-  addedPointCount = 0;
   finishRemark = '';
-  /** The point designated for the next result: -1 none, -2 after a group. */
-  designatedPosition = -1;
-  designatedGroup = -1;
   pollTimer: TimerHandle | null = null;
   toolBaseId = '';
   schemeName = '';
   smartFlag = 'Y';
-  readonly nfcReader = new NfcTagReader(this, (deviceId) =>
-    this.setState(() => void this.checkDeviceTorque(this.probe(deviceId))),
-  );
 
   readonly calls = this.chain(DioManager().awaitable);
+  readonly points = new TorquePoints(this, this.calls);
+  readonly binding = new ToolBinding(this, this.calls);
 
   get torqueTask(): TorqueTaskBean {
     return this.widget.torqueTask;
@@ -109,57 +70,147 @@ export class ToolGuideDetailState extends ScreenState<ToolGuideDetailProps> {
     return offersNotApplicable(this.torqueTask);
   }
 
-  get isBound(): boolean {
-    return hasId(this.currentTool);
-  }
-
-  get groupMode(): boolean {
-    return groupShape(this.torqueTask) !== null;
-  }
-
-  /** The results that complete the task: every point in group mode, else the count with the added points. */
-  get requiredCount(): number {
-    const shape = groupShape(this.torqueTask);
-    return shape ? shape.groups * shape.locations : (this.torqueTask.tightenNum ?? 0) + this.addedPointCount;
-  }
-
-  get receivedCount(): number {
-    return this.groupMode ? this.taskResults.length : this.torqueValues.length;
-  }
-
-  /** "新增拧紧点" is offered to limited count-mode tasks. */
-  get canAddPoints(): boolean {
-    return this.torqueTask.tightenNum !== UNLIMITED && (this.torqueTask.smartParamGroup ?? []).length === 0;
-  }
-
-  /** Count-mode rows: one per value for an unlimited task. */
-  get countRows(): number {
-    if (this.torqueTask.tightenNum === UNLIMITED) return this.torqueValues.length;
-    return (this.torqueTask.tightenNum ?? 1) + this.addedPointCount;
-  }
-
   get polling(): boolean {
     return this.pollTimer?.active ?? false;
   }
 
-  get nfcAvailability() {
-    return this.nfcReader.availability;
+  // ---- The points' state and operations ----------------------------------------------
+
+  get torqueValues(): string[] {
+    return this.points.torqueValues;
+  }
+  set torqueValues(v: string[]) {
+    this.points.torqueValues = v;
   }
 
-  /** The shown tools: the search's matches while a text is typed (none when nothing matches). */
+  get taskResults(): TorqueTaskResult[] {
+    return this.points.taskResults;
+  }
+  set taskResults(v: TorqueTaskResult[]) {
+    this.points.taskResults = v;
+  }
+
+  get addedPointCount(): number {
+    return this.points.addedPointCount;
+  }
+  set addedPointCount(v: number) {
+    this.points.addedPointCount = v;
+  }
+
+  get designatedPosition(): number {
+    return this.points.designatedPosition;
+  }
+
+  get designatedGroup(): number {
+    return this.points.designatedGroup;
+  }
+
+  get groupMode(): boolean {
+    return this.points.groupMode;
+  }
+
+  get requiredCount(): number {
+    return this.points.requiredCount;
+  }
+
+  get receivedCount(): number {
+    return this.points.receivedCount;
+  }
+
+  get canAddPoints(): boolean {
+    return this.points.canAddPoints;
+  }
+
+  get countRows(): number {
+    return this.points.countRows;
+  }
+
+  pointValue = (n: number): string => this.points.pointValue(n);
+  placeholderResult = (n: number): TorqueTaskResult => this.points.placeholderResult(n);
+  designatePoint = (n: number): void => this.points.designatePoint(n, this.currentTool);
+  designateGroup = (g: number): void => this.points.designateGroup(g, this.currentTool);
+  setAtlasCollectPosition = (taskId: string, taskOrder: string, deviceId: string, point: number) =>
+    this.points.setAtlasCollectPosition(taskId, taskOrder, deviceId, point);
+  postMesPrTorqueTaskResult = (result: TorqueTaskResult, point: number): Promise<void> =>
+    this.points.postMesPrTorqueTaskResult(result, point);
+  setAtlasCollectPosAndNum = (
+    taskId: string,
+    taskOrder: string,
+    deviceId: string,
+    num: number,
+    groupIndex: number,
+  ): Promise<void> => this.points.setAtlasCollectPosAndNum(taskId, taskOrder, deviceId, num, groupIndex);
+  lessPoints = (): void => this.points.lessPoints();
+  morePoints = (): void => this.points.morePoints();
+  onAddedPointsTyped = (text: string): void => this.points.onAddedPointsTyped(text);
+
+  // ---- The tool's state and operations ------------------------------------------------
+
+  get currentTool(): Ims0111Bean {
+    return this.binding.currentTool;
+  }
+
+  get previousTool(): Ims0111Bean {
+    return this.binding.previousTool;
+  }
+
+  get toolLabel(): string {
+    return this.binding.toolLabel;
+  }
+
+  get toolList(): Ims0111Bean[] {
+    return this.binding.toolList;
+  }
+
   get shownTools(): Ims0111Bean[] {
-    return this.toolSearchText === '' ? this.toolList : this.filteredToolList;
+    return this.binding.shownTools;
   }
 
-  /** The value of point n in group mode: that of its last result. */
-  pointValue(n: number): string {
-    const order = String(n);
-    const hits = this.taskResults.filter((r) => r.taskOrder === order);
-    return hits.length > 0 ? (hits[hits.length - 1].torqueValue ?? '') : '';
+  get toolSearchText(): string {
+    return this.binding.toolSearchText;
   }
+
+  get manualToolIds(): string[] {
+    return this.binding.manualToolIds;
+  }
+
+  get manualToolNames(): string[] {
+    return this.binding.manualToolNames;
+  }
+
+  get isBound(): boolean {
+    return this.binding.isBound;
+  }
+
+  get nfcAvailability() {
+    return this.binding.nfcReader.availability;
+  }
+
+  initNfcState = (): Promise<void> => this.binding.nfcReader.initNfcState();
+  pullBody = (deviceId: string): PullTaskToToolBean => this.binding.pullBody(deviceId);
+  scanTool = (): Promise<void> => this.binding.scanTool();
+  getQrCodeState = (text: string): void => this.binding.getQrCodeState(text);
+  checkDeviceTorque = (probe: TorqueTaskResult): Promise<void> => this.binding.checkDeviceTorque(probe);
+  setToolTaskByQRCode = (deviceId: string): Promise<void> => this.binding.setToolTaskByQRCode(deviceId);
+  removeToolTaskByQRCode = (oldDeviceId: string, deviceId: string): Promise<void> =>
+    this.binding.removeToolTaskByQRCode(oldDeviceId, deviceId);
+  pullTaskToTool = (body: PullTaskToToolBean): Promise<void> => this.binding.pullTaskToTool(body);
+  removeToolTask = (deviceId: string): Promise<void> => this.binding.removeToolTask(deviceId);
+  resetToolTask = (deviceId: string): Promise<void> => this.binding.resetToolTask(deviceId);
+  chooseTool = (): void => this.binding.chooseTool();
+  getDeviceIdMessage = (): Promise<void> => this.binding.getDeviceIdMessage();
+  onToolSearchChanged = (text: string): void => this.binding.onToolSearchChanged(text);
+  clearToolSearch = (): void => this.binding.clearToolSearch();
+  tickSmartTool = (tool: Ims0111Bean, checked: boolean): void => this.binding.tickSmartTool(tool, checked);
+  tickManualTool = (tool: Ims0111Bean, checked: boolean): void => this.binding.tickManualTool(tool, checked);
+  resetManualTools = (): void => this.binding.resetManualTools();
+  confirmManualTools = (): void => this.binding.confirmManualTools();
+  autoSetUnSmartValue = (): void => this.binding.autoSetUnSmartValue();
+
+  // ---- Start-up and the task card ---------------------------------------------------
 
   override initState(): void {
-    void this.nfcReader.initNfcState();
+    void this.binding.nfcReader.initNfcState();
     this.showPictures = this.pictureUrls.length > 0;
     const first = this.torqueTask.torqueSchemeList?.[0];
     if (first) this.applyScheme(first);
@@ -168,16 +219,8 @@ export class ToolGuideDetailState extends ScreenState<ToolGuideDetailProps> {
 
   override dispose(): void {
     this.stopPolling();
-    this.nfcReader.end();
     // A page left by the system back still frees its tool, once.
-    if (!this.isBound) return;
-    const id = this.currentTool.id ?? '';
-    this.currentTool = new Ims0111Bean();
-    void this.unbindOnExit(id);
-  }
-
-  initNfcState(): Promise<void> {
-    return this.nfcReader.initNfcState();
+    this.binding.dispose();
   }
 
   private applyScheme(s: TorqueScheme): void {
@@ -211,19 +254,9 @@ export class ToolGuideDetailState extends ScreenState<ToolGuideDetailProps> {
     };
   }
 
-  private applyResults(list: TorqueTaskResult[] | null | undefined): void {
-    this.torqueValues = [];
-    this.taskResults = [];
-    if (list && list.length > 0) {
-      this.taskResults = [...list];
-      this.torqueValues = list.map((r) => r.torqueValue ?? '');
-    }
-  }
-
-  private complete(): void {
-    this.previousTool = new Ims0111Bean();
-    this.currentTool = new Ims0111Bean();
-    this.toolLabel = TASK_COMPLETE;
+  complete(): void {
+    this.binding.clearTools();
+    this.binding.toolLabel = TASK_COMPLETE;
     this.stopPolling();
   }
 
@@ -237,8 +270,8 @@ export class ToolGuideDetailState extends ScreenState<ToolGuideDetailProps> {
     );
     if (!r.ok) return showTimedErrorToast(r.error);
     this.setState(() => {
-      this.applyResults(r.data?.dataList);
-      if (this.receivedCount >= this.requiredCount) {
+      this.points.applyResults(r.data?.dataList);
+      if (this.points.done) {
         this.complete();
         showToast(TASK_COMPLETE);
       }
@@ -257,21 +290,20 @@ export class ToolGuideDetailState extends ScreenState<ToolGuideDetailProps> {
     if (!r.ok) return showTimedErrorToast(r.error);
     this.setState(() => {
       const before = this.taskResults.length;
-      this.applyResults(null);
+      this.points.applyResults(null);
       if (r.data) {
         log.debug('结果列表长度' + String(r.data.total));
         if (before < (r.data.total ?? 0)) {
           audioPlayerUtil().playLocalNotice();
           void vibration().vibrate();
         }
-        this.applyResults(r.data.dataList);
+        this.points.applyResults(r.data.dataList);
       }
-      // At least: a tool that reports one result too many still ends the task.
-      if (this.receivedCount >= this.requiredCount) this.complete();
+      if (this.points.done) this.complete();
     });
   }
 
-  private startPolling(): void {
+  startPolling(): void {
     this.stopPolling();
     const timer: TimerHandle = this.poll(POLL_MS, () => {
       log.debug('请求数据');
@@ -285,379 +317,14 @@ export class ToolGuideDetailState extends ScreenState<ToolGuideDetailProps> {
     this.pollTimer = null;
   }
 
-  // ---- Binding a smart tool ---------------------------------------------------------
-
-  private probe(deviceId: string): TorqueTaskResult {
-    return new TorqueTaskResult({ deviceId, torque: this.torqueTask.targetTorqueValue ?? '' });
-  }
-
-  pullBody(deviceId: string): PullTaskToToolBean {
-    const id = this.torqueTask.id ?? '';
-    return new PullTaskToToolBean({
-      deviceId,
-      serialCode: id,
-      serial_code: id,
-      startIndex: this.torqueValues.length,
-      torque: this.torqueTask.targetTorqueValue ?? '',
-      totalCount: this.requiredCount,
-    });
-  }
-
-  async scanTool(): Promise<void> {
-    const code = await scanCode(this.context);
-    if (code === null || !this.mounted) return;
-    this.getQrCodeState(code);
-  }
-
-  /** A scanned tool is bound as a smart tool, whatever the scheme. */
-  getQrCodeState(text: string): void {
-    this.setState(() => void this.checkDeviceTorque(this.probe(text)));
-  }
-
-  async checkDeviceTorque(probe: TorqueTaskResult): Promise<void> {
-    const r = await this.calls.requestBody(
-      'Ims0111Bean',
-      this.context,
-      NWMethod.POST,
-      TorquePaths.checkTool,
-      probe,
-    );
-    if (!r.ok) return showToast(TOOL_MISMATCH);
-    const deviceId = probe.deviceId ?? '';
-    if (!this.isBound) {
-      this.setState(() => {
-        if (r.data) this.currentTool = r.data;
-        this.toolLabel = this.currentTool.name ?? '';
-      });
-      return this.setToolTaskByQRCode(deviceId);
-    }
-    const old = this.currentTool.id ?? '';
-    this.setState(() => {
-      this.previousTool = this.currentTool;
-      if (r.data) this.currentTool = r.data;
-      this.toolLabel = this.currentTool.name ?? '';
-    });
-    return this.removeToolTaskByQRCode(old, deviceId);
-  }
-
-  setToolTaskByQRCode(deviceId: string): Promise<void> {
-    return this.pullTaskToTool(this.pullBody(deviceId));
-  }
-
-  async removeToolTaskByQRCode(oldDeviceId: string, deviceId: string): Promise<void> {
-    const r = await this.removeRequest(oldDeviceId);
-    if (!r.ok) return showTimedErrorToast(r.error);
-    await this.pullTaskToTool(this.pullBody(deviceId));
-  }
-
-  async pullTaskToTool(body: PullTaskToToolBean): Promise<void> {
-    const r = await this.calls.requestBody('dynamic', this.context, NWMethod.POST, TorquePaths.pull, body);
-    if (!r.ok) {
-      this.setState(() => {
-        this.currentTool = new Ims0111Bean();
-        this.previousTool = new Ims0111Bean();
-        this.toolLabel = BIND_FAILED;
-        this.stopPolling();
-      });
-      return;
-    }
-    showToast('工具任务设置成功！');
-    this.setState(() => {
-      this.toolLabel = this.currentTool.name ?? '';
-      this.startPolling();
-    });
-  }
-
-  // ---- Unbinding -----------------------------------------------------------------------
-
-  /** The device id goes through the query map, never pasted into the address. */
-  private removeRequest(deviceId: string) {
-    return this.calls.request('dynamic', this.context, NWMethod.DELETE, TorquePaths.remove, { deviceId });
-  }
-
-  /** Frees a tool; a failure is left unsaid and the tools stay as shown. */
-  async removeToolTask(deviceId: string): Promise<void> {
-    const r = await this.removeRequest(deviceId);
-    if (!r.ok) return;
-    this.setState(() => {
-      this.toolLabel = CHOOSE_TOOL;
-      this.previousTool = new Ims0111Bean();
-      this.currentTool = new Ims0111Bean();
-    });
-  }
-
-  /** Frees the tool and hands the task to the bound tool again, or finds the task complete. */
-  async resetToolTask(deviceId: string): Promise<void> {
-    const r = await this.removeRequest(deviceId);
-    if (!r.ok) return showTimedErrorToast(r.error);
-    this.setState(() => {
-      if (this.receivedCount < this.requiredCount) {
-        if (this.isBound) void this.pullTaskToTool(this.pullBody(this.currentTool.id ?? ''));
-        return;
-      }
-      this.complete();
-      showToast(TASK_COMPLETE);
-    });
-  }
-
-  /** The unbinding of a closed page: not bound to its life, so that it is still made. */
-  private async unbindOnExit(deviceId: string): Promise<void> {
-    await DioManager().awaitable.request('dynamic', this.context, NWMethod.DELETE, TorquePaths.remove, {
-      deviceId,
-    });
-  }
-
-  // ---- Tool choice from the list -------------------------------------------------------
-
-  /** "工具选择". */
-  chooseTool(): void {
-    this.stopPolling();
-    this.toolSearchText = '';
-    void this.getDeviceIdMessage();
-  }
-
-  async getDeviceIdMessage(): Promise<void> {
-    const r = await this.calls.requestList('Ims0111Bean', this.context, TorquePaths.toolList, {
-      torque: this.torqueTask.targetTorqueValue ?? '',
-      wkId: this.widget.task.stationId ?? '',
-      smartFlag: this.smartFlag,
-      toolBaseId: this.toolBaseId,
-    });
-    if (!r.ok) return showTimedErrorToast(r.error);
-    let found = false;
-    this.setState(() => {
-      this.toolList = [];
-      this.filteredToolList = [];
-      if (r.data.length === 0) return showToast('暂无工具信息！');
-      found = true;
-      this.toolList = r.data;
-      for (const t of this.toolList) t.isChecked = false;
-      this.previousTool = this.currentTool;
-    });
-    if (!found) return;
-    const manual = this.smartFlag === 'N';
-    const choice = await openToolListDialog(this.context, this, manual);
-    if (!this.mounted) return;
-    if (choice === '确定') {
-      if (manual) this.confirmManualTools();
-      else this.autoSetUnSmartValue();
-    } else if (choice === '重置') {
-      this.resetManualTools();
-    }
-  }
-
-  onToolSearchChanged(text: string): void {
-    this.toolSearchText = text;
-    this.filteredToolList = text === '' ? [] : searchTools(this.toolList, text);
-  }
-
-  /** The search row's "取消". */
-  clearToolSearch(): void {
-    this.onToolSearchChanged('');
-  }
-
-  /** Single choice among smart tools; nothing is sent before "确定". */
-  tickSmartTool(tool: Ims0111Bean, checked: boolean): void {
-    for (const t of this.shownTools) t.isChecked = false;
-    tool.isChecked = checked;
-    this.setState(() => {
-      this.currentTool = checked ? tool : new Ims0111Bean();
-      this.toolLabel = checked ? (tool.name ?? '') : CHOOSE_TOOL;
-    });
-  }
-
-  tickManualTool(tool: Ims0111Bean, checked: boolean): void {
-    tool.isChecked = checked;
-    const ticked = this.shownTools.filter((t) => t.isChecked === true);
-    this.setState(() => {
-      this.manualToolIds = ticked.map((t) => t.id ?? '');
-      this.manualToolNames = ticked.map((t) => `${t.name ?? ''}(${t.code ?? ''})`);
-      this.toolLabel = '';
-    });
-  }
-
-  resetManualTools(): void {
-    this.setState(() => {
-      this.manualToolIds = [];
-      this.manualToolNames = [];
-      this.toolLabel = '请选择工具';
-    });
-  }
-
-  confirmManualTools(): void {
-    this.setState(() => {
-      this.toolLabel =
-        this.manualToolNames.length > 0 ? ListToString.listToString(this.manualToolNames) : CHOOSE_TOOL;
-    });
-    this.autoSetUnSmartValue();
-  }
-
-  /** Applies the choice: a smart tool gets the task and is polled, manual tools fill the values. */
-  autoSetUnSmartValue(): void {
-    this.setState(() => {
-      if (this.smartFlag === 'Y' && this.isBound) {
-        const previous = this.previousTool.id ?? '';
-        void this.resetToolTask(previous !== '' ? previous : (this.currentTool.id ?? ''));
-        this.startPolling();
-      } else if (this.smartFlag === 'N' && this.manualToolIds.length > 0) {
-        this.fillManualValues();
-      } else {
-        showToast(NO_TOOL_CHOSEN);
-      }
-    });
-  }
-
-  /** Every point without a result gets one naming the manual tools, valued at the target torque. */
-  private fillManualValues(): void {
-    const task = this.torqueTask;
-    const shape = groupShape(task);
-    const points = shape ? shape.groups * shape.locations : (task.tightenNum ?? 0);
-    const ids = this.manualToolIds;
-    const names = this.manualToolNames;
-    this.torqueValues = [];
-    for (let n = 1; n <= points; n++) {
-      const have = this.taskResults.find((r) => r.taskOrder === String(n));
-      if (have) {
-        this.torqueValues.push(have.torqueValue ?? '');
-        continue;
-      }
-      const made = new TorqueTaskResult({
-        torqueValue: task.targetTorqueValue,
-        deviceId: ids[0],
-        deviceIds: ListToString.listToString(ids),
-        deviceName: names[0],
-        deviceNames: ListToString.listToString(names),
-        taskCount: String(task.tightenNum ?? 0),
-        taskOrder: String(n),
-      });
-      if (shape) {
-        made.groupId = task.smartParamGroup?.[Math.floor((n - 1) / shape.locations)]?.id ?? '';
-        made.locationId = task.smartParamLocation?.[(n - 1) % shape.locations]?.id ?? '';
-      }
-      this.taskResults.push(made);
-      this.torqueValues.push(task.targetTorqueValue ?? '');
-    }
-  }
-
-  // ---- Designated positions (group mode) ---------------------------------------------
-
-  designatePoint(n: number): void {
-    const kind = this.currentTool.deviceType;
-    const taskId = this.torqueTask.id ?? '';
-    const deviceId = this.currentTool.id ?? '';
-    if (kind === 'Atlas') void this.setAtlasCollectPosition(taskId, String(n), deviceId, n);
-    else if (kind === 'Inger') void this.postMesPrTorqueTaskResult(this.placeholderResult(n), n);
-    else showToast(SELECT_TOOL_FIRST);
-  }
-
-  placeholderResult(n: number): TorqueTaskResult {
-    const shape = groupShape(this.torqueTask);
-    const r = new TorqueTaskResult({
-      taskCount: String(shape ? shape.groups * shape.locations : 0),
-      taskOrder: String(n),
-    });
-    r.produceTaskId = this.widget.task.id ?? '';
-    return r;
-  }
-
-  designateGroup(g: number): void {
-    const kind = this.currentTool.deviceType;
-    if (kind === 'Inger') return;
-    if (kind !== 'Atlas') return showToast(SELECT_TOOL_FIRST);
-    const shape = groupShape(this.torqueTask);
-    if (!shape) return;
-    const L = shape.locations;
-    const first = g * L + 1;
-    const last = (g + 1) * L;
-    const taskId = this.torqueTask.id ?? '';
-    const deviceId = this.currentTool.id ?? '';
-    // The points of the group that have a result; a point with two results is one done point.
-    const done = new Set<number>();
-    for (let p = first; p <= last; p++) {
-      if (this.taskResults.some((r) => r.taskOrder === String(p))) done.add(p);
-    }
-    if (done.size === 0) return void this.setAtlasCollectPosAndNum(taskId, String(first), deviceId, L, g);
-    if (done.size >= L) return showToast('当前位别已全部完成，请选择其他位别任务！');
-    const m = Math.max(...done);
-    void this.setAtlasCollectPosAndNum(taskId, String(m + 1), deviceId, last - m, g);
-  }
-
-  private designated(point: number, group: number): void {
-    this.setState(() => {
-      this.designatedPosition = point;
-      this.designatedGroup = group;
-    });
-  }
-
-  async setAtlasCollectPosition(taskId: string, taskOrder: string, deviceId: string, point: number) {
-    const r = await this.calls.request('dynamic', this.context, NWMethod.GET, TorquePaths.collectPosition, {
-      taskId,
-      taskOrder,
-      deviceId,
-    });
-    if (!r.ok) return showTimedErrorToast(r.error);
-    showToast('指定位置设置成功！');
-    this.designated(point, -1);
-  }
-
-  async postMesPrTorqueTaskResult(result: TorqueTaskResult, point: number): Promise<void> {
-    const r = await this.calls.requestBody(
-      'dynamic',
-      this.context,
-      NWMethod.POST,
-      TorquePaths.results,
-      result,
-    );
-    if (!r.ok) return showTimedErrorToast(r.error);
-    showToast('指定位置设置成功！');
-    this.designated(point, -1);
-  }
-
-  async setAtlasCollectPosAndNum(
-    taskId: string,
-    taskOrder: string,
-    deviceId: string,
-    num: number,
-    groupIndex: number,
-  ): Promise<void> {
-    const r = await this.calls.request('dynamic', this.context, NWMethod.PUT, TorquePaths.collectPosAndNum, {
-      taskId,
-      taskOrder,
-      deviceId,
-      num,
-    });
-    if (!r.ok) return showTimedErrorToast(r.error);
-    showToast('指定位端设置成功！');
-    this.designated(-2, groupIndex);
-  }
-
   // ---- Added points ---------------------------------------------------------------------
 
   _showChangeTaskNumDialog(): void {
     openAddedPointsDialog(this.context, this);
   }
 
-  lessPoints(): void {
-    const limit = (this.torqueTask.tightenNum ?? 0) + this.addedPointCount;
-    if (this.addedPointCount > 0 && this.torqueValues.length < limit) {
-      this.setState(() => this.addedPointCount--);
-    } else {
-      showToast('不可以再减少了！');
-    }
-  }
-
-  morePoints(): void {
-    if (this.addedPointCount < MAX_ADDED_POINTS) this.setState(() => this.addedPointCount++);
-    else showToast('不可以再增加了！');
-  }
-
-  /** A typed count; a text that is not a whole number keeps the count. */
-  onAddedPointsTyped(text: string): void {
-    if (/^\d+$/.test(text)) this.setState(() => (this.addedPointCount = Number.parseInt(text, 10)));
-  }
-
   confirmAddedPoints(): void {
-    this.previousTool = new Ims0111Bean();
+    this.binding.previousTool = new Ims0111Bean();
     if (!this.isBound) return showToast('未绑定工具，请绑定工具！');
     void this.resetToolTask(this.currentTool.id ?? '');
   }
@@ -670,8 +337,7 @@ export class ToolGuideDetailState extends ScreenState<ToolGuideDetailProps> {
       this.stopPolling();
       if (this.isBound) void this.removeToolTask(this.currentTool.id ?? '');
       else showToast('当前任务尚未绑定工具！');
-      this.previousTool = new Ims0111Bean();
-      this.currentTool = new Ims0111Bean();
+      this.binding.clearTools();
     });
   }
 
@@ -717,8 +383,7 @@ export class ToolGuideDetailState extends ScreenState<ToolGuideDetailProps> {
       showToast('任务完成！');
       this.stopPolling();
       if (this.isBound) void this.removeToolTask(this.currentTool.id ?? '');
-      this.previousTool = new Ims0111Bean();
-      this.currentTool = new Ims0111Bean();
+      this.binding.clearTools();
     });
     closePage(this.context, 'refresh');
   }
@@ -743,8 +408,7 @@ export class ToolGuideDetailState extends ScreenState<ToolGuideDetailProps> {
     this.stopPolling();
     this.setState(() => {
       if (this.isBound) void this.removeToolTask(this.currentTool.id ?? '');
-      this.previousTool = new Ims0111Bean();
-      this.currentTool = new Ims0111Bean();
+      this.binding.clearTools();
     });
     closePage(this.context, 'refresh');
   }
