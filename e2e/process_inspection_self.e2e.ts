@@ -1,8 +1,10 @@
-import { expect, test } from './fixtures';
+import { expect, recordToasts, test } from './fixtures';
 
 // From the guided task's last step, "执行自检" opens the self inspection of the
 // step; its six points are entered one after the other.
 test('a self inspection is entered point by point to "提交成功"', async ({ page, control }) => {
+  // The list's reload follows "提交成功" at once, and its messages replace the toast on the screen.
+  const toasts = await recordToasts(page);
   await page.goto('/e2e/kit/kit.html?scene=production_task_guided');
   await page.getByRole('button', { name: '开始' }).click();
   for (let i = 1; i < 5; i++) await page.getByRole('button', { name: `下一步(${i}/5)` }).click();
@@ -64,7 +66,7 @@ test('a self inspection is entered point by point to "提交成功"', async ({ p
   await add('4');
   await submit.click();
 
-  await expect(page.getByText('提交成功', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await toasts()).slice(-2)).toEqual(['提交成功', '暂无自检任务！']);
   await expect(page.getByText('暂无数据！')).toBeVisible();
   await page.getByRole('tab', { name: '已自检' }).click();
   await expect(page.getByText('6、终检确认—间隙偏差')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { BuildContext } from '../core/context';
 import { textOf } from '../core/model';
 import { session, storeRoleNames } from '../core/session';
-import { pathSegment } from '../dio_utils';
+import { pathSegment } from '../dio_utils/path_segment';
 import { serverClient } from '../dio_utils/client_loader';
 
 // The role names of the user who just signed in, stored as soon as they are known:
