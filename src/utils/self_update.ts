@@ -13,7 +13,6 @@ import { parseWholeNumber, readVersionDescriptor } from './version_descriptor';
 // share: read the descriptor beside the package, download the package with its
 // progress dialog, and hand it to the system installer, which verifies it.
 
-export { PACKAGE_NAME, DESCRIPTOR_FILE, versionInfoUrl, apkUrl } from './update_addresses';
 export const NOT_SUPPORTED = '当前设备不支持安装应用，请在安卓手机上更新';
 
 /** The installed build number; throws when the platform gives no whole number. */
