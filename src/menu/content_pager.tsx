@@ -54,11 +54,6 @@ export function mainEditionTabs(): TabEntry[] {
   return [HOME, FUNCTIONS, PRODUCTION, MINE];
 }
 
-/** The pages of the main edition, in tab order. */
-export function _wrapItemList() {
-  return mainEditionTabs().map((t) => t.page());
-}
-
 /** The main edition's page view. */
 export function ContentPager(props: PagerProps) {
   return <PagerView {...props} tabs={mainEditionTabs} />;

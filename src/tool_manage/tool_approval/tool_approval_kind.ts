@@ -52,8 +52,7 @@ export const RES = 'tavix/res/v1/res/';
 export const approvePagePath = (service: string) => `${RES}${service}/queryApprovePage`;
 export const completePath = (service: string) => `${RES}${service}/complete`;
 
-/** Date patterns: list cards, the pages, and the return-to-store type's dates without time. */
-export const LIST_DATE = 'yyyy-MM-dd HH:mm:ss';
+/** Date patterns: the pages, and the return-to-store type's dates without time. */
 export const PAGE_DATE = 'yyyy-MM-dd HH:mm';
 export const DAY = 'yyyy-MM-dd';
 
