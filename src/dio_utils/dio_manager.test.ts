@@ -236,13 +236,11 @@ describe('what is sent', () => {
     expect(logged.search).toBe('trainNo&projectId=');
   });
 
-  it('uses baseAddress for every request, whatever getInstance was given', async () => {
-    const dio = DioManager().getInstance('http://elsewhere:1');
-    expect(dio.baseUrl).toBe('http://elsewhere:1/api/');
-    dio.getInstance('');
-    expect(dio.baseUrl).toBe(server.url + '/api/');
-    dio.getInstance('http://elsewhere:1');
+  it('uses baseAddress for every request, whatever base was left from before', async () => {
+    const dio = DioManager();
+    dio.baseUrl = 'http://elsewhere:1/api/';
     expect(await run('request', 'ok')).toEqual({ err: new ErrorEntity(404, '无法连接服务器') });
+    expect(dio.baseUrl).toBe(server.url + '/api/');
   });
 });
 

@@ -277,16 +277,6 @@ export class DioManagerInstance {
     this.baseUrl = session.baseAddress + '/api/';
   }
 
-  private _baseUrl(address: string): void {
-    this.baseUrl = address + '/api/';
-  }
-
-  getInstance(address: string): DioManagerInstance {
-    if (address) this._baseUrl(address);
-    else this._normal();
-    return this;
-  }
-
   private fixedHeaders(token: string): void {
     this.headers['access-token'] = token;
     this.headers['Authorization'] = settings.authorizationToken;
