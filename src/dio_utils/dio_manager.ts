@@ -61,6 +61,20 @@ const STATUS_MESSAGES: Record<number, string> = {
   505: '不支持HTTP协议请求',
 };
 
+/**
+ * The headers every call to the platform carries: the session token, the build's
+ * authorisation, and the file-store cookie where the platform lets it be set.
+ */
+function serverHeaders(token: string): Record<string, string> {
+  const headers: Record<string, string> = {
+    'access-token': token,
+    Authorization: settings.authorizationToken,
+  };
+  if (platform().shell.installCookie('oss', settings.ossCookie))
+    headers['Cookie'] = 'oss=' + settings.ossCookie;
+  return headers;
+}
+
 export function createErrorEntity(f: TransportFailure): ErrorEntity {
   const ip = session.publicIp ?? '';
   const unreachable = `当前IP地址(${ip})无法连接到服务器，请拍照本页面发送给系统管理员`;
@@ -278,11 +292,8 @@ export class DioManagerInstance {
   }
 
   private fixedHeaders(token: string): void {
-    this.headers['access-token'] = token;
-    this.headers['Authorization'] = settings.authorizationToken;
-    if (platform().shell.installCookie('oss', settings.ossCookie))
-      this.headers['Cookie'] = 'oss=' + settings.ossCookie;
-    else delete this.headers['Cookie'];
+    delete this.headers['Cookie'];
+    Object.assign(this.headers, serverHeaders(token));
   }
 
   async getToken(): Promise<string> {
@@ -463,13 +474,7 @@ export class DioManagerInstance {
         '时间差别：' + difference,
       ].join('\n');
       log.debug(params);
-      const headers: Record<string, string> = {
-        'Content-Type': CONTENT_TYPE,
-        'access-token': session.sessionToken ?? '',
-        Authorization: settings.authorizationToken,
-      };
-      if (platform().shell.installCookie('oss', settings.ossCookie))
-        headers['Cookie'] = 'oss=' + settings.ossCookie;
+      const headers = { 'Content-Type': CONTENT_TYPE, ...serverHeaders(session.sessionToken ?? '') };
       const record = new OutTimeInfoBean({
         logLevel: '0',
         method: 'POST',
