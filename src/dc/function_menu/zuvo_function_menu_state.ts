@@ -1,5 +1,6 @@
 import { PrefKeys } from '../../core/preference_keys';
 import { ScreenState } from '../../core/screen_state';
+import { wait } from '../../core/page_timers';
 import { session } from '../../core/session';
 import { sessionStore } from '../../core/session_store';
 import { showToast } from '../../core/toast';
@@ -23,8 +24,6 @@ const PULL_PAUSE_MS = 500;
 /** Height the common grid scrolls by per row of three tiles while a tile is dragged. */
 const DRAG_ROW_STEP = 40;
 const NO_MENU_ID = '缺少菜单ID，请联系后台数据管理员！';
-
-const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /** Moves the element at `from` to `to` (the index it then has), in place. */
 function moveInPlace<T>(list: T[], from: number, to: number): void {
