@@ -11,6 +11,7 @@ import type { PipeLineCleanTaskBean } from './entity/pipe_line_clean_beans';
 import { pipeLineCleanPages } from './pipe_line_clean_pages';
 import { PipeLineCleanPaths, REPORT_NAMES } from './pipe_line_clean_module';
 import { LoadSequence } from '../../utils/load_sequence';
+import { NO_DATA } from '../../utils/no_data';
 
 type Row = PipeLineCleanTaskBean;
 
@@ -81,7 +82,7 @@ export class PipeLineCleanDetailListState extends ScreenState<PipeLineCleanDetai
       this.closeState = filter;
       this.rows = [...r.data];
       if (this.rows.length === 0) {
-        showToast('暂无数据');
+        showToast(NO_DATA);
         return;
       }
       if (Object.keys(this.userNames).length === 0) return;

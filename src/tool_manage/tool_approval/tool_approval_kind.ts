@@ -5,6 +5,7 @@ import type { ErrorHandler } from '../../utils/callbacks';
 import type { PagedListVariant, PagedTypeName } from '../../widget/paged_list';
 import type { SigningPage } from '../../widget/sign';
 import { cardLine, lineStationLine, type CardLine } from '../request_list/tool_list_kind';
+import { NO_DATA } from '../../utils/no_data';
 
 // What one type of tool request adds to the approver's frame that all six
 // share (the to-do list, the read-only page and the decision page): its
@@ -59,7 +60,6 @@ export const DAY = 'yyyy-MM-dd';
 export const datedLine = (label: string, date: string | null, pattern: string): CardLine =>
   cardLine(label, dateFormat(date ?? '', pattern));
 
-export const NO_DATA = '暂无数据';
 /** A line of a tool card: a missing value reads "暂无数据". */
 export const toolLine = (label: string, value: unknown): CardLine =>
   cardLine(label, value === null || value === undefined ? NO_DATA : value);
