@@ -13,7 +13,7 @@ import { RefreshController } from '../../widget/paged_list/paged_list_state';
 import { showRightMenu } from '../../widget/right_menu';
 import { LeftFunctionBean, WxUserFunction, type MenuEntry, type WxFunctionShortcut } from '../entity';
 import { functionMenuPages as pages } from './function_menu_pages';
-import { addTile, COMMON_ENTRY, dataText, DONE, DONE_BANG, KEEP_ONE, P } from './menu_requests';
+import { addTile, COMMON_ENTRY, DONE, DONE_BANG, KEEP_ONE, P, removeFunction } from './menu_requests';
 import { ScrollController } from './scroll_controller';
 import { fillIconColors } from './tile_color';
 
@@ -204,18 +204,7 @@ export class _ZUVOFunctionMenuState extends ScreenState<object> {
   }
 
   delFunction(functionId: string): void {
-    void DioManager().request(
-      'dynamic',
-      this.context,
-      NWMethod.DELETE,
-      P.delCommon,
-      { functionId },
-      (data) => {
-        showToast(dataText(data));
-        this.getCommonlyUsedAppletList();
-      },
-      showMessageToast,
-    );
+    removeFunction(this.context, P.delCommon, functionId, () => this.getCommonlyUsedAppletList());
   }
 
   /** Saves the common functions' order; `before` is what the list showed before the drag. */
@@ -271,18 +260,7 @@ export class _ZUVOFunctionMenuState extends ScreenState<object> {
   }
 
   delFunctionForExclusive(functionId: string): void {
-    void DioManager().request(
-      'dynamic',
-      this.context,
-      NWMethod.DELETE,
-      P.delExclusive,
-      { functionId },
-      (data) => {
-        showToast(dataText(data));
-        this.getUserExclusiveMenu();
-      },
-      showMessageToast,
-    );
+    removeFunction(this.context, P.delExclusive, functionId, () => this.getUserExclusiveMenu());
   }
 
   delExclusiveGroup(groupId: string): void {
