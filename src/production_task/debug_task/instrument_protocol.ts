@@ -11,7 +11,7 @@ import {
   TxyServiceParam,
   TxyValue,
 } from './entity/device_beans';
-import { plainBodyText } from './html_text';
+import { plainBodyText } from '../../platform/html';
 import { readNumber } from './reading_judgement';
 
 // The service calls of the instruments, built from the item's rules, and how an
