@@ -3,7 +3,7 @@ import { textOf } from '../core/model';
 import { cssColor } from '../widget/color';
 import { PagedListView } from '../widget/paged_list';
 import type { QmoOddJob } from './entity';
-import { useLongPress } from './long_press';
+import { useLongPress } from '../widget/long_press';
 import { OddJobsCaseListState } from './odd_jobs_case_list_state';
 import { StatusTag } from './status_tag';
 import { NO_DATA } from '../utils/no_data';

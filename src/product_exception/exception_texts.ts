@@ -42,5 +42,3 @@ export function displayTime(text: string): string {
   const two = (s: string) => s.padStart(2, '0');
   return `${m[1]}-${two(m[2])}-${two(m[3])} ${two(m[4])}:${two(m[5])}:${two(m[6])}`;
 }
-
-export { closePage } from '../utils/callbacks';

@@ -28,10 +28,10 @@ import {
   getFilePath,
   getFileRecords,
   newFolder,
-  storedPictureUrl,
   uploadImage,
   uploadPickedPhotos,
 } from './file_store';
+import { storedPictureUrl } from './stored_image';
 
 let server: Awaited<ReturnType<typeof createFakeServer>>;
 let control: ReturnType<typeof fakeControl>;

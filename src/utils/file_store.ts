@@ -539,6 +539,3 @@ async function openDownloaded(
     log.error('no handler opened', fileName, e);
   }
 }
-
-export { StoredImage, storedPictureUrl } from './stored_image';
-export type { StoredImageProps } from './stored_image';

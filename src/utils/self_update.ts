@@ -7,7 +7,8 @@ import { checkPermission, findLocalPath } from '../utils/local_path';
 import { ProgressDialog } from '../widget/progress_dialog';
 import { DESCRIPTOR_FILE, PACKAGE_NAME } from './update_addresses';
 import { DownloadError, downloadFile } from './update_client';
-import { parseWholeNumber, readVersionDescriptor } from './version_descriptor';
+import { readVersionDescriptor } from './version_descriptor';
+import { parseWholeNumber } from './whole_number';
 
 // The self-update steps that the Mine tab, the edition menus and the workbench
 // share: read the descriptor beside the package, download the package with its

@@ -11,7 +11,8 @@ import { ProgressDialog } from '../../widget/progress_dialog';
 import { downloadApk, downloadDirectory } from '../../utils/self_update';
 import { DESCRIPTOR_FILE, PACKAGE_NAME } from '../../utils/update_addresses';
 import { downloadFile } from '../../utils/update_client';
-import { parseWholeNumber, readVersionDescriptor } from '../../utils/version_descriptor';
+import { readVersionDescriptor } from '../../utils/version_descriptor';
+import { parseWholeNumber } from '../../utils/whole_number';
 
 // The workbenches' self-update check, on the Mine tab's update client,
 // descriptor reader and dialogs: the descriptor from the download address,

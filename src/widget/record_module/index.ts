@@ -20,5 +20,4 @@ export type {
 export { RecordModuleFormState } from './record_form_state';
 export { RecordReportState } from './record_report_state';
 export { recordSignRule, recordSignFlow, recordSignField } from './record_sign';
-export { nameRows, readUserNameMap } from './record_user_names';
-export type { UserNameMap } from './record_user_names';
+export { nameRows } from './record_user_names';
