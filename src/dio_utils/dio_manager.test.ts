@@ -5,7 +5,7 @@ import { Navigator, Route } from '../core/navigator';
 import { isLoadingRoute } from '../core/loading';
 import { resetSession, session } from '../core/session';
 import { resetSessionStore } from '../core/session_store';
-import { settings } from '../core/settings';
+import { settings } from '../platform/build_settings';
 import { onToast, showToast } from '../core/toast';
 import { installFakePlatform } from '../platform/fake';
 import {

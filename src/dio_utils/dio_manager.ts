@@ -6,7 +6,7 @@ import { isJsonObject, wireText, type Encodable } from '../core/model';
 import { PrefKeys } from '../core/preference_keys';
 import { endSession, session } from '../core/session';
 import { sessionStore } from '../core/session_store';
-import { settings } from '../core/settings';
+import { settings } from '../platform/build_settings';
 import { platform } from '../platform';
 import { BaseEntity, BaseListEntity, ErrorEntity, NWMethod } from './entities';
 import type { ResultOf, TypeName } from './entity_factory';

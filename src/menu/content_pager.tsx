@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { session } from '../core/session';
-import { hostAndPort, settings } from '../core/settings';
+import { hostAndPort } from '../core/settings';
+import { settings } from '../platform/build_settings';
 import { SupplyHomeMenu, ZUVOFunctionMenu, ZUVOHomeMenu } from '../dc';
 import { ZUVOUserInfoPage } from '../mine';
 import { NewMenuPage } from '../new_menu';

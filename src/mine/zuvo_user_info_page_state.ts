@@ -4,7 +4,7 @@ import { PrefKeys, type PrefKey } from '../core/preference_keys';
 import { ScreenState } from '../core/screen_state';
 import { endSession, session } from '../core/session';
 import { sessionStore, type SessionStore } from '../core/session_store';
-import { settings } from '../core/settings';
+import { settings } from '../platform/build_settings';
 import { showToast } from '../core/toast';
 import { DioManager, NWMethod, pathSegment } from '../dio_utils';
 import { EXTERNAL, INTERNAL, VersionEntity, WxUroraId, type LoginEntity } from '../login';

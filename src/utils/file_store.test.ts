@@ -6,7 +6,7 @@ import { Navigator } from '../core/navigator';
 import { isLoadingRoute } from '../core/loading';
 import { resetSession, session } from '../core/session';
 import { resetSessionStore } from '../core/session_store';
-import { settings } from '../core/settings';
+import { settings } from '../platform/build_settings';
 import { onToast } from '../core/toast';
 import { DioManager } from '../dio_utils/dio_manager';
 import { NWMethod, type ErrorEntity } from '../dio_utils/entities';
