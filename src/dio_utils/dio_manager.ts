@@ -29,7 +29,7 @@ function loadAxios(): Promise<AxiosStatic> {
 }
 
 /** Starts loading the HTTP library ahead of the first request. */
-export function prepareClient(): void {
+export function preloadHttpLibrary(): void {
   loadAxios().catch(() => undefined);
 }
 
