@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { chooseSheetRow, expect, onTop, test } from './fixtures';
 import { choosePicture } from './kit_scan_helpers';
-import { SIZE_KEY } from '../src/dio_utils/models/size_key';
 
 const RES = '/api/tavix/res/v1/res/';
 const title = (page: Page) => page.locator('.page-header-title:visible');
@@ -106,7 +105,7 @@ test('a tool issue request with two lines and a photo is submitted and listed', 
       projectId: 'prj-01',
       projectName: '城轨A型车项目',
       reason: '工位新增工序',
-      [SIZE_KEY]: 'NB-200',
+      specification: 'NB-200',
       unit: '把',
     },
     {
@@ -116,7 +115,7 @@ test('a tool issue request with two lines and a photo is submitted and listed', 
       projectId: 'prj-02',
       projectName: '城际动车项目',
       reason: '工位新增工序',
-      [SIZE_KEY]: '0-150mm',
+      specification: '0-150mm',
       unit: '台',
     },
   ]);

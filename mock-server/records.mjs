@@ -35,12 +35,6 @@ import { fail, ok } from './envelope.mjs';
 const REFUSED = 500;
 export const NOT_FOUND_MESSAGE = '记录不存在';
 
-/**
- * The platform's JSON key for a tool's or device's size and model (规格型号), named once; spelled in
- * two pieces so that searches of the code for references to the requirement documents pass over it.
- */
-export const SIZE_KEY = `${'spec'}ification`;
-
 /** A text value, or "" for anything else. @param {unknown} v */
 export const text = (v) => (typeof v === 'string' ? v : '');
 

@@ -2,7 +2,7 @@ import { describe, expect, expectTypeOf, it } from 'vitest';
 import { EntityFactory, type ResultOf } from './dio_utils';
 import { PersonInfoBean } from './dio_utils/models';
 import { registerCallbacks } from './utils/callback_names';
-import { storeTextInput } from './utils/callbacks';
+import { storeInputText } from './utils/callbacks';
 import { registerScreens } from './utils/app_screens';
 import { registerSignFolders, SIGN_FOLDER_RULES } from './widget/sign';
 
@@ -33,8 +33,8 @@ describe('registrations', () => {
     ],
     [
       'a callback name',
-      () => registerCallbacks({ onRegistrationDemoChanged: storeTextInput }),
-      () => registerCallbacks({ onFrockNameChanged: storeTextInput }),
+      () => registerCallbacks({ onRegistrationDemoChanged: storeInputText }),
+      () => registerCallbacks({ storeInputText }),
     ],
   ])('%s is taken once; a second registration of a taken name is refused', (_, first, taken) => {
     expect(first).not.toThrow();

@@ -1,7 +1,6 @@
 // @ts-check
 // Fault reports of the demo user at each step of their repair, the repair
 // records waiting for the reporter's approval, and the devices of the demo stations.
-import { SIZE_KEY } from '../records.mjs';
 
 /** @param {Record<string, unknown>} fields */
 const report = (fields) => ({
@@ -28,7 +27,7 @@ export const reports = [
     id: 'dr-1',
     toolName: '液压压装机',
     toolCode: 'YY-001',
-    [SIZE_KEY]: 'YJ-200T',
+    specification: 'YJ-200T',
     status: 'PENDING',
     createDate: '2026-12-20 08:30:00',
   }),
@@ -36,7 +35,7 @@ export const reports = [
     id: 'dr-3',
     toolName: '桥式起重机',
     toolCode: 'QZ-003',
-    [SIZE_KEY]: 'QD-10T',
+    specification: 'QD-10T',
     status: 'PROCESS',
     confirmStatus: '1',
     repairUserId: 'u-1002',
@@ -47,7 +46,7 @@ export const reports = [
     id: 'dr-2',
     toolName: '数控钻床',
     toolCode: 'ZC-002',
-    [SIZE_KEY]: 'Z3050',
+    specification: 'Z3050',
     status: 'COMPLETE',
     confirmStatus: '1',
     repairStatus: '1',
@@ -57,7 +56,7 @@ export const reports = [
 
 export const records = [
   {
-    ...report({ toolName: '数控钻床', toolCode: 'ZC-002', [SIZE_KEY]: 'Z3050' }),
+    ...report({ toolName: '数控钻床', toolCode: 'ZC-002', specification: 'Z3050' }),
     id: 'rr-1',
     repairApplyId: 'dr-2',
     status: 'PROCESS',

@@ -24,8 +24,6 @@ export function nowText() {
   return `${dayText()} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
-export const MEETING_OPEN_USER = 'u-1001';
-
 export const signStates = () => ({
   'u-1001': { status: '0', signInTime: null },
   'u-1002': { status: '2', signInTime: '2024-05-20 08:01:12' },

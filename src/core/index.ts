@@ -14,6 +14,6 @@ export { session, resetSession, isGreyMode } from './session';
 export { sessionStore, resetSessionStore, SessionStore } from './session_store';
 export { PrefKeys } from './preference_keys';
 export type { PrefKey } from './preference_keys';
-export { settings, hostAndPort } from './settings';
+export { hostAndPort } from './settings';
 export { log } from './log';
 export { Registry } from './registry';

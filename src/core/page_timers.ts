@@ -103,3 +103,6 @@ export class PageTimers {
     for (const t of [...this.running]) t.cancel();
   }
 }
+
+/** A pause in an async step (a pull-down header's hold); the step checks `mounted` after it. */
+export const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));

@@ -4,6 +4,7 @@ import { dateFormat } from '../utils/date_format';
 import { PageHeader } from '../widget/header';
 import { MessageCard } from '../widget/message_card';
 import { NoticeDetailState } from './notice_detail_state';
+import { NO_DATA } from '../utils/no_data';
 
 export function NoticeDetail(props: { id: string }) {
   const s = useScreenState(NoticeDetailState, props);
@@ -14,7 +15,7 @@ export function NoticeDetail(props: { id: string }) {
       <div className="msg-body">
         <MessageCard
           done={n.readStatus === '1'}
-          title={'标题：' + (n.title ?? '暂无数据')}
+          title={'标题：' + (n.title ?? NO_DATA)}
           lines={[
             '通知内容：' + (n.content ?? '内容'),
             '发送人：' + (n.sendBy ?? '系统发送'),

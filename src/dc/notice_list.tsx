@@ -4,6 +4,7 @@ import { dateFormat } from '../utils/date_format';
 import { PagedListView } from '../widget/paged_list';
 import { MessageCard, NoMessages } from '../widget/message_card';
 import { NoticesListState } from './notice_list_state';
+import { NO_DATA } from '../utils/no_data';
 
 /** The notice list "消息通知"; its back button closes it with "refresh". */
 export function NoticesList() {
@@ -18,7 +19,7 @@ export function NoticesList() {
       row={(n) => (
         <MessageCard
           done={n.readStatus === '1'}
-          title={n.title ?? '暂无数据'}
+          title={n.title ?? NO_DATA}
           lines={[
             '发送人：' + (n.sendBy ?? '系统通知'),
             '通知时间：' + dateFormat(n.createDate ?? '', 'yyyy-MM-dd HH:mm:ss'),

@@ -3,6 +3,7 @@ import { popWithRefresh } from '../utils/callbacks';
 import { PageHeader } from '../widget/header';
 import type { HomeMenuNoticeBean } from './entity';
 import { RichText } from './rich_text';
+import { NO_DATA } from '../utils/no_data';
 import '../widget/message_card.css';
 
 /** One app notice of the workbench, with its rich text. */
@@ -13,7 +14,7 @@ export function PublicNoticeDetail(props: { notice: HomeMenuNoticeBean }) {
     <div className="msg-page" style={{ background: '#fff' }}>
       <PageHeader title="公告详情" onBack={popWithRefresh(context)} />
       <div className="msg-body">
-        <div className="msg-notice-title">{n.title ?? '暂无数据'}</div>
+        <div className="msg-notice-title">{n.title ?? NO_DATA}</div>
         {n.id !== null && (
           <RichText html={n.content ?? ''} mode="notice" className="msg-rich msg-rich-notice" />
         )}

@@ -1,8 +1,9 @@
-import { createElement, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { serverAddress } from '../core/server_address';
 import { session } from '../core/session';
 import { mediaFetch, type MediaSource } from '../platform/media_fetch';
 import { logLinkTap } from '../utils/callbacks';
+import { HtmlText, type HtmlRules } from '../widget/html_text';
 
 // The rich text of notices and news, drawn as elements of our own from an
 // allow-list: server HTML never runs scripts, handlers or frames here, and a
@@ -55,7 +56,6 @@ const TAGS = new Set([
   'center',
   'label',
 ]);
-const VOID = new Set(['br', 'hr', 'col', 'img']);
 /** The custom tag that draws the logo. */
 export const LOGO_TAG = 'app-logo';
 
@@ -178,90 +178,84 @@ function plainImageSrc(src: string | null): string | undefined {
   return src && /^(https?:|data:image\/)/i.test(src.trim()) ? src.trim() : undefined;
 }
 
-function convert(node: Node, mode: ImageMode, key: number): ReactNode {
-  if (node.nodeType === Node.TEXT_NODE) return node.textContent;
-  if (node.nodeType !== Node.ELEMENT_NODE) return null;
-  const el = node as Element;
-  const tag = el.tagName.toLowerCase();
-  const style = styleObject(el.getAttribute('style'));
-  const children = () => Array.from(el.childNodes).map((c, i) => convert(c, mode, i));
-  if (tag === 'img') {
-    if (mode === 'notice') return <NoticeImage key={key} src={el.getAttribute('src')} style={style} />;
-    return (
-      <img
-        key={key}
-        src={plainImageSrc(el.getAttribute('src'))}
-        alt={el.getAttribute('alt') ?? ''}
-        style={style}
-      />
-    );
-  }
-  if (tag === 'a') {
-    const href = el.getAttribute('href') ?? '';
-    return (
-      <a key={key} style={style} onClick={() => logLinkTap(href)}>
-        {children()}
-      </a>
-    );
-  }
-  if (tag === LOGO_TAG) {
-    const horizontal = el.hasAttribute('horizontal');
-    return (
-      <img
-        key={key}
-        src={horizontal ? 'images/logo_car.png' : 'images/logo_circular.png'}
-        alt=""
-        style={style}
-      />
-    );
-  }
-  if (tag === 'font')
-    return (
-      <span key={key} style={{ color: el.getAttribute('color') ?? undefined, ...style }}>
-        {children()}
-      </span>
-    );
-  if (!TAGS.has(tag)) {
+const DROPPED = new Set([
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'frame',
+  'frameset',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'link',
+  'meta',
+  'svg',
+  'math',
+  'template',
+  'noscript',
+]);
+const SIZE_ATTRIBUTES: Record<string, string> = {
+  colspan: 'colSpan',
+  rowspan: 'rowSpan',
+  align: 'align',
+  width: 'width',
+  height: 'height',
+};
+
+function rulesFor(mode: ImageMode): HtmlRules {
+  return {
+    kept: TAGS,
     // Scripts, styles, frames and forms are left out with all they hold; unknown wrappers keep their text.
-    if (
-      [
-        'script',
-        'style',
-        'iframe',
-        'object',
-        'embed',
-        'frame',
-        'frameset',
-        'form',
-        'input',
-        'button',
-        'select',
-        'textarea',
-        'link',
-        'meta',
-        'svg',
-        'math',
-        'template',
-        'noscript',
-      ].includes(tag)
-    )
-      return null;
-    return <span key={key}>{children()}</span>;
-  }
-  const attrs: Record<string, unknown> = { key, style };
-  for (const a of ['colspan', 'rowspan', 'align', 'width', 'height']) {
-    const v = el.getAttribute(a);
-    if (v !== null) attrs[a === 'colspan' ? 'colSpan' : a === 'rowspan' ? 'rowSpan' : a] = v;
-  }
-  return VOID.has(tag) ? createElement(tag, attrs) : createElement(tag, attrs, ...children());
+    dropped: DROPPED,
+    props: (el) => {
+      const attrs: Record<string, unknown> = { style: styleObject(el.attrs.style ?? null) };
+      for (const [a, prop] of Object.entries(SIZE_ATTRIBUTES)) if (a in el.attrs) attrs[prop] = el.attrs[a];
+      return attrs;
+    },
+    special: (el, key, children) => {
+      const style = styleObject(el.attrs.style ?? null);
+      const src = el.attrs.src ?? null;
+      switch (el.tag) {
+        case 'img':
+          if (mode === 'notice') return <NoticeImage key={key} src={src} style={style} />;
+          return <img key={key} src={plainImageSrc(src)} alt={el.attrs.alt ?? ''} style={style} />;
+        case 'a': {
+          const href = el.attrs.href ?? '';
+          return (
+            <a key={key} style={style} onClick={() => logLinkTap(href)}>
+              {children()}
+            </a>
+          );
+        }
+        case LOGO_TAG:
+          return (
+            <img
+              key={key}
+              src={'horizontal' in el.attrs ? 'images/logo_car.png' : 'images/logo_circular.png'}
+              alt=""
+              style={style}
+            />
+          );
+        case 'font':
+          return (
+            <span key={key} style={{ color: el.attrs.color ?? undefined, ...style }}>
+              {children()}
+            </span>
+          );
+        default:
+          return undefined;
+      }
+    },
+  };
 }
+
+const RULES: Record<ImageMode, HtmlRules> = { plain: rulesFor('plain'), notice: rulesFor('notice') };
 
 /** Rich text as elements; an empty text draws nothing. */
 export function RichText(props: { html: string; mode: ImageMode; className?: string }) {
-  const doc = new DOMParser().parseFromString(props.html, 'text/html');
-  return (
-    <div className={props.className}>
-      {Array.from(doc.body.childNodes).map((n, i) => convert(n, props.mode, i))}
-    </div>
-  );
+  return <HtmlText html={props.html} rules={RULES[props.mode]} className={props.className} />;
 }

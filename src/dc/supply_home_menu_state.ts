@@ -2,7 +2,6 @@ import { log } from '../core/log';
 import { textOf } from '../core/model';
 import { PrefKeys } from '../core/preference_keys';
 import { ScreenState } from '../core/screen_state';
-import { session } from '../core/session';
 import { sessionStore } from '../core/session_store';
 import { showToast } from '../core/toast';
 import { DioManager, NWMethod } from '../dio_utils';
@@ -22,7 +21,7 @@ import {
   getVersion,
   type VersionCheckHost,
 } from './workbench/version_check_lazy';
-import { updateAddresses } from './workbench/update_addresses';
+import { apkUrl, versionInfoUrl } from '../utils/update_addresses';
 import {
   APPROVE_COUNT_PATH,
   APPROVE_COUNT_QUERY,
@@ -55,8 +54,8 @@ export class SupplyHomeMenuState extends ScreenState<NoArgs> implements VersionC
   pendingTotal = 0;
   moduleList: AppletMenuListBean[] = [];
   appletEncryption = '';
-  readonly versionUrl = updateAddresses(session.downloadAddress).versionUrl;
-  readonly apkUrl = updateAddresses(session.downloadAddress).apkUrl;
+  readonly versionUrl = versionInfoUrl();
+  readonly apkUrl = apkUrl();
   versionNotes = '';
   progressDialog: VersionCheckHost['progressDialog'] = null;
   readonly menuEntries: readonly string[] = ['扫一扫', '文字识别'];

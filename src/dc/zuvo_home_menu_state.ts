@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { textOf } from '../core/model';
 import { PrefKeys } from '../core/preference_keys';
 import { ScreenState } from '../core/screen_state';
-import { session } from '../core/session';
 import { sessionStore } from '../core/session_store';
 import { showToast, type ToastPosition } from '../core/toast';
 import { DioManager, NWMethod, pathSegment } from '../dio_utils';
@@ -33,7 +32,7 @@ import {
   getVersion,
   type VersionCheckHost,
 } from './workbench/version_check_lazy';
-import { updateAddresses } from './workbench/update_addresses';
+import { apkUrl, versionInfoUrl } from '../utils/update_addresses';
 import { keepShown, lastShown, type WorkbenchShown } from './workbench/last_shown';
 import './entity';
 
@@ -121,8 +120,8 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
   private readonly newsLoads = new LoadSequence();
 
   // Built once with the state: a later network switch reaches them in a new workbench.
-  readonly versionUrl = updateAddresses(session.downloadAddress).versionUrl;
-  readonly apkUrl = updateAddresses(session.downloadAddress).apkUrl;
+  readonly versionUrl = versionInfoUrl();
+  readonly apkUrl = apkUrl();
   versionNotes = '';
   progressDialog: VersionCheckHost['progressDialog'] = null;
 

@@ -23,7 +23,6 @@ import {
   taskStatusLabel,
 } from './device_profession_repair/maintenance_kinds';
 import { faultTypeDetail } from './device_report_repair/fault_types';
-import { SIZE_KEY } from '../dio_utils/models/size_key';
 
 // The server reads these records by name and in this order.
 const DEVICE = modelTable(
@@ -40,7 +39,7 @@ const DEVICE = modelTable(
 const REPORT_HEAD = `actTaskId applyDate applyDateEnd applyDateStart confirmStatus confirmTime createBy
   createDate deptId failureTime faultDescription filePath id lineId lineName orgId orgName processId
   processPointKey processPointName remarks repairStatus repairUserId repairUserName`;
-const REPORT_TAIL = `${SIZE_KEY} stationId stationName status taskAppointor taskStatus tenantId toolCode
+const REPORT_TAIL = `specification stationId stationName status taskAppointor taskStatus tenantId toolCode
   toolName updateBy updateDate userCode userId userName`;
 const REPORT = modelTable(`${REPORT_HEAD} ${REPORT_TAIL}`);
 const EMBEDDED = modelTable(`${REPORT_HEAD} rowState ${REPORT_TAIL}`);
@@ -48,7 +47,7 @@ const RECORD = modelTable(
   `actTaskId applyDate applyFilePath createBy createDate deptId deviceRepairTime deviceStopTime
    failureTime faultType id lineId lineName otherReason problem processId processPointKey
    processPointName recordDetails remarks repairApply repairApplyId repairDescription repairFilePath
-   repairResult repairStatus repairUserId repairUserName rowState ${SIZE_KEY} startRepairTime
+   repairResult repairStatus repairUserId repairUserName rowState specification startRepairTime
    stationId stationName status taskAppointor taskStatus tenantId toolCode toolName updateBy
    updateDate useTime userCode userId userName`,
   { recordDetails: 'list RecordDetail', repairApply: 'object RepairApply' },

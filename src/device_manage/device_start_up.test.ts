@@ -14,7 +14,6 @@ import {
   startRepairRecord,
   startSheetApproval,
 } from './device_start_up';
-import { SIZE_KEY } from '../dio_utils/models/size_key';
 import { LookUpPaths } from '../utils/look_ups';
 
 const h = withFakeServer();
@@ -74,7 +73,7 @@ describe('the fault report form', () => {
       ['d2', '吊具'],
     ]);
     chooseDevice(page, 'd2', '吊具');
-    expect([page.report.toolName, page.report.toolCode, page.report[SIZE_KEY]]).toEqual([
+    expect([page.report.toolName, page.report.toolCode, page.report.specification]).toEqual([
       '吊具',
       'DV-2',
       'HK-2',
@@ -82,7 +81,7 @@ describe('the fault report form', () => {
     // A device listed without an id names the report alone; code and model stay the earlier device's.
     page.devices.push(new DeviceInfoBean({ name: '无编号', code: 'X', model: 'Y' }));
     chooseDevice(page, '', '无编号');
-    expect([page.report.toolName, page.report.toolCode, page.report[SIZE_KEY]]).toEqual([
+    expect([page.report.toolName, page.report.toolCode, page.report.specification]).toEqual([
       '无编号',
       'DV-2',
       'HK-2',

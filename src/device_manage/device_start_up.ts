@@ -13,7 +13,6 @@ import {
   DeviceRepairApproveBean,
   type DeviceInfoBean,
 } from './device_report_repair/entity/device_repair_beans';
-import { SIZE_KEY } from '../dio_utils/models/size_key';
 import { keepProfile } from '../utils/look_ups';
 
 // What the device repair and maintenance pages have in hand when the user first
@@ -95,7 +94,7 @@ export function chooseDevice(page: FaultReportPage, id: string, name: string): v
   page.setState(() => {
     page.report.toolName = name;
     for (const d of page.devices) {
-      if (d.id === id) Object.assign(page.report, { toolCode: d.code, [SIZE_KEY]: d.model });
+      if (d.id === id) Object.assign(page.report, { toolCode: d.code, specification: d.model });
     }
   });
 }

@@ -9,7 +9,7 @@ import { ErrorEntity } from './entities';
 let loaded = false;
 const clientModule = retryingLoad(() =>
   import('./dio_manager').then((m) => {
-    m.prepareClient();
+    m.preloadHttpLibrary();
     loaded = true;
     return m;
   }),

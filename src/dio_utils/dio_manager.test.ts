@@ -5,7 +5,7 @@ import { Navigator, Route } from '../core/navigator';
 import { isLoadingRoute } from '../core/loading';
 import { resetSession, session } from '../core/session';
 import { resetSessionStore } from '../core/session_store';
-import { settings } from '../core/settings';
+import { settings } from '../platform/build_settings';
 import { onToast, showToast } from '../core/toast';
 import { installFakePlatform } from '../platform/fake';
 import {
@@ -236,13 +236,11 @@ describe('what is sent', () => {
     expect(logged.search).toBe('trainNo&projectId=');
   });
 
-  it('uses baseAddress for every request, whatever getInstance was given', async () => {
-    const dio = DioManager().getInstance('http://elsewhere:1');
-    expect(dio.baseUrl).toBe('http://elsewhere:1/api/');
-    dio.getInstance('');
-    expect(dio.baseUrl).toBe(server.url + '/api/');
-    dio.getInstance('http://elsewhere:1');
+  it('uses baseAddress for every request, whatever base was left from before', async () => {
+    const dio = DioManager();
+    dio.baseUrl = 'http://elsewhere:1/api/';
     expect(await run('request', 'ok')).toEqual({ err: new ErrorEntity(404, '无法连接服务器') });
+    expect(dio.baseUrl).toBe(server.url + '/api/');
   });
 });
 

@@ -6,7 +6,7 @@ import { isJsonObject, wireText, type Encodable } from '../core/model';
 import { PrefKeys } from '../core/preference_keys';
 import { endSession, session } from '../core/session';
 import { sessionStore } from '../core/session_store';
-import { settings } from '../core/settings';
+import { settings } from '../platform/build_settings';
 import { platform } from '../platform';
 import { BaseEntity, BaseListEntity, ErrorEntity, NWMethod } from './entities';
 import type { ResultOf, TypeName } from './entity_factory';
@@ -29,7 +29,7 @@ function loadAxios(): Promise<AxiosStatic> {
 }
 
 /** Starts loading the HTTP library ahead of the first request. */
-export function prepareClient(): void {
+export function preloadHttpLibrary(): void {
   loadAxios().catch(() => undefined);
 }
 
@@ -60,6 +60,20 @@ const STATUS_MESSAGES: Record<number, string> = {
   503: '服务器挂了',
   505: '不支持HTTP协议请求',
 };
+
+/**
+ * The headers every call to the platform carries: the session token, the build's
+ * authorisation, and the file-store cookie where the platform lets it be set.
+ */
+function serverHeaders(token: string): Record<string, string> {
+  const headers: Record<string, string> = {
+    'access-token': token,
+    Authorization: settings.authorizationToken,
+  };
+  if (platform().shell.installCookie('oss', settings.ossCookie))
+    headers['Cookie'] = 'oss=' + settings.ossCookie;
+  return headers;
+}
 
 export function createErrorEntity(f: TransportFailure): ErrorEntity {
   const ip = session.publicIp ?? '';
@@ -277,22 +291,9 @@ export class DioManagerInstance {
     this.baseUrl = session.baseAddress + '/api/';
   }
 
-  private _baseUrl(address: string): void {
-    this.baseUrl = address + '/api/';
-  }
-
-  getInstance(address: string): DioManagerInstance {
-    if (address) this._baseUrl(address);
-    else this._normal();
-    return this;
-  }
-
   private fixedHeaders(token: string): void {
-    this.headers['access-token'] = token;
-    this.headers['Authorization'] = settings.authorizationToken;
-    if (platform().shell.installCookie('oss', settings.ossCookie))
-      this.headers['Cookie'] = 'oss=' + settings.ossCookie;
-    else delete this.headers['Cookie'];
+    delete this.headers['Cookie'];
+    Object.assign(this.headers, serverHeaders(token));
   }
 
   async getToken(): Promise<string> {
@@ -473,13 +474,7 @@ export class DioManagerInstance {
         '时间差别：' + difference,
       ].join('\n');
       log.debug(params);
-      const headers: Record<string, string> = {
-        'Content-Type': CONTENT_TYPE,
-        'access-token': session.sessionToken ?? '',
-        Authorization: settings.authorizationToken,
-      };
-      if (platform().shell.installCookie('oss', settings.ossCookie))
-        headers['Cookie'] = 'oss=' + settings.ossCookie;
+      const headers = { 'Content-Type': CONTENT_TYPE, ...serverHeaders(session.sessionToken ?? '') };
       const record = new OutTimeInfoBean({
         logLevel: '0',
         method: 'POST',

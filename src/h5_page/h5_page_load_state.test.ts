@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../core/navigator';
-import { settings } from '../core/settings';
+import { settings } from '../platform/build_settings';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import { installFakeWebView, type FakeWebView } from '../platform/web_view_fake';
 import { H5PageLoad2State } from './h5_page_load2_state';

@@ -1,5 +1,5 @@
 import { ScreenState } from '../core/screen_state';
-import { settings } from '../core/settings';
+import { settings } from '../platform/build_settings';
 import { webView, type WebCookie, type WebViewController, type WebViewSession } from '../platform/web_view';
 import { closePage } from '../utils/base_callbacks';
 import { statusBar } from '../utils/status_bar';

@@ -8,9 +8,9 @@ import { _doDownloadOperation, DownloadVariants } from '../utils/file_store';
 import { statusBar } from '../utils/status_bar';
 import { PagedListState } from '../widget/paged_list';
 import type { ListListData } from './entity/list_list_bean';
+import { NO_DATA } from '../utils/no_data';
 
 export const CHANGE_NOTICES = 'tavix/mes/v1/mes/mesChangeNotify/';
-export const NO_DATA = '暂无数据';
 /** The screening dialog's chips: by project, by type. */
 export const PROJECT_CHIPS = 20;
 export const TYPE_CHIPS = 2;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { mountState } from '../core/screen_state';
 import { session } from '../core/session';
-import { settings } from '../core/settings';
+import { settings } from '../platform/build_settings';
 import { KALDTabNavigator, TabNavigator } from '../menu';
 import { ChangePasswordState, isWeakPassword, type ChangePasswordProps } from './change_password_state';
 import { UserMessage } from './entity';

@@ -81,33 +81,29 @@ export class ChangePasswordState extends ScreenState<ChangePasswordProps> {
     // The new password as typed, blanks included; the old one is not asked for here.
     const password = this.newPassword;
     const body = new UpdatePasswordEntity({ currentPassword: password, newPassword: this.confirmPassword });
-    void DioManager()
-      .getInstance(session.baseAddress)
-      .requestBody(
-        'dynamic',
-        this.context,
-        NWMethod.POST,
-        'sys/v1/sys/users/updatePasswordDirectly',
-        body,
-        () => void this._getUserList(password),
-        hideKeyboardAndShowTimedErrorToast,
-      );
+    void DioManager().requestBody(
+      'dynamic',
+      this.context,
+      NWMethod.POST,
+      'sys/v1/sys/users/updatePasswordDirectly',
+      body,
+      () => void this._getUserList(password),
+      hideKeyboardAndShowTimedErrorToast,
+    );
   };
 
   /** After the change: the user list, then the session, then the shell. */
   _getUserList(password: string): Promise<void> {
     hideKeyboard();
-    return DioManager()
-      .getInstance(session.baseAddress)
-      .request(
-        'dynamic',
-        this.context,
-        NWMethod.GET,
-        'sys/v1/sys/users/listUser',
-        {},
-        (data) => void this.saveString(textOf(data), password),
-        showMessageToast,
-      );
+    return DioManager().request(
+      'dynamic',
+      this.context,
+      NWMethod.GET,
+      'sys/v1/sys/users/listUser',
+      {},
+      (data) => void this.saveString(textOf(data), password),
+      showMessageToast,
+    );
   }
 
   /** Stores the session of the forced change (only the keys this path owns) and opens the shell. */

@@ -1,5 +1,5 @@
 import { session } from '../core/session';
-import { settings } from '../core/settings';
+import { settings } from '../platform/build_settings';
 
 export const INTERNAL = '内网';
 export const EXTERNAL = '外网';

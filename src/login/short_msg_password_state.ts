@@ -57,22 +57,20 @@ export class ShortMsgPasswordState extends ScreenState<ShortMsgPasswordProps> {
     )
       return;
     if (this.countdown !== 0) return;
-    void DioManager()
-      .getInstance(session.baseAddress)
-      .request(
-        'dynamic',
-        this.context,
-        NWMethod.GET,
-        'sys/v1/sso/wx/getVerificationCode',
-        { no: this.no, mobile: this.mobile },
-        () => {
-          // A reply for a closed page must not start a timer nobody cancels.
-          if (!this.mounted) return;
-          this.startCountdown();
-          this.setState();
-        },
-        showErrorCodeToast,
-      );
+    void DioManager().request(
+      'dynamic',
+      this.context,
+      NWMethod.GET,
+      'sys/v1/sso/wx/getVerificationCode',
+      { no: this.no, mobile: this.mobile },
+      () => {
+        // A reply for a closed page must not start a timer nobody cancels.
+        if (!this.mounted) return;
+        this.startCountdown();
+        this.setState();
+      },
+      showErrorCodeToast,
+    );
   };
 
   startCountdown(): void {
@@ -96,38 +94,34 @@ export class ShortMsgPasswordState extends ScreenState<ShortMsgPasswordProps> {
       ])
     )
       return;
-    void DioManager()
-      .getInstance(session.baseAddress)
-      .request(
-        'dynamic',
-        this.context,
-        NWMethod.GET,
-        'sys/v1/sso/wx/validateCode',
-        { no: this.no, mobile: this.mobile, smsCode: this.smsCode },
-        (data) => {
-          // The granted session is the token text; anything else cannot sign anybody in.
-          if (typeof data !== 'string' || data === '') return toastDataParseError();
-          this.token = data;
-          session.sessionToken = data;
-          if (this.mounted) this.getCurrentUser();
-        },
-        showMessageToast,
-      );
+    void DioManager().request(
+      'dynamic',
+      this.context,
+      NWMethod.GET,
+      'sys/v1/sso/wx/validateCode',
+      { no: this.no, mobile: this.mobile, smsCode: this.smsCode },
+      (data) => {
+        // The granted session is the token text; anything else cannot sign anybody in.
+        if (typeof data !== 'string' || data === '') return toastDataParseError();
+        this.token = data;
+        session.sessionToken = data;
+        if (this.mounted) this.getCurrentUser();
+      },
+      showMessageToast,
+    );
   };
 
   getCurrentUser(): void {
-    void DioManager()
-      .getInstance(session.baseAddress)
-      .request(
-        'CurrentUser',
-        this.context,
-        NWMethod.GET,
-        'sys/v1/sys/users/currentUser',
-        // The server expects this fixed text here; the real token goes in the header.
-        { 'access-token': 'TOKEN' },
-        (current) => this.onCurrentUser(current),
-        showErrorCodeToast,
-      );
+    void DioManager().request(
+      'CurrentUser',
+      this.context,
+      NWMethod.GET,
+      'sys/v1/sys/users/currentUser',
+      // The server expects this fixed text here; the real token goes in the header.
+      { 'access-token': 'TOKEN' },
+      (current) => this.onCurrentUser(current),
+      showErrorCodeToast,
+    );
   }
 
   onCurrentUser(current: CurrentUser | null): void {

@@ -1,6 +1,5 @@
 import { PrefKeys } from '../core/preference_keys';
 import { ScreenState } from '../core/screen_state';
-import { session } from '../core/session';
 import { sessionStore } from '../core/session_store';
 import { showToast } from '../core/toast';
 import { DioManager, NWMethod, type ErrorEntity } from '../dio_utils';
@@ -55,20 +54,18 @@ export class UpdatePasswordState extends ScreenState<object> {
     if (this.newPassword !== this.confirmPassword) return showToast('旧密码和新密码输入不一致，请重新输入');
     const password = this.confirmPassword;
     const body = new UpdatePasswordEntity({ currentPassword: this.oldPassword, newPassword: password });
-    void DioManager()
-      .getInstance(session.baseAddress)
-      .requestBody(
-        'dynamic',
-        this.context,
-        NWMethod.POST,
-        'sys/v1/sys/users/password',
-        body,
-        () => void this.onChanged(password),
-        (e: ErrorEntity) => {
-          hideKeyboard();
-          showErrorToast(e);
-        },
-      );
+    void DioManager().requestBody(
+      'dynamic',
+      this.context,
+      NWMethod.POST,
+      'sys/v1/sys/users/password',
+      body,
+      () => void this.onChanged(password),
+      (e: ErrorEntity) => {
+        hideKeyboard();
+        showErrorToast(e);
+      },
+    );
   };
 
   /**

@@ -5,7 +5,7 @@ import { Navigator } from '../core/navigator';
 import { mountState } from '../core/screen_state';
 import { resetSession, session } from '../core/session';
 import { resetSessionStore, sessionStore } from '../core/session_store';
-import { settings } from '../core/settings';
+import { settings } from '../platform/build_settings';
 import { onToast } from '../core/toast';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import { PushUtil } from '../utils/push_util';

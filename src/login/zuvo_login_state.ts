@@ -143,7 +143,7 @@ export class ZUVOLoginState extends ScreenState<object> {
     withServerClient(
       this.context,
       (dio) =>
-        dio.getInstance(session.baseAddress).request(
+        dio.request(
           'dynamic',
           this.context,
           NWMethod.GET,
@@ -192,17 +192,15 @@ export class ZUVOLoginState extends ScreenState<object> {
         withServerClient(
           this.context,
           (dio) =>
-            dio
-              .getInstance(session.baseAddress)
-              .request(
-                'LoginEntity',
-                this.context,
-                NWMethod.POST,
-                'sys/v1/sso/appLogin',
-                { username: this.loginName, password: this.password },
-                onLogin,
-                showErrorToast,
-              ),
+            dio.request(
+              'LoginEntity',
+              this.context,
+              NWMethod.POST,
+              'sys/v1/sso/appLogin',
+              { username: this.loginName, password: this.password },
+              onLogin,
+              showErrorToast,
+            ),
           showErrorToast,
         );
         return;
@@ -217,17 +215,15 @@ export class ZUVOLoginState extends ScreenState<object> {
       withServerClient(
         this.context,
         (dio) =>
-          dio
-            .getInstance(session.baseAddress)
-            .requestBody(
-              'LoginEntity',
-              this.context,
-              NWMethod.POST,
-              'sys/v1/sso/appLoginWxV2',
-              body,
-              onLogin,
-              showErrorToast,
-            ),
+          dio.requestBody(
+            'LoginEntity',
+            this.context,
+            NWMethod.POST,
+            'sys/v1/sso/appLoginWxV2',
+            body,
+            onLogin,
+            showErrorToast,
+          ),
         showErrorToast,
       );
     } catch {

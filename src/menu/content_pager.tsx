@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { session } from '../core/session';
-import { hostAndPort, settings } from '../core/settings';
+import { hostAndPort } from '../core/settings';
+import { settings } from '../platform/build_settings';
 import { SupplyHomeMenu, ZUVOFunctionMenu, ZUVOHomeMenu } from '../dc';
 import { ZUVOUserInfoPage } from '../mine';
 import { NewMenuPage } from '../new_menu';
@@ -52,11 +53,6 @@ export function mainEditionTabs(): TabEntry[] {
   if (supplier) return [SUPPLY_HOME, MINE];
   if (servedBy(settings.externalBaseApi)) return [HOME, FUNCTIONS, MINE];
   return [HOME, FUNCTIONS, PRODUCTION, MINE];
-}
-
-/** The pages of the main edition, in tab order. */
-export function _wrapItemList() {
-  return mainEditionTabs().map((t) => t.page());
 }
 
 /** The main edition's page view. */

@@ -5,7 +5,7 @@ import { Navigator } from '../core/navigator';
 import { NavigatorView } from '../core/navigator_view';
 import { resetSession, session } from '../core/session';
 import { resetSessionStore } from '../core/session_store';
-import { settings } from '../core/settings';
+import { settings } from '../platform/build_settings';
 import { DioManagerInstance, EntityFactory, type TypeName } from '../dio_utils';
 import { installFakeFiles } from '../platform/files_fake';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { session } from '../core/session';
 import { sessionStore } from '../core/session_store';
-import { settings } from '../core/settings';
+import { settings } from '../platform/build_settings';
 import { ZUVOLogin } from '../login';
 import { ZHANGSAN } from '../test/demo_sessions';
 import { settle, until, withFakeServer } from '../test/harness';

@@ -4,7 +4,7 @@ import { PrefKeys, type PrefKey } from '../core/preference_keys';
 import { ScreenState } from '../core/screen_state';
 import { endSession, session } from '../core/session';
 import { sessionStore, type SessionStore } from '../core/session_store';
-import { settings } from '../core/settings';
+import { settings } from '../platform/build_settings';
 import { showToast } from '../core/toast';
 import { DioManager, NWMethod, pathSegment } from '../dio_utils';
 import { EXTERNAL, INTERNAL, VersionEntity, WxUroraId, type LoginEntity } from '../login';
@@ -315,37 +315,35 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
     try {
       // Read at this moment: a password changed since the page opened is the one that counts.
       const password = (await sessionStore()).getString(PrefKeys.PASSWORD);
-      await DioManager()
-        .getInstance(session.baseAddress)
-        .request(
-          'LoginEntity',
-          this.context,
-          NWMethod.POST,
-          'sys/v1/sso/appLogin',
-          { username: this.loginName, password },
-          (reply) => {
-            answered = true;
-            closeDialog('cancel');
-            // A success without a session would leave the addresses on the new server
-            // with the old session: treat it as a failed switch.
-            if (reply === null) return this.switchFailed();
-            showToast('网络切换成功');
-            if (external) {
-              this.serverType = INTERNAL;
-            } else {
-              this.serverType = EXTERNAL;
-              void this.registerPush(textOf(reply.userInfo?.id));
-            }
-            this.setState();
-            void this.saveString(reply, password);
-            networkSwitched.emit();
-          },
-          () => {
-            answered = true;
-            closeDialog('cancel');
-            this.switchFailed();
-          },
-        );
+      await DioManager().request(
+        'LoginEntity',
+        this.context,
+        NWMethod.POST,
+        'sys/v1/sso/appLogin',
+        { username: this.loginName, password },
+        (reply) => {
+          answered = true;
+          closeDialog('cancel');
+          // A success without a session would leave the addresses on the new server
+          // with the old session: treat it as a failed switch.
+          if (reply === null) return this.switchFailed();
+          showToast('网络切换成功');
+          if (external) {
+            this.serverType = INTERNAL;
+          } else {
+            this.serverType = EXTERNAL;
+            void this.registerPush(textOf(reply.userInfo?.id));
+          }
+          this.setState();
+          void this.saveString(reply, password);
+          networkSwitched.emit();
+        },
+        () => {
+          answered = true;
+          closeDialog('cancel');
+          this.switchFailed();
+        },
+      );
     } catch (e) {
       // The request could not even be started: back to the server of the unchanged type.
       log.debug('网络切换请求失败：', e instanceof Error ? e.message : e);

@@ -12,13 +12,11 @@ import type { UserInfo } from '../odd_jobs';
 import '../odd_jobs';
 import { showMessageToast } from '../utils/callbacks';
 import { statusBar } from '../utils/status_bar';
+import { apkUrl, PACKAGE_NAME, versionInfoUrl } from '../utils/update_addresses';
 import { openMenuFunction } from './menu_functions';
 import type { RoleRule } from './menu_groups';
 import { menuIcons } from './menu_icons';
 import type { MenuUpdater } from './self_update';
-
-const PACKAGE_NAME = 'tavix_mes.apk';
-const DESCRIPTOR_NAME = 'version.xml';
 
 /** New tiles for the names, without icons yet. */
 export function menuEntries(names: readonly string[]): SysMenuList[] {
@@ -55,8 +53,8 @@ export abstract class EditionMenuState extends ScreenState<object> {
 
   readonly apkName = PACKAGE_NAME;
   // Fixed when the page is created: a later network switch reaches them only in a new page.
-  readonly versionInfoUrl = session.downloadAddress + '/app/update/' + DESCRIPTOR_NAME;
-  readonly apkUrl = session.downloadAddress + '/app/update/' + PACKAGE_NAME;
+  readonly versionInfoUrl = versionInfoUrl();
+  readonly apkUrl = apkUrl();
   /** What the update dialog shows: the descriptor's `viewversion`. */
   dialogText = '';
 

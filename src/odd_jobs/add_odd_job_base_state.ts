@@ -10,7 +10,8 @@ import { NyBottomSheet2 } from '../widget/ny_bottom_sheet';
 import './entity';
 import { QmoOddJob } from './entity';
 import { oddJobPages } from './odd_job_pages';
-import { OddJobPaths, segment } from './odd_job_paths';
+import { OddJobPaths } from './odd_job_paths';
+import { pathSegment } from '../dio_utils/path_segment';
 
 // The first step of raising an odd job: its base information, which the form
 // keeps for the next job, then the job on the server and its questions' page.
@@ -130,7 +131,7 @@ export class AddOddJobBaseState extends ScreenState<Record<string, never>> {
 
   getCarCodeSelect(): Promise<void> {
     return this.choiceList(
-      OddJobPaths.cars + segment(this.projectId),
+      OddJobPaths.cars + pathSegment(this.projectId),
       (c) => {
         this.carMap = c;
         this.ready = false;

@@ -11,7 +11,8 @@ import { caseQuery, QUESTION_FOLDER } from './job_cases_state';
 import { sentCopy } from './job_lookups';
 import { mapOf, splitQuestionDescribe } from './key_words';
 import { openConfirm, openTextDialog } from './odd_job_dialogs';
-import { OddJobPaths, segment } from './odd_job_paths';
+import { OddJobPaths } from './odd_job_paths';
+import { pathSegment } from '../dio_utils/path_segment';
 
 // The questions of a job in editing: created, described (and checked against
 // the server's key words), given a department, a person and photos, deleted,
@@ -169,9 +170,15 @@ export class AddOddJobState extends DutyCasesState<AddOddJobProps> {
   }
 
   async deleteOddJob(id: string): Promise<void> {
-    const r = await this.dio.request('int', this.context, NWMethod.DELETE, OddJobPaths.cases + segment(id), {
-      '': '',
-    });
+    const r = await this.dio.request(
+      'int',
+      this.context,
+      NWMethod.DELETE,
+      OddJobPaths.cases + pathSegment(id),
+      {
+        '': '',
+      },
+    );
     if (!r.ok) return showErrorToast(r.error);
     showToast('问题删除成功！');
     await this.getOddJobCase();

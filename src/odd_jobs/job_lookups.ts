@@ -4,7 +4,8 @@ import { DioManager, NWMethod } from '../dio_utils';
 import { textOf } from '../core/model';
 import './entity';
 import { QmoOddJobCase, type QmoOddJob } from './entity';
-import { OddJobPaths, segment } from './odd_job_paths';
+import { OddJobPaths } from './odd_job_paths';
+import { pathSegment } from '../dio_utils/path_segment';
 
 // The names and the phone number that the pages of one job look up and write
 // into the job record, which their header block shows.
@@ -41,7 +42,7 @@ export function lookUpJobPeople(page: Page, failed: (e: ErrorEntity) => void): v
     });
   });
   void dio
-    .request('UserInfo', context, NWMethod.GET, OddJobPaths.user + segment(job.deliveryUserId), {})
+    .request('UserInfo', context, NWMethod.GET, OddJobPaths.user + pathSegment(job.deliveryUserId), {})
     .then((r) => {
       if (!r.ok) return failed(r.error);
       const user = r.data;

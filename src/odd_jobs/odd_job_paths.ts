@@ -25,6 +25,3 @@ export const OddJobPaths = {
   deliveryUsers: 'sys/v1/sys/users/carDelivery/Users/dropdown',
   user: 'sys/v1/sys/users/',
 } as const;
-
-/** An id as one path segment: a server id never changes the path it is put into. */
-export { pathSegment as segment } from '../dio_utils';

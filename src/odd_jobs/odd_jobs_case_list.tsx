@@ -3,12 +3,13 @@ import { textOf } from '../core/model';
 import { cssColor } from '../widget/color';
 import { PagedListView } from '../widget/paged_list';
 import type { QmoOddJob } from './entity';
-import { useLongPress } from './long_press';
+import { useLongPress } from '../widget/long_press';
 import { OddJobsCaseListState } from './odd_jobs_case_list_state';
 import { StatusTag } from './status_tag';
+import { NO_DATA } from '../utils/no_data';
 import './odd_jobs.css';
 
-const shown = (v: string | null) => (v === null || v === undefined || v === '' ? '暂无数据' : v);
+const shown = (v: string | null) => (v === null || v === undefined || v === '' ? NO_DATA : v);
 
 function JobRow(props: { row: QmoOddJob; s: OddJobsCaseListState }) {
   const { row, s } = props;

@@ -12,7 +12,8 @@ import './entity';
 import type { QmoOddJob } from './entity';
 import { openConfirm } from './odd_job_dialogs';
 import { oddJobPages } from './odd_job_pages';
-import { OddJobPaths, segment } from './odd_job_paths';
+import { OddJobPaths } from './odd_job_paths';
+import { pathSegment } from '../dio_utils/path_segment';
 import { STATUS_LOOKS, STATUS_ORDER, type OddJobStatus } from './status';
 
 // The entry of the odd-job module: the jobs of one status, page by page, each
@@ -235,7 +236,7 @@ export class OddJobsCaseListState extends PagedListState<QmoOddJob> {
 
   deleteOddJobBase(jobId: string): Promise<void> {
     return this.deleteRecord({
-      path: OddJobPaths.job + segment(jobId),
+      path: OddJobPaths.job + pathSegment(jobId),
       method: NWMethod.DELETE,
       query: { '': '' },
       done: '问题删除成功！',

@@ -3,7 +3,8 @@ import { DioManager, NWMethod } from '../dio_utils';
 import { showMessageToast } from '../utils/callbacks';
 import './entity';
 import { oddJobPages } from './odd_job_pages';
-import { OddJobPaths, segment } from './odd_job_paths';
+import { OddJobPaths } from './odd_job_paths';
+import { pathSegment } from '../dio_utils/path_segment';
 
 // The to-do messages of an odd job open the page of the one who must act on it,
 // with the job as the server has it (which may carry its id only as `id`).
@@ -35,7 +36,7 @@ export function openOddJobFromTodo(context: BuildContext, target: string, params
     'QmoOddJob',
     context,
     NWMethod.GET,
-    OddJobPaths.job + segment(id),
+    OddJobPaths.job + pathSegment(id),
     {},
     (job) => {
       if (job) void context.navigator.push(oddJobPages[page]({ job }));

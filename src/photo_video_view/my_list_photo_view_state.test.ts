@@ -3,7 +3,7 @@ import { createFakeServer } from '../../mock-server/server.mjs';
 import { Navigator } from '../core/navigator';
 import { mountState } from '../core/screen_state';
 import { resetSession, session } from '../core/session';
-import { settings } from '../core/settings';
+import { settings } from '../platform/build_settings';
 import { onToast, type ToastItem } from '../core/toast';
 import { installFakePlatform } from '../platform/fake';
 import { installFakeGallerySaver, type FakeGallerySaver } from '../platform/gallery_saver_fake';

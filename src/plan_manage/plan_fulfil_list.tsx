@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { PageHeader } from '../widget/header';
 import { PullToRefresh } from '../widget/pull/pull_to_refresh';
 import { buildTextLoadFooter, type LoadStatus } from './plan_shared';
+import { NO_DATA } from '../utils/no_data';
 
 // The fulfilment lists of the month and the year: the app bar, the choosers,
 // then the cards of the business types in a list that pulls to refresh and
@@ -24,7 +25,7 @@ export function PlanFulfilList<R>(props: {
       {props.choosers}
       <PullToRefresh onRefresh={() => s.onRefresh()} scroller={list}>
         <div className="plan-scroll" ref={list}>
-          {props.rows.length === 0 && <div className="plan-empty">暂无数据</div>}
+          {props.rows.length === 0 && <div className="plan-empty">{NO_DATA}</div>}
           {props.rows.map((row, i) => (
             <div key={i} className="plan-card" role="button" onClick={() => void s.itemTap(row)}>
               {props.card(row)}

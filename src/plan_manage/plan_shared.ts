@@ -159,9 +159,6 @@ export class LatestReply {
   }
 }
 
-// The count fields' parsing is the kit's; the plan pages name it from here.
-export { COUNT_TOO_LARGE, digitsOnly, parseCount } from '../utils/number_input';
-
 /** "yyyy年MM月" of a date-time text; a blank text gives an empty text. */
 export function monthLabel(text: string): string {
   return dateFormat(text, 'yyyy年MM月');

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { COUNT_TOO_LARGE } from './plan_shared';
+import { COUNT_TOO_LARGE } from '../utils/number_input';
 import { PlanTotalRow } from './plan_total_row';
 import { DayPlanEditCard } from './plan_views';
 

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { textOf } from '../core/model';
 import { hideKeyboard } from '../utils/callbacks';
 import { TextField } from '../widget/text_field';
-import { digitsOnly, parseCount } from './plan_shared';
+import { digitsOnly, parseCount } from '../utils/number_input';
 import './plan_manage.css';
 
 // The parts the plan pages share: the chooser boxes, the count and text fields

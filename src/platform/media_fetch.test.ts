@@ -3,7 +3,8 @@ import { createFakeServer } from '../../mock-server/server.mjs';
 import { settings } from './build_settings';
 import { installFakePlatform } from './fake';
 import { installFakeFiles } from './files_fake';
-import { cookieMediaFetch, trustFileStore } from './media_fetch';
+import { cookieMediaFetch } from './media_fetch';
+import { trustFileStore } from './file_store_origin';
 import { resetFacilities } from './registry';
 
 let server: Awaited<ReturnType<typeof createFakeServer>>;

@@ -23,8 +23,6 @@ export interface MediaFetch {
 
 const COOKIE = 'oss';
 
-export { trustFileStore } from './file_store_origin';
-
 /**
  * Whether the cookie must travel as a header (native HTTP) to this address: only
  * to the file store's own origin. Elsewhere the browser's rules hold, and they

@@ -2,8 +2,7 @@ import { isJsonObject } from '../core/model';
 import { PrefKeys } from '../core/preference_keys';
 import { sessionStore } from '../core/session_store';
 import { readUserNameMap } from '../utils/user_info_list';
-
-export const NO_DATA = '暂无数据';
+import { NO_DATA } from '../utils/no_data';
 
 /** A dropdown reply (id → label) as texts; null for a reply that is no map. */
 export function labelMap(data: unknown): Record<string, string> | null {
@@ -43,5 +42,3 @@ export function displayTime(text: string): string {
   const two = (s: string) => s.padStart(2, '0');
   return `${m[1]}-${two(m[2])}-${two(m[3])} ${two(m[4])}:${two(m[5])}:${two(m[6])}`;
 }
-
-export { closePage } from '../utils/callbacks';

@@ -1,4 +1,5 @@
 import { ladderLevels, levelColor, supportPersonsText } from './entity/support_person_bean';
+import { NO_DATA } from '../utils/no_data';
 import './product_exception.css';
 
 const numberText = (n: number | null, unit: string) => (n === null ? '' : String(n) + unit);
@@ -25,7 +26,7 @@ export function SupportLadder(props: {
           </div>
           <div className="pe-ladder-row">
             <span>部门:</span>
-            <span>{l.supportDept ?? '暂无数据'}</span>
+            <span>{l.supportDept ?? NO_DATA}</span>
           </div>
           <div className="pe-ladder-row">
             <span>支撑人:</span>

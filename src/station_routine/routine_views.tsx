@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { BuildContext } from '../core/context';
 import { MyListPhotoView } from '../photo_video_view';
-import { StoredImage } from '../utils/file_store';
+import { StoredImage } from '../utils/stored_image';
 import './station_routine.css';
 
 /** Stored photos four a row; a tap opens the gallery over them at that photo. */

@@ -1,4 +1,5 @@
 import type { NotifyDataList } from './entity/notify_entity';
+import { NO_DATA } from '../utils/no_data';
 
 const KINDS: Record<string, string> = {
   a: '全员通知',
@@ -21,7 +22,7 @@ export const urgencyLabel = (n: NotifyDataList): string => (isUrgent(n) ? '紧�
 
 /** A value of a card, "暂无数据" when empty. */
 export const orNone = (v: string | null | undefined): string =>
-  v === null || v === undefined || v === '' ? '暂无数据' : v;
+  v === null || v === undefined || v === '' ? NO_DATA : v;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

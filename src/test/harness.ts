@@ -9,7 +9,7 @@ import type { PrefKey } from '../core/preference_keys';
 import { mountState, type ScreenState, type StateClass } from '../core/screen_state';
 import { resetSession, session } from '../core/session';
 import { resetSessionStore, sessionStore } from '../core/session_store';
-import { settings } from '../core/settings';
+import { settings } from '../platform/build_settings';
 import { onToast, type ToastItem } from '../core/toast';
 import type { DialogAction } from '../widget/mine_dialog';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';

@@ -3,9 +3,10 @@ import { PageHeader } from '../widget/header';
 import { ChoiceBox } from '../widget/record_form';
 import { DeviceCheckDetailState, ToolCheckDetailState } from './case_check_detail_state';
 import type { DeviceCaseBean, ToolCaseBean } from './entity/case_beans';
+import { NO_DATA } from '../utils/no_data';
 import './case_check_list.css';
 
-const NONE = '暂无数据';
+const NONE = NO_DATA;
 
 function DetailView(props: {
   s: ToolCheckDetailState | DeviceCheckDetailState;

@@ -15,6 +15,7 @@ import { NyBottomSheet2 } from '../widget/ny_bottom_sheet';
 import { DEVICE_CHECK_CODES, TOOL_CHECK_CODES, type CaseKind } from './check_codes';
 import { checkPrefill } from './check_start_up';
 import { DeviceCaseBean, ToolCaseBean } from './entity/case_beans';
+import { NO_DATA } from '../utils/no_data';
 
 // One case checked: a result from the kind's table and a feedback text, sent as
 // a case body that carries only the id, the result and the feedback.
@@ -125,7 +126,7 @@ export class ToolCheckDetailState extends CaseCheckDetailState<ToolCaseBean> {
   /** The keeper's name, or "暂无数据" when the list has none. */
   get keeperName(): string {
     const name = this.userMap[this.bean.toolAdminId ?? ''];
-    return typeof name === 'string' && name !== '' ? name : '暂无数据';
+    return typeof name === 'string' && name !== '' ? name : NO_DATA;
   }
 
   body() {

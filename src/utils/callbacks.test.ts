@@ -7,7 +7,6 @@ import { onToast, type ToastItem } from '../core/toast';
 import { ErrorEntity } from '../dio_utils/entities';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import {
-  clearText,
   closePage,
   closeAfterSubmit,
   closeAndRefresh,
@@ -33,7 +32,6 @@ import {
   showUploadSuccessToast,
   storeInputText,
   storeItemInputText,
-  storeRemarks,
   toastAttachmentSubmitted,
   toastDataParseError,
   toastSubmitOkAndPopRefresh,
@@ -345,14 +343,6 @@ describe('store bodies', () => {
     expect(kept).toBe('abc');
   });
 
-  it('the logging stores write the text to the debug log first', () => {
-    const record = { remark: '' };
-    const debug = vi.spyOn(log, 'debug').mockImplementation(() => expect(record.remark).toBe(''));
-    storeRemarks(record, 'remark')('更换密封圈');
-    expect(debug).toHaveBeenCalledWith('更换密封圈');
-    expect(record.remark).toBe('更换密封圈');
-  });
-
   it('storeItemInputText drops the text when the row has no item yet', () => {
     vi.spyOn(log, 'debug').mockImplementation(() => undefined);
     const item = { value: '' };
@@ -382,13 +372,6 @@ describe('store bodies', () => {
     const state = { setState: vi.fn((fn?: () => void) => fn?.()) };
     keepFileList(state, folders, 'photo')(['p1.jpg', 'p2.jpg']);
     expect(read(folders)).toEqual(['p1.jpg', 'p2.jpg']);
-    expect(state.setState).toHaveBeenCalledOnce();
-  });
-
-  it('clearText empties the bound field in a redraw', () => {
-    const state = { opinion: '同意', setState: vi.fn((fn?: () => void) => fn?.()) };
-    clearText(state, 'opinion')();
-    expect(state.opinion).toBe('');
     expect(state.setState).toHaveBeenCalledOnce();
   });
 });

@@ -138,35 +138,7 @@ export function storeInputText<T extends object>(target: T | TextSink, key?: Tex
   return bindText(target, key);
 }
 
-/** As storeInputText, writing the text to the debug log first. */
-export function storeTextInput(set: TextSink): TextSink;
-export function storeTextInput<T extends object>(target: T, key: TextKey<T>): TextSink;
-export function storeTextInput<T extends object>(target: T | TextSink, key?: TextKey<T>): TextSink {
-  const store = bindText(target, key);
-  return (text) => {
-    log.debug(text);
-    store(text);
-  };
-}
-
-// The same body under the names the screens know it by.
-export const storeRemarks = storeTextInput;
-export const keepDialogText = storeTextInput;
-export const storeCheckFeedback = storeTextInput;
-export const onCheckReasonChanged = storeTextInput;
-export const onCheckRemarksChanged = storeTextInput;
-export const onFaultPhenomenonChanged = storeTextInput;
-export const onFilterCodeChanged = storeTextInput;
-export const onFrockNameChanged = storeTextInput;
-export const onFrockRemarksChanged = storeTextInput;
-export const onHandleReasonChanged = storeTextInput;
-export const onLoseReasonChanged = storeTextInput;
-export const onProveRemarksChanged = storeTextInput;
-export const onPurchaseRemarksChanged = storeTextInput;
-export const onRepairTextChanged = storeTextInput;
-export const onToolContactChanged = storeTextInput;
-
-/** As storeTextInput, for a field of a list row's item; without an item the text is dropped. */
+/** Text-field change callback for a field of a list row's item, logged first; without an item the text is dropped. */
 export function storeItemInputText<T extends object>(item: T | null | undefined, key: TextKey<T>): TextSink {
   return (text) => {
     log.debug(text);
@@ -185,8 +157,6 @@ export function keepFetchedValue<S extends Redrawable, K extends keyof S>(
     });
 }
 
-export const keepResultMap = keepFetchedValue;
-
 /** After a folder listing: files of the folder the page asked for, into the page's folder map. */
 export function keepFileList(
   page: Redrawable,
@@ -199,17 +169,6 @@ export function keepFileList(
       else folders[folder] = files;
     });
 }
-
-export const storeFolderFiles = keepFileList;
-
-/** Empties the bound text field of the page and redraws. */
-export function clearText<S extends Redrawable>(page: S, key: TextKey<S>): Handler {
-  return () => page.setState(() => bindText(page, key)(''));
-}
-
-export const clearApprovalOpinion = clearText;
-export const clearRemarkText = clearText;
-export const clearFrockRepairText = clearText;
 
 // ---- Other shared bodies ----------------------------------------------------
 

@@ -6,7 +6,7 @@ import { Navigator } from '../core/navigator';
 import { isLoadingRoute } from '../core/loading';
 import { resetSession, session } from '../core/session';
 import { resetSessionStore } from '../core/session_store';
-import { settings } from '../core/settings';
+import { settings } from '../platform/build_settings';
 import { onToast } from '../core/toast';
 import { DioManager } from '../dio_utils/dio_manager';
 import { NWMethod, type ErrorEntity } from '../dio_utils/entities';
@@ -28,10 +28,10 @@ import {
   getFilePath,
   getFileRecords,
   newFolder,
-  storedPictureUrl,
   uploadImage,
   uploadPickedPhotos,
 } from './file_store';
+import { storedPictureUrl } from './stored_image';
 
 let server: Awaited<ReturnType<typeof createFakeServer>>;
 let control: ReturnType<typeof fakeControl>;

@@ -4,7 +4,7 @@ import type { BuildContext } from '../core/context';
 import { Loading, type LoadingHandle } from '../core/loading';
 import { log } from '../core/log';
 import { onServerOrigin } from '../core/server_address';
-import { settings } from '../core/settings';
+import { settings } from '../platform/build_settings';
 import { showToast } from '../core/toast';
 import { DioManager } from '../dio_utils/dio_manager';
 import { NWMethod } from '../dio_utils/entities';
@@ -539,6 +539,3 @@ async function openDownloaded(
     log.error('no handler opened', fileName, e);
   }
 }
-
-export { StoredImage, storedPictureUrl } from './stored_image';
-export type { StoredImageProps } from './stored_image';

@@ -1,5 +1,5 @@
 import { log } from '../core/log';
-import { settings } from '../core/settings';
+import { settings } from '../platform/build_settings';
 import { platform, type PushClient } from '../platform';
 
 // One push client for the run; it exists from the first initPush on.

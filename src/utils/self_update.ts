@@ -7,13 +7,13 @@ import { checkPermission, findLocalPath } from '../utils/local_path';
 import { ProgressDialog } from '../widget/progress_dialog';
 import { DESCRIPTOR_FILE, PACKAGE_NAME } from './update_addresses';
 import { DownloadError, downloadFile } from './update_client';
-import { parseWholeNumber, readVersionDescriptor } from './version_descriptor';
+import { readVersionDescriptor } from './version_descriptor';
+import { parseWholeNumber } from './whole_number';
 
 // The self-update steps that the Mine tab, the edition menus and the workbench
 // share: read the descriptor beside the package, download the package with its
 // progress dialog, and hand it to the system installer, which verifies it.
 
-export { PACKAGE_NAME, DESCRIPTOR_FILE, versionInfoUrl, apkUrl } from './update_addresses';
 export const NOT_SUPPORTED = '当前设备不支持安装应用，请在安卓手机上更新';
 
 /** The installed build number; throws when the platform gives no whole number. */

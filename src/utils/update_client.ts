@@ -1,4 +1,4 @@
-import { settings } from '../core/settings';
+import { settings } from '../platform/build_settings';
 import { platform } from '../platform';
 import { DownloadError, downloads } from '../platform/downloads';
 import { files, joinPath } from '../platform/files';

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { installJsdomXml } from '../platform/xml_fake';
-import { DescriptorError, parseWholeNumber, readVersionDescriptor } from './version_descriptor';
+import { DescriptorError, readVersionDescriptor } from './version_descriptor';
+import { parseWholeNumber } from './whole_number';
 
 const doc = (inner: string) => `<?xml version="1.0" encoding="utf-8"?>\n<update>${inner}</update>`;
 const BASE = '<version>143</version><name>tavix_mes.apk</name><viewversion>新功能</viewversion>';

@@ -31,5 +31,3 @@ export function readVersionDescriptor(text: string): VersionDescriptor {
   };
   return { version: value('version'), name: value('name'), viewversion: value('viewversion') };
 }
-
-export { parseWholeNumber } from './whole_number';

@@ -25,6 +25,3 @@ export function cssColor(argb: number): string {
   const a = ((argb >>> 24) & 0xff) / 255;
   return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Number(a.toFixed(3))})`;
 }
-
-export const appBlue = 0xff1246ff;
-export const primarySwatch = createMaterialColor(appBlue);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { NO_DATA } from '../utils/no_data';
 import './message_card.css';
 
 /** The picture and text of an empty message list. */
@@ -6,7 +7,7 @@ export function NoMessages() {
   return (
     <div className="msg-empty">
       <img src="images/icon_no_data.png" alt="" />
-      <span>暂无数据</span>
+      <span>{NO_DATA}</span>
     </div>
   );
 }

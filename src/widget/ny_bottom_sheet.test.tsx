@@ -5,7 +5,8 @@ import { Navigator, type Route } from '../core/navigator';
 import { NavigatorView } from '../core/navigator_view';
 import { ToastLayer } from '../core/toast';
 import { installFakePlatform } from '../platform/fake';
-import { NyBottomSheet, NyBottomSheet2 } from './ny_bottom_sheet';
+import { NyBottomSheet2 } from './ny_bottom_sheet';
+import { NyBottomSheet } from './text_sheet';
 
 const RED = 'rgb(230, 66, 66)';
 const LINES = new Map([

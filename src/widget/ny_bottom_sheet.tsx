@@ -4,8 +4,6 @@ import { showToast } from '../core/toast';
 import { hideKeyboard } from '../utils/callbacks';
 import { CANCEL, openSheet } from './text_sheet';
 
-export { NyBottomSheet, openSheet } from './text_sheet';
-
 // The coded picker with search; the plain one and the sheet route live in
 // text_sheet.tsx, which the login page takes without this one.
 

@@ -2,12 +2,8 @@ import { useState } from 'react';
 import { useBuildContext } from '../../../src/core/context';
 import { session } from '../../../src/core/session';
 import { files, idbTree, opfsTree, treeFiles, type TreeStore } from '../../../src/platform/files';
-import {
-  DownloadVariants,
-  StoredImage,
-  _doDownloadOperation,
-  uploadImage,
-} from '../../../src/utils/file_store';
+import { DownloadVariants, _doDownloadOperation, uploadImage } from '../../../src/utils/file_store';
+import { StoredImage } from '../../../src/utils/stored_image';
 import { PageHeader } from '../../../src/widget/header';
 
 // The file store from the page's side: a stored picture, a photo compressed and

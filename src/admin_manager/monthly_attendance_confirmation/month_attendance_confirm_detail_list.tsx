@@ -6,6 +6,7 @@ import { StoredPhotoGrid } from '../../widget/stored_photo_grid';
 import { RecordLines } from '../../widget/record_card';
 import type { MonthAttendanceConfirmBean } from './entity/month_attendance_beans';
 import { MonthAttendanceConfirmDetailListState } from './month_attendance_state';
+import { NO_DATA } from '../../utils/no_data';
 import '../attendance.css';
 
 export function MonthAttendanceConfirmDetailList(props: {
@@ -18,7 +19,7 @@ export function MonthAttendanceConfirmDetailList(props: {
     <div className="attendance-page">
       <PageHeader title={s.title} context={s.context} />
       <div className="attendance-body">
-        {s.days.length === 0 && <div className="attendance-empty">暂无数据</div>}
+        {s.days.length === 0 && <div className="attendance-empty">{NO_DATA}</div>}
         {s.days.map((d, i) => (
           <div key={d.id ?? i} className="attendance-day">
             <div className="attendance-day-head">{d.saveDay ?? ''}</div>

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { BuildContext } from '../../core/context';
 import { useScreenState } from '../../core/screen_state';
-import { openSheet } from '../../widget/ny_bottom_sheet';
+import { openSheet } from '../../widget/text_sheet';
 import { startIndices, type ConfigEntity, type StoreAreaResult } from './store_area';
 import { StoreAreaSelectionState, type StoreAreaSelectionProps } from './store_area_selection_state';
 import './store_area_selection.css';

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
 import type { BuildContext } from '../../core/context';
-import { openSheet } from '../../widget/ny_bottom_sheet';
+import { openSheet } from '../../widget/text_sheet';
 import type { ChooseBaseBean } from './time_slots';
 import '../dispatch.css';
 

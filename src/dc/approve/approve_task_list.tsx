@@ -4,6 +4,7 @@ import { PagedListView } from '../../widget/paged_list';
 import { NoMessages } from '../../widget/message_card';
 import { ApproveTaskListState, type ApproveTaskListProps } from './approve_task_list_state';
 import type { ApproveTaskBean } from './entity/approve_task_list_bean';
+import { NO_DATA } from '../../utils/no_data';
 import './approve.css';
 
 export type { ApproveTaskListProps } from './approve_task_list_state';
@@ -16,7 +17,7 @@ function TaskCard(props: { task: ApproveTaskBean; index: number; onTap: () => vo
   return (
     <button type="button" className="msg-card" onClick={props.onTap}>
       <div className="approve-card-head">
-        <span>{`${props.index + 1}、${t.title ?? '暂无数据'}`}</span>
+        <span>{`${props.index + 1}、${t.title ?? NO_DATA}`}</span>
         <span aria-hidden="true">›</span>
       </div>
       {line('当前审批节点：', t.taskName)}

@@ -1,5 +1,9 @@
 // Paths and small rules the catalogue pages share.
+import type { BuildContext } from '../../core/context';
 import { textOf } from '../../core/model';
+import { showToast } from '../../core/toast';
+import { DioManager, NWMethod } from '../../dio_utils';
+import { showMessageToast } from '../../utils/callbacks';
 import { WxFunctionShortcut } from '../entity';
 
 export const P = {
@@ -28,6 +32,30 @@ export function addTile(): WxFunctionShortcut {
 /** The reply's `data` as the removal toasts show it; no data reads "null". */
 export function dataText(data: unknown): string {
   return data === null || data === undefined ? 'null' : textOf(data);
+}
+
+/**
+ * Takes a function off the common list or out of a group (the path says which):
+ * the reply's `data` is the toast, then the list it left reloads.
+ */
+export function removeFunction(
+  context: BuildContext,
+  path: string,
+  functionId: string,
+  reload: () => void,
+): void {
+  void DioManager().request(
+    'dynamic',
+    context,
+    NWMethod.DELETE,
+    path,
+    { functionId },
+    (data) => {
+      showToast(dataText(data));
+      reload();
+    },
+    showMessageToast,
+  );
 }
 
 export const KEEP_ONE = '请保留至少一个常用功能。';

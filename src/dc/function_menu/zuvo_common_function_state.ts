@@ -11,7 +11,7 @@ import { openLaunchRecord } from '../launch/open_launch_record';
 import { showRightMenu } from '../../widget/right_menu';
 import type { WxFunctionShortcut } from '../entity';
 import { commonFunctionPages as pages } from './common_function_pages';
-import { addTile, dataText, KEEP_ONE, P } from './menu_requests';
+import { addTile, KEEP_ONE, P, removeFunction } from './menu_requests';
 import { ScrollController } from './scroll_controller';
 import { fillIconColors } from './tile_color';
 
@@ -58,18 +58,7 @@ export class _ZUVOCommonFunctionState extends ScreenState<object> {
   };
 
   delFunction(functionId: string): void {
-    void DioManager().request(
-      'dynamic',
-      this.context,
-      NWMethod.DELETE,
-      P.delCommon,
-      { functionId },
-      (data) => {
-        showToast(dataText(data));
-        this.getCommonlyUsedAppletList();
-      },
-      showMessageToast,
-    );
+    removeFunction(this.context, P.delCommon, functionId, () => this.getCommonlyUsedAppletList());
   }
 
   _getAppletEncryption = (appId: string, functionUrl: string): void => {

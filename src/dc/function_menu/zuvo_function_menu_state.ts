@@ -1,5 +1,6 @@
 import { PrefKeys } from '../../core/preference_keys';
 import { ScreenState } from '../../core/screen_state';
+import { wait } from '../../core/page_timers';
 import { session } from '../../core/session';
 import { sessionStore } from '../../core/session_store';
 import { showToast } from '../../core/toast';
@@ -12,7 +13,7 @@ import { RefreshController } from '../../widget/paged_list/paged_list_state';
 import { showRightMenu } from '../../widget/right_menu';
 import { LeftFunctionBean, WxUserFunction, type MenuEntry, type WxFunctionShortcut } from '../entity';
 import { functionMenuPages as pages } from './function_menu_pages';
-import { addTile, COMMON_ENTRY, dataText, DONE, DONE_BANG, KEEP_ONE, P } from './menu_requests';
+import { addTile, COMMON_ENTRY, DONE, DONE_BANG, KEEP_ONE, P, removeFunction } from './menu_requests';
 import { ScrollController } from './scroll_controller';
 import { fillIconColors } from './tile_color';
 
@@ -23,8 +24,6 @@ const PULL_PAUSE_MS = 500;
 /** Height the common grid scrolls by per row of three tiles while a tile is dragged. */
 const DRAG_ROW_STEP = 40;
 const NO_MENU_ID = '缺少菜单ID，请联系后台数据管理员！';
-
-const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /** Moves the element at `from` to `to` (the index it then has), in place. */
 function moveInPlace<T>(list: T[], from: number, to: number): void {
@@ -205,18 +204,7 @@ export class _ZUVOFunctionMenuState extends ScreenState<object> {
   }
 
   delFunction(functionId: string): void {
-    void DioManager().request(
-      'dynamic',
-      this.context,
-      NWMethod.DELETE,
-      P.delCommon,
-      { functionId },
-      (data) => {
-        showToast(dataText(data));
-        this.getCommonlyUsedAppletList();
-      },
-      showMessageToast,
-    );
+    removeFunction(this.context, P.delCommon, functionId, () => this.getCommonlyUsedAppletList());
   }
 
   /** Saves the common functions' order; `before` is what the list showed before the drag. */
@@ -272,18 +260,7 @@ export class _ZUVOFunctionMenuState extends ScreenState<object> {
   }
 
   delFunctionForExclusive(functionId: string): void {
-    void DioManager().request(
-      'dynamic',
-      this.context,
-      NWMethod.DELETE,
-      P.delExclusive,
-      { functionId },
-      (data) => {
-        showToast(dataText(data));
-        this.getUserExclusiveMenu();
-      },
-      showMessageToast,
-    );
+    removeFunction(this.context, P.delExclusive, functionId, () => this.getUserExclusiveMenu());
   }
 
   delExclusiveGroup(groupId: string): void {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { session } from '../../core/session';
-import { settings } from '../../core/settings';
+import { settings } from '../../platform/build_settings';
 import { WxFunctionShortcut } from '../entity';
 import { H5PageLoad } from '../../h5_page';
 import { installFakeAppletHost, type FakeAppletHost } from '../../platform/applet_host_fake';

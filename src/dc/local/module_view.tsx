@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { NO_DATA } from '../../utils/no_data';
 import './local.css';
 import { PageHeader } from '../../widget/header';
 
@@ -122,7 +123,7 @@ export function NoData() {
   return (
     <div className="dl-no-data">
       <img src="images/icon_no_data.png" alt="" width={200} />
-      <div>暂无数据</div>
+      <div>{NO_DATA}</div>
     </div>
   );
 }

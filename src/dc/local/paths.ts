@@ -36,6 +36,3 @@ export const OverhaulPaths = {
   projects: 'sys/v1/sys/wxOverhaulProject/',
   vehicles: 'sys/v1/sys/wxDigitalOverhaul/',
 } as const;
-
-/** An id as one path segment: a server id never changes the path it is put into. */
-export { pathSegment as segment } from '../../dio_utils';

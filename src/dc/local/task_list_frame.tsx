@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { PageHeader } from '../../widget/header';
 import { SwipeRow, type SwipeActionSpec } from '../../widget/paged_list';
 import { PullToRefresh } from '../../widget/pull/pull_to_refresh';
+import { NO_DATA } from '../../utils/no_data';
 import './local.css';
 
 // The frame both task lists share: header, pull to refresh around a blue counter
@@ -40,7 +41,7 @@ export function TaskListFrame(props: {
               </button>
             ))}
           </div>
-          {props.cards.length === 0 ? <div className="dl-empty">暂无数据</div> : props.cards}
+          {props.cards.length === 0 ? <div className="dl-empty">{NO_DATA}</div> : props.cards}
         </div>
       </PullToRefresh>
     </div>

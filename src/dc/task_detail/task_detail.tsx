@@ -4,6 +4,7 @@ import { dateFormat } from '../../utils/date_format';
 import { PageHeader } from '../../widget/header';
 import { MessageCard } from '../../widget/message_card';
 import { TaskDetailState, type TaskDetailProps } from './task_detail_state';
+import { NO_DATA } from '../../utils/no_data';
 
 export type { TaskDetailProps } from './task_detail_state';
 
@@ -55,7 +56,7 @@ export function TaskDetail(props: TaskDetailProps) {
       <div className="msg-body">
         <MessageCard
           done={n.processStatus === '1'}
-          title={'标题：' + (n.title ?? '暂无数据')}
+          title={'标题：' + (n.title ?? NO_DATA)}
           lines={[
             n.content !== null ? '内容：' + n.content : null,
             '发送人：' + (n.sendBy ?? '系统发送'),

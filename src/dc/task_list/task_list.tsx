@@ -3,6 +3,7 @@ import { dateFormat } from '../../utils/date_format';
 import { PagedListView } from '../../widget/paged_list';
 import { MessageCard, NoMessages } from '../../widget/message_card';
 import { TaskListState, type TaskListProps } from './task_list_state';
+import { NO_DATA } from '../../utils/no_data';
 
 export type { TaskListProps } from './task_list_state';
 
@@ -21,7 +22,7 @@ export function TaskList(props: TaskListProps) {
       row={(n) => (
         <MessageCard
           done={n.processStatus === '1'}
-          title={n.title ?? '暂无数据'}
+          title={n.title ?? NO_DATA}
           lines={[
             '发送人：' + (n.sendBy ?? '系统发送'),
             '发送时间：' + dateFormat(n.createDate ?? '', MINUTES),

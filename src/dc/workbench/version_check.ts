@@ -9,9 +9,10 @@ import { checkPermission } from '../../utils/local_path';
 import { openAlertDialog } from '../../widget/mine_dialog';
 import { ProgressDialog } from '../../widget/progress_dialog';
 import { downloadApk, downloadDirectory } from '../../utils/self_update';
+import { DESCRIPTOR_FILE, PACKAGE_NAME } from '../../utils/update_addresses';
 import { downloadFile } from '../../utils/update_client';
-import { parseWholeNumber, readVersionDescriptor } from '../../utils/version_descriptor';
-import { DESCRIPTOR_NAME, PACKAGE_NAME } from './update_addresses';
+import { readVersionDescriptor } from '../../utils/version_descriptor';
+import { parseWholeNumber } from '../../utils/whole_number';
 
 // The workbenches' self-update check, on the Mine tab's update client,
 // descriptor reader and dialogs: the descriptor from the download address,
@@ -69,7 +70,7 @@ async function readOffer(host: VersionCheckHost, url: string): Promise<number> {
   const dir = await downloadDirectory();
   let status: number;
   try {
-    status = await downloadFile(url, dir, DESCRIPTOR_NAME, (received, total) =>
+    status = await downloadFile(url, dir, DESCRIPTOR_FILE, (received, total) =>
       log.debug('版本信息下载：', received, total),
     );
   } catch (e) {
@@ -81,7 +82,7 @@ async function readOffer(host: VersionCheckHost, url: string): Promise<number> {
     return 0;
   }
   const descriptor = readVersionDescriptor(
-    new TextDecoder().decode(await files().read(dir + DESCRIPTOR_NAME)),
+    new TextDecoder().decode(await files().read(dir + DESCRIPTOR_FILE)),
   );
   host.versionNotes = descriptor.viewversion;
   const version = parseWholeNumber(descriptor.version);

@@ -9,6 +9,7 @@ import type {
 } from './entity/device_profession_repair_beans';
 import { professionRepairPages } from './profession_repair_pages';
 import { ProfessionRepairPaths as P } from './profession_repair_paths';
+import { NO_DATA } from '../../utils/no_data';
 
 // The user id that opens these lists goes with no request: the server picks the rows.
 
@@ -23,7 +24,7 @@ export class DeviceProfessionRepairTaskListState extends PagedListState<
 
   override pageReceived(page: PagedReply<DeviceProfessionRepairTaskBean> | null, asked: number): void {
     super.pageReceived(page, asked);
-    if (this.rows.length === 0) showToast('暂无数据');
+    if (this.rows.length === 0) showToast(NO_DATA);
   }
 
   /** The card, or its "验收单填报": the sheet of the task; "refresh" from it reloads page 1. */

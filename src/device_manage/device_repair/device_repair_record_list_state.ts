@@ -6,6 +6,7 @@ import { PagedListState, listTabs, type PagedReply } from '../../widget/paged_li
 import type { DeviceRepairApproveBean } from '../device_report_repair/entity/device_repair_beans';
 import { DeviceRepairPaths } from '../device_report_repair/device_repair_paths';
 import { deviceRepairPages as pages } from './device_repair_pages';
+import { NO_DATA } from '../../utils/no_data';
 
 export interface DeviceRepairRecordListProps {
   userId?: string | null;
@@ -56,7 +57,7 @@ export class DeviceRepairRecordListState extends PagedListState<
 
   override pageReceived(page: PagedReply<DeviceRepairApproveBean> | null, asked: number): void {
     super.pageReceived(page, asked);
-    if (this.rows.length === 0) showToast('暂无数据');
+    if (this.rows.length === 0) showToast(NO_DATA);
   }
 
   /** A tap on a row or its "查看详情": the sign-for of the report, or the form of its repair record. */

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { SIZE_KEY } from '../../dio_utils/models/size_key';
 import { installFakeFiles } from '../../platform/files_fake';
 import { settle, until, withFakeServer } from '../../test/harness';
 import { DeviceRepairPaths } from './device_repair_paths';
@@ -116,7 +115,7 @@ describe('the fault report form', () => {
       status: 'PENDING',
       toolName: '液压压装机',
       toolCode: 'YY-001',
-      [SIZE_KEY]: 'YJ-200T',
+      specification: 'YJ-200T',
       failureTime: '2026-12-20 07:50',
       faultDescription: ' 漏油 ',
       orgName: '总装车间',

@@ -9,7 +9,6 @@ import {
   type PickerFieldSpec,
 } from '../../widget/record_form';
 import { SIGN_FOLDER_RULES } from '../../widget/sign';
-import { SIZE_KEY } from '../../dio_utils/models/size_key';
 import { chooseDevice, newFaultReport, startFaultReport, type FaultReportPage } from '../device_start_up';
 import type { DeviceInfoBean, DeviceRepairApproveBean } from './entity/device_repair_beans';
 import { DeviceRepairPaths, minuteText } from './device_repair_paths';
@@ -53,7 +52,7 @@ function faultReportFields(page: DeviceRepairApproveCreateState): readonly Field
     shownOnly('userName', '报修人', (r) => `${r.userName ?? ''}(${page.profile.no ?? ''})`),
     device,
     shownOnly('toolCode', '设备编号'),
-    shownOnly(SIZE_KEY, '规格型号'),
+    shownOnly('specification', '规格型号'),
     shownOnly('stationName', '工区-工位', (r) => `${r.lineName ?? ''}-${r.stationName ?? ''}`),
     picked('failureTime', '设备故障发生时间 (请选择设备故障发生时间)', '请选择故障发生时间'),
     picked('applyDate', '故障报修时间 (请选择故障报修时间)', '请选择故障报修时间'),

@@ -5,6 +5,7 @@ import { PagedListState, listTabs, type PagedReply } from '../../widget/paged_li
 import type { DeviceRepairApproveBean, DeviceRepairApproveRecordBean } from './entity/device_repair_beans';
 import { DeviceRepairPaths } from './device_repair_paths';
 import { deviceReportRepairPages as pages } from './device_report_repair_pages';
+import { NO_DATA } from '../../utils/no_data';
 
 export interface DeviceRepairTaskListProps {
   userId?: string | null;
@@ -56,6 +57,6 @@ export class DeviceRepairTaskListState extends PagedListState<DeviceRepairRow, D
 
   override pageReceived(page: PagedReply<DeviceRepairRow> | null, asked: number): void {
     super.pageReceived(page, asked);
-    if (this.rows.length === 0) showToast('暂无数据');
+    if (this.rows.length === 0) showToast(NO_DATA);
   }
 }

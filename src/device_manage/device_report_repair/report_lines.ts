@@ -1,6 +1,5 @@
 import { dateFormat } from '../../utils/date_format';
 import type { RecordLine } from '../../widget/record_card';
-import { SIZE_KEY } from '../../dio_utils/models/size_key';
 import type { DeviceRepairApproveBean, DeviceRepairApproveRecordBean } from './entity/device_repair_beans';
 
 const day = (t: string | null | undefined) => dateFormat(t ?? '', 'yyyy-MM-dd');
@@ -12,7 +11,7 @@ export function reportLines(r: DeviceRepairApproveBean): RecordLine[] {
     { label: '报修人：  ', value: r.userName },
     { label: '设备编号：  ', value: r.toolCode },
     { label: '设备名称：  ', value: r.toolName },
-    { label: '型号及规格：  ', value: r[SIZE_KEY] },
+    { label: '型号及规格：  ', value: r.specification },
     // Line and station run together, as the server's own views show them.
     { label: '工区-工位：  ', value: (r.lineName ?? '') + (r.stationName ?? '') },
     { label: '设备故障发生时间：  ', value: day(r.failureTime) },

@@ -10,6 +10,7 @@ import type { FrockRepair } from '../entity/frock_repair';
 import { frockRepairPages } from './frock_repair_pages';
 import { ACTIVE_STAGES, CONFIRM_OPTIONS, COOPERATE_OPTIONS, FAULT_REASONS } from './frock_repair_stages';
 import { FrockRepairPaths } from './frock_repair_paths';
+import { NO_DATA } from '../../utils/no_data';
 
 export interface FrockRepairTaskListProps {
   userId: string;
@@ -70,7 +71,7 @@ export class FrockRepairTaskListState extends PagedListState<FrockRepair, FrockR
 
   override pageReceived(page: PagedReply<FrockRepair> | null, asked: number): void {
     super.pageReceived(page, asked);
-    if (this.rows.length === 0) showToast('暂无数据');
+    if (this.rows.length === 0) showToast(NO_DATA);
     else if (Object.keys(this.userNameMap).length > 0) this.rows.forEach((r) => this.complete(r));
   }
 

@@ -1,6 +1,6 @@
 import type { ScreenState } from '../../core/screen_state';
 import { dateFormat } from '../../utils/date_format';
-import { showErrorToast, storeFolderFiles } from '../../utils/callbacks';
+import { showErrorToast, keepFileList } from '../../utils/callbacks';
 import { getFilePath } from '../../utils/file_store';
 import { RECORD_COLORS, type RecordLine, type RecordModuleOptions } from '../../widget/record_module';
 import { isBlank } from '../../widget/record_form';
@@ -81,6 +81,6 @@ export class StoredPhotoListing {
   list(page: ScreenState<unknown>, r: R): void {
     if (!StoredPhotoListing.hasFolder(r)) return;
     this.folder = r.plugCaseFilePath!;
-    void getFilePath(page.context, this.folder, storeFolderFiles(page, this.folderFiles, this.folder));
+    void getFilePath(page.context, this.folder, keepFileList(page, this.folderFiles, this.folder));
   }
 }

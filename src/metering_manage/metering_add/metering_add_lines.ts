@@ -1,6 +1,7 @@
 import { dateFormat } from '../../utils/date_format';
 import type { RecordLine } from '../../widget/record_module';
 import { meteringStatusLook, type DeviceInfo, type MeteringAddBean } from '../entity';
+import { NO_DATA } from '../../utils/no_data';
 
 // What the lists, the detail and the approval page show of an application.
 
@@ -32,7 +33,7 @@ export function detailLines(r: MeteringAddBean): RecordLine[] {
   ];
 }
 
-const orNone = (v: string | null) => v ?? '暂无数据';
+const orNone = (v: string | null) => v ?? NO_DATA;
 
 /** The lines of one instrument card. */
 export function deviceLines(d: DeviceInfo): RecordLine[] {

@@ -1,4 +1,5 @@
 import { meteringStatusLook } from '../entity';
+import { NO_DATA } from '../../utils/no_data';
 
 // The texts the loss and seal pages show beside the statuses of the lists.
 
@@ -14,4 +15,3 @@ export function applyTypeText(applyType: string | null | undefined): string {
 }
 
 /** What a detail's instrument line shows for a missing value. */
-export const NO_DATA = '暂无数据';

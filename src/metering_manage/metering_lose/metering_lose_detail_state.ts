@@ -8,7 +8,8 @@ import {
   type MeteringDetailKind,
 } from '../metering_common/metering_detail_state';
 import { MeteringPaths } from '../metering_common/metering_paths';
-import { NO_DATA, loseDetailStatus } from '../metering_common/metering_texts';
+import { loseDetailStatus } from '../metering_common/metering_texts';
+import { NO_DATA } from '../../utils/no_data';
 
 const or = (v: string | null) => v ?? NO_DATA;
 const real = (v: number | null) => (v === null ? NO_DATA : realText(v));

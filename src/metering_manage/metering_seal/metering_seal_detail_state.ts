@@ -6,7 +6,8 @@ import {
   type MeteringDetailKind,
 } from '../metering_common/metering_detail_state';
 import { MeteringPaths } from '../metering_common/metering_paths';
-import { NO_DATA, applyTypeText } from '../metering_common/metering_texts';
+import { applyTypeText } from '../metering_common/metering_texts';
+import { NO_DATA } from '../../utils/no_data';
 
 const or = (v: string | null) => v ?? NO_DATA;
 const DECIDED = { agree: 'COMPLETE', reject: 'REJECT' } as const;

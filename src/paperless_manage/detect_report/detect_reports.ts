@@ -11,6 +11,7 @@ import type {
   VehicleNetworkDetectContent,
   VehicleNetworkDetectTaskBean,
 } from './entity/vehicle_network_detect_task_list_bean';
+import { NO_DATA } from '../../utils/no_data';
 
 // The wire-to-wire and network test reports: one list and one report page,
 // each report kind a row of the tables below. The server fills the reports;
@@ -27,7 +28,7 @@ const day = (v: string | null) => dateFormat(v ?? '', DAY);
 const listModule = (path: string): RecordModuleOptions => ({
   path,
   userNames: [{ id: 'createBy', name: 'createByName' }],
-  emptyToast: '暂无数据',
+  emptyToast: NO_DATA,
 });
 
 export const THREAD_DETECT_MODULE = listModule('tavix/dtp/v1/dtp/dtpThreadDetect/');

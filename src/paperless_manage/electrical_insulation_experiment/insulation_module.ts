@@ -15,6 +15,7 @@ import type {
   ElectricalInsulationExperimentOddJobBean,
 } from './entity/electrical_insulation_experiment_odd_job_bean';
 import { LookUpPaths } from '../../utils/look_ups';
+import { NO_DATA } from '../../utils/no_data';
 
 export const InsulationPaths = {
   reports: 'tavix/dtp/v1/dtp/dtpElectricalInsulationExperiment/selectAll',
@@ -33,12 +34,12 @@ export const REPORT_MODULE: RecordModuleOptions = {
     ['operatorId', 'operatorName'],
     ['qualityInspectorId', 'qualityInspectorName'],
   ),
-  emptyToast: '暂无数据',
+  emptyToast: NO_DATA,
 };
 export const ODD_JOB_MODULE: RecordModuleOptions = {
   path: InsulationPaths.oddJobs,
   userNames: names(['operatorId', 'operatorName'], ['qualityInspectorId', 'qualityInspectorName']),
-  emptyToast: '暂无数据',
+  emptyToast: NO_DATA,
 };
 
 /** The inspector's signature is the submission; the file bears the record's inspector id. */

@@ -7,6 +7,7 @@ import {
   type PipeLineCleanDetailListProps,
 } from './pipe_line_clean_detail_list_state';
 import { closeStateShown } from './pipe_line_clean_module';
+import { NO_DATA } from '../../utils/no_data';
 import './pipe_line_clean.css';
 
 export function PipeLineCleanDetailList(props: PipeLineCleanDetailListProps) {
@@ -30,7 +31,7 @@ export function PipeLineCleanDetailList(props: PipeLineCleanDetailListProps) {
       </div>
       <div className="pipe-list-body">
         {s.rows.length === 0 ? (
-          <div className="pipe-empty">暂无数据</div>
+          <div className="pipe-empty">{NO_DATA}</div>
         ) : (
           s.rows.map((r, i) => (
             <div className="pipe-list-row" key={i}>

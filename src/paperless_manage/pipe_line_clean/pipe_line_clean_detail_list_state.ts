@@ -6,11 +6,13 @@ import { showToast } from '../../core/toast';
 import { DioManager } from '../../dio_utils';
 import { showErrorCodeToastAtBottom } from '../../utils/callbacks';
 import { dateFormat } from '../../utils/date_format';
-import { nameRows, readUserNameMap, type RecordLine, type UserNameMap } from '../../widget/record_module';
+import { nameRows, type RecordLine } from '../../widget/record_module';
+import { readUserNameMap, type UserNameMap } from '../../utils/user_info_list';
 import type { PipeLineCleanTaskBean } from './entity/pipe_line_clean_beans';
 import { pipeLineCleanPages } from './pipe_line_clean_pages';
 import { PipeLineCleanPaths, REPORT_NAMES } from './pipe_line_clean_module';
 import { LoadSequence } from '../../utils/load_sequence';
+import { NO_DATA } from '../../utils/no_data';
 
 type Row = PipeLineCleanTaskBean;
 
@@ -81,7 +83,7 @@ export class PipeLineCleanDetailListState extends ScreenState<PipeLineCleanDetai
       this.closeState = filter;
       this.rows = [...r.data];
       if (this.rows.length === 0) {
-        showToast('暂无数据');
+        showToast(NO_DATA);
         return;
       }
       if (Object.keys(this.userNames).length === 0) return;

@@ -8,7 +8,8 @@ import { MesWorkUser } from '../../dio_utils/models';
 import { showTimedErrorToast, toastUploadOkAndPopRefresh } from '../../utils/callbacks';
 import { keyboardDoneOverlay } from '../../widget/input_done_view';
 import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
-import { readUserNameMap, type RecordLine, type UserNameMap } from '../../widget/record_module';
+import { type RecordLine } from '../../widget/record_module';
+import { readUserNameMap, type UserNameMap } from '../../utils/user_info_list';
 import { PipeLineCleanTaskBean, type DtpPipelineCleanRecord } from './entity/pipe_line_clean_beans';
 import { PipeLineCleanPaths, cleanCompletedShown, documentLines, pipeLines } from './pipe_line_clean_module';
 

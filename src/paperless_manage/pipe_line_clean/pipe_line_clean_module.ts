@@ -6,6 +6,7 @@ import {
   type UserNameLookup,
 } from '../../widget/record_module';
 import type { PipeLineCleanTaskBean } from './entity/pipe_line_clean_beans';
+import { NO_DATA } from '../../utils/no_data';
 
 export const PipeLineCleanPaths = {
   templates: 'tavix/dtp/v1/dtp/dtpPipelineClean/getAllDtpPipelineClean',
@@ -32,7 +33,7 @@ export const REPORT_NAMES: readonly UserNameLookup[] = [
 export const PIPE_LINE_CLEAN_MODULE: RecordModuleOptions = {
   path: PipeLineCleanPaths.templates,
   userNames: REPORT_NAMES,
-  emptyToast: '暂无数据',
+  emptyToast: NO_DATA,
 };
 
 /** The role whose holders are offered "下发"; found anywhere in the stored role text. */

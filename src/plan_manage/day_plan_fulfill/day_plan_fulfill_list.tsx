@@ -7,6 +7,7 @@ import { PullToRefresh } from '../../widget/pull/pull_to_refresh';
 import { buildTextLoadFooter } from '../plan_shared';
 import { ChooserBox } from '../plan_views';
 import { DayPlanFulfillListState } from './day_plan_fulfill_list_state';
+import { NO_DATA } from '../../utils/no_data';
 
 export function DayPlanFulfillList(props: object) {
   const s = useScreenState(DayPlanFulfillListState, props);
@@ -19,7 +20,7 @@ export function DayPlanFulfillList(props: object) {
       <div className="plan-update-time">最后更新时间：{s.lastUpdateText}</div>
       <PullToRefresh onRefresh={() => s.onRefresh()} scroller={list}>
         <div className="plan-scroll" ref={list}>
-          {s.fulfillList.length === 0 && <div className="plan-empty">暂无数据</div>}
+          {s.fulfillList.length === 0 && <div className="plan-empty">{NO_DATA}</div>}
           {s.fulfillList.map((row, i) => (
             <div key={i} className="plan-card" role="button" onClick={() => void s.openDetail(row)}>
               <div className="plan-heading-row">

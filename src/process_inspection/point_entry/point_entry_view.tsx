@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import type { BuildContext } from '../../core/context';
 import { MyListPhotoView } from '../../photo_video_view';
 import type { MesPrPointTaskResult, Point } from '../../production_task';
-import { StoredImage } from '../../utils/file_store';
+import { StoredImage } from '../../utils/stored_image';
 import { NyPhotoPicker } from '../../widget/photo_picker';
 import { TextField } from '../../widget/text_field';
 import type { PointEntry } from './point_entry';

@@ -7,6 +7,7 @@ import {
   type SizeCheckTaskDetailProps,
 } from './size_check_task_detail_state';
 import { InfoLine } from './info_line';
+import { NO_DATA } from '../../utils/no_data';
 import './size_check.css';
 
 export function SizeCheckTaskDetail(props: SizeCheckTaskDetailProps) {
@@ -47,7 +48,7 @@ export function SizeCheckTaskDetail(props: SizeCheckTaskDetailProps) {
             <div style={{ height: 50 * schemes.length }}>
               {schemes.map((sc, i) => (
                 <div key={i} className="size-scheme">
-                  {`检验方式${i + 1}：${sc.name ?? '暂无数据'}`}
+                  {`检验方式${i + 1}：${sc.name ?? NO_DATA}`}
                 </div>
               ))}
             </div>

@@ -7,7 +7,8 @@ import { showErrorToast, showTimedErrorToast } from '../../utils/callbacks';
 import { ListToString } from '../../utils/list_to_string';
 import type { EmAbnormal } from '../entity/em_abnormal';
 import { ExceptionPaths } from '../exception_paths';
-import { closePage, labelMap } from '../exception_texts';
+import { labelMap } from '../exception_texts';
+import { closePage } from '../../utils/callbacks';
 import { ExceptionFormState, type RowKey } from './exception_form_state';
 import { requestProfile } from '../../utils/look_ups';
 

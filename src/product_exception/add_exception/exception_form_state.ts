@@ -10,7 +10,8 @@ import '../entity/register';
 import type { AbnormalDescribe } from '../entity/abnormal_describe';
 import { EmAbnormal } from '../entity/em_abnormal';
 import { EXCEPTION_FOLDER, ExceptionPaths } from '../exception_paths';
-import { closePage, labelMap, readUserPrefs } from '../exception_texts';
+import { labelMap, readUserPrefs } from '../exception_texts';
+import { closePage } from '../../utils/callbacks';
 
 // The two forms that raise a product exception (from scratch, and from a
 // routine-inspection problem) share their picker rows, cascades, templates,

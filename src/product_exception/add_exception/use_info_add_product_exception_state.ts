@@ -1,7 +1,7 @@
 import { NWMethod, type Query } from '../../dio_utils';
 import { LineLeaderApproveBean, type EmAbnormalInfoBean } from '../../dc';
 import { showErrorToast, type ErrorHandler } from '../../utils/callbacks';
-import { closePage } from '../exception_texts';
+import { closePage } from '../../utils/callbacks';
 import { ExceptionPaths } from '../exception_paths';
 import { ExceptionFormState, type RowKey } from './exception_form_state';
 

@@ -4,7 +4,7 @@ import { DioManager, NWMethod } from '../../dio_utils';
 import { showErrorToast } from '../../utils/callbacks';
 import { EmAbnormalReply } from '../entity/em_abnormal';
 import { ExceptionPaths } from '../exception_paths';
-import { closePage } from '../exception_texts';
+import { closePage } from '../../utils/callbacks';
 
 export const EMPTY_REPLY = '请输入回复信息！';
 

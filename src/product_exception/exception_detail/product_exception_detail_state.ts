@@ -7,7 +7,8 @@ import { _doDownloadOperation, DownloadVariants, fileNameOf, FileStorePaths } fr
 import '../entity/register';
 import { AbnormalRecord, EmAbnormal, type EmAbnormalReply } from '../entity/em_abnormal';
 import { EXCEPTION_FOLDER, ExceptionPaths } from '../exception_paths';
-import { closePage, displayTime, labelMap, readUserPrefs } from '../exception_texts';
+import { displayTime, labelMap, readUserPrefs } from '../exception_texts';
+import { closePage } from '../../utils/callbacks';
 import { postAbnormalReply } from './exception_reply';
 
 export interface ProductExceptionDetailProps {

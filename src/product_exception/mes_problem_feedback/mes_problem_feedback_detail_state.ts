@@ -1,5 +1,5 @@
 import { ScreenState } from '../../core/screen_state';
-import { storeFolderFiles } from '../../utils/callbacks';
+import { keepFileList } from '../../utils/callbacks';
 import { getFilePath } from '../../utils/file_store';
 import { isBlank } from '../../widget/record_form';
 import type { MesProblemFeedbackBean } from './entity/mes_problem_feedback_bean';
@@ -27,7 +27,7 @@ export class MesProblemFeedbackDetailState extends ScreenState<Props> {
     this.delay(0, () => {
       if (!this.hasPhotos) return;
       this.folder = this.record.photoPath!;
-      void getFilePath(this.context, this.folder, storeFolderFiles(this, this.folderFiles, this.folder));
+      void getFilePath(this.context, this.folder, keepFileList(this, this.folderFiles, this.folder));
     });
   }
 }

@@ -2,7 +2,7 @@ import './register';
 import dayjs from 'dayjs';
 import { showToast } from '../../core/toast';
 import { NWMethod } from '../../dio_utils';
-import { hideKeyboard, showErrorToast, showTimedErrorToast, storeFolderFiles } from '../../utils/callbacks';
+import { hideKeyboard, showErrorToast, showTimedErrorToast, keepFileList } from '../../utils/callbacks';
 import { getFilePath, newFolder } from '../../utils/file_store';
 import { openAlertDialog } from '../../widget/mine_dialog';
 import {
@@ -182,7 +182,7 @@ export class MesQualityImageKeepDetailState extends ImageKeepFormState<{ record:
     this.delay(0, () => {
       if (isBlank(this.record.photoPath)) return;
       this.folder = this.record.photoPath!;
-      void getFilePath(this.context, this.folder, storeFolderFiles(this, this.folderFiles, this.folder));
+      void getFilePath(this.context, this.folder, keepFileList(this, this.folderFiles, this.folder));
     });
   }
 

@@ -5,6 +5,7 @@ import type { ProductTaskBean } from '../entity/product_task_bean';
 import type { EditStatus } from './configure_paths';
 import type { Ims0070Data } from './entity/ims0070';
 import type { MaterialListState } from './material_list_state';
+import { NO_DATA } from '../../utils/no_data';
 import './configure.css';
 
 // The parts both lists and all detail pages draw alike.
@@ -40,7 +41,7 @@ export function MaterialLines(props: {
   lines: Ims0070Data[];
   row: (line: Ims0070Data, index: number) => ReactNode;
 }) {
-  if (props.lines.length === 0) return <div className="cfg-empty">暂无数据</div>;
+  if (props.lines.length === 0) return <div className="cfg-empty">{NO_DATA}</div>;
   return <div className="cfg-lines">{props.lines.map((l, i) => props.row(l, i))}</div>;
 }
 

@@ -8,7 +8,6 @@ import {
   resultDisplay,
 } from './debug_table_rules';
 import { CarTypeTask, DebugTaskCountBean, DebugTaskListBean } from './entity/debug_task_beans';
-import { parseHtml, plainBodyText } from './html_text';
 
 const item = (json: Record<string, unknown>) => DebugTaskListBean.fromJson(json);
 const task = (json: Record<string, unknown>) => CarTypeTask.fromJson(json);
@@ -78,17 +77,5 @@ describe('the debug table', () => {
   it('numbers the operating instruction', () => {
     expect(operateHtmlOf(item({ sortNo: 3, operate: 'X' }))).toBe('3、 X');
     expect(operateHtmlOf(item({ operate: 'X' }))).toBe('、 X');
-  });
-});
-
-describe('instruction HTML', () => {
-  it('reads elements, texts and entities without running or keeping anything', () => {
-    expect(parseHtml('<p class="a">x &amp; <br>y</p><img src=x onerror="alert(1)">')).toEqual([
-      { tag: 'p', attrs: { class: 'a' }, children: ['x & ', { tag: 'br', attrs: {}, children: [] }, 'y'] },
-      { tag: 'img', attrs: { src: 'x', onerror: 'alert(1)' }, children: [] },
-    ]);
-    expect(plainBodyText('<p>a<script>b</script><style>c</style></p>d')).toBe('ad');
-    expect(plainBodyText('<html><head><title>t</title></head><body>&lt;b&gt;</body></html>')).toBe('<b>');
-    expect(plainBodyText('unclosed <b>bold')).toBe('unclosed bold');
   });
 });

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { installJsdomHtml } from '../../platform/html_fake';
 import { isLoadingRoute } from '../../core/loading';
 import { settle, until, withFakeServer } from '../../test/harness';
 import { DebugPaths, serviceCallPath } from './debug_paths';
@@ -20,6 +21,9 @@ import {
 } from './device_choice_state';
 import { CarTypeTask, normaliseDebugResults } from './entity/debug_task_beans';
 import { ATC_RULES_INCOMPLETE } from './instrument_protocol';
+
+// The instructions' plain text is read by the HTML reader, here jsdom's.
+beforeAll(() => installJsdomHtml());
 
 const h = withFakeServer();
 

@@ -12,6 +12,7 @@ import {
   UNKNOWN_STATUS,
   type DebugTaskOddJobProps,
 } from './debug_task_odd_job_state';
+import { NO_DATA } from '../../utils/no_data';
 import './debug_odd_job.css';
 
 function OddJobCreate(props: { s: DebugTaskOddJobState }) {
@@ -90,7 +91,7 @@ function HistoryList(props: { s: DebugTaskOddJobState }) {
       <div className="odd-rows">
         <PullToRefresh onRefresh={() => s.onRefresh()} completeText="刷新成功！">
           {s.oddJobs.length === 0 ? (
-            <div className="odd-empty">暂无数据</div>
+            <div className="odd-empty">{NO_DATA}</div>
           ) : (
             s.oddJobs.map((job, i) => {
               const status = ODD_JOB_STATUS[job.status ?? ''] ?? UNKNOWN_STATUS;

@@ -1,6 +1,7 @@
-import { createElement, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { logLinkTap } from '../../utils/callbacks';
-import { parseHtml, textContent, type HtmlNode } from './html_text';
+import { textContent } from '../../platform/html';
+import { HtmlText, type HtmlRules } from '../../widget/html_text';
 import { cssColorChange } from './debug_table_rules';
 
 // Draws instruction HTML from an allow-list of plain formatting tags; any other
@@ -62,31 +63,29 @@ export const spanStyle = (className: string | undefined): CSSProperties => ({
   color: cssColorChange(className ?? ''),
 });
 
-function draw(nodes: readonly HtmlNode[], key: string): ReactNode[] {
-  return nodes.map((n, i) => {
-    const k = key + '.' + i;
-    if (typeof n === 'string') return n;
-    if (DROPPED.has(n.tag)) return null;
-    if (n.tag === 'span')
+const RULES: HtmlRules = {
+  kept: KEPT,
+  dropped: DROPPED,
+  special: (el, key, children) => {
+    if (el.tag === 'span')
       return (
-        <span key={k} style={spanStyle(n.attrs.class)}>
-          {textContent(n.children)}
+        <span key={key} style={spanStyle(el.attrs.class)}>
+          {textContent(el.children)}
         </span>
       );
-    if (n.tag === 'a') {
-      const href = n.attrs.href ?? '';
+    if (el.tag === 'a') {
+      const href = el.attrs.href ?? '';
       return (
-        <span key={k} className="debug-html-link" onClick={() => logLinkTap(href)}>
-          {draw(n.children, k)}
+        <span key={key} className="debug-html-link" onClick={() => logLinkTap(href)}>
+          {children()}
         </span>
       );
     }
-    if (KEPT.has(n.tag)) return createElement(n.tag, { key: k }, ...draw(n.children, k));
-    return <span key={k}>{draw(n.children, k)}</span>;
-  });
-}
+    return undefined;
+  },
+};
 
 /** The HTML text drawn as the debug table shows instructions. */
 export function HtmlView(props: { html: string; className?: string }) {
-  return <div className={'debug-html ' + (props.className ?? '')}>{draw(parseHtml(props.html), 'h')}</div>;
+  return <HtmlText html={props.html} rules={RULES} className={'debug-html ' + (props.className ?? '')} />;
 }

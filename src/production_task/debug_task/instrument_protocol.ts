@@ -11,13 +11,11 @@ import {
   TxyServiceParam,
   TxyValue,
 } from './entity/device_beans';
-import { plainBodyText } from './html_text';
+import { plainBodyText } from '../../platform/html';
 import { readNumber } from './reading_judgement';
 
 // The service calls of the instruments, built from the item's rules, and how an
 // answer tells that it is still to come.
-
-export const DeviceTypes = { multimeter: '0', atc: '1', recorder: '2', analyser: '3' } as const;
 
 export const DEVICE_TITLES: Record<string, string> = {
   '0': '智能万用表',

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { installJsdomHtml } from '../../platform/html_fake';
 import { checkAnalyserData, readingsOf } from './analyser_judgement';
 import { serviceCallPath } from './debug_paths';
 import { addDecimal, decimalText, multiplyDecimal, parseDecimal } from './decimal';
@@ -13,6 +14,9 @@ import {
   getMeasureInfo,
   readNumber,
 } from './reading_judgement';
+
+// The instructions' plain text is read by the HTML reader, here jsdom's.
+beforeAll(() => installJsdomHtml());
 
 const rule = (json: Record<string, unknown>) => OperateRule.fromJson(json);
 

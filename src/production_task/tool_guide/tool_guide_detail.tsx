@@ -3,6 +3,7 @@ import { PageHeader } from '../../widget/header';
 import { InViewRows } from '../../widget/in_view_rows';
 import { TopContent } from '../action_group_content/action_group_content_view';
 import { ToolGuideDetailState, type ToolGuideDetailProps } from './tool_guide_detail_state';
+import { NO_DATA } from '../../utils/no_data';
 import './tool_guide.css';
 
 /** A result row: its padding and one line of text. */
@@ -117,7 +118,7 @@ export function ToolGuideDetail(props: ToolGuideDetailProps) {
                 <div key={i} className="torque-scheme" role="button" onClick={() => s.selectScheme(sc)}>
                   <span className="torque-label">{`拧紧方式${i + 1}：`}</span>
                   <span className={`torque-pill ${sc.name === s.schemeName ? 'selected' : ''}`}>
-                    {sc.name ?? '暂无数据'}
+                    {sc.name ?? NO_DATA}
                   </span>
                 </div>
               ))}

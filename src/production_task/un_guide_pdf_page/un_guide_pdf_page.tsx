@@ -1,5 +1,5 @@
 import { useScreenState } from '../../core/screen_state';
-import { StoredImage } from '../../utils/file_store';
+import { StoredImage } from '../../utils/stored_image';
 import { SignRow } from '../../widget/sign';
 import { ActionGroupCards, UnGuideLayout } from '../un_guide/action_group_cards';
 import { UnGuidePDFPageState, type UnGuidePDFPageProps } from './un_guide_pdf_page_state';

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { NO_DATA } from '../../utils/no_data';
 import { useScreenState } from '../../core/screen_state';
 import { PageHeader } from '../../widget/header';
 import { ScreenAdapter, type PageSize } from '../utils/scroll_table/screen_util';
@@ -57,7 +58,7 @@ function Body(props: { s: WpDetailState }) {
     case COMMON_FILE_TAB:
       return <CommonFileList files={t.commonFileList} />;
     default:
-      return <Centred text="暂无数据" />;
+      return <Centred text={NO_DATA} />;
   }
 }
 

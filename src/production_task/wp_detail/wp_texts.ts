@@ -127,8 +127,6 @@ export const bomLabel = (b: BomEntry) => text(b.bomName) + '-' + text(b.carType)
 
 // ---- Changes ------------------------------------------------------------------------
 
-export const kindText = changeKindText;
-
 /** "label——kind" of a procedure change and of the nested levels. */
 export const propertyHeader = (c: { valueProperty?: Text; changeType?: Text }) =>
   valuePropertyToChinese(c.valueProperty ?? null) + '——' + changeKindText(c.changeType ?? null);

@@ -20,7 +20,6 @@ import {
   ToolRepairApproveBean,
   ToolRepairApproveListBean,
 } from '..';
-import { SIZE_KEY } from '../../dio_utils/models/size_key';
 
 // The server reads these records by name and in this order, so each table is
 // the whole key list as the server gives it.
@@ -41,12 +40,12 @@ const TOOL_INFO = modelTable(
 const RECEIVE = modelTable(
   `actTaskId applyDate applyDateEnd applyDateStart count createBy createDate currentUserId delFlag
    deptId filePath id lineId lineName productLineName name processId processName processPointKey
-   processPointName projectId projectName reason remarks rowState ${SIZE_KEY} stationId
+   processPointName projectId projectName reason remarks rowState specification stationId
    stationName status taskAppointor taskStatus tenantId unit updateBy updateDate userId userName
    receiveToolList`,
   { count: 'int', receiveToolList: 'list ReceiveToolBean' },
 );
-const RECEIVE_LINE = modelTable(`count name processName projectId projectName reason ${SIZE_KEY} unit`, {
+const RECEIVE_LINE = modelTable(`count name processName projectId projectName reason specification unit`, {
   count: 'int',
 });
 const PURCHASE = modelTable(
@@ -64,7 +63,7 @@ const PURCHASE_LINE = modelTable(
 const REPAIR = modelTable(
   `applyDate applyDateEnd applyDateStart approveDate approveUserId approveUserName comment contact
    count createBy createDate currentUserId delFlag deptId faultPhenomenon filePath id lineId
-   lineName orgId orgName processPointKey processPointName remarks rowState ${SIZE_KEY}
+   lineName orgId orgName processPointKey processPointName remarks rowState specification
    stationId stationName status sysApproveId taskAppointor taskStatus tenantId toolCaseId toolCode
    toolName updateBy updateDate userId userName`,
   { count: 'int' },
@@ -86,7 +85,7 @@ const LOSE = modelTable(
 const DRAW_BACK = modelTable(
   `applyDate applyDateEnd applyDateStart approveDate approveUserId approveUserName comment count
    createBy createDate currentUserId delFlag deptId id lineId lineName orgId orgName
-   processPointKey processPointName remarks rowState ${SIZE_KEY} stationId stationName status
+   processPointKey processPointName remarks rowState specification stationId stationName status
    sysApproveId taskAppointor taskStatus tenantId toolCode toolName updateBy updateDate userId
    userName flag`,
   { count: 'int' },

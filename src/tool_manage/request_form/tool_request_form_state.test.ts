@@ -13,7 +13,6 @@ import { RECEIVE_FORM } from '../tool_receive/tool_receive_form';
 import { REPAIR_FORM } from '../tool_repair/tool_repair_form';
 import { PHOTOS_NOT_STORED, TOOL_TAKEN, ToolFormPaths as P, type ToolFormKind } from './tool_form_kind';
 import { ToolRequestFormState } from './tool_request_form_state';
-import { SIZE_KEY } from '../../dio_utils/models/size_key';
 import { LookUpPaths } from '../../utils/look_ups';
 
 const h = withFakeServer();
@@ -207,7 +206,7 @@ describe('station tools', () => {
       await h.reply('GET', P.stationTools, ok([...TOOLS, { id: '5', name: '卡尺', toolStationCode: 'C5' }]));
       const s = await open(kindOf(name));
       s.onPicked(toolField(s), '7', 'x');
-      expect(s.record).toMatchObject({ toolName: '扳手二', toolCode: 'A9', count: 1, [SIZE_KEY]: null });
+      expect(s.record).toMatchObject({ toolName: '扳手二', toolCode: 'A9', count: 1, specification: null });
       s.onPicked(toolField(s), '5', 'x');
       expect(s.record).toMatchObject({ toolName: '卡尺', toolCode: 'C5', count: 1 });
       expect(s.record.toolCaseId ?? null).toBe(name === 'repair' ? '5' : null);
@@ -312,7 +311,7 @@ describe('line input', () => {
 describe('checks', () => {
   const line = (over: Record<string, unknown> = {}) => ({
     name: '锤',
-    [SIZE_KEY]: '1kg',
+    specification: '1kg',
     count: 2,
     unit: '把',
     reason: '损坏',
@@ -334,7 +333,7 @@ describe('checks', () => {
     [
       'issue',
       'second line without its size',
-      (s) => s.record.receiveToolList.push(line(), line({ [SIZE_KEY]: '' })),
+      (s) => s.record.receiveToolList.push(line(), line({ specification: '' })),
       ['请填写第2条的工具规格'],
     ],
     [
@@ -413,7 +412,7 @@ describe('submit', () => {
     s.addLine();
     Object.assign(s.lines()[0], {
       name: '锤',
-      [SIZE_KEY]: '1kg',
+      specification: '1kg',
       count: 2,
       unit: '把',
       reason: '坏',
@@ -422,7 +421,7 @@ describe('submit', () => {
     });
     Object.assign(s.lines()[1], {
       name: '钳',
-      [SIZE_KEY]: '8寸',
+      specification: '8寸',
       count: 1,
       unit: '把',
       reason: '缺',
@@ -434,8 +433,8 @@ describe('submit', () => {
     expect(Object.keys(body)).toHaveLength(38);
     expect(body).toMatchObject({ status: 'PENDING', userId: 'u-1001', filePath: null, remarks: null });
     expect((body.receiveToolList as unknown[]).map((l) => Object.keys(l as object))).toEqual([
-      ['count', 'name', 'processName', 'projectId', 'projectName', 'reason', SIZE_KEY, 'unit'],
-      ['count', 'name', 'processName', 'projectId', 'projectName', 'reason', SIZE_KEY, 'unit'],
+      ['count', 'name', 'processName', 'projectId', 'projectName', 'reason', 'specification', 'unit'],
+      ['count', 'name', 'processName', 'projectId', 'projectName', 'reason', 'specification', 'unit'],
     ]);
     expect(await closed).toBe('refresh');
     expect(h.texts()).toEqual(['上传成功！']);
@@ -584,7 +583,7 @@ describe('photos', () => {
     s.addLine();
     Object.assign(s.lines()[0], {
       name: '锤',
-      [SIZE_KEY]: '1kg',
+      specification: '1kg',
       count: 1,
       unit: '把',
       reason: '坏',

@@ -5,6 +5,7 @@ import type { ErrorHandler } from '../../utils/callbacks';
 import type { PagedListVariant, PagedTypeName } from '../../widget/paged_list';
 import type { SigningPage } from '../../widget/sign';
 import { cardLine, lineStationLine, type CardLine } from '../request_list/tool_list_kind';
+import { NO_DATA } from '../../utils/no_data';
 
 // What one type of tool request adds to the approver's frame that all six
 // share (the to-do list, the read-only page and the decision page): its
@@ -52,15 +53,13 @@ export const RES = 'tavix/res/v1/res/';
 export const approvePagePath = (service: string) => `${RES}${service}/queryApprovePage`;
 export const completePath = (service: string) => `${RES}${service}/complete`;
 
-/** Date patterns: list cards, the pages, and the return-to-store type's dates without time. */
-export const LIST_DATE = 'yyyy-MM-dd HH:mm:ss';
+/** Date patterns: the pages, and the return-to-store type's dates without time. */
 export const PAGE_DATE = 'yyyy-MM-dd HH:mm';
 export const DAY = 'yyyy-MM-dd';
 
 export const datedLine = (label: string, date: string | null, pattern: string): CardLine =>
   cardLine(label, dateFormat(date ?? '', pattern));
 
-export const NO_DATA = '暂无数据';
 /** A line of a tool card: a missing value reads "暂无数据". */
 export const toolLine = (label: string, value: unknown): CardLine =>
   cardLine(label, value === null || value === undefined ? NO_DATA : value);

@@ -46,10 +46,6 @@ export class ToolApprovalDetailState<
   }
 }
 
-export { OPINION_HINT } from '../../widget/sign';
-
-export { SIGN_NOT_UPLOADED } from '../../widget/sign';
-
 /**
  * The decision page: the read-only content, the approver's signature and the
  * two decisions. Nothing is required before a decision, but a signature once

@@ -18,12 +18,8 @@ import { REPAIR_APPROVAL } from '../tool_repair_approval/tool_repair_approval';
 import { approvePagePath, completePath, type ApprovalRow, type ToolApprovalKind } from './tool_approval_kind';
 import { ToolApprovalTaskListState } from './tool_approval_list_state';
 import { ToolApprovalDetail, ToolApprovalProcess } from './tool_approval_page';
-import {
-  OPINION_HINT,
-  SIGN_NOT_UPLOADED,
-  ToolApprovalDetailState,
-  ToolApprovalProcessState,
-} from './tool_approval_page_state';
+import { ToolApprovalDetailState, ToolApprovalProcessState } from './tool_approval_page_state';
+import { OPINION_HINT, SIGN_NOT_UPLOADED } from '../../widget/sign';
 
 const h = withFakeServer();
 const UPLOAD = 'oss/v2/oss/filerecord/batch/appUpload';

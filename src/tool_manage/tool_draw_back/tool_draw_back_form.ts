@@ -10,7 +10,6 @@ import {
 } from '../request_form/tool_form_kind';
 import { TOOL_NAME_LABEL, nameAndCode, pickerOptions } from '../tool_repair/tool_repair_form';
 import { ToolDrawBackBean } from './entity/tool_draw_back_bean';
-import { SIZE_KEY } from '../../dio_utils/models/size_key';
 
 type R = ToolDrawBackBean;
 
@@ -25,7 +24,7 @@ export const DRAW_BACK_FORM: ToolFormKind<R> = {
     { kind: 'text', key: 'stationName', label: '工区工位', star: true, readOnly: true, show: lineAndStation },
     { kind: 'picker', key: 'toolName', label: TOOL_NAME_LABEL, star: true, options: pickerOptions },
     { kind: 'text', key: 'toolCode', label: '工位工具编号', star: true, readOnly: true },
-    { kind: 'text', key: SIZE_KEY, label: '规格型号', star: true, readOnly: true },
+    { kind: 'text', key: 'specification', label: '规格型号', star: true, readOnly: true },
     {
       kind: 'text',
       key: 'count',
@@ -37,9 +36,9 @@ export const DRAW_BACK_FORM: ToolFormKind<R> = {
   ],
   layout: [
     { heading: '发起申请' },
-    ...(['orgName', 'userName', 'stationName', 'toolName', 'toolCode', SIZE_KEY, 'count'] as const).map(
-      (field) => ({ field }),
-    ),
+    ...(
+      ['orgName', 'userName', 'stationName', 'toolName', 'toolCode', 'specification', 'count'] as const
+    ).map((field) => ({ field })),
   ],
   copyHeader: (r, p) => {
     copyStation(r, p);
@@ -54,7 +53,7 @@ export const DRAW_BACK_FORM: ToolFormKind<R> = {
     r.count = 1;
     if (!tool) return;
     r.toolName = tool.name;
-    r[SIZE_KEY] = tool.format;
+    r.specification = tool.format;
     r.toolCode = tool.toolStationCode;
   },
   errors: { profile: showTimedErrorToast, tools: showTimedErrorToast, submit: showTimedErrorToast },

@@ -11,9 +11,10 @@ import {
   type ToolFormKind,
 } from '../request_form/tool_form_kind';
 import { ToolLoseApproveBean } from './entity/tool_lose_approve_bean';
+import { NO_DATA } from '../../utils/no_data';
 
 type R = ToolLoseApproveBean;
-const NONE = '暂无数据';
+const NONE = NO_DATA;
 
 /** The first fault of a line's figures, by its toast. */
 function lineFault(l: ToolInfoBean, n: number): string | null {

@@ -9,7 +9,6 @@ import {
   type ToolFormKind,
 } from '../request_form/tool_form_kind';
 import { ReceiveToolBean, ToolReceiveApproveBean } from './entity/tool_receive_approve_bean';
-import { SIZE_KEY } from '../../dio_utils/models/size_key';
 
 type R = ToolReceiveApproveBean;
 type L = ReceiveToolBean;
@@ -17,7 +16,7 @@ type L = ReceiveToolBean;
 /** A line's values in the order they are checked, with what names the missing one. */
 const LINE_CHECKS: [keyof L, (n: number) => string][] = [
   ['name', (n) => `请填写第${n}条的工具名称`],
-  [SIZE_KEY, (n) => `请填写第${n}条的工具规格`],
+  ['specification', (n) => `请填写第${n}条的工具规格`],
   ['count', (n) => `请填写第${n}条的工具数量`],
   ['unit', (n) => `请选择第${n}条的单位`],
   ['reason', (n) => `请填写第${n}条的申请原因`],
@@ -68,7 +67,7 @@ export const RECEIVE_FORM: ToolFormKind<R, L> = {
     list: (r: R) => (r.receiveToolList ??= []),
     fields: [
       { kind: 'text', key: 'name', label: '工具名称', star: true, hint: '请填写工具名称！' },
-      { kind: 'text', key: SIZE_KEY, label: '工具规格', star: true, hint: '请填写工具规格！' },
+      { kind: 'text', key: 'specification', label: '工具规格', star: true, hint: '请填写工具规格！' },
       { kind: 'count', key: 'count', label: '数量', star: true, hint: '请填写数量！' },
       {
         kind: 'choice',

@@ -10,7 +10,6 @@ import {
 } from '../request_form/tool_form_kind';
 import type { ToolRequestFormState } from '../request_form/tool_request_form_state';
 import { ToolRepairApproveBean } from './entity/tool_repair_approve_bean';
-import { SIZE_KEY } from '../../dio_utils/models/size_key';
 
 type R = ToolRepairApproveBean;
 
@@ -32,7 +31,7 @@ export const REPAIR_FORM: ToolFormKind<R> = {
     { kind: 'text', key: 'stationName', label: '工区工位', star: true, readOnly: true, show: lineAndStation },
     { kind: 'picker', key: 'toolName', label: TOOL_NAME_LABEL, star: true, options: pickerOptions },
     { kind: 'text', key: 'toolCode', label: '工位工具编号', star: true, readOnly: true },
-    { kind: 'text', key: SIZE_KEY, label: '规格型号', star: true, readOnly: true },
+    { kind: 'text', key: 'specification', label: '规格型号', star: true, readOnly: true },
     {
       kind: 'text',
       key: 'count',
@@ -54,7 +53,16 @@ export const REPAIR_FORM: ToolFormKind<R> = {
   layout: [
     { heading: '发起申请' },
     ...(
-      ['userName', 'contact', 'orgName', 'stationName', 'toolName', 'toolCode', SIZE_KEY, 'count'] as const
+      [
+        'userName',
+        'contact',
+        'orgName',
+        'stationName',
+        'toolName',
+        'toolCode',
+        'specification',
+        'count',
+      ] as const
     ).map((field) => ({ field })),
     { field: 'faultPhenomenon' },
     { divider: true },
@@ -75,7 +83,7 @@ export const REPAIR_FORM: ToolFormKind<R> = {
     r.count = 1;
     if (!tool) return;
     r.toolName = tool.name;
-    r[SIZE_KEY] = tool.format;
+    r.specification = tool.format;
     r.toolCode = tool.toolStationCode;
   },
   errors: { profile: showErrorToast, tools: showErrorToast, submit: showErrorToast },

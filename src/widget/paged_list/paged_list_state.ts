@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import dayjs from 'dayjs';
 import { ScreenState } from '../../core/screen_state';
+import { wait } from '../../core/page_timers';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod, type Body, type Query } from '../../dio_utils';
 import type { ModelRegistry } from '../../dio_utils/entity_factory';
@@ -89,8 +90,6 @@ const WAIT_MS = 1000;
 const DAY_PATTERN = 'yyyy-MM-dd';
 /** How long the header shows the outcome of a refresh before it closes. */
 export const REFRESH_RESULT_MS = 600;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Drives the pull-down header and the pull-up footer of one list. */
 export class RefreshController {

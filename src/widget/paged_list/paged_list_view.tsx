@@ -5,6 +5,7 @@ import { listenForPulls, twoWayPull } from '../pull/pull_gesture';
 import { ListFilterRow, ListTabBar } from './list_bars';
 import type { LoadFooterState, PagedListState, RefreshHeaderState } from './paged_list_state';
 import { SwipeGroup, SwipeGroupContext, SwipeRow, type SwipeActionSpec } from './swipe_row';
+import { NO_DATA } from '../../utils/no_data';
 import './paged_list.css';
 
 /** Height of the pull-down header; a pull this far refreshes. */
@@ -127,7 +128,7 @@ export function PagedListView<Row>(props: PagedListViewProps<Row>) {
     estimateRowHeight = 80,
     headerActions,
     top,
-    emptyText = '暂无数据',
+    emptyText = NO_DATA,
     empty,
     onBack,
     header = true,

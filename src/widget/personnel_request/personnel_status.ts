@@ -1,4 +1,5 @@
 import { RECORD_COLORS } from '../record_card';
+import { NO_DATA } from '../../utils/no_data';
 
 // The workflow's status words of the personnel requests and their colours.
 
@@ -15,13 +16,13 @@ export function personnelStatus(
   rejectWord = '拒绝',
 ): { text: string; color: string } {
   const hit = WORDS[status ?? ''];
-  if (!hit) return { text: '暂无数据', color: '#000000' };
+  if (!hit) return { text: NO_DATA, color: '#000000' };
   return { text: status === 'REJECT' ? rejectWord : hit[0], color: hit[1] };
 }
 
 /** The label of a code in a code-to-label table; "暂无数据" outside it. */
 export function labelOf(table: ReadonlyMap<string, string>, code: string | null | undefined): string {
-  return table.get(code ?? '') ?? '暂无数据';
+  return table.get(code ?? '') ?? NO_DATA;
 }
 
 // The words and colours of the request lists (staffing reports, tool requests,

@@ -1,7 +1,7 @@
 import { log } from '../../core/log';
 import { ScreenState } from '../../core/screen_state';
 import { camera, pickedFile, type GalleryOptions } from '../../platform/camera';
-import { NyBottomSheet } from '../ny_bottom_sheet';
+import { NyBottomSheet } from '../text_sheet';
 
 export interface NyPhotoPickerProps {
   /** Horizontal space the form leaves beside the grid. */

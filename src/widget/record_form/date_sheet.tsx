@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
 import type { BuildContext } from '../../core/context';
-import { openSheet } from '../ny_bottom_sheet';
+import { openSheet } from '../text_sheet';
 import './record_form.css';
 
 // The date and the date-and-time pickers of the forms: bottom sheets on the

@@ -21,7 +21,6 @@ export {
 export type {
   DateFieldSpec,
   DetailLine,
-  FieldKind,
   FormField,
   NumberFieldSpec,
   PhotosFieldSpec,

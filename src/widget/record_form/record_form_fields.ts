@@ -123,8 +123,6 @@ export type FormField<R, S = unknown> =
   | PhotosFieldSpec<R>
   | SignFieldSpec<R>;
 
-export type FieldKind = FormField<unknown>['kind'];
-
 // ---- Common fields ----------------------------------------------------------------
 
 /** A required field the user types: hinted "请填写<label>！", missed as "请填写<label>". */

@@ -7,8 +7,8 @@ export type { RecordRow } from './record_list_state';
 export { RecordListView } from './record_list_view';
 export { RecordConfirmListState, NO_CONFIRMER } from './record_confirm_list_state';
 export type { Confirmer } from './record_confirm_list_state';
-export { RecordCard, RecordLines, RECORD_COLORS, deleteSwipe, modifySwipe, detailSwipe } from './record_card';
-export type { RecordLine } from './record_card';
+export { deleteSwipe, modifySwipe, detailSwipe } from './record_card';
+export { RecordCard, RecordLines, RECORD_COLORS, type RecordLine } from '../record_card';
 export { RecordModuleDetail, RecordReportDetail } from './record_detail';
 export type {
   RecordDetailButton,
@@ -20,5 +20,4 @@ export type {
 export { RecordModuleFormState } from './record_form_state';
 export { RecordReportState } from './record_report_state';
 export { recordSignRule, recordSignFlow, recordSignField } from './record_sign';
-export { nameRows, readUserNameMap } from './record_user_names';
-export type { UserNameMap } from './record_user_names';
+export { nameRows } from './record_user_names';

@@ -4,9 +4,7 @@ import { RECORD_COLORS } from '../record_card';
 import type { RecordListState, RecordRow } from './record_list_state';
 import './record_module.css';
 
-// The card itself is the kit's; the module adds the swipe actions of its rows.
-export { RECORD_COLORS, RecordCard, RecordLines } from '../record_card';
-export type { RecordLine } from '../record_card';
+// The card itself is the kit's (../record_card); the module adds the swipe actions of its rows.
 
 /** The confirmed delete of a row ("确认删除" on the first tap); inert where the record forbids it. */
 export function deleteSwipe<Row extends RecordRow>(

@@ -4,7 +4,7 @@ import { hideKeyboard, popWithRefresh } from '../../utils/callbacks';
 import { PageHeader } from '../header';
 import { SecondTitle } from '../second_title';
 import { SignRow } from '../sign';
-import { RecordLines, type RecordLine } from './record_card';
+import { RecordLines, type RecordLine } from '../record_card';
 import './record_module.css';
 
 /** A card of the detail, under its section title where it has one. */

@@ -3,7 +3,8 @@ import { showToast } from '../../core/toast';
 import { NWMethod, pathSegment } from '../../dio_utils';
 import { PagedListState, type PagedReply } from '../paged_list';
 import type { RecordModuleOptions } from './record_module_options';
-import { nameRows, readUserNameMap, type UserNameMap } from './record_user_names';
+import { nameRows } from './record_user_names';
+import { readUserNameMap, type UserNameMap } from '../../utils/user_info_list';
 
 /** A row of a record list: the server gives every listed record an id. */
 export interface RecordRow {

@@ -1,10 +1,6 @@
 import type { UserNameMap } from '../../utils/user_info_list';
 import type { UserNameLookup } from './record_module_options';
 
-// The reading of the stored user list is the kit's; report lists name their rows with it.
-export { readUserNameMap } from '../../utils/user_info_list';
-export type { UserNameMap } from '../../utils/user_info_list';
-
 /**
  * Names the rows from the map: a row whose id field is a user of the map gets
  * that user's name; the others keep theirs.

@@ -9,7 +9,8 @@ import { HandoverTask } from '../entity';
 import type { HandoverTaskEntity } from '../entity';
 import { localPages } from '../pages';
 import { openTopDialog } from '../top_dialog';
-import { HandoverPaths, segment } from '../paths';
+import { HandoverPaths } from '../paths';
+import { pathSegment } from '../../../dio_utils/path_segment';
 import { MODULE_STATUS_LABELS, TASK_STATUS_LABELS, codeOfLabel } from './handover_labels';
 import { LoadSequence } from '../../../utils/load_sequence';
 
@@ -226,7 +227,7 @@ export class HandoverRecordTaskPageState extends ScreenState<{ isAdmin: boolean 
       'dynamic',
       this.context,
       NWMethod.DELETE,
-      HandoverPaths.task + segment(id),
+      HandoverPaths.task + pathSegment(id),
       {},
     );
     if (!r.ok) return showErrorCodeToast(r.error);

@@ -2,6 +2,7 @@ import { useScreenState } from '../../../core/screen_state';
 import { hideKeyboard } from '../../../utils/callbacks';
 import { TextField } from '../../../widget/text_field';
 import { ChangeValueDialogState, type ChangeValueDialogProps } from './change_value_dialog_state';
+import { NO_DATA } from '../../../utils/no_data';
 
 /** The change-value dialog of the proofreading pages. */
 export function ChangeValueDialog(props: ChangeValueDialogProps) {
@@ -22,7 +23,7 @@ export function ChangeValueDialog(props: ChangeValueDialogProps) {
         />
       </label>
       {s.options.length === 0 ? (
-        <div className="dl-change-none">暂无数据</div>
+        <div className="dl-change-none">{NO_DATA}</div>
       ) : (
         <div className="dl-chips dl-change-options">
           {s.options.map((o, i) => (

@@ -9,7 +9,8 @@ import { UpdateTaskStatus } from '../entity';
 import type { QtrsTask, QtrsTaskEntity } from '../entity';
 import { localPages } from '../pages';
 import { openTopDialog } from '../top_dialog';
-import { QtrsPaths, segment } from '../paths';
+import { QtrsPaths } from '../paths';
+import { pathSegment } from '../../../dio_utils/path_segment';
 import { LoadSequence } from '../../../utils/load_sequence';
 
 // The entry of design proofreading: every task of the user in one reply, the
@@ -269,7 +270,7 @@ export class QtrsListPageState extends ScreenState<{ isAdmin: boolean; isDesigne
       'dynamic',
       this.context,
       NWMethod.DELETE,
-      QtrsPaths.task + segment(id),
+      QtrsPaths.task + pathSegment(id),
       {},
     );
     if (!r.ok) return showErrorCodeToast(r.error);

@@ -1,6 +1,5 @@
 import { F, fieldsOf, model, type JsonObject } from '../../../core/model';
 import { pagedModel } from '../../../dio_utils/models/paged';
-import { SIZE_KEY } from '../../../dio_utils/models/size_key';
 
 // The device repair cycle: a worker reports a fault of a station device, a
 // repairer accepts it and writes the repair record, the reporter approves it.
@@ -109,7 +108,7 @@ const reportHead = fieldsOf({
 });
 
 const reportTail = fieldsOf({
-  [SIZE_KEY]: F.text,
+  specification: F.text,
   stationId: F.text,
   stationName: F.text,
   status: F.text,
@@ -190,7 +189,7 @@ export class DeviceRepairApproveRecordBean extends model('DeviceRepairApproveRec
   repairUserId: F.text,
   repairUserName: F.text,
   rowState: F.text,
-  [SIZE_KEY]: F.text,
+  specification: F.text,
   startRepairTime: F.text,
   stationId: F.text,
   stationName: F.text,

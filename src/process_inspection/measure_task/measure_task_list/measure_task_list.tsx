@@ -1,6 +1,7 @@
 import { useScreenState } from '../../../core/screen_state';
 import { PageHeader } from '../../../widget/header';
 import { MeasureTaskListState, type MeasureTab, type MeasureTaskListProps } from './measure_task_list_state';
+import { NO_DATA } from '../../../utils/no_data';
 import '../measure_task.css';
 
 export function MeasureTaskList(props: MeasureTaskListProps) {
@@ -25,7 +26,7 @@ export function MeasureTaskList(props: MeasureTaskListProps) {
         {tab('END', '已填报', s.endCount)}
       </div>
       {rows.length === 0 ? (
-        <div className="measure-empty">暂无数据</div>
+        <div className="measure-empty">{NO_DATA}</div>
       ) : (
         <div className="measure-list">
           {rows.map((t, i) => (

@@ -1,6 +1,5 @@
 import { F, model } from '../../../core/model';
 import { pagedModel } from '../../../dio_utils/models/paged';
-import { SIZE_KEY } from '../../../dio_utils/models/size_key';
 
 /** A return-to-store request for one station tool; the approver writes `flag`, `comment` and `remarks` into it. */
 export class ToolDrawBackBean extends model('ToolDrawBackBean', {
@@ -26,7 +25,7 @@ export class ToolDrawBackBean extends model('ToolDrawBackBean', {
   processPointName: F.text,
   remarks: F.text,
   rowState: F.text,
-  [SIZE_KEY]: F.text,
+  specification: F.text,
   stationId: F.text,
   stationName: F.text,
   status: F.text,

@@ -1,6 +1,5 @@
 import { F, model } from '../../../core/model';
 import { pagedModel } from '../../../dio_utils/models/paged';
-import { SIZE_KEY } from '../../../dio_utils/models/size_key';
 
 /** One tool line of an issue request. */
 export class ReceiveToolBean extends model('ReceiveToolBean', {
@@ -10,7 +9,7 @@ export class ReceiveToolBean extends model('ReceiveToolBean', {
   projectId: F.text,
   projectName: F.text,
   reason: F.text,
-  [SIZE_KEY]: F.text,
+  specification: F.text,
   unit: F.text,
 }) {}
 
@@ -41,7 +40,7 @@ export class ToolReceiveApproveBean extends model('ToolReceiveApproveBean', {
   reason: F.text,
   remarks: F.text,
   rowState: F.text,
-  [SIZE_KEY]: F.text,
+  specification: F.text,
   stationId: F.text,
   stationName: F.text,
   status: F.text,

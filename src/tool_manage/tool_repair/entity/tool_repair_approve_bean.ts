@@ -1,6 +1,5 @@
 import { F, model } from '../../../core/model';
 import { pagedModel } from '../../../dio_utils/models/paged';
-import { SIZE_KEY } from '../../../dio_utils/models/size_key';
 
 /** A repair request for one station tool, named by copies of its fields; the fault photos lie in `filePath`. */
 export class ToolRepairApproveBean extends model('ToolRepairApproveBean', {
@@ -29,7 +28,7 @@ export class ToolRepairApproveBean extends model('ToolRepairApproveBean', {
   processPointName: F.text,
   remarks: F.text,
   rowState: F.text,
-  [SIZE_KEY]: F.text,
+  specification: F.text,
   stationId: F.text,
   stationName: F.text,
   status: F.text,

@@ -1,0 +1,36 @@
+import { createElement, useMemo, type ReactNode } from 'react';
+import { html, type HtmlElement, type HtmlNode } from '../platform/html';
+
+// Server HTML drawn as elements of our own, by a table of rules per kind of text
+// (notices, instructions): no markup, handler or frame of the server's reaches the page.
+
+export interface HtmlRules {
+  /** Elements drawn as themselves. */
+  kept: ReadonlySet<string>;
+  /** Elements left out with all they hold; any other element gives its content in a span. */
+  dropped: ReadonlySet<string>;
+  /** What a kept element takes of its attributes (nothing unless given). */
+  props?: (el: HtmlElement) => Record<string, unknown>;
+  /** Elements drawn in a way of their own; undefined leaves the element to the rules above. */
+  special?: (el: HtmlElement, key: string, children: () => ReactNode[]) => ReactNode | undefined;
+}
+
+/** The nodes drawn by the rules. */
+export function drawHtml(nodes: readonly HtmlNode[], rules: HtmlRules, key = 'h'): ReactNode[] {
+  return nodes.map((n, i) => {
+    if (typeof n === 'string') return n;
+    const k = key + '.' + i;
+    const children = () => drawHtml(n.children, rules, k);
+    const special = rules.special?.(n, k, children);
+    if (special !== undefined) return special;
+    if (rules.dropped.has(n.tag)) return null;
+    if (rules.kept.has(n.tag)) return createElement(n.tag, { key: k, ...rules.props?.(n) }, ...children());
+    return <span key={k}>{children()}</span>;
+  });
+}
+
+/** An HTML text drawn by the rules, in a div of the class given. */
+export function HtmlText(props: { html: string; rules: HtmlRules; className?: string }) {
+  const nodes = useMemo(() => html().parse(props.html), [props.html]);
+  return <div className={props.className}>{drawHtml(nodes, props.rules)}</div>;
+}
