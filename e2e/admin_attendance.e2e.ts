@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, onTop, test } from './fixtures';
+import { chooseSheetRow, drawOnPad, expect, onTop, test } from './fixtures';
 
 const CONFIRM = '/api/tavix/mes/v1/mes/mesMonthAttendanceConfirm/confirmMonthAttendance';
 const SUBMIT = '/api/tavix/mes/v1/mes/mesStationAttendance/submitAttendanceInfo';
@@ -16,13 +16,7 @@ test('a month attendance is signed and confirmed, and leaves the list', async ({
   await page.getByRole('button', { name: '确认以上信息' }).click();
   await expect(toast(page, '请先签字！')).toBeVisible();
   await page.getByRole('button', { name: '点击签名' }).click();
-  const canvas = page.locator('.sign-pad-canvas');
-  await expect(canvas).toBeVisible();
-  const box = (await canvas.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 120, box.y + 90, { steps: 8 });
-  await page.mouse.up();
+  await drawOnPad(page, 120);
   await page.getByRole('button', { name: '保存签名' }).click();
   await expect(toast(page, '提交成功！')).toBeVisible();
   await expect(page.getByRole('img', { name: '签字' })).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, swipeOpen, test } from './fixtures';
+import { drawOnPad, expect, swipeOpen, test } from './fixtures';
 
 // The road of a vehicle receiving task: its administrator edits it, the two
 // representatives sign it, and he releases it.
@@ -11,13 +11,7 @@ const title = (page: Page) => page.locator('.page-header-title:visible');
 
 async function sign(page: Page, row: number) {
   await page.getByRole('button', { name: '点击签名' }).nth(row).click();
-  const canvas = page.locator('.sign-pad-canvas');
-  await expect(canvas).toBeVisible();
-  const box = (await canvas.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 160, box.y + 90, { steps: 8 });
-  await page.mouse.up();
+  await drawOnPad(page);
   await page.getByRole('button', { name: '确定' }).click();
   await toast(page, '签字成功');
 }
@@ -101,13 +95,7 @@ test('a signature drawn the moment the pad opens is kept, after the other pad wa
 
   await page.getByRole('button', { name: '点击签名' }).nth(1).click();
   // No wait for anything but the pad itself: the first stroke counts.
-  const canvas = page.locator('.sign-pad-canvas');
-  await expect(canvas).toBeVisible();
-  const box = (await canvas.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 160, box.y + 90, { steps: 8 });
-  await page.mouse.up();
+  await drawOnPad(page);
   await page.getByRole('button', { name: '确定' }).click();
   await toast(page, '签字成功');
   const log = await control.log();

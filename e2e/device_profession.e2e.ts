@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, onTop, test } from './fixtures';
+import { expect, onTop, tapOnPad, test } from './fixtures';
 
 const RES = '/api/tavix/res/v1/res/resDeviceProSecurity/';
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
@@ -12,10 +12,7 @@ const card = (page: Page, name: string) =>
 /** "点击签名", a dot on the pad, "保存签名", and the upload's toast. */
 async function sign(page: Page) {
   await page.getByRole('button', { name: '点击签名' }).click();
-  const canvas = page.locator('.sign-pad-canvas');
-  await expect(canvas).toBeVisible();
-  const box = (await canvas.boundingBox())!;
-  await page.mouse.click(box.x + 20, box.y + 20);
+  await tapOnPad(page);
   await page.getByRole('button', { name: '保存签名' }).click();
   await expect(toast(page, '提交成功！')).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, onTop, swipeOpen, test } from './fixtures';
+import { chooseSheetRow, drawOnPad, expect, onTop, swipeOpen, test } from './fixtures';
 
 // The road of a device fault: the reporter files and signs it, the repairer
 // signs for it and records the repair, the reporter approves the record.
@@ -12,13 +12,7 @@ const DESCRIPTION = '电动扳手扭矩输出不稳';
 
 async function sign(page: Page) {
   await page.getByRole('button', { name: '点击签名' }).click();
-  const canvas = page.locator('.sign-pad-canvas');
-  await expect(canvas).toBeVisible();
-  const box = (await canvas.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 160, box.y + 90, { steps: 8 });
-  await page.mouse.up();
+  await drawOnPad(page);
   await page.getByRole('button', { name: '保存签名' }).click();
   await expect(toast(page, '提交成功！')).toBeVisible();
 }

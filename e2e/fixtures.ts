@@ -262,3 +262,25 @@ export async function swipeOpen(page: Page, row: Locator, action: string): Promi
     await expect(row.getByRole('button', { name: action })).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 10_000 });
 }
+
+/** The signature pad's box, once the pad shows. */
+async function padBox(page: Page) {
+  const canvas = page.locator('.sign-pad-canvas');
+  await expect(canvas).toBeVisible();
+  return (await canvas.boundingBox())!;
+}
+
+/** Draws one stroke on the signature pad, from (30, 40) to (`toX`, 90). */
+export async function drawOnPad(page: Page, toX = 160): Promise<void> {
+  const box = await padBox(page);
+  await page.mouse.move(box.x + 30, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + toX, box.y + 90, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Puts one dot on the signature pad. */
+export async function tapOnPad(page: Page): Promise<void> {
+  const box = await padBox(page);
+  await page.mouse.click(box.x + 20, box.y + 20);
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, test } from './fixtures';
+import { chooseSheetRow, expect, tapOnPad, test } from './fixtures';
 
 const SUBMIT = '/api/tavix/res/v1/res/resCaseCheck/detailed';
 const PNG = Buffer.from(
@@ -38,10 +38,7 @@ test('a daily check with an abnormal point, its photo and a signature is submitt
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请完成签字操作！')).toBeVisible();
   await page.getByRole('button', { name: '点击签名' }).click();
-  const canvas = page.locator('.sign-pad-canvas');
-  await expect(canvas).toBeVisible();
-  const box = (await canvas.boundingBox())!;
-  await page.mouse.click(box.x + 20, box.y + 20);
+  await tapOnPad(page);
   await page.getByRole('button', { name: '保存签名' }).click();
   await expect(page.getByTestId('sign-row-box').locator('img')).toBeVisible();
 

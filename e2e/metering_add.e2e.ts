@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, onTop, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, tapOnPad, test } from './fixtures';
 
 const APPLY = '/api/tavix/res/v1/res/resMeasuringDeviceApply/';
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
@@ -47,10 +47,7 @@ test('an addition is created, submitted and approved with a signature', async ({
   await expect(onTop(page).getByText('本厂编号：  暂无数据')).toBeVisible();
 
   await page.getByRole('button', { name: '点击签名' }).click();
-  const canvas = page.locator('.sign-pad-canvas');
-  await expect(canvas).toBeVisible();
-  const box = (await canvas.boundingBox())!;
-  await page.mouse.click(box.x + 20, box.y + 20);
+  await tapOnPad(page);
   await page.getByRole('button', { name: '保存签名' }).click();
   await expect(toast(page, '提交成功！')).toBeVisible();
   await expect(page.getByRole('img', { name: '签字' })).toBeVisible();

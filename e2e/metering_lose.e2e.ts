@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, onTop, test } from './fixtures';
+import { expect, onTop, tapOnPad, test } from './fixtures';
 
 const LOSE = '/api/tavix/res/v1/res/resMeasuringDeviceLoseApply/';
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
@@ -63,9 +63,7 @@ test('a loss report saved, submitted and approved with a signature', async ({ si
   await expect(onTop(page).getByText('单价（元）：  12.0')).toBeVisible();
   await expect(page.getByText('发起申请')).toBeVisible();
   await page.getByRole('button', { name: '点击签名' }).click();
-  const canvas = page.locator('.sign-pad-canvas');
-  const box = (await canvas.boundingBox())!;
-  await page.mouse.click(box.x + 20, box.y + 20);
+  await tapOnPad(page);
   await page.getByRole('button', { name: '保存签名' }).click();
   await expect(toast(page, '提交成功！')).toBeVisible();
   await page.getByRole('button', { name: '同意', exact: true }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, onTop, test } from './fixtures';
+import { drawOnPad, expect, onTop, test } from './fixtures';
 
 const LIST = '/api/tavix/dtp/v1/dtp/dtpThreadDetect/';
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
@@ -25,13 +25,7 @@ test('a wire-to-wire report signed by its inspector', async ({ page, control }) 
   await expect(line(page, '检查员：  ')).toContainText('李四');
 
   await page.getByRole('button', { name: '点击签名' }).click();
-  const canvas = page.locator('.sign-pad-canvas');
-  await expect(canvas).toBeVisible();
-  const box = (await canvas.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 120, box.y + 90, { steps: 8 });
-  await page.mouse.up();
+  await drawOnPad(page, 120);
   await page.getByRole('button', { name: '保存签名' }).click();
   await expect(page.getByText('提交成功！').last()).toBeVisible();
   await expect(page.getByRole('img', { name: '检查员签字' })).toBeVisible();

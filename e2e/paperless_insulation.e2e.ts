@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, onTop, test } from './fixtures';
+import { expect, onTop, tapOnPad, test } from './fixtures';
 
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
 const title = (page: Page) => page.locator('.page-header-title:visible');
@@ -8,10 +8,7 @@ const toast = (page: Page, text: string) => page.getByRole('status').filter({ ha
 /** Draws a dot on the pad and saves it. */
 async function signOnPad(page: Page) {
   await page.getByRole('button', { name: '点击签名' }).click();
-  const canvas = page.locator('.sign-pad-canvas');
-  await expect(canvas).toBeVisible();
-  const box = (await canvas.boundingBox())!;
-  await page.mouse.click(box.x + 20, box.y + 20);
+  await tapOnPad(page);
   await page.getByRole('button', { name: '保存签名' }).click();
 }
 

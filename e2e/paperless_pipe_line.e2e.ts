@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, onTop, swipeOpen, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, swipeOpen, tapOnPad, test } from './fixtures';
 
 const API = '/api/tavix/dtp/v1/dtp/';
 const title = (page: Page) => page.locator('.page-header-title:visible');
@@ -88,10 +88,7 @@ test('a template is issued, its pipes are marked clean, and the inspector signs 
   await expect(title(page)).toHaveText('管路清洁报告单');
   await expect(page.locator('[data-section="检查人员"]')).toContainText('检查员：  李四');
   await page.getByRole('button', { name: '点击签名' }).click();
-  const canvas = page.locator('.sign-pad-canvas');
-  await expect(canvas).toBeVisible();
-  const box = (await canvas.boundingBox())!;
-  await page.mouse.click(box.x + 20, box.y + 20);
+  await tapOnPad(page);
   const uploaded = page.waitForRequest((r) => r.url().endsWith('/oss/v2/oss/filerecord/batch/appUpload'));
   await page.getByRole('button', { name: '保存签名' }).click();
   const form = (await uploaded).postData() ?? '';

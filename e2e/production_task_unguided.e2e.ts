@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, tapOnPad, test } from './fixtures';
 
 const API = '/api/';
 const START = API + 'tavix/mes/v1/mes/mesPrActionGroupTask/app/startActionGroupTask';
@@ -38,10 +38,7 @@ test('a PDF task with debugging work is signed, then finished naming its signatu
   await page.getByRole('button', { name: 'PDF任务' }).click();
   await expect(page.getByText('调试任务完工签字')).toBeVisible();
   await page.getByRole('button', { name: '点击签名' }).click();
-  const canvas = page.locator('.sign-pad-canvas');
-  await expect(canvas).toBeVisible();
-  const box = (await canvas.boundingBox())!;
-  await page.mouse.click(box.x + 20, box.y + 20);
+  await tapOnPad(page);
   await page.getByRole('button', { name: '保存签名' }).click();
   await expect(page.getByText('提交成功！').last()).toBeVisible();
 
