@@ -138,7 +138,9 @@ export class OfflineDebugTaskDetailState extends ScreenState<OfflineDebugTaskDet
     // The dialog edits a copy and hands it back only when a button of its own is tapped.
     await openOfflineVerdictDialog(this.context, {
       task: t,
-      onResult: (edited) => (this.pendingSave = this.saveCell(at, () => copyCarTypeTask(edited))),
+      onResult: (edited) => {
+        this.pendingSave = this.saveCell(at, () => copyCarTypeTask(edited));
+      },
     });
     const save = this.pendingSave;
     this.pendingSave = null;
