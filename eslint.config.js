@@ -187,19 +187,9 @@ export default tseslint.config(
       ],
     },
   },
-  // TEMPORARY: these files are being reworked on branches not yet merged (dialogs
-  // through openDialog, markup through the platform, states on the awaitable chain
-  // and their own timers). Each file leaves its list once that work lands; the
-  // rules it is spared are only the new ones, the bare pop stays checked.
-  {
-    files: [
-      'src/production_task/action_change/action_change_notice.tsx',
-      'src/production_task/production_task_list.tsx',
-      'src/production_task/start_flow.ts',
-      'src/production_task/un_guide/tip_dialog.tsx',
-    ],
-    rules: { 'no-restricted-syntax': ['error', barePop] },
-  },
+  // TEMPORARY: these files are being reworked on a branch not yet merged (markup
+  // through the platform, states on the awaitable chain and their own timers). Each
+  // file leaves the list once that work lands; it is spared only the new rules.
   {
     files: [
       'src/dc/rich_text.tsx',
