@@ -187,22 +187,20 @@ export default tseslint.config(
       ],
     },
   },
-  // TEMPORARY: these files are being reworked on a branch not yet merged (markup
-  // through the platform, states on the awaitable chain and their own timers). Each
-  // file leaves the list once that work lands; it is spared only the new rules.
+  // TEMPORARY: the countdowns of the two sign-in pages and the list's refresh
+  // header still run raw timers; their states are being reworked on a branch not
+  // yet merged, and their tests fake only the interval timer. Each file leaves the
+  // list once it is on the state's own timers; the markup check stays on.
   {
     files: [
-      'src/dc/rich_text.tsx',
-      'src/dc/function_menu/zuvo_function_menu_state.ts',
       'src/login/short_msg_password_state.ts',
       'src/login/zuvo_login_state.ts',
       'src/widget/paged_list/paged_list_state.ts',
     ],
-    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
-  },
-  {
-    files: ['src/login/zuvo_login_state.ts'],
-    rules: { '@typescript-eslint/no-misused-promises': 'off' },
+    rules: {
+      'no-restricted-globals': ['error', domParser],
+      'no-restricted-properties': ['error', ...onGlobalObjects('DOMParser', domParser.message)],
+    },
   },
   {
     files: ['mock-server/**', 'scripts/**', 'e2e/**', '*.config.{js,ts}'],
