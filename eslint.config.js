@@ -57,6 +57,29 @@ const areaZones = AREAS.map((area) => ({
 }));
 
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
+/** Helpers that only tests import, beside the code they help test. */
+const TEST_SUPPORT = ['src/**/*_test_support.{ts,tsx}'];
+
+const barePop = {
+  selector:
+    "CallExpression[callee.property.name='pop']:matches([callee.object.name=/^(nav|navigator)$/], [callee.object.property.name=/^(nav|navigator|currentState)$/], [callee.object.callee.name='rootNavigator'])",
+  message: 'Close the page with closePage(context, result), a dialog or sheet with its own handle.',
+};
+const handBuiltRoute = {
+  selector: "NewExpression[callee.name='Route']",
+  message: "Open a dialog or sheet with the kit's openDialog; routes are built in src/core and the kit.",
+};
+const domParser = { name: 'DOMParser', message: 'Markup is read through the platform layer (src/platform).' };
+const stateTimers = ['setTimeout', 'setInterval'].map((name) => ({
+  name,
+  message: "Use the state's delay, repeat or poll: they stop when the page closes.",
+}));
+/**
+ * @param {string} property
+ * @param {string} message
+ */
+const onGlobalObjects = (property, message) =>
+  ['window', 'globalThis', 'self'].map((object) => ({ object, property, message }));
 
 export default tseslint.config(
   {
@@ -96,19 +119,56 @@ export default tseslint.config(
     },
   },
   {
+    // Checks that need the types: a promise nobody awaits or handles loses its
+    // failure, a promise handed where a plain callback is expected is never
+    // awaited, and a switch over a union must say what happens to every member.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.mjs'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true, requireDefaultForNonUnion: false },
+      ],
+    },
+  },
+  {
     // A bare pop closes whatever is on top: the loading overlay of a request started a
     // moment before, or a dialog. Pages close by their own route, dialogs and sheets by
     // their handle; only the navigator and the kit's closers pop.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...TESTS, 'src/core/**', 'src/utils/base_callbacks.ts'],
+    rules: { 'no-restricted-syntax': ['error', barePop] },
+  },
+  {
+    // Outside the kernel and the kit a dialog or sheet opens through the kit's
+    // openDialog, which hands back the handle that closes it. The rule entry
+    // replaces the one above for these files, so it repeats the bare pop.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, ...TEST_SUPPORT, 'src/core/**', ...inside(KIT).map((k) => k.slice(2))],
+    rules: { 'no-restricted-syntax': ['error', barePop, handBuiltRoute] },
+  },
+  {
+    // The platform layer is the one place that reads markup.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/platform/**'],
     rules: {
-      'no-restricted-syntax': [
+      'no-restricted-globals': ['error', domParser],
+      'no-restricted-properties': ['error', ...onGlobalObjects('DOMParser', domParser.message)],
+    },
+  },
+  {
+    // A state's timers are its own `delay`, `repeat` and `poll`, released when the
+    // page closes. The entries replace the markup ones above for these files.
+    files: ['src/**/*_state.ts'],
+    ignores: ['src/core/**', 'src/platform/**'],
+    rules: {
+      'no-restricted-globals': ['error', domParser, ...stateTimers],
+      'no-restricted-properties': [
         'error',
-        {
-          selector:
-            "CallExpression[callee.property.name='pop']:matches([callee.object.name=/^(nav|navigator)$/], [callee.object.property.name=/^(nav|navigator|currentState)$/], [callee.object.callee.name='rootNavigator'])",
-          message: 'Close the page with closePage(context, result), a dialog or sheet with its own handle.',
-        },
+        ...onGlobalObjects('DOMParser', domParser.message),
+        ...stateTimers.flatMap((t) => onGlobalObjects(t.name, t.message)),
       ],
     },
   },
@@ -125,6 +185,21 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  // TEMPORARY: the countdowns of the two sign-in pages and the list's refresh
+  // header still run raw timers; their states are being reworked on a branch not
+  // yet merged, and their tests fake only the interval timer. Each file leaves the
+  // list once it is on the state's own timers; the markup check stays on.
+  {
+    files: [
+      'src/login/short_msg_password_state.ts',
+      'src/login/zuvo_login_state.ts',
+      'src/widget/paged_list/paged_list_state.ts',
+    ],
+    rules: {
+      'no-restricted-globals': ['error', domParser],
+      'no-restricted-properties': ['error', ...onGlobalObjects('DOMParser', domParser.message)],
     },
   },
   {

@@ -1,11 +1,16 @@
 import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
 
 // The import-boundary rules of the lint, shown on small texts linted as if they
 // stood at the given place in src/ (nothing is written: the texts stay out of the build).
 
-const eslint = new ESLint({ cwd: fileURLToPath(new URL('..', import.meta.url)) });
+// The texts are no files of the project, so they are linted without its types.
+const eslint = new ESLint({
+  cwd: fileURLToPath(new URL('..', import.meta.url)),
+  overrideConfig: tseslint.configs.disableTypeChecked,
+});
 
 async function problems(file: string, text: string): Promise<string[]> {
   const [result] = await eslint.lintText(text, { filePath: fileURLToPath(new URL(file, import.meta.url)) });

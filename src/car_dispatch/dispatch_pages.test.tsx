@@ -61,7 +61,9 @@ describe('the dispatch pages over empty data', () => {
     await pageStarted();
     expect(texts('.dispatch-received-car')).toEqual(['未知车辆车']);
     expect(screen.getByRole('button', { name: '全选' })).toBeInTheDocument();
-    act(() => fireEvent.click(screen.getByRole('checkbox')));
+    act(() => {
+      fireEvent.click(screen.getByRole('checkbox'));
+    });
     expect(screen.getByRole('button', { name: '取消全选' })).toBeInTheDocument();
   });
 

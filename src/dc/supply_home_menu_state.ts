@@ -60,18 +60,11 @@ export class SupplyHomeMenuState extends ScreenState<NoArgs> implements VersionC
   progressDialog: VersionCheckHost['progressDialog'] = null;
   readonly menuEntries: readonly string[] = ['扫一扫', '文字识别'];
 
-  private firstFrame: ReturnType<typeof setTimeout> | null = null;
-
   override initState(): void {
-    this.firstFrame = setTimeout(() => {
-      this.firstFrame = null;
+    this.delay(0, () => {
       void this.getUserInfo();
       this.getPendingNotices();
-    }, 0);
-  }
-
-  override dispose(): void {
-    if (this.firstFrame) clearTimeout(this.firstFrame);
+    });
   }
 
   private get gone(): boolean {
@@ -226,10 +219,10 @@ export class SupplyHomeMenuState extends ScreenState<NoArgs> implements VersionC
   _onRefresh = (): Promise<void> => {
     this.getPendingNotices();
     return new Promise((resolve) =>
-      setTimeout(() => {
+      this.delay(REFRESH_MS, () => {
         log.debug('refresh');
         resolve();
-      }, REFRESH_MS),
+      }),
     );
   };
 

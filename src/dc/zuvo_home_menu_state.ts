@@ -125,7 +125,6 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
   versionNotes = '';
   progressDialog: VersionCheckHost['progressDialog'] = null;
 
-  private firstFrame: ReturnType<typeof setTimeout> | null = null;
   private stopScrollListener: (() => void) | null = null;
 
   override initState(): void {
@@ -133,15 +132,13 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
     Object.assign(this, lastShown());
     this.stopScrollListener = this.pageScrollController.addListener(this._onScroll);
     // After the first frame: the user from the store, and at once the chain.
-    this.firstFrame = setTimeout(() => {
-      this.firstFrame = null;
+    this.delay(0, () => {
       void this.getUserInfo();
       this.getCommonlyUsedAppletList();
-    }, 0);
+    });
   }
 
   override dispose(): void {
-    if (this.firstFrame) clearTimeout(this.firstFrame);
     this.stopScrollListener?.();
     this.pageScrollController.dispose();
   }

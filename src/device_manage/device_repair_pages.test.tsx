@@ -32,7 +32,9 @@ describe('the device repair pages over empty data', () => {
     expect(screen.getByRole('button', { name: '设备报修' })).toBeInTheDocument();
     expect(texts('.record-card-title')).toEqual(['发起的故障报修']);
     expect(texts('.swipe-row-action')).toEqual(['查看详情']);
-    act(() => fireEvent.click(screen.getByRole('tab', { name: '维修记录单审批' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('tab', { name: '维修记录单审批' }));
+    });
     expect(screen.queryByRole('button', { name: '设备报修' })).toBeNull();
   });
 
@@ -89,11 +91,17 @@ describe('the device repair pages over empty data', () => {
     show(<DeviceRepairSubmit repairApplyId="dr-1" />);
     expect(screen.getAllByRole('radio')).toHaveLength(5);
     expect(screen.queryByPlaceholderText('请填写故障原因！')).toBeNull();
-    act(() => fireEvent.click(screen.getByRole('radio', { name: /E/ })));
+    act(() => {
+      fireEvent.click(screen.getByRole('radio', { name: /E/ }));
+    });
     expect(screen.getByPlaceholderText('请填写故障原因！')).toBeInTheDocument();
-    act(() => fireEvent.click(screen.getByRole('radio', { name: /A/ })));
+    act(() => {
+      fireEvent.click(screen.getByRole('radio', { name: /A/ }));
+    });
     expect(screen.queryByPlaceholderText('请填写故障原因！')).toBeNull();
-    act(() => fireEvent.click(screen.getByRole('button', { name: '新增更换、修理、调整明细' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: '新增更换、修理、调整明细' }));
+    });
     expect(texts('.device-repair-part-head span:first-child')).toEqual(['1.']);
   });
 });

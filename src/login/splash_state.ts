@@ -26,23 +26,18 @@ export class SplashScreenState extends ScreenState<object> {
   no = '';
   platformName = '';
   readonly fadeStart = logoFadeStart();
-  private timers: ReturnType<typeof setTimeout>[] = [];
 
   override initState(): void {
     // The decision runs when the animation completes; the store opens meanwhile, so
     // the decision reads it from memory.
     const left = SPLASH_ANIMATION_MS - (performance.now() - this.fadeStart);
-    this.timers.push(setTimeout(() => void this.readFromStorage(), Math.max(0, Math.round(left))));
+    this.delay(Math.max(0, Math.round(left)), () => void this.readFromStorage());
     sessionStore().catch(() => undefined);
   }
 
   /** How far the logo has faded in, as the delay that continues its animation. */
   get fadeDelay(): string {
     return `${Math.round(this.fadeStart - performance.now())}ms`;
-  }
-
-  override dispose(): void {
-    this.timers.forEach(clearTimeout);
   }
 
   async readFromStorage(): Promise<void> {
@@ -60,11 +55,9 @@ export class SplashScreenState extends ScreenState<object> {
       this.userName === '' || this.token === ''
         ? splashPages.ZUVOLogin()
         : shellPage(this.platformName, this.userName, this.no);
-    this.timers.push(
-      setTimeout(() => {
-        this.setState();
-        void this.context.navigator.pushReplacement(target);
-      }, 10),
-    );
+    this.delay(10, () => {
+      this.setState();
+      void this.context.navigator.pushReplacement(target);
+    });
   }
 }

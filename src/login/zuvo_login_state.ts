@@ -41,20 +41,17 @@ export class ZUVOLoginState extends ScreenState<object> {
   versionEntity = new VersionEntity();
   wxUroraId = new WxUroraId();
   loginEntity: LoginEntity | null = null;
-  private firstFrame: ReturnType<typeof setTimeout> | null = null;
 
   override initState(): void {
     statusBar();
     // After the first frame: the pre-fill and the public-IP lookup, neither waiting for the other.
-    this.firstFrame = setTimeout(() => {
-      this.firstFrame = null;
+    this.delay(0, () => {
       void this.getString();
       void this.getLocalIP();
-    }, 0);
+    });
   }
 
   override dispose(): void {
-    if (this.firstFrame) clearTimeout(this.firstFrame);
     if (this.timer) clearInterval(this.timer);
     this.timer = null;
   }
@@ -143,7 +140,7 @@ export class ZUVOLoginState extends ScreenState<object> {
     withServerClient(
       this.context,
       (dio) =>
-        dio.request(
+        void dio.request(
           'dynamic',
           this.context,
           NWMethod.GET,
@@ -192,7 +189,7 @@ export class ZUVOLoginState extends ScreenState<object> {
         withServerClient(
           this.context,
           (dio) =>
-            dio.request(
+            void dio.request(
               'LoginEntity',
               this.context,
               NWMethod.POST,
@@ -215,7 +212,7 @@ export class ZUVOLoginState extends ScreenState<object> {
       withServerClient(
         this.context,
         (dio) =>
-          dio.requestBody(
+          void dio.requestBody(
             'LoginEntity',
             this.context,
             NWMethod.POST,

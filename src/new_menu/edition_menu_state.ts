@@ -58,7 +58,6 @@ export abstract class EditionMenuState extends ScreenState<object> {
   /** What the update dialog shows: the descriptor's `viewversion`. */
   dialogText = '';
 
-  private firstFrame: ReturnType<typeof setTimeout> | null = null;
   private updater: MenuUpdater | null = null;
 
   /** The functions appended for the stored role codes, in order. */
@@ -75,16 +74,10 @@ export abstract class EditionMenuState extends ScreenState<object> {
     statusBar();
     // After the first frame; the user data waits for the store, so the fixed
     // lists are in place before any reply and the role tiles land on them.
-    this.firstFrame = setTimeout(() => {
-      this.firstFrame = null;
+    this.delay(0, () => {
       void this.getUserInfo();
       this.initMenuList();
-    }, 0);
-  }
-
-  override dispose(): void {
-    if (this.firstFrame) clearTimeout(this.firstFrame);
-    this.firstFrame = null;
+    });
   }
 
   /** Sets each entry's icon by its name; a name without a picture keeps its icon. */

@@ -1,4 +1,5 @@
 import { ScreenState } from '../core/screen_state';
+import type { TimerHandle } from '../core/page_timers';
 import { orientation, type OrientationLock } from '../platform/orientation';
 import { initialiseInto, playOrRewind, type InitStatus } from './video_player_plus_state';
 import { hasEnded, type VideoController } from './video_controller';
@@ -27,7 +28,7 @@ export class FullScreenState extends ScreenState<FullScreenProps> {
   isPlaying = false;
   initStatus: InitStatus = 'pending';
   initializeVideoPlayerFuture: Promise<void> | null = null;
-  timer: ReturnType<typeof setInterval> | null = null;
+  timer: TimerHandle | null = null;
   private portraitRestored = false;
 
   get controller(): VideoController {
@@ -42,13 +43,13 @@ export class FullScreenState extends ScreenState<FullScreenProps> {
     const c = this.controller;
     c.addListener(this.listener);
     void orientation().lock(orientationFor(c.value.width, c.value.height));
-    this.timer = setInterval(() => {
+    this.timer = this.repeat(1000, () => {
       try {
         if (this.isPlaying) this.setState();
       } catch {
         this.cancelTimer();
       }
-    }, 1000);
+    });
     if (this.widget.isPlaying) {
       this.isPlaying = true;
       void c.play();
@@ -64,7 +65,7 @@ export class FullScreenState extends ScreenState<FullScreenProps> {
   }
 
   private cancelTimer(): void {
-    if (this.timer) clearInterval(this.timer);
+    this.timer?.cancel();
     this.timer = null;
   }
 
@@ -80,7 +81,9 @@ export class FullScreenState extends ScreenState<FullScreenProps> {
   };
 
   retry = (): void => {
-    this.setState(() => (this.initializeVideoPlayerFuture = initialiseInto(this.controller, this)));
+    this.setState(() => {
+      this.initializeVideoPlayerFuture = initialiseInto(this.controller, this);
+    });
   };
 
   onVideoTap = (): void => {

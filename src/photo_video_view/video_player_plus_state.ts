@@ -60,7 +60,9 @@ export class VideoPlayerPlusState extends ScreenState<VideoPlayerPlusProps> {
 
   /** The error button: a new initialisation of the same controller. */
   retry = (): void => {
-    this.setState(() => (this.initializeVideoPlayerFuture = initialiseInto(this.controller, this)));
+    this.setState(() => {
+      this.initializeVideoPlayerFuture = initialiseInto(this.controller, this);
+    });
   };
 
   /** The play button. After the end it only rewinds; a tap on the picture shows the button again. */

@@ -2,8 +2,15 @@ import { useState } from 'react';
 import type { ProductTaskBean } from './entity/product_task_bean';
 import './start_flow_dialogs.css';
 
+/** Each choice records itself first and tells its own failure, so neither rejects. */
+interface StartWorkProps {
+  tooltip: string;
+  study: () => Promise<void>;
+  work: () => Promise<void>;
+}
+
 /** The start-work tip: the text, the ever-ticked pledge and the two choices. */
-function StartWorkDialog(props: { tooltip: string; study: () => void; work: () => void }) {
+function StartWorkDialog(props: StartWorkProps) {
   return (
     <div className="sw-dialog" role="dialog" aria-modal="true">
       <div className="sw-tooltip">{props.tooltip}</div>
@@ -13,10 +20,10 @@ function StartWorkDialog(props: { tooltip: string; study: () => void; work: () =
         <span>本人已掌握以上内容，可以开始工作。</span>
       </label>
       <div className="sw-buttons">
-        <button type="button" className="sw-study" onClick={props.study}>
+        <button type="button" className="sw-study" onClick={() => void props.study()}>
           工序学习
         </button>
-        <button type="button" className="sw-work" onClick={props.work}>
+        <button type="button" className="sw-work" onClick={() => void props.work()}>
           开始工作
         </button>
       </div>
@@ -24,7 +31,7 @@ function StartWorkDialog(props: { tooltip: string; study: () => void; work: () =
   );
 }
 
-export function startWorkDialog(props: { tooltip: string; study: () => void; work: () => void }) {
+export function startWorkDialog(props: StartWorkProps) {
   return <StartWorkDialog {...props} />;
 }
 

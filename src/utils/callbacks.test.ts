@@ -57,7 +57,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   fake = installFakePlatform();
   nav = new Navigator();
-  nav.push('base');
+  void nav.push('base');
   page = nav.push('page');
   context = { navigator: nav, route: nav.top };
   toasts = [];
@@ -233,7 +233,7 @@ describe('toast bodies', () => {
 
   it('an upload body closes the overlay, not the page, even when a dialog is above the overlay', () => {
     const overlay = Loading.show(context);
-    nav.push('dialog', { kind: 'dialog' });
+    void nav.push('dialog', { kind: 'dialog' });
     showUploadErrorToast(overlay)(e500);
     expect(nav.routeList.map((r) => r.content)).toEqual(['base', 'page', 'dialog']);
   });

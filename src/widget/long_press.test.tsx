@@ -30,9 +30,13 @@ describe.each(['touch', 'mouse'] as const)('long press by %s', (kind) => {
   it('held for half a second it is a long press, and the click that ends it is no tap', () => {
     const { el, tap, long } = card();
     fireEvent.pointerDown(el, by(kind));
-    act(() => vi.advanceTimersByTime(499));
+    act(() => {
+      vi.advanceTimersByTime(499);
+    });
     expect(long).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(long).toHaveBeenCalledTimes(1);
     fireEvent.pointerUp(el, by(kind));
     fireEvent.click(el);
@@ -41,7 +45,9 @@ describe.each(['touch', 'mouse'] as const)('long press by %s', (kind) => {
     fireEvent.pointerDown(el, by(kind));
     fireEvent.pointerUp(el, by(kind));
     fireEvent.click(el);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect([tap.mock.calls.length, long.mock.calls.length]).toEqual([1, 1]);
   });
 
@@ -49,10 +55,14 @@ describe.each(['touch', 'mouse'] as const)('long press by %s', (kind) => {
     const { el, long } = card();
     fireEvent.pointerDown(el, by(kind));
     fireEvent.pointerMove(el, by(kind, 10, 30));
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     fireEvent.pointerDown(el, by(kind));
     fireEvent.pointerUp(el, by(kind));
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(long).not.toHaveBeenCalled();
   });
 });
@@ -60,7 +70,9 @@ describe.each(['touch', 'mouse'] as const)('long press by %s', (kind) => {
 it('the right mouse button and the context menu are no long press', () => {
   const { el, long } = card();
   fireEvent.pointerDown(el, { ...by('mouse'), button: 2 });
-  act(() => vi.advanceTimersByTime(1000));
+  act(() => {
+    vi.advanceTimersByTime(1000);
+  });
   expect(fireEvent.contextMenu(el)).toBe(false);
   expect(long).not.toHaveBeenCalled();
 });

@@ -41,7 +41,9 @@ describe('the tickers on a page', () => {
     const pages = [...container.querySelectorAll('.marquee-page')].map((p) => p.textContent);
     expect(pages).toEqual(['公告0', '公告1', '公告2', '公告0']);
     const track = container.querySelector<HTMLElement>('.marquee-pages-track')!;
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(track.style.transform).toBe('translateY(-100%)');
   });
 

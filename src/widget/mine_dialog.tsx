@@ -32,16 +32,21 @@ export function AlertDialog(props: AlertDialogProps) {
 }
 
 /** Pushes a dialog route whose content can close exactly that route. */
-export function openDialog(
+export function openDialog<R = unknown>(
   context: BuildContext,
-  build: (close: (result?: unknown) => void) => ReactNode,
-  opts: { barrierDismissible?: boolean; dismissResult?: unknown; placement?: 'center' | 'fill' } = {},
-): Route {
-  let route: Route | null = null;
-  const close = (result?: unknown) => {
+  build: (close: (result?: R) => void) => ReactNode,
+  opts: {
+    barrierDismissible?: boolean;
+    dismissResult?: unknown;
+    barrierColor?: string;
+    placement?: 'center' | 'fill';
+  } = {},
+): Route<R> {
+  let route: Route<R> | null = null;
+  const close = (result?: R) => {
     if (route) context.navigator.removeRoute(route, result);
   };
-  route = new Route(build(close), { kind: 'dialog', ...opts });
+  route = new Route<R>(build(close), { kind: 'dialog', ...opts });
   return context.navigator.pushRoute(route);
 }
 

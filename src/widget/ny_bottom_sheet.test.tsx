@@ -20,7 +20,7 @@ let nav: Navigator;
 beforeEach(() => {
   installFakePlatform();
   nav = new Navigator();
-  nav.push(<div>page</div>);
+  void nav.push(<div>page</div>);
   render(
     <>
       <NavigatorView navigator={nav} />

@@ -127,6 +127,6 @@ export const NyBottomSheet2 = {
   ): void {
     searchField.text = '';
     const all = entriesOf(map);
-    openSheet(context, (close) => <CodeSheet all={all} close={close} callback={callback} />);
+    void openSheet(context, (close) => <CodeSheet all={all} close={close} callback={callback} />);
   },
 };

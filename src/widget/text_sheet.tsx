@@ -80,6 +80,6 @@ export const NyBottomSheet = {
     list: readonly string[],
   ): void {
     const texts = [...list];
-    openSheet(context, (close) => <TextSheet list={texts} close={close} callback={callback} />);
+    void openSheet(context, (close) => <TextSheet list={texts} close={close} callback={callback} />);
   },
 };

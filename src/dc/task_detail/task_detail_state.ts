@@ -1,4 +1,3 @@
-import { Route } from '../../core/navigator';
 import { PrefKeys } from '../../core/preference_keys';
 import { ScreenState } from '../../core/screen_state';
 import { sessionStore } from '../../core/session_store';
@@ -134,15 +133,15 @@ export class TaskDetailState extends ScreenState<TaskDetailProps> {
       showToast('异常基础信息获取失败！');
       return;
     }
-    const form = new Route(
-      appScreens.UseInfoAddProductException.build({
-        problem: r.data,
-        detailId,
-        description: this.notice.content ?? '',
-      }),
-    );
+    const form = appScreens.UseInfoAddProductException.build({
+      problem: r.data,
+      detailId,
+      description: this.notice.content ?? '',
+    });
     // The list below waits for the form: what it closes with is this page's result.
-    void this.context.navigator.pushReplacement(form, form.popped);
+    let forward: (result: unknown) => void = () => undefined;
+    const formResult = new Promise<unknown>((done) => (forward = done));
+    void this.context.navigator.pushReplacement(form, formResult).then(forward);
   }
 
   /** "否": the refusal. */

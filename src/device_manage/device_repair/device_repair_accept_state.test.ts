@@ -29,7 +29,7 @@ const folders = async () =>
 describe("the repairer's sign-for", () => {
   it('sends the report marked signed for once the signature is in the store, and closes with "refresh"', async () => {
     const { s, report, closed } = await open();
-    s.onSubmit();
+    await s.onSubmit();
     expect(h.texts()).toEqual(['请维修人签字']);
     // Unsigned: the list's row is not marked.
     expect(report.confirmStatus).toBe('0');
@@ -37,7 +37,7 @@ describe("the repairer's sign-for", () => {
     await h.reply('POST', UPLOAD, { code: 500, message: '存储失败' }, { times: 1 });
     expect(await s.sign._refreshSignImage(PNG)).toBe('failed');
     expect(s.signFolder).toBe('');
-    s.onSubmit();
+    await s.onSubmit();
     expect(h.texts().at(-1)).toBe('请维修人签字');
 
     expect(await s.sign._refreshSignImage(PNG)).toBe('uploaded');

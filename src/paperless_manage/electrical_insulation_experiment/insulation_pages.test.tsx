@@ -90,14 +90,14 @@ describe('the report detail', () => {
     [null, '未知类型'],
     ['other', '未知类型'],
   ])('test type %s shows %s', (testType, text) => {
-    show(
+    void show(
       <ElectricalInsulationExperimentDetail record={new ElectricalInsulationExperimentBean({ testType })} />,
     );
     expect(valueOf('基本信息', '试验类别：  ')).toBe(text);
   });
 
   it('an empty report draws every section, the results heading with nothing under it, the sign row and "提交"', () => {
-    show(<ElectricalInsulationExperimentDetail record={new ElectricalInsulationExperimentBean()} />);
+    void show(<ElectricalInsulationExperimentDetail record={new ElectricalInsulationExperimentBean()} />);
     expect(screen.getByText('电绝缘试验报告单')).toBeInTheDocument();
     const headings = [...document.querySelectorAll('.second-title-text')].map((e) => e.textContent);
     expect(headings).toEqual([
@@ -127,7 +127,7 @@ describe('the report detail', () => {
     const groups = ['一组', '二组', '三组'].map(
       (groupName) => new DtpElectricalInsulationExperimentContent({ groupName }),
     );
-    show(
+    void show(
       <ElectricalInsulationExperimentDetail
         record={
           new ElectricalInsulationExperimentBean({
@@ -164,7 +164,7 @@ describe('the odd-job sheet detail', () => {
     ['part', '部件'],
     [null, '未知类型'],
   ])('type %s shows %s, under the report title', (experimentType, text) => {
-    show(
+    void show(
       <ElectricalInsulationExperimentOddJobDetail
         record={new ElectricalInsulationExperimentOddJobBean({ experimentType })}
       />,
@@ -177,7 +177,7 @@ describe('the odd-job sheet detail', () => {
     const items = ['1', '2'].map(
       (no) => new DtpElectricalInsulationExperimentOddJobsContent({ no, problemStatement: `问题${no}` }),
     );
-    show(
+    void show(
       <ElectricalInsulationExperimentOddJobDetail
         record={
           new ElectricalInsulationExperimentOddJobBean({
@@ -200,7 +200,7 @@ describe('the odd-job sheet detail', () => {
   });
 
   it('an empty sheet draws its three sections and the sign row', () => {
-    show(
+    void show(
       <ElectricalInsulationExperimentOddJobDetail record={new ElectricalInsulationExperimentOddJobBean()} />,
     );
     const headings = [...document.querySelectorAll('.second-title-text')].map((e) => e.textContent);

@@ -24,7 +24,9 @@ it.each(['touch', 'mouse'])(
     const card = screen.getByText('二号项目').closest<HTMLElement>('.record-card')!;
     const pointer = { pointerId: 1, pointerType: kind, button: 0, clientX: 20, clientY: 20 };
     fireEvent.pointerDown(card, pointer);
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     fireEvent.pointerUp(card, pointer);
     fireEvent.click(card);
     expect(ask.mock.calls).toEqual([[row]]);

@@ -1,11 +1,11 @@
 import { Swiper } from 'antd-mobile';
 import { useState } from 'react';
-import { Route } from '../../core/navigator';
 import type { BuildContext } from '../../core/context';
 import { CheckIsVideoFile } from '../../photo_video_view/check_is_video_file';
 import { parseColorValue } from '../../photo_video_view/content';
 import { cssColor } from '../../widget/color';
 import { Marquee } from '../../widget/marquee';
+import { openDialog } from '../../widget/mine_dialog';
 import type { ActionGroupContent } from './action_group_content';
 import {
   buttonNameChange,
@@ -192,17 +192,11 @@ export function showOperationMenu(
   kind: MenuKind,
   placement: 'top' | 'bottom',
 ): Promise<string | undefined> {
-  const route: Route<string> = new Route<string>(
-    <OperationMenu
-      entries={entries}
-      kind={kind}
-      placement={placement}
-      onChoose={(v) => context.navigator.removeRoute(route, v)}
-    />,
-    { kind: 'dialog', barrierDismissible: true, barrierColor: 'transparent', placement: 'fill' },
-  );
-  context.navigator.pushRoute(route);
-  return route.popped;
+  return openDialog<string>(
+    context,
+    (close) => <OperationMenu entries={entries} kind={kind} placement={placement} onChoose={close} />,
+    { barrierDismissible: true, barrierColor: 'transparent', placement: 'fill' },
+  ).popped;
 }
 
 /** The floating torque button: dragged freely, a tap opens the torque guidance. */

@@ -95,7 +95,9 @@ describe('the detail pages', () => {
       });
     });
     showPage(<ConfigureDetail materialLine={bare} task={task} editStatus="UN_END" />);
-    act(() => vi.runOnlyPendingTimers());
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
     expect(screen.getByText('功能位置：1位')).toBeTruthy();
     expect(screen.getByText('区域位置：A区')).toBeTruthy();
     expect((screen.getByRole('textbox', { name: '序列号/批次号' }) as HTMLInputElement).value).toBe('S-1');

@@ -79,10 +79,13 @@ export class DebugTaskOddJobState extends ScreenState<DebugTaskOddJobProps> {
 
   override initState(): void {
     this.setState(() => (this.occurDate = dayjs().format('YYYY-MM-DD')));
-    this.delay(0, async () => {
-      await this.getUserRoleInfo();
-      await this.getGroupCode();
-    });
+    this.delay(0, () => void this.firstLoad());
+  }
+
+  /** The name map first, then the project's group code; each tells its own failure. */
+  private async firstLoad(): Promise<void> {
+    await this.getUserRoleInfo();
+    await this.getGroupCode();
   }
 
   override dispose(): void {

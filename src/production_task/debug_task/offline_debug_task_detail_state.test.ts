@@ -115,7 +115,7 @@ function holdWrites() {
   fake.bytes.put = (path, bytes) =>
     open
       ? put(path, bytes)
-      : new Promise<void>((res, rej) => held.push(() => put(path, bytes).then(res, rej)));
+      : new Promise<void>((res, rej) => held.push(() => void put(path, bytes).then(res, rej)));
   return {
     held,
     next: () => held.shift()!(),

@@ -65,13 +65,16 @@ export class OfflineDebugTaskDetailState extends ScreenState<OfflineDebugTaskDet
 
   override initState(): void {
     void orientation().lock('landscape');
-    this.delay(0, async () => {
-      await this.inTurn(() => this.queryOneDebugTaskDetailData());
-      if (!this.mounted) return;
-      this.setState(() => {
-        this.allCarType = this.debugItems[0]?.carTypeTaskList?.[0]?.allCarType ?? '';
-        this.carTypes = this.allCarType === '' ? [] : this.allCarType.split(',');
-      });
+    // The store's reads tell their own failure, so the first load never rejects.
+    this.delay(0, () => void this.firstLoad());
+  }
+
+  private async firstLoad(): Promise<void> {
+    await this.inTurn(() => this.queryOneDebugTaskDetailData());
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.allCarType = this.debugItems[0]?.carTypeTaskList?.[0]?.allCarType ?? '';
+      this.carTypes = this.allCarType === '' ? [] : this.allCarType.split(',');
     });
   }
 
@@ -135,7 +138,9 @@ export class OfflineDebugTaskDetailState extends ScreenState<OfflineDebugTaskDet
     // The dialog edits a copy and hands it back only when a button of its own is tapped.
     await openOfflineVerdictDialog(this.context, {
       task: t,
-      onResult: (edited) => (this.pendingSave = this.saveCell(at, () => copyCarTypeTask(edited))),
+      onResult: (edited) => {
+        this.pendingSave = this.saveCell(at, () => copyCarTypeTask(edited));
+      },
     });
     const save = this.pendingSave;
     this.pendingSave = null;

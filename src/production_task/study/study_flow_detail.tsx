@@ -1,7 +1,7 @@
 import type { BuildContext } from '../../core/context';
-import { Route } from '../../core/navigator';
 import { useScreenState } from '../../core/screen_state';
 import { PageHeader } from '../../widget/header';
+import { openDialog } from '../../widget/mine_dialog';
 import { ActionGroupContentView } from '../action_group_content/action_group_content_view';
 import type { OperationListBean } from '../entity/operation_list_bean';
 import { StudyFlowDetailState, type StudyFlowDetailProps } from './study_flow_detail_state';
@@ -24,21 +24,22 @@ function showStudyMenu(
   context: BuildContext,
   entries: readonly OperationListBean[],
 ): Promise<string | undefined> {
-  const route: Route<string> = new Route<string>(
-    <div
-      className="sfd-menu-layer"
-      onClick={(e) => {
-        if (e.target === e.currentTarget) context.navigator.removeRoute(route, undefined);
-      }}
-    >
-      <div className="sfd-menu" role="menu">
-        {entries.map((o) => buildOperationMenuItem(o, (v) => context.navigator.removeRoute(route, v)))}
+  return openDialog<string>(
+    context,
+    (close) => (
+      <div
+        className="sfd-menu-layer"
+        onClick={(e) => {
+          if (e.target === e.currentTarget) close(undefined);
+        }}
+      >
+        <div className="sfd-menu" role="menu">
+          {entries.map((o) => buildOperationMenuItem(o, close))}
+        </div>
       </div>
-    </div>,
-    { kind: 'dialog', barrierDismissible: true, barrierColor: 'transparent', placement: 'fill' },
-  );
-  context.navigator.pushRoute(route);
-  return route.popped;
+    ),
+    { barrierDismissible: true, barrierColor: 'transparent', placement: 'fill' },
+  ).popped;
 }
 
 export function StudyFlowDetail(props: StudyFlowDetailProps) {

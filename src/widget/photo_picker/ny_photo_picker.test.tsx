@@ -14,7 +14,7 @@ beforeEach(() => {
   cam = installFakeCamera();
   reports = [];
   const nav = new Navigator();
-  nav.push(<NyPhotoPicker margin={10} callback={(l) => reports.push(l)} />);
+  void nav.push(<NyPhotoPicker margin={10} callback={(l) => reports.push(l)} />);
   render(<NavigatorView navigator={nav} />);
 });
 

@@ -60,7 +60,7 @@ afterEach(() => {
 });
 
 function show(page: React.ReactNode) {
-  nav.push(page);
+  void nav.push(page);
   render(
     <>
       <NavigatorView navigator={nav} />

@@ -1,0 +1,65 @@
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+// The layer rules that lint enforces with restricted syntax and globals. Several
+// entries of one rule replace each other per file, so a later entry that forgets
+// an earlier selector would quietly drop it: each case lists every rule it expects.
+const RESTRICTED = new Set(['no-restricted-syntax', 'no-restricted-globals', 'no-restricted-properties']);
+
+const eslint = new ESLint({ cwd: new URL('..', import.meta.url).pathname });
+
+async function restrictedIn(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages
+    .filter((m) => m.ruleId !== null && RESTRICTED.has(m.ruleId))
+    .map((m) => `${m.line}:${m.ruleId}`);
+}
+
+const SNIPPET = [
+  'setTimeout(() => undefined, 1);',
+  'window.setInterval(() => undefined, 1);',
+  'new Route(null);',
+  'navigator.pop();',
+  'new DOMParser();',
+].join('\n');
+
+describe('restricted code by place', () => {
+  it.each([
+    [
+      'a business state',
+      'src/dc/zuvo_home_menu_state.ts',
+      [
+        '1:no-restricted-globals',
+        '2:no-restricted-properties',
+        '3:no-restricted-syntax',
+        '4:no-restricted-syntax',
+        '5:no-restricted-globals',
+      ],
+    ],
+    [
+      'a business file that is no state',
+      'src/production_task/start_flow_dialogs.tsx',
+      ['3:no-restricted-syntax', '4:no-restricted-syntax', '5:no-restricted-globals'],
+    ],
+    ['a kit file', 'src/widget/mine_dialog.tsx', ['4:no-restricted-syntax', '5:no-restricted-globals']],
+    [
+      'a kit state',
+      'src/photo_video_view/full_screen_state.ts',
+      [
+        '1:no-restricted-globals',
+        '2:no-restricted-properties',
+        '4:no-restricted-syntax',
+        '5:no-restricted-globals',
+      ],
+    ],
+    ['the kernel', 'src/core/screen_state.ts', ['5:no-restricted-globals']],
+    ['the platform', 'src/platform/xml.ts', ['3:no-restricted-syntax', '4:no-restricted-syntax']],
+  ])(
+    '%s (%s)',
+    async (_what, file, expected) => {
+      expect(await restrictedIn(file, SNIPPET)).toEqual(expected);
+    },
+    // The first lint starts the type checker's project.
+    60_000,
+  );
+});
