@@ -1,6 +1,5 @@
 import { PrefKeys } from '../core/preference_keys';
 import { ScreenState } from '../core/screen_state';
-import { session } from '../core/session';
 import { sessionStore } from '../core/session_store';
 import { showToast } from '../core/toast';
 import { DioManager, NWMethod } from '../dio_utils';
