@@ -40,23 +40,22 @@ export class SearchPageState extends ScreenState<NoArgs> {
     const sp = await sessionStore();
     if (!this.mounted) return;
     this.userId = sp.getString(PrefKeys.USERID);
-    this.getSearchList();
+    void this.getSearchList();
   }
 
   /** Asked once per opening; the results are left to the next change of the text. */
-  getSearchList(): void {
-    void DioManager().requestListNoLoading(
+  async getSearchList(): Promise<void> {
+    const r = await this.chain(DioManager().awaitable).requestListNoLoading(
       'WxFunctionShortcut',
       this.context,
       SEARCH_LIST_PATH,
       { userId: this.userId },
-      (list) => {
-        if (!this.mounted) return;
-        if (list.length === 0) showToast('未查到相关数据！');
-        else this.setState(() => (this.allFunctions = list));
-      },
-      showMessageToast,
     );
+    if (!r.ok) return showMessageToast(r.error);
+    const list = r.data;
+    if (!this.mounted) return;
+    if (list.length === 0) showToast('未查到相关数据！');
+    else this.setState(() => (this.allFunctions = list));
   }
 
   onSearchChanged = (text: string): void => {

@@ -126,7 +126,7 @@ describe('start-up chain', () => {
       const s = await open();
       const shown = s.moduleList;
       await h.reply('GET', 'sys/v1/sys/wxRoleFunction/findByAuth', body);
-      s.getAppletListByMenuId();
+      void s.getAppletListByMenuId();
       await until(async () => (await checks()) === 2);
       expect(s.moduleList).toBe(shown);
       expect(h.texts()).toEqual(['小程序信息获取失败！']);
@@ -172,7 +172,7 @@ describe('refreshes', () => {
   it('a failed task reload still runs the tail of the chain', async () => {
     const s = await open();
     await h.reply('GET', 'sys/v1/sys/wxMessage/countPendingTasksByUserId', { code: 500, message: '忙' });
-    s.getPendingTaskRefresh();
+    void s.getPendingTaskRefresh();
     await until(async () => (await checks()) === 2);
     expect(h.texts()).toEqual(['忙']);
   });

@@ -13,6 +13,7 @@ import type { ApproveTypeBean } from './approve/entity/approve_type_bean';
 import type { FunctionAppletMenuListBean, WxFunctionShortcut } from './entity';
 import { handleScannedText } from './workbench/scan';
 import { approvalSum, wholeCount } from './workbench/texts';
+import { chainStep } from './workbench/chain_step';
 import { openNotices, openTodo } from './workbench/count_taps';
 import {
   _downloadApk,
@@ -40,7 +41,7 @@ export const REFRESH_MS = 1000;
 /**
  * The workbench of supplier users: the user card, the two counts and the
  * function modules the user's roles allow, filled by one chain in which every
- * step starts the next from its success and its error callback alike.
+ * step starts the next whether its request succeeded or failed.
  */
 export class SupplyHomeMenuState extends ScreenState<NoArgs> implements VersionCheckHost {
   userName = '';
@@ -63,13 +64,15 @@ export class SupplyHomeMenuState extends ScreenState<NoArgs> implements VersionC
   override initState(): void {
     this.delay(0, () => {
       void this.getUserInfo();
-      this.getPendingNotices();
+      void this.getPendingNotices();
     });
   }
 
   private get gone(): boolean {
     return !this.mounted;
   }
+
+  private readonly calls = this.chain(DioManager().awaitable);
 
   async getUserInfo(): Promise<void> {
     const sp = await sessionStore();
@@ -81,98 +84,68 @@ export class SupplyHomeMenuState extends ScreenState<NoArgs> implements VersionC
     });
   }
 
-  /** Both outcomes of a step lead to the next one; a reply after the page has gone ends the chain. */
-  private step(next: () => void, apply: (data: never) => void, onError = showMessageToast) {
-    return {
-      ok: (data: unknown) => {
-        if (this.gone) return;
-        apply(data as never);
-        next();
-      },
-      fail: (e: Parameters<typeof showMessageToast>[0]) => {
-        if (this.gone) return;
-        onError(e);
-        next();
-      },
-    };
-  }
-
   /** 1: the pending-notice count. */
-  getPendingNotices(): void {
-    const s = this.step(
-      () => this.getPendingTask(),
+  getPendingNotices(): Promise<void> {
+    return chainStep(
+      this,
+      this.calls.requestNoLoading('dynamic', this.context, NOTICE_COUNT_PATH, undefined),
       (data: unknown) => this.setState(() => (this.noticeCount = data)),
+      () => this.getPendingTask(),
     );
-    void DioManager().requestNoLoading('dynamic', this.context, NOTICE_COUNT_PATH, undefined, s.ok, s.fail);
   }
 
   /** 2: the pending-task count. */
-  getPendingTask(): void {
-    const s = this.step(
-      () => this.getHomePageApproveTaskTypeList(),
+  getPendingTask(): Promise<void> {
+    return chainStep(
+      this,
+      this.calls.requestNoLoading('dynamic', this.context, TASK_COUNT_PATH, undefined),
       (data: unknown) => this.setState(() => (this.taskCount = wholeCount(data))),
+      () => this.getHomePageApproveTaskTypeList(),
     );
-    void DioManager().requestNoLoading('dynamic', this.context, TASK_COUNT_PATH, undefined, s.ok, s.fail);
   }
 
   /** 3: the approval counts and the to-do total. */
-  getHomePageApproveTaskTypeList(): void {
-    const s = this.step(
-      () => this.getAppletListByMenuId(),
+  getHomePageApproveTaskTypeList(): Promise<void> {
+    return chainStep(
+      this,
+      this.calls.requestList('ApproveTypeBean', this.context, APPROVE_COUNT_PATH, { ...APPROVE_COUNT_QUERY }),
       (list: ApproveTypeBean[]) =>
         this.setState(() => {
           this.approveCount = approvalSum(list);
           this.pendingTotal = this.taskCount + this.approveCount;
         }),
+      () => this.getAppletListByMenuId(),
       showErrorCodeToast,
-    );
-    void DioManager().requestList(
-      'ApproveTypeBean',
-      this.context,
-      APPROVE_COUNT_PATH,
-      { ...APPROVE_COUNT_QUERY },
-      s.ok,
-      s.fail,
     );
   }
 
   /** 4: every function module the user's roles allow (no menu id). */
-  getAppletListByMenuId(): void {
-    const s = this.step(
-      () => this.getOrganizationName(),
+  getAppletListByMenuId(): Promise<void> {
+    return chainStep(
+      this,
+      this.calls.requestNoLoading('FunctionAppletMenuListBean', this.context, MODULES_PATH, {
+        userId: this.userId,
+      }),
       (reply: FunctionAppletMenuListBean | null) => {
         const modules = reply?.wxModuleList ?? null;
         if (modules === null) showToast('小程序信息获取失败！');
         else this.setState(() => (this.moduleList = modules));
       },
-    );
-    void DioManager().requestNoLoading(
-      'FunctionAppletMenuListBean',
-      this.context,
-      MODULES_PATH,
-      { userId: this.userId },
-      s.ok,
-      s.fail,
+      () => this.getOrganizationName(),
     );
   }
 
   /** 5: the organisation name, also kept under "WORKSHOP". */
-  getOrganizationName(): void {
-    const s = this.step(
-      () => void this.getVersion(),
+  getOrganizationName(): Promise<void> {
+    return chainStep(
+      this,
+      this.calls.requestNoLoading('dynamic', this.context, ORGANIZATION_PATH, { userId: this.userId }),
       (data: unknown) => {
         const name = data === null || data === undefined ? null : textOf(data);
         this.setState(() => (this.organizationName = name ?? ''));
         if (name !== null) void sessionStore().then((sp) => sp.setString(PrefKeys.WORKSHOP, name));
       },
-    );
-    void DioManager().requestNoLoading(
-      'dynamic',
-      this.context,
-      ORGANIZATION_PATH,
-      { userId: this.userId },
-      s.ok,
-      s.fail,
+      () => this.getVersion(),
     );
   }
 
@@ -184,40 +157,26 @@ export class SupplyHomeMenuState extends ScreenState<NoArgs> implements VersionC
 
   // ---- Refreshes ----------------------------------------------------------------------
 
-  getPendingNoticesRefresh(): void {
-    void DioManager().request(
-      'dynamic',
-      this.context,
-      NWMethod.GET,
-      NOTICE_COUNT_PATH,
-      undefined,
-      (data) => {
-        if (!this.gone) this.setState(() => (this.noticeCount = data));
-      },
-      showMessageToast,
-    );
+  async getPendingNoticesRefresh(): Promise<void> {
+    const r = await this.calls.request('dynamic', this.context, NWMethod.GET, NOTICE_COUNT_PATH, undefined);
+    if (!r.ok) return showMessageToast(r.error);
+    const data = r.data;
+    if (!this.gone) this.setState(() => (this.noticeCount = data));
   }
 
   /** The task count, then the rest of the chain from the approval counts on. */
-  getPendingTaskRefresh(): void {
-    const s = this.step(
-      () => this.getHomePageApproveTaskTypeList(),
+  getPendingTaskRefresh(): Promise<void> {
+    return chainStep(
+      this,
+      this.calls.request('dynamic', this.context, NWMethod.GET, TASK_COUNT_PATH, undefined),
       (data: unknown) => this.setState(() => (this.taskCount = wholeCount(data))),
-    );
-    void DioManager().request(
-      'dynamic',
-      this.context,
-      NWMethod.GET,
-      TASK_COUNT_PATH,
-      undefined,
-      s.ok,
-      s.fail,
+      () => this.getHomePageApproveTaskTypeList(),
     );
   }
 
   /** Pull-to-refresh: the whole chain; the gesture ends after a second, whatever the requests do. */
   _onRefresh = (): Promise<void> => {
-    this.getPendingNotices();
+    void this.getPendingNotices();
     return new Promise((resolve) =>
       this.delay(REFRESH_MS, () => {
         log.debug('refresh');

@@ -151,7 +151,7 @@ describe('start-up chain', () => {
     const s = await open();
     expect([s.approveCount, s.pendingTotal]).toEqual([5, 9]);
     await h.reply('GET', 'workflow/act/task/statisticCountByProcDefName/', { code: 1, data: [] });
-    s.getHomePageApproveTaskTypeList(true);
+    void s.getHomePageApproveTaskTypeList(true);
     await until(() => s.approveCount === 0);
     expect(s.pendingTotal).toBe(4);
   });
@@ -205,14 +205,14 @@ describe('tile rules', () => {
     const s = await open();
     const before = s.commonFunctions;
     await h.reply('GET', 'sys/v1/sys/wxUserFunction/listByUserIdV2', { code: 1, data: null });
-    s.getCommonlyUsedAppletListRefresh();
+    void s.getCommonlyUsedAppletListRefresh();
     await h.quiet(40);
     expect(s.commonFunctions).toBe(before);
     await h.reply('GET', 'sys/v1/sys/wxUserFunction/listByUserIdV2', {
       code: 1,
       data: { wxFunctionShortcuts: shortcuts(12) },
     });
-    s.getCommonlyUsedAppletListRefresh();
+    void s.getCommonlyUsedAppletListRefresh();
     await until(() => s.commonFunctions.length === 12);
     expect(s.commonFunctions.some((f) => f.modelType === 'add')).toBe(false);
     expect(s.commonPageCount).toBe(3);
@@ -382,7 +382,7 @@ describe('reloads after a child page', () => {
   it('a failed task reload still asks the approval counts, then toasts', async () => {
     const s = await open();
     await h.reply('GET', 'sys/v1/sys/wxMessage/countPendingTasksByUserId', { code: 500, message: '忙' });
-    s.getPendingTaskRefresh();
+    void s.getPendingTaskRefresh();
     await until(
       async () => (await h.requestsTo('workflow/act/task/statisticCountByProcDefName/')).length === 2,
     );
@@ -463,7 +463,7 @@ describe('reminders', () => {
 
   it('deletes a reminder whose id climbs at its own path', async () => {
     const s = await open();
-    s.delReminderInfo('77/../../x?y=');
+    void s.delReminderInfo('77/../../x?y=');
     await until(() => h.texts().length === 1);
     const [del] = (await h.requests()).filter((r) => r.method === 'DELETE');
     expect([del.path, del.search]).toEqual(['sys/v1/sys/wxReminder/77%2F..%2F..%2Fx%3Fy%3D', '']);
@@ -488,13 +488,13 @@ describe('reminders', () => {
     const s = await open();
     s.selectTab('reminder');
     await until(() => s.reminderList.length === 4);
-    s.delReminderInfo('rm-2');
+    void s.delReminderInfo('rm-2');
     await until(() => s.reminderList.length === 3);
     expect(h.texts()).toEqual(['删除成功！']);
     const del = await h.requestsTo('sys/v1/sys/wxReminder/rm-2');
     expect([del[0].method, del[0].body]).toEqual(['DELETE', {}]);
     await h.reply('DELETE', 'sys/v1/sys/wxReminder/rm-1', { code: 500, message: '请求超时' });
-    s.delReminderInfo('rm-1');
+    void s.delReminderInfo('rm-1');
     await until(() => h.texts().length === 2);
     expect(h.texts()[1]).toBe(' 请求超时');
     expect(h.toasts[1].duration).toBe(3000);

@@ -23,6 +23,7 @@ import {
 } from './workbench/paths';
 import { PageScrollController } from './workbench/scroll_controller';
 import { approvalSum, wholeCount } from './workbench/texts';
+import { chainStep } from './workbench/chain_step';
 import { catalogueRequested } from './workbench/catalogue_request';
 import { openNotices, openTodo } from './workbench/count_taps';
 import {
@@ -80,7 +81,7 @@ export const isAddTile = (r: WxFunctionShortcut) => r.modelType === 'add' || r.m
 /**
  * The main edition's workbench: the user, the counts, the functions, the app
  * notices, news and reminders, filled by one chain of requests in which every
- * step starts the next from its success and its error callback alike.
+ * step starts the next whether its request succeeded or failed.
  */
 export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionCheckHost {
   userId = '';
@@ -134,7 +135,7 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
     // After the first frame: the user from the store, and at once the chain.
     this.delay(0, () => {
       void this.getUserInfo();
-      this.getCommonlyUsedAppletList();
+      void this.getCommonlyUsedAppletList();
     });
   }
 
@@ -147,6 +148,8 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
   private get gone(): boolean {
     return !this.mounted;
   }
+
+  private readonly calls = this.chain(DioManager().awaitable);
 
   async getUserInfo(): Promise<void> {
     const sp = await sessionStore();
@@ -171,23 +174,12 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
   // ---- The chain ------------------------------------------------------------------
 
   /** 1: the user's common functions. */
-  getCommonlyUsedAppletList(): void {
-    void DioManager().request(
-      'AppletMenuListBean',
-      this.context,
-      NWMethod.GET,
-      COMMON_PATH,
-      {},
-      (menu) => {
-        if (this.gone) return;
-        this.applyCommonMenu(menu);
-        this.getHomePageFunction();
-      },
-      (e) => {
-        if (this.gone) return;
-        showMessageToast(e);
-        this.getHomePageFunction();
-      },
+  getCommonlyUsedAppletList(): Promise<void> {
+    return chainStep(
+      this,
+      this.calls.request('AppletMenuListBean', this.context, NWMethod.GET, COMMON_PATH, {}),
+      (menu) => this.applyCommonMenu(menu),
+      () => this.getHomePageFunction(),
     );
   }
 
@@ -197,83 +189,48 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
   }
 
   /** 2: the home functions. */
-  getHomePageFunction(): void {
-    void DioManager().requestListNoLoading(
-      'WxFunctionShortcut',
-      this.context,
-      HOME_FUNCTION_PATH,
-      { userId: this.userId },
-      (list) => {
-        if (this.gone) return;
-        this.show({ homeFunctions: withMoreTile(list) });
-        this.getPendingNotices();
-      },
-      (e) => {
-        if (this.gone) return;
-        showMessageToast(e);
-        this.getPendingNotices();
-      },
+  getHomePageFunction(): Promise<void> {
+    return chainStep(
+      this,
+      this.calls.requestListNoLoading('WxFunctionShortcut', this.context, HOME_FUNCTION_PATH, {
+        userId: this.userId,
+      }),
+      (list) => this.show({ homeFunctions: withMoreTile(list) }),
+      () => this.getPendingNotices(),
     );
   }
 
   /** 3: the pending-notice count. */
-  getPendingNotices(): void {
-    void DioManager().requestNoLoading(
-      'dynamic',
-      this.context,
-      NOTICE_COUNT_PATH,
-      {},
-      (data) => {
-        if (this.gone) return;
-        this.show({ noticeCount: data });
-        this.getPendingTask();
-      },
-      (e) => {
-        if (this.gone) return;
-        showMessageToast(e);
-        this.getPendingTask();
-      },
+  getPendingNotices(): Promise<void> {
+    return chainStep(
+      this,
+      this.calls.requestNoLoading('dynamic', this.context, NOTICE_COUNT_PATH, {}),
+      (data) => this.show({ noticeCount: data }),
+      () => this.getPendingTask(),
     );
   }
 
   /** 4: the pending-task count. */
-  getPendingTask(): void {
-    void DioManager().requestNoLoading(
-      'dynamic',
-      this.context,
-      TASK_COUNT_PATH,
-      {},
-      (data) => {
-        if (this.gone) return;
-        this.show({ taskCount: wholeCount(data) });
-        this.getHomePageApproveTaskTypeList(false);
-      },
-      (e) => {
-        if (this.gone) return;
-        showMessageToast(e);
-        this.getHomePageApproveTaskTypeList(false);
-      },
+  getPendingTask(): Promise<void> {
+    return chainStep(
+      this,
+      this.calls.requestNoLoading('dynamic', this.context, TASK_COUNT_PATH, {}),
+      (data) => this.show({ taskCount: wholeCount(data) }),
+      () => this.getHomePageApproveTaskTypeList(false),
     );
   }
 
   /** 5: the approval counts; the chain goes on only when this is not a refresh. */
-  getHomePageApproveTaskTypeList(refresh: boolean): void {
-    void DioManager().requestList(
-      'ApproveTypeBean',
-      this.context,
-      APPROVE_COUNT_PATH,
-      { ...APPROVE_COUNT_QUERY },
+  getHomePageApproveTaskTypeList(refresh: boolean): Promise<void> {
+    return chainStep(
+      this,
+      this.calls.requestList('ApproveTypeBean', this.context, APPROVE_COUNT_PATH, { ...APPROVE_COUNT_QUERY }),
       (list: ApproveTypeBean[]) => {
-        if (this.gone) return;
         const approveCount = approvalSum(list);
         this.show({ approveCount, pendingTotal: this.taskCount + approveCount });
-        if (!refresh) this.getAppNoticeList();
       },
-      (e) => {
-        if (this.gone) return;
-        showErrorCodeToast(e);
-        if (!refresh) this.getAppNoticeList();
-      },
+      () => !refresh && this.getAppNoticeList(),
+      showErrorCodeToast,
     );
   }
 
@@ -281,28 +238,22 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
    * 6: the app notices; then the news start again at the page last asked for.
    * The news on show stay until that page arrives, and stay when it fails.
    */
-  getAppNoticeList(): void {
-    const next = () => {
-      this.newsLoads.drop();
-      this.getNews(this.newsPageNum, true);
-    };
-    void DioManager().requestList(
-      'HomeMenuNoticeBean',
-      this.context,
-      APP_NOTICE_PATH,
-      {},
+  getAppNoticeList(): Promise<void> {
+    return chainStep(
+      this,
+      this.calls.requestList('HomeMenuNoticeBean', this.context, APP_NOTICE_PATH, {}),
       (list) => {
-        if (this.gone) return;
         // An empty reply keeps the notices shown so far.
         this.noticesFailed = false;
         this.show(list.length > 0 ? { appNotices: list, noticesReplied: true } : { noticesReplied: true });
-        next();
+      },
+      () => {
+        this.newsLoads.drop();
+        return this.getNews(this.newsPageNum, true);
       },
       (e) => {
-        if (this.gone) return;
         showMessageToast(e);
         this.setState(() => (this.noticesFailed = true));
-        next();
       },
     );
   }
@@ -311,55 +262,41 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
    * 7: one news page; every news load goes on with the organisation and the version check.
    * `restart`: the page replaces the news on show instead of adding to them.
    */
-  getNews(pageNum: number, restart = false): void {
+  getNews(pageNum: number, restart = false): Promise<void> {
     const shown = this.newsLoads.current();
-    void DioManager().requestNoLoading(
-      'News',
-      this.context,
-      NEWS_PATH,
-      { pageNum, pageSize: NEWS_PAGE_SIZE },
+    return chainStep(
+      this,
+      this.calls.requestNoLoading('News', this.context, NEWS_PATH, { pageNum, pageSize: NEWS_PAGE_SIZE }),
       (page: News | null) => {
-        if (this.gone) return;
-        if (page !== null && shown()) {
-          const rows = page.dataList ?? [];
-          this.newsFailed = false;
-          this.show({
-            newsPages: page.pages ?? 0,
-            newsTotal: page.total ?? 0,
-            newsList: restart ? rows : [...this.newsList, ...rows],
-          });
-          if (this.newsPages === pageNum) showToast('已加载全部数据', { position: BOTTOM });
-        }
-        this.getOrganizationName();
+        if (page === null || !shown()) return;
+        const rows = page.dataList ?? [];
+        this.newsFailed = false;
+        this.show({
+          newsPages: page.pages ?? 0,
+          newsTotal: page.total ?? 0,
+          newsList: restart ? rows : [...this.newsList, ...rows],
+        });
+        if (this.newsPages === pageNum) showToast('已加载全部数据', { position: BOTTOM });
       },
+      () => this.getOrganizationName(),
       (e) => {
-        if (this.gone) return;
         showMessageToast(e);
         if (shown()) this.setState(() => (this.newsFailed = true));
-        this.getOrganizationName();
       },
     );
   }
 
   /** 8: the organisation name, also kept under "WORKSHOP". */
-  getOrganizationName(): void {
-    void DioManager().requestNoLoading(
-      'dynamic',
-      this.context,
-      ORGANIZATION_PATH,
-      { userId: this.userId },
+  getOrganizationName(): Promise<void> {
+    return chainStep(
+      this,
+      this.calls.requestNoLoading('dynamic', this.context, ORGANIZATION_PATH, { userId: this.userId }),
       (data) => {
-        if (this.gone) return;
         const name = data === null || data === undefined ? null : textOf(data);
         this.show({ organizationName: name ?? '' });
         if (name !== null) this.saveWorkShop(name);
-        void this.getVersion();
       },
-      (e) => {
-        if (this.gone) return;
-        showMessageToast(e);
-        void this.getVersion();
-      },
+      () => this.getVersion(),
     );
   }
 
@@ -371,52 +308,25 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
 
   // ---- Reloads after a child page -------------------------------------------------
 
-  getCommonlyUsedAppletListRefresh(): void {
-    void DioManager().request(
-      'AppletMenuListBean',
-      this.context,
-      NWMethod.GET,
-      COMMON_PATH,
-      {},
-      (menu) => {
-        if (!this.gone) this.applyCommonMenu(menu);
-      },
-      showMessageToast,
-    );
+  async getCommonlyUsedAppletListRefresh(): Promise<void> {
+    const r = await this.calls.request('AppletMenuListBean', this.context, NWMethod.GET, COMMON_PATH, {});
+    if (!r.ok) return showMessageToast(r.error);
+    if (!this.gone) this.applyCommonMenu(r.data);
   }
 
-  getPendingNoticesRefresh(): void {
-    void DioManager().request(
-      'dynamic',
-      this.context,
-      NWMethod.GET,
-      NOTICE_COUNT_PATH,
-      {},
-      (data) => {
-        if (!this.gone) this.show({ noticeCount: data });
-      },
-      showMessageToast,
-    );
+  async getPendingNoticesRefresh(): Promise<void> {
+    const r = await this.calls.request('dynamic', this.context, NWMethod.GET, NOTICE_COUNT_PATH, {});
+    if (!r.ok) return showMessageToast(r.error);
+    if (!this.gone) this.show({ noticeCount: r.data });
   }
 
-  getPendingTaskRefresh(): void {
-    void DioManager().request(
-      'dynamic',
-      this.context,
-      NWMethod.GET,
-      TASK_COUNT_PATH,
-      {},
-      (data) => {
-        if (this.gone) return;
-        this.show({ taskCount: wholeCount(data) });
-        this.getHomePageApproveTaskTypeList(true);
-      },
-      (e) => {
-        if (this.gone) return;
-        this.getHomePageApproveTaskTypeList(true);
-        showMessageToast(e);
-      },
-    );
+  async getPendingTaskRefresh(): Promise<void> {
+    const r = await this.calls.request('dynamic', this.context, NWMethod.GET, TASK_COUNT_PATH, {});
+    if (this.gone) return;
+    if (r.ok) this.show({ taskCount: wholeCount(r.data) });
+    void this.getHomePageApproveTaskTypeList(true);
+    // The approval counts are asked for before the failure is told.
+    if (!r.ok) showMessageToast(r.error);
   }
 
   // ---- Paging and the card's tabs ---------------------------------------------------
@@ -432,14 +342,14 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
     if (this.selectedTab !== 'new') return;
     this.newsPageNum++;
     if (this.newsPages < this.newsPageNum) showToast('已加载全部数据', { position: BOTTOM });
-    else this.getNews(this.newsPageNum);
+    else void this.getNews(this.newsPageNum);
   };
 
   /** A tap on one of "新闻", "公告", "日程". */
   selectTab(tab: CardTab): void {
     this.setState(() => (this.selectedTab = tab));
     if (tab === 'new') this._refreshNews();
-    else if (tab === 'notice') this.getAppNoticeList();
+    else if (tab === 'notice') void this.getAppNoticeList();
     else this._reminderCardRefresh();
   }
 
@@ -447,64 +357,50 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
   _refreshNews(): void {
     this.newsLoads.drop();
     this.setState(() => (this.newsPageNum = 1));
-    this.getNews(1, true);
+    void this.getNews(1, true);
   }
 
   // ---- Reminders --------------------------------------------------------------------
 
   _reminderCardRefresh(): void {
     this.setState(() => (this.reminderTab = '0'));
-    this.getNextTwoDayReminders();
+    void this.getNextTwoDayReminders();
   }
 
   showReminderHistory(): void {
     this.setState(() => (this.reminderTab = '1'));
-    this.getRemindersHistoryList();
+    void this.getRemindersHistoryList();
   }
 
-  getNextTwoDayReminders(): void {
+  async getNextTwoDayReminders(): Promise<void> {
     const latest = this.reminderLoads.next();
-    void DioManager().requestList(
-      'Reminder',
-      this.context,
-      NEAR_REMINDERS_PATH,
-      {},
-      (list) => {
-        if (!this.gone && latest()) this.setState(() => (this.reminderList = list));
-      },
-      showMessageToast,
-    );
+    const r = await this.calls.requestList('Reminder', this.context, NEAR_REMINDERS_PATH, {});
+    if (!r.ok) return showMessageToast(r.error);
+    const list = r.data;
+    if (!this.gone && latest()) this.setState(() => (this.reminderList = list));
   }
 
-  getRemindersHistoryList(): void {
+  async getRemindersHistoryList(): Promise<void> {
     const latest = this.reminderLoads.next();
-    void DioManager().requestListNoLoading(
-      'Reminder',
-      this.context,
-      REMINDER_HISTORY_PATH,
-      {},
-      (list) => {
-        if (!this.gone && latest()) this.setState(() => (this.reminderList = list));
-      },
-      showMessageToast,
-    );
+    const r = await this.calls.requestListNoLoading('Reminder', this.context, REMINDER_HISTORY_PATH, {});
+    if (!r.ok) return showMessageToast(r.error);
+    const list = r.data;
+    if (!this.gone && latest()) this.setState(() => (this.reminderList = list));
   }
 
-  delReminderInfo(id: string): void {
-    void DioManager().requestBody(
+  async delReminderInfo(id: string): Promise<void> {
+    const r = await this.calls.requestBody(
       'dynamic',
       this.context,
       NWMethod.DELETE,
       REMINDER_PATH + pathSegment(id),
       {},
-      () => {
-        if (this.gone) return;
-        this.setState();
-        showToast('删除成功！');
-        this._reminderCardRefresh();
-      },
-      showTimedErrorToast,
     );
+    if (!r.ok) return showTimedErrorToast(r.error);
+    if (this.gone) return;
+    this.setState();
+    showToast('删除成功！');
+    this._reminderCardRefresh();
   }
 
   /** Whether a near entry may be deleted: a titled reminder with an id to delete it by. */
@@ -540,7 +436,7 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
     const result = await this.context.navigator.push(
       pages.ZUVOFunctionMenuEdit({ userId: this.userId, mode: '', groupName: '', groupId: '' }),
     );
-    if (result === 'refresh' && !this.gone) this.getCommonlyUsedAppletListRefresh();
+    if (result === 'refresh' && !this.gone) void this.getCommonlyUsedAppletListRefresh();
   }
 
   openNoticeDetail(notice: HomeMenuNoticeBean): void {

@@ -81,29 +81,35 @@ export class ChangePasswordState extends ScreenState<ChangePasswordProps> {
     // The new password as typed, blanks included; the old one is not asked for here.
     const password = this.newPassword;
     const body = new UpdatePasswordEntity({ currentPassword: password, newPassword: this.confirmPassword });
-    void DioManager().requestBody(
+    void this.change(body, password);
+  };
+
+  private readonly calls = this.chain(DioManager().awaitable);
+
+  private async change(body: UpdatePasswordEntity, password: string): Promise<void> {
+    const r = await this.calls.requestBody(
       'dynamic',
       this.context,
       NWMethod.POST,
       'sys/v1/sys/users/updatePasswordDirectly',
       body,
-      () => void this._getUserList(password),
-      hideKeyboardAndShowTimedErrorToast,
     );
-  };
+    if (!r.ok) return hideKeyboardAndShowTimedErrorToast(r.error);
+    void this._getUserList(password);
+  }
 
   /** After the change: the user list, then the session, then the shell. */
-  _getUserList(password: string): Promise<void> {
+  async _getUserList(password: string): Promise<void> {
     hideKeyboard();
-    return DioManager().request(
+    const r = await this.calls.request(
       'dynamic',
       this.context,
       NWMethod.GET,
       'sys/v1/sys/users/listUser',
       {},
-      (data) => void this.saveString(textOf(data), password),
-      showMessageToast,
     );
+    if (!r.ok) return showMessageToast(r.error);
+    void this.saveString(textOf(r.data), password);
   }
 
   /** Stores the session of the forced change (only the keys this path owns) and opens the shell. */

@@ -29,23 +29,22 @@ export class ScanLoginConfirmState extends ScreenState<ScanLoginConfirmProps> {
   login = (): void => {
     if (this.sending) return;
     this.sending = true;
-    void DioManager().requestBodyNoLoading(
+    void this.confirm();
+  };
+
+  private async confirm(): Promise<void> {
+    const r = await this.chain(DioManager().awaitable).requestBodyNoLoading(
       'dynamic',
       this.context,
       'sys/v1/sys/sysCodeLogin/codeLogin',
       new CodeIDBean({ codeId: this.widget.codeId }),
-      () => {
-        this.sending = false;
-        showToast('登录成功');
-        // Exactly this page closes, whatever has been opened over it meanwhile.
-        closePage(this.context);
-      },
-      (e) => {
-        this.sending = false;
-        showTimedErrorToast(e);
-      },
     );
-  };
+    this.sending = false;
+    if (!r.ok) return showTimedErrorToast(r.error);
+    showToast('登录成功');
+    // Exactly this page closes, whatever has been opened over it meanwhile.
+    closePage(this.context);
+  }
 
   back = (): void => popWithRefresh(this.context)();
 

@@ -57,21 +57,28 @@ export class ShortMsgPasswordState extends ScreenState<ShortMsgPasswordProps> {
     )
       return;
     if (this.countdown !== 0) return;
-    void DioManager().request(
+    void this.askCode();
+  };
+
+  private readonly calls = this.chain(DioManager().awaitable);
+
+  private async askCode(): Promise<void> {
+    const r = await this.calls.request(
       'dynamic',
       this.context,
       NWMethod.GET,
       'sys/v1/sso/wx/getVerificationCode',
-      { no: this.no, mobile: this.mobile },
-      () => {
-        // A reply for a closed page must not start a timer nobody cancels.
-        if (!this.mounted) return;
-        this.startCountdown();
-        this.setState();
+      {
+        no: this.no,
+        mobile: this.mobile,
       },
-      showErrorCodeToast,
     );
-  };
+    if (!r.ok) return showErrorCodeToast(r.error);
+    // A reply for a closed page must not start a timer nobody cancels.
+    if (!this.mounted) return;
+    this.startCountdown();
+    this.setState();
+  }
 
   startCountdown(): void {
     this.countdown = COUNTDOWN_SECONDS;
@@ -94,34 +101,39 @@ export class ShortMsgPasswordState extends ScreenState<ShortMsgPasswordProps> {
       ])
     )
       return;
-    void DioManager().request(
-      'dynamic',
-      this.context,
-      NWMethod.GET,
-      'sys/v1/sso/wx/validateCode',
-      { no: this.no, mobile: this.mobile, smsCode: this.smsCode },
-      (data) => {
-        // The granted session is the token text; anything else cannot sign anybody in.
-        if (typeof data !== 'string' || data === '') return toastDataParseError();
-        this.token = data;
-        session.sessionToken = data;
-        if (this.mounted) this.getCurrentUser();
-      },
-      showMessageToast,
-    );
+    void this.checkCode();
   };
 
+  private async checkCode(): Promise<void> {
+    const r = await this.calls.request('dynamic', this.context, NWMethod.GET, 'sys/v1/sso/wx/validateCode', {
+      no: this.no,
+      mobile: this.mobile,
+      smsCode: this.smsCode,
+    });
+    if (!r.ok) return showMessageToast(r.error);
+    const data = r.data;
+    // The granted session is the token text; anything else cannot sign anybody in.
+    if (typeof data !== 'string' || data === '') return toastDataParseError();
+    this.token = data;
+    session.sessionToken = data;
+    if (this.mounted) this.getCurrentUser();
+  }
+
   getCurrentUser(): void {
-    void DioManager().request(
+    void this.askCurrentUser();
+  }
+
+  private async askCurrentUser(): Promise<void> {
+    const r = await this.calls.request(
       'CurrentUser',
       this.context,
       NWMethod.GET,
       'sys/v1/sys/users/currentUser',
       // The server expects this fixed text here; the real token goes in the header.
       { 'access-token': 'TOKEN' },
-      (current) => this.onCurrentUser(current),
-      showErrorCodeToast,
     );
+    if (!r.ok) return showErrorCodeToast(r.error);
+    this.onCurrentUser(r.data);
   }
 
   onCurrentUser(current: CurrentUser | null): void {

@@ -2,7 +2,7 @@ import { PrefKeys } from '../core/preference_keys';
 import { ScreenState } from '../core/screen_state';
 import { sessionStore } from '../core/session_store';
 import { showToast } from '../core/toast';
-import { DioManager, NWMethod, type ErrorEntity } from '../dio_utils';
+import { DioManager, NWMethod } from '../dio_utils';
 import { closePage, hideKeyboard, showErrorToast } from '../utils/base_callbacks';
 import {
   MIN_PASSWORD_LENGTH,
@@ -54,19 +54,23 @@ export class UpdatePasswordState extends ScreenState<object> {
     if (this.newPassword !== this.confirmPassword) return showToast('旧密码和新密码输入不一致，请重新输入');
     const password = this.confirmPassword;
     const body = new UpdatePasswordEntity({ currentPassword: this.oldPassword, newPassword: password });
-    void DioManager().requestBody(
+    void this.change(body, password);
+  };
+
+  private async change(body: UpdatePasswordEntity, password: string): Promise<void> {
+    const r = await this.chain(DioManager().awaitable).requestBody(
       'dynamic',
       this.context,
       NWMethod.POST,
       'sys/v1/sys/users/password',
       body,
-      () => void this.onChanged(password),
-      (e: ErrorEntity) => {
-        hideKeyboard();
-        showErrorToast(e);
-      },
     );
-  };
+    if (!r.ok) {
+      hideKeyboard();
+      return showErrorToast(r.error);
+    }
+    void this.onChanged(password);
+  }
 
   /**
    * The server now holds the new password, so the stored one follows it: the next

@@ -30,6 +30,7 @@ export abstract class TabShellState extends ScreenState<ShellProps> {
   /** The label of the tab on show, which keeps it on show when the page set changes. */
   private shownLabel: string | undefined;
   private stopListening: (() => void)[] = [];
+  private readonly calls = this.chain(DioManager().awaitable);
 
   override initState(): void {
     this.stopListening = [
@@ -37,7 +38,7 @@ export abstract class TabShellState extends ScreenState<ShellProps> {
       networkSwitched.listen(() => this.showTab(this.shownLabel)),
       catalogueRequested.listen(() => this.showTab(CATALOGUE_TAB)),
     ];
-    this.getSysConfig();
+    void this.getSysConfig();
   }
 
   override dispose(): void {
@@ -72,32 +73,26 @@ export abstract class TabShellState extends ScreenState<ShellProps> {
     this.onTabTapped(i >= 0 ? i : Math.min(this.currentIndex, tabs.length - 1));
   }
 
-  getSysConfig(): void {
-    void DioManager().requestNoLoading(
+  async getSysConfig(): Promise<void> {
+    const r = await this.calls.requestNoLoading(
       'SysConfigData',
       this.context,
       'sys/v1/sys/sysConfig/key/CONF_APP_THEME',
       {},
-      (config) => {
-        if (config) this.setState(() => (session.appThemeValue = config.value ?? ''));
-        if (this.withUserConfig) this.getUserConfig();
-      },
-      () => {
-        if (this.withUserConfig) this.getUserConfig();
-      },
     );
+    // Without the theme the shell keeps its own; the user's setting is asked for all the same.
+    const config = r.ok ? r.data : null;
+    if (config) this.setState(() => (session.appThemeValue = config.value ?? ''));
+    if (this.withUserConfig) void this.getUserConfig();
   }
 
-  getUserConfig(): void {
-    void DioManager().requestNoLoading(
+  async getUserConfig(): Promise<void> {
+    const r = await this.calls.requestNoLoading(
       'dynamic',
       this.context,
       'sys/v1/sys/wxUserExclusiveConfig/getUserConfig',
       {},
-      (flag) => {
-        if (typeof flag === 'string') session.exclusiveConfigFlag = flag;
-      },
-      () => undefined,
     );
+    if (r.ok && typeof r.data === 'string') session.exclusiveConfigFlag = r.data;
   }
 }

@@ -6,10 +6,11 @@ import { NavigatorView } from '../core/navigator_view';
 import { resetSession, session } from '../core/session';
 import { resetSessionStore } from '../core/session_store';
 import { settings } from '../platform/build_settings';
-import { DioManagerInstance, EntityFactory, type TypeName } from '../dio_utils';
+import { EntityFactory } from '../dio_utils';
 import { installFakeFiles } from '../platform/files_fake';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import { installFakePackageInstaller } from '../platform/package_installer_fake';
+import { answerCalls, type AskedCall } from '../test/client_answers';
 import { captureLog } from '../test/log_capture';
 import { networkSwitched } from '../mine';
 import { downloadFile } from '../utils/update_client';
@@ -58,14 +59,15 @@ let asked: string[];
 /** Replies due after their case has ended are dropped. */
 let run = 0;
 
-function answer(type: TypeName, path: string, success: (d: never) => void) {
+function answer({ type, path }: AskedCall): Promise<unknown> {
   asked.push(path);
   const data = replies[path] ?? null;
   const mine = run;
-  setTimeout(() => {
-    if (mine === run) success(EntityFactory.generateOBJ(type, data) as never);
-  }, 0);
-  return Promise.resolve();
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      if (mine === run) resolve(EntityFactory.generateOBJ(type, data));
+    }, 0),
+  );
 }
 
 beforeEach(() => {
@@ -87,12 +89,7 @@ beforeEach(() => {
     'sys/v1/sys/users/u-1001': { listRoleId: ['r-1'] },
   };
   asked = [];
-  vi.spyOn(DioManagerInstance.prototype, 'requestNoLoading').mockImplementation((type, _c, path, _q, ok) =>
-    answer(type, path, ok),
-  );
-  vi.spyOn(DioManagerInstance.prototype, 'request').mockImplementation((type, _c, _m, path, _q, ok) =>
-    answer(type, path, ok),
-  );
+  answerCalls(answer);
   vi.mocked(downloadFile).mockClear();
 });
 afterEach(() => {

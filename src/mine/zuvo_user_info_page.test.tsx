@@ -5,10 +5,11 @@ import { Navigator } from '../core/navigator';
 import { NavigatorView } from '../core/navigator_view';
 import { resetSession, session } from '../core/session';
 import { resetSessionStore } from '../core/session_store';
-import { DioManagerInstance, EntityFactory, type TypeName } from '../dio_utils';
+import { EntityFactory } from '../dio_utils';
 import { installFakeFiles } from '../platform/files_fake';
 import { installFakePlatform } from '../platform/fake';
 import { installFakePackageInstaller } from '../platform/package_installer_fake';
+import { answerCalls, type AskedCall } from '../test/client_answers';
 import { captureLog, type LoggedLines } from '../test/log_capture';
 import { ZUVOUserInfoPage } from './zuvo_user_info_page';
 import '../odd_jobs/entity';
@@ -28,12 +29,13 @@ let run = 0;
 let delay = 0;
 let logged: LoggedLines;
 
-function answer(type: TypeName, path: string, success: (d: never) => void) {
+function answer({ type, path }: AskedCall): Promise<unknown> {
   const mine = run;
-  setTimeout(() => {
-    if (mine === run) success(EntityFactory.generateOBJ(type, replies[path] ?? null) as never);
-  }, delay);
-  return Promise.resolve();
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      if (mine === run) resolve(EntityFactory.generateOBJ(type, replies[path] ?? null));
+    }, delay),
+  );
 }
 
 beforeEach(() => {
@@ -51,12 +53,7 @@ beforeEach(() => {
     'sys/v1/sys/roles/dropdown': ROLES,
     'sys/v1/sys/users/u-1': { listRoleId: ['r1', 'r2', 'r3', 'r4'] },
   };
-  vi.spyOn(DioManagerInstance.prototype, 'requestNoLoading').mockImplementation((type, _c, path, _q, ok) =>
-    answer(type, path, ok),
-  );
-  vi.spyOn(DioManagerInstance.prototype, 'request').mockImplementation((type, _c, _m, path, _q, ok) =>
-    answer(type, path, ok),
-  );
+  answerCalls(answer);
 });
 afterEach(() => {
   run++;

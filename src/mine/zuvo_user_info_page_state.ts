@@ -42,6 +42,7 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
   phone = '';
   userId = '';
   serverType = '';
+  private readonly calls = this.chain(DioManager().awaitable);
   /** Role id → role name, in the order of the dropdown reply. */
   roleMap: Record<string, unknown> = {};
   /** Ids of the user's roles, as the user record lists them. */
@@ -85,52 +86,45 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
       this.userId = sp.getString(PrefKeys.USERID);
       this.serverType = sp.getString(PrefKeys.SELECTBASEAPITYPE);
     });
-    if (this.userId !== '') this._getRoles();
+    if (this.userId !== '') void this._getRoles();
   }
 
-  _getRoles(): void {
-    void DioManager().requestNoLoading(
-      'Map',
-      this.context,
-      'sys/v1/sys/roles/dropdown',
-      {},
-      (data) => {
-        let empty = false;
-        this.setState(() => {
-          if (data !== null) this.roleMap = data;
-          empty = Object.keys(this.roleMap).length === 0;
-        });
-        if (empty) showToast('角色信息获取失败！');
-        else this._getUserInfoByID();
-      },
-      showMessageToast,
-    );
+  async _getRoles(): Promise<void> {
+    const r = await this.calls.requestNoLoading('Map', this.context, 'sys/v1/sys/roles/dropdown', {});
+    if (!r.ok) return showMessageToast(r.error);
+    const data = r.data;
+    let empty = false;
+    this.setState(() => {
+      if (data !== null) this.roleMap = data;
+      empty = Object.keys(this.roleMap).length === 0;
+    });
+    if (empty) showToast('角色信息获取失败！');
+    else void this._getUserInfoByID();
   }
 
-  _getUserInfoByID(): void {
-    void DioManager().requestNoLoading(
+  async _getUserInfoByID(): Promise<void> {
+    const r = await this.calls.requestNoLoading(
       'UserInfo',
       this.context,
       'sys/v1/sys/users/' + pathSegment(this.userId),
       {},
-      (user: UserInfo | null) => {
-        this.setState(() => {
-          if (user !== null) this.roleIds = user.listRoleId ?? [];
-          if (this.roleIds.length === 0) return;
-          this.roleText = '';
-          for (const id of this.roleIds) {
-            for (const [key, name] of Object.entries(this.roleMap)) {
-              if (key !== id) continue;
-              this.roleText += textOf(name) + ',';
-              this.roleNames.push(textOf(name));
-            }
-          }
-        });
-        if (this.roleIds.length === 0) showToast('当前用户无角色信息');
-        void this._saveRoles();
-      },
-      showMessageToast,
     );
+    if (!r.ok) return showMessageToast(r.error);
+    const user: UserInfo | null = r.data;
+    this.setState(() => {
+      if (user !== null) this.roleIds = user.listRoleId ?? [];
+      if (this.roleIds.length === 0) return;
+      this.roleText = '';
+      for (const id of this.roleIds) {
+        for (const [key, name] of Object.entries(this.roleMap)) {
+          if (key !== id) continue;
+          this.roleText += textOf(name) + ',';
+          this.roleNames.push(textOf(name));
+        }
+      }
+    });
+    if (this.roleIds.length === 0) showToast('当前用户无角色信息');
+    void this._saveRoles();
   }
 
   async _saveRoles(): Promise<void> {
@@ -159,19 +153,18 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
   }
 
   exclusive = (configType: '0' | '1'): void => {
-    this.updateUserConfig(configType);
+    void this.updateUserConfig(configType);
   };
 
-  updateUserConfig(configType: string): void {
-    void DioManager().request(
+  async updateUserConfig(configType: string): Promise<void> {
+    const r = await this.calls.request(
       'dynamic',
       this.context,
       NWMethod.GET,
       'sys/v1/sys/wxUserExclusiveConfig/updateConfig',
       { configType },
-      () => this.setExclusiveConfig(configType),
-      () => undefined,
     );
+    if (r.ok) this.setExclusiveConfig(configType);
   }
 
   setExclusiveConfig(configType: string): void {
@@ -315,35 +308,26 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
     try {
       // Read at this moment: a password changed since the page opened is the one that counts.
       const password = (await sessionStore()).getString(PrefKeys.PASSWORD);
-      await DioManager().request(
-        'LoginEntity',
-        this.context,
-        NWMethod.POST,
-        'sys/v1/sso/appLogin',
-        { username: this.loginName, password },
-        (reply) => {
-          answered = true;
-          closeDialog('cancel');
-          // A success without a session would leave the addresses on the new server
-          // with the old session: treat it as a failed switch.
-          if (reply === null) return this.switchFailed();
-          showToast('网络切换成功');
-          if (external) {
-            this.serverType = INTERNAL;
-          } else {
-            this.serverType = EXTERNAL;
-            void this.registerPush(textOf(reply.userInfo?.id));
-          }
-          this.setState();
-          void this.saveString(reply, password);
-          networkSwitched.emit();
-        },
-        () => {
-          answered = true;
-          closeDialog('cancel');
-          this.switchFailed();
-        },
-      );
+      const r = await this.calls.request('LoginEntity', this.context, NWMethod.POST, 'sys/v1/sso/appLogin', {
+        username: this.loginName,
+        password,
+      });
+      answered = true;
+      closeDialog('cancel');
+      // A success without a session would leave the addresses on the new server
+      // with the old session: treat it as a failed switch.
+      const reply = r.ok ? r.data : null;
+      if (reply === null) return this.switchFailed();
+      showToast('网络切换成功');
+      if (external) {
+        this.serverType = INTERNAL;
+      } else {
+        this.serverType = EXTERNAL;
+        void this.registerPush(textOf(reply.userInfo?.id));
+      }
+      this.setState();
+      void this.saveString(reply, password);
+      networkSwitched.emit();
     } catch (e) {
       // The request could not even be started: back to the server of the unchanged type.
       log.debug('网络切换请求失败：', e instanceof Error ? e.message : e);
@@ -364,7 +348,7 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
     log.debug('registrationID', id);
     this.wxUroraId.registrationId = id;
     this.wxUroraId.userId = userId;
-    this.postRegIdAndUserId();
+    void this.postRegIdAndUserId();
   }
 
   /** Puts the addresses back on the server of the unchanged server type and stores the base address. */
@@ -406,15 +390,14 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
     session.sessionToken = token;
   }
 
-  postRegIdAndUserId(): void {
-    void DioManager().requestBodyNoLoading(
+  async postRegIdAndUserId(): Promise<void> {
+    const r = await this.calls.requestBodyNoLoading(
       'dynamic',
       this.context,
       'sys/v1/sys/wxUroraId/updateUroraId',
       this.wxUroraId,
-      () => this.setState(),
-      () => undefined,
     );
+    if (r.ok) this.setState();
   }
 
   // ---- Logout -----------------------------------------------------------------------
@@ -432,15 +415,9 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
     });
   };
 
+  /** Records the logout; its outcome changes nothing here. */
   postVersion(record: VersionEntity): void {
-    void DioManager().requestBodyNoLoading(
-      'dynamic',
-      this.context,
-      'sys/v1/sys/sysLoginLog/add',
-      record,
-      () => undefined,
-      () => undefined,
-    );
+    void this.calls.requestBodyNoLoading('dynamic', this.context, 'sys/v1/sys/sysLoginLog/add', record);
   }
 
   /** Ends the session: name and token emptied, everything else kept for the next login; the login page alone. */

@@ -50,6 +50,7 @@ export abstract class EditionMenuState extends ScreenState<object> {
   userRole = '';
   roleNameList: string[] = [];
   userInfoList = '';
+  private readonly calls = this.chain(DioManager().awaitable);
 
   readonly apkName = PACKAGE_NAME;
   // Fixed when the page is created: a later network switch reaches them only in a new page.
@@ -109,65 +110,53 @@ export abstract class EditionMenuState extends ScreenState<object> {
       this.userId = sp.getString(PrefKeys.USERID);
       this.userName = sp.getString(PrefKeys.USERNAME);
     });
-    this._getRoles();
+    void this._getRoles();
   }
 
-  _getRoles(): void {
-    void DioManager().request(
-      'Map',
-      this.context,
-      NWMethod.GET,
-      'sys/v1/sys/roles/dropdown',
-      {},
-      (data) => {
-        if (!this.mounted) return;
-        this.setState(() => {
-          if (data !== null) this.roleMap = data;
-        });
-        this._getUserInfoByID();
-        if (Object.keys(this.roleMap).length === 0) showToast('角色信息获取失败！');
-      },
-      (e) => {
-        if (!this.mounted) return;
-        this._getUserInfoByID();
-        showMessageToast(e);
-      },
-    );
+  async _getRoles(): Promise<void> {
+    const r = await this.calls.request('Map', this.context, NWMethod.GET, 'sys/v1/sys/roles/dropdown', {});
+    if (!this.mounted) return;
+    if (!r.ok) {
+      void this._getUserInfoByID();
+      return showMessageToast(r.error);
+    }
+    const data = r.data;
+    this.setState(() => {
+      if (data !== null) this.roleMap = data;
+    });
+    void this._getUserInfoByID();
+    if (Object.keys(this.roleMap).length === 0) showToast('角色信息获取失败！');
   }
 
-  _getUserInfoByID(): void {
-    void DioManager().request(
+  async _getUserInfoByID(): Promise<void> {
+    const r = await this.calls.request(
       'UserInfo',
       this.context,
       NWMethod.GET,
       'sys/v1/sys/users/' + pathSegment(this.userId),
       {},
-      (user: UserInfo | null) => {
-        if (!this.mounted) return;
-        this.setState(() => {
-          if (user !== null) this.roleIds = user.listRoleId ?? [];
-          this._getUserList();
-          if (this.roleIds.length === 0) {
-            showToast('当前用户无角色信息');
-          } else {
-            this.userRole = '';
-            for (const id of this.roleIds) {
-              for (const [key, name] of Object.entries(this.roleMap)) {
-                if (key !== id) continue;
-                this.userRole += textOf(name) + ',';
-                this.roleNameList.push(textOf(name));
-              }
-            }
-            this.collectedRoleNames();
-          }
-          void this._saveRoles();
-        });
-      },
-      (e) => {
-        if (!this.mounted) return;
-        this.userRecordFailed(e);
-      },
     );
+    if (!this.mounted) return;
+    if (!r.ok) return this.userRecordFailed(r.error);
+    const user: UserInfo | null = r.data;
+    this.setState(() => {
+      if (user !== null) this.roleIds = user.listRoleId ?? [];
+      void this._getUserList();
+      if (this.roleIds.length === 0) {
+        showToast('当前用户无角色信息');
+      } else {
+        this.userRole = '';
+        for (const id of this.roleIds) {
+          for (const [key, name] of Object.entries(this.roleMap)) {
+            if (key !== id) continue;
+            this.userRole += textOf(name) + ',';
+            this.roleNameList.push(textOf(name));
+          }
+        }
+        this.collectedRoleNames();
+      }
+      void this._saveRoles();
+    });
   }
 
   /** After the role names are collected (the workbench drops the last comma). */
@@ -196,62 +185,60 @@ export abstract class EditionMenuState extends ScreenState<object> {
     this.setState();
   }
 
-  _getUserList(): void {
-    void DioManager().request(
+  async _getUserList(): Promise<void> {
+    const r = await this.calls.request(
       'dynamic',
       this.context,
       NWMethod.GET,
       'sys/v1/sys/users/listUser',
       {},
-      (data) => {
-        if (!this.mounted) return;
-        this.setState(() => {
-          // The server sends a text; anything else is kept as its JSON text.
-          this.userInfoList = textOf(data);
-        });
-        void this._saveUserInfoList();
-        // The organisation name and the update check: once per run.
-        if (session.firstLoadFlag === 'true') {
-          this.getOrganizationName();
-          session.firstLoadFlag = 'false';
-        }
-      },
-      (e) => {
-        if (!this.mounted) return;
-        this.getOrganizationName();
-        showMessageToast(e);
-      },
     );
+    if (!this.mounted) return;
+    if (!r.ok) {
+      void this.getOrganizationName();
+      return showMessageToast(r.error);
+    }
+    const data = r.data;
+    this.setState(() => {
+      // The server sends a text; anything else is kept as its JSON text.
+      this.userInfoList = textOf(data);
+    });
+    void this._saveUserInfoList();
+    // The organisation name and the update check: once per run.
+    if (session.firstLoadFlag === 'true') {
+      void this.getOrganizationName();
+      session.firstLoadFlag = 'false';
+    }
   }
 
   async _saveUserInfoList(): Promise<void> {
     void (await sessionStore()).setString(PrefKeys.USERINFOLIST, this.userInfoList);
   }
 
-  getOrganizationName(): void {
-    void DioManager().requestNoLoading(
+  async getOrganizationName(): Promise<void> {
+    const r = await this.calls.requestNoLoading(
       'dynamic',
       this.context,
       'sys/v1/sys/users/getOrganizationName',
-      { userId: this.userId ?? '' },
-      (data) => {
-        if (!this.mounted) return;
-        this.setState(() => {
-          if (data === null) {
-            this.organizationName = '';
-          } else {
-            this.organizationName = textOf(data);
-            void this.saveWorkShop(this.organizationName);
-          }
-        });
-        void this.getVersion();
-      },
-      (e) => {
-        if (!this.mounted) return;
-        void this.getVersion();
-        showMessageToast(e);
+      {
+        userId: this.userId ?? '',
       },
     );
+    if (!this.mounted) return;
+    if (!r.ok) {
+      void this.getVersion();
+      return showMessageToast(r.error);
+    }
+    const data = r.data;
+    this.setState(() => {
+      if (data === null) {
+        this.organizationName = '';
+      } else {
+        this.organizationName = textOf(data);
+        void this.saveWorkShop(this.organizationName);
+      }
+    });
+    void this.getVersion();
   }
 
   async saveWorkShop(name: string): Promise<void> {

@@ -3,10 +3,11 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { resetSession } from '../core/session';
 import { resetSessionStore } from '../core/session_store';
-import { DioManagerInstance, EntityFactory, type TypeName } from '../dio_utils';
+import { EntityFactory } from '../dio_utils';
 import { installFakeFiles } from '../platform/files_fake';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import { installFakePackageInstaller } from '../platform/package_installer_fake';
+import { answerCalls } from '../test/client_answers';
 import '../odd_jobs';
 
 export const MENU_REPLIES: Record<string, unknown> = {
@@ -27,17 +28,13 @@ export function answerFromTable(prefs: Record<string, string>): { fake: () => Fa
     installFakePackageInstaller();
     for (const [k, v] of Object.entries(prefs)) fake.prefs.set(k, v);
     const mine = run;
-    const answer = (type: TypeName, path: string, ok: (d: never) => void) => {
-      setTimeout(() => {
-        if (mine === run) ok(EntityFactory.generateOBJ(type, MENU_REPLIES[path] ?? null) as never);
-      }, 0);
-      return Promise.resolve();
-    };
-    vi.spyOn(DioManagerInstance.prototype, 'request').mockImplementation((type, _c, _m, path, _q, ok) =>
-      answer(type, path, ok),
-    );
-    vi.spyOn(DioManagerInstance.prototype, 'requestNoLoading').mockImplementation((type, _c, path, _q, ok) =>
-      answer(type, path, ok),
+    answerCalls(
+      ({ type, path }) =>
+        new Promise((resolve) =>
+          setTimeout(() => {
+            if (mine === run) resolve(EntityFactory.generateOBJ(type, MENU_REPLIES[path] ?? null));
+          }, 0),
+        ),
     );
   });
   afterEach(() => {

@@ -36,31 +36,27 @@ export class FunctionOrderState extends ScreenState<FunctionOrderProps> {
       this.setState(() => list.splice(0, list.length, ...before));
       showErrorToast(e);
     };
-    if (this.widget.mode === 'exclusive') this.exclusiveUpdateOrder(body, failed);
-    else this.updateOrder(body, failed);
+    if (this.widget.mode === 'exclusive') void this.exclusiveUpdateOrder(body, failed);
+    else void this.updateOrder(body, failed);
   };
 
-  updateOrder(body: unknown[], failed = showErrorToast): void {
-    void DioManager().requestBody(
-      'dynamic',
-      this.context,
-      NWMethod.POST,
-      P.commonOrder,
-      body,
-      () => showToast(DONE),
-      failed,
-    );
+  updateOrder(body: unknown[], failed = showErrorToast): Promise<void> {
+    return this.sendOrder(P.commonOrder, body, failed);
   }
 
-  exclusiveUpdateOrder(body: unknown[], failed = showErrorToast): void {
-    void DioManager().requestBody(
+  exclusiveUpdateOrder(body: unknown[], failed = showErrorToast): Promise<void> {
+    return this.sendOrder(P.exclusiveOrder, body, failed);
+  }
+
+  private async sendOrder(path: string, body: unknown[], failed: typeof showErrorToast): Promise<void> {
+    const r = await this.chain(DioManager().awaitable).requestBody(
       'dynamic',
       this.context,
       NWMethod.POST,
-      P.exclusiveOrder,
+      path,
       body,
-      () => showToast(DONE),
-      failed,
     );
+    if (!r.ok) return failed(r.error);
+    showToast(DONE);
   }
 }

@@ -1,5 +1,5 @@
 // Paths and small rules the catalogue pages share.
-import type { BuildContext } from '../../core/context';
+import type { ScreenState } from '../../core/screen_state';
 import { textOf } from '../../core/model';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
@@ -38,24 +38,18 @@ export function dataText(data: unknown): string {
  * Takes a function off the common list or out of a group (the path says which):
  * the reply's `data` is the toast, then the list it left reloads.
  */
-export function removeFunction(
-  context: BuildContext,
+export async function removeFunction(
+  page: Pick<ScreenState<unknown>, 'context' | 'chain'>,
   path: string,
   functionId: string,
-  reload: () => void,
-): void {
-  void DioManager().request(
-    'dynamic',
-    context,
-    NWMethod.DELETE,
-    path,
-    { functionId },
-    (data) => {
-      showToast(dataText(data));
-      reload();
-    },
-    showMessageToast,
-  );
+  reload: () => unknown,
+): Promise<void> {
+  const r = await page
+    .chain(DioManager().awaitable)
+    .request('dynamic', page.context, NWMethod.DELETE, path, { functionId });
+  if (!r.ok) return showMessageToast(r.error);
+  showToast(dataText(r.data));
+  void reload();
 }
 
 export const KEEP_ONE = '请保留至少一个常用功能。';

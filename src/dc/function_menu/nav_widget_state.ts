@@ -57,6 +57,7 @@ export class NavWidgetState extends ScreenState<FunctionMenuEditProps> {
   tapScroll = false;
   readonly leftScroll = new ScrollController();
   readonly rightScroll = new ScrollController();
+  private readonly calls = this.chain(DioManager().awaitable);
   /** Bumped with every rebuild of the sections, so the view measures the panel again. */
   layoutVersion = 0;
 
@@ -69,7 +70,7 @@ export class NavWidgetState extends ScreenState<FunctionMenuEditProps> {
     this.leftScroll.addListener(() => (this.leftOffset = this.leftScroll.offset));
     this.rightScroll.onScrollStart = this.onScrollStart;
     this.rightScroll.onScrollEnd = this.onScrollEnd;
-    this.getFunctionAppletList();
+    void this.getFunctionAppletList();
   }
 
   override dispose(): void {
@@ -79,124 +80,103 @@ export class NavWidgetState extends ScreenState<FunctionMenuEditProps> {
 
   // ---- Requests ----------------------------------------------------------------
 
-  getFunctionAppletList(): void {
-    void DioManager().request(
+  async getFunctionAppletList(): Promise<void> {
+    const r = await this.calls.request(
       'ZUVOFunctionMenuList',
       this.context,
       NWMethod.GET,
       P.findByAuthOnlyFunction,
-      { userId: this.userId },
-      (reply) => {
-        this.setState(() => {
-          const menus = reply?.wxMenuList;
-          if (!menus || menus.length === 0) showToast('小程序信息获取失败！');
-          else this.catalogueMenus = [...menus];
-        });
-        this.loadHead();
+      {
+        userId: this.userId,
       },
-      showMessageToast,
     );
+    if (!r.ok) return showMessageToast(r.error);
+    const reply = r.data;
+    this.setState(() => {
+      const menus = reply?.wxMenuList;
+      if (!menus || menus.length === 0) showToast('小程序信息获取失败！');
+      else this.catalogueMenus = [...menus];
+    });
+    this.loadHead();
   }
 
   loadHead(): void {
-    if (this.exclusive) this.getUserExclusiveMenu();
-    else this.getCommonlyUsedAppletList();
+    if (this.exclusive) void this.getUserExclusiveMenu();
+    else void this.getCommonlyUsedAppletList();
   }
 
-  getCommonlyUsedAppletList(): void {
-    void DioManager().requestNoLoading(
-      'AppletMenuListBean',
-      this.context,
-      P.commonList,
-      {},
-      (reply) =>
-        this.setState(() => {
-          const list = reply?.wxFunctionShortcuts;
-          if (!list) {
-            showToast('常用应用信息获取失败！');
-            return;
-          }
-          this.headMenu.menuName = COMMON_HEAD;
-          this.headCount = list.length;
-          const head = list.slice(0, MAX_COMMON);
-          while (head.length < MAX_COMMON) head.push(new WxFunctionShortcut({ functionName: PLACEHOLDER }));
-          this.headMenu.wxFunctionShortcutList = head;
-          this.headLoaded();
-        }),
-      showMessageToast,
-    );
+  async getCommonlyUsedAppletList(): Promise<void> {
+    const r = await this.calls.requestNoLoading('AppletMenuListBean', this.context, P.commonList, {});
+    if (!r.ok) return showMessageToast(r.error);
+    const reply = r.data;
+    this.setState(() => {
+      const list = reply?.wxFunctionShortcuts;
+      if (!list) {
+        showToast('常用应用信息获取失败！');
+        return;
+      }
+      this.headMenu.menuName = COMMON_HEAD;
+      this.headCount = list.length;
+      const head = list.slice(0, MAX_COMMON);
+      while (head.length < MAX_COMMON) head.push(new WxFunctionShortcut({ functionName: PLACEHOLDER }));
+      this.headMenu.wxFunctionShortcutList = head;
+      this.headLoaded();
+    });
   }
 
-  getUserExclusiveMenu(): void {
-    void DioManager().requestListNoLoading(
-      'ExclusiveMenuBean',
-      this.context,
-      P.exclusiveMenu,
-      {},
-      (groups) =>
-        this.setState(() => {
-          if (groups.length === 0) {
-            showToast('分组应用信息获取失败！');
-            return;
-          }
-          this.headMenu.wxFunctionShortcutList = [];
-          this.headCount = 0;
-          for (const g of groups) {
-            if (g.id !== this.widget.groupId) continue;
-            this.headMenu.menuName = g.groupName ? g.groupName : DEFAULT_GROUP;
-            this.headMenu.wxFunctionShortcutList = g.wxFunctionShortcuts ?? [];
-            this.headCount = this.headMenu.wxFunctionShortcutList.length;
-          }
-          this.headLoaded();
-        }),
-      showMessageToast,
-    );
+  async getUserExclusiveMenu(): Promise<void> {
+    const r = await this.calls.requestListNoLoading('ExclusiveMenuBean', this.context, P.exclusiveMenu, {});
+    if (!r.ok) return showMessageToast(r.error);
+    const groups = r.data;
+    this.setState(() => {
+      if (groups.length === 0) {
+        showToast('分组应用信息获取失败！');
+        return;
+      }
+      this.headMenu.wxFunctionShortcutList = [];
+      this.headCount = 0;
+      for (const g of groups) {
+        if (g.id !== this.widget.groupId) continue;
+        this.headMenu.menuName = g.groupName ? g.groupName : DEFAULT_GROUP;
+        this.headMenu.wxFunctionShortcutList = g.wxFunctionShortcuts ?? [];
+        this.headCount = this.headMenu.wxFunctionShortcutList.length;
+      }
+      this.headLoaded();
+    });
   }
 
-  private change(
+  private async change(
     method: NWMethod,
     path: string,
     args: { query?: object; body?: WxUserFunction },
     toast: (data: unknown) => string,
-  ): void {
-    const success = (data: unknown) =>
-      this.setState(() => {
-        showToast(toast(data));
-        this.loadHead();
-      });
-    if (args.body) {
-      void DioManager().requestBody(
-        'dynamic',
-        this.context,
-        method,
-        path,
-        args.body,
-        success,
-        showMessageToast,
-      );
-    } else {
-      void DioManager().request(
-        'dynamic',
-        this.context,
-        method,
-        path,
-        { ...args.query },
-        success,
-        showMessageToast,
-      );
-    }
+  ): Promise<void> {
+    const r = args.body
+      ? await this.calls.requestBody('dynamic', this.context, method, path, args.body)
+      : await this.calls.request('dynamic', this.context, method, path, { ...args.query });
+    if (!r.ok) return showMessageToast(r.error);
+    const data = r.data;
+    this.setState(() => {
+      showToast(toast(data));
+      this.loadHead();
+    });
   }
 
   addCommonFunction(functionId: string | null): void {
-    this.change(NWMethod.POST, P.addCommon, { body: new WxUserFunction({ functionId }) }, () => DONE_BANG);
+    void this.change(
+      NWMethod.POST,
+      P.addCommon,
+      { body: new WxUserFunction({ functionId }) },
+      () => DONE_BANG,
+    );
   }
 
   delCommonFunction(functionId: string | null): void {
-    this.change(NWMethod.DELETE, P.delCommon, { query: { functionId: functionId ?? '' } }, dataText);
+    void this.change(NWMethod.DELETE, P.delCommon, { query: { functionId: functionId ?? '' } }, dataText);
   }
 
   addFunctionForExclusive(functionId: string | null, groupId: string): void {
-    this.change(
+    void this.change(
       NWMethod.POST,
       P.addExclusive,
       { body: new WxUserFunction({ functionId, belongType: groupId }) },
@@ -205,7 +185,7 @@ export class NavWidgetState extends ScreenState<FunctionMenuEditProps> {
   }
 
   delFunctionForExclusive(functionId: string | null): void {
-    this.change(NWMethod.DELETE, P.delExclusive, { query: { functionId: functionId ?? '' } }, dataText);
+    void this.change(NWMethod.DELETE, P.delExclusive, { query: { functionId: functionId ?? '' } }, dataText);
   }
 
   // ---- Sections ----------------------------------------------------------------

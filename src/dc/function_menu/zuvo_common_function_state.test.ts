@@ -79,7 +79,7 @@ describe('_ZUVOCommonFunctionState', () => {
     const s = await open();
     const before = s.tileList;
     await withFunctions(null);
-    s.getCommonlyUsedAppletList();
+    void s.getCommonlyUsedAppletList();
     await h.quiet(80);
     expect(s.tileList).toBe(before);
   });
@@ -122,7 +122,7 @@ describe('_ZUVOCommonFunctionState', () => {
       body: { code: 500, message: '移除失败' },
       times: 1,
     });
-    s.delFunction('fn-l01');
+    void s.delFunction('fn-l01');
     await until(() => h.texts().length > 0);
     await h.quiet();
     expect(h.texts()).toEqual(['移除失败']);

@@ -23,10 +23,11 @@ export class _ZUVOCommonFunctionState extends ScreenState<object> {
   /** The last mini-program parameter issued to this page. */
   appletEncryption = '';
   readonly gridScroll = new ScrollController();
+  private readonly calls = this.chain(DioManager().awaitable);
 
   override initState(): void {
     void this.getUserInfo();
-    this.getCommonlyUsedAppletList();
+    void this.getCommonlyUsedAppletList();
   }
 
   override dispose(): void {
@@ -38,27 +39,20 @@ export class _ZUVOCommonFunctionState extends ScreenState<object> {
     this.setState(() => (this.userId = sp.getString(PrefKeys.USERID)));
   }
 
-  getCommonlyUsedAppletList = (): void => {
-    void DioManager().request(
-      'AppletMenuListBean',
-      this.context,
-      NWMethod.GET,
-      P.commonList,
-      {},
-      (reply) => {
-        if (reply === null) return;
-        this.setState(() => {
-          this.commonBean = reply;
-          this.tileList = [...(reply.wxFunctionShortcuts ?? []), addTile()];
-        });
-        void this.setBgColor().then(() => this.setState());
-      },
-      showMessageToast,
-    );
+  getCommonlyUsedAppletList = async (): Promise<void> => {
+    const r = await this.calls.request('AppletMenuListBean', this.context, NWMethod.GET, P.commonList, {});
+    if (!r.ok) return showMessageToast(r.error);
+    const reply = r.data;
+    if (reply === null) return;
+    this.setState(() => {
+      this.commonBean = reply;
+      this.tileList = [...(reply.wxFunctionShortcuts ?? []), addTile()];
+    });
+    void this.setBgColor().then(() => this.setState());
   };
 
-  delFunction(functionId: string): void {
-    removeFunction(this.context, P.delCommon, functionId, () => this.getCommonlyUsedAppletList());
+  delFunction(functionId: string): Promise<void> {
+    return removeFunction(this, P.delCommon, functionId, () => this.getCommonlyUsedAppletList());
   }
 
   _getAppletEncryption = (appId: string, functionUrl: string): void => {
@@ -72,7 +66,7 @@ export class _ZUVOCommonFunctionState extends ScreenState<object> {
   /** A page opened from here reloads the tiles when it closes with "refresh". */
   private async openAndReload(page: ReactElement): Promise<void> {
     const r = await this.context.navigator.push(page);
-    if (r === 'refresh') this.getCommonlyUsedAppletList();
+    if (r === 'refresh') void this.getCommonlyUsedAppletList();
   }
 
   onTileTap(tile: WxFunctionShortcut): void {
@@ -93,7 +87,7 @@ export class _ZUVOCommonFunctionState extends ScreenState<object> {
       showToast(KEEP_ONE);
       return;
     }
-    this.delFunction(tile.id ?? '');
+    void this.delFunction(tile.id ?? '');
   }
 
   openOrder = (): void => {

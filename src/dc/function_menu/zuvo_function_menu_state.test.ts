@@ -130,7 +130,7 @@ describe('start-up', () => {
       body: { code: 1, message: '', data: [] },
       times: 1,
     });
-    s.getUserExclusiveMenu();
+    void s.getUserExclusiveMenu();
     await until(async () => (await calls()).filter((c) => c === `GET ${GROUP_PATH}`).length === 2);
     expect(s.exclusiveMenuList).toBe(before);
   });

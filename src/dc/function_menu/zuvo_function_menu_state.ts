@@ -58,13 +58,14 @@ export class _ZUVOFunctionMenuState extends ScreenState<object> {
   readonly refreshController = new RefreshController(() => this.setState());
   /** The text of each group's name field while it is in editing; gone with the next reload. */
   editNames = new Map<ExclusiveMenuBean, string>();
+  private readonly calls = this.chain(DioManager().awaitable);
 
   override initState(): void {
     this.setState(() =>
       this.leftList.unshift(new LeftFunctionBean({ id: '', name: COMMON_ENTRY, chooseFlag: true })),
     );
     void this.getUserInfo();
-    this.getLeftFunctionList();
+    void this.getLeftFunctionList();
   }
 
   override dispose(): void {
@@ -79,234 +80,176 @@ export class _ZUVOFunctionMenuState extends ScreenState<object> {
 
   // ---- Requests ------------------------------------------------------------------
 
-  getLeftFunctionList(): void {
-    void DioManager().requestList(
-      'LeftFunctionRequestBean',
-      this.context,
-      P.sortList,
-      {},
-      (list) => {
-        this.setState(() => {
-          for (const item of list) {
-            this.leftList.push(
-              new LeftFunctionBean({ id: item.id ?? '', name: item.menuName ?? '', chooseFlag: false }),
-            );
-          }
-        });
-        // The flag decides, not the view mode.
-        if (session.exclusiveConfigFlag === '0') this.getUserExclusiveMenu();
-        else this.getCommonlyUsedAppletList();
-      },
-      (e) => {
-        this.getCommonlyUsedAppletList();
-        showMessageToast(e);
-      },
-    );
+  async getLeftFunctionList(): Promise<void> {
+    const r = await this.calls.requestList('LeftFunctionRequestBean', this.context, P.sortList, {});
+    if (!r.ok) {
+      void this.getCommonlyUsedAppletList();
+      return showMessageToast(r.error);
+    }
+    const list = r.data;
+    this.setState(() => {
+      for (const item of list) {
+        this.leftList.push(
+          new LeftFunctionBean({ id: item.id ?? '', name: item.menuName ?? '', chooseFlag: false }),
+        );
+      }
+    });
+    // The flag decides, not the view mode.
+    if (session.exclusiveConfigFlag === '0') void this.getUserExclusiveMenu();
+    else void this.getCommonlyUsedAppletList();
   }
 
-  getCommonlyUsedAppletList(): void {
-    void DioManager().request(
-      'AppletMenuListBean',
-      this.context,
-      NWMethod.GET,
-      P.commonList,
-      {},
-      (reply) =>
-        this.setState(() => {
-          this.commonBean = new AppletMenuListBean();
-          if (reply === null) return;
-          this.commonBean = reply;
-          this.commonList = reply.wxFunctionShortcuts ?? [];
-        }),
-      showMessageToast,
-    );
+  async getCommonlyUsedAppletList(): Promise<void> {
+    const r = await this.calls.request('AppletMenuListBean', this.context, NWMethod.GET, P.commonList, {});
+    if (!r.ok) return showMessageToast(r.error);
+    const reply = r.data;
+    this.setState(() => {
+      this.commonBean = new AppletMenuListBean();
+      if (reply === null) return;
+      this.commonBean = reply;
+      this.commonList = reply.wxFunctionShortcuts ?? [];
+    });
   }
 
-  getUserExclusiveMenu(): void {
-    void DioManager().requestList(
-      'ExclusiveMenuBean',
-      this.context,
-      P.exclusiveMenu,
-      {},
-      (groups) => {
-        if (groups.length > 0) {
-          this.setState(() => {
-            this.exclusiveMenuList = groups;
-            this.editNames.clear();
-            for (const g of groups) {
-              g.isEditing = false;
-              g.wxFunctionShortcuts?.push(addTile());
-            }
-          });
-          void this.setBgColor().then(() => this.setState());
+  async getUserExclusiveMenu(): Promise<void> {
+    const r = await this.calls.requestList('ExclusiveMenuBean', this.context, P.exclusiveMenu, {});
+    if (!r.ok) {
+      showMessageToast(r.error);
+      void this.getExclusiveGroupList();
+      return;
+    }
+    const groups = r.data;
+    if (groups.length > 0) {
+      this.setState(() => {
+        this.exclusiveMenuList = groups;
+        this.editNames.clear();
+        for (const g of groups) {
+          g.isEditing = false;
+          g.wxFunctionShortcuts?.push(addTile());
         }
-        this.getExclusiveGroupList();
-      },
-      (e) => {
-        showMessageToast(e);
-        this.getExclusiveGroupList();
-      },
-    );
+      });
+      void this.setBgColor().then(() => this.setState());
+    }
+    void this.getExclusiveGroupList();
   }
 
-  getExclusiveGroupList(): void {
-    void DioManager().request(
-      'ExclusiveGroupListBean',
-      this.context,
-      NWMethod.GET,
-      P.group,
-      { pageNum: '-1', pageSize: '-1', userId: this.userId },
-      (page) =>
-        this.setState(() => {
-          const base: MenuEntry[] = [
-            { key: 'delete', label: '移除常用' },
-            { key: 'addGroup', label: '添加分组' },
-          ];
-          for (const g of page?.dataList ?? [])
-            base.push({ key: g.id ?? '', label: '移动到' + (g.groupName ?? '') });
-          for (const g of this.exclusiveMenuList) {
-            // A function is never offered a move into its own group.
-            const entries = base.filter((e) => e.key !== g.id);
-            for (const f of g.wxFunctionShortcuts ?? []) f.menuEntryList = entries;
-          }
-        }),
-      showErrorCodeToast,
-    );
+  async getExclusiveGroupList(): Promise<void> {
+    const r = await this.calls.request('ExclusiveGroupListBean', this.context, NWMethod.GET, P.group, {
+      pageNum: '-1',
+      pageSize: '-1',
+      userId: this.userId,
+    });
+    if (!r.ok) return showErrorCodeToast(r.error);
+    const page = r.data;
+    this.setState(() => {
+      const base: MenuEntry[] = [
+        { key: 'delete', label: '移除常用' },
+        { key: 'addGroup', label: '添加分组' },
+      ];
+      for (const g of page?.dataList ?? [])
+        base.push({ key: g.id ?? '', label: '移动到' + (g.groupName ?? '') });
+      for (const g of this.exclusiveMenuList) {
+        // A function is never offered a move into its own group.
+        const entries = base.filter((e) => e.key !== g.id);
+        for (const f of g.wxFunctionShortcuts ?? []) f.menuEntryList = entries;
+      }
+    });
   }
 
-  getAppletListByMenuId(menuId: string): void {
-    void DioManager().request(
+  async getAppletListByMenuId(menuId: string): Promise<void> {
+    const r = await this.calls.request(
       'FunctionAppletMenuListBean',
       this.context,
       NWMethod.GET,
       P.findByAuth,
-      { userId: this.userId, menuId },
-      (reply) => {
-        if (reply !== null) this.setState(() => (this.moduleList = reply.wxModuleList ?? []));
+      {
+        userId: this.userId,
+        menuId,
       },
-      showMessageToast,
     );
+    if (!r.ok) return showMessageToast(r.error);
+    const reply = r.data;
+    if (reply !== null) this.setState(() => (this.moduleList = reply.wxModuleList ?? []));
   }
 
-  postAddFunction(body: WxUserFunction): void {
-    void DioManager().requestBody(
-      'dynamic',
-      this.context,
-      NWMethod.POST,
-      P.addCommon,
-      body,
-      () => {
-        showToast(DONE_BANG);
-        this.getCommonlyUsedAppletList();
-      },
-      showMessageToast,
-    );
+  async postAddFunction(body: WxUserFunction): Promise<void> {
+    const r = await this.calls.requestBody('dynamic', this.context, NWMethod.POST, P.addCommon, body);
+    if (!r.ok) return showMessageToast(r.error);
+    showToast(DONE_BANG);
+    void this.getCommonlyUsedAppletList();
   }
 
-  delFunction(functionId: string): void {
-    removeFunction(this.context, P.delCommon, functionId, () => this.getCommonlyUsedAppletList());
+  delFunction(functionId: string): Promise<void> {
+    return removeFunction(this, P.delCommon, functionId, () => this.getCommonlyUsedAppletList());
   }
 
   /** Saves the common functions' order; `before` is what the list showed before the drag. */
-  updateOrder(list: WxUserFunction[], before?: WxFunctionShortcut[]): void {
-    void DioManager().requestBody(
+  async updateOrder(list: WxUserFunction[], before?: WxFunctionShortcut[]): Promise<void> {
+    const r = await this.calls.requestBody(
       'dynamic',
       this.context,
       NWMethod.POST,
       P.commonOrder,
       list.map((f) => f.toJson()),
-      () => showToast(DONE),
-      (e) => {
-        // The list goes back to the order the server still has, even if the reload fails too.
-        if (before) this.setState(() => (this.commonList = before));
-        this.getCommonlyUsedAppletList();
-        showTimedErrorToast(e);
-      },
     );
+    if (r.ok) return showToast(DONE);
+    // The list goes back to the order the server still has, even if the reload fails too.
+    if (before) this.setState(() => (this.commonList = before));
+    void this.getCommonlyUsedAppletList();
+    showTimedErrorToast(r.error);
   }
 
-  moveFunctionForExclusive(body: WxUserFunction): void {
-    void DioManager().requestBody(
-      'dynamic',
-      this.context,
-      NWMethod.POST,
-      P.moveExclusive,
-      body,
-      () => {
-        showToast(DONE_BANG);
-        this.getUserExclusiveMenu();
-      },
-      showMessageToast,
-    );
+  async moveFunctionForExclusive(body: WxUserFunction): Promise<void> {
+    const r = await this.calls.requestBody('dynamic', this.context, NWMethod.POST, P.moveExclusive, body);
+    if (!r.ok) return showMessageToast(r.error);
+    showToast(DONE_BANG);
+    void this.getUserExclusiveMenu();
   }
 
-  postAddExclusiveGroup(body: ExclusiveGroupBean, mode: GroupMode, moveBody: WxUserFunction): void {
-    void DioManager().requestBody(
-      'ExclusiveGroupBean',
-      this.context,
-      NWMethod.POST,
-      P.group,
-      body,
-      (group) => {
-        showToast(DONE_BANG);
-        if (mode === 'addAndMove') {
-          if (group === null) return;
-          moveBody.belongType = group.id;
-          this.moveFunctionForExclusive(moveBody);
-        } else this.getUserExclusiveMenu();
-      },
-      showMessageToast,
-    );
+  async postAddExclusiveGroup(
+    body: ExclusiveGroupBean,
+    mode: GroupMode,
+    moveBody: WxUserFunction,
+  ): Promise<void> {
+    const r = await this.calls.requestBody('ExclusiveGroupBean', this.context, NWMethod.POST, P.group, body);
+    if (!r.ok) return showMessageToast(r.error);
+    const group = r.data;
+    showToast(DONE_BANG);
+    if (mode === 'addAndMove') {
+      if (group === null) return;
+      moveBody.belongType = group.id;
+      void this.moveFunctionForExclusive(moveBody);
+    } else void this.getUserExclusiveMenu();
   }
 
-  delFunctionForExclusive(functionId: string): void {
-    removeFunction(this.context, P.delExclusive, functionId, () => this.getUserExclusiveMenu());
+  delFunctionForExclusive(functionId: string): Promise<void> {
+    return removeFunction(this, P.delExclusive, functionId, () => this.getUserExclusiveMenu());
   }
 
-  delExclusiveGroup(groupId: string): void {
-    void DioManager().request(
-      'dynamic',
-      this.context,
-      NWMethod.DELETE,
-      P.group,
-      { wxUserExclusiveGroupIds: groupId },
-      () => {
-        showToast(DONE);
-        this.getUserExclusiveMenu();
-      },
-      showMessageToast,
-    );
+  async delExclusiveGroup(groupId: string): Promise<void> {
+    const r = await this.calls.request('dynamic', this.context, NWMethod.DELETE, P.group, {
+      wxUserExclusiveGroupIds: groupId,
+    });
+    if (!r.ok) return showMessageToast(r.error);
+    showToast(DONE);
+    void this.getUserExclusiveMenu();
   }
 
   /** Renames a group; a failed rename leaves `group` in editing with the typed text. */
-  updateExclusiveGroup(body: ExclusiveGroupBean, group?: ExclusiveMenuBean): void {
-    void DioManager().requestBody(
-      'dynamic',
-      this.context,
-      NWMethod.PUT,
-      P.group,
-      body,
-      () => {
-        showToast(DONE_BANG);
-        this.getUserExclusiveMenu();
-      },
-      (e) => {
-        showMessageToast(e);
-        if (group && this.exclusiveMenuList.includes(group)) this.setState(() => (group.isEditing = true));
-      },
-    );
+  async updateExclusiveGroup(body: ExclusiveGroupBean, group?: ExclusiveMenuBean): Promise<void> {
+    const r = await this.calls.requestBody('dynamic', this.context, NWMethod.PUT, P.group, body);
+    if (r.ok) {
+      showToast(DONE_BANG);
+      void this.getUserExclusiveMenu();
+      return;
+    }
+    showMessageToast(r.error);
+    if (group && this.exclusiveMenuList.includes(group)) this.setState(() => (group.isEditing = true));
   }
 
-  updateUserConfig(configType: string): void {
-    void DioManager().request(
-      'dynamic',
-      this.context,
-      NWMethod.GET,
-      P.updateConfig,
-      { configType },
-      () => this.setExclusiveConfig(configType),
-      () => undefined,
-    );
+  async updateUserConfig(configType: string): Promise<void> {
+    const r = await this.calls.request('dynamic', this.context, NWMethod.GET, P.updateConfig, { configType });
+    if (r.ok) this.setExclusiveConfig(configType);
   }
 
   setExclusiveConfig(configType: string): void {
@@ -339,7 +282,7 @@ export class _ZUVOFunctionMenuState extends ScreenState<object> {
   }
 
   addCommonFunction(f: WxFunctionShortcut): void {
-    this.postAddFunction(new WxUserFunction({ functionId: f.id }));
+    void this.postAddFunction(new WxUserFunction({ functionId: f.id }));
   }
 
   removeCommonFunction(f: WxFunctionShortcut): void {
@@ -347,7 +290,7 @@ export class _ZUVOFunctionMenuState extends ScreenState<object> {
       showToast(KEEP_ONE);
       return;
     }
-    this.delFunction(f.id ?? '');
+    void this.delFunction(f.id ?? '');
   }
 
   removeFromGroup(group: ExclusiveMenuBean, f: WxFunctionShortcut): void {
@@ -355,30 +298,34 @@ export class _ZUVOFunctionMenuState extends ScreenState<object> {
       showToast(KEEP_ONE);
       return;
     }
-    this.delFunctionForExclusive(f.id ?? '');
+    void this.delFunctionForExclusive(f.id ?? '');
   }
 
   moveToGroup(f: WxFunctionShortcut, groupId: string): void {
-    this.moveFunctionForExclusive(new WxUserFunction({ functionId: f.id, belongType: groupId }));
+    void this.moveFunctionForExclusive(new WxUserFunction({ functionId: f.id, belongType: groupId }));
   }
 
   addGroupAndMove(f: WxFunctionShortcut): void {
-    this.postAddExclusiveGroup(this.newGroupBody(), 'addAndMove', new WxUserFunction({ functionId: f.id }));
+    void this.postAddExclusiveGroup(
+      this.newGroupBody(),
+      'addAndMove',
+      new WxUserFunction({ functionId: f.id }),
+    );
   }
 
   addEmptyGroup = (): void => {
-    this.postAddExclusiveGroup(this.newGroupBody(), 'add', new WxUserFunction());
+    void this.postAddExclusiveGroup(this.newGroupBody(), 'add', new WxUserFunction());
   };
 
   renameGroup(group: ExclusiveMenuBean, name: string): void {
-    this.updateExclusiveGroup(
+    void this.updateExclusiveGroup(
       new ExclusiveGroupBean({ groupName: name, id: group.id, userId: this.userId }),
       group,
     );
   }
 
   deleteGroup(group: ExclusiveMenuBean): void {
-    this.delExclusiveGroup(group.id ?? '');
+    void this.delExclusiveGroup(group.id ?? '');
   }
 
   /** "编辑名称": into editing (nothing sent), or out of it with the field's text sent. */
@@ -409,7 +356,7 @@ export class _ZUVOFunctionMenuState extends ScreenState<object> {
       this.commonList = list;
     });
     this.orderList = this.commonList.map((f) => new WxUserFunction({ functionId: f.id }));
-    this.updateOrder(this.orderList, before);
+    void this.updateOrder(this.orderList, before);
   }
 
   /** A dragged common tile over the tile at `i`: the grid follows when the finger has gone far. */
@@ -439,12 +386,12 @@ export class _ZUVOFunctionMenuState extends ScreenState<object> {
       entry.chooseFlag = true;
     });
     if (this.chooseName === COMMON_ENTRY) {
-      this.getCommonlyUsedAppletList();
+      void this.getCommonlyUsedAppletList();
       return;
     }
     if (emptyFirst) this.setState(() => (this.moduleList = []));
     const id = entry.id;
-    if (id !== null && id.trim() !== '') this.getAppletListByMenuId(id);
+    if (id !== null && id.trim() !== '') void this.getAppletListByMenuId(id);
     else showToast(NO_MENU_ID);
   }
 
@@ -492,9 +439,9 @@ export class _ZUVOFunctionMenuState extends ScreenState<object> {
     const flag = session.exclusiveConfigFlag === '0' ? '1' : '0';
     session.exclusiveConfigFlag = flag;
     this.setState(() => (this.viewMode = this.viewMode === 'exclusive' ? 'all' : 'exclusive'));
-    this.updateUserConfig(flag);
-    if (this.viewMode === 'exclusive') this.getUserExclusiveMenu();
-    else this.getCommonlyUsedAppletList();
+    void this.updateUserConfig(flag);
+    if (this.viewMode === 'exclusive') void this.getUserExclusiveMenu();
+    else void this.getCommonlyUsedAppletList();
   };
 
   openSearch = (): void => {
@@ -505,7 +452,7 @@ export class _ZUVOFunctionMenuState extends ScreenState<object> {
     const r = await this.context.navigator.push(
       pages.ZUVOFunctionMenuEdit({ userId: this.userId, mode: '', groupName: '', groupId: '' }),
     );
-    if (r === 'refresh') this.getCommonlyUsedAppletList();
+    if (r === 'refresh') void this.getCommonlyUsedAppletList();
   };
 
   // ---- Tiles --------------------------------------------------------------------------------
@@ -531,14 +478,14 @@ export class _ZUVOFunctionMenuState extends ScreenState<object> {
     const r = await this.context.navigator.push(
       pages.FunctionOrder({ functionList: this.commonList, mode: '' }),
     );
-    if (r === 'refresh') this.getCommonlyUsedAppletList();
+    if (r === 'refresh') void this.getCommonlyUsedAppletList();
   };
 
   openExclusiveOrder = async (): Promise<void> => {
     const r = await this.context.navigator.push(
       pages.FunctionOrder({ functionList: this.sortList(), mode: 'exclusive' }),
     );
-    if (r === 'refresh') this.getUserExclusiveMenu();
+    if (r === 'refresh') void this.getUserExclusiveMenu();
   };
 
   /** A tap on a group's tile: the add tile opens the edit page for the group. */
@@ -555,7 +502,7 @@ export class _ZUVOFunctionMenuState extends ScreenState<object> {
         groupId: group.id ?? '',
       }),
     );
-    if (r === 'refresh') this.getUserExclusiveMenu();
+    if (r === 'refresh') void this.getUserExclusiveMenu();
   }
 
   async onExclusiveLongPress(

@@ -7,14 +7,14 @@ export interface CountHost {
   readonly mounted: boolean;
   taskCount: number;
   approveCount: number;
-  getPendingNoticesRefresh(): void;
-  getPendingTaskRefresh(): void;
+  getPendingNoticesRefresh(): Promise<void>;
+  getPendingTaskRefresh(): Promise<void>;
 }
 
 /** The notice list; on "refresh" the notice count reloads. */
 export async function openNotices(host: CountHost): Promise<void> {
   const result = await host.context.navigator.push(pages.NoticesList());
-  if (result === 'refresh' && host.mounted) host.getPendingNoticesRefresh();
+  if (result === 'refresh' && host.mounted) void host.getPendingNoticesRefresh();
 }
 
 /** The to-do types; on "refresh" both counts reload. */
@@ -23,6 +23,6 @@ export async function openTodo(host: CountHost): Promise<void> {
     pages.ChooseTaskType({ taskCount: host.taskCount, approveCount: host.approveCount }),
   );
   if (result !== 'refresh' || !host.mounted) return;
-  host.getPendingTaskRefresh();
-  host.getPendingNoticesRefresh();
+  void host.getPendingTaskRefresh();
+  void host.getPendingNoticesRefresh();
 }

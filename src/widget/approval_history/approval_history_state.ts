@@ -12,6 +12,7 @@ export interface ApprovalHistoryHost {
   readonly context: BuildContext;
   readonly mounted: boolean;
   setState(fn?: () => void): void;
+  chain<O extends object>(calls: O): O;
 }
 
 /**
@@ -19,22 +20,18 @@ export interface ApprovalHistoryHost {
  * the merged steps to `keep` inside one redraw. An empty reply keeps what is
  * shown; a page closed meanwhile takes nothing.
  */
-export function loadApprovalHistory(
+export async function loadApprovalHistory(
   host: ApprovalHistoryHost,
   procInsId: string | null | undefined,
   keep: (steps: ApproveProcessBean[]) => void,
 ): Promise<void> {
-  return DioManager().requestList(
-    'ApproveProcessBean',
-    host.context,
-    APPROVAL_HISTORY_PATH,
-    { procInsId: procInsId ?? '' },
-    (nodes) => {
-      if (!host.mounted || nodes.length === 0) return;
-      host.setState(() => keep(mergeApproveProcess(nodes)));
-    },
-    showErrorCodeToastAtBottom,
-  );
+  const r = await host
+    .chain(DioManager().awaitable)
+    .requestList('ApproveProcessBean', host.context, APPROVAL_HISTORY_PATH, { procInsId: procInsId ?? '' });
+  if (!r.ok) return showErrorCodeToastAtBottom(r.error);
+  const nodes = r.data;
+  if (!host.mounted || nodes.length === 0) return;
+  host.setState(() => keep(mergeApproveProcess(nodes)));
 }
 
 /**

@@ -224,24 +224,24 @@ export abstract class PagedListState<Row, P = Record<string, never>> extends Scr
   async getData(): Promise<boolean> {
     const asked = this.pageNum;
     const shown = this.queries.current();
-    let ok = false;
     // The registry name fixes the reply type; here it is only known to be a page of rows.
     const type = this.listType as never;
-    await DioManager().request(
+    const r = await this.chain(DioManager().awaitable).request(
       type,
       this.context,
       NWMethod.GET,
       this.listPath,
       this.listQuery(),
-      (page: PagedReply<Row> | null) => {
-        // Another query is shown by now.
-        if (!shown()) return;
-        ok = true;
-        this.setState(() => this.pageReceived(page, asked));
-      },
-      (e) => this.onPageError(e),
     );
-    return ok;
+    if (!r.ok) {
+      this.onPageError(r.error);
+      return false;
+    }
+    // Another query is shown by now.
+    if (!shown()) return false;
+    const page = r.data as PagedReply<Row> | null;
+    this.setState(() => this.pageReceived(page, asked));
+    return true;
   }
 
   /** Applies a reply for the page `asked`: page 1 replaces the rows, later pages add to them. */
@@ -407,7 +407,7 @@ export abstract class PagedListState<Row, P = Record<string, never>> extends Scr
    * success it toasts `done` and reloads; a failure goes to `error` (the list's
    * error body by default).
    */
-  deleteRecord(req: {
+  async deleteRecord(req: {
     path: string;
     done: string;
     method?: NWMethod;
@@ -415,30 +415,13 @@ export abstract class PagedListState<Row, P = Record<string, never>> extends Scr
     body?: Body;
     error?: ErrorHandler;
   }): Promise<void> {
-    const success = () => {
-      showToast(req.done);
-      void this._onRefresh();
-    };
-    const error = req.error ?? ((e) => this.onPageError(e));
-    const dio = DioManager();
-    if (req.body !== undefined)
-      return dio.requestBody(
-        'dynamic',
-        this.context,
-        req.method ?? NWMethod.POST,
-        req.path,
-        req.body,
-        success,
-        error,
-      );
-    return dio.request(
-      'dynamic',
-      this.context,
-      req.method ?? NWMethod.GET,
-      req.path,
-      req.query,
-      success,
-      error,
-    );
+    const calls = this.chain(DioManager().awaitable);
+    const r =
+      req.body !== undefined
+        ? await calls.requestBody('dynamic', this.context, req.method ?? NWMethod.POST, req.path, req.body)
+        : await calls.request('dynamic', this.context, req.method ?? NWMethod.GET, req.path, req.query);
+    if (!r.ok) return req.error ? req.error(r.error) : this.onPageError(r.error);
+    showToast(req.done);
+    void this._onRefresh();
   }
 }

@@ -89,32 +89,31 @@ export class PersonChooseByStationState extends PagedListState<MesWorkUser, Pers
   }
 
   /** A drop-down's entries in the sheet; a picked entry is applied and page 1 of the new filter loads. */
-  private pick(path: string, query: Query, empty: string, apply: (id: string, name: string) => void) {
-    return DioManager().request(
+  private async pick(path: string, query: Query, empty: string, apply: (id: string, name: string) => void) {
+    const r = await this.chain(DioManager().awaitable).request(
       'Map',
       this.context,
       NWMethod.GET,
       path,
       query,
-      (map) => {
-        if (!this.mounted) return;
-        if (map === null) {
-          showToast(empty);
-          return;
-        }
-        const options: Record<string, string> = {};
-        for (const [k, v] of Object.entries(map)) options[k] = v === null || v === undefined ? '' : String(v);
-        NyBottomSheet2.showText(
-          this.context,
-          (index, id, name) => {
-            if (index < 1 || !this.mounted) return;
-            this.setState(() => apply(id, name));
-            void this._onRefresh();
-          },
-          options,
-        );
+    );
+    if (!r.ok) return showErrorToast(r.error);
+    const map = r.data;
+    if (!this.mounted) return;
+    if (map === null) {
+      showToast(empty);
+      return;
+    }
+    const options: Record<string, string> = {};
+    for (const [k, v] of Object.entries(map)) options[k] = v === null || v === undefined ? '' : String(v);
+    NyBottomSheet2.showText(
+      this.context,
+      (index, id, name) => {
+        if (index < 1 || !this.mounted) return;
+        this.setState(() => apply(id, name));
+        void this._onRefresh();
       },
-      showErrorToast,
+      options,
     );
   }
 

@@ -1,19 +1,9 @@
 import { ScreenState } from '../../core/screen_state';
 import { DioManager, NWMethod } from '../../dio_utils';
-import {
-  ToolHandleApprovalBean,
-  Vars,
-  mergeApproveProcess,
-  type ApproveProcessBean,
-} from '../../dio_utils/models';
-import {
-  popWithRefresh,
-  showErrorCodeToastAtBottom,
-  showErrorToast,
-  toastUploadOkAndPopRefresh,
-} from '../../utils/callbacks';
+import { ToolHandleApprovalBean, Vars, type ApproveProcessBean } from '../../dio_utils/models';
+import { popWithRefresh, showErrorToast, toastUploadOkAndPopRefresh } from '../../utils/callbacks';
 import { getFilePath } from '../../utils/file_store';
-import { APPROVAL_HISTORY_PATH } from '../approval_history';
+import { loadApprovalHistory } from '../approval_history/approval_history_state';
 import { askOpinion } from './opinion_dialog';
 
 /** What the progress pages read of a personnel request that runs through the workflow. */
@@ -79,18 +69,7 @@ export abstract class PersonnelProgressState<R extends object> extends ScreenSta
   }
 
   getApproveProcess(): Promise<void> {
-    return DioManager().requestList(
-      'ApproveProcessBean',
-      this.context,
-      APPROVAL_HISTORY_PATH,
-      { procInsId: this.ids.processId ?? '' },
-      (nodes) => {
-        // An empty reply keeps the history shown.
-        if (!this.mounted || nodes.length === 0) return;
-        this.setState(() => (this.history = mergeApproveProcess(nodes)));
-      },
-      showErrorCodeToastAtBottom,
-    );
+    return loadApprovalHistory(this, this.ids.processId, (steps) => (this.history = steps));
   }
 
   /** "返回": the list below reloads, changed or not. */
@@ -110,14 +89,14 @@ export abstract class PersonnelProgressState<R extends object> extends ScreenSta
       remarks,
       vars: new Vars({ flag: decision }),
     });
-    await DioManager().requestBody(
+    const r = await this.chain(DioManager().awaitable).requestBody(
       'dynamic',
       this.context,
       NWMethod.POST,
       this.completePath,
       body,
-      toastUploadOkAndPopRefresh(this.context),
-      showErrorToast,
     );
+    if (!r.ok) return showErrorToast(r.error);
+    toastUploadOkAndPopRefresh(this.context)();
   }
 }

@@ -79,26 +79,20 @@ export function chooseFrom(
  * a reply without data toasts the load's text instead. Used by form rows that
  * are not fields of the form's record (the rows of a list inside it) as well.
  */
-export function chooseLoaded<R>(
-  page: { context: BuildContext; mounted: boolean },
+export async function chooseLoaded<R>(
+  page: Pick<ScreenState<unknown>, 'context' | 'mounted' | 'chain'>,
   load: PickerLoad<R>,
   record: R,
   picked: (id: string, label: string) => void,
 ): Promise<void> {
   const path = typeof load.path === 'function' ? load.path(record) : load.path;
-  return DioManager().request(
-    'Map',
-    page.context,
-    NWMethod.GET,
-    path,
-    load.query?.(record) ?? {},
-    (map) => {
-      if (!page.mounted) return;
-      if (map === null) showToast(load.empty);
-      else chooseFrom(page.context, map as PickerOptions, picked);
-    },
-    load.error ?? showErrorToast,
-  );
+  const calls = page.chain(DioManager().awaitable);
+  const r = await calls.request('Map', page.context, NWMethod.GET, path, load.query?.(record) ?? {});
+  if (!r.ok) return (load.error ?? showErrorToast)(r.error);
+  const map = r.data;
+  if (!page.mounted) return;
+  if (map === null) showToast(load.empty);
+  else chooseFrom(page.context, map as PickerOptions, picked);
 }
 
 export abstract class RecordFormState<R extends object, P = Record<string, never>> extends ScreenState<P> {
@@ -296,16 +290,16 @@ export abstract class RecordFormState<R extends object, P = Record<string, never
     return this.record as Body;
   }
 
-  submit(): Promise<void> {
-    return DioManager().requestBody(
+  async submit(): Promise<void> {
+    const r = await this.chain(DioManager().awaitable).requestBody(
       'dynamic',
       this.context,
       this.submitMethod,
       this.submitPath,
       this.submitBody(),
-      () => this.onSubmitted(),
-      (e) => this.onSubmitError(e),
     );
+    if (!r.ok) return this.onSubmitError(r.error);
+    this.onSubmitted();
   }
 
   /** The record of an edit form: a copy of the list's row, which takes the copy once the server did. */
