@@ -1,11 +1,11 @@
 import { Suspense, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../core/navigator';
 import { NavigatorView } from '../core/navigator_view';
 import { CODE_LOAD_FAILED_TEXT } from '../platform/code_load';
-import { captureLog } from '../test/log_capture';
+import { captureLog, quietCaughtFailures } from '../test/log_capture';
 import { appScreens, registerScreens, setScreenAreas } from './app_screens';
 
 const show = (page: ReactNode) => render(<Suspense fallback={null}>{page}</Suspense>);
@@ -42,14 +42,7 @@ describe('dispatcher screens', () => {
 
   it('a folder that cannot be fetched says the network failed, and the next opening fetches it again', async () => {
     const logged = captureLog();
-    // React reports the caught failure to the console and the window as well.
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const quiet = (e: ErrorEvent) => e.preventDefault();
-    window.addEventListener('error', quiet);
-    onTestFinished(() => {
-      window.removeEventListener('error', quiet);
-      vi.restoreAllMocks();
-    });
+    quietCaughtFailures();
     let online = false;
     const load = vi.fn(async (area: string) => {
       if (!online) throw new TypeError('Failed to fetch dynamically imported module');
