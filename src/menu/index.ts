@@ -1,7 +1,7 @@
 import { loadedComponent } from '../core/loaded_component';
 import type { ComponentType } from 'react';
 import { setShellPages } from '../login';
-import { screenTable } from '../utils/app_screens';
+import { screenTable } from '../utils/screen_table';
 
 // The two tab shells, each in its own chunk; they open the folders' screens, whose table they wait for.
 const shell = <P extends object>(load: () => Promise<ComponentType<P>>) =>

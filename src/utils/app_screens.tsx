@@ -101,7 +101,7 @@ const areasLoading = new Map<string, () => Promise<unknown>>();
 
 /**
  * How the business folders load, whose index.ts files deliver the screens (the
- * shells say it); each folder is asked once, when a screen of it is first built
+ * composition root says it); each folder is asked once, when a screen of it is first built
  * that it has not delivered yet.
  */
 export function setScreenAreas(load: AreaLoader): void {
@@ -181,20 +181,4 @@ export function catalogueScreens(): [title: string, screen: UserScreenName][] {
   return [...declared]
     .filter(([, { decl }]) => decl.byTitle)
     .map(([name, { decl }]) => [decl.title, name as UserScreenName]);
-}
-
-let tableLoad: () => Promise<unknown> = () => Promise.resolve();
-
-/**
- * How the declarations arrive (the composition root says it, with the folders'
- * loading): in a chunk of their own after sign-in, so the login page carries no
- * titles. What opens screens (the shells) waits for `screenTable()` first; a
- * load that failed is fetched again on the next wait.
- */
-export function setScreenTableLoad(load: () => Promise<unknown>): void {
-  tableLoad = retryingLoad(load);
-}
-
-export function screenTable(): Promise<unknown> {
-  return tableLoad();
 }
