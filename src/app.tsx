@@ -12,11 +12,7 @@ import './menu';
 export const appTitle = '祖沃';
 
 // The folders' screens and how each folder loads arrive with the shells, after sign-in.
-setScreenTableLoad(() =>
-  Promise.all([import('./areas'), import('./utils/app_screens')]).then(([{ loadArea }, { setScreenAreas }]) =>
-    setScreenAreas(loadArea),
-  ),
-);
+setScreenTableLoad(() => import('./screen_wiring'));
 
 /** Builds the login page that a 401 leaves as the only page. */
 export function buildLoginPage() {
