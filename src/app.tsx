@@ -5,10 +5,14 @@ import { ToastLayer } from './core/toast';
 import { sessionExpiry } from './dio_utils/session_expiry';
 import { ZUVOLogin } from './login';
 import { routes } from './routes';
+import { setScreenTableLoad } from './utils/screen_table';
 // The shells hand themselves to the login pages, which open them.
 import './menu';
 
 export const appTitle = '祖沃';
+
+// The folders' screens and how each folder loads arrive with the shells, after sign-in.
+setScreenTableLoad(() => import('./screen_wiring'));
 
 /** Builds the login page that a 401 leaves as the only page. */
 export function buildLoginPage() {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { ScreenName } from './utils/app_screens';
 
 // Each business folder's index.ts as the shells load it: on its own, when a
 // screen of it is first opened, and all of them in one client.
@@ -8,33 +9,31 @@ describe('the areas', () => {
 
   it('each screen is delivered by the folder the screen table names for it, loaded alone', SLOW, async () => {
     const { screenAreas } = await import('./utils/app_screens');
-    const byArea = new Map<string, string[]>();
-    for (const [name, area] of Object.entries(screenAreas)) {
-      if (area !== undefined) byArea.set(area, [...(byArea.get(area) ?? []), name]);
-    }
+    const byArea = new Map<string, ScreenName[]>();
+    for (const [name, area] of screenAreas()) byArea.set(area, [...(byArea.get(area) ?? []), name]);
     const undelivered: string[] = [];
     for (const [area, names] of byArea) {
       vi.resetModules();
-      const { loadArea } = await import('./menu/areas');
+      const { loadArea } = await import('./areas');
       const { isScreenDelivered } = await import('./utils/app_screens');
       await loadArea(area);
-      undelivered.push(...names.filter((n) => !isScreenDelivered(n as never)).map((n) => `${area}: ${n}`));
+      undelivered.push(...names.filter((n) => !isScreenDelivered(n)).map((n) => `${area}: ${n}`));
     }
     expect(undelivered).toEqual([]);
   });
 
   it('all load together without a name registered twice', SLOW, async () => {
     vi.resetModules();
-    const { areaNames, loadArea } = await import('./menu/areas');
+    const { areaNames, loadArea } = await import('./areas');
     const { isScreenDelivered, screenAreas } = await import('./utils/app_screens');
     for (const area of areaNames) await loadArea(area);
     await expect(import('./menu')).resolves.toBeDefined();
     // Every screen has a page; none stands as a placeholder.
-    expect(Object.keys(screenAreas).filter((n) => !isScreenDelivered(n as never))).toEqual([]);
+    expect([...screenAreas().keys()].filter((n) => !isScreenDelivered(n))).toEqual([]);
   });
 
   it('a folder that does not exist is refused', async () => {
-    const { loadArea } = await import('./menu/areas');
+    const { loadArea } = await import('./areas');
     await expect(loadArea('no_such_area')).rejects.toThrow(/no business folder "no_such_area"/);
   });
 });

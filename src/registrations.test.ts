@@ -4,14 +4,15 @@ import { PersonInfoBean } from './dio_utils/models';
 import { registerCallbacks } from './utils/callback_names';
 import { storeInputText } from './utils/callbacks';
 import { registerScreens } from './utils/app_screens';
-import { registerSignFolders, SIGN_FOLDER_RULES } from './widget/sign';
+import { signFolders } from './tool_manage/sign_folders';
+import { registerSignFolders } from './widget/sign';
 
 // What a business folder's index.ts registers: a name belongs to one folder, and
 // a second registration of it is refused when the second folder loads. The names
 // taken here are taken in this file's module instance only; the areas are loaded
 // together in areas_load.test.ts.
 
-const rule = SIGN_FOLDER_RULES.ToolLoseApprovalProcess;
+const rule = signFolders.ToolLoseApprovalProcess;
 const Page = () => null;
 
 describe('registrations', () => {

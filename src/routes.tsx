@@ -1,10 +1,10 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { loadedComponent } from './core/loaded_component';
 import { SplashScreen } from './login';
 
 // Each page loads with its own chunk, straight from its file: an area's index
 // registers models and screens, which the login page must not carry.
-const page = <P extends object>(load: () => Promise<ComponentType<P>>) =>
-  lazy(() => load().then((c) => ({ default: c })));
+const page = <P extends object>(load: () => Promise<ComponentType<P>>) => loadedComponent(load);
 
 /** The pages of the named routes, each loaded on first use. */
 export const namedPages = {

@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { MyApp } from '../../src/app';
 import { rootNavigator } from '../../src/core/navigator';
-import { loadArea } from '../../src/menu/areas';
+import { loadArea } from '../../src/areas';
 import { platform } from '../../src/platform';
 import { setScreenAreas } from '../../src/utils/app_screens';
 import '../../src/styles/app.css';

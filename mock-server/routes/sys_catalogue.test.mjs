@@ -1,6 +1,6 @@
 // @ts-check
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { functionScreens } from '../../src/utils/app_navigator_util.ts';
+import { catalogueScreens } from '../../src/utils/app_screens.tsx';
 import { users } from '../data/users.mjs';
 import { createFakeServer } from '../server.mjs';
 import { tokenOf } from '../test_login.mjs';
@@ -10,7 +10,7 @@ import '../routes/index.mjs';
 const API = '/api/';
 /** The codes the dispatcher looks up before it looks at the name. */
 const CODES = ['digital_overhaul', 'qtrs', 'handover_record'];
-const dispatcherNames = new Set(functionScreens.map(([name]) => name));
+const dispatcherNames = new Set(catalogueScreens().map(([name]) => name));
 
 /** @type {Awaited<ReturnType<typeof createFakeServer>>} */
 let fake;

@@ -7,8 +7,12 @@ import { showToast } from './toast';
  * A component whose code loads when it is first drawn. A failed load reaches the
  * nearest boundary as a `CodeLoadError` once, and the next drawing of the
  * component (the page or tab opened again) fetches afresh; a loaded one draws at once.
+ * Until the code is there it draws `pending` (nothing by default), which may hold the part's space.
  */
-export function loadedComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function loadedComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  pending: ReactNode = null,
+): ComponentType<P> {
   const get = retryingLoad(load);
   let loaded: ComponentType<P> | null = null;
   function Loaded(props: P) {
@@ -31,7 +35,7 @@ export function loadedComponent<P extends object>(load: () => Promise<ComponentT
       };
     }, []);
     if (failure) throw failure.error;
-    return loaded ? createElement(loaded, props) : null;
+    return loaded ? createElement(loaded, props) : pending;
   }
   return Loaded;
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { loadedComponent } from '../core/loaded_component';
 import { useScreenState } from '../core/screen_state';
 import { popWithRefresh } from '../utils/callbacks';
 import { PageHeader } from '../widget/header';
@@ -8,9 +8,9 @@ import '../widget/message_card.css';
 
 export type { ChooseTaskTypeProps } from './choose_task_type_state';
 
-const TaskList = lazy(() => import('./task_list/task_list').then((m) => ({ default: m.TaskList })));
-const ApproveTaskList = lazy(() =>
-  import('./approve/approve_task_list').then((m) => ({ default: m.ApproveTaskList })),
+const TaskList = loadedComponent(() => import('./task_list/task_list').then((m) => m.TaskList));
+const ApproveTaskList = loadedComponent(() =>
+  import('./approve/approve_task_list').then((m) => m.ApproveTaskList),
 );
 
 /** The to-do page "待办"; its back button closes it with "refresh". */
@@ -35,13 +35,11 @@ export function ChooseTaskType(props: ChooseTaskTypeProps) {
         {tab(APPROVALS, `待办审批(${s.approveTaskNum})`)}
       </div>
       <div className="msg-body">
-        <Suspense fallback={null}>
-          {s.taskType === TASKS ? (
-            <TaskList key="tasks" changeTaskNum={s.changeTaskNum} />
-          ) : (
-            <ApproveTaskList key="approvals" changeApproveTaskNum={s.changeApproveTaskNum} />
-          )}
-        </Suspense>
+        {s.taskType === TASKS ? (
+          <TaskList key="tasks" changeTaskNum={s.changeTaskNum} />
+        ) : (
+          <ApproveTaskList key="approvals" changeApproveTaskNum={s.changeApproveTaskNum} />
+        )}
       </div>
     </div>
   );

@@ -22,14 +22,13 @@ export { catalogueRequested } from './workbench/catalogue_request';
 /** The routine-inspection problem that the exception form is opened with, and the line leader's decision. */
 export { EmAbnormalInfoBean, LineLeaderApproveBean } from './entity';
 
-// The message, to-do and reminder pages; those built from models take them as the table types them (`as never`).
 registerScreens({
   ChooseTaskType: () => import('./choose_task_type').then((m) => m.ChooseTaskType),
   NoticesList: () => import('./notice_list').then((m) => m.NoticesList),
   TaskDetail: () => import('./task_detail/task_detail').then((m) => m.TaskDetail),
-  PublicNoticeDetail: () => import('./public_notice_detail').then((m) => m.PublicNoticeDetail as never),
-  NewInfo: () => import('./new_info').then((m) => m.NewInfo as never),
+  PublicNoticeDetail: () => import('./public_notice_detail').then((m) => m.PublicNoticeDetail),
+  NewInfo: () => import('./new_info').then((m) => m.NewInfo),
   AddReminder: () => import('./reminder/add_reminder').then((m) => m.AddReminder),
-  UpdateReminder: () => import('./reminder/update_reminder').then((m) => m.UpdateReminder as never),
-  ReminderDetail: () => import('./reminder/reminder_detail').then((m) => m.ReminderDetail as never),
+  UpdateReminder: () => import('./reminder/update_reminder').then((m) => m.UpdateReminder),
+  ReminderDetail: () => import('./reminder/reminder_detail').then((m) => m.ReminderDetail),
 });

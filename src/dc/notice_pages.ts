@@ -1,6 +1,6 @@
-import { lazy } from 'react';
+import { loadedComponent } from '../core/loaded_component';
 import { pageBuilders } from '../utils/page_builders';
 
-const NoticeDetail = lazy(() => import('./notice_detail').then((m) => ({ default: m.NoticeDetail })));
+const NoticeDetail = loadedComponent(() => import('./notice_detail').then((m) => m.NoticeDetail));
 
 export const noticePages = pageBuilders({ NoticeDetail });

@@ -1,21 +1,22 @@
-import { createElement, lazy } from 'react';
+import { loadedComponent } from '../core/loaded_component';
+import { createElement } from 'react';
 import type { ChangePasswordProps } from './change_password_state';
 import type { ShortMsgPasswordProps } from './short_msg_password_state';
 
 // Pages the login opens; each loads with its own chunk.
-export const ChangePassword = lazy(() =>
-  import('./change_password').then((m) => ({ default: m.ChangePassword })),
+export const ChangePassword = loadedComponent(() =>
+  import('./change_password').then((m) => m.ChangePassword),
 );
-export const ShortMsgPassword = lazy(() =>
-  import('./short_msg_password').then((m) => ({ default: m.ShortMsgPassword })),
+export const ShortMsgPassword = loadedComponent(() =>
+  import('./short_msg_password').then((m) => m.ShortMsgPassword),
 );
 // Opened from the Mine tab.
-export const UpdatePassword = lazy(() =>
-  import('./update_password').then((m) => ({ default: m.UpdatePassword })),
+export const UpdatePassword = loadedComponent(() =>
+  import('./update_password').then((m) => m.UpdatePassword),
 );
 // Opened by the scan action for a web link that carries a login code.
-export const ScanLoginConfirm = lazy(() =>
-  import('./scan_login_confirm').then((m) => ({ default: m.ScanLoginConfirm })),
+export const ScanLoginConfirm = loadedComponent(() =>
+  import('./scan_login_confirm').then((m) => m.ScanLoginConfirm),
 );
 
 /** The pages the login states open; written out, as the first screen carries them. */

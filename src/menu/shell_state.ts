@@ -3,16 +3,10 @@ import { session } from '../core/session';
 import { catalogueRequested } from '../dc';
 import { DioManager } from '../dio_utils';
 import { networkSwitched } from '../mine';
-import { setScreenAreas } from '../utils/app_screens';
 import { WatarMarkInstance } from '../utils/water_mark';
-import { loadArea } from './areas';
 import type { PagerController } from './page_controller';
 import type { ShellProps } from './shell_props';
 import { CATALOGUE_TAB, type TabEntry } from './tab_entry';
-
-// The shells host every function the dispatcher opens: a screen's own folder
-// loads when it is first opened.
-setScreenAreas(loadArea);
 
 /**
  * A tab shell: the current tab, the watermark of the user, the handle on the page

@@ -1,13 +1,13 @@
-import { lazy } from 'react';
+import { loadedComponent } from '../core/loaded_component';
 
 // The viewer pages load with their libraries (gallery gestures, pdf.js) only when opened.
 
-export const MyListPhotoView = lazy(() =>
-  import('./my_list_photo_view').then((m) => ({ default: m.MyListPhotoView })),
+export const MyListPhotoView = loadedComponent(() =>
+  import('./my_list_photo_view').then((m) => m.MyListPhotoView),
 );
-export const MyPhotoView = lazy(() => import('./my_photo_view').then((m) => ({ default: m.MyPhotoView })));
-export const MyVideoView = lazy(() => import('./my_video_view').then((m) => ({ default: m.MyVideoView })));
-export const NewPdfReader = lazy(() => import('./new_pdf_reader').then((m) => ({ default: m.NewPdfReader })));
+export const MyPhotoView = loadedComponent(() => import('./my_photo_view').then((m) => m.MyPhotoView));
+export const MyVideoView = loadedComponent(() => import('./my_video_view').then((m) => m.MyVideoView));
+export const NewPdfReader = loadedComponent(() => import('./new_pdf_reader').then((m) => m.NewPdfReader));
 
 export type { MyListPhotoViewProps, ScrollDirection } from './my_list_photo_view_state';
 export type { MyPhotoViewProps } from './my_photo_view_state';

@@ -23,16 +23,13 @@ export {
 export { SelfBathSubmit } from './self_task/entity/self_bath_submit_bean';
 export { MeasureTaskListBean, Result } from './measure_task/entity/measure_task_list_bean';
 
-// The pages take the task typed, and the self inspections their props as the table makes them (`as never`).
 registerScreens({
-  SelfInspectionList: () =>
-    import('./self_task/self_inspection_list').then((m) => m.SelfInspectionList as never),
+  SelfInspectionList: () => import('./self_task/self_inspection_list').then((m) => m.SelfInspectionList),
   RejectSelfInspectionList: () =>
-    import('./self_task/self_inspection_list').then((m) => m.RejectSelfInspectionList as never),
+    import('./self_task/self_inspection_list').then((m) => m.RejectSelfInspectionList),
   MutualInspectionList: () =>
-    import('./mutual_task/mutual_inspection_list').then((m) => m.MutualInspectionList as never),
-  SizeCheckTaskList: () =>
-    import('./size_check/size_check_task_list').then((m) => m.SizeCheckTaskList as never),
+    import('./mutual_task/mutual_inspection_list').then((m) => m.MutualInspectionList),
+  SizeCheckTaskList: () => import('./size_check/size_check_task_list').then((m) => m.SizeCheckTaskList),
   MeasureTaskList: () =>
-    import('./measure_task/measure_task_list/measure_task_list').then((m) => m.MeasureTaskList as never),
+    import('./measure_task/measure_task_list/measure_task_list').then((m) => m.MeasureTaskList),
 });

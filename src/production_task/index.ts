@@ -111,18 +111,16 @@ export {
 export { TableWidget, type CellTap } from './utils/scroll_table/table_widget';
 export { ScreenAdapter, ScreenUtil } from './utils/scroll_table/screen_util';
 
-// The table knows the production records only as records; the pages take them typed (`as never`).
 registerScreens({
   ProductionTaskDetail: () =>
-    import('./production_task_detail/production_task_detail').then((m) => m.ProductionTaskDetail as never),
-  UnGuidePage: () => import('./un_guide_page/un_guide_page').then((m) => m.UnGuidePage as never),
-  UnGuidePDFPage: () =>
-    import('./un_guide_pdf_page/un_guide_pdf_page').then((m) => m.UnGuidePDFPage as never),
+    import('./production_task_detail/production_task_detail').then((m) => m.ProductionTaskDetail),
+  UnGuidePage: () => import('./un_guide_page/un_guide_page').then((m) => m.UnGuidePage),
+  UnGuidePDFPage: () => import('./un_guide_pdf_page/un_guide_pdf_page').then((m) => m.UnGuidePDFPage),
   StudyFlowList: () => import('./study/study_flow_list').then((m) => m.StudyFlowList),
-  StudyFlowDetail: () => import('./study/study_flow_detail').then((m) => m.StudyFlowDetail as never),
-  StudyWpDetail: () => import('./study/study_wp_detail').then((m) => m.StudyWpDetail as never),
+  StudyFlowDetail: () => import('./study/study_flow_detail').then((m) => m.StudyFlowDetail),
+  StudyWpDetail: () => import('./study/study_wp_detail').then((m) => m.StudyWpDetail),
   FeedBackByScan: () => import('./feedback/feed_back_by_scan').then((m) => m.FeedBackByScan),
   DFMViewPage: () => import('./utils/dfm_view_page').then((m) => m.DFMViewPage),
   ProductionTaskList: () => import('./production_task_list').then((m) => m.ProductionTaskList),
-  WpDetail: () => import('./wp_detail/wp_detail').then((m) => m.WpDetail as never),
+  WpDetail: () => import('./wp_detail/wp_detail').then((m) => m.WpDetail),
 });

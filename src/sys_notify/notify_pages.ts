@@ -1,6 +1,6 @@
-import { lazy } from 'react';
+import { loadedComponent } from '../core/loaded_component';
 import { pageBuilders } from '../utils/page_builders';
 
-const NotifyDetail = lazy(() => import('./notify_detail').then((m) => ({ default: m.NotifyDetail })));
+const NotifyDetail = loadedComponent(() => import('./notify_detail').then((m) => m.NotifyDetail));
 
 export const notifyPages = pageBuilders({ NotifyDetail });

@@ -28,3 +28,17 @@ export function captureLog(): LoggedLines {
   }
   return (level) => lines.filter(([l]) => level === undefined || l === level).map(([, line]) => line);
 }
+
+/**
+ * Until the end of the running test, React's own report of a failure that a
+ * boundary caught (to the console and the window) is kept out of the run's output.
+ */
+export function quietCaughtFailures(): void {
+  const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const quiet = (e: ErrorEvent) => e.preventDefault();
+  window.addEventListener('error', quiet);
+  onTestFinished(() => {
+    window.removeEventListener('error', quiet);
+    spy.mockRestore();
+  });
+}

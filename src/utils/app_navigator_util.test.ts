@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformEntity } from '../dio_utils/models';
 import { settle, until, withFakeServer } from '../test/harness';
-import { AppNavigatorUtil, functionScreens, PLATFORM_TYPES_PATH, ROLES_PATH } from './app_navigator_util';
+import { AppNavigatorUtil, PLATFORM_TYPES_PATH, ROLES_PATH } from './app_navigator_util';
+import { catalogueScreens } from './app_screens';
 import { stubScreens } from '../test/stub_screens';
 
 const h = withFakeServer();
@@ -22,8 +23,8 @@ const replyRoles = (body: unknown) =>
 
 describe('function names', () => {
   it('the table holds 83 distinct names', () => {
-    expect(functionScreens).toHaveLength(83);
-    expect(new Set(functionScreens.map(([n]) => n)).size).toBe(83);
+    expect(catalogueScreens()).toHaveLength(83);
+    expect(new Set(catalogueScreens().map(([n]) => n)).size).toBe(83);
   });
 
   it.each([

@@ -1,12 +1,20 @@
 import { Suspense, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../core/navigator';
 import { NavigatorView } from '../core/navigator_view';
 import { CODE_LOAD_FAILED_TEXT } from '../platform/code_load';
-import { captureLog } from '../test/log_capture';
-import { appScreens, registerScreens, setScreenAreas } from './app_screens';
+import { captureLog, quietCaughtFailures } from '../test/log_capture';
+import {
+  appScreens,
+  byTitle,
+  declareScreens,
+  registerScreens,
+  screen as declared,
+  screenByTitle,
+  setScreenAreas,
+} from './app_screens';
 
 const show = (page: ReactNode) => render(<Suspense fallback={null}>{page}</Suspense>);
 /** The pages load as their own modules, which takes a while on a busy machine. */
@@ -42,14 +50,7 @@ describe('dispatcher screens', () => {
 
   it('a folder that cannot be fetched says the network failed, and the next opening fetches it again', async () => {
     const logged = captureLog();
-    // React reports the caught failure to the console and the window as well.
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const quiet = (e: ErrorEvent) => e.preventDefault();
-    window.addEventListener('error', quiet);
-    onTestFinished(() => {
-      window.removeEventListener('error', quiet);
-      vi.restoreAllMocks();
-    });
+    quietCaughtFailures();
     let online = false;
     const load = vi.fn(async (area: string) => {
       if (!online) throw new TypeError('Failed to fetch dynamically imported module');
@@ -71,5 +72,32 @@ describe('dispatcher screens', () => {
     expect(logged('info')).toEqual([
       'code could not be loaded: TypeError: Failed to fetch dynamically imported module',
     ]);
+  });
+});
+
+describe('declarations', () => {
+  it.each<[string, Record<string, ReturnType<typeof declared>>, RegExp]>([
+    [
+      'a name another folder declared',
+      { MonthCheckTaskList: declared('月度纪律检查') },
+      /"MonthCheckTaskList" declared twice/,
+    ],
+    [
+      'a catalogue title another screen is opened by',
+      { DemoCheckList: byTitle('工具点检') },
+      /"工具点检" declared twice/,
+    ],
+  ])('%s is refused', (_, screens, refusal) => {
+    expect(() => declareScreens('demo_area', screens)).toThrow(refusal);
+  });
+
+  it('the catalogue opens a screen by its whole title only', () => {
+    expect([screenByTitle('工具点检'), screenByTitle('工具点检 '), screenByTitle('工具')]).toEqual([
+      'ToolCheckList',
+      undefined,
+      undefined,
+    ]);
+    // A screen opened from other pages is not opened by its title.
+    expect(screenByTitle('工步引导')).toBeUndefined();
   });
 });

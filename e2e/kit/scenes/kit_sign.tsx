@@ -1,7 +1,8 @@
 import { ScreenState, useScreenState } from '../../../src/core/screen_state';
 import { session } from '../../../src/core/session';
 import { PageHeader } from '../../../src/widget/header';
-import { SIGN_FOLDER_RULES, SignImageFlow, SignRow, openLandscapePad } from '../../../src/widget/sign';
+import { SIGN_FOLDER_RULES } from '../../../src/test/sign_folders';
+import { SignImageFlow, SignRow, openLandscapePad } from '../../../src/widget/sign';
 
 // A signing page with one sign row: the insulation report "rep-9" signed by inspector
 // "qi-1"; "?pad=landscape" signs on the landscape pad instead.

@@ -11,11 +11,12 @@ import {
 import { getFilePath, type UploadOutcome } from '../../utils/file_store';
 import { initUserListState, PagedListState } from '../../widget/paged_list';
 import { RECORD_COLORS } from '../../widget/record_card';
-import { SIGN_FOLDER_RULES, SignImageFlow } from '../../widget/sign';
+import { SignImageFlow } from '../../widget/sign';
 import type {
   MonthAttendanceConfirmBean,
   MonthAttendanceConfirmDetailBean,
 } from './entity/month_attendance_beans';
+import { signFolders } from '../sign_folders';
 
 // A worker's months to confirm: the list, and one month day by day with the
 // worker's signature and the confirmation.
@@ -60,7 +61,7 @@ export class MonthAttendanceConfirmDetailListState extends ScreenState<{
   /** Folder to the stored files listed in it. */
   folderFiles: Record<string, string[]> = {};
   readonly signFlow = new SignImageFlow(this, {
-    rule: SIGN_FOLDER_RULES.MonthAttendanceConfirmDetailList,
+    rule: signFolders.MonthAttendanceConfirmDetailList,
     recordId: () => this.record.id,
     signerId: () => this.widget.userId,
     // The record names the folder only once the signature is stored.

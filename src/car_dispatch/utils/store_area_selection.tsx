@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { loadedComponent } from '../../core/loaded_component';
 import type { BuildContext } from '../../core/context';
 import { useScreenState } from '../../core/screen_state';
 import { openSheet } from '../../widget/text_sheet';
@@ -6,7 +6,7 @@ import { startIndices, type ConfigEntity, type StoreAreaResult } from './store_a
 import { StoreAreaSelectionState, type StoreAreaSelectionProps } from './store_area_selection_state';
 import './store_area_selection.css';
 
-const WheelPair = lazy(() => import('../../widget/wheel_pair'));
+const WheelPair = loadedComponent(() => import('../../widget/wheel_pair').then((m) => m.default));
 
 export function StoreAreaSelection(props: StoreAreaSelectionProps) {
   const s = useScreenState(StoreAreaSelectionState, props);
@@ -20,18 +20,16 @@ export function StoreAreaSelection(props: StoreAreaSelectionProps) {
           确认
         </button>
       </div>
-      <Suspense fallback={<div className="store-area-wheels" />}>
-        <div className="store-area-wheels" data-testid="store-area-wheels">
-          <WheelPair
-            left={props.list.map((a) => a.configName ?? '')}
-            right={s.cases.map((c) => c.checkText ?? '')}
-            leftIndex={s.configIndex}
-            rightIndex={s.caseIndex}
-            onLeft={(i) => s.selectArea(i)}
-            onRight={(j) => s.selectCase(j)}
-          />
-        </div>
-      </Suspense>
+      <div className="store-area-wheels" data-testid="store-area-wheels">
+        <WheelPair
+          left={props.list.map((a) => a.configName ?? '')}
+          right={s.cases.map((c) => c.checkText ?? '')}
+          leftIndex={s.configIndex}
+          rightIndex={s.caseIndex}
+          onLeft={(i) => s.selectArea(i)}
+          onRight={(j) => s.selectCase(j)}
+        />
+      </div>
     </div>
   );
 }

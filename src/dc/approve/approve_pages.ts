@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { loadedComponent } from '../../core/loaded_component';
 import { pageBuilders } from '../../utils/page_builders';
 
-const WebViewApproveDetail = lazy(() =>
-  import('./webview_approve_detail').then((m) => ({ default: m.WebViewApproveDetail })),
+const WebViewApproveDetail = loadedComponent(() =>
+  import('./webview_approve_detail').then((m) => m.WebViewApproveDetail),
 );
 
 export const approvePages = pageBuilders({ WebViewApproveDetail });

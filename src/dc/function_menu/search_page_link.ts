@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { loadedComponent } from '../../core/loaded_component';
 
 // The function search lives in the workbench's chunk; it loads when first opened.
-export const SearchPage = lazy(() => import('../search_page').then((m) => ({ default: m.SearchPage })));
+export const SearchPage = loadedComponent(() => import('../search_page').then((m) => m.SearchPage));

@@ -1,4 +1,5 @@
-import { createElement, lazy } from 'react';
+import { loadedComponent } from '../../core/loaded_component';
+import { createElement } from 'react';
 import { QrCodeTarget } from '../../applet';
 import type { BuildContext } from '../../core/context';
 import { log } from '../../core/log';
@@ -20,8 +21,8 @@ import { getAppletEncryption, InitAppletUtils } from './init_applet_utils';
 // nothing that would take the user's session elsewhere. Anything else a code
 // holds is shown as text.
 
-export const QrCodeResultShowPage = lazy(() =>
-  import('../../utils/qr_code_result_show_page').then((m) => ({ default: m.QrCodeResultShowPage })),
+export const QrCodeResultShowPage = loadedComponent(() =>
+  import('../../utils/qr_code_result_show_page').then((m) => m.QrCodeResultShowPage),
 );
 
 export const DECRYPT_PATH = 'sys/v1/sys/wxAppQrCodeDecrypt/decrypt';

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { loadedComponent } from '../../core/loaded_component';
 import { pageBuilders } from '../../utils/page_builders';
 
-const RepeatChooseList = lazy(() =>
-  import('./repeat_choose_list').then((m) => ({ default: m.RepeatChooseList })),
+const RepeatChooseList = loadedComponent(() =>
+  import('./repeat_choose_list').then((m) => m.RepeatChooseList),
 );
 
 export const reminderPages = pageBuilders({ RepeatChooseList });

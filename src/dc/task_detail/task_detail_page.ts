@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { loadedComponent } from '../../core/loaded_component';
 import { pageBuilders } from '../../utils/page_builders';
 
-const TaskDetail = lazy(() => import('./task_detail').then((m) => ({ default: m.TaskDetail })));
+const TaskDetail = loadedComponent(() => import('./task_detail').then((m) => m.TaskDetail));
 
 /** The detail page of a to-do message, loaded when first opened. */
 export const taskDetailPage = pageBuilders({ TaskDetail }).TaskDetail;

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { loadedComponent } from '../../core/loaded_component';
 import { pageBuilders } from '../../utils/page_builders';
 
-const TaskExceptionalImagePage = lazy(() =>
-  import('../task_exceptional_image').then((m) => ({ default: m.TaskExceptionalImagePage })),
+const TaskExceptionalImagePage = loadedComponent(() =>
+  import('../task_exceptional_image').then((m) => m.TaskExceptionalImagePage),
 );
 
 export const taskDetailPages = pageBuilders({ TaskExceptionalImagePage });

@@ -15,13 +15,14 @@ import {
 import { dateFormat } from '../../utils/date_format';
 import type { RecordLine } from '../../widget/record_card';
 import { isBlank } from '../../widget/record_form';
-import { SIGN_FOLDER_RULES, SignImageFlow } from '../../widget/sign';
+import { SignImageFlow } from '../../widget/sign';
 import { startSheetApproval, type SheetApprovalPage } from '../device_start_up';
 import {
   ProfessionRepairConfirmBean,
   type DeviceProfessionRepairReportBean,
 } from './entity/device_profession_repair_beans';
 import { ProfessionRepairPaths as P } from './profession_repair_paths';
+import { signFolders } from '../sign_folders';
 
 const day = (t: string | null) => dateFormat(t ?? '', 'yyyy-MM-dd');
 
@@ -43,7 +44,7 @@ export class DeviceProfessionRepairApproveState
 
   // The folder is made anew at every "点击签名" and names the signature only once it is stored.
   readonly signFlow = new SignImageFlow(this, {
-    rule: SIGN_FOLDER_RULES.DeviceProfessionRepairApprove,
+    rule: signFolders.DeviceProfessionRepairApprove,
     recordId: () => this.sheet.id,
     signerId: () => this.profile.userId,
     folder: {

@@ -12,7 +12,6 @@ import {
   type FormField,
   type SignFieldSpec,
 } from '../../widget/record_form';
-import { SIGN_FOLDER_RULES } from '../../widget/sign';
 import { getPersonAllInfo } from '../device_start_up';
 import {
   DeviceProfessionRepairReportBean,
@@ -21,6 +20,7 @@ import {
 } from './entity/device_profession_repair_beans';
 import { maintenanceKind, type MaintenanceKindTexts } from './maintenance_kinds';
 import { ProfessionRepairPaths as P } from './profession_repair_paths';
+import { signFolders } from '../sign_folders';
 
 type R = DeviceProfessionRepairReportBean;
 type Field = FormField<R, never>;
@@ -102,7 +102,7 @@ export class DeviceProfessionRepairReportState extends RecordFormState<
     label: this.kind.signature,
     required: true,
     toast: '请完成签字',
-    rule: SIGN_FOLDER_RULES.DeviceProfessionRepairReport,
+    rule: signFolders.DeviceProfessionRepairReport,
     recordId: () => this.task.id,
     signerId: () => this.profile.userId,
   };

@@ -7,11 +7,12 @@ import { DioManager, NWMethod } from '../../dio_utils';
 import { PersonInfoBean } from '../../dio_utils/models';
 import { popWithRefresh, showErrorToast } from '../../utils/callbacks';
 import type { UploadOutcome } from '../../utils/file_store';
-import { SIGN_FOLDER_RULES, SignImageFlow } from '../../widget/sign';
+import { SignImageFlow } from '../../widget/sign';
 import { getPersonAllInfo } from '../device_start_up';
 import { toastUploadOkAndCloseRefresh } from '../device_report_repair/repair_callbacks';
 import type { DeviceRepairApproveBean } from '../device_report_repair/entity/device_repair_beans';
 import { DeviceRepairPaths } from '../device_report_repair/device_repair_paths';
+import { signFolders } from '../sign_folders';
 
 export interface DeviceRepairAcceptProps {
   /** The list's row: it is marked signed for once the server took the sign-for. */
@@ -30,7 +31,7 @@ export class DeviceRepairAcceptState extends ScreenState<DeviceRepairAcceptProps
   /** The folder of the signature in the store; the report carries none. Empty until an upload went through. */
   signFolder = '';
   readonly sign = new SignImageFlow(this, {
-    rule: SIGN_FOLDER_RULES.DeviceRepairAccept,
+    rule: signFolders.DeviceRepairAccept,
     recordId: () => this.report.id,
     signerId: () => this.profile.userId,
     folder: { get: () => this.signFolder, set: (f) => (this.signFolder = f) },

@@ -10,13 +10,13 @@ import {
   type FormField,
   type TextFieldSpec,
 } from '../../widget/record_form';
-import { SIGN_FOLDER_RULES } from '../../widget/sign';
 import { newRepairRecord, startRepairRecord } from '../device_start_up';
 import {
   RecordDetail,
   type DeviceRepairApproveRecordBean,
 } from '../device_report_repair/entity/device_repair_beans';
 import { DeviceRepairPaths, minuteText } from '../device_report_repair/device_repair_paths';
+import { signFolders } from '../sign_folders';
 
 type R = DeviceRepairApproveRecordBean;
 
@@ -59,7 +59,7 @@ export const REPAIR_FIELDS = {
     key: 'repairFilePath',
     label: '维修人签字',
     star: true,
-    rule: SIGN_FOLDER_RULES.DeviceRepairSubmit,
+    rule: signFolders.DeviceRepairSubmit,
     recordId: (r) => r.id,
     // Replaced per page by the profile's id (see the state).
     signerId: () => null,

@@ -8,10 +8,10 @@ import {
   type FormField,
   type PickerFieldSpec,
 } from '../../widget/record_form';
-import { SIGN_FOLDER_RULES } from '../../widget/sign';
 import { chooseDevice, newFaultReport, startFaultReport, type FaultReportPage } from '../device_start_up';
 import type { DeviceInfoBean, DeviceRepairApproveBean } from './entity/device_repair_beans';
 import { DeviceRepairPaths, minuteText } from './device_repair_paths';
+import { signFolders } from '../sign_folders';
 
 type R = DeviceRepairApproveBean;
 type Field = FormField<R, never>;
@@ -71,7 +71,7 @@ function faultReportFields(page: DeviceRepairApproveCreateState): readonly Field
       label: '报修人签字',
       required: true,
       toast: '请报修人签字',
-      rule: SIGN_FOLDER_RULES.DeviceRepairApproveCreate,
+      rule: signFolders.DeviceRepairApproveCreate,
       recordId: (r) => r.id,
       signerId: () => page.profile.userId,
       markOnUpload: true,

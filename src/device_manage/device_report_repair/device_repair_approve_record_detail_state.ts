@@ -7,12 +7,13 @@ import { DioManager, NWMethod } from '../../dio_utils';
 import { PersonInfoBean } from '../../dio_utils/models';
 import { popWithRefresh, showTimedErrorToast } from '../../utils/callbacks';
 import { isBlank } from '../../widget/record_form';
-import { SIGN_FOLDER_RULES, SignImageFlow } from '../../widget/sign';
+import { SignImageFlow } from '../../widget/sign';
 import type { UploadOutcome } from '../../utils/file_store';
 import { getPersonAllInfo } from '../device_start_up';
 import { toastUploadOkAndCloseRefresh } from './repair_callbacks';
 import type { DeviceRepairApproveBean, DeviceRepairApproveRecordBean } from './entity/device_repair_beans';
 import { DeviceRepairPaths } from './device_repair_paths';
+import { signFolders } from '../sign_folders';
 
 export interface DeviceRepairApproveRecordDetailProps {
   record: DeviceRepairApproveRecordBean;
@@ -28,7 +29,7 @@ export class DeviceRepairApproveRecordDetailState extends ScreenState<DeviceRepa
   readonly record = copyRecord(this.widget.record);
   profile = new PersonInfoBean();
   readonly sign = new SignImageFlow(this, {
-    rule: SIGN_FOLDER_RULES.DeviceRepairApproveRecordDetail,
+    rule: signFolders.DeviceRepairApproveRecordDetail,
     recordId: () => this.record.id,
     signerId: () => this.profile.userId,
     folder: { get: () => this.record.applyFilePath, set: (f) => (this.record.applyFilePath = f) },

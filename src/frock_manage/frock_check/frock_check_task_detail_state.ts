@@ -1,7 +1,8 @@
 import type { UploadOutcome } from '../../utils/file_store';
-import { SIGN_FOLDER_RULES, SignImageFlow } from '../../widget/sign';
+import { SignImageFlow } from '../../widget/sign';
 import { FrockCheckTask, type FrockCheckStandard } from './entity/frock_check';
 import { CheckPointsState } from './check_points_state';
+import { signFolders } from '../sign_folders';
 
 export interface FrockCheckTaskDetailProps {
   /** The list's own row. */
@@ -18,7 +19,7 @@ export class FrockCheckTaskDetailState extends CheckPointsState<FrockCheckTask, 
   /** The folder the running upload goes to. */
   private signing = '';
   readonly sign = new SignImageFlow(this, {
-    rule: SIGN_FOLDER_RULES.FrockCheckTaskDetail,
+    rule: signFolders.FrockCheckTaskDetail,
     recordId: () => this.task.id,
     signerId: () => this.widget.userId,
     // The flow empties the folder at "点击签名" and names it before the upload.

@@ -9,7 +9,7 @@ import { readUserNameMap, type UserNameMap } from '../../utils/user_info_list';
 import { askConfirm } from '../../widget/confirm_dialog';
 import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
 import { DateSheet, isBlank } from '../../widget/record_form';
-import { SIGN_FOLDER_RULES, SignImageFlow } from '../../widget/sign';
+import { SignImageFlow } from '../../widget/sign';
 import { FrockRepair, Part } from '../entity/frock_repair';
 import { FrockRepairPaths, repairPhotoFolder } from './frock_repair_paths';
 import {
@@ -21,6 +21,7 @@ import {
 } from './frock_repair_stages';
 import type { FaultReason } from './utils/fault_reason';
 import { faultReasonPages } from './utils/fault_reason_pages';
+import { signFolders } from '../sign_folders';
 
 export interface FrockRepairApproveProps {
   /** The list's own ticket. */
@@ -99,7 +100,7 @@ export class FrockRepairApproveState extends ScreenState<FrockRepairApproveProps
   private signing = '';
   private photoRun = 0;
   readonly signFlow = new SignImageFlow(this, {
-    rule: SIGN_FOLDER_RULES.FrockRepairApprove,
+    rule: signFolders.FrockRepairApprove,
     recordId: () => this.frockRepair.id,
     signerId: () => this.userId,
     // The flow empties the folder at "点击签名" and names it before the upload; it counts only once uploaded.

@@ -2,9 +2,10 @@ import { ScreenState } from '../../core/screen_state';
 import { DioManager, NWMethod } from '../../dio_utils';
 import { showErrorToast, toastUploadOkAndPopRefresh } from '../../utils/callbacks';
 import type { UploadOutcome } from '../../utils/file_store';
-import { decisionOpinion, OPINION_HINT, SIGN_FOLDER_RULES, SignImageFlow } from '../../widget/sign';
+import { decisionOpinion, OPINION_HINT, SignImageFlow } from '../../widget/sign';
 import { MeteringAddBean } from '../entity';
 import { MeteringAddPaths } from './metering_add_paths';
+import { signFolders } from '../sign_folders';
 
 export interface MeteringAddApprovalDetailProps {
   /** The list's own row; it shows the decision once the server took it. */
@@ -31,7 +32,7 @@ export class MeteringAddApprovalDetailState extends ScreenState<MeteringAddAppro
   /** The folder of the signature upload, built anew at each "点击签名". */
   signFolder = '';
   readonly sign = new SignImageFlow(this, {
-    rule: SIGN_FOLDER_RULES.MeteringAddApprovalDetail,
+    rule: signFolders.MeteringAddApprovalDetail,
     recordId: () => this.record.id,
     signerId: () => this.widget.userId,
     folder: { get: () => this.signFolder, set: (f) => (this.signFolder = f) },

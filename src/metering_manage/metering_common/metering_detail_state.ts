@@ -5,7 +5,8 @@ import { popWithRefresh, showErrorToast, toastUploadOkAndPopRefresh } from '../.
 import type { UploadOutcome } from '../../utils/file_store';
 import { loadApprovalHistory } from '../../widget/approval_history';
 import type { RecordLine } from '../../widget/record_module';
-import { decisionOpinion, OPINION_HINT, SIGN_FOLDER_RULES, SignImageFlow } from '../../widget/sign';
+import { decisionOpinion, OPINION_HINT, SignImageFlow } from '../../widget/sign';
+import { signFolders } from '../sign_folders';
 
 /** What the read-only and the approver's page of one kind show and send. */
 export interface MeteringDetailKind<R extends { id: string | null }, L> {
@@ -84,7 +85,7 @@ export abstract class MeteringApprovalDetailState<
   /** The signing flow, made at first use (the kind is set after this base). */
   get sign(): SignImageFlow {
     return (this.flow ??= new SignImageFlow(this, {
-      rule: SIGN_FOLDER_RULES[this.kind.signPage],
+      rule: signFolders[this.kind.signPage],
       recordId: () => this.record.id,
       signerId: () => this.widget.userId,
       folder: { get: () => this.signFolder, set: (f) => (this.signFolder = f) },

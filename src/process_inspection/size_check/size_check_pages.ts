@@ -1,12 +1,13 @@
-import { createElement, lazy } from 'react';
+import { loadedComponent } from '../../core/loaded_component';
+import { createElement } from 'react';
 import type { SizeTaskBean } from './entity/size_task_bean';
 
 // The list's child pages, loaded with the first one opened.
-const SizeCheckTaskDetail = lazy(() =>
-  import('./size_check_task_detail').then((m) => ({ default: m.SizeCheckTaskDetail })),
+const SizeCheckTaskDetail = loadedComponent(() =>
+  import('./size_check_task_detail').then((m) => m.SizeCheckTaskDetail),
 );
-const SizeCheckTaskHistory = lazy(() =>
-  import('./size_check_task_history').then((m) => ({ default: m.SizeCheckTaskHistory })),
+const SizeCheckTaskHistory = loadedComponent(() =>
+  import('./size_check_task_history').then((m) => m.SizeCheckTaskHistory),
 );
 
 export const detailPage = (task: SizeTaskBean, stationId: string) =>

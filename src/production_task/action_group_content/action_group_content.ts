@@ -193,7 +193,7 @@ export class ActionGroupContent {
     actionGroupTaskId: string,
     task: ProductTaskBean,
   ): Promise<void> {
-    const r = await this.host.calls.requestList('dynamic', this.host.context, TaskPaths.torque, {
+    const r = await this.host.calls.requestList('TorqueTaskBean', this.host.context, TaskPaths.torque, {
       queryType: 'DOING',
       actionGroupTaskId,
       smartParamId,

@@ -1,4 +1,4 @@
-import { Suspense, lazy } from 'react';
+import { loadedComponent } from '../../core/loaded_component';
 import type { BuildContext } from '../../core/context';
 import { MediaImage } from '../../photo_video_view/media_image';
 import { ZoomGallery } from '../../photo_video_view/zoom_gallery';
@@ -9,28 +9,26 @@ import type { DebugTaskDevicePageProps } from './debug_task_device_page_state';
 // The dialogs of the debug task screen: the three inputs of a car-type task, the
 // question before a task is made applicable again, and a downloaded photo.
 
-const DevicePage = lazy(() =>
-  import('./debug_task_device_page').then((m) => ({ default: m.DebugTaskDevicePage })),
+const DevicePage = loadedComponent(() =>
+  import('./debug_task_device_page').then((m) => m.DebugTaskDevicePage),
 );
-const NetDialog = lazy(() =>
-  import('./debug_task_net_device_dialog').then((m) => ({ default: m.DebugTaskNetDeviceDialog })),
+const NetDialog = loadedComponent(() =>
+  import('./debug_task_net_device_dialog').then((m) => m.DebugTaskNetDeviceDialog),
 );
-const InputDialog = lazy(() =>
-  import('./debug_task_input_dialog').then((m) => ({ default: m.DebugTaskInputDialog })),
+const InputDialog = loadedComponent(() =>
+  import('./debug_task_input_dialog').then((m) => m.DebugTaskInputDialog),
 );
-
-const child = (node: React.ReactNode) => <Suspense fallback={null}>{node}</Suspense>;
 
 export function openDevicePage(context: BuildContext, props: DebugTaskDevicePageProps): void {
-  openDialog(context, () => child(<DevicePage {...props} />));
+  openDialog(context, () => <DevicePage {...props} />);
 }
 
 export function openNetDeviceDialog(context: BuildContext, props: ChildProps): void {
-  openDialog(context, () => child(<NetDialog {...props} />));
+  openDialog(context, () => <NetDialog {...props} />);
 }
 
 export function openInputDialog(context: BuildContext, props: ChildBaseProps): void {
-  openDialog(context, () => child(<InputDialog {...props} />));
+  openDialog(context, () => <InputDialog {...props} />);
 }
 
 /** "请确认?": true on "确认". */
@@ -69,11 +67,11 @@ export function openPhotoDialog(context: BuildContext, path: string): void {
   );
 }
 
-const VerdictDialog = lazy(() =>
-  import('./offline_verdict_dialog').then((m) => ({ default: m.OfflineVerdictDialog })),
+const VerdictDialog = loadedComponent(() =>
+  import('./offline_verdict_dialog').then((m) => m.OfflineVerdictDialog),
 );
 
 /** The offline verdict of a car-type task; settles when the dialog has closed, however it closed. */
 export function openOfflineVerdictDialog(context: BuildContext, props: ChildBaseProps): Promise<unknown> {
-  return openDialog(context, () => child(<VerdictDialog {...props} />)).popped;
+  return openDialog(context, () => <VerdictDialog {...props} />).popped;
 }

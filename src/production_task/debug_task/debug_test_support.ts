@@ -31,6 +31,5 @@ export function mountChild<S extends ScreenState<object>>(
 /** The props of the child in the dialog on top. */
 export function topChild(h: Harness): Record<string, unknown> {
   expect(h.nav.top?.kind).toBe('dialog');
-  const suspense = h.nav.top!.content as ReactElement<{ children: ReactElement<Record<string, unknown>> }>;
-  return suspense.props.children.props;
+  return (h.nav.top!.content as ReactElement<Record<string, unknown>>).props;
 }

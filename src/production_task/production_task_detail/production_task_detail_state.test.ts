@@ -4,6 +4,7 @@ import { mountState } from '../../core/screen_state';
 import { settle, until, withFakeServer } from '../../test/harness';
 import { appScreens } from '../../utils/app_screens';
 import { ProductTaskBean } from '../index';
+import { TorqueTaskBean } from '../tool_guide/entity/torque_task_bean';
 import { ProductionTaskDetailState, type ProductionTaskDetailProps } from './production_task_detail_state';
 
 const h = withFakeServer();
@@ -299,6 +300,27 @@ describe('operations open their screens over the step', () => {
     s.onTopMenuSelected(value);
     expect(page.onTop()).toBe(true);
     expect(JSON.stringify(page.args())).toBe(JSON.stringify([args(h.server.url)]));
+  });
+
+  it("a smart-parameter node opens the torque guidance with the running task, read as the guidance's model", async () => {
+    const s = await open({ task: T });
+    await until(() => s.content.pictureUrls.length === 1);
+    await reply('GET', 'tavix/mes/v1/mes/app/task/getTorqueTaskList', ok([{ id: 'tq-1', tightenNum: 3 }]));
+    const guide = vi.spyOn(appScreens.ToolGuideDetail, 'build');
+    const node = {
+      type: '智能工具参数',
+      targetId: 'sp-1',
+      name: '',
+      buttonFlag: '',
+      style: '',
+      targetName: '',
+      extra: null,
+    };
+    s.content.onNodeTap(node, 'agt-2', T);
+    await until(() => guide.mock.calls.length === 1);
+    const [{ torqueTask }] = guide.mock.calls[0];
+    expect(torqueTask).toBeInstanceOf(TorqueTaskBean);
+    expect([torqueTask.id, torqueTask.tightenNum, torqueTask.resultList]).toEqual(['tq-1', 3, null]);
   });
 
   it("预览模式 opens the study of the task's flow; nothing chosen opens nothing", async () => {

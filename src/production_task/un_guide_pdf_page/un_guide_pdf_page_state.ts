@@ -2,13 +2,14 @@ import { session } from '../../core/session';
 import { showToast } from '../../core/toast';
 import { showErrorToast } from '../../utils/callbacks';
 import { appCheckFileExist as askFileExists, DOWNLOAD_FAILED } from '../../utils/file_store';
-import { SIGN_FOLDER_RULES, SignImageFlow } from '../../widget/sign';
+import { SignImageFlow } from '../../widget/sign';
 import type { ActionGroupTaskBean } from '../entity/action_group_task_bean';
 import type { ProductTaskBean } from '../entity/product_task_bean';
 import { UnGuideBaseState, UnGuideTexts, type PointType } from '../un_guide/un_guide_state';
 import { askConfirm } from '../un_guide/tip_dialog';
 import { openProcessFile, processFileAddress, processFileName } from '../utils/process_file';
 import { pdfTaskPages } from './pdf_task_pages';
+import { signFolders } from '../sign_folders';
 
 export interface UnGuidePDFPageProps {
   task: ProductTaskBean;
@@ -43,7 +44,7 @@ export class UnGuidePDFPageState extends UnGuideBaseState<UnGuidePDFPageProps> {
   signFolder = '';
 
   readonly sign = new SignImageFlow(this, {
-    rule: SIGN_FOLDER_RULES.UnGuidePDFPage,
+    rule: signFolders.UnGuidePDFPage,
     recordId: () => this.task.id,
     signerId: () => this.widget.userId,
     folder: { get: () => this.signFolder, set: (f) => (this.signFolder = f) },

@@ -3,9 +3,9 @@ import type { ApprovalFlag } from '../../dio_utils/models';
 import { dateFormat } from '../../utils/date_format';
 import type { ErrorHandler } from '../../utils/callbacks';
 import type { PagedListVariant, PagedTypeName } from '../../widget/paged_list';
-import type { SigningPage } from '../../widget/sign';
 import { cardLine, lineStationLine, type CardLine } from '../request_list/tool_list_kind';
 import { NO_DATA } from '../../utils/no_data';
+import type { signFolders } from '../sign_folders';
 
 // What one type of tool request adds to the approver's frame that all six
 // share (the to-do list, the read-only page and the decision page): its
@@ -44,7 +44,7 @@ export interface ToolApprovalKind<Row extends ApprovalRow> {
   /** The workflow process whose history the pages show, and the pattern of its dates; none for repairs. */
   history: { procInsId(row: Row): string | null; datePattern: string } | null;
   /** The decision page's name in the signature folder table. */
-  signPage: SigningPage;
+  signPage: keyof typeof signFolders;
   decide(row: Row, flag: ApprovalFlag, remarks: string): ApprovalDecision;
   decisionError: ErrorHandler;
 }

@@ -4,8 +4,9 @@ import type { ApprovalFlag, ApproveProcessBean } from '../../dio_utils/models';
 import { popWithRefresh, toastUploadOkAndPopRefresh } from '../../utils/callbacks';
 import type { UploadOutcome } from '../../utils/file_store';
 import { loadApprovalHistory } from '../../widget/approval_history';
-import { decisionOpinion, OPINION_HINT, SIGN_FOLDER_RULES, SignImageFlow } from '../../widget/sign';
+import { decisionOpinion, OPINION_HINT, SignImageFlow } from '../../widget/sign';
 import { completePath, type ApprovalRow, type ToolApprovalKind } from './tool_approval_kind';
+import { signFolders } from '../sign_folders';
 
 export interface ToolApprovalDetailProps<Row extends ApprovalRow = ApprovalRow> {
   kind: ToolApprovalKind<Row>;
@@ -59,7 +60,7 @@ export class ToolApprovalProcessState<Row extends ApprovalRow = ApprovalRow> ext
   /** The folder of the signature upload, worked out anew after each capture. */
   signFolder = '';
   readonly sign = new SignImageFlow(this, {
-    rule: SIGN_FOLDER_RULES[this.kind.signPage],
+    rule: signFolders[this.kind.signPage],
     recordId: () => this.record.id,
     signerId: () => this.widget.userId,
     folder: { get: () => this.signFolder, set: (f) => (this.signFolder = f) },

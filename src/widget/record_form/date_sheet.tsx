@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
+import { loadedComponent } from '../../core/loaded_component';
 import type { BuildContext } from '../../core/context';
 import { openSheet } from '../text_sheet';
 import './record_form.css';
@@ -6,8 +7,15 @@ import './record_form.css';
 // The date and the date-and-time pickers of the forms: bottom sheets on the
 // page's navigator, so that the back action closes them like any route.
 
-const DateWheel = lazy(() => import('./date_wheel'));
-const DayTimeWheel = lazy(() => import('./date_wheel').then((m) => ({ default: m.DayTimeWheel })));
+// The wheels hold the sheet's height while their code loads.
+const DateWheel = loadedComponent(
+  () => import('./date_wheel').then((m) => m.default),
+  <div className="date-sheet-pending" />,
+);
+const DayTimeWheel = loadedComponent(
+  () => import('./date_wheel').then((m) => m.DayTimeWheel),
+  <div className="date-sheet-pending" />,
+);
 
 /** `dayTime`: one day wheel reading year, month, day and weekday, then hour and minute. */
 export type DateSheetKind = 'year' | 'month' | 'date' | 'dateTime' | 'dayTime';
@@ -42,24 +50,22 @@ function DateSheetView(props: {
           确定
         </button>
       </div>
-      <Suspense fallback={<div className="date-sheet-pending" />}>
-        {props.kind === 'dayTime' ? (
-          <DayTimeWheel
-            value={value}
-            onChange={setValue}
-            min={props.bounds.min ?? new Date(props.start.getFullYear() - SPAN_YEARS, 0, 1)}
-            max={props.bounds.max ?? new Date(props.start.getFullYear() + SPAN_YEARS, 11, 31, 23, 59)}
-          />
-        ) : (
-          <DateWheel
-            precision={PRECISION[props.kind]}
-            value={value}
-            onChange={setValue}
-            min={props.bounds.min}
-            max={props.bounds.max}
-          />
-        )}
-      </Suspense>
+      {props.kind === 'dayTime' ? (
+        <DayTimeWheel
+          value={value}
+          onChange={setValue}
+          min={props.bounds.min ?? new Date(props.start.getFullYear() - SPAN_YEARS, 0, 1)}
+          max={props.bounds.max ?? new Date(props.start.getFullYear() + SPAN_YEARS, 11, 31, 23, 59)}
+        />
+      ) : (
+        <DateWheel
+          precision={PRECISION[props.kind]}
+          value={value}
+          onChange={setValue}
+          min={props.bounds.min}
+          max={props.bounds.max}
+        />
+      )}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SIGN_FOLDER_RULES } from '../sign/sign_flow';
+import { SIGN_FOLDER_RULES } from '../../test/sign_folders';
 import { choiceHint, displayText, filterText, missingToast, type FormField } from './record_form_fields';
 
 type Plain = Record<string, unknown>;

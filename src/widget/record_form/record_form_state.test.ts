@@ -7,7 +7,7 @@ import { NWMethod } from '../../dio_utils/entities';
 import { installFakeFiles } from '../../platform/files_fake';
 import { installFakeImageCompressor } from '../../platform/image_compressor_fake';
 import { settle, until, withFakeServer } from '../../test/harness';
-import { SIGN_FOLDER_RULES } from '../sign/sign_flow';
+import { SIGN_FOLDER_RULES } from '../../test/sign_folders';
 import { emptyRecord, type FormField } from './record_form_fields';
 import { RecordFormState } from './record_form_state';
 

@@ -2,7 +2,7 @@
 export { SignUtilPage, SignUtilHorizontalPage } from './lazy_pages';
 export type { SignUtilHorizontalPageProps } from './sign_util_horizontal_page_state';
 export {
-  SIGN_FOLDER_RULES,
+  APPROVAL_SIGN,
   SIGN_NOT_UPLOADED,
   SignImageFlow,
   buildSignPage,
@@ -11,19 +11,12 @@ export {
   registerSignFolders,
   settleSignFolder,
   signFileName,
+  signRule,
   signFolder,
   uploadSignImage,
   _uint8ListChangeToFile,
 } from './sign_flow';
-export type {
-  FolderKeeping,
-  MissingId,
-  OpenPad,
-  SignFolderRule,
-  SignHost,
-  SignSetup,
-  SigningPage,
-} from './sign_flow';
+export type { FolderKeeping, MissingId, OpenPad, SignFolderRule, SignHost, SignSetup } from './sign_flow';
 export { SignRow } from './sign_row';
 export type { SignRowProps } from './sign_row';
 export { OPINION_HINT, decisionOpinion } from './decision_opinion';

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { loadedComponent } from '../../core/loaded_component';
 
 // The pads load with the drawing engine only when a page opens one.
 
-export const SignUtilPage = lazy(() => import('./sign_util_page').then((m) => ({ default: m.SignUtilPage })));
-export const SignUtilHorizontalPage = lazy(() =>
-  import('./sign_util_horizontal_page').then((m) => ({ default: m.SignUtilHorizontalPage })),
+export const SignUtilPage = loadedComponent(() => import('./sign_util_page').then((m) => m.SignUtilPage));
+export const SignUtilHorizontalPage = loadedComponent(() =>
+  import('./sign_util_horizontal_page').then((m) => m.SignUtilHorizontalPage),
 );

@@ -12,15 +12,8 @@ import { installFakePlatform } from '../../platform/fake';
 import { installFakeFiles, type FakeFiles } from '../../platform/files_fake';
 import type { OrientationFacility } from '../../platform/orientation';
 import { installFacility } from '../../platform/registry';
-import {
-  SIGN_FOLDER_RULES,
-  SignImageFlow,
-  signFileName,
-  signFolder,
-  settleSignFolder,
-  type SignFolderRule,
-  type SigningPage,
-} from './sign_flow';
+import { SignImageFlow, signFileName, signFolder, settleSignFolder, type SignFolderRule } from './sign_flow';
+import { SIGN_FOLDER_RULES, type SigningPage } from '../../test/sign_folders';
 import { exportSignaturePng, signatureBounds, type SurfaceFactory } from './sign_export';
 import type { SignatureSurface } from './signature_controller';
 import { SignUtilPageState } from './sign_util_page_state';

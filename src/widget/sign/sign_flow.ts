@@ -38,54 +38,22 @@ export interface SignFolderRule {
   keeping: FolderKeeping;
 }
 
-const rule = (roleWord: string, missingId: MissingId, missingSigner: string, keeping: FolderKeeping) =>
-  ({ roleWord, missingId, missingSigner, keeping }) satisfies SignFolderRule;
+/** A signing page's folder rule; each business folder names its pages' rules (`registerSignFolders`). */
+export const signRule = (
+  roleWord: string,
+  missingId: MissingId,
+  missingSigner: string,
+  keeping: FolderKeeping,
+): SignFolderRule => ({ roleWord, missingId, missingSigner, keeping });
 
-// Where no text is given for a missing signer, the page writes it as it writes a missing record id.
-const approval = rule('currentUserId', 'null', 'null', 'emptied');
-const detection = rule('qualityInspectorId', 'id', 'qualityInspectorId', 'none');
-
-/** The signature folder rule of every signing page. */
-export const SIGN_FOLDER_RULES = {
-  ToolRepairApprovalProcess: approval,
-  ToolReceiveApprovalProcess: approval,
-  ToolDrawBackApprovalProcess: approval,
-  ToolHandleApprovalProcess: approval,
-  ToolLoseApprovalProcess: approval,
-  ToolPurchaseApprovalProcess: approval,
-  MeteringAddApprovalDetail: approval,
-  MeteringLoseApprovalDetail: approval,
-  MeteringSealApprovalDetail: approval,
-  FrockCheckTaskDetail: approval,
-  FrockRepairApprove: rule('currentUserId', '', '', 'emptied'),
-  MonthAttendanceConfirmDetailList: rule('currentUserId', 'null', 'null', 'kept'),
-  UnGuidePDFPage: rule('currentUserId', 'null', 'null', 'kept'),
-  DeviceProfessionRepairApprove: rule('currentUserId', '', '', 'emptied'),
-  DeviceProfessionRepairReport: rule('currentUserId', '', '', 'kept'),
-  DeviceRepairAccept: rule('repairUserId', '', '', 'none'),
-  // The repair record and its review build the folder anew at every "点击签名".
-  DeviceRepairSubmit: rule('repairUserId', '', '', 'emptied'),
-  DeviceRepairApproveCreate: rule('userId', '', '', 'kept'),
-  DeviceRepairApproveRecordDetail: rule('userId', '', '', 'emptied'),
-  ElectricalInsulationExperimentDetail: rule('qualityInspectorId', 'unKnowId', 'qualityInspectorId', 'none'),
-  ElectricalInsulationExperimentOddJobDetail: detection,
-  ThreadDetectDetail: detection,
-  VehicleNetworkDetectDetail: detection,
-  PipeLineCleanDetail: rule('inspectorId', 'id', 'inspectorId', 'none'),
-  /** The vehicle receiving record's own side; the record always has its task id. */
-  SignPageOur: rule('currentUserId/our', 'null', '', 'none'),
-  SignPageOther: rule('currentUserId/other', 'null', '', 'none'),
-} as const satisfies Record<string, SignFolderRule>;
-
-export type SigningPage = keyof typeof SIGN_FOLDER_RULES;
+/** The approval pages' rule; where no text is given for a missing signer, it is written as a missing record id. */
+export const APPROVAL_SIGN = signRule('currentUserId', 'null', 'null', 'emptied');
 
 const signFolders = new Registry<SignFolderRule>();
-signFolders.add(SIGN_FOLDER_RULES);
 
 /**
- * The rules of a business folder's signing pages that the table above does not
- * hold, from the folder's index.ts; a page that the table or another folder has
- * already is refused. Hands the rules back for the folder's pages.
+ * The rules of a business folder's signing pages, by page; a page that another
+ * folder has already is refused. Hands the rules back for the folder's pages.
  */
 export function registerSignFolders<M extends Record<string, SignFolderRule>>(rules: M): M {
   return signFolders.add(rules);

@@ -6,8 +6,9 @@ import { showToast } from '../../../core/toast';
 import { DioManager, NWMethod } from '../../../dio_utils';
 import { showErrorCodeToast, showUploadErrorToast } from '../../../utils/callbacks';
 import { FileStorePaths } from '../../../utils/file_store';
-import { SIGN_FOLDER_RULES, SignImageFlow, openLandscapePad } from '../../../widget/sign';
+import { SignImageFlow, openLandscapePad } from '../../../widget/sign';
 import { HandoverPaths } from '../paths';
+import { signFolders } from '../../sign_folders';
 
 // The two signatures of a receiving task, each drawn on the landscape pad,
 // stored in the task's folder of its side and registered on the task at once.
@@ -16,14 +17,14 @@ export type Side = '0' | '1';
 
 interface SideSetup {
   padTitle: string;
-  rule: (typeof SIGN_FOLDER_RULES)['SignPageOur' | 'SignPageOther'];
+  rule: (typeof signFolders)['SignPageOur' | 'SignPageOther'];
   /** The key under which the status request names the folder. */
   key: 'sign' | 'customSign';
 }
 
 const SIDES: Record<Side, SideSetup> = {
-  '0': { padTitle: '送车代表', rule: SIGN_FOLDER_RULES.SignPageOur, key: 'sign' },
-  '1': { padTitle: '接车代表', rule: SIGN_FOLDER_RULES.SignPageOther, key: 'customSign' },
+  '0': { padTitle: '送车代表', rule: signFolders.SignPageOur, key: 'sign' },
+  '1': { padTitle: '接车代表', rule: signFolders.SignPageOther, key: 'customSign' },
 };
 
 export class SignPageState extends ScreenState<{ taskId: string }> {

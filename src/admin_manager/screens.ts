@@ -1,0 +1,20 @@
+import { byTitle, type ScreensOf } from '../utils/app_screens';
+
+// The screens of this folder: each by its name, title and what it is built from;
+// the catalogue opens those marked `byTitle` by their whole title.
+export const screens = {
+  PerformanceAppraisalList: byTitle('月度绩效考核确认'),
+  MonthAttendanceConfirmList: byTitle('月度考勤确认'),
+  MonthCheckTaskList: byTitle('月度纪律检查'),
+  WorkOverTimeApprove: byTitle('工位长加班申请'),
+  WorkOverTimeApplyList: byTitle('员工加班审批'),
+  UserAbnormalMoveApproveList: byTitle('人员异动'),
+  IssuanceOfWorkCertificate: byTitle('证明开立'),
+  PostAdjustmentApprove: byTitle('转岗申请'),
+  LeaveApproveHistoryList: byTitle('请假申请'),
+  MesStationAttendanceList: byTitle('工位考勤'),
+};
+
+declare module '../utils/app_screens' {
+  interface ScreenRegistry extends ScreensOf<typeof screens> {}
+}

@@ -1,0 +1,11 @@
+import { byTitle, type ScreensOf } from '../utils/app_screens';
+
+// The screens of this folder: each by its name, title and what it is built from;
+// the catalogue opens those marked `byTitle` by their whole title.
+export const screens = {
+  DailyInspectionTaskList: byTitle('工艺日常巡检'),
+};
+
+declare module '../utils/app_screens' {
+  interface ScreenRegistry extends ScreensOf<typeof screens> {}
+}

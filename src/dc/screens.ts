@@ -1,0 +1,26 @@
+import type { PlatformEntity } from '../dio_utils/models/platform_entity';
+import { screen, type ScreensOf } from '../utils/app_screens';
+import type { HomeMenuNoticeBean, New } from './entity';
+import type { ReminderRowProps } from './reminder/reminder_form_state';
+
+// The screens of this folder: each by its name, title and what it is built from;
+// the catalogue opens those marked `byTitle` by their whole title.
+export const screens = {
+  // Opened after a server lookup, with what the lookup found.
+  PlatformPage: screen<{ platforms: PlatformEntity[] }>('项目信息'),
+  QtrsListPage: screen<{ admin: boolean; designer: boolean }>('QTRS校对'),
+  HandoverRecordTaskPage: screen<{ admin: boolean }>('接车记录'),
+  // The message pages of the workbenches, with what the workbench holds.
+  ChooseTaskType: screen<{ taskCount: number; approveCount: number }>('待办'),
+  NoticesList: screen<Record<string, never>>('消息通知'),
+  TaskDetail: screen<{ id: string }>('待办事项详情'),
+  PublicNoticeDetail: screen<{ notice: HomeMenuNoticeBean }>('公告详情'),
+  NewInfo: screen<{ news: New }>('新闻详情'),
+  AddReminder: screen<Record<string, never>>('新建日程'),
+  UpdateReminder: screen<ReminderRowProps>('更新日程'),
+  ReminderDetail: screen<ReminderRowProps>('日程详情'),
+};
+
+declare module '../utils/app_screens' {
+  interface ScreenRegistry extends ScreensOf<typeof screens> {}
+}

@@ -1,0 +1,14 @@
+import { byTitle, type ScreensOf } from '../utils/app_screens';
+
+// The screens of this folder: each by its name, title and what it is built from;
+// the catalogue opens those marked `byTitle` by their whole title.
+export const screens = {
+  DeviceRepairTaskList: byTitle('设备报修'),
+  DeviceRepairRecordList: byTitle('设备维修'),
+  DeviceProfessionRepairTaskList: byTitle('专业保全-维修'),
+  DeviceProfessionRepairConfirmList: byTitle('专业保全-确认'),
+};
+
+declare module '../utils/app_screens' {
+  interface ScreenRegistry extends ScreensOf<typeof screens> {}
+}

@@ -1,0 +1,14 @@
+import { byTitle, screen, type ScreensOf } from '../utils/app_screens';
+import type { FactoryLeaveDetailProps } from './factory_leave_detail_state';
+
+// The screens of this folder: each by its name, title and what it is built from;
+// the catalogue opens those marked `byTitle` by their whole title.
+export const screens = {
+  FactoryLeaveTaskList: byTitle('出厂遗留'),
+  // Opened from an after-sales to-do, with the signed-in user's id and the item fetched by its id.
+  FactoryLeaveDetail: screen<FactoryLeaveDetailProps>('出厂遗留问题详情'),
+};
+
+declare module '../utils/app_screens' {
+  interface ScreenRegistry extends ScreensOf<typeof screens> {}
+}

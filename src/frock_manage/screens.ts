@@ -1,0 +1,15 @@
+import { byTitle, type ScreensOf } from '../utils/app_screens';
+
+// The screens of this folder: each by its name, title and what it is built from;
+// the catalogue opens those marked `byTitle` by their whole title.
+export const screens = {
+  FrockCheckTaskList: byTitle('工装点检'),
+  FrockApproveList: byTitle('工装申请'),
+  FrockRepairTaskList: byTitle('工装报修'),
+  FrockHandleList: byTitle('工装处置'),
+  FrockRectifyTaskList: byTitle('工装问题整改'),
+};
+
+declare module '../utils/app_screens' {
+  interface ScreenRegistry extends ScreensOf<typeof screens> {}
+}

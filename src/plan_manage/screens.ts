@@ -1,0 +1,44 @@
+import { byTitle, screen, type ScreensOf } from '../utils/app_screens';
+
+// The screens of this folder: each by its name, title and what it is built from;
+// the catalogue opens those marked `byTitle` by their whole title.
+export const screens = {
+  DayPlanReport: byTitle('日计划填报'),
+  MonthPlanReport: byTitle('月度计划填报'),
+  YearPlanReport: byTitle('年度计划填报'),
+  YearPlanFulfillList: byTitle('年度计划兑现'),
+  MonthPlanFulfillList: byTitle('月度计划兑现'),
+  DayPlanFulfillList: byTitle('当日计划兑现'),
+  DayPlanTeamApprovalList: byTitle('业务主管审核'),
+  DayPlanDeptApprovalList: byTitle('部门主管审核'),
+  // The fulfilment pages below the month and year lists, with the choices made there.
+  MonthPlanDayCountList: screen<{
+    year: string;
+    month: string;
+    businessType: string;
+    workshopCode: string;
+    workshopName: string;
+  }>('月度计划兑现'),
+  MonthPlanDayCountListFromYear: screen<{ year: string; month: string; businessType: string }>(
+    '月度计划兑现',
+  ),
+  YearPlanFulfillListQueryByWgCode: screen<Record<string, never>>('年度计划兑现'),
+  YearPlanMonthTaskList: screen<{ year: string; businessType: string }>('年度计划兑现'),
+  YearPlanMonthTaskListFromYear: screen<{
+    year: string;
+    businessType: string;
+    workshopName: string;
+    wgCode: string;
+  }>('年度计划兑现'),
+  DayCountListFromYear: screen<{
+    year: string;
+    month: string;
+    businessType: string;
+    workshopName: string;
+    wgCode: string;
+  }>('月度计划兑现'),
+};
+
+declare module '../utils/app_screens' {
+  interface ScreenRegistry extends ScreensOf<typeof screens> {}
+}

@@ -1,0 +1,45 @@
+import { byTitle, screen, type ScreensOf } from '../utils/app_screens';
+import type { ConfigureListProps } from './configure/configure_list_state';
+import type { DebugTaskDetailProps } from './debug_task/debug_task_detail_state';
+import type { DebugTaskOddJobProps } from './debug_task/debug_task_odd_job_state';
+import type { OfflineDebugTaskDetailProps } from './debug_task/offline_debug_task_detail_state';
+import type { ProductionTaskDetailProps } from './production_task_detail/production_task_detail_state';
+import type { StudyFlowDetailProps } from './study/study_flow_detail_state';
+import type { StudyWpDetailProps } from './study/study_wp_detail_state';
+import type { GuideTaskListProps } from './tool_guide/guide_task_list_state';
+import type { ToolGuideDetailProps } from './tool_guide/tool_guide_detail_state';
+import type { UnGuidePageProps } from './un_guide_page/un_guide_page_state';
+import type { UnGuidePDFPageProps } from './un_guide_pdf_page/un_guide_pdf_page_state';
+import type { WpDetailProps } from './wp_detail/wp_detail_state';
+
+// The screens of this folder: each by its name, title and what it is built from;
+// the catalogue opens those marked `byTitle` by their whole title.
+export const screens = {
+  ProductionTaskList: byTitle('生产任务'),
+  StudyFlowList: byTitle('工艺文件'),
+  // The function menu opens it with the user id alone, the production task's operations with its ids.
+  DebugTaskDetail: byTitle<DebugTaskDetailProps>('调试任务'),
+  // Opened from the debug task screen with its production task.
+  DebugTaskOddJob: screen<DebugTaskOddJobProps>('零活填报'),
+  OfflineDebugTaskList: byTitle('调试任务(离线)'),
+  // Opened from the offline list with its stored task.
+  OfflineDebugTaskDetail: screen<OfflineDebugTaskDetailProps>('调试任务（离线）'),
+  // Opened by a scanned feedback code, with the code's record id.
+  FeedBackByScan: screen<{ id: string }>('详情'),
+  // Opened from the production-task screens with their records.
+  ProductionTaskDetail: screen<ProductionTaskDetailProps>('工步引导'),
+  GuideTaskList: screen<GuideTaskListProps>('扭矩引导'),
+  ToolGuideDetail: screen<ToolGuideDetailProps>('扭矩引导'),
+  ConfigureList: screen<ConfigureListProps>('物料追溯'),
+  // Opened with a study flow.
+  StudyFlowDetail: screen<StudyFlowDetailProps>('工序学习'),
+  StudyWpDetail: screen<StudyWpDetailProps>('工序详情'),
+  DFMViewPage: screen<{ url: string }>('三维模型'),
+  UnGuidePage: screen<UnGuidePageProps>('非工步引导'),
+  UnGuidePDFPage: screen<UnGuidePDFPageProps>('PDF任务'),
+  WpDetail: screen<WpDetailProps>('工序详情'),
+};
+
+declare module '../utils/app_screens' {
+  interface ScreenRegistry extends ScreensOf<typeof screens> {}
+}
