@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { HUGE_TORQUE_POINTS, hugeTorqueTaskReply } from '../mock-server/data/fixtures/huge_torque_task.mjs';
 
 test('a torque task bound to a smart tool collects its four results over the polls and is finished', async ({
   page,
@@ -62,34 +63,13 @@ test('a torque task of a million points opens with the rows in view, and scrolls
   page,
   control,
 }) => {
-  await control.reply({
-    method: 'GET',
-    path: '/api/tavix/mes/v1/mes/app/task/getTorqueTaskList',
-    times: 1,
-    body: {
-      code: 1,
-      message: 'success',
-      data: [
-        {
-          id: 'torque-big',
-          actionGroupTaskId: 'agt-guided-3',
-          produceTaskId: 'task-guided',
-          sortNo: 1,
-          groupName: '紧固螺栓',
-          tightenName: '紧固',
-          targetTorqueValue: '50',
-          tightenNum: 1_000_000,
-          status: 'DOING',
-        },
-      ],
-    },
-  });
+  await control.reply(hugeTorqueTaskReply);
   await page.goto('/e2e/kit/kit.html?scene=production_torque');
   await page.getByRole('button', { name: '扭矩引导' }).click();
-  await page.getByText('1、紧固螺栓 - 紧固 - 50Nm（1000000）').click();
+  await page.getByText(`1、紧固螺栓 - 紧固 - 50Nm（${HUGE_TORQUE_POINTS}）`).click();
   await expect(page.getByText('1、', { exact: true })).toBeVisible();
   expect(await page.locator('.torque-result-row').count()).toBeLessThan(100);
   await page.locator('.in-view-rows').evaluate((el) => (el.scrollTop = el.scrollHeight));
-  await expect(page.getByText('1000000、', { exact: true })).toBeVisible();
+  await expect(page.getByText(`${HUGE_TORQUE_POINTS}、`, { exact: true })).toBeVisible();
   expect(await page.locator('.torque-result-row').count()).toBeLessThan(100);
 });

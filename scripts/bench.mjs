@@ -20,6 +20,7 @@ import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { createFakeServer } from '../mock-server/server.mjs';
+import { HUGE_TORQUE_POINTS, hugeTorqueTaskReply } from '../mock-server/data/fixtures/huge_torque_task.mjs';
 import { buildE2E, E2E_OUT, E2E_PORT } from './build_e2e.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
@@ -146,31 +147,11 @@ try {
   await context.close();
 
   // A torque task whose point count from the server is a million: tap on it to its first row drawn.
-  const points = 1_000_000;
+  const points = HUGE_TORQUE_POINTS;
   await fetch(server.url + '/__control/reply', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      method: 'GET',
-      path: '/api/tavix/mes/v1/mes/app/task/getTorqueTaskList',
-      times: 1,
-      body: {
-        code: 1,
-        message: 'success',
-        data: [
-          {
-            id: 'bench-torque',
-            actionGroupTaskId: 'agt-guided-3',
-            sortNo: 1,
-            groupName: '紧固螺栓',
-            tightenName: '紧固',
-            targetTorqueValue: '50',
-            tightenNum: points,
-            status: 'DOING',
-          },
-        ],
-      },
-    }),
+    body: JSON.stringify(hugeTorqueTaskReply),
   });
   const torque = await browser.newContext();
   const tp = await torque.newPage();

@@ -55,7 +55,7 @@ export class _ZUVOFunctionMenuState extends ScreenState<object> {
   appletEncryption = '';
   lastScrollIndex = 0;
   readonly commonGridScroll = new ScrollController();
-  readonly refreshController = new RefreshController(() => this.setState());
+  readonly refreshController = new RefreshController(this, () => this.setState());
   /** The text of each group's name field while it is in editing; gone with the next reload. */
   editNames = new Map<ExclusiveMenuBean, string>();
   private readonly calls = this.chain(DioManager().awaitable);

@@ -18,7 +18,7 @@ export class UnGuidePageState extends UnGuideBaseState<UnGuidePageProps> {
   protected readonly emptyRebuildsMenu = true;
   protected readonly refusedTaskFinishCloses = true;
 
-  readonly refreshController = new RefreshController(() => this.setState());
+  readonly refreshController = new RefreshController(this, () => this.setState());
 
   override initState(): void {
     // The list opens refreshing: once for the start-up and once for that refresh.

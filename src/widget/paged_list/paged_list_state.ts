@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import dayjs from 'dayjs';
 import { ScreenState } from '../../core/screen_state';
-import { wait } from '../../core/page_timers';
+import { wait, type TimerHandle } from '../../core/page_timers';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod, type Body, type Query } from '../../dio_utils';
 import type { ModelRegistry } from '../../dio_utils/entity_factory';
@@ -91,16 +91,19 @@ const DAY_PATTERN = 'yyyy-MM-dd';
 /** How long the header shows the outcome of a refresh before it closes. */
 export const REFRESH_RESULT_MS = 600;
 
-/** Drives the pull-down header and the pull-up footer of one list. */
+/** Drives the pull-down header and the pull-up footer of one list, on its page's timers. */
 export class RefreshController {
   headerState: RefreshHeaderState = 'idle';
   footerState: LoadFooterState = 'idle';
-  private closing: ReturnType<typeof setTimeout> | null = null;
+  private closing: TimerHandle | null = null;
 
-  constructor(private readonly changed: () => void) {}
+  constructor(
+    private readonly page: Pick<ScreenState<object>, 'delay'>,
+    private readonly changed: () => void,
+  ) {}
 
   private header(s: RefreshHeaderState): void {
-    if (this.closing) clearTimeout(this.closing);
+    this.closing?.cancel();
     this.closing = null;
     this.headerState = s;
     this.changed();
@@ -113,7 +116,7 @@ export class RefreshController {
   /** Shows the outcome ("刷新成功！" or the failure) for a moment, then closes the header. */
   refreshDone(ok: boolean): void {
     this.header(ok ? 'completed' : 'failed');
-    this.closing = setTimeout(() => this.header('idle'), REFRESH_RESULT_MS);
+    this.closing = this.page.delay(REFRESH_RESULT_MS, () => this.header('idle'));
   }
 
   footer(s: LoadFooterState): void {
@@ -123,7 +126,7 @@ export class RefreshController {
   }
 
   dispose(): void {
-    if (this.closing) clearTimeout(this.closing);
+    this.closing?.cancel();
     this.closing = null;
   }
 }
@@ -154,7 +157,7 @@ export abstract class PagedListState<Row, P = Record<string, never>> extends Scr
   /** `total` of the last reply. */
   total = 0;
   rows: Row[] = [];
-  readonly refreshController = new RefreshController(() => this.setState());
+  readonly refreshController = new RefreshController(this, () => this.setState());
 
   /** The text copied from the arguments (lists started with an argument). */
   arg: string | null = null;
