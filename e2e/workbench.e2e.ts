@@ -49,12 +49,15 @@ test.describe('main-edition workbench', () => {
   }) => {
     const { page } = signedIn;
     const counts = page.locator('.wb-count-number');
-    await expect(counts).toHaveText(['3', '9']);
-    await expect(page.locator('.wb-home-tile')).toHaveCount(9);
-    await expect(page.locator('.wb-news-item')).toHaveCount(6);
-    await expect(
-      page.locator('.wb-marquee').getByText('1.五一假期车间安全生产注意事项').first(),
-    ).toBeVisible();
+    const expectDrawn = async () => {
+      await expect(counts).toHaveText(['3', '9']);
+      await expect(page.locator('.wb-home-tile')).toHaveCount(9);
+      await expect(page.locator('.wb-news-item')).toHaveCount(6);
+      await expect(
+        page.locator('.wb-marquee').getByText('1.五一假期车间安全生产注意事项').first(),
+      ).toBeVisible();
+    };
+    await expectDrawn();
     await expect
       .poll(async () => (await control.paths()).includes('GET /upload/app/update/version.xml'))
       .toBe(true);
@@ -67,12 +70,7 @@ test.describe('main-edition workbench', () => {
 
     // The chain's last step fails last; its toast is the one on show, alone.
     await expect(page.locator('.toast')).toHaveText(['版本信息获取失败！']);
-    await expect(counts).toHaveText(['3', '9']);
-    await expect(page.locator('.wb-home-tile')).toHaveCount(9);
-    await expect(page.locator('.wb-news-item')).toHaveCount(6);
-    await expect(
-      page.locator('.wb-marquee').getByText('1.五一假期车间安全生产注意事项').first(),
-    ).toBeVisible();
+    await expectDrawn();
   });
 
   test('"更多" after the eighth home function opens the function catalogue tab', async ({ signedIn }) => {

@@ -24,20 +24,18 @@ export function FilterDialog(props: { s: StudyFlowListState; close: CloseHandle 
       {label}
     </button>
   );
+  const choice = (label: string, shown: string, onTap: () => void) => (
+    <label className="sfl-row">
+      <span className="sfl-label">{label}</span>
+      <span className="sfl-choice">
+        <ChoiceBox shown={shown} hint="请选择" label={label} onTap={onTap} />
+      </span>
+    </label>
+  );
   return (
     <div className="sfl-dialog" role="dialog" aria-label="工序筛选">
       <div className="sfl-dialog-title">工序筛选</div>
-      <label className="sfl-row">
-        <span className="sfl-label">项目名称</span>
-        <span className="sfl-choice">
-          <ChoiceBox
-            shown={s.projectName}
-            hint="请选择"
-            label="项目名称"
-            onTap={() => s.chooseProject(redraw)}
-          />
-        </span>
-      </label>
+      {choice('项目名称', s.projectName, () => s.chooseProject(redraw))}
       <label className="sfl-row">
         <span className="sfl-label">工序名称</span>
         <textarea
@@ -58,17 +56,7 @@ export function FilterDialog(props: { s: StudyFlowListState; close: CloseHandle 
           {version('全部', 'ALL')}
         </span>
       </div>
-      <label className="sfl-row">
-        <span className="sfl-label">适用工位</span>
-        <span className="sfl-choice">
-          <ChoiceBox
-            shown={s.workStationName}
-            hint="请选择"
-            label="适用工位"
-            onTap={() => s.chooseStation(redraw)}
-          />
-        </span>
-      </label>
+      {choice('适用工位', s.workStationName, () => s.chooseStation(redraw))}
       <div className="sfl-dialog-buttons">
         <button type="button" className="sfl-reset" onClick={() => s.resetFilter(close)}>
           重置
