@@ -134,6 +134,8 @@ test('a closed approval page leaves no entries in the history and, after a reloa
     (await page.context().cookies()).filter((c) => c.name === 'access-token').map((c) => c.path);
   const windows: string[] = [];
   page.context().on('page', (p) => windows.push(p.url()));
+  // The inbox's tab counts are the workbench's, handed over at the tap.
+  await expect(counts(page)).toHaveText(['3', '9']);
   await page.getByRole('button', { name: /待办事项/ }).click();
   await onTop(page).getByRole('tab', { name: '待办审批(5)' }).click();
   await onTop(page).locator('.msg-card').first().getByText('去处理').click();
