@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { expect, expectMainShell, fillLogin, MAIN_USER, openSearch, signIn, test } from './fixtures';
 
 // The network drops while code loads on first use (a function, a tab, the
@@ -8,6 +8,8 @@ import { expect, expectMainShell, fillLogin, MAIN_USER, openSearch, signIn, test
 
 const NETWORK = /网络/;
 const DRAW_FAILED = '页面显示出错，请返回';
+const RELOAD = '部分程序未能载入，请重新载入应用（登录状态保留）';
+const reloadDialog = (page: Page) => page.locator('.route-dialog').filter({ hasText: RELOAD });
 const toast = (page: Page, text: string | RegExp) => page.getByRole('status').filter({ hasText: text });
 const title = (page: Page) => page.locator('.page-header-title:visible');
 
@@ -19,15 +21,31 @@ const refused = [
   /Failed to load resource/,
 ];
 
-/** Scripts fetched while `blocked` is set fail as on a dropped network; `delay` slows them instead. */
+/**
+ * Scripts fetched while `blocked` is set fail as on a dropped network; `delay`
+ * slows them instead. With `keeps`, the page stands for an engine that keeps a
+ * failed module for the life of the page (older web views): an address that
+ * failed is refused again, with no request, until the page loads anew; what the
+ * page fetches as data (the client looking whether the network answers) is not
+ * the module map, and goes through.
+ */
 class Scripts {
   blocked = false;
   delay = 0;
+  private readonly held = new Set<string>();
   /** The scripts of these chunks alone, or all. */
-  static async on(page: Page, chunks = /\.js(\?|$)/): Promise<Scripts> {
+  static async on(page: Page, keeps: boolean, chunks = /\.js(\?|$)/): Promise<Scripts> {
     const s = new Scripts();
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) s.held.clear();
+    });
     await page.route(chunks, async (route) => {
-      if (s.blocked) return route.abort('internetdisconnected');
+      const fetched = route.request().resourceType() === 'fetch';
+      if (!fetched && s.held.has(route.request().url())) return route.abort('failed');
+      if (s.blocked) {
+        if (keeps && !fetched) s.held.add(route.request().url());
+        return route.abort('internetdisconnected');
+      }
       if (s.delay) await new Promise((r) => setTimeout(r, s.delay));
       return route.fallback();
     });
@@ -43,160 +61,199 @@ class Scripts {
   }
 }
 
+/**
+ * Where the engine keeps failed modules the code's dependencies cannot load
+ * again on this page: the app says so in `where` and starts anew on "重新载入",
+ * the session kept, on the workbench.
+ */
+async function startAnew(page: Page, where: Locator): Promise<void> {
+  await expect(where).toContainText(RELOAD);
+  await where.getByRole('button', { name: '重新载入' }).click();
+  await expectMainShell(page);
+}
+
 test.beforeEach(({ control }) => {
   control.expectedConsole.push(...refused);
 });
 
-test('a function whose code cannot be fetched says so, and opens on the next tap', async ({ signedIn }) => {
-  const page = signedIn.page;
-  await signedIn.tab('工作台').click();
-  const search = await openSearch(page);
-  await search.fill('工具领用');
-  const scripts = await Scripts.on(page);
-  scripts.blocked = true;
-  const row = page.getByTestId('search-results').getByRole('button', { name: '工具领用', exact: true });
-  await row.click();
-  await expect(page.getByRole('alert')).toHaveText(NETWORK);
-  await expect(page.getByText(DRAW_FAILED)).toHaveCount(0);
-  await page.getByRole('alert').getByRole('button', { name: '返回' }).click();
-  // The search below keeps what was typed.
-  await expect(search).toHaveValue('工具领用');
+for (const keeps of [false, true]) {
+  test.describe(keeps ? 'on an engine that keeps failed modules' : 'on an engine that fetches again', () => {
+    test('a function whose code cannot be fetched says so, and opens on the next tap', async ({
+      signedIn,
+    }) => {
+      const page = signedIn.page;
+      await signedIn.tab('工作台').click();
+      const search = await openSearch(page);
+      await search.fill('工具领用');
+      const scripts = await Scripts.on(page, keeps);
+      scripts.blocked = true;
+      const row = page.getByTestId('search-results').getByRole('button', { name: '工具领用', exact: true });
+      await row.click();
+      await expect(page.getByRole('alert')).toHaveText(NETWORK);
+      await expect(page.getByText(DRAW_FAILED)).toHaveCount(0);
+      await page.getByRole('alert').getByRole('button', { name: '返回' }).click();
+      // The search below keeps what was typed.
+      await expect(search).toHaveValue('工具领用');
 
-  scripts.blocked = false;
-  await row.click();
-  await expect(title(page)).toHaveText('工具领用申请列表');
-});
+      scripts.blocked = false;
+      await row.click();
+      if (keeps) {
+        await startAnew(page, page.getByRole('alert'));
+        await (await openSearch(page)).fill('工具领用');
+        await row.click();
+      }
+      await expect(title(page)).toHaveText('工具领用申请列表');
+    });
 
-test('a tab whose code cannot be fetched says so in its place, and opens when chosen again', async ({
-  signedIn,
-}) => {
-  const page = signedIn.page;
-  const scripts = await Scripts.on(page);
-  scripts.blocked = true;
-  await signedIn.tab('我的').click();
-  await expect(page.locator('.tab-pager').getByRole('alert')).toHaveText(NETWORK);
-  await expect(signedIn.tab('功能')).toBeVisible();
+    test('a tab whose code cannot be fetched says so in its place, and opens when chosen again', async ({
+      signedIn,
+    }) => {
+      const page = signedIn.page;
+      const scripts = await Scripts.on(page, keeps);
+      scripts.blocked = true;
+      await signedIn.tab('我的').click();
+      await expect(page.locator('.tab-pager').getByRole('alert')).toHaveText(NETWORK);
+      await expect(signedIn.tab('功能')).toBeVisible();
 
-  scripts.blocked = false;
-  await signedIn.tab('工作台').click();
-  await expectMainShell(page);
-  await signedIn.tab('我的').click();
-  await expect(page.locator('.mine-user-name')).toHaveText('张三');
-});
+      scripts.blocked = false;
+      await signedIn.tab('工作台').click();
+      await expectMainShell(page);
+      await signedIn.tab('我的').click();
+      if (keeps) {
+        await startAnew(page, page.locator('.tab-pager').getByRole('alert'));
+        await signedIn.tab('我的').click();
+      }
+      await expect(page.locator('.mine-user-name')).toHaveText('张三');
+    });
 
-test('the scanner whose code cannot be fetched says so, and opens on the next tap', async ({ signedIn }) => {
-  const page = signedIn.page;
-  await signedIn.tab('工作台').click();
-  await expectMainShell(page);
-  const scripts = await Scripts.on(page);
-  scripts.blocked = true;
-  const scan = async () => {
-    await page.getByRole('button', { name: '扫一扫' }).click();
-    await page
-      .locator('.route-popup, .route-sheet, .route-menu, .route-overlay, .route-dialog')
-      .last()
-      .getByText('扫一扫', { exact: true })
-      .click();
-  };
-  await scan();
-  await expect(toast(page, NETWORK)).toBeVisible();
+    test('the scanner whose code cannot be fetched says so, and opens on the next tap', async ({
+      signedIn,
+    }) => {
+      const page = signedIn.page;
+      await signedIn.tab('工作台').click();
+      await expectMainShell(page);
+      const scripts = await Scripts.on(page, keeps);
+      scripts.blocked = true;
+      const scan = async () => {
+        await page.getByRole('button', { name: '扫一扫' }).click();
+        await page
+          .locator('.route-popup, .route-sheet, .route-menu, .route-overlay, .route-dialog')
+          .last()
+          .getByText('扫一扫', { exact: true })
+          .click();
+      };
+      await scan();
+      await expect(toast(page, NETWORK)).toBeVisible();
 
-  scripts.blocked = false;
-  await scan();
-  await expect(page.locator('.route-page')).toHaveCount(2);
-});
+      scripts.blocked = false;
+      await scan();
+      if (keeps) {
+        await startAnew(page, reloadDialog(page));
+        await scan();
+      }
+      await expect(page.locator('.route-page')).toHaveCount(2);
+    });
 
-test('an update check whose code cannot be fetched says so, and the next check runs', async ({
-  page,
-  control,
-}) => {
-  const scripts = await Scripts.on(page);
-  await scripts.blockAfter(page, 'sys/v1/sys/users/getOrganizationName');
-  await signIn(page, MAIN_USER);
-  await expect(toast(page, '版本信息获取失败！')).toBeVisible();
-  expect(await control.paths()).not.toContain('GET /upload/app/update/version.xml');
+    test('an update check whose code cannot be fetched says so, and the next check runs', async ({
+      page,
+      control,
+    }) => {
+      const scripts = await Scripts.on(page, keeps);
+      await scripts.blockAfter(page, 'sys/v1/sys/users/getOrganizationName');
+      await signIn(page, MAIN_USER);
+      await expect(toast(page, '版本信息获取失败！')).toBeVisible();
+      expect(await control.paths()).not.toContain('GET /upload/app/update/version.xml');
 
-  await page.unroute('**/api/sys/v1/sys/users/getOrganizationName*');
-  scripts.blocked = false;
-  // Coming back to the workbench builds it afresh, and its chain checks again.
-  await page.locator('.tab-bar').getByRole('button', { name: '功能' }).click();
-  await page.locator('.tab-bar').getByRole('button', { name: '工作台' }).click();
-  await expect.poll(() => control.paths()).toContain('GET /upload/app/update/version.xml');
-});
+      await page.unroute('**/api/sys/v1/sys/users/getOrganizationName*');
+      scripts.blocked = false;
+      // Coming back to the workbench builds it afresh, and its chain checks again.
+      await page.locator('.tab-bar').getByRole('button', { name: '功能' }).click();
+      await page.locator('.tab-bar').getByRole('button', { name: '工作台' }).click();
+      // A new start builds the workbench, whose chain checks.
+      if (keeps) await startAnew(page, reloadDialog(page));
+      await expect.poll(() => control.paths()).toContain('GET /upload/app/update/version.xml');
+    });
 
-test("the Mine tab's update check whose code cannot be fetched says so, and the next check runs", async ({
-  page,
-  control,
-}) => {
-  const descriptors = async () =>
-    (await control.paths()).filter((p) => p === 'GET /upload/app/update/version.xml').length;
-  // The workbench's check shares the procedure; neither arrives.
-  const scripts = await Scripts.on(page, /(self_update|version_check)-[^/]*\.js/);
-  scripts.blocked = true;
-  await signIn(page, MAIN_USER);
-  await expect(toast(page, '版本信息获取失败！')).toBeVisible();
-  await expect(toast(page, '版本信息获取失败！')).toHaveCount(0);
-  await page.locator('.tab-bar').getByRole('button', { name: '我的' }).click();
-  await expect(toast(page, '版本信息获取失败！')).toBeVisible();
-  expect(await descriptors()).toBe(0);
+    test("the Mine tab's update check whose code cannot be fetched says so, and the next check runs", async ({
+      page,
+      control,
+    }) => {
+      const descriptors = async () =>
+        (await control.paths()).filter((p) => p === 'GET /upload/app/update/version.xml').length;
+      // The workbench's check shares the procedure; neither arrives.
+      const scripts = await Scripts.on(page, keeps, /(self_update|version_check)-[^/]*\.js/);
+      scripts.blocked = true;
+      await signIn(page, MAIN_USER);
+      await expect(toast(page, '版本信息获取失败！')).toBeVisible();
+      await expect(toast(page, '版本信息获取失败！')).toHaveCount(0);
+      await page.locator('.tab-bar').getByRole('button', { name: '我的' }).click();
+      await expect(toast(page, '版本信息获取失败！')).toBeVisible();
+      expect(await descriptors()).toBe(0);
 
-  scripts.blocked = false;
-  await page.getByText(/^当前版本：/).click();
-  await expect.poll(descriptors).toBe(1);
-});
+      scripts.blocked = false;
+      await page.getByText(/^当前版本：/).click();
+      await expect.poll(descriptors).toBe(1);
+    });
+
+    test.describe('signing in', () => {
+      async function loginPage(page: Page): Promise<void> {
+        await page.goto('/');
+        await fillLogin(page, 'zhangsan', '123456');
+        await page.getByText('外网', { exact: true }).click();
+        await page.locator('.route-sheet').getByText('内网', { exact: true }).click();
+      }
+
+      test('a drop right after the login reply says so, and the next tap signs in', async ({ page }) => {
+        await loginPage(page);
+        const scripts = await Scripts.on(page, keeps);
+        await scripts.blockAfter(page, 'sys/v1/sso/appLogin');
+        await page.getByRole('button', { name: '登录' }).click();
+        await expect(toast(page, NETWORK)).toBeVisible();
+        await expect(page.getByPlaceholder('请输入用户名')).toHaveValue('zhangsan');
+
+        await page.unroute('**/api/sys/v1/sso/appLogin*');
+        scripts.blocked = false;
+        await page.getByRole('button', { name: '登录' }).click();
+        await expectMainShell(page);
+      });
+
+      test('a shell whose code cannot be fetched says so, and its 返回 draws it afresh', async ({ page }) => {
+        await loginPage(page);
+        const scripts = await Scripts.on(page, keeps);
+        await scripts.blockAfter(page, 'sys/v1/sys/users/listUser');
+        await page.getByRole('button', { name: '登录' }).click();
+        await expect(page.getByRole('alert')).toHaveText(NETWORK);
+
+        scripts.blocked = false;
+        await page.getByRole('alert').getByRole('button', { name: '返回' }).click();
+        if (keeps) await startAnew(page, page.getByRole('alert'));
+        await expectMainShell(page);
+        await expect(page.locator('.route-page')).toHaveCount(1);
+      });
+
+      test('the server client whose code cannot be fetched says so, and the next 登录 signs in', async ({
+        page,
+      }) => {
+        await page.goto('/');
+        await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
+        const scripts = await Scripts.on(page, keeps);
+        scripts.blocked = true;
+        await fillLogin(page, 'gys01', '123456');
+        await page.getByPlaceholder('请输入微信验证码').fill('0000');
+        await page.getByRole('button', { name: '登录' }).click();
+        await expect(toast(page, NETWORK)).toBeVisible();
+
+        scripts.blocked = false;
+        await page.getByRole('button', { name: '登录' }).click();
+        // The sign-in went through; what it opens next asks for a new start, which keeps the session.
+        if (keeps) await page.getByRole('button', { name: '重新载入' }).click();
+        await expect(page.locator('.tab-bar')).toBeVisible();
+      });
+    });
+  });
+}
 
 test.describe('signing in', () => {
-  async function loginPage(page: Page): Promise<void> {
-    await page.goto('/');
-    await fillLogin(page, 'zhangsan', '123456');
-    await page.getByText('外网', { exact: true }).click();
-    await page.locator('.route-sheet').getByText('内网', { exact: true }).click();
-  }
-
-  test('a drop right after the login reply says so, and the next tap signs in', async ({ page }) => {
-    await loginPage(page);
-    const scripts = await Scripts.on(page);
-    await scripts.blockAfter(page, 'sys/v1/sso/appLogin');
-    await page.getByRole('button', { name: '登录' }).click();
-    await expect(toast(page, NETWORK)).toBeVisible();
-    await expect(page.getByPlaceholder('请输入用户名')).toHaveValue('zhangsan');
-
-    await page.unroute('**/api/sys/v1/sso/appLogin*');
-    scripts.blocked = false;
-    await page.getByRole('button', { name: '登录' }).click();
-    await expectMainShell(page);
-  });
-
-  test('a shell whose code cannot be fetched says so, and its 返回 draws it afresh', async ({ page }) => {
-    await loginPage(page);
-    const scripts = await Scripts.on(page);
-    await scripts.blockAfter(page, 'sys/v1/sys/users/listUser');
-    await page.getByRole('button', { name: '登录' }).click();
-    await expect(page.getByRole('alert')).toHaveText(NETWORK);
-
-    scripts.blocked = false;
-    await page.getByRole('alert').getByRole('button', { name: '返回' }).click();
-    await expectMainShell(page);
-    await expect(page.locator('.route-page')).toHaveCount(1);
-  });
-
-  test('the server client whose code cannot be fetched says so, and the next 登录 signs in', async ({
-    page,
-  }) => {
-    await page.goto('/');
-    await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
-    const scripts = await Scripts.on(page);
-    scripts.blocked = true;
-    await fillLogin(page, 'gys01', '123456');
-    await page.getByPlaceholder('请输入微信验证码').fill('0000');
-    await page.getByRole('button', { name: '登录' }).click();
-    await expect(toast(page, NETWORK)).toBeVisible();
-
-    scripts.blocked = false;
-    await page.getByRole('button', { name: '登录' }).click();
-    await expect(page.locator('.tab-bar')).toBeVisible();
-  });
-
   test('typing the verification code prepares the server client, as the name and password do', async ({
     page,
   }) => {
@@ -214,7 +271,7 @@ test.describe('signing in', () => {
     await page.getByRole('button', { name: '退出当前账号' }).click();
     await page.locator('.route-dialog').getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
-    const scripts = await Scripts.on(page);
+    const scripts = await Scripts.on(page, false);
     await page.reload();
     await expect(page.getByPlaceholder('请输入用户名')).toHaveValue('zhangsan');
     await control.reset();

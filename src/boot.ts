@@ -1,3 +1,4 @@
+import './platform/code_load';
 // The page's entry. index.html draws the splash logo with its own styles, so the
 // first frame needs nothing but the page; the application's script is fetched and
 // run after that frame, while the logo fades in, instead of before it.

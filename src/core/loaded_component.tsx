@@ -1,21 +1,80 @@
-import { Component, createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { CODE_LOAD_FAILED_TEXT, isCodeLoadError, retryingLoad } from '../platform/code_load';
+import {
+  Component,
+  createElement,
+  isValidElement,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import {
+  CODE_LOAD_FAILED_TEXT,
+  CODE_RELOAD_TEXT,
+  codeLoadText,
+  isCodeLoadError,
+  RELOAD_BUTTON_TEXT,
+  reloadApp,
+  retryingLoad,
+  type CodeLoadError,
+} from '../platform/code_load';
+import { RouteContext } from './context';
 import { log } from './log';
+import { rootNavigator, Route } from './navigator';
 import { showToast } from './toast';
+
+let pendingPage: () => ReactNode = () => null;
+
+/** Every component of code loaded later, in the order declared: each fetches its code, once. */
+const laterCode: (() => Promise<unknown>)[] = [];
+
+/** Where the list of later code stands now; `prefetchLaterCode` takes what is declared after it. */
+export function laterCodeMark(): number {
+  return laterCode.length;
+}
+
+/**
+ * Fetches, one after another, the code of the components declared since `mark`
+ * (and of those their code declares in turn), so that they draw at once later,
+ * also without a network. Whether every one arrived.
+ */
+export async function prefetchLaterCode(mark: number): Promise<boolean> {
+  let all = true;
+  for (let i = mark; i < laterCode.length; i++)
+    all =
+      (await laterCode[i]!().then(
+        () => true,
+        () => false,
+      )) && all;
+  return all;
+}
+
+/**
+ * What a page whose code is still on its way draws (the root says it: the kit's
+ * frame with "返回"), where the page gives nothing of its own.
+ */
+export function setPendingPage(draw: () => ReactNode): void {
+  pendingPage = draw;
+}
 
 /**
  * A component whose code loads when it is first drawn. A failed load reaches the
  * nearest boundary as a `CodeLoadError` once, and the next drawing of the
  * component (the page or tab opened again) fetches afresh; a loaded one draws at once.
- * Until the code is there it draws `pending` (nothing by default), which may hold the part's space.
+ * Until the code is there it draws `pending`, which may hold the part's space; by
+ * default, the pending page frame where it is a page of its own, nothing inside a page.
  */
 export function loadedComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  pending: ReactNode = null,
+  pending?: ReactNode,
 ): ComponentType<P> {
   const get = retryingLoad(load);
   let loaded: ComponentType<P> | null = null;
+  laterCode.push(async () => {
+    loaded ??= await get();
+  });
   function Loaded(props: P) {
+    const route = useContext(RouteContext)?.route;
     const [, setArrived] = useState(false);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
@@ -35,7 +94,11 @@ export function loadedComponent<P extends object>(
       };
     }, []);
     if (failure) throw failure.error;
-    return loaded ? createElement(loaded, props) : pending;
+    if (loaded) return createElement(loaded, props);
+    if (pending !== undefined) return pending;
+    const wholePage =
+      route?.kind === 'page' && isValidElement(route.content) && route.content.type === Loaded;
+    return wholePage ? pendingPage() : null;
   }
   return Loaded;
 }
@@ -68,10 +131,41 @@ export class CodeLoadBoundary extends Component<{ children: ReactNode }, { error
     if (!isCodeLoadError(error)) throw error;
     return (
       <div className="code-load-failed" role="alert">
-        {CODE_LOAD_FAILED_TEXT}
+        {codeLoadText(error)}
+        <ReloadButton error={error} />
       </div>
     );
   }
+}
+
+/** "重新载入" where only a new start of the app loads the code; nothing otherwise. */
+export function ReloadButton({ error }: { error: CodeLoadError }) {
+  if (!error.needsReload) return null;
+  return (
+    <button type="button" className="code-reload-button" onClick={reloadApp}>
+      {RELOAD_BUTTON_TEXT}
+    </button>
+  );
+}
+
+/** Asks whether to start the app anew, saying why; "取消" leaves everything as it stands. */
+export function askReload(): void {
+  const navigator = rootNavigator();
+  const route: Route = new Route(
+    <div className="code-reload-dialog" role="dialog" aria-modal="true">
+      <div className="code-reload-text">{CODE_RELOAD_TEXT}</div>
+      <div className="code-reload-actions">
+        <button type="button" onClick={() => navigator.removeRoute(route)}>
+          取消
+        </button>
+        <button type="button" onClick={reloadApp}>
+          {RELOAD_BUTTON_TEXT}
+        </button>
+      </div>
+    </div>,
+    { kind: 'dialog' },
+  );
+  navigator.pushRoute(route);
 }
 
 /**
@@ -83,8 +177,17 @@ export async function loadOrSay<T>(load: () => Promise<T>, text = CODE_LOAD_FAIL
     return await load();
   } catch (e) {
     if (!isCodeLoadError(e)) throw e;
-    logDrawFailure(e, '');
-    showToast(text);
+    sayCodeLoadFailure(e, text);
     return null;
   }
+}
+
+/**
+ * Tells the user that code could not be loaded: `text` as a toast, or, where only
+ * a new start of the app loads it, the question whether to start anew.
+ */
+export function sayCodeLoadFailure(e: CodeLoadError, text = CODE_LOAD_FAILED_TEXT): void {
+  logDrawFailure(e, '');
+  if (e.needsReload) askReload();
+  else showToast(text);
 }

@@ -1,6 +1,7 @@
 import type { BuildContext } from '../core/context';
 import { Loading } from '../core/loading';
-import { CODE_LOAD_FAILED_TEXT, retryingLoad } from '../platform/code_load';
+import { askReload } from '../core/loaded_component';
+import { CODE_LOAD_FAILED_TEXT, codeLoadText, isCodeLoadError, retryingLoad } from '../platform/code_load';
 import type { DioManagerInstance } from './dio_manager';
 import { ErrorEntity } from './entities';
 
@@ -46,9 +47,10 @@ export function withServerClient(
       overlay?.dismiss();
       run(dio);
     },
-    () => {
+    (e: unknown) => {
       overlay?.dismiss();
-      onError(new ErrorEntity(-1, CODE_LOAD_FAILED_TEXT));
+      if (isCodeLoadError(e) && e.needsReload) askReload();
+      onError(new ErrorEntity(-1, isCodeLoadError(e) ? codeLoadText(e) : CODE_LOAD_FAILED_TEXT));
     },
   );
 }

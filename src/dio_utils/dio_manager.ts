@@ -1,3 +1,4 @@
+import { retryingLoad } from '../platform/code_load';
 import type { AxiosError, AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 import type { BuildContext } from '../core/context';
 import { Loading, LoadingCustomContent, type LoadingHandle } from '../core/loading';
@@ -17,16 +18,9 @@ import { formatDuration, formatLocalMicros, nowMicros } from './time_text';
 // The HTTP library loads with the first request, so the login page draws
 // without it. A failed load is tried again by the next request.
 let axiosLib: AxiosStatic | null = null;
-let axiosLoad: Promise<AxiosStatic> | null = null;
-function loadAxios(): Promise<AxiosStatic> {
-  return (axiosLoad ??= import('axios').then(
-    (m) => (axiosLib = m.default),
-    (e: unknown) => {
-      axiosLoad = null;
-      throw e;
-    },
-  ));
-}
+const loadAxios: () => Promise<AxiosStatic> = retryingLoad(() =>
+  import('axios').then((m) => (axiosLib = m.default)),
+);
 
 /** Starts loading the HTTP library ahead of the first request. */
 export function preloadHttpLibrary(): void {

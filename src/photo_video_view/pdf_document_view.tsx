@@ -1,3 +1,4 @@
+import { retryingLoad } from '../platform/code_load';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
@@ -10,14 +11,13 @@ import './pdf_reader.css';
 
 type PdfJs = typeof import('pdfjs-dist');
 
-let pdfjs: Promise<PdfJs> | null = null;
-
-function loadPdfJs(): Promise<PdfJs> {
-  return (pdfjs ??= import('pdfjs-dist').then((m) => {
+// A reader whose code could not be fetched fetches it again when next opened.
+const loadPdfJs: () => Promise<PdfJs> = retryingLoad(() =>
+  import('pdfjs-dist').then((m) => {
     m.GlobalWorkerOptions.workerSrc = workerUrl;
     return m;
-  }));
-}
+  }),
+);
 
 interface PageSize {
   width: number;

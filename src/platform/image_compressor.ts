@@ -1,5 +1,6 @@
 import type imageCompressionOf from 'browser-image-compression';
 import libPath from 'browser-image-compression/dist/browser-image-compression.js?url';
+import { loadCode } from './code_load';
 import { facility } from './registry';
 
 // Photos are sent as JPEG, scaled down towards the bounds, turned upright and
@@ -33,7 +34,7 @@ export function scaledSize(w: number, h: number, s: CompressSettings): { width: 
 
 /** The worker's script, loaded into the page too: as a module it leaves the library on the global object. */
 async function loadCompressor(libURL: string): Promise<typeof imageCompressionOf> {
-  await import(/* @vite-ignore */ libURL);
+  await loadCode(libURL);
   const lib = (globalThis as unknown as { imageCompression?: typeof imageCompressionOf }).imageCompression;
   if (lib === undefined) throw new Error('the image compressor did not load');
   return lib;

@@ -1,3 +1,4 @@
+import { retryingLoad } from './code_load';
 import { facility, isNative } from './registry';
 
 // Reading NFC tags: one tag at a time, its id and the text form of each NDEF
@@ -179,8 +180,9 @@ function webNfc(Reader: WebNdefReaderClass | undefined): NfcFacility {
 // ---- Android (Capacitor NFC plugin) -----------------------------------------------
 
 type NfcPlugin = typeof import('@capgo/capacitor-nfc').CapacitorNfc;
-let plugin: Promise<NfcPlugin> | null = null;
-const loadPlugin = () => (plugin ??= import('@capgo/capacitor-nfc').then((m) => m.CapacitorNfc));
+const loadPlugin: () => Promise<NfcPlugin> = retryingLoad(() =>
+  import('@capgo/capacitor-nfc').then((m) => m.CapacitorNfc),
+);
 
 function nativeNfc(): NfcFacility {
   let remove: (() => Promise<void>) | null = null;

@@ -1,3 +1,4 @@
+import { retryingLoad } from './code_load';
 import { BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
 import { fileUri, pickedFile } from './camera';
 import { facility, isNative } from './registry';
@@ -31,8 +32,7 @@ export const NATIVE_SCAN_CLASS = 'qr-native-scan';
 // ---- Web ------------------------------------------------------------------------
 
 type JsQr = typeof import('jsqr').default;
-let jsqr: Promise<JsQr> | null = null;
-const loadJsQr = () => (jsqr ??= import('jsqr').then((m) => m.default));
+const loadJsQr: () => Promise<JsQr> = retryingLoad(() => import('jsqr').then((m) => m.default));
 
 /** Larger frames and pictures are scaled down first: decoding time grows with the pixels. */
 const FRAME_EDGE = 800;

@@ -1,3 +1,4 @@
+import { retryingLoad } from './code_load';
 import { facility, isNative } from './registry';
 
 // SQLite files of the application: sql.js on the web (the file image kept in
@@ -38,8 +39,8 @@ const native = (): SqliteFacility =>
   lazyFacility(() => import('./sqlite_native').then((m) => m.nativeSqlite()));
 
 function lazyFacility(load: () => Promise<SqliteFacility>): SqliteFacility {
-  let loaded: Promise<SqliteFacility> | null = null;
-  const get = () => (loaded ??= load());
+  // An engine that could not be fetched is fetched again by the next use.
+  const get = retryingLoad(load);
   return {
     databasesPath: async () => (await get()).databasesPath(),
     open: async (path, version) => (await get()).open(path, version),

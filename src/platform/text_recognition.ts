@@ -3,6 +3,7 @@ import coreSimdUrl from 'tesseract.js-core/tesseract-core-simd.wasm.js?url';
 import coreUrl from 'tesseract.js-core/tesseract-core.wasm.js?url';
 import chiSimUrl from '@tesseract.js-data/chi_sim/4.0.0_best_int/chi_sim.traineddata.gz?url';
 import { pickedFile } from './camera';
+import { CodeLoadError, isCodeLoadError } from './code_load';
 import { facility } from './registry';
 
 // On-device text recognition of an image file with the simplified-Chinese model.
@@ -73,10 +74,12 @@ function tesseractRecognizer(): TextRecognizer {
       const file = pickedFile(path);
       if (!file) throw new Error(`no such file: ${path}`);
       const image = await file.blob();
+      // An engine that did not start could not be fetched (it is the app's own):
+      // said as the network failure it is, and fetched afresh by the next try.
       worker ??= open();
       const w = await worker.catch((e: unknown) => {
         worker = null;
-        throw e;
+        throw isCodeLoadError(e) ? e : new CodeLoadError(e);
       });
       const { data } = await w.recognize(image);
       return tidyText(data.text).trim();

@@ -1,5 +1,5 @@
 import { Suspense, type ReactNode } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../core/navigator';
@@ -42,9 +42,10 @@ describe('dispatcher screens', () => {
     show(appScreens.MoraleRatingList.build({ userId: 'u-1' }));
     show(appScreens.BeforeShift5SList.build({ userId: 'u-1' }));
     expect(await screen.findByText('士气评价页', {}, LOADED)).toBeInTheDocument();
-    expect(await screen.findByText('班前5S活动', {}, LOADED)).toBeInTheDocument();
+    expect(await screen.findByText('此页面暂未开放', {}, LOADED)).toBeInTheDocument();
     show(appScreens.ToolCheckList.build({ userId: 'u-1' }));
-    expect(await screen.findByText('工具点检', {}, LOADED)).toBeInTheDocument();
+    await waitFor(() => expect(screen.getAllByText('此页面暂未开放')).toHaveLength(2), LOADED);
+    expect(screen.getByText('工具点检')).toBeInTheDocument();
     expect(load.mock.calls).toEqual([['station_routine'], ['tool_frock_device_check']]);
   });
 

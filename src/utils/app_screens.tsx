@@ -1,7 +1,8 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
-import { loadedComponent } from '../core/loaded_component';
+import { laterCodeMark, loadedComponent, prefetchLaterCode } from '../core/loaded_component';
 import { Registry } from '../core/registry';
 import { retryingLoad } from '../platform/code_load';
+import { PendingPage } from '../widget/pending_page';
 
 // The native screens that business functions open, by screen class name. Each
 // business folder declares its own in its screens.ts (title, what each screen is
@@ -119,9 +120,42 @@ export function isScreenDelivered(name: ScreenName): boolean {
   return delivered.has(name);
 }
 
+/** Where the later code stood when each folder was first asked for. */
+const areaMarks = new Map<string, number>();
+const prefetched = new Set<string>();
+
+/**
+ * Once a page of a folder has drawn, the code of the folder's other pages and
+ * dialogs is fetched in the background, so that a drop of the network later
+ * inside the folder stops nothing (its offline pages above all).
+ */
+function prefetchArea(area: string): void {
+  if (prefetched.has(area)) return;
+  prefetched.add(area);
+  const mark = areaMarks.get(area) ?? laterCodeMark();
+  setTimeout(() => {
+    void (async () => {
+      let all = true;
+      for (const [name, entry] of declared) {
+        const load = entry.area === area ? delivered.get(name) : undefined;
+        if (load)
+          all =
+            (await load().then(
+              () => true,
+              () => false,
+            )) && all;
+      }
+      all = (await prefetchLaterCode(mark)) && all;
+      // What did not arrive is fetched when the next page of the folder draws.
+      if (!all) prefetched.delete(area);
+    })();
+  }, 0);
+}
+
 function areaLoaded(area: string): Promise<unknown> {
   let loading = areasLoading.get(area);
   if (loading === undefined) {
+    if (!areaMarks.has(area)) areaMarks.set(area, laterCodeMark());
     const load = loadArea;
     loading = retryingLoad(() => load(area));
     areasLoading.set(area, loading);
@@ -135,13 +169,20 @@ const pages = new Map<string, ComponentType<any>>();
 function pageOf(name: string, title: string, area: string) {
   let page = pages.get(name);
   if (page === undefined) {
-    page = loadedComponent(async () => {
-      if (!delivered.has(name)) await areaLoaded(area);
-      const load = delivered.get(name);
-      if (load) return (await load()) as ComponentType<object>;
-      const { PlaceholderPage } = await import('../widget/placeholder_page');
-      return () => createElement(PlaceholderPage, { title });
-    });
+    page = loadedComponent(
+      async () => {
+        if (!delivered.has(name)) await areaLoaded(area);
+        const load = delivered.get(name);
+        if (load) {
+          const page = (await load()) as ComponentType<object>;
+          prefetchArea(area);
+          return page;
+        }
+        const { PlaceholderPage } = await import('../widget/placeholder_page');
+        return () => createElement(PlaceholderPage, { title });
+      },
+      createElement(PendingPage, { title }),
+    );
     pages.set(name, page);
   }
   return page;

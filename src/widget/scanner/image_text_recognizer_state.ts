@@ -3,6 +3,7 @@ import { log } from '../../core/log';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { camera, type PickedFile } from '../../platform/camera';
+import { codeLoadText, isCodeLoadError } from '../../platform/code_load';
 import { textRecognition, type TextRecognizer } from '../../platform/text_recognition';
 import { photoViewPage } from './photo_view_page';
 import type { NoArgs } from './qr_scanner_page_state';
@@ -58,17 +59,18 @@ export class ImageTextRecognizerState extends ScreenState<NoArgs> {
     }
     const loading = Loading.show(this.context);
     this.inputImage = this.photo.path;
-    let failed = false;
+    let failed: string | null = null;
     try {
       const text = await this.textRecognizer.processImage(this.inputImage);
       this.setState(() => (this.resultText = text));
     } catch (e) {
-      failed = true;
-      log.error('text recognition', e);
+      failed = isCodeLoadError(e) ? codeLoadText(e) : FAILED_TOAST;
+      if (isCodeLoadError(e)) log.info('text recognition could not be loaded:', e.cause);
+      else log.error('text recognition', e);
     } finally {
       await this.textRecognizer.close().catch(() => undefined);
       loading.dismiss();
     }
-    if (failed && this.mounted) showToast(FAILED_TOAST);
+    if (failed !== null && this.mounted) showToast(failed);
   };
 }
