@@ -1,9 +1,14 @@
 import type { BuildContext } from '../core/context';
 import { showToast } from '../core/toast';
+import { loadOrSay } from '../core/loaded_component';
+import { retryingLoad } from '../platform/code_load';
 import { DioManager, NWMethod, pathSegment } from '../dio_utils';
 import { appScreens } from '../utils/app_screens';
 import { showErrorCodeToastAtBottom } from '../utils/callbacks';
 import type { Notice } from './entity';
+
+// The odd-job area's pages, loaded when a to-do opens one.
+const oddJobPages = retryingLoad(() => import('../odd_jobs'));
 
 // Opens the native page a to-do message names by its `uri`; its `params` is a
 // link that ends with the record's id after a marker.
@@ -83,7 +88,7 @@ export class AppNoticeNavigatorUtil {
 
   /** Fetches the odd job and opens the page of the one who acts on it (the odd-job area's pages). */
   async getOddJobBase(id: string, context: BuildContext, target: string): Promise<void> {
-    const { openOddJobFromTodo } = await import('../odd_jobs');
-    openOddJobFromTodo(context, target, JOB_ID_MARK + id);
+    const oddJobs = await loadOrSay(oddJobPages);
+    oddJobs?.openOddJobFromTodo(context, target, JOB_ID_MARK + id);
   }
 }

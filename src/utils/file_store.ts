@@ -3,6 +3,7 @@ import { v1 as uuidv1 } from 'uuid';
 import type { BuildContext } from '../core/context';
 import { Loading, type LoadingHandle } from '../core/loading';
 import { log } from '../core/log';
+import { loadOrSay } from '../core/loaded_component';
 import { onServerOrigin } from '../core/server_address';
 import { settings } from '../platform/build_settings';
 import { showToast } from '../core/toast';
@@ -11,6 +12,7 @@ import { NWMethod } from '../dio_utils/entities';
 import type { ResultOf, TypeName } from '../dio_utils/entity_factory';
 import { platform } from '../platform';
 import { pickedFile } from '../platform/camera';
+import { retryingLoad } from '../platform/code_load';
 import { DownloadError, downloads, safeLocalName } from '../platform/downloads';
 import { files, joinPath } from '../platform/files';
 import { imageCompressor } from '../platform/image_compressor';
@@ -445,10 +447,14 @@ export async function freeLocalName(dir: string, name: string): Promise<string> 
 /** How a download ended. */
 export type DownloadOutcome = 'opened' | 'refused' | 'failed';
 
+const pdfViewers = retryingLoad(() => import('../photo_video_view'));
+
 const defaultOpenPdf =
   (context: BuildContext): OpenPdf =>
   async (path, title, startPage) => {
-    const { NewPdfReader, PDFViewerTooltip } = await import('../photo_video_view');
+    const viewers = await loadOrSay(pdfViewers);
+    if (!viewers) return undefined;
+    const { NewPdfReader, PDFViewerTooltip } = viewers;
     return context.navigator.push(
       createElement(NewPdfReader, {
         sourceKind: 'sdCard',

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import dayjs from 'dayjs';
 import { ScreenState } from '../../core/screen_state';
+import { loadOrSay } from '../../core/loaded_component';
+import { retryingLoad } from '../../platform/code_load';
 import { wait, type TimerHandle } from '../../core/page_timers';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod, type Body, type Query } from '../../dio_utils';
@@ -19,6 +21,9 @@ import {
   type PickerFilter,
   type SearchFilter,
 } from './list_filters';
+
+/** The date sheet, loaded with its first use. */
+const dateSheet = retryingLoad(() => import('../record_form/date_sheet'));
 
 // The paging every list page shares: page 1 loads by itself, pulling down reloads
 // from page 1, pulling up asks for the next page while there is one, and a footer
@@ -377,8 +382,9 @@ export abstract class PagedListState<Row, P = Record<string, never>> extends Scr
     hideKeyboard();
     const [key, other] = bound === 'from' ? [f.from, f.to] : [f.to, f.from];
     const shown = parseServerDate(this.filterValues[key] ?? '')?.toDate();
-    const { DateSheet } = await import('../record_form/date_sheet');
-    const picked = await DateSheet.show(this.context, 'date', shown);
+    const sheet = await loadOrSay(dateSheet);
+    if (!sheet || !this.mounted) return;
+    const picked = await sheet.DateSheet.show(this.context, 'date', shown);
     if (!picked || !this.mounted) return;
     const day = formatPattern(dayjs(picked), DAY_PATTERN);
     // Day texts of one pattern compare as the days do.

@@ -35,7 +35,7 @@ export class ImageTextRecognizerState extends ScreenState<NoArgs> {
     if (!this.photo) return this._takePhoto();
     const { path, url } = this.photo;
     const page = await photoViewPage({ imageUrl: path, title: PHOTO_VIEW_TITLE, src: url });
-    if (!this.mounted) return;
+    if (!page || !this.mounted) return;
     void this.context.navigator.push(page);
   };
 

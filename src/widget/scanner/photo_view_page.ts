@@ -1,8 +1,15 @@
 import { createElement, type ReactElement } from 'react';
+import { loadOrSay } from '../../core/loaded_component';
+import { retryingLoad } from '../../platform/code_load';
 import type { MyPhotoViewProps } from '../../photo_video_view';
 
-/** The photo viewer page; the viewers' chunk loads when it is first opened. */
-export async function photoViewPage(props: MyPhotoViewProps): Promise<ReactElement> {
-  const { MyPhotoView } = await import('../../photo_video_view');
-  return createElement(MyPhotoView, props);
+const viewers = retryingLoad(() => import('../../photo_video_view'));
+
+/**
+ * The photo viewer page; the viewers' chunk loads when it is first opened. Null
+ * after telling the user that it could not be fetched.
+ */
+export async function photoViewPage(props: MyPhotoViewProps): Promise<ReactElement | null> {
+  const m = await loadOrSay(viewers);
+  return m && createElement(m.MyPhotoView, props);
 }
