@@ -1,5 +1,15 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { expect, expectMainShell, fillLogin, MAIN_USER, openSearch, signIn, test } from './fixtures';
+import {
+  drawOnPad,
+  expect,
+  expectMainShell,
+  fillLogin,
+  MAIN_USER,
+  openSearch,
+  signIn,
+  test,
+} from './fixtures';
+import { choosePicture, drawnPng } from './kit_scan_helpers';
 
 // The network drops while code loads on first use (a function, a tab, the
 // scanner, the sign-in's own steps): the user is told the network failed,
@@ -25,9 +35,9 @@ const refused = [
  * Scripts fetched while `blocked` is set fail as on a dropped network; `delay`
  * slows them instead. With `keeps`, the page stands for an engine that keeps a
  * failed module for the life of the page (older web views): an address that
- * failed is refused again, with no request, until the page loads anew; what the
- * page fetches as data (the client looking whether the network answers) is not
- * the module map, and goes through.
+ * failed is refused again, with no request, until the page loads anew; what is
+ * not a module (the client looking whether the network answers, a worker's
+ * script) is not held, and goes through.
  */
 class Scripts {
   blocked = false;
@@ -40,10 +50,11 @@ class Scripts {
       if (frame === page.mainFrame()) s.held.clear();
     });
     await page.route(chunks, async (route) => {
-      const fetched = route.request().resourceType() === 'fetch';
-      if (!fetched && s.held.has(route.request().url())) return route.abort('failed');
+      // Only modules are held; a worker's script or the page's own fetches load as any file does.
+      const isModule = route.request().resourceType() === 'script' && !/worker/.test(route.request().url());
+      if (isModule && s.held.has(route.request().url())) return route.abort('failed');
       if (s.blocked) {
-        if (keeps && !fetched) s.held.add(route.request().url());
+        if (keeps && isModule) s.held.add(route.request().url());
         return route.abort('internetdisconnected');
       }
       if (s.delay) await new Promise((r) => setTimeout(r, s.delay));
@@ -193,6 +204,109 @@ for (const keeps of [false, true]) {
       scripts.blocked = false;
       await page.getByText(/^当前版本：/).click();
       await expect.poll(descriptors).toBe(1);
+    });
+
+    test('a page whose code is on its way shows its frame, and its 返回 closes it', async ({ signedIn }) => {
+      const page = signedIn.page;
+      await signedIn.tab('工作台').click();
+      const search = await openSearch(page);
+      await search.fill('工具领用');
+      const scripts = await Scripts.on(page, keeps);
+      scripts.delay = 3000;
+      await page.getByTestId('search-results').getByRole('button', { name: '工具领用', exact: true }).click();
+      await expect(title(page)).toHaveText('工具领用');
+      await expect(page.locator('.route-page:visible').getByRole('progressbar')).toBeVisible();
+      await page.locator('.route-page:visible').getByRole('button', { name: '返回' }).click();
+      await expect(search).toHaveValue('工具领用');
+      await expect(page.locator('.route-page')).toHaveCount(2);
+    });
+
+    test('the signature pad whose code cannot be fetched says so, and opens on the next tap', async ({
+      signedIn,
+    }) => {
+      // Refused from the start, so that the pad is not fetched ahead with the area's other pages.
+      const scripts = await Scripts.on(signedIn.page, keeps, /sign_util_page-[^/]*\.js/);
+      scripts.blocked = true;
+      const page = await signedIn.open('月度考勤确认');
+      await page.getByText('2026年11月').click();
+      await expect(title(page)).toHaveText('考勤个人确认11月');
+      await page.getByRole('button', { name: '点击签名' }).click();
+      await expect(page.getByRole('alert')).toHaveText(NETWORK);
+      await page.getByRole('alert').getByRole('button', { name: '返回' }).click();
+      await expect(title(page)).toHaveText('考勤个人确认11月');
+
+      scripts.blocked = false;
+      await page.getByRole('button', { name: '点击签名' }).click();
+      await drawOnPad(page, 120);
+      await page.getByRole('button', { name: '保存签名' }).click();
+      await expect(page.getByRole('img', { name: '签字' })).toBeVisible();
+    });
+
+    test('offline debugging opens its tasks and their verdicts once its list has drawn, with the network gone', async ({
+      signedIn,
+      control,
+    }) => {
+      const page = signedIn.page;
+      // The detail and its verdict dialog arrive in the background once the list has drawn.
+      const ahead = Promise.all([
+        page.waitForResponse(/offline_debug_task_detail-[^/]*\.js/),
+        page.waitForResponse(/offline_verdict_dialog-[^/]*\.js/),
+      ]);
+      await signedIn.open('调试任务(离线)');
+      await page.getByRole('button', { name: '点击获取任务' }).click();
+      await expect(page.getByTestId('offline-task-card')).toHaveCount(2);
+      await expect
+        .poll(async () => (await control.log()).filter((r) => r.path.endsWith('/getDebugTaskList')).length)
+        .toBe(2);
+      await expect(page.getByText('正在获取离线任务具体内容。。。')).toBeHidden();
+      await ahead;
+
+      const scripts = await Scripts.on(page, keeps);
+      scripts.blocked = true;
+      await page.context().setOffline(true);
+      await page
+        .getByTestId('offline-task-card')
+        .filter({ hasText: '整车调试(V1)' })
+        .getByText('执行人：张三')
+        .click();
+      await expect(page.getByText('调试任务（离线）')).toBeVisible();
+      const cell = page
+        .getByTestId('debug-row')
+        .filter({ hasText: '门控信号' })
+        .getByTestId('debug-car-cell')
+        .first();
+      await cell.click();
+      const dialog = page.getByTestId('offline-verdict-dialog');
+      await dialog.getByRole('checkbox', { name: '不合格', exact: true }).check();
+      await dialog.getByPlaceholder('请输入说明').fill('离线');
+      await dialog.getByRole('button', { name: '确定' }).click();
+      await expect(cell).toContainText('不合格');
+      await page.context().setOffline(false);
+    });
+
+    test('text recognition whose engine cannot be fetched says so, and reads on the next try', async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      const scripts = await Scripts.on(page, keeps, /tesseract|worker\.min|traineddata/);
+      await page.goto('/e2e/kit/kit.html?scene=kit_ocr');
+      await expect(page.getByText('文字识别', { exact: true })).toBeVisible();
+      const photo = await drawnPng(page, '生产任务');
+      await choosePicture(
+        page,
+        () => page.getByRole('button', { name: '拍摄照片' }).click(),
+        'photo.png',
+        photo,
+      );
+      scripts.blocked = true;
+      await page.getByRole('button', { name: '开始识别' }).click();
+      await expect(toast(page, NETWORK)).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+
+      scripts.blocked = false;
+      await page.getByRole('button', { name: '开始识别' }).click();
+      await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 90_000 });
+      await expect(page.getByPlaceholder('这里展示识别结果...')).toHaveValue('生产任务');
     });
 
     test.describe('signing in', () => {
