@@ -157,7 +157,7 @@ test('a closed approval page leaves no entries in the history and, after a reloa
     .click();
   await onTop(page).locator('.msg-card').first().getByText('去处理').click();
   await expect(approval.getByRole('heading')).toBeVisible();
-  expect(await tokenCookies()).toEqual(['/blank/act/leave/handle']);
+  expect(await tokenCookies()).toEqual(['/']);
   await page.reload();
   await expectMainShell(page);
   await signedIn.tab('我的').click();

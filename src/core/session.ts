@@ -63,3 +63,23 @@ export async function storeRoleNames(names: readonly string[]): Promise<void> {
   void sp.setString(PrefKeys.USERROLE, names.map((n) => n + ',').join(''));
   void sp.setStringList(PrefKeys.USERROLELIST, [...names]);
 }
+
+let roleLookup: Promise<unknown> = Promise.resolve();
+
+/** The signed-in user's role look-up has started; pages that decide by role wait for it. */
+export function roleLookupStarted(lookup: Promise<unknown>): void {
+  roleLookup = lookup;
+}
+
+/**
+ * The stored role text (each name followed by ","), once a role look-up still on its
+ * way has ended: read before, it is the empty text the login left while looking them up.
+ */
+export async function signedInRoleText(): Promise<string> {
+  let awaited: Promise<unknown>;
+  do {
+    awaited = roleLookup;
+    await awaited.catch(() => undefined);
+  } while (awaited !== roleLookup);
+  return (await sessionStore()).getString(PrefKeys.USERROLE);
+}

@@ -44,9 +44,25 @@ async function openChange(props: Partial<ChangePasswordProps> = {}): Promise<Cha
   const token = reply.data!.token;
   h.signIn(token);
   void h.nav.push({ type: 'ZUVOLogin' } as unknown as ReactElement);
-  const all = { platformName: '祖沃', serverType: '内网', user: wangwu(), token, ...props };
+  const all = { platformName: '祖沃', serverType: '内网', user: wangwu(), token, reply: null, ...props };
   void h.nav.push({ type: ChangePassword, props: all } as unknown as ReactElement);
   return mountState(ChangePasswordState, all, { navigator: h.nav, route: h.nav.top });
+}
+
+/**
+ * Signs in through the login page on the internal network. A user who must change the
+ * password ends on the change page, whose props are handed back; any other on the shell.
+ */
+async function firstLogin(loginName: string): Promise<ChangePasswordProps> {
+  const login = mountState(ZUVOLoginState, {}, { navigator: h.nav, route: undefined });
+  void h.nav.push({ type: 'ZUVOLogin' } as unknown as ReactElement);
+  await until(() => session.baseAddress !== '');
+  login.serverType = '内网';
+  login.onLoginNameChanged(loginName);
+  login.onPasswordChanged('123456');
+  login.login();
+  await until(() => h.top().type === ChangePassword || h.top().type === TabNavigator);
+  return h.top().props as unknown as ChangePasswordProps;
 }
 
 function type(s: ChangePasswordState, password: string, confirm: string) {
@@ -73,16 +89,7 @@ describe('submitting the forced change', () => {
   });
 
   it('a forced change after login sets the password, stores the session in order and opens the shell above the login page', async () => {
-    h.fake.prefs.set('PHONE', 'kept');
-    const login = mountState(ZUVOLoginState, {}, { navigator: h.nav, route: undefined });
-    void h.nav.push({ type: 'ZUVOLogin' } as unknown as ReactElement);
-    await until(() => session.baseAddress !== '');
-    login.serverType = '内网';
-    login.onLoginNameChanged('wangwu');
-    login.onPasswordChanged('123456');
-    login.login();
-    await until(() => h.top().type === ChangePassword);
-    const props = h.top().props as unknown as ChangePasswordProps;
+    const props = await firstLogin('wangwu');
     const token = props.token;
     expect(token).not.toBe('');
     const s = mountState(ChangePasswordState, props, { navigator: h.nav, route: h.nav.top });
@@ -111,21 +118,24 @@ describe('submitting the forced change', () => {
     expect(session.sessionToken).toBe(token);
 
     expect([...h.fake.prefs.keys()]).toEqual([
-      'PHONE',
       'USERINFOLIST',
       'USERNAME',
       'LOGINNAME',
       'USERID',
       'NO',
+      'PHONE',
       'WORKSHOP',
+      'ISSUPPLY',
       'SELECTBASEAPI',
       'SELECTBASEAPITYPE',
+      'SELECTPLATFORM',
       'DOWNLOADAPI',
+      'MENULIST',
+      'USERROLEENLIST',
       'USERROLE',
       'USERROLELIST',
     ]);
     expect(Object.fromEntries(h.fake.prefs)).toMatchObject({
-      PHONE: 'kept',
       USERNAME: '王五',
       LOGINNAME: 'wangwu',
       USERID: 'u-1003',
@@ -148,6 +158,44 @@ describe('submitting the forced change', () => {
     expect(next.code).toBe(1);
     expect(next.data?.userInfo).toMatchObject({ ftlFlag: '0' });
   });
+
+  it.each([
+    ['张三', 'zhangsan', 'login'],
+    ['a supplier', 'gys01', 'login'],
+    ['张三', 'zhangsan', 'sms'],
+  ])(
+    "after %s signed in, 王五's forced change (%s) stores his own roles, supplier flag, menu and phone",
+    async (_, previous, path) => {
+      // The previous user's reply carries one menu entry, so that it differs from 王五's.
+      const reply = (await h.login(previous, '123456')) as unknown as { data: { sysMenuList: unknown[] } };
+      reply.data.sysMenuList = reply.data.sysMenuList.slice(0, 1);
+      await h.reply('POST', 'sys/v1/sso/appLogin', reply, { times: 1 });
+      await firstLogin(previous);
+      await until(() => h.fake.prefs.get('USERROLE') !== '');
+      await h.quiet();
+
+      const login = await firstLogin('wangwu');
+      // An SMS reset opens the page with the token alone: no supplier flag, no menu.
+      const props = path === 'sms' ? { ...login, reply: null } : login;
+      const s = mountState(ChangePasswordState, props, { navigator: h.nav, route: h.nav.top });
+      type(s, 'Abcdefg1', 'Abcdefg1');
+      s.submit();
+      await until(() => h.top().type === TabNavigator && h.top().props.name === '王五');
+      await until(() => h.fake.prefs.get('USERROLE') === '工艺员,');
+
+      const menus = login.reply!.sysMenuList!.map((m) => m.toJson());
+      expect(menus.length).toBeGreaterThan(1);
+      expect(Object.fromEntries(h.fake.prefs)).toMatchObject({
+        USERID: 'u-1003',
+        PHONE: '13800000003',
+        USERROLEENLIST: 'Crafter',
+        ISSUPPLY: 'false',
+        MENULIST: path === 'sms' ? '' : JSON.stringify(menus),
+        SELECTPLATFORM: '祖沃',
+      });
+      expect(session.supplyFlag).toBe('false');
+    },
+  );
 
   it.each([
     ['卡德平台', KALDTabNavigator],

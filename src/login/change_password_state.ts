@@ -1,7 +1,6 @@
 import { F, model, textOf } from '../core/model';
-import { PrefKeys, type PrefKey } from '../core/preference_keys';
+import { PrefKeys } from '../core/preference_keys';
 import { ScreenState } from '../core/screen_state';
-import { session } from '../core/session';
 import { sessionStore } from '../core/session_store';
 import { showToast } from '../core/toast';
 import { DioManager, NWMethod } from '../dio_utils';
@@ -11,9 +10,9 @@ import {
   hideKeyboardAndShowTimedErrorToast,
   showMessageToast,
 } from '../utils/base_callbacks';
-import type { UserMessage } from './entity';
+import type { LoginEntity, UserMessage } from './entity';
 import { shellPage } from './shell_page';
-import { storeSignedInRoles } from './signed_in_roles';
+import { storeSignedInSession } from './signed_in_session';
 
 /** Body of both password changes; only ever sent. */
 export class UpdatePasswordEntity extends model('UpdatePasswordEntity', {
@@ -29,6 +28,8 @@ export interface ChangePasswordProps {
   user: UserMessage;
   /** The session token; the empty text when the caller has none. */
   token: string;
+  /** The login reply, for the supplier flag and menu it stores; null after an SMS reset. */
+  reply: LoginEntity | null;
 }
 
 export const MSG_SHORT = '新密码长度小于8位';
@@ -112,30 +113,23 @@ export class ChangePasswordState extends ScreenState<ChangePasswordProps> {
     void this.saveString(textOf(r.data), password);
   }
 
-  /** Stores the session of the forced change (only the keys this path owns) and opens the shell. */
+  /** The change completes the login: it stores the session as the login does, then opens the shell. */
   async saveString(userList: string, password: string): Promise<void> {
     const sp = await sessionStore();
     // Closed by its back button meanwhile: the user left the login unfinished.
     if (!this.mounted) return;
-    const { user, token, serverType } = this.widget;
-    const writes: [PrefKey, string][] = [
-      [PrefKeys.USERINFOLIST, userList],
-      [PrefKeys.USERNAME, textOf(user.name)],
-      [PrefKeys.LOGINNAME, textOf(user.loginName)],
-      [PrefKeys.USERID, textOf(user.id)],
-      [PrefKeys.NO, textOf(user.no)],
-      [PrefKeys.WORKSHOP, textOf(user.organizationName)],
-      [PrefKeys.TOKEN, token],
-      [PrefKeys.SELECTBASEAPI, session.baseAddress],
-      [PrefKeys.SELECTBASEAPITYPE, serverType],
-      [PrefKeys.DOWNLOADAPI, session.downloadAddress],
-      // The session store keeps this one in the secure credential store only.
-      [PrefKeys.PASSWORD, password],
-    ];
-    for (const [k, v] of writes) void sp.setString(k, v);
+    const { user, token, serverType, platformName, reply } = this.widget;
+    void sp.setString(PrefKeys.USERINFOLIST, userList);
+    storeSignedInSession(sp, this.context, {
+      user,
+      loginName: textOf(user.loginName),
+      token,
+      reply,
+      serverType,
+      platformName,
+      password,
+    });
     this.close();
-    session.sessionToken = token;
-    void storeSignedInRoles(this.context, textOf(user.id));
     this.skitToPage(textOf(user.name), textOf(user.no));
   }
 

@@ -153,6 +153,8 @@ export class ShortMsgPasswordState extends ScreenState<ShortMsgPasswordProps> {
         serverType: this.widget.serverType,
         user,
         token: this.token,
+        // The code check grants a token only: no supplier flag, no menu.
+        reply: null,
       }),
     );
   }

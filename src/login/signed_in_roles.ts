@@ -1,6 +1,6 @@
 import type { BuildContext } from '../core/context';
 import { textOf } from '../core/model';
-import { session, storeRoleNames } from '../core/session';
+import { roleLookupStarted, session, storeRoleNames } from '../core/session';
 import { pathSegment } from '../dio_utils/path_segment';
 import { serverClient } from '../dio_utils/client_loader';
 
@@ -16,10 +16,17 @@ export function roleNamesOf(roleMap: unknown, roleIds: unknown): string[] {
 }
 
 /**
- * Forgets the stored roles at once, then stores the new user's. A failed look-up leaves
- * them empty (no role-bound function on offer); the Mine tab and the production tab load them again.
+ * Forgets the stored roles at once, then stores the new user's; pages that decide by role
+ * wait for it (`signedInRoleText`). A failed look-up leaves them empty (no role-bound
+ * function on offer); the Mine tab and the production tab load them again.
  */
-export async function storeSignedInRoles(context: BuildContext, userId: string): Promise<void> {
+export function storeSignedInRoles(context: BuildContext, userId: string): Promise<void> {
+  const lookup = lookUpRoles(context, userId);
+  roleLookupStarted(lookup);
+  return lookup;
+}
+
+async function lookUpRoles(context: BuildContext, userId: string): Promise<void> {
   await storeRoleNames([]);
   const token = session.sessionToken;
   const dio = (await serverClient()).awaitable;

@@ -1,10 +1,10 @@
 import { ScreenState } from '../core/screen_state';
 import { session } from '../core/session';
 import { sessionStore } from '../core/session_store';
-import { PrefKeys, type PrefKey } from '../core/preference_keys';
+import { PrefKeys } from '../core/preference_keys';
 import { showToast } from '../core/toast';
 import { textOf } from '../core/model';
-import { storeSignedInRoles } from './signed_in_roles';
+import { storeSignedInSession } from './signed_in_session';
 import { prepareClient, serverClient, withServerClient } from '../dio_utils/client_loader';
 import { NWMethod } from '../dio_utils/entities';
 import { platform } from '../platform';
@@ -280,6 +280,7 @@ export class ZUVOLoginState extends ScreenState<object> {
               serverType: this.serverType,
               user,
               token: this.loginEntity?.token ?? '',
+              reply: this.loginEntity,
             }),
           );
           return;
@@ -312,29 +313,15 @@ export class ZUVOLoginState extends ScreenState<object> {
     const store = sp ?? (await sessionStore());
     const reply = this.loginEntity!;
     const user = reply.userInfo!;
-    const token = reply.token ?? '';
-    const supply = reply.isSupply === true ? 'true' : 'false';
-    const writes: [PrefKey, string][] = [
-      [PrefKeys.USERNAME, textOf(user.name)],
-      [PrefKeys.LOGINNAME, this.loginName],
-      [PrefKeys.USERID, textOf(user.id)],
-      [PrefKeys.NO, textOf(user.no)],
-      [PrefKeys.PHONE, textOf(user.mobile)],
-      [PrefKeys.WORKSHOP, textOf(user.organizationName)],
-      [PrefKeys.TOKEN, token],
-      [PrefKeys.ISSUPPLY, supply],
-      [PrefKeys.SELECTBASEAPI, session.baseAddress],
-      [PrefKeys.SELECTBASEAPITYPE, this.serverType],
-      [PrefKeys.SELECTPLATFORM, this.platformName],
-      [PrefKeys.DOWNLOADAPI, session.downloadAddress],
-      [PrefKeys.MENULIST, JSON.stringify((reply.sysMenuList ?? []).map((m) => m.toJson()))],
-      [PrefKeys.USERROLEENLIST, (user.authority ?? []).map((a) => textOf(a)).join(',')],
-      [PrefKeys.PASSWORD, this.password],
-    ];
-    for (const [k, v] of writes) void store.setString(k, v);
-    session.sessionToken = token;
-    session.supplyFlag = supply;
-    void storeSignedInRoles(this.context, textOf(user.id));
+    storeSignedInSession(store, this.context, {
+      user,
+      loginName: this.loginName,
+      token: reply.token ?? '',
+      reply,
+      serverType: this.serverType,
+      platformName: this.platformName,
+      password: this.password,
+    });
     this.skitToPage(textOf(user.name), textOf(user.no));
   }
 

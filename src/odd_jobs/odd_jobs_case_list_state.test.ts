@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { storeSignedInRoles } from '../login/signed_in_roles';
 import { until, withFakeServer } from '../test/harness';
 import { QmoOddJob } from './entity';
 import { OddJobPaths } from './odd_job_paths';
@@ -191,6 +192,18 @@ describe('deleting and creating', () => {
     const [del] = (await h.requests()).filter((r) => r.method === 'DELETE');
     expect([del.path, del.query]).toEqual([OddJobPaths.job + 'oj-1', { '': '' }]);
     expect(h.texts()).toContain('问题删除成功！');
+  });
+
+  it('waits for the roles the login is still looking up, without holding back the rows', async () => {
+    // The previous user's roles are gone; the new user's are on their way.
+    await h.reply('GET', 'sys/v1/sys/users/u-2001', undefined, { delay: 400 });
+    h.signedIn({ USERID: 'u-2001', USERINFOLIST: JSON.stringify(USERS) });
+    void storeSignedInRoles({ navigator: h.nav }, 'u-2001');
+    const s = h.mount(OddJobsCaseListState);
+    await until(() => s.rows.length > 0);
+    expect(s.canCreate).toBe(false);
+    await until(() => s.canCreate);
+    expect(await h.stored('USERROLE')).toBe('质量检查员,');
   });
 
   it('offers the base form to quality inspectors only, by its route', async () => {

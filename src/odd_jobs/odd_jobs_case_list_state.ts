@@ -1,5 +1,6 @@
 import { isJsonObject } from '../core/model';
 import { PrefKeys } from '../core/preference_keys';
+import { signedInRoleText } from '../core/session';
 import { sessionStore } from '../core/session_store';
 import { showToast } from '../core/toast';
 import type { TimerHandle } from '../core/page_timers';
@@ -119,6 +120,13 @@ export class OddJobsCaseListState extends PagedListState<QmoOddJob> {
     void this.getUserRoleInfo().then(() => {
       if (this.mounted) super.initState();
     });
+    void this.getUserRole();
+  }
+
+  /** The create button's role, once a look-up of the roles still on its way has ended; the rows need not wait. */
+  async getUserRole(): Promise<void> {
+    const role = await signedInRoleText();
+    if (this.mounted) this.setState(() => (this.userRole = role));
   }
 
   async getUserRoleInfo(): Promise<void> {
@@ -136,7 +144,6 @@ export class OddJobsCaseListState extends PagedListState<QmoOddJob> {
     }
     this.setState(() => {
       this.userInfoList = users;
-      this.userRole = sp.getString(PrefKeys.USERROLE);
       this.currentUserId = sp.getString(PrefKeys.USERID);
     });
   }

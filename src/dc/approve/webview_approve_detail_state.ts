@@ -22,15 +22,6 @@ export const APPROVE_VIEW_SETTINGS: WebViewSettings = { userAgent: 'zuvoapp', zo
 /** The clock of the time value (replaceable in tests). */
 export const approveClock = { millis: (): number => Date.now() };
 
-/** One part of the address as the URL parser reads it; the fallback when it is no address. */
-function partOf(address: string, part: 'hostname' | 'pathname', fallback: string): string {
-  try {
-    return new URL(address)[part];
-  } catch {
-    return fallback;
-  }
-}
-
 /**
  * The approval page's address: the server, the page, the task, the process
  * instance, the session token (which the page expects in its address) and a
@@ -56,19 +47,6 @@ export function approveAddress(base: string, props: WebViewApproveDetailProps, t
   return serverAddress(base, path + joiner + query + fragment);
 }
 
-/** The path of the app's own requests on the server. */
-const API_PATH = '/api';
-
-/**
- * The path the token cookie may go on: the page's own, unless the cookie would
- * go with every page of the server or with the app's own requests there; null then.
- */
-export function tokenCookiePath(pageUrl: string): string | null {
-  const path = partOf(pageUrl, 'pathname', '/');
-  if (path === '/' || path === API_PATH || path.startsWith(API_PATH + '/')) return null;
-  return path;
-}
-
 /**
  * The web approval page. Its address carries the session token, so it is never
  * written to the log.
@@ -85,21 +63,13 @@ export class WebViewApproveDetailState extends ScreenState<WebViewApproveDetailP
   };
 
   /**
-   * The token cookie, for the server's host and the page's own path only, while
-   * the page is open: no later request of the app or the browser carries it. A
-   * page without a path of its own gets none: the token is in its address.
+   * The token cookie, for the page's host and all its paths (the server's page may
+   * rely on it on its other paths, and the token is in its address anyway), while
+   * the page is open and never past the session's end.
    */
   get initialCookies(): WebCookie[] {
-    const path = tokenCookiePath(this.url);
-    if (path === null) return [];
     return [
-      {
-        name: 'access-token',
-        value: session.sessionToken ?? '',
-        domain: partOf(session.baseAddress, 'hostname', ''),
-        path,
-        whileOpen: true,
-      },
+      { name: 'access-token', value: session.sessionToken ?? '', domain: '', path: '/', whileOpen: true },
     ];
   }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { installFakeFiles } from '../../platform/files_fake';
+import { storeSignedInRoles } from '../../login/signed_in_roles';
 import { until, withFakeServer } from '../../test/harness';
 import { RECORD_FOLDER, RECORD_NOT_READ, SignPaths, SingMeetingState, clockText } from './sing_meeting_state';
 
@@ -208,6 +209,16 @@ describe('the meeting record', () => {
       ]);
     expect(h.texts().filter((t) => t === ' 附件提交成功！')).toHaveLength(3);
     await until(() => (s.folderFiles.get(s.folder) ?? []).length === 2);
+  });
+
+  it('a station leader whose roles the login is still looking up is one once they are stored', async () => {
+    await h.reply('GET', 'sys/v1/sys/users/u-1001', undefined, { delay: 400 });
+    h.signedIn({ ...LEADER, USERROLE: '' });
+    void storeSignedInRoles({ navigator: h.nav }, 'u-1001');
+    const s = h.mount(SingMeetingState);
+    await until(() => s.status === '0');
+    expect(s.isStationLeader).toBe(false);
+    await until(() => s.isStationLeader);
   });
 
   it('only a station leader is one; the record is read for every user', async () => {

@@ -3,6 +3,7 @@ import '../register';
 import { PrefKeys } from '../../core/preference_keys';
 import { ScreenState } from '../../core/screen_state';
 import type { TimerHandle } from '../../core/page_timers';
+import { signedInRoleText } from '../../core/session';
 import { sessionStore } from '../../core/session_store';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
@@ -73,6 +74,7 @@ export class SingMeetingState extends ScreenState<object> {
   }
 
   private async start(): Promise<void> {
+    void this.getUserRole();
     await this.getUserInfo();
     await this.getSignStatus();
   }
@@ -84,8 +86,13 @@ export class SingMeetingState extends ScreenState<object> {
       this.userId = store.getString(PrefKeys.USERID);
       this.userName = store.getString(PrefKeys.USERNAME);
       this.loginName = store.getString(PrefKeys.LOGINNAME);
-      this.userRole = store.getString(PrefKeys.USERROLE);
     });
+  }
+
+  /** The station leader's part, once a look-up of the roles still on its way has ended. */
+  async getUserRole(): Promise<void> {
+    const role = await signedInRoleText();
+    if (this.mounted) this.setState(() => (this.userRole = role));
   }
 
   get isStationLeader(): boolean {
