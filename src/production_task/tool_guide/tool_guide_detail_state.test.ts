@@ -413,6 +413,22 @@ describe('ToolGuideDetailState: choosing from the list', () => {
     });
   });
 
+  it('manual tools fill a task of 100,000 points, each point looked up once', async () => {
+    await h.reply('GET', RESULTS, page(results([100_000, 2], '48.0')), { times: 1 });
+    const { s } = await mountDetail({ tightenNum: 100_000, torqueSchemeList: [SEEDED.torqueSchemeList[1]] });
+    s.chooseTool();
+    await until(() => h.nav.top?.kind === 'dialog');
+    s.tickManualTool(s.shownTools[0], true);
+    dialogClose()('确定');
+    await until(() => s.torqueValues.length === 100_000, 30_000);
+    expect([s.torqueValues[0], s.torqueValues[1], s.torqueValues.at(-1), s.taskResults.length]).toEqual([
+      '50',
+      '48.0',
+      '48.0',
+      100_000,
+    ]);
+  }, 60_000);
+
   it('"重置" clears the manual choice', async () => {
     const { s } = await mountDetail({ torqueSchemeList: [SEEDED.torqueSchemeList[1]] });
     s.chooseTool();

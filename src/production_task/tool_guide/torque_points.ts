@@ -14,6 +14,14 @@ import { groupShape, UNLIMITED } from './torque_rules';
 const SELECT_TOOL_FIRST = '请先选择工具！';
 const MAX_ADDED_POINTS = 1000;
 
+interface ResultIndex {
+  readonly list: readonly TorqueTaskResult[];
+  readonly length: number;
+  /** The first and the last result of each point, by its `taskOrder`. */
+  readonly first: ReadonlyMap<string, TorqueTaskResult>;
+  readonly last: ReadonlyMap<string, TorqueTaskResult>;
+}
+
 /** What the points need of their screen. */
 export interface TorquePointsHost {
   readonly context: BuildContext;
@@ -75,9 +83,27 @@ export class TorquePoints {
 
   /** The value of point n in group mode: that of its last result. */
   pointValue(n: number): string {
-    const order = String(n);
-    const hits = this.taskResults.filter((r) => r.taskOrder === order);
-    return hits.length > 0 ? (hits[hits.length - 1].torqueValue ?? '') : '';
+    return this.byPoint().last.get(String(n))?.torqueValue ?? '';
+  }
+
+  private index: ResultIndex | null = null;
+
+  /**
+   * The results by point, built once for the list in hand: the list is replaced
+   * or grows, so its identity and length tell when to build it again. A row, a
+   * group tap or the manual fill then looks a point up instead of searching.
+   */
+  private byPoint(): ResultIndex {
+    const list = this.taskResults;
+    if (this.index?.list === list && this.index.length === list.length) return this.index;
+    const first = new Map<string, TorqueTaskResult>();
+    const last = new Map<string, TorqueTaskResult>();
+    for (const r of list) {
+      if (r.taskOrder === null) continue;
+      if (!first.has(r.taskOrder)) first.set(r.taskOrder, r);
+      last.set(r.taskOrder, r);
+    }
+    return (this.index = { list, length: list.length, first, last });
   }
 
   applyResults(list: TorqueTaskResult[] | null | undefined): void {
@@ -94,9 +120,11 @@ export class TorquePoints {
     const task = this.task;
     const shape = groupShape(task);
     const points = shape ? shape.groups * shape.locations : (task.tightenNum ?? 0);
+    // The results before the fill: each point is visited once, so what it adds is never looked up.
+    const { first } = this.byPoint();
     this.torqueValues = [];
     for (let n = 1; n <= points; n++) {
-      const have = this.taskResults.find((r) => r.taskOrder === String(n));
+      const have = first.get(String(n));
       if (have) {
         this.torqueValues.push(have.torqueValue ?? '');
         continue;
@@ -152,13 +180,16 @@ export class TorquePoints {
     const taskId = this.task.id ?? '';
     const deviceId = tool.id ?? '';
     // The points of the group that have a result; a point with two results is one done point.
-    const done = new Set<number>();
+    const results = this.byPoint().last;
+    let done = 0;
+    let m = 0;
     for (let p = first; p <= last; p++) {
-      if (this.taskResults.some((r) => r.taskOrder === String(p))) done.add(p);
+      if (!results.has(String(p))) continue;
+      done++;
+      m = p;
     }
-    if (done.size === 0) return void this.setAtlasCollectPosAndNum(taskId, String(first), deviceId, L, g);
-    if (done.size >= L) return showToast('当前位别已全部完成，请选择其他位别任务！');
-    const m = Math.max(...done);
+    if (done === 0) return void this.setAtlasCollectPosAndNum(taskId, String(first), deviceId, L, g);
+    if (done >= L) return showToast('当前位别已全部完成，请选择其他位别任务！');
     void this.setAtlasCollectPosAndNum(taskId, String(m + 1), deviceId, last - m, g);
   }
 
