@@ -9,6 +9,7 @@ import { TorqueTaskBean } from './entity/torque_task_bean';
 import { TorqueTaskResult } from './entity/torque_task_result';
 import { BIND_FAILED, CHOOSE_TOOL, TASK_COMPLETE, TOOL_MISMATCH } from './tool_binding';
 import { POLL_MS, ToolGuideDetailState } from './tool_guide_detail_state';
+import { TOO_MANY_POINTS } from './torque_points';
 
 const h = withFakeServer();
 // Every screen of a case closes with it, so that no poll or tag reading runs into the next.
@@ -515,6 +516,27 @@ describe('ToolGuideDetailState: designated points and added points', () => {
     expect(s.addedPointCount).toBe(2000);
     s.confirmAddedPoints();
     expect(h.texts()).toEqual(['不可以再减少了！', '不可以再增加了！', '未绑定工具，请绑定工具！']);
+  });
+
+  it.each([
+    ['the last count the card draws', 4, '999996', true],
+    ['one more point', 4, '999997', false],
+    ['a billion', 4, '1000000000', false],
+    ['more digits than any number', 4, '9'.repeat(400), false],
+    ['one point past the most on a large task', 999_998, '3', false],
+  ])('a typed count: %s', async (_n, tightenNum, typed, taken) => {
+    const { s } = await mountDetail({ tightenNum });
+    s.onAddedPointsTyped('2');
+    expect(s.onAddedPointsTyped(typed)).toBe(taken);
+    expect(s.addedPointCount).toBe(taken ? Number(typed) : 2);
+    expect(h.texts()).toEqual(taken ? [] : [TOO_MANY_POINTS]);
+  });
+
+  it('"+" stops at the most rows the card draws', async () => {
+    const { s } = await mountDetail({ tightenNum: 999_999 });
+    s.morePoints();
+    s.morePoints();
+    expect([s.addedPointCount, s.countRows, h.texts()]).toEqual([1, 1_000_000, ['不可以再增加了！']]);
   });
 });
 

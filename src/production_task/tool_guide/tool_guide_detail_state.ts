@@ -142,7 +142,7 @@ export class ToolGuideDetailState extends ScreenState<ToolGuideDetailProps> {
   ): Promise<void> => this.points.setAtlasCollectPosAndNum(taskId, taskOrder, deviceId, num, groupIndex);
   lessPoints = (): void => this.points.lessPoints();
   morePoints = (): void => this.points.morePoints();
-  onAddedPointsTyped = (text: string): void => this.points.onAddedPointsTyped(text);
+  onAddedPointsTyped = (text: string): boolean => this.points.onAddedPointsTyped(text);
 
   // ---- The tool's state and operations ------------------------------------------------
 

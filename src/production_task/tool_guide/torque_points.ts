@@ -13,6 +13,13 @@ import { groupShape, UNLIMITED } from './torque_rules';
 
 const SELECT_TOOL_FIRST = '请先选择工具！';
 const MAX_ADDED_POINTS = 1000;
+/**
+ * The most count-mode rows the result card draws, the largest count it opens
+ * from the server: a million rows of its one height still fit the tallest box a
+ * browser lays out, so each stays in reach of the scroll.
+ */
+export const MAX_POINTS = 1_000_000;
+export const TOO_MANY_POINTS = `拧紧点总数不可超过${MAX_POINTS}个！`;
 
 interface ResultIndex {
   readonly list: readonly TorqueTaskResult[];
@@ -256,13 +263,31 @@ export class TorquePoints {
     }
   }
 
+  /** Whether the count-mode rows with this many added points can all be drawn. */
+  private drawable(added: number): boolean {
+    return (this.task.tightenNum ?? 1) + added <= MAX_POINTS;
+  }
+
   morePoints(): void {
-    if (this.addedPointCount < MAX_ADDED_POINTS) this.host.setState(() => this.addedPointCount++);
+    const next = this.addedPointCount + 1;
+    if (this.addedPointCount < MAX_ADDED_POINTS && this.drawable(next))
+      this.host.setState(() => (this.addedPointCount = next));
     else showToast('不可以再增加了！');
   }
 
-  /** A typed count; a text that is not a whole number keeps the count. */
-  onAddedPointsTyped(text: string): void {
-    if (/^\d+$/.test(text)) this.host.setState(() => (this.addedPointCount = Number.parseInt(text, 10)));
+  /**
+   * A typed count; a text that is not a whole number keeps the count, and so does
+   * one that makes more rows than the card can draw (said by a toast). True when
+   * the count was taken or the text is no number yet; false when refused.
+   */
+  onAddedPointsTyped(text: string): boolean {
+    if (!/^\d+$/.test(text)) return true;
+    const typed = Number(text);
+    if (!this.drawable(typed)) {
+      showToast(TOO_MANY_POINTS);
+      return false;
+    }
+    this.host.setState(() => (this.addedPointCount = typed));
+    return true;
   }
 }
