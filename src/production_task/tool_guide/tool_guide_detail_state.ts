@@ -1,3 +1,4 @@
+import type { BuildContext } from '../../core/context';
 import { log } from '../../core/log';
 import type { TimerHandle } from '../../core/page_timers';
 import { copyRecord, writeBack } from '../../core/record_copy';
@@ -209,11 +210,16 @@ export class ToolGuideDetailState extends ScreenState<ToolGuideDetailProps> {
 
   // ---- Start-up and the task card ---------------------------------------------------
 
-  override initState(): void {
-    void this.binding.nfcReader.initNfcState();
+  constructor(widget: ToolGuideDetailProps, context: BuildContext) {
+    super(widget, context);
+    // Set before the first frame, which draws them.
     this.showPictures = this.pictureUrls.length > 0;
     const first = this.torqueTask.torqueSchemeList?.[0];
     if (first) this.applyScheme(first);
+  }
+
+  override initState(): void {
+    void this.binding.nfcReader.initNfcState();
     this.delay(0, () => void this.getTorqueTaskResultAndSetTask());
   }
 
