@@ -45,6 +45,18 @@ const storedHas = (page: Page, text: string) =>
     text,
   );
 
+/** A measured value confirmed as it opens ("合格"), shown and stored; the row's cell. */
+async function enterValue(page: Page, row: string, value: string) {
+  const cell = rowOf(page, row).getByTestId('debug-car-cell').first();
+  await cell.click();
+  const dialog = page.getByTestId('offline-verdict-dialog');
+  await dialog.getByPlaceholder('请输入测量值').first().fill(value);
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(cell).toContainText(`(${value})`);
+  await expect.poll(() => storedHas(page, `"resNums":"${value}"`)).toBe(true);
+  return cell;
+}
+
 async function enterUnqualified(page: Page, row: string, remark: string) {
   await rowOf(page, row).getByTestId('debug-car-cell').first().click();
   const dialog = page.getByTestId('offline-verdict-dialog');
@@ -76,14 +88,8 @@ test('offline: fetch, enter, reload, the result is still there, upload', async (
   await fetchTasks(page, control);
   await openTask(page);
 
-  const cell = rowOf(page, '蓄电池电压').getByTestId('debug-car-cell').first();
-  await cell.click();
-  const dialog = page.getByTestId('offline-verdict-dialog');
-  await dialog.getByPlaceholder('请输入测量值').first().fill('110.5');
-  await dialog.getByRole('button', { name: '确定' }).click();
+  const cell = await enterValue(page, '蓄电池电压', '110.5');
   await expect(cell).toContainText('合格');
-  await expect(cell).toContainText('(110.5)');
-  await expect.poll(() => storedHas(page, '"resNums":"110.5"')).toBe(true);
 
   await page.reload();
   await expectMainShell(page);
@@ -138,13 +144,7 @@ test('two tabs on one task keep both saves, and the upload of either sends them'
   await openTask(a);
   const b = await openInNewTab(context);
 
-  const cell = rowOf(a, '蓄电池电压').getByTestId('debug-car-cell').first();
-  await cell.click();
-  const dialog = a.getByTestId('offline-verdict-dialog');
-  await dialog.getByPlaceholder('请输入测量值').first().fill('110');
-  await dialog.getByRole('button', { name: '确定' }).click();
-  await expect(cell).toContainText('(110)');
-  await expect.poll(() => storedHas(a, '"resNums":"110"')).toBe(true);
+  await enterValue(a, '蓄电池电压', '110');
 
   // Tab B still shows the items it read before tab A's save.
   await enterUnqualified(b, '门控信号', 'tabB');
