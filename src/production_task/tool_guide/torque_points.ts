@@ -18,7 +18,7 @@ const MAX_ADDED_POINTS = 1000;
  * from the server: a million rows of its one height still fit the tallest box a
  * browser lays out, so each stays in reach of the scroll.
  */
-export const MAX_POINTS = 1_000_000;
+const MAX_POINTS = 1_000_000;
 export const TOO_MANY_POINTS = `拧紧点总数不可超过${MAX_POINTS}个！`;
 
 interface ResultIndex {
