@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, expectMainShell, onTop, openSearch, test, type Control } from './fixtures';
 
 // Offline debugging: tasks fetched into the browser's store, a result entered
@@ -45,6 +45,18 @@ const storedHas = (page: Page, text: string) =>
     text,
   );
 
+/** A measured value confirmed as it opens ("合格"), shown and stored; the row's cell. */
+async function enterValue(page: Page, row: string, value: string) {
+  const cell = rowOf(page, row).getByTestId('debug-car-cell').first();
+  await cell.click();
+  const dialog = page.getByTestId('offline-verdict-dialog');
+  await dialog.getByPlaceholder('请输入测量值').first().fill(value);
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(cell).toContainText(`(${value})`);
+  await expect.poll(() => storedHas(page, `"resNums":"${value}"`)).toBe(true);
+  return cell;
+}
+
 async function enterUnqualified(page: Page, row: string, remark: string) {
   await rowOf(page, row).getByTestId('debug-car-cell').first().click();
   const dialog = page.getByTestId('offline-verdict-dialog');
@@ -54,19 +66,30 @@ async function enterUnqualified(page: Page, row: string, remark: string) {
   await expect(dialog).toBeHidden();
 }
 
+/** Another tab of the signed-in browser, on the stored task's detail. */
+async function openInNewTab(context: BrowserContext): Promise<Page> {
+  const tab = await context.newPage();
+  await tab.goto('/');
+  await expectMainShell(tab);
+  await tab.locator('.tab-bar').getByRole('button', { name: '工作台' }).click();
+  // The search filters the function list once it has arrived.
+  await (await openSearch(tab)).fill('调试任务(离线)');
+  await tab
+    .getByTestId('search-results')
+    .getByRole('button', { name: '调试任务(离线)', exact: true })
+    .click();
+  await expect(tab.getByTestId('offline-task-card')).toHaveCount(2);
+  await openTask(tab);
+  return tab;
+}
+
 test('offline: fetch, enter, reload, the result is still there, upload', async ({ signedIn, control }) => {
   const page = await signedIn.open('调试任务(离线)');
   await fetchTasks(page, control);
   await openTask(page);
 
-  const cell = rowOf(page, '蓄电池电压').getByTestId('debug-car-cell').first();
-  await cell.click();
-  const dialog = page.getByTestId('offline-verdict-dialog');
-  await dialog.getByPlaceholder('请输入测量值').first().fill('110.5');
-  await dialog.getByRole('button', { name: '确定' }).click();
+  const cell = await enterValue(page, '蓄电池电压', '110.5');
   await expect(cell).toContainText('合格');
-  await expect(cell).toContainText('(110.5)');
-  await expect.poll(() => storedHas(page, '"resNums":"110.5"')).toBe(true);
 
   await page.reload();
   await expectMainShell(page);
@@ -103,23 +126,41 @@ test('a tab killed between two writes keeps every committed row', async ({ signe
   await page.close({ runBeforeUnload: false });
   await second;
 
-  const again = await context.newPage();
-  await again.goto('/');
-  await expectMainShell(again);
-  await again.locator('.tab-bar').getByRole('button', { name: '工作台' }).click();
-  // The search filters the function list once it has arrived.
-  await (await openSearch(again)).fill('调试任务(离线)');
-  await again
-    .getByTestId('search-results')
-    .getByRole('button', { name: '调试任务(离线)', exact: true })
-    .click();
-  await expect(again.getByTestId('offline-task-card')).toHaveCount(2);
-  await openTask(again);
+  const again = await openInNewTab(context);
   const first = rowOf(again, '蓄电池电压').getByTestId('debug-car-cell').first();
   await expect(first).toContainText('不合格');
   await expect(first.locator('img.debug-corner-mark')).toBeVisible();
   // Every row of the task is there, whichever way the interrupted write went.
   await expect(again.getByTestId('debug-row')).toHaveCount(4);
+});
+
+test('two tabs on one task keep both saves, and the upload of either sends them', async ({
+  signedIn,
+  context,
+  control,
+}) => {
+  const a = await signedIn.open('调试任务(离线)');
+  await fetchTasks(a, control);
+  await openTask(a);
+  const b = await openInNewTab(context);
+
+  await enterValue(a, '蓄电池电压', '110');
+
+  // Tab B still shows the items it read before tab A's save.
+  await enterUnqualified(b, '门控信号', 'tabB');
+  await expect(rowOf(b, '门控信号').getByTestId('debug-car-cell').first()).toContainText('不合格');
+  await expect(rowOf(b, '蓄电池电压').getByTestId('debug-car-cell').first()).toContainText('(110)');
+  expect(await storedHas(a, '"resNums":"110"')).toBe(true);
+
+  await a.getByRole('button', { name: '离线数据上传' }).click();
+  await expect(a.getByText('离线数据上传成功').last()).toBeVisible();
+  const [save] = (await control.log()).filter((r) => r.path === SAVE);
+  expect(save.body).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({ resQualified: 'Y', resNums: '110' }),
+      expect.objectContaining({ resQualified: 'N', resRemarks: 'tabB' }),
+    ]),
+  );
 });
 
 test('the odd jobs of a debug task opened from the menu draw without a project or train', async ({

@@ -73,3 +73,26 @@ test('a torque task of a million points opens with the rows in view, and scrolls
   await expect(page.getByText(`${HUGE_TORQUE_POINTS}、`, { exact: true })).toBeVisible();
   expect(await page.locator('.torque-result-row').count()).toBeLessThan(100);
 });
+
+test('added points: a count past what the card draws is refused and changes nothing; the most it draws scroll to their end', async ({
+  page,
+}) => {
+  await page.goto('/e2e/kit/kit.html?scene=production_torque');
+  await page.getByRole('button', { name: '扭矩引导' }).click();
+  await page.getByText('1、紧固螺栓 - 紧固 - 50Nm（4）').click();
+  await page.getByRole('button', { name: '新增拧紧点' }).click();
+  const field = page.getByLabel('拧紧点数量');
+  await field.fill('1000000000');
+  await expect(page.getByText('拧紧点总数不可超过1000000个！')).toBeVisible();
+  await expect(field).toHaveValue('0');
+  const target = page.locator('.torque-line').nth(1);
+  await expect(target).toHaveText('目标扭矩：50Nm  * 4');
+
+  await field.fill('999996');
+  await expect(target).toHaveText('目标扭矩：50Nm  * 4  +  999996');
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.getByText('未绑定工具，请绑定工具！')).toBeVisible();
+  await page.locator('.in-view-rows').evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect(page.getByText('1000000、', { exact: true })).toBeVisible();
+  expect(await page.locator('.torque-result-row').count()).toBeLessThan(100);
+});

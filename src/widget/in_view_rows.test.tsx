@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { InViewGrid, InViewRows } from './in_view_rows';
 
@@ -18,15 +18,31 @@ const cells = (c: HTMLElement) =>
   );
 
 describe('rows in view', () => {
-  it('draws the first screen of a million rows and spaces out the rest', () => {
+  // Nothing is kept per row: a billion rows draw as soon as a million (a list of
+  // measurements would not fit in memory).
+  it.each([
+    [1_000_000, '20000000px'],
+    [1_000_000_000, '20000000000px'],
+  ])('draws the first screen of %i rows and spaces out the rest', (count, height) => {
+    const { container } = render(
+      <InViewRows count={count} rowHeight={20} maxHeight={200} row={(i) => <i>{i}</i>} />,
+    );
+    expect(cells(container)).toEqual(Array.from({ length: 20 }, (_, i) => [String(i)]));
+    expect((container.querySelector('.in-view-rows-space') as HTMLElement).style.height).toBe(height);
+  });
+
+  it('draws the rows at the scroll position, a few beyond each edge, up to the last', () => {
     const { container } = render(
       <InViewRows count={1_000_000} rowHeight={20} maxHeight={200} row={(i) => <i>{i}</i>} />,
     );
-    const drawn = cells(container);
-    expect(drawn[0]).toEqual(['0']);
-    expect(drawn.length).toBeGreaterThanOrEqual(10);
-    expect(drawn.length).toBeLessThan(40);
-    expect((container.querySelector('.in-view-rows-space') as HTMLElement).style.height).toBe('20000000px');
+    const block = container.querySelector('.in-view-rows') as HTMLElement;
+    const scrollTo = (top: number) => {
+      Object.defineProperty(block, 'scrollTop', { configurable: true, value: top });
+      fireEvent.scroll(block);
+      return cells(container).map(([c]) => Number(c));
+    };
+    expect(scrollTo(20 * 500_000)).toEqual(Array.from({ length: 30 }, (_, i) => 499_990 + i));
+    expect(scrollTo(20 * 999_990).at(-1)).toBe(999_999);
   });
 
   it.each([

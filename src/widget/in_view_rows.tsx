@@ -1,10 +1,14 @@
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import './in_view_rows.css';
 
 // Rows of one height whose number comes from the server (points of a task, cars
 // of a train): the block grows with its rows up to a bound, then scrolls on its
-// own, and only the rows in view are drawn, so a count of a million opens at once.
+// own, and only the rows in view are drawn. Which rows those are is worked out
+// from the scroll position and the one height, with nothing kept per row, so the
+// cost of a draw is that of the rows in view whatever the count.
+
+/** Rows drawn beyond each edge of the view, so that a short scroll shows no gap. */
+const OVERSCAN = 10;
 
 export interface InViewRowsProps {
   count: number;
@@ -17,25 +21,45 @@ export interface InViewRowsProps {
 
 export function InViewRows(props: InViewRowsProps) {
   const { count, rowHeight, maxHeight, row, className } = props;
+  const total = Math.max(0, Math.floor(count));
   const scroller = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
-    count: Math.max(0, Math.floor(count)),
-    getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight,
-    overscan: 10,
-  });
+  const [view, setView] = useState({ top: 0, height: 0 });
+  // Read before the first paint, then on every scroll and change of size.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const read = () =>
+      setView((v) =>
+        v.top === el.scrollTop && v.height === el.clientHeight
+          ? v
+          : { top: el.scrollTop, height: el.clientHeight },
+      );
+    read();
+    el.addEventListener('scroll', read, { passive: true });
+    const watch = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(read);
+    watch?.observe(el);
+    return () => {
+      el.removeEventListener('scroll', read);
+      watch?.disconnect();
+    };
+  }, []);
+  const first = Math.min(total, Math.max(0, Math.floor(view.top / rowHeight) - OVERSCAN));
+  const end = Math.min(total, Math.ceil((view.top + view.height) / rowHeight) + OVERSCAN);
+  const drawn: ReactNode[] = [];
+  for (let i = first; i < end; i++)
+    drawn.push(
+      <div
+        key={i}
+        className="in-view-rows-row"
+        style={{ height: rowHeight, transform: `translateY(${i * rowHeight}px)` }}
+      >
+        {row(i)}
+      </div>,
+    );
   return (
     <div ref={scroller} className={'in-view-rows ' + (className ?? '')} style={{ maxHeight }}>
-      <div className="in-view-rows-space" style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            className="in-view-rows-row"
-            style={{ height: rowHeight, transform: `translateY(${item.start}px)` }}
-          >
-            {row(item.index)}
-          </div>
-        ))}
+      <div className="in-view-rows-space" style={{ height: total * rowHeight }}>
+        {drawn}
       </div>
     </div>
   );

@@ -11,8 +11,17 @@ export const CHOOSE_PHOTOS = '请先选择图片！';
 export const CHOOSE_VERDICT_BANG = '请先选择是否合格！';
 export const REMARK_UNQUALIFIED = '请填写不合格说明！';
 
+/**
+ * The verdict a result opens with: its own, "Y" while it has none. Set as the
+ * dialog's state is made, so that the first frame shows the box "确定" would take.
+ */
+export function initialVerdict(resQualified: string | null | undefined): string {
+  const q = resQualified ?? '';
+  return q.trim() === '' ? 'Y' : q;
+}
+
 export class DebugTaskInputDialogState extends DebugChildState<ChildBaseProps> {
-  qualified = '';
+  qualified = initialVerdict(this.task.result?.resQualified);
   pickedPhotos: string[] = [];
   folder = '';
   folderFiles = new Map<string, string[]>();
@@ -35,10 +44,6 @@ export class DebugTaskInputDialogState extends DebugChildState<ChildBaseProps> {
 
   override initState(): void {
     void orientation().lock('landscape');
-    this.setState(() => {
-      this.qualified = this.result?.resQualified ?? '';
-      if (this.qualified.trim() === '') this.qualified = 'Y';
-    });
     this.delay(0, () => {
       const path = this.result?.resFilePath ?? '';
       if (path.trim() === '') return;

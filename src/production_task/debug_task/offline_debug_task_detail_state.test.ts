@@ -1,6 +1,9 @@
 import initSqlJs from 'sql.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFacility } from '../../platform/registry';
+import type { SqliteFacility } from '../../platform/sqlite';
 import { installFakeSqlite, type FakeSqlite } from '../../platform/sqlite_fake';
+import { memoryLocks, sqlJsFacility } from '../../platform/sqlite_sqljs';
 import { until, withFakeServer } from '../../test/harness';
 import { DebugTaskDetailProvider, UnFinishTaskProvider } from './db_provider/debug_task_db';
 import { DebugPaths } from './debug_paths';
@@ -47,6 +50,11 @@ const seed = () => {
 
 async function mountDetail() {
   await new DebugTaskDetailProvider().insertDebugTaskDetailData('pt-1', seed());
+  return openDetail();
+}
+
+/** Opens the detail on what is stored. */
+async function openDetail() {
   h.signedIn();
   const locks = installOrientation();
   const { s, closed } = h.mountAbove(OfflineDebugTaskDetailState, {
@@ -286,6 +294,23 @@ describe('offline debug task detail', () => {
     expect((await storedOf('a2'))[2]).toBe('N');
   });
 
+  it('a save whose cell another fetch has moved writes nothing, shows what is stored and says so', async () => {
+    const { s } = await mountDetail();
+    // Fetched again meanwhile (the list of another tab): the items come in another order.
+    await new DebugTaskDetailProvider().insertDebugTaskDetailData('pt-1', seed().reverse());
+    const { d, tapped } = await openVerdict(s, 'a1');
+    d.tapVerdict('N');
+    d.onRemarkChanged('松动');
+    d.confirm();
+    await tapped;
+    expect(h.texts()).toEqual([SAVE_FAILED]);
+    expect(s.debugItems.map((i) => i.debugName)).toEqual(['b', 'a']);
+    expect([verdictOf(await storedCell('a1')), verdictOf(await storedCell('b1'))]).toEqual([
+      [null, null, null],
+      [null, null, null],
+    ]);
+  });
+
   it('a refused save whose read-back fails too shows the old value and says the save failed', async () => {
     const { s } = await mountDetail();
     const { get, put } = fake.bytes;
@@ -305,10 +330,13 @@ describe('offline debug task detail', () => {
     expect(await storedOf('a1')).toEqual([null, null, 'Y', ['']]);
   });
 
-  it('uploads results with a verdict or marked "N", stamps the task and closes with refresh', async () => {
+  it('uploads the stored results with a verdict or marked "N", stamps the task and closes with refresh', async () => {
     await new UnFinishTaskProvider().insertOneUnFinishTaskData(task);
     const { s, closed } = await mountDetail();
-    cellOf(s, 'a1').result!.resQualified = 'Y';
+    // Stored after the table read the items: the upload sends what the store holds.
+    const items = seed();
+    items[0].carTypeTaskList![0].result!.resQualified = 'Y';
+    await new DebugTaskDetailProvider().insertDebugTaskDetailData('pt-1', items);
     await h.reply('POST', DebugPaths.save, { code: 500, message: '上传失败' }, { times: 1 });
     await s.upload();
     expect(h.texts()).toEqual(['上传失败']);
@@ -327,6 +355,86 @@ describe('offline debug task detail', () => {
     expect(await closed).toBe('refresh');
     const [stamped] = await new UnFinishTaskProvider().queryUnFinishTaskData();
     expect(stamped.uploadTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+});
+
+/**
+ * Tabs of one browser: each its own engine and image of the file in memory, over
+ * the one IndexedDB and the one lock manager. `inTab` puts a tab in front: its
+ * pages open the file through its engine.
+ */
+function twoTabs() {
+  const locks = memoryLocks();
+  const tab = () => sqlJsFacility(() => initSqlJs(), fake.bytes, '/databases', locks);
+  const tabs = { A: tab(), B: tab() };
+  return <T>(name: keyof typeof tabs, work: () => Promise<T>): Promise<T> => {
+    installFacility<SqliteFacility>('sqlite', tabs[name]);
+    return work();
+  };
+}
+
+const verdictOf = (t: CarTypeTask) => [
+  t.result?.resQualified,
+  t.result?.resNums,
+  t.result?.resRemarks ?? null,
+];
+
+describe('offline debug task detail open in two tabs', () => {
+  it('keeps the saves of both tabs, and the upload of either sends them all and keeps a task fetched since', async () => {
+    await new UnFinishTaskProvider().insertOneUnFinishTaskData(task);
+    await new DebugTaskDetailProvider().insertDebugTaskDetailData('pt-1', seed());
+    const inTab = twoTabs();
+    const a = await inTab('A', openDetail);
+    const b = await inTab('B', openDetail);
+    const save = async (
+      s: OfflineDebugTaskDetailState,
+      id: string,
+      edit: (d: OfflineVerdictDialogState) => void,
+    ) => {
+      const { d, tapped } = await openVerdict(s, id);
+      edit(d);
+      d.confirm();
+      await tapped;
+    };
+    await inTab('A', () => save(a.s, 'a1', (d) => d.onValueChanged(0, '110')));
+    await inTab('B', () =>
+      save(b.s, 'b1', (d) => {
+        d.tapVerdict('N');
+        d.onRemarkChanged('tabB');
+      }),
+    );
+    expect([verdictOf(await storedCell('a1')), verdictOf(await storedCell('b1'))]).toEqual([
+      ['Y', '110', null],
+      ['N', '', 'tabB'],
+    ]);
+    // Tab B shows tab A's save with its own.
+    expect(verdictOf(cellOf(b.s, 'a1'))).toEqual(['Y', '110', null]);
+
+    // Tab B fetches the task list again; tab A, still on the task, uploads.
+    await inTab('B', () =>
+      new UnFinishTaskProvider().insertOneUnFinishTaskData(
+        UnFinishTaskBean.fromJson({ id: 'pt-1', status: 'END' }),
+      ),
+    );
+    await h.reply('POST', DebugPaths.save, { code: 1, data: null });
+    await inTab('A', () => a.s.upload());
+    const [sent] = (await h.requestsTo(DebugPaths.save)).map((r) =>
+      (r.body as Record<string, unknown>[]).map((x) => [
+        x.debugTaskId,
+        x.resQualified,
+        x.resNums,
+        x.resRemarks,
+      ]),
+    );
+    expect(sent).toEqual([
+      ['a1', 'Y', '110', null],
+      ['a2', null, null, null],
+      ['b1', 'N', '', 'tabB'],
+    ]);
+    expect(await a.closed).toBe('refresh');
+    const [kept] = await new UnFinishTaskProvider().queryUnFinishTaskData();
+    expect([kept.status, kept.uploadTime]).toEqual(['END', a.s.task.uploadTime]);
+    expect(kept.uploadTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   });
 });
 

@@ -6,7 +6,7 @@ import { serialQueue } from '../../platform/sqlite';
 import { closePage, showMessageToast } from '../../utils/callbacks';
 import { DebugTaskDetailProvider, UnFinishTaskProvider } from './db_provider/debug_task_db';
 import { confirmApplicable, openOfflineVerdictDialog } from './debug_task_dialogs';
-import { DebugTaskListBean, fillValueList, type CarTypeTask } from './entity/debug_task_beans';
+import type { CarTypeTask, DebugTaskListBean } from './entity/debug_task_beans';
 import type { UnFinishTaskBean } from './entity/unfinish_task_bean';
 import {
   collectResults,
@@ -15,7 +15,6 @@ import {
   stampUpload,
   stored,
   UPLOADED,
-  wrote,
 } from './offline_store_flow';
 import { isNotApplicableOffline } from './debug_table_rules';
 import { copyCarTypeTask } from './offline_verdict_dialog_state';
@@ -23,21 +22,13 @@ import './entity/register';
 
 // One stored task worked through without a connection: every verdict, value,
 // remark and applicability change is written to the store at once and read back;
-// "离线数据上传" sends every result that has a verdict or is marked "N".
-// The table shows only what the store holds: a change is made on a copy of the
-// items, and the table takes it once its write has finished. Saves and the upload
-// run one after another, each on the items the one before it left.
+// "离线数据上传" sends every stored result that has a verdict or is marked "N".
+// The table shows only what the store holds. A change is one cell: the store
+// reads the stored items, changes that cell and writes them under its one lock,
+// so the saves of another tab on the same task are kept, and the table takes the
+// items as stored. Saves and the upload run one after another.
 
 export const SAVE_FAILED = '离线数据保存失败，请重试';
-
-/** The items as the store would give them back, for a change not yet stored. */
-function copyItems(items: readonly DebugTaskListBean[]): DebugTaskListBean[] {
-  return items.map((i) => {
-    const copy = DebugTaskListBean.fromJson(i.toJson());
-    for (const t of copy.carTypeTaskList ?? []) if (t.result !== null) fillValueList(t.result);
-    return copy;
-  });
-}
 
 /** Where a task stands in the item list: the item's index and the task's. */
 type CellAt = readonly [number, number];
@@ -79,41 +70,49 @@ export class OfflineDebugTaskDetailState extends ScreenState<OfflineDebugTaskDet
   }
 
   async queryOneDebugTaskDetailData(): Promise<void> {
-    const items = await stored('读取任务详情', this.debugTaskDetailProvider.queryItems(this.task.id ?? ''));
+    const items = await this.storedItems();
     if (items === undefined || !this.mounted) return;
     this.setState(() => (this.debugItems = items));
   }
 
-  updateDebugTaskDetailData(items: readonly DebugTaskListBean[] = this.debugItems): Promise<boolean> {
-    return wrote(
-      '保存任务详情',
-      this.debugTaskDetailProvider.insertDebugTaskDetailData(this.task.id ?? '', items),
-    );
+  private storedItems(): Promise<DebugTaskListBean[] | undefined> {
+    return stored('读取任务详情', this.debugTaskDetailProvider.queryItems(this.task.id ?? ''));
   }
 
   /**
-   * Makes the change on a copy of the items, writes the copy and reads the store
-   * back; the table takes what the store holds (the copy itself when only the read
-   * failed). A refused write keeps what was shown and says so.
+   * One change of the stored items, `change` telling whether it found what it
+   * changes; the table then takes the items as stored. A change the store refused
+   * or could not place shows what is stored and says the save failed.
    */
-  saveItems(change: (items: DebugTaskListBean[]) => void): Promise<void> {
+  updateDebugTaskDetailData(change: (items: DebugTaskListBean[]) => boolean): Promise<void> {
     return this.inTurn(async () => {
-      const items = copyItems(this.debugItems);
-      change(items);
-      const saved = await this.updateDebugTaskDetailData(items);
-      const back = await stored('读取任务详情', this.debugTaskDetailProvider.queryItems(this.task.id ?? ''));
+      const saved = await stored(
+        '保存任务详情',
+        this.debugTaskDetailProvider.updateDebugTaskDetailData(this.task.id ?? '', change),
+      );
+      const items = saved?.items ?? (await this.storedItems());
       if (!this.mounted) return;
-      if (!saved) showToast(SAVE_FAILED);
-      const shown = back ?? (saved ? items : undefined);
-      if (shown !== undefined) this.setState(() => (this.debugItems = shown));
+      if (saved?.changed !== true) showToast(SAVE_FAILED);
+      if (items !== undefined) this.setState(() => (this.debugItems = items));
     });
   }
 
-  /** The save of one cell: its task in the copy replaced by what `change` makes of it. */
-  private saveCell([i, j]: CellAt, change: (t: CarTypeTask) => CarTypeTask): Promise<void> {
-    return this.saveItems((items) => {
+  /**
+   * The save of one cell: the stored task at its place replaced by what `change`
+   * makes of it. A place that holds another task now (the items were fetched again
+   * since this table read them) is not written.
+   */
+  private saveCell(
+    shown: CarTypeTask,
+    [i, j]: CellAt,
+    change: (t: CarTypeTask) => CarTypeTask,
+  ): Promise<void> {
+    return this.updateDebugTaskDetailData((items) => {
       const list = items[i]?.carTypeTaskList;
-      if (list && j < list.length) list[j] = change(list[j]);
+      const at = list?.[j];
+      if (!list || at === undefined || (at.id ?? null) !== (shown.id ?? null)) return false;
+      list[j] = change(at);
+      return true;
     });
   }
 
@@ -128,7 +127,7 @@ export class OfflineDebugTaskDetailState extends ScreenState<OfflineDebugTaskDet
     if (at === null) return;
     if (isNotApplicableOffline(t)) {
       if (!(await confirmApplicable(this.context))) return;
-      await this.saveCell(at, (c) => {
+      await this.saveCell(t, at, (c) => {
         c.resValid = 'Y';
         if (c.result) c.result.resValid = 'Y';
         return c;
@@ -139,7 +138,7 @@ export class OfflineDebugTaskDetailState extends ScreenState<OfflineDebugTaskDet
     await openOfflineVerdictDialog(this.context, {
       task: t,
       onResult: (edited) => {
-        this.pendingSave = this.saveCell(at, () => copyCarTypeTask(edited));
+        this.pendingSave = this.saveCell(t, at, () => copyCarTypeTask(edited));
       },
     });
     const save = this.pendingSave;
@@ -147,19 +146,21 @@ export class OfflineDebugTaskDetailState extends ScreenState<OfflineDebugTaskDet
     if (save) await save;
   }
 
-  /** "离线数据上传", after the saves started before it: it sends what they stored. */
+  /** "离线数据上传", after the saves started before it. */
   upload(): Promise<void> {
     return this.inTurn(() => this.uploadNow());
   }
 
+  /** Sends what the store holds, another tab's saves included, not what this table last read. */
   private async uploadNow(): Promise<void> {
-    const results = collectResults(this.debugItems, (t) => t.resValid === 'N' || hasVerdict(t.result));
+    const items = await this.storedItems();
+    if (items === undefined || !this.mounted) return;
+    this.setState(() => (this.debugItems = items));
+    const results = collectResults(items, (t) => t.resValid === 'N' || hasVerdict(t.result));
     const error = await saveDebugOperateResult(this.calls, this.context, results);
     if (error !== null) return showMessageToast(error);
     showToast(UPLOADED);
-    stampUpload(this.task);
-    if (!(await wrote('保存离线任务', this.unFinishTaskProvider.insertOneUnFinishTaskData(this.task))))
-      return;
+    if (!(await stampUpload(this.unFinishTaskProvider, this.task))) return;
     if (this.mounted) closePage(this.context, 'refresh');
   }
 

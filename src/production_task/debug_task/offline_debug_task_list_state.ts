@@ -144,8 +144,7 @@ export class OfflineDebugTaskListState extends ScreenState<object> {
     const error = await saveDebugOperateResult(this.calls, this.context, results);
     if (error !== null) return showMessageToast(error);
     showToast(UPLOADED);
-    stampUpload(task);
-    if (!(await wrote('保存离线任务', this.unFinishTaskProvider.insertOneUnFinishTaskData(task)))) return;
+    if (!(await stampUpload(this.unFinishTaskProvider, task))) return;
     await this.queryUnFinishTaskData();
   }
 

@@ -4,6 +4,7 @@ import { NWMethod, type AwaitableOperations, type ErrorEntity } from '../../dio_
 import type { BuildContext } from '../../core/context';
 import { DebugPaths } from './debug_paths';
 import type { CarTypeTask, DebugTaskListBean, Result } from './entity/debug_task_beans';
+import type { UnFinishTaskProvider } from './db_provider/debug_task_db';
 import type { UnFinishTaskBean } from './entity/unfinish_task_bean';
 
 // What the offline list and the offline detail share: a store step that fails
@@ -44,9 +45,9 @@ export function collectResults(
 
 export const hasVerdict = (r: Result | null): boolean => (r?.resQualified ?? '') !== '';
 
-/** The local stamp of a successful upload. */
-export function stampUpload(task: UnFinishTaskBean): void {
-  task.uploadTime = dayjs().format('YYYY-MM-DD HH:mm:ss');
+/** The local stamp of a successful upload, on the stored task and the one given; whether it was written. */
+export function stampUpload(store: UnFinishTaskProvider, task: UnFinishTaskBean): Promise<boolean> {
+  return wrote('保存离线任务', store.stampOneUnFinishTaskData(task, dayjs().format('YYYY-MM-DD HH:mm:ss')));
 }
 
 export const UPLOADED = '离线数据上传成功';

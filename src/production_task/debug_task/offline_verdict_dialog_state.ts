@@ -1,7 +1,7 @@
 import { showToast } from '../../core/toast';
 import { orientation } from '../../platform/orientation';
 import { DebugChildState, type ChildBaseProps } from './device_choice_state';
-import { CHOOSE_VERDICT_BANG, REMARK_UNQUALIFIED } from './debug_task_input_dialog_state';
+import { CHOOSE_VERDICT_BANG, initialVerdict, REMARK_UNQUALIFIED } from './debug_task_input_dialog_state';
 import { CarTypeTask, fillValueList, normaliseDebugResults } from './entity/debug_task_beans';
 
 // The offline verdict of one car-type task: "合格" or "不合格", values and a
@@ -20,8 +20,8 @@ export function copyCarTypeTask(t: CarTypeTask): CarTypeTask {
 }
 
 export class OfflineVerdictDialogState extends DebugChildState<ChildBaseProps> {
-  qualified = '';
   private readonly draft = copyCarTypeTask(this.widget.task);
+  qualified = initialVerdict(this.draft.result?.resQualified);
 
   override get task(): CarTypeTask {
     return this.draft;
@@ -37,8 +37,6 @@ export class OfflineVerdictDialogState extends DebugChildState<ChildBaseProps> {
 
   override initState(): void {
     void orientation().lock('landscape');
-    const q = this.result?.resQualified ?? '';
-    this.qualified = q.trim() === '' ? 'Y' : q;
   }
 
   /** The verdict goes onto the copy's result and task at once. */

@@ -9,6 +9,7 @@ import { TorqueTaskBean } from './entity/torque_task_bean';
 import { TorqueTaskResult } from './entity/torque_task_result';
 import { BIND_FAILED, CHOOSE_TOOL, TASK_COMPLETE, TOOL_MISMATCH } from './tool_binding';
 import { POLL_MS, ToolGuideDetailState } from './tool_guide_detail_state';
+import { TOO_MANY_POINTS } from './torque_points';
 
 const h = withFakeServer();
 // Every screen of a case closes with it, so that no poll or tag reading runs into the next.
@@ -413,6 +414,22 @@ describe('ToolGuideDetailState: choosing from the list', () => {
     });
   });
 
+  it('manual tools fill a task of 100,000 points, each point looked up once', async () => {
+    await h.reply('GET', RESULTS, page(results([100_000, 2], '48.0')), { times: 1 });
+    const { s } = await mountDetail({ tightenNum: 100_000, torqueSchemeList: [SEEDED.torqueSchemeList[1]] });
+    s.chooseTool();
+    await until(() => h.nav.top?.kind === 'dialog');
+    s.tickManualTool(s.shownTools[0], true);
+    dialogClose()('确定');
+    await until(() => s.torqueValues.length === 100_000, 30_000);
+    expect([s.torqueValues[0], s.torqueValues[1], s.torqueValues.at(-1), s.taskResults.length]).toEqual([
+      '50',
+      '48.0',
+      '48.0',
+      100_000,
+    ]);
+  }, 60_000);
+
   it('"重置" clears the manual choice', async () => {
     const { s } = await mountDetail({ torqueSchemeList: [SEEDED.torqueSchemeList[1]] });
     s.chooseTool();
@@ -499,6 +516,27 @@ describe('ToolGuideDetailState: designated points and added points', () => {
     expect(s.addedPointCount).toBe(2000);
     s.confirmAddedPoints();
     expect(h.texts()).toEqual(['不可以再减少了！', '不可以再增加了！', '未绑定工具，请绑定工具！']);
+  });
+
+  it.each([
+    ['the last count the card draws', 4, '999996', true],
+    ['one more point', 4, '999997', false],
+    ['a billion', 4, '1000000000', false],
+    ['more digits than any number', 4, '9'.repeat(400), false],
+    ['one point past the most on a large task', 999_998, '3', false],
+  ])('a typed count: %s', async (_n, tightenNum, typed, taken) => {
+    const { s } = await mountDetail({ tightenNum });
+    s.onAddedPointsTyped('2');
+    expect(s.onAddedPointsTyped(typed)).toBe(taken);
+    expect(s.addedPointCount).toBe(taken ? Number(typed) : 2);
+    expect(h.texts()).toEqual(taken ? [] : [TOO_MANY_POINTS]);
+  });
+
+  it('"+" stops at the most rows the card draws', async () => {
+    const { s } = await mountDetail({ tightenNum: 999_999 });
+    s.morePoints();
+    s.morePoints();
+    expect([s.addedPointCount, s.countRows, h.texts()]).toEqual([1, 1_000_000, ['不可以再增加了！']]);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { BuildContext } from '../../core/context';
 import { log } from '../../core/log';
 import type { TimerHandle } from '../../core/page_timers';
 import { copyRecord, writeBack } from '../../core/record_copy';
@@ -142,7 +143,7 @@ export class ToolGuideDetailState extends ScreenState<ToolGuideDetailProps> {
   ): Promise<void> => this.points.setAtlasCollectPosAndNum(taskId, taskOrder, deviceId, num, groupIndex);
   lessPoints = (): void => this.points.lessPoints();
   morePoints = (): void => this.points.morePoints();
-  onAddedPointsTyped = (text: string): void => this.points.onAddedPointsTyped(text);
+  onAddedPointsTyped = (text: string): boolean => this.points.onAddedPointsTyped(text);
 
   // ---- The tool's state and operations ------------------------------------------------
 
@@ -209,11 +210,16 @@ export class ToolGuideDetailState extends ScreenState<ToolGuideDetailProps> {
 
   // ---- Start-up and the task card ---------------------------------------------------
 
-  override initState(): void {
-    void this.binding.nfcReader.initNfcState();
+  constructor(widget: ToolGuideDetailProps, context: BuildContext) {
+    super(widget, context);
+    // Set before the first frame, which draws them.
     this.showPictures = this.pictureUrls.length > 0;
     const first = this.torqueTask.torqueSchemeList?.[0];
     if (first) this.applyScheme(first);
+  }
+
+  override initState(): void {
+    void this.binding.nfcReader.initNfcState();
     this.delay(0, () => void this.getTorqueTaskResultAndSetTask());
   }
 

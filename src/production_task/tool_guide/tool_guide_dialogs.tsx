@@ -55,7 +55,8 @@ export interface AddedPointsHost {
   addedPointCount: number;
   lessPoints(): void;
   morePoints(): void;
-  onAddedPointsTyped(text: string): void;
+  /** False when the count is refused: the field goes back to the count kept. */
+  onAddedPointsTyped(text: string): boolean;
   confirmAddedPoints(): void;
 }
 
@@ -81,8 +82,7 @@ function AddedPoints(props: { host: AddedPointsHost; close: () => void }) {
           aria-label="拧紧点数量"
           onChange={(e) => {
             const typed = e.target.value.replace(/[^0-9.]/g, '');
-            setText(typed);
-            host.onAddedPointsTyped(typed);
+            setText(host.onAddedPointsTyped(typed) ? typed : String(host.addedPointCount));
           }}
         />
         <button type="button" className="torque-button" onClick={() => step(() => host.morePoints())}>

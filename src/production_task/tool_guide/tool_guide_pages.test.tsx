@@ -19,7 +19,7 @@ const groups = [{ id: 'g-1', position: '一位端' }, { id: 'g-2' }];
 const locations = [{ id: 'l-1', location: '左侧' }, { id: 'l-2' }];
 
 /** Draws the guidance screen; the state for changes a case makes. */
-async function drawDetail(json: Record<string, unknown>) {
+async function drawDetail(json: Record<string, unknown>, pictureUrls: string[] = []) {
   installFakeNfc().state = 'notSupported';
   const states: ToolGuideDetailState[] = [];
   vi.restoreAllMocks();
@@ -29,7 +29,7 @@ async function drawDetail(json: Record<string, unknown>) {
     states.push(this);
     init.call(this);
   });
-  show(<ToolGuideDetail task={new ProductTaskBean()} pictureUrls={[]} torqueTask={task(json)} />);
+  show(<ToolGuideDetail task={new ProductTaskBean()} pictureUrls={pictureUrls} torqueTask={task(json)} />);
   await act(async () => undefined);
   return states[0];
 }
@@ -78,6 +78,22 @@ describe('torque pages', () => {
     );
     expect(screen.getByText('50.5')).toBeInTheDocument();
     expect(screen.queryByText('49.0')).toBeNull();
+  });
+
+  it('opens with the pictures and the first scheme selected, before the results come back', async () => {
+    await drawDetail(
+      {
+        torqueSchemeList: [
+          { name: '智能拧紧', smartFlag: 'Y' },
+          { name: '手动拧紧', smartFlag: 'N' },
+        ],
+      },
+      ['p.png'],
+    );
+    expect(screen.getByTestId('agc-carousel')).toBeInTheDocument();
+    expect([...document.querySelectorAll('.torque-pill.selected')].map((e) => e.textContent)).toEqual([
+      '智能拧紧',
+    ]);
   });
 
   it('shows "暂停" only while a tool is bound, and "不适用" as the task allows', async () => {

@@ -13,6 +13,21 @@ import { groupShape, UNLIMITED } from './torque_rules';
 
 const SELECT_TOOL_FIRST = '请先选择工具！';
 const MAX_ADDED_POINTS = 1000;
+/**
+ * The most count-mode rows the result card draws, the largest count it opens
+ * from the server: a million rows of its one height still fit the tallest box a
+ * browser lays out, so each stays in reach of the scroll.
+ */
+const MAX_POINTS = 1_000_000;
+export const TOO_MANY_POINTS = `拧紧点总数不可超过${MAX_POINTS}个！`;
+
+interface ResultIndex {
+  readonly list: readonly TorqueTaskResult[];
+  readonly length: number;
+  /** The first and the last result of each point, by its `taskOrder`. */
+  readonly first: ReadonlyMap<string, TorqueTaskResult>;
+  readonly last: ReadonlyMap<string, TorqueTaskResult>;
+}
 
 /** What the points need of their screen. */
 export interface TorquePointsHost {
@@ -75,9 +90,27 @@ export class TorquePoints {
 
   /** The value of point n in group mode: that of its last result. */
   pointValue(n: number): string {
-    const order = String(n);
-    const hits = this.taskResults.filter((r) => r.taskOrder === order);
-    return hits.length > 0 ? (hits[hits.length - 1].torqueValue ?? '') : '';
+    return this.byPoint().last.get(String(n))?.torqueValue ?? '';
+  }
+
+  private index: ResultIndex | null = null;
+
+  /**
+   * The results by point, built once for the list in hand: the list is replaced
+   * or grows, so its identity and length tell when to build it again. A row, a
+   * group tap or the manual fill then looks a point up instead of searching.
+   */
+  private byPoint(): ResultIndex {
+    const list = this.taskResults;
+    if (this.index?.list === list && this.index.length === list.length) return this.index;
+    const first = new Map<string, TorqueTaskResult>();
+    const last = new Map<string, TorqueTaskResult>();
+    for (const r of list) {
+      if (r.taskOrder === null) continue;
+      if (!first.has(r.taskOrder)) first.set(r.taskOrder, r);
+      last.set(r.taskOrder, r);
+    }
+    return (this.index = { list, length: list.length, first, last });
   }
 
   applyResults(list: TorqueTaskResult[] | null | undefined): void {
@@ -94,9 +127,11 @@ export class TorquePoints {
     const task = this.task;
     const shape = groupShape(task);
     const points = shape ? shape.groups * shape.locations : (task.tightenNum ?? 0);
+    // The results before the fill: each point is visited once, so what it adds is never looked up.
+    const { first } = this.byPoint();
     this.torqueValues = [];
     for (let n = 1; n <= points; n++) {
-      const have = this.taskResults.find((r) => r.taskOrder === String(n));
+      const have = first.get(String(n));
       if (have) {
         this.torqueValues.push(have.torqueValue ?? '');
         continue;
@@ -152,13 +187,16 @@ export class TorquePoints {
     const taskId = this.task.id ?? '';
     const deviceId = tool.id ?? '';
     // The points of the group that have a result; a point with two results is one done point.
-    const done = new Set<number>();
+    const results = this.byPoint().last;
+    let done = 0;
+    let m = 0;
     for (let p = first; p <= last; p++) {
-      if (this.taskResults.some((r) => r.taskOrder === String(p))) done.add(p);
+      if (!results.has(String(p))) continue;
+      done++;
+      m = p;
     }
-    if (done.size === 0) return void this.setAtlasCollectPosAndNum(taskId, String(first), deviceId, L, g);
-    if (done.size >= L) return showToast('当前位别已全部完成，请选择其他位别任务！');
-    const m = Math.max(...done);
+    if (done === 0) return void this.setAtlasCollectPosAndNum(taskId, String(first), deviceId, L, g);
+    if (done >= L) return showToast('当前位别已全部完成，请选择其他位别任务！');
     void this.setAtlasCollectPosAndNum(taskId, String(m + 1), deviceId, last - m, g);
   }
 
@@ -225,13 +263,31 @@ export class TorquePoints {
     }
   }
 
+  /** Whether the count-mode rows with this many added points can all be drawn. */
+  private drawable(added: number): boolean {
+    return (this.task.tightenNum ?? 1) + added <= MAX_POINTS;
+  }
+
   morePoints(): void {
-    if (this.addedPointCount < MAX_ADDED_POINTS) this.host.setState(() => this.addedPointCount++);
+    const next = this.addedPointCount + 1;
+    if (this.addedPointCount < MAX_ADDED_POINTS && this.drawable(next))
+      this.host.setState(() => (this.addedPointCount = next));
     else showToast('不可以再增加了！');
   }
 
-  /** A typed count; a text that is not a whole number keeps the count. */
-  onAddedPointsTyped(text: string): void {
-    if (/^\d+$/.test(text)) this.host.setState(() => (this.addedPointCount = Number.parseInt(text, 10)));
+  /**
+   * A typed count; a text that is not a whole number keeps the count, and so does
+   * one that makes more rows than the card can draw (said by a toast). True when
+   * the count was taken or the text is no number yet; false when refused.
+   */
+  onAddedPointsTyped(text: string): boolean {
+    if (!/^\d+$/.test(text)) return true;
+    const typed = Number(text);
+    if (!this.drawable(typed)) {
+      showToast(TOO_MANY_POINTS);
+      return false;
+    }
+    this.host.setState(() => (this.addedPointCount = typed));
+    return true;
   }
 }

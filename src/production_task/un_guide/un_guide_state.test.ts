@@ -10,6 +10,7 @@ import { UnGuidePDFPageState } from '../un_guide_pdf_page/un_guide_pdf_page_stat
 import { UnGuideTaskDetailState } from '../un_guide_task_detail/un_guide_task_detail_state';
 import { onServerOrigin } from '../../core/server_address';
 import { processFileAddress } from '../utils/process_file';
+import { NO_DOWNLOAD_PATH } from '../wp_detail/wp_texts';
 import { transformPoints, type PointType } from './un_guide_state';
 import { captureLog, type LoggedLines } from '../../test/log_capture';
 
@@ -396,6 +397,11 @@ describe('the PDF task screen', () => {
       ],
       '暂无附件信息',
     ],
+    [
+      'a process file whose address keeps an "/upload"',
+      [{ typeId: 'GYWJ', fileId: '/up/uploadload/p.pdf' }],
+      NO_DOWNLOAD_PATH,
+    ],
   ])('%s: a toast, nothing downloaded', async (_, list, text) => {
     const dl = installFakeDownloads();
     const s = await openPdf();
@@ -496,9 +502,16 @@ describe('the 3D viewer stays on the server', () => {
     expect(onServerOrigin(url, 'http://s:8080')).toBe(allowed);
   });
 
-  it('the process-file address loses every "/upload"; one that then leads off the server is none', () => {
-    expect(processFileAddress('http://s/upload', '/up/uploadload/a.pdf')).toBe('http://s/a.pdf');
-    expect(processFileAddress('http://s/upload', '@evil.example/a.pdf')).toBeNull();
-    expect(processFileAddress('http://s/upload', '.evil.example/a.pdf')).toBeNull();
+  // A made-up id nesting "/upload" k times: each removal joins the text around it into the next.
+  const nested = (k: number) => '/up'.repeat(k) + '/upload' + 'load'.repeat(k);
+  it.each([
+    ['loses every "/upload"', '/upload/upload/a.pdf', 'http://s/a.pdf'],
+    ['loses 40,000 of them', '/upload'.repeat(40_000) + '/a.pdf', 'http://s/a.pdf'],
+    ['is refused when the removal joins another "/upload"', '/up/uploadload/a.pdf', null],
+    ['is refused at 280 kB of nesting, at once', nested(40_000), null],
+    ['is refused when it then leads off the server', '@evil.example/a.pdf', null],
+    ['is refused when it then names another host', '.evil.example/a.pdf', null],
+  ])('the process-file address %s', (_n, fileId, want) => {
+    expect(processFileAddress('http://s/upload', fileId)).toBe(want);
   });
 });

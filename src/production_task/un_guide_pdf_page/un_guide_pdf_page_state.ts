@@ -1,13 +1,14 @@
 import { session } from '../../core/session';
 import { showToast } from '../../core/toast';
 import { showErrorToast } from '../../utils/callbacks';
-import { appCheckFileExist as askFileExists, DOWNLOAD_FAILED } from '../../utils/file_store';
+import { appCheckFileExist as askFileExists } from '../../utils/file_store';
 import { SignImageFlow } from '../../widget/sign';
 import type { ActionGroupTaskBean } from '../entity/action_group_task_bean';
 import type { ProductTaskBean } from '../entity/product_task_bean';
 import { UnGuideBaseState, UnGuideTexts, type PointType } from '../un_guide/un_guide_state';
 import { askConfirm } from '../un_guide/tip_dialog';
 import { openProcessFile, processFileAddress, processFileName } from '../utils/process_file';
+import { NO_DOWNLOAD_PATH } from '../wp_detail/wp_texts';
 import { pdfTaskPages } from './pdf_task_pages';
 import { signFolders } from '../sign_folders';
 
@@ -136,7 +137,8 @@ export class UnGuidePDFPageState extends UnGuideBaseState<UnGuidePDFPageProps> {
     if ((first.typeId ?? '') !== PROCESS_FILE) return void showToast(PdfTexts.noProcessFile);
     if (!this.mounted) return;
     const url = processFileAddress(session.downloadAddress, first.fileId);
-    if (url === null) return void showToast(DOWNLOAD_FAILED);
+    // A refused address fails on every try: no "try later", as for a file without a path.
+    if (url === null) return void showToast(NO_DOWNLOAD_PATH);
     await this._doDownloadOperation(url, processFileName(first.fileName), pageText);
   }
 

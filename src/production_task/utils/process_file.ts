@@ -7,16 +7,17 @@ import { _doDownloadOperation, DownloadVariants, type DownloadOutcome } from '..
 // name given here stays the one shown.
 
 /**
- * The download address joined with the file id, with every "/upload" taken out;
- * null when what is left names another origin than the server's.
+ * The download address joined with the file id, with every "/upload" taken out in
+ * one pass; null when the removal joins the text around it into another "/upload"
+ * ("/up/uploadload"), or when what is left names another origin than the server's.
  */
 export function processFileAddress(
   downloadAddress: string,
   fileId: string | null | undefined,
 ): string | null {
-  let url = downloadAddress + (fileId ?? '');
-  // Removing one occurrence may join the text around it into another.
-  while (url.includes('/upload')) url = url.split('/upload').join('');
+  // Stripping again until none is left would cost a pass per nesting of a made-up id.
+  const url = (downloadAddress + (fileId ?? '')).split('/upload').join('');
+  if (url.includes('/upload')) return null;
   return onServerOrigin(url, downloadAddress) ? url : null;
 }
 

@@ -114,6 +114,8 @@ describe('where a file is downloaded from', () => {
     [{ relativeUrl: null, fileType: 'GYWJ' }],
     // With "/upload" gone the server's host would be the user name of another host.
     [{ relativeUrl: '@evil.example/f.pdf', fileType: 'GYWJ' }],
+    // The removal joins the text around it into another "/upload".
+    [{ relativeUrl: '/up/uploadload/f.pdf', fileType: 'GYWJ' }],
   ])('no path: %j', (file) => {
     session.downloadAddress = 'http://h/upload';
     expect(downloadTarget(file)).toBeNull();

@@ -1,9 +1,9 @@
 // Readable texts of the work-procedure records: check modes, standards, BOM rows,
 // change headers, and where an attachment is downloaded from.
-import { onServerOrigin } from '../../core/server_address';
 import { session } from '../../core/session';
 import { ListToString } from '../../utils/list_to_string';
 import { changeKindText, valuePropertyToChinese } from '../action_change/change_rules';
+import { processFileAddress } from '../utils/process_file';
 
 type Text = string | null | undefined;
 const text = (v: Text) => v ?? '';
@@ -151,17 +151,14 @@ export interface FileRecord {
 
 /**
  * Where a file of the procedure is downloaded from and under which name; null
- * when it has no path. A process file lives on the server itself: every
- * "/upload" goes from its address (and a path that then leads off the server is none).
+ * when it has no path, or a process file's address is refused (`processFileAddress`).
  */
 export function downloadTarget(file: FileRecord): { url: string; fileName: string } | null {
   const rel = text(file.relativeUrl);
   if (rel === '') return null;
   if (file.fileType === 'GYWJ') {
-    const url = (session.downloadAddress + rel).split('/upload').join('');
-    return onServerOrigin(url, session.downloadAddress)
-      ? { url, fileName: text(file.fileName) + '.pdf' }
-      : null;
+    const url = processFileAddress(session.downloadAddress, rel);
+    return url === null ? null : { url, fileName: text(file.fileName) + '.pdf' };
   }
   return {
     url: session.downloadAddress + rel.split('\\').join('/'),

@@ -1,13 +1,16 @@
 import { log } from '../../../core/log';
 import { joinPath } from '../../../platform/files';
-import { serialQueue, sqlite, type SqlConnection } from '../../../platform/sqlite';
+import { serialQueue, sqlite, type SqlConnection, type SqlRow } from '../../../platform/sqlite';
 import { DebugTaskListBean, fillValueList } from '../entity/debug_task_beans';
 import { UnFinishTaskBean } from '../entity/unfinish_task_bean';
 
 // The offline debugging file: the fetched tasks and, per task, its debug items
 // with the results entered offline. Rows are only inserted or replaced. Every
 // use opens the file, runs its statements and closes it again, failed or not,
-// and uses run one at a time (the two screens and both tables share one connection).
+// and uses run one at a time (the two screens and both tables share one connection;
+// another tab of the browser waits for the file's lock, held from open to close).
+// A change of part of a row reads the row, changes it and writes it in one use,
+// so that what another tab stored since this one read it is kept.
 
 export const DB_NAME = 'debugTask.db';
 const VERSION = 1;
@@ -54,6 +57,13 @@ abstract class TableProvider {
     log.info('数据更新失败=============>: ' + key);
     await this.db.run(`INSERT INTO ${this.table}(id, task) VALUES(?, ?)`, [key, value]);
     log.info('执行插入数据=============> ' + key);
+  }
+
+  /** The row of a key, when there is one. */
+  protected async storedRow(key: string): Promise<SqlRow | undefined> {
+    if (this.db === null) return undefined;
+    const [row] = await this.db.query(`SELECT id, task FROM ${this.table} WHERE id = ?`, [key]);
+    return row;
   }
 
   /**
@@ -105,7 +115,25 @@ export class UnFinishTaskProvider extends TableProvider {
   }
 
   insertOneUnFinishTaskData(task: UnFinishTaskBean): Promise<void> {
-    return this.use(() => this.updateData(storeKey(task.id), JSON.stringify(task.toJson())));
+    return this.use(() => this.writeOne(task));
+  }
+
+  private writeOne(task: UnFinishTaskBean): Promise<void> {
+    return this.updateData(storeKey(task.id), JSON.stringify(task.toJson()));
+  }
+
+  /**
+   * The upload stamp on the task as stored (a later fetch may have replaced the
+   * rest of it), or on the task given when none is stored; the given one takes it too.
+   */
+  stampOneUnFinishTaskData(task: UnFinishTaskBean, uploadTime: string): Promise<void> {
+    return this.use(async () => {
+      const row = await this.storedRow(storeKey(task.id));
+      const stamped = row === undefined ? task : UnFinishTaskBean.fromJson(decoded(row.task, 'object'));
+      stamped.uploadTime = uploadTime;
+      await this.writeOne(stamped);
+      task.uploadTime = uploadTime;
+    });
   }
 }
 
@@ -114,8 +142,7 @@ export class DebugTaskDetailProvider extends TableProvider {
 
   /** The stored items of a task; results get their value lists, and no task gains a result. */
   async queryOneDebugTaskDetailData(key: string): Promise<DebugTaskListBean[]> {
-    if (this.db === null) return [];
-    const [row] = await this.db.query('SELECT id, task FROM debugTaskDetail WHERE id = ?', [key]);
+    const row = await this.storedRow(key);
     if (row === undefined) return [];
     log.info('数据查询成功=============>' + String(row.id));
     const items = (decoded(row.task, 'array') as unknown[]).map((e) => {
@@ -138,8 +165,28 @@ export class DebugTaskDetailProvider extends TableProvider {
     produceTaskId: string | null,
     items: readonly DebugTaskListBean[],
   ): Promise<void> {
-    return this.use(() =>
-      this.updateData(storeKey(produceTaskId), JSON.stringify(items.map((i) => i.toJson()))),
-    );
+    return this.use(() => this.writeItems(storeKey(produceTaskId), items));
+  }
+
+  private writeItems(key: string, items: readonly DebugTaskListBean[]): Promise<void> {
+    return this.updateData(key, JSON.stringify(items.map((i) => i.toJson())));
+  }
+
+  /**
+   * One change to the stored items of a task: read, changed and written in one
+   * use, then read back. `change` says whether it found what it changes; when it
+   * did not, nothing is written. The items as stored afterwards.
+   */
+  updateDebugTaskDetailData(
+    produceTaskId: string | null,
+    change: (items: DebugTaskListBean[]) => boolean,
+  ): Promise<{ changed: boolean; items: DebugTaskListBean[] }> {
+    return this.use(async () => {
+      const key = storeKey(produceTaskId);
+      const items = await this.queryOneDebugTaskDetailData(key);
+      if (!change(items)) return { changed: false, items };
+      await this.writeItems(key, items);
+      return { changed: true, items: await this.queryOneDebugTaskDetailData(key) };
+    });
   }
 }
