@@ -26,6 +26,18 @@ describe('rich text', () => {
     expect(block.style.background).toBe('');
   });
 
+  it.each<[string, string, string | null]>([
+    ['of the file store, as it stands', 'http://127.0.0.1:8787/upload/a.png', null],
+    ['of another port of its host, without credentials', 'http://127.0.0.1:9999/x.png', 'anonymous'],
+    ['of its data', 'data:image/png;base64,AAAA', 'anonymous'],
+  ])('a news picture %s', (_, src, crossOrigin) => {
+    session.downloadAddress = 'http://127.0.0.1:8787/upload';
+    const { container } = render(<RichText html={`<img src="${src}">`} mode="plain" />);
+    const img = container.querySelector('img')!;
+    expect([img.getAttribute('src'), img.getAttribute('crossorigin')]).toEqual([src, crossOrigin]);
+    expect(img.getAttribute('referrerpolicy')).toBe(crossOrigin && 'no-referrer');
+  });
+
   it('a tapped link is only logged', () => {
     const debug = vi.spyOn(log, 'debug').mockImplementation(() => undefined);
     const { getByText } = render(<RichText html='<a href="https://a.example/p">链接</a>' mode="plain" />);

@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { serverAddress } from '../core/server_address';
 import { session } from '../core/session';
-import { mediaFetch, type MediaSource } from '../platform/media_fetch';
+import { mediaFetch, pictureAttributes, type MediaSource } from '../platform/media_fetch';
 import { logLinkTap } from '../utils/callbacks';
 import { HtmlText, type HtmlRules } from '../widget/html_text';
 
@@ -252,9 +252,19 @@ function rulesFor(mode: ImageMode): HtmlRules {
       const style = styleObject(el.attrs.style ?? null);
       const src = el.attrs.src ?? null;
       switch (el.tag) {
-        case 'img':
+        case 'img': {
           if (mode === 'notice') return <NoticeImage key={key} src={src} style={style} />;
-          return <img key={key} src={plainImageSrc(src)} alt={el.attrs.alt ?? ''} style={style} />;
+          const shown = plainImageSrc(src);
+          return (
+            <img
+              key={key}
+              src={shown}
+              alt={el.attrs.alt ?? ''}
+              style={style}
+              {...(shown === undefined ? {} : pictureAttributes(shown))}
+            />
+          );
+        }
         case 'a': {
           const href = el.attrs.href ?? '';
           return (
