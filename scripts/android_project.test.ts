@@ -83,6 +83,13 @@ describe('the oldest Android the app installs on', () => {
       capacitorConfig.android!.minWebViewVersion!,
     );
   });
+
+  it('an older web view shows a page, without script, that asks to update it to that version', () => {
+    const page = read(`public/${capacitorConfig.server!.errorPath!}`);
+    expect(page).toContain('更新“Android System WebView”');
+    expect(page).toContain(`需要 WebView ${capacitorConfig.android!.minWebViewVersion!} 或更高版本`);
+    expect(page).not.toMatch(/<script/i);
+  });
 });
 
 describe('files the app shares with other apps', () => {

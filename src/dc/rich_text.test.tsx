@@ -4,6 +4,8 @@ import { session } from '../core/session';
 import { log } from '../core/log';
 import { installFakePlatform } from '../platform/fake';
 import { installFakeMediaFetch } from '../platform/media_fetch_fake';
+import { TAG_BUDGET } from '../platform/html';
+import { HTML_CUT_NOTE } from '../widget/html_text';
 import { noticeImageSource, RichText, styleObject } from './rich_text';
 
 afterEach(() => vi.restoreAllMocks());
@@ -22,6 +24,18 @@ describe('rich text', () => {
     const block = container.firstElementChild!.firstElementChild as HTMLElement;
     expect(block.style.color).toBe('red');
     expect(block.style.background).toBe('');
+  });
+
+  it.each<[string, string, string | null]>([
+    ['of the file store, as it stands', 'http://127.0.0.1:8787/upload/a.png', null],
+    ['of another port of its host, without credentials', 'http://127.0.0.1:9999/x.png', 'anonymous'],
+    ['of its data', 'data:image/png;base64,AAAA', 'anonymous'],
+  ])('a news picture %s', (_, src, crossOrigin) => {
+    session.downloadAddress = 'http://127.0.0.1:8787/upload';
+    const { container } = render(<RichText html={`<img src="${src}">`} mode="plain" />);
+    const img = container.querySelector('img')!;
+    expect([img.getAttribute('src'), img.getAttribute('crossorigin')]).toEqual([src, crossOrigin]);
+    expect(img.getAttribute('referrerpolicy')).toBe(crossOrigin && 'no-referrer');
   });
 
   it('a tapped link is only logged', () => {
@@ -61,6 +75,36 @@ describe('rich text', () => {
     expect(styleObject(style)).toBeUndefined();
     const { container } = render(<RichText html={`<p style="${style}">文</p>`} mode="notice" />);
     expect(container.querySelector('p')!.getAttribute('style')).toBeNull();
+  });
+
+  it.each<[string, string, Record<string, string> | undefined]>([
+    [
+      'a body painted over its title',
+      'padding:3000px;margin:-3000px;background-color:red',
+      { backgroundColor: 'red' },
+    ],
+    ['a negative margin', 'margin-top: -2px; margin-left: -.5em', undefined],
+    ['a length in another unit', 'font-size: 3e3px; padding: 30cm; vertical-align: 26em', undefined],
+    [
+      'lengths within a phone',
+      'font-size: 150%; padding: 0 12px 8pt; margin: 1.5em auto',
+      {
+        fontSize: '150%',
+        padding: '0 12px 8pt',
+        margin: '1.5em auto',
+      },
+    ],
+  ])('bounds the lengths of a notice style: %s', (_, style, kept) => {
+    expect(styleObject(style)).toEqual(kept);
+  });
+
+  it.each<[string, string]>([
+    ['10^5 unclosed tags (300 kB)', '<b>'.repeat(100_000) + '尾'],
+    ['a div of 200,000 <br>', '<div>' + '<br>'.repeat(200_000) + '尾</div>'],
+  ])('a notice of %s draws a bounded part and says the rest was cut', { timeout: 60_000 }, (_, html) => {
+    const { container } = render(<RichText html={html} mode="notice" />);
+    expect(container.querySelectorAll('*').length).toBeLessThanOrEqual(TAG_BUDGET + 2);
+    expect(container.textContent).toBe(HTML_CUT_NOTE);
   });
 
   it('keeps the styles a notice needs, as written', () => {

@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { serverAddress } from '../core/server_address';
 import { session } from '../core/session';
-import { mediaFetch, type MediaSource } from '../platform/media_fetch';
+import { mediaFetch, pictureAttributes, type MediaSource } from '../platform/media_fetch';
 import { logLinkTap } from '../utils/callbacks';
 import { HtmlText, type HtmlRules } from '../widget/html_text';
 
@@ -98,6 +98,37 @@ const STYLE_PROPERTIES = new Set([
 const safeStyleValue = (value: string) =>
   value !== '' && !/[(\\]|position|fixed|absolute|sticky/i.test(value);
 
+/** The properties whose values are lengths: those lengths are bounded. */
+const LENGTH_PROPERTY = /^(margin|padding)(-|$)|^font-size$|^vertical-align$/;
+/** CSS pixels of one of each unit (font-relative ones at a 16 px font); any other counts at its figure. */
+const PX_PER: Record<string, number> = {
+  px: 1,
+  pt: 4 / 3,
+  pc: 16,
+  in: 96,
+  cm: 96 / 2.54,
+  mm: 96 / 25.4,
+  q: 96 / 101.6,
+  em: 16,
+  rem: 16,
+  ex: 8,
+  ch: 8,
+};
+/** No notice needs a length wider than a phone. */
+const MAX_LENGTH_PX = 400;
+
+/**
+ * Whether every length of the value is sane: none negative (a negative margin pulls
+ * the element out of its place, over the title) and none beyond the bound.
+ */
+function saneLengths(value: string): boolean {
+  for (const [, figure, unit] of value.matchAll(/([+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?)([a-z%]*)/gi)) {
+    const n = Number(figure);
+    if (n < 0 || n * (PX_PER[unit.toLowerCase()] ?? 1) > MAX_LENGTH_PX) return false;
+  }
+  return true;
+}
+
 /** An inline style text as a style object: only the allowed properties, with safe values. */
 export function styleObject(text: string | null): CSSProperties | undefined {
   if (!text) return undefined;
@@ -108,6 +139,7 @@ export function styleObject(text: string | null): CSSProperties | undefined {
     const name = decl.slice(0, at).trim().toLowerCase();
     const value = decl.slice(at + 1).trim();
     if (!STYLE_PROPERTIES.has(name) || !safeStyleValue(value)) continue;
+    if (LENGTH_PROPERTY.test(name) && !saneLengths(value)) continue;
     out[name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase())] = value;
   }
   return Object.keys(out).length > 0 ? (out as CSSProperties) : undefined;
@@ -220,9 +252,19 @@ function rulesFor(mode: ImageMode): HtmlRules {
       const style = styleObject(el.attrs.style ?? null);
       const src = el.attrs.src ?? null;
       switch (el.tag) {
-        case 'img':
+        case 'img': {
           if (mode === 'notice') return <NoticeImage key={key} src={src} style={style} />;
-          return <img key={key} src={plainImageSrc(src)} alt={el.attrs.alt ?? ''} style={style} />;
+          const shown = plainImageSrc(src);
+          return (
+            <img
+              key={key}
+              src={shown}
+              alt={el.attrs.alt ?? ''}
+              style={style}
+              {...(shown === undefined ? {} : pictureAttributes(shown))}
+            />
+          );
+        }
         case 'a': {
           const href = el.attrs.href ?? '';
           return (

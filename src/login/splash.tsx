@@ -1,9 +1,22 @@
+import type { CSSProperties } from 'react';
 import { useScreenState } from '../core/screen_state';
-import { SplashScreenState } from './splash_state';
+import { SplashScreenState, STORAGE_DENIED } from './splash_state';
 
 const NO_ARGS = {};
+// Under the logo; its styles here, as the splash's own styles are the page's (index.html).
+const MESSAGE: CSSProperties = {
+  position: 'absolute',
+  left: 24,
+  right: 24,
+  bottom: '12%',
+  margin: 0,
+  color: '#333',
+  fontSize: 15,
+  lineHeight: 1.6,
+  textAlign: 'center',
+};
 
-/** The page of the initial route: the logo, then the login page or the stored edition's shell. */
+/** The page of the initial route: the logo, then the login page or the stored edition's shell (or why it cannot start). */
 export function SplashScreen() {
   const s = useScreenState(SplashScreenState, NO_ARGS);
   return (
@@ -14,6 +27,11 @@ export function SplashScreen() {
         alt=""
         style={{ animationDelay: s.fadeDelay }}
       />
+      {s.storageDenied && (
+        <p role="alert" style={MESSAGE}>
+          {STORAGE_DENIED}
+        </p>
+      )}
     </div>
   );
 }

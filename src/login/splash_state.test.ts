@@ -50,6 +50,8 @@ async function opensAt(ms: number, expected: ReturnType<typeof opened>) {
 }
 
 const login = { type: ZUVOLogin, props: {} };
+/** What a browser throws where the site may not keep data. */
+const denied = () => new DOMException('Access is denied for this document.', 'SecurityError');
 const signedIn = { USERNAME: '张三', NO: 'A0001', TOKEN: 'tok-1' };
 
 describe('splash decision', () => {
@@ -113,6 +115,17 @@ describe('splash decision', () => {
     expect(splash.isActive).toBe(false);
     expect(nav.maybePop()).toBe(false);
     expect(opened()).not.toBe('splash');
+  });
+
+  it.each<[string, (f: FakePlatform) => void]>([
+    ['the store cannot be listed', (f) => (f.preferences.keys = () => Promise.reject(denied()))],
+    ['an entry cannot be read', (f) => (f.preferences.get = () => Promise.reject(denied()))],
+  ])('where the browser denies its storage (%s), the splash says so and goes no further', async (_, deny) => {
+    stored(signedIn);
+    deny(fake);
+    const s = start();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([opened(), s.storageDenied]).toEqual(['splash', true]);
   });
 
   it('does nothing when the page is closed before the logo has faded in', async () => {

@@ -1,11 +1,16 @@
 import { ScreenState } from '../core/screen_state';
 import { session } from '../core/session';
-import { sessionStore } from '../core/session_store';
+import { sessionStore, type SessionStore } from '../core/session_store';
 import { PrefKeys } from '../core/preference_keys';
 import { splashPages } from './splash_pages';
 import { shellPage } from './shell_page';
 
 export const SPLASH_ANIMATION_MS = 300;
+
+/** Said where the device's stores cannot be read: the app can neither keep nor start a login without them. */
+export const STORAGE_DENIED =
+  '无法使用本地存储，应用无法启动。本应用需要在本设备上保存数据：请允许本网站保存数据（Cookie 和网站数据），' +
+  '并直接打开本应用的地址（不要嵌在其他网站中打开），然后重新加载页面。';
 
 /**
  * When the logo began to fade in. index.html draws the logo with the first frame,
@@ -26,6 +31,8 @@ export class SplashScreenState extends ScreenState<object> {
   no = '';
   platformName = '';
   readonly fadeStart = logoFadeStart();
+  /** The stores could not be read (site data blocked, the page framed by another site): the splash says so and stops. */
+  storageDenied = false;
 
   override initState(): void {
     // The decision runs when the animation completes; the store opens meanwhile, so
@@ -41,7 +48,13 @@ export class SplashScreenState extends ScreenState<object> {
   }
 
   async readFromStorage(): Promise<void> {
-    const sp = await sessionStore();
+    let sp: SessionStore;
+    try {
+      sp = await sessionStore();
+    } catch {
+      if (this.mounted) this.setState(() => (this.storageDenied = true));
+      return;
+    }
     if (!this.mounted) return;
     this.userName = sp.getString(PrefKeys.USERNAME);
     this.no = sp.getString(PrefKeys.NO);

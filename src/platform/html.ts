@@ -11,33 +11,83 @@ export interface HtmlElement {
 }
 export type HtmlNode = HtmlElement | string;
 
-export interface HtmlFacility {
-  /** The nodes of the document's body (a fragment is all body); comments are left out. */
-  parse(html: string): HtmlNode[];
+/** A text's tree, and whether the text went past the budget and was cut. */
+export interface HtmlTree {
+  nodes: HtmlNode[];
+  cut: boolean;
 }
 
-function treeOf(node: Node): HtmlNode | null {
-  if (node.nodeType === 3) return node.textContent ?? '';
-  if (node.nodeType !== 1) return null;
-  const el = node as Element;
+export interface HtmlFacility {
+  /** The nodes of the document's body (a fragment is all body), within the budget; comments are left out. */
+  parse(html: string): HtmlTree;
+}
+
+/**
+ * Start tags read of one text at most. The browser's parser slows with the square
+ * of the tags still open (10^5 unclosed ones take seconds), so the text is cut
+ * before the parser sees it; a long notice or instruction has a few hundred.
+ */
+export const TAG_BUDGET = 3000;
+/** Elements nested deeper than this are left out (the browser's parser itself stops nesting at 512). */
+export const DEPTH_BUDGET = 100;
+
+/** The text up to its start tag after the budget, and whether anything was left out. */
+function withinTagBudget(text: string): { text: string; cut: boolean } {
+  const tag = /<[a-z]/gi;
+  for (let n = 0; tag.exec(text) !== null; n++) {
+    if (n === TAG_BUDGET) return { text: text.slice(0, tag.lastIndex - 2), cut: true };
+  }
+  return { text, cut: false };
+}
+
+function attrsOf(el: Element): Record<string, string> {
   const attrs: Record<string, string> = {};
   for (const a of Array.from(el.attributes)) attrs[a.name.toLowerCase()] = a.value;
-  // A template's content is a fragment of its own, never children of the element.
-  return { tag: el.tagName.toLowerCase(), attrs, children: nodesOf(el.childNodes) };
+  return attrs;
 }
 
-function nodesOf(list: NodeListOf<ChildNode>): HtmlNode[] {
-  const out: HtmlNode[] = [];
-  for (const n of Array.from(list)) {
-    const t = treeOf(n);
-    if (t !== null) out.push(t);
+/**
+ * The tree under the node, walked with a stack of its own so that no depth of the
+ * text can overflow the call stack; elements past the depth budget are left out.
+ */
+function treeUnder(root: Node): HtmlTree {
+  const nodes: HtmlNode[] = [];
+  let cut = false;
+  const stack: { next: ChildNode | null; into: HtmlNode[]; depth: number }[] = [
+    { next: root.firstChild, into: nodes, depth: 0 },
+  ];
+  while (stack.length > 0) {
+    const at = stack[stack.length - 1];
+    const node = at.next;
+    if (node === null) {
+      stack.pop();
+      continue;
+    }
+    at.next = node.nextSibling;
+    if (node.nodeType === 3) at.into.push(node.textContent ?? '');
+    if (node.nodeType !== 1) continue;
+    if (at.depth === DEPTH_BUDGET) {
+      cut = true;
+      continue;
+    }
+    const el = node as Element;
+    const children: HtmlNode[] = [];
+    at.into.push({ tag: el.tagName.toLowerCase(), attrs: attrsOf(el), children });
+    // A template's content is a fragment of its own, never children of the element.
+    stack.push({ next: el.firstChild, into: children, depth: at.depth + 1 });
   }
-  return out;
+  return { nodes, cut };
 }
 
 /** The facility on a window's DOMParser (a test passes jsdom's); parsing runs no script and loads nothing. */
 export function domHtml(Parser: { new (): DOMParser }): HtmlFacility {
-  return { parse: (html) => nodesOf(new Parser().parseFromString(html, 'text/html').body.childNodes) };
+  return {
+    parse(html) {
+      const within = withinTagBudget(html);
+      const tree = treeUnder(new Parser().parseFromString(within.text, 'text/html').body);
+      return { nodes: tree.nodes, cut: within.cut || tree.cut };
+    },
+  };
 }
 
 export const html = facility<HtmlFacility>('html', () => domHtml(DOMParser));
@@ -54,5 +104,5 @@ export function textContent(nodes: readonly HtmlNode[]): string {
 
 /** The plain text of an HTML text's body. */
 export function plainBodyText(text: string): string {
-  return textContent(html().parse(text));
+  return textContent(html().parse(text).nodes);
 }

@@ -25,6 +25,15 @@ export interface Platform {
 
 let current: Platform | null = null;
 
+/** Whether the page may name IndexedDB at all: a browser that denies its storage throws at the name itself. */
+function indexedDbReachable(): boolean {
+  try {
+    return typeof indexedDB !== 'undefined';
+  } catch {
+    return false;
+  }
+}
+
 function detect(): Platform {
   if (Capacitor.isNativePlatform()) {
     return {
@@ -35,7 +44,7 @@ function detect(): Platform {
       shell: nativeShell,
     };
   }
-  const hasCrypto = typeof crypto !== 'undefined' && !!crypto.subtle && typeof indexedDB !== 'undefined';
+  const hasCrypto = typeof crypto !== 'undefined' && !!crypto.subtle && indexedDbReachable();
   return {
     preferences: webPreferences,
     secureStore: hasCrypto ? webSecureStore() : memorySecureStore(),

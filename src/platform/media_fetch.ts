@@ -25,11 +25,30 @@ const COOKIE = 'oss';
 
 /**
  * Whether the cookie must travel as a header (native HTTP) to this address: only
- * to the file store's own origin. Elsewhere the browser's rules hold, and they
- * send it only to the origin that installed it.
+ * to the file store's own origin. Elsewhere no header goes; but the cookie the web
+ * build installs is the browser's, and a browser's cookie ignores ports: it goes
+ * with a plain request to any port of this host (`pictureAttributes`).
  */
 function cookieHeaderNeeded(url: string): boolean {
   return platform().shell.installCookie(COOKIE, settings.ossCookie) && sameWebOrigin(url, trustedFileStore());
+}
+
+/** What an <img> of an address takes beyond its `src`. */
+export interface PictureAttributes {
+  crossOrigin?: 'anonymous';
+  referrerPolicy?: 'no-referrer';
+}
+
+const ANONYMOUS: PictureAttributes = { crossOrigin: 'anonymous', referrerPolicy: 'no-referrer' };
+
+/**
+ * How a picture of an address from the server's text is asked for: the file store
+ * as it stands, anything else without credentials (the browser then sends its
+ * cookies to the page's own origin only, never to another port of this host) and
+ * without a referrer.
+ */
+export function pictureAttributes(url: string): PictureAttributes {
+  return sameWebOrigin(url, trustedFileStore()) ? {} : ANONYMOUS;
 }
 
 function objectSource(blob: Blob): MediaSource {

@@ -15,6 +15,9 @@ export interface HtmlRules {
   special?: (el: HtmlElement, key: string, children: () => ReactNode[]) => ReactNode | undefined;
 }
 
+/** Said under a text that was longer or deeper than the reader takes. */
+export const HTML_CUT_NOTE = '（内容过长，其余部分未显示）';
+
 /** The nodes drawn by the rules. */
 export function drawHtml(nodes: readonly HtmlNode[], rules: HtmlRules, key = 'h'): ReactNode[] {
   return nodes.map((n, i) => {
@@ -24,13 +27,23 @@ export function drawHtml(nodes: readonly HtmlNode[], rules: HtmlRules, key = 'h'
     const special = rules.special?.(n, k, children);
     if (special !== undefined) return special;
     if (rules.dropped.has(n.tag)) return null;
-    if (rules.kept.has(n.tag)) return createElement(n.tag, { key: k, ...rules.props?.(n) }, ...children());
+    if (rules.kept.has(n.tag)) {
+      // One list, never spread into the call: an element may hold any number of children.
+      // An element without any (a void one such as <br>) takes none at all.
+      const kids = n.children.length > 0 ? children() : undefined;
+      return createElement(n.tag, { key: k, ...rules.props?.(n) }, kids);
+    }
     return <span key={k}>{children()}</span>;
   });
 }
 
-/** An HTML text drawn by the rules, in a div of the class given. */
+/** An HTML text drawn by the rules, in a div of the class given; a text past the budget says it was cut. */
 export function HtmlText(props: { html: string; rules: HtmlRules; className?: string }) {
-  const nodes = useMemo(() => html().parse(props.html), [props.html]);
-  return <div className={props.className}>{drawHtml(nodes, props.rules)}</div>;
+  const tree = useMemo(() => html().parse(props.html), [props.html]);
+  return (
+    <div className={props.className}>
+      {drawHtml(tree.nodes, props.rules)}
+      {tree.cut && <div className="html-cut">{HTML_CUT_NOTE}</div>}
+    </div>
+  );
 }

@@ -1,0 +1,82 @@
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { expect, MAIN_USER, onTop, signIn, test } from './fixtures';
+
+// Notices and news as a hostile server could write them: what they draw stays in
+// their own box, within a bounded cost, and sends the file-store cookie nowhere.
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** A picture server on another port of the app's host, which notes the headers of every request. */
+async function pictureServer() {
+  const asked: IncomingHttpHeaders[] = [];
+  const server = createServer((req, res) => {
+    asked.push(req.headers);
+    res.writeHead(200, { 'content-type': 'image/png', 'access-control-allow-origin': '*' });
+    res.end(PNG);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return { asked, url: `http://127.0.0.1:${port}/x.png`, close: () => server.close() };
+}
+
+const envelope = (data: unknown) => ({ code: 1, message: '', data });
+
+test('a news picture on another port of the host is asked without the file-store cookie or a referrer', async ({
+  signedIn: { page },
+  control,
+}) => {
+  const pictures = await pictureServer();
+  try {
+    await control.reply({
+      method: 'GET',
+      path: '/api/sys/v1/sys/news/getWxNewsById',
+      body: envelope({
+        Id: 'n-x',
+        Title: '图片新闻',
+        Category: '新闻',
+        Content: `<p><img src="${pictures.url}"></p>`,
+      }),
+    });
+    // The browser holds the cookie for this host, so a plain picture of any port would carry it.
+    expect((await page.context().cookies()).map((c) => c.name)).toContain('oss');
+    await page.locator('.wb-news-item').first().click();
+    await expect(onTop(page).locator('.msg-rich img')).toHaveJSProperty('naturalWidth', 1);
+    expect(pictures.asked.map((h) => [h.cookie, h.referer])).toEqual([[undefined, undefined]]);
+  } finally {
+    pictures.close();
+  }
+});
+
+const notice = (id: string, title: string, content: string) => ({ id, title, content, rangeType: '0' });
+
+test('a notice of 300 kB opens cut with a note, and a notice style paints nothing over the title', async ({
+  page,
+  control,
+}) => {
+  await control.reply({
+    method: 'GET',
+    path: '/api/sys/v1/sys/wxNotice/appNoticeList',
+    body: envelope([
+      notice('n-big', '长公告', '<b>'.repeat(100_000) + '尾'),
+      notice('n-red', '红色公告', '<p style="padding:3000px;margin:-3000px;background-color:red">正文</p>'),
+    ]),
+  });
+  await signIn(page, MAIN_USER);
+  await page.getByRole('tab', { name: '公告' }).click();
+
+  await page.locator('.wb-notice-item').filter({ hasText: '长公告' }).click();
+  await expect(onTop(page).locator('.html-cut')).toHaveText('（内容过长，其余部分未显示）');
+  await onTop(page).locator('.page-header-back').click();
+
+  await page.locator('.wb-notice-item').filter({ hasText: '红色公告' }).click();
+  const top = onTop(page);
+  await expect(top.getByText('正文')).toBeVisible();
+  const title = (await top.locator('.msg-notice-title').boundingBox())!;
+  const body = (await top.locator('.msg-rich p').boundingBox())!;
+  expect(body.y).toBeGreaterThanOrEqual(title.y + title.height);
+  await expect(top.locator('.msg-rich p')).toHaveCSS('background-color', 'rgb(255, 0, 0)');
+});
