@@ -2,6 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { loadedComponent } from '../core/loaded_component';
 import { Navigator } from '../core/navigator';
 import { NavigatorView } from '../core/navigator_view';
 import { CODE_LOAD_FAILED_TEXT } from '../platform/code_load';
@@ -73,6 +74,33 @@ describe('dispatcher screens', () => {
     expect(logged('info')).toEqual([
       'code could not be loaded: TypeError: Failed to fetch dynamically imported module',
     ]);
+  });
+});
+
+describe('a folder opened', () => {
+  it('fetches its other pages and their later code in the background once one of its pages drew', async () => {
+    const fetched: string[] = [];
+    const later = (name: string) =>
+      loadedComponent(async () => {
+        fetched.push(name);
+        return () => <p>{name}</p>;
+      });
+    setScreenAreas(async (area) => {
+      if (area !== 'tool_manage') return;
+      // The folder's own dialog, declared as its index loads.
+      later('领用对话框');
+      registerScreens({
+        ToolReceiveApproveList: async () => () => <p>领用列表</p>,
+        ToolPurchaseApproveList: async () => {
+          fetched.push('增购列表');
+          later('增购对话框');
+          return () => <p>增购列表</p>;
+        },
+      });
+    });
+    show(appScreens.ToolReceiveApproveList.build({ userId: 'u-1' }));
+    expect(await screen.findByText('领用列表', {}, LOADED)).toBeInTheDocument();
+    await waitFor(() => expect(fetched).toEqual(['增购列表', '领用对话框', '增购对话框']), LOADED);
   });
 });
 
