@@ -74,7 +74,9 @@ describe('NewMenuPage', () => {
     expect(nav.routeList).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: '人员信息' }));
     expect(nav.routeList).toHaveLength(2);
-    expect(await screen.findByText('个人信息')).toBeInTheDocument();
+    // The page's frame stands until its code has come.
+    await waitFor(() => expect(document.querySelector('.pending-page')).toBeNull());
+    expect(screen.getByText('个人信息')).toBeInTheDocument();
     // The tab stays mounted beneath.
     expect(screen.getByText('张三', { selector: '.menu-header-name' })).not.toBeVisible();
   });
