@@ -22,8 +22,6 @@ export const DEVICE_CHECK_CODES: ReadonlyMap<string, string> = new Map([
   ['OTHER', '其他'],
 ]);
 
-const ORANGE = '#ff9800';
-
 /** The status word of a case on its list, where its code has one. */
 const TOOL_WORD_COLORS: Record<string, string> = {
   USING: RECORD_COLORS.green,
@@ -37,7 +35,7 @@ const TOOL_WORD_COLORS: Record<string, string> = {
 const DEVICE_WORD_COLORS: Record<string, string> = {
   NORMAL: RECORD_COLORS.green,
   DAMAGE: RECORD_COLORS.red,
-  REPAIR: ORANGE,
+  REPAIR: RECORD_COLORS.orange,
   LOSE: RECORD_COLORS.red,
   OTHER: RECORD_COLORS.blue,
 };

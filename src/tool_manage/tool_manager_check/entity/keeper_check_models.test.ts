@@ -61,7 +61,7 @@ describe('the keeper check record', () => {
 
   it.each([
     ['PENDING', '编辑中', '#9e9e9e'],
-    ['RECTIFICATION', '待整改', '#1246ff'],
+    ['RECTIFICATION', '待整改', '#2196f3'],
     ['COMPLETED', '已整改', '#4caf50'],
     ['DONE', '-', '#f44336'],
     [null, '-', '#f44336'],
