@@ -55,7 +55,7 @@ export function checkWord(
   const [labels, colors] =
     kind === 'tool' ? [TOOL_CHECK_CODES, TOOL_WORD_COLORS] : [DEVICE_CHECK_CODES, DEVICE_WORD_COLORS];
   const key = code ?? '';
-  const color = colors[key];
+  const color = Object.hasOwn(colors, key) ? colors[key] : undefined;
   return color ? { text: labels.get(key)!, color } : null;
 }
 

@@ -21,7 +21,7 @@ const STATUS: Record<string, { text: string; color: string }> = {
 const NO_STATUS = { text: '-', color: RECORD_COLORS.red };
 
 export function trainStatus(status: string | null | undefined): { text: string; color: string } {
-  return STATUS[status ?? ''] ?? NO_STATUS;
+  return status && Object.hasOwn(STATUS, status) ? STATUS[status] : NO_STATUS;
 }
 
 /** The card of a row: its heading, the status where the kind has one, the label lines. */

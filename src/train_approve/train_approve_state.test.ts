@@ -122,6 +122,7 @@ describe('training application lists', () => {
     ['REJECT', '拒绝', '#f44336'],
     ['COMPLETE', '审批完成', '#4caf50'],
     ['EDIT', '-', '#f44336'],
+    ['toString', '-', '#f44336'],
     [null, '-', '#f44336'],
   ])('status %s reads "%s" in %s', (status, text, color) => {
     expect(trainStatus(status)).toEqual({ text, color });
