@@ -19,6 +19,10 @@ test('a loss report saved, submitted and approved with a signature', async ({ si
   await signedIn.open('计量器具丢失');
   await expect(title(page)).toHaveText('计量器具丢失提报列表');
   await expect(card(page, 'JL-2026-003')).toContainText('审批中');
+  await expect(card(page, 'JL-2026-003').locator('.record-card-status')).toHaveCSS(
+    'color',
+    'rgb(33, 150, 243)',
+  );
 
   // The reporter writes a report with one instrument and saves it.
   await page.getByRole('button', { name: '计量工具丢失提报' }).click();
@@ -30,6 +34,9 @@ test('a loss report saved, submitted and approved with a signature', async ({ si
   await page.getByPlaceholder('请填写计量设备名称！').fill('深度尺');
   await page.getByPlaceholder('请填写数量！').fill('2个');
   await expect(page.getByPlaceholder('请填写数量！')).toHaveValue('2');
+  // A point makes no whole number: the count stays 2, and so it is saved.
+  await page.getByPlaceholder('请填写数量！').pressSequentially('.5');
+  await expect(page.getByPlaceholder('请填写数量！')).toHaveValue('2.5');
   await page.getByPlaceholder('请填写单价（元）！').fill('1..2');
   await expect(page.getByText('请填写有效的数字')).toBeVisible();
   await page.getByPlaceholder('请填写单价（元）！').fill('12');

@@ -45,12 +45,13 @@ describe('station attendance', () => {
     expect((await h.requestsTo(StationAttendancePaths.list)).map((r) => r.query)).toEqual([
       { pageNum: '1', pageSize: '10' },
     ]);
-    expect(['UNDONE', 'REJECT', 'COMPLETE', 'DRAFT', null].map((st) => sheetStatus(st))).toEqual([
-      { text: '未填报', color: 'grey' },
-      { text: '被驳回', color: 'red' },
-      { text: '已填报', color: 'green' },
-      { text: '-', color: 'red' },
-      { text: '-', color: 'red' },
+    expect(['UNDONE', 'REJECT', 'COMPLETE', 'DRAFT', 'toString', null].map((st) => sheetStatus(st))).toEqual([
+      { text: '未填报', color: '#9e9e9e' },
+      { text: '被驳回', color: '#f44336' },
+      { text: '已填报', color: '#4caf50' },
+      { text: '-', color: '#f44336' },
+      { text: '-', color: '#f44336' },
+      { text: '-', color: '#f44336' },
     ]);
   });
 

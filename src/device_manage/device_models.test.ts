@@ -152,20 +152,22 @@ describe('maintenance models', () => {
 
   it.each([
     ['0', '未开始', '#9e9e9e'],
-    ['1', '维修中', '#1246ff'],
+    ['1', '维修中', '#2196f3'],
     ['2', '已完成', '#4caf50'],
     ['3', '-', '#f44336'],
+    ['toString', '-', '#f44336'],
     [null, '-', '#f44336'],
   ])('task state %s reads %s', (code, text, color) => {
     expect(taskStatusLabel(code)).toEqual({ text, color });
   });
 
   it.each([
-    ['0', '审批中'],
-    ['1', '已完成'],
-    ['2', '-'],
-  ])('sheet state %s reads %s', (code, text) => {
-    expect(sheetStatusLabel(code).text).toBe(text);
+    ['0', '审批中', '#2196f3'],
+    ['1', '已完成', '#4caf50'],
+    ['2', '-', '#f44336'],
+    ['constructor', '-', '#f44336'],
+  ])('sheet state %s reads %s in %s', (code, text, color) => {
+    expect(sheetStatusLabel(code)).toEqual({ text, color });
   });
 
   it.each([

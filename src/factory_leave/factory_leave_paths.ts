@@ -1,4 +1,5 @@
 import { LookUpPaths } from '../utils/look_ups';
+import { RECORD_COLORS } from '../widget/palette';
 
 const QM = 'tavix/qm/v1/qm/qmFactoryLeave/';
 
@@ -36,17 +37,14 @@ export const Status = {
   CLOSE: 'CLOSE',
 } as const;
 
-const BLUE = '#2196f3';
-const RED = '#f44336';
-const GREEN = '#4caf50';
 const BLACK = '#000000';
 
 const LABELS: Readonly<Record<string, { text: string; color: string }>> = {
-  NORMAL: { text: '未到期项', color: BLUE },
-  EXCEED: { text: '逾期未关闭项', color: RED },
-  AFTER_SALE_NORMAL: { text: '转至售后未到期项', color: BLUE },
-  AFTER_SALE_EXCEED: { text: '转至售后逾期未关闭项', color: RED },
-  CLOSE: { text: '已关闭项', color: GREEN },
+  NORMAL: { text: '未到期项', color: RECORD_COLORS.blue },
+  EXCEED: { text: '逾期未关闭项', color: RECORD_COLORS.red },
+  AFTER_SALE_NORMAL: { text: '转至售后未到期项', color: RECORD_COLORS.blue },
+  AFTER_SALE_EXCEED: { text: '转至售后逾期未关闭项', color: RECORD_COLORS.red },
+  CLOSE: { text: '已关闭项', color: RECORD_COLORS.green },
 };
 
 /** The list's label and colour of a status; any other value reads empty, in black. */

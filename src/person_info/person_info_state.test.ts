@@ -398,8 +398,8 @@ describe('the filed requests', () => {
   });
 
   it.each<[string | null, string, string]>([
-    ['PENDING', '待审批', '#1246ff'],
-    ['PROCESS', '审批中', '#1246ff'],
+    ['PENDING', '待审批', '#2196f3'],
+    ['PROCESS', '审批中', '#2196f3'],
     ['REJECT', '拒绝', '#f44336'],
     ['COMPLETE', '审批通过', '#4caf50'],
     ['complete', '暂无数据', '#000000'],

@@ -18,7 +18,8 @@ const STATUS_LABELS: Record<string, string> = {
 
 /** The label of a row's status; "REJECT" and any other has none. */
 export function statusChange(status: string | null | undefined): string {
-  return STATUS_LABELS[status ?? ''] ?? '';
+  const key = status ?? '';
+  return Object.hasOwn(STATUS_LABELS, key) ? STATUS_LABELS[key] : '';
 }
 
 /** The six business types in the order the approval pages show them. */

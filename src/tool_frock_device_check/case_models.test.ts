@@ -64,20 +64,26 @@ describe('spot-check cases', () => {
     expect(EntityFactory.generateOBJ('DeviceCaseListBean', {})?.dataList).toBeNull();
   });
 
-  it.each<['tool' | 'device', string | null, string | null, string]>([
-    ['tool', 'USING', '在用', '已点检'],
-    ['tool', 'REST', '息工', '已点检'],
-    ['tool', 'UNDO', null, '未点检'],
-    ['tool', 'NO_CHECK', null, '未点检'],
-    ['tool', 'LOSE', null, '已点检'],
-    ['device', 'REPAIR', '维修', '已点检'],
-    ['device', 'NO_CHECK', null, '未点检'],
-    ['device', 'UNDO', null, '未点检'],
-    ['device', 'LOST', null, '已点检'],
-    ['device', null, null, '已点检'],
-  ])('a %s case coded %s shows %s and ends in %s', (kind, code, word, mark) => {
-    expect(checkWord(kind, code)?.text ?? null).toBe(word);
-    expect(checkedMark(code).text).toBe(mark);
+  const MARK_COLOURS: Record<string, string> = { 未点检: '#9e9e9e', 已点检: '#2196f3' };
+  it.each<['tool' | 'device', string | null, string | null, string | null, string]>([
+    ['tool', 'USING', '在用', '#4caf50', '已点检'],
+    ['tool', 'REPAIR', '维修', '#2196f3', '已点检'],
+    ['tool', 'LOST', '丢失', '#f44336', '已点检'],
+    ['tool', 'REST', '息工', '#9e9e9e', '已点检'],
+    ['tool', 'UNDO', null, null, '未点检'],
+    ['tool', 'NO_CHECK', null, null, '未点检'],
+    ['tool', 'LOSE', null, null, '已点检'],
+    ['tool', 'toString', null, null, '已点检'],
+    ['device', 'REPAIR', '维修', '#ff9800', '已点检'],
+    ['device', 'OTHER', '其他', '#2196f3', '已点检'],
+    ['device', 'NO_CHECK', null, null, '未点检'],
+    ['device', 'UNDO', null, null, '未点检'],
+    ['device', 'LOST', null, null, '已点检'],
+    ['device', null, null, null, '已点检'],
+  ])('a %s case coded %s shows %s in %s and ends in %s', (kind, code, word, colour, mark) => {
+    const shown = checkWord(kind, code);
+    expect(shown && [shown.text, shown.color]).toEqual(word && [word, colour]);
+    expect(checkedMark(code)).toEqual({ text: mark, color: MARK_COLOURS[mark] });
     expect(isUnchecked(code)).toBe(mark === '未点检');
   });
 

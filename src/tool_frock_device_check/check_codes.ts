@@ -22,8 +22,6 @@ export const DEVICE_CHECK_CODES: ReadonlyMap<string, string> = new Map([
   ['OTHER', '其他'],
 ]);
 
-const ORANGE = '#ff9800';
-
 /** The status word of a case on its list, where its code has one. */
 const TOOL_WORD_COLORS: Record<string, string> = {
   USING: RECORD_COLORS.green,
@@ -37,7 +35,7 @@ const TOOL_WORD_COLORS: Record<string, string> = {
 const DEVICE_WORD_COLORS: Record<string, string> = {
   NORMAL: RECORD_COLORS.green,
   DAMAGE: RECORD_COLORS.red,
-  REPAIR: ORANGE,
+  REPAIR: RECORD_COLORS.orange,
   LOSE: RECORD_COLORS.red,
   OTHER: RECORD_COLORS.blue,
 };
@@ -57,7 +55,7 @@ export function checkWord(
   const [labels, colors] =
     kind === 'tool' ? [TOOL_CHECK_CODES, TOOL_WORD_COLORS] : [DEVICE_CHECK_CODES, DEVICE_WORD_COLORS];
   const key = code ?? '';
-  const color = colors[key];
+  const color = Object.hasOwn(colors, key) ? colors[key] : undefined;
   return color ? { text: labels.get(key)!, color } : null;
 }
 

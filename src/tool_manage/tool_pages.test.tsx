@@ -189,7 +189,6 @@ describe('lists', () => {
     const cards = [...document.querySelectorAll('.tool-card')];
     expect(cards).toHaveLength(2);
     expect(cards[0].querySelector('.tool-card-title')!.textContent).toBe('报废');
-    expect(cards[0].querySelector('.tool-card-status')!.className).toContain('tool-status-red');
     expect(cards[0].querySelector('.tool-card-status')!.textContent).toBe('拒绝');
     expect(cards[1].querySelector('.tool-card-title')!.textContent).toBe('-');
     expect([...cards[1].querySelectorAll('.tool-card-line')].map((e) => e.textContent)).toEqual([

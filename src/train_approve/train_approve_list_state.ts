@@ -2,7 +2,7 @@ import type { Query } from '../dio_utils';
 import { dateFormat } from '../utils/date_format';
 import { readUserNameMap, type UserNameMap } from '../utils/user_info_list';
 import { PagedListState } from '../widget/paged_list';
-import type { RecordLine } from '../widget/record_card';
+import { RECORD_COLORS, type RecordLine } from '../widget/record_card';
 import type { EduDeclareApproveBean } from './edu_dec/entity/edu_declare_approve_list_bean';
 import type { OutTrainApprove } from './out_train/entity/out_train_approve_list_bean';
 import type { SpecialTrainApprove } from './special_train/entity/special_train_list_bean';
@@ -13,15 +13,15 @@ export type TrainApproveListProps = { kind: TrainKind; userId: string };
 
 /** How the approval states of a training application read, in their colours. */
 const STATUS: Record<string, { text: string; color: string }> = {
-  PENDING: { text: '待审批', color: '#9E9E9E' },
-  PROCESS: { text: '审批中', color: '#2196F3' },
-  REJECT: { text: '拒绝', color: '#F44336' },
-  COMPLETE: { text: '审批完成', color: '#4CAF50' },
+  PENDING: { text: '待审批', color: RECORD_COLORS.grey },
+  PROCESS: { text: '审批中', color: RECORD_COLORS.blue },
+  REJECT: { text: '拒绝', color: RECORD_COLORS.red },
+  COMPLETE: { text: '审批完成', color: RECORD_COLORS.green },
 };
-const NO_STATUS = { text: '-', color: '#F44336' };
+const NO_STATUS = { text: '-', color: RECORD_COLORS.red };
 
 export function trainStatus(status: string | null | undefined): { text: string; color: string } {
-  return STATUS[status ?? ''] ?? NO_STATUS;
+  return status && Object.hasOwn(STATUS, status) ? STATUS[status] : NO_STATUS;
 }
 
 /** The card of a row: its heading, the status where the kind has one, the label lines. */

@@ -117,12 +117,13 @@ describe('training application lists', () => {
   });
 
   it.each([
-    ['PENDING', '待审批', '#9E9E9E'],
-    ['PROCESS', '审批中', '#2196F3'],
-    ['REJECT', '拒绝', '#F44336'],
-    ['COMPLETE', '审批完成', '#4CAF50'],
-    ['EDIT', '-', '#F44336'],
-    [null, '-', '#F44336'],
+    ['PENDING', '待审批', '#9e9e9e'],
+    ['PROCESS', '审批中', '#2196f3'],
+    ['REJECT', '拒绝', '#f44336'],
+    ['COMPLETE', '审批完成', '#4caf50'],
+    ['EDIT', '-', '#f44336'],
+    ['toString', '-', '#f44336'],
+    [null, '-', '#f44336'],
   ])('status %s reads "%s" in %s', (status, text, color) => {
     expect(trainStatus(status)).toEqual({ text, color });
   });

@@ -5,8 +5,11 @@ describe('typed numbers', () => {
   it.each([
     ['', null, null],
     ['12', 12, null],
-    ['1.5', 15, null],
-    ['-3', 3, null],
+    ['-3', -3, null],
+    ['1.5', null, null],
+    ['1.', null, null],
+    ['-', null, null],
+    ['3-', null, null],
     ['9007199254740993', null, COUNT_TOO_LARGE],
   ])('count %j', (text, value, error) => {
     expect(parseCount(text)).toEqual({ value, error });

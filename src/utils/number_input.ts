@@ -16,14 +16,16 @@ export function digitsOnly(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
 
+const WHOLE = /^-?\d+$/;
+
 /**
- * A count as typed: an empty text is no value (null); digits beyond what a
+ * A count as typed: a whole number (a leading minus, then digits); any other
+ * text (empty, with a point, a lone minus) is no value. Digits beyond what a
  * whole number holds exactly give a message and no value.
  */
 export function parseCount(text: string): ParsedNumber {
-  const digits = digitsOnly(text);
-  if (digits === '') return { value: null, error: null };
-  const n = Number(digits);
+  if (!WHOLE.test(text)) return { value: null, error: null };
+  const n = Number(text);
   return Number.isSafeInteger(n) ? { value: n, error: null } : { value: null, error: COUNT_TOO_LARGE };
 }
 

@@ -1,6 +1,8 @@
 import { usePress } from './long_press';
 import './record_card.css';
 
+export { APP_BLUE, RECORD_COLORS } from './palette';
+
 // The card of a list row (title, status, arrow, divider, label lines) and the
 // label lines that detail pages show as well.
 
@@ -13,13 +15,6 @@ export interface RecordLine {
   /** The value alone in this colour (a result; report pages). */
   valueColor?: string;
 }
-
-export const RECORD_COLORS = {
-  blue: '#1246ff',
-  green: '#4caf50',
-  grey: '#9e9e9e',
-  red: '#f44336',
-} as const;
 
 /**
  * The lines of a card: 'inline' puts the value right after its label; 'split'

@@ -1,7 +1,7 @@
 import { useScreenState } from '../../core/screen_state';
 import { dateFormat } from '../../utils/date_format';
 import { PagedListView } from '../../widget/paged_list';
-import { RecordCard } from '../../widget/record_card';
+import { RECORD_COLORS, RecordCard } from '../../widget/record_card';
 import { CertificateApproveHistoryListState } from './certificate_approve_history_list_state';
 import { CertificateApproveProcess } from './certificate_approve_process';
 import type { CertificateHistory } from './entity/certificate_models';
@@ -13,7 +13,7 @@ function CertificateCard({ row, onTap }: { row: CertificateHistory; onTap: () =>
   return (
     <RecordCard
       title={row.proveTypeName ?? ''}
-      status={{ text: '查看详情', color: '#9e9e9e' }}
+      status={{ text: '查看详情', color: RECORD_COLORS.grey }}
       lines={[
         { label: '发起时间：  ', value: certificateDate(row.createDate) },
         { label: '发起人：  ', value: row.name ?? '' },

@@ -2,7 +2,7 @@ import { useScreenState } from '../../core/screen_state';
 import { dateFormat } from '../../utils/date_format';
 import { PagedListView } from '../../widget/paged_list';
 import { labelOf, personnelStatus } from '../../widget/personnel_request';
-import { RecordCard } from '../../widget/record_card';
+import { RECORD_COLORS, RecordCard } from '../../widget/record_card';
 import type { LeaveApproveList } from './entity/leave_models';
 import { LeaveApprove } from './leave_approve';
 import { LeaveApproveProcess } from './leave_approve_process';
@@ -25,7 +25,7 @@ function LeaveCard({ row, onTap }: { row: LeaveApproveList; onTap: () => void })
   return (
     <RecordCard
       title={(row.name ?? '') + '的请假申请'}
-      status={{ text: '查看详情', color: '#9e9e9e' }}
+      status={{ text: '查看详情', color: RECORD_COLORS.grey }}
       lines={[...leaveLines(row), { label: '审批状态：  ', value: status.text, color: status.color }]}
       onTap={onTap}
     />

@@ -43,8 +43,8 @@ describe('leave list', () => {
   });
 
   it.each([
-    ['PENDING', undefined, '待审批', '#1246ff'],
-    ['PROCESS', undefined, '审批中', '#1246ff'],
+    ['PENDING', undefined, '待审批', '#2196f3'],
+    ['PROCESS', undefined, '审批中', '#2196f3'],
     ['REJECT', undefined, '拒绝', '#f44336'],
     ['REJECT', '驳回', '驳回', '#f44336'],
     ['COMPLETE', undefined, '审批通过', '#4caf50'],

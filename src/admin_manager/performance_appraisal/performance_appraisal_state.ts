@@ -7,7 +7,7 @@ import { DioManager, NWMethod } from '../../dio_utils';
 import { showTimedErrorToast, toastUploadOkAndPopRefresh } from '../../utils/callbacks';
 import { dateFormat } from '../../utils/date_format';
 import { initUserListState, PagedListState, type SwipeActionSpec } from '../../widget/paged_list';
-import { RECORD_COLORS, type RecordLine } from '../../widget/record_card';
+import { APP_BLUE, RECORD_COLORS, type RecordLine } from '../../widget/record_card';
 import type { PerformanceAppraisalBean } from './entity/performance_appraisal_beans';
 
 // A worker's unconfirmed monthly appraisals and their confirmation, from the
@@ -69,7 +69,7 @@ export class PerformanceAppraisalListState extends PagedListState<PerformanceApp
       {
         title: '确认',
         confirm: '确认考核信息',
-        color: RECORD_COLORS.blue,
+        color: APP_BLUE,
         width: 120,
         onTap: () => this.confirm(a),
       },

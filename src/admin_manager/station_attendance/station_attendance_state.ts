@@ -6,6 +6,7 @@ import { DioManager, NWMethod } from '../../dio_utils';
 import { showTimedErrorToast, toastUploadOkAndPopRefresh } from '../../utils/callbacks';
 import { PagedListState } from '../../widget/paged_list';
 import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
+import { RECORD_COLORS } from '../../widget/palette';
 import {
   AttendanceSubmitBean,
   MesStationAttendanceBean,
@@ -24,14 +25,15 @@ export const StationAttendancePaths = {
 } as const;
 
 const STATUS: Record<string, { text: string; color: string }> = {
-  UNDONE: { text: '未填报', color: 'grey' },
-  REJECT: { text: '被驳回', color: 'red' },
-  COMPLETE: { text: '已填报', color: 'green' },
+  UNDONE: { text: '未填报', color: RECORD_COLORS.grey },
+  REJECT: { text: '被驳回', color: RECORD_COLORS.red },
+  COMPLETE: { text: '已填报', color: RECORD_COLORS.green },
 };
 
 /** The list's text and colour of a sheet's status. */
 export function sheetStatus(status: string | null | undefined): { text: string; color: string } {
-  return STATUS[status ?? ''] ?? { text: '-', color: 'red' };
+  const key = status ?? '';
+  return Object.hasOwn(STATUS, key) ? STATUS[key] : { text: '-', color: RECORD_COLORS.red };
 }
 
 /** Only a "COMPLETE" sheet is locked. */

@@ -1,6 +1,6 @@
 import { useScreenState } from '../../core/screen_state';
 import { PagedListView } from '../../widget/paged_list';
-import { RecordCard } from '../../widget/record_card';
+import { RECORD_COLORS, RecordCard } from '../../widget/record_card';
 import type { WorkOverTimeApplyBean } from './entity/work_over_time_apply_bean';
 import {
   WorkOverTimeApplyListState,
@@ -26,7 +26,7 @@ export function WorkOverTimeApplyList(props: WorkOverTimeApplyListProps) {
       row={(r) => (
         <RecordCard
           title={(r.userName ?? '') + '的加班申请'}
-          status={{ text: '查看详情', color: '#9e9e9e' }}
+          status={{ text: '查看详情', color: RECORD_COLORS.grey }}
           lines={applyLines(r)}
           onTap={() => open(r)}
         />

@@ -1,7 +1,7 @@
 import { useScreenState } from '../../core/screen_state';
 import { PagedListView } from '../../widget/paged_list';
 import { PersonnelProgress } from '../../widget/personnel_request';
-import { RecordCard, type RecordLine } from '../../widget/record_card';
+import { RECORD_COLORS, RecordCard, type RecordLine } from '../../widget/record_card';
 import { OVERTIME_DATE, overtimeDate, overtimeStatus, overtimeTypeWord } from '../utils/overtime_types';
 import type { WorkOverTimeApproveBean } from './entity/work_over_time_approve_bean';
 import {
@@ -48,7 +48,7 @@ export function WorkOverTimeApproveList() {
         return (
           <RecordCard
             title={(r.userName ?? '') + '的加班申请'}
-            status={{ text: '查看详情', color: '#9e9e9e' }}
+            status={{ text: '查看详情', color: RECORD_COLORS.grey }}
             lines={[...timeLines(r), { label: '审批状态：  ', value: status.text, color: status.color }]}
             onTap={() => void s.openChild(<WorkOverTimeApproveProcess record={r} />)}
           />

@@ -95,9 +95,9 @@ describe('occupancy and status', () => {
   });
 
   it.each([
-    ['EDIT', { text: '编辑中', color: 'red' }],
-    ['PUBLISH', { text: '已发布', color: 'blue' }],
-    ['CONFIRM', { text: '已完成', color: 'green' }],
+    ['EDIT', { text: '编辑中', color: '#f44336' }],
+    ['PUBLISH', { text: '已发布', color: '#2196f3' }],
+    ['CONFIRM', { text: '已完成', color: '#4caf50' }],
     ['confirm', null],
     [null, null],
   ])('status %s is labelled %o', (status, label) => {

@@ -1,5 +1,6 @@
 import { F, model, textFields } from '../../core/model';
 import { pagedModel } from '../../dio_utils/models/paged';
+import { RECORD_COLORS } from '../../widget/palette';
 
 /** One dispatch plan: which car moves from which store line to which, in which hour, for whom. */
 export class DispatchTask extends model('DispatchTask', {
@@ -118,11 +119,11 @@ export type QueryTypeValue = (typeof QueryType)[keyof typeof QueryType];
 export function statusLabel(status: string | null): { text: string; color: string } | null {
   switch (status) {
     case TaskStatus.EDIT:
-      return { text: '编辑中', color: 'red' };
+      return { text: '编辑中', color: RECORD_COLORS.red };
     case TaskStatus.PUBLISH:
-      return { text: '已发布', color: 'blue' };
+      return { text: '已发布', color: RECORD_COLORS.blue };
     case TaskStatus.CONFIRM:
-      return { text: '已完成', color: 'green' };
+      return { text: '已完成', color: RECORD_COLORS.green };
     default:
       return null;
   }

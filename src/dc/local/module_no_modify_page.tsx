@@ -1,3 +1,4 @@
+import { APP_BLUE } from '../../widget/palette';
 import { useScreenState } from '../../core/screen_state';
 import type { HandoverRecordTaskDetail, QtrsTaskInfo } from './entity';
 import {
@@ -6,7 +7,6 @@ import {
   type NoModifyProps,
 } from './module_no_modify_state';
 import {
-  BLUE,
   ColumnHeads,
   CrossIcon,
   FilterStrip,
@@ -89,7 +89,7 @@ export function HandoverTaskDetailNoModifyPage(props: NoModifyProps) {
       onBack={() => closePage(s.context, 'refresh')}
       tabs={s.moduleList.map((mod) => ({
         name: mod.moduleName ?? '',
-        color: mod.edit === true ? BLUE : '#000',
+        color: mod.edit === true ? APP_BLUE : '#000',
       }))}
       current={s.currentIndex}
       onTab={(i) => s.selectTab(i)}

@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { NO_DATA } from '../../utils/no_data';
 import './local.css';
 import { PageHeader } from '../../widget/header';
+import { APP_BLUE, RECORD_COLORS } from '../../widget/palette';
 
 // The module-page design every receiving-record and proofreading page shares: the
 // app bar, a tab per module, the filter strip, the column heads and the rows.
 
-export const BLUE = '#1246ff';
-export const GREEN = '#4caf50';
 export const DEEP_ORANGE = '#ff5722';
 
 export interface ModuleTab {
@@ -68,7 +67,7 @@ export function FilterStrip(props: {
   submitter?: ReactNode;
   hint?: string;
 }) {
-  const colour = (on: boolean) => ({ color: on ? BLUE : 'rgba(0,0,0,0.5)' });
+  const colour = (on: boolean) => ({ color: on ? APP_BLUE : 'rgba(0,0,0,0.5)' });
   return (
     <div className="dl-strip" onClick={(e) => e.stopPropagation()}>
       <button
@@ -165,7 +164,7 @@ export function TickIcon(props: { color: string; box?: boolean }) {
 
 /** The colour of a proofreading tab by its submission and whether it is open. */
 export function qtrsTabColor(m: { submitStatus: string | null; updateStatus: string | null }): string {
-  if (m.submitStatus === '3') return GREEN;
+  if (m.submitStatus === '3') return RECORD_COLORS.green;
   if (m.submitStatus === '4') return DEEP_ORANGE;
-  return m.updateStatus === '0' ? BLUE : '#000';
+  return m.updateStatus === '0' ? APP_BLUE : '#000';
 }

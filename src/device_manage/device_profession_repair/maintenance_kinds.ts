@@ -2,6 +2,8 @@ import { RECORD_COLORS } from '../../widget/record_card';
 
 type Word = { text: string; color: string };
 const OTHER: Word = { text: '-', color: RECORD_COLORS.red };
+const wordOf = (table: Record<string, Word>, code: string | null | undefined): Word =>
+  code && Object.hasOwn(table, code) ? table[code] : OTHER;
 
 const TASK_STATES: Record<string, Word> = {
   '0': { text: '未开始', color: RECORD_COLORS.grey },
@@ -11,7 +13,7 @@ const TASK_STATES: Record<string, Word> = {
 
 /** A maintenance task's state on the task list. */
 export function taskStatusLabel(code: string | null | undefined): Word {
-  return TASK_STATES[code ?? ''] ?? OTHER;
+  return wordOf(TASK_STATES, code);
 }
 
 const SHEET_STATES: Record<string, Word> = {
@@ -21,7 +23,7 @@ const SHEET_STATES: Record<string, Word> = {
 
 /** An acceptance sheet's approval state on the approval list. */
 export function sheetStatusLabel(code: string | null | undefined): Word {
-  return SHEET_STATES[code ?? ''] ?? OTHER;
+  return wordOf(SHEET_STATES, code);
 }
 
 /** The texts that follow from the kind of maintenance: "0" scheduled, "1" a minor repair. */

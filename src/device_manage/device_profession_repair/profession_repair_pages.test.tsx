@@ -69,7 +69,7 @@ describe('the lists', () => {
     ]);
     const words = [...document.querySelectorAll<HTMLElement>('.pro-card-status')];
     expect(words.map((w) => [w.textContent, w.style.color])).toEqual([
-      ['维修中', 'rgb(18, 70, 255)'],
+      ['维修中', 'rgb(33, 150, 243)'],
       ['-', 'rgb(244, 67, 54)'],
     ]);
     expect(texts('.swipe-row-action')).toEqual(['验收单填报', '验收单填报']);

@@ -98,7 +98,7 @@ describe('the status of a row', () => {
   it.each([
     ['EDITING', '编辑中', '#9e9e9e'],
     ['PENDING', '待审批', '#9e9e9e'],
-    ['PROCESS', '审批中', '#1246ff'],
+    ['PROCESS', '审批中', '#2196f3'],
     ['REJECT', '拒绝', '#f44336'],
     ['COMPLETE', '审批通过', '#4caf50'],
     ['toString', '-', '#f44336'],

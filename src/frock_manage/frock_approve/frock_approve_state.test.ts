@@ -21,10 +21,10 @@ const FOLDER_LIST = 'oss/v2/oss/filerecord/uri';
 describe('the stage of an application', () => {
   it.each([
     ['pending', '编辑中', '#9e9e9e'],
-    ['area', '工区长审批中', '#1246ff'],
-    ['technician', '工艺员审批', '#1246ff'],
-    ['case', '工装员审批', '#1246ff'],
-    ['outside', '外部', '#1246ff'],
+    ['area', '工区长审批中', '#2196f3'],
+    ['technician', '工艺员审批', '#2196f3'],
+    ['case', '工装员审批', '#2196f3'],
+    ['outside', '外部', '#2196f3'],
     ['end', '交接完成', '#4caf50'],
     ['reject', '驳回', '#f44336'],
     ['valueOf', '', '#ffffff'],

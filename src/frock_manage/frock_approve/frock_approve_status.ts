@@ -1,16 +1,17 @@
 import type { FrockApproveHistory } from '../entity/frock_approve';
+import { RECORD_COLORS } from '../../widget/palette';
 import { LookUpPaths } from '../../utils/look_ups';
 
 // The stages of a purchase application, as the list and the record view show them.
 
 const STATUS: Readonly<Record<string, readonly [label: string, color: string]>> = {
-  pending: ['编辑中', '#9e9e9e'],
-  area: ['工区长审批中', '#1246ff'],
-  technician: ['工艺员审批', '#1246ff'],
-  case: ['工装员审批', '#1246ff'],
-  outside: ['外部', '#1246ff'],
-  end: ['交接完成', '#4caf50'],
-  reject: ['驳回', '#f44336'],
+  pending: ['编辑中', RECORD_COLORS.grey],
+  area: ['工区长审批中', RECORD_COLORS.blue],
+  technician: ['工艺员审批', RECORD_COLORS.blue],
+  case: ['工装员审批', RECORD_COLORS.blue],
+  outside: ['外部', RECORD_COLORS.blue],
+  end: ['交接完成', RECORD_COLORS.green],
+  reject: ['驳回', RECORD_COLORS.red],
 };
 const OTHER = ['', '#ffffff'] as const;
 

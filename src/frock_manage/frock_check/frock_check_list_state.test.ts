@@ -59,7 +59,7 @@ describe('the daily check list', () => {
       [...head, ['mold', 'day'], ...filters, ['maintain', 'u-1001'], ['status', 'done']],
     ]);
     await until(() => s.rows.length === 1);
-    expect(s.statusOf(s.rows[0])).toEqual({ text: '已点检', color: '#1246ff', todo: false });
+    expect(s.statusOf(s.rows[0])).toEqual({ text: '已点检', color: '#2196f3', todo: false });
   });
 
   it.each<[string, Record<string, string>, boolean]>([

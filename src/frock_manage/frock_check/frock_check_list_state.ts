@@ -6,7 +6,7 @@ import { hideKeyboard, showErrorToast } from '../../utils/callbacks';
 import { textMap } from '../../utils/user_info_list';
 import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
 import { PagedListState, type PagedTypeName } from '../../widget/paged_list';
-import type { RecordLine } from '../../widget/record_card';
+import { RECORD_COLORS, type RecordLine } from '../../widget/record_card';
 import type { FrockCheckTask, TenDaysFrockCheckTask } from './entity/frock_check';
 import { checkTypeText, moldText } from './frock_check_codes';
 import { FrockCheckPaths } from './frock_check_paths';
@@ -182,7 +182,11 @@ export abstract class FrockCheckListState<Row extends AnyTask> extends PagedList
 
   statusOf(r: Row): { text: string; color: string; todo: boolean } {
     const todo = r.status === 'todo';
-    return { text: todo ? STATUS_TEXT.todo : STATUS_TEXT.done, color: todo ? '#9e9e9e' : '#1246ff', todo };
+    return {
+      text: todo ? STATUS_TEXT.todo : STATUS_TEXT.done,
+      color: todo ? RECORD_COLORS.grey : RECORD_COLORS.blue,
+      todo,
+    };
   }
 
   /** A tap on a card: only a task to do opens. */

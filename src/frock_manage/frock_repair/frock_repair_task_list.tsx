@@ -1,7 +1,7 @@
 import { useScreenState } from '../../core/screen_state';
 import { dateFormat } from '../../utils/date_format';
 import { PagedListView, actionIf } from '../../widget/paged_list';
-import { RecordCard } from '../../widget/record_card';
+import { RECORD_COLORS, RecordCard } from '../../widget/record_card';
 import type { FrockRepair } from '../entity/frock_repair';
 import { nameAndCode } from './frock_repair_lines';
 import { stageCss, statusChange } from './frock_repair_stages';
@@ -31,11 +31,11 @@ export function FrockRepairTaskList(props: FrockRepairTaskListProps) {
       actions={(r) => [
         actionIf(s.canHandle(r), {
           title: '处理',
-          color: '#f44336',
+          color: RECORD_COLORS.red,
           width: 100,
           onTap: () => void s.openApprove(r),
         }),
-        { title: '查看详情', color: '#9e9e9e', width: 100, onTap: () => void s.openProcess(r) },
+        { title: '查看详情', color: RECORD_COLORS.grey, width: 100, onTap: () => void s.openProcess(r) },
       ]}
       create={{ label: '工装报修', open: () => s.openCreate() }}
     />

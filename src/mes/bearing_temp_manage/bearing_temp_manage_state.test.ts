@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { settle, until, withFakeServer } from '../../test/harness';
 import type { TextFieldSpec } from '../../widget/record_form';
 import { itMatchesModelTables, modelTable, pagedTable } from '../../test/model_table';
-import { NO_CONFIRMER, RECORD_COLORS } from '../../widget/record_module';
+import { APP_BLUE, NO_CONFIRMER, RECORD_COLORS } from '../../widget/record_module';
 import { BearingTempManageBean, BearingTempManageListBean } from './entity/bearing_temp_manage_list_bean';
 import { BearingTempInfoCreateState, BearingTempInfoEditState } from './bearing_temp_info_form_state';
 import { BearingTempInfoEdit } from './bearing_temp_info_forms';
@@ -79,7 +79,7 @@ describe('list', () => {
     const actions = s.actions(new BearingTempManageBean({ confirmerId }));
     expect(actions.map((a) => a.title)).toEqual(titles);
     const allowed = titles[0] !== '';
-    const looks = [RECORD_COLORS.red, RECORD_COLORS.grey, RECORD_COLORS.blue].map((c) =>
+    const looks = [RECORD_COLORS.red, RECORD_COLORS.grey, APP_BLUE].map((c) =>
       allowed ? [100, c] : [0, undefined],
     );
     expect(actions.map((a) => [a.width, a.color])).toEqual(looks);

@@ -1,7 +1,6 @@
 import { useScreenState } from '../../core/screen_state';
 import { initPagedListStateWithArg, type SwipeActionSpec } from '../../widget/paged_list';
 import {
-  RECORD_COLORS,
   RecordCard,
   RecordListState,
   RecordListView,
@@ -36,10 +35,7 @@ export class BrakePipelineMonitorListState extends RecordListState<Row> {
   /** 删除 always; 修改 until both have confirmed. */
   actions(r: Row): SwipeActionSpec[] {
     const open = !(technologistConfirmed(r) && leaderConfirmed(r));
-    return [
-      { ...deleteSwipe(this, r, true), width: 100 },
-      modifySwipe(this, r, open, { color: RECORD_COLORS.blue, width: 100 }),
-    ];
+    return [{ ...deleteSwipe(this, r, true), width: 100 }, modifySwipe(this, r, open)];
   }
 }
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { settle, until, withFakeServer } from '../../test/harness';
 import type { PickerFieldSpec, TextFieldSpec } from '../../widget/record_form';
-import { RECORD_COLORS } from '../../widget/record_module';
+import { APP_BLUE, RECORD_COLORS } from '../../widget/record_module';
 import { BrakePipelineMonitorBean } from './entity/brake_pipeline_monitor_list_bean';
 import { BrakePipelineMonitorDetailState } from './brake_pipeline_monitor_detail';
 import {
@@ -53,9 +53,7 @@ describe('list', () => {
     const s = await open();
     const [del, mod] = s.actions(rec(dates));
     expect([del.title, del.confirm, del.width]).toEqual(['删除', '确认删除', 100]);
-    expect([mod.title, mod.width, mod.color]).toEqual(
-      modify ? ['修改', 100, RECORD_COLORS.blue] : ['', 0, undefined],
-    );
+    expect([mod.title, mod.width, mod.color]).toEqual(modify ? ['修改', 100, APP_BLUE] : ['', 0, undefined]);
   });
 
   it('修改 opens the edit form on the row itself', async () => {

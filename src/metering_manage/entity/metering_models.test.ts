@@ -158,15 +158,15 @@ describe('decoding and encoding', () => {
 
 describe('meteringStatusLook', () => {
   it.each([
-    ['EDITING', false, '编辑中', '#9E9E9E'],
-    ['PENDING', false, '待审批', '#2196F3'],
-    ['REJECT', false, '驳回', '#F44336'],
-    ['COMPLETE', false, '审批通过', '#4CAF50'],
-    ['PROCESS', true, '审批中', '#2196F3'],
-    ['PROCESS', false, '-', '#9E9E9E'],
-    ['editing', true, '-', '#9E9E9E'],
-    [null, true, '-', '#9E9E9E'],
-    ['toString', true, '-', '#9E9E9E'],
+    ['EDITING', false, '编辑中', '#9e9e9e'],
+    ['PENDING', false, '待审批', '#2196f3'],
+    ['REJECT', false, '驳回', '#f44336'],
+    ['COMPLETE', false, '审批通过', '#4caf50'],
+    ['PROCESS', true, '审批中', '#2196f3'],
+    ['PROCESS', false, '-', '#9e9e9e'],
+    ['editing', true, '-', '#9e9e9e'],
+    [null, true, '-', '#9e9e9e'],
+    ['toString', true, '-', '#9e9e9e'],
   ])('%s (loss %s) shows %s in %s', (status, loss, text, color) =>
     expect(meteringStatusLook(status, loss)).toEqual({ text, color }),
   );

@@ -155,7 +155,7 @@ describe('the two lists', () => {
       '转出主管：  ',
       '状态：  驳回',
     ]);
-    expect(detailLines(r).at(-1)!.color).toBe('#F44336');
+    expect(detailLines(r).at(-1)!.color).toBe('#f44336');
     expect(text(deviceLines(new DeviceInfo({ deviceName: '卡尺' })))).toEqual([
       '测量设备名称：  卡尺',
       '出厂编号：  暂无数据',

@@ -90,7 +90,7 @@ describe('loss detail', () => {
     const seal = SEAL_DETAIL.headLines(new MeteringSealBean({ status: 'PROCESS', applyType: 'y' }));
     expect(seal.slice(3).map((l) => [l.value, l.color])).toEqual([
       ['-', undefined],
-      ['-', '#9E9E9E'],
+      ['-', '#9e9e9e'],
     ]);
     expect(SEAL_DETAIL.itemLines(new DeviceSealInfo()).every((l) => l.value === '暂无数据')).toBe(true);
   });

@@ -188,19 +188,23 @@ describe('loss form', () => {
     expect(s.record.damageLoseReason).toBe('跌落');
   });
 
-  it('numbers: empty is null, a text that is none is a message and holds nothing, 数量 takes digits only', async () => {
+  it('numbers: an empty decimal is null, one that is none a message holding nothing; 数量 keeps its whole number', async () => {
     const s = await open(MeteringLoseCreateState);
     s.items.add();
     const row = s.items.rows[0] as LoseInfo;
     const [count, price, amount] = ['count', 'price', 'compensateAmount'].map((k) => item(s, k));
     s.items.store(row, price, '12');
     s.items.store(row, amount, '-3');
-    s.items.store(row, count, '1.5');
-    expect([row.count, row.price, row.compensateAmount]).toEqual([15, 12, -3]);
-    expect(s.items.text(row, count)).toBe('15');
+    for (const typed of ['1', '1.', '1.5']) s.items.store(row, count, typed);
+    expect([row.count, row.price, row.compensateAmount]).toEqual([1, 12, -3]);
+    expect(s.items.text(row, count)).toBe('1.5');
     // The next redraw shows the stored numbers, 12 as 12.0.
     s.items.add();
-    expect([s.items.text(row, price), s.items.text(row, amount)]).toEqual(['12.0', '-3.0']);
+    expect([s.items.text(row, count), s.items.text(row, price), s.items.text(row, amount)]).toEqual([
+      '1',
+      '12.0',
+      '-3.0',
+    ]);
     s.items.store(row, price, '');
     expect(row.price).toBeNull();
     s.items.store(row, amount, '1.2.');
@@ -218,7 +222,7 @@ describe('loss form', () => {
     const [req] = await h.requestsTo(P.lose);
     expect(req.text).toContain('"compensateAmount":1.25');
     expect((req.body as { loseInfoList: unknown[] }).loseInfoList[0]).toMatchObject({
-      count: 15,
+      count: 1,
       price: null,
     });
   });

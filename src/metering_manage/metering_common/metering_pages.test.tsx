@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { drawnColor, rgb } from '../../test/drawn_color';
 import { withPageRender } from '../../test/page_render';
 import { DeviceSealInfo, LoseInfo, MeteringLoseBean, MeteringSealBean } from '../entity';
 import { MeteringLoseApprovalDetail, MeteringLoseDetail } from '../metering_lose/metering_lose_detail';
@@ -40,6 +41,26 @@ describe('metering pages', () => {
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     show(<MeteringSealApprovalList userId="u-1" />);
     expect(screen.queryByRole('button', { name: '计量工具封存/启封申请' })).toBeNull();
+  });
+
+  // "PROCESS" is a loss report's only: a seal application knows no such step.
+  it.each<[string | null, string, string, string, string]>([
+    ['EDITING', '编辑中', '#9e9e9e', '编辑中', '#9e9e9e'],
+    ['PENDING', '待审批', '#2196f3', '待审批', '#2196f3'],
+    ['PROCESS', '审批中', '#2196f3', '-', '#9e9e9e'],
+    ['REJECT', '驳回', '#f44336', '驳回', '#f44336'],
+    ['COMPLETE', '审批通过', '#4caf50', '审批通过', '#4caf50'],
+    [null, '-', '#9e9e9e', '-', '#9e9e9e'],
+  ])('status %s: %s in %s on the loss lists, %s in %s on the seal lists', (status, w1, c1, w2, c2) => {
+    answerPages(MeteringLoseListState, { total: 1, dataList: [new MeteringLoseBean({ status })] });
+    answerPages(MeteringSealApprovalListState, { total: 1, dataList: [new MeteringSealBean({ status })] });
+    show(<MeteringLoseList userId="u-1" />);
+    show(<MeteringSealApprovalList userId="u-1" />);
+    const drawn = [...document.querySelectorAll('.record-card-status')].flatMap((e) => [
+      e.textContent,
+      drawnColor(e),
+    ]);
+    expect(drawn).toEqual([w1, rgb(c1), w2, rgb(c2)]);
   });
 
   it('a seal row without values keeps its labels, with "-" for status and kind', () => {

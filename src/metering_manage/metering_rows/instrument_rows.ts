@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../core/context';
 import { hideKeyboard } from '../../utils/callbacks';
-import { digitsOnly, parseCount, parseDecimal, type ParsedNumber } from '../../utils/number_input';
+import { parseCount, parseDecimal, type ParsedNumber } from '../../utils/number_input';
 import { realText } from '../../utils/real_text';
 import type { UserNameMap } from '../../utils/user_info_list';
 import { askConfirm } from '../../widget/confirm_dialog';
@@ -13,9 +13,9 @@ import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
 type Key<Row> = Extract<keyof Row, string>;
 
 /**
- * One field of a line: a text as typed (the default), a whole number typed in
- * digits only, a decimal typed in digits, points and minus signs, or a person
- * of the stored user list (the id into `key`, the name into `nameKey`).
+ * One field of a line: a text as typed (the default), a whole number or a
+ * decimal typed in digits, points and minus signs, or a person of the stored
+ * user list (the id into `key`, the name into `nameKey`).
  */
 export type InstrumentField<Row> =
   | { kind?: 'text' | 'count' | 'decimal'; key: Key<Row>; label: string; hint: string }
@@ -52,8 +52,10 @@ const parse = <Row>(f: NumberField<Row>, text: string): ParsedNumber =>
 /**
  * The lines and what the cards do with them. A number field keeps the text last
  * typed until the next redraw of the whole page (an add, a delete, a choice), so
- * it is not rewritten under the cursor; a text that is no number stays with its
- * message and holds no value until it is mended.
+ * it is not rewritten under the cursor. A decimal that is no number stays with
+ * its message and holds no value until it is mended; a count that is no whole
+ * number (empty, or with a point) changes nothing, and the redraw shows the
+ * count it kept.
  */
 export class InstrumentRows<Row extends object> {
   private typed = new WeakMap<Row, Map<string, string>>();
@@ -71,7 +73,7 @@ export class InstrumentRows<Row extends object> {
     return this.setup.fields;
   }
 
-  /** A redraw of the whole page: number fields show their values again, but for texts that are no number. */
+  /** A redraw of the whole page: number fields show their values again, but for decimals that are no number. */
   redraw(change?: () => void): void {
     this.host.setState(() => {
       change?.();
@@ -80,7 +82,8 @@ export class InstrumentRows<Row extends object> {
         if (!texts) continue;
         for (const f of this.fields) {
           const t = texts.get(f.key);
-          if (t !== undefined && isNumber(f) && parse(f, t).error === null) texts.delete(f.key);
+          if (t === undefined || !isNumber(f)) continue;
+          if (f.kind === 'count' || parse(f, t).error === null) texts.delete(f.key);
         }
       }
     });
@@ -123,9 +126,10 @@ export class InstrumentRows<Row extends object> {
   }
 
   /**
-   * A keystroke: a text into the line as typed, without a redraw. A number is
-   * filtered to what its field takes; an emptied one is no value, one that is
-   * no number gets its message and no value.
+   * A keystroke: a text into the line as typed, without a redraw. A number
+   * keeps only digits, points and minus signs; an emptied decimal is no value,
+   * one that is no number gets its message and no value. A count takes a whole
+   * number only: any other text leaves the count as it was.
    */
   store(row: Row, field: InstrumentField<Row>, typed: string): void {
     const values = row as Record<string, unknown>;
@@ -134,10 +138,10 @@ export class InstrumentRows<Row extends object> {
       values[field.key] = typed;
       return;
     }
-    const text = field.kind === 'count' ? digitsOnly(typed) : typed.replace(/[^0-9.-]/g, '');
+    const text = typed.replace(/[^0-9.-]/g, '');
     const before = this.error(row, field);
     const parsed = parse(field, text);
-    values[field.key] = parsed.value;
+    if (field.kind === 'decimal' || parsed.value !== null) values[field.key] = parsed.value;
     let texts = this.typed.get(row);
     if (!texts) this.typed.set(row, (texts = new Map()));
     texts.set(field.key, text);

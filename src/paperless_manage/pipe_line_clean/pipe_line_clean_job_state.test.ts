@@ -59,7 +59,7 @@ describe('cleaning rows', () => {
         .baseInfo()
         .at(-1);
     expect([line('NO'), line(null), line('YES')].map((l) => [l?.value, l?.valueColor])).toEqual([
-      ['未关闭', '#1246ff'],
+      ['未关闭', '#2196f3'],
       ['已关闭', '#4caf50'],
       ['已关闭', '#4caf50'],
     ]);

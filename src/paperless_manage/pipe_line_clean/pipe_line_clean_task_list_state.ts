@@ -4,7 +4,7 @@ import { sessionStore } from '../../core/session_store';
 import { hideKeyboard } from '../../utils/callbacks';
 import { dateFormat } from '../../utils/date_format';
 import { NEWEST_FIRST, actionIf, type SwipeActionSpec } from '../../widget/paged_list';
-import { RECORD_COLORS, RecordListState, type RecordLine } from '../../widget/record_module';
+import { APP_BLUE, RECORD_COLORS, RecordListState, type RecordLine } from '../../widget/record_module';
 import { readUserNameMap } from '../../utils/user_info_list';
 import type { PipeLineCleanTaskBean } from './entity/pipe_line_clean_beans';
 import { pipeLineCleanPages } from './pipe_line_clean_pages';
@@ -86,7 +86,7 @@ export class PipeLineCleanTaskListState extends RecordListState<Row, PipeLineCle
       { title: '清洁报告', color: RECORD_COLORS.green, width: 100, onTap: () => void this.openReports(r) },
       actionIf(this.canIssue, {
         title: '下发',
-        color: RECORD_COLORS.blue,
+        color: APP_BLUE,
         width: 100,
         onTap: () => void this.openIssue(r),
       }),

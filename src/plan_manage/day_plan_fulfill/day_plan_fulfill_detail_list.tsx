@@ -5,7 +5,7 @@ import { PageHeader } from '../../widget/header';
 import type { DayPlanFulfillListBean } from '../entity/day_plan_beans';
 import {
   DayPlanFulfillDetailListState,
-  LINE_STATUS,
+  lineStatus,
   type DayPlanFulfillDetailListProps,
 } from './day_plan_fulfill_list_state';
 
@@ -21,7 +21,7 @@ function Caption(props: { label: string; text: string | null }) {
 
 function Line(props: { line: DayPlanFulfillListBean }) {
   const { line } = props;
-  const [label, colour] = LINE_STATUS[line.status ?? ''] ?? ['', ''];
+  const [label, colour] = lineStatus(line.status);
   return (
     <div className="plan-line-card">
       <div className="plan-heading-row">

@@ -125,12 +125,18 @@ export interface DayPlanFulfillDetailListProps {
   businessType: string;
 }
 
-export const LINE_STATUS: Record<string, readonly [label: string, colour: string]> = {
+const LINE_STATUS: Readonly<Record<string, readonly [label: string, colour: string]>> = {
   INIT: ['待填报', 'orange'],
   TEAM_AUDIT: ['业务主管审批', 'blue'],
   DEPT_APPROVE: ['部门审批', 'blue'],
   END: ['审批完成', 'green'],
 };
+
+/** A line's status word and its shade; any other status (a key of every object too) has none. */
+export function lineStatus(status: string | null): readonly [label: string, colour: string] {
+  const key = status ?? '';
+  return Object.hasOwn(LINE_STATUS, key) ? LINE_STATUS[key] : ['', ''];
+}
 
 /** Every business type's lines of the date and workshop; the tapped type framed. */
 export class DayPlanFulfillDetailListState extends ScreenState<DayPlanFulfillDetailListProps> {

@@ -8,7 +8,7 @@ import {
   initPagedListStateWithArg,
   type SwipeActionSpec,
 } from '../../widget/paged_list';
-import { RECORD_COLORS } from '../../widget/record_card';
+import { APP_BLUE, RECORD_COLORS } from '../../widget/record_card';
 import { MesMassHandConfirmBean } from './entity/mes_mass_hand_confirm_bean';
 import { openSuperviseDialog } from './hand_over_dialogs';
 import { handOverPages } from './hand_over_pages';
@@ -40,7 +40,7 @@ export class MesMassHandConfirmListState extends PagedListState<Row, Props> {
     return [
       actionIf(r.confirmUserId === null || r.confirmUserId === undefined, {
         title: '工区确认',
-        color: RECORD_COLORS.blue,
+        color: APP_BLUE,
         width: 120,
         onTap: () => this.askSupervise(r),
       }),

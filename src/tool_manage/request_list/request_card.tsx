@@ -1,4 +1,5 @@
-import { statusChange, statusColor, type CardLine } from './tool_list_kind';
+import { statusChange, statusColor } from '../../widget/personnel_request';
+import type { CardLine } from './tool_list_kind';
 import './tool_request_list.css';
 
 /** The card of a tool request: title and status on top, a thin divider, the label lines. */
@@ -13,7 +14,9 @@ export function RequestCard(props: {
     <div className="tool-card" role={onTap ? 'button' : undefined} onClick={onTap}>
       <div className="tool-card-head">
         <span className="tool-card-title">{title}</span>
-        <span className={'tool-card-status tool-status-' + statusColor(status)}>{statusChange(status)}</span>
+        <span className="tool-card-status" style={{ color: statusColor(status) }}>
+          {statusChange(status)}
+        </span>
       </div>
       <div className="tool-card-divider" />
       {lines.map(([label, value], i) => (

@@ -24,28 +24,6 @@ export interface ToolListKind<Row> {
   lines: (row: Row) => readonly CardLine[];
 }
 
-export type StatusColor = 'grey' | 'blue' | 'red' | 'green';
-
-const STATUS: Record<string, readonly [string, StatusColor]> = {
-  EDITING: ['编辑中', 'grey'],
-  PENDING: ['待审批', 'grey'],
-  PROCESS: ['审批中', 'blue'],
-  REJECT: ['拒绝', 'red'],
-  COMPLETE: ['审批通过', 'green'],
-};
-
-/** The approval status as the lists show it; anything unlisted is "-". */
-const statusOf = (status: string | null | undefined) =>
-  status && Object.hasOwn(STATUS, status) ? STATUS[status] : (['-', 'red'] as const);
-
-export function statusChange(status: string | null | undefined): string {
-  return statusOf(status)[0];
-}
-
-export function statusColor(status: string | null | undefined): StatusColor {
-  return statusOf(status)[1];
-}
-
 const DATE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 
 type Common = {

@@ -12,7 +12,7 @@ import { ToolLoseApproveBean } from '../tool_lose/entity/tool_lose_approve_bean'
 import { ToolPurchaseApproveBean } from '../tool_purchase/entity/tool_purchase_approve_bean';
 import { ToolReceiveApproveBean } from '../tool_receive/entity/tool_receive_approve_bean';
 import { ToolRepairApproveBean } from '../tool_repair/entity/tool_repair_approve_bean';
-import { statusChange, statusColor, type ToolListKind } from './tool_list_kind';
+import type { ToolListKind } from './tool_list_kind';
 import { ToolRequestListState } from './tool_request_list_state';
 
 const h = withFakeServer();
@@ -176,18 +176,5 @@ describe('cards', () => {
     ['LEND', '-'],
   ])('a disposal of type %j is titled %j', (type, title) => {
     expect(HANDLE_LIST.cardTitle(new ToolHandleApproveBean({ type }))).toBe(title);
-  });
-
-  it.each([
-    ['EDITING', '编辑中', 'grey'],
-    ['PENDING', '待审批', 'grey'],
-    ['PROCESS', '审批中', 'blue'],
-    ['REJECT', '拒绝', 'red'],
-    ['COMPLETE', '审批通过', 'green'],
-    ['', '-', 'red'],
-    [null, '-', 'red'],
-    ['constructor', '-', 'red'],
-  ])('status %j shows %j in %s', (status, text, color) => {
-    expect([statusChange(status), statusColor(status)]).toEqual([text, color]);
   });
 });

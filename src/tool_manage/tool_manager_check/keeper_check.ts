@@ -16,7 +16,7 @@ const STATUS: Record<string, { text: string; color: string }> = {
 
 /** The status word of a card and its colour; an unknown or missing status is a red "-". */
 export function checkStatusLabel(status: string | null | undefined): { text: string; color: string } {
-  return STATUS[status ?? ''] ?? { text: '-', color: RECORD_COLORS.red };
+  return status && Object.hasOwn(STATUS, status) ? STATUS[status] : { text: '-', color: RECORD_COLORS.red };
 }
 
 /**

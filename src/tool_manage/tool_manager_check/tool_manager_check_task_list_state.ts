@@ -1,4 +1,4 @@
-import { RECORD_COLORS } from '../../widget/record_card';
+import { APP_BLUE, RECORD_COLORS } from '../../widget/record_card';
 import { KeeperCheckListState, type KeeperCheckListTable } from './keeper_check_list_state';
 import { keeperCheckPages } from './keeper_check_pages';
 
@@ -9,7 +9,7 @@ export const KEEPER_LIST: KeeperCheckListTable = {
   actions: [
     {
       title: '修改',
-      color: RECORD_COLORS.blue,
+      color: APP_BLUE,
       run: (s, row) => s.openChild(keeperCheckPages.ToolManagerCheckTaskEdit({ record: row })),
     },
     {

@@ -1,4 +1,4 @@
-import { RECORD_COLORS } from '../../widget/record_card';
+import { APP_BLUE, RECORD_COLORS } from '../../widget/record_card';
 import {
   KeeperCheckListState,
   type KeeperCheckListTable,
@@ -12,7 +12,7 @@ export const RECTIFICATION_LIST: KeeperCheckListTable = {
   actions: [
     {
       title: '整改',
-      color: RECORD_COLORS.blue,
+      color: APP_BLUE,
       run: (s, row) => s.openChild(rectificationPages.ToolManagerCheckRectification({ record: row })),
     },
     {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSession, session } from '../../core/session';
 import { ApproveProcessBean } from '../../dio_utils/models';
 import { installFakeMediaFetch, type FakeMediaFetch } from '../../platform/media_fetch_fake';
+import { drawnColor, rgb, withStyleSheets } from '../../test/drawn_color';
 import { ApprovalHistory, type ApprovalHistoryOptions } from './approval_history';
 import { ApprovalHistoryState } from './approval_history_state';
 
@@ -14,13 +15,17 @@ type Texts = Partial<
 >;
 const node = (f: Texts) => new ApproveProcessBean({ status: 'finish', endDate: '2024-05-06 07:08:09', ...f });
 
+const SHADES: Record<string, string> = { [rgb('#2196f3')]: 'blue', [rgb('#4caf50')]: 'green' };
+/** Each step's heading with the shade it is drawn in. */
 const headings = (c: HTMLElement) =>
   [...c.querySelectorAll('.approval-step-heading')].map((e) => [
     e.textContent,
-    e.classList.contains('approval-finished') ? 'blue' : 'green',
+    SHADES[drawnColor(e)] ?? drawnColor(e),
   ]);
 const texts = (c: HTMLElement, cls: string) => [...c.querySelectorAll(cls)].map((e) => e.textContent);
 const arrows = (c: HTMLElement) => c.querySelectorAll('.approval-arrow').length;
+
+withStyleSheets();
 
 let media: FakeMediaFetch;
 beforeEach(() => {

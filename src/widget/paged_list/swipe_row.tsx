@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { emptySwipeHandler } from '../../utils/callbacks';
+import { RECORD_COLORS } from '../palette';
 import './swipe_row.css';
 
 // A list row that slides left to show its actions. Written on pointer events
@@ -27,7 +28,7 @@ export interface SwipeActionSpec {
 
 export const ACTION_WIDTH = 80;
 const DELETE_WIDTH = 120;
-const DELETE_RED = '#f44336';
+const DELETE_RED = RECORD_COLORS.red;
 /** Movement before a press counts as a drag. */
 const SLOP = 8;
 

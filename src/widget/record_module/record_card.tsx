@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { actionIf, deleteAction, type SwipeActionSpec } from '../paged_list';
-import { RECORD_COLORS } from '../record_card';
+import { APP_BLUE, RECORD_COLORS } from '../record_card';
 import type { RecordListState, RecordRow } from './record_list_state';
 import './record_module.css';
 
@@ -27,7 +27,7 @@ export function modifySwipe<Row extends RecordRow>(
 ): SwipeActionSpec {
   return actionIf(allowed, {
     title: look.title ?? '修改',
-    color: look.color ?? RECORD_COLORS.blue,
+    color: look.color ?? APP_BLUE,
     width: look.width ?? 100,
     onTap: () => void s.openEdit(row),
   });

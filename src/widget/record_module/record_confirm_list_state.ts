@@ -5,7 +5,7 @@ import { showErrorToast } from '../../utils/callbacks';
 import { storedUser } from '../../utils/stored_user';
 import { openAlertDialog } from '../mine_dialog';
 import { actionIf, initPagedListStateWithArg, type SwipeActionSpec } from '../paged_list';
-import { RECORD_COLORS } from '../record_card';
+import { APP_BLUE, RECORD_COLORS } from '../record_card';
 import { isBlank } from '../record_form';
 import { deleteSwipe, modifySwipe } from './record_card';
 import { RecordListState, type RecordRow } from './record_list_state';
@@ -64,7 +64,7 @@ export abstract class RecordConfirmListState<Row extends RecordRow & Encodable> 
       modifySwipe(this, row, open, { color: RECORD_COLORS.grey, width: 100 }),
       actionIf(open, {
         title: '确认',
-        color: RECORD_COLORS.blue,
+        color: APP_BLUE,
         width: 100,
         onTap: () => this.onConfirmTap(row),
       }),

@@ -1,10 +1,10 @@
 import type { KeyboardEvent } from 'react';
+import { APP_BLUE } from '../../../widget/palette';
 import { useScreenState } from '../../../core/screen_state';
 import { useLongPress } from '../../../widget/long_press';
 import { TextField } from '../../../widget/text_field';
 import type { HandoverRecordTaskDetail } from '../entity';
 import {
-  BLUE,
   ColumnHeads,
   CrossIcon,
   FilterStrip,
@@ -178,7 +178,7 @@ export function HandoverRecordTaskDetailPage(props: HandoverModuleProps & { task
       ))}
       tabs={s.modules.map((m) => ({
         name: m.moduleName ?? '',
-        color: m.moduleStatus === '2' ? BLUE : '#000',
+        color: m.moduleStatus === '2' ? APP_BLUE : '#000',
       }))}
       current={s.currentIndex}
       onTab={(i) => s.selectTab(i)}
@@ -203,7 +203,7 @@ export function HandoverTaskDetailTodoPage(props: HandoverModuleProps) {
           </button>
         )
       }
-      tabs={s.modules.map((m) => ({ name: m.moduleName ?? '', color: m.edit === true ? BLUE : '#000' }))}
+      tabs={s.modules.map((m) => ({ name: m.moduleName ?? '', color: m.edit === true ? APP_BLUE : '#000' }))}
       current={s.currentIndex}
       onTab={(i) => s.selectTab(i)}
       underline

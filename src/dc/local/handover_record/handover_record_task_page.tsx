@@ -4,6 +4,7 @@ import { useScreenState } from '../../../core/screen_state';
 import { dateFormat } from '../../../utils/date_format';
 import { TextField } from '../../../widget/text_field';
 import { actionIf, deleteAction, type SwipeActionSpec } from '../../../widget/paged_list';
+import { APP_BLUE } from '../../../widget/palette';
 import type { HandoverTask } from '../entity';
 import { FilterIcon, TaskCard, TaskListFrame } from '../task_list_frame';
 import { moduleStatusLabel, taskStatusLabel } from './handover_labels';
@@ -27,7 +28,7 @@ function swipeActions(s: HandoverRecordTaskPageState, row: HandoverTask): SwipeA
   const admin = s.isAdmin;
   return [
     actionIf(admin && row.status === '0', { ...deleteAction(() => s.deleteTask(row.id)), width: 100 }),
-    actionIf(admin, { title: '编辑', color: '#1246ff', width: 100, onTap: () => s.editTask(row) }),
+    actionIf(admin, { title: '编辑', color: APP_BLUE, width: 100, onTap: () => s.editTask(row) }),
   ];
 }
 

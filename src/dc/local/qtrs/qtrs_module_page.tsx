@@ -1,8 +1,8 @@
+import { APP_BLUE } from '../../../widget/palette';
 import { useScreenState } from '../../../core/screen_state';
 import { useLongPress } from '../../../widget/long_press';
 import type { QtrsTaskInfo } from '../entity';
 import {
-  BLUE,
   ColumnHeads,
   FilterStrip,
   ItemRow,
@@ -123,7 +123,7 @@ function adminTabColor(m: { submitStatus: string | null; moduleStatus: string | 
   const waits = m.moduleStatus === '2';
   if (m.submitStatus === '3' && !waits) return '#4caf50';
   if (m.submitStatus === '4' && !waits) return '#ff5722';
-  return waits ? BLUE : '#000';
+  return waits ? APP_BLUE : '#000';
 }
 
 /** The administrator's page of one proofreading task. */

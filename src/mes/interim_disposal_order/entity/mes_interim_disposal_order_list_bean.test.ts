@@ -3,11 +3,11 @@ import { DecodeError } from '../../../core/model';
 import {
   MesInterimDisposalOrderBean,
   MesInterimDisposalOrderListBean,
-  ORDER_COLORS,
   statusChange,
   statusColor,
   typeText,
 } from './mes_interim_disposal_order_list_bean';
+import { RECORD_COLORS } from '../../../widget/palette';
 
 // The text keys in the order the server takes them back.
 const TEXT_KEYS = [
@@ -76,16 +76,16 @@ describe('the order record', () => {
 
 describe('status and type texts', () => {
   it.each([
-    ['EDITING', '编辑中', ORDER_COLORS.grey],
-    ['CRAFT', '待工艺人员写方案', ORDER_COLORS.blue],
-    ['DESIGN', '待设计人员审批', ORDER_COLORS.blue],
-    ['PURCHASE', '待采购人员确认', ORDER_COLORS.blue],
-    ['REJECT', '拒绝', ORDER_COLORS.red],
-    ['COMPLETE', '审批完成', ORDER_COLORS.green],
-    ['PENDING', '-', ORDER_COLORS.grey],
-    ['', '-', ORDER_COLORS.grey],
-    [null, '-', ORDER_COLORS.grey],
-    ['toString', '-', ORDER_COLORS.grey],
+    ['EDITING', '编辑中', RECORD_COLORS.grey],
+    ['CRAFT', '待工艺人员写方案', RECORD_COLORS.blue],
+    ['DESIGN', '待设计人员审批', RECORD_COLORS.blue],
+    ['PURCHASE', '待采购人员确认', RECORD_COLORS.blue],
+    ['REJECT', '拒绝', RECORD_COLORS.red],
+    ['COMPLETE', '审批完成', RECORD_COLORS.green],
+    ['PENDING', '-', RECORD_COLORS.grey],
+    ['', '-', RECORD_COLORS.grey],
+    [null, '-', RECORD_COLORS.grey],
+    ['toString', '-', RECORD_COLORS.grey],
   ])('%s shows %s', (status, text, color) => {
     expect([statusChange(status), statusColor(status)]).toEqual([text, color]);
   });

@@ -1,5 +1,6 @@
 import { DecodeError, F, model, type JsonObject } from '../../../core/model';
 import { pagedModel } from '../../../dio_utils/models';
+import { RECORD_COLORS } from '../../../widget/palette';
 
 // The text keys in the order the server takes them back; the chosen vehicles
 // (`trainCodeList`) follow them, and only when the order has a list.
@@ -123,21 +124,13 @@ export class MesInterimDisposalOrderListBean extends pagedModel(
 
 // ---- Status and type -------------------------------------------------------------------
 
-/** The standard material palette, as the order pages colour their status. */
-export const ORDER_COLORS = {
-  grey: '#9e9e9e',
-  blue: '#2196f3',
-  red: '#f44336',
-  green: '#4caf50',
-} as const;
-
 const STATUS: Record<string, { text: string; color: string }> = {
-  EDITING: { text: '编辑中', color: ORDER_COLORS.grey },
-  CRAFT: { text: '待工艺人员写方案', color: ORDER_COLORS.blue },
-  DESIGN: { text: '待设计人员审批', color: ORDER_COLORS.blue },
-  PURCHASE: { text: '待采购人员确认', color: ORDER_COLORS.blue },
-  REJECT: { text: '拒绝', color: ORDER_COLORS.red },
-  COMPLETE: { text: '审批完成', color: ORDER_COLORS.green },
+  EDITING: { text: '编辑中', color: RECORD_COLORS.grey },
+  CRAFT: { text: '待工艺人员写方案', color: RECORD_COLORS.blue },
+  DESIGN: { text: '待设计人员审批', color: RECORD_COLORS.blue },
+  PURCHASE: { text: '待采购人员确认', color: RECORD_COLORS.blue },
+  REJECT: { text: '拒绝', color: RECORD_COLORS.red },
+  COMPLETE: { text: '审批完成', color: RECORD_COLORS.green },
 };
 
 const statusOf = (status: string | null | undefined) =>
@@ -150,7 +143,7 @@ export function statusChange(status: string | null | undefined): string {
 
 /** The colour of a status word; grey for any other value or none. */
 export function statusColor(status: string | null | undefined): string {
-  return statusOf(status)?.color ?? ORDER_COLORS.grey;
+  return statusOf(status)?.color ?? RECORD_COLORS.grey;
 }
 
 /** The order types, code to text, in the order offered. */

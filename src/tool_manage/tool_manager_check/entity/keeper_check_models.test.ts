@@ -61,9 +61,10 @@ describe('the keeper check record', () => {
 
   it.each([
     ['PENDING', '编辑中', '#9e9e9e'],
-    ['RECTIFICATION', '待整改', '#1246ff'],
+    ['RECTIFICATION', '待整改', '#2196f3'],
     ['COMPLETED', '已整改', '#4caf50'],
     ['DONE', '-', '#f44336'],
+    ['toString', '-', '#f44336'],
     [null, '-', '#f44336'],
   ])('status %s reads %s', (status, text, color) => {
     expect(checkStatusLabel(status)).toEqual({ text, color });
