@@ -86,6 +86,7 @@ describe('every demo login', () => {
   });
 });
 
+// Where the approver's list hides one's own applications, the decision refuses them too.
 describe('a decision', () => {
   const agree = { comment: '同意', remarks: '', vars: { flag: 'agree' } };
   it.each([
@@ -119,25 +120,11 @@ describe('a decision', () => {
       { id: 'ms-2', status: 'COMPLETE' },
     ],
     [
-      'metering addition',
-      'wujiu',
-      'zhangsan',
-      RES + 'resMeasuringDeviceApply/complete',
-      { id: 'ma-2', status: 'COMPLETE' },
-    ],
-    [
       'tool issue',
       'lisi',
       'zhangsan',
       RES + 'resToolReceiveApply/complete',
       { processId: 'proc-ar-3', taskId: 'task-ar-3', ...agree },
-    ],
-    [
-      'staffing report',
-      'zhangsan',
-      'lisi',
-      MES + 'mesUserAbnormalMove/complete',
-      { taskId: 'task-am-3', ...agree },
     ],
   ])(
     'on an own %s application (%s) is refused; the approver then takes it',

@@ -4,7 +4,7 @@
 // through the entity's "complete"; the histories live in `histories`, served
 // by the workflow area.
 import { fail, ok } from '../envelope.mjs';
-import { appliedBy, now, ownApplication, pagedReply, record } from '../records.mjs';
+import { now, pagedReply, record } from '../records.mjs';
 import {
   USER,
   certificateTypes,
@@ -51,17 +51,15 @@ function file(d, prefix, body, name) {
 }
 
 /**
- * The approver's decision on the open task of one of the rows; never the applicant's own.
+ * The approver's decision on the open task of one of the rows.
  * @param {(d: StaffingDb) => Record<string, unknown>[]} rowsOf
- * @param {string} applicant  the row's key naming who applied
  * @returns {import('../server.mjs').FakeRoute['handler']}
  */
-const complete = (rowsOf, applicant) => (req, ctx) => {
+const complete = (rowsOf) => (req, ctx) => {
   const d = db(ctx);
   const body = record(req.body);
   const row = rowsOf(d).find((r) => r.actTaskId && r.actTaskId === body.taskId);
   if (!row) return fail(500, '任务不存在或已处理');
-  if (appliedBy(row, userOfRequest(req, ctx)?.user.id, [applicant])) return ownApplication();
   const flag = record(body.vars).flag;
   if (flag !== 'agree' && flag !== 'reject') return fail(500, '审批结果不能为空');
   row.status = flag === 'agree' ? 'COMPLETE' : 'REJECT';
@@ -117,7 +115,7 @@ export default {
       path: CHANGE,
       handler: (req, ctx) => ok(pagedReply(db(ctx).adjustments, record(req.query))),
     },
-    { method: 'POST', path: CHANGE + 'complete', handler: complete((d) => d.adjustments, 'userId') },
+    { method: 'POST', path: CHANGE + 'complete', handler: complete((d) => d.adjustments) },
 
     {
       method: 'GET',
@@ -144,7 +142,7 @@ export default {
         return ok(null);
       },
     },
-    { method: 'POST', path: MOVE + 'complete', handler: complete((d) => d.reports, 'createBy') },
+    { method: 'POST', path: MOVE + 'complete', handler: complete((d) => d.reports) },
     {
       method: 'GET',
       path: 'tavix/res/v1/res/resCertificate/certificate/dropdown',

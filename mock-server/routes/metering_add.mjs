@@ -3,9 +3,8 @@
 // applications, save, submit, the approval decision and delete, and the
 // approvers offered by the leader picker.
 import { fail, ok } from '../envelope.mjs';
-import { appliedBy, now, ownApplication, record, recordArea, text } from '../records.mjs';
+import { now, record, recordArea, text } from '../records.mjs';
 import { APPLY_PATH, applications, orgLeaders } from '../data/metering_add.mjs';
-import { userOfRequest } from './sys_login.mjs';
 
 /** @typedef {Record<string, unknown>} Row */
 
@@ -60,8 +59,6 @@ export default recordArea({
         const rows = rowsOf(ctx);
         const i = rows.findIndex((r) => r.id === text(body.id));
         if (i < 0) return fail(500, '记录不存在');
-        if (appliedBy(rows[i], userOfRequest(req, ctx)?.user.id, ['applyOrgHandlerId', 'createBy']))
-          return ownApplication();
         rows[i] = { ...rows[i], ...body };
         return ok(null);
       },
