@@ -187,17 +187,6 @@ export default tseslint.config(
       ],
     },
   },
-  // TEMPORARY: the countdowns of the two sign-in pages still run raw intervals,
-  // which their tests fake and count alone (the page's own timers share the
-  // timeouts with toasts and requests). Each file leaves the list once it is on
-  // the state's own timers; the markup check stays on.
-  {
-    files: ['src/login/short_msg_password_state.ts', 'src/login/zuvo_login_state.ts'],
-    rules: {
-      'no-restricted-globals': ['error', domParser],
-      'no-restricted-properties': ['error', ...onGlobalObjects('DOMParser', domParser.message)],
-    },
-  },
   {
     files: ['mock-server/**', 'scripts/**', 'e2e/**', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },

@@ -25,6 +25,31 @@ test('the study list opens from the menus, and a flow is studied step by step', 
   await expect(title(page)).toHaveText('工艺文件');
 });
 
+test("a studied flow's 3D entries show the server's viewer pages, titled by the pages", async ({
+  signedIn,
+}) => {
+  const page = await signedIn.open('工艺文件');
+  await page
+    .locator('.sfl-card')
+    .filter({ hasText: '转向架落车 （v2）' })
+    .getByRole('button', { name: '开始学习' })
+    .click();
+  await expect(title(page)).toHaveText('吊装转向架(1/5)');
+  for (const [entry, pageTitle] of [
+    ['产品模型', '产品模型（演示）'],
+    ['三维工艺', '三维工艺（演示）'],
+  ]) {
+    await page.getByRole('button', { name: '查看更多' }).click();
+    await page.getByText(entry, { exact: true }).click();
+    await expect(page.locator('.dfm-title')).toHaveText(pageTitle);
+    const viewer = page.frameLocator('.dfm-view iframe');
+    await expect(viewer.locator('h1')).toHaveText(pageTitle);
+    await expect(viewer.locator('.flow')).toHaveText('工序：转向架落车（v2）');
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect(title(page)).toHaveText('吊装转向架(1/5)');
+  }
+});
+
 test('a study flow shows its procedure keyed by the flow: header, BOM table and inspection points', async ({
   signedIn,
 }) => {

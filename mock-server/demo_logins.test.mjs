@@ -1,8 +1,10 @@
 // @ts-check
-// The demo data as each demo login meets it: nobody decides his own application,
-// every message is the addressee's, and each role's flow of the README has its rows.
+// The demo data as each demo login meets it: nobody is offered or takes a decision on
+// his own application, every message is the addressee's, and each role's flow of the
+// README has its rows.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { users } from './data/users.mjs';
+import { OWN_APPLICATION_MESSAGE } from './records.mjs';
 import { createFakeServer } from './server.mjs';
 import { tokenOf } from './test_login.mjs';
 import './routes/index.mjs';
@@ -53,6 +55,7 @@ async function decisionsOf(u) {
     lose: await rows(login, RES + 'resMeasuringDeviceLoseApply/queryApprovePage'),
     seal: await rows(login, RES + 'resMeasuringDeviceSealApply/applyList'),
     additions: await rows(login, RES + 'resMeasuringDeviceApply/', { approveUserId: me }),
+    tools: await rows(login, RES + 'resToolReceiveApply/queryApprovePage'),
   };
 }
 
@@ -66,6 +69,7 @@ describe('every demo login', () => {
     expect(d.lose.filter((r) => r.dutyPersonId === d.me)).toEqual([]);
     expect(d.seal.filter((r) => r.applyUserId === d.me)).toEqual([]);
     expect(d.additions.filter((r) => r.applyOrgHandlerId === d.me)).toEqual([]);
+    expect(d.tools.filter((r) => r.createBy === d.me)).toEqual([]);
   });
 
   it.each(users.map((u) => [u.loginName, u]))('%s is sent only his own messages', async (_, u) => {
@@ -80,6 +84,65 @@ describe('every demo login', () => {
       all.push(...(await rows(u.loginName, MSG + list)));
     expect(all.filter((m) => m.receivedBy !== u.user.id).map((m) => m.title)).toEqual([]);
   });
+});
+
+// Where the approver's list hides one's own applications, the decision refuses them too.
+describe('a decision', () => {
+  const agree = { comment: '同意', remarks: '', vars: { flag: 'agree' } };
+  it.each([
+    // what, the applicant (or one it is for), an approver, path, body
+    [
+      'overtime',
+      'zhangsan',
+      'lisi',
+      MES + 'mesApplicationExtraWork/complete',
+      { taskId: 'task-ot-4', ...agree },
+    ],
+    [
+      'overtime',
+      'wangwu',
+      'lisi',
+      MES + 'mesApplicationExtraWork/complete',
+      { taskId: 'task-ot-4', ...agree },
+    ],
+    [
+      'metering loss',
+      'zhangsan',
+      'lisi',
+      RES + 'resMeasuringDeviceLoseApply/complete',
+      { processId: 'proc-ml-2', taskId: 'task-ml-2', ...agree },
+    ],
+    [
+      'metering seal',
+      'zhangsan',
+      'wangwu',
+      RES + 'resMeasuringDeviceSealApply/complete',
+      { id: 'ms-2', status: 'COMPLETE' },
+    ],
+    [
+      'tool issue',
+      'lisi',
+      'zhangsan',
+      RES + 'resToolReceiveApply/complete',
+      { processId: 'proc-ar-3', taskId: 'task-ar-3', ...agree },
+    ],
+  ])(
+    'on an own %s application (%s) is refused; the approver then takes it',
+    async (_, own, approver, path, body) => {
+      await fake.app.inject({ method: 'POST', url: '/__control/reset' });
+      const decide = async (/** @type {string} */ login) =>
+        (
+          await fake.app.inject({
+            method: 'POST',
+            url: API + path,
+            headers: { 'access-token': await tokenOf(fake.app, login) },
+            payload: body,
+          })
+        ).json();
+      expect(await decide(own)).toEqual({ code: 500, message: OWN_APPLICATION_MESSAGE });
+      expect(await decide(approver)).toMatchObject({ code: 1 });
+    },
+  );
 });
 
 describe("each role's flow has its data", () => {

@@ -126,10 +126,21 @@ export function toDecide(rows, userId, applicantKeys, approverKeys) {
   if (userId === undefined) return rows;
   return rows.filter(
     (r) =>
-      !applicantKeys.some((k) => r[k] === userId) &&
+      !appliedBy(r, userId, applicantKeys) &&
       (approverKeys === undefined || approverKeys.some((k) => r[k] === userId)),
   );
 }
+
+/**
+ * Whether one of the row's applicant keys names the user; never without a session.
+ * @param {Record<string, unknown>} row @param {unknown} userId @param {readonly string[]} applicantKeys
+ */
+export const appliedBy = (row, userId, applicantKeys) =>
+  userId !== undefined && applicantKeys.some((k) => row[k] === userId);
+
+export const OWN_APPLICATION_MESSAGE = '不能审批本人的申请';
+/** The platform's refusal of a decision on the decider's own application, which no list offers him. */
+export const ownApplication = () => fail(REFUSED, OWN_APPLICATION_MESSAGE);
 
 /**
  * The object a request's query, body or parameters hold, or an empty one for anything else.

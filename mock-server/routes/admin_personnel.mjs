@@ -3,7 +3,7 @@
 // and the approver's pages, submit, decision), the workers of a station and the
 // workflow histories of these requests.
 import { fail, ok } from '../envelope.mjs';
-import { now, pagedReply, record, toDecide } from '../records.mjs';
+import { appliedBy, now, ownApplication, pagedReply, record } from '../records.mjs';
 import { USER, histories, leaves, overtimes, paidInfo, workers } from '../data/admin_personnel.mjs';
 import { userOfRequest } from './sys_login.mjs';
 
@@ -28,6 +28,18 @@ function startProcess(d, name) {
   ];
   return id;
 }
+
+/**
+ * Whether an overtime application is the user's own: he filed it or is one of its
+ * workers. He neither sees it among those to decide nor decides it.
+ * @param {Record<string, unknown>} row @param {import('../data/users.mjs').DemoUser['user'] | undefined} user
+ */
+const ownOvertime = (row, user) =>
+  user !== undefined &&
+  (appliedBy(row, user.id, ['createBy']) ||
+    String(row.uWorkUserName ?? '')
+      .split(',')
+      .includes(String(user.name)));
 
 /** @type {import('../server.mjs').FakeArea} */
 export default {
@@ -91,17 +103,9 @@ export default {
       handler: (req, ctx) => {
         const q = record(req.query);
         const user = userOfRequest(req, ctx)?.user;
-        // Neither the applicant nor one of the workers decides an application.
-        const open = toDecide(db(ctx).overtimes, user?.id, ['createBy']).filter(
-          (r) =>
-            !user ||
-            !String(r.uWorkUserName ?? '')
-              .split(',')
-              .includes(String(user.name)),
-        );
         return ok(
           pagedReply(
-            open.filter((r) => r.state === q.state),
+            db(ctx).overtimes.filter((r) => r.state === q.state && !ownOvertime(r, user)),
             q,
           ),
         );
@@ -140,6 +144,7 @@ export default {
         const body = record(req.body);
         const row = d.overtimes.find((r) => r.actTaskId && r.actTaskId === body.taskId);
         if (!row) return fail(500, '任务不存在或已处理');
+        if (ownOvertime(row, userOfRequest(req, ctx)?.user)) return ownApplication();
         const flag = record(body.vars).flag;
         if (flag !== 'agree' && flag !== 'reject') return fail(500, '审批结果不能为空');
         row.state = flag === 'agree' ? 'COMPLETE' : 'REJECT';

@@ -4,7 +4,7 @@
 // submitted loss report starts a workflow whose history the workflow area
 // serves from `histories`.
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply, record, text, toDecide } from '../records.mjs';
+import { appliedBy, ownApplication, pagedReply, record, text, toDecide } from '../records.mjs';
 import { loseHistories, loseReports, sealApplications } from '../data/metering_lose.mjs';
 import { userOfRequest } from './sys_login.mjs';
 
@@ -12,6 +12,9 @@ const RES = 'tavix/res/v1/res/';
 const LOSE = RES + 'resMeasuringDeviceLoseApply/';
 const SEAL = RES + 'resMeasuringDeviceSealApply/';
 const REFUSED = 500;
+/** Who applied: the key of the applicant's own list, and the one who may not decide it. */
+const LOSE_APPLICANT = 'dutyPersonId';
+const SEAL_APPLICANT = 'applyUserId';
 
 /**
  * @typedef {Record<string, unknown>} Row
@@ -130,8 +133,8 @@ export default {
     next: 100,
   }),
   routes: [
-    ...applicantRoutes('lose', 'ml', 'dutyPersonId'),
-    ...applicantRoutes('seal', 'ms', 'applyUserId'),
+    ...applicantRoutes('lose', 'ml', LOSE_APPLICANT),
+    ...applicantRoutes('seal', 'ms', SEAL_APPLICANT),
     {
       method: 'GET',
       path: LOSE + 'queryApprovePage',
@@ -141,7 +144,7 @@ export default {
             toDecide(
               db(ctx).lose.filter((r) => r.status !== 'EDITING'),
               userOfRequest(req, ctx)?.user.id,
-              ['dutyPersonId'],
+              [LOSE_APPLICANT],
               ['workshopManagerId', 'managerId', 'accountantId'],
             ),
             record(req.query),
@@ -156,6 +159,7 @@ export default {
         const body = record(req.body);
         const row = d.lose.find((r) => r.extar01 === body.processId && r.actTaskId === body.taskId);
         if (!row || !body.processId) return fail(REFUSED, '审批任务不存在');
+        if (appliedBy(row, userOfRequest(req, ctx)?.user.id, [LOSE_APPLICANT])) return ownApplication();
         if (!IN_APPROVAL.has(text(row.status))) return fail(REFUSED, '该任务已审批');
         const flag = text(record(body.vars).flag);
         if (flag !== 'agree' && flag !== 'reject') return fail(REFUSED, '审批结果无效');
@@ -178,7 +182,7 @@ export default {
             toDecide(
               db(ctx).seal.filter((r) => r.status !== 'EDITING'),
               userOfRequest(req, ctx)?.user.id,
-              ['applyUserId'],
+              [SEAL_APPLICANT],
               ['managerId'],
             ),
             record(req.query),
@@ -192,6 +196,7 @@ export default {
         const body = record(req.body);
         const row = db(ctx).seal.find((r) => r.id === body.id);
         if (!row) return fail(REFUSED, '记录不存在');
+        if (appliedBy(row, userOfRequest(req, ctx)?.user.id, [SEAL_APPLICANT])) return ownApplication();
         if (row.status !== 'PENDING') return fail(REFUSED, '该申请已审批');
         if (body.status !== 'COMPLETE' && body.status !== 'REJECT') return fail(REFUSED, '审批结果无效');
         row.status = body.status;

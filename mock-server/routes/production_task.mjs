@@ -6,7 +6,7 @@
 // the file store. Only the server changes a task's or a group's status; here it
 // changes as the flows under test need it.
 import { demoPdf } from '../data/oss.mjs';
-import { now, pagedReply, record, text } from '../records.mjs';
+import { html, now, pagedReply, record, sendPage, text } from '../records.mjs';
 import {
   CREATED,
   SPECIAL_BEAT_NO,
@@ -275,6 +275,28 @@ const processFiles = new Set(
       .map((a) => text(a.fileId).replaceAll('/upload', '')),
   ),
 );
+
+/**
+ * The platform's two 3D viewers, outside "/api/", by the title the stand-in page gives
+ * itself: the demo has no models, so each names the procedure it was asked for.
+ */
+const VIEWERS = [
+  ['/inte3d/webgiphoneviewer.html', '产品模型（演示）'],
+  ['/inte3d/new3DWeb/webgiphoneviewer.html', '三维工艺（演示）'],
+];
+
+/** @param {string} title @returns {import('../server.mjs').FakeRoute['handler']} */
+const viewerPage = (title) => (req, _ctx, reply) => {
+  const id = text(query(req).processFlowId);
+  const flow = flowOf(id);
+  const named = flow ? `${html(flow.name)}（v${html(flow.version)}）` : '无此工序';
+  return sendPage(
+    reply,
+    title,
+    `<h1>${html(title)}</h1><p class="flow">工序：${named}</p><p class="flow-id">processFlowId = ${html(id)}</p>` +
+      '<p>演示服务器没有三维模型；平台服务器在这里显示工序的三维页面。</p>',
+  );
+};
 
 /** @type {import('../server.mjs').FakeArea} */
 export default {
@@ -651,6 +673,11 @@ export default {
         return ok(null);
       },
     },
+    ...VIEWERS.map(([path, title]) => ({
+      method: /** @type {const} */ ('GET'),
+      path,
+      handler: viewerPage(title),
+    })),
     {
       // Outside "/api/" and the file store: the client strips "/upload" from these addresses.
       method: 'GET',

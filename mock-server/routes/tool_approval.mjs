@@ -2,8 +2,9 @@
 // The approver's side of the tool requests: each type's to-do page and its
 // decision, and the workflow history the approval pages show.
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply, record } from '../records.mjs';
+import { appliedBy, ownApplication, pagedReply, record, toDecide } from '../records.mjs';
 import { approvals, histories } from '../data/tool_approval.mjs';
+import { userOfRequest } from './sys_login.mjs';
 
 const RES = 'tavix/res/v1/res/';
 
@@ -21,6 +22,8 @@ const TYPES = /** @type {const} */ ([
 ]);
 
 const REFUSED = 500;
+/** Who asked for a tool: the applicant, who decides none of his own requests. */
+const APPLICANT = ['createBy', 'userId'];
 const FLAGS = { agree: 'COMPLETE', reject: 'REJECT' };
 
 /** @param {Record<string, unknown>} body @param {'process' | 'approval' | 'record'} by */
@@ -36,7 +39,13 @@ const routes = TYPES.flatMap(([type, service, by]) => [
   {
     method: 'GET',
     path: `${RES}${service}/queryApprovePage`,
-    handler: (req, ctx) => ok(pagedReply(ctx.db.tool_approval.rows[type], record(req.query))),
+    handler: (req, ctx) =>
+      ok(
+        pagedReply(
+          toDecide(ctx.db.tool_approval.rows[type], userOfRequest(req, ctx)?.user.id, APPLICANT),
+          record(req.query),
+        ),
+      ),
   },
   {
     method: 'POST',
@@ -49,6 +58,7 @@ const routes = TYPES.flatMap(([type, service, by]) => [
         Object.entries(match).every(([k, v]) => v !== undefined && v !== null && r[k] === v),
       );
       if (!row) return fail(REFUSED, '审批任务不存在');
+      if (appliedBy(row, userOfRequest(req, ctx)?.user.id, APPLICANT)) return ownApplication();
       if (row.status !== 'PROCESS' && row.status !== 'PENDING') return fail(REFUSED, '该任务已审批');
       const status = /** @type {Record<string, string>} */ (FLAGS)[String(flag)];
       if (!status) return fail(REFUSED, '审批结果无效');

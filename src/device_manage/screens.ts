@@ -9,6 +9,9 @@ export const screens = {
   DeviceProfessionRepairConfirmList: byTitle('专业保全-确认'),
 };
 
+/** This folder's own mark on its declarations: a name another folder declares too fails the type check. */
+declare const folder: unique symbol;
+
 declare module '../utils/app_screens' {
-  interface ScreenRegistry extends ScreensOf<typeof screens> {}
+  interface ScreenRegistry extends ScreensOf<typeof screens, { readonly [folder]?: true }> {}
 }

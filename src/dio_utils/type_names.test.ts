@@ -1,13 +1,15 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { EntityFactory } from './entity_factory';
 
 // Every type name that a server call names must be registered by some folder
 // (or be one of the raw kinds): the type check accepts a name whose registration
 // was dropped as long as its declaration stays, and such a reply would reach the
 // page as raw JSON. Found in the source: the first argument of each DioManager
-// operation, and the `listType` of the paged lists.
+// operation, and the `listType` of the paged lists. What is registered is asked of
+// the registry itself, after every module that registers models has run.
 
 const SRC = fileURLToPath(new URL('..', import.meta.url));
 
@@ -48,8 +50,9 @@ function typeNameUses(file: string, text: string): Use[] {
       if (onClient && name.text.startsWith('request') && first && ts.isStringLiteralLike(first))
         add(first, first.text);
     }
+    // A page's own field, or a key of the description several pages are built from.
     if (
-      ts.isPropertyDeclaration(n) &&
+      (ts.isPropertyDeclaration(n) || ts.isPropertyAssignment(n)) &&
       ts.isIdentifier(n.name) &&
       n.name.text === 'listType' &&
       n.initializer &&
@@ -58,24 +61,6 @@ function typeNameUses(file: string, text: string): Use[] {
       add(n.initializer, n.initializer.text);
   });
   return uses;
-}
-
-/** The names that `EntityFactory.register({ … })` registers in one file. */
-function registeredNames(file: string, text: string): string[] {
-  const names: string[] = [];
-  walk(parse(file, text), (n) => {
-    if (
-      ts.isCallExpression(n) &&
-      ts.isPropertyAccessExpression(n.expression) &&
-      n.expression.getText() === 'EntityFactory.register' &&
-      n.arguments[0] &&
-      ts.isObjectLiteralExpression(n.arguments[0])
-    ) {
-      for (const p of n.arguments[0].properties)
-        if (p.name && ts.isIdentifier(p.name)) names.push(p.name.text);
-    }
-  });
-  return names;
 }
 
 /** The raw kinds, from their declaration. */
@@ -89,10 +74,24 @@ function rawKinds(): string[] {
   return kinds;
 }
 
-/** The uses whose name nothing registers. */
-function unregistered(files: ReadonlyArray<readonly [file: string, text: string]>): Use[] {
-  const known = new Set([...rawKinds(), ...files.flatMap(([f, t]) => registeredNames(f, t))]);
-  return files.flatMap(([f, t]) => typeNameUses(f, t)).filter((u) => !known.has(u.name));
+/** The uses whose name is neither registered nor a raw kind. */
+function unregistered(
+  files: ReadonlyArray<readonly [file: string, text: string]>,
+  registered: (name: string) => boolean,
+): Use[] {
+  const raw = new Set(rawKinds());
+  return files.flatMap(([f, t]) => typeNameUses(f, t)).filter((u) => !raw.has(u.name) && !registered(u.name));
+}
+
+/**
+ * Whether a name is registered, asked of the registry itself once every module that
+ * registers models has run, however it writes its registration.
+ */
+async function registryOf(files: ReadonlyArray<readonly [file: string, text: string]>) {
+  for (const [f, t] of files)
+    if (t.includes('EntityFactory.register('))
+      await import(/* @vite-ignore */ pathToFileURL(`${SRC}/${f}`).href);
+  return (name: string) => EntityFactory.isRegistered(name);
 }
 
 /** The application's sources; the tests' own demo types are theirs to register. */
@@ -104,10 +103,10 @@ function sources(): [string, string][] {
 
 describe('type names of server calls', () => {
   // Parsing the whole source takes a while on a busy machine.
-  it('are all registered, or raw kinds', { timeout: 120_000 }, () => {
+  it('are all registered, or raw kinds', { timeout: 120_000 }, async () => {
     const files = sources();
     expect(files.flatMap(([f, t]) => typeNameUses(f, t)).length).toBeGreaterThan(50);
-    expect(unregistered(files)).toEqual([]);
+    expect(unregistered(files, await registryOf(files))).toEqual([]);
   });
 
   it('an unregistered name is caught, wherever the call names it', () => {
@@ -125,17 +124,14 @@ describe('type names of server calls', () => {
           const chain = this.chain(DioManager().awaitable);
           await chain.requestNoLoading('NoticeCountBean', this.context, 'd', {});
         }
-      }`;
-    const models = `EntityFactory.register({ NoticeBean, NoticeListBean: (j) => NoticeListBean.fromJson(j) });`;
-    expect(
-      unregistered([
-        ['notice/notice_page_state.ts', page],
-        ['notice/index.ts', models],
-      ]),
-    ).toEqual([
+      }
+      const archive = { title: '通知归档', listType: 'NoticeArchiveListBean' };`;
+    const registered = new Set(['NoticeBean', 'NoticeListBean']);
+    expect(unregistered([['notice/notice_page_state.ts', page]], (n) => registered.has(n))).toEqual([
       { name: 'NoticeListPage', where: 'notice/notice_page_state.ts:3' },
       { name: 'NoticeReplyBean', where: 'notice/notice_page_state.ts:9' },
       { name: 'NoticeCountBean', where: 'notice/notice_page_state.ts:13' },
+      { name: 'NoticeArchiveListBean', where: 'notice/notice_page_state.ts:16' },
     ]);
   });
 });

@@ -9,6 +9,9 @@ export const screens = {
   FactoryLeaveDetail: screen<FactoryLeaveDetailProps>('出厂遗留问题详情'),
 };
 
+/** This folder's own mark on its declarations: a name another folder declares too fails the type check. */
+declare const folder: unique symbol;
+
 declare module '../utils/app_screens' {
-  interface ScreenRegistry extends ScreensOf<typeof screens> {}
+  interface ScreenRegistry extends ScreensOf<typeof screens, { readonly [folder]?: true }> {}
 }

@@ -5,6 +5,8 @@ import { DioManager, NWMethod } from '../dio_utils';
 import { showErrorCodeToast, showMessageToast, toastDataParseError } from '../utils/base_callbacks';
 import { currentUserMessage, type CurrentUser, type UserMessage } from './entity';
 import { loginPages } from './pages';
+import { startCountdown } from './code_countdown';
+import type { TimerHandle } from '../core/page_timers';
 
 export interface ShortMsgPasswordProps {
   /** The server type chosen at login. */
@@ -12,8 +14,6 @@ export interface ShortMsgPasswordProps {
   /** The edition chosen at login. */
   platformName: string;
 }
-
-export const COUNTDOWN_SECONDS = 60;
 
 /** The SMS password reset: job number, mobile number and an SMS code grant a session. */
 export class ShortMsgPasswordState extends ScreenState<ShortMsgPasswordProps> {
@@ -23,13 +23,8 @@ export class ShortMsgPasswordState extends ScreenState<ShortMsgPasswordProps> {
   /** The session token the validated code granted. */
   token = '';
   countdown = 0;
-  timer: ReturnType<typeof setInterval> | null = null;
+  timer: TimerHandle | null = null;
   user: UserMessage | null = null;
-
-  override dispose(): void {
-    if (this.timer) clearInterval(this.timer);
-    this.timer = null;
-  }
 
   onNoChanged = (text: string): void => this.setState(() => (this.no = text));
 
@@ -74,22 +69,14 @@ export class ShortMsgPasswordState extends ScreenState<ShortMsgPasswordProps> {
       },
     );
     if (!r.ok) return showErrorCodeToast(r.error);
-    // A reply for a closed page must not start a timer nobody cancels.
+    // A reply for a closed page changes nothing.
     if (!this.mounted) return;
     this.startCountdown();
     this.setState();
   }
 
   startCountdown(): void {
-    this.countdown = COUNTDOWN_SECONDS;
-    if (this.timer) return;
-    this.timer = setInterval(() => {
-      if (this.countdown >= 1) this.setState(() => this.countdown--);
-      else if (this.timer) {
-        clearInterval(this.timer);
-        this.timer = null;
-      }
-    }, 1000);
+    startCountdown(this);
   }
 
   validate = (): void => {

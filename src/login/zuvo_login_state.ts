@@ -15,6 +15,8 @@ import { PushUtil } from '../utils/push_util';
 import { statusBar } from '../utils/status_bar';
 import { NyBottomSheet } from '../widget/text_sheet';
 import { loginPages } from './pages';
+import { startCountdown } from './code_countdown';
+import type { TimerHandle } from '../core/page_timers';
 import { KALD_PLATFORM, shellPage } from './shell_page';
 import { ClientDeviceInfo } from './client_device_info';
 import { LoginWxEntity, VersionEntity, WxUroraId, type LoginEntity, type UserMessage } from './entity';
@@ -28,7 +30,7 @@ export class ZUVOLoginState extends ScreenState<object> {
   password = '';
   code = '';
   countdown = 0;
-  timer: ReturnType<typeof setInterval> | null = null;
+  timer: TimerHandle | null = null;
   serverType = EXTERNAL;
   platformName = ZUVO;
   showPassword = false;
@@ -49,11 +51,6 @@ export class ZUVOLoginState extends ScreenState<object> {
       void this.getString();
       void this.getLocalIP();
     });
-  }
-
-  override dispose(): void {
-    if (this.timer) clearInterval(this.timer);
-    this.timer = null;
   }
 
   /** Pre-fills the page from the stored session. */
@@ -157,15 +154,7 @@ export class ZUVOLoginState extends ScreenState<object> {
   };
 
   startCountdown(): void {
-    this.countdown = 60;
-    if (this.timer) return;
-    this.timer = setInterval(() => {
-      if (this.countdown > 0) this.setState(() => this.countdown--);
-      else if (this.timer) {
-        clearInterval(this.timer);
-        this.timer = null;
-      }
-    }, 1000);
+    startCountdown(this);
   }
 
   login = (): void => {

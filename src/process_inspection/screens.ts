@@ -33,6 +33,9 @@ export const screens = {
   MeasureTaskList: screen<MeasureTaskListProps>('测量检测'),
 };
 
+/** This folder's own mark on its declarations: a name another folder declares too fails the type check. */
+declare const folder: unique symbol;
+
 declare module '../utils/app_screens' {
-  interface ScreenRegistry extends ScreensOf<typeof screens> {}
+  interface ScreenRegistry extends ScreensOf<typeof screens, { readonly [folder]?: true }> {}
 }

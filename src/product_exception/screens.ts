@@ -14,6 +14,9 @@ export const screens = {
   ProductExceptionReply: screen<{ id: string }>('异常回复'),
 };
 
+/** This folder's own mark on its declarations: a name another folder declares too fails the type check. */
+declare const folder: unique symbol;
+
 declare module '../utils/app_screens' {
-  interface ScreenRegistry extends ScreensOf<typeof screens> {}
+  interface ScreenRegistry extends ScreensOf<typeof screens, { readonly [folder]?: true }> {}
 }

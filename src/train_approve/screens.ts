@@ -6,6 +6,9 @@ export const screens = {
   TrainApproveTypeMenu: byTitle('培训申请'),
 };
 
+/** This folder's own mark on its declarations: a name another folder declares too fails the type check. */
+declare const folder: unique symbol;
+
 declare module '../utils/app_screens' {
-  interface ScreenRegistry extends ScreensOf<typeof screens> {}
+  interface ScreenRegistry extends ScreensOf<typeof screens, { readonly [folder]?: true }> {}
 }

@@ -51,14 +51,22 @@ export function byTitle<A = ScreenArgs>(title: string): ScreenDecl<ScreenArgs ex
 
 /**
  * The screens of every folder, by name: each folder's screens.ts adds its own,
- *   declare module '../utils/app_screens' { interface ScreenRegistry extends ScreensOf<typeof screens> {} }
+ *   declare const folder: unique symbol;
+ *   declare module '../utils/app_screens' {
+ *     interface ScreenRegistry extends ScreensOf<typeof screens, { readonly [folder]?: true }> {}
+ *   }
  * so that a name is known wherever a page opens it, and a name taken twice fails the type check.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ScreenRegistry {}
 
-/** A folder's declarations as the registry holds them. */
-export type ScreensOf<M> = { [K in keyof M]: M[K] };
+/**
+ * A folder's declarations as the registry holds them, each with the folder's mark (a
+ * property keyed by a `unique symbol` of the folder's own). Two declarations of one name
+ * then differ in type even where they read alike, and an interface cannot extend two types
+ * whose property of one name differs: the type check fails on the name (TS2320).
+ */
+export type ScreensOf<M, FolderMark extends object> = { [K in keyof M]: M[K] & FolderMark };
 
 export type ScreenName = keyof ScreenRegistry & string;
 
