@@ -74,6 +74,23 @@ test.describe('main-edition workbench', () => {
     await expectDrawn();
   });
 
+  test('a 401 on the notice count when it reloads is told, then the login page is the only page', async ({
+    signedIn,
+    control,
+  }) => {
+    const { page } = signedIn;
+    await control.reply({
+      method: 'GET',
+      path: '/api/sys/v1/sys/wxMessage/countPendingNoticesByUserId',
+      status: 401,
+      body: {},
+    });
+    await page.reload();
+    await expect(page.getByRole('status').filter({ hasText: '用户信息过期，请重新登录' })).toHaveCount(1);
+    await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
+    await expect(page.locator('.route')).toHaveCount(1);
+  });
+
   test('"更多" after the eighth home function opens the function catalogue tab', async ({ signedIn }) => {
     const { page } = signedIn;
     await page.locator('.wb-home-tile').filter({ hasText: '更多' }).click();
