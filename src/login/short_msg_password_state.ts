@@ -25,6 +25,11 @@ export class ShortMsgPasswordState extends ScreenState<ShortMsgPasswordProps> {
   countdown = 0;
   timer: ReturnType<typeof setInterval> | null = null;
   user: UserMessage | null = null;
+  /**
+   * Set by the tap that sends the code for validation, until a step fails or the
+   * forced change it opens is closed: a tap meanwhile sends nothing.
+   */
+  validating = false;
 
   override dispose(): void {
     if (this.timer) clearInterval(this.timer);
@@ -93,6 +98,7 @@ export class ShortMsgPasswordState extends ScreenState<ShortMsgPasswordProps> {
   }
 
   validate = (): void => {
+    if (this.validating) return;
     if (
       this.missing([
         [this.no, '请输入工号'],
@@ -101,8 +107,15 @@ export class ShortMsgPasswordState extends ScreenState<ShortMsgPasswordProps> {
       ])
     )
       return;
+    this.validating = true;
     void this.checkCode();
   };
+
+  /** The step's toast; the next tap validates afresh. */
+  private failed(toast: () => void): void {
+    this.validating = false;
+    toast();
+  }
 
   private async checkCode(): Promise<void> {
     const r = await this.calls.request('dynamic', this.context, NWMethod.GET, 'sys/v1/sso/wx/validateCode', {
@@ -110,10 +123,10 @@ export class ShortMsgPasswordState extends ScreenState<ShortMsgPasswordProps> {
       mobile: this.mobile,
       smsCode: this.smsCode,
     });
-    if (!r.ok) return showMessageToast(r.error);
+    if (!r.ok) return this.failed(() => showMessageToast(r.error));
     const data = r.data;
     // The granted session is the token text; anything else cannot sign anybody in.
-    if (typeof data !== 'string' || data === '') return toastDataParseError();
+    if (typeof data !== 'string' || data === '') return this.failed(toastDataParseError);
     this.token = data;
     session.sessionToken = data;
     if (this.mounted) this.getCurrentUser();
@@ -132,7 +145,7 @@ export class ShortMsgPasswordState extends ScreenState<ShortMsgPasswordProps> {
       // The server expects this fixed text here; the real token goes in the header.
       { 'access-token': 'TOKEN' },
     );
-    if (!r.ok) return showErrorCodeToast(r.error);
+    if (!r.ok) return this.failed(() => showErrorCodeToast(r.error));
     this.onCurrentUser(r.data);
   }
 
@@ -144,16 +157,19 @@ export class ShortMsgPasswordState extends ScreenState<ShortMsgPasswordProps> {
       user = null;
     }
     // The forced change needs a user; without one the page stays as it is.
-    if (!user) return toastDataParseError();
+    if (!user) return this.failed(toastDataParseError);
     this.user = user;
     if (!this.mounted) return;
-    void this.context.navigator.push(
-      loginPages.ChangePassword({
-        platformName: this.widget.platformName,
-        serverType: this.widget.serverType,
-        user,
-        token: this.token,
-      }),
-    );
+    // Closed by its back button, the change leaves this page to validate afresh.
+    void this.context.navigator
+      .push(
+        loginPages.ChangePassword({
+          platformName: this.widget.platformName,
+          serverType: this.widget.serverType,
+          user,
+          token: this.token,
+        }),
+      )
+      .then(() => (this.validating = false));
   }
 }
