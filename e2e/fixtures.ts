@@ -211,8 +211,7 @@ export { expect };
 
 /**
  * Notes every toast the page shows from its next load on; the reader gives their
- * texts in order. A toast replaces the one before it, so a message followed at once
- * by another is seen here rather than on the screen.
+ * texts in order, also of toasts that have run out by the time the case looks.
  */
 export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {

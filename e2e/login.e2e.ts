@@ -75,7 +75,7 @@ test.describe('sign-in', () => {
     await expect(page.getByText('欢迎使用，卡德平台')).toBeVisible();
     await page.getByRole('button', { name: '登录' }).click();
     await expectKaldShell(page);
-    // The shell's own messages follow at once and take its place on the screen.
+    // The sign-in's first toast, read from those shown: the shell's own follow it at once.
     await expect.poll(async () => (await toasts())[0]).toBe('登录成功，欢迎进入卡德平台!');
 
     expect(await control.chain('GET sys/v1/sys/users/listUser')).toEqual([

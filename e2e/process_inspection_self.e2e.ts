@@ -3,7 +3,7 @@ import { expect, recordToasts, test } from './fixtures';
 // From the guided task's last step, "执行自检" opens the self inspection of the
 // step; its six points are entered one after the other.
 test('a self inspection is entered point by point to "提交成功"', async ({ page, control }) => {
-  // The list's reload follows "提交成功" at once, and its messages replace the toast on the screen.
+  // The list's reload follows "提交成功" at once: the two are read in order from the toasts shown.
   const toasts = await recordToasts(page);
   await page.goto('/e2e/kit/kit.html?scene=production_task_guided');
   await page.getByRole('button', { name: '开始' }).click();

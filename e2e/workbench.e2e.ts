@@ -43,7 +43,7 @@ test.describe('main-edition workbench', () => {
     await expect.poll(async () => (await control.paths()).filter((p) => chain.includes(p))).toEqual(chain);
   });
 
-  test('with the server gone after it was drawn, a tab switch keeps tiles, counts and news, with one readable toast', async ({
+  test('with the server gone after it was drawn, a tab switch keeps tiles, counts and news, and tells each failure', async ({
     signedIn,
     control,
   }) => {
@@ -68,9 +68,27 @@ test.describe('main-edition workbench', () => {
     await signedIn.tab('功能').click();
     await signedIn.tab('工作台').click();
 
-    // The chain's last step fails last; its toast is the one on show, alone.
-    await expect(page.locator('.toast')).toHaveText(['版本信息获取失败！']);
+    // Every step's failure is told; the chain's last step fails last, its toast below the others.
+    await expect(page.locator('.toast').last()).toHaveText('版本信息获取失败！');
+    await expect(page.locator('.toast').first()).toContainText('拒绝访问');
     await expectDrawn();
+  });
+
+  test('a 401 on the notice count when it reloads is told, then the login page is the only page', async ({
+    signedIn,
+    control,
+  }) => {
+    const { page } = signedIn;
+    await control.reply({
+      method: 'GET',
+      path: '/api/sys/v1/sys/wxMessage/countPendingNoticesByUserId',
+      status: 401,
+      body: {},
+    });
+    await page.reload();
+    await expect(page.getByRole('status').filter({ hasText: '用户信息过期，请重新登录' })).toHaveCount(1);
+    await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
+    await expect(page.locator('.route')).toHaveCount(1);
   });
 
   test('"更多" after the eighth home function opens the function catalogue tab', async ({ signedIn }) => {

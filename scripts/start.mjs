@@ -78,7 +78,9 @@ async function main() {
   process.env.STATIC_DIR = path.join(root, outDirFor(port));
   Object.assign(process.env, settingsForPort(buildSettings(root), port));
   const { build } = await import('vite');
-  await build({ root, build: { outDir: process.env.STATIC_DIR, emptyOutDir: true } });
+  console.log(`Building the client for port ${port}…`);
+  // Only warnings and errors: the list of every asset and its size would bury the address and the logins.
+  await build({ root, logLevel: 'warn', build: { outDir: process.env.STATIC_DIR, emptyOutDir: true } });
   await import('../mock-server/main.mjs');
 }
 

@@ -64,6 +64,19 @@ export async function storeRoleNames(names: readonly string[]): Promise<void> {
   void sp.setStringList(PrefKeys.USERROLELIST, [...names]);
 }
 
+let configLookup: Promise<unknown> = Promise.resolve();
+
+/** The shell has started asking for the user's catalogue setting; the catalogue waits for it. */
+export function userConfigLookupStarted(lookup: Promise<unknown>): void {
+  configLookup = lookup;
+}
+
+/** `exclusiveConfigFlag`, once the shell's look-up of it still on its way has ended. */
+export async function userConfigFlag(): Promise<string> {
+  await configLookup.catch(() => undefined);
+  return session.exclusiveConfigFlag;
+}
+
 let roleLookup: Promise<unknown> = Promise.resolve();
 
 /** The signed-in user's role look-up has started; pages that decide by role wait for it. */

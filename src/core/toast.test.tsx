@@ -31,19 +31,38 @@ describe('toasts', () => {
     render(<ToastLayer />);
   });
 
-  it('one at a time: a new toast replaces the one showing and runs its own full time', () => {
-    act(() => showToast('问题修改成功！'));
+  it('are independent: a later toast closes none, each runs its own time, those showing stand one below the other', () => {
+    act(() => showToast('请将各项得分填写完整'));
     advance(1000);
     act(() => {
-      showToast(' 服务器内部错误');
-      showToast('提交成功！');
+      showToast('请将检查写实填写完整');
+      showToast('数据解析异常！', { duration: 3000 });
     });
-    expect(screen.getAllByRole('status').map((t) => t.textContent)).toEqual(['提交成功！']);
-    // The clock of the replaced toast does not end the new one.
-    advance(1550);
-    expect(toast('提交成功！')).not.toBeNull();
-    advance(750);
-    expect(screen.getByText('提交成功！').className).toContain('toast-leaving');
+    const shown = screen.getAllByRole('status');
+    expect(shown.map((t) => t.textContent)).toEqual([
+      '请将各项得分填写完整',
+      '请将检查写实填写完整',
+      '数据解析异常！',
+    ]);
+    // One stack at the centre, in the order shown.
+    expect(new Set(shown.map((t) => t.parentElement))).toHaveLength(1);
+    advance(1300);
+    expect(
+      screen.getAllByRole('status').map((t) => [t.textContent, t.classList.contains('toast-leaving')]),
+    ).toEqual([
+      ['请将各项得分填写完整', true],
+      ['请将检查写实填写完整', false],
+      ['数据解析异常！', false],
+    ]);
+    advance(250);
+    expect(screen.getAllByRole('status').map((t) => t.textContent)).toEqual([
+      '请将检查写实填写完整',
+      '数据解析异常！',
+    ]);
+    advance(1000);
+    expect(screen.getAllByRole('status').map((t) => t.textContent)).toEqual(['数据解析异常！']);
+    advance(1000);
+    expect(screen.queryAllByRole('status')).toEqual([]);
   });
 
   it.each([
@@ -62,16 +81,20 @@ describe('toasts', () => {
   });
 
   it.each([
-    ['default: the centre, no offset', undefined, { top: 'calc(50% + 0px)', bottom: '' }],
+    ['default: the centre, no offset', undefined, 'toast-stack-center', { transform: 'translateY(0px)' }],
     [
       'bottom, lifted 30 above the edge',
       { align: 'bottom' as const, offset: -30 },
-      { top: '', bottom: '30px' },
+      'toast-stack-bottom',
+      { paddingBottom: '30px' },
     ],
-  ])('are placed %s', (_, position, where) => {
+  ])('are placed %s, alone or with a toast elsewhere', (_, position, place, style) => {
     act(() => showToast('500-服务器内部错误', { position }));
-    const el = toast('500-服务器内部错误')!;
-    expect({ top: el.style.top, bottom: el.style.bottom }).toEqual(where);
+    act(() => showToast('已加载全部数据', { position: { align: 'top', offset: 20 } }));
+    const stack = toast('500-服务器内部错误')!.parentElement!;
+    expect(stack).toHaveClass('toast-stack', place);
+    expect(stack).toHaveStyle(style);
+    expect(stack.children).toHaveLength(1);
   });
 
   it('are reported to listeners with the root settings filled in', () => {
@@ -105,7 +128,9 @@ describe('the toast layer of the application root', () => {
 
   it('lets touches through: the layer takes none and the toasts do not take them back', () => {
     expect(cssRule('.toast-layer')).toMatch(/pointer-events:\s*none/);
-    expect(cssRule('.toast')).not.toBe('');
-    expect(cssRule('.toast')).not.toMatch(/pointer-events/);
+    for (const rule of ['.toast-stack', '.toast']) {
+      expect(cssRule(rule)).not.toBe('');
+      expect(cssRule(rule)).not.toMatch(/pointer-events/);
+    }
   });
 });

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-// Toasts are drawn above every route, one at a time (a new one replaces the
-// one showing, so the last message is always readable), and let touches
-// through to the page.
+// Toasts are drawn above every route and let touches through to the page. Each
+// runs its own time and none closes another; those showing at the same place
+// at once are drawn one below the other, so that every message can be read.
 
 export type ToastAlign = 'center' | 'bottom' | 'top';
 
@@ -50,7 +50,7 @@ export function showToast(text: string, opts: ToastOptions = {}): void {
     position: opts.position ?? toastDefaults.position,
     leaving: false,
   };
-  items = [item];
+  items = [...items, item];
   emit();
   for (const l of [...shownListeners]) l(item);
   setTimeout(() => {
@@ -74,26 +74,47 @@ function subscribe(l: () => void): () => void {
   return () => listeners.delete(l);
 }
 
-function placement(p: ToastPosition): React.CSSProperties {
-  if (p.align === 'bottom') return { bottom: Math.max(-p.offset, 0), transform: 'translateX(-50%)' };
-  if (p.align === 'top') return { top: Math.max(p.offset, 0), transform: 'translateX(-50%)' };
-  return { top: `calc(50% + ${p.offset}px)`, transform: 'translate(-50%, -50%)' };
+/**
+ * Where a stack of toasts stands: a toast alone at the position's point, several
+ * one below the other around it. A stack too tall for the screen keeps its first
+ * toasts in view.
+ */
+function placement(p: ToastPosition): { className: string; style: React.CSSProperties } {
+  if (p.align === 'bottom')
+    return { className: 'toast-stack-bottom', style: { paddingBottom: Math.max(-p.offset, 0) } };
+  if (p.align === 'top')
+    return { className: 'toast-stack-top', style: { paddingTop: Math.max(p.offset, 0) } };
+  return { className: 'toast-stack-center', style: { transform: `translateY(${p.offset}px)` } };
+}
+
+/** The toasts showing, grouped by where they stand, each group in the order shown. */
+function byPlace(list: readonly ToastItem[]): { key: string; place: ToastPosition; toasts: ToastItem[] }[] {
+  const groups = new Map<string, { key: string; place: ToastPosition; toasts: ToastItem[] }>();
+  for (const t of list) {
+    const key = `${t.position.align} ${t.position.offset}`;
+    const group = groups.get(key) ?? { key, place: t.position, toasts: [] };
+    group.toasts.push(t);
+    groups.set(key, group);
+  }
+  return [...groups.values()];
 }
 
 export function ToastLayer() {
   const list = useSyncExternalStore(subscribe, () => items);
   return (
     <div className="toast-layer" aria-live="polite">
-      {list.map((t) => (
-        <div
-          key={t.id}
-          className={`toast${t.leaving ? ' toast-leaving' : ''}`}
-          role="status"
-          style={placement(t.position)}
-        >
-          {t.text}
-        </div>
-      ))}
+      {byPlace(list).map(({ key, place, toasts }) => {
+        const { className, style } = placement(place);
+        return (
+          <div key={key} className={`toast-stack ${className}`} style={style}>
+            {toasts.map((t) => (
+              <div key={t.id} className={`toast${t.leaving ? ' toast-leaving' : ''}`} role="status">
+                {t.text}
+              </div>
+            ))}
+          </div>
+        );
+      })}
     </div>
   );
 }

@@ -215,9 +215,11 @@ export type CallbackOperations = {
 };
 
 /**
- * The same operations without callbacks, resolving to the outcome. A request whose
- * 401 belongs to an expiry already redirected never settles, as its callback form
- * calls neither callback: the page that awaits it is gone with the redirect.
+ * The same operations without callbacks, resolving to the outcome. A 401 that ends
+ * the session resolves as the error callback would be called, and the login page
+ * replaces the stack once the awaiting page has handled it (told the user, say).
+ * A request whose 401 belongs to an expiry already under way never settles, as its
+ * callback form calls neither callback: the page that awaits it goes with the redirect.
  */
 export type AwaitableOperations = {
   [N in OperationName]: <K extends TypeName>(
@@ -229,6 +231,21 @@ const DECODE_FAILURE = '数据解析异常！';
 
 /** Never settles: what an awaitable call gives where its callback form calls back nothing. */
 const unanswered = <T>(): Promise<T> => new Promise<T>(() => undefined);
+
+/**
+ * What a call came to: the outcome handed to the callbacks (null where nothing was
+ * handed over), and for the 401 that ended the session, its redirect to the login page.
+ */
+interface CallEnd {
+  reply: Reply<unknown> | null;
+  redirected?: Promise<void>;
+}
+
+/**
+ * Settles once the work queued now has run: the continuations of the page that
+ * awaited a reply (its toast, its next step) come before anything this waits for.
+ */
+const afterQueuedWork = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 // The callback operations are put on the prototype from the table, in the class's static block.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
@@ -252,13 +269,18 @@ export class DioManagerInstance {
    * expiry, whose login page and message are already there.
    */
   private expiries = 0;
+  /**
+   * From the 401 that ends a session until its login page is open: the page that
+   * asked is told, and every other 401 meanwhile belongs to the same expiry.
+   */
+  private expiring = false;
 
   constructor() {
     this._normal();
     void this.getToken();
     const awaitable: Record<string, (...args: unknown[]) => Promise<Reply<unknown>>> = {};
     for (const [name, op] of Object.entries(OPERATIONS)) {
-      awaitable[name] = async (...args) => (await this.call(op, args, () => undefined)) ?? unanswered();
+      awaitable[name] = async (...args) => (await this.call(op, args, () => undefined)).reply ?? unanswered();
     }
     this.awaitable = awaitable as unknown as AwaitableOperations;
   }
@@ -308,7 +330,8 @@ export class DioManagerInstance {
         value: async function (this: DioManagerInstance, ...args: unknown[]): Promise<void> {
           const error = args.pop() as ErrorCallback;
           const success = args.pop() as (data: unknown) => void;
-          await this.call(op, args, (r) => (r.ok ? success(r.data) : error(r.error)));
+          const end = await this.call(op, args, (r) => (r.ok ? success(r.data) : error(r.error)));
+          await end.redirected;
         },
         writable: true,
         configurable: true,
@@ -319,14 +342,14 @@ export class DioManagerInstance {
   /**
    * The call common to the operations: `args` are the operation's arguments before
    * the callbacks, and `deliver` takes the outcome where the callbacks are called.
-   * Hands back that outcome, or null for a 401 of an expiry already redirected,
+   * Hands back that outcome, or none for a 401 of an expiry already under way,
    * which delivers nothing.
    */
   private async call(
     op: OperationFlags,
     args: unknown[],
     deliver: (r: Reply<unknown>) => void,
-  ): Promise<Reply<unknown> | null> {
+  ): Promise<CallEnd> {
     const [type, context, ...rest] = args as [TypeName, BuildContext, ...unknown[]];
     const method = op.method ?? (rest.shift() as NWMethod);
     const [path, payload] = rest as [string, Query | Body];
@@ -346,7 +369,7 @@ export class DioManagerInstance {
       // A body that cannot be written (nested too deep, say) is a fault of the call like any other.
       const failure: Reply<unknown> = { ok: false, error: createErrorEntity(classifyFailure(e)) };
       deliver(failure);
-      return failure;
+      return { reply: failure };
     }
     const { data, multipart } = encoded;
     // The form's own type, with its boundary, replaces the JSON type.
@@ -374,15 +397,15 @@ export class DioManagerInstance {
       const failure: Reply<unknown> = { ok: false, error: createErrorEntity(classifyFailure(e)) };
       if (failure.error.code !== 401) {
         deliver(failure);
-        return failure;
+        return { reply: failure };
       }
       // Requests that were under way when the session expired all come back 401:
-      // the first one tells the user and opens the login page, the rest stay silent.
-      if (era !== this.expiries) return null;
-      this.expiries++;
+      // the first one tells its page, which tells the user, and then opens the login
+      // page; the rest stay silent.
+      if (era !== this.expiries || this.expiring) return { reply: null };
+      this.expiring = true;
       deliver(failure);
-      this.redirectToLogin(context);
-      return failure;
+      return { reply: failure, redirected: this.redirectToLogin(context) };
     }
     const t1 = DioManagerInstance.clock();
 
@@ -398,7 +421,7 @@ export class DioManagerInstance {
       log.error('reply could not be decoded:', path, e);
       const failure: Reply<unknown> = { ok: false, error: new ErrorEntity(-1, DECODE_FAILURE) };
       deliver(failure);
-      return failure;
+      return { reply: failure };
     }
     deliver(outcome);
 
@@ -416,7 +439,7 @@ export class DioManagerInstance {
         length,
       );
     }
-    return outcome;
+    return { reply: outcome };
   }
 
   private envelope(type: TypeName, list: boolean, data: unknown): Reply<unknown> {
@@ -432,7 +455,14 @@ export class DioManagerInstance {
     return { ok: false, error: new ErrorEntity(head.code ?? -1, head.message ?? '') };
   }
 
-  private redirectToLogin(context: BuildContext): void {
+  /**
+   * Once the page that asked has handled its 401, the login page replaces the stack.
+   * Requests its handler started belong to this expiry too.
+   */
+  private async redirectToLogin(context: BuildContext): Promise<void> {
+    await afterQueuedWork();
+    this.expiries++;
+    this.expiring = false;
     endSession();
     const build = sessionExpiry.buildLoginPage;
     if (build) void context.navigator.pushAndRemoveUntil(build(), () => false);

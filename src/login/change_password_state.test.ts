@@ -227,6 +227,9 @@ describe('submitting the forced change', () => {
     expect([s.newPassword, s.confirmPassword]).toEqual(['Abcdefg1', 'Abcdefg1']);
     expect((await h.requests()).map((r) => r.path)).toEqual(['sys/v1/sys/users/updatePasswordDirectly']);
     expect(h.fake.prefs.size + h.fake.secrets.size).toBe(0);
+    // The next "提交" sends the change again.
+    s.submit();
+    await until(async () => (await h.requests()).length === 2);
   });
 
   it('a refused user list leaves the page open and stores nothing', async () => {
@@ -242,5 +245,27 @@ describe('submitting the forced change', () => {
     expect(h.texts()).toEqual(['用户列表获取失败']);
     expect(h.top().type).toBe(ChangePassword);
     expect(h.fake.prefs.size + h.fake.secrets.size).toBe(0);
+    s.submit();
+    await until(async () => (await h.requestsTo('sys/v1/sys/users/listUser')).length === 2);
+  });
+
+  it.each([
+    ['the change', 'POST', 'sys/v1/sys/users/updatePasswordDirectly'],
+    ['the user list', 'GET', 'sys/v1/sys/users/listUser'],
+  ])('taps while %s is on its way send nothing', async (_, method, path) => {
+    await h.reply(method, path, undefined, { delay: 150 });
+    const s = await openChange();
+    type(s, 'Abcdefg1', 'Abcdefg1');
+    s.submit();
+    await until(async () => (await h.requestsTo(path)).length === 1);
+    for (let i = 0; i < 3; i++) s.submit();
+    await until(() => h.top().type === TabNavigator);
+    await h.quiet();
+    const sent = await h.paths();
+    expect(sent.filter((p) => p.endsWith('updatePasswordDirectly') || p.endsWith('listUser'))).toEqual([
+      'POST sys/v1/sys/users/updatePasswordDirectly',
+      'GET sys/v1/sys/users/listUser',
+    ]);
+    expect(h.nav.routeList).toHaveLength(2);
   });
 });

@@ -61,6 +61,11 @@ export function isWeakPassword(text: string): boolean {
 export class ChangePasswordState extends ScreenState<ChangePasswordProps> {
   newPassword = '';
   confirmPassword = '';
+  /**
+   * Set by the tap that sends the change, until the shell opens or a step fails:
+   * a tap meanwhile sends nothing, drawn overlay or not.
+   */
+  submitting = false;
 
   // Passwords are kept without a redraw and never handed to the debug log.
   onNewPasswordChanged = (text: string): void => {
@@ -72,6 +77,7 @@ export class ChangePasswordState extends ScreenState<ChangePasswordProps> {
   };
 
   submit = (): void => {
+    if (this.submitting) return;
     if (this.newPassword.trim() === '' || this.confirmPassword.trim() === '') {
       showToast('请输入新密码');
       return;
@@ -82,6 +88,7 @@ export class ChangePasswordState extends ScreenState<ChangePasswordProps> {
     // The new password as typed, blanks included; the old one is not asked for here.
     const password = this.newPassword;
     const body = new UpdatePasswordEntity({ currentPassword: password, newPassword: this.confirmPassword });
+    this.submitting = true;
     void this.change(body, password);
   };
 
@@ -95,7 +102,10 @@ export class ChangePasswordState extends ScreenState<ChangePasswordProps> {
       'sys/v1/sys/users/updatePasswordDirectly',
       body,
     );
-    if (!r.ok) return hideKeyboardAndShowTimedErrorToast(r.error);
+    if (!r.ok) {
+      this.submitting = false;
+      return hideKeyboardAndShowTimedErrorToast(r.error);
+    }
     void this._getUserList(password);
   }
 
@@ -109,7 +119,10 @@ export class ChangePasswordState extends ScreenState<ChangePasswordProps> {
       'sys/v1/sys/users/listUser',
       {},
     );
-    if (!r.ok) return showMessageToast(r.error);
+    if (!r.ok) {
+      this.submitting = false;
+      return showMessageToast(r.error);
+    }
     void this.saveString(textOf(r.data), password);
   }
 

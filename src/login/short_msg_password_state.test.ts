@@ -115,6 +115,9 @@ describe('validating the code', () => {
     expect((await h.requests()).map((r) => r.path)).toEqual(['sys/v1/sso/wx/validateCode']);
     expect(session.sessionToken).toBe('');
     expect(h.top().type).toBe(ShortMsgPassword);
+    // The next tap validates afresh.
+    s.validate();
+    await until(async () => (await h.requests()).length === 2);
   });
 
   it('a valid code grants the session, loads the user and opens the forced change, which ends in the shell', async () => {
@@ -176,6 +179,26 @@ describe('validating the code', () => {
     await h.quiet();
     expect(h.texts()).toEqual(['数据解析异常！']);
     expect(h.top().type).toBe(ShortMsgPassword);
+  });
+
+  it('taps while the code is validated send nothing, until the forced change it opened is closed', async () => {
+    await h.reply('GET', 'sys/v1/sso/wx/validateCode', undefined, { delay: 150 });
+    const s = openSms();
+    type(s, '10003', '13800000003', '123456');
+    s.validate();
+    await until(async () => (await h.requests()).length === 1);
+    for (let i = 0; i < 3; i++) s.validate();
+    await until(() => h.top().type === ChangePassword);
+    await h.quiet();
+    s.validate();
+    expect(await h.paths()).toEqual(['GET sys/v1/sso/wx/validateCode', 'GET sys/v1/sys/users/currentUser']);
+    expect(h.nav.routeList).toHaveLength(3);
+
+    h.nav.pop();
+    await settle(0);
+    s.validate();
+    await until(() => h.top().type === ChangePassword);
+    expect((await h.requestsTo('sys/v1/sso/wx/validateCode')).length).toBe(2);
   });
 
   it('a refused current-user request toasts code and message', async () => {

@@ -25,6 +25,11 @@ export class ShortMsgPasswordState extends ScreenState<ShortMsgPasswordProps> {
   countdown = 0;
   timer: TimerHandle | null = null;
   user: UserMessage | null = null;
+  /**
+   * Set by the tap that sends the code for validation, until a step fails or the
+   * forced change it opens is closed: a tap meanwhile sends nothing.
+   */
+  validating = false;
 
   onNoChanged = (text: string): void => this.setState(() => (this.no = text));
 
@@ -80,6 +85,7 @@ export class ShortMsgPasswordState extends ScreenState<ShortMsgPasswordProps> {
   }
 
   validate = (): void => {
+    if (this.validating) return;
     if (
       this.missing([
         [this.no, '请输入工号'],
@@ -88,8 +94,15 @@ export class ShortMsgPasswordState extends ScreenState<ShortMsgPasswordProps> {
       ])
     )
       return;
+    this.validating = true;
     void this.checkCode();
   };
+
+  /** The step's toast; the next tap validates afresh. */
+  private failed(toast: () => void): void {
+    this.validating = false;
+    toast();
+  }
 
   private async checkCode(): Promise<void> {
     const r = await this.calls.request('dynamic', this.context, NWMethod.GET, 'sys/v1/sso/wx/validateCode', {
@@ -97,10 +110,10 @@ export class ShortMsgPasswordState extends ScreenState<ShortMsgPasswordProps> {
       mobile: this.mobile,
       smsCode: this.smsCode,
     });
-    if (!r.ok) return showMessageToast(r.error);
+    if (!r.ok) return this.failed(() => showMessageToast(r.error));
     const data = r.data;
     // The granted session is the token text; anything else cannot sign anybody in.
-    if (typeof data !== 'string' || data === '') return toastDataParseError();
+    if (typeof data !== 'string' || data === '') return this.failed(toastDataParseError);
     this.token = data;
     session.sessionToken = data;
     if (this.mounted) this.getCurrentUser();
@@ -119,7 +132,7 @@ export class ShortMsgPasswordState extends ScreenState<ShortMsgPasswordProps> {
       // The server expects this fixed text here; the real token goes in the header.
       { 'access-token': 'TOKEN' },
     );
-    if (!r.ok) return showErrorCodeToast(r.error);
+    if (!r.ok) return this.failed(() => showErrorCodeToast(r.error));
     this.onCurrentUser(r.data);
   }
 
@@ -131,18 +144,21 @@ export class ShortMsgPasswordState extends ScreenState<ShortMsgPasswordProps> {
       user = null;
     }
     // The forced change needs a user; without one the page stays as it is.
-    if (!user) return toastDataParseError();
+    if (!user) return this.failed(toastDataParseError);
     this.user = user;
     if (!this.mounted) return;
-    void this.context.navigator.push(
-      loginPages.ChangePassword({
-        platformName: this.widget.platformName,
-        serverType: this.widget.serverType,
-        user,
-        token: this.token,
-        // The code check grants a token only: no supplier flag, no menu.
-        reply: null,
-      }),
-    );
+    // Closed by its back button, the change leaves this page to validate afresh.
+    void this.context.navigator
+      .push(
+        loginPages.ChangePassword({
+          platformName: this.widget.platformName,
+          serverType: this.widget.serverType,
+          user,
+          token: this.token,
+          // The code check grants a token only: no supplier flag, no menu.
+          reply: null,
+        }),
+      )
+      .then(() => (this.validating = false));
   }
 }

@@ -368,6 +368,69 @@ describe('the post-login chain', () => {
   });
 });
 
+describe('one sign-in per tap', () => {
+  const LOGIN = 'sys/v1/sso/appLogin';
+  const LOG = 'sys/v1/sys/sysLoginLog/add';
+  const USER_LIST = 'sys/v1/sys/users/listUser';
+  const count = async (path: string) => (await requests()).filter((r) => r.path === path).length;
+  const script = (method: string, path: string, o: object) =>
+    control('/__control/reply', { method, path: '/api/' + path, ...o });
+
+  async function signingIn(name = 'zhangsan'): Promise<ZUVOLoginState> {
+    const s = await openLogin();
+    s.serverType = '内网';
+    fill(s, name, '123456');
+    return s;
+  }
+
+  it.each([
+    ['the login', 'POST', LOGIN],
+    ['the login log', 'POST', LOG],
+    ['the user list', 'GET', USER_LIST],
+  ])('taps while %s is on its way start nothing', async (_, method, path) => {
+    // The step answers as usual, only late enough for the taps to come first.
+    await script(method, path, { delay: 150 });
+    const s = await signingIn();
+    s.login();
+    await until(async () => (await count(path)) === 1);
+    for (let i = 0; i < 3; i++) s.login();
+    await until(() => topElement().type === TabNavigator);
+    expect([await count(LOGIN), await count(LOG), await count(USER_LIST)]).toEqual([1, 1, 1]);
+    expect(toasts).toEqual(['欢迎进入祖沃!']);
+  });
+
+  it.each([
+    ['the login is refused', 'POST', LOGIN, { body: { code: 0, message: '用户名或密码错误' } }],
+    ['the login reply brings no data', 'POST', LOGIN, { body: { code: 1, data: null } }],
+    ['the login fails on the network', 'POST', LOGIN, { status: 500, body: {} }],
+    ['the login log is refused', 'POST', LOG, { body: { code: 0, message: '日志失败' } }],
+    ['the user list is refused', 'GET', USER_LIST, { body: { code: 0, message: '列表失败' } }],
+  ])('when %s, the next tap signs in', async (_, method, path, reply) => {
+    await script(method, path, { ...reply, times: 1 });
+    const s = await signingIn();
+    s.login();
+    await until(async () => (await count(path)) === 1);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(nav.routeList).toHaveLength(1);
+    s.login();
+    await until(() => topElement().type === TabNavigator);
+    expect(await count(LOGIN)).toBe(2);
+  });
+
+  it('the forced change closed by its back button leaves the next tap to sign in again', async () => {
+    const s = await signingIn('wangwu');
+    s.login();
+    await until(() => topElement().type === ChangePassword);
+    s.login();
+    nav.pop();
+    await new Promise((r) => setTimeout(r, 0));
+    s.login();
+    await until(async () => (await count(LOGIN)) === 2);
+    await until(() => topElement().type === ChangePassword);
+    expect(nav.routeList).toHaveLength(2);
+  });
+});
+
 describe('verification code', () => {
   it('asks for the user name first and sends nothing', async () => {
     const s = await openLogin();

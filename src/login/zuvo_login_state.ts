@@ -6,9 +6,10 @@ import { showToast } from '../core/toast';
 import { textOf } from '../core/model';
 import { storeSignedInSession } from './signed_in_session';
 import { prepareClient, serverClient, withServerClient } from '../dio_utils/client_loader';
-import { NWMethod } from '../dio_utils/entities';
+import { NWMethod, type ErrorEntity } from '../dio_utils/entities';
 import { platform } from '../platform';
-import { CODE_LOAD_FAILED_TEXT } from '../platform/code_load';
+import { askReload } from '../core/loaded_component';
+import { CODE_LOAD_FAILED_TEXT, isCodeLoadError } from '../platform/code_load';
 import { log } from '../core/log';
 import { showErrorToast, showMessageToast, hideKeyboard } from '../utils/base_callbacks';
 import { PushUtil } from '../utils/push_util';
@@ -43,6 +44,12 @@ export class ZUVOLoginState extends ScreenState<object> {
   versionEntity = new VersionEntity();
   wxUroraId = new WxUroraId();
   loginEntity: LoginEntity | null = null;
+  /**
+   * Set by the tap that sends a login, until the sign-in fails: a tap meanwhile
+   * starts nothing. Steps of the sign-in load code and wait without an overlay,
+   * and an overlay takes taps only once it is drawn.
+   */
+  signingIn = false;
 
   override initState(): void {
     statusBar();
@@ -157,23 +164,46 @@ export class ZUVOLoginState extends ScreenState<object> {
     startCountdown(this);
   }
 
+  /** The sign-in is over on this page, short of the shell: the next tap starts another. */
+  private signInOver(): void {
+    this.signingIn = false;
+  }
+
+  /** A failure told by this toast ends the sign-in. */
+  private failedWith =
+    (toast: (e: ErrorEntity) => void) =>
+    (e: ErrorEntity): void => {
+      this.signInOver();
+      toast(e);
+    };
+
+  /**
+   * A step after the reply could not run: its code did not load (the device
+   * facility, say). The drop of the network is said, and the next tap signs in afresh.
+   */
+  private chainBroke = (e: unknown): void => {
+    log.info('the sign-in could not go on:', e);
+    this.signInOver();
+    // Where only a new start of the app loads the code, the user is asked for one.
+    if (isCodeLoadError(e) && e.needsReload) askReload();
+    else showToast(CODE_LOAD_FAILED_TEXT);
+  };
+
   login = (): void => {
+    if (this.signingIn) return;
     hideKeyboard();
     if (this.loginName === '') return showToast('请输入用户名');
     if (this.password === '') return showToast('请输入密码');
     if (this.serverType === '') return showToast('请选择服务器地址');
     if (this.platformName === '' || this.platformName === '取消') return showToast('请选择登陆平台');
+    const failed = this.failedWith(showErrorToast);
     const onLogin = (data: LoginEntity | null) => {
-      // What follows the reply loads code of its own (the device facility, say): a
-      // drop of the network there is said, and the next tap signs in afresh.
-      if (data)
-        this._success(data).catch((e: unknown) => {
-          log.info('the sign-in could not go on:', e);
-          showToast(CODE_LOAD_FAILED_TEXT);
-        });
+      if (data) this._success(data).catch(this.chainBroke);
+      else this.signInOver();
     };
     try {
       if (this.serverType === INTERNAL) {
+        this.signingIn = true;
         this.setState(() => setSelectAndDownloadApi(this.serverType));
         withServerClient(
           this.context,
@@ -185,13 +215,14 @@ export class ZUVOLoginState extends ScreenState<object> {
               'sys/v1/sso/appLogin',
               { username: this.loginName, password: this.password },
               onLogin,
-              showErrorToast,
+              failed,
             ),
-          showErrorToast,
+          failed,
         );
         return;
       }
       if (this.code.trim() === '') return showToast('请输入微信验证码');
+      this.signingIn = true;
       this.setState(() => setSelectAndDownloadApi(this.serverType));
       const body = new LoginWxEntity({
         username: this.loginName,
@@ -208,12 +239,13 @@ export class ZUVOLoginState extends ScreenState<object> {
             'sys/v1/sso/appLoginWxV2',
             body,
             onLogin,
-            showErrorToast,
+            failed,
           ),
-        showErrorToast,
+        failed,
       );
     } catch {
       // A failure while the request is prepared leaves the user on the page with what was typed.
+      this.signInOver();
     }
   };
 
@@ -263,20 +295,23 @@ export class ZUVOLoginState extends ScreenState<object> {
         if (this.platformName === KALD) showToast('登录成功，欢迎进入卡德平台!');
         else if (this.platformName === ZUVO) showToast('欢迎进入祖沃!');
         if (user.ftlFlag === '1') {
-          void this.context.navigator.push(
-            loginPages.ChangePassword({
-              platformName: this.platformName,
-              serverType: this.serverType,
-              user,
-              token: this.loginEntity?.token ?? '',
-              reply: this.loginEntity,
-            }),
-          );
+          // That page completes the sign-in; closed by its back button, it leaves this page to sign in afresh.
+          void this.context.navigator
+            .push(
+              loginPages.ChangePassword({
+                platformName: this.platformName,
+                serverType: this.serverType,
+                user,
+                token: this.loginEntity?.token ?? '',
+                reply: this.loginEntity,
+              }),
+            )
+            .then(() => this.signInOver());
           return;
         }
-        void this._getUserList();
+        this._getUserList().catch(this.chainBroke);
       },
-      showErrorToast,
+      this.failedWith(showErrorToast),
     );
   }
 
@@ -288,12 +323,14 @@ export class ZUVOLoginState extends ScreenState<object> {
       'sys/v1/sys/users/listUser',
       {},
       (data) => {
-        void sessionStore().then((sp) => {
-          void sp.setString(PrefKeys.USERINFOLIST, textOf(data));
-          void this.saveString(sp);
-        });
+        sessionStore()
+          .then((sp) => {
+            void sp.setString(PrefKeys.USERINFOLIST, textOf(data));
+            return this.saveString(sp);
+          })
+          .catch(this.chainBroke);
       },
-      showMessageToast,
+      this.failedWith(showMessageToast),
     );
   }
 

@@ -1,5 +1,5 @@
 import { ScreenState } from '../core/screen_state';
-import { session } from '../core/session';
+import { session, userConfigLookupStarted } from '../core/session';
 import { catalogueRequested } from '../dc';
 import { DioManager } from '../dio_utils';
 import { networkSwitched } from '../mine';
@@ -32,7 +32,8 @@ export abstract class TabShellState extends ScreenState<ShellProps> {
       networkSwitched.listen(() => this.showTab(this.shownLabel)),
       catalogueRequested.listen(() => this.showTab(CATALOGUE_TAB)),
     ];
-    void this.getSysConfig();
+    // The catalogue decides its view by the user's setting, which this asks for.
+    userConfigLookupStarted(this.getSysConfig());
   }
 
   override dispose(): void {
@@ -77,7 +78,7 @@ export abstract class TabShellState extends ScreenState<ShellProps> {
     // Without the theme the shell keeps its own; the user's setting is asked for all the same.
     const config = r.ok ? r.data : null;
     if (config) this.setState(() => (session.appThemeValue = config.value ?? ''));
-    if (this.withUserConfig) void this.getUserConfig();
+    if (this.withUserConfig) await this.getUserConfig();
   }
 
   async getUserConfig(): Promise<void> {

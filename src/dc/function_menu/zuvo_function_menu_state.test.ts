@@ -2,7 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { isLoadingRoute } from '../../core/loading';
 import { mountState } from '../../core/screen_state';
-import { session } from '../../core/session';
+import { session, userConfigLookupStarted } from '../../core/session';
 import { ExclusiveMenuBean } from '../../applet';
 import { until, withFakeServer } from '../../test/harness';
 import { openLaunchRecord } from '../launch/open_launch_record';
@@ -78,6 +78,23 @@ describe('start-up', () => {
       ),
     ]);
     expect([s.chooseIndex, s.chooseName]).toEqual([0, '常用功能']);
+  });
+
+  it("opened before the shell's look-up of the user's setting answers, it shows the view the setting gives", async () => {
+    let answer: () => void = () => undefined;
+    userConfigLookupStarted(
+      new Promise<void>((r) => (answer = r)).then(() => (session.exclusiveConfigFlag = '0')),
+    );
+    session.exclusiveConfigFlag = '1';
+    h.signIn('token-demo');
+    h.fake.prefs.set('USERID', 'u-1001');
+    void h.nav.push(createElement('div'), { name: 'tab' });
+    const s = mountState(_ZUVOFunctionMenuState, {}, { navigator: h.nav, route: h.nav.top });
+    expect(s.viewMode).toBe('all');
+    answer();
+    await until(() => s.exclusiveMenuList.length > 0);
+    expect(s.viewMode).toBe('exclusive');
+    expect(await calls()).not.toContain('GET /api/sys/v1/sys/wxUserFunction/listByUserIdV2');
   });
 
   it('asks for the group list with its paging texts and the user id', async () => {

@@ -1,7 +1,7 @@
 import { PrefKeys } from '../../core/preference_keys';
 import { ScreenState } from '../../core/screen_state';
 import { wait } from '../../core/page_timers';
-import { session } from '../../core/session';
+import { session, userConfigFlag } from '../../core/session';
 import { sessionStore } from '../../core/session_store';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
@@ -94,8 +94,11 @@ export class _ZUVOFunctionMenuState extends ScreenState<object> {
         );
       }
     });
-    // The flag decides, not the view mode.
-    if (session.exclusiveConfigFlag === '0') void this.getUserExclusiveMenu();
+    // The flag decides, not the view mode; a tab opened at once waits for the shell's look-up of it.
+    const flag = await userConfigFlag();
+    if (!this.mounted) return;
+    if (flag === '0' && this.viewMode === 'all') this.setState(() => (this.viewMode = 'exclusive'));
+    if (flag === '0') void this.getUserExclusiveMenu();
     else void this.getCommonlyUsedAppletList();
   }
 
