@@ -1,4 +1,4 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   drawOnPad,
   expect,
@@ -10,6 +10,7 @@ import {
   test,
 } from './fixtures';
 import { choosePicture, drawnPng } from './kit_scan_helpers';
+import { Scripts } from './scripts_route';
 
 // The network drops while code loads on first use (a function, a tab, the
 // scanner, the sign-in's own steps): the user is told the network failed,
@@ -30,47 +31,6 @@ const refused = [
   /Failed to fetch dynamically imported module/,
   /Failed to load resource/,
 ];
-
-/**
- * Scripts fetched while `blocked` is set fail as on a dropped network; `delay`
- * slows them instead. With `keeps`, the page stands for an engine that keeps a
- * failed module for the life of the page (older web views): an address that
- * failed is refused again, with no request, until the page loads anew; what is
- * not a module (the client looking whether the network answers, a worker's
- * script) is not held, and goes through.
- */
-class Scripts {
-  blocked = false;
-  delay = 0;
-  private readonly held = new Set<string>();
-  /** The scripts of these chunks alone, or all. */
-  static async on(page: Page, keeps: boolean, chunks = /\.js(\?|$)/): Promise<Scripts> {
-    const s = new Scripts();
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) s.held.clear();
-    });
-    await page.route(chunks, async (route) => {
-      // Only modules are held; a worker's script or the page's own fetches load as any file does.
-      const isModule = route.request().resourceType() === 'script' && !/worker/.test(route.request().url());
-      if (isModule && s.held.has(route.request().url())) return route.abort('failed');
-      if (s.blocked) {
-        if (keeps && isModule) s.held.add(route.request().url());
-        return route.abort('internetdisconnected');
-      }
-      if (s.delay) await new Promise((r) => setTimeout(r, s.delay));
-      return route.fallback();
-    });
-    return s;
-  }
-  /** Blocks the scripts from the moment the reply of this API path reaches the page. */
-  async blockAfter(page: Page, path: string): Promise<void> {
-    await page.route(`**/api/${path}*`, async (route: Route) => {
-      const reply = await route.fetch();
-      this.blocked = true;
-      await route.fulfill({ response: reply });
-    });
-  }
-}
 
 /**
  * Where the engine keeps failed modules the code's dependencies cannot load
@@ -170,7 +130,7 @@ for (const keeps of [false, true]) {
       control,
     }) => {
       const scripts = await Scripts.on(page, keeps);
-      await scripts.blockAfter(page, 'sys/v1/sys/users/getOrganizationName');
+      await scripts.after(page, 'sys/v1/sys/users/getOrganizationName', (x) => (x.blocked = true));
       await signIn(page, MAIN_USER);
       await expect(toast(page, '版本信息获取失败！')).toBeVisible();
       expect(await control.paths()).not.toContain('GET /upload/app/update/version.xml');
@@ -320,7 +280,7 @@ for (const keeps of [false, true]) {
       test('a drop right after the login reply says so, and the next tap signs in', async ({ page }) => {
         await loginPage(page);
         const scripts = await Scripts.on(page, keeps);
-        await scripts.blockAfter(page, 'sys/v1/sso/appLogin');
+        await scripts.after(page, 'sys/v1/sso/appLogin', (x) => (x.blocked = true));
         await page.getByRole('button', { name: '登录' }).click();
         await expect(toast(page, NETWORK)).toBeVisible();
         await expect(page.getByPlaceholder('请输入用户名')).toHaveValue('zhangsan');
@@ -334,7 +294,7 @@ for (const keeps of [false, true]) {
       test('a shell whose code cannot be fetched says so, and its 返回 draws it afresh', async ({ page }) => {
         await loginPage(page);
         const scripts = await Scripts.on(page, keeps);
-        await scripts.blockAfter(page, 'sys/v1/sys/users/listUser');
+        await scripts.after(page, 'sys/v1/sys/users/listUser', (x) => (x.blocked = true));
         await page.getByRole('button', { name: '登录' }).click();
         await expect(page.getByRole('alert')).toHaveText(NETWORK);
 
@@ -376,29 +336,5 @@ test.describe('signing in', () => {
     const client = page.waitForRequest(/\/dio_manager-[^/]*\.js/);
     await page.getByPlaceholder('请输入微信验证码').fill('0000');
     await client;
-  });
-
-  test('three taps on 登录 while the client loads slowly sign in once', async ({ signedIn, control }) => {
-    // After a logout and a new start the page is pre-filled: nothing typed has loaded the client.
-    const page = signedIn.page;
-    await signedIn.tab('我的').click();
-    await page.getByRole('button', { name: '退出当前账号' }).click();
-    await page.locator('.route-dialog').getByRole('button', { name: '确认' }).click();
-    await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
-    const scripts = await Scripts.on(page, false);
-    await page.reload();
-    await expect(page.getByPlaceholder('请输入用户名')).toHaveValue('zhangsan');
-    await control.reset();
-    scripts.delay = 1500;
-    const button = (await page.getByRole('button', { name: '登录' }).boundingBox())!;
-    const sent = page.waitForRequest((r) => r.url().includes('/api/sys/v1/sso/appLogin'));
-    for (let i = 0; i < 3; i++)
-      await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
-    await sent;
-    scripts.delay = 0;
-    await expectMainShell(page);
-    const paths = await control.paths();
-    expect(paths.filter((p) => p.endsWith('sso/appLogin'))).toHaveLength(1);
-    expect(paths.filter((p) => p.endsWith('sysLoginLog/add'))).toHaveLength(1);
   });
 });

@@ -10,6 +10,7 @@ import {
   SUPPLIER,
   test,
 } from './fixtures';
+import { Scripts } from './scripts_route';
 
 // A tap on "登录" starts one sign-in, whatever the network does to the code the
 // sign-in loads on its way: further taps until the shell opens or the sign-in
@@ -19,27 +20,6 @@ const SLOW_MS = 3000;
 const LOGIN = /^POST sys\/v1\/sso\/appLogin(WxV2)?$/;
 const LOG = 'POST sys/v1/sys/sysLoginLog/add';
 const USER_LIST = 'GET sys/v1/sys/users/listUser';
-
-/** Scripts fetched while `slow` is set arrive 3 s late, as on a poor network. */
-class SlowScripts {
-  slow = false;
-  static async on(page: Page): Promise<SlowScripts> {
-    const s = new SlowScripts();
-    await page.route(/\.js(\?|$)/, async (route) => {
-      if (s.slow) await new Promise((r) => setTimeout(r, SLOW_MS));
-      return route.fallback();
-    });
-    return s;
-  }
-  /** Slows the scripts from the moment the reply of this API path reaches the page. */
-  async from(page: Page, path: string): Promise<void> {
-    await page.route(`**/api/${path}*`, async (route) => {
-      const reply = await route.fetch();
-      this.slow = true;
-      await route.fulfill({ response: reply });
-    });
-  }
-}
 
 /**
  * Taps where the button is, once and then `again` times 300 ms apart, as a finger
@@ -89,16 +69,16 @@ test('on the page pre-filled after a logout and a reload, three taps while every
   await page.getByRole('button', { name: '退出当前账号' }).click();
   await page.locator('.route-dialog').getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
-  const scripts = await SlowScripts.on(page);
+  const scripts = await Scripts.on(page);
   await page.reload();
   await expect(page.getByPlaceholder('请输入用户名')).toHaveValue('zhangsan');
   await control.reset();
 
-  scripts.slow = true;
+  scripts.delay = SLOW_MS;
   await taps(page, '登录', 2);
   // Every step of the sign-in loads its code slowly, the shell's too.
   await late(page.locator('.tab-bar')).toBeVisible({ timeout: 25_000 });
-  scripts.slow = false;
+  scripts.delay = 0;
   expect([await count(control, LOGIN), await count(control, LOG), await count(control, USER_LIST)]).toEqual([
     1, 1, 1,
   ]);
@@ -117,11 +97,15 @@ for (const [who, account, opens] of [
   }) => {
     const toasts = await recordToasts(page);
     await fillFor(page, account);
-    const scripts = await SlowScripts.on(page);
-    await scripts.from(page, account.network === '内网' ? 'sys/v1/sso/appLogin' : 'sys/v1/sso/appLoginWxV2');
+    const scripts = await Scripts.on(page);
+    await scripts.after(
+      page,
+      account.network === '内网' ? 'sys/v1/sso/appLogin' : 'sys/v1/sso/appLoginWxV2',
+      (x) => (x.delay = SLOW_MS),
+    );
     const reply = page.waitForResponse(/\/api\/sys\/v1\/sso\/appLogin/);
     await taps(page, '登录', 3, () => reply);
-    scripts.slow = false;
+    scripts.delay = 0;
 
     if (account === WANGWU) await late(page.locator('.page-header-title:visible')).toHaveText('修改密码');
     else await shellOpened(page);
