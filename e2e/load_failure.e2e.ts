@@ -10,6 +10,7 @@ import {
   test,
 } from './fixtures';
 import { choosePicture, drawnPng } from './kit_scan_helpers';
+import { enterUnqualified, fetchTasks, openTask, rowOf } from './production_task_steps';
 import { Scripts } from './scripts_route';
 
 // The network drops while code loads on first use (a function, a tab, the
@@ -213,34 +214,15 @@ for (const keeps of [false, true]) {
         page.waitForResponse(/offline_verdict_dialog-[^/]*\.js/),
       ]);
       await signedIn.open('调试任务(离线)');
-      await page.getByRole('button', { name: '点击获取任务' }).click();
-      await expect(page.getByTestId('offline-task-card')).toHaveCount(2);
-      await expect
-        .poll(async () => (await control.log()).filter((r) => r.path.endsWith('/getDebugTaskList')).length)
-        .toBe(2);
-      await expect(page.getByText('正在获取离线任务具体内容。。。')).toBeHidden();
+      await fetchTasks(page, control);
       await ahead;
 
       const scripts = await Scripts.on(page, keeps);
       scripts.blocked = true;
       await page.context().setOffline(true);
-      await page
-        .getByTestId('offline-task-card')
-        .filter({ hasText: '整车调试(V1)' })
-        .getByText('执行人：张三')
-        .click();
-      await expect(page.getByText('调试任务（离线）')).toBeVisible();
-      const cell = page
-        .getByTestId('debug-row')
-        .filter({ hasText: '门控信号' })
-        .getByTestId('debug-car-cell')
-        .first();
-      await cell.click();
-      const dialog = page.getByTestId('offline-verdict-dialog');
-      await dialog.getByRole('checkbox', { name: '不合格', exact: true }).check();
-      await dialog.getByPlaceholder('请输入说明').fill('离线');
-      await dialog.getByRole('button', { name: '确定' }).click();
-      await expect(cell).toContainText('不合格');
+      await openTask(page);
+      await enterUnqualified(page, '门控信号', '离线');
+      await expect(rowOf(page, '门控信号').getByTestId('debug-car-cell').first()).toContainText('不合格');
       await page.context().setOffline(false);
     });
 

@@ -1,33 +1,12 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, expectMainShell, onTop, openSearch, test, type Control } from './fixtures';
+import { expect, expectMainShell, onTop, openSearch, test } from './fixtures';
+import { enterUnqualified, fetchTasks, openTask, rowOf } from './production_task_steps';
 
 // Offline debugging: tasks fetched into the browser's store, a result entered
 // without the server, still there after a reload, then uploaded; and a tab that
 // dies between two writes keeps every write that completed.
 
 const SAVE = '/api/tavix/mes/v1/mes/app/doTask/saveDebugOperateResult';
-
-async function fetchTasks(page: Page, control: Control) {
-  await page.getByRole('button', { name: '点击获取任务' }).click();
-  await expect(page.getByTestId('offline-task-card')).toHaveCount(2);
-  // The cards show before the items are fetched under the overlay: wait for both
-  // tasks' items to be asked for, then for the overlay to go once they are stored.
-  await expect
-    .poll(async () => (await control.log()).filter((r) => r.path.endsWith('/getDebugTaskList')).length)
-    .toBe(2);
-  await expect(page.getByText('正在获取离线任务具体内容。。。')).toBeHidden();
-}
-
-async function openTask(page: Page) {
-  await page
-    .getByTestId('offline-task-card')
-    .filter({ hasText: '整车调试(V1)' })
-    .getByText('执行人：张三')
-    .click();
-  await expect(page.getByText('调试任务（离线）')).toBeVisible();
-}
-
-const rowOf = (page: Page, name: string) => page.getByTestId('debug-row').filter({ hasText: name });
 
 /** Whether the stored file image holds this text (the store's rows are JSON inside it). */
 const storedHas = (page: Page, text: string) =>
@@ -55,15 +34,6 @@ async function enterValue(page: Page, row: string, value: string) {
   await expect(cell).toContainText(`(${value})`);
   await expect.poll(() => storedHas(page, `"resNums":"${value}"`)).toBe(true);
   return cell;
-}
-
-async function enterUnqualified(page: Page, row: string, remark: string) {
-  await rowOf(page, row).getByTestId('debug-car-cell').first().click();
-  const dialog = page.getByTestId('offline-verdict-dialog');
-  await dialog.getByRole('checkbox', { name: '不合格', exact: true }).check();
-  await dialog.getByPlaceholder('请输入说明').fill(remark);
-  await dialog.getByRole('button', { name: '确定' }).click();
-  await expect(dialog).toBeHidden();
 }
 
 /** Another tab of the signed-in browser, on the stored task's detail. */

@@ -51,3 +51,37 @@ export async function stepToLast(page: Page, opts: { noticeOn?: (typeof GUIDED_S
     await expect(notice).toHaveCount(0);
   }
 }
+
+// ---- Offline debugging ----
+
+/** Fetches the offline tasks and waits until both tasks' items are stored. */
+export async function fetchTasks(page: Page, control: Control) {
+  await page.getByRole('button', { name: '点击获取任务' }).click();
+  await expect(page.getByTestId('offline-task-card')).toHaveCount(2);
+  // The cards show before the items are fetched under the overlay: wait for both
+  // tasks' items to be asked for, then for the overlay to go once they are stored.
+  await expect
+    .poll(async () => (await control.log()).filter((r) => r.path.endsWith('/getDebugTaskList')).length)
+    .toBe(2);
+  await expect(page.getByText('正在获取离线任务具体内容。。。')).toBeHidden();
+}
+
+export async function openTask(page: Page) {
+  await page
+    .getByTestId('offline-task-card')
+    .filter({ hasText: '整车调试(V1)' })
+    .getByText('执行人：张三')
+    .click();
+  await expect(page.getByText('调试任务（离线）')).toBeVisible();
+}
+
+export const rowOf = (page: Page, name: string) => page.getByTestId('debug-row').filter({ hasText: name });
+
+export async function enterUnqualified(page: Page, row: string, remark: string) {
+  await rowOf(page, row).getByTestId('debug-car-cell').first().click();
+  const dialog = page.getByTestId('offline-verdict-dialog');
+  await dialog.getByRole('checkbox', { name: '不合格', exact: true }).check();
+  await dialog.getByPlaceholder('请输入说明').fill(remark);
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(dialog).toBeHidden();
+}
