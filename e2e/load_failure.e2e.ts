@@ -8,6 +8,7 @@ import {
   openSearch,
   signIn,
   test,
+  type Control,
 } from './fixtures';
 import { choosePicture, drawnPng } from './kit_scan_helpers';
 import { enterUnqualified, fetchTasks, openTask, rowOf } from './production_task_steps';
@@ -44,6 +45,11 @@ async function startAnew(page: Page, where: Locator): Promise<void> {
   await expectMainShell(page);
 }
 
+/** The workbench's chain has run to its update check, whose code is then on the page. */
+async function workbenchSettled(control: Control): Promise<void> {
+  await expect.poll(() => control.paths()).toContain('GET /upload/app/update/version.xml');
+}
+
 test.beforeEach(({ control }) => {
   control.expectedConsole.push(...refused);
 });
@@ -52,8 +58,10 @@ for (const keeps of [false, true]) {
   test.describe(keeps ? 'on an engine that keeps failed modules' : 'on an engine that fetches again', () => {
     test('a function whose code cannot be fetched says so, and opens on the next tap', async ({
       signedIn,
+      control,
     }) => {
       const page = signedIn.page;
+      await workbenchSettled(control);
       await signedIn.tab('工作台').click();
       const search = await openSearch(page);
       await search.fill('工具领用');
@@ -79,8 +87,10 @@ for (const keeps of [false, true]) {
 
     test('a tab whose code cannot be fetched says so in its place, and opens when chosen again', async ({
       signedIn,
+      control,
     }) => {
       const page = signedIn.page;
+      await workbenchSettled(control);
       const scripts = await Scripts.on(page, keeps);
       scripts.blocked = true;
       await signedIn.tab('我的').click();
@@ -100,8 +110,10 @@ for (const keeps of [false, true]) {
 
     test('the scanner whose code cannot be fetched says so, and opens on the next tap', async ({
       signedIn,
+      control,
     }) => {
       const page = signedIn.page;
+      await workbenchSettled(control);
       await signedIn.tab('工作台').click();
       await expectMainShell(page);
       const scripts = await Scripts.on(page, keeps);
@@ -167,8 +179,12 @@ for (const keeps of [false, true]) {
       await expect.poll(descriptors).toBe(1);
     });
 
-    test('a page whose code is on its way shows its frame, and its 返回 closes it', async ({ signedIn }) => {
+    test('a page whose code is on its way shows its frame, and its 返回 closes it', async ({
+      signedIn,
+      control,
+    }) => {
       const page = signedIn.page;
+      await workbenchSettled(control);
       await signedIn.tab('工作台').click();
       const search = await openSearch(page);
       await search.fill('工具领用');

@@ -149,7 +149,11 @@ export function ReloadButton({ error }: { error: CodeLoadError }) {
 }
 
 /** Asks whether to start the app anew, saying why; "取消" leaves everything as it stands. */
+let asking: Route | null = null;
+
 export function askReload(): void {
+  // Several loads failing at once ask once.
+  if (asking?.navigator) return;
   const navigator = rootNavigator();
   const route: Route = new Route(
     <div className="code-reload-dialog" role="dialog" aria-modal="true">
@@ -165,7 +169,7 @@ export function askReload(): void {
     </div>,
     { kind: 'dialog' },
   );
-  navigator.pushRoute(route);
+  asking = navigator.pushRoute(route);
 }
 
 /**
