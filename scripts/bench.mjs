@@ -38,7 +38,8 @@ const median = (/** @type {number[]} */ xs) => {
 // The fixtures are built outside the project, so nothing of them reaches the app's build.
 const work = mkdtempSync(join(tmpdir(), 'zuvo-bench-'));
 const emptyOut = join(work, 'empty');
-const decodeOut = join(work, 'decode');
+// Inside the project, where the built figures find the packages they import.
+const decodeOut = mkdtempSync(join('node_modules', '.bench-decode-'));
 
 await buildE2E();
 await build({
@@ -54,7 +55,16 @@ await build({
   configFile: false,
   logLevel: 'warn',
   publicDir: false,
-  build: { ssr: 'scripts/bench_decode.ts', outDir: decodeOut, emptyOutDir: true, target: 'node20' },
+  build: {
+    ssr: 'scripts/bench_decode.ts',
+    outDir: decodeOut,
+    emptyOutDir: true,
+    target: 'node20',
+    // One file for node: where the client splits its code does not matter here.
+    rollupOptions: {
+      onwarn: (w, warn) => (w.code === 'INEFFECTIVE_DYNAMIC_IMPORT' ? undefined : warn(w)),
+    },
+  },
 });
 
 const server = await createFakeServer({ port: E2E_PORT, staticDir: E2E_OUT });
@@ -182,7 +192,7 @@ try {
 
 // After the browser is gone, so the two measurements do not share the machine.
 try {
-  const { decodeFigures, hugeDecimalMs } = await import(
+  const { decodeFigures, hugeDecimalMs, manualToolMs, processFileMs } = await import(
     pathToFileURL(join(decodeOut, 'bench_decode.js')).href
   );
   const { rows, parseMs, decodeMs } = decodeFigures();
@@ -192,8 +202,17 @@ try {
   console.log(
     `decimal text "1e1000000000" read as no number, slowest of a few: ${hugeDecimalMs().toFixed(3)} ms`,
   );
+  const manual = manualToolMs();
+  console.log(
+    `manual tool chosen on a torque task of ${manual.points.toLocaleString('en')} points, slowest of a few: ${manual.ms.toFixed(0)} ms (budget 1000 ms)`,
+  );
+  const address = processFileMs();
+  console.log(
+    `process file address from a made-up file id of ${address.kb} kB, slowest of a few: ${address.ms.toFixed(1)} ms (budget 1000 ms)`,
+  );
 } finally {
   rmSync(work, { recursive: true, force: true });
+  rmSync(decodeOut, { recursive: true, force: true });
 }
 
 try {

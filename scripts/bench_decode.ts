@@ -4,7 +4,14 @@
 import { F, model } from '../src/core/model';
 import { EntityFactory } from '../src/dio_utils/entity_factory';
 import { pagedModel } from '../src/dio_utils/models/paged';
+import { Navigator } from '../src/core/navigator';
+import type { AwaitableOperations } from '../src/dio_utils';
 import { parseDecimal } from '../src/production_task/debug_task/decimal';
+import { ProductTaskBean } from '../src/production_task/entity/product_task_bean';
+import { TorqueTaskBean } from '../src/production_task/tool_guide/entity/torque_task_bean';
+import { TorqueTaskResult } from '../src/production_task/tool_guide/entity/torque_task_result';
+import { TorquePoints } from '../src/production_task/tool_guide/torque_points';
+import { processFileAddress } from '../src/production_task/utils/process_file';
 
 const ROWS = 10_000;
 const RUNS = 15;
@@ -144,4 +151,47 @@ export function hugeDecimalMs(): number {
     worst = Math.max(worst, performance.now() - t);
   }
   return worst;
+}
+
+/** The slowest of a few runs of `work`, in milliseconds. */
+function slowest(work: () => void, runs = 5): number {
+  let worst = 0;
+  for (let i = 0; i < runs; i++) {
+    const t = performance.now();
+    work();
+    worst = Math.max(worst, performance.now() - t);
+  }
+  return worst;
+}
+
+/** A manual tool chosen on a torque task of 100,000 points, half of them with a result already. */
+export function manualToolMs(): { points: number; ms: number } {
+  const POINTS = 100_000;
+  const torqueTask = new TorqueTaskBean({ tightenNum: POINTS, targetTorqueValue: '48.0' });
+  const host = {
+    context: { navigator: new Navigator() },
+    widget: { task: new ProductTaskBean(), torqueTask },
+    setState: () => undefined,
+  };
+  const received = Array.from(
+    { length: POINTS / 2 },
+    (_, i) => new TorqueTaskResult({ taskOrder: String(2 * i + 1), torqueValue: '47.5' }),
+  );
+  const ms = slowest(() => {
+    const points = new TorquePoints(host, {} as AwaitableOperations);
+    points.taskResults = [...received];
+    points.fillManualValues(['t-1'], ['扭力扳手']);
+    if (points.torqueValues.length !== POINTS) throw new Error('the manual values were not filled');
+  });
+  return { points: POINTS, ms };
+}
+
+/** A process file's address from a made-up file id of 280 kB. */
+export function processFileMs(): { kb: number; ms: number } {
+  const fileId = '/up' + '/upload'.repeat(40_000) + 'load/x.pdf';
+  const ms = slowest(() => {
+    if (processFileAddress('http://127.0.0.1:8787/upload', fileId) !== null)
+      throw new Error('an address holding "/upload" was taken');
+  });
+  return { kb: Math.round(fileId.length / 1024), ms };
 }
