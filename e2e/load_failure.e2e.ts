@@ -9,6 +9,7 @@ import {
   signIn,
   test,
   type Control,
+  type SignedIn,
 } from './fixtures';
 import { choosePicture, drawnPng } from './kit_scan_helpers';
 import { enterUnqualified, fetchTasks, openTask, rowOf } from './production_task_steps';
@@ -50,6 +51,15 @@ async function workbenchSettled(control: Control): Promise<void> {
   await expect.poll(() => control.paths()).toContain('GET /upload/app/update/version.xml');
 }
 
+/** The search on the workbench, once its chain has run, with "工具领用" typed. */
+async function searchingTool(signedIn: SignedIn, control: Control) {
+  await workbenchSettled(control);
+  await signedIn.tab('工作台').click();
+  const search = await openSearch(signedIn.page);
+  await search.fill('工具领用');
+  return { page: signedIn.page, search };
+}
+
 test.beforeEach(({ control }) => {
   control.expectedConsole.push(...refused);
 });
@@ -60,11 +70,7 @@ for (const keeps of [false, true]) {
       signedIn,
       control,
     }) => {
-      const page = signedIn.page;
-      await workbenchSettled(control);
-      await signedIn.tab('工作台').click();
-      const search = await openSearch(page);
-      await search.fill('工具领用');
+      const { page, search } = await searchingTool(signedIn, control);
       const scripts = await Scripts.on(page, keeps);
       scripts.blocked = true;
       const row = page.getByTestId('search-results').getByRole('button', { name: '工具领用', exact: true });
@@ -183,11 +189,7 @@ for (const keeps of [false, true]) {
       signedIn,
       control,
     }) => {
-      const page = signedIn.page;
-      await workbenchSettled(control);
-      await signedIn.tab('工作台').click();
-      const search = await openSearch(page);
-      await search.fill('工具领用');
+      const { page, search } = await searchingTool(signedIn, control);
       const scripts = await Scripts.on(page, keeps);
       scripts.delay = 3000;
       await page.getByTestId('search-results').getByRole('button', { name: '工具领用', exact: true }).click();

@@ -11,7 +11,6 @@ import {
 import {
   CODE_LOAD_FAILED_TEXT,
   CODE_RELOAD_TEXT,
-  codeLoadText,
   isCodeLoadError,
   RELOAD_BUTTON_TEXT,
   reloadApp,
@@ -131,7 +130,7 @@ export class CodeLoadBoundary extends Component<{ children: ReactNode }, { error
     if (!isCodeLoadError(error)) throw error;
     return (
       <div className="code-load-failed" role="alert">
-        {codeLoadText(error)}
+        {error.message}
         <ReloadButton error={error} />
       </div>
     );

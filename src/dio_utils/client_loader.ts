@@ -1,7 +1,7 @@
 import type { BuildContext } from '../core/context';
 import { Loading } from '../core/loading';
 import { askReload } from '../core/loaded_component';
-import { CODE_LOAD_FAILED_TEXT, codeLoadText, isCodeLoadError, retryingLoad } from '../platform/code_load';
+import { CODE_LOAD_FAILED_TEXT, isCodeLoadError, retryingLoad } from '../platform/code_load';
 import type { DioManagerInstance } from './dio_manager';
 import { ErrorEntity } from './entities';
 
@@ -50,7 +50,7 @@ export function withServerClient(
     (e: unknown) => {
       overlay?.dismiss();
       if (isCodeLoadError(e) && e.needsReload) askReload();
-      onError(new ErrorEntity(-1, isCodeLoadError(e) ? codeLoadText(e) : CODE_LOAD_FAILED_TEXT));
+      onError(new ErrorEntity(-1, isCodeLoadError(e) ? e.message : CODE_LOAD_FAILED_TEXT));
     },
   );
 }

@@ -35,11 +35,6 @@ export function isCodeLoadError(e: unknown): e is CodeLoadError {
   return e instanceof CodeLoadError;
 }
 
-/** The text for a code-load failure. */
-export function codeLoadText(e: CodeLoadError): string {
-  return e.needsReload ? CODE_RELOAD_TEXT : CODE_LOAD_FAILED_TEXT;
-}
-
 /**
  * A loader that keeps a load that succeeded and forgets one that failed, so that
  * the next call reaches the network again; a failure is a `CodeLoadError`.

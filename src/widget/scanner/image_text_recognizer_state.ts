@@ -3,7 +3,7 @@ import { log } from '../../core/log';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { camera, type PickedFile } from '../../platform/camera';
-import { codeLoadText, isCodeLoadError } from '../../platform/code_load';
+import { isCodeLoadError } from '../../platform/code_load';
 import { textRecognition, type TextRecognizer } from '../../platform/text_recognition';
 import { photoViewPage } from './photo_view_page';
 import type { NoArgs } from './qr_scanner_page_state';
@@ -64,7 +64,7 @@ export class ImageTextRecognizerState extends ScreenState<NoArgs> {
       const text = await this.textRecognizer.processImage(this.inputImage);
       this.setState(() => (this.resultText = text));
     } catch (e) {
-      failed = isCodeLoadError(e) ? codeLoadText(e) : FAILED_TOAST;
+      failed = isCodeLoadError(e) ? e.message : FAILED_TOAST;
       if (isCodeLoadError(e)) log.info('text recognition could not be loaded:', e.cause);
       else log.error('text recognition', e);
     } finally {
