@@ -11,7 +11,9 @@
 //  - the time to open a torque task of a million points, tap to its first row drawn;
 //  - reading the decimal text "1e1000000000" (a reading or rule value from a server);
 //  - the login page, sign-in and function figures again with the CPU slowed four times.
-import { mkdtempSync, rmSync } from 'node:fs';
+// `npm run bench -- --against <rev>` measures that revision too, in the same run, turn
+// about, and prints its value beside each of this build's.
+import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -20,8 +22,8 @@ import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { createFakeServer } from '../mock-server/server.mjs';
-import { HUGE_TORQUE_POINTS, hugeTorqueTaskReply } from '../mock-server/data/fixtures/huge_torque_task.mjs';
 import { buildE2E, E2E_OUT, E2E_PORT } from './build_e2e.mjs';
+import { againstArg, lineOf, perSide, revisionSide, thisSide, turnAbout } from './bench_sides.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 const PAIRS = 10;
@@ -35,41 +37,25 @@ const median = (/** @type {number[]} */ xs) => {
   return (s[(s.length - 1) >> 1] + s[s.length >> 1]) / 2;
 };
 
-// The fixtures are built outside the project, so nothing of them reaches the app's build.
-const work = mkdtempSync(join(tmpdir(), 'zuvo-bench-'));
-const emptyOut = join(work, 'empty');
-// Inside the project, where the built figures find the packages they import.
-const decodeOut = mkdtempSync(join('node_modules', '.bench-decode-'));
+/** @param {Buffer[]} bodies */
+const gzippedKB = (bodies) => bodies.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0) / 1024;
 
-await buildE2E();
-await build({
-  configFile: false,
-  logLevel: 'warn',
-  root: 'scripts/bench_empty',
-  base: './',
-  publicDir: false,
-  plugins: [react()],
-  build: { outDir: emptyOut, emptyOutDir: true, target: 'es2022' },
-});
-await build({
-  configFile: false,
-  logLevel: 'warn',
-  publicDir: false,
-  build: {
-    ssr: 'scripts/bench_decode.ts',
-    outDir: decodeOut,
-    emptyOutDir: true,
-    target: 'node20',
-    // One file for node: where the client splits its code does not matter here.
-    rollupOptions: {
-      onwarn: (w, warn) => (w.code === 'INEFFECTIVE_DYNAMIC_IMPORT' ? undefined : warn(w)),
-    },
-  },
-});
+/**
+ * What every figure is given: the builds measured, the tag of a line that shows
+ * a value of each, and what one figure leaves for a later one.
+ * @typedef {{ sides: import('./bench_sides.mjs').Side[], line: ReturnType<typeof lineOf>,
+ *   emptyUrl: string, work: string, opening?: string[][] }} Bench
+ */
 
-const server = await createFakeServer({ port: E2E_PORT, staticDir: E2E_OUT });
-const emptyServer = await createFakeServer({ staticDir: emptyOut });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+/** @param {(browser: import('@playwright/test').Browser) => Promise<string[]>} measure */
+async function inBrowser(measure) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    return await measure(browser);
+  } finally {
+    await browser.close();
+  }
+}
 
 // Marks the moment the text is first in the document.
 const marker = (/** @type {string} */ text) => `(() => {
@@ -82,9 +68,10 @@ const marker = (/** @type {string} */ text) => `(() => {
 /**
  * Loads the page in a fresh context and returns when the text was first shown;
  * `scripts` collects the bodies of the scripts it loaded.
+ * @param {import('@playwright/test').Browser} browser
  * @param {string} url @param {string} text @param {Promise<Buffer>[]} [scripts]
  */
-async function timeToText(url, text, scripts) {
+async function timeToText(browser, url, text, scripts) {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.addInitScript(marker(text));
@@ -102,125 +89,235 @@ async function timeToText(url, text, scripts) {
   return at;
 }
 
-try {
-  /** @type {number[]} */
-  const login = [];
-  /** @type {number[]} */
-  const empty = [];
-  /** @type {Promise<Buffer>[]} */
-  const scripts = [];
-  for (let i = 0; i < PAIRS; i++) {
-    // Alternate which page goes first, so neither always meets a warmer browser.
-    const loadLogin = () => timeToText(server.url + '/', LOGIN_TEXT, i === 0 ? scripts : undefined);
-    const loadEmpty = () => timeToText(emptyServer.url + '/', EMPTY_TEXT);
-    if (i % 2 === 0) {
-      login.push(await loadLogin());
-      empty.push(await loadEmpty());
-    } else {
-      empty.push(await loadEmpty());
-      login.push(await loadLogin());
+/** The login page's code, its first render, and that render over an empty page's. @param {Bench} b */
+const loginPage = (b) =>
+  inBrowser(async (browser) => {
+    const { sides, line } = b;
+    /** @type {number[][]} */
+    const login = sides.map(() => []);
+    /** @type {number[]} */
+    const empty = [];
+    /** @type {Promise<Buffer>[][]} */
+    const scripts = sides.map(() => []);
+    for (let i = 0; i < PAIRS; i++) {
+      const loads = sides.map(
+        (side, k) => () => timeToText(browser, side.url + '/', LOGIN_TEXT, i === 0 ? scripts[k] : undefined),
+      );
+      const times = await turnAbout(i, [...loads, () => timeToText(browser, b.emptyUrl + '/', EMPTY_TEXT)]);
+      sides.forEach((_, k) => login[k].push(times[k]));
+      empty.push(times[sides.length]);
     }
-  }
-  const bodies = await Promise.all(scripts);
-  const jsBytes = bodies.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0);
-  console.log(
-    `login page JavaScript, gzipped: ${(jsBytes / 1024).toFixed(1)} KB in ${bodies.length} files (budget 200 KB; goal 65 KB)`,
-  );
-  console.log(`login page first render, median of ${PAIRS} loads: ${median(login).toFixed(0)} ms`);
-  const ratio = median(login.map((t, i) => (t - SPLASH_MS) / empty[i]));
-  console.log(
-    `login page less the ${SPLASH_MS} ms splash over an empty Vite + React page (median ${median(empty).toFixed(0)} ms), median of ${PAIRS} pairs: ${ratio.toFixed(2)} (goal 1.3)`,
-  );
+    const bodies = await Promise.all(scripts.map((s) => Promise.all(s)));
+    const ratio = login.map((l) => median(l.map((t, i) => (t - SPLASH_MS) / empty[i])));
+    return [
+      line`login page JavaScript, gzipped: ${perSide(bodies.map((s) => `${gzippedKB(s).toFixed(1)} KB in ${s.length} files`))} (budget 200 KB; goal 65 KB)`,
+      line`login page first render, median of ${PAIRS} loads: ${perSide(login.map((l) => `${median(l).toFixed(0)} ms`))}`,
+      line`login page less the ${SPLASH_MS} ms splash over an empty Vite + React page (median ${median(empty).toFixed(0)} ms), median of ${PAIRS} pairs: ${perSide(ratio.map((r) => r.toFixed(2)))} (goal 1.3)`,
+    ];
+  });
 
-  // Sign in on the internal network, then open every tab of the main shell.
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  /** @type {Promise<Buffer>[]} */
-  const loaded = [];
-  page.on('response', (r) => {
-    if (r.request().resourceType() === 'script') loaded.push(r.body().catch(() => Buffer.alloc(0)));
-  });
-  await page.goto(server.url + '/');
-  await page.getByPlaceholder('请输入用户名').fill('zhangsan');
-  await page.getByPlaceholder('请输入密码').fill('123456');
-  await page.getByText('外网', { exact: true }).click();
-  await page.locator('.route-sheet').getByText('内网', { exact: true }).click();
-  await page.getByRole('button', { name: '登录' }).click();
-  for (const tab of ['工作台', '功能', '生产', '我的']) {
-    await page.getByText(tab, { exact: true }).last().click({ timeout: 15000 });
-    await page.waitForLoadState('networkidle');
-  }
-  const shellBytes = (await Promise.all(loaded)).reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0);
-  console.log(
-    `shell with its menus after sign-in, JavaScript gzipped: ${(shellBytes / 1024).toFixed(1)} KB in ${loaded.length} files (budget 260 KB: the login page budget + 60 KB; goal 150 KB)`,
-  );
-  await context.close();
-
-  // A torque task whose point count from the server is a million: tap on it to its first row drawn.
-  const points = HUGE_TORQUE_POINTS;
-  await fetch(server.url + '/__control/reply', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(hugeTorqueTaskReply),
-  });
-  const torque = await browser.newContext();
-  const tp = await torque.newPage();
-  await tp.goto(server.url + '/e2e/kit/kit.html?scene=production_torque');
-  await tp.getByRole('button', { name: '扭矩引导' }).click();
-  const taskRow = tp.getByText(`1、紧固螺栓 - 紧固 - 50Nm（${points}）`);
-  await taskRow.waitFor({ timeout: 15000 });
-  // Marks the moment the first result row is in the document.
-  await tp.evaluate(`(() => {
-    new MutationObserver((_, obs) => {
-      if (document.querySelector('.torque-result-row')) { window.__shownAt = performance.now(); obs.disconnect(); }
-    }).observe(document, { childList: true, subtree: true });
-  })()`);
-  const tapAt = await tp.evaluate(() => performance.now());
-  await taskRow.click();
-  await tp.waitForFunction(() => typeof (/** @type {any} */ (globalThis).__shownAt) === 'number', null, {
-    timeout: 120000,
-  });
-  const shownAt = await tp.evaluate(() => /** @type {any} */ (globalThis).__shownAt);
-  console.log(
-    `torque task of ${points.toLocaleString('en')} points, tap to its first row drawn: ${(shownAt - tapAt).toFixed(0)} ms (budget 1000 ms)`,
-  );
-  await torque.close();
-} finally {
-  await browser.close();
-  await emptyServer.close();
+/**
+ * Answers a wait until the page has had no request open for `ms`: unlike the
+ * load state "networkidle", which a page reaches once, this holds after every tap.
+ * @param {import('@playwright/test').Page} page
+ */
+function networkQuiet(page, ms = 500) {
+  let open = 0;
+  let since = Date.now();
+  const end = () => {
+    if (--open === 0) since = Date.now();
+  };
+  page.on('request', () => open++);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return async () => {
+    await page.waitForTimeout(50);
+    while (open > 0 || Date.now() - since < ms) await page.waitForTimeout(50);
+  };
 }
 
-// After the browser is gone, so the two measurements do not share the machine.
-try {
-  const { decodeFigures, hugeDecimalMs, manualToolMs, processFileMs } = await import(
-    pathToFileURL(join(decodeOut, 'bench_decode.js')).href
-  );
-  const { rows, parseMs, decodeMs } = decodeFigures();
-  console.log(
-    `paged reply of ${rows.toLocaleString('en')} rows, text to models through the registry over JSON.parse: ${((parseMs + decodeMs) / parseMs).toFixed(2)} (${parseMs.toFixed(0)} ms + ${decodeMs.toFixed(0)} ms decoding; goal 3)`,
-  );
-  console.log(
-    `decimal text "1e1000000000" read as no number, slowest of a few: ${hugeDecimalMs().toFixed(3)} ms`,
-  );
-  const manual = manualToolMs();
-  console.log(
-    `manual tool chosen on a torque task of ${manual.points.toLocaleString('en')} points, slowest of a few: ${manual.ms.toFixed(0)} ms (budget 1000 ms)`,
-  );
-  const address = processFileMs();
-  console.log(
-    `process file address from a made-up file id of ${address.kb} kB, slowest of a few: ${address.ms.toFixed(1)} ms (budget 1000 ms)`,
-  );
-} finally {
-  rmSync(work, { recursive: true, force: true });
-  rmSync(decodeOut, { recursive: true, force: true });
+/** The code of the shell once signed in on the internal network with every tab of it opened. @param {Bench} b */
+const shellCode = (b) =>
+  inBrowser(async (browser) => {
+    /** @type {string[]} */
+    const shown = [];
+    for (const side of b.sides) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      /** @type {Promise<Buffer>[]} */
+      const loaded = [];
+      page.on('response', (r) => {
+        if (r.request().resourceType() === 'script') loaded.push(r.body().catch(() => Buffer.alloc(0)));
+      });
+      const quiet = networkQuiet(page);
+      await page.goto(side.url + '/');
+      await page.getByPlaceholder('请输入用户名').fill('zhangsan');
+      await page.getByPlaceholder('请输入密码').fill('123456');
+      await page.getByText('外网', { exact: true }).click();
+      await page.locator('.route-sheet').getByText('内网', { exact: true }).click();
+      await page.getByRole('button', { name: '登录' }).click();
+      for (const tab of ['工作台', '功能', '生产', '我的']) {
+        await page.getByText(tab, { exact: true }).last().click({ timeout: 15000 });
+        await quiet();
+      }
+      const bodies = await Promise.all(loaded);
+      shown.push(`${gzippedKB(bodies).toFixed(1)} KB in ${bodies.length} files`);
+      await context.close();
+    }
+    return [
+      b.line`shell with its menus after sign-in, JavaScript gzipped: ${perSide(shown)} (budget 260 KB: the login page budget + 60 KB; goal 150 KB)`,
+    ];
+  });
+
+/** A torque task whose point count from the server is a million: tap on it to its first row drawn. @param {Bench} b */
+const torqueTask = (b) =>
+  inBrowser(async (browser) => {
+    /** @type {number} */
+    let points = 0;
+    const measure = async (/** @type {import('./bench_sides.mjs').Side} */ side) => {
+      const fixture = await import(
+        pathToFileURL(join(side.dir, 'mock-server/data/fixtures/huge_torque_task.mjs')).href
+      );
+      points = fixture.HUGE_TORQUE_POINTS;
+      await fetch(side.url + '/__control/reply', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(fixture.hugeTorqueTaskReply),
+      });
+      const torque = await browser.newContext();
+      const tp = await torque.newPage();
+      await tp.goto(side.url + '/e2e/kit/kit.html?scene=production_torque');
+      await tp.getByRole('button', { name: '扭矩引导' }).click();
+      const taskRow = tp.getByText(`1、紧固螺栓 - 紧固 - 50Nm（${fixture.HUGE_TORQUE_POINTS}）`);
+      await taskRow.waitFor({ timeout: 15000 });
+      // Marks the moment the first result row is in the document.
+      await tp.evaluate(`(() => {
+        new MutationObserver((_, obs) => {
+          if (document.querySelector('.torque-result-row')) { window.__shownAt = performance.now(); obs.disconnect(); }
+        }).observe(document, { childList: true, subtree: true });
+      })()`);
+      const tapAt = await tp.evaluate(() => performance.now());
+      await taskRow.click();
+      await tp.waitForFunction(() => typeof (/** @type {any} */ (globalThis).__shownAt) === 'number', null, {
+        timeout: 120000,
+      });
+      const shownAt = await tp.evaluate(() => /** @type {any} */ (globalThis).__shownAt);
+      await torque.close();
+      return `${(shownAt - tapAt).toFixed(0)} ms`;
+    };
+    const times = await turnAbout(
+      0,
+      b.sides.map((side) => () => measure(side)),
+    );
+    return [
+      b.line`torque task of ${points.toLocaleString('en')} points, tap to its first row drawn: ${perSide(times)} (budget 1000 ms)`,
+    ];
+  });
+
+/**
+ * The figures measured in Node, built from this build's scripts/bench_decode.ts
+ * against each side's sources (where it does not build against the other's, from
+ * that side's own). Run with no browser open, so the two do not share the machine.
+ * @param {Bench} b
+ */
+async function nodeFigures(b) {
+  /** @param {import('./bench_sides.mjs').Side} side */
+  const decodeModule = async (side) => {
+    // Inside the project, where the built figures find the packages they import.
+    const outDir = mkdtempSync(join(side.dir, 'node_modules', '.bench-decode-'));
+    const entry = join(side.dir, 'scripts', 'bench_decode_measured.ts');
+    const buildFrom = (/** @type {string} */ file) =>
+      build({
+        configFile: false,
+        logLevel: 'silent',
+        publicDir: false,
+        root: side.dir,
+        build: {
+          ssr: file,
+          outDir,
+          emptyOutDir: true,
+          target: 'node20',
+          // One file for node: where the client splits its code does not matter here.
+          rollupOptions: {
+            output: { entryFileNames: 'bench_decode.js' },
+            onwarn: (w, warn) => (w.code === 'INEFFECTIVE_DYNAMIC_IMPORT' ? undefined : warn(w)),
+          },
+        },
+      });
+    try {
+      if (side.dir === process.cwd()) await buildFrom('scripts/bench_decode.ts');
+      else {
+        copyFileSync('scripts/bench_decode.ts', entry);
+        await buildFrom(entry).catch(() => buildFrom('scripts/bench_decode.ts'));
+      }
+      return await import(pathToFileURL(join(outDir, 'bench_decode.js')).href);
+    } finally {
+      rmSync(outDir, { recursive: true, force: true });
+      rmSync(entry, { force: true });
+    }
+  };
+  /** @type {Record<string, any>[]} */
+  const modules = [];
+  for (const side of b.sides) modules.push(await decodeModule(side));
+  /** Runs the named figure on each side that has it, turn about. @param {string} name */
+  let turn = 0;
+  const each = (/** @type {string} */ name) =>
+    turnAbout(
+      turn++,
+      modules.map((m) => async () => (typeof m[name] === 'function' ? m[name]() : undefined)),
+    );
+  const { line } = b;
+  const decoded = await each('decodeFigures');
+  const rows = decoded.find((d) => d)?.rows ?? 0;
+  const decimal = await each('hugeDecimalMs');
+  const manual = await each('manualToolMs');
+  const address = await each('processFileMs');
+  const some = (/** @type {any[]} */ xs, /** @type {string} */ key) => xs.find((x) => x)?.[key];
+  return [
+    line`paged reply of ${rows.toLocaleString('en')} rows, text to models through the registry over JSON.parse: ${perSide(decoded.map((d) => d && ((d.parseMs + d.decodeMs) / d.parseMs).toFixed(2)))} (${perSide(decoded.map((d) => d && `${d.parseMs.toFixed(0)} ms + ${d.decodeMs.toFixed(0)} ms`))} decoding; goal 3)`,
+    line`decimal text "1e1000000000" read as no number, slowest of a few: ${perSide(decimal.map((ms) => ms?.toFixed(3)))} ms`,
+    line`manual tool chosen on a torque task of ${(some(manual, 'points') ?? 0).toLocaleString('en')} points, slowest of a few: ${perSide(manual.map((m) => m && `${m.ms.toFixed(0)} ms`))} (budget 1000 ms)`,
+    line`process file address from a made-up file id of ${some(address, 'kb')} kB, slowest of a few: ${perSide(address.map((a) => a && `${a.ms.toFixed(1)} ms`))} (budget 1000 ms)`,
+  ];
 }
 
-try {
+/** The start-up figures at the machine's speed, then slowed; the slowed pass opens only the functions the first found to open a page. */
+const startup = (/** @type {number} */ slowdown) => async (/** @type {Bench} */ b) => {
   const { startupFigures } = await import('./bench_startup.mjs');
-  // The slowed pass opens only the functions the first found to open a page.
-  const first = await startupFigures(server.url, 1);
-  for (const line of first.lines) console.log(line);
-  for (const line of (await startupFigures(server.url, 4, first.opening)).lines) console.log(line);
+  const { lines, opening } = await startupFigures(b.sides, b.line, slowdown, b.opening);
+  b.opening ??= opening;
+  return lines;
+};
+
+/** The figures in the order they are printed; a new figure is one more function here. */
+const FIGURES = [loginPage, shellCode, torqueTask, nodeFigures, startup(1), startup(4)];
+
+const against = againstArg(process.argv.slice(2));
+// The fixtures are built outside the project, so nothing of them reaches the app's build.
+const work = mkdtempSync(join(tmpdir(), 'zuvo-bench-'));
+const emptyOut = join(work, 'empty');
+/** @type {import('./bench_sides.mjs').Side[]} */
+const sides = [];
+let emptyServer;
+try {
+  await buildE2E();
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    root: 'scripts/bench_empty',
+    base: './',
+    publicDir: false,
+    plugins: [react()],
+    build: { outDir: emptyOut, emptyOutDir: true, target: 'es2022' },
+  });
+  sides.push(await thisSide(E2E_OUT, E2E_PORT));
+  if (against !== undefined) sides.push(await revisionSide(against, E2E_PORT + 1));
+  emptyServer = await createFakeServer({ staticDir: emptyOut });
+  /** @type {Bench} */
+  const bench = { sides, line: lineOf(sides), emptyUrl: emptyServer.url, work };
+  for (const figure of FIGURES) for (const text of await figure(bench)) console.log(text);
 } finally {
-  await server.close();
+  await emptyServer?.close();
+  for (const side of sides) await side.close();
+  rmSync(work, { recursive: true, force: true });
 }

@@ -3,6 +3,7 @@
 // the catalogue from the workbench search, once at the machine's speed and once
 // with the CPU slowed as on a low-end phone.
 import { chromium } from '@playwright/test';
+import { perSide, turnAbout } from './bench_sides.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 const LOGIN_TEXT = '欢迎使用，';
@@ -170,21 +171,16 @@ async function backToSearch(page, searchLevel) {
 }
 
 /**
- * Opens every function of the catalogue once from the search, as a user does
- * after signing in; answers the times of those that open a page, and their names.
+ * The functions of the catalogue opened one at a time from the search, as a user
+ * does after signing in; `open` answers whether the tap opened a page and, if it
+ * settled, the time to it.
  * @param {import('@playwright/test').Page} page @param {() => number} openRequests @param {string} url
- * @param {string[]} [only] the functions to open, of those listed
  */
-async function openEach(page, openRequests, url, only) {
+async function functionOpener(page, openRequests, url) {
   const listed = await openSearch(page);
-  const all = only ?? listed;
-  /** @type {number[]} */
-  const times = [];
-  /** @type {string[]} */
-  const opening = [];
-  let unsettled = 0;
   let searchLevel = await pageCount(page);
-  for (const name of all) {
+  /** @param {string} name @returns {Promise<{ opened: boolean, took: number | null }>} */
+  const open = async (name) => {
     await page.getByPlaceholder('搜索').fill(name);
     const row = page.getByTestId('search-results').getByRole('button', { name, exact: true }).first();
     await row.click();
@@ -195,11 +191,6 @@ async function openEach(page, openRequests, url, only) {
       opened = (await pageCount(page)) > searchLevel;
       return !opened || (await settled(page));
     });
-    if (opened) {
-      opening.push(name);
-      if (took === null) unsettled++;
-      else times.push(took);
-    }
     if (!(await backToSearch(page, searchLevel))) {
       // Start again from the workbench, still signed in.
       await page.goto(url);
@@ -207,20 +198,21 @@ async function openEach(page, openRequests, url, only) {
       await openSearch(page);
       searchLevel = await pageCount(page);
     }
-    // BENCH_TRACE=1 lists each function's time.
-    if (process.env.BENCH_TRACE)
-      console.log(`  ${name}: ${opened ? (took?.toFixed(0) ?? 'not settled') : 'no page'}`);
-  }
-  return { times, opening, unsettled, listed: listed.length };
+    return { opened, took };
+  };
+  return { listed, open };
 }
 
 /**
  * The login page, sign-in and function-opening figures with the CPU slowed
- * `slowdown` times; `only` names the functions known to open a page.
- * @param {string} url @param {number} slowdown @param {string[]} [only]
- * @returns {Promise<{ lines: string[], opening: string[] }>}
+ * `slowdown` times, on each side turn about; `only` names, per side, the
+ * functions known to open a page.
+ * @param {import('./bench_sides.mjs').Side[]} sides
+ * @param {ReturnType<typeof import('./bench_sides.mjs').lineOf>} line
+ * @param {number} slowdown @param {string[][]} [only]
+ * @returns {Promise<{ lines: string[], opening: string[][] }>}
  */
-export async function startupFigures(url, slowdown, only) {
+export async function startupFigures(sides, line, slowdown, only) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const goals = GOALS[/** @type {1 | 4} */ (slowdown)];
   const where = slowdown > 1 ? `, CPU slowed ${slowdown}×` : '';
@@ -231,23 +223,67 @@ export async function startupFigures(url, slowdown, only) {
     /** @type {string[]} */
     const lines = [];
     if (slowdown > 1) {
-      /** @type {number[]} */
-      const loads = [];
-      for (let i = 0; i < LOGIN_LOADS; i++) loads.push(await loginPageMs(browser, url + '/', slowdown));
+      /** @type {number[][]} */
+      const loads = sides.map(() => []);
+      for (let i = 0; i < LOGIN_LOADS; i++) {
+        const times = await turnAbout(
+          i,
+          sides.map((side) => () => loginPageMs(browser, side.url + '/', slowdown)),
+        );
+        times.forEach((t, k) => loads[k].push(t));
+      }
       lines.push(
-        `login page first render${where}, median of ${LOGIN_LOADS} loads: ${ms(quantile(loads, 0.5))}${goal(goals.login)}`,
+        line`login page first render${where}, median of ${LOGIN_LOADS} loads: ${perSide(loads.map((l) => ms(quantile(l, 0.5))))}${goal(goals.login)}`,
       );
     }
-    const context = await browser.newContext();
-    const { page, openRequests } = await newPage(context, slowdown);
-    const signInMs = await signIn(page, openRequests, url + '/');
-    lines.push(`sign-in tap to the workbench drawn and quiet${where}: ${ms(signInMs)}${goal(goals.signIn)}`);
-    const { times, opening, unsettled, listed } = await openEach(page, openRequests, url + '/', only);
-    await context.close();
-    lines.push(
-      `function open from the search, tap to its page drawn and quiet${where}, over the ${opening.length} of ${listed} catalogue functions that open a page${unsettled > 0 ? ` (${unsettled} never settled)` : ''}: median ${ms(quantile(times, 0.5))}, p90 ${ms(quantile(times, 0.9))}${goal(goals.openP90)}`,
+    /** @type {Awaited<ReturnType<typeof newPage>>[]} */
+    const pages = [];
+    for (const _ of sides) pages.push(await newPage(await browser.newContext(), slowdown));
+    const signIns = await turnAbout(
+      0,
+      sides.map((side, k) => () => signIn(pages[k].page, pages[k].openRequests, side.url + '/')),
     );
-    return { lines, opening };
+    lines.push(
+      line`sign-in tap to the workbench drawn and quiet${where}: ${perSide(signIns.map(ms))}${goal(goals.signIn)}`,
+    );
+    const openers = await turnAbout(
+      0,
+      sides.map((side, k) => () => functionOpener(pages[k].page, pages[k].openRequests, side.url + '/')),
+    );
+    const names = sides.map((_, k) => only?.[k] ?? openers[k].listed);
+    const results = sides.map(() => ({
+      times: /** @type {number[]} */ ([]),
+      opening: /** @type {string[]} */ ([]),
+      unsettled: 0,
+    }));
+    // Each function on every side that lists it, one side after the other.
+    const all = [...new Set(names.flat())];
+    for (const [i, name] of all.entries()) {
+      const tried = sides.map((_, k) => k).filter((k) => names[k].includes(name));
+      const opened = await turnAbout(
+        i,
+        tried.map((k) => () => openers[k].open(name)),
+      );
+      opened.forEach(({ opened, took }, j) => {
+        const r = results[tried[j]];
+        if (!opened) return;
+        r.opening.push(name);
+        if (took === null) r.unsettled++;
+        else r.times.push(took);
+      });
+      // BENCH_TRACE=1 lists each function's time.
+      if (process.env.BENCH_TRACE)
+        console.log(
+          `  ${name}: ${opened.map(({ opened, took }) => (opened ? (took?.toFixed(0) ?? 'not settled') : 'no page')).join(' | ')}`,
+        );
+    }
+    for (const p of pages) await p.page.context().close();
+    const counts = results.map((r, k) => `${r.opening.length} of ${openers[k].listed.length}`);
+    const unsettled = results.map((r) => (r.unsettled > 0 ? ` (${r.unsettled} never settled)` : ''));
+    lines.push(
+      line`function open from the search, tap to its page drawn and quiet${where}, over the ${perSide(counts)} catalogue functions that open a page${unsettled.some((u) => u !== '') ? perSide(unsettled) : ''}: median ${perSide(results.map((r) => ms(quantile(r.times, 0.5))))}, p90 ${perSide(results.map((r) => ms(quantile(r.times, 0.9))))}${goal(goals.openP90)}`,
+    );
+    return { lines, opening: results.map((r) => r.opening) };
   } finally {
     await browser.close();
   }
