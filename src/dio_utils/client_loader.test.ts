@@ -9,7 +9,7 @@ import type { ErrorEntity } from './entities';
 const fetched = vi.hoisted(() => ({ fail: true }));
 vi.mock('./dio_manager', () => {
   if (fetched.fail) throw new Error('Failed to fetch dynamically imported module');
-  return { preloadHttpLibrary: () => undefined, DioManager: () => ({ name: 'client' }) };
+  return { DioManager: () => ({ name: 'client' }) };
 });
 
 it('a client that cannot be loaded says the network failed, and the next call loads it, the overlay up meanwhile', async () => {

@@ -5,12 +5,11 @@ import { CODE_LOAD_FAILED_TEXT, isCodeLoadError, retryingLoad } from '../platfor
 import type { DioManagerInstance } from './dio_manager';
 import { ErrorEntity } from './entities';
 
-// The server client loads with the HTTP library, so the login page draws without
-// either. A failed load is fetched afresh by the next call.
+// The server client loads later, so the login page draws without it. A failed
+// load is fetched afresh by the next call.
 let loaded = false;
 const clientModule = retryingLoad(() =>
   import('./dio_manager').then((m) => {
-    m.preloadHttpLibrary();
     loaded = true;
     return m;
   }),
@@ -22,8 +21,8 @@ export function serverClient(): Promise<DioManagerInstance> {
 }
 
 /**
- * Starts loading the client and the HTTP library ahead of the first request (the
- * login page calls it once the user types), so the sign-in tap does not wait for them.
+ * Starts loading the client ahead of the first request (the login page calls it
+ * once the user types), so the sign-in tap does not wait for it.
  */
 export function prepareClient(): void {
   serverClient().catch(() => undefined);

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { createFakeServer } from '../../mock-server/server.mjs';
 import { Navigator } from '../core/navigator';
-import { DioManager } from '../dio_utils';
+import { DioManagerInstance } from '../dio_utils';
 import type { PrefKey } from '../core/preference_keys';
 import { mountState, type ScreenState, type StateClass } from '../core/screen_state';
 import { resetSession, session } from '../core/session';
@@ -217,16 +217,13 @@ export function withFakeServer(): Harness {
     return v;
   };
   let counting = false;
-  // After the fake platform is in place: the client reads the shell when it is made.
-  const countRequests = async () => {
+  const countRequests = () => {
     if (counting) return;
     counting = true;
-    const { interceptors } = await DioManager().dio();
-    interceptors.request.use((c) => {
+    DioManagerInstance.watch = (exchange) => {
       inFlight++;
-      return c;
-    });
-    interceptors.response.use(done, (e) => Promise.reject(done(e)));
+      exchange.then(done, done);
+    };
   };
   h.quiet = (still = 40) => quiet(() => inFlight, 3000, still);
   beforeAll(async () => {
@@ -240,7 +237,7 @@ export function withFakeServer(): Harness {
   });
   beforeEach(async () => {
     h.fake = installFakePlatform();
-    await countRequests();
+    countRequests();
     PushUtil.reset();
     resetSessionStore();
     resetSession();
