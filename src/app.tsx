@@ -7,12 +7,14 @@ import { ZUVOLogin } from './login';
 import { routes } from './routes';
 import { setScreenTableLoad } from './utils/screen_table';
 // The shells hand themselves to the login pages, which open them.
-import './menu';
+import { setWorkbenchCode } from './menu';
 
 export const appTitle = '祖沃';
 
 // The folders' screens and how each folder loads arrive with the shells, after sign-in.
 setScreenTableLoad(() => import('./screen_wiring'));
+// The workbench that the main shell draws first loads beside the shell's own code.
+setWorkbenchCode((supplier) => (supplier ? import('./dc/supply_home_menu') : import('./dc/zuvo_home_menu')));
 
 /** Builds the login page that a 401 leaves as the only page. */
 export function buildLoginPage() {

@@ -1,10 +1,8 @@
 import { createElement } from 'react';
-import { session } from '../core/session';
-import { hostAndPort } from '../core/settings';
-import { settings } from '../platform/build_settings';
+import { loadedComponent } from '../core/loaded_component';
 import { SupplyHomeMenu, ZUVOFunctionMenu, ZUVOHomeMenu } from '../dc';
 import { ZUVOUserInfoPage } from '../mine';
-import { NewMenuPage } from '../new_menu';
+import { mainTabSet } from './main_tab_set';
 import { PagerController } from './page_controller';
 import { PagerView, type PagerProps } from './pager_view';
 import type { TabEntry } from './tab_entry';
@@ -27,6 +25,9 @@ const FUNCTIONS: TabEntry = {
   activeIcon: ACTIVE,
   page: () => createElement(ZUVOFunctionMenu),
 };
+// The production tab's folder (its function groups, which the branch-factory workbench
+// shares) loads with the tab, not before the shell's first frame.
+const NewMenuPage = loadedComponent(() => import('../new_menu').then((m) => m.NewMenuPage));
 const PRODUCTION: TabEntry = {
   label: '生产',
   icon: 'images/menu.png',
@@ -40,19 +41,16 @@ const MINE: TabEntry = {
   page: () => createElement(ZUVOUserInfoPage),
 };
 
-/** Whether the session's base address is that server's (by host and port). */
-function servedBy(address: string): boolean {
-  const part = hostAndPort(address);
-  return part !== '' && session.baseAddress.includes(part);
-}
-
 /** The main edition's tabs for the server signed in to and the supplier flag. */
 export function mainEditionTabs(): TabEntry[] {
-  const supplier = session.supplyFlag.includes('true');
-  if (servedBy(settings.internalBaseApi)) return [HOME, FUNCTIONS, PRODUCTION, MINE];
-  if (supplier) return [SUPPLY_HOME, MINE];
-  if (servedBy(settings.externalBaseApi)) return [HOME, FUNCTIONS, MINE];
-  return [HOME, FUNCTIONS, PRODUCTION, MINE];
+  switch (mainTabSet()) {
+    case 'all':
+      return [HOME, FUNCTIONS, PRODUCTION, MINE];
+    case 'supplier':
+      return [SUPPLY_HOME, MINE];
+    case 'external':
+      return [HOME, FUNCTIONS, MINE];
+  }
 }
 
 /** The main edition's page view. */
