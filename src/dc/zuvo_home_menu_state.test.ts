@@ -561,6 +561,8 @@ describe('version check', () => {
     h.fake.deviceInfo.buildNumber = '11';
     await replyDescriptor(h, descriptorXml(12, 'tavix_mes.apk', '1、新增工作台'));
     await open();
+    // The offer's code loads once a newer build is found.
+    await until(() => h.nav.top!.kind === 'dialog');
     expect(dialog().title).toBe('发现新版本12.0');
     expect(dialog().content).toBe('1、新增工作台');
     expect(h.nav.top!.barrierDismissible).toBe(false);
@@ -576,7 +578,7 @@ describe('version check', () => {
     const s = await open();
     const checks = async () => (await h.requestsTo(DESCRIPTOR)).length;
     const offers = () => h.nav.routeList.filter((r) => r.kind === 'dialog');
-    expect(offers()).toHaveLength(1);
+    await until(() => offers().length === 1);
     s.selectTab('notice');
     s.selectTab('new');
     s.selectTab('notice');

@@ -3,10 +3,10 @@ import { log } from '../core/log';
 import { showToast } from '../core/toast';
 import { files } from '../platform/files';
 import { packageInstaller } from '../platform/package_installer';
-import { checkPermission, findLocalPath } from '../utils/local_path';
+import { checkPermission } from '../utils/local_path';
 import { ProgressDialog } from '../widget/progress_dialog';
 import { DESCRIPTOR_FILE, PACKAGE_NAME } from './update_addresses';
-import { DownloadError, downloadFile } from './update_client';
+import { DownloadError, downloadDirectory, downloadFile } from './update_client';
 import { readVersionDescriptor } from './version_descriptor';
 import { parseWholeNumber } from './whole_number';
 
@@ -21,15 +21,6 @@ export async function installedBuild(buildNumber: () => Promise<string>): Promis
   const build = parseWholeNumber(await buildNumber());
   if (build === null) throw new Error('the installed build number is not a whole number');
   return build;
-}
-
-/** findLocalPath + "/Download/", created when missing. */
-export async function downloadDirectory(): Promise<string> {
-  const root = await findLocalPath();
-  if (root === null) throw new Error('no external storage');
-  const dir = root + '/Download/';
-  if (!(await files().exists(dir))) await files().mkdirs(dir);
-  return dir;
 }
 
 export interface VersionInfo {

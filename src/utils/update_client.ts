@@ -2,8 +2,18 @@ import { settings } from '../platform/build_settings';
 import { platform } from '../platform';
 import { DownloadError, downloads } from '../platform/downloads';
 import { files, joinPath } from '../platform/files';
+import { findLocalPath } from './local_path';
 
 export { DownloadError };
+
+/** findLocalPath + "/Download/", created when missing: where the update files go. */
+export async function downloadDirectory(): Promise<string> {
+  const root = await findLocalPath();
+  if (root === null) throw new Error('no external storage');
+  const dir = root + '/Download/';
+  if (!(await files().exists(dir))) await files().mkdirs(dir);
+  return dir;
+}
 
 export type DownloadProgress = (received: number, total: number) => void;
 

@@ -9,7 +9,7 @@ import { AppletMenuListBean, ExclusiveGroupBean, type ExclusiveMenuBean } from '
 import { showErrorCodeToast, showMessageToast, showTimedErrorToast } from '../../utils/callbacks';
 import { getAppletEncryption } from '../launch/init_applet_utils';
 import { openLaunchRecord } from '../launch/open_launch_record';
-import { RefreshController } from '../../widget/paged_list/paged_list_state';
+import { RefreshController } from '../../widget/paged_list/refresh_controller';
 import { showRightMenu } from '../../widget/right_menu';
 import { LeftFunctionBean, WxUserFunction, type MenuEntry, type WxFunctionShortcut } from '../entity';
 import { functionMenuPages as pages } from './function_menu_pages';

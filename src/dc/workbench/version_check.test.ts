@@ -10,7 +10,8 @@ import {
   replyDescriptor,
   type UpdateDevice,
 } from '../../test/self_update';
-import { _downloadApk, _downloadVersionInfo, type VersionCheckHost } from './version_check';
+import { _downloadVersionInfo, type VersionCheckHost } from './version_check';
+import { _downloadApk } from './version_offer';
 
 const h = withFakeServer();
 let device: UpdateDevice;

@@ -1,22 +1,20 @@
 import type { BuildContext } from '../../core/context';
-import type { Navigator, Route } from '../../core/navigator';
 import { log } from '../../core/log';
 import { showToast } from '../../core/toast';
 import { platform } from '../../platform';
 import { files } from '../../platform/files';
 import { packageInstaller } from '../../platform/package_installer';
 import { checkPermission } from '../../utils/local_path';
-import { openAlertDialog } from '../../widget/mine_dialog';
-import { ProgressDialog } from '../../widget/progress_dialog';
-import { downloadApk, downloadDirectory } from '../../utils/self_update';
+import type { ProgressDialog } from '../../widget/progress_dialog';
 import { DESCRIPTOR_FILE, PACKAGE_NAME } from '../../utils/update_addresses';
-import { downloadFile } from '../../utils/update_client';
+import { downloadDirectory, downloadFile } from '../../utils/update_client';
 import { readVersionDescriptor } from '../../utils/version_descriptor';
 import { parseWholeNumber } from '../../utils/whole_number';
+import { _showNewVersionAppDialog } from './version_check_lazy';
 
-// The workbenches' self-update check, on the Mine tab's update client,
-// descriptor reader and dialogs: the descriptor from the download address,
-// the new-version dialog, and the package handed to the system installer.
+// The workbenches' self-update check, on the Mine tab's update client and
+// descriptor reader: the descriptor from the download address, and where it
+// offers a newer build, the offer (`version_offer.ts`, loaded only then).
 
 const NO_STORAGE = '您尚未授予存储权限！';
 
@@ -34,8 +32,6 @@ export interface VersionCheckHost {
 // Every pass of a workbench's chain checks again, and passes overlap: descriptor
 // downloads take turns so that none reads a file another is writing.
 let descriptorTurn: Promise<unknown> = Promise.resolve();
-// The offer on screen, by navigator: a pass while it shows opens no second one.
-const offerShown = new WeakMap<Navigator, Route>();
 
 /** The installed build against the offered one; the dialog when the offer is newer. */
 export async function getVersion(host: VersionCheckHost): Promise<void> {
@@ -88,32 +84,4 @@ async function readOffer(host: VersionCheckHost, url: string): Promise<number> {
   const version = parseWholeNumber(descriptor.version);
   if (version === null) throw new Error('the descriptor version is not a whole number');
   return descriptor.name === PACKAGE_NAME ? version : 0;
-}
-
-/** The offer with its release notes; stays until a button is pressed. Only one is shown at a time. */
-export function _showNewVersionAppDialog(host: VersionCheckHost, version: number): void {
-  const { navigator } = host.context;
-  if (offerShown.get(navigator)?.isActive) return;
-  const route = openAlertDialog(
-    host.context,
-    (close) => ({
-      title: '发现新版本' + version + '.0',
-      content: host.versionNotes,
-      actions: [
-        { text: '下次再说', onPressed: () => close() },
-        // The offer stays open beneath the progress dialog.
-        { text: '立即更新', onPressed: () => void _downloadApk(host, host.apkUrl) },
-      ],
-    }),
-    { barrierDismissible: false },
-  );
-  offerShown.set(navigator, route);
-}
-
-/** Downloads the package with a progress dialog and hands it to the system installer. */
-export function _downloadApk(host: VersionCheckHost, url: string): Promise<void> {
-  return downloadApk(host.context, url, {
-    onProgressDialog: (dialog) => (host.progressDialog = dialog),
-    toastEveryError: true,
-  });
 }

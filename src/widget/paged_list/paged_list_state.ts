@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { ScreenState } from '../../core/screen_state';
 import { loadOrSay } from '../../core/loaded_component';
 import { retryingLoad } from '../../platform/code_load';
-import { wait, type TimerHandle } from '../../core/page_timers';
+import { wait } from '../../core/page_timers';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod, type Body, type Query } from '../../dio_utils';
 import type { ModelRegistry } from '../../dio_utils/entity_factory';
@@ -11,6 +11,7 @@ import { showErrorCodeToastAtBottom, hideKeyboard, type ErrorHandler } from '../
 import { formatPattern, parseServerDate } from '../../utils/date_format';
 import { LoadSequence } from '../../utils/load_sequence';
 import { NyBottomSheet2 } from '../ny_bottom_sheet';
+import { RefreshController } from './refresh_controller';
 import {
   filterKeys,
   hasOptions,
@@ -21,6 +22,10 @@ import {
   type PickerFilter,
   type SearchFilter,
 } from './list_filters';
+
+// The pull header's and footer's controller, on its own for pages with a pull area but no paged list.
+export { RefreshController, REFRESH_RESULT_MS } from './refresh_controller';
+export type { LoadFooterState, RefreshHeaderState } from './refresh_controller';
 
 /** The date sheet, loaded with its first use. */
 const dateSheet = retryingLoad(() => import('../record_form/date_sheet'));
@@ -84,57 +89,12 @@ export function initUserListState<P>(
   return { kind: 'user', userId, key };
 }
 
-export type RefreshHeaderState = 'idle' | 'refreshing' | 'completed' | 'failed';
-export type LoadFooterState = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
-
 /** Newest first: what most lists send. */
 export const NEWEST_FIRST: Query = { sortField: 'createDate', sortOrder: 'descend' };
 
 const WAIT_MS = 1000;
 /** How a day of a date range is shown and sent. */
 const DAY_PATTERN = 'yyyy-MM-dd';
-/** How long the header shows the outcome of a refresh before it closes. */
-export const REFRESH_RESULT_MS = 600;
-
-/** Drives the pull-down header and the pull-up footer of one list, on its page's timers. */
-export class RefreshController {
-  headerState: RefreshHeaderState = 'idle';
-  footerState: LoadFooterState = 'idle';
-  private closing: TimerHandle | null = null;
-
-  constructor(
-    private readonly page: Pick<ScreenState<object>, 'delay'>,
-    private readonly changed: () => void,
-  ) {}
-
-  private header(s: RefreshHeaderState): void {
-    this.closing?.cancel();
-    this.closing = null;
-    this.headerState = s;
-    this.changed();
-  }
-
-  refreshing(): void {
-    this.header('refreshing');
-  }
-
-  /** Shows the outcome ("刷新成功！" or the failure) for a moment, then closes the header. */
-  refreshDone(ok: boolean): void {
-    this.header(ok ? 'completed' : 'failed');
-    this.closing = this.page.delay(REFRESH_RESULT_MS, () => this.header('idle'));
-  }
-
-  footer(s: LoadFooterState): void {
-    if (this.footerState === s) return;
-    this.footerState = s;
-    this.changed();
-  }
-
-  dispose(): void {
-    this.closing?.cancel();
-    this.closing = null;
-  }
-}
 
 /**
  * The logic half of a paged list page. Subclasses give `listType` (the registry
