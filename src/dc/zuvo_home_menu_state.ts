@@ -8,8 +8,7 @@ import { DioManager, NWMethod, pathSegment } from '../dio_utils';
 import { AppletMenuListBean } from '../applet';
 import { showErrorCodeToast, showMessageToast, showTimedErrorToast } from '../utils/callbacks';
 import { LoadSequence } from '../utils/load_sequence';
-import { getAppletEncryption } from './launch/init_applet_utils';
-import { openLaunchRecord } from './launch/open_launch_record';
+import { openLaunchRecord, requestAppletEncryption } from './launch/open_launch_record';
 import type { ApproveTypeBean } from './approve/entity/approve_type_bean';
 import { WxFunctionShortcut, type HomeMenuNoticeBean, type New, type News } from './entity';
 import type { Reminder } from './entity/reminder';
@@ -463,7 +462,7 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
   }
 
   _getAppletEncryption = (appId: string, functionUrl: string): void => {
-    getAppletEncryption(this.context, appId, functionUrl, this);
+    requestAppletEncryption(this.context, appId, functionUrl, this);
   };
 
   onCommonPageChanged(index: number): void {

@@ -7,8 +7,7 @@ import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
 import { AppletMenuListBean, ExclusiveGroupBean, type ExclusiveMenuBean } from '../../applet';
 import { showErrorCodeToast, showMessageToast, showTimedErrorToast } from '../../utils/callbacks';
-import { getAppletEncryption } from '../launch/init_applet_utils';
-import { openLaunchRecord } from '../launch/open_launch_record';
+import { openLaunchRecord, requestAppletEncryption } from '../launch/open_launch_record';
 import { RefreshController } from '../../widget/paged_list/refresh_controller';
 import { showRightMenu } from '../../widget/right_menu';
 import { LeftFunctionBean, WxUserFunction, type MenuEntry, type WxFunctionShortcut } from '../entity';
@@ -261,7 +260,7 @@ export class _ZUVOFunctionMenuState extends ScreenState<object> {
 
   /** The page's mini-program parameter fetch and opening. */
   _getAppletEncryption = (appId: string, functionUrl: string): void => {
-    getAppletEncryption(this.context, appId, functionUrl, this);
+    requestAppletEncryption(this.context, appId, functionUrl, this);
   };
 
   async setBgColor(): Promise<void> {

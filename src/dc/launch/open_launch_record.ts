@@ -1,9 +1,26 @@
 import type { BuildContext } from '../../core/context';
+import { loadOrSay } from '../../core/loaded_component';
 import { showToast, type ToastPosition } from '../../core/toast';
+import { retryingLoad } from '../../platform/code_load';
 import type { WxFunctionShortcut } from '../entity';
 import { AppNavigatorUtil } from '../../utils/app_navigator_util';
-import { GetH5Encryption } from './get_h5_encryption';
-import { getAppletEncryption, InitAppletUtils } from './init_applet_utils';
+import type { AppletEncryptionHolder } from './init_applet_utils';
+
+// The mini-program and H5 launchers (with the mini-program host and the local
+// authentication it is given) load with the first tap that opens such a
+// function, not with the pages that list the tiles.
+const applets = retryingLoad(() => import('./init_applet_utils'));
+const h5 = retryingLoad(() => import('./get_h5_encryption'));
+
+/** `getAppletEncryption` once its code is there; code that did not load is told, and the tap ends. */
+export function requestAppletEncryption(
+  context: BuildContext,
+  appId: string,
+  functionUrl: string,
+  holder?: AppletEncryptionHolder,
+): void {
+  void loadOrSay(applets).then((m) => m?.getAppletEncryption(context, appId, functionUrl, holder));
+}
 
 export interface LaunchOptions {
   /** Screens that toast "未知app类型" at the bottom centre instead of the default place. */
@@ -30,12 +47,15 @@ export function openLaunchRecord(
         showToast('小程序ID获取失败！');
         return;
       }
-      const open = options.getAppletEncryption ?? ((id, url) => getAppletEncryption(context, id, url));
+      const open = options.getAppletEncryption ?? ((id, url) => requestAppletEncryption(context, id, url));
       // A failed initialisation ends the tap; the host has said what it had to say.
-      new InitAppletUtils().initApplet().then(
-        () => open(appId, functionUrl),
-        () => undefined,
-      );
+      void loadOrSay(applets).then(async (m) => {
+        if (!m) return;
+        await new m.InitAppletUtils().initApplet().then(
+          () => open(appId, functionUrl),
+          () => undefined,
+        );
+      });
       return;
     }
     case 'h5':
@@ -44,7 +64,9 @@ export function openLaunchRecord(
         showToast('应用链接缺失，请联系运维人员！');
         return;
       }
-      new GetH5Encryption().getH5Encryption(context, appId, functionUrl, record.remarks ?? '');
+      void loadOrSay(h5).then((m) => {
+        if (m) new m.GetH5Encryption().getH5Encryption(context, appId, functionUrl, record.remarks ?? '');
+      });
       return;
     case 'local':
       new AppNavigatorUtil().navigatorByAppInfo(functionUrl, record.functionName ?? '', context, userId);
