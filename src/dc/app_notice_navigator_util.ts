@@ -89,6 +89,6 @@ export class AppNoticeNavigatorUtil {
   /** Fetches the odd job and opens the page of the one who acts on it (the odd-job area's pages). */
   async getOddJobBase(id: string, context: BuildContext, target: string): Promise<void> {
     const oddJobs = await loadOrSay(oddJobPages);
-    oddJobs?.openOddJobFromTodo(context, target, JOB_ID_MARK + id);
+    await oddJobs?.openOddJobFromTodo(context, target, JOB_ID_MARK + id);
   }
 }

@@ -1,9 +1,22 @@
+import type { BuildContext } from '../core/context';
+import { loadOrSay } from '../core/loaded_component';
+import { retryingLoad } from '../platform/code_load';
 import { registerScreens } from '../utils/app_screens';
 import './entity';
 
 export { UserInfo, QmoOddJob, QmoOddJobCase, QmoOddJobCaseBean, QmoOddJobList } from './entity';
-// For the to-do messages, whose links name a job to act on.
-export { openOddJobFromTodo } from './open_from_todo';
+
+// The folders that decode its models (the production tab) load the index without this.
+const fromTodo = retryingLoad(() => import('./open_from_todo'));
+
+/** For the to-do messages, whose links name a job to act on: whether the target was the folder's. */
+export async function openOddJobFromTodo(
+  context: BuildContext,
+  target: string,
+  params: string,
+): Promise<boolean> {
+  return (await loadOrSay(fromTodo))?.openOddJobFromTodo(context, target, params) ?? false;
+}
 
 // The launcher opens the list; the named routes build the base form and the case editor from their files.
 registerScreens({

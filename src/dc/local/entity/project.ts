@@ -1,5 +1,5 @@
 import { F, model } from '../../../core/model';
-import { pagedModel } from '../../../dio_utils/models';
+import { pagedModel } from '../../../dio_utils/models/paged';
 
 /** One overhaul project of a platform type. */
 export class Project extends model('Project', {
