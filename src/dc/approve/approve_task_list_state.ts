@@ -2,6 +2,7 @@ import { DioManager, type Query } from '../../dio_utils';
 import { showErrorCodeToast } from '../../utils/callbacks';
 import { PagedListState } from '../../widget/paged_list';
 import '../entity';
+import './entity/register';
 import type { ApproveTaskBean } from './entity/approve_task_list_bean';
 import { ProcessVars } from './entity/approve_task_list_bean';
 import type { ApproveTypeBean } from './entity/approve_type_bean';

@@ -1,7 +1,4 @@
 import { EntityFactory, type ModelsOf } from '../../dio_utils';
-import { ApproveTaskDetailBean } from '../approve/entity/approve_task_detail_bean';
-import { ApproveTaskHistoricFlowBean } from '../approve/entity/approve_task_historic_flow_bean';
-import { ApproveTaskListBean } from '../approve/entity/approve_task_list_bean';
 import { ApproveTypeBean } from '../approve/entity/approve_type_bean';
 import { FunctionAppletMenuListBean } from './function_applet_menu_list_bean';
 import { HomeMenuNoticeBean } from './home_menu_notice_bean';
@@ -15,7 +12,8 @@ import { ZUVOFunctionMenuList } from './wx_menu';
 
 // WxMenu arrives only inside ZUVOFunctionMenuList; the request bodies are never
 // decoded, nor Content and ReminderEntity on their own. The workbenches' approval
-// counts and schedule reminders are among these.
+// counts and schedule reminders are among these; the approval inbox's own models
+// register with its pages (approve/entity/register.ts).
 export const dcModels = EntityFactory.register({
   LeftFunctionRequestBean,
   ZUVOFunctionMenuList,
@@ -29,9 +27,6 @@ export const dcModels = EntityFactory.register({
   NewReadLikeNum,
   EmAbnormalInfoBean,
   ApproveTypeBean,
-  ApproveTaskListBean,
-  ApproveTaskDetailBean,
-  ApproveTaskHistoricFlowBean,
   Reminder,
 });
 

@@ -8,7 +8,7 @@ import {
   writtenKeys,
   type ModelTable,
 } from '../../../test/model_table';
-import '../../entity';
+import './register';
 import { ApproveTaskDetailBean, DetailProcessVars } from './approve_task_detail_bean';
 import { ApproveTaskHistoricFlowBean, Comment, HistoricProcessVars } from './approve_task_historic_flow_bean';
 import { ApproveTaskBean, ApproveTaskListBean, ProcessVars } from './approve_task_list_bean';
