@@ -25,8 +25,10 @@ import { retryingLoad } from '../platform/code_load';
 import { minePages } from './pages';
 import { parseWholeNumber } from '../utils/whole_number';
 
-// The update procedure and its XML reader load when the check runs; a check
-// whose code could not be fetched has no descriptor, and the next fetches afresh.
+// The update check and its XML reader load when the check runs, the package
+// download when an update is asked for; a check whose code could not be fetched
+// has no descriptor, and the next fetches afresh.
+const updateCheck = retryingLoad(() => import('../utils/update_check'));
 const selfUpdate = retryingLoad(() => import('../utils/self_update'));
 
 /** "外网", or "外网" directly followed by the external server's address, is the external network. */
@@ -208,7 +210,7 @@ export class ZUVOUserInfoPageState extends ScreenState<object> {
 
   /** The descriptor's build number, 0 when it names another package or could not be read. */
   async _downloadVersionInfo(url: string): Promise<number> {
-    const update = await loadOrSay(selfUpdate, '版本信息获取失败！');
+    const update = await loadOrSay(updateCheck, '版本信息获取失败！');
     if (update === null) return 0;
     const info = await update.downloadVersionInfo(url);
     this.dialogText = info.dialogText;

@@ -1,13 +1,12 @@
 import type { BuildContext } from '../core/context';
+import { loadOrSay } from '../core/loaded_component';
 import { platform } from '../platform';
-import {
-  downloadApk,
-  downloadVersionInfo,
-  installedBuild,
-  onApkDownloadProgress,
-  type VersionInfo,
-} from '../utils/self_update';
+import { retryingLoad } from '../platform/code_load';
+import { downloadVersionInfo, installedBuild, type VersionInfo } from '../utils/update_check';
 import { openAlertDialog, type DialogAction } from '../widget/mine_dialog';
+
+// The package download with its progress dialog, loaded when an update is first asked for.
+const download = retryingLoad(() => import('../utils/self_update'));
 
 /** The self-update steps of the Mine tab, for the edition menus' own version check. */
 export class MenuUpdater {
@@ -27,12 +26,16 @@ export class MenuUpdater {
     return downloadVersionInfo(url);
   }
 
-  downloadApk(url: string): Promise<void> {
-    return downloadApk(this.context, url);
+  async downloadApk(url: string): Promise<void> {
+    return (await loadOrSay(download))?.downloadApk(this.context, url);
   }
 
+  /** Only a download under way reports progress, so its code is there by then. */
   onApkDownloadProgress(received: number, total: number): void {
-    onApkDownloadProgress(received, total);
+    download().then(
+      (m) => m.onApkDownloadProgress(received, total),
+      () => undefined,
+    );
   }
 
   /** The modal update dialog; a tap outside does not close it. */
