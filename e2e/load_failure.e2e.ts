@@ -171,7 +171,7 @@ for (const keeps of [false, true]) {
       const descriptors = async () =>
         (await control.paths()).filter((p) => p === 'GET /upload/app/update/version.xml').length;
       // The workbench's check shares the procedure; neither arrives.
-      const scripts = await Scripts.on(page, keeps, /(self_update|version_check)-[^/]*\.js/);
+      const scripts = await Scripts.on(page, keeps, /(self_update|update_check|version_check)-[^/]*\.js/);
       scripts.blocked = true;
       await signIn(page, MAIN_USER);
       await expect(toast(page, '版本信息获取失败！')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { BuildContext } from '../core/context';
 import { textOf } from '../core/model';
-import '../dio_utils/models';
+import '../dio_utils/models/platform_models';
 import { DioManager, NWMethod } from '../dio_utils';
 import { appScreens, screenByTitle } from './app_screens';
 import { showMessageToast } from './callbacks';

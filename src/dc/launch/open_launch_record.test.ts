@@ -89,7 +89,6 @@ describe('model types without a request', () => {
 describe('local functions', () => {
   it('go to the dispatcher with the code, the name and the user id', async () => {
     tap({ modelType: 'local', functionUrl: 'qtrs', functionName: '工具领用' });
-    await until(() => h.pages().length === 1);
     expect(h.pages()).toEqual([{ type: 'ToolReceiveApproveList', props: { userId: USER } }]);
     await until(() => h.pages().length === 2);
     expect(h.pages()[1].type).toBe('QtrsListPage');

@@ -3,14 +3,14 @@ import { loadOrSay } from '../../core/loaded_component';
 import { showToast, type ToastPosition } from '../../core/toast';
 import { retryingLoad } from '../../platform/code_load';
 import type { WxFunctionShortcut } from '../entity';
+import { AppNavigatorUtil } from '../../utils/app_navigator_util';
 import type { AppletEncryptionHolder } from './init_applet_utils';
 
-// The launchers (the catalogue's dispatcher of native screens, the H5 pages, the
-// mini-program host with the local authentication it is given) load with the
-// first tap that opens such a function, not with the pages that list the tiles.
+// The mini-program and H5 launchers (with the mini-program host and the local
+// authentication it is given) load with the first tap that opens such a
+// function, not with the pages that list the tiles.
 const applets = retryingLoad(() => import('./init_applet_utils'));
 const h5 = retryingLoad(() => import('./get_h5_encryption'));
-const dispatcher = retryingLoad(() => import('../../utils/app_navigator_util'));
 
 /** `getAppletEncryption` once its code is there; code that did not load is told, and the tap ends. */
 export function requestAppletEncryption(
@@ -69,15 +69,7 @@ export function openLaunchRecord(
       });
       return;
     case 'local':
-      void loadOrSay(dispatcher).then((m) => {
-        if (m)
-          new m.AppNavigatorUtil().navigatorByAppInfo(
-            functionUrl,
-            record.functionName ?? '',
-            context,
-            userId,
-          );
-      });
+      new AppNavigatorUtil().navigatorByAppInfo(functionUrl, record.functionName ?? '', context, userId);
       return;
     case 'disable':
       showToast('即将上线...', { position: BOTTOM });

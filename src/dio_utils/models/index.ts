@@ -2,7 +2,7 @@ import { EntityFactory, type ModelsOf } from '../entity_factory';
 import { ApproveProcessBean } from './approve_process_bean';
 import { PersonInfoBean } from './person_info_bean';
 import { MesWorkUserListBean } from './mes_work_user';
-import { PlatformEntity } from './platform_entity';
+import './platform_models';
 
 export {
   PersonInfoBean,
@@ -31,11 +31,11 @@ export { recordColumns } from './record_columns';
 export { PlatformEntity } from './platform_entity';
 
 // MesWorkUser only arrives as rows of a paged reply, so it has no entry of its own. The
-// platform types are the dispatcher's reply, handed on to the overhaul projects.
+// platform types, the dispatcher's reply handed on to the overhaul projects, register
+// in platform_models.ts.
 export const sharedModels = EntityFactory.register({
   PersonInfoBean,
   ApproveProcessBean,
-  PlatformEntity,
   MesWorkUserListBean,
 });
 
