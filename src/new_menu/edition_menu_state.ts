@@ -1,3 +1,4 @@
+import { loadOrSay } from '../core/loaded_component';
 import { log } from '../core/log';
 import { textOf } from '../core/model';
 import { PrefKeys } from '../core/preference_keys';
@@ -6,6 +7,7 @@ import { session } from '../core/session';
 import { sessionStore } from '../core/session_store';
 import { showToast } from '../core/toast';
 import { DioManager, NWMethod, type ErrorEntity, pathSegment } from '../dio_utils';
+import { retryingLoad } from '../platform/code_load';
 import { SysMenuList } from '../login';
 import type { UserInfo } from '../odd_jobs';
 // Registers the user record model.
@@ -13,10 +15,12 @@ import '../odd_jobs';
 import { showMessageToast } from '../utils/callbacks';
 import { statusBar } from '../utils/status_bar';
 import { apkUrl, PACKAGE_NAME, versionInfoUrl } from '../utils/update_addresses';
-import { openMenuFunction } from './menu_functions';
 import type { RoleRule } from './menu_groups';
 import { menuIcons } from './menu_icons';
 import type { MenuUpdater } from './self_update';
+
+// The table of what each tile opens loads with the first tap on a tile.
+const menuFunctions = retryingLoad(() => import('./menu_functions'));
 
 /** New tiles for the names, without icons yet. */
 export function menuEntries(names: readonly string[]): SysMenuList[] {
@@ -98,7 +102,9 @@ export abstract class EditionMenuState extends ScreenState<object> {
 
   /** A tile tap: the function's own screen, or nothing. */
   onMenuTap = (entry: SysMenuList): void => {
-    openMenuFunction(this.context, entry.name, this.userId ?? '');
+    void loadOrSay(menuFunctions).then((m) =>
+      m?.openMenuFunction(this.context, entry.name, this.userId ?? ''),
+    );
   };
 
   // ---- The chain ---------------------------------------------------------------

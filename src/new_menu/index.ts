@@ -14,4 +14,3 @@ export {
   MenuGrid,
   EmptyTile,
 } from './menu_widgets';
-export { menuScreen, openMenuFunction } from './menu_functions';

@@ -262,8 +262,9 @@ describe('tiles', () => {
     const tiles = [...s.workingMenuList, ...s.adminMenuList, ...s.meteringMenuList];
     const before = h.nav.routeList.length;
     s.onMenuTap(tiles.find((e) => e.name === name)!);
+    // The table of what the tiles open loads with the first tap.
+    await until(() => h.nav.routeList.length === before + 1);
     expect(build).toHaveBeenCalledWith({ userId: 'u-1001' });
-    expect(h.nav.routeList.length).toBe(before + 1);
   });
 
   it('"临时变更单" and names outside the table open nothing', async () => {
@@ -271,6 +272,10 @@ describe('tiles', () => {
     const before = h.nav.routeList.length;
     s.onMenuTap(s.paperlessMenuList.find((e) => e.name === '临时变更单')!);
     for (const name of ['constructor', '设备点检 ', '个人信息']) s.onMenuTap(new SysMenuList({ name }));
-    expect(h.nav.routeList.length).toBe(before);
+    // Taps are handled in order: once a tile that opens a page has, the ones before it are done.
+    const opens = vi.spyOn(appScreens.ProductionTaskList, 'build');
+    s.onMenuTap(s.workingMenuList.find((e) => e.name === '生产任务')!);
+    await until(() => opens.mock.calls.length === 1);
+    expect(h.nav.routeList.length).toBe(before + 1);
   });
 });
