@@ -1,8 +1,8 @@
 import { registerScreens } from '../../utils/app_screens';
-import './entity';
 
 // The vehicle receiving records, the design proofreading and the overhaul browser:
 // the launcher opens these three after its look-ups; every other page opens from them.
+// Their models register with the pages that decode them, not with the workbench's folder.
 registerScreens({
   HandoverRecordTaskPage: () =>
     import('./handover_record/handover_record_task_page').then((m) => m.HandoverRecordTaskPage),
