@@ -28,6 +28,12 @@ export function againstArg(argv) {
 const git = (cwd, args) =>
   execFileSync('git', args, { cwd, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] }).trim();
 
+/**
+ * The environment for commands run in the revision's worktree: without what `npm run`
+ * sets for this checkout (its prefix above all, which would make `npm ci` install here).
+ */
+const ownEnv = () => Object.fromEntries(Object.entries(process.env).filter(([k]) => !/^npm_/i.test(k)));
+
 /** @param {string} dir @returns {Promise<(o: { port: number, staticDir: string }) => Promise<any>>} */
 const fakeServerOf = async (dir) =>
   (await import(pathToFileURL(join(dir, 'mock-server/server.mjs')).href)).createFakeServer;
@@ -64,13 +70,14 @@ export async function revisionSide(rev, port) {
     else
       execFileSync('npm', ['ci', '--prefer-offline', '--no-audit', '--no-fund'], {
         cwd: dir,
-        stdio: 'ignore',
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: ownEnv(),
       });
     const out = 'dist-e2e';
     execFileSync('node', ['scripts/build_e2e.mjs'], {
       cwd: dir,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, E2E_PORT: String(port), E2E_OUT: out },
+      env: { ...ownEnv(), E2E_PORT: String(port), E2E_OUT: out },
     });
     const server = await (await fakeServerOf(dir))({ port, staticDir: join(dir, out) });
     const close = async () => {
