@@ -30,9 +30,11 @@ const git = (cwd, args) =>
 
 /**
  * The environment for commands run in the revision's worktree: without what `npm run`
- * sets for this checkout (its prefix above all, which would make `npm ci` install here).
+ * sets for this checkout (its prefix above all, which would make `npm ci` install here),
+ * nor the NODE_ENV this run's own build set (with which `npm ci` leaves out the build tools).
  */
-const ownEnv = () => Object.fromEntries(Object.entries(process.env).filter(([k]) => !/^npm_/i.test(k)));
+const ownEnv = () =>
+  Object.fromEntries(Object.entries(process.env).filter(([k]) => !/^npm_/i.test(k) && k !== 'NODE_ENV'));
 
 /** @param {string} dir @returns {Promise<(o: { port: number, staticDir: string }) => Promise<any>>} */
 const fakeServerOf = async (dir) =>
