@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useLayoutEffect, useReducer, useRef } from 'react';
 import { useBuildContext, type BuildContext } from './context';
 import { PageTimers, type PollBound, type TimerHandle } from './page_timers';
 
@@ -84,7 +84,10 @@ export abstract class ScreenState<P = Record<string, never>> {
 type AnyState = ScreenState<any>;
 export type StateClass<S extends AnyState> = new (widget: S['widget'], context: BuildContext) => S;
 
-/** Creates the page's state once, runs initState on mount and dispose on unmount. */
+/**
+ * Creates the page's state once, runs initState on mount and dispose on unmount.
+ * What initState sets is drawn before the first frame shows, with or without setState.
+ */
 export function useScreenState<S extends AnyState>(Cls: StateClass<S>, props: S['widget']): S {
   const context = useBuildContext();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -97,9 +100,11 @@ export function useScreenState<S extends AnyState>(Cls: StateClass<S>, props: S[
     state.didUpdateWidget(old);
   }
   state._rebuild = redraw;
-  useEffect(() => {
+  useLayoutEffect(() => {
     state.mounted = true;
     state.initState();
+    // Fields set there without setState: drawn now, before the browser paints.
+    redraw();
     return () => {
       state.mounted = false;
       state.dispose();
