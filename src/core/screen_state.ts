@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { useBuildContext, type BuildContext } from './context';
 import { PageTimers, type PollBound, type TimerHandle } from './page_timers';
 import { sessionEndWatch } from './session';
@@ -99,7 +99,7 @@ export type StateClass<S extends AnyState> = new (widget: S['widget'], context: 
 
 /**
  * Creates the page's state once, runs initState on mount and dispose on unmount.
- * What initState sets is drawn before the first frame shows, with or without setState.
+ * What initState sets is drawn as soon as it has run, with or without setState.
  */
 export function useScreenState<S extends AnyState>(Cls: StateClass<S>, props: S['widget']): S {
   const context = useBuildContext();
@@ -113,10 +113,10 @@ export function useScreenState<S extends AnyState>(Cls: StateClass<S>, props: S[
     state.didUpdateWidget(old);
   }
   state._rebuild = redraw;
-  useLayoutEffect(() => {
+  useEffect(() => {
     state.mounted = true;
     state.initState();
-    // Fields set there without setState: drawn now, before the browser paints.
+    // Fields set there without setState are drawn too, right after the first frame.
     redraw();
     return () => {
       state.mounted = false;
