@@ -65,8 +65,9 @@ export function endSession(): void {
   // The cookies of views open now, and those an earlier run left with a view open.
   facilityInUse<WebViewFacility>('web_view')?.forgetCookies();
   forgetRememberedCookies();
-  // The next user of the device is offered nothing by this user's roles.
-  void storeRoleNames([]);
+  // The next user of the device is offered nothing by this user's roles (a store that
+  // cannot be opened holds none).
+  storeRoleNames([]).catch(() => undefined);
   for (const fn of [...enders]) fn();
 }
 
