@@ -126,7 +126,7 @@ test('去处理 opens the approval page of the task, which approves it; the inbo
   await expect(onTop(page).getByText('李四的请假申请')).toHaveCount(0);
 });
 
-test('a closed approval page leaves no entries in the history and, after a reload and logout, no token cookie', async ({
+test('a closed approval page leaves no entries in the history, and one open across a reload no token cookie', async ({
   signedIn,
 }) => {
   const { page } = signedIn;
@@ -150,7 +150,7 @@ test('a closed approval page leaves no entries in the history and, after a reloa
   await expect(page.getByRole('tab', { name: /^待办审批/ })).toHaveCount(0);
   await expectMainShell(page);
 
-  // A page open across a reload leaves its cookie to the next run, which removes it at logout.
+  // A page open across a reload: the next run removes its cookie as it starts.
   await page.getByRole('button', { name: /待办事项/ }).click();
   await onTop(page)
     .getByRole('tab', { name: /^待办审批/ })
@@ -160,6 +160,7 @@ test('a closed approval page leaves no entries in the history and, after a reloa
   expect(await tokenCookies()).toEqual(['/']);
   await page.reload();
   await expectMainShell(page);
+  expect(await tokenCookies()).toEqual([]);
   await signedIn.tab('我的').click();
   await page.getByRole('button', { name: '退出当前账号' }).click();
   await page.locator('.route-dialog').getByRole('button', { name: '确认' }).click();

@@ -65,12 +65,24 @@ test.describe('main-edition workbench', () => {
     // Every call to the server now finds nobody there.
     control.expectedConsole.push(/ERR_CONNECTION_REFUSED|Failed to load resource/);
     await page.route(/\/(api|upload)\//, (route) => route.abort('connectionrefused'));
+    // The most toasts of one text drawn at any one time.
+    await page.evaluate(() => {
+      const w = window as unknown as { sameAtOnce: number };
+      w.sameAtOnce = 0;
+      new MutationObserver(() => {
+        const texts = [...document.querySelectorAll('.toast')].map((t) => t.textContent);
+        for (const text of texts)
+          w.sameAtOnce = Math.max(w.sameAtOnce, texts.filter((t) => t === text).length);
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await signedIn.tab('功能').click();
     await signedIn.tab('工作台').click();
 
     // Every step's failure is told; the chain's last step fails last, its toast below the others.
     await expect(page.locator('.toast').last()).toHaveText('版本信息获取失败！');
     await expect(page.locator('.toast').first()).toContainText('拒绝访问');
+    // Requests whose failures say the same stand as one toast.
+    expect(await page.evaluate(() => (window as unknown as { sameAtOnce: number }).sameAtOnce)).toBe(1);
     await expectDrawn();
   });
 

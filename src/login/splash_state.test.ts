@@ -5,6 +5,7 @@ import { mountState } from '../core/screen_state';
 import { resetSession, session } from '../core/session';
 import { resetSessionStore } from '../core/session_store';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
+import { SecureStoreUnavailable } from '../platform/secure_store';
 import { KALDTabNavigator, TabNavigator } from '../menu';
 import { SplashScreenState } from './splash_state';
 import { ZUVOLogin } from './zuvo_login';
@@ -120,6 +121,10 @@ describe('splash decision', () => {
   it.each<[string, (f: FakePlatform) => void]>([
     ['the store cannot be listed', (f) => (f.preferences.keys = () => Promise.reject(denied()))],
     ['an entry cannot be read', (f) => (f.preferences.get = () => Promise.reject(denied()))],
+    [
+      'only the credentials cannot be kept',
+      (f) => (f.secureStore.get = () => Promise.reject(new SecureStoreUnavailable('no IndexedDB'))),
+    ],
   ])('where the browser denies its storage (%s), the splash says so and goes no further', async (_, deny) => {
     stored(signedIn);
     deny(fake);
