@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { createFakeServer } from '../../mock-server/server.mjs';
 import { Navigator, Route } from '../core/navigator';
 import { isLoadingRoute } from '../core/loading';
-import { resetSession, session } from '../core/session';
+import { endSession, resetSession, session } from '../core/session';
 import { resetSessionStore } from '../core/session_store';
 import { settings } from '../platform/build_settings';
 import { onToast, showToast } from '../core/toast';
@@ -528,6 +528,16 @@ describe('session expiry', () => {
     expect(toasts).toEqual([EXPIRED, EXPIRED]);
     expect(logins).toBe(2);
     expect(nav.routeList.map((r) => (r.content as { key: string }).key)).toEqual(['2']);
+  });
+
+  it('a 401 of a session already ended by a logout tells nobody and opens no second login page', async () => {
+    await reply('GET', 'a', { status: 401, body: {}, delay: 20 });
+    const ctx = { navigator: nav };
+    const under = DioManager().request('dynamic', ctx, NWMethod.GET, 'a', {}, () => undefined, toastError);
+    endSession();
+    await under;
+    expect(toasts).toEqual([]);
+    expect(logins).toBe(0);
   });
 
   it('a request sent after the redirect, from the login page, redirects on its own 401', async () => {
