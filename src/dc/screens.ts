@@ -1,5 +1,8 @@
 import type { PlatformEntity } from '../dio_utils/models/platform_entity';
 import { screen, type ScreensOf } from '../utils/app_screens';
+import type { WebViewApproveDetailProps } from './approve/webview_approve_detail_state';
+import type { FunctionOrderProps } from './function_menu/function_order_state';
+import type { FunctionMenuEditProps } from './function_menu/nav_widget_state';
 import type { HomeMenuNoticeBean, New } from './entity';
 import type { ReminderRowProps } from './reminder/reminder_form_state';
 
@@ -19,6 +22,15 @@ export const screens = {
   AddReminder: screen<Record<string, never>>('新建日程'),
   UpdateReminder: screen<ReminderRowProps>('更新日程'),
   ReminderDetail: screen<ReminderRowProps>('日程详情'),
+  // The function search and the catalogue's pages, which draw no title of their own but the editor's; the pages of messages and approvals.
+  SearchPage: screen<Record<string, never>>(''),
+  ZUVOFunctionMenu: screen<Record<string, never>>(''),
+  ZUVOFunctionMenuEdit: screen<FunctionMenuEditProps>('功能中心'),
+  FunctionOrder: screen<FunctionOrderProps>('长按拖拽调整顺序排序'),
+  NoticeDetail: screen<{ id: string }>('通知详情'),
+  RepeatChooseList: screen<{ days: string[] }>('重复'),
+  TaskExceptionalImagePage: screen<Record<string, never>>('异常考核标准'),
+  WebViewApproveDetail: screen<WebViewApproveDetailProps>('流程详情及办理'),
 };
 
 /** This folder's own mark on its declarations: a name another folder declares too fails the type check. */
