@@ -33,7 +33,7 @@ import {
   type VersionCheckHost,
 } from './workbench/version_check_lazy';
 import { apkUrl, versionInfoUrl } from '../utils/update_addresses';
-import { keepShown, lastShown, type WorkbenchShown } from './workbench/last_shown';
+import { keepShown, lastShown } from './workbench/last_shown';
 import './entity';
 import { appScreens } from '../utils/app_screens';
 
@@ -77,6 +77,24 @@ export const isMoreTile = (r: WxFunctionShortcut) => r.functionName === '更多'
 
 /** A tile the common-function pager draws as the add tile. */
 export const isAddTile = (r: WxFunctionShortcut) => r.modelType === 'add' || r.modelType === null;
+
+/** The fields the replies fill, which the workbench keeps for its next build (`keepShown`). */
+type WorkbenchShown = Pick<
+  ZUVOHomeMenuState,
+  | 'commonAppletMenu'
+  | 'commonFunctions'
+  | 'homeFunctions'
+  | 'noticeCount'
+  | 'taskCount'
+  | 'approveCount'
+  | 'pendingTotal'
+  | 'appNotices'
+  | 'noticesReplied'
+  | 'newsList'
+  | 'newsPages'
+  | 'newsTotal'
+  | 'organizationName'
+>;
 
 /**
  * The main edition's workbench: the user, the counts, the functions, the app
