@@ -22,7 +22,8 @@ it('a page whose code could not be fetched says the network failed, and loads wh
   const nav = new Navigator();
   void nav.push(<p>消息列表</p>);
   render(<NavigatorView navigator={nav} />);
-  const open = () => act(() => void nav.push(appScreens.NotifyDetail.build({ notify: new NotifyDataList() })));
+  const open = () =>
+    act(() => void nav.push(appScreens.NotifyDetail.build({ notify: new NotifyDataList() })));
 
   open();
   expect(await screen.findByText(CODE_LOAD_FAILED_TEXT)).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { showErrorToast } from '../../utils/callbacks';
 import { initPagedListStateWithArg, type SwipeActionSpec } from '../../widget/paged_list';
 import { RecordListState, deleteSwipe, type RecordModuleOptions } from '../../widget/record_module';
@@ -23,7 +23,7 @@ export interface MeteringAddListKind {
   /** The query key the user id goes under. */
   userKey: 'applyOrgHandlerId' | 'approveUserId';
   /** The page a tapped row opens. */
-  open(row: MeteringAddBean, userId: string | null): ReactNode;
+  open(row: MeteringAddBean, userId: string | null): ReactElement;
   /** Whether rows may be deleted, and new applications started, from this list. */
   applicant: boolean;
 }
