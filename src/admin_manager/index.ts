@@ -31,6 +31,7 @@ registerScreens({
     import('./user_abnormal_move/user_abnormal_move_approve_list').then((m) => m.UserAbnormalMoveApproveList),
 });
 
+// The pages that pages of the folder open.
 registerScreens({
   WorkOverTimeApproveList: () =>
     import('./work_over_time_approve/work_over_time_approve_list').then((m) => m.WorkOverTimeApproveList),

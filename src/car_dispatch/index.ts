@@ -5,6 +5,7 @@ registerScreens({
   DispatchMenu: () => import('./dispatch_menu').then((m) => m.DispatchMenu),
 });
 
+// The pages that pages of the folder open.
 registerScreens({
   DispatchManage: () => import('./dispatch_lists').then((m) => m.DispatchManage),
   DispatchManageHistory: () => import('./dispatch_lists').then((m) => m.DispatchManageHistory),

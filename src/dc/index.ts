@@ -31,6 +31,7 @@ registerScreens({
   ReminderDetail: () => import('./reminder/reminder_detail').then((m) => m.ReminderDetail),
 });
 
+// The pages that pages of the folder open.
 registerScreens({
   SearchPage: () => import('./search_page').then((m) => m.SearchPage),
   ZUVOFunctionMenu: () => import('./zuvo_function_menu').then((m) => m.ZUVOFunctionMenu),

@@ -34,6 +34,7 @@ registerScreens({
     ),
 });
 
+// The pages that pages of the folder open.
 registerScreens({
   DeviceRepairApproveCreate: () =>
     import('./device_report_repair/device_repair_approve_create').then((m) => m.DeviceRepairApproveCreate),

@@ -24,6 +24,7 @@ registerScreens({
   FrockCheckTaskList: () => import('./frock_check/frock_check_task_list').then((m) => m.FrockCheckTaskList),
 });
 
+// The pages that pages of the folder open.
 registerScreens({
   TenDaysFrockCheckTaskList: () =>
     import('./frock_check/ten_days_frock_check_task_list').then((m) => m.TenDaysFrockCheckTaskList),

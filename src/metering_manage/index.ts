@@ -16,6 +16,7 @@ registerScreens({
     import('./metering_seal/metering_seal_list').then((m) => m.MeteringSealApprovalList),
 });
 
+// The pages that pages of the folder open.
 registerScreens({
   MeteringAddCreate: () => import('./metering_add/metering_add_form').then((m) => m.MeteringAddCreate),
   MeteringAddEdit: () => import('./metering_add/metering_add_form').then((m) => m.MeteringAddEdit),

@@ -10,6 +10,7 @@ registerScreens({
   OddJobsCaseList: () => import('./odd_jobs_case_list').then((m) => m.OddJobsCaseList),
 });
 
+// The pages that pages of the folder open.
 registerScreens({
   AddOddJob: () => import('./add_odd_job').then((m) => m.AddOddJob),
   DeliveryOddJobCaseControl: () => import('./delivery_odd_job').then((m) => m.DeliveryOddJobCaseControl),

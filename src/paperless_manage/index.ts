@@ -37,6 +37,7 @@ registerScreens({
     import('./pipe_line_clean/pipe_line_clean_task_list').then((m) => m.PipeLineCleanTaskList),
 });
 
+// The pages that pages of the folder open.
 registerScreens({
   ElectricalInsulationExperimentDetail: () =>
     import('./electrical_insulation_experiment/electrical_insulation_experiment_detail').then(

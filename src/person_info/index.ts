@@ -5,6 +5,7 @@ registerScreens({
   PersonInfoDetail: () => import('./person_info_detail').then((m) => m.PersonInfoDetail),
 });
 
+// The pages that pages of the folder open.
 registerScreens({
   ApproveChangeInfo: () => import('./approve_change_info').then((m) => m.ApproveChangeInfo),
   PersonApproveHistoryList: () =>

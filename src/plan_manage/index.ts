@@ -31,6 +31,7 @@ registerScreens({
     import('./year_plan_month_task/year_plan_month_task_list').then((m) => m.YearPlanMonthTaskListFromYear),
 });
 
+// The pages that pages of the folder open.
 registerScreens({
   DayPlanFulfillDetailList: () =>
     import('./day_plan_fulfill/day_plan_fulfill_detail_list').then((m) => m.DayPlanFulfillDetailList),

@@ -34,6 +34,7 @@ registerScreens({
     import('./measure_task/measure_task_list/measure_task_list').then((m) => m.MeasureTaskList),
 });
 
+// The pages that pages of the folder open.
 registerScreens({
   SelfInspectionDetail: () =>
     import('./self_task/self_inspection_detail').then((m) => m.SelfInspectionDetail),

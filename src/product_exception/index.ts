@@ -24,6 +24,7 @@ registerScreens({
     import('./mes_mass_hand_confirm/mes_mass_hand_confirm_list').then((m) => m.MesMassHandConfirmList),
 });
 
+// The pages that pages of the folder open.
 registerScreens({
   ProductExceptionDetail: () =>
     import('./exception_detail/product_exception_detail').then((m) => m.ProductExceptionDetail),

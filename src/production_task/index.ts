@@ -125,6 +125,7 @@ registerScreens({
   WpDetail: () => import('./wp_detail/wp_detail').then((m) => m.WpDetail),
 });
 
+// The pages that pages of the folder open.
 registerScreens({
   ConfigureDetail: () => import('./configure/configure_detail').then((m) => m.ConfigureDetail),
   ConfigureDetailZXJ: () => import('./configure/configure_detail').then((m) => m.ConfigureDetailZXJ),

@@ -13,6 +13,7 @@ registerScreens({
     import('./go_to_section/go_to_section_task_list').then((m) => m.GoToSectionTaskList),
 });
 
+// The pages that pages of the folder open.
 registerScreens({
   BeforeShift5SSubmit: () =>
     import('./before_shift_5s/before_shift_5s_form').then((m) => m.BeforeShift5SSubmit),

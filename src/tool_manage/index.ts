@@ -56,6 +56,7 @@ registerScreens({
     ),
 });
 
+// The pages that pages of the folder open.
 registerScreens({
   ToolApprovalDetail: () => import('./tool_approval/tool_approval_page').then((m) => m.ToolApprovalDetail),
   ToolApprovalProcess: () => import('./tool_approval/tool_approval_page').then((m) => m.ToolApprovalProcess),

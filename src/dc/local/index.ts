@@ -10,6 +10,7 @@ registerScreens({
   PlatformPage: () => import('./platform_page').then((m) => m.PlatformPage),
 });
 
+// The pages that the three open.
 registerScreens({
   AddHandoverTaskPage: () =>
     import('./handover_record/add_handover_task_page').then((m) => m.AddHandoverTaskPage),
