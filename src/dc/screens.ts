@@ -26,7 +26,8 @@ export const screens = {
   AddReminder: screen<Record<string, never>>('新建日程'),
   UpdateReminder: screen<ReminderRowProps>('更新日程'),
   ReminderDetail: screen<ReminderRowProps>('日程详情'),
-  // The function search and the catalogue's pages, which draw no title of their own but the editor's; the pages of messages and approvals.
+  // The function search and the catalogue's pages, which draw no title of their own but the editor's;
+  // the pages of messages and approvals.
   SearchPage: screen<Record<string, never>>(''),
   ZUVOFunctionMenu: screen<Record<string, never>>(''),
   ZUVOFunctionMenuEdit: screen<FunctionMenuEditProps>('功能中心'),
@@ -35,7 +36,8 @@ export const screens = {
   RepeatChooseList: screen<{ days: string[] }>('重复'),
   TaskExceptionalImagePage: screen<Record<string, never>>('异常考核标准'),
   WebViewApproveDetail: screen<WebViewApproveDetailProps>('流程详情及办理'),
-  // The pages the receiving records, proofreading and overhaul browser open; the module pages draw the vehicle's or task's name in their bar once drawn.
+  // The pages the receiving records, proofreading and overhaul browser open; the module pages draw the
+  // vehicle's or task's name in their bar once drawn.
   AddHandoverTaskPage: screen<{ task: HandoverTask }>('新建接车任务'),
   HandoverRecordTaskDetailPage: screen<HandoverModuleProps & { taskStatus: string }>('接车任务'),
   HandoverTaskDetailTodoPage: screen<HandoverModuleProps>('接车任务'),

@@ -6,7 +6,8 @@ import type { JobPageProps } from './delivery_odd_job_state';
 // the catalogue opens those marked `byTitle` by their whole title.
 export const screens = {
   OddJobsCaseList: byTitle('零活单管理'),
-  // The pages of a job: the case editor, the parts of the delivery representative and the inspector, and the read-only detail.
+  // The pages of a job: the case editor, the parts of the delivery representative and the inspector,
+  // and the read-only detail.
   AddOddJob: screen<AddOddJobProps>('新增零活任务'),
   DeliveryOddJobCaseControl: screen<JobPageProps>('零活单明细'),
   CheckUserOddJobCaseControl: screen<JobPageProps>('零活单明细'),

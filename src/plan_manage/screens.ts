@@ -40,7 +40,8 @@ export const screens = {
     workshopName: string;
     wgCode: string;
   }>('月度计划兑现'),
-  // The day plan's pages: a workshop's fulfilment (its date in its bar once drawn), the approver's change, a row's approval progress.
+  // The day plan's pages: a workshop's fulfilment (its date in its bar once drawn), the approver's change,
+  // a row's approval progress.
   DayPlanFulfillDetailList: screen<DayPlanFulfillDetailListProps>('日度计划兑现'),
   DayPlanReportModify: screen<DayPlanReportModifyProps>('日计划修改'),
   DayPlanReportApprovalFlowDetail: screen<DayPlanReportApprovalFlowDetailProps>('日计划填报审批进度'),

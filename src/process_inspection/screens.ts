@@ -39,7 +39,8 @@ export const screens = {
   MutualInspectionList: screen<MutualInspectionListProps>('互检任务'),
   SizeCheckTaskList: screen<SizeCheckTaskListProps>('尺寸检查任务'),
   MeasureTaskList: screen<MeasureTaskListProps>('测量检测'),
-  // The lists' point pages; those that draw the point's or group's name in their bar stand under a title of what they are while they load.
+  // The lists' point pages; those that draw the point's or group's name in their bar stand under a title
+  // of what they are while they load.
   SelfInspectionDetail: screen<SelfInspectionDetailProps>('自检项点'),
   SelfInspectionReview: screen<SelfInspectionReviewProps>('自检结果'),
   MutualInspectionDetail: screen<MutualInspectionDetailProps>('互检项点'),
