@@ -6,7 +6,7 @@ import { Navigator } from '../core/navigator';
 import { installFakePlatform } from '../platform/fake';
 import { HomeMenuNoticeBean, New, WxFunctionShortcut } from './entity';
 import { Reminder } from './entity/reminder';
-import { PublicNoticeDetail } from './workbench/pages';
+import { screenType } from '../test/stub_screens';
 import { NEWS_PLACEHOLDER } from './workbench/news_image';
 import { ZUVOHomeMenu } from './zuvo_home_menu';
 import { ZUVOHomeMenuState, withAddTile } from './zuvo_home_menu_state';
@@ -78,7 +78,7 @@ describe('notice ticker', () => {
   it('one notice shows its title; a tap opens its detail', () => {
     show((s) => (s.appNotices = [notice('安全通知')]));
     fireEvent.click(within(ticker()).getByText('安全通知'));
-    expect(topPage().type).toBe(PublicNoticeDetail);
+    expect(topPage().type).toBe(screenType('PublicNoticeDetail'));
     expect(topPage().props.notice).toBe(s.appNotices[0]);
   });
 

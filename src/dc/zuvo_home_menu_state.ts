@@ -13,7 +13,6 @@ import { openLaunchRecord } from './launch/open_launch_record';
 import type { ApproveTypeBean } from './approve/entity/approve_type_bean';
 import { WxFunctionShortcut, type HomeMenuNoticeBean, type New, type News } from './entity';
 import type { Reminder } from './entity/reminder';
-import { workbenchPages as pages } from './workbench/pages';
 import {
   APPROVE_COUNT_PATH,
   APPROVE_COUNT_QUERY,
@@ -34,8 +33,9 @@ import {
   type VersionCheckHost,
 } from './workbench/version_check_lazy';
 import { apkUrl, versionInfoUrl } from '../utils/update_addresses';
-import { keepShown, lastShown, type WorkbenchShown } from './workbench/last_shown';
+import { keepShown, lastShown } from './workbench/last_shown';
 import './entity';
+import { appScreens } from '../utils/app_screens';
 
 export type NoArgs = Record<string, never>;
 export type CardTab = 'new' | 'notice' | 'reminder';
@@ -77,6 +77,24 @@ export const isMoreTile = (r: WxFunctionShortcut) => r.functionName === '更多'
 
 /** A tile the common-function pager draws as the add tile. */
 export const isAddTile = (r: WxFunctionShortcut) => r.modelType === 'add' || r.modelType === null;
+
+/** The fields the replies fill, which the workbench keeps for its next build (`keepShown`). */
+type WorkbenchShown = Pick<
+  ZUVOHomeMenuState,
+  | 'commonAppletMenu'
+  | 'commonFunctions'
+  | 'homeFunctions'
+  | 'noticeCount'
+  | 'taskCount'
+  | 'approveCount'
+  | 'pendingTotal'
+  | 'appNotices'
+  | 'noticesReplied'
+  | 'newsList'
+  | 'newsPages'
+  | 'newsTotal'
+  | 'organizationName'
+>;
 
 /**
  * The main edition's workbench: the user, the counts, the functions, the app
@@ -415,15 +433,15 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
   }
 
   openAddReminder(): Promise<void> {
-    return this.openReminderPage(pages.AddReminder());
+    return this.openReminderPage(appScreens.AddReminder.build({}));
   }
 
   openUpdateReminder(reminder: Reminder): Promise<void> {
-    return this.openReminderPage(pages.UpdateReminder({ reminder }));
+    return this.openReminderPage(appScreens.UpdateReminder.build({ reminder }));
   }
 
   openReminderDetail(reminder: Reminder): Promise<void> {
-    return this.openReminderPage(pages.ReminderDetail({ reminder }));
+    return this.openReminderPage(appScreens.ReminderDetail.build({ reminder }));
   }
 
   // ---- Taps -------------------------------------------------------------------------
@@ -434,17 +452,17 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
 
   async openFunctionEdit(): Promise<void> {
     const result = await this.context.navigator.push(
-      pages.ZUVOFunctionMenuEdit({ userId: this.userId, mode: '', groupName: '', groupId: '' }),
+      appScreens.ZUVOFunctionMenuEdit.build({ userId: this.userId, mode: '', groupName: '', groupId: '' }),
     );
     if (result === 'refresh' && !this.gone) void this.getCommonlyUsedAppletListRefresh();
   }
 
   openNoticeDetail(notice: HomeMenuNoticeBean): void {
-    void this.context.navigator.push(pages.PublicNoticeDetail({ notice }));
+    void this.context.navigator.push(appScreens.PublicNoticeDetail.build({ notice }));
   }
 
   openNews(news: New): void {
-    void this.context.navigator.push(pages.NewInfo({ news }));
+    void this.context.navigator.push(appScreens.NewInfo.build({ news }));
   }
 
   /**

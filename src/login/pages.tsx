@@ -1,12 +1,10 @@
 import { loadedComponent } from '../core/loaded_component';
 import { createElement } from 'react';
-import type { ChangePasswordProps } from './change_password_state';
+import { ChangePassword, changePasswordPage } from './change_password_page';
 import type { ShortMsgPasswordProps } from './short_msg_password_state';
 
 // Pages the login opens; each loads with its own chunk.
-export const ChangePassword = loadedComponent(() =>
-  import('./change_password').then((m) => m.ChangePassword),
-);
+export { ChangePassword };
 export const ShortMsgPassword = loadedComponent(() =>
   import('./short_msg_password').then((m) => m.ShortMsgPassword),
 );
@@ -21,6 +19,6 @@ export const ScanLoginConfirm = loadedComponent(() =>
 
 /** The pages the login states open; written out, as the first screen carries them. */
 export const loginPages = {
-  ChangePassword: (props: ChangePasswordProps) => createElement(ChangePassword, props),
+  ChangePassword: changePasswordPage,
   ShortMsgPassword: (props: ShortMsgPasswordProps) => createElement(ShortMsgPassword, props),
 };

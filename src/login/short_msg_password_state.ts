@@ -5,7 +5,7 @@ import { showToast } from '../core/toast';
 import { DioManager, NWMethod } from '../dio_utils';
 import { showErrorCodeToast, showMessageToast, toastDataParseError } from '../utils/base_callbacks';
 import { currentUserMessage, type CurrentUser, type UserMessage } from './entity';
-import { loginPages } from './pages';
+import { changePasswordPage } from './change_password_page';
 import { startCountdown } from './code_countdown';
 import type { TimerHandle } from '../core/page_timers';
 
@@ -141,7 +141,7 @@ export class ShortMsgPasswordState extends ScreenState<ShortMsgPasswordProps> {
     if (!this.mounted) return;
     // Closed by its back button, the change leaves this page to validate afresh.
     await this.context.navigator.push(
-      loginPages.ChangePassword({
+      changePasswordPage({
         platformName: this.widget.platformName,
         serverType: this.widget.serverType,
         user,

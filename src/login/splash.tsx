@@ -1,8 +1,9 @@
-import type { CSSProperties } from 'react';
+import { createElement, type CSSProperties } from 'react';
 import { useScreenState } from '../core/screen_state';
-import { SplashScreenState, STORAGE_DENIED } from './splash_state';
+import { SplashScreenState, STORAGE_DENIED, type SplashScreenProps } from './splash_state';
+import { ZUVOLogin } from './zuvo_login';
 
-const NO_ARGS = {};
+const PAGES: SplashScreenProps = { loginPage: () => createElement(ZUVOLogin) };
 // Under the logo; its styles here, as the splash's own styles are the page's (index.html).
 const MESSAGE: CSSProperties = {
   position: 'absolute',
@@ -18,7 +19,7 @@ const MESSAGE: CSSProperties = {
 
 /** The page of the initial route: the logo, then the login page or the stored edition's shell (or why it cannot start). */
 export function SplashScreen() {
-  const s = useScreenState(SplashScreenState, NO_ARGS);
+  const s = useScreenState(SplashScreenState, PAGES);
   return (
     <div className="splash">
       <img

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { Navigator } from '../core/navigator';
 import { mountState } from '../core/screen_state';
 import { resetSession, session } from '../core/session';
@@ -31,7 +31,11 @@ function stored(values: Record<string, string>) {
 }
 
 function start(): SplashScreenState {
-  return mountState(SplashScreenState, {}, { navigator: nav, route: nav.top });
+  return mountState(
+    SplashScreenState,
+    { loginPage: () => createElement(ZUVOLogin) },
+    { navigator: nav, route: nav.top },
+  );
 }
 
 /** The page on top: its component and its props ("splash" while the splash is still there). */

@@ -12,10 +12,10 @@ import { showStationMenu } from '../widget/station_menu';
 import './entity';
 import type { QmoOddJob } from './entity';
 import { openConfirm } from './odd_job_dialogs';
-import { oddJobPages } from './odd_job_pages';
 import { OddJobPaths } from './odd_job_paths';
 import { pathSegment } from '../dio_utils/path_segment';
 import { STATUS_LOOKS, STATUS_ORDER, type OddJobStatus } from './status';
+import { appScreens } from '../utils/app_screens';
 
 // The entry of the odd-job module: the jobs of one status, page by page, each
 // opening the page of the user's part in it, coloured by how long it is open.
@@ -206,11 +206,10 @@ export class OddJobsCaseListState extends PagedListState<QmoOddJob> {
 
   /** A tap on a row: the page of the user's part in the job. */
   openRow(row: QmoOddJob): void {
-    const pages = oddJobPages;
     switch (rowTarget(row, this.currentUserId)) {
       case 'AddOddJob':
         void this.openChild(
-          pages.AddOddJob({
+          appScreens.AddOddJob.build({
             jobId: row.jobId ?? '',
             stationId: row.stationId ?? '',
             projectId: row.projectId ?? '',
@@ -218,13 +217,13 @@ export class OddJobsCaseListState extends PagedListState<QmoOddJob> {
         );
         return;
       case 'DeliveryOddJobCaseControl':
-        void this.openChild(pages.DeliveryOddJobCaseControl({ job: row }));
+        void this.openChild(appScreens.DeliveryOddJobCaseControl.build({ job: row }));
         return;
       case 'CheckUserOddJobCaseControl':
-        void this.openChild(pages.CheckUserOddJobCaseControl({ job: row }));
+        void this.openChild(appScreens.CheckUserOddJobCaseControl.build({ job: row }));
         return;
       case 'OddJobDetail':
-        void this.context.navigator.push(pages.OddJobDetail({ job: row }));
+        void this.context.navigator.push(appScreens.OddJobDetail.build({ job: row }));
         return;
       default:
         return;

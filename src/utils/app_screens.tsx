@@ -1,4 +1,4 @@
-import { createElement, type ComponentType, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 import { laterCodeMark, loadedComponent, prefetchLaterCode } from '../core/loaded_component';
 import { Registry } from '../core/registry';
 import { retryingLoad } from '../platform/code_load';
@@ -22,7 +22,7 @@ export interface ScreenArgs {
 export interface ScreenEntry<A = ScreenArgs> {
   /** The screen's title while it stands as a placeholder. */
   title: string;
-  build: (args: A) => ReactNode;
+  build: (args: A) => ReactElement;
 }
 
 /**

@@ -9,8 +9,8 @@ import { DateSheet, dateValue } from '../../widget/record_form';
 import '../entity';
 import { Reminder } from '../entity/reminder';
 import { ReminderEntity } from './reminder_entity';
-import { reminderPages } from './reminder_pages';
 import { EVENT_TYPES, eventLabel, repeatText } from './reminder_texts';
+import { appScreens } from '../../utils/app_screens';
 
 export const ReminderPaths = {
   insert: 'sys/v1/sys/wxReminder/insertWxReminder',
@@ -119,7 +119,7 @@ export abstract class ReminderFormState<P> extends ScreenState<P> {
     hideKeyboard();
     const days = this.record.repeatDayList ?? [];
     const picked = await this.context.navigator.push<string[]>(
-      reminderPages.RepeatChooseList({ days: days.map(String) }),
+      appScreens.RepeatChooseList.build({ days: days.map(String) }),
     );
     if (picked === undefined || !this.mounted) return;
     this.setState(() => (this.record.repeatDayList = picked));

@@ -9,7 +9,6 @@ import { LocalAuth } from '../local_auth';
 import { AUTHENTICATE, InitAppletUtils } from '../launch/init_applet_utils';
 import { appletHost } from '../../platform/applet_host';
 import { LineLeaderApproveBean, Notice } from '../entity';
-import { taskDetailPages } from './task_detail_pages';
 import { openAppletTarget, openH5Target, openNativeTarget, targetKind, UNKNOWN_KIND } from './task_targets';
 
 export const TaskDetailPaths = {
@@ -98,7 +97,7 @@ export class TaskDetailState extends ScreenState<TaskDetailProps> {
   }
 
   openStandard(): Promise<unknown> {
-    return this.context.navigator.push(taskDetailPages.TaskExceptionalImagePage({}));
+    return this.context.navigator.push(appScreens.TaskExceptionalImagePage.build({}));
   }
 
   /** The detail id of a routine-inspection problem, or null after its toast. */

@@ -4,7 +4,7 @@ import { showErrorToast, toastSubmitOkAndPopRefresh } from '../../utils/callback
 import { batchSavePointResult } from '../point_entry/inspection_calls';
 import { PointListState, stepOrGroup, type PointListVariant } from '../point_entry/point_list_state';
 import { SelfBathSubmit } from '../self_task/entity/self_bath_submit_bean';
-import { mutualInspectionPages as pages } from './mutual_inspection_pages';
+import { appScreens } from '../../utils/app_screens';
 
 export interface MutualInspectionListProps {
   task: ProductTaskBean;
@@ -43,11 +43,11 @@ export class MutualInspectionListState extends PointListState<MutualInspectionLi
 
   openDetail(row: PointCheckTaskBean): Promise<void> {
     return this.openAndReload(
-      pages.MutualInspectionDetail({ pointTask: row, workStationId: this.task.stationId ?? '' }),
+      appScreens.MutualInspectionDetail.build({ pointTask: row, workStationId: this.task.stationId ?? '' }),
     );
   }
 
   openReview(row: PointCheckTaskBean): Promise<void> {
-    return this.openAndReload(pages.MutualInspectionReview({ pointTask: row }));
+    return this.openAndReload(appScreens.MutualInspectionReview.build({ pointTask: row }));
   }
 }

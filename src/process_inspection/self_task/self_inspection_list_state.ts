@@ -2,7 +2,6 @@ import { showToast, type ToastPosition } from '../../core/toast';
 import { NWMethod, type Query } from '../../dio_utils';
 import type { PointCheckTaskBean } from '../../production_task';
 import { showErrorToastAtBottom } from '../../utils/callbacks';
-import { openPageDialog } from '../point_entry/inspection_dialogs';
 import {
   batchSavePointResult as saveBatch,
   fetchMutualUsers,
@@ -17,7 +16,8 @@ import {
   type PointListVariant,
 } from '../point_entry/point_list_state';
 import { SelfBathSubmit } from './entity/self_bath_submit_bean';
-import { selfInspectionPages as pages } from './self_inspection_pages';
+import { openMutualInspectorDialog } from './self_inspection_list_parts';
+import { appScreens } from '../../utils/app_screens';
 
 const BOTTOM: ToastPosition = { align: 'bottom', offset: -30 };
 
@@ -138,10 +138,9 @@ export abstract class SelfListState<P extends { workStationId: string }> extends
   };
 
   openMutualDialog(): void {
-    this.dialog = openPageDialog(
+    this.dialog = openMutualInspectorDialog(
       this.context,
-      '请选择互检人',
-      () => pages.MutualInspectorRow({ name: this.mutualUserName, onTap: this.chooseMutualUser }),
+      () => ({ name: this.mutualUserName, onTap: this.chooseMutualUser }),
       (close) => [
         { text: '取消', onPressed: close },
         {
@@ -184,7 +183,7 @@ export abstract class SelfListState<P extends { workStationId: string }> extends
 
   async openDetail(index: number): Promise<void> {
     const returned = await this.context.navigator.push(
-      pages.SelfInspectionDetail({
+      appScreens.SelfInspectionDetail.build({
         pointTasks: this.pointTasks,
         workStationId: this.widget.workStationId,
         mutualUserId: this.mutualUserId,
@@ -203,7 +202,7 @@ export abstract class SelfListState<P extends { workStationId: string }> extends
 
   openReview(row: PointCheckTaskBean): Promise<void> {
     return this.openAndReload(
-      pages.SelfInspectionReview({ pointTask: row, workStationId: this.widget.workStationId }),
+      appScreens.SelfInspectionReview.build({ pointTask: row, workStationId: this.widget.workStationId }),
     );
   }
 }

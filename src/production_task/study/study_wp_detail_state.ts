@@ -3,15 +3,11 @@ import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
 import { showErrorToast } from '../../utils/callbacks';
-import {
-  bomRows,
-  TaskFlowMultilInfoBean,
-  WpPaths,
-  WpTabs,
-  WpToasts,
-  type FlowBomListBean,
-  type StudyFlow,
-} from '../index';
+import { TaskFlowMultilInfoBean } from '../entity/task_flow_multil_info_bean';
+import type { FlowBomListBean } from '../entity/flow_bom_list_bean';
+import type { StudyFlow } from '../entity/study_flow_list_bean';
+import { WpPaths, WpTabs, WpToasts } from '../wp_detail/wp_tabs';
+import { bomRows } from '../wp_detail/wp_texts';
 
 export interface StudyWpDetailProps {
   /** The opener's tab; the screen always opens on "工艺BOM". */

@@ -15,7 +15,7 @@ import {
 } from '../../utils/callbacks';
 import { getFilePath, uploadImage } from '../../utils/file_store';
 import { MeetingRecordBean, SignStatusBean } from './bean/sign_beans';
-import { signMeetingPages } from './sign_meeting_pages';
+import { appScreens } from '../../utils/app_screens';
 
 export const SignPaths = {
   status: 'tavix/mes/v1/mes/mesMeetingSign/toSignInPage',
@@ -239,6 +239,6 @@ export class SingMeetingState extends ScreenState<object> {
 
   openHistory(): void {
     hideKeyboard();
-    void this.context.navigator.push(signMeetingPages.SignHistoryList());
+    void this.context.navigator.push(appScreens.SignHistoryList.build({}));
   }
 }

@@ -7,12 +7,13 @@ import { askConfirm } from '../../../widget/confirm_dialog';
 import '../entity';
 import { HandoverTask } from '../entity';
 import type { HandoverTaskEntity } from '../entity';
-import { localPages } from '../pages';
 import { openTopDialog } from '../top_dialog';
 import { HandoverPaths } from '../paths';
 import { pathSegment } from '../../../dio_utils/path_segment';
 import { MODULE_STATUS_LABELS, TASK_STATUS_LABELS, codeOfLabel } from './handover_labels';
 import { LoadSequence } from '../../../utils/load_sequence';
+import { viewerPages } from '../../../photo_video_view';
+import { appScreens } from '../../../utils/app_screens';
 
 // The entry of the vehicle receiving records: every task of one query (no paging),
 // the role's counters, and the actions each status offers the role.
@@ -244,7 +245,7 @@ export class HandoverRecordTaskPageState extends ScreenState<{ isAdmin: boolean 
     if (typeof r.data !== 'string') return;
     this.imagePaths.push(r.data);
     void this.context.navigator.push(
-      localPages.MyListPhotoView({
+      viewerPages.MyListPhotoView({
         imagePaths: [...this.imagePaths],
         startIndex: 0,
         scrollDirection: 'horizontal',
@@ -257,13 +258,13 @@ export class HandoverRecordTaskPageState extends ScreenState<{ isAdmin: boolean 
     const taskId = row.id ?? '';
     const title = row.vehicleNo ?? '';
     const status = row.status ?? '';
-    const admin = () => localPages.HandoverRecordTaskDetailPage({ taskId, title, taskStatus: status });
+    const admin = () => appScreens.HandoverRecordTaskDetailPage.build({ taskId, title, taskStatus: status });
     const role = () =>
       this.isAdmin
         ? admin()
         : row.moduleStatus === '3'
-          ? localPages.HandoverTaskDetailNoModifyPage({ taskId, title })
-          : localPages.HandoverTaskDetailTodoPage({ taskId, title });
+          ? appScreens.HandoverTaskDetailNoModifyPage.build({ taskId, title })
+          : appScreens.HandoverTaskDetailTodoPage.build({ taskId, title });
     switch (status) {
       case '0':
         return { page: admin(), always: false };
@@ -291,7 +292,7 @@ export class HandoverRecordTaskPageState extends ScreenState<{ isAdmin: boolean 
         return this.open(page, always);
       }
       case 'sign':
-        return this.open(localPages.SignPage({ taskId: id }), false);
+        return this.open(appScreens.SignPage.build({ taskId: id }), false);
       case 'image':
         return this.getImagePath(id);
       default: {
@@ -304,12 +305,12 @@ export class HandoverRecordTaskPageState extends ScreenState<{ isAdmin: boolean 
 
   /** The add icon: a new, empty task. */
   addTask(): Promise<void> {
-    return this.open(localPages.AddHandoverTaskPage({ task: new HandoverTask() }), false);
+    return this.open(appScreens.AddHandoverTaskPage.build({ task: new HandoverTask() }), false);
   }
 
   /** "编辑": the row's own record. */
   editTask(row: HandoverTask): Promise<void> {
-    return this.open(localPages.AddHandoverTaskPage({ task: row }), false);
+    return this.open(appScreens.AddHandoverTaskPage.build({ task: row }), false);
   }
 
   /** The filter icon: the dialog at the top, closed by a tap outside without a result. */

@@ -7,11 +7,11 @@ import { askConfirm } from '../../../widget/confirm_dialog';
 import '../entity';
 import { UpdateTaskStatus } from '../entity';
 import type { QtrsTask, QtrsTaskEntity } from '../entity';
-import { localPages } from '../pages';
 import { openTopDialog } from '../top_dialog';
 import { QtrsPaths } from '../paths';
 import { pathSegment } from '../../../dio_utils/path_segment';
 import { LoadSequence } from '../../../utils/load_sequence';
+import { appScreens } from '../../../utils/app_screens';
 
 // The entry of design proofreading: every task of the user in one reply, the
 // counters of the role, a vehicle-number search, a status filter, and the page
@@ -284,21 +284,23 @@ export class QtrsListPageState extends ScreenState<{ isAdmin: boolean; isDesigne
     const templateId = task.templateId ?? '';
     const title = task.vehicleNumber ?? '';
     const status = task.status ?? '';
-    const admin = () => localPages.QtrsInfoPage({ taskId, templateId, title, taskStatus: status });
+    const admin = () => appScreens.QtrsInfoPage.build({ taskId, templateId, title, taskStatus: status });
     if (status === '0') return admin();
     switch (this.role) {
       case 'admin':
         return admin();
       case 'adminDesigner':
-        return status === '5' ? localPages.QtrsDesignerInfoPage({ taskId, templateId, title }) : admin();
+        return status === '5'
+          ? appScreens.QtrsDesignerInfoPage.build({ taskId, templateId, title })
+          : admin();
       case 'designer':
         return status === '5'
-          ? localPages.QtrsDesignerInfoPage({ taskId, templateId, title })
-          : localPages.QtrsInfoNoModifyPage({ taskId, title });
+          ? appScreens.QtrsDesignerInfoPage.build({ taskId, templateId, title })
+          : appScreens.QtrsInfoNoModifyPage.build({ taskId, title });
       default:
         return task.moduleStatus === '3'
-          ? localPages.QtrsInfoNoModifyPage({ taskId, title })
-          : localPages.QtrsExecutorInfoPage({ taskId, templateId, title });
+          ? appScreens.QtrsInfoNoModifyPage.build({ taskId, title })
+          : appScreens.QtrsExecutorInfoPage.build({ taskId, templateId, title });
     }
   }
 
