@@ -2,7 +2,6 @@
 // platform, a fresh navigator and the toasts shown, rebuilt for every case.
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import type { ReactElement } from 'react';
-import { createFakeServer } from '../../mock-server/server.mjs';
 import { Navigator } from '../core/navigator';
 import { DioManager } from '../dio_utils';
 import type { PrefKey } from '../core/preference_keys';
@@ -15,6 +14,7 @@ import type { DialogAction } from '../widget/mine_dialog';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import { PushUtil } from '../utils/push_util';
 import '../login/entity';
+import { runFakeServer, type FakeServer } from './fake_server';
 
 /** Marks the harness's own requests, which `requests()` leaves out. */
 const SETUP = 'x-test-setup';
@@ -77,7 +77,7 @@ const TEST_TOKENS = {
 };
 
 export interface Harness {
-  server: Awaited<ReturnType<typeof createFakeServer>>;
+  server: FakeServer;
   fake: FakePlatform;
   nav: Navigator;
   toasts: ToastItem[];
@@ -229,14 +229,13 @@ export function withFakeServer(): Harness {
     interceptors.response.use(done, (e) => Promise.reject(done(e)));
   };
   h.quiet = (still = 40) => quiet(() => inFlight, 3000, still);
-  beforeAll(async () => {
-    h.server = await createFakeServer({ port: 0, tokens: TEST_TOKENS });
+  h.server = runFakeServer(TEST_TOKENS);
+  beforeAll(() => {
     settings.internalBaseApi = h.server.url;
     settings.externalBaseApi = h.server.url.replace('127.0.0.1', 'localhost');
   });
-  afterAll(async () => {
+  afterAll(() => {
     Object.assign(settings, saved);
-    await h.server.close();
   });
   beforeEach(async () => {
     h.fake = installFakePlatform();
