@@ -23,6 +23,7 @@ import './models';
 import { captureLog, type LoggedLines } from '../test/log_capture';
 import { WatarMarkInstance } from '../utils/water_mark';
 import { runFakeServer } from '../test/fake_server';
+import { openRequests } from '../test/harness';
 
 const server = runFakeServer({ 'tok-1': '', 'tok-2': '' });
 
@@ -298,8 +299,20 @@ describe('failures', () => {
 describe('slow-request report', () => {
   // The report logs the network kind and the reply it got.
   let logged: LoggedLines;
+  // The reports sent, each settling once its reply has been handled.
+  let sent: Promise<void>[];
   beforeEach(() => {
     logged = captureLog();
+    sent = [];
+    const upload = DioManagerInstance.prototype.uploadOutTimeInfo;
+    vi.spyOn(DioManagerInstance.prototype, 'uploadOutTimeInfo').mockImplementation(function (
+      this: DioManagerInstance,
+      ...args
+    ) {
+      const done = upload.apply(this, args);
+      sent.push(done);
+      return done;
+    });
   });
   /** Makes the next request appear to take the given seconds. */
   function clockTaking(seconds: number) {
@@ -313,7 +326,8 @@ describe('slow-request report', () => {
   }
 
   async function reports(): Promise<{ body: Record<string, unknown>; headers: Record<string, string> }[]> {
-    await new Promise((r) => setTimeout(r, 50));
+    // The request has come back through its slow check, so any report of it is under way.
+    await Promise.all(sent);
     return (
       (await server.log()) as {
         path: string;
@@ -458,13 +472,21 @@ describe('session expiry', () => {
   let logins: number;
   let toasts: string[];
   let stopToasts: () => void;
-  beforeEach(() => {
+  let open: () => number;
+  beforeEach(async () => {
+    open = await openRequests();
     logins = 0;
     sessionExpiry.buildLoginPage = () => createElement('div', { key: ++logins }, 'login');
     toasts = [];
     stopToasts = onToast((t) => toasts.push(t.text));
   });
   afterEach(() => stopToasts());
+
+  /** The replies come back so far have been handled, and so has the work they queued (the redirect). */
+  async function handled(): Promise<void> {
+    await vi.waitFor(() => expect(open()).toBe(0));
+    await new Promise((r) => setTimeout(r, 0));
+  }
 
   const toastError = (e: ErrorEntity) => showToast(' ' + e.message);
   const EXPIRED = ' 用户信息过期，请重新登录';
@@ -496,7 +518,7 @@ describe('session expiry', () => {
     void nav.push(createElement('div'), { name: 'detail' });
 
     await Promise.all(threeRequests());
-    await new Promise((r) => setTimeout(r, 40));
+    await handled();
     expect(toasts).toEqual([EXPIRED]);
     expect(logins).toBe(1);
     expect(nav.routeList).toHaveLength(1);
@@ -508,7 +530,7 @@ describe('session expiry', () => {
     void nav.pushAndRemoveUntil(createElement('div'), () => false, { name: 'shell' });
     session.sessionToken = 'tok-2';
     await Promise.all(threeRequests());
-    await new Promise((r) => setTimeout(r, 40));
+    await handled();
     expect(toasts).toEqual([EXPIRED, EXPIRED]);
     expect(logins).toBe(2);
     expect(nav.routeList.map((r) => (r.content as { key: string }).key)).toEqual(['2']);

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
+import { isLoadingRoute } from '../core/loading';
 import { Navigator } from '../core/navigator';
 import { mountState } from '../core/screen_state';
 import { resetSession, session } from '../core/session';
@@ -13,10 +14,11 @@ import { ChangePassword } from './pages';
 import { ZUVOLoginState } from './zuvo_login_state';
 import './entity';
 import { runFakeServer } from '../test/fake_server';
-import { until } from '../test/harness';
+import { openRequests, until } from '../test/harness';
 // The server client, which the page loads once the user types, is loaded with the
 // test file, so its first loading does not run into a case's waits.
 import '../dio_utils/dio_manager';
+import { serverClient } from '../dio_utils/client_loader';
 
 const server = runFakeServer();
 const saved = { ...settings };
@@ -42,9 +44,11 @@ let fake: FakePlatform;
 let nav: Navigator;
 let toasts: string[];
 let stopToasts: () => void;
+let open: () => number;
 
 beforeEach(async () => {
   fake = installFakePlatform();
+  open = await openRequests();
   PushUtil.reset();
   resetSessionStore();
   resetSession();
@@ -172,8 +176,10 @@ describe('checks before sending', () => {
       s.serverType = server;
       s.platformName = edition;
       s.login();
-      await new Promise((r) => setTimeout(r, 30));
+      // A sign-in that went on has its request under way, and its overlay open, once the client is handed over.
+      await serverClient();
       expect(toasts).toEqual([toast]);
+      expect(nav.routeList.some(isLoadingRoute)).toBe(false);
       expect(await requests()).toEqual([]);
     },
   );
@@ -391,7 +397,8 @@ describe('one sign-in per tap', () => {
     const s = await signingIn();
     s.login();
     await until(async () => (await count(path)) === 1);
-    await new Promise((r) => setTimeout(r, 30));
+    // The failing reply has come back and been handled.
+    await until(() => open() === 0);
     expect(nav.routeList).toHaveLength(1);
     s.login();
     await until(() => topElement().type === TabNavigator);
@@ -435,6 +442,8 @@ describe('verification code', () => {
   });
 
   it('a code reply that arrives after the page closed leaves no count running', async () => {
+    // The page's timers run on the fake clock, which also goes on by itself for the reply's delay.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     await server.reply({ method: 'GET', path: '/api/sys/v1/sso/wx/getWxCode', delay: 50 });
     const s = await openLogin();
     s.onLoginNameChanged('lisi');
@@ -444,7 +453,7 @@ describe('verification code', () => {
     s.dispose();
     await until(() => s.countdown === 60);
     // A count still running would have ticked by now.
-    await new Promise((r) => setTimeout(r, 1100));
+    await vi.advanceTimersByTimeAsync(1100);
     expect(s.countdown).toBe(60);
   });
 });
