@@ -142,16 +142,14 @@ export const back = (page: Page): Promise<void> =>
 export const title = (page: Page): Locator => page.locator('.page-header-title:visible');
 
 /**
- * The newest toast showing the text: an earlier one of the same text may still
- * be fading out. `exact` for a toast of that text alone, where a longer one
- * ("操作成功!" beside "操作成功") must not count.
+ * The newest toast showing the text (or matching the pattern): an earlier one
+ * of the same text may still be fading out. `exact` for a toast of that text
+ * alone, where a longer one ("操作成功!" beside "操作成功") must not count.
  */
-export function toast(page: Page, text: string, { exact = false } = {}): Locator {
-  const whole = new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
-  return page
-    .getByRole('status')
-    .filter({ hasText: exact ? whole : text })
-    .last();
+export function toast(page: Page, text: string | RegExp, { exact = false } = {}): Locator {
+  const shown =
+    exact && typeof text === 'string' ? new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) : text;
+  return page.getByRole('status').filter({ hasText: shown }).last();
 }
 
 /** Every console line of the page from now on, whatever its level. */
