@@ -1,7 +1,4 @@
-import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, onTop, test } from './fixtures';
-
-const title = (page: Page) => page.locator('.page-header-title:visible');
+import { chooseSheetRow, expect, onTop, test, title } from './fixtures';
 
 test('an incomplete discipline score tells every item that lacks something, all readable at once', async ({
   signedIn,

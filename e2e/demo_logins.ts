@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { functions } from '../mock-server/data/sys_catalogue.mjs';
-import { chooseSheetRow, expect, fillLogin, test, type Account } from './fixtures';
+import { chooseSheetRow, expect, fillLogin, test, type Account, title, toast } from './fixtures';
 
 // Every tile a demo login meets on its workbench and in its function catalogue,
 // tapped once: each opens a page (a web page showing the report it was opened
@@ -32,9 +32,6 @@ export function inFlight(page: Page): () => number {
   page.on('requestfailed', (r) => open.delete(r));
   return () => open.size;
 }
-
-/** The newest toast of the text (the one of the tile before may still show). */
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
 
 export class TileSweep {
   /** Every tile tapped, with what it did. */
@@ -142,7 +139,7 @@ export async function signInChangingPassword(page: Page, user: string): Promise<
   await page.getByText('外网', { exact: true }).click();
   await chooseSheetRow(page, '内网');
   await page.getByRole('button', { name: '登录' }).click();
-  await expect(page.locator('.page-header-title:visible')).toHaveText('修改密码');
+  await expect(title(page)).toHaveText('修改密码');
   await page.getByPlaceholder('请输入新密码').fill('Zuvo2024!');
   await page.getByPlaceholder('确认新密码').fill('Zuvo2024!');
   await page.getByRole('button', { name: '提交' }).click();

@@ -6,6 +6,7 @@ import {
   test,
   expectMainShell,
   expectKaldShell,
+  toast,
 } from './fixtures';
 
 test.describe('sign-in', () => {
@@ -98,7 +99,7 @@ test.describe('sign-in', () => {
     await fillLogin(page, 'zhangsan', 'wrong');
     await page.getByPlaceholder('请输入微信验证码').fill('1234');
     await page.getByRole('button', { name: '登录' }).click();
-    await expect(page.getByRole('status').filter({ hasText: '用户名或密码错误' })).toBeVisible();
+    await expect(toast(page, '用户名或密码错误')).toBeVisible();
     await expect(page.getByPlaceholder('请输入用户名')).toHaveValue('zhangsan');
     await expect(page.getByPlaceholder('请输入密码')).toHaveValue('wrong');
     expect(await control.paths()).not.toContain('POST sys/v1/sys/sysLoginLog/add');

@@ -1,8 +1,8 @@
 // Test support for page states: the fake server over HTTP, the fake
 // platform, a fresh navigator and the toasts shown, rebuilt for every case.
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
+import type { AxiosInstance } from 'axios';
 import type { ReactElement } from 'react';
-import { createFakeServer } from '../../mock-server/server.mjs';
 import { Navigator } from '../core/navigator';
 import { DioManager } from '../dio_utils';
 import type { PrefKey } from '../core/preference_keys';
@@ -15,6 +15,7 @@ import type { DialogAction } from '../widget/mine_dialog';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import { PushUtil } from '../utils/push_util';
 import '../login/entity';
+import { runFakeServer, type FakeServer } from './fake_server';
 
 /** Marks the harness's own requests, which `requests()` leaves out. */
 const SETUP = 'x-test-setup';
@@ -77,7 +78,7 @@ const TEST_TOKENS = {
 };
 
 export interface Harness {
-  server: Awaited<ReturnType<typeof createFakeServer>>;
+  server: FakeServer;
   fake: FakePlatform;
   nav: Navigator;
   toasts: ToastItem[];
@@ -211,36 +212,19 @@ export function withFakeServer(): Harness {
 
   // Requests of the client still on their way. A case ends only when the chains
   // it started have gone quiet, so that none of them lands in the next case's log.
-  let inFlight = 0;
-  const done = <T>(v: T): T => {
-    inFlight--;
-    return v;
-  };
-  let counting = false;
-  // After the fake platform is in place: the client reads the shell when it is made.
-  const countRequests = async () => {
-    if (counting) return;
-    counting = true;
-    const { interceptors } = await DioManager().dio();
-    interceptors.request.use((c) => {
-      inFlight++;
-      return c;
-    });
-    interceptors.response.use(done, (e) => Promise.reject(done(e)));
-  };
-  h.quiet = (still = 40) => quiet(() => inFlight, 3000, still);
-  beforeAll(async () => {
-    h.server = await createFakeServer({ port: 0, tokens: TEST_TOKENS });
+  let inFlight = () => 0;
+  h.quiet = (still = 40) => quiet(inFlight, 3000, still);
+  h.server = runFakeServer(TEST_TOKENS);
+  beforeAll(() => {
     settings.internalBaseApi = h.server.url;
     settings.externalBaseApi = h.server.url.replace('127.0.0.1', 'localhost');
   });
-  afterAll(async () => {
+  afterAll(() => {
     Object.assign(settings, saved);
-    await h.server.close();
   });
   beforeEach(async () => {
     h.fake = installFakePlatform();
-    await countRequests();
+    inFlight = await openRequests();
     PushUtil.reset();
     resetSessionStore();
     resetSession();
@@ -252,9 +236,35 @@ export function withFakeServer(): Harness {
   afterEach(async () => {
     stopToasts();
     vi.useRealTimers();
-    await quiet(() => inFlight);
+    await quiet(inFlight);
   });
   return h;
+}
+
+let open = 0;
+let counted: AxiosInstance | undefined;
+
+/**
+ * The count of the server client's requests still on their way: sent and not yet
+ * answered. Called once the fake platform is in place (the client reads the shell
+ * when it is made). Seen back at 0 from a later turn (a poll, a timer), the
+ * replies' callbacks have run too: they follow the reply without a wait.
+ */
+export async function openRequests(): Promise<() => number> {
+  const client = await DioManager().dio();
+  if (counted !== client) {
+    counted = client;
+    const done = <T>(v: T): T => {
+      open--;
+      return v;
+    };
+    client.interceptors.request.use((c) => {
+      open++;
+      return c;
+    });
+    client.interceptors.response.use(done, (e) => Promise.reject(done(e)));
+  }
+  return () => open;
 }
 
 export async function until(check: () => boolean | Promise<boolean>, ms = 3000): Promise<void> {

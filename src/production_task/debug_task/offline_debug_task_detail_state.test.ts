@@ -149,8 +149,8 @@ describe('offline debug task detail', () => {
     h.signedIn();
     installOrientation();
     const s = h.mount(OfflineDebugTaskDetailState, { task });
+    // The first load sets the columns on the turn its items arrive, so they stand as the items show.
     await until(() => s.debugItems.length === 1);
-    await new Promise((r) => setTimeout(r, 10));
     expect([s.allCarType, s.carTypes]).toEqual(['', []]);
   });
 
