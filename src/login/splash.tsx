@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useScreenState } from '../core/screen_state';
 import { SplashScreenState, STORAGE_DENIED } from './splash_state';
+import { GREY_COLORS } from '../widget/palette';
 
 const NO_ARGS = {};
 // Under the logo; its styles here, as the splash's own styles are the page's (index.html).
@@ -10,7 +11,7 @@ const MESSAGE: CSSProperties = {
   right: 24,
   bottom: '12%',
   margin: 0,
-  color: '#333',
+  color: GREY_COLORS.text,
   fontSize: 15,
   lineHeight: 1.6,
   textAlign: 'center',
