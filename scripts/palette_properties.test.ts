@@ -26,6 +26,10 @@ const HEX = /(?<![\w&])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\b/gi;
 const NAMED =
   /\b(black|silver|gr[ae]y|white|maroon|red|purple|fuchsia|green|lime|olive|yellow|navy|blue|teal|aqua|orange)\b/gi;
 
+/** The client's code, but for the palette and the tests. */
+const code = filesIn('src', (n) => /\.tsx?$/.test(n) && !/\.test\.tsx?$/.test(n)).filter(
+  (f) => f !== PALETTE && !f.startsWith(join('src', 'test')),
+);
 /** The style sheets, and the styles of the page itself. */
 const sheets = [
   ...filesIn('src', (n) => n.endsWith('.css')).map((f) => [f, read(f)] as const),
@@ -52,16 +56,13 @@ describe('colours in one place', () => {
   });
 
   it('the code writes no hex colour outside the palette', () => {
-    const code = filesIn('src', (n) => /\.tsx?$/.test(n) && !/\.test\.tsx?$/.test(n)).filter(
-      (f) => f !== PALETTE && !f.startsWith(join('src', 'test')),
-    );
     const written = code.flatMap((f) => [...read(f).matchAll(HEX)].map((m) => `${f}: ${m[0]}`));
     expect(written).toEqual([]);
   });
 
-  it('every property the sheets read is one the palette sets', () => {
+  it('every property the sheets and the code read is one the palette sets', () => {
     const set = paletteProperties(palette);
-    const used = sheets.flatMap(([file, css]) =>
+    const used = [...sheets, ...code.map((f) => [f, read(f)] as const)].flatMap(([file, css]) =>
       [...css.matchAll(/var\((--c-[\w-]+)\)/g)].map((m) => `${file}: ${m[1]}`),
     );
     expect(used.length).toBeGreaterThan(0);

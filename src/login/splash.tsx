@@ -1,17 +1,17 @@
 import type { CSSProperties } from 'react';
 import { useScreenState } from '../core/screen_state';
 import { SplashScreenState, STORAGE_DENIED } from './splash_state';
-import { GREY_COLORS } from '../widget/palette';
 
 const NO_ARGS = {};
 // Under the logo; its styles here, as the splash's own styles are the page's (index.html).
+// Its colour is the page's custom property: the palette module stays out of the login page's code.
 const MESSAGE: CSSProperties = {
   position: 'absolute',
   left: 24,
   right: 24,
   bottom: '12%',
   margin: 0,
-  color: GREY_COLORS.text,
+  color: 'var(--c-grey-text)',
   fontSize: 15,
   lineHeight: 1.6,
   textAlign: 'center',
