@@ -4,11 +4,13 @@ import { describe, expect, it } from 'vitest';
 import * as palette from '../src/widget/palette';
 import { paletteProperties, paletteStyle } from './palette_properties.mjs';
 
-// Every colour of the client is written once, in src/widget/palette.ts: the code
-// imports it, the style sheets and the page read its custom property. Outside
-// src/ and index.html nothing is held to this: the fake server's data and demo
-// pictures, the browser-test scenes, the pages in public/ (copied as they are,
-// never built) and the Android project. Tests write the shades they expect.
+// Every named shade of the client is written once, in src/widget/palette.ts: the
+// code imports it, the style sheets and the page read its custom property. What
+// the checks below read is the hex and the colour names; rgb() and rgba() stay
+// with the shadows and overlays that draw them. Outside src/ and index.html
+// nothing is held to this: the fake server's data and demo pictures, the
+// browser-test scenes, the pages in public/ (copied as they are, never built)
+// and the Android project. Tests write the shades they expect.
 
 const ROOT = join(import.meta.dirname, '..');
 const PALETTE = 'src/widget/palette.ts';
