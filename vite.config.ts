@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { buildSettingDefaults } from './scripts/build_settings.mjs';
 import { codeImport } from './scripts/code_import.mjs';
+import { paletteStyle } from './scripts/palette_properties.mjs';
+import * as palette from './src/widget/palette';
 
 // The fake platform server serves the built client from its own origin; in dev,
 // Vite forwards the REST paths to it.
@@ -10,7 +12,12 @@ const fake = process.env.FAKE_SERVER ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
   // Every build setting has its default in .env.example, so no value is ever written into the code.
-  plugins: [buildSettingDefaults(fileURLToPath(new URL('.', import.meta.url))), react(), codeImport()],
+  plugins: [
+    buildSettingDefaults(fileURLToPath(new URL('.', import.meta.url))),
+    react(),
+    codeImport(),
+    paletteStyle(palette),
+  ],
   base: './',
   build: {
     target: 'es2022',

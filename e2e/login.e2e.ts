@@ -30,6 +30,9 @@ test.describe('sign-in', () => {
     const logo = page.locator('.splash-logo');
     await expect(logo).toBeVisible();
     await expect.poll(() => logo.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    // The palette's colours are the page's own from the first frame on.
+    await expect(page.locator('.splash')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#1246ff');
     release();
     await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
     await expect(logo).toHaveCount(0);

@@ -5,13 +5,14 @@ import { ZUVOLogin } from './zuvo_login';
 
 const PAGES: SplashScreenProps = { loginPage: () => createElement(ZUVOLogin) };
 // Under the logo; its styles here, as the splash's own styles are the page's (index.html).
+// Its colour is the page's custom property: the palette module stays out of the login page's code.
 const MESSAGE: CSSProperties = {
   position: 'absolute',
   left: 24,
   right: 24,
   bottom: '12%',
   margin: 0,
-  color: '#333',
+  color: 'var(--c-grey-text)',
   fontSize: 15,
   lineHeight: 1.6,
   textAlign: 'center',

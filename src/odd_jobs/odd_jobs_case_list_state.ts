@@ -9,6 +9,7 @@ import { parseServerDate } from '../utils/date_format';
 import { showErrorCodeToast, showErrorToast } from '../utils/callbacks';
 import { PagedListState, type PagedReply } from '../widget/paged_list';
 import { showStationMenu } from '../widget/station_menu';
+import { argb } from '../widget/color';
 import './entity';
 import type { QmoOddJob } from './entity';
 import { openConfirm } from './odd_job_dialogs';
@@ -16,13 +17,14 @@ import { OddJobPaths } from './odd_job_paths';
 import { pathSegment } from '../dio_utils/path_segment';
 import { STATUS_LOOKS, STATUS_ORDER, type OddJobStatus } from './status';
 import { appScreens } from '../utils/app_screens';
+import { BLUE_COLORS, MATERIAL_COLORS } from '../widget/palette';
 
 // The entry of the odd-job module: the jobs of one status, page by page, each
 // opening the page of the user's part in it, coloured by how long it is open.
 
-export const ROW_BLUE = 0xff108ee9;
-export const ROW_ORANGE = 0xffffb74d;
-export const ROW_RED = 0xffef5350;
+export const ROW_BLUE = argb(BLUE_COLORS.action);
+export const ROW_ORANGE = argb(MATERIAL_COLORS.orange300);
+export const ROW_RED = argb(MATERIAL_COLORS.red400);
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The clock re-reads the colours at least this often, whatever the next boundary. */

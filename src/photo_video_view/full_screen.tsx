@@ -5,6 +5,7 @@ import { FullScreenState, type FullScreenProps } from './full_screen_state';
 import { Icon } from './icons';
 import { aspectRatio } from './video_controller';
 import { PlayButton, VideoLoadError, VideoSurface } from './video_surface';
+import { WHITE } from '../widget/palette';
 import './video.css';
 
 /** The full-screen page of the player's video. */
@@ -15,7 +16,7 @@ export function FullScreen(props: FullScreenProps) {
       {body(s)}
       <div className="video-full-bar">
         <button type="button" className="video-icon-button" aria-label="返回" onClick={s.onBack}>
-          <Icon name="back" color="#fff" />
+          <Icon name="back" color={WHITE} />
         </button>
       </div>
     </div>

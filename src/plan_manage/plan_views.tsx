@@ -3,6 +3,7 @@ import { textOf } from '../core/model';
 import { hideKeyboard } from '../utils/callbacks';
 import { TextField } from '../widget/text_field';
 import { digitsOnly, parseCount } from '../utils/number_input';
+import { RECORD_COLORS } from '../widget/palette';
 import './plan_manage.css';
 
 // The parts the plan pages share: the chooser boxes, the count and text fields
@@ -11,7 +12,7 @@ import './plan_manage.css';
 function DownArrow() {
   return (
     <svg className="plan-down" width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
-      <path d="M2 5l5 5 5-5" fill="none" stroke="#9e9e9e" strokeWidth="2" />
+      <path d="M2 5l5 5 5-5" fill="none" stroke={RECORD_COLORS.grey} strokeWidth="2" />
     </svg>
   );
 }

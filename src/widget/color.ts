@@ -20,6 +20,13 @@ export function createMaterialColor(color: number): MaterialSwatch {
   return swatch;
 }
 
+/** The 0xAARRGGBB number of a palette shade ('#rgb' or '#rrggbb'), opaque unless `alpha` (0–255) is given. */
+export function argb(shade: string, alpha = 0xff): number {
+  const hex = shade.slice(1);
+  const rgb = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+  return ((alpha << 24) | parseInt(rgb, 16)) >>> 0;
+}
+
 /** CSS text of a 0xAARRGGBB colour. */
 export function cssColor(argb: number): string {
   const a = ((argb >>> 24) & 0xff) / 255;

@@ -1,7 +1,8 @@
 import { useScreenState } from '../../core/screen_state';
 import { dateFormat } from '../../utils/date_format';
 import { PagedListView } from '../../widget/paged_list';
-import { RECORD_COLORS, RecordCard } from '../../widget/record_card';
+import { RecordCard } from '../../widget/record_card';
+import { RECORD_COLORS } from '../../widget/palette';
 import { CertificateApproveHistoryListState } from './certificate_approve_history_list_state';
 import { CertificateApproveProcess } from './certificate_approve_process';
 import type { CertificateHistory } from './entity/certificate_models';

@@ -1,7 +1,8 @@
 import { useScreenState } from '../../core/screen_state';
 import { PagedListView } from '../../widget/paged_list';
 import { personnelStatus } from '../../widget/personnel_request';
-import { RECORD_COLORS, RecordCard } from '../../widget/record_card';
+import { RecordCard } from '../../widget/record_card';
+import { RECORD_COLORS } from '../../widget/palette';
 import type { LeaveApproveList } from './entity/leave_models';
 import { LeaveApprove } from './leave_approve';
 import { LeaveApproveProcess } from './leave_approve_process';

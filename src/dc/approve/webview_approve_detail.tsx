@@ -2,6 +2,7 @@ import { useScreenState } from '../../core/screen_state';
 import { PageHeader } from '../../widget/header';
 import { WebPageNote } from '../../widget/web_page_note';
 import { WebViewApproveDetailState, type WebViewApproveDetailProps } from './webview_approve_detail_state';
+import { WHITE } from '../../widget/palette';
 import '../../widget/message_card.css';
 
 export type { WebViewApproveDetailProps } from './webview_approve_detail_state';
@@ -10,7 +11,7 @@ export type { WebViewApproveDetailProps } from './webview_approve_detail_state';
 export function WebViewApproveDetail(props: WebViewApproveDetailProps) {
   const s = useScreenState(WebViewApproveDetailState, props);
   return (
-    <div className="msg-page" style={{ background: '#fff' }}>
+    <div className="msg-page" style={{ background: WHITE }}>
       <PageHeader title="流程详情及办理" onBack={s.back} />
       <div className="msg-body">
         <div ref={s.attachView} style={{ position: 'absolute', inset: 0 }} />

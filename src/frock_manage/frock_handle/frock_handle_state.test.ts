@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { settle, until, withFakeServer } from '../../test/harness';
 import { topSheet } from '../../test/sheet';
 import type { FormField } from '../../widget/record_form';
-import { RECORD_COLORS } from '../../widget/record_card';
+import { RECORD_COLORS } from '../../widget/palette';
 import { FrockHandle } from './entity/frock_handle';
 import { FrockHandleCreateState } from './frock_handle_create_state';
 import { FrockHandleListState } from './frock_handle_list_state';

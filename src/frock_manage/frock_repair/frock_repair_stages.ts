@@ -1,4 +1,4 @@
-import { RECORD_COLORS } from '../../widget/record_card';
+import { RECORD_COLORS } from '../../widget/palette';
 
 // The chain a fixture repair ticket runs through: each stage's label, colour,
 // the form shown under the ticket, whether the repair record is shown, and

@@ -1,6 +1,8 @@
 import { ListToString } from '../../utils/list_to_string';
 import { realText } from '../../utils/real_text';
 import { stanTypeToChinese, type Point, type PointResult } from '../../production_task';
+import { argb } from '../../widget/color';
+import { BLACK as BLACK_SHADE, RECORD_COLORS } from '../../widget/palette';
 
 // How a point's standard reads, how an entered value is judged against it, and
 // how an entry becomes the result fields. Every inspection page uses these.
@@ -8,8 +10,8 @@ import { stanTypeToChinese, type Point, type PointResult } from '../../productio
 export const QUALIFIED_JUDGE = 'QUALIFIED_JUDGE';
 export const RANGE_TIME = 'RANGE_TIME';
 export const NO_STANDARD = '暂无检验标准！';
-export const RED = 0xfff44336;
-export const BLACK = 0xff000000;
+export const RED = argb(RECORD_COLORS.red);
+export const BLACK = argb(BLACK_SHADE);
 
 // Reals of the standard are written as everywhere: shortest form, whole numbers with ".0".
 export { realText };

@@ -8,7 +8,7 @@ import {
   initPagedListStateWithArg,
   type SwipeActionSpec,
 } from '../../widget/paged_list';
-import { APP_BLUE, RECORD_COLORS } from '../../widget/record_card';
+import { APP_BLUE, RECORD_COLORS } from '../../widget/palette';
 import { MesMassHandConfirmBean } from './entity/mes_mass_hand_confirm_bean';
 import { openSuperviseDialog } from './hand_over_dialogs';
 import { HandOverPaths } from './hand_over_paths';

@@ -1,7 +1,8 @@
 import './register';
 import { dateFormat } from '../../utils/date_format';
 import { PagedListState, initPagedListState, type SwipeActionSpec } from '../../widget/paged_list';
-import { RECORD_COLORS, type RecordLine } from '../../widget/record_card';
+import type { RecordLine } from '../../widget/record_card';
+import { RECORD_COLORS } from '../../widget/palette';
 import type { MesProblemFeedbackBean } from './entity/mes_problem_feedback_bean';
 import { FeedbackPaths } from './feedback_paths';
 import { appScreens } from '../../utils/app_screens';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { BuildContext } from '../../core/context';
 import { CheckIsVideoFile } from '../../photo_video_view/check_is_video_file';
 import { parseColorValue } from '../../photo_video_view/content';
-import { cssColor } from '../../widget/color';
+import { argb, cssColor } from '../../widget/color';
 import { Marquee } from '../../widget/marquee';
 import { openDialog } from '../../widget/mine_dialog';
 import type { ActionGroupContent } from './action_group_content';
@@ -18,10 +18,11 @@ import {
   type MenuKind,
   type OperationIn,
 } from './content_lines';
+import { BLACK as BLACK_SHADE } from '../../widget/palette';
 import './action_group_content.css';
 
 const PICTURE_MS = 3000;
-const BLACK = 0xff000000;
+const BLACK = argb(BLACK_SHADE);
 
 /** The number of the item shown and the count, at the bottom right. */
 export function buildSwiperPagination(total: number, current: number) {

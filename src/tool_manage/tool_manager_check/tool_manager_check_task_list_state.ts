@@ -1,4 +1,4 @@
-import { APP_BLUE, RECORD_COLORS } from '../../widget/record_card';
+import { APP_BLUE, RECORD_COLORS } from '../../widget/palette';
 import { KeeperCheckListState, type KeeperCheckListTable } from './keeper_check_list_state';
 import { appScreens } from '../../utils/app_screens';
 

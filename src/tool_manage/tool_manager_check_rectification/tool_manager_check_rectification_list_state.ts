@@ -1,4 +1,4 @@
-import { APP_BLUE, RECORD_COLORS } from '../../widget/record_card';
+import { APP_BLUE, RECORD_COLORS } from '../../widget/palette';
 import {
   KeeperCheckListState,
   type KeeperCheckListTable,

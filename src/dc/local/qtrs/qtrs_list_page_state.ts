@@ -12,6 +12,7 @@ import { QtrsPaths } from '../paths';
 import { pathSegment } from '../../../dio_utils/path_segment';
 import { LoadSequence } from '../../../utils/load_sequence';
 import { appScreens } from '../../../utils/app_screens';
+import { BLUE_COLORS, GREEN_COLORS, ORANGE_COLORS } from '../../../widget/palette';
 
 // The entry of design proofreading: every task of the user in one reply, the
 // counters of the role, a vehicle-number search, a status filter, and the page
@@ -90,9 +91,9 @@ const STATUS_LABELS: Record<Exclude<QtrsRole, 'executor'>, Record<string, string
 };
 const MODULE_LABELS: Record<string, string> = { '0': '未执行', '1': '执行中', '2': '未提交', '3': '已提交' };
 
-const BLUE = '#3b87f7';
-const GREEN = '#5fd086';
-const ORANGE = '#fd6b51';
+const BLUE = BLUE_COLORS.selected;
+const GREEN = GREEN_COLORS.done;
+const ORANGE = ORANGE_COLORS.open;
 
 /** The card's chip: the label of the task for the role, and its colour. */
 export function statusChip(task: QtrsTask, role: QtrsRole): { label: string; color: string } {
