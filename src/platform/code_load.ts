@@ -7,10 +7,11 @@
 // failed import; older ones (older desktop and Android web views) keep the
 // failure for the life of the page, and with it every module that imported the
 // failed one. So every dynamic import of the built client goes through
-// `loadCode` (the build rewrites them): an address that failed is tried again,
-// and where it fails again while the network answers, it is asked for under a
-// new address; where even that fails, a dependency is held failed, and only a
-// new start of the app, which keeps the session, recovers.
+// `loadCode` (the build rewrites them, naming the chunks the imported one needs):
+// the files are fetched first, and the engine is asked only once all have
+// arrived, from the HTTP cache. A drop then never reaches the engine; where the
+// engine fails all the same (the network dropped between the two), only a new
+// start of the app, which keeps the session, helps on an engine that keeps it.
 
 /** What the user is told when code could not be fetched. */
 export const CODE_LOAD_FAILED_TEXT = '网络连接失败，请检查网络后重试';
@@ -51,42 +52,84 @@ export function retryingLoad<T>(load: () => Promise<T>): () => Promise<T> {
 /** Whether the server answers for the address: with the file, without it (an update replaced it), or not at all. */
 export type Reach = 'answers' | 'missing' | 'offline';
 
+/** What fetching a file came to: it is here (and in the HTTP cache), the server no longer has it, or it did not come. */
+export type Fetched = 'arrived' | 'missing' | 'failed';
+
 export interface CodeImportDeps {
+  /** The engine's import of a module. */
   importModule(address: string): Promise<unknown>;
+  /** Fetches a file whole, as the engine asks for a module, so that the engine's import finds it in the HTTP cache. */
+  fetchFile(address: string): Promise<Fetched>;
+  /** Looks past every cache whether the network answers for the address. */
   reach(address: string): Promise<Reach>;
 }
 
 /**
- * The import of code by its address, recovering on every engine. Where an import
- * fails while the network answers:
- * - an address that had not failed before is asked for again at once (an engine
- *   that fetches again loads it);
- * - one that fails again is held by the engine: the module is asked for under a
- *   new address (its dependencies keep theirs);
- * - a new address that fails is held back by a dependency, and code the server
- *   no longer has (an update replaced it) is gone: only a new start of the app helps.
- * Where the network does not answer, it is a network failure, and the next call tries again.
+ * The import of code by its address, with the files it needs beside it (the
+ * chunks it imports statically that are not on the page yet), on every engine:
+ * - the files are fetched first; where one does not come, the engine is not
+ *   asked: it is a network failure, and the next call tries again; where the
+ *   server no longer has one (an update replaced it), only a new start helps;
+ * - where the engine's import fails all the same while the network answers, it
+ *   is asked once more (an engine that fetches again loads it); a second failure
+ *   is held by the engine, and only a new start of the app helps.
+ * The engine is only ever asked for the address given.
  */
-export function codeImporter(deps: CodeImportDeps): (url: string) => Promise<unknown> {
-  const current = new Map<string, string>();
-  const failed = new Set<string>();
-  let fresh = 0;
-  const attempt = async (url: string, address: string): Promise<unknown> => {
+export function codeImporter(
+  deps: CodeImportDeps,
+): (url: string, needs?: readonly string[]) => Promise<unknown> {
+  /** Files the engine has imported: on the page for good. */
+  const onPage = new Set<string>();
+  /** Fetches under way, so that loads side by side fetch a shared file once. */
+  const fetching = new Map<string, Promise<Fetched>>();
+  const fetched = (address: string): Promise<Fetched> => {
+    let f = fetching.get(address);
+    if (f === undefined) {
+      f = deps
+        .fetchFile(address)
+        .catch((): Fetched => 'failed')
+        .finally(() => fetching.delete(address));
+      fetching.set(address, f);
+    }
+    return f;
+  };
+  return async (url, needs = []) => {
+    const files = [url, ...needs].filter((f) => !onPage.has(f));
+    const outcomes = await Promise.all(files.map(fetched));
+    if (outcomes.includes('missing'))
+      throw new CodeLoadError(new Error(`${url} is gone from the server`), true);
+    if (outcomes.includes('failed')) throw new CodeLoadError(new Error(`${url} could not be fetched`));
+    let module: unknown;
     try {
-      return await deps.importModule(address);
+      module = await deps.importModule(url);
     } catch (e) {
-      const before = failed.has(address);
-      failed.add(address);
       const reach = await deps.reach(url);
       if (reach === 'offline') throw new CodeLoadError(e);
-      if (reach === 'missing' || (address !== url && !before)) throw new CodeLoadError(e, true);
-      if (address === url && !before) return attempt(url, address);
-      const next = `${url}${url.includes('?') ? '&' : '?'}retry=${++fresh}`;
-      current.set(url, next);
-      return attempt(url, next);
+      if (reach === 'missing') throw new CodeLoadError(e, true);
+      try {
+        module = await deps.importModule(url);
+      } catch (again) {
+        throw new CodeLoadError(again, true);
+      }
     }
+    for (const f of files) onPage.add(f);
+    return module;
   };
-  return (url) => attempt(url, current.get(url) ?? url);
+}
+
+async function fetchFile(address: string): Promise<Fetched> {
+  try {
+    // The default cache mode: a file of the build is served from the HTTP cache
+    // where it is there, and is kept there for the engine's import.
+    const r = await fetch(address);
+    if (r.status === 404 || r.status === 410) return 'missing';
+    if (!r.ok) return 'failed';
+    // Read whole: a file cut off by a drop is no file.
+    await r.arrayBuffer();
+    return 'arrived';
+  } catch {
+    return 'failed';
+  }
 }
 
 async function reachOf(address: string): Promise<Reach> {
@@ -101,6 +144,7 @@ async function reachOf(address: string): Promise<Reach> {
 /** The one importer of the run; the built client's dynamic imports call it by this global name. */
 export const loadCode = codeImporter({
   importModule: (address) => import(/* @vite-ignore */ address),
+  fetchFile,
   reach: reachOf,
 });
 
