@@ -376,6 +376,21 @@ test.describe('signing in', () => {
     expect(new Set(asked.map((u) => new URL(u).search))).toEqual(new Set(['']));
   });
 
+  test('a page of the login side whose code is on its way shows its frame, and its 返回 closes it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
+    const scripts = await Scripts.on(page);
+    scripts.delay = 3000;
+    await page.getByText('忘记密码', { exact: true }).click();
+    await expect(title(page)).toHaveText('信息验证');
+    await expect(page.locator('.route-page:visible').getByRole('progressbar')).toBeVisible();
+    await page.locator('.route-page:visible').getByRole('button', { name: '返回' }).click();
+    await expect(page.locator('.route-page')).toHaveCount(1);
+    await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
+  });
+
   test('typing the verification code prepares the server client, as the name and password do', async ({
     page,
   }) => {
