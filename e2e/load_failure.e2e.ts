@@ -6,6 +6,7 @@ import {
   fillLogin,
   MAIN_USER,
   openSearch,
+  recordToasts,
   signIn,
   test,
   type Control,
@@ -366,11 +367,19 @@ test.describe('signing in', () => {
         ? route.fulfill({ status: 503, body: '' })
         : route.fallback();
     });
+    const toasts = await recordToasts(page);
     await page.goto('/');
     await fillLogin(page, 'zhangsan', '123456');
     await page.getByText('外网', { exact: true }).click();
     await page.locator('.route-sheet').getByText('内网', { exact: true }).click();
-    await page.getByRole('button', { name: '登录' }).click();
+    // Typing prepares the client; whatever of the refusals is left, a tap meets and says.
+    const shell = page.locator('.tab-bar');
+    for (let tap = 0; tap < 3 && !(await shell.isVisible()); tap++) {
+      const said = (await toasts()).length;
+      await page.getByRole('button', { name: '登录' }).click();
+      const told = async () => (await toasts()).slice(said).some((t) => NETWORK.test(t));
+      await expect.poll(async () => (await shell.isVisible()) || (await told())).toBe(true);
+    }
     await expectMainShell(page);
     expect(refusals).toBeLessThan(0);
     expect(new Set(asked.map((u) => new URL(u).search))).toEqual(new Set(['']));

@@ -33,18 +33,20 @@ export function laterCodeMark(): number {
 }
 
 /**
- * Fetches, one after another, the code of the components declared since `mark`
- * (and of those their code declares in turn), so that they draw at once later,
- * also without a network. Whether every one arrived.
+ * Fetches, one after another, each after `before`, the code of the components
+ * declared since `mark` (and of those their code declares in turn), so that they
+ * draw at once later, also without a network. Whether every one arrived.
  */
-export async function prefetchLaterCode(mark: number): Promise<boolean> {
+export async function prefetchLaterCode(mark: number, before: () => Promise<void>): Promise<boolean> {
   let all = true;
-  for (let i = mark; i < laterCode.length; i++)
+  for (let i = mark; i < laterCode.length; i++) {
+    await before();
     all =
       (await laterCode[i]!().then(
         () => true,
         () => false,
       )) && all;
+  }
   return all;
 }
 

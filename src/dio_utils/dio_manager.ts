@@ -5,6 +5,7 @@ import { Loading, LoadingCustomContent, type LoadingHandle } from '../core/loadi
 import { log } from '../core/log';
 import { isJsonObject, wireText, type Encodable } from '../core/model';
 import { PrefKeys } from '../core/preference_keys';
+import { requestSent } from '../core/server_traffic';
 import { endSession, session } from '../core/session';
 import { sessionStore } from '../core/session_store';
 import { settings } from '../platform/build_settings';
@@ -343,9 +344,23 @@ export class DioManagerInstance {
    * The call common to the operations: `args` are the operation's arguments before
    * the callbacks, and `deliver` takes the outcome where the callbacks are called.
    * Hands back that outcome, or none for a 401 of an expiry already under way,
-   * which delivers nothing.
+   * which delivers nothing. The request counts as under way (`requestSent`) until
+   * its callbacks have run.
    */
   private async call(
+    op: OperationFlags,
+    args: unknown[],
+    deliver: (r: Reply<unknown>) => void,
+  ): Promise<CallEnd> {
+    const back = requestSent();
+    try {
+      return await this.send(op, args, deliver);
+    } finally {
+      back();
+    }
+  }
+
+  private async send(
     op: OperationFlags,
     args: unknown[],
     deliver: (r: Reply<unknown>) => void,

@@ -1,6 +1,7 @@
-import { createElement, type ComponentType, type ReactNode } from 'react';
+import { createElement, useEffect, type ComponentType, type ReactNode } from 'react';
 import { laterCodeMark, loadedComponent, prefetchLaterCode } from '../core/loaded_component';
 import { Registry } from '../core/registry';
+import { requestsSettled } from '../core/server_traffic';
 import { retryingLoad } from '../platform/code_load';
 import { PendingPage } from '../widget/pending_page';
 
@@ -133,31 +134,41 @@ const areaMarks = new Map<string, number>();
 const prefetched = new Set<string>();
 
 /**
- * Once a page of a folder has drawn, the code of the folder's other pages and
- * dialogs is fetched in the background, so that a drop of the network later
- * inside the folder stops nothing (its offline pages above all).
+ * Once a page of a folder has drawn and its requests have come back, the code of
+ * the folder's other pages and dialogs is fetched in the background, one file
+ * after another, each once the traffic has settled again, so that a drop of the
+ * network later inside the folder stops nothing (its offline pages above all),
+ * and the fetch never competes with what the user waits for.
  */
 function prefetchArea(area: string): void {
   if (prefetched.has(area)) return;
   prefetched.add(area);
   const mark = areaMarks.get(area) ?? laterCodeMark();
-  setTimeout(() => {
-    void (async () => {
-      let all = true;
-      for (const [name, entry] of declared) {
-        const load = entry.area === area ? delivered.get(name) : undefined;
-        if (load)
-          all =
-            (await load().then(
-              () => true,
-              () => false,
-            )) && all;
-      }
-      all = (await prefetchLaterCode(mark)) && all;
-      // What did not arrive is fetched when the next page of the folder draws.
-      if (!all) prefetched.delete(area);
-    })();
-  }, 0);
+  const arrived = (load: () => Promise<unknown>) =>
+    load().then(
+      () => true,
+      () => false,
+    );
+  void (async () => {
+    let all = true;
+    for (const [name, entry] of declared) {
+      const load = entry.area === area ? delivered.get(name) : undefined;
+      if (!load) continue;
+      await requestsSettled();
+      all = (await arrived(load)) && all;
+    }
+    all = (await prefetchLaterCode(mark, requestsSettled)) && all;
+    // What did not arrive is fetched when the next page of the folder draws.
+    if (!all) prefetched.delete(area);
+  })();
+}
+
+/** The page as it draws, which starts its folder's background fetch once drawn. */
+function fetchingAfterDraw(Page: ComponentType<object>, area: string): ComponentType<object> {
+  return function AreaPage(props: object) {
+    useEffect(() => prefetchArea(area), []);
+    return createElement(Page, props);
+  };
 }
 
 function areaLoaded(area: string): Promise<unknown> {
@@ -181,11 +192,7 @@ function pageOf(name: string, title: string, area: string) {
       async () => {
         if (!delivered.has(name)) await areaLoaded(area);
         const load = delivered.get(name);
-        if (load) {
-          const page = (await load()) as ComponentType<object>;
-          prefetchArea(area);
-          return page;
-        }
+        if (load) return fetchingAfterDraw((await load()) as ComponentType<object>, area);
         const { PlaceholderPage } = await import('../widget/placeholder_page');
         return () => createElement(PlaceholderPage, { title });
       },
