@@ -18,8 +18,21 @@ describe('the build routes chunk imports through the importer', () => {
       `const __codeFiles=(i,m=__codeFiles,f=(m.f||(m.f=["./c-3.js","./d-4.js"])))=>i.map(i=>new URL(f[i],import.meta.url).href);\n` +
         `${ROUTED}(new URL("../b-2.js",import.meta.url).href,__codeFiles([0,1]))`,
     ],
-    // Not a chunk of the build (or one on the page already), a computed address, a text that only looks alike.
+    // The bundler's preload step gives way to the importer, with the style sheets it named.
+    [
+      'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./a.css","./b.css"])))=>i.map(i=>d[i]);\n' +
+        'x=g(()=>import(`./a-1.js`).then(e=>e.A.then(f=>f(")"))),__vite__mapDeps([1]),import.meta.url);' +
+        'y=g(async()=>{let{B:e}=await import("../b-2.js");return{B:e}},[],import.meta.url);' +
+        'z=g(() => import("./a-1.js"), void 0, import.meta.url)',
+      `const __codeFiles=(i,m=__codeFiles,f=(m.f||(m.f=["./b.css","./c-3.js","./d-4.js"])))=>i.map(i=>new URL(f[i],import.meta.url).href);\n` +
+        `x=(()=>${ROUTED}(new URL(\`./a-1.js\`,import.meta.url).href,__codeFiles([0])).then(e=>e.A.then(f=>f(")"))))();` +
+        `y=(async()=>{let{B:e}=await ${ROUTED}(new URL("../b-2.js",import.meta.url).href,__codeFiles([1,2]));return{B:e}})();` +
+        `z=(() => ${ROUTED}(new URL("./a-1.js",import.meta.url).href))()`,
+    ],
+    // Not a chunk of the build (or one on the page already), with its preload step; a computed
+    // address, a text that only looks alike.
     ['import(`./c-3.js`)', 'import(`./c-3.js`)'],
+    ['g(()=>import(`./c-3.js`),[],import.meta.url)', 'g(()=>import(`./c-3.js`),[],import.meta.url)'],
     ['import(this.workerSrc)', 'import(this.workerSrc)'],
     ['reimport(`./a-1.js`)', 'reimport(`./a-1.js`)'],
   ])('%s', (code, out) => {
@@ -67,7 +80,9 @@ describe('on a built bundle', () => {
     const files: Record<string, string> = {
       'entry.js':
         'export const pages = [() => import("./one.js"), () => import("./two.js"), () => import("./shared.js")];',
-      'one.js': 'import { client } from "./shared.js"; export const one = () => client();',
+      'one.js':
+        'import "./one.css"; import { client } from "./shared.js"; export const one = () => client();',
+      'one.css': '.one { color: red }',
       'two.js': 'import { client } from "./shared.js"; export const two = () => client();',
       'shared.js': 'let made = 0; export const client = () => ++made;',
     };
@@ -91,7 +106,9 @@ describe('on a built bundle', () => {
       .filter((f) => f.endsWith('.js'))
       .map((f) => readFileSync(join(assets, f), 'utf8'))
       .join('\n');
-    expect(code).not.toMatch(/\bimport\(["'`]/);
+    // Every import goes through the importer, the style sheet named with it; no preload step is left.
+    expect(code).not.toMatch(/\bimport\(["'`]|__vite__mapDeps\(/);
+    expect(code).toMatch(/__codeFiles=.*"\.\/one-[\w-]+\.css"/);
 
     // The engine refuses the shared module twice (a server answering 503), then serves it.
     let refusals = 2;
@@ -105,6 +122,10 @@ describe('on a built bundle', () => {
       },
       fetchFile: async () => 'arrived',
       reach: async () => 'answers',
+      addStyle: async (address) => {
+        asked.push(address.slice(address.lastIndexOf('/') + 1));
+        return true;
+      },
     });
     const { pages } = (await import(/* @vite-ignore */ pathToFileURL(join(assets, entry)).href)) as {
       pages: (() => Promise<Record<string, () => number>>)[];
@@ -115,5 +136,6 @@ describe('on a built bundle', () => {
     const { two } = await pages[1]!();
     expect([shared!.client!(), one!(), two!()]).toEqual([1, 2, 3]);
     expect(new Set(asked.filter((a) => a.startsWith('shared'))).size).toBe(1);
+    expect(asked.filter((a) => a.endsWith('.css'))).toHaveLength(1);
   });
 });

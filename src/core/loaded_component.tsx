@@ -27,25 +27,25 @@ let pendingPage: () => ReactNode = () => null;
 /** Every component of code loaded later, in the order declared: each fetches its code, once. */
 const laterCode: (() => Promise<unknown>)[] = [];
 
-/** Where the list of later code stands now; `prefetchLaterCode` takes what is declared after it. */
+/** Where the list of later code stands now: what is declared next comes after it. */
 export function laterCodeMark(): number {
   return laterCode.length;
 }
 
 /**
- * Fetches, one after another, each after `before`, the code of the components
- * declared since `mark` (and of those their code declares in turn), so that they
- * draw at once later, also without a network. Whether every one arrived.
+ * Fetches, one after another, through `fetch` (which starts the load and says
+ * whether it arrived), the code of the components declared in `spans` of the
+ * list (spans added meanwhile included: what that code declares in turn), so
+ * that they draw at once later, also without a network. Whether every one arrived.
  */
-export async function prefetchLaterCode(mark: number, before: () => Promise<void>): Promise<boolean> {
+export async function prefetchLaterCode(
+  spans: readonly (readonly [from: number, to: number])[],
+  fetch: (load: () => Promise<unknown>) => Promise<boolean>,
+): Promise<boolean> {
   let all = true;
-  for (let i = mark; i < laterCode.length; i++) {
-    await before();
-    all =
-      (await laterCode[i]!().then(
-        () => true,
-        () => false,
-      )) && all;
+  for (let s = 0; s < spans.length; s++) {
+    const [from, to] = spans[s]!;
+    for (let i = from; i < to; i++) all = (await fetch(laterCode[i]!)) && all;
   }
   return all;
 }

@@ -26,19 +26,15 @@ export function requestSent(): () => void {
   };
 }
 
-/**
- * Resolves once no request has been under way for `SETTLED_MS`, counted from the
- * call at the earliest: a page that has just drawn sends its requests meanwhile.
- */
+/** Resolves once no request is under way, nor has been for `SETTLED_MS`. */
 export function requestsSettled(): Promise<void> {
-  const asked = Date.now();
   return new Promise((resolve) => {
     const check = (): void => {
       if (open > 0) {
         waiting.push(check);
         return;
       }
-      const quiet = Date.now() - Math.max(changedAt, asked);
+      const quiet = Date.now() - changedAt;
       if (quiet >= SETTLED_MS) resolve();
       else setTimeout(check, SETTLED_MS - quiet);
     };

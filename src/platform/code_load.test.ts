@@ -4,6 +4,7 @@ import {
   CODE_RELOAD_TEXT,
   codeImporter,
   CodeLoadError,
+  inBackground,
   type Fetched,
 } from './code_load';
 
@@ -24,6 +25,8 @@ function engine(keeps: boolean, graph: Record<string, string[]> = {}) {
     modules: new Set<string>(),
     imports: [] as string[],
     fetches: [] as string[],
+    /** What happened, in order: files fetched, style sheets applied, modules imported. */
+    steps: [] as string[],
     load(address: string): void {
       if (e.modules.has(address)) return;
       if (keeps && e.held.has(address)) throw new TypeError('held');
@@ -36,11 +39,13 @@ function engine(keeps: boolean, graph: Record<string, string[]> = {}) {
     },
     async importModule(address: string): Promise<unknown> {
       e.imports.push(address);
+      e.steps.push(`import ${address}`);
       e.load(address);
       return { address };
     },
     async fetchFile(address: string): Promise<Fetched> {
       e.fetches.push(address);
+      e.steps.push(`fetch ${address}`);
       if (e.cache.has(address)) return 'arrived';
       if (!e.online || e.failing.has(address)) return 'failed';
       if (e.gone.has(address)) return 'missing';
@@ -49,6 +54,11 @@ function engine(keeps: boolean, graph: Record<string, string[]> = {}) {
     },
     async reach(address: string) {
       return !e.online ? 'offline' : e.gone.has(address) ? 'missing' : 'answers';
+    },
+    async addStyle(address: string): Promise<boolean> {
+      if (!e.cache.has(address) && !e.online) return false;
+      e.steps.push(`style ${address}`);
+      return true;
     },
   };
   return e;
@@ -140,6 +150,40 @@ describe('code that failed to arrive', () => {
     e.gone.add('/area.js');
     expect(await outcome(load('/page.js', ['/area.js']))).toBe(CODE_RELOAD_TEXT);
     expect(e.imports).toEqual([]);
+  });
+
+  it('the style sheets come with the chunks and apply before the import; one that does not apply fails the load', async () => {
+    const e = engine(true, { '/page.js': ['/area.js'] });
+    const load = codeImporter(e);
+    const addStyle = e.addStyle;
+    e.addStyle = async () => false;
+    expect(await outcome(load('/page.js', ['/area.js', '/page.css']))).toBe(CODE_LOAD_FAILED_TEXT);
+    expect(e.imports).toEqual([]);
+    e.addStyle = addStyle;
+    e.steps = [];
+    expect(await outcome(load('/page.js', ['/area.js', '/page.css']))).toBe('loaded');
+    expect(e.steps.slice(-2)).toEqual(['style /page.css', 'import /page.js']);
+  });
+
+  it('a load in the background fetches its files one after another, each once it is let', async () => {
+    const e = engine(false);
+    const load = codeImporter(e);
+    const before = async () => void e.steps.push('let');
+    await inBackground(before, () => load('/page.js', ['/area.js', '/page.css']));
+    expect(e.steps).toEqual([
+      'let',
+      'fetch /page.js',
+      'let',
+      'fetch /area.js',
+      'let',
+      'fetch /page.css',
+      'style /page.css',
+      'import /page.js',
+    ]);
+    // Only the load started there.
+    e.steps = [];
+    await load('/other.js', ['/shared.js']);
+    expect(e.steps).toEqual(['fetch /other.js', 'fetch /shared.js', 'import /other.js']);
   });
 
   it('files on the page are not fetched again; loads side by side fetch a shared file once', async () => {

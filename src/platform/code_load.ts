@@ -58,27 +58,54 @@ export type Fetched = 'arrived' | 'missing' | 'failed';
 export interface CodeImportDeps {
   /** The engine's import of a module. */
   importModule(address: string): Promise<unknown>;
-  /** Fetches a file whole, as the engine asks for a module, so that the engine's import finds it in the HTTP cache. */
+  /** Fetches a file whole, as the engine asks for it, so that the engine finds it in the HTTP cache. */
   fetchFile(address: string): Promise<Fetched>;
   /** Looks past every cache whether the network answers for the address. */
   reach(address: string): Promise<Reach>;
+  /** Applies a style sheet to the page; whether it loaded. */
+  addStyle(address: string): Promise<boolean>;
 }
+
+/** A load started in the background: its files come one after another, each after `before`. */
+interface Lane {
+  before(): Promise<void>;
+}
+let lane: Lane | null = null;
+
+/**
+ * Starts a load (a call that imports code) in the background: the files it needs
+ * are fetched one after another, each once `before` resolves, instead of all at
+ * once. The importer is called as the load starts, so it is told here.
+ */
+export function inBackground<T>(before: () => Promise<void>, start: () => T): T {
+  const was = lane;
+  lane = { before };
+  try {
+    return start();
+  } finally {
+    lane = was;
+  }
+}
+
+const isStyle = (address: string) => new URL(address, 'file:///').pathname.endsWith('.css');
 
 /**
  * The import of code by its address, with the files it needs beside it (the
- * chunks it imports statically that are not on the page yet), on every engine:
+ * chunks it imports statically and the style sheets they bring, where not on the
+ * page yet), on every engine:
  * - the files are fetched first; where one does not come, the engine is not
  *   asked: it is a network failure, and the next call tries again; where the
  *   server no longer has one (an update replaced it), only a new start helps;
- * - where the engine's import fails all the same while the network answers, it
- *   is asked once more (an engine that fetches again loads it); a second failure
- *   is held by the engine, and only a new start of the app helps.
+ * - the style sheets are applied, then the module imported; where the engine's
+ *   import fails all the same while the network answers, it is asked once more
+ *   (an engine that fetches again loads it); a second failure is held by the
+ *   engine, and only a new start of the app helps.
  * The engine is only ever asked for the address given.
  */
 export function codeImporter(
   deps: CodeImportDeps,
 ): (url: string, needs?: readonly string[]) => Promise<unknown> {
-  /** Files the engine has imported: on the page for good. */
+  /** Files the page has for good: modules imported, style sheets applied. */
   const onPage = new Set<string>();
   /** Fetches under way, so that loads side by side fetch a shared file once. */
   const fetching = new Map<string, Promise<Fetched>>();
@@ -93,12 +120,27 @@ export function codeImporter(
     }
     return f;
   };
+  const fetchAll = async (files: string[], mine: Lane | null): Promise<Fetched[]> => {
+    if (!mine) return Promise.all(files.map(fetched));
+    const outcomes: Fetched[] = [];
+    for (const f of files) {
+      await mine.before();
+      const outcome = await fetched(f);
+      outcomes.push(outcome);
+      if (outcome !== 'arrived') break;
+    }
+    return outcomes;
+  };
   return async (url, needs = []) => {
+    const mine = lane;
     const files = [url, ...needs].filter((f) => !onPage.has(f));
-    const outcomes = await Promise.all(files.map(fetched));
+    const outcomes = await fetchAll(files, mine);
     if (outcomes.includes('missing'))
       throw new CodeLoadError(new Error(`${url} is gone from the server`), true);
     if (outcomes.includes('failed')) throw new CodeLoadError(new Error(`${url} could not be fetched`));
+    const styles = files.filter(isStyle);
+    if (!(await Promise.all(styles.map((f) => deps.addStyle(f)))).every(Boolean))
+      throw new CodeLoadError(new Error(`the style sheets of ${url} could not be applied`));
     let module: unknown;
     try {
       module = await deps.importModule(url);
@@ -141,11 +183,38 @@ async function reachOf(address: string): Promise<Reach> {
   }
 }
 
+/** Style sheets being applied or applied, by address; one that failed is taken off. */
+const sheets = new Map<string, Promise<boolean>>();
+
+function addStyle(address: string): Promise<boolean> {
+  let applied = sheets.get(address);
+  if (applied) return applied;
+  // The page's own, from its first load.
+  for (const l of document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'))
+    if (l.href === address) return Promise.resolve(true);
+  applied = new Promise<boolean>((resolve) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.crossOrigin = '';
+    link.href = address;
+    link.onload = () => resolve(true);
+    link.onerror = () => {
+      link.remove();
+      sheets.delete(address);
+      resolve(false);
+    };
+    document.head.appendChild(link);
+  });
+  sheets.set(address, applied);
+  return applied;
+}
+
 /** The one importer of the run; the built client's dynamic imports call it by this global name. */
 export const loadCode = codeImporter({
   importModule: (address) => import(/* @vite-ignore */ address),
   fetchFile,
   reach: reachOf,
+  addStyle,
 });
 
 (globalThis as { __loadCode?: typeof loadCode }).__loadCode = loadCode;

@@ -1,8 +1,8 @@
 import { createElement, useEffect, type ComponentType, type ReactNode } from 'react';
 import { laterCodeMark, loadedComponent, prefetchLaterCode } from '../core/loaded_component';
 import { Registry } from '../core/registry';
-import { requestsSettled } from '../core/server_traffic';
-import { retryingLoad } from '../platform/code_load';
+import { requestsSettled, SETTLED_MS } from '../core/server_traffic';
+import { inBackground, retryingLoad } from '../platform/code_load';
 import { PendingPage } from '../widget/pending_page';
 
 // The native screens that business functions open, by screen class name. Each
@@ -129,9 +129,24 @@ export function isScreenDelivered(name: ScreenName): boolean {
   return delivered.has(name);
 }
 
-/** Where the later code stood when each folder was first asked for. */
-const areaMarks = new Map<string, number>();
+/** The later code that loading each folder's modules declared: spans of the list, in the order loaded. */
+const areaCode = new Map<string, [number, number][]>();
 const prefetched = new Set<string>();
+
+/** Runs a load of a folder's modules, noting the later code they declare. */
+async function declaring<T>(area: string, load: () => Promise<T>): Promise<T> {
+  const from = laterCodeMark();
+  try {
+    return await load();
+  } finally {
+    const to = laterCodeMark();
+    if (to > from) {
+      let spans = areaCode.get(area);
+      if (spans === undefined) areaCode.set(area, (spans = []));
+      spans.push([from, to]);
+    }
+  }
+}
 
 /**
  * Once a page of a folder has drawn and its requests have come back, the code of
@@ -143,21 +158,26 @@ const prefetched = new Set<string>();
 function prefetchArea(area: string): void {
   if (prefetched.has(area)) return;
   prefetched.add(area);
-  const mark = areaMarks.get(area) ?? laterCodeMark();
   const arrived = (load: () => Promise<unknown>) =>
     load().then(
       () => true,
       () => false,
     );
+  const inTheBackground = async (load: () => Promise<unknown>) => {
+    await requestsSettled();
+    return arrived(() => declaring(area, () => inBackground(requestsSettled, load)));
+  };
   void (async () => {
+    // The page just drawn sends its requests meanwhile.
+    await new Promise((r) => setTimeout(r, SETTLED_MS));
     let all = true;
     for (const [name, entry] of declared) {
       const load = entry.area === area ? delivered.get(name) : undefined;
-      if (!load) continue;
-      await requestsSettled();
-      all = (await arrived(load)) && all;
+      if (load) all = (await inTheBackground(load)) && all;
     }
-    all = (await prefetchLaterCode(mark, requestsSettled)) && all;
+    let spans = areaCode.get(area);
+    if (spans === undefined) areaCode.set(area, (spans = []));
+    all = (await prefetchLaterCode(spans, inTheBackground)) && all;
     // What did not arrive is fetched when the next page of the folder draws.
     if (!all) prefetched.delete(area);
   })();
@@ -174,9 +194,8 @@ function fetchingAfterDraw(Page: ComponentType<object>, area: string): Component
 function areaLoaded(area: string): Promise<unknown> {
   let loading = areasLoading.get(area);
   if (loading === undefined) {
-    if (!areaMarks.has(area)) areaMarks.set(area, laterCodeMark());
     const load = loadArea;
-    loading = retryingLoad(() => load(area));
+    loading = retryingLoad(() => declaring(area, () => load(area)));
     areasLoading.set(area, loading);
   }
   return loading();
@@ -192,7 +211,7 @@ function pageOf(name: string, title: string, area: string) {
       async () => {
         if (!delivered.has(name)) await areaLoaded(area);
         const load = delivered.get(name);
-        if (load) return fetchingAfterDraw((await load()) as ComponentType<object>, area);
+        if (load) return fetchingAfterDraw((await declaring(area, load)) as ComponentType<object>, area);
         const { PlaceholderPage } = await import('../widget/placeholder_page');
         return () => createElement(PlaceholderPage, { title });
       },
