@@ -87,6 +87,8 @@ describe('a folder opened', () => {
         return () => <p>{name}</p>;
       });
     setScreenAreas(async (area) => {
+      // Another folder's dialog is that folder's to fetch.
+      if (area === 'frock_manage') later('工装对话框');
       if (area !== 'tool_manage') return;
       // The folder's own dialog, declared as its index loads.
       later('领用对话框');
@@ -101,7 +103,11 @@ describe('a folder opened', () => {
     });
     show(appScreens.ToolReceiveApproveList.build({ userId: 'u-1' }));
     expect(await screen.findByText('领用列表', {}, LOADED)).toBeInTheDocument();
+    show(appScreens.FrockCheckTaskList.build({ userId: 'u-1' }));
+    expect(await screen.findByText('此页面暂未开放', {}, LOADED)).toBeInTheDocument();
     await waitFor(() => expect(fetched).toEqual(['增购列表', '领用对话框', '增购对话框']), LOADED);
+    await new Promise((r) => setTimeout(r, 3 * SETTLED_MS));
+    expect(fetched).not.toContain('工装对话框');
   });
 });
 
