@@ -88,37 +88,24 @@ for (const keeps of [false, true]) {
       expect(scripts.refusedModules).toEqual([]);
     });
 
-    test('a function whose code an update took off the server asks for a new start, which opens it', async ({
-      signedIn,
-      control,
-    }) => {
-      control.expectedConsole.push(/status of 404\b/);
-      const { page } = await searchingTool(signedIn, control);
-      const scripts = await Scripts.on(page, keeps);
-      scripts.gone = true;
-      const row = page.getByTestId('search-results').getByRole('button', { name: '工具领用', exact: true });
-      await row.click();
-      await expect(page.getByRole('alert')).toContainText(RELOAD);
-      // The new start fetches the new build (here: the files are back).
-      scripts.gone = false;
-      await startAnew(page, page.getByRole('alert'));
-      await (await openSearch(page)).fill('工具领用');
-      await row.click();
-      await expect(title(page)).toHaveText('工具领用申请列表');
-    });
-
-    if (keeps)
-      test('a module that the engine failed to import though its files had come asks for a new start, which opens it', async ({
-        signedIn,
-        control,
-      }) => {
+    // Where only a new start helps: the server no longer has the files (an update replaced them), or,
+    // on an engine that keeps failures, the import failed though its files had come (the network
+    // dropped between the two, past the cache).
+    const onlyANewStart = [
+      ['its files an update took off the server', 'gone'],
+      ...(keeps ? [['its import failed though its files had come', 'importsFail'] as const] : []),
+    ] as const;
+    for (const [what, refusal] of onlyANewStart)
+      test(`a function whose ${what} asks for a new start, which opens it`, async ({ signedIn, control }) => {
+        control.expectedConsole.push(/status of 404\b/);
         const { page } = await searchingTool(signedIn, control);
         const scripts = await Scripts.on(page, keeps);
-        scripts.importsFail = true;
+        scripts[refusal] = true;
         const row = page.getByTestId('search-results').getByRole('button', { name: '工具领用', exact: true });
         await row.click();
         await expect(page.getByRole('alert')).toContainText(RELOAD);
-        scripts.importsFail = false;
+        // The new start loads what the server has (here: the same files, back).
+        scripts[refusal] = false;
         await startAnew(page, page.getByRole('alert'));
         await (await openSearch(page)).fill('工具领用');
         await row.click();
