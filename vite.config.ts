@@ -22,7 +22,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 600,
-    modulePreload: { polyfill: false },
+    // No preload links of modules: the client's importer fetches what an import needs before
+    // the engine is asked (scripts/code_import.mjs), so that a failed fetch never reaches it.
+    modulePreload: false,
     rollupOptions: {
       onwarn(warning, warn) {
         // The area loader names every business folder; the few the shells import

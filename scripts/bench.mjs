@@ -10,7 +10,8 @@
 //    median and 90th percentile over every function of the fake server's catalogue that opens a page;
 //  - the time to open a torque task of a million points, tap to its first row drawn;
 //  - reading the decimal text "1e1000000000" (a reading or rule value from a server);
-//  - the login page, sign-in and function figures again with the CPU slowed four times.
+//  - the login page, sign-in and function figures again with the CPU slowed four times;
+//  - 生产任务's first row on a slow link with its area's background fetch running, over held back.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -221,6 +222,8 @@ try {
   const first = await startupFigures(server.url, 1);
   for (const line of first.lines) console.log(line);
   for (const line of (await startupFigures(server.url, 4, first.opening)).lines) console.log(line);
+  const { backgroundFetchFigure } = await import('./bench_background.mjs');
+  console.log(await backgroundFetchFigure(server.url));
 } finally {
   await server.close();
 }

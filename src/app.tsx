@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { setPendingPage } from './core/loaded_component';
 import { NavigatorView } from './core/navigator_view';
 import { rootNavigator, type Navigator } from './core/navigator';
 import { ToastLayer } from './core/toast';
@@ -6,10 +7,14 @@ import { sessionExpiry } from './dio_utils/session_expiry';
 import { ZUVOLogin } from './login';
 import { routes } from './routes';
 import { setScreenTableLoad } from './utils/screen_table';
+import { PendingPage } from './widget/pending_page';
 // The shells hand themselves to the login pages, which open them.
 import './menu';
 
 export const appTitle = '祖沃';
+
+// A page whose code is on its way shows its frame from the first screen on, so "返回" works while it loads.
+setPendingPage(() => createElement(PendingPage));
 
 // The folders' screens and how each folder loads arrive with the shells, after sign-in.
 setScreenTableLoad(() => import('./screen_wiring'));

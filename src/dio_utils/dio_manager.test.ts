@@ -17,6 +17,7 @@ import {
   type Reply,
 } from './dio_manager';
 import { sessionExpiry } from './session_expiry';
+import { requestsSettled } from '../core/server_traffic';
 import { ErrorEntity, NWMethod } from './entities';
 import type { PersonInfoBean } from './models';
 import './models';
@@ -293,6 +294,36 @@ describe('failures', () => {
     );
     session.publicIp = '{"ip":"1.2.3.4"}';
     expect(createErrorEntity({ kind }).message).toContain('当前IP地址({"ip":"1.2.3.4"})');
+  });
+});
+
+describe('traffic', () => {
+  it('a request is under way until its callbacks have run, a follow-up they send included', async () => {
+    await reply('GET', 'a/first', { body: { code: 1, data: 1 }, delay: 50 });
+    await reply('GET', 'a/second', { body: { code: 1, data: 2 }, delay: 50 });
+    const ctx = { navigator: nav };
+    const seen: string[] = [];
+    const dio = DioManager();
+    void dio.requestNoLoading(
+      'dynamic',
+      ctx,
+      'a/first',
+      {},
+      () => {
+        seen.push('first');
+        void dio.requestNoLoading(
+          'dynamic',
+          ctx,
+          'a/second',
+          {},
+          () => seen.push('second'),
+          () => undefined,
+        );
+      },
+      () => undefined,
+    );
+    await requestsSettled();
+    expect(seen).toEqual(['first', 'second']);
   });
 });
 

@@ -4,6 +4,7 @@ import type { BuildContext } from '../core/context';
 import { Loading, LoadingCustomContent, type LoadingHandle } from '../core/loading';
 import { log } from '../core/log';
 import { isJsonObject, wireText, type Encodable } from '../core/model';
+import { requestSent } from '../core/server_traffic';
 import { endSession, session, sessionEndWatch } from '../core/session';
 import { settings } from '../platform/build_settings';
 import { platform } from '../platform';
@@ -325,9 +326,23 @@ export class DioManagerInstance {
    * The call common to the operations: `args` are the operation's arguments before
    * the callbacks, and `deliver` takes the outcome where the callbacks are called.
    * Hands back that outcome, or none for a 401 of an expiry already under way or
-   * over, which delivers nothing.
+   * over, which delivers nothing. The request counts as under way (`requestSent`) until
+   * its callbacks have run.
    */
   private async call(
+    op: OperationFlags,
+    args: unknown[],
+    deliver: (r: Reply<unknown>) => void,
+  ): Promise<CallEnd> {
+    const back = requestSent();
+    try {
+      return await this.send(op, args, deliver);
+    } finally {
+      back();
+    }
+  }
+
+  private async send(
     op: OperationFlags,
     args: unknown[],
     deliver: (r: Reply<unknown>) => void,

@@ -9,6 +9,7 @@ import { settings } from '../platform/build_settings';
 import { onToast } from '../core/toast';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import { PushUtil } from '../utils/push_util';
+import { captureLog } from '../test/log_capture';
 import { KALDTabNavigator, TabNavigator } from '../menu';
 import { ChangePassword } from './pages';
 import { ZUVOLoginState } from './zuvo_login_state';
@@ -400,6 +401,21 @@ describe('one sign-in per tap', () => {
     // The failing reply has come back and been handled.
     await until(() => open() === 0);
     expect(nav.routeList).toHaveLength(1);
+    s.login();
+    await until(() => topElement().type === TabNavigator);
+    expect(await count(LOGIN)).toBe(2);
+  });
+
+  it('a step that fails on a fault of its own (a build number that is no number) says no network failure, and the next tap signs in', async () => {
+    const logged = captureLog();
+    fake.deviceInfo.buildNumber = 'dev';
+    const s = await signingIn();
+    s.login();
+    await until(() => logged('error').length === 1);
+    expect(logged('error')).toEqual(['the sign-in could not go on: Error: build number is not an integer']);
+    expect([toasts, await count(LOG), nav.routeList.length]).toEqual([[], 0, 1]);
+
+    fake.deviceInfo.buildNumber = '142';
     s.login();
     await until(() => topElement().type === TabNavigator);
     expect(await count(LOGIN)).toBe(2);

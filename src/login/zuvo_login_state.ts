@@ -8,8 +8,8 @@ import { storeSignedInSession } from './signed_in_session';
 import { prepareClient, serverClient, withServerClient } from '../dio_utils/client_loader';
 import { NWMethod, type ErrorEntity } from '../dio_utils/entities';
 import { platform } from '../platform';
-import { askReload } from '../core/loaded_component';
-import { CODE_LOAD_FAILED_TEXT, isCodeLoadError } from '../platform/code_load';
+import { sayCodeLoadFailure } from '../core/loaded_component';
+import { isCodeLoadError } from '../platform/code_load';
 import { log } from '../core/log';
 import { showErrorToast, showMessageToast, hideKeyboard } from '../utils/base_callbacks';
 import { PushUtil } from '../utils/push_util';
@@ -156,7 +156,6 @@ export class ZUVOLoginState extends ScreenState<object> {
           },
           showErrorToast,
         ),
-      showErrorToast,
     );
   };
 
@@ -178,15 +177,15 @@ export class ZUVOLoginState extends ScreenState<object> {
     };
 
   /**
-   * A step after the reply could not run: its code did not load (the device
-   * facility, say). The drop of the network is said, and the next tap signs in afresh.
+   * A step after the reply could not run, and the next tap signs in afresh. Code
+   * that did not load (the device facility, say) is said as such; any other fault
+   * (a build number that is not a number) is logged as an uncaught one would be,
+   * and the page stays as it was.
    */
   private chainBroke = (e: unknown): void => {
-    log.info('the sign-in could not go on:', e);
     this.signInOver();
-    // Where only a new start of the app loads the code, the user is asked for one.
-    if (isCodeLoadError(e) && e.needsReload) askReload();
-    else showToast(CODE_LOAD_FAILED_TEXT);
+    if (isCodeLoadError(e)) sayCodeLoadFailure(e);
+    else log.error('the sign-in could not go on:', e);
   };
 
   login = (): void => {
@@ -217,7 +216,7 @@ export class ZUVOLoginState extends ScreenState<object> {
               onLogin,
               failed,
             ),
-          failed,
+          () => this.signInOver(),
         );
         return;
       }
@@ -241,7 +240,7 @@ export class ZUVOLoginState extends ScreenState<object> {
             onLogin,
             failed,
           ),
-        failed,
+        () => this.signInOver(),
       );
     } catch {
       // A failure while the request is prepared leaves the user on the page with what was typed.

@@ -1,4 +1,5 @@
 import { Loading } from '../../core/loading';
+import { sayCodeLoadFailure } from '../../core/loaded_component';
 import { log } from '../../core/log';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
@@ -59,18 +60,20 @@ export class ImageTextRecognizerState extends ScreenState<NoArgs> {
     }
     const loading = Loading.show(this.context);
     this.inputImage = this.photo.path;
-    let failed: string | null = null;
+    let failed: (() => void) | null = null;
     try {
       const text = await this.textRecognizer.processImage(this.inputImage);
       this.setState(() => (this.resultText = text));
     } catch (e) {
-      failed = isCodeLoadError(e) ? e.message : FAILED_TOAST;
-      if (isCodeLoadError(e)) log.info('text recognition could not be loaded:', e.cause);
-      else log.error('text recognition', e);
+      if (isCodeLoadError(e)) failed = () => sayCodeLoadFailure(e);
+      else {
+        log.error('text recognition', e);
+        failed = () => showToast(FAILED_TOAST);
+      }
     } finally {
       await this.textRecognizer.close().catch(() => undefined);
       loading.dismiss();
     }
-    if (failed !== null && this.mounted) showToast(failed);
+    if (failed !== null && this.mounted) failed();
   };
 }
