@@ -1,6 +1,5 @@
 import { loadedComponent } from '../core/loaded_component';
 import type { ComponentType } from 'react';
-import { setShellPages } from '../login';
 import { screenTable } from '../utils/screen_table';
 
 // The two tab shells, each in its own chunk; they open the folders' screens, whose table they wait for.
@@ -10,6 +9,3 @@ export const TabNavigator = shell(() => import('./tab_navigator').then((m) => m.
 export const KALDTabNavigator = shell(() => import('./kald_tab_navigator').then((m) => m.KALDTabNavigator));
 export type { ShellProps } from './shell_props';
 export { TabPlaceholder } from './tab_placeholder';
-
-// The login pages open the shells, whose pages import the login folder.
-setShellPages({ TabNavigator, KALDTabNavigator });
