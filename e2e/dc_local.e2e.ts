@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { drawOnPad, expect, swipeOpen, test, title, toast } from './fixtures';
+import { Scripts } from './scripts_route';
 
 // The road of a vehicle receiving task: its administrator edits it, the two
 // representatives sign it, and he releases it.
@@ -79,10 +80,7 @@ test('a signature drawn the moment the pad opens is kept, after the other pad wa
 }) => {
   const page = await signedIn.open('接车记录');
   // A slow line: code loaded from now on (the pad page, its drawing engine) arrives late.
-  await page.route(/\/assets\/[^/]*\.js$/, async (route) => {
-    await new Promise((done) => setTimeout(done, 1500));
-    await route.fallback();
-  });
+  (await Scripts.on(page)).delay = 1500;
   const card = page.getByTestId('task-card').filter({ hasText: 'CRH380-0102' });
   await card.getByRole('button', { name: '去签字' }).click();
   await expect(title(page)).toHaveText('签字确认');
