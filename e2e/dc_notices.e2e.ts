@@ -1,5 +1,6 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { editorTable, pastedDocument } from '../mock-server/data/fixtures/long_notices.mjs';
 import { expect, MAIN_USER, onTop, signIn, test } from './fixtures';
 
 // Notices and news as a hostile server could write them: what they draw stays in
@@ -53,7 +54,7 @@ test('a news picture on another port of the host is asked without the file-store
 
 const notice = (id: string, title: string, content: string) => ({ id, title, content, rangeType: '0' });
 
-test('a notice of 300 kB opens cut with a note, and a notice style paints nothing over the title', async ({
+test("long notices in an editor's markup open whole, one of 300 kB of unclosed tags cut with a note, and a notice style paints nothing over the title", async ({
   page,
   control,
 }) => {
@@ -61,12 +62,24 @@ test('a notice of 300 kB opens cut with a note, and a notice style paints nothin
     method: 'GET',
     path: '/api/sys/v1/sys/wxNotice/appNoticeList',
     body: envelope([
+      notice('n-table', '排班表', editorTable(200)),
+      notice('n-doc', '作业须知', pastedDocument(800)),
       notice('n-big', '长公告', '<b>'.repeat(100_000) + '尾'),
       notice('n-red', '红色公告', '<p style="padding:3000px;margin:-3000px;background-color:red">正文</p>'),
     ]),
   });
   await signIn(page, MAIN_USER);
   await page.getByRole('tab', { name: '公告' }).click();
+
+  for (const [title, last] of [
+    ['排班表', '第200行第6列'],
+    ['作业须知', '第800段：工位作业须知。'],
+  ]) {
+    await page.locator('.wb-notice-item').filter({ hasText: title }).click();
+    await expect(onTop(page).getByText(last, { exact: true })).toBeAttached();
+    await expect(onTop(page).locator('.html-cut')).toHaveCount(0);
+    await onTop(page).locator('.page-header-back').click();
+  }
 
   await page.locator('.wb-notice-item').filter({ hasText: '长公告' }).click();
   await expect(onTop(page).locator('.html-cut')).toHaveText('（内容过长，其余部分未显示）');

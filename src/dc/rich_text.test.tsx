@@ -4,7 +4,8 @@ import { session } from '../core/session';
 import { log } from '../core/log';
 import { installFakePlatform } from '../platform/fake';
 import { installFakeMediaFetch } from '../platform/media_fetch_fake';
-import { TAG_BUDGET } from '../platform/html';
+import { editorTable, pastedDocument } from '../../mock-server/data/fixtures/long_notices.mjs';
+import { PARSE_BUDGET } from '../platform/html_budget';
 import { HTML_CUT_NOTE } from '../widget/html_text';
 import { noticeImageSource, RichText, styleObject } from './rich_text';
 
@@ -103,8 +104,18 @@ describe('rich text', () => {
     ['a div of 200,000 <br>', '<div>' + '<br>'.repeat(200_000) + '尾</div>'],
   ])('a notice of %s draws a bounded part and says the rest was cut', { timeout: 60_000 }, (_, html) => {
     const { container } = render(<RichText html={html} mode="notice" />);
-    expect(container.querySelectorAll('*').length).toBeLessThanOrEqual(TAG_BUDGET + 2);
+    expect(container.querySelectorAll('*').length).toBeLessThanOrEqual(PARSE_BUDGET.nodes + 2);
     expect(container.textContent).toBe(HTML_CUT_NOTE);
+  });
+
+  it.each<[string, string, string, number]>([
+    ['a table of 200 rows by 6 columns', editorTable(200), '第200行第6列', 1200],
+    ['a pasted document of 800 paragraphs', pastedDocument(800), '第800段：工位作业须知。', 800],
+  ])('a notice of %s draws whole, without the note', { timeout: 30_000 }, (_, html, end, blocks) => {
+    const { container } = render(<RichText html={html} mode="notice" />);
+    expect(container.querySelectorAll('td, p:not(td p)').length).toBe(blocks);
+    expect(container.textContent?.endsWith(end)).toBe(true);
+    expect(container.querySelector('.html-cut')).toBeNull();
   });
 
   it('keeps the styles a notice needs, as written', () => {
