@@ -54,7 +54,7 @@ test('a news picture on another port of the host is asked without the file-store
 
 const notice = (id: string, title: string, content: string) => ({ id, title, content, rangeType: '0' });
 
-test("long notices in an editor's markup open whole, one of 300 kB of unclosed tags cut with a note, and a notice style paints nothing over the title", async ({
+test("long notices in an editor's markup open whole with their grid, one of 300 kB of unclosed tags cut with a note, and a notice style paints nothing over the title", async ({
   page,
   control,
 }) => {
@@ -78,6 +78,11 @@ test("long notices in an editor's markup open whole, one of 300 kB of unclosed t
     await page.locator('.wb-notice-item').filter({ hasText: title }).click();
     await expect(onTop(page).getByText(last, { exact: true })).toBeAttached();
     await expect(onTop(page).locator('.html-cut')).toHaveCount(0);
+    if (title === '排班表') {
+      // The table draws its grid as the editor wrote it.
+      const cell = onTop(page).locator('.msg-rich td').last();
+      await expect(cell).toHaveCSS('border-top', '1px solid rgb(0, 0, 0)');
+    }
     await onTop(page).locator('.page-header-back').click();
   }
 

@@ -72,6 +72,10 @@ describe('rich text', () => {
       'position:fixed; z-index:2147483647; inset:0; width:100vw; height:100vh; margin: fixed',
     ],
     ['an expression', 'color: expression(alert(1)); font-size: calc(100vw)'],
+    [
+      'a border that loads a picture',
+      'border: 1px solid u\\72 l(https://evil.example/x.png); border-color: rgb(1, 2, 3)',
+    ],
   ])('drops %s from a notice style', (_, style) => {
     expect(styleObject(style)).toBeUndefined();
     const { container } = render(<RichText html={`<p style="${style}">文</p>`} mode="notice" />);
@@ -86,6 +90,21 @@ describe('rich text', () => {
     ],
     ['a negative margin', 'margin-top: -2px; margin-left: -.5em', undefined],
     ['a length in another unit', 'font-size: 3e3px; padding: 30cm; vertical-align: 26em', undefined],
+    [
+      'borders past a phone or negative',
+      'border-top: 3000px solid red; border-left-width: -2px; border-spacing: 30cm; border: 1e3px solid',
+      undefined,
+    ],
+    [
+      "a table's grid",
+      'border: 1px solid #1e3a5f; border-collapse: collapse; border-bottom-style: dashed; border-spacing: 0',
+      {
+        border: '1px solid #1e3a5f',
+        borderCollapse: 'collapse',
+        borderBottomStyle: 'dashed',
+        borderSpacing: '0',
+      },
+    ],
     [
       'lengths within a phone',
       'font-size: 150%; padding: 0 12px 8pt; margin: 1.5em auto',
@@ -116,6 +135,18 @@ describe('rich text', () => {
     expect(container.querySelectorAll('td, p:not(td p)').length).toBe(blocks);
     expect(container.textContent?.endsWith(end)).toBe(true);
     expect(container.querySelector('.html-cut')).toBeNull();
+  });
+
+  it.each<[string, string | null]>([
+    ['1', '1'],
+    [' 2 ', '2'],
+    ['100000', null],
+    ['1px', null],
+  ])('a notice table of the border "%s" draws its grid with it', (border, drawn) => {
+    const html = `<table border="${border}"><tr><td style="border: 1px solid #000000">格</td></tr></table>`;
+    const { container } = render(<RichText html={html} mode="notice" />);
+    expect(container.querySelector('table')!.getAttribute('border')).toBe(drawn);
+    expect(container.querySelector('td')!.style.borderStyle).toBe('solid');
   });
 
   it('keeps the styles a notice needs, as written', () => {
