@@ -11,26 +11,34 @@ const PNG = Buffer.from(
   'base64',
 );
 
-/** A picture server on another port of the app's host, which notes the headers of every request. */
+/**
+ * A picture server on another port, which notes the path and headers of every
+ * request. It allows other origins for "/cors.png" only, as a picture host may or may not.
+ */
 async function pictureServer() {
-  const asked: IncomingHttpHeaders[] = [];
+  const asked: { path: string; headers: IncomingHttpHeaders }[] = [];
   const server = createServer((req, res) => {
-    asked.push(req.headers);
-    res.writeHead(200, { 'content-type': 'image/png', 'access-control-allow-origin': '*' });
+    asked.push({ path: req.url ?? '', headers: req.headers });
+    const cors = req.url === '/cors.png' ? { 'access-control-allow-origin': '*' } : {};
+    res.writeHead(200, { 'content-type': 'image/png', ...cors });
     res.end(PNG);
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
-  return { asked, url: `http://127.0.0.1:${port}/x.png`, close: () => server.close() };
+  return { asked, port, close: () => server.close() };
 }
 
 const envelope = (data: unknown) => ({ code: 1, message: '', data });
 
-test('a news picture on another port of the host is asked without the file-store cookie or a referrer', async ({
+test("a news picture of another host name is drawn as any picture; one on another port of the app's host is asked without the file-store cookie or a referrer", async ({
   signedIn: { page },
   control,
 }) => {
   const pictures = await pictureServer();
+  // The app is served from 127.0.0.1; "localhost" names the same machine under another host name.
+  expect(new URL(page.url()).hostname).toBe('127.0.0.1');
+  const elsewhere = `http://localhost:${pictures.port}/plain.png`;
+  const samePort = `http://127.0.0.1:${pictures.port}/cors.png`;
   try {
     await control.reply({
       method: 'GET',
@@ -39,14 +47,21 @@ test('a news picture on another port of the host is asked without the file-store
         Id: 'n-x',
         Title: '图片新闻',
         Category: '新闻',
-        Content: `<p><img src="${pictures.url}"></p>`,
+        Content: `<p><img src="${elsewhere}"><img src="${samePort}"></p>`,
       }),
     });
     // The browser holds the cookie for this host, so a plain picture of any port would carry it.
     expect((await page.context().cookies()).map((c) => c.name)).toContain('oss');
     await page.locator('.wb-news-item').first().click();
-    await expect(onTop(page).locator('.msg-rich img')).toHaveJSProperty('naturalWidth', 1);
-    expect(pictures.asked.map((h) => [h.cookie, h.referer])).toEqual([[undefined, undefined]]);
+    const drawn = onTop(page).locator('.msg-rich img');
+    await expect(drawn.nth(0)).toHaveJSProperty('naturalWidth', 1);
+    await expect(drawn.nth(1)).toHaveJSProperty('naturalWidth', 1);
+    await expect(drawn.nth(0)).not.toHaveAttribute('crossorigin');
+    const heard = pictures.asked.map((r) => [r.path, r.headers.cookie, r.headers.referer !== undefined]);
+    expect(heard.sort()).toEqual([
+      ['/cors.png', undefined, false],
+      ['/plain.png', undefined, true],
+    ]);
   } finally {
     pictures.close();
   }

@@ -30,7 +30,14 @@ describe('rich text', () => {
   it.each<[string, string, string | null]>([
     ['of the file store, as it stands', 'http://127.0.0.1:8787/upload/a.png', null],
     ['of another port of its host, without credentials', 'http://127.0.0.1:9999/x.png', 'anonymous'],
-    ['of its data', 'data:image/png;base64,AAAA', 'anonymous'],
+    [
+      "of another port of the page's host, without credentials",
+      `http://${location.hostname}:9/x.png`,
+      'anonymous',
+    ],
+    ['of another host name, as any picture', 'https://pictures.example/x.png', null],
+    ['of a host name near its own, as any picture', 'http://127.0.0.2:8787/x.png', null],
+    ['of its data, as any picture', 'data:image/png;base64,AAAA', null],
   ])('a news picture %s', (_, src, crossOrigin) => {
     session.downloadAddress = 'http://127.0.0.1:8787/upload';
     const { container } = render(<RichText html={`<img src="${src}">`} mode="plain" />);

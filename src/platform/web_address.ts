@@ -14,6 +14,16 @@ export function webOrigin(address: string): string | null {
   }
 }
 
+/** The host name of a web (http or https) address, without its port; null for anything else. */
+export function webHost(address: string): string | null {
+  try {
+    const u = new URL(address, pageAddress());
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.hostname : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Whether the address is a web address on the origin of the base (itself a web address). */
 export function sameWebOrigin(address: string, base: string): boolean {
   const origin = webOrigin(base);
