@@ -21,8 +21,12 @@ import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { createFakeServer } from '../mock-server/server.mjs';
-import { HUGE_TORQUE_POINTS, hugeTorqueTaskReply } from '../mock-server/data/fixtures/huge_torque_task.mjs';
-import { GROUP_TORQUE_SIDE, groupTorqueTaskReply } from '../mock-server/data/fixtures/group_torque_task.mjs';
+import {
+  GROUP_TORQUE_SIDE,
+  groupTorqueTaskReply,
+  HUGE_TORQUE_POINTS,
+  hugeTorqueTaskReply,
+} from '../mock-server/data/fixtures/huge_torque_task.mjs';
 import { buildE2E, E2E_OUT, E2E_PORT } from './build_e2e.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 

@@ -489,17 +489,24 @@ export function withinParseBudget(text: string, budget: ParseBudget = PARSE_BUDG
     // Inside a region in doubt no token reaches past it, and a comment hides nothing.
     const limit = certain ? n : doubtUntil;
     const next = text.charCodeAt(lt + 1);
-    if (ALPHA(next)) {
-      const tag = readTag(text, lt + 1, limit);
+    const closing = next === 47;
+    const nameAt = closing ? lt + 2 : lt + 1;
+    if (ALPHA(text.charCodeAt(nameAt))) {
+      const tag = readTag(text, nameAt, limit);
       if (tag === null && certain) break;
       if (tag === null) {
         i = lt + 1;
         continue;
       }
+      inText = false;
+      if (closing) {
+        if (!open.endTag(tag.name, certain)) return result(lt);
+        i = tag.end;
+        continue;
+      }
       const raw = RAW[tag.name];
       const doubtful = open.inDoubt || tag.name === 'noscript';
       if (!open.startTag(tag.name, tag.attributes, certain)) return result(lt);
-      inText = false;
       i = tag.end;
       if (raw === undefined || !certain) continue;
       const end = raw === 'plain' ? n : raw === 'script' ? scriptEnd(text, i) : rawTextEnd(text, tag.name, i);
@@ -508,20 +515,8 @@ export function withinParseBudget(text: string, budget: ParseBudget = PARSE_BUDG
       else i = end;
       continue;
     }
-    if (next === 47) {
+    if (closing) {
       const after = text.charCodeAt(lt + 2);
-      if (ALPHA(after)) {
-        const tag = readTag(text, lt + 2, limit);
-        if (tag === null && certain) break;
-        if (tag === null) {
-          i = lt + 1;
-          continue;
-        }
-        if (!open.endTag(tag.name, certain)) return result(lt);
-        inText = false;
-        i = tag.end;
-        continue;
-      }
       if (after === 62) {
         i = lt + 3;
         continue;
