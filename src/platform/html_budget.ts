@@ -92,24 +92,8 @@ const REBUILT_BY_MISNESTED_END = 32;
  * ones. Any other may close elements, and with them formatting ones.
  */
 const CLOSES_NOTHING = new Set([
-  'b',
-  'big',
-  'code',
-  'em',
-  'font',
-  'i',
-  's',
-  'small',
-  'strike',
-  'strong',
-  'tt',
-  'u',
-  'span',
-  'sub',
-  'sup',
-  'img',
-  'br',
-  'wbr',
+  ...[...FORMATTING].filter((name) => name !== 'a' && name !== 'nobr'),
+  ...['span', 'sub', 'sup', 'img', 'br', 'wbr'],
 ]);
 /** Names of no standard element (an editor's "o:p", a custom "x-y"): to the parser, plain inline ones. */
 const OWN_NAME = /[:-]/;
