@@ -9,6 +9,7 @@
 //  - the time to open a function from the workbench search, tap to its page drawn and quiet,
 //    median and 90th percentile over every function of the fake server's catalogue that opens a page;
 //  - the time to open a torque task of a million points, tap to its first row drawn;
+//  - the time to open a group-mode torque task of 300 × 300 points, tap to its first frame;
 //  - reading the decimal text "1e1000000000" (a reading or rule value from a server);
 //  - the login page, sign-in and function figures again with the CPU slowed four times;
 //  - 生产任务's first row on a slow link with its area's background fetch running, over held back.
@@ -21,7 +22,12 @@ import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { createFakeServer } from '../mock-server/server.mjs';
-import { HUGE_TORQUE_POINTS, hugeTorqueTaskReply } from '../mock-server/data/fixtures/huge_torque_task.mjs';
+import {
+  GROUP_TORQUE_SIDE,
+  groupTorqueTaskReply,
+  HUGE_TORQUE_POINTS,
+  hugeTorqueTaskReply,
+} from '../mock-server/data/fixtures/huge_torque_task.mjs';
 import { buildE2E, E2E_OUT, E2E_PORT } from './build_e2e.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
@@ -101,6 +107,43 @@ async function timeToText(url, text, scripts) {
   const at = await page.evaluate(() => /** @type {any} */ (globalThis).__shownAt);
   await context.close();
   return at;
+}
+
+/**
+ * A group-mode torque task of 300 × 300 points opened from the torque task list:
+ * the time from the tap on it to the first frame that shows its result rows.
+ * @param {import('@playwright/test').Browser} browser @param {string} url
+ */
+async function groupTorqueFigure(browser, url) {
+  await fetch(url + '/__control/reply', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(groupTorqueTaskReply),
+  });
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(url + '/e2e/kit/kit.html?scene=production_torque');
+  await page.getByRole('button', { name: '扭矩引导' }).click();
+  const taskRow = page.getByText('1、紧固螺栓 - 紧固 - 50Nm（不限）');
+  await taskRow.waitFor({ timeout: 15000 });
+  // Marks the moment the first frame with a result row has been drawn: a task queued
+  // from the frame's animation callback runs once the frame is laid out and painted.
+  await page.evaluate(`new MutationObserver((_, obs) => {
+    if (!document.querySelector('.torque-result-row')) return;
+    obs.disconnect();
+    requestAnimationFrame(() => setTimeout(() => { window.__rowAt = performance.now(); }));
+  }).observe(document, { childList: true, subtree: true })`);
+  const tapAt = await page.evaluate(() => performance.now());
+  await taskRow.click();
+  await page.waitForFunction(() => typeof (/** @type {any} */ (globalThis).__rowAt) === 'number', null, {
+    timeout: 120000,
+  });
+  const rowAt = await page.evaluate(() => /** @type {any} */ (globalThis).__rowAt);
+  await context.close();
+  const side = GROUP_TORQUE_SIDE;
+  console.log(
+    `group-mode torque task of ${side} × ${side} points, tap to its first frame: ${(rowAt - tapAt).toFixed(0)} ms (budget 1000 ms)`,
+  );
 }
 
 try {
@@ -186,6 +229,7 @@ try {
     `torque task of ${points.toLocaleString('en')} points, tap to its first row drawn: ${(shownAt - tapAt).toFixed(0)} ms (budget 1000 ms)`,
   );
   await torque.close();
+  await groupTorqueFigure(browser, server.url);
 } finally {
   await browser.close();
   await emptyServer.close();

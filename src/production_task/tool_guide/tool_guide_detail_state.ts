@@ -126,6 +126,10 @@ export class ToolGuideDetailState extends ScreenState<ToolGuideDetailProps> {
     return this.points.countRows;
   }
 
+  get tooManyPoints(): boolean {
+    return this.points.tooManyPoints;
+  }
+
   pointValue = (n: number): string => this.points.pointValue(n);
   placeholderResult = (n: number): TorqueTaskResult => this.points.placeholderResult(n);
   designatePoint = (n: number): void => this.points.designatePoint(n, this.currentTool);
