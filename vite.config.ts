@@ -23,18 +23,6 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 600,
     modulePreload: { polyfill: false },
-    rollupOptions: {
-      onwarn(warning, warn) {
-        // The area loader names every business folder; the few the shells import
-        // themselves are in the shell already, which is as meant.
-        if (
-          warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
-          /src[\\/]menu[\\/]areas\.ts/.test(warning.message)
-        )
-          return;
-        warn(warning);
-      },
-    },
   },
   server: { proxy: { '/api': fake, '/upload': fake } },
   preview: { proxy: { '/api': fake, '/upload': fake } },
