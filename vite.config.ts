@@ -25,18 +25,6 @@ export default defineConfig({
     // No preload links of modules: the client's importer fetches what an import needs before
     // the engine is asked (scripts/code_import.mjs), so that a failed fetch never reaches it.
     modulePreload: false,
-    rollupOptions: {
-      onwarn(warning, warn) {
-        // The area loader names every business folder; the few the shells import
-        // themselves are in the shell already, which is as meant.
-        if (
-          warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
-          /src[\\/]menu[\\/]areas\.ts/.test(warning.message)
-        )
-          return;
-        warn(warning);
-      },
-    },
   },
   server: { proxy: { '/api': fake, '/upload': fake } },
   preview: { proxy: { '/api': fake, '/upload': fake } },

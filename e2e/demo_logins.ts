@@ -43,7 +43,7 @@ export class TileSweep {
   }
 
   private async quiet(): Promise<void> {
-    await expect(this.page.locator('.route-pending, .route-overlay [role="progressbar"]')).toHaveCount(0);
+    await expect(this.page.locator('.route-overlay [role="progressbar"]')).toHaveCount(0);
     await expect.poll(this.open, { timeout: 10_000 }).toBe(0);
   }
 

@@ -5,6 +5,7 @@ import { ScreenState } from '../core/screen_state';
 import { session } from '../core/session';
 import { sessionStore } from '../core/session_store';
 import { showToast } from '../core/toast';
+import { retryingLoad } from '../platform/code_load';
 import { DioManager, NWMethod, type ErrorEntity, pathSegment } from '../dio_utils';
 import { SysMenuList } from '../login';
 import type { UserInfo } from '../odd_jobs';
@@ -17,6 +18,8 @@ import { openMenuFunction } from './menu_functions';
 import type { RoleRule } from './menu_groups';
 import { menuIcons } from './menu_icons';
 import type { MenuUpdater } from './self_update';
+
+const selfUpdate = retryingLoad(() => import('./self_update'));
 
 /** New tiles for the names, without icons yet. */
 export function menuEntries(names: readonly string[]): SysMenuList[] {
@@ -298,7 +301,7 @@ export abstract class EditionMenuState extends ScreenState<object> {
   /** The update procedure, loaded with its first use. */
   private async loadUpdater(): Promise<MenuUpdater> {
     if (this.updater === null) {
-      const { MenuUpdater } = await import('./self_update');
+      const { MenuUpdater } = await selfUpdate();
       this.updater ??= new MenuUpdater(this.context);
     }
     return this.updater;

@@ -96,6 +96,15 @@ export class InitAppletUtils {
 export interface AppletEncryptionHolder {
   appletEncryption: string;
   setState?(fn: () => void): void;
+  /** A page's timer, which it drops when it closes: the mini-program then does not open. */
+  delay?(ms: number, fn: () => void): unknown;
+}
+
+/** The pause before the opening: the page's own where a page asked. */
+function afterPause(holder: AppletEncryptionHolder, fn: () => void): void {
+  if (holder.delay) holder.delay(APPLET_OPEN_DELAY_MS, fn);
+  // eslint-disable-next-line no-restricted-globals -- no page asked (a scan, a launch record): nothing closes under it
+  else setTimeout(fn, APPLET_OPEN_DELAY_MS);
 }
 
 /**
@@ -128,7 +137,7 @@ export function getAppletEncryption(
     const host = appletHost();
     void host.close(appId).catch((e: unknown) => log.debug(e));
     host.registerExtension(AUTHENTICATE, new LocalAuth().authenticate);
-    setTimeout(() => {
+    afterPause(holder, () => {
       const query = appletStartQuery(
         encode(holder.appletEncryption),
         encode(functionUrl),
@@ -136,6 +145,6 @@ export function getAppletEncryption(
         encode(formatLocalMicros(appletClock.micros())),
       );
       void host.open(appId, '', query).catch((e: unknown) => log.debug(e));
-    }, APPLET_OPEN_DELAY_MS);
+    });
   });
 }
