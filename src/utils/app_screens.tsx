@@ -1,4 +1,4 @@
-import { createElement, useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { createElement, useEffect, type ComponentType, type ReactElement } from 'react';
 import { laterCodeMark, loadedComponent, prefetchLaterCode } from '../core/loaded_component';
 import { Registry } from '../core/registry';
 import { requestsSettled, SETTLED_MS } from '../core/server_traffic';
