@@ -129,7 +129,7 @@ const MAX_LENGTH_PX = 400;
  * the element out of its place, over the title) and none beyond the bound.
  */
 function saneLengths(value: string): boolean {
-  // A colour's hex digits ("#1e3a5f") are no figure.
+  // A colour's hex digits (after its "#") are no figure.
   for (const [, figure, unit] of value
     .replace(/#[0-9a-f]+/gi, '')
     .matchAll(/([+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?)([a-z%]*)/gi)) {
