@@ -25,7 +25,7 @@ const APPLET_UNAVAILABLE = '当前版本不支持小程序，请联系运维人�
 const kindOf = new Map(functions.map((f) => [f.functionName, f.modelType]));
 
 /** Requests of the page still in flight, so that a tap ends when its requests have come back. */
-export function inFlight(page: Page): () => number {
+function inFlight(page: Page): () => number {
   const open = new Set<Request>();
   page.on('request', (r) => open.add(r));
   page.on('requestfinished', (r) => open.delete(r));

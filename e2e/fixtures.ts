@@ -2,7 +2,7 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { createFakeServer } from '../mock-server/server.mjs';
 import { E2E_PORT, e2eClientFor } from '../scripts/build_e2e.mjs';
 
-export interface LoggedRequest {
+interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, unknown>;
@@ -10,7 +10,7 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-export interface ReplyOverride {
+interface ReplyOverride {
   method: string;
   path: string;
   status?: number;

@@ -15,7 +15,7 @@ import { appScreens } from '../utils/app_screens';
 // naming people; each page declares what it asks for.
 
 /** The stored name wins over the one the server sent, for the receiver and the creator alike. */
-export function fillNames(rows: readonly DispatchTask[], names: UserNameMap): void {
+function fillNames(rows: readonly DispatchTask[], names: UserNameMap): void {
   if (Object.keys(names).length === 0) return;
   for (const r of rows) {
     if (r.expectUserId !== null && Object.hasOwn(names, r.expectUserId))

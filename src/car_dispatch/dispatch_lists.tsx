@@ -15,7 +15,7 @@ import { WHITE } from '../widget/palette';
 import './dispatch.css';
 
 /** The status label of a plan; nothing for a status the lists do not know. */
-export function TaskStatusLabel(props: { status: string | null }) {
+function TaskStatusLabel(props: { status: string | null }) {
   const label = statusLabel(props.status);
   if (!label) return null;
   return (

@@ -19,7 +19,7 @@ export const session = {
   publicIp: undefined as string | undefined,
 };
 
-export type Session = typeof session;
+type Session = typeof session;
 
 // The file-store cookie goes to the file store of the session's server and nowhere else.
 trustFileStore(() => session.downloadAddress);

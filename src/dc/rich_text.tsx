@@ -58,10 +58,10 @@ const TAGS = new Set([
   'label',
 ]);
 /** The custom tag that draws the logo. */
-export const LOGO_TAG = 'app-logo';
+const LOGO_TAG = 'app-logo';
 
 /** How "img" elements are drawn: the `src` as it stands, or the notice's own forms. */
-export type ImageMode = 'plain' | 'notice';
+type ImageMode = 'plain' | 'notice';
 
 /**
  * The style properties a notice needs: colours, font size and weight,

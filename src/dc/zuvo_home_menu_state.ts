@@ -40,26 +40,26 @@ import { appScreens } from '../utils/app_screens';
 export type NoArgs = Record<string, never>;
 export type CardTab = 'new' | 'notice' | 'reminder';
 
-export const COMMON_PATH = 'sys/v1/sys/wxUserFunction/listByUserIdV2';
-export const HOME_FUNCTION_PATH = 'sys/v1/sys/wxHomePageFunction/getHomePageFunction';
-export const APP_NOTICE_PATH = 'sys/v1/sys/wxNotice/appNoticeList';
-export const NEWS_PATH = 'sys/v1/sys/news/pageNoContent';
-export const NEWS_PAGE_SIZE = 6;
-export const NEAR_REMINDERS_PATH = 'sys/v1/sys/wxReminder/getNextTwoDayRemindersV2';
-export const REMINDER_HISTORY_PATH = 'sys/v1/sys/wxReminder/listReminderHistory';
-export const REMINDER_PATH = 'sys/v1/sys/wxReminder/';
+const COMMON_PATH = 'sys/v1/sys/wxUserFunction/listByUserIdV2';
+const HOME_FUNCTION_PATH = 'sys/v1/sys/wxHomePageFunction/getHomePageFunction';
+const APP_NOTICE_PATH = 'sys/v1/sys/wxNotice/appNoticeList';
+const NEWS_PATH = 'sys/v1/sys/news/pageNoContent';
+const NEWS_PAGE_SIZE = 6;
+const NEAR_REMINDERS_PATH = 'sys/v1/sys/wxReminder/getNextTwoDayRemindersV2';
+const REMINDER_HISTORY_PATH = 'sys/v1/sys/wxReminder/listReminderHistory';
+const REMINDER_PATH = 'sys/v1/sys/wxReminder/';
 
 /** Common functions from this many on leave no room for the add tile. */
 const COMMON_FULL = 12;
 /** Home functions beyond this many give way to the more tile. */
 const HOME_SHOWN = 8;
 /** Bottom centre, 30 above the lower edge. */
-export const BOTTOM: ToastPosition = { align: 'bottom', offset: -30 };
+const BOTTOM: ToastPosition = { align: 'bottom', offset: -30 };
 
 /** The "更多" tile of the common functions, drawn as "添加功能". */
-export const addTile = () => new WxFunctionShortcut({ functionName: '更多', modelType: 'add' });
+const addTile = () => new WxFunctionShortcut({ functionName: '更多', modelType: 'add' });
 /** The "更多" tile closing the home functions; it has no launch type. */
-export const moreTile = () => new WxFunctionShortcut({ functionName: '更多' });
+const moreTile = () => new WxFunctionShortcut({ functionName: '更多' });
 
 /** The user's common functions, followed by the add tile while there is room for one. */
 export function withAddTile(list: readonly WxFunctionShortcut[] | null): WxFunctionShortcut[] {
@@ -73,7 +73,7 @@ export function withMoreTile(list: readonly WxFunctionShortcut[]): WxFunctionSho
 }
 
 /** The more tile: no launch type of its own, it stands for all the functions. */
-export const isMoreTile = (r: WxFunctionShortcut) => r.functionName === '更多' && r.modelType === null;
+const isMoreTile = (r: WxFunctionShortcut) => r.functionName === '更多' && r.modelType === null;
 
 /** A tile the common-function pager draws as the add tile. */
 export const isAddTile = (r: WxFunctionShortcut) => r.modelType === 'add' || r.modelType === null;

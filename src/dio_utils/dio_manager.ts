@@ -29,7 +29,7 @@ export function preloadHttpLibrary(): void {
 export type Query = Record<string, unknown>;
 /** A request body: a map, a list, a model, a text or a multipart form. */
 export type Body = Record<string, unknown> | unknown[] | Encodable | string | FormData | null | undefined;
-export type ErrorCallback = (e: ErrorEntity) => void;
+type ErrorCallback = (e: ErrorEntity) => void;
 
 const CONTENT_TYPE = 'application/json; charset=utf-8';
 const TIMEOUT_MS = 30000;
@@ -37,7 +37,7 @@ const CUSTOM_TIMEOUT_MS = 100000;
 const CUSTOM_CAPTION = '结果获取中，请稍等';
 
 /** What the HTTP client reported, as the failure mapping tells the cases apart. */
-export type TransportFailure =
+type TransportFailure =
   | { kind: 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'cancel' }
   | { kind: 'badResponse'; status: number; statusText: string }
   | { kind: 'other'; description: string };
@@ -87,7 +87,7 @@ export function createErrorEntity(f: TransportFailure): ErrorEntity {
   }
 }
 
-export function classifyFailure(e: unknown): TransportFailure {
+function classifyFailure(e: unknown): TransportFailure {
   // Without the library loaded nothing can have been cancelled by it.
   if (axiosLib?.isCancel(e)) return { kind: 'cancel' };
   const err = e as AxiosError;
@@ -203,7 +203,7 @@ type DataFor<F> = F extends { data: 'query' } ? Query | undefined : Body;
 export type Reply<T> = { ok: true; data: T } | { ok: false; error: ErrorEntity };
 
 /** The callback operations: the outcome goes to the callbacks; the completion settles after them. */
-export type CallbackOperations = {
+type CallbackOperations = {
   [N in OperationName]: <K extends TypeName>(
     ...args: [
       ...LeadingArgs<Operations[N], K>,

@@ -6,7 +6,7 @@ import { DioManager } from '../dio_utils';
 import { closePage, popPage, popWithRefresh, showTimedErrorToast } from '../utils/base_callbacks';
 
 /** Body of the web-login confirmation; only ever sent. */
-export class CodeIDBean extends model('CodeIDBean', {
+class CodeIDBean extends model('CodeIDBean', {
   codeId: F.text,
 }) {}
 

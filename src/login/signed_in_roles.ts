@@ -9,7 +9,7 @@ import { serverClient } from '../dio_utils/client_loader';
 // tab has ever run, and must not find the previous user's.
 
 /** The user's role names in the order of the user's role ids, named by the role map (id → name). */
-export function roleNamesOf(roleMap: unknown, roleIds: unknown): string[] {
+function roleNamesOf(roleMap: unknown, roleIds: unknown): string[] {
   if (roleMap === null || typeof roleMap !== 'object' || !Array.isArray(roleIds)) return [];
   const map = roleMap as Record<string, unknown>;
   return roleIds.map(textOf).flatMap((id) => (Object.hasOwn(map, id) ? [textOf(map[id])] : []));

@@ -5,7 +5,7 @@ import { sessionStore, type SessionStore } from '../core/session_store';
 import { PrefKeys } from '../core/preference_keys';
 import { shellPage } from './shell_page';
 
-export const SPLASH_ANIMATION_MS = 300;
+const SPLASH_ANIMATION_MS = 300;
 
 /** Said where the device's stores cannot be read: the app can neither keep nor start a login without them. */
 export const STORAGE_DENIED =

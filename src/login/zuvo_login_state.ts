@@ -25,8 +25,8 @@ import { ClientDeviceInfo } from './client_device_info';
 import { LoginWxEntity, VersionEntity, WxUroraId, type LoginEntity, type UserMessage } from './entity';
 import { EXTERNAL, INTERNAL, setSelectAndDownloadApi } from './select_api';
 
-export const ZUVO = '祖沃';
-export const KALD = KALD_PLATFORM;
+const ZUVO = '祖沃';
+const KALD = KALD_PLATFORM;
 
 export class ZUVOLoginState extends ScreenState<object> {
   loginName = '';

@@ -10,7 +10,7 @@ export interface PagerProps {
 }
 
 /** The page view of a shell: one page on show, changed only through the tabs. */
-export class PagerViewState extends ScreenState<PagerProps> {
+class PagerViewState extends ScreenState<PagerProps> {
   readonly pageController = new PageController(0);
   private stopListening: (() => void) | null = null;
 

@@ -16,7 +16,7 @@ import { appScreens } from '../utils/app_screens';
 // The first step of raising an odd job: its base information, which the form
 // keeps for the next job, then the job on the server and its questions' page.
 
-export const NOT_CHOSEN = '请选择';
+const NOT_CHOSEN = '请选择';
 const LOCATIONS = ['车顶', '车外', '车内', '车下'];
 
 type Choices = Record<string, string>;

@@ -30,7 +30,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** The clock re-reads the colours at least this often, whatever the next boundary. */
 const CLOCK_CAP_MS = 60 * 60 * 1000;
 const INSPECTOR_ROLE = '质量检查员';
-export const CREATE_ROUTE = '/oddJobsAddBase';
+const CREATE_ROUTE = '/oddJobsAddBase';
 
 /** A listing row's creation time, or null when it has none that reads as a date-time. */
 function createdAt(row: QmoOddJob): Date | null {
@@ -82,8 +82,7 @@ export function nextColourChange(rows: readonly QmoOddJob[], now: Date): number 
 }
 
 /** Which page a row opens for the user. */
-export type RowTarget =
-  'AddOddJob' | 'DeliveryOddJobCaseControl' | 'CheckUserOddJobCaseControl' | 'OddJobDetail';
+type RowTarget = 'AddOddJob' | 'DeliveryOddJobCaseControl' | 'CheckUserOddJobCaseControl' | 'OddJobDetail';
 
 export function rowTarget(row: QmoOddJob, userId: string): RowTarget | null {
   switch (row.status) {

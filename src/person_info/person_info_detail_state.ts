@@ -10,7 +10,7 @@ import { appScreens } from '../utils/app_screens';
 type P = PersonInfoBean;
 type Key = keyof P & string;
 
-export interface ProfileRow {
+interface ProfileRow {
   label: string;
   value: string;
 }

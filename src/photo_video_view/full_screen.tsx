@@ -9,7 +9,7 @@ import { WHITE } from '../widget/palette';
 import './video.css';
 
 /** The full-screen page of the player's video. */
-export function FullScreen(props: FullScreenProps) {
+function FullScreen(props: FullScreenProps) {
   const s = useScreenState(FullScreenState, props);
   return (
     <div className="video-full">

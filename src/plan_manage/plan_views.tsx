@@ -78,7 +78,7 @@ export function CountField(props: {
 }
 
 /** A free text under its caption. */
-export function NoteField(props: {
+function NoteField(props: {
   label: string;
   hint: string;
   value: string | null;
@@ -148,7 +148,7 @@ export function CardHeading(props: { title: string; right?: ReactNode }) {
 }
 
 /** What the day-plan cards read and write of a row. */
-export interface DayPlanRow {
+interface DayPlanRow {
   monthSum: number | null;
   finishNum: number | null;
   planBeat: number | null;

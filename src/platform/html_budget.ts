@@ -9,7 +9,7 @@
 // them, counting high wherever the parser's course is in doubt, and adds up what
 // the parser would build and the steps it would take.
 
-export interface ParseBudget {
+interface ParseBudget {
   /**
    * Nodes the parser may build: elements (the text's own and those it adds, a
    * table's rows or rebuilt formatting), their attributes, comments.
@@ -30,7 +30,7 @@ export interface ParseBudget {
  */
 export const PARSE_BUDGET: ParseBudget = { nodes: 60_000, work: 2_000_000 };
 
-export interface ParseCost {
+interface ParseCost {
   /** The text up to the tag or text where the budget would be passed. */
   text: string;
   cut: boolean;

@@ -12,8 +12,6 @@ import { nativePush, webPush, type PushClient } from './push';
 import { nativeShell, webShell, type AppShell } from './shell';
 
 export type { PreferenceBackend, SecureStoreBackend, DeviceInfoSource, PushClient, AppShell };
-export type { DeviceDetails } from './device';
-export type { PushEventHandlers, PushSetup } from './push';
 
 /** The device facilities, one implementation each for the run. */
 export interface Platform {

@@ -34,7 +34,7 @@ function cookieHeaderNeeded(url: string): boolean {
 }
 
 /** What an <img> of an address takes beyond its `src`. */
-export interface PictureAttributes {
+interface PictureAttributes {
   crossOrigin?: 'anonymous';
   referrerPolicy?: 'no-referrer';
 }

@@ -15,7 +15,7 @@ function webUrl(address: string): URL | null {
 }
 
 /** The origin of a web address; null for anything else. */
-export const webOrigin = (address: string): string | null => webUrl(address)?.origin ?? null;
+const webOrigin = (address: string): string | null => webUrl(address)?.origin ?? null;
 
 /** The host name of a web address, without its port; null for anything else. */
 export const webHost = (address: string): string | null => webUrl(address)?.hostname ?? null;

@@ -11,13 +11,13 @@ import { installFakePlatform } from '../platform/fake';
 import { PagedListState } from '../widget/paged_list';
 
 /** A page drawn on top of a page below: its navigator, what the page closes with, and its drawing. */
-export interface ShownPage extends Pick<RenderResult, 'container' | 'unmount'> {
+interface ShownPage extends Pick<RenderResult, 'container' | 'unmount'> {
   nav: Navigator;
   closed: Promise<unknown>;
 }
 
 /** Draws the page as the top route of a new navigator, above a page standing for its list. */
-export type ShowPage = (page: ReactNode) => ShownPage;
+type ShowPage = (page: ReactNode) => ShownPage;
 
 type FakedTimer = NonNullable<NonNullable<Parameters<typeof vi.useFakeTimers>[0]>['toFake']>[number];
 

@@ -9,7 +9,7 @@ import type { OutTrainApprove } from './out_train/entity/out_train_approve_list_
 import type { SpecialTrainApprove } from './special_train/entity/special_train_list_bean';
 
 export type TrainKind = 'edu' | 'out' | 'special';
-export type TrainRow = EduDeclareApproveBean | OutTrainApprove | SpecialTrainApprove;
+type TrainRow = EduDeclareApproveBean | OutTrainApprove | SpecialTrainApprove;
 export type TrainApproveListProps = { kind: TrainKind; userId: string };
 
 /** How the approval states of a training application read, in their colours. */
@@ -26,7 +26,7 @@ export function trainStatus(status: string | null | undefined): { text: string; 
 }
 
 /** The card of a row: its heading, the status where the kind has one, the label lines. */
-export interface TrainCard {
+interface TrainCard {
   title: string;
   status?: { text: string; color: string };
   lines: RecordLine[];
@@ -67,7 +67,7 @@ const eduCard = (r: TrainRow): TrainCard => {
 };
 
 /** The three lists: what differs between them. */
-export const TRAIN_LISTS = {
+const TRAIN_LISTS = {
   edu: {
     title: '学历申报列表',
     button: '学历申报申请',

@@ -20,7 +20,7 @@ export interface ScreenArgs {
 }
 
 /** A screen of the table; the few opened after a lookup are built from arguments of their own. */
-export interface ScreenEntry<A = ScreenArgs> {
+interface ScreenEntry<A = ScreenArgs> {
   /** The screen's title while it stands as a placeholder. */
   title: string;
   build: (args: A) => ReactElement;
@@ -79,12 +79,12 @@ export type ScreenArgsOf<K extends ScreenName> =
 type PagePropsOf<K extends ScreenName> = ScreenRegistry[K] extends ScreenDecl<never, infer P> ? P : never;
 
 /** Screens built from the user id alone (the function tables open only these). */
-export type UserScreenName = {
+type UserScreenName = {
   [K in ScreenName]: ScreenArgs extends ScreenArgsOf<K> ? K : never;
 }[ScreenName];
 
 /** The pages a business folder delivers, each loaded when its screen is first built. */
-export type ScreenPages = { [K in ScreenName]?: () => Promise<ComponentType<PagePropsOf<K>>> };
+type ScreenPages = { [K in ScreenName]?: () => Promise<ComponentType<PagePropsOf<K>>> };
 
 type PageLoader = () => Promise<ComponentType<never>>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -103,7 +103,7 @@ export function registerScreens(pages: ScreenPages): void {
 }
 
 /** Loads a business folder's index.ts by its folder name. */
-export type AreaLoader = (area: string) => Promise<unknown>;
+type AreaLoader = (area: string) => Promise<unknown>;
 
 let loadArea: AreaLoader = () => Promise.resolve();
 // A folder whose load failed (the network dropped) is fetched again when a screen of it is next built.

@@ -5,7 +5,7 @@ import { files, joinPath } from '../platform/files';
 
 export { DownloadError };
 
-export type DownloadProgress = (received: number, total: number) => void;
+type DownloadProgress = (received: number, total: number) => void;
 
 /**
  * The update files' own client: downloads the address into the folder under the

@@ -4,7 +4,7 @@ import { onSessionEnd } from '../core/session';
 import { argb } from '../widget/color';
 import { BLACK } from '../widget/palette';
 
-export interface WatermarkStyle {
+interface WatermarkStyle {
   color: number;
   fontSize: number;
 }
@@ -12,7 +12,7 @@ export interface WatermarkStyle {
 const defaultStyle: WatermarkStyle = { color: argb(BLACK, 0x08), fontSize: 13 };
 
 /** The watermark layer: rows × cells of the turned text; every touch passes through. */
-export function DisableScreenshotsWatarmark(props: {
+function DisableScreenshotsWatarmark(props: {
   text: string;
   rowCount?: number;
   columnCount?: number;

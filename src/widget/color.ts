@@ -1,6 +1,6 @@
 // Colours as 0xAARRGGBB numbers, the way the page styles name them.
 
-export type MaterialSwatch = Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, number> & {
+type MaterialSwatch = Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, number> & {
   primary: number;
 };
 

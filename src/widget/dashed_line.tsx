@@ -2,7 +2,7 @@ import { argb, cssColor } from './color';
 import { RECORD_COLORS } from './palette';
 import './dashed_line.css';
 
-export type Axis = 'horizontal' | 'vertical';
+type Axis = 'horizontal' | 'vertical';
 
 const GREY = argb(RECORD_COLORS.grey);
 

@@ -24,7 +24,7 @@ const uniformRows = (height: number): RowLayout => ({
   at: (y) => Math.floor(y / height),
 });
 
-export interface InViewRowsProps {
+interface InViewRowsProps {
   count: number;
   /** The rows' one height, or where they lie. */
   rowHeight: number | RowLayout;
@@ -87,7 +87,7 @@ export function InViewRows(props: InViewRowsProps) {
   );
 }
 
-export interface InViewGridProps extends Omit<InViewRowsProps, 'row'> {
+interface InViewGridProps extends Omit<InViewRowsProps, 'row'> {
   /** Width of one cell; as many fit in a row as the block is wide. */
   cellWidth: number;
   cell: (index: number) => ReactNode;

@@ -8,7 +8,7 @@ import { CertificateApproveProcess } from './certificate_approve_process';
 import type { CertificateHistory } from './entity/certificate_models';
 
 /** The filing time of a card, in local time. */
-export const certificateDate = (t: string | null) => dateFormat(t ?? '', 'yyyy-MM-dd HH:mm:ss');
+const certificateDate = (t: string | null) => dateFormat(t ?? '', 'yyyy-MM-dd HH:mm:ss');
 
 function CertificateCard({ row, onTap }: { row: CertificateHistory; onTap: () => void }) {
   return (

@@ -28,7 +28,7 @@ export function statusColor(status: string | null | undefined): string {
 }
 
 /** Today at midnight, as the server keeps a confirmation's day. */
-export const confirmDay = () => dayjs().format('YYYY-MM-DD') + ' 00:00:00.000';
+const confirmDay = () => dayjs().format('YYYY-MM-DD') + ' 00:00:00.000';
 
 export const appraisalTitle = (a: PerformanceAppraisalBean) => `${a.year ?? ''}年${a.month ?? ''}月员工绩效`;
 

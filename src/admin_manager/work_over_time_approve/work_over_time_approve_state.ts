@@ -23,7 +23,7 @@ const TIME_TEXT = 'YYYY-MM-DD HH:mm:ss.SSS';
 const FIELD = { begin: 'beginTime', end: 'endTime' } as const;
 
 /** The hours from start to end in whole minutes, with two decimals. */
-export function hoursText(start: dayjs.Dayjs, end: dayjs.Dayjs): string {
+function hoursText(start: dayjs.Dayjs, end: dayjs.Dayjs): string {
   return (end.diff(start, 'minute') / 60).toFixed(2);
 }
 

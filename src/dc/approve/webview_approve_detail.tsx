@@ -5,8 +5,6 @@ import { WebViewApproveDetailState, type WebViewApproveDetailProps } from './web
 import { WHITE } from '../../widget/palette';
 import '../../widget/message_card.css';
 
-export type { WebViewApproveDetailProps } from './webview_approve_detail_state';
-
 /** The server's approval page of one task. */
 export function WebViewApproveDetail(props: WebViewApproveDetailProps) {
   const s = useScreenState(WebViewApproveDetailState, props);

@@ -16,7 +16,7 @@ import { ZUVOFunctionMenuList } from './wx_menu';
 // WxMenu arrives only inside ZUVOFunctionMenuList; the request bodies are never
 // decoded, nor Content and ReminderEntity on their own. The workbenches' approval
 // counts and schedule reminders are among these.
-export const dcModels = EntityFactory.register({
+const dcModels = {
   LeftFunctionRequestBean,
   ZUVOFunctionMenuList,
   FunctionAppletMenuListBean,
@@ -33,7 +33,8 @@ export const dcModels = EntityFactory.register({
   ApproveTaskDetailBean,
   ApproveTaskHistoricFlowBean,
   Reminder,
-});
+};
+EntityFactory.register(dcModels);
 
 declare module '../../dio_utils/entity_factory' {
   interface ModelRegistry extends ModelsOf<typeof dcModels> {}

@@ -6,8 +6,6 @@ import { SearchField } from './search_field';
 import { appScreens } from '../../utils/app_screens';
 import './zuvo_function_menu_edit.css';
 
-export type { FunctionMenuEditProps } from './nav_widget_state';
-
 /**
  * "功能中心": choosing the common functions or the functions of one exclusive group.
  * Every tap is saved at once; "完成" closes with "refresh".

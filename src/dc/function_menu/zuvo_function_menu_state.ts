@@ -17,8 +17,8 @@ import { ScrollController } from './scroll_controller';
 import { fillIconColors } from './tile_color';
 import { appScreens } from '../../utils/app_screens';
 
-export type ViewMode = 'exclusive' | 'all';
-export type GroupMode = 'add' | 'addAndMove';
+type ViewMode = 'exclusive' | 'all';
+type GroupMode = 'add' | 'addAndMove';
 
 const PULL_PAUSE_MS = 500;
 /** Height the common grid scrolls by per row of three tiles while a tile is dragged. */

@@ -36,7 +36,7 @@ export const appletUiConfig: AppletUiConfig = {
 };
 
 /** Whether the user works on the internal network: the current server is the internal API server. */
-export function isIntranet(): boolean {
+function isIntranet(): boolean {
   const internal = hostAndPort(settings.internalBaseApi);
   return internal !== '' && session.baseAddress.includes(internal);
 }
@@ -45,7 +45,7 @@ export function isIntranet(): boolean {
  * The mini-program server of the user's network. The build has one address for
  * both networks (the setting `appletServer`).
  */
-export function appletServerAddress(_intranet: boolean): string {
+function appletServerAddress(_intranet: boolean): string {
   return settings.appletServer;
 }
 
@@ -53,12 +53,7 @@ export function appletServerAddress(_intranet: boolean): string {
 export const appletClock = { micros: nowMicros };
 
 /** The start query of a mini-program; nothing in it is percent-encoded. */
-export function appletStartQuery(
-  encryption: string,
-  jumpPath: string,
-  intranet: boolean,
-  time: string,
-): string {
+function appletStartQuery(encryption: string, jumpPath: string, intranet: boolean, time: string): string {
   return (
     'encryption=' +
     encryption +

@@ -14,7 +14,7 @@ import {
 // The module-page design every receiving-record and proofreading page shares: the
 // app bar, a tab per module, the filter strip, the column heads and the rows.
 
-export interface ModuleTab {
+interface ModuleTab {
   name: string;
   color: string;
 }

@@ -9,7 +9,7 @@ import './local.css';
 // The frame both task lists share: header, pull to refresh around a blue counter
 // bar and the task cards, or "暂无数据".
 
-export interface CounterView {
+interface CounterView {
   label: string;
   count: string;
   onTap: () => void;
@@ -49,7 +49,7 @@ export function TaskListFrame(props: {
   );
 }
 
-export interface CardButton {
+interface CardButton {
   label: string;
   onTap: () => void;
 }

@@ -18,9 +18,9 @@ export const TaskDetailPaths = {
 } as const;
 
 /** The `uri` of a routine-inspection problem, decided on the to-do itself. */
-export const ROUTINE_INSPECTION = '轮值检查';
+const ROUTINE_INSPECTION = '轮值检查';
 /** The `uri` of an exception reply, which also offers the assessment standard. */
-export const EXCEPTION_REPLY = '异常回复';
+const EXCEPTION_REPLY = '异常回复';
 const DETAIL_MARK = 'detailId=';
 
 export interface TaskDetailProps {
@@ -29,7 +29,7 @@ export interface TaskDetailProps {
 }
 
 /** What the handle area of the page offers for the message shown. */
-export type HandleArea = 'decision' | 'none' | { handle: boolean; standard: boolean };
+type HandleArea = 'decision' | 'none' | { handle: boolean; standard: boolean };
 
 export class TaskDetailState extends ScreenState<TaskDetailProps> {
   notice = new Notice();

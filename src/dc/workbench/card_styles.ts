@@ -1,7 +1,7 @@
 import { BLUE_COLORS, ORANGE_COLORS } from '../../widget/palette';
 // Colours and labels of the workbench card's notices and reminders.
 
-export interface BadgeStyle {
+interface BadgeStyle {
   text: string;
   color: string;
   background: string;

@@ -2,7 +2,7 @@ import type { BuildContext } from '../../core/context';
 import { appScreens } from '../../utils/app_screens';
 
 /** What both workbenches offer to the taps on their notice and to-do counts. */
-export interface CountHost {
+interface CountHost {
   readonly context: BuildContext;
   readonly mounted: boolean;
   taskCount: number;

@@ -11,7 +11,7 @@ export interface DeviceRepairTaskListProps {
   userId?: string | null;
 }
 
-export type DeviceRepairRow = DeviceRepairApproveBean | DeviceRepairApproveRecordBean;
+type DeviceRepairRow = DeviceRepairApproveBean | DeviceRepairApproveRecordBean;
 
 /** The reporter's fault reports ("故障报修") and the repair records waiting for the reporter's approval. */
 export class DeviceRepairTaskListState extends PagedListState<DeviceRepairRow, DeviceRepairTaskListProps> {

@@ -4,15 +4,8 @@ import { PersonInfoBean } from './person_info_bean';
 import { MesWorkUserListBean } from './mes_work_user';
 import { PlatformEntity } from './platform_entity';
 
-export {
-  PersonInfoBean,
-  personInfoFields,
-  personHeadFields,
-  personOrgFields,
-  personRecordFields,
-  personTailFields,
-} from './person_info_bean';
-export { MesWorkUser, MesWorkUserListBean } from './mes_work_user';
+export { PersonInfoBean } from './person_info_bean';
+export { MesWorkUser } from './mes_work_user';
 export {
   ApproveProcessBean,
   START_TASK_KEY,
@@ -32,12 +25,13 @@ export { PlatformEntity } from './platform_entity';
 
 // MesWorkUser only arrives as rows of a paged reply, so it has no entry of its own. The
 // platform types are the dispatcher's reply, handed on to the overhaul projects.
-export const sharedModels = EntityFactory.register({
+const sharedModels = {
   PersonInfoBean,
   ApproveProcessBean,
   PlatformEntity,
   MesWorkUserListBean,
-});
+};
+EntityFactory.register(sharedModels);
 
 declare module '../entity_factory' {
   interface ModelRegistry extends ModelsOf<typeof sharedModels> {}

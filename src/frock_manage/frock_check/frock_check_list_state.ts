@@ -24,7 +24,7 @@ export interface FrockCheckListProps {
   roleText?: string;
 }
 
-export interface CheckListTable<Row extends AnyTask> {
+interface CheckListTable<Row extends AnyTask> {
   title: string;
   listType: PagedTypeName<Row>;
   listPath: string;
@@ -62,7 +62,7 @@ export const TEN_DAY_LIST: CheckListTable<TenDaysFrockCheckTask> = {
   ],
 };
 
-export const STATUS_TEXT = { todo: '未点检', done: '已点检' } as const;
+const STATUS_TEXT = { todo: '未点检', done: '已点检' } as const;
 
 export abstract class FrockCheckListState<Row extends AnyTask> extends PagedListState<
   Row,

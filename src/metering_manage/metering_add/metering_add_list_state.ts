@@ -18,7 +18,7 @@ const MODULE: RecordModuleOptions = {
 };
 
 /** What tells the applicant's list from the approver's. */
-export interface MeteringAddListKind {
+interface MeteringAddListKind {
   title: string;
   /** The query key the user id goes under. */
   userKey: 'applyOrgHandlerId' | 'approveUserId';
@@ -28,7 +28,7 @@ export interface MeteringAddListKind {
   applicant: boolean;
 }
 
-export const MY_APPLICATIONS: MeteringAddListKind = {
+const MY_APPLICATIONS: MeteringAddListKind = {
   title: '计量器具增加列表',
   userKey: 'applyOrgHandlerId',
   open: (record) =>
@@ -38,7 +38,7 @@ export const MY_APPLICATIONS: MeteringAddListKind = {
   applicant: true,
 };
 
-export const TO_APPROVE: MeteringAddListKind = {
+const TO_APPROVE: MeteringAddListKind = {
   title: '计量器具增加审批列表',
   userKey: 'approveUserId',
   open: (record, userId) =>

@@ -21,7 +21,7 @@ const CARD = {
 } as const;
 
 /** The reports whose duty person is the user: "EDITING" opens the form, and it and "PENDING" can be deleted. */
-export const LOSE_LIST: MeteringListKind<R> = {
+const LOSE_LIST: MeteringListKind<R> = {
   ...CARD,
   userKey: 'dutyPersonId',
   deletable: (r) => r.status === 'EDITING' || r.status === 'PENDING',
@@ -32,7 +32,7 @@ export const LOSE_LIST: MeteringListKind<R> = {
 };
 
 /** The reports the server has for the approver: those in approval open the approver's page. */
-export const LOSE_APPROVAL_LIST: MeteringListKind<R> = {
+const LOSE_APPROVAL_LIST: MeteringListKind<R> = {
   ...CARD,
   listPath: MeteringPaths.lose + 'queryApprovePage',
   open: (r, userId) =>

@@ -20,7 +20,7 @@ const CARD = {
 } as const;
 
 /** The user's own applications: "EDITING" opens the form, and it and "PENDING" can be deleted. */
-export const SEAL_LIST: MeteringListKind<R> = {
+const SEAL_LIST: MeteringListKind<R> = {
   ...CARD,
   userKey: 'applyUserId',
   createLabel: '计量工具封存/启封申请',
@@ -33,7 +33,7 @@ export const SEAL_LIST: MeteringListKind<R> = {
 };
 
 /** The applications the server has for the approver: only "PENDING" opens the approver's page. */
-export const SEAL_APPROVAL_LIST: MeteringListKind<R> = {
+const SEAL_APPROVAL_LIST: MeteringListKind<R> = {
   ...CARD,
   listPath: MeteringPaths.seal + 'applyList',
   open: (r, userId) =>

@@ -44,14 +44,14 @@ export const DETECT_SIGN: RecordSignOptions = {
 };
 
 /** A test result as shown: the code compared exactly, anything else an empty black text. */
-export function detectResult(code: string | null): { text: string; color: string } {
+function detectResult(code: string | null): { text: string; color: string } {
   if (code === 'PASS') return { text: '通过', color: RECORD_COLORS.green };
   if (code === 'FAIL') return { text: '不通过', color: RECORD_COLORS.red };
   return { text: '', color: BLACK };
 }
 
 /** What was tested. */
-export function testTypeText(code: string | null): string {
+function testTypeText(code: string | null): string {
   if (code === 'WHOLE') return '整车';
   if (code === 'PART') return '部件';
   return '未知类型';

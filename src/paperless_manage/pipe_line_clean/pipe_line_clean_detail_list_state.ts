@@ -23,7 +23,7 @@ export interface PipeLineCleanDetailListProps {
 }
 
 /** "NO" lists the open reports, "YES" the closed ones. */
-export type CloseStateFilter = 'NO' | 'YES';
+type CloseStateFilter = 'NO' | 'YES';
 
 export const CLOSE_STATE_TABS: readonly { label: string; value: CloseStateFilter }[] = [
   { label: '未关闭', value: 'NO' },

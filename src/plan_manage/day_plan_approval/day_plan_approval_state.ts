@@ -21,7 +21,7 @@ export const QUERY_VIEWS = [
 const NO_TASKS = '暂无日计划填报任务！';
 
 /** What sets the supervisor's and the department head's approval apart. */
-export interface ApprovalStage {
+interface ApprovalStage {
   userType: 'TEAM' | 'DEPT';
   /** Rows in this status are past this stage: no check box. */
   passed: string;

@@ -18,7 +18,7 @@ import {
 } from '../plan_shared';
 import { appScreens } from '../../utils/app_screens';
 
-export const NO_DATA = '暂无数据！';
+const NO_DATA = '暂无数据！';
 const TIME_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 
 /** Yesterday's fulfilment of one workshop, per business type. */

@@ -24,7 +24,7 @@ export const REPORT_TABS = [
 const NO_TASKS = '暂无日计划填报任务！';
 
 /** The three counts a row must have, in the order they are asked for. */
-export const REQUIRED_COUNTS = [
+const REQUIRED_COUNTS = [
   ['finishNum', '今日完工数量'],
   ['planBeat', '计划节拍数量'],
   ['finishBeat', '完成节拍数量'],

@@ -13,7 +13,7 @@ const LEFT = 44;
 const RIGHT = 48;
 const LABEL_WIDTH = 22;
 
-export interface Scale {
+interface Scale {
   min: number;
   max: number;
   step: number;

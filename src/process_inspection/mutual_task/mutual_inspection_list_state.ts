@@ -10,7 +10,7 @@ export interface MutualInspectionListProps {
   task: ProductTaskBean;
 }
 
-export const MUTUAL_LIST: PointListVariant = {
+const MUTUAL_LIST: PointListVariant = {
   title: '互检任务',
   empty: '暂无互检任务！',
   failed: showErrorToast,

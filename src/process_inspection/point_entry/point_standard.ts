@@ -8,8 +8,8 @@ import { BLACK as BLACK_SHADE, RECORD_COLORS } from '../../widget/palette';
 // how an entry becomes the result fields. Every inspection page uses these.
 
 export const QUALIFIED_JUDGE = 'QUALIFIED_JUDGE';
-export const RANGE_TIME = 'RANGE_TIME';
-export const NO_STANDARD = '暂无检验标准！';
+const RANGE_TIME = 'RANGE_TIME';
+const NO_STANDARD = '暂无检验标准！';
 export const RED = argb(RECORD_COLORS.red);
 export const BLACK = argb(BLACK_SHADE);
 
@@ -83,13 +83,13 @@ export function isDecimal(text: string): boolean {
 }
 
 /** Bounds of a section: `lowerValue` is the deviation below the nominal value, as its text shows it. */
-export function sectionBounds(point: Point): [number, number] {
+function sectionBounds(point: Point): [number, number] {
   const nominal = point.stableValue ?? 0;
   return [nominal - (point.lowerValue ?? 0), nominal + (point.upperValue ?? 0)];
 }
 
 /** Whether the value lies outside the standard (drawn red); information only. */
-export function outOfStandard(point: Point | null | undefined, text: string): boolean {
+function outOfStandard(point: Point | null | undefined, text: string): boolean {
   if (!point) return false;
   const v = valueOf(text);
   switch (point.standardType) {

@@ -22,7 +22,7 @@ import { appScreens } from '../../utils/app_screens';
 const BOTTOM: ToastPosition = { align: 'bottom', offset: -30 };
 
 /** What sets the two self-inspection lists apart. */
-export interface SelfListVariant extends PointListVariant {
+interface SelfListVariant extends PointListVariant {
   /** Skipping exists on this list at all. */
   skipping: boolean;
 }
@@ -216,7 +216,7 @@ export interface SelfInspectionListProps {
 
 const SELF_LOAD = { empty: '暂无自检任务！', emptyAt: BOTTOM, failed: showErrorToastAtBottom };
 
-export const SELF_LIST: SelfListVariant = {
+const SELF_LIST: SelfListVariant = {
   ...SELF_LOAD,
   title: '自检任务',
   skipping: true,
@@ -239,7 +239,7 @@ export interface RejectSelfInspectionListProps {
   workshopName: string;
 }
 
-export const REJECT_LIST: SelfListVariant = {
+const REJECT_LIST: SelfListVariant = {
   ...SELF_LOAD,
   title: '自检任务(驳回)',
   skipping: false,

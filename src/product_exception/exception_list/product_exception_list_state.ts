@@ -9,9 +9,9 @@ import { labelMap, readUserPrefs } from '../exception_texts';
 import { LoadSequence } from '../../utils/load_sequence';
 import { appScreens } from '../../utils/app_screens';
 
-export const SUPPORTED = '0';
-export const RAISED_BY_ME = '1';
-export const BY_UNIT = '2';
+const SUPPORTED = '0';
+const RAISED_BY_ME = '1';
+const BY_UNIT = '2';
 
 /**
  * The open production exceptions of the user: those they support, those they

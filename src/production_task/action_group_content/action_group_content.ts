@@ -21,7 +21,6 @@ import {
   PRODUCT_MODEL,
   splitOperations,
   TORQUE_GUIDE,
-  operationValue,
   type ContentLine,
   type ContentNode,
 } from './content_lines';
@@ -253,5 +252,3 @@ export class ActionGroupContent {
 function localOperation(name: string): OperationListBean {
   return new OperationListBean({ operationType: name, operationTypeName: name });
 }
-
-export { operationValue };

@@ -25,12 +25,12 @@ const PICTURE_MS = 3000;
 const BLACK = argb(BLACK_SHADE);
 
 /** The number of the item shown and the count, at the bottom right. */
-export function buildSwiperPagination(total: number, current: number) {
+function buildSwiperPagination(total: number, current: number) {
   return <div className="agc-pagination">{`${current + 1}/${total}`}</div>;
 }
 
 /** One carousel item: the video placeholder, or the picture asked anew at each redraw. */
-export function buildSwiperImage(url: string) {
+function buildSwiperImage(url: string) {
   const name = fileNameOfUrl(url);
   const src = new CheckIsVideoFile().isVideoFile(name)
     ? 'images/icon_play_video.jpg'
@@ -39,7 +39,7 @@ export function buildSwiperImage(url: string) {
 }
 
 /** What the carousel shows and where a tapped item opens. */
-export type SwiperSource = Pick<ActionGroupContent, 'pictureUrls' | 'onSwiperItemTap'>;
+type SwiperSource = Pick<ActionGroupContent, 'pictureUrls' | 'onSwiperItemTap'>;
 
 /** The pictures of the step; it plays on by itself while it holds more than one, until the user swipes. */
 export function TopContent(props: { content: SwiperSource }) {
@@ -68,7 +68,7 @@ export function TopContent(props: { content: SwiperSource }) {
 }
 
 /** The prevention requirement, scrolling sideways beside the notice icon. */
-export function CenterNoticeContent(props: { text: string }) {
+function CenterNoticeContent(props: { text: string }) {
   return (
     <div className="agc-notice">
       <img className="agc-notice-icon" src="images/icon_notice.png" alt="" />
@@ -90,7 +90,7 @@ function nodeColour(n: ContentNode): string {
 }
 
 /** One numbered line: "n、" and a piece per node. */
-export function ActionGroupDetailWidget(props: {
+function ActionGroupDetailWidget(props: {
   nodes: ContentLine;
   index: number;
   onNodeTap: (n: ContentNode) => void;
@@ -113,7 +113,7 @@ export function ActionGroupDetailWidget(props: {
 }
 
 /** The numbered content lines of the step, scrolling; nothing without lines. */
-export function TaskDetailWidget(props: { lines: ContentLine[]; onNodeTap: (n: ContentNode) => void }) {
+function TaskDetailWidget(props: { lines: ContentLine[]; onNodeTap: (n: ContentNode) => void }) {
   if (props.lines.length === 0) return <div className="agc-lines-empty" />;
   return (
     <div className="agc-lines">

@@ -15,7 +15,7 @@ export interface ConfigureListProps {
   actionGroupTaskId: string;
 }
 
-export const ConfigureListToasts = {
+const ConfigureListToasts = {
   noRecord: '暂无详细数据！',
   noTraceDetails: '功能点位信息获取失败！',
 } as const;

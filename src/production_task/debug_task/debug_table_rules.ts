@@ -47,7 +47,7 @@ export const onInstrumentPath = (t: CarTypeTask): boolean => (firstRule(t)?.devi
 
 export const hasRemarkMark = (t: CarTypeTask): boolean => (t.result?.resRemarks ?? '').trim() !== '';
 
-export type ResultDisplay =
+type ResultDisplay =
   | { kind: 'empty' }
   /** The mark and the values. */
   | { kind: 'values'; qualified: boolean; text: string }

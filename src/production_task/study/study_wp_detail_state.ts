@@ -15,7 +15,7 @@ export interface StudyWpDetailProps {
   studyFlow: StudyFlow;
 }
 
-export const BOM_TAB = '工艺BOM';
+const BOM_TAB = '工艺BOM';
 export const STUDY_TABS = ['工序危害', BOM_TAB, '通用工艺文件', '附件信息', '变更信息', '检验项点'] as const;
 
 /**

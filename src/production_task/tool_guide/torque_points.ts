@@ -37,7 +37,7 @@ interface ResultIndex {
 }
 
 /** What the points need of their screen. */
-export interface TorquePointsHost {
+interface TorquePointsHost {
   readonly context: BuildContext;
   readonly widget: { readonly task: ProductTaskBean; readonly torqueTask: TorqueTaskBean };
   setState(fn?: () => void): void;

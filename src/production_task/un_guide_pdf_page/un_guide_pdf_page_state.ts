@@ -17,9 +17,9 @@ export interface UnGuidePDFPageProps {
   userId: string;
 }
 
-export const AttachPaths = { attachments: 'tavix/mes/v1/mes/app/task/getFlowAttachList' } as const;
+const AttachPaths = { attachments: 'tavix/mes/v1/mes/app/task/getFlowAttachList' } as const;
 
-export const PdfTexts = {
+const PdfTexts = {
   noAttachment: '暂无附件信息！',
   noProcessFile: '暂无附件信息',
   signFirst: '请先签字，再点击完工按钮',

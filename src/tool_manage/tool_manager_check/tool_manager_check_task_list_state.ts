@@ -3,7 +3,7 @@ import { KeeperCheckListState, type KeeperCheckListTable } from './keeper_check_
 import { appScreens } from '../../utils/app_screens';
 
 /** The keeper's side: a check still being edited is changed ("修改") or issued for rectification ("下发"). */
-export const KEEPER_LIST: KeeperCheckListTable = {
+const KEEPER_LIST: KeeperCheckListTable = {
   title: '工具员点检列表',
   actionable: 'PENDING',
   actions: [

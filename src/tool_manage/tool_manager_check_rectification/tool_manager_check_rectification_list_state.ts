@@ -6,7 +6,7 @@ import {
 import { appScreens } from '../../utils/app_screens';
 
 /** The appraised side: an issued check is rectified ("整改") or handed back to the keeper ("驳回"). */
-export const RECTIFICATION_LIST: KeeperCheckListTable = {
+const RECTIFICATION_LIST: KeeperCheckListTable = {
   title: '工具员点检列表',
   actionable: 'RECTIFICATION',
   actions: [

@@ -10,7 +10,7 @@ import { trainPersonOf, type TrainPersonBean } from './entity/train_person_bean'
 
 type R = SpecialTrainApprove;
 
-export const SPECIAL_TRAIN_FIELDS: readonly FormField<R, never>[] = [
+const SPECIAL_TRAIN_FIELDS: readonly FormField<R, never>[] = [
   typedField<R>('projectName', '培训项目名称'),
   { ...typedField<R>('purpose', '培训目的'), lines: 5 },
   { ...typedField<R>('content', '培训内容'), lines: 5 },

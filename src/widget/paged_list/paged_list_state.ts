@@ -94,7 +94,7 @@ const WAIT_MS = 1000;
 /** How a day of a date range is shown and sent. */
 const DAY_PATTERN = 'yyyy-MM-dd';
 /** How long the header shows the outcome of a refresh before it closes. */
-export const REFRESH_RESULT_MS = 600;
+const REFRESH_RESULT_MS = 600;
 
 /** Drives the pull-down header and the pull-up footer of one list, on its page's timers. */
 export class RefreshController {

@@ -12,7 +12,7 @@ import type { NoArgs } from './qr_scanner_page_state';
 export const NO_PHOTO_TOAST = '请先拍摄一张图片，再点击开始识别按钮';
 export const FAILED_TOAST = '识别失败';
 /** The title under which the photo viewer shows a local file. */
-export const PHOTO_VIEW_TITLE = '文字识别图片';
+const PHOTO_VIEW_TITLE = '文字识别图片';
 
 export class ImageTextRecognizerState extends ScreenState<NoArgs> {
   /** The result field's text. */

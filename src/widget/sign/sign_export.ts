@@ -11,9 +11,9 @@ export interface SignPoint {
 export type SignStroke = readonly SignPoint[];
 
 export const SIGN_STROKE_WIDTH = 4;
-export const SIGN_MARGIN = 4;
+const SIGN_MARGIN = 4;
 
-export interface SignBounds {
+interface SignBounds {
   minX: number;
   minY: number;
   /** Pixels: largest x − smallest x + 8, cut to a whole number. */

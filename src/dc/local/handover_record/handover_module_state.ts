@@ -28,8 +28,8 @@ const isEmpty = (t: string | null | undefined) => t === null || t === undefined 
 /** The module pages' confirm and recall dialogs close on a tap outside like "取消". */
 const OUTSIDE_CANCELS = { barrierDismissible: true };
 
-export type Filter = 'ALL' | 'CHANGE';
-export type ModuleAction = 'save' | 'submit' | 'release';
+type Filter = 'ALL' | 'CHANGE';
+type ModuleAction = 'save' | 'submit' | 'release';
 
 /** What sets the two module pages apart. */
 interface Variant {

@@ -33,7 +33,7 @@ function swipeActions(s: HandoverRecordTaskPageState, row: HandoverTask): SwipeA
 }
 
 /** The filter dialog of the list: three texts and the role's status chips. */
-export function FilterDialogWidget(props: FilterDialogProps) {
+function FilterDialogWidget(props: FilterDialogProps) {
   const s = useScreenState(FilterDialogWidgetState, props);
   const field = (title: string, hint: string, key: 'allocation' | 'vehicleModel' | 'vehicleNo') => (
     <>

@@ -18,14 +18,13 @@ import { appScreens } from '../../../utils/app_screens';
 // The entry of the vehicle receiving records: every task of one query (no paging),
 // the role's counters, and the actions each status offers the role.
 
-export const ALL_LABEL = '全部';
+const ALL_LABEL = '全部';
 const REFRESH_WAIT_MS = 1000;
 
-export type CounterKey =
-  'toIssued' | 'toSum' | 'toSign' | 'toRelease' | 'recall' | 'noExe' | 'exec' | 'toSubmit';
+type CounterKey = 'toIssued' | 'toSum' | 'toSign' | 'toRelease' | 'recall' | 'noExe' | 'exec' | 'toSubmit';
 
 /** A counter of the bar: its label, its reply key and the filter keys a tap sets. */
-export interface Counter {
+interface Counter {
   label: string;
   key: CounterKey;
   sets: { status?: string; statusList?: string; moduleStatus?: string };
@@ -39,13 +38,13 @@ export const ADMIN_COUNTERS: readonly Counter[] = [
   { label: '已撤回', key: 'recall', sets: { status: '6', statusList: '' } },
 ];
 
-export const EXECUTOR_COUNTERS: readonly Counter[] = [
+const EXECUTOR_COUNTERS: readonly Counter[] = [
   { label: '未执行', key: 'noExe', sets: { moduleStatus: '0' } },
   { label: '执行中', key: 'exec', sets: { moduleStatus: '1' } },
   { label: '未提交', key: 'toSubmit', sets: { moduleStatus: '2' } },
 ];
 
-export type RowAction = 'view' | 'issue' | 'sign' | 'release' | 'recall' | 'image';
+type RowAction = 'view' | 'issue' | 'sign' | 'release' | 'recall' | 'image';
 
 export const ACTION_LABELS: Readonly<Record<RowAction, string>> = {
   view: '查看任务',
@@ -320,8 +319,8 @@ export class HandoverRecordTaskPageState extends ScreenState<{ isAdmin: boolean 
 }
 
 /** The chip sets of the filter dialog, by position; the code comes from the label. */
-export const ADMIN_CHIPS = [ALL_LABEL, ...Object.values(TASK_STATUS_LABELS)];
-export const EXECUTOR_CHIPS = [ALL_LABEL, ...Object.values(MODULE_STATUS_LABELS)];
+const ADMIN_CHIPS = [ALL_LABEL, ...Object.values(TASK_STATUS_LABELS)];
+const EXECUTOR_CHIPS = [ALL_LABEL, ...Object.values(MODULE_STATUS_LABELS)];
 
 export interface FilterDialogProps {
   callback: FilterCallback;

@@ -18,14 +18,14 @@ import { BLUE_COLORS, GREEN_COLORS, ORANGE_COLORS } from '../../../widget/palett
 // counters of the role, a vehicle-number search, a status filter, and the page
 // of the user's role for each task.
 
-export type QtrsRole = 'admin' | 'adminDesigner' | 'designer' | 'executor';
+type QtrsRole = 'admin' | 'adminDesigner' | 'designer' | 'executor';
 
-export function roleOf(isAdmin: boolean, isDesigner: boolean): QtrsRole {
+function roleOf(isAdmin: boolean, isDesigner: boolean): QtrsRole {
   if (isAdmin) return isDesigner ? 'adminDesigner' : 'admin';
   return isDesigner ? 'designer' : 'executor';
 }
 
-export const ALL_LABEL = '全部';
+const ALL_LABEL = '全部';
 
 /** The filter dialog's labels of each role, in dialog order. */
 export const FILTER_LABELS: Record<QtrsRole, readonly string[]> = {
@@ -52,7 +52,7 @@ const LABEL_EFFECTS: Record<string, { status?: string; moduleStatus?: string }> 
 
 type CounterKey = 'toIssued' | 'toSubmit' | 'toSum' | 'sum' | 'noExec' | 'exec' | 'toAudit';
 
-export interface QtrsCounter {
+interface QtrsCounter {
   label: string;
   key: CounterKey;
   sets: { status?: string; moduleStatus?: string };
