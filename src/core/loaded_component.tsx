@@ -24,8 +24,15 @@ import { showToast } from './toast';
 
 let pendingPage: () => ReactNode = () => null;
 
-/** Every component of code loaded later, in the order declared: each fetches its code, once. */
-const laterCode: (() => Promise<unknown>)[] = [];
+/** A component of code loaded later: it fetches its code, once, and notes what that code declares. */
+interface LaterCode {
+  fetch(): Promise<unknown>;
+  /** The later code its code declared as it loaded: spans of the list. */
+  readonly declared: [from: number, to: number][];
+}
+
+/** Every component of code loaded later, in the order declared. */
+const laterCode: LaterCode[] = [];
 
 /** Where the list of later code stands now: what is declared next comes after it. */
 export function laterCodeMark(): number {
@@ -33,19 +40,26 @@ export function laterCodeMark(): number {
 }
 
 /**
- * Fetches, one after another, through `fetch` (which starts the load and says
+ * Fetches, one after another, through `fetchOne` (which starts the load and says
  * whether it arrived), the code of the components declared in `spans` of the
- * list (spans added meanwhile included: what that code declares in turn), so
- * that they draw at once later, also without a network. Whether every one arrived.
+ * list (spans added meanwhile included), and of those their code declares in
+ * turn, loaded now or before, so that they draw at once later, also without a
+ * network. Whether every one arrived.
  */
 export async function prefetchLaterCode(
   spans: readonly (readonly [from: number, to: number])[],
-  fetch: (load: () => Promise<unknown>) => Promise<boolean>,
+  fetchOne: (load: () => Promise<unknown>) => Promise<boolean>,
 ): Promise<boolean> {
   let all = true;
-  for (let s = 0; s < spans.length; s++) {
-    const [from, to] = spans[s]!;
-    for (let i = from; i < to; i++) all = (await fetch(laterCode[i]!)) && all;
+  const inTurn: (readonly [number, number])[] = [];
+  let s = 0;
+  const next = (): readonly [number, number] | undefined => (s < spans.length ? spans[s++] : inTurn.shift());
+  for (let span = next(); span !== undefined; span = next()) {
+    for (let i = span[0]; i < span[1]; i++) {
+      const later = laterCode[i]!;
+      all = (await fetchOne(later.fetch)) && all;
+      inTurn.push(...later.declared);
+    }
   }
   return all;
 }
@@ -69,10 +83,21 @@ export function loadedComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   pending?: ReactNode,
 ): ComponentType<P> {
-  const get = retryingLoad(load);
+  const declared: [number, number][] = [];
+  const get = retryingLoad(async () => {
+    const from = laterCode.length;
+    try {
+      return await load();
+    } finally {
+      if (laterCode.length > from) declared.push([from, laterCode.length]);
+    }
+  });
   let loaded: ComponentType<P> | null = null;
-  laterCode.push(async () => {
-    loaded ??= await get();
+  laterCode.push({
+    fetch: async () => {
+      loaded ??= await get();
+    },
+    declared,
   });
   function Loaded(props: P) {
     const route = useContext(RouteContext)?.route;

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -108,6 +108,28 @@ describe('a folder opened', () => {
     await waitFor(() => expect(fetched).toEqual(['增购列表', '领用对话框', '增购对话框']), LOADED);
     await new Promise((r) => setTimeout(r, 3 * SETTLED_MS));
     expect(fetched).not.toContain('工装对话框');
+  });
+});
+
+describe('a folder whose page drew a dialog at once', () => {
+  it('fetches in the background what the dialog declared as it loaded', async () => {
+    const fetched: string[] = [];
+    let Dialog: ComponentType<object> = () => null;
+    setScreenAreas(async (area) => {
+      if (area !== 'car_dispatch') return;
+      Dialog = loadedComponent(async () => {
+        // Declared by the dialog's code: a pad it opens on a tap.
+        loadedComponent(async () => {
+          fetched.push('签名板');
+          return () => <p>签名板</p>;
+        });
+        return () => <p>派车对话框</p>;
+      });
+      registerScreens({ DispatchMenu: async () => () => <Dialog /> });
+    });
+    show(appScreens.DispatchMenu.build({ userId: 'u-1' }));
+    expect(await screen.findByText('派车对话框', {}, LOADED)).toBeInTheDocument();
+    await waitFor(() => expect(fetched).toEqual(['签名板']), LOADED);
   });
 });
 
