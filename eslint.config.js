@@ -60,6 +60,23 @@ const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 /** Helpers that only tests import, beside the code they help test. */
 const TEST_SUPPORT = ['src/**/*_test_support.{ts,tsx}'];
 
+/** The logic modules of the areas and the kit: their states and what the states call. */
+const LOGIC = ['src/**/*.ts'];
+const NOT_LOGIC = [...TESTS, ...TEST_SUPPORT, ROOT, 'src/core/**', 'src/platform/**', 'src/dio_utils/**'];
+/** Raw timers that belong to no page, each released by its own owner. */
+const OWN_TIMERS = [
+  // Fake server answers for tests.
+  'src/dc/function_menu/render_replies.ts',
+  'src/new_menu/menu_dom_support.ts',
+  // A hook's gesture timer, stopped on release and on unmount.
+  'src/widget/long_press.ts',
+  // The end of a scroll, cleared by the next scroll and by the view that owns it.
+  'src/dc/function_menu/scroll_controller.ts',
+  // Time limits of one load or probe, cleared when it settles.
+  'src/photo_video_view/image_provider.ts',
+  'src/photo_video_view/video_controller.ts',
+];
+
 const barePop = {
   selector:
     "CallExpression[callee.property.name='pop']:matches([callee.object.name=/^(nav|navigator)$/], [callee.object.property.name=/^(nav|navigator|currentState)$/], [callee.object.callee.name='rootNavigator'])",
@@ -69,6 +86,25 @@ const handBuiltRoute = {
   selector: "NewExpression[callee.name='Route']",
   message: "Open a dialog or sheet with the kit's openDialog; routes are built in src/core and the kit.",
 };
+// Code that loads later loads through a loader, which fetches a failed load afresh
+// and tells the user: an import() anywhere else fails for good on engines that keep
+// a failed module. The route table and the start-up are loaders themselves, an
+// area's or the kit's index.ts is where its pages are handed to their loaders, and
+// the platform layer loads its plugins with their first use.
+const LOADERS = [
+  'loadedComponent',
+  'loadOrSay',
+  'retryingLoad',
+  'registerScreens',
+  'lazyFacility',
+  'setScreenTableLoad',
+];
+const laterCode = {
+  selector: `ImportExpression:not(CallExpression[callee.name=/^(${LOADERS.join('|')})$/] ImportExpression)`,
+  message:
+    'Load code later through loadedComponent, loadOrSay or retryingLoad (or registerScreens for pages).',
+};
+const LOADER_PLACES = [ROOT, 'src/*/index.ts', 'src/platform/**'];
 const domParser = { name: 'DOMParser', message: 'Markup is read through the platform layer (src/platform).' };
 const stateTimers = ['setTimeout', 'setInterval'].map((name) => ({
   name,
@@ -134,19 +170,29 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, ...LOADER_PLACES],
+    rules: { 'no-restricted-syntax': ['error', laterCode] },
+  },
+  {
     // A bare pop closes whatever is on top: the loading overlay of a request started a
     // moment before, or a dialog. Pages close by their own route, dialogs and sheets by
     // their handle; only the navigator and the kit's closers pop.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...TESTS, 'src/core/**', 'src/utils/base_callbacks.ts'],
-    rules: { 'no-restricted-syntax': ['error', barePop] },
+    rules: { 'no-restricted-syntax': ['error', barePop, laterCode] },
   },
   {
     // Outside the kernel and the kit a dialog or sheet opens through the kit's
-    // openDialog, which hands back the handle that closes it. The rule entry
-    // replaces the one above for these files, so it repeats the bare pop.
+    // openDialog, which hands back the handle that closes it. The rule entries
+    // replace the ones above for these files, so they repeat what still holds.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...TESTS, ...TEST_SUPPORT, 'src/core/**', ...inside(KIT).map((k) => k.slice(2))],
+    rules: { 'no-restricted-syntax': ['error', barePop, handBuiltRoute, laterCode] },
+  },
+  {
+    files: LOADER_PLACES,
+    ignores: TESTS,
     rules: { 'no-restricted-syntax': ['error', barePop, handBuiltRoute] },
   },
   {
@@ -159,10 +205,11 @@ export default tseslint.config(
     },
   },
   {
-    // A state's timers are its own `delay`, `repeat` and `poll`, released when the
-    // page closes. The entries replace the markup ones above for these files.
-    files: ['src/**/*_state.ts'],
-    ignores: ['src/core/**', 'src/platform/**'],
+    // The timers of a page's logic are its state's own `delay`, `repeat` and `poll`,
+    // released when the page closes: in its state and in every logic module the state
+    // calls. The entries replace the markup ones above for these files.
+    files: LOGIC,
+    ignores: [...NOT_LOGIC, ...OWN_TIMERS],
     rules: {
       'no-restricted-globals': ['error', domParser, ...stateTimers],
       'no-restricted-properties': [

@@ -1,10 +1,7 @@
-import type { Page } from '@playwright/test';
-import { chooseSheetRow, drawOnPad, expect, onTop, test } from './fixtures';
+import { chooseSheetRow, drawOnPad, expect, onTop, test, title, toast } from './fixtures';
 
 const CONFIRM = '/api/tavix/mes/v1/mes/mesMonthAttendanceConfirm/confirmMonthAttendance';
 const SUBMIT = '/api/tavix/mes/v1/mes/mesStationAttendance/submitAttendanceInfo';
-const title = (page: Page) => page.locator('.page-header-title:visible');
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
 
 test('a month attendance is signed and confirmed, and leaves the list', async ({ signedIn, control }) => {
   const page = await signedIn.open('月度考勤确认');

@@ -1,9 +1,6 @@
-import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, onTop, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, test, title } from './fixtures';
 
-const title = (page: Page) => page.locator('.page-header-title:visible');
-
-test('an incomplete discipline score tells every item that lacks something, all readable at once', async ({
+test('an incomplete discipline score tells what its items lack, each text once, all readable at once', async ({
   signedIn,
   control,
 }) => {
@@ -19,13 +16,11 @@ test('an incomplete discipline score tells every item that lacks something, all 
   await page.getByRole('textbox', { name: '任务 1 得分' }).fill('');
   await page.getByRole('button', { name: '提交' }).click();
 
-  // The first item lacks its score, the 24 others their check; no toast closes another.
+  // The first item lacks its score, the 24 others their check: no toast closes another, and the
+  // 24 toasts of one text stand as one, below the first.
   const toasts = page.locator('.toast');
-  await expect(toasts).toHaveText([
-    '请将各项得分填写完整',
-    ...Array<string>(24).fill('请将检查写实填写完整'),
-  ]);
-  // However tall the stack, its first toasts stay on the screen.
+  await expect(toasts).toHaveText(['请将各项得分填写完整', '请将检查写实填写完整']);
+  // Both stay on the screen.
   await expect(toasts.nth(0)).toBeInViewport();
   await expect(toasts.nth(1)).toBeInViewport();
   expect(

@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, test } from './fixtures';
+import { chooseSheetRow, expect, test, title, toast } from './fixtures';
 
 const MES = '/api/tavix/mes/v1/mes/';
 const HISTORY = '/api/activiti/act/task/histoicFlow';
-const title = (page: Page) => page.locator('.page-header-title:visible');
-// The newest toast of that text: the one before may still be fading out.
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
 const cards = (page: Page) => page.locator('.route-page:visible .record-card');
 const wheel = (page: Page, i: number) => page.locator('.adm-picker-view-column').nth(i);
 

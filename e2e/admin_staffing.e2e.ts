@@ -1,18 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { chooseSheetRow, expect, onTop, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, pick, test, title, toast } from './fixtures';
 
 const MES = '/api/tavix/mes/v1/mes/';
-const title = (page: Page) => page.locator('.page-header-title:visible');
-// The newest toast of that text: the one before may still be fading out.
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
 const cards = (page: Page) => page.locator('.route-page:visible .record-card');
 /** The chooser box of a form field. */
 const box = (page: Page, key: string) => page.locator(`.route-page:visible [data-key="${key}"] button`);
-
-async function choose(page: Page, key: string, row: string) {
-  await box(page, key).click();
-  await chooseSheetRow(page, row);
-}
 
 /** The approver's decision, made on the platform outside this client. */
 async function approve(request: APIRequestContext, entity: string, taskId: unknown) {
@@ -33,16 +25,16 @@ test('a post adjustment is filed with its work history and approved', async ({ p
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请选择想要调整的工区')).toBeVisible();
 
-  await choose(page, 'forwardLineId', '总装一工区');
-  await choose(page, 'forwardStationId', '转向架工位');
+  await pick(page, box(page, 'forwardLineId'), '总装一工区');
+  await pick(page, box(page, 'forwardStationId'), '转向架工位');
   await page.getByRole('textbox', { name: '工种', exact: true }).fill('钳工');
   await page.getByRole('textbox', { name: '转岗原因' }).fill('技能匹配');
   await page.getByRole('button', { name: '新增工作经历' }).click();
   await page.getByRole('textbox', { name: '工作经历 1' }).fill('车体工位');
   await page.getByRole('button', { name: '开始时间 (请选择开始时间)' }).click();
   await page.getByRole('button', { name: '确定' }).click();
-  await choose(page, 'lineLeaderId', '李四');
-  await choose(page, 'personnelId', '王五');
+  await pick(page, box(page, 'lineLeaderId'), '李四');
+  await pick(page, box(page, 'personnelId'), '王五');
   await expect(box(page, 'personnelId')).toHaveText('王五');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
@@ -83,9 +75,9 @@ test('a shortage request is submitted, listed and followed to its approval', asy
   await page.getByRole('button', { name: '人员异动申请', exact: true }).click();
   await expect(title(page)).toHaveText('人员异动申请');
   await expect(box(page, 'type')).toHaveText('缺员申请');
-  await choose(page, 'projectId', '城轨A型车项目');
-  await choose(page, 'lineId', '总装一工区');
-  await choose(page, 'workStationId', '转向架工位');
+  await pick(page, box(page, 'projectId'), '城轨A型车项目');
+  await pick(page, box(page, 'lineId'), '总装一工区');
+  await pick(page, box(page, 'workStationId'), '转向架工位');
   await page.getByRole('button', { name: '添加 +' }).click();
   await page.getByRole('button', { name: '缺员类型' }).click();
   await chooseSheetRow(page, '钳工');

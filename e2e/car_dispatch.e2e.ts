@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectMainShell, onTop, SignedIn, test, type Account } from './fixtures';
+import { back, expect, onTop, test, toast, type Account } from './fixtures';
 
 // The road of a dispatch plan: drawn up and published by 张三 for 李四, then
 // confirmed by 李四 on the receiver's list.
@@ -8,21 +8,6 @@ const PLANNER: Account = { user: 'zhangsan', network: '内网' };
 const RECEIVER: Account = { user: 'lisi', network: '内网' };
 
 const sheet = (page: Page) => page.locator('.route-sheet').last();
-const toast = (page: Page, text: string) =>
-  expect(page.getByText(text, { exact: true }).first()).toBeVisible();
-
-/** Logs out from the Mine tab and signs the next account in on the login page that follows. */
-async function switchTo(signedIn: SignedIn, account: Account): Promise<SignedIn> {
-  const { page } = signedIn;
-  await signedIn.tab('我的').click();
-  await page.getByRole('button', { name: '退出当前账号' }).click();
-  await page.locator('.route-dialog').getByRole('button', { name: '确认' }).click();
-  await page.getByPlaceholder('请输入用户名').fill(account.user);
-  await page.getByPlaceholder('请输入密码').fill('123456');
-  await page.getByRole('button', { name: '登录' }).click();
-  await expectMainShell(page);
-  return new SignedIn(page, account);
-}
 
 /** A wheel entry of the store-area picker: a tap turns the wheel to it. */
 async function turnTo(page: Page, label: string) {
@@ -31,8 +16,6 @@ async function turnTo(page: Page, label: string) {
     sheet(page).locator('.adm-picker-view-column-item-active', { hasText: label }).first(),
   ).toBeVisible();
 }
-
-const back = (page: Page) => onTop(page).getByRole('button', { name: '返回' }).first().click();
 
 test.use({ account: PLANNER });
 
@@ -55,7 +38,7 @@ test('a plan is drawn up, published, and confirmed by its receiver', async ({ si
 
   // Publishing without a destination stops at its check.
   await form.getByRole('button', { name: '发布' }).click();
-  await toast(page, '请选择目的地');
+  await expect(toast(page, '请选择目的地', { exact: true })).toBeVisible();
 
   // The picker refuses an area without lines, then takes a line.
   await form.getByRole('button', { name: /目的地/ }).click();
@@ -63,7 +46,7 @@ test('a plan is drawn up, published, and confirmed by its receiver', async ({ si
   await turnTo(page, 'C区');
   await turnTo(page, '暂无数据');
   await sheet(page).getByRole('button', { name: '确认' }).click();
-  await toast(page, '该库区暂无库位，请重新选择');
+  await expect(toast(page, '该库区暂无库位，请重新选择', { exact: true })).toBeVisible();
   await turnTo(page, 'B区');
   await turnTo(page, '1道(0/8)');
   await sheet(page).getByRole('button', { name: '确认' }).click();
@@ -77,7 +60,7 @@ test('a plan is drawn up, published, and confirmed by its receiver', async ({ si
   await expect(form.getByText(/ 9:00-10:00$/)).toBeVisible();
 
   await form.getByRole('button', { name: '发布' }).click();
-  await toast(page, '调车计划保存成功！');
+  await expect(toast(page, '调车计划保存成功！', { exact: true })).toBeVisible();
   await expect(onTop(page).getByTestId('dispatch-plan-row')).toHaveCount(3);
   const newest = onTop(page).getByTestId('dispatch-plan-row').first();
   await expect(newest.getByText('已发布')).toBeVisible();
@@ -100,7 +83,7 @@ test('a plan is drawn up, published, and confirmed by its receiver', async ({ si
   await back(page);
   await back(page);
   await page.getByRole('button', { name: '取消', exact: true }).click();
-  signedIn = await switchTo(signedIn, RECEIVER);
+  signedIn = await signedIn.switchTo(RECEIVER);
   page = await signedIn.open('调车计划');
   await onTop(page).getByRole('button', { name: '调车接收确认' }).click();
   const confirm = onTop(page);
@@ -112,12 +95,12 @@ test('a plan is drawn up, published, and confirmed by its receiver', async ({ si
   await expect(published).toHaveCount(1);
 
   await confirm.getByRole('button', { name: '确认接收' }).click();
-  await toast(page, '请先勾选需要确认的调车计划！');
+  await expect(toast(page, '请先勾选需要确认的调车计划！', { exact: true })).toBeVisible();
   await published.getByRole('checkbox').check();
   // One of the two: not all chosen.
   await expect(confirm.getByRole('button', { name: '全选', exact: true })).toBeVisible();
   await confirm.getByRole('button', { name: '确认接收' }).click();
-  await toast(page, '调车计划接收成功！');
+  await expect(toast(page, '调车计划接收成功！', { exact: true })).toBeVisible();
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText('B002车');
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type Control, type SignedIn } from './fixtures';
+import { expect, test, toast, type Control, type SignedIn } from './fixtures';
 
 /** 张三's function catalogue tab. */
 async function openCatalogue(signedIn: SignedIn): Promise<Page> {
@@ -10,8 +10,6 @@ async function openCatalogue(signedIn: SignedIn): Promise<Page> {
 /** 张三's common functions in the demo data, in their order. */
 const COMMON_FUNCTIONS = ['生产任务', '工艺文件', '异常管理', '生产日报', '数字全景影像', '工具领用'];
 const commonTiles = (page: Page) => page.locator('.fm-common-grid > .fm-tile');
-const toast = (page: Page, text: string) =>
-  page.getByRole('status').filter({ hasText: new RegExp(`^${text}$`) });
 
 /** The function ids of the one order save sent so far. */
 async function savedOrder(control: Control): Promise<string[]> {
@@ -61,7 +59,7 @@ test.describe('function catalogue', () => {
     const add = page.getByRole('menuitem', { name: '添加常用' });
     await longPress(page, tile, add);
     await add.click();
-    await expect(toast(page, '操作成功!')).toBeVisible();
+    await expect(toast(page, '操作成功!', { exact: true })).toBeVisible();
 
     await page.locator('.fm-left-menu').getByRole('button', { name: '常用功能' }).click();
     await expect(commonTiles(page)).toHaveCount(7);
@@ -73,7 +71,7 @@ test.describe('function catalogue', () => {
     const rows = page.locator('.reorderable-row');
     await expect(rows).toHaveCount(7);
     await dragRow(page, rows.filter({ hasText: '调试任务(离线)' }), rows.filter({ hasText: '生产任务' }));
-    await expect(toast(page, '操作成功')).toBeVisible();
+    await expect(toast(page, '操作成功', { exact: true })).toBeVisible();
     expect(await savedOrder(control)).toEqual([
       'fn-l04',
       'fn-l01',
@@ -119,7 +117,7 @@ test.describe('function catalogue', () => {
     await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 10 });
     await expect(page.locator('.fm-drag-ghost')).toHaveText('生产任务');
     await page.mouse.up();
-    await expect(toast(page, '操作成功')).toBeVisible();
+    await expect(toast(page, '操作成功', { exact: true })).toBeVisible();
     await expect(page.locator('.fm-drag-ghost')).toHaveCount(0);
     const order = ['工艺文件', '异常管理', '生产任务', '生产日报', '数字全景影像', '工具领用'];
     await expect(tiles).toHaveText(order);
@@ -144,7 +142,7 @@ test.describe('function catalogue', () => {
     await expect(field).toHaveValue('质量工作');
     await field.fill('质量巡检');
     await field.press('Enter');
-    await expect(toast(page, '操作成功!')).toBeVisible();
+    await expect(toast(page, '操作成功!', { exact: true })).toBeVisible();
     await expect(page.locator('.fm-group-name').filter({ hasText: '质量巡检' })).toBeVisible();
     await expect(page.getByRole('textbox', { name: '分组名称' })).toHaveCount(0);
 
@@ -180,7 +178,7 @@ test.describe('function order page with a finger', () => {
     await expect(lifted(page)).toHaveText('生产任务');
     await finger('touchEnd');
 
-    await expect(toast(page, '操作成功')).toBeVisible();
+    await expect(toast(page, '操作成功', { exact: true })).toBeVisible();
     await expect(lifted(page)).toHaveCount(0);
     await expect(rows).toHaveText([
       '工艺文件',

@@ -1,9 +1,6 @@
-import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, onTop, swipeOpen, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, swipeOpen, test, title, toast } from './fixtures';
 
 const PATH = '/api/tavix/mes/v1/mes/mesDailyInspection/';
-const title = (page: Page) => page.locator('.page-header-title:visible');
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
 
 test('a patrol record is created, opened and deleted', async ({ signedIn, control }) => {
   test.slow();

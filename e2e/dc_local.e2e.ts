@@ -1,19 +1,17 @@
 import type { Page } from '@playwright/test';
-import { drawOnPad, expect, swipeOpen, test } from './fixtures';
+import { drawOnPad, expect, swipeOpen, test, title, toast } from './fixtures';
+import { Scripts } from './scripts_route';
 
 // The road of a vehicle receiving task: its administrator edits it, the two
 // representatives sign it, and he releases it.
 
 const TASK = 'sys/v1/sys/wxHandoverRecordTask/';
-const toast = (page: Page, text: string) =>
-  expect(page.getByText(text, { exact: true }).first()).toBeVisible();
-const title = (page: Page) => page.locator('.page-header-title:visible');
 
 async function sign(page: Page, row: number) {
   await page.getByRole('button', { name: '点击签名' }).nth(row).click();
   await drawOnPad(page);
   await page.getByRole('button', { name: '确定' }).click();
-  await toast(page, '签字成功');
+  await expect(toast(page, '签字成功', { exact: true })).toBeVisible();
 }
 
 test('a receiving task is edited, signed by both sides and released', async ({ signedIn, control }) => {
@@ -29,7 +27,7 @@ test('a receiving task is edited, signed by both sides and released', async ({ s
   await expect(page.getByPlaceholder('请输入配属')).toHaveValue('上海局');
   await page.getByPlaceholder('请输入配属').fill('广州局');
   await page.getByRole('button', { name: '保存任务' }).click();
-  await toast(page, '更新任务成功');
+  await expect(toast(page, '更新任务成功', { exact: true })).toBeVisible();
   await expect(card).toContainText('配属：广州局');
 
   await card.getByRole('button', { name: '去签字' }).click();
@@ -43,7 +41,7 @@ test('a receiving task is edited, signed by both sides and released', async ({ s
   const dialog = page.locator('.route-dialog');
   await expect(dialog).toContainText('确认发布该任务?发布后所有数据不可修改!');
   await dialog.getByRole('button', { name: '确认' }).click();
-  await toast(page, '操作成功');
+  await expect(toast(page, '操作成功', { exact: true })).toBeVisible();
   await expect(card.locator('.dl-badge')).toHaveText('已发布');
   await expect(card.getByRole('button', { name: '撤回任务' })).toBeVisible();
 
@@ -82,10 +80,7 @@ test('a signature drawn the moment the pad opens is kept, after the other pad wa
 }) => {
   const page = await signedIn.open('接车记录');
   // A slow line: code loaded from now on (the pad page, its drawing engine) arrives late.
-  await page.route(/\/assets\/[^/]*\.js$/, async (route) => {
-    await new Promise((done) => setTimeout(done, 1500));
-    await route.fallback();
-  });
+  (await Scripts.on(page)).delay = 1500;
   const card = page.getByTestId('task-card').filter({ hasText: 'CRH380-0102' });
   await card.getByRole('button', { name: '去签字' }).click();
   await expect(title(page)).toHaveText('签字确认');
@@ -97,7 +92,7 @@ test('a signature drawn the moment the pad opens is kept, after the other pad wa
   // No wait for anything but the pad itself: the first stroke counts.
   await drawOnPad(page);
   await page.getByRole('button', { name: '确定' }).click();
-  await toast(page, '签字成功');
+  await expect(toast(page, '签字成功', { exact: true })).toBeVisible();
   const log = await control.log();
   expect(log.filter((r) => r.path === '/api/' + TASK + 'taskStatusUpdate').map((r) => r.query)).toEqual([
     { taskId: 'HT-2', type: 'sign', customSign: 'sign/HT-2/currentUserId/other' },

@@ -1,5 +1,6 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { editorTable, pastedDocument } from '../mock-server/data/fixtures/long_notices.mjs';
 import { expect, MAIN_USER, onTop, signIn, test } from './fixtures';
 
 // Notices and news as a hostile server could write them: what they draw stays in
@@ -10,26 +11,34 @@ const PNG = Buffer.from(
   'base64',
 );
 
-/** A picture server on another port of the app's host, which notes the headers of every request. */
+/**
+ * A picture server on another port, which notes the path and headers of every
+ * request. It allows other origins for "/cors.png" only, as a picture host may or may not.
+ */
 async function pictureServer() {
-  const asked: IncomingHttpHeaders[] = [];
+  const asked: { path: string; headers: IncomingHttpHeaders }[] = [];
   const server = createServer((req, res) => {
-    asked.push(req.headers);
-    res.writeHead(200, { 'content-type': 'image/png', 'access-control-allow-origin': '*' });
+    asked.push({ path: req.url ?? '', headers: req.headers });
+    const cors = req.url === '/cors.png' ? { 'access-control-allow-origin': '*' } : {};
+    res.writeHead(200, { 'content-type': 'image/png', ...cors });
     res.end(PNG);
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
-  return { asked, url: `http://127.0.0.1:${port}/x.png`, close: () => server.close() };
+  return { asked, port, close: () => server.close() };
 }
 
 const envelope = (data: unknown) => ({ code: 1, message: '', data });
 
-test('a news picture on another port of the host is asked without the file-store cookie or a referrer', async ({
+test("a news picture of another host name is drawn as any picture; one on another port of the app's host is asked without the file-store cookie or a referrer", async ({
   signedIn: { page },
   control,
 }) => {
   const pictures = await pictureServer();
+  // The app is served from 127.0.0.1; "localhost" names the same machine under another host name.
+  expect(new URL(page.url()).hostname).toBe('127.0.0.1');
+  const elsewhere = `http://localhost:${pictures.port}/plain.png`;
+  const samePort = `http://127.0.0.1:${pictures.port}/cors.png`;
   try {
     await control.reply({
       method: 'GET',
@@ -38,14 +47,21 @@ test('a news picture on another port of the host is asked without the file-store
         Id: 'n-x',
         Title: '图片新闻',
         Category: '新闻',
-        Content: `<p><img src="${pictures.url}"></p>`,
+        Content: `<p><img src="${elsewhere}"><img src="${samePort}"></p>`,
       }),
     });
     // The browser holds the cookie for this host, so a plain picture of any port would carry it.
     expect((await page.context().cookies()).map((c) => c.name)).toContain('oss');
     await page.locator('.wb-news-item').first().click();
-    await expect(onTop(page).locator('.msg-rich img')).toHaveJSProperty('naturalWidth', 1);
-    expect(pictures.asked.map((h) => [h.cookie, h.referer])).toEqual([[undefined, undefined]]);
+    const drawn = onTop(page).locator('.msg-rich img');
+    await expect(drawn.nth(0)).toHaveJSProperty('naturalWidth', 1);
+    await expect(drawn.nth(1)).toHaveJSProperty('naturalWidth', 1);
+    await expect(drawn.nth(0)).not.toHaveAttribute('crossorigin');
+    const heard = pictures.asked.map((r) => [r.path, r.headers.cookie, r.headers.referer !== undefined]);
+    expect(heard.sort()).toEqual([
+      ['/cors.png', undefined, false],
+      ['/plain.png', undefined, true],
+    ]);
   } finally {
     pictures.close();
   }
@@ -53,7 +69,7 @@ test('a news picture on another port of the host is asked without the file-store
 
 const notice = (id: string, title: string, content: string) => ({ id, title, content, rangeType: '0' });
 
-test('a notice of 300 kB opens cut with a note, and a notice style paints nothing over the title', async ({
+test("long notices in an editor's markup open whole with their grid, one of 300 kB of unclosed tags cut with a note, and a notice style paints nothing over the title", async ({
   page,
   control,
 }) => {
@@ -61,12 +77,29 @@ test('a notice of 300 kB opens cut with a note, and a notice style paints nothin
     method: 'GET',
     path: '/api/sys/v1/sys/wxNotice/appNoticeList',
     body: envelope([
+      notice('n-table', '排班表', editorTable(200)),
+      notice('n-doc', '作业须知', pastedDocument(800)),
       notice('n-big', '长公告', '<b>'.repeat(100_000) + '尾'),
       notice('n-red', '红色公告', '<p style="padding:3000px;margin:-3000px;background-color:red">正文</p>'),
     ]),
   });
   await signIn(page, MAIN_USER);
   await page.getByRole('tab', { name: '公告' }).click();
+
+  for (const [title, last] of [
+    ['排班表', '第200行第6列'],
+    ['作业须知', '第800段：工位作业须知。'],
+  ]) {
+    await page.locator('.wb-notice-item').filter({ hasText: title }).click();
+    await expect(onTop(page).getByText(last, { exact: true })).toBeAttached();
+    await expect(onTop(page).locator('.html-cut')).toHaveCount(0);
+    if (title === '排班表') {
+      // The table draws its grid as the editor wrote it.
+      const cell = onTop(page).locator('.msg-rich td').last();
+      await expect(cell).toHaveCSS('border-top', '1px solid rgb(0, 0, 0)');
+    }
+    await onTop(page).locator('.page-header-back').click();
+  }
 
   await page.locator('.wb-notice-item').filter({ hasText: '长公告' }).click();
   await expect(onTop(page).locator('.html-cut')).toHaveText('（内容过长，其余部分未显示）');

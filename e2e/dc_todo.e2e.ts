@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, expectMainShell, onTop, swipeOpen, test } from './fixtures';
+import { expect, expectMainShell, onTop, swipeOpen, test, toast } from './fixtures';
 
 // The main roads of the message pages: a to-do opened and answered, and a
 // schedule reminder created, edited and shown on the workbench.
 
-const toast = (page: Page, text: string) =>
-  expect(page.getByText(text, { exact: true }).first()).toBeVisible();
 const counts = (page: Page) => page.locator('.wb-count-number');
 
 test('a to-do is opened and answered, and the counts go down', async ({ signedIn: { page } }) => {
@@ -22,7 +20,7 @@ test('a to-do is opened and answered, and the counts go down', async ({ signedIn
   await expect(detail.getByText('是否同意此问题上传异常系统？')).toBeVisible();
   await expect(detail.getByText('去处理')).toHaveCount(0);
   await detail.getByRole('button', { name: '否', exact: true }).click();
-  await toast(page, '处理成功！');
+  await expect(toast(page, '处理成功！', { exact: true })).toBeVisible();
 
   // Back on the list, which reloaded: one pending to-do less, in the caption too.
   await expect(onTop(page).getByRole('tab', { name: '待办任务(3)' })).toBeVisible();
@@ -57,7 +55,7 @@ test('a reminder is created, edited and shown on the workbench', async ({ signed
   await expect(add.getByText('新建日程', { exact: true })).toBeVisible();
   await expect(add.getByText('一般')).toBeVisible();
   await add.getByRole('button', { name: '确定' }).click();
-  await toast(page, '请填写标题');
+  await expect(toast(page, '请填写标题', { exact: true })).toBeVisible();
   await add.getByPlaceholder('请输入标题').fill('工位交接');
   await add.getByPlaceholder('请输入日程内容').fill('与夜班交接工装');
   // The start time: one day wheel reading year, month, day and weekday, from today on.
@@ -82,7 +80,7 @@ test('a reminder is created, edited and shown on the workbench', async ({ signed
   await repeat.getByRole('button', { name: '确定' }).click();
   await expect(add.getByText('每周一,周六')).toBeVisible();
   await add.getByRole('button', { name: '确定' }).click();
-  await toast(page, '新建成功');
+  await expect(toast(page, '新建成功', { exact: true })).toBeVisible();
 
   const row = onTop(page).locator('.swipe-row').filter({ hasText: '工位交接' });
   await expect(row).toBeVisible();
@@ -94,7 +92,7 @@ test('a reminder is created, edited and shown on the workbench', async ({ signed
   await expect(edit.getByPlaceholder('请输入标题')).toHaveValue('工位交接');
   await edit.getByPlaceholder('请输入标题').fill('工位交接（夜班）');
   await edit.getByRole('button', { name: '提交' }).click();
-  await toast(page, '更新成功');
+  await expect(toast(page, '更新成功', { exact: true })).toBeVisible();
 
   await expect(onTop(page).locator('.swipe-row').filter({ hasText: '工位交接（夜班）' })).toBeVisible();
   await page.getByText('工位交接（夜班）').click();
@@ -126,7 +124,7 @@ test('去处理 opens the approval page of the task, which approves it; the inbo
   await expect(onTop(page).getByText('李四的请假申请')).toHaveCount(0);
 });
 
-test('a closed approval page leaves no entries in the history and, after a reload and logout, no token cookie', async ({
+test('a closed approval page leaves no entries in the history, and one open across a reload no token cookie', async ({
   signedIn,
 }) => {
   const { page } = signedIn;
@@ -150,7 +148,7 @@ test('a closed approval page leaves no entries in the history and, after a reloa
   await expect(page.getByRole('tab', { name: /^待办审批/ })).toHaveCount(0);
   await expectMainShell(page);
 
-  // A page open across a reload leaves its cookie to the next run, which removes it at logout.
+  // A page open across a reload: the next run removes its cookie as it starts.
   await page.getByRole('button', { name: /待办事项/ }).click();
   await onTop(page)
     .getByRole('tab', { name: /^待办审批/ })
@@ -160,9 +158,8 @@ test('a closed approval page leaves no entries in the history and, after a reloa
   expect(await tokenCookies()).toEqual(['/']);
   await page.reload();
   await expectMainShell(page);
-  await signedIn.tab('我的').click();
-  await page.getByRole('button', { name: '退出当前账号' }).click();
-  await page.locator('.route-dialog').getByRole('button', { name: '确认' }).click();
+  expect(await tokenCookies()).toEqual([]);
+  await signedIn.logOut();
   await expect(page.getByPlaceholder('请输入密码')).toBeVisible();
   expect(await tokenCookies()).toEqual([]);
   expect(windows).toEqual([]);

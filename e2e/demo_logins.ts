@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { functions } from '../mock-server/data/sys_catalogue.mjs';
-import { chooseSheetRow, expect, fillLogin, test, type Account } from './fixtures';
+import { chooseSheetRow, expect, fillLogin, test, type Account, title, toast } from './fixtures';
 
 // Every tile a demo login meets on its workbench and in its function catalogue,
 // tapped once: each opens a page (a web page showing the report it was opened
@@ -25,16 +25,13 @@ const APPLET_UNAVAILABLE = '当前版本不支持小程序，请联系运维人�
 const kindOf = new Map(functions.map((f) => [f.functionName, f.modelType]));
 
 /** Requests of the page still in flight, so that a tap ends when its requests have come back. */
-export function inFlight(page: Page): () => number {
+function inFlight(page: Page): () => number {
   const open = new Set<Request>();
   page.on('request', (r) => open.add(r));
   page.on('requestfinished', (r) => open.delete(r));
   page.on('requestfailed', (r) => open.delete(r));
   return () => open.size;
 }
-
-/** The newest toast of the text (the one of the tile before may still show). */
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
 
 export class TileSweep {
   /** Every tile tapped, with what it did. */
@@ -46,7 +43,7 @@ export class TileSweep {
   }
 
   private async quiet(): Promise<void> {
-    await expect(this.page.locator('.route-pending, .route-overlay [role="progressbar"]')).toHaveCount(0);
+    await expect(this.page.locator('.route-overlay [role="progressbar"]')).toHaveCount(0);
     await expect.poll(this.open, { timeout: 10_000 }).toBe(0);
   }
 
@@ -142,7 +139,7 @@ export async function signInChangingPassword(page: Page, user: string): Promise<
   await page.getByText('外网', { exact: true }).click();
   await chooseSheetRow(page, '内网');
   await page.getByRole('button', { name: '登录' }).click();
-  await expect(page.locator('.page-header-title:visible')).toHaveText('修改密码');
+  await expect(title(page)).toHaveText('修改密码');
   await page.getByPlaceholder('请输入新密码').fill('Zuvo2024!');
   await page.getByPlaceholder('确认新密码').fill('Zuvo2024!');
   await page.getByRole('button', { name: '提交' }).click();

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, onTop, tapOnPad, test } from './fixtures';
+import { expect, onTop, tapOnPad, test, title, toast } from './fixtures';
 
 const RES = '/api/tavix/res/v1/res/resDeviceProSecurity/';
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
 
-const title = (page: Page) => page.locator('.page-header-title:visible');
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
 const card = (page: Page, name: string) =>
   page.locator('.pro-card:visible').filter({ hasText: name }).first();
 

@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, drawOnPad, expect, onTop, swipeOpen, test } from './fixtures';
+import { chooseSheetRow, drawOnPad, expect, onTop, swipeOpen, test, title, toast } from './fixtures';
 
 // The road of a device fault: the reporter files and signs it, the repairer
 // signs for it and records the repair, the reporter approves the record.
 
 const RES = '/api/tavix/res/v1/res/';
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
-const title = (page: Page) => page.locator('.page-header-title:visible');
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
 const DESCRIPTION = '电动扳手扭矩输出不稳';
 
 async function sign(page: Page) {

@@ -1,23 +1,9 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, onTop, test } from './fixtures';
+import { chooser, chooseSheetRow, expect, formField, onTop, pick, PNG, test, title, toast } from './fixtures';
 import { choosePicture } from './kit_scan_helpers';
 
 const QM = '/api/tavix/qm/v1/qm/qmFactoryLeave/';
-const title = (page: Page) => page.locator('.page-header-title:visible');
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
-const box = (page: Page, key: string) => page.locator(`.record-form-field[data-key="${key}"]`);
 const DESCRIBE = '车体侧裙板间隙超差';
-
-/** A 2 × 2 PNG, small enough for the compressor to pass through quickly. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function pick(page: Page, key: string, row: string) {
-  await box(page, key).locator('button').click();
-  await chooseSheetRow(page, row);
-}
 
 async function confirmSubmit(page: Page) {
   await page.locator('.personnel-buttons').getByRole('button', { name: '提交' }).click();
@@ -43,16 +29,16 @@ test('a factory-leave item is raised, answered by its responsible user and close
   await expect(title(page)).toHaveText('车辆出厂遗留问题开立信息');
   await page.getByRole('button', { name: '提交', exact: true }).click();
   await expect(toast(page, '请选择项目名称')).toBeVisible();
-  await box(page, 'carId').locator('button').click();
+  await chooser(page, 'carId').click();
   await expect(toast(page, '请先选择项目名称')).toBeVisible();
-  await pick(page, 'projectId', '城轨A型车项目');
-  await pick(page, 'carId', 'A102车');
+  await pick(page, chooser(page, 'projectId'), '城轨A型车项目');
+  await pick(page, chooser(page, 'carId'), 'A102车');
   await page.getByLabel('出厂开口项描述').fill(DESCRIBE);
-  await pick(page, 'organizationId', '总装一车间');
-  await pick(page, 'responseUserId', '钱八');
-  await box(page, 'planCloseDate').locator('button').click();
+  await pick(page, chooser(page, 'organizationId'), '总装一车间');
+  await pick(page, chooser(page, 'responseUserId'), '钱八');
+  await chooser(page, 'planCloseDate').click();
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(box(page, 'planCloseDate')).toContainText(/\d{4}-\d\d-\d\d/);
+  await expect(formField(page, 'planCloseDate')).toContainText(/\d{4}-\d\d-\d\d/);
   await choosePicture(
     page,
     async () => {

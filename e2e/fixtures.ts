@@ -2,7 +2,7 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { createFakeServer } from '../mock-server/server.mjs';
 import { E2E_PORT, e2eClientFor } from '../scripts/build_e2e.mjs';
 
-export interface LoggedRequest {
+interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, unknown>;
@@ -10,7 +10,7 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-export interface ReplyOverride {
+interface ReplyOverride {
   method: string;
   path: string;
   status?: number;
@@ -134,6 +134,40 @@ export async function openSearch(page: Page): Promise<Locator> {
  */
 export const onTop = (page: Page): Locator => page.locator('.route-page').last();
 
+/** Leaves the page on top by its back button. */
+export const back = (page: Page): Promise<void> =>
+  onTop(page).getByRole('button', { name: '返回' }).first().click();
+
+/** The title of the page in view (the pages below it are hidden). */
+export const title = (page: Page): Locator => page.locator('.page-header-title:visible');
+
+/**
+ * The newest toast showing the text (or matching the pattern): an earlier one
+ * of the same text may still be fading out. `exact` for a toast of that text
+ * alone, where a longer one ("操作成功!" beside "操作成功") must not count.
+ */
+export function toast(page: Page, text: string | RegExp, { exact = false } = {}): Locator {
+  const shown =
+    exact && typeof text === 'string' ? new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) : text;
+  return page.getByRole('status').filter({ hasText: shown }).last();
+}
+
+/** Every console line of the page from now on, whatever its level. */
+export function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  return lines;
+}
+
+/**
+ * Every request to the fake server from now on finds nobody there, as when the
+ * network has gone; the browser's lines about the refused requests are expected.
+ */
+export async function serverGone(page: Page, control: Control): Promise<void> {
+  control.expectedConsole.push(/ERR_CONNECTION_REFUSED|Failed to load resource/);
+  await page.route(/\/(api|upload)\//, (route) => route.abort('connectionrefused'));
+}
+
 /** A signed-in user's shell. */
 export class SignedIn {
   constructor(
@@ -144,6 +178,25 @@ export class SignedIn {
   /** The shell's tab of this label. */
   tab(label: string): Locator {
     return this.page.locator('.tab-bar').getByRole('button', { name: label });
+  }
+
+  /** Logs out from the Mine tab, confirmed, which leaves the login page. */
+  async logOut(): Promise<void> {
+    await this.tab('我的').click();
+    await this.page.getByRole('button', { name: '退出当前账号' }).click();
+    await this.page.locator('.route-dialog').getByRole('button', { name: '确认' }).click();
+  }
+
+  /**
+   * Logs out and signs the account in on the login page that follows, which
+   * keeps the network and edition of the one before.
+   */
+  async switchTo(account: Account): Promise<SignedIn> {
+    await this.logOut();
+    await fillLogin(this.page, account.user, account.password ?? DEMO_PASSWORD);
+    await this.page.getByRole('button', { name: '登录' }).click();
+    await expectMainShell(this.page);
+    return new SignedIn(this.page, account);
   }
 
   /**
@@ -239,6 +292,21 @@ export async function chooseSheetRow(page: Page, text: string): Promise<void> {
   await page.locator('.route-sheet').getByText(text, { exact: true }).click();
 }
 
+/** A field of a record form, by its key. */
+export const formField = (page: Page, key: string): Locator =>
+  page.locator(`.record-form-field[data-key="${key}"]`);
+
+/** The box of a form field that opens its chooser. */
+export const chooser = (page: Page, key: string): Locator => formField(page, key).locator('button');
+
+/** Taps the chooser (a button of that name, or the one given) and chooses the row of the sheet it opens. */
+export async function pick(page: Page, opener: string | Locator, row: string): Promise<void> {
+  await (
+    typeof opener === 'string' ? page.getByRole('button', { name: opener, exact: true }) : opener
+  ).click();
+  await chooseSheetRow(page, row);
+}
+
 /** The main edition's shell has opened on its workbench. */
 export async function expectMainShell(page: Page): Promise<void> {
   await expect(page.locator('.wb-user-name')).toBeVisible();
@@ -262,8 +330,14 @@ export async function swipeOpen(page: Page, row: Locator, action: string): Promi
   }).toPass({ timeout: 10_000 });
 }
 
+/** A 2 × 2 PNG, small enough for the compressor to pass through quickly. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /** The signature pad's box, once the pad shows. */
-async function padBox(page: Page) {
+export async function padBox(page: Page) {
   const canvas = page.locator('.sign-pad-canvas');
   await expect(canvas).toBeVisible();
   return (await canvas.boundingBox())!;

@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, tapOnPad, test } from './fixtures';
+import { chooseSheetRow, expect, PNG, tapOnPad, test, title, toast } from './fixtures';
 
 const SUBMIT = '/api/tavix/res/v1/res/resCaseCheck/detailed';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const title = (page: Page) => page.locator('.page-header-title:visible');
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
 const card = (page: Page, name: string) =>
   page.locator('.frock-check-card:visible').filter({ hasText: name });
 

@@ -1,15 +1,7 @@
-import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, onTop, swipeOpen, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, pick, swipeOpen, test, title, toast } from './fixtures';
 
 const FLOW = '/api/tavix/res/v1/res/resCaseRepair/flow';
-const title = (page: Page) => page.locator('.page-header-title:visible');
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
 const DESCRIPTION = '压板松动，夹紧不到位';
-
-async function pick(page: Page, box: string, name: string) {
-  await page.getByRole('button', { name: box, exact: true }).click();
-  await chooseSheetRow(page, name);
-}
 
 test('a fixture ticket is raised, moved through its first stages and rejected once', async ({
   signedIn,

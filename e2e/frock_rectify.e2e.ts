@@ -1,24 +1,9 @@
-import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, onTop, test } from './fixtures';
+import { chooser, chooseSheetRow, expect, formField, onTop, pick, PNG, test, title, toast } from './fixtures';
 import { choosePicture } from './kit_scan_helpers';
 
 const RES = '/api/tavix/res/v1/res/';
-const title = (page: Page) => page.locator('.page-header-title:visible');
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
-const box = (page: Page, key: string) => page.locator(`.record-form-field[data-key="${key}"]`);
 const PROBLEM = '压板变形，夹紧力不足';
 const REASON = '车型停产，工装闲置';
-
-/** A 2 × 2 PNG, small enough for the compressor to pass through quickly. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function pick(page: Page, key: string, row: string) {
-  await box(page, key).locator('button').click();
-  await chooseSheetRow(page, row);
-}
 
 test('a rectification order is raised, answered with a photo and completed', async ({
   signedIn,
@@ -31,22 +16,22 @@ test('a rectification order is raised, answered with a photo and completed', asy
 
   await page.getByRole('button', { name: '新建工装问题整改' }).click();
   await expect(title(page)).toHaveText('工装问题整改');
-  await expect(box(page, 'checkTime')).toContainText('—');
+  await expect(formField(page, 'checkTime')).toContainText('—');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请选择工装')).toBeVisible();
-  await pick(page, 'frockName', '车门定位工装（GZ-101）');
-  await expect(box(page, 'lineName')).toContainText('总装一工区');
-  await expect(box(page, 'frockCode')).toContainText('GZ-101');
-  await pick(page, 'modificationStatus', '未整改');
-  await pick(page, 'rectifierId', '李四');
+  await pick(page, chooser(page, 'frockName'), '车门定位工装（GZ-101）');
+  await expect(formField(page, 'lineName')).toContainText('总装一工区');
+  await expect(formField(page, 'frockCode')).toContainText('GZ-101');
+  await pick(page, chooser(page, 'modificationStatus'), '未整改');
+  await pick(page, chooser(page, 'rectifierId'), '李四');
   await page.getByLabel('问题描述').fill(PROBLEM);
   await page.getByLabel('考核类型').fill('日常点检');
-  await pick(page, 'assessmentPoint', '紧固件齐全');
+  await pick(page, chooser(page, 'assessmentPoint'), '紧固件齐全');
   await page.getByLabel('考核金额').pressSequentially('12.5');
   await page.getByLabel('考核分值').pressSequentially('2');
-  await box(page, 'checkTime').locator('button').click();
+  await chooser(page, 'checkTime').click();
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(box(page, 'checkTime')).toContainText(/\d{4}-\d\d-\d\d/);
+  await expect(formField(page, 'checkTime')).toContainText(/\d{4}-\d\d-\d\d/);
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('工装问题整改列表');
@@ -107,9 +92,9 @@ test.describe('a fixture manager', () => {
     await expect(title(page)).toHaveText('工装处置申请');
     await page.getByRole('button', { name: '提交' }).click();
     await expect(toast(page, '请选择需要处置的工装')).toBeVisible();
-    await pick(page, 'caseId', '车顶吊装工装（GZ-202）');
-    await expect(box(page, 'stationName')).toContainText('总装一工位');
-    await expect(box(page, 'caseId')).toContainText('车顶吊装工装');
+    await pick(page, chooser(page, 'caseId'), '车顶吊装工装（GZ-202）');
+    await expect(formField(page, 'stationName')).toContainText('总装一工位');
+    await expect(formField(page, 'caseId')).toContainText('车顶吊装工装');
     await page.getByRole('button', { name: '提交' }).click();
     await expect(toast(page, '请选择处置类别')).toBeVisible();
     await page.getByRole('button', { name: '请选择处置类别' }).click();

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, padBox, test } from './fixtures';
 
 const OSS_COOKIE = /^VITE_OSS_COOKIE=(.*)$/m.exec(readFileSync('.env.example', 'utf8'))![1];
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
@@ -27,12 +26,6 @@ function jpegSize(b: Buffer): number[] {
     i += 2 + len;
   }
   throw new Error('no frame');
-}
-
-async function padBox(page: Page) {
-  const canvas = page.locator('.sign-pad-canvas');
-  await expect(canvas).toBeVisible();
-  return (await canvas.boundingBox())!;
 }
 
 test.describe('signatures', () => {

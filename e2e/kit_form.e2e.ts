@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, test } from './fixtures';
+import { chooseSheetRow, expect, test, toast } from './fixtures';
 
 const SUBMIT = '/api/kit/form/demo/';
 
@@ -38,7 +38,7 @@ test('"提交" stops at the first missing field, then posts the record and the f
   await openForm(page);
 
   await page.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByRole('status').getByText('请选择工位')).toBeVisible();
+  await expect(toast(page, '请选择工位')).toBeVisible();
   expect((await control.log()).filter((r) => r.path === SUBMIT)).toEqual([]);
 
   await page.locator('[data-key="workStationId"] .record-form-choice').click();
@@ -50,7 +50,7 @@ test('"提交" stops at the first missing field, then posts the record and the f
   await page.getByRole('button', { name: '提交' }).click();
 
   await expect(page.getByText('结果：refresh')).toBeVisible();
-  await expect(page.getByRole('status').getByText('上传成功！').last()).toBeVisible();
+  await expect(toast(page, '上传成功！')).toBeVisible();
   const sent = (await control.log()).filter((r) => r.path === SUBMIT);
   expect(sent.map((r) => r.body)).toEqual([
     {

@@ -52,9 +52,9 @@ test('the first code the camera sees closes the scanner once, with a beep, and t
   await page.goto('/e2e/kit/kit.html?scene=kit_scan');
   await page.getByRole('button', { name: '扫码' }).click();
   await expect(page.getByTestId('scan-result')).toHaveText(CODE);
-  await page.waitForTimeout(500);
-  expect(await plays(page)).toEqual([
-    { src: expect.stringMatching(/\/sounds\/di\.wav$/), ok: true, started: true },
-  ]);
+  // Once the camera is off no other frame can be read, so the beeps are all there is to hear.
   await expect(page.locator('video')).toHaveCount(0);
+  await expect
+    .poll(() => plays(page))
+    .toEqual([{ src: expect.stringMatching(/\/sounds\/di\.wav$/), ok: true, started: true }]);
 });

@@ -1,23 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { consoleLines, expect, test, title, toast } from './fixtures';
 
 // A scanned code opens its target: the camera (a fake here) reads the code of
 // "?code=", the scan handling decodes it on the fake server and opens what it says.
 
 const DECRYPT = 'sys/v1/sys/wxAppQrCodeDecrypt/decrypt';
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 async function scan(page: Page, code: string): Promise<void> {
   await page.goto(`/e2e/kit/kit.html?scene=launch_scan&code=${encodeURIComponent(code)}`);
   await page.getByRole('button', { name: '扫一扫' }).click();
   await expect(page.getByTestId('scans')).toHaveText('1');
-}
-
-/** Every console line of the page, to prove that no H5 address reaches it. */
-function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  return lines;
 }
 
 test.describe('scanned codes', () => {
@@ -26,12 +18,12 @@ test.describe('scanned codes', () => {
     control,
   }) => {
     await scan(page, 'zuvo-demo-text');
-    await expect(page.locator('.page-header-title:visible')).toHaveText('扫码结果');
+    await expect(title(page)).toHaveText('扫码结果');
     await expect(page.getByText('欢迎使用祖沃扫码：总装车间三号工位')).toBeVisible();
     const decoded = (await control.log()).filter((r) => r.path === '/api/' + DECRYPT);
     expect(decoded.map((r) => r.query)).toEqual([{ content: 'zuvo-demo-text' }]);
     await page.getByRole('button', { name: /返回/ }).click();
-    await expect(page.locator('.page-header-title:visible')).toHaveText('工作台');
+    await expect(title(page)).toHaveText('工作台');
   });
 
   test('an H5 code opens the web page with its issued parameter, never logged; "关闭" closes it', async ({
@@ -48,7 +40,7 @@ test.describe('scanned codes', () => {
     expect(lines.filter((l) => l.includes('encryption=') || l.includes('/mock/h5/'))).toEqual([]);
     await page.getByRole('button', { name: '关闭' }).click();
     await expect(frame).toHaveCount(0);
-    await expect(page.locator('.page-header-title:visible')).toHaveText('工作台');
+    await expect(title(page)).toHaveText('工作台');
   });
 
   test("an H5 page of the app's own origin runs without the app's rights", async ({ page }) => {
@@ -80,7 +72,7 @@ test.describe('scanned codes', () => {
 
   test('a feedback code opens the feedback screen', async ({ page }) => {
     await scan(page, 'zuvo-demo-feedback');
-    await expect(page.locator('.page-header-title:visible')).toHaveText('详情');
+    await expect(title(page)).toHaveText('详情');
   });
 
   test('a mini-program code says the host is missing in this build', async ({ page, control }) => {
@@ -108,7 +100,7 @@ test.describe('scanned codes', () => {
     await expect(toast(page, '二维码内容无效，无法打开！')).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
     expect(await control.paths()).toEqual([`GET ${DECRYPT}`]);
-    await expect(page.locator('.page-header-title:visible')).toHaveText('工作台');
+    await expect(title(page)).toHaveText('工作台');
   });
 
   test('a web scan-login link opens the login confirmation', async ({ page }) => {

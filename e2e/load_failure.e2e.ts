@@ -6,6 +6,7 @@ import {
   fillLogin,
   MAIN_USER,
   openSearch,
+  recordToasts,
   signIn,
   test,
   type Control,
@@ -23,7 +24,6 @@ import { Scripts } from './scripts_route';
 const NETWORK = /网络/;
 const DRAW_FAILED = '页面显示出错，请返回';
 const RELOAD = '部分程序未能载入，请重新载入应用（登录状态保留）';
-const reloadDialog = (page: Page) => page.locator('.route-dialog').filter({ hasText: RELOAD });
 const toast = (page: Page, text: string | RegExp) => page.getByRole('status').filter({ hasText: text });
 const title = (page: Page) => page.locator('.page-header-title:visible');
 
@@ -83,13 +83,34 @@ for (const keeps of [false, true]) {
 
       scripts.blocked = false;
       await row.click();
-      if (keeps) {
+      await expect(title(page)).toHaveText('工具领用申请列表');
+      // The drop never reached the engine.
+      expect(scripts.refusedModules).toEqual([]);
+    });
+
+    // Where only a new start helps: the server no longer has the files (an update replaced them), or,
+    // on an engine that keeps failures, the import failed though its files had come (the network
+    // dropped between the two, past the cache).
+    const onlyANewStart = [
+      ['its files an update took off the server', 'gone'],
+      ...(keeps ? [['its import failed though its files had come', 'importsFail'] as const] : []),
+    ] as const;
+    for (const [what, refusal] of onlyANewStart)
+      test(`a function whose ${what} asks for a new start, which opens it`, async ({ signedIn, control }) => {
+        control.expectedConsole.push(/status of 404\b/);
+        const { page } = await searchingTool(signedIn, control);
+        const scripts = await Scripts.on(page, keeps);
+        scripts[refusal] = true;
+        const row = page.getByTestId('search-results').getByRole('button', { name: '工具领用', exact: true });
+        await row.click();
+        await expect(page.getByRole('alert')).toContainText(RELOAD);
+        // The new start loads what the server has (here: the same files, back).
+        scripts[refusal] = false;
         await startAnew(page, page.getByRole('alert'));
         await (await openSearch(page)).fill('工具领用');
         await row.click();
-      }
-      await expect(title(page)).toHaveText('工具领用申请列表');
-    });
+        await expect(title(page)).toHaveText('工具领用申请列表');
+      });
 
     test('a tab whose code cannot be fetched says so in its place, and opens when chosen again', async ({
       signedIn,
@@ -107,11 +128,8 @@ for (const keeps of [false, true]) {
       await signedIn.tab('工作台').click();
       await expectMainShell(page);
       await signedIn.tab('我的').click();
-      if (keeps) {
-        await startAnew(page, page.locator('.tab-pager').getByRole('alert'));
-        await signedIn.tab('我的').click();
-      }
       await expect(page.locator('.mine-user-name')).toHaveText('张三');
+      expect(scripts.refusedModules).toEqual([]);
     });
 
     test('the scanner whose code cannot be fetched says so, and opens on the next tap', async ({
@@ -137,11 +155,8 @@ for (const keeps of [false, true]) {
 
       scripts.blocked = false;
       await scan();
-      if (keeps) {
-        await startAnew(page, reloadDialog(page));
-        await scan();
-      }
       await expect(page.locator('.route-page')).toHaveCount(2);
+      expect(scripts.refusedModules).toEqual([]);
     });
 
     test('an update check whose code cannot be fetched says so, and the next check runs', async ({
@@ -159,8 +174,6 @@ for (const keeps of [false, true]) {
       // Coming back to the workbench builds it afresh, and its chain checks again.
       await page.locator('.tab-bar').getByRole('button', { name: '功能' }).click();
       await page.locator('.tab-bar').getByRole('button', { name: '工作台' }).click();
-      // A new start builds the workbench, whose chain checks.
-      if (keeps) await startAnew(page, reloadDialog(page));
       await expect.poll(() => control.paths()).toContain('GET /upload/app/update/version.xml');
     });
 
@@ -226,10 +239,13 @@ for (const keeps of [false, true]) {
       control,
     }) => {
       const page = signedIn.page;
-      // The detail and its verdict dialog arrive in the background once the list has drawn.
+      // The detail and its verdict dialog arrive in the background once the list has drawn:
+      // the engine's own requests, after the client's fetches ahead.
+      const imported = (chunk: RegExp) =>
+        page.waitForResponse((r) => chunk.test(r.url()) && r.request().resourceType() === 'script');
       const ahead = Promise.all([
-        page.waitForResponse(/offline_debug_task_detail-[^/]*\.js/),
-        page.waitForResponse(/offline_verdict_dialog-[^/]*\.js/),
+        imported(/offline_debug_task_detail-[^/]*\.js/),
+        imported(/offline_verdict_dialog-[^/]*\.js/),
       ]);
       await signedIn.open('调试任务(离线)');
       await fetchTasks(page, control);
@@ -300,7 +316,6 @@ for (const keeps of [false, true]) {
 
         scripts.blocked = false;
         await page.getByRole('alert').getByRole('button', { name: '返回' }).click();
-        if (keeps) await startAnew(page, page.getByRole('alert'));
         await expectMainShell(page);
         await expect(page.locator('.route-page')).toHaveCount(1);
       });
@@ -319,8 +334,6 @@ for (const keeps of [false, true]) {
 
         scripts.blocked = false;
         await page.getByRole('button', { name: '登录' }).click();
-        // The sign-in went through; what it opens next asks for a new start, which keeps the session.
-        if (keeps) await page.getByRole('button', { name: '重新载入' }).click();
         await expect(page.locator('.tab-bar')).toBeVisible();
       });
     });
@@ -328,6 +341,52 @@ for (const keeps of [false, true]) {
 }
 
 test.describe('signing in', () => {
+  test('the server client, which many chunks import, refused twice is one module under its one address', async ({
+    page,
+    control,
+  }) => {
+    control.expectedConsole.push(/status of 503\b/);
+    const asked: string[] = [];
+    let refusals = 2;
+    await page.route(/\/dio_manager-[^/]*\.js/, (route) => {
+      asked.push(route.request().url());
+      return route.request().method() === 'GET' && refusals-- > 0
+        ? route.fulfill({ status: 503, body: '' })
+        : route.fallback();
+    });
+    const toasts = await recordToasts(page);
+    await page.goto('/');
+    await fillLogin(page, 'zhangsan', '123456');
+    await page.getByText('外网', { exact: true }).click();
+    await page.locator('.route-sheet').getByText('内网', { exact: true }).click();
+    // Typing prepares the client; whatever of the refusals is left, a tap meets and says.
+    const shell = page.locator('.tab-bar');
+    for (let tap = 0; tap < 3 && !(await shell.isVisible()); tap++) {
+      const said = (await toasts()).length;
+      await page.getByRole('button', { name: '登录' }).click();
+      const told = async () => (await toasts()).slice(said).some((t) => NETWORK.test(t));
+      await expect.poll(async () => (await shell.isVisible()) || (await told())).toBe(true);
+    }
+    await expectMainShell(page);
+    expect(refusals).toBeLessThan(0);
+    expect(new Set(asked.map((u) => new URL(u).search))).toEqual(new Set(['']));
+  });
+
+  test('a page of the login side whose code is on its way shows its frame, and its 返回 closes it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
+    const scripts = await Scripts.on(page);
+    scripts.delay = 3000;
+    await page.getByText('忘记密码', { exact: true }).click();
+    await expect(title(page)).toHaveText('信息验证');
+    await expect(page.locator('.route-page:visible').getByRole('progressbar')).toBeVisible();
+    await page.locator('.route-page:visible').getByRole('button', { name: '返回' }).click();
+    await expect(page.locator('.route-page')).toHaveCount(1);
+    await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
+  });
+
   test('typing the verification code prepares the server client, as the name and password do', async ({
     page,
   }) => {

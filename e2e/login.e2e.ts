@@ -6,6 +6,7 @@ import {
   test,
   expectMainShell,
   expectKaldShell,
+  toast,
 } from './fixtures';
 
 test.describe('sign-in', () => {
@@ -29,6 +30,9 @@ test.describe('sign-in', () => {
     const logo = page.locator('.splash-logo');
     await expect(logo).toBeVisible();
     await expect.poll(() => logo.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    // The palette's colours are the page's own from the first frame on.
+    await expect(page.locator('.splash')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#1246ff');
     release();
     await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
     await expect(logo).toHaveCount(0);
@@ -98,7 +102,7 @@ test.describe('sign-in', () => {
     await fillLogin(page, 'zhangsan', 'wrong');
     await page.getByPlaceholder('请输入微信验证码').fill('1234');
     await page.getByRole('button', { name: '登录' }).click();
-    await expect(page.getByRole('status').filter({ hasText: '用户名或密码错误' })).toBeVisible();
+    await expect(toast(page, '用户名或密码错误')).toBeVisible();
     await expect(page.getByPlaceholder('请输入用户名')).toHaveValue('zhangsan');
     await expect(page.getByPlaceholder('请输入密码')).toHaveValue('wrong');
     expect(await control.paths()).not.toContain('POST sys/v1/sys/sysLoginLog/add');

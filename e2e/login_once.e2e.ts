@@ -9,6 +9,7 @@ import {
   recordToasts,
   SUPPLIER,
   test,
+  title,
 } from './fixtures';
 import { Scripts } from './scripts_route';
 
@@ -65,9 +66,7 @@ test('on the page pre-filled after a logout and a reload, three taps while every
 }) => {
   // Nothing typed: the page has not loaded the server client before the tap.
   const page = signedIn.page;
-  await signedIn.tab('我的').click();
-  await page.getByRole('button', { name: '退出当前账号' }).click();
-  await page.locator('.route-dialog').getByRole('button', { name: '确认' }).click();
+  await signedIn.logOut();
   await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
   const scripts = await Scripts.on(page);
   await page.reload();
@@ -107,7 +106,7 @@ for (const [who, account, opens] of [
     await taps(page, '登录', 3, () => reply);
     scripts.delay = 0;
 
-    if (account === WANGWU) await late(page.locator('.page-header-title:visible')).toHaveText('修改密码');
+    if (account === WANGWU) await late(title(page)).toHaveText('修改密码');
     else await shellOpened(page);
     await expect.poll(() => count(control, LOG)).toBe(1);
     expect(await count(control, LOGIN)).toBe(1);

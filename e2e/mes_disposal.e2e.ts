@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
-import { type Account, chooseSheetRow, expect, onTop, SignedIn, signIn, test } from './fixtures';
+import { type Account, expect, onTop, pick, SignedIn, signIn, test, title, toast } from './fixtures';
 
 const ORDER = '/api/tavix/mes/v1/mes/mesInterimDisposalOrder/';
 const DESIGNER: Account = { user: 'lisi', network: '内网' };
-const title = (page: Page) => page.locator('.page-header-title:visible');
-// The newest toast of that text: the one before may still be fading out.
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
 const card = (page: Page, code: string) =>
   onTop(page)
     .locator('.record-card')
     .filter({ hasText: code + '临时处置单' });
-
-async function pick(page: Page, box: string, row: string): Promise<void> {
-  await page.getByRole('button', { name: box, exact: true }).click();
-  await chooseSheetRow(page, row);
-}
 
 test('an interim order is created, handled by its craftsman and approved by its designer', async ({
   signedIn,

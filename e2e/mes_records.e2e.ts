@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, onTop, swipeOpen, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, swipeOpen, test, title, toast } from './fixtures';
 import { choosePicture, drawnPng } from './kit_scan_helpers';
 
 const MES = '/api/tavix/mes/v1/mes/';
-const title = (page: Page) => page.locator('.page-header-title:visible');
-// The newest toast of that text: the one before may still be fading out.
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
 const box = (page: Page, key: string) => page.locator(`[data-key="${key}"]:visible`);
 const today = () => {
   const d = new Date();

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, onTop, tapOnPad, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, tapOnPad, test, title, toast } from './fixtures';
 
 const APPLY = '/api/tavix/res/v1/res/resMeasuringDeviceApply/';
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
-const title = (page: Page) => page.locator('.page-header-title:visible');
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
 const card = (page: Page, text: string) => page.locator('.record-card:visible').filter({ hasText: text });
 const RELATED = '周相关';
 

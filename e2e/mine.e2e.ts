@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectMainShell, MAIN_USER, test, type SignedIn } from './fixtures';
+import { expect, expectMainShell, MAIN_USER, test, type SignedIn, toast } from './fixtures';
 
 /** 张三's Mine tab. */
 async function openMine(signedIn: SignedIn): Promise<Page> {
@@ -76,7 +76,7 @@ test.describe('Mine tab', () => {
     await networkRow(page).click();
     await expect(dialog(page).getByText('是否确认切换成外网?')).toBeVisible();
     await dialog(page).getByRole('button', { name: '确认' }).click();
-    await expect(page.getByRole('status').filter({ hasText: '网络切换成功' })).toBeVisible();
+    await expect(toast(page, '网络切换成功')).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
     await expect(networkRow(page)).toHaveText('外网');
 
@@ -141,7 +141,7 @@ test.describe('Mine tab', () => {
     });
     await networkRow(page).click();
     await dialog(page).getByRole('button', { name: '确认' }).click();
-    await expect(page.getByRole('status').filter({ hasText: '网络切换失败' })).toBeVisible();
+    await expect(toast(page, '网络切换失败')).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
     await expect(networkRow(page)).toHaveText('内网');
 

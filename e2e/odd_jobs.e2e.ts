@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, expectMainShell, SignedIn, test, type Account } from './fixtures';
+import { back, chooseSheetRow, expect, test, toast, type Account, type SignedIn } from './fixtures';
 
 // The road of an odd job: raised and published by a quality inspector, answered
 // by the delivery representative, verified and closed by the inspector.
@@ -8,21 +8,6 @@ const INSPECTOR: Account = { user: 'zhaoliu', network: '内网' };
 const REPRESENTATIVE: Account = { user: 'sunqi', network: '内网' };
 
 const dialog = (page: Page) => page.locator('.route-dialog');
-const toast = (page: Page, text: string) =>
-  expect(page.getByText(text, { exact: true }).first()).toBeVisible();
-
-/** Logs out from the Mine tab and signs the next account in on the login page that follows. */
-async function switchTo(signedIn: SignedIn, account: Account): Promise<SignedIn> {
-  const { page } = signedIn;
-  await signedIn.tab('我的').click();
-  await page.getByRole('button', { name: '退出当前账号' }).click();
-  await dialog(page).getByRole('button', { name: '确认' }).click();
-  await page.getByPlaceholder('请输入用户名').fill(account.user);
-  await page.getByPlaceholder('请输入密码').fill('123456');
-  await page.getByRole('button', { name: '登录' }).click();
-  await expectMainShell(page);
-  return new SignedIn(page, account);
-}
 
 /** The odd-job list, with the jobs of the status chosen. */
 async function openList(signedIn: SignedIn, status?: string) {
@@ -39,8 +24,6 @@ async function openList(signedIn: SignedIn, status?: string) {
   }
   return page;
 }
-
-const back = (page: Page) => page.locator('.route-page').last().getByRole('button', { name: '返回' }).click();
 
 /** Closes the list and the function search it was opened from. */
 async function leaveList(page: Page) {
@@ -73,12 +56,12 @@ test('an odd job is raised, published, answered, verified and closed', async ({ 
     await expect(page.locator(`[data-row="${row}"]`)).toContainText(choice);
   }
   await next.click();
-  await toast(page, '提交成功！');
+  await expect(toast(page, '提交成功！', { exact: true })).toBeVisible();
 
   // The questions of the new job.
   await expect(page.getByText('发布问题', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: '新增问题' }).click();
-  await toast(page, '问题创建成功！');
+  await expect(toast(page, '问题创建成功！', { exact: true })).toBeVisible();
   const cases = page.getByTestId('odd-job-case');
   await expect(cases).toHaveCount(1);
   await cases.first().getByText('请在此输入问题描述！').click();
@@ -99,7 +82,7 @@ test('an odd job is raised, published, answered, verified and closed', async ({ 
   await expect(cases.first()).toContainText('张三');
 
   await page.getByRole('button', { name: '发布', exact: true }).click();
-  await toast(page, '零活单发布成功！');
+  await expect(toast(page, '零活单发布成功！', { exact: true })).toBeVisible();
   const published = (await control.log()).filter((r) => r.method === 'PUT' && r.path.endsWith('/qmOddJob/'));
   expect(published.map((r) => (r.body as { status: string }).status)).toEqual(['PROCESSING']);
 
@@ -111,7 +94,7 @@ test('an odd job is raised, published, answered, verified and closed', async ({ 
   await leaveList(page);
 
   // The representative answers and submits.
-  const rep = await switchTo(signedIn, REPRESENTATIVE);
+  const rep = await signedIn.switchTo(REPRESENTATIVE);
   page = await openList(rep);
   await rows.first().click();
   await expect(page.getByText('零活单明细', { exact: true })).toBeVisible();
@@ -122,18 +105,18 @@ test('an odd job is raised, published, answered, verified and closed', async ({ 
   await cases.first().getByText('请在此输入反馈信息！').click();
   await dialog(page).getByPlaceholder('请输入反馈信息！').fill('已补装并紧固');
   await dialog(page).getByRole('button', { name: '确认' }).click();
-  await toast(page, '提交成功！');
+  await expect(toast(page, '提交成功！', { exact: true })).toBeVisible();
   await expect(cases.first()).toContainText('已补装并紧固');
   await cases.first().getByRole('checkbox').check();
   await page.getByRole('button', { name: '提交', exact: true }).click();
-  await toast(page, '问题修改成功！');
+  await expect(toast(page, '问题修改成功！', { exact: true })).toBeVisible();
   await expect(cases).toHaveCount(0);
   await back(page);
   await expect(rows).toHaveCount(2);
   await leaveList(page);
 
   // The inspector verifies and closes it.
-  const inspector = await switchTo(rep, INSPECTOR);
+  const inspector = await rep.switchTo(INSPECTOR);
   page = await openList(inspector, '待验证');
   await expect(rows).toHaveCount(2);
   await rows.first().click();
@@ -142,9 +125,9 @@ test('an odd job is raised, published, answered, verified and closed', async ({ 
   await expect(page.getByRole('button', { name: '关闭零活单' })).toHaveCount(0);
   await page.getByRole('button', { name: '全选' }).click();
   await page.getByRole('button', { name: '查验通过' }).click();
-  await toast(page, '问题修改成功！');
+  await expect(toast(page, '问题修改成功！', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: '关闭零活单' }).click();
-  await toast(page, '零活单关闭成功');
+  await expect(toast(page, '零活单关闭成功', { exact: true })).toBeVisible();
   await expect(rows).toHaveCount(1);
 
   await page.getByRole('button', { name: '待验证 ▾' }).click();
@@ -163,7 +146,7 @@ test('the inspector is offered a new job at once, the next user of the phone is 
   await expect(page.getByRole('button', { name: '新增零活单' })).toBeVisible();
   await leaveList(page);
 
-  const rep = await switchTo(signedIn, REPRESENTATIVE);
+  const rep = await signedIn.switchTo(REPRESENTATIVE);
   page = await rep.open('零活单管理');
   await expect(page.getByText('零活单列表', { exact: true })).toBeVisible();
   await expect(rows.first()).toBeVisible();

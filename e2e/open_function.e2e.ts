@@ -1,9 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expect, SUPPLIER, test } from './fixtures';
+import { expect, SUPPLIER, test, title } from './fixtures';
 
 // The fixtures a business flow starts from: a signed-in user and a function opened by its name.
-
-const title = (page: Page) => page.locator('.page-header-title:visible');
 
 test('the main edition opens a function by its name over the search, back to the workbench', async ({
   signedIn,

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { drawOnPad, expect, onTop, test } from './fixtures';
+import { drawOnPad, expect, onTop, test, title } from './fixtures';
 
 const LIST = '/api/tavix/dtp/v1/dtp/dtpThreadDetect/';
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
-const title = (page: Page) => page.locator('.page-header-title:visible');
 const line = (page: Page, label: string) => page.locator(`.record-line[data-label="${label}"]:visible`);
 
 test('a wire-to-wire report signed by its inspector', async ({ page, control }) => {

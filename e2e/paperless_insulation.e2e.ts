@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, onTop, tapOnPad, test } from './fixtures';
+import { expect, onTop, tapOnPad, test, title, toast } from './fixtures';
 
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
-const title = (page: Page) => page.locator('.page-header-title:visible');
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
 
 /** Draws a dot on the pad and saves it. */
 async function signOnPad(page: Page) {

@@ -1,10 +1,6 @@
-import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, onTop, swipeOpen, tapOnPad, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, swipeOpen, tapOnPad, test, title, toast } from './fixtures';
 
 const API = '/api/tavix/dtp/v1/dtp/';
-const title = (page: Page) => page.locator('.page-header-title:visible');
-// The newest toast of that text: the one before may still be fading out.
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
 
 test('a template is issued, its pipes are marked clean, and the inspector signs it', async ({
   page,

@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, onTop, swipeOpen, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, swipeOpen, test, title, toast } from './fixtures';
 
 const PATH = '/api/tavix/mes/v1/mes/mesSealingWork/';
-const title = (page: Page) => page.locator('.page-header-title:visible');
-// The newest toast of that text: the one before may still be fading out.
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
 const phase = (page: Page, prefix: string) => page.locator(`[data-phase-section="${prefix}"]`);
 
 async function fillPhase(page: Page, prefix: string, agent: string, worker: string): Promise<void> {

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, fillLogin, test, expectMainShell } from './fixtures';
+import {
+  chooseSheetRow,
+  consoleLines,
+  expect,
+  fillLogin,
+  test,
+  expectMainShell,
+  title,
+  toast,
+} from './fixtures';
 
 const STRENGTH = '密码强度弱，要求包含大小写 数字 特殊符号';
 
@@ -11,15 +20,6 @@ async function internalLogin(page: Page, name: string, password: string): Promis
   await chooseSheetRow(page, '内网');
   await page.getByRole('button', { name: '登录' }).click();
 }
-
-/** Every console line of the page, whatever its level, to prove that no secret reaches it. */
-function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  return lines;
-}
-
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 /** Signs in on the fake server directly; the reply code (1: signed in). */
 async function serverLogin(baseURL: string, username: string, password: string) {
@@ -42,7 +42,7 @@ test.describe('password pages', () => {
     const lines = consoleLines(page);
     await internalLogin(page, 'wangwu', '123456');
     await expect(toast(page, '欢迎进入祖沃!')).toBeVisible();
-    await expect(page.locator('.page-header-title:visible')).toHaveText('修改密码');
+    await expect(title(page)).toHaveText('修改密码');
     const password = page.getByPlaceholder('请输入新密码');
     const confirm = page.getByPlaceholder('确认新密码');
     await expect(password).toHaveAttribute('type', 'password');
@@ -149,7 +149,7 @@ test.describe('password pages', () => {
     await page.getByText('外网', { exact: true }).click();
     await chooseSheetRow(page, '内网');
     await page.getByRole('button', { name: '忘记密码' }).click();
-    await expect(page.locator('.page-header-title:visible')).toHaveText('信息验证');
+    await expect(title(page)).toHaveText('信息验证');
     await page.getByPlaceholder('请输入工号').fill('10003');
     await page.getByPlaceholder('请输入手机号').fill('13800000003');
     await page.getByRole('button', { name: '获取验证码' }).click();
@@ -162,7 +162,7 @@ test.describe('password pages', () => {
 
     await page.getByPlaceholder('请输入验证码').fill('123456');
     await page.getByRole('button', { name: '验证' }).click();
-    await expect(page.locator('.page-header-title:visible')).toHaveText('修改密码');
+    await expect(title(page)).toHaveText('修改密码');
     await page.getByPlaceholder('请输入新密码').fill('Reset2024');
     await page.getByPlaceholder('确认新密码').fill('Reset2024');
     await page.getByRole('button', { name: '提交' }).click();

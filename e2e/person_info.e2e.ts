@@ -1,24 +1,9 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, test } from './fixtures';
+import { chooser, chooseSheetRow, expect, pick, PNG, test, title, toast } from './fixtures';
 import { choosePicture } from './kit_scan_helpers';
 
 const CHANGE = '/api/tavix/mes/v1/mes/mesUserChangeApprove/';
-const title = (page: Page) => page.locator('.page-header-title:visible');
-// The newest toast of that text: the one before may still be fading out.
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
-const box = (page: Page, key: string) => page.locator(`.record-form-field[data-key="${key}"]`);
 const cards = (page: Page) => page.locator('.route-page:visible .record-card');
-
-/** A 2 × 2 PNG, small enough for the compressor to pass through quickly. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function pick(page: Page, key: string, row: string) {
-  await box(page, key).locator('button').click();
-  await chooseSheetRow(page, row);
-}
 
 async function openProfile(page: Page) {
   await page.goto('/e2e/kit/kit.html?scene=person_info');
@@ -39,11 +24,11 @@ test('a profile change is submitted with a photo and shown in its history', asyn
   await page.getByRole('button', { name: '个人信息修改申请' }).click();
   await expect(title(page)).toHaveText('个人信息修改申请');
   await expect(page.getByRole('textbox', { name: '联系方式' })).toHaveValue('13800000001');
-  await pick(page, 'productLineId', '总装二工区');
-  await expect(box(page, 'workStationId').locator('button')).toHaveText('');
-  await pick(page, 'workStationId', '车体工位');
+  await pick(page, chooser(page, 'productLineId'), '总装二工区');
+  await expect(chooser(page, 'workStationId')).toHaveText('');
+  await pick(page, chooser(page, 'workStationId'), '车体工位');
   await page.getByRole('textbox', { name: '详细家庭住址' }).fill('长沙市天心区书院路8号');
-  await pick(page, 'maritalStatus', '未婚');
+  await pick(page, chooser(page, 'maritalStatus'), '未婚');
   await choosePicture(
     page,
     async () => {
@@ -94,7 +79,7 @@ test('the profile pages draw without data', async ({ page, control }) => {
   await expect(page.locator('.person-line').filter({ hasText: '在岗状态' })).toContainText('未知状态');
   await page.getByRole('button', { name: '个人信息修改申请' }).click();
   await expect(page.getByText('你自己')).toBeVisible();
-  await box(page, 'workStationId').locator('button').click();
+  await chooser(page, 'workStationId').click();
   await expect(toast(page, '请先选择工区')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
   await page.getByRole('button', { name: '申请记录' }).click();

@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, title } from './fixtures';
 
 const DAY = '/api/tavix/pm/v1/pm/pmBoardDay/';
 
-async function openEntry(page: Page, label: string, title: RegExp | string) {
+async function openEntry(page: Page, label: string, heading: RegExp | string) {
   await page.getByRole('button', { name: label, exact: true }).click();
-  await expect(page.locator('.page-header-title:visible')).toHaveText(title);
+  await expect(title(page)).toHaveText(heading);
 }
 
 async function back(page: Page) {
   await page.locator('.route-page:visible .page-header-back').last().click();
-  await expect(page.locator('.page-header-title:visible')).toHaveText('计划管理');
+  await expect(title(page)).toHaveText('计划管理');
 }
 
 test('a day plan reported, approved by the supervisor and by the department head', async ({
@@ -33,7 +33,7 @@ test('a day plan reported, approved by the supervisor and by the department head
   await expect(cards.nth(0).getByLabel('今日完工：')).toHaveValue('2');
   await cards.nth(1).getByLabel('未兑现说明').fill('来料延迟');
   await page.getByRole('button', { name: '提交' }).click();
-  await expect(page.locator('.page-header-title:visible')).toHaveText('计划管理');
+  await expect(title(page)).toHaveText('计划管理');
   const [report] = (await control.log()).filter((r) => r.path === DAY + 'saveAndStartFlow');
   expect((report.body as { id: string; finishNum: number }[]).map((r) => [r.id, r.finishNum])).toEqual([
     ['dp-1', 2],
@@ -84,6 +84,6 @@ test('a day plan reported, approved by the supervisor and by the department head
   await openEntry(page, '日计划填报', '日计划填报(共0条)');
   await page.getByRole('tab', { name: '已填报' }).click();
   await page.getByText('1、GX-01线').click();
-  await expect(page.locator('.page-header-title:visible')).toHaveText('日计划填报审批进度');
+  await expect(title(page)).toHaveText('日计划填报审批进度');
   await expect(page.locator('.approval-chain-status')).toHaveText('审批完成');
 });

@@ -1,16 +1,15 @@
-import { expect, test } from './fixtures';
+import { expect, test, title } from './fixtures';
 
 const MONTH = '/api/tavix/pm/v1/pm/pmBoardMonth/';
 
 test('a month plan reported, then its fulfilment and the chart of its days', async ({ page, control }) => {
   await page.goto('/e2e/kit/kit.html?scene=plan_manage');
-  const title = page.locator('.page-header-title:visible');
   const now = new Date();
   const [year, month] = [String(now.getFullYear()), String(now.getMonth() + 1)];
 
   // The planner enters the totals of this month's lines of the first workshop.
   await page.getByRole('button', { name: '月度计划填报', exact: true }).click();
-  await expect(title).toHaveText('月计划填报(共3条)');
+  await expect(title(page)).toHaveText('月计划填报(共3条)');
   await expect(page.getByText('总装分厂')).toBeVisible();
   const cards = page.locator('.plan-card');
   await expect(cards.nth(0).getByLabel('月度总量：')).toHaveValue('40');
@@ -19,7 +18,7 @@ test('a month plan reported, then its fulfilment and the chart of its days', asy
   await cards.nth(1).getByLabel('月度总量：').fill('12');
   await cards.nth(2).getByLabel('月度总量：').fill('30');
   await page.getByRole('button', { name: '提交' }).click();
-  await expect(title).toHaveText('计划管理');
+  await expect(title(page)).toHaveText('计划管理');
   const [saved] = (await control.log()).filter((r) => r.path === MONTH + 'save');
   expect(saved.method).toBe('PUT');
   expect((saved.body as { lineCode: string; planNum: number }[]).map((r) => [r.lineCode, r.planNum])).toEqual(
@@ -32,11 +31,11 @@ test('a month plan reported, then its fulfilment and the chart of its days', asy
 
   // The month's fulfilment carries the new totals; a business type opens its days.
   await page.getByRole('button', { name: '月度计划兑现', exact: true }).click();
-  await expect(title).toHaveText('月度计划兑现');
+  await expect(title(page)).toHaveText('月度计划兑现');
   const urban = page.locator('.plan-card').filter({ hasText: '城轨新造' });
   await expect(urban).toContainText('月度总量：12辆');
   await urban.click();
-  await expect(title).toHaveText('城轨新造-总装分厂');
+  await expect(title(page)).toHaveText('城轨新造-总装分厂');
   await expect
     .poll(async () =>
       (await control.log())

@@ -1,11 +1,7 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { bodiesTo, openTaskList, startThroughTip, title } from './production_task_steps';
+import { expect, onTop, test, title, toast } from './fixtures';
+import { bodiesTo, openTaskList, startThroughTip } from './production_task_steps';
 
 const IMS0070 = 'tavix/im/v1/im/ims0070/';
-// The latest toast of that text: an earlier one may still be showing on a slow machine.
-const toast = (page: Page, text: string) => page.locator('.toast').getByText(text, { exact: true }).last();
-const top = (page: Page) => page.locator('.route-page').last();
 
 test('materials of a guided step are traced: a quality line by its records, a technology line by its picture', async ({
   signedIn,
@@ -26,20 +22,20 @@ test('materials of a guided step are traced: a quality line by its records, a te
   await page.getByRole('menuitem', { name: '物料追溯' }).click();
 
   await expect(title(page)).toHaveText('物料追溯');
-  await expect(top(page).getByRole('tab')).toHaveText(['未完成(3)', '已填报(1)']);
+  await expect(onTop(page).getByRole('tab')).toHaveText(['未完成(3)', '已填报(1)']);
 
   // A quality line: every record needs its serial number.
-  await top(page).getByText('制动软管(ZD-001)').click();
-  await expect(top(page).getByText('功能位置：2位')).toBeVisible();
-  const serials = top(page).getByRole('textbox', { name: '序列号/批次号' });
+  await onTop(page).getByText('制动软管(ZD-001)').click();
+  await expect(onTop(page).getByText('功能位置：2位')).toBeVisible();
+  const serials = onTop(page).getByRole('textbox', { name: '序列号/批次号' });
   await serials.first().fill('ZD-2024-001');
-  await top(page).getByRole('button', { name: '提交' }).click();
-  await expect(toast(page, '请将所有物料序列号/批次号填写完整！')).toBeVisible();
+  await onTop(page).getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请将所有物料序列号/批次号填写完整！', { exact: true })).toBeVisible();
   await serials.nth(1).fill('ZD-2024-002');
-  await top(page).getByRole('textbox', { name: '供应商信息' }).first().fill('华东制动');
-  await top(page).getByRole('button', { name: '提交' }).click();
-  await expect(toast(page, '提交成功!')).toBeVisible();
-  await expect(top(page).getByRole('tab')).toHaveText(['未完成(2)', '已填报(2)']);
+  await onTop(page).getByRole('textbox', { name: '供应商信息' }).first().fill('华东制动');
+  await onTop(page).getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '提交成功!', { exact: true })).toBeVisible();
+  await expect(onTop(page).getByRole('tab')).toHaveText(['未完成(2)', '已填报(2)']);
   const [records] = (await bodiesTo(control, IMS0070 + 'batchInsertIms0070')) as Record<string, unknown>[][];
   expect(
     records.map((r) => [r.id, r.serialNumberDtp, r.supplierName, r.traceTaskId, r.produceTaskId]),
@@ -49,19 +45,19 @@ test('materials of a guided step are traced: a quality line by its records, a te
   ]);
 
   // A technology line with one picture opens it with a marker and a card per position.
-  await top(page).getByText('牵引电机(QY-002)').click();
-  await expect(top(page).locator('.cfg-marker')).toHaveText(['1', '2']);
-  const picture = top(page).locator('.cfg-picture img');
+  await onTop(page).getByText('牵引电机(QY-002)').click();
+  await expect(onTop(page).locator('.cfg-marker')).toHaveText(['1', '2']);
+  const picture = onTop(page).locator('.cfg-picture img');
   await expect(picture).toHaveAttribute('src', /\/upload\/demo\/sample\.png$/);
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(64);
-  await top(page).locator('.cfg-marker', { hasText: '2' }).click();
-  await expect(top(page).locator('.cfg-card-selected')).toContainText('功能位置：2');
-  const positions = top(page).getByRole('textbox', { name: '序列号/批次号' });
+  await onTop(page).locator('.cfg-marker', { hasText: '2' }).click();
+  await expect(onTop(page).locator('.cfg-card-selected')).toContainText('功能位置：2');
+  const positions = onTop(page).getByRole('textbox', { name: '序列号/批次号' });
   await positions.first().fill('QY-A');
   await positions.nth(1).fill('QY-B');
-  await top(page).getByRole('button', { name: '提交' }).click();
-  await expect(toast(page, '提交成功!')).toBeVisible();
-  await expect(top(page).getByRole('tab')).toHaveText(['未完成(1)', '已填报(3)']);
+  await onTop(page).getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '提交成功!', { exact: true })).toBeVisible();
+  await expect(onTop(page).getByRole('tab')).toHaveText(['未完成(1)', '已填报(3)']);
   const [rows] = (await bodiesTo(control, IMS0070 + 'batchInsertIms0070')).slice(1) as Record<
     string,
     unknown

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, expectMainShell, onTop, openSearch, test } from './fixtures';
+import { expect, expectMainShell, onTop, SignedIn, test } from './fixtures';
 import { enterUnqualified, fetchTasks, openTask, rowOf } from './production_task_steps';
 
 // Offline debugging: tasks fetched into the browser's store, a result entered
@@ -37,17 +37,11 @@ async function enterValue(page: Page, row: string, value: string) {
 }
 
 /** Another tab of the signed-in browser, on the stored task's detail. */
-async function openInNewTab(context: BrowserContext): Promise<Page> {
+async function openInNewTab(signedIn: SignedIn, context: BrowserContext): Promise<Page> {
   const tab = await context.newPage();
   await tab.goto('/');
   await expectMainShell(tab);
-  await tab.locator('.tab-bar').getByRole('button', { name: '工作台' }).click();
-  // The search filters the function list once it has arrived.
-  await (await openSearch(tab)).fill('调试任务(离线)');
-  await tab
-    .getByTestId('search-results')
-    .getByRole('button', { name: '调试任务(离线)', exact: true })
-    .click();
+  await new SignedIn(tab, signedIn.account).open('调试任务(离线)');
   await expect(tab.getByTestId('offline-task-card')).toHaveCount(2);
   await openTask(tab);
   return tab;
@@ -96,7 +90,7 @@ test('a tab killed between two writes keeps every committed row', async ({ signe
   await page.close({ runBeforeUnload: false });
   await second;
 
-  const again = await openInNewTab(context);
+  const again = await openInNewTab(signedIn, context);
   const first = rowOf(again, '蓄电池电压').getByTestId('debug-car-cell').first();
   await expect(first).toContainText('不合格');
   await expect(first.locator('img.debug-corner-mark')).toBeVisible();
@@ -112,7 +106,7 @@ test('two tabs on one task keep both saves, and the upload of either sends them'
   const a = await signedIn.open('调试任务(离线)');
   await fetchTasks(a, control);
   await openTask(a);
-  const b = await openInNewTab(context);
+  const b = await openInNewTab(signedIn, context);
 
   await enterValue(a, '蓄电池电压', '110');
 

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, title } from './fixtures';
 import {
   bodiesTo,
   CONFIRM,
@@ -7,7 +7,6 @@ import {
   startThroughTip,
   TASK,
   taskLoads,
-  title,
 } from './production_task_steps';
 
 test.describe('production-task list', () => {

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, title, toast } from './fixtures';
 import {
   FINISH_STEP,
   GUIDED_STEPS,
@@ -6,7 +6,6 @@ import {
   startThroughTip,
   stepToLast,
   taskLoads,
-  title,
   bodiesTo,
 } from './production_task_steps';
 
@@ -24,7 +23,7 @@ test('a guided task is started from the list, worked to its last step, finished 
   const loads = await taskLoads(control);
   await page.getByRole('button', { name: '完成(5/5)' }).click();
   // The platform answers the last finish with its message; the screen shows it and closes.
-  await expect(page.getByRole('status').filter({ hasText: '该任务所有动作组已完成' })).toBeVisible();
+  await expect(toast(page, '该任务所有动作组已完成')).toBeVisible();
   await expect(title(page)).toHaveText('生产任务');
   // Every step was finished in turn, the last one included.
   expect((await bodiesTo(control, FINISH_STEP)).map((b) => (b as { id: string }).id)).toEqual(

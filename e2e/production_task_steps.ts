@@ -1,17 +1,15 @@
 // Steps of the production-task flows that several browser tests walk through.
 import type { Locator, Page } from '@playwright/test';
-import { expect, type Control, type SignedIn } from './fixtures';
+import { expect, title, type Control, type SignedIn } from './fixtures';
 
 export const TASK = 'tavix/mes/v1/mes/app/task/';
 export const START = 'tavix/mes/v1/mes/app/doTask/startOrContinueProduceTask';
 export const CONFIRM = 'tavix/mes/v1/mes/app/doTask/confirmTooltip';
 export const FINISH_STEP = 'tavix/mes/v1/mes/app/doTask/finishAndNextActionGroupTask';
-export const TIP = '本工序已升级为V2版本：紧固螺栓改用80N·m扭力扳手，请确认已掌握变更内容。';
+const TIP = '本工序已升级为V2版本：紧固螺栓改用80N·m扭力扳手，请确认已掌握变更内容。';
 
 /** The seeded guided task's steps, in order. */
 export const GUIDED_STEPS = ['吊装转向架', '对位落车', '紧固螺栓', '安装管路', '终检确认'] as const;
-
-export const title = (page: Page) => page.locator('.route-page').last().locator('.page-header-title');
 
 export async function openTaskList(signedIn: SignedIn): Promise<Page> {
   const page = await signedIn.open('生产任务');

@@ -1,7 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-const title = (page: Page) => page.locator('.page-header-title:visible');
+import { expect, test, title, toast } from './fixtures';
 
 test('the study list opens from the menus, and a flow is studied step by step', async ({
   signedIn,
@@ -74,7 +71,7 @@ test('a scanned feedback code is answered with a ready phrase and confirmed', as
   await page.getByRole('button', { name: '同意！', exact: true }).click();
   await page.getByPlaceholder('请填写意见！').pressSequentially('已学习');
   await confirm.click();
-  await expect(page.getByRole('status').filter({ hasText: '上传成功！' })).toBeVisible();
+  await expect(toast(page, '上传成功！')).toBeVisible();
   const posts = (await control.log()).filter(
     (r) => r.method === 'POST' && r.path.endsWith('sysQrCodeInfo/scan'),
   );

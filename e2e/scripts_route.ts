@@ -1,17 +1,30 @@
 import type { Page, Route } from '@playwright/test';
 
 /**
- * Scripts fetched while `blocked` is set fail as on a dropped network; `delay`
- * slows them instead. With `keeps`, the page stands for an engine that keeps a
- * failed module for the life of the page (older web views): an address that
- * failed is refused again, with no request, until the page loads anew; what is
- * not a module (the client looking whether the network answers, a worker's
- * script) is not held, and goes through.
+ * The network as the page's scripts meet it. While `blocked` is set, scripts
+ * not fetched before fail as on a dropped network; `delay` slows them instead.
+ * A script that arrived once comes at once and also while blocked, as from the
+ * browser's cache, where the build's files stay for good (a route turns that
+ * cache off, so this stands for it); a look past the cache (HEAD) meets the
+ * network as it is. While `gone` is set, scripts not fetched before are answered
+ * 404, as after an update that replaced them. With `importsFail`, the engine's own requests for modules
+ * fail while the client's fetches go through, as where the network drops
+ * between the two and the cache does not serve.
+ *
+ * With `keeps`, the page stands for an engine that keeps a failed module for the
+ * life of the page (older web views): a module address that failed is refused
+ * again, with no request, until the page loads anew; without it, the engine as
+ * it is. The client never lets a drop reach the engine, so a flow holds on both.
  */
 export class Scripts {
   blocked = false;
+  gone = false;
+  importsFail = false;
   delay = 0;
+  /** The modules the engine asked for and was refused. */
+  readonly refusedModules: string[] = [];
   private readonly held = new Set<string>();
+  private readonly arrived = new Set<string>();
   /** The scripts of these chunks alone, or all. */
   static async on(page: Page, keeps = false, chunks = /\.js(\?|$)/): Promise<Scripts> {
     const s = new Scripts();
@@ -19,15 +32,35 @@ export class Scripts {
       if (frame === page.mainFrame()) s.held.clear();
     });
     await page.route(chunks, async (route) => {
+      const request = route.request();
+      const url = request.url();
       // Only modules are held; a worker's script or the page's own fetches load as any file does.
-      const isModule = route.request().resourceType() === 'script' && !/worker/.test(route.request().url());
-      if (isModule && s.held.has(route.request().url())) return route.abort('failed');
-      if (s.blocked) {
-        if (keeps && isModule) s.held.add(route.request().url());
+      const isModule = request.resourceType() === 'script' && !/worker/.test(url);
+      const refuse = () => {
+        if (!isModule) return;
+        s.refusedModules.push(url);
+        if (keeps) s.held.add(url);
+      };
+      if (isModule && s.held.has(url)) {
+        refuse();
+        return route.abort('failed');
+      }
+      const cached = request.method() === 'GET' && s.arrived.has(url);
+      if ((s.blocked && !cached) || (s.importsFail && isModule)) {
+        refuse();
         return route.abort('internetdisconnected');
+      }
+      if (cached) return route.fallback();
+      if (s.gone) {
+        refuse();
+        return route.fulfill({ status: 404, body: '' });
       }
       if (s.delay) await new Promise((r) => setTimeout(r, s.delay));
       return route.fallback();
+    });
+    page.on('requestfinished', async (request) => {
+      if (request.method() !== 'GET' || !chunks.test(request.url())) return;
+      if ((await request.response())?.ok()) s.arrived.add(request.url());
     });
     return s;
   }

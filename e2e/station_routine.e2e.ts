@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, title } from './fixtures';
 
 const SIGN = '/api/tavix/mes/v1/mes/mesMeetingSign/';
 
@@ -7,7 +7,7 @@ test('a morning sign-in under the running clock turns the disc green with the si
   control,
 }) => {
   const page = await signedIn.open('班前会');
-  await expect(page.locator('.page-header-title:visible')).toHaveText('晨会签到');
+  await expect(title(page)).toHaveText('晨会签到');
   await expect(page.getByText('zhangsan', { exact: true })).toBeVisible();
 
   const disc = page.locator('.sign-disc');
@@ -32,7 +32,7 @@ test('a morning sign-in under the running clock turns the disc green with the si
   await expect(page.getByText('本日已签到', { exact: true }).last()).toBeVisible();
 
   await page.getByRole('button', { name: '查看历史' }).click();
-  await expect(page.locator('.page-header-title:visible')).toHaveText('晨会签到历史');
+  await expect(title(page)).toHaveText('晨会签到历史');
   await expect(page.getByText('晨会未签到')).toBeVisible();
 });
 

@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, onTop, tapOnPad, test } from './fixtures';
+import { expect, onTop, tapOnPad, test, title, toast } from './fixtures';
 
 const RES = '/api/tavix/res/v1/res/';
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
 const COMPLETE = RES + 'resToolReceiveApply/complete';
 const TODO = RES + 'resToolReceiveApply/queryApprovePage';
 
-const title = (page: Page) => page.locator('.page-header-title:visible');
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
 const card = (page: Page, name: string) => page.locator('.tool-card:visible').filter({ hasText: name });
 
 /** "点击签名", a dot on the pad, "保存签名". */

@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, onTop, swipeOpen, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, PNG, swipeOpen, test, title, toast } from './fixtures';
 import { choosePicture } from './kit_scan_helpers';
 
 const PATH = '/api/tavix/res/v1/res/resToolManagerCheck/';
-const title = (page: Page) => page.locator('.page-header-title:visible');
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
-
-/** A 2 × 2 PNG, small enough for the compressor to pass through quickly. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 async function addPhoto(page: Page, name: string) {
   await choosePicture(

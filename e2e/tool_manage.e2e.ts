@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, onTop, test } from './fixtures';
+import { chooseSheetRow, expect, onTop, PNG, test, title, toast } from './fixtures';
 import { choosePicture } from './kit_scan_helpers';
 
 const RES = '/api/tavix/res/v1/res/';
-const title = (page: Page) => page.locator('.page-header-title:visible');
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
 const line = (page: Page, n: number) => page.locator(`.tool-line[data-line="${n}"]`);
-
-/** A 2 × 2 PNG, small enough for the compressor to pass through quickly. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 async function fillLine(
   page: Page,

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, test } from './fixtures';
+import { chooseSheetRow, expect, test, title, toast } from './fixtures';
 
 const MES = '/api/tavix/mes/v1/mes/';
-const title = (page: Page) => page.locator('.page-header-title:visible');
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
 const cards = (page: Page) => page.locator('.route-page:visible .record-card');
 const PROFILE = {
   userId: 'u-1001',

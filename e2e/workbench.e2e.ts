@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSearch, signIn, SUPPLIER, test } from './fixtures';
+import { expect, openSearch, serverGone, signIn, SUPPLIER, test, toast } from './fixtures';
 
 const GREETING = /^(上|下)午好!$/;
 
@@ -63,14 +63,25 @@ test.describe('main-edition workbench', () => {
       .toBe(true);
 
     // Every call to the server now finds nobody there.
-    control.expectedConsole.push(/ERR_CONNECTION_REFUSED|Failed to load resource/);
-    await page.route(/\/(api|upload)\//, (route) => route.abort('connectionrefused'));
+    await serverGone(page, control);
+    // The most toasts of one text drawn at any one time.
+    await page.evaluate(() => {
+      const w = window as unknown as { sameAtOnce: number };
+      w.sameAtOnce = 0;
+      new MutationObserver(() => {
+        const texts = [...document.querySelectorAll('.toast')].map((t) => t.textContent);
+        for (const text of texts)
+          w.sameAtOnce = Math.max(w.sameAtOnce, texts.filter((t) => t === text).length);
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await signedIn.tab('功能').click();
     await signedIn.tab('工作台').click();
 
     // Every step's failure is told; the chain's last step fails last, its toast below the others.
     await expect(page.locator('.toast').last()).toHaveText('版本信息获取失败！');
     await expect(page.locator('.toast').first()).toContainText('拒绝访问');
+    // Requests whose failures say the same stand as one toast.
+    expect(await page.evaluate(() => (window as unknown as { sameAtOnce: number }).sameAtOnce)).toBe(1);
     await expectDrawn();
   });
 
@@ -109,7 +120,7 @@ test.describe('main-edition workbench', () => {
     await expect(page.locator('.wb-news-item')).toHaveCount(12);
     await toEnd();
     await expect(page.locator('.wb-news-item')).toHaveCount(13);
-    await expect(page.getByRole('status').filter({ hasText: '已加载全部数据' })).toBeVisible();
+    await expect(toast(page, '已加载全部数据')).toBeVisible();
     await expect(page.locator('.wb-news .wb-loading')).toHaveCount(0);
     expect(await newsRequests(control)).toEqual(['1', '2', '3']);
   });

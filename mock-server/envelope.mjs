@@ -1,7 +1,7 @@
 // @ts-check
 // The platform's reply envelope: code 1 is success, anything else a refusal.
 
-export const OK_MESSAGE = '操作成功';
+const OK_MESSAGE = '操作成功';
 
 /**
  * @template T

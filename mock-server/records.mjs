@@ -55,7 +55,7 @@ const LOOPBACK_NAME = /^(?:127\.0\.0\.1|localhost|\[::1\])$/;
  * that an address the fake hands out points back at itself.
  * @param {FakeRequest} req
  */
-export function ownOrigin(req) {
+function ownOrigin(req) {
   let name = '127.0.0.1';
   try {
     const asked = new URL(`http://${text(req.headers.host)}`).hostname;

@@ -47,6 +47,9 @@ const API = '/api/';
 /** Stored files of the file store, outside the REST interface. */
 const FILES = '/upload/';
 const CONTROL = '/__control/';
+/** The build's folder of files named by their content's hash. */
+const HASHED = 'assets';
+const YEAR_MS = 365 * 24 * 3600 * 1000;
 /** Paths of the sign-in and the forgotten password, under the REST interface. */
 const SIGN_IN = 'sys/v1/sso/';
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -294,6 +297,10 @@ export async function createFakeServer({
     }
     const file = path.resolve(root, '.' + decoded);
     if (file !== path.join(root, 'index.html') && file.startsWith(root + path.sep) && isFile(file)) {
+      // The build's files carry their content's hash in the name: one address is one content,
+      // so a copy in the browser's cache serves for good (also while the network is gone).
+      if (file.startsWith(path.join(root, HASHED) + path.sep))
+        return reply.sendFile(url.slice(1), { maxAge: YEAR_MS, immutable: true });
       return reply.sendFile(url.slice(1));
     }
     // Everything else is the single page; it must be fetched fresh after a rebuild.

@@ -1,5 +1,5 @@
 // @ts-check
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -283,6 +283,8 @@ describe('served over HTTP with the built client', () => {
     await writeFile(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
     await writeFile(path.join(dir, 'sql.wasm'), new Uint8Array([0, 97, 115, 109]));
     await writeFile(path.join(dir, 'worker.mjs'), 'export {};');
+    await mkdir(path.join(dir, 'assets'));
+    await writeFile(path.join(dir, 'assets', 'page-AbC123.js'), 'export {};');
     web = await createFakeServer({ host: 'localhost', staticDir: dir });
   });
   afterAll(async () => {
@@ -295,7 +297,9 @@ describe('served over HTTP with the built client', () => {
     ['/index.html', 200, 'text/html', 'no-cache'],
     ['/some/page?x=1', 200, 'text/html', 'no-cache'],
     ['/sql.wasm', 200, 'application/wasm', undefined],
-    ['/worker.mjs', 200, 'javascript', undefined],
+    ['/worker.mjs', 200, 'javascript', 'public, max-age=0'],
+    // A file named by its content's hash serves from the browser's cache for good.
+    ['/assets/page-AbC123.js', 200, 'javascript', 'public, max-age=31536000, immutable'],
     ['/api/not/there', 404, 'application/json', undefined],
     ['/__control/nothing', 404, 'application/json', undefined],
   ])('GET %s', async (url, status, type, cache) => {

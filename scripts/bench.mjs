@@ -9,8 +9,10 @@
 //  - the time to open a function from the workbench search, tap to its page drawn and quiet,
 //    median and 90th percentile over every function of the fake server's catalogue that opens a page;
 //  - the time to open a torque task of a million points, tap to its first row drawn;
+//  - the time to open a group-mode torque task of 300 × 300 points, tap to its first frame;
 //  - reading the decimal text "1e1000000000" (a reading or rule value from a server);
-//  - the login page, sign-in and function figures again with the CPU slowed four times.
+//  - the login page, sign-in and function figures again with the CPU slowed four times;
+//  - 生产任务's first row on a slow link with its area's background fetch running, over held back.
 // `npm run bench -- --against <rev>` measures that revision too, in the same run, turn
 // about, and prints its value beside each of this build's.
 import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
@@ -22,6 +24,7 @@ import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { createFakeServer } from '../mock-server/server.mjs';
+import * as ownFixtures from '../mock-server/data/fixtures/huge_torque_task.mjs';
 import { buildE2E, E2E_OUT, E2E_PORT } from './build_e2e.mjs';
 import { againstArg, lineOf, perSide, revisionSide, thisSide, turnAbout } from './bench_sides.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
@@ -169,16 +172,23 @@ const shellCode = (b) =>
     ];
   });
 
+/**
+ * The torque-task replies a side's fake server is given: this build's, or the revision's own.
+ * @param {import('./bench_sides.mjs').Side} side @returns {Promise<Partial<typeof ownFixtures>>}
+ */
+const torqueFixtures = async (side) =>
+  side.dir === process.cwd()
+    ? ownFixtures
+    : import(pathToFileURL(join(side.dir, 'mock-server/data/fixtures/huge_torque_task.mjs')).href);
+
 /** A torque task whose point count from the server is a million: tap on it to its first row drawn. @param {Bench} b */
 const torqueTask = (b) =>
   inBrowser(async (browser) => {
     /** @type {number} */
     let points = 0;
     const measure = async (/** @type {import('./bench_sides.mjs').Side} */ side) => {
-      const fixture = await import(
-        pathToFileURL(join(side.dir, 'mock-server/data/fixtures/huge_torque_task.mjs')).href
-      );
-      points = fixture.HUGE_TORQUE_POINTS;
+      const fixture = await torqueFixtures(side);
+      points = fixture.HUGE_TORQUE_POINTS ?? 0;
       await fetch(side.url + '/__control/reply', {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
@@ -211,6 +221,55 @@ const torqueTask = (b) =>
     );
     return [
       b.line`torque task of ${points.toLocaleString('en')} points, tap to its first row drawn: ${perSide(times)} (budget 1000 ms)`,
+    ];
+  });
+
+/**
+ * A group-mode torque task of 300 × 300 points opened from the torque task list:
+ * the time from the tap on it to the first frame that shows its result rows.
+ * @param {Bench} b
+ */
+const groupTorque = (b) =>
+  inBrowser(async (browser) => {
+    let side = 0;
+    const measure = async (/** @type {import('./bench_sides.mjs').Side} */ s) => {
+      const fixture = await torqueFixtures(s);
+      // A revision from before the group mode has no such task.
+      if (fixture.groupTorqueTaskReply === undefined) return undefined;
+      side = fixture.GROUP_TORQUE_SIDE ?? 0;
+      await fetch(s.url + '/__control/reply', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(fixture.groupTorqueTaskReply),
+      });
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await page.goto(s.url + '/e2e/kit/kit.html?scene=production_torque');
+      await page.getByRole('button', { name: '扭矩引导' }).click();
+      const taskRow = page.getByText('1、紧固螺栓 - 紧固 - 50Nm（不限）');
+      await taskRow.waitFor({ timeout: 15000 });
+      // Marks the moment the first frame with a result row has been drawn: a task queued
+      // from the frame's animation callback runs once the frame is laid out and painted.
+      await page.evaluate(`new MutationObserver((_, obs) => {
+        if (!document.querySelector('.torque-result-row')) return;
+        obs.disconnect();
+        requestAnimationFrame(() => setTimeout(() => { window.__rowAt = performance.now(); }));
+      }).observe(document, { childList: true, subtree: true })`);
+      const tapAt = await page.evaluate(() => performance.now());
+      await taskRow.click();
+      await page.waitForFunction(() => typeof (/** @type {any} */ (globalThis).__rowAt) === 'number', null, {
+        timeout: 120000,
+      });
+      const rowAt = await page.evaluate(() => /** @type {any} */ (globalThis).__rowAt);
+      await context.close();
+      return `${(rowAt - tapAt).toFixed(0)} ms`;
+    };
+    const times = await turnAbout(
+      0,
+      b.sides.map((s) => () => measure(s)),
+    );
+    return [
+      b.line`group-mode torque task of ${side} × ${side} points, tap to its first frame: ${perSide(times)} (budget 1000 ms)`,
     ];
   });
 
@@ -289,8 +348,30 @@ const startup = (/** @type {number} */ slowdown) => async (/** @type {Bench} */ 
   return lines;
 };
 
+/** 生产任务's first row on a slow link, its area's background fetch running over held back. @param {Bench} b */
+async function backgroundFetch(b) {
+  const { backgroundFetchFigure } = await import('./bench_background.mjs');
+  /** @type {Awaited<ReturnType<typeof backgroundFetchFigure>>[]} */
+  const figures = [];
+  for (const side of b.sides) figures.push(await backgroundFetchFigure(side.url, side.out));
+  const { pairs, afterMs } = figures[0];
+  const each = (/** @type {(f: (typeof figures)[0]) => string} */ show) => perSide(figures.map(show));
+  return [
+    b.line`生产任务 first row on a 1.6 Mbit/s, 150 ms link, tap to drawn, median of ${pairs}: ${each((f) => `${f.running.toFixed(0)} ms`)} with the area's background fetch (${each((f) => `${f.before} files of code before the row; ${f.after} in the ${afterMs / 1000} s after it, at most ${f.atOnce} at once`)}), ${each((f) => `${f.held.toFixed(0)} ms`)} with it held back: ${each((f) => (f.running / f.held).toFixed(2))} (goal within 10 %)`,
+  ];
+}
+
 /** The figures in the order they are printed; a new figure is one more function here. */
-const FIGURES = [loginPage, shellCode, torqueTask, nodeFigures, startup(1), startup(4)];
+const FIGURES = [
+  loginPage,
+  shellCode,
+  torqueTask,
+  groupTorque,
+  nodeFigures,
+  startup(1),
+  startup(4),
+  backgroundFetch,
+];
 
 const against = againstArg(process.argv.slice(2));
 // The fixtures are built outside the project, so nothing of them reaches the app's build.

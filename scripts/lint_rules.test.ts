@@ -21,6 +21,8 @@ const SNIPPET = [
   'new Route(null);',
   'navigator.pop();',
   'new DOMParser();',
+  "void import('./later');",
+  "retryingLoad(() => import('./later'));",
 ].join('\n');
 
 describe('restricted code by place', () => {
@@ -34,14 +36,47 @@ describe('restricted code by place', () => {
         '3:no-restricted-syntax',
         '4:no-restricted-syntax',
         '5:no-restricted-globals',
+        '6:no-restricted-syntax',
       ],
     ],
     [
-      'a business file that is no state',
-      'src/production_task/start_flow_dialogs.tsx',
-      ['3:no-restricted-syntax', '4:no-restricted-syntax', '5:no-restricted-globals'],
+      'a business logic file that is no state',
+      'src/dc/launch/init_applet_utils.ts',
+      [
+        '1:no-restricted-globals',
+        '2:no-restricted-properties',
+        '3:no-restricted-syntax',
+        '4:no-restricted-syntax',
+        '5:no-restricted-globals',
+        '6:no-restricted-syntax',
+      ],
     ],
-    ['a kit file', 'src/widget/mine_dialog.tsx', ['4:no-restricted-syntax', '5:no-restricted-globals']],
+    [
+      'a business view',
+      'src/production_task/start_flow_dialogs.tsx',
+      [
+        '3:no-restricted-syntax',
+        '4:no-restricted-syntax',
+        '5:no-restricted-globals',
+        '6:no-restricted-syntax',
+      ],
+    ],
+    [
+      "an area's index, which hands pages to their loaders",
+      'src/dc/index.ts',
+      [
+        '1:no-restricted-globals',
+        '2:no-restricted-properties',
+        '3:no-restricted-syntax',
+        '4:no-restricted-syntax',
+        '5:no-restricted-globals',
+      ],
+    ],
+    [
+      'a kit file',
+      'src/widget/mine_dialog.tsx',
+      ['4:no-restricted-syntax', '5:no-restricted-globals', '6:no-restricted-syntax'],
+    ],
     [
       'a kit state',
       'src/photo_video_view/full_screen_state.ts',
@@ -50,9 +85,15 @@ describe('restricted code by place', () => {
         '2:no-restricted-properties',
         '4:no-restricted-syntax',
         '5:no-restricted-globals',
+        '6:no-restricted-syntax',
       ],
     ],
-    ['the kernel', 'src/core/screen_state.ts', ['5:no-restricted-globals']],
+    ['the kernel', 'src/core/screen_state.ts', ['5:no-restricted-globals', '6:no-restricted-syntax']],
+    [
+      'the route table',
+      'src/routes.tsx',
+      ['3:no-restricted-syntax', '4:no-restricted-syntax', '5:no-restricted-globals'],
+    ],
     ['the platform', 'src/platform/xml.ts', ['3:no-restricted-syntax', '4:no-restricted-syntax']],
   ])(
     '%s (%s)',

@@ -67,8 +67,9 @@ export function portFree(port) {
 
 async function main() {
   const root = fileURLToPath(new URL('..', import.meta.url));
-  const port = portOf(process.env.PORT);
+  let port = DEFAULT_PORT;
   try {
+    port = portOf(process.env.PORT);
     await portFree(port);
   } catch (e) {
     console.error(e instanceof Error ? e.message : e);

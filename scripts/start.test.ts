@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { exampleSettings } from './build_settings.mjs';
@@ -36,6 +37,15 @@ describe('npm start builds for the port it serves on', () => {
 
   it.each(['0', '70000', '88a', '80.5'])('refuses PORT "%s"', (text) => {
     expect(() => portOf(text)).toThrow(/PORT/);
+  });
+
+  it('says what is wrong with PORT in one line, with no stack trace', () => {
+    const run = spawnSync(process.execPath, [fileURLToPath(new URL('start.mjs', import.meta.url))], {
+      env: { ...process.env, PORT: 'abc' },
+      encoding: 'utf8',
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr.trim()).toBe('PORT is not a port: "abc"');
   });
 
   it.each([

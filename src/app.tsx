@@ -1,30 +1,13 @@
-import { createElement } from 'react';
 import { NavigatorView } from './core/navigator_view';
 import { rootNavigator, type Navigator } from './core/navigator';
 import { ToastLayer } from './core/toast';
-import { sessionExpiry } from './dio_utils/session_expiry';
-import { ZUVOLogin } from './login';
 import { routes } from './routes';
-import { setScreenTableLoad } from './utils/screen_table';
-// The shells hand themselves to the login pages, which open them.
-import { setWorkbenchCode } from './menu';
 
 export const appTitle = '祖沃';
 
-// The folders' screens and how each folder loads arrive with the shells, after sign-in.
-setScreenTableLoad(() => import('./screen_wiring'));
-// The workbench that the main shell draws first loads beside the shell's own code.
-setWorkbenchCode((supplier) => (supplier ? import('./dc/supply_home_menu') : import('./dc/zuvo_home_menu')));
-
-/** Builds the login page that a 401 leaves as the only page. */
-export function buildLoginPage() {
-  return createElement(ZUVOLogin);
-}
-
-/** Prepares the one navigator: the named routes, the initial route "/" and the 401 target. */
+/** Prepares the one navigator: the named routes and the initial route "/". */
 export function setUpNavigator(navigator: Navigator = rootNavigator()): Navigator {
   navigator.routes = routes;
-  sessionExpiry.buildLoginPage = buildLoginPage;
   if (navigator.routeList.length === 0) void navigator.pushNamed('/');
   return navigator;
 }

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { setUpNavigator } from './app';
+import { wireApplication } from './start_up';
 import { Navigator } from './core/navigator';
 import { sessionExpiry } from './dio_utils';
 import { SplashScreen, ZUVOLogin } from './login';
@@ -58,8 +59,8 @@ describe('setUpNavigator', () => {
     expect(nav.routeList).toHaveLength(1);
   });
 
-  it('names the login page as the target of an expired session', () => {
-    setUpNavigator(new Navigator());
+  it('the start-up names the login page as the target of an expired session', () => {
+    wireApplication();
     expect((sessionExpiry.buildLoginPage?.() as ReactElement).type).toBe(ZUVOLogin);
   });
 });

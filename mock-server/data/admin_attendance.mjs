@@ -14,7 +14,7 @@ export const ATTENDANCE_PATHS = {
   appraisal: 'tavix/mes/v1/mes/mesWorkUserPerformance/',
 };
 
-export const USER = 'u-1001';
+const USER = 'u-1001';
 
 export const attendanceTypes = { ZC: '正常', CD: '迟到', ZT: '早退', QJ: '请假', KG: '旷工' };
 

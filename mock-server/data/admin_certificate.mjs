@@ -38,7 +38,7 @@ export function chainFor(user) {
 }
 
 /** 张三, as his seeded applications carry him. */
-export const applicant = applicantFor(undefined);
+const applicant = applicantFor(undefined);
 const [start, line] = chainFor(undefined);
 
 /** @param {number} n @param {string} type @param {string} label @param {string} date */

@@ -7,7 +7,7 @@ import { demoFiles, picture } from './oss.mjs';
 import { users } from './users.mjs';
 
 /** 钱八, quality engineer who raises factory-leave items: password "123456". */
-export const LEAVE_CREATOR = { loginName: 'qianba', id: 'u-2801', name: '钱八' };
+const LEAVE_CREATOR = { loginName: 'qianba', id: 'u-2801', name: '钱八' };
 if (!users.some((u) => u.loginName === LEAVE_CREATOR.loginName)) {
   users.push({
     loginName: LEAVE_CREATOR.loginName,
@@ -106,7 +106,7 @@ export const usersByOrg = {
 };
 
 /** The after-sales organisation, as the configuration names it. */
-export const AFTER_SALE_ORG = 'org-501';
+const AFTER_SALE_ORG = 'org-501';
 
 /** Handlers of that organisation, id to name. */
 export const afterSaleUsers = { [LEAVE_CREATOR.id]: LEAVE_CREATOR.name, 'u-1002': '李四' };

@@ -16,7 +16,7 @@ const ITEM_KEYS =
 const full = (keys, fields) => Object.fromEntries(keys.map((k) => [k, fields[k] ?? null]));
 
 /** @param {Record<string, unknown>} fields */
-export const task = (fields) => full(TASK_KEYS, { tenantId: '1', delFlag: '0', ...fields });
+const task = (fields) => full(TASK_KEYS, { tenantId: '1', delFlag: '0', ...fields });
 /** @param {Record<string, unknown>} fields */
 const item = (fields) => full(ITEM_KEYS, { tenantId: '1', delFlag: '0', ...fields });
 

@@ -65,7 +65,7 @@ export const APPROVER_OF_STAGE = {
   reject: 'createBy',
 };
 
-export const STAGES = [
+const STAGES = [
   'toolingWorker',
   'technicalWorker',
   'repairUnit',

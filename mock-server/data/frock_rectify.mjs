@@ -6,7 +6,7 @@
 import { users } from './users.mjs';
 
 /** 吴九, fixture manager of the demo station: password "123456". */
-export const FROCK_MANAGER = { loginName: 'wujiu', id: 'u-2101', name: '吴九' };
+const FROCK_MANAGER = { loginName: 'wujiu', id: 'u-2101', name: '吴九' };
 if (!users.some((u) => u.loginName === FROCK_MANAGER.loginName)) {
   users.push({
     loginName: FROCK_MANAGER.loginName,

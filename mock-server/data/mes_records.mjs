@@ -4,7 +4,7 @@
 // with the look-ups of their form, 25 bearing temperature records and a few
 // room climate readings, each list newest first.
 
-export const MES = 'tavix/mes/v1/mes/';
+const MES = 'tavix/mes/v1/mes/';
 export const WrenchPaths = {
   check: MES + 'mesTorsionWrenchCheck/',
   info: MES + 'mesTorsionWrenchInfo/',

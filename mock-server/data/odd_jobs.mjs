@@ -5,7 +5,7 @@
 import { roles, userRoles } from './sys_mine.mjs';
 import { users } from './users.mjs';
 
-export const INSPECTOR_ROLE_ID = 'r-quality-check';
+const INSPECTOR_ROLE_ID = 'r-quality-check';
 
 /**
  * The accounts of the odd jobs, added to the login area's demo users: 赵六 and
@@ -104,7 +104,7 @@ const JOB_KEYS = /** @type {const} */ ([
   'updateBy',
 ]);
 
-export const CASE_KEYS = /** @type {const} */ ([
+const CASE_KEYS = /** @type {const} */ ([
   'createDate',
   'delFlag',
   'id',

@@ -40,7 +40,7 @@ export function encodePng(width, height, pixels) {
  * A blue picture with a white cross, width × height.
  * @param {number} width @param {number} height
  */
-export function demoPng(width, height) {
+function demoPng(width, height) {
   const pixels = Buffer.alloc(width * height * 3);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {

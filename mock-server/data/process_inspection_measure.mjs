@@ -3,7 +3,7 @@
 // file store (64 × 48 pixels): text and time tasks to fill, and one filled.
 
 export const MEASURE_GROUP_TASK_ID = 'agt-measure';
-export const MEASURE_PICTURE = 'demo/sample.png';
+const MEASURE_PICTURE = 'demo/sample.png';
 
 /** @param {{ name: string, x: number, y: number }[]} marks */
 const positions = (marks) =>

@@ -12,8 +12,8 @@
 //   mutual results. The self results of task-guided are 张三's, naming 李四 (u-1002).
 // - task-mutual (station ST-01), one MUTUAL point to do: mt-b01 (QUALIFIED_JUDGE).
 
-export const SELF_STORED = '2024-03-18 15:07:09';
-export const MUTUAL_STORED = '2024-03-18 16:40:05';
+const SELF_STORED = '2024-03-18 15:07:09';
+const MUTUAL_STORED = '2024-03-18 16:40:05';
 
 /**
  * @param {string} id

@@ -14,10 +14,10 @@
 // - mutual inspectors of ST-01: u-1002 李四, u-1003 王五; other stations have none.
 // - tool cases of ST-01: case-01 (GJ-01) and case-02 (GJ-02) of the tool tool-caliper.
 
-export const STATION = 'ST-01';
-export const GROUP_TASK = 'agt-guided-5';
-export const TASK = 'task-guided';
-export const STORED = '2024-03-18 15:07:09';
+const STATION = 'ST-01';
+const GROUP_TASK = 'agt-guided-5';
+const TASK = 'task-guided';
+const STORED = '2024-03-18 15:07:09';
 
 export const mutualUsers = { [STATION]: { 'u-1002': '李四', 'u-1003': '王五' } };
 

@@ -3,8 +3,8 @@
 // 2 groups × 3 locations under a ±0.5 mm section standard, one finished task
 // with its stored results; the station's tools, one of them a smart gauge.
 
-export const SIZE_GROUP_TASK = 'agt-guided-3';
-export const GAUGE_ID = 'G-01';
+const SIZE_GROUP_TASK = 'agt-guided-3';
+const GAUGE_ID = 'G-01';
 
 const param = {
   id: 'sp-1',

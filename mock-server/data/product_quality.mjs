@@ -156,7 +156,7 @@ export const handRows = [
   }),
 ];
 
-export const PROBLEM_KEYS = keys(`
+const PROBLEM_KEYS = keys(`
   confirmDate confirmStatus confirmStatusName confirmUserId confirmUserName createBy
   createDate currentUserId custom1 custom2 custom3 delFlag deptId id massHandId
   problemDescription remarks rowState tenantId updateBy updateDate`);

@@ -3,7 +3,7 @@
 // task of four points with a smart and a manual scheme, an open task of 2 groups
 // × 2 locations, and a finished one; the station's torque tools.
 
-export const TORQUE_GROUP_TASK = 'agt-guided-3';
+const TORQUE_GROUP_TASK = 'agt-guided-3';
 
 const schemes = [
   { name: '智能拧紧', toolBaseId: 'tb-smart', smartFlag: 'Y', minTorqueValue: '45', maxTorqueValue: '55' },

@@ -12,7 +12,7 @@
 const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
 
 /** Local "yyyy-MM-dd" of the day `offset` days from today. */
-export function dayText(offset = 0) {
+function dayText(offset = 0) {
   const d = new Date();
   d.setDate(d.getDate() + offset);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

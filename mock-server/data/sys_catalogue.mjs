@@ -317,7 +317,7 @@ const ids = (prefix, from, to) =>
  * function stands in one module only, where its users look for it.
  * @type {DemoMenu[]}
  */
-export const menus = [
+const menus = [
   {
     id: 'menu-production',
     menuName: '生产制造',
@@ -532,7 +532,7 @@ const PLANT = menus.filter((m) => m.id !== 'menu-supplier').map((m) => m.id);
  * the plant's whole catalogue (the assembly worker 张三 among them).
  * @type {Record<string, string[]>}
  */
-export const grantedMenus = {
+const grantedMenus = {
   // 李四, quality inspector
   'u-1002': ['menu-production', 'menu-quality', 'menu-reports'],
   // 供应商01

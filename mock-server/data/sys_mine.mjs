@@ -23,7 +23,7 @@ export const userRoles = {
 };
 
 /** Build number of the newest package: the web build's own, so the demo reads "最新版本". */
-export const LATEST_BUILD = 142;
+const LATEST_BUILD = 142;
 
 /** @param {number} build */
 export function versionXml(build = LATEST_BUILD) {

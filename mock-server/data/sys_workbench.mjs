@@ -54,7 +54,7 @@ export const appNotices = [
 ];
 
 /** The list image, as the news service sends it: a data prefix, a comma and the base64 data. */
-export const NEWS_IMAGE = 'data:image/png;base64,' + picture('train.png').toString('base64');
+const NEWS_IMAGE = 'data:image/png;base64,' + picture('train.png').toString('base64');
 
 const HEADLINES = [
   '总装车间完成首列新型动车组整车落成',

@@ -3,7 +3,7 @@
 // forms, and a few requests of each kind for zhangsan (u-1001), newest first.
 
 /** The station of the demo profile, and its tools. */
-export const STATION_ID = 'ST-01';
+const STATION_ID = 'ST-01';
 
 /** @param {string} id @param {string} name @param {string} code @param {string | null} format @param {string} unit */
 const tool = (id, name, code, format, unit) => ({

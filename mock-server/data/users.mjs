@@ -3,7 +3,7 @@
 // network any non-empty verification code is accepted.
 
 /** Keys of a user record, in the order the client decodes and encodes them. */
-export const USER_MESSAGE_KEYS = /** @type {const} */ ([
+const USER_MESSAGE_KEYS = /** @type {const} */ ([
   'id',
   'remarks',
   'createBy',

@@ -11,14 +11,15 @@ import {
 } from './station_attendance/entity/station_attendance_beans';
 
 // Sheets, months and appraisals arrive as pages; worker rows and days as lists.
-export const attendanceModels = EntityFactory.register({
+const attendanceModels = {
   MesStationAttendanceUserBean,
   MesStationAttendanceListBean,
   AttendanceSubmitBean,
   MonthAttendanceConfirmDataListBean,
   MonthAttendanceConfirmDetailBean,
   PerformanceAppraisalListBean,
-});
+};
+EntityFactory.register(attendanceModels);
 
 declare module '../dio_utils/entity_factory' {
   interface ModelRegistry extends ModelsOf<typeof attendanceModels> {}

@@ -30,3 +30,9 @@ registerScreens({
   UserAbnormalMoveApproveList: () =>
     import('./user_abnormal_move/user_abnormal_move_approve_list').then((m) => m.UserAbnormalMoveApproveList),
 });
+
+// The pages that pages of the folder open.
+registerScreens({
+  WorkOverTimeApproveList: () =>
+    import('./work_over_time_approve/work_over_time_approve_list').then((m) => m.WorkOverTimeApproveList),
+});

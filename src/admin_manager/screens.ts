@@ -1,4 +1,4 @@
-import { byTitle, type ScreensOf } from '../utils/app_screens';
+import { byTitle, screen, type ScreensOf } from '../utils/app_screens';
 
 // The screens of this folder: each by its name, title and what it is built from;
 // the catalogue opens those marked `byTitle` by their whole title.
@@ -13,6 +13,8 @@ export const screens = {
   PostAdjustmentApprove: byTitle('转岗申请'),
   LeaveApproveHistoryList: byTitle('请假申请'),
   MesStationAttendanceList: byTitle('工位考勤'),
+  // The overtime requests the station leader has sent, opened from the request form.
+  WorkOverTimeApproveList: screen<Record<string, never>>('加班申请记录'),
 };
 
 /** This folder's own mark on its declarations: a name another folder declares too fails the type check. */

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { until, withFakeServer } from '../test/harness';
 import { topSheet } from '../test/sheet';
 import { CreateDispatchTaskState } from './create_dispatch_task_state';
-import { DispatchAddressList } from './dispatch_address_list';
 import { DispatchAddressBean, DispatchTask } from './entity/dispatch_models';
 import { DispatchPaths as P } from './utils/dispatch_paths';
 import { pickStoreLine, storeAreaPicker } from './utils/picker_fixture';
 import { STORE_AREA_PATH } from './utils/store_area';
+import { screenType } from '../test/stub_screens';
 
 const h = withFakeServer();
 const NAMES = JSON.stringify({ 'u-1002': '李四(存)', 'u-1001': '张三' });
@@ -230,7 +230,7 @@ describe('drawing up a plan', () => {
   it('the address book gets the plan itself; the plan it hands back is taken and the entries reload', async () => {
     const { s } = await open();
     const opened = s.openAddressBook('start');
-    expect(h.top().type).toBe(DispatchAddressList);
+    expect(h.top().type).toBe(screenType('DispatchAddressList'));
     expect(h.top().props).toEqual({ userId: 'u-1001', kind: 'start', task: s.plan });
     expect(h.top().props.task).toBe(s.plan);
     const other = new DispatchTask({ fromPlaceId: 'sl-21' });

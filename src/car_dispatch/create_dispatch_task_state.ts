@@ -6,7 +6,6 @@ import { NWMethod } from '../dio_utils';
 import { textMap } from '../utils/user_info_list';
 import { DispatchTask, type DispatchAddressBean } from './entity/dispatch_models';
 import { CHECKS, DispatchFormState, type SendButton } from './dispatch_form_state';
-import { dispatchPages as pages } from './dispatch_pages';
 import { chooseAddress, tickAddress, type PlaceKind } from './utils/address_choice';
 import { DispatchPaths } from './utils/dispatch_paths';
 import { showTimeSlotSheet } from './utils/time_slot_sheet';
@@ -18,6 +17,7 @@ import {
   splitDispatchTime,
   type ChooseBaseBean,
 } from './utils/time_slots';
+import { appScreens } from '../utils/app_screens';
 
 export interface CreateDispatchTaskProps {
   /** The plan whose project, car and receiver are the defaults and whose destination is the start. */
@@ -215,7 +215,7 @@ export class CreateDispatchTaskState extends DispatchFormState<CreateDispatchTas
   /** The address book for one place; the plan it hands back becomes the page's. */
   async openAddressBook(kind: PlaceKind): Promise<void> {
     const back = await this.context.navigator.push<DispatchTask>(
-      pages.DispatchAddressList({ userId: this.userId, kind, task: this.plan }),
+      appScreens.DispatchAddressList.build({ userId: this.userId, kind, task: this.plan }),
     );
     if (!this.mounted) return;
     if (back instanceof DispatchTask) this.refreshDispatchTask(back);

@@ -39,7 +39,7 @@ export const CHECKS: Record<string, readonly [PlanKey, string]> = {
 const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
 
 /** id → label of every element of a list reply. */
-export function choiceMap(list: unknown, label: string): Record<string, string> {
+function choiceMap(list: unknown, label: string): Record<string, string> {
   const map: Record<string, string> = {};
   if (!Array.isArray(list)) return map;
   for (const e of list) {

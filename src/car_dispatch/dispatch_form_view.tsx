@@ -3,7 +3,7 @@ import { PageHeader } from '../widget/header';
 import './dispatch.css';
 
 /** One row of a plan form: its label, its value ("请选择" while absent) and what a tap does. */
-export interface DispatchFormRow {
+interface DispatchFormRow {
   label: string;
   value: string | null;
   onTap: () => void;

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { settle, until, withFakeServer } from '../test/harness';
-import { CreateDispatchTask } from './create_dispatch_task';
-import { DispatchManageHistory } from './dispatch_lists';
 import {
   DispatchManageHistoryState,
   DispatchManageState,
@@ -11,11 +9,9 @@ import {
   type DispatchPlansState,
 } from './dispatch_list_state';
 import { DispatchMenuState } from './dispatch_menu_state';
-import { DispatchTaskConfirm } from './dispatch_task_confirm';
-import { DispatchTaskInfo } from './dispatch_task_info';
-import { EditDispatchTask } from './edit_dispatch_task';
 import { DispatchTask } from './entity/dispatch_models';
 import { DispatchPaths as P } from './utils/dispatch_paths';
+import { screenType } from '../test/stub_screens';
 
 const h = withFakeServer();
 const page = (rows: object[], total = rows.length) => ({ code: 1, data: { total, dataList: rows } });
@@ -79,7 +75,7 @@ describe('the plan lists', () => {
     await h.reply('GET', P.plans, page([]), { times: 1 });
     const s = await open(DispatchManageState);
     const first = s.create();
-    expect(h.top().type).toBe(CreateDispatchTask);
+    expect(h.top().type).toBe(screenType('CreateDispatchTask'));
     expect((h.top().props.task as DispatchTask).toJson()).toEqual(new DispatchTask().toJson());
     h.nav.pop('refresh');
     await first;
@@ -98,16 +94,16 @@ describe('the plan lists', () => {
     const row = manage.rows[0];
     void manage.openDetail(row);
     expect([h.top().type, h.top().props.task, h.top().props.isView]).toEqual([
-      DispatchTaskInfo,
+      screenType('DispatchTaskInfo'),
       row,
       'false',
     ]);
     h.nav.pop();
     void manage.edit(row);
-    expect([h.top().type, h.top().props.task]).toEqual([EditDispatchTask, row]);
+    expect([h.top().type, h.top().props.task]).toEqual([screenType('EditDispatchTask'), row]);
     h.nav.pop();
     void manage.openHistory();
-    expect(h.top().type).toBe(DispatchManageHistory);
+    expect(h.top().type).toBe(screenType('DispatchManageHistory'));
     h.nav.pop();
     const view = await open(DispatchTaskListState, undefined, 1);
     void view.openDetail(new DispatchTask());
@@ -149,7 +145,7 @@ describe('the plan lists', () => {
       ['调车接收确认', 'images/icon_dispatch_confirm.png'],
     ]);
     s.open(s.menuList[2]);
-    expect(h.top().type).toBe(DispatchTaskConfirm);
+    expect(h.top().type).toBe(screenType('DispatchTaskConfirm'));
     h.nav.pop();
     s.open(Object.assign(s.menuList[0], { name: '其他' }));
     expect(h.pages().map((p) => p.type)).toEqual([]);
@@ -162,9 +158,7 @@ describe('the receiver confirmation', () => {
 
   it('ticks rows in order, follows "全选", and confirms exactly the ticked ids in ticking order', async () => {
     await h.reply('GET', P.plans, five());
-    const s = await open(
-      DispatchTaskConfirm.length >= 0 ? DispatchTaskConfirmState : DispatchTaskConfirmState,
-    );
+    const s = await open(DispatchTaskConfirmState);
     const [a, b, c] = s.rows;
     s.tick(c, true);
     s.tick(a, true);

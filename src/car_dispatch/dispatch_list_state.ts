@@ -7,15 +7,15 @@ import { readUserNameMap, type UserNameMap } from '../utils/user_info_list';
 import { askConfirm } from '../widget/confirm_dialog';
 import { PagedListState, initPagedListStateWithQuery, type PagedReply } from '../widget/paged_list';
 import { DispatchTask, QueryType, type QueryTypeValue } from './entity/dispatch_models';
-import { dispatchPages as pages } from './dispatch_pages';
 import { DispatchPaths } from './utils/dispatch_paths';
+import { appScreens } from '../utils/app_screens';
 
 // The plan lists: the user's plans, their completed record and the plans
 // published, then the receiver's to-do and record. One paging and one way of
 // naming people; each page declares what it asks for.
 
 /** The stored name wins over the one the server sent, for the receiver and the creator alike. */
-export function fillNames(rows: readonly DispatchTask[], names: UserNameMap): void {
+function fillNames(rows: readonly DispatchTask[], names: UserNameMap): void {
   if (Object.keys(names).length === 0) return;
   for (const r of rows) {
     if (r.expectUserId !== null && Object.hasOwn(names, r.expectUserId))
@@ -65,7 +65,7 @@ export abstract class DispatchPlanListState extends DispatchPlansState {
   readonly manages: boolean = false;
 
   openDetail(task: DispatchTask): Promise<unknown> {
-    return this.openChild(pages.DispatchTaskInfo({ task, isView: this.isView }));
+    return this.openChild(appScreens.DispatchTaskInfo.build({ task, isView: this.isView }));
   }
 }
 
@@ -77,15 +77,15 @@ export class DispatchManageState extends DispatchPlanListState {
 
   /** The newest plan gives the defaults; an empty list a new empty plan. */
   create(): Promise<unknown> {
-    return this.openChild(pages.CreateDispatchTask({ task: this.rows[0] ?? new DispatchTask() }));
+    return this.openChild(appScreens.CreateDispatchTask.build({ task: this.rows[0] ?? new DispatchTask() }));
   }
 
   openHistory(): Promise<unknown> {
-    return this.openChild(pages.DispatchManageHistory());
+    return this.openChild(appScreens.DispatchManageHistory.build({}));
   }
 
   edit(task: DispatchTask): Promise<unknown> {
-    return this.openChild(pages.EditDispatchTask({ task }));
+    return this.openChild(appScreens.EditDispatchTask.build({ task }));
   }
 
   async askDelete(task: DispatchTask): Promise<void> {
@@ -183,6 +183,6 @@ export class DispatchTaskConfirmState extends DispatchTaskConfirmHistoryState {
   }
 
   openHistory(): Promise<unknown> {
-    return this.openChild(pages.DispatchTaskConfirmHistory());
+    return this.openChild(appScreens.DispatchTaskConfirmHistory.build({}));
   }
 }

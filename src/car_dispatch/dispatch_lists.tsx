@@ -11,10 +11,11 @@ import {
   DispatchTaskListState,
   type DispatchPlanListState,
 } from './dispatch_list_state';
+import { WHITE } from '../widget/palette';
 import './dispatch.css';
 
 /** The status label of a plan; nothing for a status the lists do not know. */
-export function TaskStatusLabel(props: { status: string | null }) {
+function TaskStatusLabel(props: { status: string | null }) {
   const label = statusLabel(props.status);
   if (!label) return null;
   return (
@@ -65,7 +66,7 @@ function PlanRow(props: { s: DispatchPlanListState; task: DispatchTask }) {
             <svg width="14" height="14" viewBox="0 0 14 14">
               <path
                 d="M2 9V5.5L3.5 3h7L12 5.5V9H2z M3 10.5a1 1 0 1 0 2 0 M9 10.5a1 1 0 1 0 2 0"
-                fill="#fff"
+                fill={WHITE}
               />
             </svg>
           </span>

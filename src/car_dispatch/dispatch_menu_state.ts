@@ -1,12 +1,12 @@
 import { ScreenState } from '../core/screen_state';
 import { DispatchMenuBean } from './entity/dispatch_models';
-import { dispatchPages as pages } from './dispatch_pages';
+import { appScreens } from '../utils/app_screens';
 
 /** The entries of the menu and what each opens. */
 const ENTRIES = [
-  ['调车任务管理', 'images/icon_division.png', () => pages.DispatchManage()],
-  ['调车计划查看', 'images/icon_dispatch_look_over.png', () => pages.DispatchTaskList()],
-  ['调车接收确认', 'images/icon_dispatch_confirm.png', () => pages.DispatchTaskConfirm()],
+  ['调车任务管理', 'images/icon_division.png', () => appScreens.DispatchManage.build({})],
+  ['调车计划查看', 'images/icon_dispatch_look_over.png', () => appScreens.DispatchTaskList.build({})],
+  ['调车接收确认', 'images/icon_dispatch_confirm.png', () => appScreens.DispatchTaskConfirm.build({})],
 ] as const;
 
 /** The entry to car dispatch: plan management, plan view and receiver confirmation. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { settle, withFakeServer } from '../test/harness';
 import { DispatchTaskInfoState } from './dispatch_task_info_state';
-import { EditDispatchTask } from './edit_dispatch_task';
 import { DispatchTask } from './entity/dispatch_models';
 import { DispatchPaths as P } from './utils/dispatch_paths';
+import { screenType } from '../test/stub_screens';
 
 const h = withFakeServer();
 const plan = () =>
@@ -61,7 +61,7 @@ describe('the plan detail', () => {
   it('edits the same plan; its "refresh" closes the detail too, anything else keeps it', async () => {
     const { s, closed, task } = open();
     const kept = s.edit();
-    expect([h.top().type, h.top().props.task]).toEqual([EditDispatchTask, task]);
+    expect([h.top().type, h.top().props.task]).toEqual([screenType('EditDispatchTask'), task]);
     h.nav.pop();
     await kept;
     expect(h.pages()).toHaveLength(1);

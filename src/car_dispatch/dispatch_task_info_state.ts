@@ -5,8 +5,8 @@ import { closePage, showErrorToast } from '../utils/callbacks';
 import { dateFormat } from '../utils/date_format';
 import { askConfirm } from '../widget/confirm_dialog';
 import type { DispatchTask } from './entity/dispatch_models';
-import { dispatchPages as pages } from './dispatch_pages';
 import { DispatchPaths } from './utils/dispatch_paths';
+import { appScreens } from '../utils/app_screens';
 
 export interface DispatchTaskInfoProps {
   /** The list's own row. */
@@ -58,7 +58,9 @@ export class DispatchTaskInfoState extends ScreenState<DispatchTaskInfoProps> {
 
   /** The editing page with the same plan; its "refresh" closes this page too. */
   async edit(): Promise<void> {
-    const result = await this.context.navigator.push(pages.EditDispatchTask({ task: this.widget.task }));
+    const result = await this.context.navigator.push(
+      appScreens.EditDispatchTask.build({ task: this.widget.task }),
+    );
     if (result === 'refresh' && this.mounted) closePage(this.context, 'refresh');
     else this.setState();
   }

@@ -24,27 +24,43 @@ import { showToast } from './toast';
 
 let pendingPage: () => ReactNode = () => null;
 
-/** Every component of code loaded later, in the order declared: each fetches its code, once. */
-const laterCode: (() => Promise<unknown>)[] = [];
+/** A component of code loaded later: it fetches its code, once, and notes what that code declares. */
+interface LaterCode {
+  fetch(): Promise<unknown>;
+  /** The later code its code declared as it loaded: spans of the list. */
+  readonly declared: [from: number, to: number][];
+}
 
-/** Where the list of later code stands now; `prefetchLaterCode` takes what is declared after it. */
+/** Every component of code loaded later, in the order declared. */
+const laterCode: LaterCode[] = [];
+
+/** Where the list of later code stands now: what is declared next comes after it. */
 export function laterCodeMark(): number {
   return laterCode.length;
 }
 
 /**
- * Fetches, one after another, the code of the components declared since `mark`
- * (and of those their code declares in turn), so that they draw at once later,
- * also without a network. Whether every one arrived.
+ * Fetches, one after another, through `fetchOne` (which starts the load and says
+ * whether it arrived), the code of the components declared in `spans` of the
+ * list (spans added meanwhile included), and of those their code declares in
+ * turn, loaded now or before, so that they draw at once later, also without a
+ * network. Whether every one arrived.
  */
-export async function prefetchLaterCode(mark: number): Promise<boolean> {
+export async function prefetchLaterCode(
+  spans: readonly (readonly [from: number, to: number])[],
+  fetchOne: (load: () => Promise<unknown>) => Promise<boolean>,
+): Promise<boolean> {
   let all = true;
-  for (let i = mark; i < laterCode.length; i++)
-    all =
-      (await laterCode[i]!().then(
-        () => true,
-        () => false,
-      )) && all;
+  const inTurn: (readonly [number, number])[] = [];
+  let s = 0;
+  const next = (): readonly [number, number] | undefined => (s < spans.length ? spans[s++] : inTurn.shift());
+  for (let span = next(); span !== undefined; span = next()) {
+    for (let i = span[0]; i < span[1]; i++) {
+      const later = laterCode[i]!;
+      all = (await fetchOne(later.fetch)) && all;
+      inTurn.push(...later.declared);
+    }
+  }
   return all;
 }
 
@@ -67,10 +83,21 @@ export function loadedComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   pending?: ReactNode,
 ): ComponentType<P> {
-  const get = retryingLoad(load);
+  const declared: [number, number][] = [];
+  const get = retryingLoad(async () => {
+    const from = laterCode.length;
+    try {
+      return await load();
+    } finally {
+      if (laterCode.length > from) declared.push([from, laterCode.length]);
+    }
+  });
   let loaded: ComponentType<P> | null = null;
-  laterCode.push(async () => {
-    loaded ??= await get();
+  laterCode.push({
+    fetch: async () => {
+      loaded ??= await get();
+    },
+    declared,
   });
   function Loaded(props: P) {
     const route = useContext(RouteContext)?.route;
@@ -108,10 +135,35 @@ export function logDrawFailure(error: unknown, stack: string): void {
   else log.error('a page failed to draw:', error, stack);
 }
 
+// What the user sees of code that could not be loaded, wherever it was asked for:
+// in the place of what it draws (`CodeLoadFailed`), or after a tap
+// (`sayCodeLoadFailure`). The network failed: its text, and the next try loads
+// again. Only a new start of the app loads it: the text that says so, with
+// "重新载入".
+
+/** "重新载入", which starts the app anew. */
+function ReloadButton({ className }: { className: string }) {
+  return (
+    <button type="button" className={className} onClick={reloadApp}>
+      {RELOAD_BUTTON_TEXT}
+    </button>
+  );
+}
+
+/** In the place of what the code draws: what failed, and "重新载入" where only a new start helps. */
+export function CodeLoadFailed({ error }: { error: CodeLoadError }) {
+  return (
+    <>
+      {error.message}
+      {error.needsReload && <ReloadButton className="code-reload-button" />}
+    </>
+  );
+}
+
 /**
  * The net under a part of a page whose code loads late (a tab of a shell): a
- * failed load draws the network message in its place, and the rest of the page
- * stays; any other throw goes on to the route's own net.
+ * failed load draws what failed in its place, and the rest of the page stays;
+ * any other throw goes on to the route's own net.
  */
 export class CodeLoadBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
   override state: { error: unknown } = { error: null };
@@ -130,27 +182,16 @@ export class CodeLoadBoundary extends Component<{ children: ReactNode }, { error
     if (!isCodeLoadError(error)) throw error;
     return (
       <div className="code-load-failed" role="alert">
-        {error.message}
-        <ReloadButton error={error} />
+        <CodeLoadFailed error={error} />
       </div>
     );
   }
 }
 
-/** "重新载入" where only a new start of the app loads the code; nothing otherwise. */
-export function ReloadButton({ error }: { error: CodeLoadError }) {
-  if (!error.needsReload) return null;
-  return (
-    <button type="button" className="code-reload-button" onClick={reloadApp}>
-      {RELOAD_BUTTON_TEXT}
-    </button>
-  );
-}
-
-/** Asks whether to start the app anew, saying why; "取消" leaves everything as it stands. */
 let asking: Route | null = null;
 
-export function askReload(): void {
+/** Asks whether to start the app anew, saying why; "取消" leaves everything as it stands. */
+function askReload(): void {
   // Several loads failing at once ask once.
   if (asking?.navigator) return;
   const navigator = rootNavigator();
@@ -161,9 +202,7 @@ export function askReload(): void {
         <button type="button" onClick={() => navigator.removeRoute(route)}>
           取消
         </button>
-        <button type="button" onClick={reloadApp}>
-          {RELOAD_BUTTON_TEXT}
-        </button>
+        <ReloadButton className="" />
       </div>
     </div>,
     { kind: 'dialog' },
@@ -172,8 +211,19 @@ export function askReload(): void {
 }
 
 /**
+ * After a tap: tells the user that code could not be loaded, `text` as a toast
+ * (the network failed; the next tap loads again), or, where only a new start of
+ * the app loads it, the question whether to start anew.
+ */
+export function sayCodeLoadFailure(e: CodeLoadError, text = CODE_LOAD_FAILED_TEXT): void {
+  logDrawFailure(e, '');
+  if (e.needsReload) askReload();
+  else showToast(text);
+}
+
+/**
  * The code of a facility used on a tap (the scanner, say), or null after telling
- * the user that the network failed; the next tap fetches afresh.
+ * the user that it could not be loaded; the next tap fetches afresh.
  */
 export async function loadOrSay<T>(load: () => Promise<T>, text = CODE_LOAD_FAILED_TEXT): Promise<T | null> {
   try {
@@ -183,14 +233,4 @@ export async function loadOrSay<T>(load: () => Promise<T>, text = CODE_LOAD_FAIL
     sayCodeLoadFailure(e, text);
     return null;
   }
-}
-
-/**
- * Tells the user that code could not be loaded: `text` as a toast, or, where only
- * a new start of the app loads it, the question whether to start anew.
- */
-export function sayCodeLoadFailure(e: CodeLoadError, text = CODE_LOAD_FAILED_TEXT): void {
-  logDrawFailure(e, '');
-  if (e.needsReload) askReload();
-  else showToast(text);
 }

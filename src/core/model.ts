@@ -8,7 +8,6 @@ export class DecodeError extends Error {
   }
 }
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = Record<string, unknown>;
 
 /** Anything with a JSON encoding of its own (models, and what request bodies take). */
@@ -141,7 +140,7 @@ type ValueOf<K extends FieldKind> = K extends { kind: 'local'; value?: infer V }
       ? V | null
       : never;
 
-export type ModelValues<M extends FieldMap> = { -readonly [K in keyof M]: ValueOf<M[K]> };
+type ModelValues<M extends FieldMap> = { -readonly [K in keyof M]: ValueOf<M[K]> };
 
 function fail(model: string, key: string, expected: string, got: unknown): never {
   const kind = got === null ? 'null' : Array.isArray(got) ? 'array' : typeof got;

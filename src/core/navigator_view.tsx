@@ -1,15 +1,11 @@
-import { Suspense, useMemo, useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { RouteContext, type BuildContext } from './context';
 import type { Navigator, Route } from './navigator';
 import { RouteBoundary } from './route_boundary';
 
 function RouteView({ navigator, route, hidden }: RouteProps) {
   const context = useMemo<BuildContext>(() => ({ navigator, route }), [navigator, route]);
-  const body = (
-    <RouteContext.Provider value={context}>
-      <Suspense fallback={<div className="route-pending" />}>{route.content}</Suspense>
-    </RouteContext.Provider>
-  );
+  const body = <RouteContext.Provider value={context}>{route.content}</RouteContext.Provider>;
   if (route.kind === 'page') {
     return (
       <div

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { isCodeLoadError } from '../platform/code_load';
-import { logDrawFailure, ReloadButton } from './loaded_component';
+import { CodeLoadFailed, logDrawFailure } from './loaded_component';
 
 export const ROUTE_FAILED_TEXT = '页面显示出错，请返回';
 
@@ -52,8 +52,11 @@ export class RouteBoundary extends Component<Props, { error: unknown; failed: bo
           </button>
         </div>
         <div className="route-failed-text">
-          {isCodeLoadError(this.state.error) ? this.state.error.message : ROUTE_FAILED_TEXT}
-          {isCodeLoadError(this.state.error) && <ReloadButton error={this.state.error} />}
+          {isCodeLoadError(this.state.error) ? (
+            <CodeLoadFailed error={this.state.error} />
+          ) : (
+            ROUTE_FAILED_TEXT
+          )}
         </div>
       </div>
     );

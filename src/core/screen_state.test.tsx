@@ -79,6 +79,27 @@ describe('useScreenState', () => {
   });
 });
 
+/** A page that sets what it shows in initState without setState, as a pre-fill from its arguments does. */
+class PrefilledState extends ScreenState<{ status: string }> {
+  buttonText = '提交点检';
+
+  override initState(): void {
+    if (this.widget.status !== '') this.buttonText = '重新提交点检';
+  }
+}
+
+function Prefilled(props: { status: string }) {
+  const s = useScreenState(PrefilledState, props);
+  return <button>{s.buttonText}</button>;
+}
+
+describe('the first frame', () => {
+  it('shows what initState set, with or without setState', () => {
+    render(<Prefilled status="NORMAL" />);
+    expect(screen.getByRole('button')).toHaveTextContent('重新提交点检');
+  });
+});
+
 describe('pages on the navigator', () => {
   it('a page below the top stays mounted with its state through a push and a pop', () => {
     const nav = new Navigator();

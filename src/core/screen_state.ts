@@ -1,6 +1,10 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { useBuildContext, type BuildContext } from './context';
 import { PageTimers, type PollBound, type TimerHandle } from './page_timers';
+import { sessionEndWatch } from './session';
+
+/** Never settles: the step that awaits it ends there. */
+const unanswered = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
 /**
  * The logic half of a page: its fields and methods, with no React in it.
@@ -12,6 +16,8 @@ export abstract class ScreenState<P = Record<string, never>> {
   _rebuild: (() => void) | null = null;
   readonly #timers = new PageTimers();
   #disposed = false;
+  /** A page belongs to the session it was made in; every page goes when that one ends. */
+  readonly #sessionEnded = sessionEndWatch();
 
   constructor(
     public widget: P,
@@ -64,17 +70,24 @@ export abstract class ScreenState<P = Record<string, never>> {
 
   /**
    * The calls of `calls` (functions that return promises, such as the awaitable
-   * server calls) bound to this page: once the page is disposed a call is no
-   * longer made and its promise never settles, so the chain of steps that asked
-   * for it ends there. A call already under way still comes back.
+   * server calls) bound to this page: once the page is disposed, or the session it
+   * was made in has ended, a call is no longer made, and a call already under way
+   * comes back to nobody. Its promise never settles, so the chain of steps that
+   * asked for it ends there: a late reply draws nothing and stores nothing.
    */
   chain<O extends object>(calls: O): O {
+    const over = () => this.#disposed || this.#sessionEnded();
     return new Proxy(calls, {
       get: (target, key) => {
         const value: unknown = Reflect.get(target, key);
         if (typeof value !== 'function') return value;
-        return (...args: unknown[]) =>
-          this.#disposed ? new Promise<never>(() => undefined) : value.apply(target, args);
+        return (...args: unknown[]) => {
+          if (over()) return unanswered();
+          return Promise.resolve(value.apply(target, args)).then(
+            (r: unknown) => (over() ? unanswered() : r),
+            (e: unknown) => (over() ? unanswered() : Promise.reject(e)),
+          );
+        };
       },
     });
   }
@@ -84,7 +97,10 @@ export abstract class ScreenState<P = Record<string, never>> {
 type AnyState = ScreenState<any>;
 export type StateClass<S extends AnyState> = new (widget: S['widget'], context: BuildContext) => S;
 
-/** Creates the page's state once, runs initState on mount and dispose on unmount. */
+/**
+ * Creates the page's state once, runs initState on mount and dispose on unmount.
+ * What initState sets is drawn as soon as it has run, with or without setState.
+ */
 export function useScreenState<S extends AnyState>(Cls: StateClass<S>, props: S['widget']): S {
   const context = useBuildContext();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -100,6 +116,8 @@ export function useScreenState<S extends AnyState>(Cls: StateClass<S>, props: S[
   useEffect(() => {
     state.mounted = true;
     state.initState();
+    // Fields set there without setState are drawn too, right after the first frame.
+    redraw();
     return () => {
       state.mounted = false;
       state.dispose();

@@ -19,7 +19,7 @@ export const session = {
   publicIp: undefined as string | undefined,
 };
 
-export type Session = typeof session;
+type Session = typeof session;
 
 // The file-store cookie goes to the file store of the session's server and nowhere else.
 trustFileStore(() => session.downloadAddress);
@@ -38,6 +38,18 @@ export function isGreyMode(): boolean {
 
 const enders = new Set<() => void>();
 
+/** Counts the sessions ended in this run; every end starts the next. */
+let ended = 0;
+
+/**
+ * Tells, from now on, whether the session of now has ended: a reply to what it
+ * asked for that comes back later belongs to nobody (the next user least of all).
+ */
+export function sessionEndWatch(): () => boolean {
+  const era = ended;
+  return () => ended !== era;
+}
+
 /** Registers what goes with the session when it ends; returns the unregistration. */
 export function onSessionEnd(fn: () => void): () => void {
   enders.add(fn);
@@ -49,11 +61,13 @@ export function onSessionEnd(fn: () => void): () => void {
  * and in the web views goes with it, before the login page shows.
  */
 export function endSession(): void {
+  ended++;
   // The cookies of views open now, and those an earlier run left with a view open.
   facilityInUse<WebViewFacility>('web_view')?.forgetCookies();
   forgetRememberedCookies();
-  // The next user of the device is offered nothing by this user's roles.
-  void storeRoleNames([]);
+  // The next user of the device is offered nothing by this user's roles (a store that
+  // cannot be opened holds none).
+  storeRoleNames([]).catch(() => undefined);
   for (const fn of [...enders]) fn();
 }
 

@@ -1,4 +1,5 @@
 import { platform } from '../platform';
+import { SecureStoreUnavailable } from '../platform/secure_store';
 import { prefDefaults, secureKeys, type PrefKey } from './preference_keys';
 
 // The session store: the preference store and the secure credential store behind
@@ -29,13 +30,17 @@ export class SessionStore {
       [...secureKeys].map(async (k) => {
         try {
           return [k, await p.secureStore.get(k)] as const;
-        } catch {
+        } catch (e) {
+          // A store that cannot be used at all is the device's storage denied: the splash says so.
+          if (e instanceof SecureStoreUnavailable) throw e;
           // An unreadable entry reads as absent.
           return [k, null] as const;
         }
       }),
     );
-    for (const [key, v] of [...(await plain), ...(await secret)]) if (v !== null) s.values.set(key, v);
+    // Awaited together: where both fail, the second failure is not left unhandled.
+    const [plainEntries, secretEntries] = await Promise.all([plain, secret]);
+    for (const [key, v] of [...plainEntries, ...secretEntries]) if (v !== null) s.values.set(key, v);
     return s;
   }
 

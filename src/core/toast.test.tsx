@@ -65,6 +65,32 @@ describe('toasts', () => {
     expect(screen.queryAllByRole('status')).toEqual([]);
   });
 
+  it('of one text at once stand as one, there until the last of them has run its time', () => {
+    const failed = '拒绝访问，请拍照本页面发送给系统管理员 + Network Error';
+    act(() => {
+      for (let i = 0; i < 8; i++) showToast(failed);
+      showToast('数据解析异常！');
+    });
+    const drawn = () =>
+      screen.getAllByRole('status').map((t) => [t.textContent, t.classList.contains('toast-leaving')]);
+    expect(drawn()).toEqual([
+      [failed, false],
+      ['数据解析异常！', false],
+    ]);
+    advance(1000);
+    act(() => showToast(failed));
+    advance(1300);
+    // The first eight have run out; the ninth still runs, in the same place.
+    expect(drawn()).toEqual([
+      [failed, false],
+      ['数据解析异常！', true],
+    ]);
+    advance(1000);
+    expect(drawn()).toEqual([[failed, true]]);
+    advance(250);
+    expect(screen.queryAllByRole('status')).toEqual([]);
+  });
+
   it.each([
     ['the default 2.3 s', undefined, 2300],
     ['a given duration', 3000, 3000],

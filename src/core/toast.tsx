@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 // Toasts are drawn above every route and let touches through to the page. Each
 // runs its own time and none closes another; those showing at the same place
 // at once are drawn one below the other, so that every message can be read.
+// Toasts of one text there at once (the failures of many requests) stand as one.
 
 export type ToastAlign = 'center' | 'bottom' | 'top';
 
@@ -99,6 +100,17 @@ function byPlace(list: readonly ToastItem[]): { key: string; place: ToastPositio
   return [...groups.values()];
 }
 
+/** The toasts of a stack as drawn: one of each text, showing while any toast of that text runs. */
+function oneOfEachText(toasts: readonly ToastItem[]): { text: string; leaving: boolean }[] {
+  const drawn = new Map<string, { text: string; leaving: boolean }>();
+  for (const t of toasts) {
+    const same = drawn.get(t.text);
+    if (same) same.leaving &&= t.leaving;
+    else drawn.set(t.text, { text: t.text, leaving: t.leaving });
+  }
+  return [...drawn.values()];
+}
+
 export function ToastLayer() {
   const list = useSyncExternalStore(subscribe, () => items);
   return (
@@ -107,8 +119,8 @@ export function ToastLayer() {
         const { className, style } = placement(place);
         return (
           <div key={key} className={`toast-stack ${className}`} style={style}>
-            {toasts.map((t) => (
-              <div key={t.id} className={`toast${t.leaving ? ' toast-leaving' : ''}`} role="status">
+            {oneOfEachText(toasts).map((t) => (
+              <div key={t.text} className={`toast${t.leaving ? ' toast-leaving' : ''}`} role="status">
                 {t.text}
               </div>
             ))}

@@ -1,10 +1,9 @@
 import './entity/register';
 import { NWMethod, pathSegment } from '../dio_utils';
-import type { ScreenArgs } from '../utils/app_screens';
+import { appScreens, type ScreenArgs } from '../utils/app_screens';
 import { showTimedErrorToast } from '../utils/callbacks';
 import { PagedListState } from '../widget/paged_list';
 import type { DailyInspectionTaskBean } from './entity/daily_inspection_task_bean';
-import { dailyInspectionPages } from './daily_inspection_pages';
 import { DailyInspectionPaths } from './daily_inspection_paths';
 
 /** The patrol records, newest first; which ones a user gets, and who may delete one, is the server's. */
@@ -13,11 +12,11 @@ export class DailyInspectionTaskListState extends PagedListState<DailyInspection
   readonly listPath = DailyInspectionPaths.record;
 
   openCreate(): Promise<unknown> {
-    return this.openChild(dailyInspectionPages.DailyInspectionCreate());
+    return this.openChild(appScreens.DailyInspectionCreate.build({}));
   }
 
   openDetail(row: DailyInspectionTaskBean): Promise<unknown> {
-    return this.openChild(dailyInspectionPages.DailyInspectionDetail({ record: row }));
+    return this.openChild(appScreens.DailyInspectionDetail.build({ record: row }));
   }
 
   /** The confirmed delete; on success page 1 is loaded again. */

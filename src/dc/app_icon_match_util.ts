@@ -5,7 +5,7 @@
 /** What a tile shows when nothing else matches. */
 export const DEFAULT_APP_ICON = 'images/applet_icon/dev_ing.png';
 /** Mini-program and H5 tiles: this folder followed by the server's icon key. */
-export const APPLET_ICON_DIR = 'images/applet_icon/';
+const APPLET_ICON_DIR = 'images/applet_icon/';
 
 const ODD_JOB = 'images/icon_oddjob.png';
 const EXCEPTION = 'images/icon_exception.png';

@@ -13,7 +13,7 @@ const oddJobPages = retryingLoad(() => import('../odd_jobs'));
 // Opens the native page a to-do message names by its `uri`; its `params` is a
 // link that ends with the record's id after a marker.
 
-export const FACTORY_LEAVE_PATH = 'tavix/qm/v1/qm/qmFactoryLeave/';
+const FACTORY_LEAVE_PATH = 'tavix/qm/v1/qm/qmFactoryLeave/';
 
 const ID_MARK = 'id=';
 const JOB_ID_MARK = '&jobId=';
@@ -35,7 +35,7 @@ const TARGETS: Record<string, Target> = {
  * has no marker or nothing follows it, since cutting at an absent marker would
  * only clip the link's first characters.
  */
-export function idAfterMark(params: string | null | undefined, mark: string): string | null {
+function idAfterMark(params: string | null | undefined, mark: string): string | null {
   const text = params ?? '';
   const at = text.lastIndexOf(mark);
   if (at < 0) return null;
@@ -44,7 +44,7 @@ export function idAfterMark(params: string | null | undefined, mark: string): st
 }
 
 /** The toast of a link whose id cannot be read. */
-export const badLinkToast = (mark: string): string => `${mark.replace(/[&=]/g, '')}解析失败，请联系运维人员`;
+const badLinkToast = (mark: string): string => `${mark.replace(/[&=]/g, '')}解析失败，请联系运维人员`;
 
 export class AppNoticeNavigatorUtil {
   /** Opens the page of the message's target; returns at once, the page is not awaited. */

@@ -6,8 +6,6 @@ import { APPROVALS, ChooseTaskTypeState, TASKS, type ChooseTaskTypeProps } from 
 import './choose_task_type.css';
 import '../widget/message_card.css';
 
-export type { ChooseTaskTypeProps } from './choose_task_type_state';
-
 const TaskList = loadedComponent(() => import('./task_list/task_list').then((m) => m.TaskList));
 const ApproveTaskList = loadedComponent(() =>
   import('./approve/approve_task_list').then((m) => m.ApproveTaskList),

@@ -16,8 +16,6 @@ export const ZUVOCommonFunction = loadedComponent(() =>
 export const SupplyHomeMenu = loadedComponent(() =>
   import('./supply_home_menu').then((m) => m.SupplyHomeMenu),
 );
-/** The function search, opened from the workbench top bars and the function pages. */
-export const SearchPage = loadedComponent(() => import('./search_page').then((m) => m.SearchPage));
 export { catalogueRequested } from './workbench/catalogue_request';
 /** The routine-inspection problem that the exception form is opened with, and the line leader's decision. */
 export { EmAbnormalInfoBean, LineLeaderApproveBean } from './entity';
@@ -31,4 +29,17 @@ registerScreens({
   AddReminder: () => import('./reminder/add_reminder').then((m) => m.AddReminder),
   UpdateReminder: () => import('./reminder/update_reminder').then((m) => m.UpdateReminder),
   ReminderDetail: () => import('./reminder/reminder_detail').then((m) => m.ReminderDetail),
+});
+
+// The pages that pages of the folder open.
+registerScreens({
+  SearchPage: () => import('./search_page').then((m) => m.SearchPage),
+  ZUVOFunctionMenu: () => import('./zuvo_function_menu').then((m) => m.ZUVOFunctionMenu),
+  ZUVOFunctionMenuEdit: () =>
+    import('./function_menu/zuvo_function_menu_edit').then((m) => m.ZUVOFunctionMenuEdit),
+  FunctionOrder: () => import('./function_menu/function_order').then((m) => m.FunctionOrder),
+  NoticeDetail: () => import('./notice_detail').then((m) => m.NoticeDetail),
+  RepeatChooseList: () => import('./reminder/repeat_choose_list').then((m) => m.RepeatChooseList),
+  TaskExceptionalImagePage: () => import('./task_exceptional_image').then((m) => m.TaskExceptionalImagePage),
+  WebViewApproveDetail: () => import('./approve/webview_approve_detail').then((m) => m.WebViewApproveDetail),
 });

@@ -5,7 +5,7 @@ import { biometrics, type BiometricPrompt } from '../platform/biometrics';
 const NO_LOCK = '该设备未设置密码';
 
 /** What the extension call "authenticate" asks the device for. */
-export const AUTH_PROMPT: BiometricPrompt = {
+const AUTH_PROMPT: BiometricPrompt = {
   reason: '扫描指纹进行身份验证',
   useErrorDialogs: true,
   stickyAuth: true,

@@ -17,7 +17,7 @@ export interface MessageListTable {
 }
 
 export const PENDING = '0';
-export const HISTORY = '1';
+const HISTORY = '1';
 
 /** The paging of a message list; the pending tab sends `status` "0". */
 export abstract class MessageListState<P = Record<string, never>> extends PagedListState<Notice, P> {

@@ -3,6 +3,7 @@ import { PageHeader } from '../widget/header';
 import type { New } from './entity';
 import { NewInfoState } from './new_info_state';
 import { RichText } from './rich_text';
+import { WHITE } from '../widget/palette';
 import '../widget/message_card.css';
 
 /** One news item with its rich text and read count. */
@@ -10,7 +11,7 @@ export function NewInfo(props: { news: New }) {
   const s = useScreenState(NewInfoState, props);
   const n = s.news;
   return (
-    <div className="msg-page" style={{ background: '#fff' }}>
+    <div className="msg-page" style={{ background: WHITE }}>
       <PageHeader title={n.Category ?? ''} />
       <div className="msg-body">
         <div className="msg-news-title">{n.Title ?? '新闻标题'}</div>

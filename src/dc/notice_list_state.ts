@@ -1,6 +1,6 @@
 import type { Notice } from './entity';
 import { MessageListState, type MessageListTable } from './message_list_state';
-import { noticePages } from './notice_pages';
+import { appScreens } from '../utils/app_screens';
 
 const TABLE: MessageListTable = {
   tabs: ['待阅消息', '历史消息'],
@@ -13,6 +13,6 @@ export class NoticesListState extends MessageListState {
 
   /** A notice opens its detail; back with "refresh", the list reloads. */
   openNotice(n: Notice): Promise<unknown> {
-    return this.openChild(noticePages.NoticeDetail({ id: n.id ?? '' }));
+    return this.openChild(appScreens.NoticeDetail.build({ id: n.id ?? '' }));
   }
 }

@@ -4,7 +4,8 @@ import { session } from '../core/session';
 import { log } from '../core/log';
 import { installFakePlatform } from '../platform/fake';
 import { installFakeMediaFetch } from '../platform/media_fetch_fake';
-import { TAG_BUDGET } from '../platform/html';
+import { editorTable, pastedDocument } from '../../mock-server/data/fixtures/long_notices.mjs';
+import { PARSE_BUDGET } from '../platform/html_budget';
 import { HTML_CUT_NOTE } from '../widget/html_text';
 import { noticeImageSource, RichText, styleObject } from './rich_text';
 
@@ -29,7 +30,14 @@ describe('rich text', () => {
   it.each<[string, string, string | null]>([
     ['of the file store, as it stands', 'http://127.0.0.1:8787/upload/a.png', null],
     ['of another port of its host, without credentials', 'http://127.0.0.1:9999/x.png', 'anonymous'],
-    ['of its data', 'data:image/png;base64,AAAA', 'anonymous'],
+    [
+      "of another port of the page's host, without credentials",
+      `http://${location.hostname}:9/x.png`,
+      'anonymous',
+    ],
+    ['of another host name, as any picture', 'https://pictures.example/x.png', null],
+    ['of a host name near its own, as any picture', 'http://127.0.0.2:8787/x.png', null],
+    ['of its data, as any picture', 'data:image/png;base64,AAAA', null],
   ])('a news picture %s', (_, src, crossOrigin) => {
     session.downloadAddress = 'http://127.0.0.1:8787/upload';
     const { container } = render(<RichText html={`<img src="${src}">`} mode="plain" />);
@@ -71,6 +79,10 @@ describe('rich text', () => {
       'position:fixed; z-index:2147483647; inset:0; width:100vw; height:100vh; margin: fixed',
     ],
     ['an expression', 'color: expression(alert(1)); font-size: calc(100vw)'],
+    [
+      'a border that loads a picture',
+      'border: 1px solid u\\72 l(https://evil.example/x.png); border-color: rgb(1, 2, 3)',
+    ],
   ])('drops %s from a notice style', (_, style) => {
     expect(styleObject(style)).toBeUndefined();
     const { container } = render(<RichText html={`<p style="${style}">文</p>`} mode="notice" />);
@@ -85,6 +97,21 @@ describe('rich text', () => {
     ],
     ['a negative margin', 'margin-top: -2px; margin-left: -.5em', undefined],
     ['a length in another unit', 'font-size: 3e3px; padding: 30cm; vertical-align: 26em', undefined],
+    [
+      'borders past a phone or negative',
+      'border-top: 3000px solid red; border-left-width: -2px; border-spacing: 30cm; border: 1e3px solid',
+      undefined,
+    ],
+    [
+      "a table's grid",
+      'border: 1px solid #1e3a5f; border-collapse: collapse; border-bottom-style: dashed; border-spacing: 0',
+      {
+        border: '1px solid #1e3a5f',
+        borderCollapse: 'collapse',
+        borderBottomStyle: 'dashed',
+        borderSpacing: '0',
+      },
+    ],
     [
       'lengths within a phone',
       'font-size: 150%; padding: 0 12px 8pt; margin: 1.5em auto',
@@ -103,8 +130,30 @@ describe('rich text', () => {
     ['a div of 200,000 <br>', '<div>' + '<br>'.repeat(200_000) + '尾</div>'],
   ])('a notice of %s draws a bounded part and says the rest was cut', { timeout: 60_000 }, (_, html) => {
     const { container } = render(<RichText html={html} mode="notice" />);
-    expect(container.querySelectorAll('*').length).toBeLessThanOrEqual(TAG_BUDGET + 2);
+    expect(container.querySelectorAll('*').length).toBeLessThanOrEqual(PARSE_BUDGET.nodes + 2);
     expect(container.textContent).toBe(HTML_CUT_NOTE);
+  });
+
+  it.each<[string, string, string, number]>([
+    ['a table of 200 rows by 6 columns', editorTable(200), '第200行第6列', 1200],
+    ['a pasted document of 800 paragraphs', pastedDocument(800), '第800段：工位作业须知。', 800],
+  ])('a notice of %s draws whole, without the note', { timeout: 30_000 }, (_, html, end, blocks) => {
+    const { container } = render(<RichText html={html} mode="notice" />);
+    expect(container.querySelectorAll('td, p:not(td p)').length).toBe(blocks);
+    expect(container.textContent?.endsWith(end)).toBe(true);
+    expect(container.querySelector('.html-cut')).toBeNull();
+  });
+
+  it.each<[string, string | null]>([
+    ['1', '1'],
+    [' 2 ', '2'],
+    ['100000', null],
+    ['1px', null],
+  ])('a notice table of the border "%s" draws its grid with it', (border, drawn) => {
+    const html = `<table border="${border}"><tr><td style="border: 1px solid #000000">格</td></tr></table>`;
+    const { container } = render(<RichText html={html} mode="notice" />);
+    expect(container.querySelector('table')!.getAttribute('border')).toBe(drawn);
+    expect(container.querySelector('td')!.style.borderStyle).toBe('solid');
   });
 
   it('keeps the styles a notice needs, as written', () => {

@@ -3,6 +3,7 @@ import { serverAddress } from '../core/server_address';
 import { session } from '../core/session';
 import { mediaFetch, pictureAttributes, type MediaSource } from '../platform/media_fetch';
 import { logLinkTap } from '../utils/callbacks';
+import type { HtmlElement } from '../platform/html';
 import { HtmlText, type HtmlRules } from '../widget/html_text';
 
 // The rich text of notices and news, drawn as elements of our own from an
@@ -57,15 +58,16 @@ const TAGS = new Set([
   'label',
 ]);
 /** The custom tag that draws the logo. */
-export const LOGO_TAG = 'app-logo';
+const LOGO_TAG = 'app-logo';
 
 /** How "img" elements are drawn: the `src` as it stands, or the notice's own forms. */
-export type ImageMode = 'plain' | 'notice';
+type ImageMode = 'plain' | 'notice';
 
 /**
  * The style properties a notice needs: colours, font size and weight,
- * alignment, margins and padding, text decoration. Anything else (a position, a
- * stacking order, a background picture) could cover the app or load something.
+ * alignment, margins and padding, text decoration, the borders of its tables.
+ * Anything else (a position, a stacking order, a background picture) could cover
+ * the app or load something.
  */
 const STYLE_PROPERTIES = new Set([
   'color',
@@ -88,6 +90,11 @@ const STYLE_PROPERTIES = new Set([
   'text-decoration-line',
   'text-decoration-color',
   'text-decoration-style',
+  ...['', '-top', '-right', '-bottom', '-left'].flatMap((side) =>
+    ['', '-width', '-style', '-color'].map((part) => `border${side}${part}`),
+  ),
+  'border-collapse',
+  'border-spacing',
 ]);
 
 /**
@@ -98,8 +105,8 @@ const STYLE_PROPERTIES = new Set([
 const safeStyleValue = (value: string) =>
   value !== '' && !/[(\\]|position|fixed|absolute|sticky/i.test(value);
 
-/** The properties whose values are lengths: those lengths are bounded. */
-const LENGTH_PROPERTY = /^(margin|padding)(-|$)|^font-size$|^vertical-align$/;
+/** The properties whose values are or hold lengths: those lengths are bounded. */
+const LENGTH_PROPERTY = /^(margin|padding|border)(-|$)|^font-size$|^vertical-align$/;
 /** CSS pixels of one of each unit (font-relative ones at a 16 px font); any other counts at its figure. */
 const PX_PER: Record<string, number> = {
   px: 1,
@@ -122,7 +129,10 @@ const MAX_LENGTH_PX = 400;
  * the element out of its place, over the title) and none beyond the bound.
  */
 function saneLengths(value: string): boolean {
-  for (const [, figure, unit] of value.matchAll(/([+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?)([a-z%]*)/gi)) {
+  // A colour's hex digits (after its "#") are no figure.
+  for (const [, figure, unit] of value
+    .replace(/#[0-9a-f]+/gi, '')
+    .matchAll(/([+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?)([a-z%]*)/gi)) {
     const n = Number(figure);
     if (n < 0 || n * (PX_PER[unit.toLowerCase()] ?? 1) > MAX_LENGTH_PX) return false;
   }
@@ -238,6 +248,13 @@ const SIZE_ATTRIBUTES: Record<string, string> = {
   height: 'height',
 };
 
+/** A table's "border" attribute, which draws its grid: a width in pixels, within the bound of lengths. */
+function tableBorder(el: HtmlElement): string | undefined {
+  const border = el.attrs.border?.trim();
+  if (el.tag !== 'table' || border === undefined) return undefined;
+  return /^\d{1,3}$/.test(border) && Number(border) <= MAX_LENGTH_PX ? border : undefined;
+}
+
 function rulesFor(mode: ImageMode): HtmlRules {
   return {
     kept: TAGS,
@@ -246,6 +263,8 @@ function rulesFor(mode: ImageMode): HtmlRules {
     props: (el) => {
       const attrs: Record<string, unknown> = { style: styleObject(el.attrs.style ?? null) };
       for (const [a, prop] of Object.entries(SIZE_ATTRIBUTES)) if (a in el.attrs) attrs[prop] = el.attrs[a];
+      const border = tableBorder(el);
+      if (border !== undefined) attrs.border = border;
       return attrs;
     },
     special: (el, key, children) => {

@@ -1,5 +1,12 @@
 import type { PlatformEntity } from '../dio_utils/models/platform_entity';
 import { screen, type ScreensOf } from '../utils/app_screens';
+import type { HandoverTask } from './local/entity/handover_task';
+import type { HandoverModuleProps } from './local/handover_record/handover_module_state';
+import type { NoModifyProps } from './local/module_no_modify_state';
+import type { QtrsModuleProps } from './local/qtrs/qtrs_module_state';
+import type { WebViewApproveDetailProps } from './approve/webview_approve_detail_state';
+import type { FunctionOrderProps } from './function_menu/function_order_state';
+import type { FunctionMenuEditProps } from './function_menu/nav_widget_state';
 import type { HomeMenuNoticeBean, New } from './entity';
 import type { ReminderRowProps } from './reminder/reminder_form_state';
 
@@ -19,6 +26,28 @@ export const screens = {
   AddReminder: screen<Record<string, never>>('新建日程'),
   UpdateReminder: screen<ReminderRowProps>('更新日程'),
   ReminderDetail: screen<ReminderRowProps>('日程详情'),
+  // The function search and the catalogue's pages, which draw no title of their own but the editor's;
+  // the pages of messages and approvals.
+  SearchPage: screen<Record<string, never>>(''),
+  ZUVOFunctionMenu: screen<Record<string, never>>(''),
+  ZUVOFunctionMenuEdit: screen<FunctionMenuEditProps>('功能中心'),
+  FunctionOrder: screen<FunctionOrderProps>('长按拖拽调整顺序排序'),
+  NoticeDetail: screen<{ id: string }>('通知详情'),
+  RepeatChooseList: screen<{ days: string[] }>('重复'),
+  TaskExceptionalImagePage: screen<Record<string, never>>('异常考核标准'),
+  WebViewApproveDetail: screen<WebViewApproveDetailProps>('流程详情及办理'),
+  // The pages the receiving records, proofreading and overhaul browser open; the module pages draw the
+  // vehicle's or task's name in their bar once drawn.
+  AddHandoverTaskPage: screen<{ task: HandoverTask }>('新建接车任务'),
+  HandoverRecordTaskDetailPage: screen<HandoverModuleProps & { taskStatus: string }>('接车任务'),
+  HandoverTaskDetailTodoPage: screen<HandoverModuleProps>('接车任务'),
+  HandoverTaskDetailNoModifyPage: screen<NoModifyProps>('接车任务'),
+  SignPage: screen<{ taskId: string }>('签字确认'),
+  QtrsInfoPage: screen<QtrsModuleProps & { taskStatus: string }>('QTRS校对任务'),
+  QtrsDesignerInfoPage: screen<QtrsModuleProps>('QTRS校对任务'),
+  QtrsExecutorInfoPage: screen<QtrsModuleProps>('QTRS校对任务'),
+  QtrsInfoNoModifyPage: screen<NoModifyProps>('QTRS校对任务'),
+  ProjectInfoPage: screen<{ id: string }>('车辆信息'),
 };
 
 /** This folder's own mark on its declarations: a name another folder declares too fails the type check. */

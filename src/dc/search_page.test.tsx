@@ -1,35 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteContext } from '../core/context';
-import { Navigator } from '../core/navigator';
-import { installFakePlatform } from '../platform/fake';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WxFunctionShortcut } from './entity';
 import { SearchPage } from './search_page';
 import { SearchPageState } from './search_page_state';
+import { showPage, withPageRender } from '../test/page_render';
 
 let s: SearchPageState;
 
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
-});
-afterAll(() => {
-  delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
-});
+withPageRender([]);
 beforeEach(() => {
-  installFakePlatform();
   vi.spyOn(SearchPageState.prototype, 'initState').mockImplementation(function (this: SearchPageState) {
     // eslint-disable-next-line @typescript-eslint/no-this-alias
     s = this;
   });
-  const nav = new Navigator();
-  void nav.push('search');
-  render(
-    <RouteContext.Provider value={{ navigator: nav, route: nav.top }}>
-      <SearchPage />
-    </RouteContext.Provider>,
-  );
+  showPage(<SearchPage />);
 });
-afterEach(() => vi.restoreAllMocks());
 
 const all = (n: number) =>
   Array.from({ length: n }, (_, i) =>

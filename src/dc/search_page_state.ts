@@ -14,12 +14,12 @@ export const SEARCH_LIST_PATH = 'sys/v1/sys/wxRoleFunction/getFunctionByUserId';
 export type NoArgs = Record<string, never>;
 
 /** The text a query is looked for in: pinyin, initials and name, joined without separator. */
-export function searchKey(r: WxFunctionShortcut): string {
+function searchKey(r: WxFunctionShortcut): string {
   return (r.pinyin ?? '') + (r.pinyinInitial ?? '') + (r.functionName ?? '');
 }
 
 /** The functions whose key holds the query exactly (case and width count), in server order. */
-export function filterFunctions(all: readonly WxFunctionShortcut[], query: string): WxFunctionShortcut[] {
+function filterFunctions(all: readonly WxFunctionShortcut[], query: string): WxFunctionShortcut[] {
   return query === '' ? [] : all.filter((r) => searchKey(r).includes(query));
 }
 

@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteContext } from '../core/context';
-import { Navigator } from '../core/navigator';
-import { installFakePlatform } from '../platform/fake';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppletMenuListBean } from '../applet';
 import { moduleRows, SupplyHomeMenu } from './supply_home_menu';
 import { SupplyHomeMenuState } from './supply_home_menu_state';
+import { showPage, withPageRender } from '../test/page_render';
 
-let nav: Navigator;
 let s: SupplyHomeMenuState;
 
 const module = (name: string | null, n: number | null) =>
@@ -20,16 +17,8 @@ const module = (name: string | null, n: number | null) =>
   });
 
 // jsdom lays nothing out: give the module list a screen to fill.
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
-});
-afterAll(() => {
-  delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
-});
+withPageRender([]);
 beforeEach(() => {
-  installFakePlatform();
-  nav = new Navigator();
-  void nav.push('shell');
   vi.spyOn(SupplyHomeMenuState.prototype, 'initState').mockImplementation(function (
     this: SupplyHomeMenuState,
   ) {
@@ -37,14 +26,9 @@ beforeEach(() => {
     s = this;
   });
 });
-afterEach(() => vi.restoreAllMocks());
 
 function show(fill: (s: SupplyHomeMenuState) => void = () => undefined) {
-  render(
-    <RouteContext.Provider value={{ navigator: nav, route: nav.top }}>
-      <SupplyHomeMenu />
-    </RouteContext.Provider>,
-  );
+  showPage(<SupplyHomeMenu />);
   act(() => s.setState(() => fill(s)));
 }
 

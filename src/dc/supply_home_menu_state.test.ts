@@ -5,8 +5,8 @@ import { settle, until, withFakeServer } from '../test/harness';
 import { openLaunchRecord } from './launch/open_launch_record';
 import { WxFunctionShortcut } from './entity';
 import { SupplyHomeMenuState } from './supply_home_menu_state';
-import { ChooseTaskType, NoticesList } from './workbench/pages';
 import { DESCRIPTOR, installUpdateDevice } from '../test/self_update';
+import { screenType } from '../test/stub_screens';
 
 vi.mock('./launch/open_launch_record', () => ({ openLaunchRecord: vi.fn() }));
 
@@ -147,7 +147,7 @@ describe('refreshes', () => {
     const s = await open();
     const before = (await h.paths()).length;
     void s.openTodo();
-    expect(top().type).toBe(ChooseTaskType);
+    expect(top().type).toBe(screenType('ChooseTaskType'));
     expect(top().props).toEqual({ taskCount: 4, approveCount: 5 });
     h.nav.pop('refresh');
     await until(async () => (await checks()) === 2);
@@ -181,7 +181,7 @@ describe('refreshes', () => {
     const s = await open();
     const before = (await h.paths()).length;
     void s.openNotices();
-    expect(top().type).toBe(NoticesList);
+    expect(top().type).toBe(screenType('NoticesList'));
     await h.reply('GET', 'sys/v1/sys/wxMessage/countPendingNoticesByUserId', { code: 1, data: 8 });
     h.nav.pop('refresh');
     await until(() => s.noticeCount === 8);

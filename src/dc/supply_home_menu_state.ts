@@ -34,9 +34,9 @@ import './entity';
 
 export type NoArgs = Record<string, never>;
 
-export const MODULES_PATH = 'sys/v1/sys/wxRoleFunction/findByAuth';
+const MODULES_PATH = 'sys/v1/sys/wxRoleFunction/findByAuth';
 /** Pull-to-refresh completes after this, whatever the requests do. */
-export const REFRESH_MS = 1000;
+const REFRESH_MS = 1000;
 
 /**
  * The workbench of supplier users: the user card, the two counts and the

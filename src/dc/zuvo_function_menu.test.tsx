@@ -13,7 +13,6 @@ import './entity';
 import '../applet';
 
 vi.mock('./launch/open_launch_record', () => ({ openLaunchRecord: vi.fn() }));
-vi.mock('./function_menu/search_page_link', () => ({ SearchPage: () => null }));
 vi.mock('../utils/dominant_color', () => ({
   dominantColor: vi.fn(async (path: string) => (path === 'images/icon_work.png' ? [255, 0, 0] : null)),
 }));

@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteContext } from '../core/context';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../core/navigator';
-import { installFakePlatform } from '../platform/fake';
 import { HomeMenuNoticeBean, New, WxFunctionShortcut } from './entity';
 import { Reminder } from './entity/reminder';
-import { PublicNoticeDetail } from './workbench/pages';
+import { screenType } from '../test/stub_screens';
 import { NEWS_PLACEHOLDER } from './workbench/news_image';
 import { ZUVOHomeMenu } from './zuvo_home_menu';
 import { ZUVOHomeMenuState, withAddTile } from './zuvo_home_menu_state';
+import { showPage, withPageRender } from '../test/page_render';
 
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -17,27 +16,17 @@ const PNG =
 let nav: Navigator;
 let s: ZUVOHomeMenuState;
 
+withPageRender([]);
 beforeEach(() => {
-  installFakePlatform();
-  nav = new Navigator();
-  void nav.push('shell');
   // The page is drawn from fields set here; no chain runs.
   vi.spyOn(ZUVOHomeMenuState.prototype, 'initState').mockImplementation(function (this: ZUVOHomeMenuState) {
     // eslint-disable-next-line @typescript-eslint/no-this-alias
     s = this;
   });
 });
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 function show(fill: (s: ZUVOHomeMenuState) => void = () => undefined) {
-  render(
-    <RouteContext.Provider value={{ navigator: nav, route: nav.top }}>
-      <ZUVOHomeMenu />
-    </RouteContext.Provider>,
-  );
+  nav = showPage(<ZUVOHomeMenu />);
   act(() => s.setState(() => fill(s)));
 }
 
@@ -78,7 +67,7 @@ describe('notice ticker', () => {
   it('one notice shows its title; a tap opens its detail', () => {
     show((s) => (s.appNotices = [notice('安全通知')]));
     fireEvent.click(within(ticker()).getByText('安全通知'));
-    expect(topPage().type).toBe(PublicNoticeDetail);
+    expect(topPage().type).toBe(screenType('PublicNoticeDetail'));
     expect(topPage().props.notice).toBe(s.appNotices[0]);
   });
 

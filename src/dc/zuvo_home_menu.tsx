@@ -18,13 +18,14 @@ import { countText, LOAD_FAILED, timeFormat, workbenchDate } from './workbench/t
 import { UserInfo } from './workbench/user_info';
 import { ZUVOHomeMenuTopWidget } from './zuvo_home_menu_top_widget';
 import { isAddTile, ZUVOHomeMenuState, type CardTab, type NoArgs } from './zuvo_home_menu_state';
+import { BLUE_COLORS } from '../widget/palette';
 import './workbench/workbench.css';
 import './zuvo_home_menu.css';
 
 const NO_ARGS: NoArgs = {};
 /** Common functions shown on one page of the pager. */
 const PER_PAGE = 4;
-const EDIT_BLUE = '#1e6fff';
+const EDIT_BLUE = BLUE_COLORS.workbench;
 
 type S = { s: ZUVOHomeMenuState };
 

@@ -7,16 +7,10 @@ import { catalogueRequested } from './workbench/catalogue_request';
 import { forgetShown } from './workbench/last_shown';
 import type { DialogAction } from '../widget/mine_dialog';
 import { WxFunctionShortcut } from './entity';
-import {
-  ChooseTaskType,
-  NoticesList,
-  ReminderDetail,
-  UpdateReminder,
-  ZUVOFunctionMenuEdit,
-} from './workbench/pages';
 import { ZHANGSAN } from '../test/demo_sessions';
 import { descriptorXml, DESCRIPTOR, installUpdateDevice, replyDescriptor } from '../test/self_update';
 import { ZUVOHomeMenuState, withAddTile, withMoreTile } from './zuvo_home_menu_state';
+import { screenType } from '../test/stub_screens';
 
 vi.mock('./launch/open_launch_record', () => ({ openLaunchRecord: vi.fn() }));
 
@@ -364,7 +358,7 @@ describe('reloads after a child page', () => {
     const s = await open();
     const before = (await h.paths()).length;
     void s.openTodo();
-    expect(top().type).toBe(ChooseTaskType);
+    expect(top().type).toBe(screenType('ChooseTaskType'));
     expect(top().props).toEqual({ taskCount: 4, approveCount: 5 });
     await h.reply('GET', 'sys/v1/sys/wxMessage/countPendingTasksByUserId', { code: 1, data: '6' });
     await closeTop('refresh');
@@ -392,11 +386,16 @@ describe('reloads after a child page', () => {
   });
 
   it.each([
-    ['the notice list', 'openNotices', NoticesList, ['GET sys/v1/sys/wxMessage/countPendingNoticesByUserId']],
+    [
+      'the notice list',
+      'openNotices',
+      screenType('NoticesList'),
+      ['GET sys/v1/sys/wxMessage/countPendingNoticesByUserId'],
+    ],
     [
       'the edit page',
       'openFunctionEdit',
-      ZUVOFunctionMenuEdit,
+      screenType('ZUVOFunctionMenuEdit'),
       ['GET sys/v1/sys/wxUserFunction/listByUserIdV2'],
     ],
   ] as const)('%s reloads on "refresh" only', async (_n, method, page, reload) => {
@@ -426,7 +425,7 @@ describe('reloads after a child page', () => {
       getAppletEncryption: s._getAppletEncryption,
     });
     s.openCommonFunction(new WxFunctionShortcut({ functionName: '无类型' }));
-    expect(top().type).toBe(ZUVOFunctionMenuEdit);
+    expect(top().type).toBe(screenType('ZUVOFunctionMenuEdit'));
     expect(openLaunchRecord).toHaveBeenCalledTimes(1);
   });
 
@@ -512,8 +511,8 @@ describe('reminders', () => {
   });
 
   it.each([
-    ['the detail page', 'openReminderDetail', ReminderDetail],
-    ['the edit page', 'openUpdateReminder', UpdateReminder],
+    ['the detail page', 'openReminderDetail', screenType('ReminderDetail')],
+    ['the edit page', 'openUpdateReminder', screenType('UpdateReminder')],
   ] as const)(
     '%s gets the reminder itself; only "refresh" reloads the near list',
     async (_n, method, page) => {

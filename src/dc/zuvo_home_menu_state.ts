@@ -12,7 +12,6 @@ import { openLaunchRecord, requestAppletEncryption } from './launch/open_launch_
 import type { ApproveTypeBean } from './approve/entity/approve_type_bean';
 import { WxFunctionShortcut, type HomeMenuNoticeBean, type New, type News } from './entity';
 import type { Reminder } from './entity/reminder';
-import { workbenchPages as pages } from './workbench/pages';
 import {
   APPROVE_COUNT_PATH,
   APPROVE_COUNT_QUERY,
@@ -33,32 +32,33 @@ import {
   type VersionCheckHost,
 } from './workbench/version_check_lazy';
 import { apkUrl, versionInfoUrl } from '../utils/update_addresses';
-import { keepShown, lastShown, type WorkbenchShown } from './workbench/last_shown';
+import { keepShown, lastShown } from './workbench/last_shown';
 import './entity';
+import { appScreens } from '../utils/app_screens';
 
 export type NoArgs = Record<string, never>;
 export type CardTab = 'new' | 'notice' | 'reminder';
 
-export const COMMON_PATH = 'sys/v1/sys/wxUserFunction/listByUserIdV2';
-export const HOME_FUNCTION_PATH = 'sys/v1/sys/wxHomePageFunction/getHomePageFunction';
-export const APP_NOTICE_PATH = 'sys/v1/sys/wxNotice/appNoticeList';
-export const NEWS_PATH = 'sys/v1/sys/news/pageNoContent';
-export const NEWS_PAGE_SIZE = 6;
-export const NEAR_REMINDERS_PATH = 'sys/v1/sys/wxReminder/getNextTwoDayRemindersV2';
-export const REMINDER_HISTORY_PATH = 'sys/v1/sys/wxReminder/listReminderHistory';
-export const REMINDER_PATH = 'sys/v1/sys/wxReminder/';
+const COMMON_PATH = 'sys/v1/sys/wxUserFunction/listByUserIdV2';
+const HOME_FUNCTION_PATH = 'sys/v1/sys/wxHomePageFunction/getHomePageFunction';
+const APP_NOTICE_PATH = 'sys/v1/sys/wxNotice/appNoticeList';
+const NEWS_PATH = 'sys/v1/sys/news/pageNoContent';
+const NEWS_PAGE_SIZE = 6;
+const NEAR_REMINDERS_PATH = 'sys/v1/sys/wxReminder/getNextTwoDayRemindersV2';
+const REMINDER_HISTORY_PATH = 'sys/v1/sys/wxReminder/listReminderHistory';
+const REMINDER_PATH = 'sys/v1/sys/wxReminder/';
 
 /** Common functions from this many on leave no room for the add tile. */
 const COMMON_FULL = 12;
 /** Home functions beyond this many give way to the more tile. */
 const HOME_SHOWN = 8;
 /** Bottom centre, 30 above the lower edge. */
-export const BOTTOM: ToastPosition = { align: 'bottom', offset: -30 };
+const BOTTOM: ToastPosition = { align: 'bottom', offset: -30 };
 
 /** The "更多" tile of the common functions, drawn as "添加功能". */
-export const addTile = () => new WxFunctionShortcut({ functionName: '更多', modelType: 'add' });
+const addTile = () => new WxFunctionShortcut({ functionName: '更多', modelType: 'add' });
 /** The "更多" tile closing the home functions; it has no launch type. */
-export const moreTile = () => new WxFunctionShortcut({ functionName: '更多' });
+const moreTile = () => new WxFunctionShortcut({ functionName: '更多' });
 
 /** The user's common functions, followed by the add tile while there is room for one. */
 export function withAddTile(list: readonly WxFunctionShortcut[] | null): WxFunctionShortcut[] {
@@ -72,10 +72,28 @@ export function withMoreTile(list: readonly WxFunctionShortcut[]): WxFunctionSho
 }
 
 /** The more tile: no launch type of its own, it stands for all the functions. */
-export const isMoreTile = (r: WxFunctionShortcut) => r.functionName === '更多' && r.modelType === null;
+const isMoreTile = (r: WxFunctionShortcut) => r.functionName === '更多' && r.modelType === null;
 
 /** A tile the common-function pager draws as the add tile. */
 export const isAddTile = (r: WxFunctionShortcut) => r.modelType === 'add' || r.modelType === null;
+
+/** The fields the replies fill, which the workbench keeps for its next build (`keepShown`). */
+type WorkbenchShown = Pick<
+  ZUVOHomeMenuState,
+  | 'commonAppletMenu'
+  | 'commonFunctions'
+  | 'homeFunctions'
+  | 'noticeCount'
+  | 'taskCount'
+  | 'approveCount'
+  | 'pendingTotal'
+  | 'appNotices'
+  | 'noticesReplied'
+  | 'newsList'
+  | 'newsPages'
+  | 'newsTotal'
+  | 'organizationName'
+>;
 
 /**
  * The main edition's workbench: the user, the counts, the functions, the app
@@ -414,15 +432,15 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
   }
 
   openAddReminder(): Promise<void> {
-    return this.openReminderPage(pages.AddReminder());
+    return this.openReminderPage(appScreens.AddReminder.build({}));
   }
 
   openUpdateReminder(reminder: Reminder): Promise<void> {
-    return this.openReminderPage(pages.UpdateReminder({ reminder }));
+    return this.openReminderPage(appScreens.UpdateReminder.build({ reminder }));
   }
 
   openReminderDetail(reminder: Reminder): Promise<void> {
-    return this.openReminderPage(pages.ReminderDetail({ reminder }));
+    return this.openReminderPage(appScreens.ReminderDetail.build({ reminder }));
   }
 
   // ---- Taps -------------------------------------------------------------------------
@@ -433,17 +451,17 @@ export class ZUVOHomeMenuState extends ScreenState<NoArgs> implements VersionChe
 
   async openFunctionEdit(): Promise<void> {
     const result = await this.context.navigator.push(
-      pages.ZUVOFunctionMenuEdit({ userId: this.userId, mode: '', groupName: '', groupId: '' }),
+      appScreens.ZUVOFunctionMenuEdit.build({ userId: this.userId, mode: '', groupName: '', groupId: '' }),
     );
     if (result === 'refresh' && !this.gone) void this.getCommonlyUsedAppletListRefresh();
   }
 
   openNoticeDetail(notice: HomeMenuNoticeBean): void {
-    void this.context.navigator.push(pages.PublicNoticeDetail({ notice }));
+    void this.context.navigator.push(appScreens.PublicNoticeDetail.build({ notice }));
   }
 
   openNews(news: New): void {
-    void this.context.navigator.push(pages.NewInfo({ news }));
+    void this.context.navigator.push(appScreens.NewInfo.build({ news }));
   }
 
   /**

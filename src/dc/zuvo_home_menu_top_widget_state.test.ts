@@ -8,12 +8,12 @@ import { installFakePlatform } from '../platform/fake';
 import { QrCodeResultShowPage, ScanResultHandle } from './launch/scan_result_handle_util';
 import { ImageTextRecognizer, QRScannerPage } from '../widget/scanner';
 import { SupplyHomeMenuState } from './supply_home_menu_state';
-import { SearchPage } from './workbench/pages';
 import { MENU_DIVIDER_HEIGHT, MENU_ITEM_HEIGHT } from '../widget/popup_menu';
 import {
   ZUVOHomeMenuTopWidgetState,
   type ZUVOHomeMenuTopWidgetProps,
 } from './zuvo_home_menu_top_widget_state';
+import { screenType } from '../test/stub_screens';
 
 let nav: Navigator;
 let toasts: string[];
@@ -67,7 +67,7 @@ describe('the menu', () => {
     await s.onMenuSelected('文字识别');
     expect(top().type).toBe(ImageTextRecognizer);
     s.openSearch();
-    expect(top().type).toBe(SearchPage);
+    expect(top().type).toBe(screenType('SearchPage'));
   });
 
   it('a menu closed without a choice does nothing', async () => {

@@ -1,7 +1,7 @@
 import { ScreenState } from '../core/screen_state';
-import { workbenchPages } from './workbench/pages';
 import { buildPopupMenu, showPopupMenu, type PopupMenuEntry } from '../widget/popup_menu';
 import { handleScannedText, scanCode, textRecognizerPageBuilder } from './workbench/scan';
+import { appScreens } from '../utils/app_screens';
 
 export interface ZUVOHomeMenuTopWidgetProps {
   /** Where a scanned text goes instead of the main workbench's own handling. */
@@ -29,7 +29,7 @@ export class ZUVOHomeMenuTopWidgetState extends ScreenState<ZUVOHomeMenuTopWidge
   }
 
   openSearch = (): void => {
-    void this.context.navigator.push(workbenchPages.SearchPage());
+    void this.context.navigator.push(appScreens.SearchPage.build({}));
   };
 
   openMenu = async (): Promise<void> => {

@@ -30,7 +30,7 @@ export const NO_STATION_DEVICES = '当前工位暂无设备信息！';
 type Page = ScreenState<any>;
 
 /** A page that keeps the signed-in user's profile; it starts empty. */
-export interface ProfilePage extends Page {
+interface ProfilePage extends Page {
   profile: PersonInfoBean;
 }
 
@@ -68,7 +68,7 @@ export function newFaultReport(newId: () => string = uuidv1): DeviceRepairApprov
 }
 
 /** The reporter and the station, from the profile. */
-export function prefillFaultReport(report: DeviceRepairApproveBean, p: PersonInfoBean): void {
+function prefillFaultReport(report: DeviceRepairApproveBean, p: PersonInfoBean): void {
   Object.assign(report, {
     stationId: p.workStationId,
     stationName: p.workStationName,

@@ -1,38 +1,70 @@
 import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { expect, it, vi } from 'vitest';
-import { isLoadingRoute } from '../core/loading';
-import { Navigator } from '../core/navigator';
-import type { ErrorEntity } from './entities';
+import { CODE_LOAD_FAILED_TEXT, CODE_RELOAD_TEXT } from '../platform/code_load';
 
-// The client's module cannot be fetched the first time, as when the network
-// drops before the first request, and arrives once it is back.
-const fetched = vi.hoisted(() => ({ fail: true }));
+// The client's module cannot be loaded at first, as when the network drops
+// before the first request (or as where only a new start would load it), and
+// arrives later.
+const fetched = vi.hoisted(() => ({ failure: null as unknown }));
 vi.mock('./dio_manager', () => {
-  if (fetched.fail) throw new Error('Failed to fetch dynamically imported module');
+  // The module's own failure, as it arrives.
+  if (fetched.failure) throw fetched.failure;
   return { DioManager: () => ({ name: 'client' }) };
 });
 
-it('a client that cannot be loaded says the network failed, and the next call loads it, the overlay up meanwhile', async () => {
-  const { withServerClient } = await import('./client_loader');
-  const nav = new Navigator();
-  void nav.push(createElement('div'));
-  const overlays = () => nav.routeList.filter(isLoadingRoute).length;
-  const run = vi.fn();
-
-  const failed = new Promise<ErrorEntity>((resolve) => withServerClient({ navigator: nav }, run, resolve));
-  expect(overlays()).toBe(1);
-  expect([(await failed).code, (await failed).message, overlays()]).toEqual([
-    -1,
-    expect.stringContaining('网络'),
-    0,
-  ]);
-  expect(run).not.toHaveBeenCalled();
-
-  fetched.fail = false;
+/** The client's loader as at the start of a run, with the kit it tells. */
+async function freshRun() {
   vi.resetModules();
-  const ran = new Promise((resolve) =>
-    withServerClient({ navigator: nav }, resolve, () => resolve('failed')),
-  );
-  expect(overlays()).toBe(1);
-  expect([await ran, overlays()]).toEqual([{ name: 'client' }, 0]);
-});
+  vi.spyOn((await import('../core/log')).log, 'info').mockImplementation(() => undefined);
+  return {
+    ...(await import('./client_loader')),
+    ...(await import('../core/navigator')),
+    ...(await import('../core/toast')),
+    ...(await import('../core/loading')),
+    ...(await import('../platform/code_load')),
+  };
+}
+
+it.each([
+  ['the network failed', 'network', [CODE_LOAD_FAILED_TEXT], []],
+  ['only a new start loads it', 'reload', [], [CODE_RELOAD_TEXT]],
+] as const)(
+  'a client that cannot be loaded (%s) is said once, and the next call loads it, the overlay up meanwhile',
+  async (_, fails, toasts, dialogs) => {
+    const { withServerClient, Navigator, navigatorKey, onToast, isLoadingRoute, CodeLoadError } =
+      await freshRun();
+    const root = new Navigator();
+    navigatorKey.currentState = root;
+    void root.push(createElement('div'));
+    const overlays = () => root.routeList.filter(isLoadingRoute).length;
+    const shown: string[] = [];
+    const stop = onToast((t) => shown.push(t.text));
+    const run = vi.fn();
+
+    fetched.failure =
+      fails === 'network'
+        ? new TypeError('Failed to fetch dynamically imported module')
+        : new CodeLoadError(new TypeError('held'), true);
+    const over = new Promise<unknown[]>((resolve) =>
+      withServerClient({ navigator: root }, run, (...args: unknown[]) => resolve(args)),
+    );
+    expect(overlays()).toBe(1);
+    // Said by the kit as any code that did not load; the caller is only told to end its step,
+    // with nothing to say of its own.
+    expect(await over).toEqual([]);
+    stop();
+    const asked = root.routeList
+      .filter((r) => r.kind === 'dialog')
+      .map((r) => renderToStaticMarkup(r.content));
+    expect([shown, asked, overlays()]).toEqual([toasts, dialogs.map((d) => expect.stringContaining(d)), 0]);
+    expect(run).not.toHaveBeenCalled();
+
+    fetched.failure = null;
+    const ran = new Promise((resolve) =>
+      withServerClient({ navigator: root }, resolve, () => resolve('failed')),
+    );
+    expect(overlays()).toBe(1);
+    expect([await ran, overlays()]).toEqual([{ name: 'client' }, 0]);
+  },
+);

@@ -1,9 +1,8 @@
 import type { BuildContext } from '../core/context';
 import { Loading } from '../core/loading';
-import { askReload } from '../core/loaded_component';
-import { CODE_LOAD_FAILED_TEXT, isCodeLoadError, retryingLoad } from '../platform/code_load';
+import { sayCodeLoadFailure } from '../core/loaded_component';
+import { CodeLoadError, isCodeLoadError, retryingLoad } from '../platform/code_load';
 import type { DioManagerInstance } from './dio_manager';
-import { ErrorEntity } from './entities';
 
 // The server client loads later, so the login page draws without it. A failed
 // load is fetched afresh by the next call.
@@ -32,12 +31,13 @@ export function prepareClient(): void {
  * Runs a request once the client is loaded. While it loads, the loading overlay
  * stands over the page from the tap on, as the request's own would, so further
  * taps send nothing; a client that cannot be loaded (the network dropped) is
- * reported to the request's error callback, so the page says why nothing happened.
+ * said as any code that did not load, and `notLoaded` lets the caller end what
+ * the tap started.
  */
 export function withServerClient(
   context: BuildContext,
   run: (dio: DioManagerInstance) => void,
-  onError: (e: ErrorEntity) => void,
+  notLoaded?: () => void,
 ): void {
   const overlay = loaded ? null : Loading.show(context);
   serverClient().then(
@@ -48,8 +48,8 @@ export function withServerClient(
     },
     (e: unknown) => {
       overlay?.dismiss();
-      if (isCodeLoadError(e) && e.needsReload) askReload();
-      onError(new ErrorEntity(-1, isCodeLoadError(e) ? e.message : CODE_LOAD_FAILED_TEXT));
+      sayCodeLoadFailure(isCodeLoadError(e) ? e : new CodeLoadError(e));
+      notLoaded?.();
     },
   );
 }

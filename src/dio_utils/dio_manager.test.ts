@@ -1,9 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { createFakeServer } from '../../mock-server/server.mjs';
 import { Navigator, Route } from '../core/navigator';
 import { isLoadingRoute } from '../core/loading';
-import { resetSession, session } from '../core/session';
+import { endSession, resetSession, session } from '../core/session';
 import { resetSessionStore } from '../core/session_store';
 import { settings } from '../platform/build_settings';
 import { onToast, showToast } from '../core/toast';
@@ -18,36 +17,23 @@ import {
   type Reply,
 } from './dio_manager';
 import { sessionExpiry } from './session_expiry';
+import { requestsSettled } from '../core/server_traffic';
 import { ErrorEntity, NWMethod } from './entities';
 import type { PersonInfoBean } from './models';
 import './models';
 import { captureLog, type LoggedLines } from '../test/log_capture';
 import { WatarMarkInstance } from '../utils/water_mark';
+import { runFakeServer } from '../test/fake_server';
+import { openRequests } from '../test/harness';
 
-let server: Awaited<ReturnType<typeof createFakeServer>>;
-
-beforeAll(async () => {
-  server = await createFakeServer({ port: 0, tokens: { 'tok-1': '', 'tok-2': '' } });
-});
-afterAll(async () => {
-  await server.close();
-});
-
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const r = await fetch(server.url + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return r.json();
-}
+const server = runFakeServer({ 'tok-1': '', 'tok-2': '' });
 
 function reply(
   method: string,
   path: string,
   o: { status?: number; body?: unknown; contentType?: string; delay?: number },
 ) {
-  return control('/__control/reply', { method, path: '/api/' + path, ...o });
+  return server.reply({ method, path: '/api/' + path, ...o });
 }
 
 interface Outcome {
@@ -64,7 +50,7 @@ beforeEach(async () => {
   session.sessionToken = 'tok-1';
   nav = new Navigator();
   void nav.push(createElement('div'), { name: 'page' });
-  await control('/__control/reset', {});
+  await server.reset();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -157,7 +143,7 @@ describe('envelope tests', () => {
 describe('what is sent', () => {
   it('puts the session and the fixed headers on every request, the query with repeated keys', async () => {
     await run('request', '/sys//v1/a?x=1', { b: ['p', 'q'], c: 3, d: '中' });
-    const [logged] = (await control('/__control/log')) as {
+    const [logged] = (await server.log()) as {
       path: string;
       query: unknown;
       headers: Record<string, string>;
@@ -182,7 +168,7 @@ describe('what is sent', () => {
       () => undefined,
       () => undefined,
     );
-    const log = (await control('/__control/log')) as { body: unknown }[];
+    const log = (await server.log()) as { body: unknown }[];
     expect(Object.keys(log[0].body as object)).toHaveLength(79);
     expect((log[0].body as { name: string }).name).toBe('n');
     expect(log[1].body ?? null).toBeNull();
@@ -192,7 +178,7 @@ describe('what is sent', () => {
     const { F, model } = await import('../core/model');
     class Row extends model('EncodedRow', { id: F.text, ticked: F.local(() => false) }) {}
     await run('requestBody', 'b', [new Row({ id: 'r1', ticked: true }), { plain: 1 }] as never);
-    const log = (await control('/__control/log')) as { body: unknown }[];
+    const log = (await server.log()) as { body: unknown }[];
     expect(log[0].body).toEqual([{ id: 'r1' }, { plain: 1 }]);
   });
 
@@ -203,7 +189,7 @@ describe('what is sent', () => {
     const sheet = new Sheet({ total: 12, ratio: 2, lines: [new Line({ price: 8, count: 3 })] });
     await run('requestBody', 'b', sheet);
     await run('requestBody', 'b', { total: 12 });
-    const log = (await control('/__control/log')) as { text: string }[];
+    const log = (await server.log()) as { text: string }[];
     expect(log.map((e) => e.text)).toEqual([
       '{"total":12.0,"ratio":2,"lines":[{"price":8.0,"count":3}]}',
       '{"total":12}',
@@ -232,7 +218,7 @@ describe('what is sent', () => {
 
   it('the server receives a null value as the bare key, an empty text with "="', async () => {
     await run('request', 'q', { trainNo: null, projectId: '' });
-    const [logged] = (await control('/__control/log')) as { search: string }[];
+    const [logged] = (await server.log()) as { search: string }[];
     expect(logged.search).toBe('trainNo&projectId=');
   });
 
@@ -309,7 +295,7 @@ describe('failures', () => {
     const out = await run('requestBody', 'deep', { untyped: deep });
     expect(out.err?.code).toBe(-1);
     expect(nav.routeList.some(isLoadingRoute)).toBe(false);
-    expect(await control('/__control/log')).toEqual([]);
+    expect(await server.log()).toEqual([]);
   });
 
   it.each([
@@ -325,11 +311,53 @@ describe('failures', () => {
   });
 });
 
+describe('traffic', () => {
+  it('a request is under way until its callbacks have run, a follow-up they send included', async () => {
+    await reply('GET', 'a/first', { body: { code: 1, data: 1 }, delay: 50 });
+    await reply('GET', 'a/second', { body: { code: 1, data: 2 }, delay: 50 });
+    const ctx = { navigator: nav };
+    const seen: string[] = [];
+    const dio = DioManager();
+    void dio.requestNoLoading(
+      'dynamic',
+      ctx,
+      'a/first',
+      {},
+      () => {
+        seen.push('first');
+        void dio.requestNoLoading(
+          'dynamic',
+          ctx,
+          'a/second',
+          {},
+          () => seen.push('second'),
+          () => undefined,
+        );
+      },
+      () => undefined,
+    );
+    await requestsSettled();
+    expect(seen).toEqual(['first', 'second']);
+  });
+});
+
 describe('slow-request report', () => {
   // The report logs the network kind and the reply it got.
   let logged: LoggedLines;
+  // The reports sent, each settling once its reply has been handled.
+  let sent: Promise<void>[];
   beforeEach(() => {
     logged = captureLog();
+    sent = [];
+    const upload = DioManagerInstance.prototype.uploadOutTimeInfo;
+    vi.spyOn(DioManagerInstance.prototype, 'uploadOutTimeInfo').mockImplementation(function (
+      this: DioManagerInstance,
+      ...args
+    ) {
+      const done = upload.apply(this, args);
+      sent.push(done);
+      return done;
+    });
   });
   /** Makes the next request appear to take the given seconds. */
   function clockTaking(seconds: number) {
@@ -343,9 +371,10 @@ describe('slow-request report', () => {
   }
 
   async function reports(): Promise<{ body: Record<string, unknown>; headers: Record<string, string> }[]> {
-    await new Promise((r) => setTimeout(r, 50));
+    // The request has come back through its slow check, so any report of it is under way.
+    await Promise.all(sent);
     return (
-      (await control('/__control/log')) as {
+      (await server.log()) as {
         path: string;
         body: Record<string, unknown>;
         headers: Record<string, string>;
@@ -441,7 +470,7 @@ describe('awaitable calls', () => {
       expect(called).toMatchObject(list ? [{ name: '张三', id: null }] : { name: '张三', id: null });
 
       type Logged = { method: string; path: string; query: unknown; body: unknown };
-      const log = ((await control('/__control/log')) as Logged[]).map((r) => ({
+      const log = ((await server.log()) as Logged[]).map((r) => ({
         method: r.method,
         path: r.path,
         query: r.query,
@@ -488,13 +517,21 @@ describe('session expiry', () => {
   let logins: number;
   let toasts: string[];
   let stopToasts: () => void;
-  beforeEach(() => {
+  let open: () => number;
+  beforeEach(async () => {
+    open = await openRequests();
     logins = 0;
     sessionExpiry.buildLoginPage = () => createElement('div', { key: ++logins }, 'login');
     toasts = [];
     stopToasts = onToast((t) => toasts.push(t.text));
   });
   afterEach(() => stopToasts());
+
+  /** The replies come back so far have been handled, and so has the work they queued (the redirect). */
+  async function handled(): Promise<void> {
+    await vi.waitFor(() => expect(open()).toBe(0));
+    await new Promise((r) => setTimeout(r, 0));
+  }
 
   const toastError = (e: ErrorEntity) => showToast(' ' + e.message);
   const EXPIRED = ' 用户信息过期，请重新登录';
@@ -526,22 +563,32 @@ describe('session expiry', () => {
     void nav.push(createElement('div'), { name: 'detail' });
 
     await Promise.all(threeRequests());
-    await new Promise((r) => setTimeout(r, 40));
+    await handled();
     expect(toasts).toEqual([EXPIRED]);
     expect(logins).toBe(1);
     expect(nav.routeList).toHaveLength(1);
     expect(nav.routeList.filter(isLoadingRoute)).toHaveLength(0);
     expect((nav.top!.content as { key: string }).key).toBe('1');
-    expect(((await control('/__control/log')) as unknown[]).length).toBe(3);
+    expect(((await server.log()) as unknown[]).length).toBe(3);
 
     // Signed in again, the next expiry redirects again.
     void nav.pushAndRemoveUntil(createElement('div'), () => false, { name: 'shell' });
     session.sessionToken = 'tok-2';
     await Promise.all(threeRequests());
-    await new Promise((r) => setTimeout(r, 40));
+    await handled();
     expect(toasts).toEqual([EXPIRED, EXPIRED]);
     expect(logins).toBe(2);
     expect(nav.routeList.map((r) => (r.content as { key: string }).key)).toEqual(['2']);
+  });
+
+  it('a 401 of a session already ended by a logout tells nobody and opens no second login page', async () => {
+    await reply('GET', 'a', { status: 401, body: {}, delay: 20 });
+    const ctx = { navigator: nav };
+    const under = DioManager().request('dynamic', ctx, NWMethod.GET, 'a', {}, () => undefined, toastError);
+    endSession();
+    await under;
+    expect(toasts).toEqual([]);
+    expect(logins).toBe(0);
   });
 
   it('a request sent after the redirect, from the login page, redirects on its own 401', async () => {

@@ -2,9 +2,8 @@ import type { BuildContext } from '../core/context';
 import { Loading, LoadingCustomContent, type LoadingHandle } from '../core/loading';
 import { log } from '../core/log';
 import { isJsonObject, wireText, type Encodable } from '../core/model';
-import { PrefKeys } from '../core/preference_keys';
-import { endSession, session } from '../core/session';
-import { sessionStore } from '../core/session_store';
+import { requestSent } from '../core/server_traffic';
+import { endSession, session, sessionEndWatch } from '../core/session';
 import { settings } from '../platform/build_settings';
 import { platform } from '../platform';
 import { BaseEntity, BaseListEntity, ErrorEntity, NWMethod } from './entities';
@@ -16,7 +15,7 @@ import { formatDuration, formatLocalMicros, nowMicros } from './time_text';
 export type Query = Record<string, unknown>;
 /** A request body: a map, a list, a model, a text or a multipart form. */
 export type Body = Record<string, unknown> | unknown[] | Encodable | string | FormData | null | undefined;
-export type ErrorCallback = (e: ErrorEntity) => void;
+type ErrorCallback = (e: ErrorEntity) => void;
 
 const CONTENT_TYPE = 'application/json; charset=utf-8';
 /** What the client says it takes, as HTTP clients of the web say it. */
@@ -26,7 +25,7 @@ const CUSTOM_TIMEOUT_MS = 100000;
 const CUSTOM_CAPTION = '结果获取中，请稍等';
 
 /** What the HTTP client reported, as the failure mapping tells the cases apart. */
-export type TransportFailure =
+type TransportFailure =
   | { kind: 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'cancel' }
   | { kind: 'badResponse'; status: number; statusText: string }
   | { kind: 'other'; description: string };
@@ -83,7 +82,7 @@ class TransportError extends Error {
   }
 }
 
-export function classifyFailure(e: unknown): TransportFailure {
+function classifyFailure(e: unknown): TransportFailure {
   if (e instanceof TransportError) return e.failure;
   return { kind: 'other', description: e instanceof Error ? e.message : String(e) };
 }
@@ -288,7 +287,7 @@ type DataFor<F> = F extends { data: 'query' } ? Query | undefined : Body;
 export type Reply<T> = { ok: true; data: T } | { ok: false; error: ErrorEntity };
 
 /** The callback operations: the outcome goes to the callbacks; the completion settles after them. */
-export type CallbackOperations = {
+type CallbackOperations = {
   [N in OperationName]: <K extends TypeName>(
     ...args: [
       ...LeadingArgs<Operations[N], K>,
@@ -318,11 +317,11 @@ const unanswered = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
 /**
  * What a call came to: the outcome handed to the callbacks (null where nothing was
- * handed over), and for the 401 that ended the session, its redirect to the login page.
+ * handed over), and for a 401, the session's expiry it belongs to.
  */
 interface CallEnd {
   reply: Reply<unknown> | null;
-  redirected?: Promise<void>;
+  expiry?: Promise<void>;
 }
 
 /**
@@ -350,22 +349,17 @@ export class DioManagerInstance {
   /** The operations of this client in their awaitable form. */
   readonly awaitable: AwaitableOperations;
   /**
-   * Session expiries redirected so far. A request remembers the count it started
-   * under; a 401 of a request started before the last redirect belongs to that
-   * expiry, whose login page and message are already there.
+   * The session's expiry under way: started by the first 401 of a session, it tells
+   * the page that asked and then opens the login page. Every other 401 of that
+   * session belongs to it and tells nobody.
    */
-  private expiries = 0;
-  /**
-   * From the 401 that ends a session until its login page is open: the page that
-   * asked is told, and every other 401 meanwhile belongs to the same expiry.
-   */
-  private expiring = false;
+  private expiry: Promise<void> | null = null;
 
   constructor() {
     this._normal();
-    void this.getToken();
     const awaitable: Record<string, (...args: unknown[]) => Promise<Reply<unknown>>> = {};
     for (const [name, op] of Object.entries(OPERATIONS)) {
+      // A 401 that belongs to an expiry already under way answers nobody: the page that awaits it goes with the redirect.
       awaitable[name] = async (...args) => (await this.call(op, args, () => undefined)).reply ?? unanswered();
     }
     this.awaitable = awaitable as unknown as AwaitableOperations;
@@ -380,17 +374,6 @@ export class DioManagerInstance {
     Object.assign(this.headers, serverHeaders(token));
   }
 
-  async getToken(): Promise<string> {
-    let token = '';
-    try {
-      token = (await sessionStore()).getString(PrefKeys.TOKEN);
-    } catch {
-      // No store yet: every request sets the header from the session anyway.
-    }
-    this.fixedHeaders(token);
-    return token;
-  }
-
   // The callback form of each operation of the table.
   static {
     for (const [name, op] of Object.entries(OPERATIONS)) {
@@ -399,7 +382,7 @@ export class DioManagerInstance {
           const error = args.pop() as ErrorCallback;
           const success = args.pop() as (data: unknown) => void;
           const end = await this.call(op, args, (r) => (r.ok ? success(r.data) : error(r.error)));
-          await end.redirected;
+          await end.expiry;
         },
         writable: true,
         configurable: true,
@@ -410,10 +393,24 @@ export class DioManagerInstance {
   /**
    * The call common to the operations: `args` are the operation's arguments before
    * the callbacks, and `deliver` takes the outcome where the callbacks are called.
-   * Hands back that outcome, or none for a 401 of an expiry already under way,
-   * which delivers nothing.
+   * Hands back that outcome, or none for a 401 of an expiry already under way or
+   * over, which delivers nothing. The request counts as under way (`requestSent`) until
+   * its callbacks have run.
    */
   private async call(
+    op: OperationFlags,
+    args: unknown[],
+    deliver: (r: Reply<unknown>) => void,
+  ): Promise<CallEnd> {
+    const back = requestSent();
+    try {
+      return await this.send(op, args, deliver);
+    } finally {
+      back();
+    }
+  }
+
+  private async send(
     op: OperationFlags,
     args: unknown[],
     deliver: (r: Reply<unknown>) => void,
@@ -422,7 +419,7 @@ export class DioManagerInstance {
     const method = op.method ?? (rest.shift() as NWMethod);
     const [path, payload] = rest as [string, Query | Body];
     const query = op.data === 'query' ? (payload as Query | undefined) : undefined;
-    const era = this.expiries;
+    const sessionEnded = sessionEndWatch();
 
     // 1. Shared settings, written and read without yielding in between.
     this.fixedHeaders(session.sessionToken ?? '');
@@ -468,11 +465,12 @@ export class DioManagerInstance {
       }
       // Requests that were under way when the session expired all come back 401:
       // the first one tells its page, which tells the user, and then opens the login
-      // page; the rest stay silent.
-      if (era !== this.expiries || this.expiring) return { reply: null };
-      this.expiring = true;
+      // page; the rest, and those of a session already ended, stay silent.
+      if (sessionEnded()) return { reply: null };
+      if (this.expiry) return { reply: null, expiry: this.expiry };
       deliver(failure);
-      return { reply: failure, redirected: this.redirectToLogin(context) };
+      this.expiry = this.expire(context);
+      return { reply: failure, expiry: this.expiry };
     }
     const t1 = DioManagerInstance.clock();
 
@@ -523,14 +521,14 @@ export class DioManagerInstance {
   }
 
   /**
-   * Once the page that asked has handled its 401, the login page replaces the stack.
-   * Requests its handler started belong to this expiry too.
+   * The expiry begun by a 401: once the page that asked has handled it (in either
+   * form: the callback, or the code after its await), the session ends and the login
+   * page replaces the stack. Requests its handler started belong to this expiry too.
    */
-  private async redirectToLogin(context: BuildContext): Promise<void> {
+  private async expire(context: BuildContext): Promise<void> {
     await afterQueuedWork();
-    this.expiries++;
-    this.expiring = false;
     endSession();
+    this.expiry = null;
     const build = sessionExpiry.buildLoginPage;
     if (build) void context.navigator.pushAndRemoveUntil(build(), () => false);
   }

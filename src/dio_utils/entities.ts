@@ -1,4 +1,4 @@
-import { DecodeError, isJsonObject } from '../core/model';
+import { DecodeError } from '../core/model';
 import { EntityFactory, type ResultOf, type TypeName } from './entity_factory';
 
 export enum NWMethod {
@@ -61,5 +61,3 @@ export class BaseListEntity<K extends TypeName> {
     return new BaseListEntity(code, message, list);
   }
 }
-
-export { isJsonObject };

@@ -3,7 +3,7 @@ import { Registry } from '../core/registry';
 
 type Decoder = (json: Record<string, unknown>) => unknown;
 /** A model class (its fromJson is used) or a decoder of its own. */
-export type ModelSource = { fromJson(json: unknown): unknown } | Decoder;
+type ModelSource = { fromJson(json: unknown): unknown } | Decoder;
 
 /** The model types of a registration: each class's instances, or what each decoder returns. */
 export type ModelsOf<M> = {

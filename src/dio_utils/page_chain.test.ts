@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isLoadingRoute } from '../core/loading';
 import { mountState, ScreenState } from '../core/screen_state';
+import { endSession } from '../core/session';
 import { settle, until, withFakeServer } from '../test/harness';
 import { DioManager } from './dio_manager';
 import { NWMethod } from './entities';
@@ -52,22 +53,36 @@ describe('request chain of a page', () => {
   });
 
   it.each([
-    { closed: 'before it starts', after: 0 },
-    { closed: 'while its first request is under way', after: 1 },
-    { closed: 'while its second request is under way', after: 2 },
-  ])('closed $closed, the page sends nothing more', async ({ after }) => {
+    { closed: 'the page closed before it starts', end: 'dispose', after: 0 },
+    { closed: 'the page closed while its first request is under way', end: 'dispose', after: 1 },
+    { closed: 'the page closed while its second request is under way', end: 'dispose', after: 2 },
+    { closed: 'the session ended before it starts', end: 'session', after: 0 },
+    { closed: 'the session ended while its second request is under way', end: 'session', after: 2 },
+  ] as const)(
+    '$closed: nothing more is sent, and the reply under way reaches nobody',
+    async ({ end, after }) => {
+      const s = await open();
+      const close = () => (end === 'dispose' ? s.dispose() : endSession());
+      if (after === 0) close();
+      const done = s.load();
+      if (after > 0) {
+        await until(async () => (await h.requests()).length === after);
+        close();
+      }
+      await h.quiet(400);
+      expect(await sentPaths()).toEqual(PATHS.slice(0, after));
+      expect(s.seen).toHaveLength(Math.max(after - 1, 0));
+      expect(h.nav.routeList.filter(isLoadingRoute)).toHaveLength(0);
+      expect(await Promise.race([done.then(() => 'settled'), settle(0).then(() => 'pending')])).toBe(
+        'pending',
+      );
+    },
+  );
+
+  it('a page made after the session ended asks and hears as any other', async () => {
+    endSession();
     const s = await open();
-    if (after === 0) s.dispose();
-    const done = s.load();
-    if (after > 0) {
-      await until(async () => (await h.requests()).length === after);
-      s.dispose();
-    }
-    await h.quiet(400);
-    expect(await sentPaths()).toEqual(PATHS.slice(0, after));
-    // The reply under way still arrives; the chain ends at the next request.
-    expect(s.seen).toHaveLength(after);
-    expect(h.nav.routeList.filter(isLoadingRoute)).toHaveLength(0);
-    expect(await Promise.race([done.then(() => 'settled'), settle(0).then(() => 'pending')])).toBe('pending');
+    await s.load();
+    expect(s.seen).toHaveLength(3);
   });
 });

@@ -5,7 +5,7 @@ import { openAlertDialog } from '../widget/mine_dialog';
 import './factory_leave.css';
 
 /** What the dialog reads and asks of the page: the planned day, the picked day and the picker. */
-export interface DelaySource {
+interface DelaySource {
   readonly item: { planCloseDate: string | null };
   readonly delayDate: string;
   pickDelayDate(): Promise<void>;

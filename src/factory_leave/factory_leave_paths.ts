@@ -1,5 +1,5 @@
 import { LookUpPaths } from '../utils/look_ups';
-import { RECORD_COLORS } from '../widget/palette';
+import { BLACK, RECORD_COLORS } from '../widget/palette';
 
 const QM = 'tavix/qm/v1/qm/qmFactoryLeave/';
 
@@ -36,8 +36,6 @@ export const Status = {
   AFTER_SALE_EXCEED: 'AFTER_SALE_EXCEED',
   CLOSE: 'CLOSE',
 } as const;
-
-const BLACK = '#000000';
 
 const LABELS: Readonly<Record<string, { text: string; color: string }>> = {
   NORMAL: { text: '未到期项', color: RECORD_COLORS.blue },

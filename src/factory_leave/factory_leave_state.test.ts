@@ -4,11 +4,10 @@ import { installFakeFiles } from '../platform/files_fake';
 import { installFakeImageCompressor } from '../platform/image_compressor_fake';
 import { settle, until, withFakeServer } from '../test/harness';
 import { topSheet } from '../test/sheet';
+import { screenType } from '../test/stub_screens';
 import type { FormField } from '../widget/record_form';
 import { FactoryLeaveBean } from './entity/factory_leave_list_bean';
-import { FactoryLeaveCreate } from './factory_leave_create';
 import { FactoryLeaveCreateState } from './factory_leave_create_state';
-import { FactoryLeaveDetail } from './factory_leave_detail';
 import {
   DELAY_TOO_EARLY,
   FactoryLeaveDetailState,
@@ -79,13 +78,13 @@ describe('the item list', () => {
     await until(() => s.rows.length > 0);
     await quiet();
     void s.openDetail(s.rows[0]);
-    expect(h.top().type).toBe(FactoryLeaveDetail);
+    expect(h.top().type).toBe(screenType('FactoryLeaveDetail'));
     expect(h.top().props).toMatchObject({ userId: 'u-1' });
     expect(h.top().props.item).toBe(s.rows[0]);
     h.nav.pop();
     await settle();
     void s.openCreate();
-    expect(h.top().type).toBe(FactoryLeaveCreate);
+    expect(h.top().type).toBe(screenType('FactoryLeaveCreate'));
     h.nav.pop('refresh');
     await until(async () => (await h.requestsTo(P.items)).length === 2);
   });

@@ -1,10 +1,10 @@
 import './entity/register';
 import { PrefKeys } from '../core/preference_keys';
 import { sessionStore } from '../core/session_store';
+import { appScreens } from '../utils/app_screens';
 import { readUserNameMap, type UserNameMap } from '../utils/user_info_list';
 import { listTabs, PagedListState, type PagedReply } from '../widget/paged_list';
 import type { FactoryLeaveBean } from './entity/factory_leave_list_bean';
-import { factoryLeavePages } from './factory_leave_pages';
 import { CREATE_ROLE, FactoryLeavePaths } from './factory_leave_paths';
 
 export interface FactoryLeaveTaskListProps {
@@ -65,10 +65,10 @@ export class FactoryLeaveTaskListState extends PagedListState<FactoryLeaveBean, 
 
   /** The row itself (not a copy) goes to the detail page. */
   openDetail(item: FactoryLeaveBean): Promise<unknown> {
-    return this.openChild(factoryLeavePages.FactoryLeaveDetail({ userId: this.widget.userId, item }));
+    return this.openChild(appScreens.FactoryLeaveDetail.build({ userId: this.widget.userId, item }));
   }
 
   openCreate(): Promise<unknown> {
-    return this.openChild(factoryLeavePages.FactoryLeaveCreate());
+    return this.openChild(appScreens.FactoryLeaveCreate.build({}));
   }
 }

@@ -7,6 +7,7 @@ export const screens = {
   FactoryLeaveTaskList: byTitle('出厂遗留'),
   // Opened from an after-sales to-do, with the signed-in user's id and the item fetched by its id.
   FactoryLeaveDetail: screen<FactoryLeaveDetailProps>('出厂遗留问题详情'),
+  FactoryLeaveCreate: screen<Record<string, never>>('车辆出厂遗留问题开立信息'),
 };
 
 /** This folder's own mark on its declarations: a name another folder declares too fails the type check. */

@@ -4,8 +4,6 @@ import { H5PageLoadState, type H5PageLoadProps } from './h5_page_load_state';
 import { WebPageNote } from '../widget/web_page_note';
 import './h5_page.css';
 
-export type { H5PageLoadProps } from './h5_page_load_state';
-
 /** Movement below this is a tap, not a drag. */
 const DRAG_SLOP = 4;
 

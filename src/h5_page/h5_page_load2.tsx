@@ -3,8 +3,6 @@ import { WebPageNote } from '../widget/web_page_note';
 import { H5PageLoad2State, type H5PageLoad2Props } from './h5_page_load2_state';
 import './h5_page.css';
 
-export type { H5PageLoad2Props } from './h5_page_load2_state';
-
 /** A plain web page: a bar in the theme colour with only "关闭", and the page below. */
 export function H5PageLoad2(props: H5PageLoad2Props) {
   const s = useScreenState(H5PageLoad2State, props);

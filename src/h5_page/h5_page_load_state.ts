@@ -12,7 +12,7 @@ export interface H5PageLoadProps {
 }
 
 /** Where the close button stands when the page opens. */
-export const CLOSE_START = { left: 30, top: 600 };
+const CLOSE_START = { left: 30, top: 600 };
 
 function hostName(address: string): string {
   try {

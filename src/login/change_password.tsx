@@ -4,8 +4,6 @@ import { TextField } from '../widget/text_field';
 import { ChangePasswordState, type ChangePasswordProps } from './change_password_state';
 import './change_password.css';
 
-export type { ChangePasswordProps } from './change_password_state';
-
 /** One labelled, masked password row of the password pages. */
 export function PasswordRow(props: {
   label: string;

@@ -8,6 +8,7 @@ import { ChangePasswordState, isWeakPassword, type ChangePasswordProps } from '.
 import { UserMessage } from './entity';
 import { ChangePassword } from './pages';
 import { until, withFakeServer } from '../test/harness';
+import { captureLog } from '../test/log_capture';
 import { ZUVOLoginState } from './zuvo_login_state';
 
 const h = withFakeServer();
@@ -247,6 +248,17 @@ describe('submitting the forced change', () => {
     expect(h.fake.prefs.size + h.fake.secrets.size).toBe(0);
     s.submit();
     await until(async () => (await h.requestsTo('sys/v1/sys/users/listUser')).length === 2);
+  });
+
+  it('a step that fails after the user list leaves "提交" working', async () => {
+    const logged = captureLog();
+    const s = await openChange();
+    s.saveString = () => Promise.reject(new Error('store closed'));
+    type(s, 'Abcdefg1', 'Abcdefg1');
+    s.submit();
+    await until(() => logged('error').length === 1);
+    s.submit();
+    await until(async () => (await h.requestsTo('sys/v1/sys/users/updatePasswordDirectly')).length === 2);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { F, model, textOf } from '../core/model';
 import { PrefKeys } from '../core/preference_keys';
+import { OncePerTap } from '../core/once_per_tap';
 import { ScreenState } from '../core/screen_state';
 import { sessionStore } from '../core/session_store';
 import { showToast } from '../core/toast';
@@ -61,11 +62,8 @@ export function isWeakPassword(text: string): boolean {
 export class ChangePasswordState extends ScreenState<ChangePasswordProps> {
   newPassword = '';
   confirmPassword = '';
-  /**
-   * Set by the tap that sends the change, until the shell opens or a step fails:
-   * a tap meanwhile sends nothing, drawn overlay or not.
-   */
-  submitting = false;
+  /** From the tap that sends the change until the shell opens or a step fails: a tap meanwhile sends nothing. */
+  readonly submitting = new OncePerTap();
 
   // Passwords are kept without a redraw and never handed to the debug log.
   onNewPasswordChanged = (text: string): void => {
@@ -77,7 +75,10 @@ export class ChangePasswordState extends ScreenState<ChangePasswordProps> {
   };
 
   submit = (): void => {
-    if (this.submitting) return;
+    void this.submitting.run(() => this.send());
+  };
+
+  private async send(): Promise<void> {
     if (this.newPassword.trim() === '' || this.confirmPassword.trim() === '') {
       showToast('请输入新密码');
       return;
@@ -88,9 +89,8 @@ export class ChangePasswordState extends ScreenState<ChangePasswordProps> {
     // The new password as typed, blanks included; the old one is not asked for here.
     const password = this.newPassword;
     const body = new UpdatePasswordEntity({ currentPassword: password, newPassword: this.confirmPassword });
-    this.submitting = true;
-    void this.change(body, password);
-  };
+    await this.change(body, password);
+  }
 
   private readonly calls = this.chain(DioManager().awaitable);
 
@@ -102,11 +102,8 @@ export class ChangePasswordState extends ScreenState<ChangePasswordProps> {
       'sys/v1/sys/users/updatePasswordDirectly',
       body,
     );
-    if (!r.ok) {
-      this.submitting = false;
-      return hideKeyboardAndShowTimedErrorToast(r.error);
-    }
-    void this._getUserList(password);
+    if (!r.ok) return hideKeyboardAndShowTimedErrorToast(r.error);
+    await this._getUserList(password);
   }
 
   /** After the change: the user list, then the session, then the shell. */
@@ -119,11 +116,8 @@ export class ChangePasswordState extends ScreenState<ChangePasswordProps> {
       'sys/v1/sys/users/listUser',
       {},
     );
-    if (!r.ok) {
-      this.submitting = false;
-      return showMessageToast(r.error);
-    }
-    void this.saveString(textOf(r.data), password);
+    if (!r.ok) return showMessageToast(r.error);
+    await this.saveString(textOf(r.data), password);
   }
 
   /** The change completes the login: it stores the session as the login does, then opens the shell. */

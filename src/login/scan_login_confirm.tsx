@@ -4,8 +4,6 @@ import { PageHeader } from '../widget/header';
 import { ScanLoginConfirmState, type ScanLoginConfirmProps } from './scan_login_confirm_state';
 import './scan_login_confirm.css';
 
-export type { ScanLoginConfirmProps } from './scan_login_confirm_state';
-
 /** Asks the signed-in user to confirm a web login scanned from the platform's web client. */
 export function ScanLoginConfirm(props: ScanLoginConfirmProps) {
   const s = useScreenState(ScanLoginConfirmState, props);

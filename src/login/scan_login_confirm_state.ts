@@ -1,11 +1,12 @@
 import { F, model } from '../core/model';
+import { OncePerTap } from '../core/once_per_tap';
 import { ScreenState } from '../core/screen_state';
 import { showToast } from '../core/toast';
 import { DioManager } from '../dio_utils';
 import { closePage, popPage, popWithRefresh, showTimedErrorToast } from '../utils/base_callbacks';
 
 /** Body of the web-login confirmation; only ever sent. */
-export class CodeIDBean extends model('CodeIDBean', {
+class CodeIDBean extends model('CodeIDBean', {
   codeId: F.text,
 }) {}
 
@@ -19,7 +20,7 @@ export class ScanLoginConfirmState extends ScreenState<ScanLoginConfirmProps> {
   /** Width of the picture: 0 until the first layout, then half the screen width. */
   imageWidth = 0;
   /** A confirmation under way; further taps wait for its answer. */
-  sending = false;
+  readonly sending = new OncePerTap();
 
   /** Called once the page has been laid out, with the width it got. */
   onFirstFrame(screenWidth: number): void {
@@ -27,9 +28,7 @@ export class ScanLoginConfirmState extends ScreenState<ScanLoginConfirmProps> {
   }
 
   login = (): void => {
-    if (this.sending) return;
-    this.sending = true;
-    void this.confirm();
+    void this.sending.run(() => this.confirm());
   };
 
   private async confirm(): Promise<void> {
@@ -39,7 +38,6 @@ export class ScanLoginConfirmState extends ScreenState<ScanLoginConfirmProps> {
       'sys/v1/sys/sysCodeLogin/codeLogin',
       new CodeIDBean({ codeId: this.widget.codeId }),
     );
-    this.sending = false;
     if (!r.ok) return showTimedErrorToast(r.error);
     showToast('登录成功');
     // Exactly this page closes, whatever has been opened over it meanwhile.

@@ -8,8 +8,8 @@ type Shell = ComponentType<{ name: string; no: string }>;
 let shells: { TabNavigator: Shell; KALDTabNavigator: Shell } | undefined;
 
 /**
- * The two tab shells, handed over by the menu folder when it loads: the shells'
- * pages import the login folder, so the login cannot import them.
+ * The two tab shells, handed over at start-up: the shells' pages import the login
+ * folder, so the login cannot import them.
  */
 export function setShellPages(pages: { TabNavigator: Shell; KALDTabNavigator: Shell }): void {
   shells = pages;
@@ -17,6 +17,7 @@ export function setShellPages(pages: { TabNavigator: Shell; KALDTabNavigator: Sh
 
 /** The tab shell of the chosen platform for the signed-in user. */
 export function shellPage(platformName: string, name: string, no: string): ReactElement {
-  const { KALDTabNavigator, TabNavigator } = shells!;
+  if (!shells) throw new Error('the shells are handed over at start-up (wireApplication)');
+  const { KALDTabNavigator, TabNavigator } = shells;
   return createElement(platformName === KALD_PLATFORM ? KALDTabNavigator : TabNavigator, { name, no });
 }

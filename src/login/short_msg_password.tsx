@@ -4,8 +4,6 @@ import { TextField } from '../widget/text_field';
 import { ShortMsgPasswordState, type ShortMsgPasswordProps } from './short_msg_password_state';
 import './short_msg_password.css';
 
-export type { ShortMsgPasswordProps } from './short_msg_password_state';
-
 /** The SMS password reset: proves who the user is, then hands over to the forced change. */
 export function ShortMsgPassword(props: ShortMsgPasswordProps) {
   const s = useScreenState(ShortMsgPasswordState, props);

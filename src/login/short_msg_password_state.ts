@@ -1,10 +1,11 @@
+import { OncePerTap } from '../core/once_per_tap';
 import { ScreenState } from '../core/screen_state';
 import { session } from '../core/session';
 import { showToast } from '../core/toast';
 import { DioManager, NWMethod } from '../dio_utils';
 import { showErrorCodeToast, showMessageToast, toastDataParseError } from '../utils/base_callbacks';
 import { currentUserMessage, type CurrentUser, type UserMessage } from './entity';
-import { loginPages } from './pages';
+import { changePasswordPage } from './change_password_page';
 import { startCountdown } from './code_countdown';
 import type { TimerHandle } from '../core/page_timers';
 
@@ -26,10 +27,10 @@ export class ShortMsgPasswordState extends ScreenState<ShortMsgPasswordProps> {
   timer: TimerHandle | null = null;
   user: UserMessage | null = null;
   /**
-   * Set by the tap that sends the code for validation, until a step fails or the
+   * From the tap that sends the code for validation until a step fails or the
    * forced change it opens is closed: a tap meanwhile sends nothing.
    */
-  validating = false;
+  readonly validating = new OncePerTap();
 
   onNoChanged = (text: string): void => this.setState(() => (this.no = text));
 
@@ -85,24 +86,18 @@ export class ShortMsgPasswordState extends ScreenState<ShortMsgPasswordProps> {
   }
 
   validate = (): void => {
-    if (this.validating) return;
-    if (
-      this.missing([
-        [this.no, '请输入工号'],
-        [this.mobile, '请输入手机号'],
-        [this.smsCode, '请输入验证码'],
-      ])
-    )
-      return;
-    this.validating = true;
-    void this.checkCode();
+    void this.validating.run(async () => {
+      if (
+        this.missing([
+          [this.no, '请输入工号'],
+          [this.mobile, '请输入手机号'],
+          [this.smsCode, '请输入验证码'],
+        ])
+      )
+        return;
+      await this.checkCode();
+    });
   };
-
-  /** The step's toast; the next tap validates afresh. */
-  private failed(toast: () => void): void {
-    this.validating = false;
-    toast();
-  }
 
   private async checkCode(): Promise<void> {
     const r = await this.calls.request('dynamic', this.context, NWMethod.GET, 'sys/v1/sso/wx/validateCode', {
@@ -110,20 +105,16 @@ export class ShortMsgPasswordState extends ScreenState<ShortMsgPasswordProps> {
       mobile: this.mobile,
       smsCode: this.smsCode,
     });
-    if (!r.ok) return this.failed(() => showMessageToast(r.error));
+    if (!r.ok) return showMessageToast(r.error);
     const data = r.data;
     // The granted session is the token text; anything else cannot sign anybody in.
-    if (typeof data !== 'string' || data === '') return this.failed(toastDataParseError);
+    if (typeof data !== 'string' || data === '') return toastDataParseError();
     this.token = data;
     session.sessionToken = data;
-    if (this.mounted) this.getCurrentUser();
+    if (this.mounted) await this.getCurrentUser();
   }
 
-  getCurrentUser(): void {
-    void this.askCurrentUser();
-  }
-
-  private async askCurrentUser(): Promise<void> {
+  async getCurrentUser(): Promise<void> {
     const r = await this.calls.request(
       'CurrentUser',
       this.context,
@@ -132,11 +123,12 @@ export class ShortMsgPasswordState extends ScreenState<ShortMsgPasswordProps> {
       // The server expects this fixed text here; the real token goes in the header.
       { 'access-token': 'TOKEN' },
     );
-    if (!r.ok) return this.failed(() => showErrorCodeToast(r.error));
-    this.onCurrentUser(r.data);
+    if (!r.ok) return showErrorCodeToast(r.error);
+    await this.onCurrentUser(r.data);
   }
 
-  onCurrentUser(current: CurrentUser | null): void {
+  /** Opens the forced change for the user; settles once it is closed. */
+  async onCurrentUser(current: CurrentUser | null): Promise<void> {
     let user: UserMessage | null = null;
     try {
       if (current) user = currentUserMessage(current);
@@ -144,21 +136,19 @@ export class ShortMsgPasswordState extends ScreenState<ShortMsgPasswordProps> {
       user = null;
     }
     // The forced change needs a user; without one the page stays as it is.
-    if (!user) return this.failed(toastDataParseError);
+    if (!user) return toastDataParseError();
     this.user = user;
     if (!this.mounted) return;
     // Closed by its back button, the change leaves this page to validate afresh.
-    void this.context.navigator
-      .push(
-        loginPages.ChangePassword({
-          platformName: this.widget.platformName,
-          serverType: this.widget.serverType,
-          user,
-          token: this.token,
-          // The code check grants a token only: no supplier flag, no menu.
-          reply: null,
-        }),
-      )
-      .then(() => (this.validating = false));
+    await this.context.navigator.push(
+      changePasswordPage({
+        platformName: this.widget.platformName,
+        serverType: this.widget.serverType,
+        user,
+        token: this.token,
+        // The code check grants a token only: no supplier flag, no menu.
+        reply: null,
+      }),
+    );
   }
 }

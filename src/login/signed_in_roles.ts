@@ -1,6 +1,6 @@
 import type { BuildContext } from '../core/context';
 import { textOf } from '../core/model';
-import { roleLookupStarted, session, storeRoleNames } from '../core/session';
+import { roleLookupStarted, sessionEndWatch, storeRoleNames } from '../core/session';
 import { pathSegment } from '../dio_utils/path_segment';
 import { serverClient } from '../dio_utils/client_loader';
 
@@ -9,7 +9,7 @@ import { serverClient } from '../dio_utils/client_loader';
 // tab has ever run, and must not find the previous user's.
 
 /** The user's role names in the order of the user's role ids, named by the role map (id → name). */
-export function roleNamesOf(roleMap: unknown, roleIds: unknown): string[] {
+function roleNamesOf(roleMap: unknown, roleIds: unknown): string[] {
   if (roleMap === null || typeof roleMap !== 'object' || !Array.isArray(roleIds)) return [];
   const map = roleMap as Record<string, unknown>;
   return roleIds.map(textOf).flatMap((id) => (Object.hasOwn(map, id) ? [textOf(map[id])] : []));
@@ -27,15 +27,15 @@ export function storeSignedInRoles(context: BuildContext, userId: string): Promi
 }
 
 async function lookUpRoles(context: BuildContext, userId: string): Promise<void> {
+  const ended = sessionEndWatch();
   await storeRoleNames([]);
-  const token = session.sessionToken;
   const dio = (await serverClient()).awaitable;
   const [roles, user] = await Promise.all([
     dio.requestNoLoading('dynamic', context, 'sys/v1/sys/roles/dropdown', {}),
     dio.requestNoLoading('dynamic', context, 'sys/v1/sys/users/' + pathSegment(userId), {}),
   ]);
-  // Signed out (or in as someone else) meanwhile: these are no longer the current user's roles.
-  if (!roles.ok || !user.ok || session.sessionToken !== token) return;
+  // Signed out meanwhile (and perhaps in as someone else): these roles are nobody's now.
+  if (!roles.ok || !user.ok || ended()) return;
   const record = user.data as { listRoleId?: unknown } | null;
   await storeRoleNames(roleNamesOf(roles.data, record?.listRoleId));
 }

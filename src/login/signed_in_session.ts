@@ -7,7 +7,7 @@ import type { LoginEntity, UserMessage } from './entity';
 import { storeSignedInRoles } from './signed_in_roles';
 
 /** What a completed login stores: the ordinary login's and the forced change's alike. */
-export interface SignedInSession {
+interface SignedInSession {
   user: UserMessage;
   loginName: string;
   token: string;

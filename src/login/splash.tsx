@@ -1,16 +1,18 @@
-import type { CSSProperties } from 'react';
+import { createElement, type CSSProperties } from 'react';
 import { useScreenState } from '../core/screen_state';
-import { SplashScreenState, STORAGE_DENIED } from './splash_state';
+import { SplashScreenState, STORAGE_DENIED, type SplashScreenProps } from './splash_state';
+import { ZUVOLogin } from './zuvo_login';
 
-const NO_ARGS = {};
+const PAGES: SplashScreenProps = { loginPage: () => createElement(ZUVOLogin) };
 // Under the logo; its styles here, as the splash's own styles are the page's (index.html).
+// Its colour is the page's custom property: the palette module stays out of the login page's code.
 const MESSAGE: CSSProperties = {
   position: 'absolute',
   left: 24,
   right: 24,
   bottom: '12%',
   margin: 0,
-  color: '#333',
+  color: 'var(--c-grey-text)',
   fontSize: 15,
   lineHeight: 1.6,
   textAlign: 'center',
@@ -18,7 +20,7 @@ const MESSAGE: CSSProperties = {
 
 /** The page of the initial route: the logo, then the login page or the stored edition's shell (or why it cannot start). */
 export function SplashScreen() {
-  const s = useScreenState(SplashScreenState, NO_ARGS);
+  const s = useScreenState(SplashScreenState, PAGES);
   return (
     <div className="splash">
       <img

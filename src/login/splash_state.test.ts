@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { Navigator } from '../core/navigator';
 import { mountState } from '../core/screen_state';
 import { resetSession, session } from '../core/session';
 import { resetSessionStore } from '../core/session_store';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
+import { SecureStoreUnavailable } from '../platform/secure_store';
 import { KALDTabNavigator, TabNavigator } from '../menu';
 import { SplashScreenState } from './splash_state';
 import { ZUVOLogin } from './zuvo_login';
@@ -30,7 +31,11 @@ function stored(values: Record<string, string>) {
 }
 
 function start(): SplashScreenState {
-  return mountState(SplashScreenState, {}, { navigator: nav, route: nav.top });
+  return mountState(
+    SplashScreenState,
+    { loginPage: () => createElement(ZUVOLogin) },
+    { navigator: nav, route: nav.top },
+  );
 }
 
 /** The page on top: its component and its props ("splash" while the splash is still there). */
@@ -120,6 +125,10 @@ describe('splash decision', () => {
   it.each<[string, (f: FakePlatform) => void]>([
     ['the store cannot be listed', (f) => (f.preferences.keys = () => Promise.reject(denied()))],
     ['an entry cannot be read', (f) => (f.preferences.get = () => Promise.reject(denied()))],
+    [
+      'only the credentials cannot be kept',
+      (f) => (f.secureStore.get = () => Promise.reject(new SecureStoreUnavailable('no IndexedDB'))),
+    ],
   ])('where the browser denies its storage (%s), the splash says so and goes no further', async (_, deny) => {
     stored(signedIn);
     deny(fake);

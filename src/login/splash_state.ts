@@ -1,11 +1,11 @@
+import type { ReactNode } from 'react';
 import { ScreenState } from '../core/screen_state';
 import { session } from '../core/session';
 import { sessionStore, type SessionStore } from '../core/session_store';
 import { PrefKeys } from '../core/preference_keys';
-import { splashPages } from './splash_pages';
 import { shellPage } from './shell_page';
 
-export const SPLASH_ANIMATION_MS = 300;
+const SPLASH_ANIMATION_MS = 300;
 
 /** Said where the device's stores cannot be read: the app can neither keep nor start a login without them. */
 export const STORAGE_DENIED =
@@ -25,7 +25,12 @@ function logoFadeStart(): number {
   return typeof started === 'number' && started <= now ? started : now;
 }
 
-export class SplashScreenState extends ScreenState<object> {
+export interface SplashScreenProps {
+  /** The login page, for a user who is not signed in; the view hands it over. */
+  loginPage: () => ReactNode;
+}
+
+export class SplashScreenState extends ScreenState<SplashScreenProps> {
   token = '';
   userName = '';
   no = '';
@@ -66,7 +71,7 @@ export class SplashScreenState extends ScreenState<object> {
     this.platformName = sp.getString(PrefKeys.SELECTPLATFORM);
     const target =
       this.userName === '' || this.token === ''
-        ? splashPages.ZUVOLogin()
+        ? this.widget.loginPage()
         : shellPage(this.platformName, this.userName, this.no);
     this.delay(10, () => {
       this.setState();

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
-import { createFakeServer } from '../../mock-server/server.mjs';
+import { isLoadingRoute } from '../core/loading';
 import { Navigator } from '../core/navigator';
 import { mountState } from '../core/screen_state';
 import { resetSession, session } from '../core/session';
@@ -9,25 +9,27 @@ import { settings } from '../platform/build_settings';
 import { onToast } from '../core/toast';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import { PushUtil } from '../utils/push_util';
+import { captureLog } from '../test/log_capture';
 import { KALDTabNavigator, TabNavigator } from '../menu';
 import { ChangePassword } from './pages';
 import { ZUVOLoginState } from './zuvo_login_state';
 import './entity';
+import { runFakeServer } from '../test/fake_server';
+import { openRequests, until } from '../test/harness';
 // The server client, which the page loads once the user types, is loaded with the
 // test file, so its first loading does not run into a case's waits.
 import '../dio_utils/dio_manager';
+import { serverClient } from '../dio_utils/client_loader';
 
-let server: Awaited<ReturnType<typeof createFakeServer>>;
+const server = runFakeServer();
 const saved = { ...settings };
 
-beforeAll(async () => {
-  server = await createFakeServer({ port: 0 });
+beforeAll(() => {
   settings.internalBaseApi = server.url;
   settings.externalBaseApi = server.url.replace('127.0.0.1', 'localhost');
 });
-afterAll(async () => {
+afterAll(() => {
   Object.assign(settings, saved);
-  await server.close();
 });
 
 interface Logged {
@@ -37,39 +39,24 @@ interface Logged {
   body: unknown;
 }
 
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const r = await fetch(server.url + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return r.json();
-}
-const requests = async () =>
-  ((await control('/__control/log')) as Logged[]).map((r) => ({ ...r, path: r.path.slice(5) }));
-
-async function until(check: () => boolean | Promise<boolean>, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met');
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
+const requests = async () => ((await server.log()) as Logged[]).map((r) => ({ ...r, path: r.path.slice(5) }));
 
 let fake: FakePlatform;
 let nav: Navigator;
 let toasts: string[];
 let stopToasts: () => void;
+let open: () => number;
 
 beforeEach(async () => {
   fake = installFakePlatform();
+  open = await openRequests();
   PushUtil.reset();
   resetSessionStore();
   resetSession();
   nav = new Navigator();
   toasts = [];
   stopToasts = onToast((t) => toasts.push(t.text));
-  await control('/__control/reset', {});
+  await server.reset();
 });
 afterEach(() => {
   stopToasts();
@@ -190,8 +177,10 @@ describe('checks before sending', () => {
       s.serverType = server;
       s.platformName = edition;
       s.login();
-      await new Promise((r) => setTimeout(r, 30));
+      // A sign-in that went on has its request under way, and its overlay open, once the client is handed over.
+      await serverClient();
       expect(toasts).toEqual([toast]);
+      expect(nav.routeList.some(isLoadingRoute)).toBe(false);
       expect(await requests()).toEqual([]);
     },
   );
@@ -295,8 +284,7 @@ describe('the post-login chain', () => {
     async (user, refused, text) => {
       fake.prefs.set('USERROLE', '质量检查员,');
       fake.prefs.set('USERROLELIST', '\u0000list:["质量检查员"]');
-      if (refused)
-        await control('/__control/reply', { method: 'GET', path: '/api/' + refused, body: { code: 0 } });
+      if (refused) await server.reply({ method: 'GET', path: '/api/' + refused, body: { code: 0 } });
       const s = await openLogin();
       s.serverType = '内网';
       fill(s, user, '123456');
@@ -325,7 +313,7 @@ describe('the post-login chain', () => {
     ['sys/v1/sys/sysLoginLog/add', 'POST', ' 日志失败'],
     ['sys/v1/sys/users/listUser', 'GET', '日志失败'],
   ])('a refusal of %s ends the chain on the login page with nothing stored', async (path, method, toast) => {
-    await control('/__control/reply', {
+    await server.reply({
       method,
       path: '/api/' + path,
       body: { code: 0, message: '日志失败' },
@@ -352,7 +340,7 @@ describe('the post-login chain', () => {
   });
 
   it('a login reply whose user has no links cannot be decoded, and the login does not go on', async () => {
-    await control('/__control/reply', {
+    await server.reply({
       method: 'POST',
       path: '/api/sys/v1/sso/appLogin',
       body: { code: 1, data: { userInfo: { id: '1' }, sysMenuList: [], token: 't' } },
@@ -374,7 +362,7 @@ describe('one sign-in per tap', () => {
   const USER_LIST = 'sys/v1/sys/users/listUser';
   const count = async (path: string) => (await requests()).filter((r) => r.path === path).length;
   const script = (method: string, path: string, o: object) =>
-    control('/__control/reply', { method, path: '/api/' + path, ...o });
+    server.reply({ method, path: '/api/' + path, ...o });
 
   async function signingIn(name = 'zhangsan'): Promise<ZUVOLoginState> {
     const s = await openLogin();
@@ -410,8 +398,24 @@ describe('one sign-in per tap', () => {
     const s = await signingIn();
     s.login();
     await until(async () => (await count(path)) === 1);
-    await new Promise((r) => setTimeout(r, 30));
+    // The failing reply has come back and been handled.
+    await until(() => open() === 0);
     expect(nav.routeList).toHaveLength(1);
+    s.login();
+    await until(() => topElement().type === TabNavigator);
+    expect(await count(LOGIN)).toBe(2);
+  });
+
+  it('a step that fails on a fault of its own (a build number that is no number) says no network failure, and the next tap signs in', async () => {
+    const logged = captureLog();
+    fake.deviceInfo.buildNumber = 'dev';
+    const s = await signingIn();
+    s.login();
+    await until(() => logged('error').length === 1);
+    expect(logged('error')).toEqual(['the sign-in could not go on: Error: build number is not an integer']);
+    expect([toasts, await count(LOG), nav.routeList.length]).toEqual([[], 0, 1]);
+
+    fake.deviceInfo.buildNumber = '142';
     s.login();
     await until(() => topElement().type === TabNavigator);
     expect(await count(LOGIN)).toBe(2);
@@ -454,7 +458,9 @@ describe('verification code', () => {
   });
 
   it('a code reply that arrives after the page closed leaves no count running', async () => {
-    await control('/__control/reply', { method: 'GET', path: '/api/sys/v1/sso/wx/getWxCode', delay: 50 });
+    // The page's timers run on the fake clock, which also goes on by itself for the reply's delay.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    await server.reply({ method: 'GET', path: '/api/sys/v1/sso/wx/getWxCode', delay: 50 });
     const s = await openLogin();
     s.onLoginNameChanged('lisi');
     s.getCode();
@@ -463,7 +469,7 @@ describe('verification code', () => {
     s.dispose();
     await until(() => s.countdown === 60);
     // A count still running would have ticked by now.
-    await new Promise((r) => setTimeout(r, 1100));
+    await vi.advanceTimersByTimeAsync(1100);
     expect(s.countdown).toBe(60);
   });
 });

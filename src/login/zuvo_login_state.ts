@@ -1,3 +1,4 @@
+import { OncePerTap } from '../core/once_per_tap';
 import { ScreenState } from '../core/screen_state';
 import { session } from '../core/session';
 import { sessionStore } from '../core/session_store';
@@ -6,10 +7,11 @@ import { showToast } from '../core/toast';
 import { textOf } from '../core/model';
 import { storeSignedInSession } from './signed_in_session';
 import { prepareClient, serverClient, withServerClient } from '../dio_utils/client_loader';
-import { NWMethod, type ErrorEntity } from '../dio_utils/entities';
+import type { DioManagerInstance } from '../dio_utils/dio_manager';
+import { NWMethod } from '../dio_utils/entities';
 import { platform } from '../platform';
-import { askReload } from '../core/loaded_component';
-import { CODE_LOAD_FAILED_TEXT, isCodeLoadError } from '../platform/code_load';
+import { sayCodeLoadFailure } from '../core/loaded_component';
+import { isCodeLoadError } from '../platform/code_load';
 import { log } from '../core/log';
 import { showErrorToast, showMessageToast, hideKeyboard } from '../utils/base_callbacks';
 import { PushUtil } from '../utils/push_util';
@@ -23,8 +25,8 @@ import { ClientDeviceInfo } from './client_device_info';
 import { LoginWxEntity, VersionEntity, WxUroraId, type LoginEntity, type UserMessage } from './entity';
 import { EXTERNAL, INTERNAL, setSelectAndDownloadApi } from './select_api';
 
-export const ZUVO = '祖沃';
-export const KALD = KALD_PLATFORM;
+const ZUVO = '祖沃';
+const KALD = KALD_PLATFORM;
 
 export class ZUVOLoginState extends ScreenState<object> {
   loginName = '';
@@ -45,11 +47,11 @@ export class ZUVOLoginState extends ScreenState<object> {
   wxUroraId = new WxUroraId();
   loginEntity: LoginEntity | null = null;
   /**
-   * Set by the tap that sends a login, until the sign-in fails: a tap meanwhile
-   * starts nothing. Steps of the sign-in load code and wait without an overlay,
-   * and an overlay takes taps only once it is drawn.
+   * From the tap that sends a login until the shell opens or a step fails: a tap
+   * meanwhile starts nothing. Steps of the sign-in load code and wait without an
+   * overlay, and an overlay takes taps only once it is drawn.
    */
-  signingIn = false;
+  readonly signingIn = new OncePerTap();
 
   override initState(): void {
     statusBar();
@@ -156,7 +158,6 @@ export class ZUVOLoginState extends ScreenState<object> {
           },
           showErrorToast,
         ),
-      showErrorToast,
     );
   };
 
@@ -164,90 +165,73 @@ export class ZUVOLoginState extends ScreenState<object> {
     startCountdown(this);
   }
 
-  /** The sign-in is over on this page, short of the shell: the next tap starts another. */
-  private signInOver(): void {
-    this.signingIn = false;
-  }
-
-  /** A failure told by this toast ends the sign-in. */
-  private failedWith =
-    (toast: (e: ErrorEntity) => void) =>
-    (e: ErrorEntity): void => {
-      this.signInOver();
-      toast(e);
-    };
-
   /**
-   * A step after the reply could not run: its code did not load (the device
-   * facility, say). The drop of the network is said, and the next tap signs in afresh.
+   * A step after the reply could not run, and the next tap signs in afresh. Code
+   * that did not load (the device facility, say) is said as such; any other fault
+   * (a build number that is not a number) is logged as an uncaught one would be,
+   * and the page stays as it was.
    */
   private chainBroke = (e: unknown): void => {
-    log.info('the sign-in could not go on:', e);
-    this.signInOver();
-    // Where only a new start of the app loads the code, the user is asked for one.
-    if (isCodeLoadError(e) && e.needsReload) askReload();
-    else showToast(CODE_LOAD_FAILED_TEXT);
+    if (isCodeLoadError(e)) sayCodeLoadFailure(e);
+    else log.error('the sign-in could not go on:', e);
   };
 
   login = (): void => {
-    if (this.signingIn) return;
+    void this.signingIn.run(() => this.signIn());
+  };
+
+  /** The sign-in of one tap: settles once the shell is open or a step has failed. */
+  private async signIn(): Promise<void> {
     hideKeyboard();
     if (this.loginName === '') return showToast('请输入用户名');
     if (this.password === '') return showToast('请输入密码');
     if (this.serverType === '') return showToast('请选择服务器地址');
     if (this.platformName === '' || this.platformName === '取消') return showToast('请选择登陆平台');
-    const failed = this.failedWith(showErrorToast);
-    const onLogin = (data: LoginEntity | null) => {
-      if (data) this._success(data).catch(this.chainBroke);
-      else this.signInOver();
-    };
+    if (this.serverType !== INTERNAL && this.code.trim() === '') return showToast('请输入微信验证码');
+    let send: (dio: DioManagerInstance, onLogin: (data: LoginEntity | null) => void) => Promise<void>;
     try {
-      if (this.serverType === INTERNAL) {
-        this.signingIn = true;
-        this.setState(() => setSelectAndDownloadApi(this.serverType));
-        withServerClient(
-          this.context,
-          (dio) =>
-            void dio.request(
-              'LoginEntity',
-              this.context,
-              NWMethod.POST,
-              'sys/v1/sso/appLogin',
-              { username: this.loginName, password: this.password },
-              onLogin,
-              failed,
-            ),
-          failed,
-        );
-        return;
-      }
-      if (this.code.trim() === '') return showToast('请输入微信验证码');
-      this.signingIn = true;
       this.setState(() => setSelectAndDownloadApi(this.serverType));
-      const body = new LoginWxEntity({
-        username: this.loginName,
-        password: this.password,
-        captcha: this.code,
-      });
-      withServerClient(
-        this.context,
-        (dio) =>
-          void dio.requestBody(
+      if (this.serverType === INTERNAL) {
+        const credentials = { username: this.loginName, password: this.password };
+        send = (dio, onLogin) =>
+          dio.request(
+            'LoginEntity',
+            this.context,
+            NWMethod.POST,
+            'sys/v1/sso/appLogin',
+            credentials,
+            onLogin,
+            showErrorToast,
+          );
+      } else {
+        const body = new LoginWxEntity({
+          username: this.loginName,
+          password: this.password,
+          captcha: this.code,
+        });
+        send = (dio, onLogin) =>
+          dio.requestBody(
             'LoginEntity',
             this.context,
             NWMethod.POST,
             'sys/v1/sso/appLoginWxV2',
             body,
             onLogin,
-            failed,
-          ),
-        failed,
-      );
+            showErrorToast,
+          );
+      }
     } catch {
       // A failure while the request is prepared leaves the user on the page with what was typed.
-      this.signInOver();
+      return;
     }
-  };
+    const dio = await new Promise<DioManagerInstance | null>((loaded) =>
+      withServerClient(this.context, loaded, () => loaded(null)),
+    );
+    if (!dio) return;
+    let reply: LoginEntity | null = null;
+    await send(dio, (data) => (reply = data));
+    if (reply) await this._success(reply).catch(this.chainBroke);
+  }
 
   /** The post-login chain: push registration, login log, greeting, then the user list or the forced change. */
   async _success(reply: LoginEntity): Promise<void> {
@@ -283,8 +267,12 @@ export class ZUVOLoginState extends ScreenState<object> {
     this.versionEntity.platformModel = device.platformModel;
   }
 
+  /** Logs the login; then the forced change (settles once it is closed) or the user list. */
   async postVersion(user: UserMessage): Promise<void> {
-    return (await serverClient()).requestBody(
+    let next: Promise<unknown> = Promise.resolve();
+    await (
+      await serverClient()
+    ).requestBody(
       'dynamic',
       this.context,
       NWMethod.POST,
@@ -296,42 +284,43 @@ export class ZUVOLoginState extends ScreenState<object> {
         else if (this.platformName === ZUVO) showToast('欢迎进入祖沃!');
         if (user.ftlFlag === '1') {
           // That page completes the sign-in; closed by its back button, it leaves this page to sign in afresh.
-          void this.context.navigator
-            .push(
-              loginPages.ChangePassword({
-                platformName: this.platformName,
-                serverType: this.serverType,
-                user,
-                token: this.loginEntity?.token ?? '',
-                reply: this.loginEntity,
-              }),
-            )
-            .then(() => this.signInOver());
+          next = this.context.navigator.push(
+            loginPages.ChangePassword({
+              platformName: this.platformName,
+              serverType: this.serverType,
+              user,
+              token: this.loginEntity?.token ?? '',
+              reply: this.loginEntity,
+            }),
+          );
           return;
         }
-        this._getUserList().catch(this.chainBroke);
+        next = this._getUserList();
       },
-      this.failedWith(showErrorToast),
+      showErrorToast,
     );
+    await next;
   }
 
   async _getUserList(): Promise<void> {
-    return (await serverClient()).request(
+    let stored: Promise<void> = Promise.resolve();
+    await (
+      await serverClient()
+    ).request(
       'dynamic',
       this.context,
       NWMethod.GET,
       'sys/v1/sys/users/listUser',
       {},
       (data) => {
-        sessionStore()
-          .then((sp) => {
-            void sp.setString(PrefKeys.USERINFOLIST, textOf(data));
-            return this.saveString(sp);
-          })
-          .catch(this.chainBroke);
+        stored = sessionStore().then((sp) => {
+          void sp.setString(PrefKeys.USERINFOLIST, textOf(data));
+          return this.saveString(sp);
+        });
       },
-      this.failedWith(showMessageToast),
+      showMessageToast,
     );
+    await stored;
   }
 
   /** Stores the session and opens the shell of the chosen edition as the only page. */

@@ -1,6 +1,5 @@
 import { loadedComponent } from '../core/loaded_component';
 import type { ComponentType } from 'react';
-import { setShellPages } from '../login';
 import { screenTable } from '../utils/screen_table';
 import { mainTabSet } from './main_tab_set';
 
@@ -27,6 +26,3 @@ export const TabNavigator = shell(() => {
 export const KALDTabNavigator = shell(() => import('./kald_tab_navigator').then((m) => m.KALDTabNavigator));
 export type { ShellProps } from './shell_props';
 export { TabPlaceholder } from './tab_placeholder';
-
-// The login pages open the shells, whose pages import the login folder.
-setShellPages({ TabNavigator, KALDTabNavigator });

@@ -4,7 +4,7 @@ import { TabShellState } from './shell_state';
 import type { ShellProps } from './shell_props';
 import { TabShell } from './tab_shell';
 
-export class KALDTabNavigatorState extends TabShellState {
+class KALDTabNavigatorState extends TabShellState {
   readonly pagerController = new KALDContentPagerController();
   // This shell does not read the user configuration; its second page follows whatever the flag holds.
   protected readonly withUserConfig = false;

@@ -13,7 +13,7 @@ function servedBy(address: string): boolean {
  * every tab on the internal server, the supplier workbench for a supplier
  * elsewhere, no production tab on the external server.
  */
-export type MainTabSet = 'all' | 'supplier' | 'external';
+type MainTabSet = 'all' | 'supplier' | 'external';
 
 export function mainTabSet(): MainTabSet {
   if (servedBy(settings.internalBaseApi)) return 'all';

@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { CodeLoadBoundary } from '../core/loaded_component';
 import { ScreenState, useScreenState } from '../core/screen_state';
 import { statusBar } from '../utils/status_bar';
@@ -11,7 +10,7 @@ export interface PagerProps {
 }
 
 /** The page view of a shell: one page on show, changed only through the tabs. */
-export class PagerViewState extends ScreenState<PagerProps> {
+class PagerViewState extends ScreenState<PagerProps> {
   readonly pageController = new PageController(0);
   private stopListening: (() => void) | null = null;
 
@@ -45,9 +44,7 @@ export function PagerView(props: PagerProps & { tabs: () => TabEntry[] }) {
   // A page is known by its tab: one that moves to another index in a new page set stays alive.
   return (
     <div className="tab-pager">
-      <CodeLoadBoundary key={entry?.label ?? index}>
-        <Suspense fallback={<div className="tab-pager-pending" />}>{entry?.page()}</Suspense>
-      </CodeLoadBoundary>
+      <CodeLoadBoundary key={entry?.label ?? index}>{entry?.page()}</CodeLoadBoundary>
     </div>
   );
 }

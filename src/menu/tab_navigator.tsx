@@ -4,14 +4,14 @@ import { TabShellState } from './shell_state';
 import type { ShellProps } from './shell_props';
 import { TabShell } from './tab_shell';
 
-export class TabNavigatorState extends TabShellState {
+class TabNavigatorState extends TabShellState {
   readonly pagerController = new ContentPagerController();
   protected readonly withUserConfig = true;
   protected tabs = bottomNavigationBarItems;
 }
 
 /** The main edition's bottom-bar items, in tab order. */
-export function bottomNavigationBarItems() {
+function bottomNavigationBarItems() {
   return mainEditionTabs();
 }
 

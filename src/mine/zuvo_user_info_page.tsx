@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useScreenState } from '../core/screen_state';
 import { ZUVOUserInfoPageState } from './zuvo_user_info_page_state';
+import { COOL_GREY_COLORS } from '../widget/palette';
 import './zuvo_user_info_page.css';
 
 const NO_ARGS = {};
@@ -12,7 +13,7 @@ function Arrow({ direction }: { direction: 'right' | 'up' | 'down' }) {
       <path
         d="M1.5 1.5 6.5 7l-5 5.5"
         fill="none"
-        stroke="#b4b6ba"
+        stroke={COOL_GREY_COLORS.phone}
         strokeWidth="1.6"
         strokeLinecap="round"
         strokeLinejoin="round"

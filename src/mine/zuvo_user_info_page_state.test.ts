@@ -1,8 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountState } from '../core/screen_state';
 import { session } from '../core/session';
 import { sessionStore } from '../core/session_store';
 import { settings } from '../platform/build_settings';
-import { ZUVOLogin } from '../login';
+import { ChangePassword, ZUVOLogin } from '../login';
+import { ChangePasswordState, type ChangePasswordProps } from '../login/change_password_state';
+import { ZUVOLoginState } from '../login/zuvo_login_state';
+import { TabNavigator } from '../menu';
 import { ZHANGSAN } from '../test/demo_sessions';
 import { settle, until, withFakeServer } from '../test/harness';
 import { descriptorXml, DESCRIPTOR, PACKAGE, replyDescriptor, updateCheckCases } from '../test/self_update';
@@ -536,6 +540,40 @@ describe('logout', () => {
     h.dialog().press('确认');
     await until(() => (h.top().type as unknown) === ZUVOLogin);
     expect([h.nav.overlayEntries, WatarMarkInstance.current, views.cookiesForgotten]).toEqual([[], null, 1]);
+  });
+
+  it("role look-ups still under way at the logout leave the next user's roles alone", async () => {
+    // 张三's user record is slow: the login's look-up and the Mine tab's are both under way
+    // when he logs out, and 王五 signs in (his forced change) before they come back.
+    await h.reply('GET', 'sys/v1/sys/users/u-1001', undefined, { delay: 800 });
+    const signIn = async (loginName: string) => {
+      const login = mountState(ZUVOLoginState, {}, { navigator: h.nav, route: h.nav.top });
+      await until(() => session.baseAddress !== '');
+      login.serverType = '内网';
+      login.onLoginNameChanged(loginName);
+      login.onPasswordChanged('123456');
+      login.login();
+      await until(() => [TabNavigator, ChangePassword].includes(h.top().type as never));
+    };
+    await signIn('zhangsan');
+    const s = h.mount(ZUVOUserInfoPageState);
+    await until(async () => (await h.requestsTo('sys/v1/sys/users/u-1001')).length === 2);
+    s.bottomContent();
+    h.dialog().press('确认');
+    await until(() => (h.top().type as unknown) === ZUVOLogin);
+
+    await signIn('wangwu');
+    const props = h.top().props as unknown as ChangePasswordProps;
+    const change = mountState(ChangePasswordState, props, { navigator: h.nav, route: h.nav.top });
+    change.onNewPasswordChanged('Abcdefg1');
+    change.onConfirmPasswordChanged('Abcdefg1');
+    change.submit();
+    await until(() => (h.top().type as unknown) === TabNavigator);
+    await until(async () => (await h.stored('USERROLE')) === '工艺员,');
+
+    // 张三's records arrive now: to nobody.
+    await h.quiet();
+    expect([await h.stored('USERROLE'), await h.storedList('USERROLELIST')]).toEqual(['工艺员,', ['工艺员']]);
   });
 
   it('"取消" keeps everything', async () => {

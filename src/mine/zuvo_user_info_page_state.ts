@@ -32,7 +32,7 @@ const updateCheck = retryingLoad(() => import('../utils/update_check'));
 const selfUpdate = retryingLoad(() => import('../utils/self_update'));
 
 /** "外网", or "外网" directly followed by the external server's address, is the external network. */
-export function countsAsExternal(serverType: string): boolean {
+function countsAsExternal(serverType: string): boolean {
   return serverType === EXTERNAL || serverType === EXTERNAL + settings.externalBaseApi;
 }
 

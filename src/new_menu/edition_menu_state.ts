@@ -6,8 +6,8 @@ import { ScreenState } from '../core/screen_state';
 import { session } from '../core/session';
 import { sessionStore } from '../core/session_store';
 import { showToast } from '../core/toast';
-import { DioManager, NWMethod, type ErrorEntity, pathSegment } from '../dio_utils';
 import { retryingLoad } from '../platform/code_load';
+import { DioManager, NWMethod, type ErrorEntity, pathSegment } from '../dio_utils';
 import { SysMenuList } from '../login';
 import type { UserInfo } from '../odd_jobs';
 // Registers the user record model.
@@ -21,6 +21,7 @@ import type { MenuUpdater } from './self_update';
 
 // The table of what each tile opens loads with the first tap on a tile.
 const menuFunctions = retryingLoad(() => import('./menu_functions'));
+const selfUpdate = retryingLoad(() => import('./self_update'));
 
 /** New tiles for the names, without icons yet. */
 export function menuEntries(names: readonly string[]): SysMenuList[] {
@@ -304,7 +305,7 @@ export abstract class EditionMenuState extends ScreenState<object> {
   /** The update procedure, loaded with its first use. */
   private async loadUpdater(): Promise<MenuUpdater> {
     if (this.updater === null) {
-      const { MenuUpdater } = await import('./self_update');
+      const { MenuUpdater } = await selfUpdate();
       this.updater ??= new MenuUpdater(this.context);
     }
     return this.updater;

@@ -10,7 +10,7 @@ import { installFakePackageInstaller } from '../platform/package_installer_fake'
 import { answerCalls } from '../test/client_answers';
 import '../odd_jobs';
 
-export const MENU_REPLIES: Record<string, unknown> = {
+const MENU_REPLIES: Record<string, unknown> = {
   'sys/v1/sys/roles/dropdown': { r1: '工艺员', r2: '工位长' },
   'sys/v1/sys/users/u-1': { listRoleId: ['r1', 'r2'] },
   'sys/v1/sys/users/listUser': '{"u-1":"张三"}',

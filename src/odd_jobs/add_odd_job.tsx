@@ -8,8 +8,6 @@ import { PhotoGrid } from './photo_grid';
 import { StepHeader } from './step_header';
 import './odd_jobs.css';
 
-export type { AddOddJobProps };
-
 function CaseCard(props: { s: AddOddJobState; c: QmoOddJobCase; n: number; last: boolean }) {
   const { s, c, n, last } = props;
   return (

@@ -9,14 +9,14 @@ import { closePage } from '../utils/callbacks';
 import { NyBottomSheet2 } from '../widget/ny_bottom_sheet';
 import './entity';
 import { QmoOddJob } from './entity';
-import { oddJobPages } from './odd_job_pages';
 import { OddJobPaths } from './odd_job_paths';
 import { pathSegment } from '../dio_utils/path_segment';
+import { appScreens } from '../utils/app_screens';
 
 // The first step of raising an odd job: its base information, which the form
 // keeps for the next job, then the job on the server and its questions' page.
 
-export const NOT_CHOSEN = '请选择';
+const NOT_CHOSEN = '请选择';
 const LOCATIONS = ['车顶', '车外', '车内', '车下'];
 
 type Choices = Record<string, string>;
@@ -244,7 +244,7 @@ export class AddOddJobBaseState extends ScreenState<Record<string, never>> {
     await (await sessionStore()).setString(PrefKeys.ODDJOBBASE, JSON.stringify(job.toJson()));
     if (!r.data || !this.mounted) return;
     void this.context.navigator.push(
-      oddJobPages.AddOddJob({
+      appScreens.AddOddJob.build({
         jobId: r.data.id ?? '',
         stationId: this.stationId ?? '',
         projectId: this.projectId ?? '',

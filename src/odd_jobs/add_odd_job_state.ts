@@ -30,7 +30,7 @@ interface Holder {
 }
 
 /** The choices of the batch dialog, held by the dialog until "确   定". */
-export interface BatchChoice {
+interface BatchChoice {
   orgId: string;
   orgName: string;
   userId: string | null;

@@ -1,9 +1,16 @@
 import type { BuildContext } from '../core/context';
-import type { AddOddJobState } from './add_odd_job_state';
 import { openLiveDialog } from './odd_job_dialogs';
 
+/** What the dialog shows of its page's choices, and what it asks the page to do. */
+interface BatchHost {
+  readonly batch: { orgName: string; personName: string } | null;
+  batchDepartment(redraw: () => void): Promise<void>;
+  batchPerson(redraw: () => void): Promise<void>;
+  confirmBatch(close: () => void): void;
+}
+
 /** The batch dialog of "责任分工": a department and a person for every ticked case. */
-export function openBatchDialog(context: BuildContext, s: AddOddJobState): void {
+export function openBatchDialog(context: BuildContext, s: BatchHost): void {
   const dialog = openLiveDialog(context, '请选择部门-责任人', () => {
     const b = s.batch;
     const person = b && b.personName.trim() !== '' ? b.personName : '请选择负责人';

@@ -32,7 +32,7 @@ function CheckCard(props: { s: CheckUserOddJobDetailState; c: QmoOddJobCase; n: 
 }
 
 /** The embedded list of the questions waiting for verification, with the bar and the close. */
-export function CheckUserOddJobDetail(props: JobPageProps) {
+function CheckUserOddJobDetail(props: JobPageProps) {
   const s = useScreenState(CheckUserOddJobDetailState, props);
   return (
     <>

@@ -48,7 +48,7 @@ function DeliveryCard(props: { s: DeliveryOddJobDetailState; c: QmoOddJobCase; n
 }
 
 /** The embedded list of the questions being handled, with its bottom bar. */
-export function DeliveryOddJobDetail(props: JobPageProps) {
+function DeliveryOddJobDetail(props: JobPageProps) {
   const s = useScreenState(DeliveryOddJobDetailState, props);
   return (
     <>

@@ -13,12 +13,12 @@ import { OddJobPaths } from './odd_job_paths';
 // over what it found.
 
 export const REQUEST_FAILED = '请求失败！';
-export const DATA_FAULT = '数据处理异常！';
+const DATA_FAULT = '数据处理异常！';
 
-export type Choices = Record<string, string>;
+type Choices = Record<string, string>;
 
 /** A drop-down reply taken as it comes: key → label texts; null for no map. */
-export function choicesOf(data: unknown): Choices | null {
+function choicesOf(data: unknown): Choices | null {
   if (!isJsonObject(data)) return null;
   return Object.fromEntries(
     Object.entries(data).map(([k, v]) => [k, v === null || v === undefined ? '' : String(v)]),

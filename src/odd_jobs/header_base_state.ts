@@ -4,7 +4,7 @@ import { dialler } from '../platform/dialler';
 import type { QmoOddJob } from './entity';
 
 /** Dials the number through the platform's dialler; a device without one toasts "拨号失败". */
-export async function launchTelURL(number: string): Promise<void> {
+async function launchTelURL(number: string): Promise<void> {
   const uri = 'tel:' + number;
   if (await dialler().canLaunch(uri)) {
     await dialler().launch(uri);

@@ -15,10 +15,10 @@ import { OddJobPaths } from './odd_job_paths';
 export const QUESTION_FOLDER = 'oddJob/';
 export const FEEDBACK_FOLDER = 'oddJob/feedBack/';
 
-export const NOTHING_TO_TICK = '暂无可勾选的零活问题！';
+const NOTHING_TO_TICK = '暂无可勾选的零活问题！';
 
 /** The key of a folder's photos (the question's id), or null for a folder shorter than its prefix. */
-export function folderKey(folder: string, prefix: string): string | null {
+function folderKey(folder: string, prefix: string): string | null {
   return folder.length < prefix.length ? null : folder.slice(prefix.length);
 }
 

@@ -1,7 +1,7 @@
 // The description of a question cut around the question word and the purchase
 // word that the server found in it, for the card to show them in colour.
 
-import { OrderedMap } from '../core';
+import { OrderedMap } from '../core/model';
 
 export const NO_QUESTION = '未匹配到问题';
 export const NO_PURCHASE = '采购未对接';
@@ -24,7 +24,7 @@ export function cutAt(text: string, word: string): string[] {
   return out;
 }
 
-export interface Highlighted {
+interface Highlighted {
   /** The pieces; null where the description had none to cut. */
   list: string[] | null;
   /** Key → piece in the order the keys were first put ("question", "purchase", or the position). */
@@ -34,7 +34,7 @@ export interface Highlighted {
 const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
 
 /** The map's entries from the pieces: the question word under "question", the purchase word under "purchase". */
-export function entriesOf(pieces: readonly string[], q: string, p: string): [string, string][] {
+function entriesOf(pieces: readonly string[], q: string, p: string): [string, string][] {
   const out: [string, string][] = [];
   pieces.forEach((piece, i) => {
     const key = piece === q ? 'question' : piece === p ? 'purchase' : String(i);

@@ -1,8 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteContext } from '../core/context';
-import { Navigator } from '../core/navigator';
-import { installFakePlatform } from '../platform/fake';
+import { screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddOddJob } from './add_odd_job';
 import { AddOddJobBase } from './add_odd_job_base';
 import { AddOddJobBaseState } from './add_odd_job_base_state';
@@ -16,31 +13,15 @@ import { OddJobDetail } from './odd_job_detail';
 import { OddJobDetailState } from './odd_job_detail_state';
 import { OddJobsCaseList } from './odd_jobs_case_list';
 import { OddJobsCaseListState } from './odd_jobs_case_list_state';
+import { withPageRender } from '../test/page_render';
 
 // The pages drawn from what an empty or sparse server leaves them.
 
-function show(page: React.ReactNode) {
-  const nav = new Navigator();
-  void nav.push('page');
-  render(<RouteContext.Provider value={{ navigator: nav, route: nav.top }}>{page}</RouteContext.Provider>);
-}
-
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
-});
-afterAll(() => {
-  delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
-});
+// The start-up requests wait on timers that these cases never run.
+const show = withPageRender();
 beforeEach(() => {
-  installFakePlatform();
-  // The start-up requests wait on timers that these cases never run.
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   vi.spyOn(JobControlState.prototype, 'initState').mockImplementation(() => undefined);
   vi.spyOn(AddOddJobBaseState.prototype, 'initState').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 const PAGES: [string, QmoOddJobCaseBean | null][] = [

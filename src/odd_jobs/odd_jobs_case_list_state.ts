@@ -9,26 +9,28 @@ import { parseServerDate } from '../utils/date_format';
 import { showErrorCodeToast, showErrorToast } from '../utils/callbacks';
 import { PagedListState, type PagedReply } from '../widget/paged_list';
 import { showStationMenu } from '../widget/station_menu';
+import { argb } from '../widget/color';
 import './entity';
 import type { QmoOddJob } from './entity';
 import { openConfirm } from './odd_job_dialogs';
-import { oddJobPages } from './odd_job_pages';
 import { OddJobPaths } from './odd_job_paths';
 import { pathSegment } from '../dio_utils/path_segment';
 import { STATUS_LOOKS, STATUS_ORDER, type OddJobStatus } from './status';
+import { appScreens } from '../utils/app_screens';
+import { BLUE_COLORS, MATERIAL_COLORS } from '../widget/palette';
 
 // The entry of the odd-job module: the jobs of one status, page by page, each
 // opening the page of the user's part in it, coloured by how long it is open.
 
-export const ROW_BLUE = 0xff108ee9;
-export const ROW_ORANGE = 0xffffb74d;
-export const ROW_RED = 0xffef5350;
+export const ROW_BLUE = argb(BLUE_COLORS.action);
+export const ROW_ORANGE = argb(MATERIAL_COLORS.orange300);
+export const ROW_RED = argb(MATERIAL_COLORS.red400);
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The clock re-reads the colours at least this often, whatever the next boundary. */
 const CLOCK_CAP_MS = 60 * 60 * 1000;
 const INSPECTOR_ROLE = '质量检查员';
-export const CREATE_ROUTE = '/oddJobsAddBase';
+const CREATE_ROUTE = '/oddJobsAddBase';
 
 /** A listing row's creation time, or null when it has none that reads as a date-time. */
 function createdAt(row: QmoOddJob): Date | null {
@@ -80,8 +82,7 @@ export function nextColourChange(rows: readonly QmoOddJob[], now: Date): number 
 }
 
 /** Which page a row opens for the user. */
-export type RowTarget =
-  'AddOddJob' | 'DeliveryOddJobCaseControl' | 'CheckUserOddJobCaseControl' | 'OddJobDetail';
+type RowTarget = 'AddOddJob' | 'DeliveryOddJobCaseControl' | 'CheckUserOddJobCaseControl' | 'OddJobDetail';
 
 export function rowTarget(row: QmoOddJob, userId: string): RowTarget | null {
   switch (row.status) {
@@ -206,11 +207,10 @@ export class OddJobsCaseListState extends PagedListState<QmoOddJob> {
 
   /** A tap on a row: the page of the user's part in the job. */
   openRow(row: QmoOddJob): void {
-    const pages = oddJobPages;
     switch (rowTarget(row, this.currentUserId)) {
       case 'AddOddJob':
         void this.openChild(
-          pages.AddOddJob({
+          appScreens.AddOddJob.build({
             jobId: row.jobId ?? '',
             stationId: row.stationId ?? '',
             projectId: row.projectId ?? '',
@@ -218,13 +218,13 @@ export class OddJobsCaseListState extends PagedListState<QmoOddJob> {
         );
         return;
       case 'DeliveryOddJobCaseControl':
-        void this.openChild(pages.DeliveryOddJobCaseControl({ job: row }));
+        void this.openChild(appScreens.DeliveryOddJobCaseControl.build({ job: row }));
         return;
       case 'CheckUserOddJobCaseControl':
-        void this.openChild(pages.CheckUserOddJobCaseControl({ job: row }));
+        void this.openChild(appScreens.CheckUserOddJobCaseControl.build({ job: row }));
         return;
       case 'OddJobDetail':
-        void this.context.navigator.push(pages.OddJobDetail({ job: row }));
+        void this.context.navigator.push(appScreens.OddJobDetail.build({ job: row }));
         return;
       default:
         return;

@@ -2,9 +2,9 @@ import type { BuildContext } from '../core/context';
 import { DioManager, NWMethod } from '../dio_utils';
 import { showMessageToast } from '../utils/callbacks';
 import './entity';
-import { oddJobPages } from './odd_job_pages';
 import { OddJobPaths } from './odd_job_paths';
 import { pathSegment } from '../dio_utils/path_segment';
+import { appScreens } from '../utils/app_screens';
 
 // The to-do messages of an odd job open the page of the one who must act on it,
 // with the job as the server has it (which may carry its id only as `id`).
@@ -39,7 +39,7 @@ export function openOddJobFromTodo(context: BuildContext, target: string, params
     OddJobPaths.job + pathSegment(id),
     {},
     (job) => {
-      if (job) void context.navigator.push(oddJobPages[page]({ job }));
+      if (job) void context.navigator.push(appScreens[page].build({ job }));
     },
     showMessageToast,
   );

@@ -6,7 +6,7 @@ import { StoredImage } from '../utils/stored_image';
 // The photo grids of the questions: four columns of stored photos, each opening
 // the gallery of its grid at that photo.
 
-export interface PhotoGridProps {
+interface PhotoGridProps {
   paths: readonly string[];
   /**
    * 'plain': the download address followed directly by the path, fetched without

@@ -2,7 +2,7 @@
 
 export type OddJobStatus = 'EDITING' | 'PROCESSING' | 'VERIFYING' | 'COMPLETE';
 
-export interface StatusLook {
+interface StatusLook {
   label: string;
   colour: string;
 }

@@ -36,3 +36,34 @@ registerScreens({
   PipeLineCleanTaskList: () =>
     import('./pipe_line_clean/pipe_line_clean_task_list').then((m) => m.PipeLineCleanTaskList),
 });
+
+// The pages that pages of the folder open.
+registerScreens({
+  ElectricalInsulationExperimentDetail: () =>
+    import('./electrical_insulation_experiment/electrical_insulation_experiment_detail').then(
+      (m) => m.ElectricalInsulationExperimentDetail,
+    ),
+  ElectricalInsulationExperimentOddJobDetail: () =>
+    import('./electrical_insulation_experiment/electrical_insulation_experiment_detail').then(
+      (m) => m.ElectricalInsulationExperimentOddJobDetail,
+    ),
+  MesSealingWorkRecordCreate: () =>
+    import('./mes_sealing_work_record/mes_sealing_work_record_form').then(
+      (m) => m.MesSealingWorkRecordCreate,
+    ),
+  MesSealingWorkRecordModify: () =>
+    import('./mes_sealing_work_record/mes_sealing_work_record_form').then(
+      (m) => m.MesSealingWorkRecordModify,
+    ),
+  MesSealingWorkRecordDetail: () =>
+    import('./mes_sealing_work_record/mes_sealing_work_record_detail').then(
+      (m) => m.MesSealingWorkRecordDetail,
+    ),
+  PipeLineCleanDetail: () =>
+    import('./pipe_line_clean/pipe_line_clean_detail').then((m) => m.PipeLineCleanDetail),
+  PipeLineCleanDetailList: () =>
+    import('./pipe_line_clean/pipe_line_clean_detail_list').then((m) => m.PipeLineCleanDetailList),
+  PipeLineCleanIssue: () =>
+    import('./pipe_line_clean/pipe_line_clean_issue').then((m) => m.PipeLineCleanIssue),
+  PipeLineCleanJob: () => import('./pipe_line_clean/pipe_line_clean_job').then((m) => m.PipeLineCleanJob),
+});

@@ -1,4 +1,11 @@
-import { byTitle, type ScreensOf } from '../utils/app_screens';
+import { byTitle, screen, type ScreensOf } from '../utils/app_screens';
+import type { ElectricalInsulationExperimentBean } from './electrical_insulation_experiment/entity/electrical_insulation_experiment_bean';
+import type { ElectricalInsulationExperimentOddJobBean } from './electrical_insulation_experiment/entity/electrical_insulation_experiment_odd_job_bean';
+import type { MesSealingWorkRecordBean } from './mes_sealing_work_record/entity/mes_sealing_work_record_bean';
+import type { MesSealingWorkRecordModifyProps } from './mes_sealing_work_record/sealing_form_state';
+import type { PipeLineCleanTaskBean } from './pipe_line_clean/entity/pipe_line_clean_beans';
+import type { PipeLineCleanDetailListProps } from './pipe_line_clean/pipe_line_clean_detail_list_state';
+import type { PipeLineCleanJobProps } from './pipe_line_clean/pipe_line_clean_job_state';
 
 // The screens of this folder: each by its name, title and what it is built from;
 // the catalogue opens those marked `byTitle` by their whole title.
@@ -10,6 +17,20 @@ export const screens = {
   VehicleNetworkDetectTaskList: byTitle('整车网络检测报告单'),
   MesSealingWorkRecordList: byTitle('密封作业施工记录'),
   NormalWorkRegisterList: byTitle('非本工位正常作业登记'),
+  // The pages the lists open, each with the list's own row.
+  ElectricalInsulationExperimentDetail: screen<{ record: ElectricalInsulationExperimentBean }>(
+    '电绝缘试验报告单',
+  ),
+  ElectricalInsulationExperimentOddJobDetail: screen<{ record: ElectricalInsulationExperimentOddJobBean }>(
+    '电绝缘试验报告单',
+  ),
+  MesSealingWorkRecordCreate: screen<Record<string, never>>('密封作业施工记录'),
+  MesSealingWorkRecordModify: screen<MesSealingWorkRecordModifyProps>('密封作业施工记录'),
+  MesSealingWorkRecordDetail: screen<{ record: MesSealingWorkRecordBean }>('密封作业施工详情'),
+  PipeLineCleanDetail: screen<{ record: PipeLineCleanTaskBean }>('管路清洁报告单'),
+  PipeLineCleanDetailList: screen<PipeLineCleanDetailListProps>('管路清洁任务列表'),
+  PipeLineCleanIssue: screen<{ record: PipeLineCleanTaskBean }>('管路清洁报告单下发'),
+  PipeLineCleanJob: screen<PipeLineCleanJobProps>('管路清洁报告单'),
 };
 
 /** This folder's own mark on its declarations: a name another folder declares too fails the type check. */

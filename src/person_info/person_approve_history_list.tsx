@@ -1,6 +1,7 @@
 import { useScreenState } from '../core/screen_state';
 import { PagedListView } from '../widget/paged_list';
-import { RECORD_COLORS, RecordCard } from '../widget/record_card';
+import { RecordCard } from '../widget/record_card';
+import { RECORD_COLORS } from '../widget/palette';
 import { PersonApproveHistoryListState, historyLines } from './person_approve_history_list_state';
 
 /** "信息修改申请记录": the user's change requests. */

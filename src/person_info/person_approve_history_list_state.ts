@@ -1,13 +1,10 @@
 import { dateFormat } from '../utils/date_format';
-import { pageBuilders } from '../utils/page_builders';
 import { PagedListState, initPagedListState } from '../widget/paged_list';
 import type { RecordLine } from '../widget/record_card';
 import { personnelStatus } from '../widget/personnel_request';
 import type { PersonApproveHistory } from './entity/person_info_beans';
-import { PersonApproveProcess } from './person_approve_process';
 import { PersonInfoPaths } from './person_info_paths';
-
-const pages = pageBuilders({ PersonApproveProcess });
+import { appScreens } from '../utils/app_screens';
 
 /** The lines of a request's card. */
 export function historyLines(r: PersonApproveHistory): RecordLine[] {
@@ -27,6 +24,6 @@ export class PersonApproveHistoryListState extends PagedListState<PersonApproveH
 
   /** A row's progress page; coming back by its "返回" reloads page 1. */
   openProcess(record: PersonApproveHistory): Promise<unknown> {
-    return this.openChild(pages.PersonApproveProcess({ record }));
+    return this.openChild(appScreens.PersonApproveProcess.build({ record }));
   }
 }

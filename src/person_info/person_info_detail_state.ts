@@ -2,19 +2,15 @@ import { ScreenState } from '../core/screen_state';
 import { PersonInfoBean } from '../dio_utils/models';
 import { showErrorToast } from '../utils/callbacks';
 import { dateFormat } from '../utils/date_format';
-import { pageBuilders } from '../utils/page_builders';
-import { ApproveChangeInfo } from './approve_change_info';
-import { PersonApproveHistoryList } from './person_approve_history_list';
 import { openFacePhoto } from './person_photo_state';
 import { NONE, coreFlagText, maritalText, postFlagChange, sexText } from './person_info_paths';
 import { keepProfile } from '../utils/look_ups';
-
-const pages = pageBuilders({ ApproveChangeInfo, PersonApproveHistoryList });
+import { appScreens } from '../utils/app_screens';
 
 type P = PersonInfoBean;
 type Key = keyof P & string;
 
-export interface ProfileRow {
+interface ProfileRow {
   label: string;
   value: string;
 }
@@ -92,12 +88,12 @@ export class PersonInfoDetailState extends ScreenState<object> {
 
   /** "申请记录": the user's change requests. */
   openHistory(): void {
-    void this.context.navigator.push(pages.PersonApproveHistoryList());
+    void this.context.navigator.push(appScreens.PersonApproveHistoryList.build({}));
   }
 
   /** "个人信息修改申请": the change form with the profile held now (the empty one after a failed load). */
   openChangeForm(): void {
-    void this.context.navigator.push(pages.ApproveChangeInfo({ personInfo: this.personInfoBean }));
+    void this.context.navigator.push(appScreens.ApproveChangeInfo.build({ personInfo: this.personInfoBean }));
   }
 
   openPhoto(): void {

@@ -6,7 +6,6 @@ import { installFakeFiles, type FakeFiles } from '../platform/files_fake';
 import { installFakeImageCompressor } from '../platform/image_compressor_fake';
 import { settle, until, withFakeServer } from '../test/harness';
 import './index';
-import { ApproveChangeInfo } from './approve_change_info';
 import {
   ApproveChangeInfoState,
   CHANGE_FIELDS,
@@ -15,15 +14,14 @@ import {
   WORK_STATION_FIELD,
 } from './approve_change_info_state';
 import { ApproveChangeInfoBean, PersonApproveHistory } from './entity/person_info_beans';
-import { PersonApproveHistoryList } from './person_approve_history_list';
 import { PersonApproveHistoryListState, historyLines } from './person_approve_history_list_state';
-import { PersonApproveProcess } from './person_approve_process';
 import { PersonApproveProcessState } from './person_approve_process_state';
 import { PROFILE_ROWS, PersonInfoDetailState } from './person_info_detail_state';
 import { PersonInfoPaths } from './person_info_paths';
 import { facePhotoUrl, openFacePhoto } from './person_photo_state';
 import { captureLog } from '../test/log_capture';
 import { LookUpPaths } from '../utils/look_ups';
+import { screenType } from '../test/stub_screens';
 
 const h = withFakeServer();
 const UPLOAD = 'oss/v2/oss/filerecord/batch/appUpload';
@@ -74,11 +72,11 @@ describe('the profile', () => {
     expect(s.personInfoBean.toJson()).toEqual(new PersonInfoBean().toJson());
     s.openChangeForm();
     expect(h.pages().at(-1)).toMatchObject({
-      type: ApproveChangeInfo,
+      type: screenType('ApproveChangeInfo'),
       props: { personInfo: s.personInfoBean },
     });
     s.openHistory();
-    expect(h.pages().at(-1)!.type).toBe(PersonApproveHistoryList);
+    expect(h.pages().at(-1)!.type).toBe(screenType('PersonApproveHistoryList'));
   });
 
   it('the empty profile: dashes for texts, nothing for dates and numbers, "未知状态" and "否"', () => {
@@ -426,7 +424,7 @@ describe('the filed requests', () => {
     await s.loadNextPage();
     await s.loadNextPage();
     const opened = s.openProcess(s.rows[0]);
-    expect(h.pages().at(-1)!.type).toBe(PersonApproveProcess);
+    expect(h.pages().at(-1)!.type).toBe(screenType('PersonApproveProcess'));
     h.nav.pop('refresh');
     await opened;
     await until(async () => (await h.requestsTo(PersonInfoPaths.history)).length === 4);

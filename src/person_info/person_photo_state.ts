@@ -1,10 +1,7 @@
 import type { BuildContext } from '../core/context';
 import { serverAddress } from '../core/server_address';
 import { session } from '../core/session';
-import { MyListPhotoView } from '../photo_video_view';
-import { pageBuilders } from '../utils/page_builders';
-
-const pages = pageBuilders({ MyListPhotoView });
+import { viewerPages } from '../photo_video_view';
 
 /**
  * The face picture's address: the server address, the stored path as it is, and
@@ -18,7 +15,7 @@ export function facePhotoUrl(path: string): string | null {
 export function openFacePhoto(context: BuildContext, path: string | null | undefined): void {
   if (path === null || path === undefined) return;
   void context.navigator.push(
-    pages.MyListPhotoView({
+    viewerPages.MyListPhotoView({
       imagePaths: [path.replace('/upload/', '')],
       startIndex: 0,
       scrollDirection: 'horizontal',

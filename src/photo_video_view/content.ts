@@ -1,5 +1,6 @@
 import { F, model } from '../core/model';
-import { cssColor } from '../widget/color';
+import { argb, cssColor } from '../widget/color';
+import { BLACK as BLACK_SHADE } from '../widget/palette';
 
 // The least of a step's content line that the video page reads; the production-task
 // models own the full shape.
@@ -24,7 +25,7 @@ export function parseColorValue(text: string | null): number | null {
   return null;
 }
 
-const BLACK = 0xff000000;
+const BLACK = argb(BLACK_SHADE);
 
 /** CSS colour of a node: its style's ARGB value when flagged "1", otherwise (or unreadable) black. */
 export function nodeColor(node: Node): string {

@@ -5,17 +5,18 @@ import { FullScreenState, type FullScreenProps } from './full_screen_state';
 import { Icon } from './icons';
 import { aspectRatio } from './video_controller';
 import { PlayButton, VideoLoadError, VideoSurface } from './video_surface';
+import { WHITE } from '../widget/palette';
 import './video.css';
 
 /** The full-screen page of the player's video. */
-export function FullScreen(props: FullScreenProps) {
+function FullScreen(props: FullScreenProps) {
   const s = useScreenState(FullScreenState, props);
   return (
     <div className="video-full">
       {body(s)}
       <div className="video-full-bar">
         <button type="button" className="video-icon-button" aria-label="返回" onClick={s.onBack}>
-          <Icon name="back" color="#fff" />
+          <Icon name="back" color={WHITE} />
         </button>
       </div>
     </div>

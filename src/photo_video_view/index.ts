@@ -1,4 +1,5 @@
 import { loadedComponent } from '../core/loaded_component';
+import { pageBuilders } from '../utils/page_builders';
 
 // The viewer pages load with their libraries (gallery gestures, pdf.js) only when opened.
 
@@ -8,6 +9,9 @@ export const MyListPhotoView = loadedComponent(() =>
 export const MyPhotoView = loadedComponent(() => import('./my_photo_view').then((m) => m.MyPhotoView));
 export const MyVideoView = loadedComponent(() => import('./my_video_view').then((m) => m.MyVideoView));
 export const NewPdfReader = loadedComponent(() => import('./new_pdf_reader').then((m) => m.NewPdfReader));
+
+/** The viewers as the pages a state opens. */
+export const viewerPages = pageBuilders({ MyListPhotoView, MyPhotoView, MyVideoView, NewPdfReader });
 
 export type { MyListPhotoViewProps, ScrollDirection } from './my_list_photo_view_state';
 export type { MyPhotoViewProps } from './my_photo_view_state';

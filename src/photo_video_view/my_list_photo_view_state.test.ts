@@ -1,5 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createFakeServer } from '../../mock-server/server.mjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from '../core/navigator';
 import { mountState } from '../core/screen_state';
 import { resetSession, session } from '../core/session';
@@ -10,14 +9,9 @@ import { installFakeGallerySaver, type FakeGallerySaver } from '../platform/gall
 import type { PermissionFacility } from '../platform/permissions';
 import { installFacility, resetFacilities } from '../platform/registry';
 import { MyListPhotoViewState, type MyListPhotoViewProps } from './my_list_photo_view_state';
+import { runFakeServer } from '../test/fake_server';
 
-let server: Awaited<ReturnType<typeof createFakeServer>>;
-beforeAll(async () => {
-  server = await createFakeServer({ port: 0 });
-});
-afterAll(async () => {
-  await server.close();
-});
+const server = runFakeServer();
 
 interface Logged {
   method: string;
@@ -26,9 +20,7 @@ interface Logged {
   headers: Record<string, string>;
 }
 const mediaLog = async () =>
-  ((await (await fetch(`${server.url}/__control/log`)).json()) as Logged[]).filter((r) =>
-    r.path.startsWith('/api/kit/media/'),
-  );
+  ((await server.log()) as Logged[]).filter((r) => r.path.startsWith('/api/kit/media/'));
 
 /** Storage permission as the user answers it; `asked` counts the requests. */
 function installPermissions(granted: boolean[]) {
@@ -57,7 +49,7 @@ beforeEach(async () => {
   session.downloadAddress = `${server.url}/api/kit/media`;
   toasts = [];
   stop = onToast((t) => toasts.push(t));
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+  await server.reset();
 });
 afterEach(() => {
   stop();

@@ -18,7 +18,7 @@ export interface MyListPhotoViewProps {
 const CENTRE: ToastPosition = { align: 'center', offset: 0 };
 
 /** A stored picture's address with a fresh random number behind it, so that no cached copy is shown. */
-export function storedImageAddress(path: string, random: () => number = Math.random): string {
+function storedImageAddress(path: string, random: () => number = Math.random): string {
   return `${session.downloadAddress}/${path}?${random()}`;
 }
 

@@ -2,7 +2,7 @@ import { ScreenState } from '../core/screen_state';
 import type { MediaKind } from './media_image';
 
 /** The title under which the text-recognition page shows its local photo. */
-export const LOCAL_PHOTO_TITLE = '文字识别图片';
+const LOCAL_PHOTO_TITLE = '文字识别图片';
 
 export interface MyPhotoViewProps {
   /** A full network address, or a local file path when the title is "文字识别图片". */

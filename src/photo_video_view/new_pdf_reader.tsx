@@ -4,6 +4,7 @@ import { PageHeader } from '../widget/header';
 import { Icon, type IconName } from './icons';
 import { NewPdfReaderState, type NewPdfReaderProps } from './new_pdf_reader_state';
 import { PdfDocumentView } from './pdf_document_view';
+import { WHITE } from '../widget/palette';
 import './pdf_reader.css';
 
 /** The full-screen PDF page: continuous scrolling, page buttons, edge tap zones and a jump dialog. */
@@ -51,7 +52,7 @@ export function NewPdfReader(props: NewPdfReaderProps) {
           title={t.jump}
           onClick={s.showJumpDialog}
         >
-          <Icon name="jump" color="#fff" />
+          <Icon name="jump" color={WHITE} />
         </button>
       </div>
     </div>

@@ -4,7 +4,7 @@ import type { NewPdfReaderState } from './new_pdf_reader_state';
 import './pdf_reader.css';
 
 /** The dialog that jumps to a page by its number. */
-export function PdfJumpDialog({ state }: { state: NewPdfReaderState }) {
+function PdfJumpDialog({ state }: { state: NewPdfReaderState }) {
   useSyncExternalStore(state.subscribeDialog, () => state.dialogSnapshot);
   const c = state.pdfViewerController;
   return (

@@ -4,6 +4,7 @@ import { Icon } from './icons';
 import { aspectRatio } from './video_controller';
 import { VideoPlayerPlusState, type VideoPlayerPlusProps } from './video_player_plus_state';
 import { PlayButton, VideoLoadError, VideoSurface } from './video_surface';
+import { WHITE } from '../widget/palette';
 import './video.css';
 
 /** The player of the video page: it owns its controller. */
@@ -30,7 +31,7 @@ function body(s: VideoPlayerPlusState) {
         aria-label="全屏"
         onClick={() => void s.openFullScreen()}
       >
-        <Icon name="fullscreen" color="#fff" />
+        <Icon name="fullscreen" color={WHITE} />
       </button>
       <button
         type="button"
@@ -38,7 +39,7 @@ function body(s: VideoPlayerPlusState) {
         aria-label={s.isSoundOn ? '静音' : '打开声音'}
         onClick={s.toggleSound}
       >
-        <Icon name={s.isSoundOn ? 'volumeUp' : 'volumeOff'} color="#fff" />
+        <Icon name={s.isSoundOn ? 'volumeUp' : 'volumeOff'} color={WHITE} />
       </button>
     </>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { Icon } from './icons';
 import type { VideoController } from './video_controller';
+import { WHITE } from '../widget/palette';
 import './video.css';
 
 /** The controller's picture, shown in this box while it is mounted. */
@@ -22,7 +23,7 @@ export function VideoLoadError(props: { onRetry: () => void }) {
   return (
     <div className="video-error">
       <button type="button" className="video-icon-button" aria-label="重新加载" onClick={props.onRetry}>
-        <Icon name="error" color="#fff" />
+        <Icon name="error" color={WHITE} />
       </button>
       <span>视频加载失败</span>
     </div>
@@ -32,7 +33,7 @@ export function VideoLoadError(props: { onRetry: () => void }) {
 export function PlayButton(props: { onPlay: () => void }) {
   return (
     <button type="button" className="video-icon-button video-play" aria-label="播放" onClick={props.onPlay}>
-      <Icon name="play" size={40} color="#fff" />
+      <Icon name="play" size={40} color={WHITE} />
     </button>
   );
 }

@@ -30,3 +30,15 @@ registerScreens({
   YearPlanMonthTaskListFromYear: () =>
     import('./year_plan_month_task/year_plan_month_task_list').then((m) => m.YearPlanMonthTaskListFromYear),
 });
+
+// The pages that pages of the folder open.
+registerScreens({
+  DayPlanFulfillDetailList: () =>
+    import('./day_plan_fulfill/day_plan_fulfill_detail_list').then((m) => m.DayPlanFulfillDetailList),
+  DayPlanReportModify: () =>
+    import('./day_plan_report/day_plan_report_modify').then((m) => m.DayPlanReportModify),
+  DayPlanReportApprovalFlowDetail: () =>
+    import('./day_plan_report/day_plan_report_approval_flow_detail').then(
+      (m) => m.DayPlanReportApprovalFlowDetail,
+    ),
+});

@@ -238,6 +238,8 @@ describe('the year fulfilment lists', () => {
     await s.yearChosen(2019);
     expect([s.fulfillList, s.yearText, h.texts()]).toEqual([[], '2019年', ['暂无数据！']]);
     expect((await queries(path)).at(-1)!.year).toBe('2019');
+    // Closed, so that the first refresh's toast, a second after the start, lands in no later case.
+    s.dispose();
   });
 
   it.each([

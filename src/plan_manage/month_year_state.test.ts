@@ -179,8 +179,10 @@ describe('the fulfilment loaders', () => {
     h.signedIn();
     await h.reply('GET', PlanPaths.yearListDiffMonth, { code: 1, data: [] });
     const s = h.mount(YearPlanMonthTaskListState, { year: '', businessType: 'GTXZ' });
-    await until(() => h.texts().length > 0);
-    expect([s.monthTaskList, s.planNumList, s.percentList, h.texts()]).toEqual([[], [], [], ['暂无数据！']]);
+    // The page's own "刷新成功！" follows a second after the start, however slow the reply.
+    await until(() => h.texts().includes('暂无数据！'));
+    expect([s.monthTaskList, s.planNumList, s.percentList]).toEqual([[], [], []]);
+    expect(h.texts().filter((t) => t !== '刷新成功！')).toEqual(['暂无数据！']);
     expect((await queries(PlanPaths.yearListDiffMonth))[0].year).toBe(String(new Date().getFullYear()));
   });
 });

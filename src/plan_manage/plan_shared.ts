@@ -13,7 +13,7 @@ import { NyBottomSheet2 } from '../widget/ny_bottom_sheet';
 import { DateSheet } from '../widget/record_form';
 import { PlanPaths } from './plan_paths';
 
-export const DAY_PATTERN = 'yyyy-MM-dd';
+const DAY_PATTERN = 'yyyy-MM-dd';
 
 /** Local "yyyy-MM-dd" of now, `days` days off. */
 export function dayText(days = 0): string {

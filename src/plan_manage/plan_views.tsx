@@ -3,6 +3,7 @@ import { textOf } from '../core/model';
 import { hideKeyboard } from '../utils/callbacks';
 import { TextField } from '../widget/text_field';
 import { digitsOnly, parseCount } from '../utils/number_input';
+import { RECORD_COLORS } from '../widget/palette';
 import './plan_manage.css';
 
 // The parts the plan pages share: the chooser boxes, the count and text fields
@@ -11,7 +12,7 @@ import './plan_manage.css';
 function DownArrow() {
   return (
     <svg className="plan-down" width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
-      <path d="M2 5l5 5 5-5" fill="none" stroke="#9e9e9e" strokeWidth="2" />
+      <path d="M2 5l5 5 5-5" fill="none" stroke={RECORD_COLORS.grey} strokeWidth="2" />
     </svg>
   );
 }
@@ -77,7 +78,7 @@ export function CountField(props: {
 }
 
 /** A free text under its caption. */
-export function NoteField(props: {
+function NoteField(props: {
   label: string;
   hint: string;
   value: string | null;
@@ -147,7 +148,7 @@ export function CardHeading(props: { title: string; right?: ReactNode }) {
 }
 
 /** What the day-plan cards read and write of a row. */
-export interface DayPlanRow {
+interface DayPlanRow {
   monthSum: number | null;
   finishNum: number | null;
   planBeat: number | null;

@@ -1,4 +1,7 @@
 import { byTitle, screen, type ScreensOf } from '../utils/app_screens';
+import type { DayPlanFulfillDetailListProps } from './day_plan_fulfill/day_plan_fulfill_list_state';
+import type { DayPlanReportApprovalFlowDetailProps } from './day_plan_report/day_plan_report_approval_flow_detail_state';
+import type { DayPlanReportModifyProps } from './day_plan_report/day_plan_report_modify_state';
 
 // The screens of this folder: each by its name, title and what it is built from;
 // the catalogue opens those marked `byTitle` by their whole title.
@@ -37,6 +40,11 @@ export const screens = {
     workshopName: string;
     wgCode: string;
   }>('月度计划兑现'),
+  // The day plan's pages: a workshop's fulfilment (its date in its bar once drawn), the approver's change,
+  // a row's approval progress.
+  DayPlanFulfillDetailList: screen<DayPlanFulfillDetailListProps>('日度计划兑现'),
+  DayPlanReportModify: screen<DayPlanReportModifyProps>('日计划修改'),
+  DayPlanReportApprovalFlowDetail: screen<DayPlanReportApprovalFlowDetailProps>('日计划填报审批进度'),
 };
 
 /** This folder's own mark on its declarations: a name another folder declares too fails the type check. */

@@ -18,7 +18,7 @@ export interface AudioFacility {
   assetFile(asset: string, name: string): Promise<string>;
 }
 
-export const webAudio: AudioFacility = {
+const webAudio: AudioFacility = {
   createPlayer() {
     const el = new Audio();
     el.preload = 'auto';

@@ -15,7 +15,7 @@ export interface FakeAudio extends AudioFacility {
 
 export const FAKE_TEMP_DIR = '/tmp/fake-cache';
 
-export function createFakeAudio(): FakeAudio {
+function createFakeAudio(): FakeAudio {
   const fake: FakeAudio = {
     plays: [],
     written: [],

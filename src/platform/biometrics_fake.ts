@@ -2,7 +2,7 @@ import type { BiometricPrompt, BiometricsFacility } from './biometrics';
 import { installFacility } from './registry';
 
 /** A device of the test's choosing: hardware, screen lock and the user's answer. */
-export interface FakeBiometrics extends BiometricsFacility {
+interface FakeBiometrics extends BiometricsFacility {
   hardware: boolean;
   supported: boolean;
   /** What the user does at the prompt; an Error is a platform failure. */

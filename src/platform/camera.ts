@@ -49,7 +49,7 @@ const GIF = 'image/gif';
 const picked = new Map<string, PickedFile>();
 
 /** Keeps the Blob for the run; the same file picked twice gets the same path. */
-export function registerBlob(blob: Blob, name: string): PickedFile {
+function registerBlob(blob: Blob, name: string): PickedFile {
   const file = blob instanceof File ? blob : null;
   const key = file
     ? `${file.lastModified.toString(36)}-${file.size.toString(36)}-${file.type.replace(/\W/g, '')}`
@@ -136,7 +136,7 @@ function nothing(op: string) {
   };
 }
 
-export const nativeCamera: CameraFacility = {
+const nativeCamera: CameraFacility = {
   async takePhoto() {
     const photo = await Camera.getPhoto({
       source: CameraSource.Camera,

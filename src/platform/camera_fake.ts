@@ -15,7 +15,7 @@ export interface FakeCamera extends CameraFacility {
   blobs: Map<string, Blob>;
 }
 
-export function createFakeCamera(): FakeCamera {
+function createFakeCamera(): FakeCamera {
   const fake: FakeCamera = {
     shots: [],
     picks: [],

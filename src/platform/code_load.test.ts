@@ -4,82 +4,136 @@ import {
   CODE_RELOAD_TEXT,
   codeImporter,
   CodeLoadError,
-  type Reach,
+  inBackground,
+  type Fetched,
 } from './code_load';
 
 /**
- * An engine over a network: `keeps` engines answer an address that failed with
- * the old failure, without a request, as older web views do; `blocked` addresses
- * fail as the dependencies held failed would.
+ * An engine over a network and an HTTP cache. An engine that `keeps` answers a
+ * module whose fetch failed with the old failure for good, without a request,
+ * as older web views do; the newest fetch it again. A module's import fetches
+ * the modules it imports (`graph`) too, each from the cache where it is there.
  */
-function engine(keeps: boolean) {
+function engine(keeps: boolean, graph: Record<string, string[]> = {}) {
   const e = {
     online: true,
-    gone: false,
+    gone: new Set<string>(),
+    /** Addresses that fail on the wire though the network is up. */
+    failing: new Set<string>(),
+    cache: new Set<string>(),
     held: new Set<string>(),
-    blocked: new Set<string>(),
-    requests: [] as string[],
-    async importModule(address: string): Promise<unknown> {
+    modules: new Set<string>(),
+    imports: [] as string[],
+    fetches: [] as string[],
+    /** What happened, in order: files fetched, style sheets applied, modules imported. */
+    steps: [] as string[],
+    load(address: string): void {
+      if (e.modules.has(address)) return;
       if (keeps && e.held.has(address)) throw new TypeError('held');
-      e.requests.push(address);
-      if (!e.online || e.blocked.has(address.replace(/\?.*/, ''))) {
+      if (!e.cache.has(address) && (!e.online || e.failing.has(address) || e.gone.has(address))) {
         e.held.add(address);
         throw new TypeError('Failed to fetch dynamically imported module');
       }
+      for (const dep of graph[address] ?? []) e.load(dep);
+      e.modules.add(address);
+    },
+    async importModule(address: string): Promise<unknown> {
+      e.imports.push(address);
+      e.steps.push(`import ${address}`);
+      e.load(address);
       return { address };
     },
-    async reach(): Promise<Reach> {
-      return !e.online ? 'offline' : e.gone ? 'missing' : 'answers';
+    async fetchFile(address: string): Promise<Fetched> {
+      e.fetches.push(address);
+      e.steps.push(`fetch ${address}`);
+      if (e.cache.has(address)) return 'arrived';
+      if (!e.online || e.failing.has(address)) return 'failed';
+      if (e.gone.has(address)) return 'missing';
+      e.cache.add(address);
+      return 'arrived';
+    },
+    async reach(address: string) {
+      return !e.online ? 'offline' : e.gone.has(address) ? 'missing' : 'answers';
+    },
+    async addStyle(address: string): Promise<boolean> {
+      if (!e.cache.has(address) && !e.online) return false;
+      e.steps.push(`style ${address}`);
+      return true;
     },
   };
   return e;
 }
 
-const failure = (p: Promise<unknown>) =>
+const outcome = (p: Promise<unknown>) =>
   p.then(
     () => 'loaded',
     (x: unknown) => (x instanceof CodeLoadError ? x.message : `other: ${String(x)}`),
   );
 
+const ENGINES = [
+  ['an engine that fetches again', false],
+  ['an engine that keeps failures', true],
+] as const;
+
 describe('code that failed to arrive', () => {
+  it.each(ENGINES)(
+    'a drop while the files come never reaches %s: the next call loads, under the one address',
+    async (_, keeps) => {
+      const e = engine(keeps, { '/page.js': ['/area.js'] });
+      const load = codeImporter(e);
+      e.online = false;
+      for (let i = 0; i < 2; i++)
+        expect(await outcome(load('/page.js', ['/area.js']))).toBe(CODE_LOAD_FAILED_TEXT);
+      expect(e.imports).toEqual([]);
+      e.online = true;
+      expect(await load('/page.js', ['/area.js'])).toEqual({ address: '/page.js' });
+      expect(e.imports).toEqual(['/page.js']);
+    },
+  );
+
+  it.each(ENGINES)('a file needed beside it that does not come fails the load on %s', async (_, keeps) => {
+    const e = engine(keeps, { '/page.js': ['/area.js'] });
+    const load = codeImporter(e);
+    e.failing.add('/area.js');
+    expect(await outcome(load('/page.js', ['/area.js']))).toBe(CODE_LOAD_FAILED_TEXT);
+    e.failing.clear();
+    expect(await outcome(load('/page.js', ['/area.js']))).toBe('loaded');
+    expect([...e.held]).toEqual([]);
+  });
+
   it.each([
-    ['an engine that fetches again', false, ['/a.js', '/a.js'], '/a.js'],
-    ['an engine that keeps the failure: a new address', true, ['/a.js', '/a.js?retry=1'], '/a.js?retry=1'],
-  ])('loads once the network is back, on %s', async (_, keeps, requests, address) => {
-    const e = engine(keeps);
-    const load = codeImporter(e);
-    e.online = false;
-    expect(await failure(load('/a.js'))).toBe(CODE_LOAD_FAILED_TEXT);
-    e.online = true;
-    expect(await load('/a.js')).toEqual({ address });
-    expect(e.requests).toEqual(requests);
-    // Later imports reach the module that loaded, under the address it loaded from.
-    expect(await load('/a.js')).toEqual({ address });
-  });
+    // The network drops between the fetch and the import, and the cache does not serve.
+    ['an engine that fetches again', 'loads', false, 'loaded', ['/a.js', '/a.js']],
+    [
+      'an engine that keeps failures',
+      'needs a new start',
+      true,
+      CODE_RELOAD_TEXT,
+      ['/a.js', '/a.js', '/a.js'],
+    ],
+  ])(
+    'an import that fails though its files came says the network failed; on %s the next call %s',
+    async (_, _what, keeps, next, imports) => {
+      const e = engine(keeps);
+      const load = codeImporter(e);
+      e.fetchFile = async () => {
+        e.online = false;
+        return 'arrived';
+      };
+      expect(await outcome(load('/a.js'))).toBe(CODE_LOAD_FAILED_TEXT);
+      e.online = true;
+      e.fetchFile = async () => 'arrived';
+      expect(await outcome(load('/a.js'))).toBe(next);
+      // Never under another address.
+      expect(e.imports).toEqual(imports);
+    },
+  );
 
-  it('says the network failed while it stays down, then loads under a new address', async () => {
-    const e = engine(true);
-    const load = codeImporter(e);
-    e.online = false;
-    for (let i = 0; i < 3; i++) expect(await failure(load('/a.js'))).toBe(CODE_LOAD_FAILED_TEXT);
-    e.online = true;
-    expect(await load('/a.js')).toEqual({ address: '/a.js?retry=1' });
-  });
-
-  it('a new address that fails while the network answers says only a new start helps', async () => {
-    // A dependency failed with it and is held: its address cannot change.
-    const e = engine(true);
-    const load = codeImporter(e);
-    e.blocked.add('/a.js');
-    expect(await failure(load('/a.js'))).toBe(CODE_RELOAD_TEXT);
-    expect(e.requests).toEqual(['/a.js', '/a.js?retry=1']);
-  });
-
-  it('a failure while the network answers is tried again at once, where an engine that fetches again loads it', async () => {
+  it('an import that fails while the network answers is asked again at once, where an engine that fetches again loads it', async () => {
     const e = engine(false);
     const load = codeImporter(e);
-    let blip = true;
     const importModule = e.importModule;
+    let blip = true;
     e.importModule = async (address) => {
       if (blip) {
         blip = false;
@@ -90,34 +144,54 @@ describe('code that failed to arrive', () => {
     expect(await load('/a.js')).toEqual({ address: '/a.js' });
   });
 
-  it('a new address that failed with the network gone is asked for anew, not taken for a held dependency', async () => {
-    const e = engine(true);
+  it('code the server no longer has (an update replaced it) needs a new start, and the engine is not asked', async () => {
+    const e = engine(true, { '/page.js': ['/area.js'] });
     const load = codeImporter(e);
-    e.online = false;
-    expect(await failure(load('/a.js'))).toBe(CODE_LOAD_FAILED_TEXT);
-    // The network answers the look, then drops again before the new address arrives.
-    const reaches: Reach[] = ['answers', 'offline'];
-    e.reach = async () => reaches.shift() ?? 'answers';
-    expect(await failure(load('/a.js'))).toBe(CODE_LOAD_FAILED_TEXT);
-    e.online = true;
-    expect(await load('/a.js')).toEqual({ address: '/a.js?retry=2' });
+    e.gone.add('/area.js');
+    expect(await outcome(load('/page.js', ['/area.js']))).toBe(CODE_RELOAD_TEXT);
+    expect(e.imports).toEqual([]);
   });
 
-  it('code the server no longer has (an update replaced it) needs a new start', async () => {
+  it('the style sheets come with the chunks and apply before the import; one that does not apply fails the load', async () => {
+    const e = engine(true, { '/page.js': ['/area.js'] });
+    const load = codeImporter(e);
+    const addStyle = e.addStyle;
+    e.addStyle = async () => false;
+    expect(await outcome(load('/page.js', ['/area.js', '/page.css']))).toBe(CODE_LOAD_FAILED_TEXT);
+    expect(e.imports).toEqual([]);
+    e.addStyle = addStyle;
+    e.steps = [];
+    expect(await outcome(load('/page.js', ['/area.js', '/page.css']))).toBe('loaded');
+    expect(e.steps.slice(-2)).toEqual(['style /page.css', 'import /page.js']);
+  });
+
+  it('a load in the background fetches its files one after another, each once it is let', async () => {
     const e = engine(false);
     const load = codeImporter(e);
-    e.blocked.add('/a.js');
-    e.gone = true;
-    expect(await failure(load('/a.js'))).toBe(CODE_RELOAD_TEXT);
+    const before = async () => void e.steps.push('let');
+    await inBackground(before, () => load('/page.js', ['/area.js', '/page.css']));
+    expect(e.steps).toEqual([
+      'let',
+      'fetch /page.js',
+      'let',
+      'fetch /area.js',
+      'let',
+      'fetch /page.css',
+      'style /page.css',
+      'import /page.js',
+    ]);
+    // Only the load started there.
+    e.steps = [];
+    await load('/other.js', ['/shared.js']);
+    expect(e.steps).toEqual(['fetch /other.js', 'fetch /shared.js', 'import /other.js']);
   });
 
-  it('other addresses are not touched by one that failed', async () => {
-    const e = engine(true);
+  it('files on the page are not fetched again; loads side by side fetch a shared file once', async () => {
+    const e = engine(false, { '/a.js': ['/shared.js'], '/b.js': ['/shared.js'], '/c.js': ['/shared.js'] });
     const load = codeImporter(e);
-    e.online = false;
-    await failure(load('/a.js'));
-    e.online = true;
-    expect(await load('/b.js?x=1')).toEqual({ address: '/b.js?x=1' });
-    expect(await load('/a.js')).toEqual({ address: '/a.js?retry=1' });
+    await Promise.all([load('/a.js', ['/shared.js']), load('/b.js', ['/shared.js'])]);
+    await load('/c.js', ['/shared.js']);
+    await load('/a.js', ['/shared.js']);
+    expect(e.fetches.sort()).toEqual(['/a.js', '/b.js', '/c.js', '/shared.js']);
   });
 });

@@ -7,10 +7,11 @@
 // failed import; older ones (older desktop and Android web views) keep the
 // failure for the life of the page, and with it every module that imported the
 // failed one. So every dynamic import of the built client goes through
-// `loadCode` (the build rewrites them): an address that failed is tried again,
-// and where it fails again while the network answers, it is asked for under a
-// new address; where even that fails, a dependency is held failed, and only a
-// new start of the app, which keeps the session, recovers.
+// `loadCode` (the build rewrites them, naming the chunks the imported one needs):
+// the files are fetched first, and the engine is asked only once all have
+// arrived, from the HTTP cache. A drop then never reaches the engine; where the
+// engine fails all the same (the network dropped between the two), only a new
+// start of the app, which keeps the session, helps on an engine that keeps it.
 
 /** What the user is told when code could not be fetched. */
 export const CODE_LOAD_FAILED_TEXT = '网络连接失败，请检查网络后重试';
@@ -51,42 +52,126 @@ export function retryingLoad<T>(load: () => Promise<T>): () => Promise<T> {
 /** Whether the server answers for the address: with the file, without it (an update replaced it), or not at all. */
 export type Reach = 'answers' | 'missing' | 'offline';
 
+/** What fetching a file came to: it is here (and in the HTTP cache), the server no longer has it, or it did not come. */
+export type Fetched = 'arrived' | 'missing' | 'failed';
+
 export interface CodeImportDeps {
+  /** The engine's import of a module. */
   importModule(address: string): Promise<unknown>;
+  /** Fetches a file whole, as the engine asks for it, so that the engine finds it in the HTTP cache. */
+  fetchFile(address: string): Promise<Fetched>;
+  /** Looks past every cache whether the network answers for the address. */
   reach(address: string): Promise<Reach>;
+  /** Applies a style sheet to the page; whether it loaded. */
+  addStyle(address: string): Promise<boolean>;
 }
 
+/** A load started in the background: its files come one after another, each after `before`. */
+interface Lane {
+  before(): Promise<void>;
+}
+let lane: Lane | null = null;
+
 /**
- * The import of code by its address, recovering on every engine. Where an import
- * fails while the network answers:
- * - an address that had not failed before is asked for again at once (an engine
- *   that fetches again loads it);
- * - one that fails again is held by the engine: the module is asked for under a
- *   new address (its dependencies keep theirs);
- * - a new address that fails is held back by a dependency, and code the server
- *   no longer has (an update replaced it) is gone: only a new start of the app helps.
- * Where the network does not answer, it is a network failure, and the next call tries again.
+ * Starts a load (a call that imports code) in the background: the files it needs
+ * are fetched one after another, each once `before` resolves, instead of all at
+ * once. The importer is called as the load starts, so it is told here.
  */
-export function codeImporter(deps: CodeImportDeps): (url: string) => Promise<unknown> {
-  const current = new Map<string, string>();
-  const failed = new Set<string>();
-  let fresh = 0;
-  const attempt = async (url: string, address: string): Promise<unknown> => {
+export function inBackground<T>(before: () => Promise<void>, start: () => T): T {
+  const was = lane;
+  lane = { before };
+  try {
+    return start();
+  } finally {
+    lane = was;
+  }
+}
+
+const isStyle = (address: string) => new URL(address, 'file:///').pathname.endsWith('.css');
+
+/**
+ * The import of code by its address, with the files it needs beside it (the
+ * chunks it imports statically and the style sheets they bring, where not on the
+ * page yet), on every engine:
+ * - the files are fetched first; where one does not come, the engine is not
+ *   asked: it is a network failure, and the next call tries again; where the
+ *   server no longer has one (an update replaced it), only a new start helps;
+ * - the style sheets are applied, then the module imported; where the engine's
+ *   import fails all the same while the network answers, it is asked once more
+ *   (an engine that fetches again loads it); a second failure is held by the
+ *   engine, and only a new start of the app helps.
+ * The engine is only ever asked for the address given.
+ */
+export function codeImporter(
+  deps: CodeImportDeps,
+): (url: string, needs?: readonly string[]) => Promise<unknown> {
+  /** Files the page has for good: modules imported, style sheets applied. */
+  const onPage = new Set<string>();
+  /** Fetches under way, so that loads side by side fetch a shared file once. */
+  const fetching = new Map<string, Promise<Fetched>>();
+  const fetched = (address: string): Promise<Fetched> => {
+    let f = fetching.get(address);
+    if (f === undefined) {
+      f = deps
+        .fetchFile(address)
+        .catch((): Fetched => 'failed')
+        .finally(() => fetching.delete(address));
+      fetching.set(address, f);
+    }
+    return f;
+  };
+  const fetchAll = async (files: string[], mine: Lane | null): Promise<Fetched[]> => {
+    if (!mine) return Promise.all(files.map(fetched));
+    const outcomes: Fetched[] = [];
+    for (const f of files) {
+      await mine.before();
+      const outcome = await fetched(f);
+      outcomes.push(outcome);
+      if (outcome !== 'arrived') break;
+    }
+    return outcomes;
+  };
+  return async (url, needs = []) => {
+    const mine = lane;
+    const files = [url, ...needs].filter((f) => !onPage.has(f));
+    const outcomes = await fetchAll(files, mine);
+    if (outcomes.includes('missing'))
+      throw new CodeLoadError(new Error(`${url} is gone from the server`), true);
+    if (outcomes.includes('failed')) throw new CodeLoadError(new Error(`${url} could not be fetched`));
+    const styles = files.filter(isStyle);
+    if (!(await Promise.all(styles.map((f) => deps.addStyle(f)))).every(Boolean))
+      throw new CodeLoadError(new Error(`the style sheets of ${url} could not be applied`));
+    let module: unknown;
     try {
-      return await deps.importModule(address);
+      module = await deps.importModule(url);
     } catch (e) {
-      const before = failed.has(address);
-      failed.add(address);
       const reach = await deps.reach(url);
       if (reach === 'offline') throw new CodeLoadError(e);
-      if (reach === 'missing' || (address !== url && !before)) throw new CodeLoadError(e, true);
-      if (address === url && !before) return attempt(url, address);
-      const next = `${url}${url.includes('?') ? '&' : '?'}retry=${++fresh}`;
-      current.set(url, next);
-      return attempt(url, next);
+      if (reach === 'missing') throw new CodeLoadError(e, true);
+      try {
+        module = await deps.importModule(url);
+      } catch (again) {
+        throw new CodeLoadError(again, true);
+      }
     }
+    for (const f of files) onPage.add(f);
+    return module;
   };
-  return (url) => attempt(url, current.get(url) ?? url);
+}
+
+async function fetchFile(address: string): Promise<Fetched> {
+  try {
+    // The default cache mode: a file of the build is served from the HTTP cache
+    // where it is there, and is kept there for the engine's import.
+    const r = await fetch(address);
+    if (r.status === 404 || r.status === 410) return 'missing';
+    if (!r.ok) return 'failed';
+    // Read whole: a file cut off by a drop is no file.
+    await r.arrayBuffer();
+    return 'arrived';
+  } catch {
+    return 'failed';
+  }
 }
 
 async function reachOf(address: string): Promise<Reach> {
@@ -98,10 +183,38 @@ async function reachOf(address: string): Promise<Reach> {
   }
 }
 
+/** Style sheets being applied or applied, by address; one that failed is taken off. */
+const sheets = new Map<string, Promise<boolean>>();
+
+function addStyle(address: string): Promise<boolean> {
+  let applied = sheets.get(address);
+  if (applied) return applied;
+  // The page's own, from its first load.
+  for (const l of document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'))
+    if (l.href === address) return Promise.resolve(true);
+  applied = new Promise<boolean>((resolve) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.crossOrigin = '';
+    link.href = address;
+    link.onload = () => resolve(true);
+    link.onerror = () => {
+      link.remove();
+      sheets.delete(address);
+      resolve(false);
+    };
+    document.head.appendChild(link);
+  });
+  sheets.set(address, applied);
+  return applied;
+}
+
 /** The one importer of the run; the built client's dynamic imports call it by this global name. */
 export const loadCode = codeImporter({
   importModule: (address) => import(/* @vite-ignore */ address),
+  fetchFile,
   reach: reachOf,
+  addStyle,
 });
 
 (globalThis as { __loadCode?: typeof loadCode }).__loadCode = loadCode;

@@ -1,7 +1,7 @@
 import type { DiallerFacility } from './dialler';
 import { installFacility } from './registry';
 
-export interface FakeDialler extends DiallerFacility {
+interface FakeDialler extends DiallerFacility {
   /** Addresses opened, in order. */
   launched: string[];
   /** False: the device has no dialler. */

@@ -3,9 +3,9 @@ import { files, joinPath } from './files';
 import { installFacility } from './registry';
 
 /** A prepared reply: the bytes with a status (default 200), or the failure to throw. */
-export type FakeDownloadReply = { status?: number; bytes?: Uint8Array } | DownloadError;
+type FakeDownloadReply = { status?: number; bytes?: Uint8Array } | DownloadError;
 
-export interface FakeDownloads extends DownloadsFacility {
+interface FakeDownloads extends DownloadsFacility {
   /** Every download asked for, in order. */
   calls: { url: string; dir: string; name: string; headers: Record<string, string> }[];
   /** Replies by address; an address without one fails with status 404. */

@@ -26,7 +26,7 @@ export interface FakePlatform extends Platform {
   };
 }
 
-export function createFakePlatform(): FakePlatform {
+function createFakePlatform(): FakePlatform {
   const prefs = new Map<string, string>();
   const secrets = new Map<string, string>();
   const pushCalls: string[] = [];

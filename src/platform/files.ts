@@ -7,7 +7,7 @@ import { facility, isNative } from './registry';
 // Filesystem plugin; the browser keeps a tree of its own (the origin's private
 // file system, or IndexedDB where that is missing), which survives reloads.
 
-export type FileKind = 'file' | 'directory';
+type FileKind = 'file' | 'directory';
 
 export interface FileEntry {
   name: string;
@@ -60,7 +60,7 @@ export function joinPath(dir: string, name: string): string {
 const baseName = (path: string) => path.slice(path.replace(/\/+$/, '').lastIndexOf('/') + 1);
 
 /** A file's size, or the sum over a directory tree, one entry after the other. */
-export async function treeSize(fs: FilesFacility, path: string): Promise<number> {
+async function treeSize(fs: FilesFacility, path: string): Promise<number> {
   const s = await fs.stat(path);
   if (!s) return 0;
   if (s.kind === 'file') return s.size;
@@ -71,14 +71,14 @@ export async function treeSize(fs: FilesFacility, path: string): Promise<number>
 
 // ---- Byte texts (the native bridge carries base64) -------------------------------
 
-export function bytesToBase64(bytes: Uint8Array): string {
+function bytesToBase64(bytes: Uint8Array): string {
   let bin = '';
   const CHUNK = 0x8000;
   for (let i = 0; i < bytes.length; i += CHUNK) bin += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
   return btoa(bin);
 }
 
-export function base64ToBytes(text: string): Uint8Array {
+function base64ToBytes(text: string): Uint8Array {
   const bin = atob(text);
   const out = new Uint8Array(bin.length);
   for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
@@ -384,10 +384,10 @@ function browserStore(): () => Promise<TreeStore> {
 }
 
 /** The browser has no external storage; its own tree stands in for it. */
-export const WEB_EXTERNAL_DIR = '/external';
-export const WEB_TEMP_DIR = '/tmp';
+const WEB_EXTERNAL_DIR = '/external';
+const WEB_TEMP_DIR = '/tmp';
 
-export function webFiles(): FilesFacility {
+function webFiles(): FilesFacility {
   return treeFiles(browserStore(), { external: WEB_EXTERNAL_DIR, temp: WEB_TEMP_DIR });
 }
 
@@ -406,7 +406,7 @@ async function dirOf(directory: Directory): Promise<string | null> {
   }
 }
 
-export const nativeFiles: FilesFacility = {
+const nativeFiles: FilesFacility = {
   externalDir: () => dirOf(Directory.External),
   async tempDir() {
     const d = await dirOf(Directory.Cache);

@@ -1,5 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { DEPTH_BUDGET, html, plainBodyText, TAG_BUDGET, type HtmlNode } from './html';
+import { editorTable, pastedDocument } from '../../mock-server/data/fixtures/long_notices.mjs';
+import { DEPTH_BUDGET, html, plainBodyText, textContent, type HtmlNode } from './html';
+import { PARSE_BUDGET } from './html_budget';
 import { installJsdomHtml } from './html_fake';
 
 beforeAll(() => installJsdomHtml());
@@ -17,6 +19,22 @@ function depthOf(nodes: readonly HtmlNode[]): number {
   return deepest;
 }
 
+/** The elements and attributes of the nodes. */
+function sizeOf(nodes: readonly HtmlNode[]): number {
+  let size = 0;
+  const walk = [...nodes];
+  for (let n = walk.pop(); n !== undefined; n = walk.pop()) {
+    if (typeof n === 'string') continue;
+    size += 1 + Object.keys(n.attrs).length;
+    walk.push(...n.children);
+  }
+  return size;
+}
+
+const ELEMENTS = PARSE_BUDGET.nodes;
+const repeat = (n: number, piece: (k: number) => string) =>
+  Array.from({ length: n }, (_, k) => piece(k)).join('');
+
 describe('server HTML', () => {
   it('reads elements, texts and entities without running or keeping anything', () => {
     expect(html().parse('<p class="a">x &amp; <br>y</p><!-- c --><img src=x onerror="alert(1)">')).toEqual({
@@ -32,15 +50,15 @@ describe('server HTML', () => {
   });
 
   it.each<[string, string, boolean, string]>([
-    ['as many start tags as the budget', '<i>a</i>'.repeat(TAG_BUDGET), false, 'a'.repeat(TAG_BUDGET)],
+    ['as many elements as the budget', '<i>a</i>'.repeat(ELEMENTS), false, 'a'.repeat(ELEMENTS)],
     [
-      'one start tag more, cut where it starts',
-      '<i>a</i>'.repeat(TAG_BUDGET) + 'b<i>c</i>',
+      'one element more, cut where it starts',
+      '<i>a</i>'.repeat(ELEMENTS) + 'b<i>c</i>',
       true,
-      'a'.repeat(TAG_BUDGET) + 'b',
+      'a'.repeat(ELEMENTS) + 'b',
     ],
-    ['a "<" that starts no tag', '1 < 2'.repeat(TAG_BUDGET + 1), false, '1 < 2'.repeat(TAG_BUDGET + 1)],
-  ])('%s', (_, text, cut, plain) => {
+    ['a "<" that starts no tag', '1 < 2'.repeat(ELEMENTS + 1), false, '1 < 2'.repeat(ELEMENTS + 1)],
+  ])('%s', { timeout: 30_000 }, (_, text, cut, plain) => {
     const tree = html().parse(text);
     expect(tree.cut).toBe(cut);
     expect(plainBodyText(text)).toBe(plain);
@@ -51,5 +69,31 @@ describe('server HTML', () => {
     const tree = html().parse(deep);
     expect([tree.cut, depthOf(tree.nodes), plainBodyText(deep)]).toEqual([true, DEPTH_BUDGET, '后']);
     expect(html().parse('<div>'.repeat(DEPTH_BUDGET) + '深').cut).toBe(false);
+  });
+
+  it.each<[string, string, string]>([
+    ['a table of 200 rows by 6 columns', editorTable(200), '第200行第6列'],
+    ['a pasted document of 800 paragraphs', pastedDocument(800), '第800段：工位作业须知。'],
+    ['three times both', editorTable(600) + pastedDocument(2400), '第2400段：工位作业须知。'],
+  ])("reads %s in an editor's markup whole", { timeout: 30_000 }, (_, text, end) => {
+    const tree = html().parse(text);
+    expect(tree.cut).toBe(false);
+    expect(textContent(tree.nodes).endsWith(end)).toBe(true);
+  });
+
+  it.each<[string, string]>([
+    ['10^5 unclosed tags', '<b>'.repeat(100_000) + '尾'],
+    ['200,000 line breaks', '<div>' + '<br>'.repeat(200_000) + '尾</div>'],
+    [
+      'formatting that each paragraph closes and the next builds again',
+      repeat(10_000, (k) => `<p><b id="${k}">x</p>`),
+    ],
+    ['10^6 end tags of nothing under 90 open elements', '<span>'.repeat(90) + '</zz>'.repeat(1_000_000)],
+    ['10^5 comments before the body', '<!---->'.repeat(100_000)],
+    ['a tag of 10^5 attributes', `<p ${repeat(100_000, (k) => `a${k} `)}>`],
+  ])('cuts %s within the budget and says so', { timeout: 30_000 }, (_, text) => {
+    const tree = html().parse(text);
+    expect(tree.cut).toBe(true);
+    expect(sizeOf(tree.nodes)).toBeLessThanOrEqual(PARSE_BUDGET.nodes);
   });
 });

@@ -1,3 +1,4 @@
+import { withinParseBudget } from './html_budget';
 import { facility } from './registry';
 
 // Server HTML (notices, instructions) read into a plain tree by the browser's own
@@ -11,34 +12,19 @@ export interface HtmlElement {
 }
 export type HtmlNode = HtmlElement | string;
 
-/** A text's tree, and whether the text went past the budget and was cut. */
+/** A text's tree, and whether the text went past a budget and was cut. */
 export interface HtmlTree {
   nodes: HtmlNode[];
   cut: boolean;
 }
 
 export interface HtmlFacility {
-  /** The nodes of the document's body (a fragment is all body), within the budget; comments are left out. */
+  /** The nodes of the document's body (a fragment is all body), within the budgets; comments are left out. */
   parse(html: string): HtmlTree;
 }
 
-/**
- * Start tags read of one text at most. The browser's parser slows with the square
- * of the tags still open (10^5 unclosed ones take seconds), so the text is cut
- * before the parser sees it; a long notice or instruction has a few hundred.
- */
-export const TAG_BUDGET = 3000;
 /** Elements nested deeper than this are left out (the browser's parser itself stops nesting at 512). */
 export const DEPTH_BUDGET = 100;
-
-/** The text up to its start tag after the budget, and whether anything was left out. */
-function withinTagBudget(text: string): { text: string; cut: boolean } {
-  const tag = /<[a-z]/gi;
-  for (let n = 0; tag.exec(text) !== null; n++) {
-    if (n === TAG_BUDGET) return { text: text.slice(0, tag.lastIndex - 2), cut: true };
-  }
-  return { text, cut: false };
-}
 
 function attrsOf(el: Element): Record<string, string> {
   const attrs: Record<string, string> = {};
@@ -83,7 +69,7 @@ function treeUnder(root: Node): HtmlTree {
 export function domHtml(Parser: { new (): DOMParser }): HtmlFacility {
   return {
     parse(html) {
-      const within = withinTagBudget(html);
+      const within = withinParseBudget(html);
       const tree = treeUnder(new Parser().parseFromString(within.text, 'text/html').body);
       return { nodes: tree.nodes, cut: within.cut || tree.cut };
     },

@@ -16,7 +16,7 @@ export interface CompressSettings {
   minHeight: number;
 }
 
-export const PHOTO_COMPRESSION: CompressSettings = { quality: 95, minWidth: 1920, minHeight: 1080 };
+const PHOTO_COMPRESSION: CompressSettings = { quality: 95, minWidth: 1920, minHeight: 1080 };
 
 export interface ImageCompressorFacility {
   /** The photo as JPEG bytes. Rejects when the bytes are not a picture the platform can read. */
@@ -27,7 +27,7 @@ export interface ImageCompressorFacility {
  * Output size for a picture of w × h: reduced by the smaller of the two ratios to
  * the bounds, so that it still covers them; never enlarged.
  */
-export function scaledSize(w: number, h: number, s: CompressSettings): { width: number; height: number } {
+function scaledSize(w: number, h: number, s: CompressSettings): { width: number; height: number } {
   const scale = Math.max(1, Math.min(w / s.minWidth, h / s.minHeight));
   return { width: Math.round(w / scale), height: Math.round(h / scale) };
 }

@@ -3,6 +3,7 @@ import { capacitorPreferences, webPreferences, type PreferenceBackend } from './
 import {
   memorySecureStore,
   nativeSecureStore,
+  unavailableSecureStore,
   webSecureStore,
   type SecureStoreBackend,
 } from './secure_store';
@@ -11,8 +12,6 @@ import { nativePush, webPush, type PushClient } from './push';
 import { nativeShell, webShell, type AppShell } from './shell';
 
 export type { PreferenceBackend, SecureStoreBackend, DeviceInfoSource, PushClient, AppShell };
-export type { DeviceDetails } from './device';
-export type { PushEventHandlers, PushSetup } from './push';
 
 /** The device facilities, one implementation each for the run. */
 export interface Platform {
@@ -44,10 +43,17 @@ function detect(): Platform {
       shell: nativeShell,
     };
   }
-  const hasCrypto = typeof crypto !== 'undefined' && !!crypto.subtle && indexedDbReachable();
+  const hasCrypto = typeof crypto !== 'undefined' && !!crypto.subtle;
+  // Without its database the store could keep nothing past a reload: it says so, and
+  // the splash with it, rather than lose the sign-in unnoticed.
+  const secureStore = !hasCrypto
+    ? memorySecureStore()
+    : indexedDbReachable()
+      ? webSecureStore()
+      : unavailableSecureStore();
   return {
     preferences: webPreferences,
-    secureStore: hasCrypto ? webSecureStore() : memorySecureStore(),
+    secureStore,
     device: webDeviceInfo,
     push: webPush,
     shell: webShell,

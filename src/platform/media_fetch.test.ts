@@ -1,25 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createFakeServer } from '../../mock-server/server.mjs';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { settings } from './build_settings';
 import { installFakePlatform } from './fake';
 import { installFakeFiles } from './files_fake';
 import { cookieMediaFetch } from './media_fetch';
 import { trustFileStore } from './file_store_origin';
 import { resetFacilities } from './registry';
+import { runFakeServer } from '../test/fake_server';
 
-let server: Awaited<ReturnType<typeof createFakeServer>>;
-beforeAll(async () => {
-  server = await createFakeServer({ port: 0 });
-});
-afterAll(async () => {
-  await server.close();
-});
+const server = runFakeServer();
 
 interface Logged {
   path: string;
   headers: Record<string, string>;
 }
-const logged = async () => (await (await fetch(`${server.url}/__control/log`)).json()) as Logged[];
+const logged = async () => (await server.log()) as Logged[];
 
 let installed: string[];
 function platformSendingCookie(asHeader: boolean) {
@@ -34,7 +28,7 @@ beforeEach(async () => {
   resetFacilities();
   installed = [];
   trustFileStore(() => server.url);
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+  await server.reset();
 });
 
 describe('media fetch', () => {

@@ -3,7 +3,7 @@ import { files } from './files';
 import { trustedFileStore } from './file_store_origin';
 import { platform } from './index';
 import { facility } from './registry';
-import { sameWebOrigin } from './web_address';
+import { sameWebOrigin, webHost } from './web_address';
 
 /** Something an <img> or <video> can show; release it when the view goes. */
 export interface MediaSource {
@@ -27,14 +27,14 @@ const COOKIE = 'oss';
  * Whether the cookie must travel as a header (native HTTP) to this address: only
  * to the file store's own origin. Elsewhere no header goes; but the cookie the web
  * build installs is the browser's, and a browser's cookie ignores ports: it goes
- * with a plain request to any port of this host (`pictureAttributes`).
+ * with a plain request to any port of the page's host (`pictureAttributes`).
  */
 function cookieHeaderNeeded(url: string): boolean {
   return platform().shell.installCookie(COOKIE, settings.ossCookie) && sameWebOrigin(url, trustedFileStore());
 }
 
 /** What an <img> of an address takes beyond its `src`. */
-export interface PictureAttributes {
+interface PictureAttributes {
   crossOrigin?: 'anonymous';
   referrerPolicy?: 'no-referrer';
 }
@@ -42,13 +42,26 @@ export interface PictureAttributes {
 const ANONYMOUS: PictureAttributes = { crossOrigin: 'anonymous', referrerPolicy: 'no-referrer' };
 
 /**
+ * The host names whose cookies a plain picture request would carry, whatever its
+ * port: the page's own (the web build's file-store cookie is the page's), and the
+ * file store's (the native web view keeps the cookies the server's replies set).
+ * No other host name gets them.
+ */
+function cookieHosts(): (string | null)[] {
+  return [typeof location === 'undefined' ? null : location.hostname, webHost(trustedFileStore())];
+}
+
+/**
  * How a picture of an address from the server's text is asked for: the file store
- * as it stands, anything else without credentials (the browser then sends its
- * cookies to the page's own origin only, never to another port of this host) and
- * without a referrer.
+ * as it stands; another port of a host that holds cookies without credentials (the
+ * browser then sends its cookies to the page's own origin only) and without a
+ * referrer; any other host as any picture is, so that a host that allows no other
+ * origin still shows it.
  */
 export function pictureAttributes(url: string): PictureAttributes {
-  return sameWebOrigin(url, trustedFileStore()) ? {} : ANONYMOUS;
+  if (sameWebOrigin(url, trustedFileStore())) return {};
+  const host = webHost(url);
+  return host !== null && cookieHosts().includes(host) ? ANONYMOUS : {};
 }
 
 function objectSource(blob: Blob): MediaSource {

@@ -23,7 +23,7 @@ export class NfcTimeoutError extends Error {
   }
 }
 
-export const NFC_POLL_TIMEOUT_MS = 20_000;
+const NFC_POLL_TIMEOUT_MS = 20_000;
 
 export interface NfcFacility {
   availability(): Promise<NfcAvailability>;
@@ -79,7 +79,7 @@ const URI_PREFIXES = [
 const TNF_WELL_KNOWN = 1;
 
 /** The text form of one raw NDEF record (type name format, type and payload bytes). */
-export function ndefRecordText(tnf: number, type: ArrayLike<number>, payload: ArrayLike<number>): string {
+function ndefRecordText(tnf: number, type: ArrayLike<number>, payload: ArrayLike<number>): string {
   const typeText = String.fromCharCode(...Array.from(type));
   const bytes = Uint8Array.from(payload);
   if (tnf === TNF_WELL_KNOWN && typeText === 'T' && bytes.length > 0) {

@@ -3,7 +3,7 @@ import { NfcTimeoutError } from './nfc';
 import { installFacility } from './registry';
 
 /** The NFC reader of tests: a poll waits until the test presents a tag, times it out or fails it. */
-export interface FakeNfc extends NfcFacility {
+interface FakeNfc extends NfcFacility {
   state: NfcAvailability;
   /** When set, `availability` rejects with it. */
   availabilityError: Error | null;
@@ -16,7 +16,7 @@ export interface FakeNfc extends NfcFacility {
   fail(e: Error): void;
 }
 
-export function createFakeNfc(): FakeNfc {
+function createFakeNfc(): FakeNfc {
   let pending: { resolve: (t: NfcTag) => void; reject: (e: Error) => void } | null = null;
   const settle = (f: (p: NonNullable<typeof pending>) => void) => {
     const p = pending;

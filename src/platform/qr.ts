@@ -27,7 +27,7 @@ export interface QrFacility {
 }
 
 /** Set on the document root while the native camera shows behind the transparent web view. */
-export const NATIVE_SCAN_CLASS = 'qr-native-scan';
+const NATIVE_SCAN_CLASS = 'qr-native-scan';
 
 // ---- Web ------------------------------------------------------------------------
 
@@ -58,7 +58,7 @@ function pixels(
 
 type TorchCapabilities = MediaTrackCapabilities & { torch?: boolean };
 
-export const webQr: QrFacility = {
+const webQr: QrFacility = {
   async startScan(view, onCode) {
     if (!view) throw new Error('no view for the camera');
     const decode = await loadJsQr();
@@ -136,7 +136,7 @@ export const webQr: QrFacility = {
 
 // ---- Android --------------------------------------------------------------------
 
-export const nativeQr: QrFacility = {
+const nativeQr: QrFacility = {
   async startScan(_view, onCode) {
     const { camera } = await BarcodeScanner.requestPermissions();
     if (camera !== 'granted' && camera !== 'limited') throw new Error('camera not granted');

@@ -16,7 +16,7 @@ export interface FakeQr extends QrFacility {
   emit(text: string): void;
 }
 
-export function createFakeQr(): FakeQr {
+function createFakeQr(): FakeQr {
   const listeners = new Map<FakeScanSession, (text: string) => void>();
   const fake: FakeQr = {
     sessions: [],

@@ -15,6 +15,12 @@ export const nativeSecureStore: SecureStoreBackend = {
   remove: async (key) => (await plugin()).removeItem(key),
 };
 
+/**
+ * The store as a whole cannot be used (the browser refuses the database it needs):
+ * unlike one unreadable entry, nothing it is given would outlast the run.
+ */
+export class SecureStoreUnavailable extends Error {}
+
 // Web: AES-GCM with a non-extractable key kept in IndexedDB; only ciphertext is stored.
 const DB = 'zuvo-secure';
 const KEYS = 'keys';
@@ -38,20 +44,20 @@ function openDb(): Promise<IDBDatabase> {
 
 export function webSecureStore(): SecureStoreBackend {
   let ready: Promise<{ db: IDBDatabase; key: CryptoKey }> | null = null;
+  const open = async () => {
+    const db = await openDb();
+    let key = (await request(db.transaction(KEYS).objectStore(KEYS).get('master'))) as CryptoKey | undefined;
+    if (!key) {
+      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await request(db.transaction(KEYS, 'readwrite').objectStore(KEYS).put(key, 'master'));
+    }
+    return { db, key };
+  };
   const init = () =>
-    (ready ??= (async () => {
-      const db = await openDb();
-      let key = (await request(db.transaction(KEYS).objectStore(KEYS).get('master'))) as
-        CryptoKey | undefined;
-      if (!key) {
-        key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-          'encrypt',
-          'decrypt',
-        ]);
-        await request(db.transaction(KEYS, 'readwrite').objectStore(KEYS).put(key, 'master'));
-      }
-      return { db, key };
-    })());
+    (ready ??= open().catch((e: unknown) => {
+      ready = null;
+      throw new SecureStoreUnavailable(e instanceof Error ? e.message : String(e));
+    }));
   return {
     async get(name) {
       const { db, key } = await init();
@@ -72,6 +78,12 @@ export function webSecureStore(): SecureStoreBackend {
       await request(db.transaction(ENTRIES, 'readwrite').objectStore(ENTRIES).delete(name));
     },
   };
+}
+
+/** Where the browser refuses the site its databases: every use says the store is unavailable. */
+export function unavailableSecureStore(): SecureStoreBackend {
+  const refuse = () => Promise.reject(new SecureStoreUnavailable('IndexedDB is not available'));
+  return { get: refuse, set: refuse, remove: refuse };
 }
 
 /** Where the browser offers no WebCrypto (an insecure origin), secrets live for the run only. */

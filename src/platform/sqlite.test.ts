@@ -14,9 +14,14 @@ describe('sql.js files', () => {
     expect(await db.run('INSERT INTO t VALUES(?, ?)', ['a', '1'])).toBe(1);
     // The tab goes away before the next image is stored.
     const put = bytes.put;
-    bytes.put = () => new Promise(() => undefined);
+    let storing: () => void = () => undefined;
+    const stored = new Promise<void>((r) => (storing = r));
+    bytes.put = () => {
+      storing();
+      return new Promise(() => undefined);
+    };
     void db.run('INSERT INTO t VALUES(?, ?)', ['b', '2']);
-    await new Promise((r) => setTimeout(r, 20));
+    await stored;
     bytes.put = put;
 
     const reopened = await sqlJsFacility(engine, bytes, '/databases').open(FILE, 1);
@@ -105,8 +110,11 @@ describe('sql.js files', () => {
   it('runs queued tasks in order, past a failing one', async () => {
     const inTurn = serialQueue();
     const seen: string[] = [];
+    // The first task ends only once the others are queued behind it.
+    let finish: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (finish = r));
     const slow = inTurn(async () => {
-      await new Promise((r) => setTimeout(r, 20));
+      await gate;
       seen.push('slow');
     });
     const bad = inTurn(async () => {
@@ -114,6 +122,7 @@ describe('sql.js files', () => {
       throw new Error('x');
     });
     const last = inTurn(async () => void seen.push('last'));
+    finish();
     await Promise.allSettled([slow, bad, last]);
     expect(seen).toEqual(['slow', 'bad', 'last']);
   });

@@ -93,7 +93,7 @@ function tesseractRecognizer(): TextRecognizer {
   return recognizer;
 }
 
-export const tesseractTextRecognition: TextRecognitionFacility = {
+const tesseractTextRecognition: TextRecognitionFacility = {
   createRecognizer: () => tesseractRecognizer(),
 };
 

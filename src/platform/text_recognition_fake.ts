@@ -15,7 +15,7 @@ export interface FakeTextRecognition extends TextRecognitionFacility {
   closes: number;
 }
 
-export function createFakeTextRecognition(): FakeTextRecognition {
+function createFakeTextRecognition(): FakeTextRecognition {
   const fake: FakeTextRecognition = {
     texts: new Map(),
     failure: null,

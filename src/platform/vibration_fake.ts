@@ -1,7 +1,7 @@
 import type { VibrationFacility } from './vibration';
 import { installFacility } from './registry';
 
-export interface FakeVibration extends VibrationFacility {
+interface FakeVibration extends VibrationFacility {
   /** Vibrations so far. */
   count: number;
 }

@@ -4,15 +4,21 @@
 
 const pageAddress = (): string | undefined => (typeof location === 'undefined' ? undefined : location.href);
 
-/** The origin of a web (http or https) address; null for anything else. */
-export function webOrigin(address: string): string | null {
+/** A web (http or https) address read; null for anything else. */
+function webUrl(address: string): URL | null {
   try {
     const u = new URL(address, pageAddress());
-    return u.protocol === 'http:' || u.protocol === 'https:' ? u.origin : null;
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u : null;
   } catch {
     return null;
   }
 }
+
+/** The origin of a web address; null for anything else. */
+const webOrigin = (address: string): string | null => webUrl(address)?.origin ?? null;
+
+/** The host name of a web address, without its port; null for anything else. */
+export const webHost = (address: string): string | null => webUrl(address)?.hostname ?? null;
 
 /** Whether the address is a web address on the origin of the base (itself a web address). */
 export function sameWebOrigin(address: string, base: string): boolean {

@@ -124,7 +124,7 @@ export function canFrame(url: string, appProtocol: string): boolean {
 }
 
 /** The title of an HTML text, as the page's document would have it. */
-export function titleOf(html: string): string {
+function titleOf(html: string): string {
   return new DOMParser().parseFromString(html, 'text/html').title;
 }
 
@@ -232,7 +232,7 @@ function openFrame(
 /** The key of the plugin's message that carries a page's title back. */
 const TITLE_KEY = 'zuvoWebViewTitle';
 /** How long a title is waited for before the view counts as unable to read it. */
-export const TITLE_WAIT_MS = 5000;
+const TITLE_WAIT_MS = 5000;
 /** The page's text at its own size; the page itself may still zoom. */
 const TEXT_ZOOM = 100;
 

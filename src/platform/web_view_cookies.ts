@@ -8,7 +8,7 @@ import type { WebCookie } from './web_view';
 const clean = (s: string) => s.replace(/[;,\s]/g, '');
 
 /** A cookie as it was written: where it lives, without its value. */
-export interface StoredCookie {
+interface StoredCookie {
   name: string;
   /** The host it is for. */
   domain: string;

@@ -1,4 +1,12 @@
 import { screen, type ScreensOf } from '../utils/app_screens';
+import type { MeasureTaskDetailProps } from './measure_task/measure_task_detail/measure_task_detail_state';
+import type { MeasureTaskHistoryProps } from './measure_task/measure_task_history/measure_task_history_state';
+import type { MutualInspectionDetailProps } from './mutual_task/mutual_inspection_detail_state';
+import type { MutualInspectionReviewProps } from './mutual_task/mutual_inspection_review_state';
+import type { SelfInspectionDetailProps } from './self_task/self_inspection_detail_state';
+import type { SelfInspectionReviewProps } from './self_task/self_inspection_review_state';
+import type { SizeCheckTaskDetailProps } from './size_check/size_check_task_detail_state';
+import type { SizeTaskBean } from './size_check/entity/size_task_bean';
 import type { MeasureTaskListProps } from './measure_task/measure_task_list/measure_task_list_state';
 import type { MutualInspectionListProps } from './mutual_task/mutual_inspection_list_state';
 import type {
@@ -31,6 +39,16 @@ export const screens = {
   MutualInspectionList: screen<MutualInspectionListProps>('互检任务'),
   SizeCheckTaskList: screen<SizeCheckTaskListProps>('尺寸检查任务'),
   MeasureTaskList: screen<MeasureTaskListProps>('测量检测'),
+  // The lists' point pages; those that draw the point's or group's name in their bar stand under a title
+  // of what they are while they load.
+  SelfInspectionDetail: screen<SelfInspectionDetailProps>('自检项点'),
+  SelfInspectionReview: screen<SelfInspectionReviewProps>('自检结果'),
+  MutualInspectionDetail: screen<MutualInspectionDetailProps>('互检项点'),
+  MutualInspectionReview: screen<MutualInspectionReviewProps>('互检结果'),
+  SizeCheckTaskDetail: screen<SizeCheckTaskDetailProps>('尺寸检查'),
+  SizeCheckTaskHistory: screen<{ task: SizeTaskBean }>('尺寸检查记录'),
+  MeasureTaskDetail: screen<MeasureTaskDetailProps>('测量检测任务'),
+  MeasureTaskHistory: screen<MeasureTaskHistoryProps>('测量检测任务'),
 };
 
 /** This folder's own mark on its declarations: a name another folder declares too fails the type check. */

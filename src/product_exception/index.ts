@@ -23,3 +23,23 @@ registerScreens({
   MesMassHandConfirmList: () =>
     import('./mes_mass_hand_confirm/mes_mass_hand_confirm_list').then((m) => m.MesMassHandConfirmList),
 });
+
+// The pages that pages of the folder open.
+registerScreens({
+  ProductExceptionDetail: () =>
+    import('./exception_detail/product_exception_detail').then((m) => m.ProductExceptionDetail),
+  MesMassHandConfirmCreate: () =>
+    import('./mes_mass_hand_confirm/hand_over_forms').then((m) => m.MesMassHandConfirmCreate),
+  MesMassHandConfirmDetail: () =>
+    import('./mes_mass_hand_confirm/mes_mass_hand_confirm_detail').then((m) => m.MesMassHandConfirmDetail),
+  MesHandProblemCreate: () =>
+    import('./mes_mass_hand_confirm/hand_over_forms').then((m) => m.MesHandProblemCreate),
+  MesProblemFeedback: () =>
+    import('./mes_problem_feedback/mes_problem_feedback').then((m) => m.MesProblemFeedback),
+  MesProblemFeedbackDetail: () =>
+    import('./mes_problem_feedback/mes_problem_feedback_detail').then((m) => m.MesProblemFeedbackDetail),
+  MesQualityImageKeepCreate: () =>
+    import('./mes_quality_image_keep/image_keep_forms').then((m) => m.MesQualityImageKeepCreate),
+  MesQualityImageKeepDetail: () =>
+    import('./mes_quality_image_keep/image_keep_forms').then((m) => m.MesQualityImageKeepDetail),
+});

@@ -124,3 +124,15 @@ registerScreens({
   ProductionTaskList: () => import('./production_task_list').then((m) => m.ProductionTaskList),
   WpDetail: () => import('./wp_detail/wp_detail').then((m) => m.WpDetail),
 });
+
+// The pages that pages of the folder open.
+registerScreens({
+  ConfigureDetail: () => import('./configure/configure_detail').then((m) => m.ConfigureDetail),
+  ConfigureDetailZXJ: () => import('./configure/configure_detail').then((m) => m.ConfigureDetailZXJ),
+  ConfigureDetailReview: () =>
+    import('./configure/configure_detail_review').then((m) => m.ConfigureDetailReview),
+  ConfigureTechnologyDetail: () =>
+    import('./configure/configure_technology_detail').then((m) => m.ConfigureTechnologyDetail),
+  UnGuideTaskDetail: () =>
+    import('./un_guide_task_detail/un_guide_task_detail').then((m) => m.UnGuideTaskDetail),
+});

@@ -16,7 +16,7 @@ import './production_task_list.css';
 type S = ProductionTaskListState;
 
 /** The notched tab: its left edge slants from 10 at the top to 0 at the bottom. */
-export const MyCustomClipperPath = 'polygon(10px 0, 75px 0, 75px 34px, 0 34px)';
+const MyCustomClipperPath = 'polygon(10px 0, 75px 0, 75px 34px, 0 34px)';
 
 function BeatTab(props: { s: S }) {
   const { s } = props;

@@ -34,7 +34,7 @@ export const FINISH_PATH = 'tavix/mes/v1/mes/app/doTask/finishProduceTask';
 export const SPECIAL_BEAT = '-1';
 /** Every task of the station, whatever its beat. */
 export const ALL_BEATS = '-99';
-export const NO_PRODUCT = '暂无产品信息';
+const NO_PRODUCT = '暂无产品信息';
 const NO_TASKS = '暂无任务信息！';
 
 /** One work station of the user. */
@@ -89,13 +89,13 @@ export function toBeatProductBean(beat: BeatBean, withUnfinishCount: boolean): B
 }
 
 /** The beat as the task query sends it: the special beat as 999999, all tasks without a value. */
-export function beatSortQuery(beatSortNo: string): string | null {
+function beatSortQuery(beatSortNo: string): string | null {
   if (beatSortNo === SPECIAL_BEAT) return '999999';
   if (beatSortNo === ALL_BEATS) return null;
   return beatSortNo;
 }
 
-export type QueryType = 'TODAY' | 'MUTUAL' | 'UNFINISH';
+type QueryType = 'TODAY' | 'MUTUAL' | 'UNFINISH';
 export type TaskType = 'PRODUCE' | 'MUTUAL';
 type Counts = 'todayFinish' | 'todayTotal' | 'mutualFinish' | 'mutualTotal' | 'unFinish';
 const COUNTS: readonly Counts[] = ['todayFinish', 'todayTotal', 'mutualFinish', 'mutualTotal', 'unFinish'];

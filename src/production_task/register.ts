@@ -25,7 +25,7 @@ import { ProcessResPersonBean, ProcessResToolBean } from './wp_detail/entity/pro
 
 // The records nested in these (products, point tasks, content lines, BOM rows,
 // change levels, resources, …) are built by their parents only.
-export const productionTaskModels = EntityFactory.register({
+const productionTaskModels = {
   ProductTaskBean,
   BeatBean,
   FilterProductBean,
@@ -50,7 +50,8 @@ export const productionTaskModels = EntityFactory.register({
   ProcessResPersonBean,
   ProcessResToolBean,
   FeedBackByScanBean,
-});
+};
+EntityFactory.register(productionTaskModels);
 
 declare module '../dio_utils/entity_factory' {
   interface ModelRegistry extends ModelsOf<typeof productionTaskModels> {}

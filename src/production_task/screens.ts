@@ -1,4 +1,8 @@
 import { byTitle, screen, type ScreensOf } from '../utils/app_screens';
+import type { ConfigureDetailProps } from './configure/configure_detail_state';
+import type { ConfigureDetailReviewProps } from './configure/configure_detail_review_state';
+import type { ConfigureTechnologyDetailProps } from './configure/configure_technology_detail_state';
+import type { UnGuideTaskDetailProps } from './un_guide_task_detail/un_guide_task_detail_state';
 import type { ConfigureListProps } from './configure/configure_list_state';
 import type { DebugTaskDetailProps } from './debug_task/debug_task_detail_state';
 import type { DebugTaskOddJobProps } from './debug_task/debug_task_odd_job_state';
@@ -38,6 +42,12 @@ export const screens = {
   UnGuidePage: screen<UnGuidePageProps>('非工步引导'),
   UnGuidePDFPage: screen<UnGuidePDFPageProps>('PDF任务'),
   WpDetail: screen<WpDetailProps>('工序详情'),
+  // The traceability lists' material pages, and a group of the unguided task, its name in its bar once drawn.
+  ConfigureDetail: screen<ConfigureDetailProps>('物料追溯'),
+  ConfigureDetailZXJ: screen<ConfigureDetailProps>('物料追溯'),
+  ConfigureDetailReview: screen<ConfigureDetailReviewProps>('物料追溯查看'),
+  ConfigureTechnologyDetail: screen<ConfigureTechnologyDetailProps>('物料追溯'),
+  UnGuideTaskDetail: screen<UnGuideTaskDetailProps>('工步组详情'),
 };
 
 /** This folder's own mark on its declarations: a name another folder declares too fails the type check. */

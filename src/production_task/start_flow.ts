@@ -20,7 +20,7 @@ export const DUTY_STATION_PATH = 'tavix/mes/v1/mes/mesProduceTask/dutyStation/dr
 
 export const REQUEST_FAILED = '请求失败！';
 export const PARSE_FAILED = '数据解析异常！';
-export const CHOOSE_DUTY_STATION = '请选择开工工位';
+const CHOOSE_DUTY_STATION = '请选择开工工位';
 
 /**
  * Where the flow was started: the task list's cards, or the bottom button of the
@@ -40,14 +40,14 @@ export interface StartFlowHost {
 }
 
 /** The start reply, key by key, with the defaults for what is absent. */
-export interface StartReply {
+interface StartReply {
   canDoTask: boolean;
   needTooltip: boolean;
   canNotMessage: string;
   tooltip: string;
 }
 
-export function readStartReply(data: unknown): StartReply {
+function readStartReply(data: unknown): StartReply {
   const o = isJsonObject(data) ? data : {};
   return {
     canDoTask: o.canDoTask === true,
@@ -68,7 +68,7 @@ export function normaliseFlags(task: ProductTaskBean): void {
 /** A switch of a flag: "Y" becomes "N", anything else "Y". */
 export const flipFlag = (v: string | null): string => (v === 'Y' ? 'N' : 'Y');
 
-export const isCooperative = (task: ProductTaskBean) => (task.cooperateTaskKey ?? '') !== '';
+const isCooperative = (task: ProductTaskBean) => (task.cooperateTaskKey ?? '') !== '';
 
 /** The text of the work-procedure screen's start button, by the task's status. */
 export function startButtonText(status: string | null): string {

@@ -12,3 +12,17 @@ registerScreens({
   GoToSectionTaskList: () =>
     import('./go_to_section/go_to_section_task_list').then((m) => m.GoToSectionTaskList),
 });
+
+// The pages that pages of the folder open.
+registerScreens({
+  BeforeShift5SSubmit: () =>
+    import('./before_shift_5s/before_shift_5s_form').then((m) => m.BeforeShift5SSubmit),
+  BeforeShift5SModify: () =>
+    import('./before_shift_5s/before_shift_5s_form').then((m) => m.BeforeShift5SModify),
+  FixActionDetail: () => import('./fix_action/fix_action_detail').then((m) => m.FixActionDetail),
+  GoToSectionTaskDetail: () =>
+    import('./go_to_section/go_to_section_task_detail').then((m) => m.GoToSectionTaskDetail),
+  MoraleRatingDetail: () => import('./morale_rating/morale_rating_pages').then((m) => m.MoraleRatingDetail),
+  MoraleRatingReview: () => import('./morale_rating/morale_rating_pages').then((m) => m.MoraleRatingReview),
+  SignHistoryList: () => import('./sign_meeting/sign_history_list').then((m) => m.SignHistoryList),
+});

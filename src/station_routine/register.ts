@@ -16,7 +16,7 @@ import {
 import { MeetingRecordBean, SignHistoryBean, SignStatusBean } from './sign_meeting/bean/sign_beans';
 
 // The rows inside the pages (sign-ins, counts, ratings, tasks, trips) are built by their pages only.
-export const stationRoutineModels = EntityFactory.register({
+const stationRoutineModels = {
   SignStatusBean,
   MeetingRecordBean,
   SignHistoryBean,
@@ -30,7 +30,8 @@ export const stationRoutineModels = EntityFactory.register({
   BeforeShift5sSubmitBean,
   GoToSectionTaskListBean,
   SectionConfirmBean,
-});
+};
+EntityFactory.register(stationRoutineModels);
 
 declare module '../dio_utils/entity_factory' {
   interface ModelRegistry extends ModelsOf<typeof stationRoutineModels> {}

@@ -1,9 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteContext } from '../core/context';
-import { Navigator } from '../core/navigator';
-import { installFakePlatform } from '../platform/fake';
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { ListList } from '../list_manager/list_list';
 import { BeforeShift5SSubmit, BeforeShift5SModify } from './before_shift_5s/before_shift_5s_form';
 import { BeforeShift5SList } from './before_shift_5s/before_shift_5s_list';
@@ -20,33 +16,12 @@ import { MoraleRatingList } from './morale_rating/morale_rating_list';
 import { MoraleRatingDetail, MoraleRatingReview, PersonCard } from './morale_rating/morale_rating_pages';
 import { SignHistoryList } from './sign_meeting/sign_history_list';
 import { SingMeeting } from './sign_meeting/sing_meeting';
-import { pageStarted } from '../test/page_render';
+import { pageStarted, withPageRender } from '../test/page_render';
 
 // The pages as an empty or sparse server leaves them: nothing fails to draw.
 
-function show(page: ReactNode) {
-  const nav = new Navigator();
-  void nav.push('page');
-  return render(
-    <RouteContext.Provider value={{ navigator: nav, route: nav.top }}>{page}</RouteContext.Provider>,
-  );
-}
-
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
-});
-afterAll(() => {
-  delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
-});
-beforeEach(() => {
-  installFakePlatform();
-  // Start-up requests wait on timers that these cases never run.
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+// Start-up requests wait on timers that these cases never run.
+const show = withPageRender(['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval']);
 
 const empty = {
   trip: new GoToSectionTaskBean(),

@@ -3,8 +3,8 @@ import { showErrorCodeToast } from '../utils/callbacks';
 import { readUserNameMap, type UserNameMap } from '../utils/user_info_list';
 import './entity/register';
 import type { NotifyDataList } from './entity/notify_entity';
-import { notifyPages } from './notify_pages';
 import { displayDate } from './notify_texts';
+import { appScreens } from '../utils/app_screens';
 
 export const NOTIFY_PATH = 'sys/v1/sys/sysNotify/';
 
@@ -43,6 +43,6 @@ export class NotifyListState extends PagedListState<NotifyDataList> {
 
   /** The detail works on the row itself; back with "refresh", the list reloads. */
   openNotify(n: NotifyDataList): Promise<unknown> {
-    return this.openChild(notifyPages.NotifyDetail({ notify: n }));
+    return this.openChild(appScreens.NotifyDetail.build({ notify: n }));
   }
 }

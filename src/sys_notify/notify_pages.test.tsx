@@ -6,7 +6,8 @@ import { NavigatorView } from '../core/navigator_view';
 import { CODE_LOAD_FAILED_TEXT } from '../platform/code_load';
 import { captureLog, quietCaughtFailures } from '../test/log_capture';
 import { NotifyDataList } from './entity/notify_entity';
-import { notifyPages } from './notify_pages';
+import { appScreens } from '../utils/app_screens';
+import './index';
 
 // A page of an area loads its own code when first opened; the network may be down then.
 let online = false;
@@ -21,7 +22,8 @@ it('a page whose code could not be fetched says the network failed, and loads wh
   const nav = new Navigator();
   void nav.push(<p>消息列表</p>);
   render(<NavigatorView navigator={nav} />);
-  const open = () => act(() => void nav.push(notifyPages.NotifyDetail({ notify: new NotifyDataList() })));
+  const open = () =>
+    act(() => void nav.push(appScreens.NotifyDetail.build({ notify: new NotifyDataList() })));
 
   open();
   expect(await screen.findByText(CODE_LOAD_FAILED_TEXT)).toBeInTheDocument();

@@ -6,8 +6,15 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll } from 'vitest';
+import { paletteProperties } from '../../scripts/palette_properties.mjs';
+import * as palette from '../widget/palette';
 
 const SRC = join(import.meta.dirname, '..');
+// The page's head sets the palette's properties, but jsdom computes no var():
+// each one goes in as its shade.
+const SHADES = paletteProperties(palette);
+const withShades = (css: string) =>
+  css.replace(/var\((--c-[a-z0-9-]+)\)/g, (whole, property: string) => SHADES.get(property) ?? whole);
 
 function sheets(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true })
@@ -15,7 +22,7 @@ function sheets(dir: string): string[] {
     .flatMap((e) => {
       const path = join(dir, e.name);
       if (e.isDirectory()) return sheets(path);
-      return e.name.endsWith('.css') ? [readFileSync(path, 'utf8')] : [];
+      return e.name.endsWith('.css') ? [withShades(readFileSync(path, 'utf8'))] : [];
     });
 }
 

@@ -2,9 +2,8 @@
 // platform, a fresh navigator and the toasts shown, rebuilt for every case.
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import type { ReactElement } from 'react';
-import { createFakeServer } from '../../mock-server/server.mjs';
 import { Navigator } from '../core/navigator';
-import { DioManagerInstance } from '../dio_utils';
+import { DioManagerInstance } from '../dio_utils/dio_manager';
 import type { PrefKey } from '../core/preference_keys';
 import { mountState, type ScreenState, type StateClass } from '../core/screen_state';
 import { resetSession, session } from '../core/session';
@@ -15,6 +14,7 @@ import type { DialogAction } from '../widget/mine_dialog';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import { PushUtil } from '../utils/push_util';
 import '../login/entity';
+import { runFakeServer, type FakeServer } from './fake_server';
 
 /** Marks the harness's own requests, which `requests()` leaves out. */
 const SETUP = 'x-test-setup';
@@ -77,7 +77,7 @@ const TEST_TOKENS = {
 };
 
 export interface Harness {
-  server: Awaited<ReturnType<typeof createFakeServer>>;
+  server: FakeServer;
   fake: FakePlatform;
   nav: Navigator;
   toasts: ToastItem[];
@@ -211,33 +211,19 @@ export function withFakeServer(): Harness {
 
   // Requests of the client still on their way. A case ends only when the chains
   // it started have gone quiet, so that none of them lands in the next case's log.
-  let inFlight = 0;
-  const done = <T>(v: T): T => {
-    inFlight--;
-    return v;
-  };
-  let counting = false;
-  const countRequests = () => {
-    if (counting) return;
-    counting = true;
-    DioManagerInstance.watch = (exchange) => {
-      inFlight++;
-      exchange.then(done, done);
-    };
-  };
-  h.quiet = (still = 40) => quiet(() => inFlight, 3000, still);
-  beforeAll(async () => {
-    h.server = await createFakeServer({ port: 0, tokens: TEST_TOKENS });
+  let inFlight = () => 0;
+  h.quiet = (still = 40) => quiet(inFlight, 3000, still);
+  h.server = runFakeServer(TEST_TOKENS);
+  beforeAll(() => {
     settings.internalBaseApi = h.server.url;
     settings.externalBaseApi = h.server.url.replace('127.0.0.1', 'localhost');
   });
-  afterAll(async () => {
+  afterAll(() => {
     Object.assign(settings, saved);
-    await h.server.close();
   });
   beforeEach(async () => {
     h.fake = installFakePlatform();
-    countRequests();
+    inFlight = await openRequests();
     PushUtil.reset();
     resetSessionStore();
     resetSession();
@@ -249,9 +235,31 @@ export function withFakeServer(): Harness {
   afterEach(async () => {
     stopToasts();
     vi.useRealTimers();
-    await quiet(() => inFlight);
+    await quiet(inFlight);
   });
   return h;
+}
+
+let open = 0;
+let counting = false;
+
+/**
+ * The count of the server client's requests still on their way: sent and not yet
+ * answered. Seen back at 0 from a later turn (a poll, a timer), the replies'
+ * callbacks have run too: they follow the reply without a wait.
+ */
+export async function openRequests(): Promise<() => number> {
+  if (!counting) {
+    counting = true;
+    const done = () => {
+      open--;
+    };
+    DioManagerInstance.watch = (exchange) => {
+      open++;
+      exchange.then(done, done);
+    };
+  }
+  return () => open;
 }
 
 export async function until(check: () => boolean | Promise<boolean>, ms = 3000): Promise<void> {

@@ -90,7 +90,7 @@ export function writtenKeys(table: ModelTable): string[] {
 
 type DeclaredModel = ModelClass & { readonly fields: FieldMap };
 /** A model, its table and, for a model with an encoding of its own, the keys it writes when empty. */
-export type ModelTableCase = readonly [model: DeclaredModel, table: ModelTable, written?: readonly string[]];
+type ModelTableCase = readonly [model: DeclaredModel, table: ModelTable, written?: readonly string[]];
 
 /**
  * One case per model: it declares exactly the table's keys, in its order, each

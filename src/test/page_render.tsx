@@ -2,7 +2,7 @@
 // fresh navigator over the fake platform. Timers are fake, so the loads that
 // pages start after their first frame, and the lists' own refresh, never run
 // unless a case runs them.
-import { act, render } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { RouteContext } from '../core/context';
@@ -10,16 +10,19 @@ import { Navigator } from '../core/navigator';
 import { installFakePlatform } from '../platform/fake';
 import { PagedListState } from '../widget/paged_list';
 
-/** A page drawn on top of a page below: its navigator, and what the page closes with. */
-export interface ShownPage {
+/** A page drawn on top of a page below: its navigator, what the page closes with, and its drawing. */
+interface ShownPage extends Pick<RenderResult, 'container' | 'unmount'> {
   nav: Navigator;
   closed: Promise<unknown>;
 }
 
 /** Draws the page as the top route of a new navigator, above a page standing for its list. */
-export type ShowPage = (page: ReactNode) => ShownPage;
+type ShowPage = (page: ReactNode) => ShownPage;
 
-export function withPageRender(): ShowPage {
+type FakedTimer = NonNullable<NonNullable<Parameters<typeof vi.useFakeTimers>[0]>['toFake']>[number];
+
+/** `timers`: those faked in every case; none where the page's own timers are to run. */
+export function withPageRender(timers: FakedTimer[] = ['setTimeout', 'clearTimeout']): ShowPage {
   beforeAll(() => {
     // The virtual lists draw only the rows in a viewport that has a height.
     Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
@@ -29,7 +32,7 @@ export function withPageRender(): ShowPage {
   });
   beforeEach(() => {
     installFakePlatform();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    if (timers.length > 0) vi.useFakeTimers({ toFake: timers });
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -39,8 +42,10 @@ export function withPageRender(): ShowPage {
     const nav = new Navigator();
     void nav.push('list');
     const closed = nav.push('page');
-    render(<RouteContext.Provider value={{ navigator: nav, route: nav.top }}>{page}</RouteContext.Provider>);
-    return { nav, closed };
+    const { container, unmount } = render(
+      <RouteContext.Provider value={{ navigator: nav, route: nav.top }}>{page}</RouteContext.Provider>,
+    );
+    return { nav, closed, container, unmount };
   };
 }
 

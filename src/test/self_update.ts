@@ -55,7 +55,7 @@ export const replyDescriptor = (h: Harness, body: string, extra: ReplyExtra = {}
   h.reply('GET', DESCRIPTOR, body, { contentType: 'application/xml', ...extra });
 
 /** No descriptor on the file store, so a start-up check finds nothing to offer. */
-export const noDescriptor = (h: Harness) =>
+const noDescriptor = (h: Harness) =>
   h.reply('GET', DESCRIPTOR, 'not found', { status: 404, contentType: 'text/plain' });
 
 /**

@@ -2,3 +2,8 @@
 // client, so that a test builds any screen by name; the folders themselves load
 // only where a test says how (`setScreenAreas`).
 import '../areas';
+import { setShellPages } from '../login/shell_page';
+import { KALDTabNavigator, TabNavigator } from '../menu';
+
+// The shells, handed to the login pages as the application's start-up hands them.
+setShellPages({ TabNavigator, KALDTabNavigator });

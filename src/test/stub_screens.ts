@@ -11,3 +11,8 @@ export function stubScreens(): void {
     vi.spyOn(entry, 'build').mockImplementation((args) => createElement(name, { ...args }));
   }
 }
+
+/** The element type the table builds the screen as, to tell which screen a page on the stack is. */
+export function screenType(name: ScreenName): unknown {
+  return (appScreens[name] as { build: (args: object) => { type: unknown } }).build({}).type;
+}

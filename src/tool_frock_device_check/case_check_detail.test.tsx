@@ -31,3 +31,17 @@ describe.each([
     expect(nav.routeList.map((r) => r.kind)).toEqual(['page', 'page', 'sheet']);
   });
 });
+
+describe('设备点检详情 of a device checked before', () => {
+  it.each([
+    [null, ''],
+    ['镜头裂纹', '镜头裂纹'],
+  ])('remarks %j: opens with "重新提交点检", its result chosen and the feedback %j', (remarks, feedback) => {
+    const bean = new DeviceCaseBean({ id: 'dc-2', spotCheckStatus: 'DAMAGE', spotCheckRemarks: remarks });
+    void nav.push(<DeviceCheckDetail bean={bean} />);
+    render(<NavigatorView navigator={nav} />);
+    expect(screen.getByRole('button', { name: '点检类型' })).toHaveTextContent(/^损坏$/);
+    expect(screen.getByPlaceholderText(/^请填写反馈信息/)).toHaveValue(feedback);
+    expect(screen.getByRole('button', { name: '重新提交点检' })).toBeVisible();
+  });
+});

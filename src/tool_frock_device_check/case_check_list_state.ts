@@ -15,7 +15,7 @@ import type { DeviceCaseBean, ToolCaseBean } from './entity/case_beans';
 // The tool and device spot-check lists: the user's cases page by page, and one
 // request that checks them all. They differ only by the table below.
 
-export interface CaseCheckTable<Row> {
+interface CaseCheckTable<Row> {
   kind: CaseKind;
   title: string;
   listType: PagedTypeName<Row>;
@@ -24,7 +24,7 @@ export interface CaseCheckTable<Row> {
   onError: ErrorHandler;
 }
 
-export const TOOL_CHECK_TABLE: CaseCheckTable<ToolCaseBean> = {
+const TOOL_CHECK_TABLE: CaseCheckTable<ToolCaseBean> = {
   kind: 'tool',
   title: '工具点检列表',
   listType: 'ToolCaseListBean',
@@ -33,7 +33,7 @@ export const TOOL_CHECK_TABLE: CaseCheckTable<ToolCaseBean> = {
   onError: showErrorCodeToastAtBottom,
 };
 
-export const DEVICE_CHECK_TABLE: CaseCheckTable<DeviceCaseBean> = {
+const DEVICE_CHECK_TABLE: CaseCheckTable<DeviceCaseBean> = {
   kind: 'device',
   title: '设备点检列表',
   listType: 'DeviceCaseListBean',
@@ -43,7 +43,7 @@ export const DEVICE_CHECK_TABLE: CaseCheckTable<DeviceCaseBean> = {
 };
 
 /** What a case's row shows. */
-export interface CaseRow {
+interface CaseRow {
   title: string;
   badge: { text: string; color: string } | null;
   mark: { text: string; color: string };

@@ -1,4 +1,4 @@
-import { RECORD_COLORS } from '../widget/record_card';
+import { RECORD_COLORS } from '../widget/palette';
 
 // The results of a spot check by code, in the order the detail pages offer them.
 // Tools and devices name a loss apart: "LOST" and "LOSE".

@@ -5,7 +5,7 @@ import { DEVICE_CHECK_CODES, TOOL_CHECK_CODES, isUnchecked, type CaseKind } from
 // What the spot-check pages have in hand when they open.
 
 /** A list that pages by the signed-in user's id. */
-export interface UserIdPage {
+interface UserIdPage {
   mounted: boolean;
   userId: string;
   setState(fn?: () => void): void;
@@ -19,7 +19,7 @@ export async function readUserIdToQuery(page: UserIdPage): Promise<void> {
 }
 
 /** The state a check detail opens with. */
-export interface CheckPrefill {
+interface CheckPrefill {
   buttonText: string;
   code: string;
   label: string;

@@ -55,3 +55,19 @@ registerScreens({
       (m) => m.ToolManagerCheckRectificationList,
     ),
 });
+
+// The pages that pages of the folder open.
+registerScreens({
+  ToolApprovalDetail: () => import('./tool_approval/tool_approval_page').then((m) => m.ToolApprovalDetail),
+  ToolApprovalProcess: () => import('./tool_approval/tool_approval_page').then((m) => m.ToolApprovalProcess),
+  ToolManagerCheckTask: () =>
+    import('./tool_manager_check/tool_manager_check_task').then((m) => m.ToolManagerCheckTask),
+  ToolManagerCheckTaskEdit: () =>
+    import('./tool_manager_check/tool_manager_check_task').then((m) => m.ToolManagerCheckTaskEdit),
+  ToolManagerCheckTaskDetail: () =>
+    import('./tool_manager_check/tool_manager_check_task_detail').then((m) => m.ToolManagerCheckTaskDetail),
+  ToolManagerCheckRectification: () =>
+    import('./tool_manager_check_rectification/tool_manager_check_rectification').then(
+      (m) => m.ToolManagerCheckRectification,
+    ),
+});

@@ -1,8 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteContext } from '../core/context';
-import { Navigator } from '../core/navigator';
-import { installFakePlatform } from '../platform/fake';
+import { screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { ToolInfoBean } from './entity/tool_info_bean';
 import {
   ToolDrawBackCreate,
@@ -16,30 +13,12 @@ import { ToolRequestFormState } from './request_form/tool_request_form_state';
 import { ToolHandleApproveList, ToolReceiveApproveList } from './request_list/tool_request_list';
 import { ToolRequestListState } from './request_list/tool_request_list_state';
 import { ToolHandleApproveBean } from './tool_handle/entity/tool_handle_approve_bean';
+import { withPageRender } from '../test/page_render';
 
 // The pages drawn from what an empty or sparse server leaves them.
 
-function show(page: React.ReactNode) {
-  const nav = new Navigator();
-  void nav.push('page');
-  render(<RouteContext.Provider value={{ navigator: nav, route: nav.top }}>{page}</RouteContext.Provider>);
-}
-
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
-});
-afterAll(() => {
-  delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
-});
-beforeEach(() => {
-  installFakePlatform();
-  // The start-up loads wait on timers that these cases never run.
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+// The start-up loads wait on timers that these cases never run.
+const show = withPageRender();
 
 describe('forms', () => {
   it.each([

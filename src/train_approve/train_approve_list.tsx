@@ -5,7 +5,7 @@ import { TrainApproveListState, type TrainApproveListProps } from './train_appro
 import { trainForms } from './train_forms';
 
 /** One of the three application lists; a row opens nothing, the button the kind's form. */
-export function TrainApproveList(props: TrainApproveListProps) {
+function TrainApproveList(props: TrainApproveListProps) {
   const s = useScreenState(TrainApproveListState, props);
   const t = s.table;
   return (

@@ -2,13 +2,14 @@ import type { Query } from '../dio_utils';
 import { dateFormat } from '../utils/date_format';
 import { readUserNameMap, type UserNameMap } from '../utils/user_info_list';
 import { PagedListState } from '../widget/paged_list';
-import { RECORD_COLORS, type RecordLine } from '../widget/record_card';
+import type { RecordLine } from '../widget/record_card';
+import { RECORD_COLORS } from '../widget/palette';
 import type { EduDeclareApproveBean } from './edu_dec/entity/edu_declare_approve_list_bean';
 import type { OutTrainApprove } from './out_train/entity/out_train_approve_list_bean';
 import type { SpecialTrainApprove } from './special_train/entity/special_train_list_bean';
 
 export type TrainKind = 'edu' | 'out' | 'special';
-export type TrainRow = EduDeclareApproveBean | OutTrainApprove | SpecialTrainApprove;
+type TrainRow = EduDeclareApproveBean | OutTrainApprove | SpecialTrainApprove;
 export type TrainApproveListProps = { kind: TrainKind; userId: string };
 
 /** How the approval states of a training application read, in their colours. */
@@ -25,7 +26,7 @@ export function trainStatus(status: string | null | undefined): { text: string; 
 }
 
 /** The card of a row: its heading, the status where the kind has one, the label lines. */
-export interface TrainCard {
+interface TrainCard {
   title: string;
   status?: { text: string; color: string };
   lines: RecordLine[];
@@ -66,7 +67,7 @@ const eduCard = (r: TrainRow): TrainCard => {
 };
 
 /** The three lists: what differs between them. */
-export const TRAIN_LISTS = {
+const TRAIN_LISTS = {
   edu: {
     title: '学历申报列表',
     button: '学历申报申请',

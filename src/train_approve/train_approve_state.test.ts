@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { settle, until, withFakeServer } from '../test/harness';
+import { screenType } from '../test/stub_screens';
+import type { ScreenName } from '../utils/app_screens';
 import './index';
-import { TrainApproveList } from './train_approve_list';
 import { TrainApproveListState, trainCard, trainStatus, type TrainKind } from './train_approve_list_state';
 import { TrainApproveTypeMenuState } from './train_approve_type_menu_state';
 import { EduDeclareApproveBean } from './edu_dec/entity/edu_declare_approve_list_bean';
@@ -42,25 +43,20 @@ describe('training menu', () => {
     expect(entries(s.skillMenuList)).toEqual(SECOND.map((e) => [...e, null]));
   });
 
-  it.each<[string, TrainKind | null]>([
-    ['外出培训', 'out'],
-    ['专项培训', 'special'],
-    ['学历申报', 'edu'],
+  it.each<[string, ScreenName | null]>([
+    ['外出培训', 'OutTrainApproveList'],
+    ['专项培训', 'SpecialTrainApproveList'],
+    ['学历申报', 'EduDeclareApproveList'],
     ['技师聘任', null],
     ['新入职培训', null],
     ['二技能', null],
-  ])('a tap on "%s" opens the %s list with the user id', async (name, kind) => {
+  ])('a tap on "%s" opens %s with the user id', async (name, list) => {
     const s = await open();
     s.onTap([...s.trainMenuList, ...s.skillMenuList].find((e) => e.name === name)!);
     await settle();
     const pages = h.pages();
-    if (kind === null) expect(pages).toHaveLength(0);
-    else {
-      expect(pages).toHaveLength(1);
-      expect(pages[0].props).toEqual({ userId: 'u-1001' });
-      const shown = (pages[0].type as (p: object) => { type: unknown; props: object })({ userId: 'u-1001' });
-      expect([shown.type, shown.props]).toEqual([TrainApproveList, { kind, userId: 'u-1001' }]);
-    }
+    if (list === null) expect(pages).toHaveLength(0);
+    else expect(pages).toEqual([{ type: screenType(list), props: { userId: 'u-1001' } }]);
   });
 });
 

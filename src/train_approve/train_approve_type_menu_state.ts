@@ -1,6 +1,6 @@
 import { ScreenState } from '../core/screen_state';
 import { SysMenuList } from '../login';
-import { trainPages } from './train_pages';
+import { appScreens } from '../utils/app_screens';
 
 export type TrainApproveTypeMenuProps = { userId: string };
 
@@ -57,11 +57,11 @@ export class TrainApproveTypeMenuState extends ScreenState<TrainApproveTypeMenuP
     const userId = this.widget.userId;
     const page =
       entry.name === '外出培训'
-        ? trainPages.OutTrainApproveList({ userId })
+        ? appScreens.OutTrainApproveList.build({ userId })
         : entry.name === '专项培训'
-          ? trainPages.SpecialTrainApproveList({ userId })
+          ? appScreens.SpecialTrainApproveList.build({ userId })
           : entry.name === '学历申报'
-            ? trainPages.EduDeclareApproveList({ userId })
+            ? appScreens.EduDeclareApproveList.build({ userId })
             : null;
     if (page) void this.context.navigator.push(page);
   }

@@ -1,10 +1,11 @@
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { loadedComponent } from '../core/loaded_component';
 import { Navigator } from '../core/navigator';
 import { NavigatorView } from '../core/navigator_view';
+import { requestSent, SETTLED_MS } from '../core/server_traffic';
 import { CODE_LOAD_FAILED_TEXT } from '../platform/code_load';
 import { captureLog, quietCaughtFailures } from '../test/log_capture';
 import {
@@ -86,6 +87,8 @@ describe('a folder opened', () => {
         return () => <p>{name}</p>;
       });
     setScreenAreas(async (area) => {
+      // Another folder's dialog is that folder's to fetch.
+      if (area === 'frock_manage') later('工装对话框');
       if (area !== 'tool_manage') return;
       // The folder's own dialog, declared as its index loads.
       later('领用对话框');
@@ -100,7 +103,69 @@ describe('a folder opened', () => {
     });
     show(appScreens.ToolReceiveApproveList.build({ userId: 'u-1' }));
     expect(await screen.findByText('领用列表', {}, LOADED)).toBeInTheDocument();
+    show(appScreens.FrockCheckTaskList.build({ userId: 'u-1' }));
+    expect(await screen.findByText('此页面暂未开放', {}, LOADED)).toBeInTheDocument();
     await waitFor(() => expect(fetched).toEqual(['增购列表', '领用对话框', '增购对话框']), LOADED);
+    await new Promise((r) => setTimeout(r, 3 * SETTLED_MS));
+    expect(fetched).not.toContain('工装对话框');
+  });
+});
+
+describe('a folder whose page drew a dialog at once', () => {
+  it('fetches in the background what the dialog declared as it loaded', async () => {
+    const fetched: string[] = [];
+    let Dialog: ComponentType<object> = () => null;
+    setScreenAreas(async (area) => {
+      if (area !== 'car_dispatch') return;
+      Dialog = loadedComponent(async () => {
+        // Declared by the dialog's code: a pad it opens on a tap.
+        loadedComponent(async () => {
+          fetched.push('签名板');
+          return () => <p>签名板</p>;
+        });
+        return () => <p>派车对话框</p>;
+      });
+      registerScreens({ DispatchMenu: async () => () => <Dialog /> });
+    });
+    show(appScreens.DispatchMenu.build({ userId: 'u-1' }));
+    expect(await screen.findByText('派车对话框', {}, LOADED)).toBeInTheDocument();
+    await waitFor(() => expect(fetched).toEqual(['签名板']), LOADED);
+  });
+});
+
+describe('a folder opened on a slow link', () => {
+  it("waits for its page's own requests to come back, then fetches one file after another", async () => {
+    const events: string[] = [];
+    let back = () => undefined as void;
+    const slow = (name: string) => async () => {
+      events.push(`${name} asked`);
+      await new Promise((r) => setTimeout(r, 20));
+      events.push(`${name} came`);
+      return () => <p>{name}</p>;
+    };
+    setScreenAreas(async (area) => {
+      if (area !== 'metering_manage') return;
+      registerScreens({
+        MeteringAddList: async () =>
+          function AddList() {
+            // The page asks for its rows as it draws.
+            useEffect(() => void (back = requestSent()), []);
+            return <p>增加列表</p>;
+          },
+        MeteringAddApprovalList: slow('审批'),
+        MeteringSealList: slow('封存'),
+      });
+    });
+    show(appScreens.MeteringAddList.build({ userId: 'u-1' }));
+    expect(await screen.findByText('增加列表', {}, LOADED)).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 3 * SETTLED_MS));
+    expect(events).toEqual([]);
+
+    back();
+    await waitFor(
+      () => expect(events).toEqual(['审批 asked', '审批 came', '封存 asked', '封存 came']),
+      LOADED,
+    );
   });
 });
 

@@ -1,7 +1,8 @@
-import { createElement, type ComponentType, type ReactNode } from 'react';
+import { createElement, useEffect, type ComponentType, type ReactElement } from 'react';
 import { laterCodeMark, loadedComponent, prefetchLaterCode } from '../core/loaded_component';
 import { Registry } from '../core/registry';
-import { retryingLoad } from '../platform/code_load';
+import { requestsSettled, SETTLED_MS } from '../core/server_traffic';
+import { inBackground, retryingLoad } from '../platform/code_load';
 import { PendingPage } from '../widget/pending_page';
 
 // The native screens that business functions open, by screen class name. Each
@@ -19,10 +20,10 @@ export interface ScreenArgs {
 }
 
 /** A screen of the table; the few opened after a lookup are built from arguments of their own. */
-export interface ScreenEntry<A = ScreenArgs> {
+interface ScreenEntry<A = ScreenArgs> {
   /** The screen's title while it stands as a placeholder. */
   title: string;
-  build: (args: A) => ReactNode;
+  build: (args: A) => ReactElement;
 }
 
 /**
@@ -78,12 +79,12 @@ export type ScreenArgsOf<K extends ScreenName> =
 type PagePropsOf<K extends ScreenName> = ScreenRegistry[K] extends ScreenDecl<never, infer P> ? P : never;
 
 /** Screens built from the user id alone (the function tables open only these). */
-export type UserScreenName = {
+type UserScreenName = {
   [K in ScreenName]: ScreenArgs extends ScreenArgsOf<K> ? K : never;
 }[ScreenName];
 
 /** The pages a business folder delivers, each loaded when its screen is first built. */
-export type ScreenPages = { [K in ScreenName]?: () => Promise<ComponentType<PagePropsOf<K>>> };
+type ScreenPages = { [K in ScreenName]?: () => Promise<ComponentType<PagePropsOf<K>>> };
 
 type PageLoader = () => Promise<ComponentType<never>>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -102,7 +103,7 @@ export function registerScreens(pages: ScreenPages): void {
 }
 
 /** Loads a business folder's index.ts by its folder name. */
-export type AreaLoader = (area: string) => Promise<unknown>;
+type AreaLoader = (area: string) => Promise<unknown>;
 
 let loadArea: AreaLoader = () => Promise.resolve();
 // A folder whose load failed (the network dropped) is fetched again when a screen of it is next built.
@@ -128,44 +129,73 @@ export function isScreenDelivered(name: ScreenName): boolean {
   return delivered.has(name);
 }
 
-/** Where the later code stood when each folder was first asked for. */
-const areaMarks = new Map<string, number>();
+/** The later code that loading each folder's modules declared: spans of the list, in the order loaded. */
+const areaCode = new Map<string, [number, number][]>();
 const prefetched = new Set<string>();
 
+/** Runs a load of a folder's modules, noting the later code they declare. */
+async function declaring<T>(area: string, load: () => Promise<T>): Promise<T> {
+  const from = laterCodeMark();
+  try {
+    return await load();
+  } finally {
+    const to = laterCodeMark();
+    if (to > from) {
+      let spans = areaCode.get(area);
+      if (spans === undefined) areaCode.set(area, (spans = []));
+      spans.push([from, to]);
+    }
+  }
+}
+
 /**
- * Once a page of a folder has drawn, the code of the folder's other pages and
- * dialogs is fetched in the background, so that a drop of the network later
- * inside the folder stops nothing (its offline pages above all).
+ * Once a page of a folder has drawn and its requests have come back, the code of
+ * the folder's other pages and dialogs is fetched in the background, one file
+ * after another, each once the traffic has settled again, so that a drop of the
+ * network later inside the folder stops nothing (its offline pages above all),
+ * and the fetch never competes with what the user waits for.
  */
 function prefetchArea(area: string): void {
   if (prefetched.has(area)) return;
   prefetched.add(area);
-  const mark = areaMarks.get(area) ?? laterCodeMark();
-  setTimeout(() => {
-    void (async () => {
-      let all = true;
-      for (const [name, entry] of declared) {
-        const load = entry.area === area ? delivered.get(name) : undefined;
-        if (load)
-          all =
-            (await load().then(
-              () => true,
-              () => false,
-            )) && all;
-      }
-      all = (await prefetchLaterCode(mark)) && all;
-      // What did not arrive is fetched when the next page of the folder draws.
-      if (!all) prefetched.delete(area);
-    })();
-  }, 0);
+  const arrived = (load: () => Promise<unknown>) =>
+    load().then(
+      () => true,
+      () => false,
+    );
+  const inTheBackground = async (load: () => Promise<unknown>) => {
+    await requestsSettled();
+    return arrived(() => declaring(area, () => inBackground(requestsSettled, load)));
+  };
+  void (async () => {
+    // The page just drawn sends its requests meanwhile.
+    await new Promise((r) => setTimeout(r, SETTLED_MS));
+    let all = true;
+    for (const [name, entry] of declared) {
+      const load = entry.area === area ? delivered.get(name) : undefined;
+      if (load) all = (await inTheBackground(load)) && all;
+    }
+    let spans = areaCode.get(area);
+    if (spans === undefined) areaCode.set(area, (spans = []));
+    all = (await prefetchLaterCode(spans, inTheBackground)) && all;
+    // What did not arrive is fetched when the next page of the folder draws.
+    if (!all) prefetched.delete(area);
+  })();
+}
+
+/** The page as it draws, which starts its folder's background fetch once drawn. */
+function fetchingAfterDraw(Page: ComponentType<object>, area: string): ComponentType<object> {
+  return function AreaPage(props: object) {
+    useEffect(() => prefetchArea(area), []);
+    return createElement(Page, props);
+  };
 }
 
 function areaLoaded(area: string): Promise<unknown> {
   let loading = areasLoading.get(area);
   if (loading === undefined) {
-    if (!areaMarks.has(area)) areaMarks.set(area, laterCodeMark());
     const load = loadArea;
-    loading = retryingLoad(() => load(area));
+    loading = retryingLoad(() => declaring(area, () => load(area)));
     areasLoading.set(area, loading);
   }
   return loading();
@@ -181,11 +211,7 @@ function pageOf(name: string, title: string, area: string) {
       async () => {
         if (!delivered.has(name)) await areaLoaded(area);
         const load = delivered.get(name);
-        if (load) {
-          const page = (await load()) as ComponentType<object>;
-          prefetchArea(area);
-          return page;
-        }
+        if (load) return fetchingAfterDraw((await declaring(area, load)) as ComponentType<object>, area);
         const { PlaceholderPage } = await import('../widget/placeholder_page');
         return () => createElement(PlaceholderPage, { title });
       },

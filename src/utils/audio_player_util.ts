@@ -8,7 +8,7 @@ const NOTICE = 'notice.wav';
 const PLAYING = 1;
 
 /** A sound's playable local file. */
-export interface SoundFile {
+interface SoundFile {
   readonly path: string;
 }
 

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 // Date-time texts from the server, shown in the patterns each page names.
 
-export interface DateFormatOptions {
+interface DateFormatOptions {
   /** Remove blanks at both ends before reading (default true); without it only "" counts as empty. */
   trim?: boolean;
   /** A text containing this gives the empty text (the quality hand-over pages use "时"). */

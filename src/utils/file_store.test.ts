@@ -1,7 +1,5 @@
-import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { createFakeServer } from '../../mock-server/server.mjs';
-import { fakeControl } from '../../mock-server/control_client.mjs';
 import { Navigator } from '../core/navigator';
 import { isLoadingRoute } from '../core/loading';
 import { resetSession, session } from '../core/session';
@@ -32,17 +30,9 @@ import {
   uploadPickedPhotos,
 } from './file_store';
 import { storedPictureUrl } from './stored_image';
+import { runFakeServer } from '../test/fake_server';
 
-let server: Awaited<ReturnType<typeof createFakeServer>>;
-let control: ReturnType<typeof fakeControl>;
-
-beforeAll(async () => {
-  server = await createFakeServer({ port: 0, tokens: { 'tok-1': '' } });
-  control = fakeControl(server.url);
-});
-afterAll(async () => {
-  await server.close();
-});
+const control = runFakeServer({ 'tok-1': '' });
 
 interface Part {
   field: string;
@@ -68,8 +58,8 @@ beforeEach(async () => {
   platform = installFakePlatform();
   resetSessionStore();
   resetSession();
-  session.baseAddress = server.url;
-  session.downloadAddress = server.url + '/upload';
+  session.baseAddress = control.url;
+  session.downloadAddress = control.url + '/upload';
   session.sessionToken = 'tok-1';
   fs = installFakeFiles();
   compressor = installFakeImageCompressor();
@@ -124,7 +114,7 @@ describe('folders', () => {
   it('gives a stored picture a new address each time it is built', () => {
     const a = storedPictureUrl('demo/sample.png');
     const b = storedPictureUrl('demo/sample.png');
-    expect(a).toMatch(new RegExp(`^${server.url}/upload/demo/sample\\.png\\?0\\.\\d+$`));
+    expect(a).toMatch(new RegExp(`^${control.url}/upload/demo/sample\\.png\\?0\\.\\d+$`));
     expect(a).not.toBe(b);
   });
 });

@@ -96,7 +96,7 @@ export function uploadForm(field: 'files[]' | 'files', parts: readonly Part[], f
 }
 
 /** A local file's bytes: a photo the picker gave this run, or a file of the device. */
-export async function readLocalFile(path: string): Promise<Uint8Array> {
+async function readLocalFile(path: string): Promise<Uint8Array> {
   const picked = pickedFile(path);
   if (picked) return new Uint8Array(await (await picked.blob()).arrayBuffer());
   return files().read(path);
@@ -112,7 +112,7 @@ async function deviceFolder(sub: string): Promise<string> {
 
 const JPEG = 'image/jpeg';
 export const COMPRESS_FAILED = '图片压缩失败，未上传：';
-export const READ_FAILED = '图片读取失败，未上传：';
+const READ_FAILED = '图片读取失败，未上传：';
 
 /**
  * Sends the form, then makes sure the overlay is gone whatever the body did (a
@@ -180,7 +180,7 @@ export function uploadImage(
     : uploadCompressed(context, pathOrPaths, folder, bodies as OverlayBodies | undefined, deviceSub, opts);
 }
 
-export interface CompressedUploadOptions {
+interface CompressedUploadOptions {
   /**
    * Photos that could be compressed go up even when others could not; the
    * toast naming those follows the upload's own.
@@ -395,11 +395,11 @@ export function getFileRecords<K extends TypeName>(
 
 // ---- Downloads ---------------------------------------------------------------------------
 
-export const DOWNLOAD_FAILED = '下载失败，请稍后重试！';
-export const FILE_MISSING = '文件不存在';
+const DOWNLOAD_FAILED = '下载失败，请稍后重试！';
+const FILE_MISSING = '文件不存在';
 
 /** What opens after a download answered 200. */
-export type AfterDownload = 'handler' | 'pdfByName' | 'pdf';
+type AfterDownload = 'handler' | 'pdfByName' | 'pdf';
 
 export interface DownloadVariant {
   /** Whether a loading overlay shows during the transfer. */

@@ -4,7 +4,7 @@
 // query never replaces what the later one asked for.
 
 /** Whether the load it was handed to is still the latest. */
-export type Turn = () => boolean;
+type Turn = () => boolean;
 
 export class LoadSequence {
   private sent = 0;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ScreenState } from '../core/screen_state';
 import type { PersonInfoBean } from '../dio_utils/models';
-import { withFakeServer } from '../test/harness';
+import { settle, withFakeServer } from '../test/harness';
 import { showErrorToast } from './callbacks';
 import { LookUpPaths, keepProfile } from './look_ups';
 
@@ -33,7 +33,8 @@ describe('keepProfile', () => {
     // the page closes while the request is under way
     page.mounted = false;
     page.dispose();
-    expect(await asked).toBe(false);
+    await h.quiet(100);
+    expect(await Promise.race([asked, settle(0).then(() => 'pending')])).toBe('pending');
     expect(page.kept).toEqual([]);
   });
 });

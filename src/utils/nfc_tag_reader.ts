@@ -11,7 +11,7 @@ import { nfc, NfcTimeoutError, type NfcAvailability } from '../platform/nfc';
 const TEXT_MARK = 'text=';
 const URI_MARK = 'type=U uri=';
 const PAUSE_MS = 1000;
-export const BAD_TAG = 'NFC标签异常！';
+const BAD_TAG = 'NFC标签异常！';
 
 /**
  * The texts of a read tag's NDEF records, in record order: a text record gives

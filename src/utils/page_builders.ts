@@ -10,7 +10,7 @@ type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 /** The props argument: optional where the page takes none that are required. */
 type PropsArg<P> = object extends P ? [props?: P] : [props: P];
 
-export type PageBuilders<M> = { [K in keyof M]: (...props: PropsArg<PropsOf<M[K]>>) => ReactElement };
+type PageBuilders<M> = { [K in keyof M]: (...props: PropsArg<PropsOf<M[K]>>) => ReactElement };
 
 /** Builders of the given pages by name, each making the page's element from its props. */
 export function pageBuilders<M extends Record<string, AnyComponent>>(pages: M): PageBuilders<M> {

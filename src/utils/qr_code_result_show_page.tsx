@@ -3,7 +3,7 @@ import { PageHeader } from '../widget/header';
 import { popWithRefresh } from './callbacks';
 import './qr_code_result_show_page.css';
 
-export interface QrCodeResultShowPageProps {
+interface QrCodeResultShowPageProps {
   /** Shown as plain text, whatever it holds. */
   text: string;
 }

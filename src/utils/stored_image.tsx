@@ -8,7 +8,7 @@ export function storedPictureUrl(path: string): string {
   return session.downloadAddress + '/' + path + '?' + Math.random();
 }
 
-export interface StoredImageProps {
+interface StoredImageProps {
   /** The stored path, relative to the download address. */
   path: string;
   /** How the picture meets its box; it fills it by default. */

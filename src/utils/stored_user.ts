@@ -2,7 +2,7 @@ import { PrefKeys } from '../core/preference_keys';
 import { sessionStore } from '../core/session_store';
 
 /** The signed-in user as login stored them; the empty texts where nothing was stored. */
-export interface StoredUser {
+interface StoredUser {
   userId: string;
   userName: string;
 }

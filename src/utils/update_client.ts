@@ -15,7 +15,7 @@ export async function downloadDirectory(): Promise<string> {
   return dir;
 }
 
-export type DownloadProgress = (received: number, total: number) => void;
+type DownloadProgress = (received: number, total: number) => void;
 
 /**
  * The update files' own client: downloads the address into the folder under the

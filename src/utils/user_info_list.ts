@@ -30,7 +30,7 @@ export function textMap(data: unknown): Record<string, string> {
 }
 
 /** A page that shows names from the stored user list. */
-export interface UserNamePage {
+interface UserNamePage {
   mounted: boolean;
   userInfoMap: UserNameMap;
   setState(fn?: () => void): void;

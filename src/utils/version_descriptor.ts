@@ -5,7 +5,7 @@ import { xml } from '../platform/xml';
 // plain opening and closing tag texts taken out, so entity references stay
 // escaped and an element with attributes or an empty element keeps its tag text.
 
-export interface VersionDescriptor {
+interface VersionDescriptor {
   version: string;
   name: string;
   viewversion: string;

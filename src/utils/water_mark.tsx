@@ -1,16 +1,18 @@
 import { OverlayEntry, type Navigator } from '../core/navigator';
 import type { BuildContext } from '../core/context';
 import { onSessionEnd } from '../core/session';
+import { argb } from '../widget/color';
+import { BLACK } from '../widget/palette';
 
-export interface WatermarkStyle {
+interface WatermarkStyle {
   color: number;
   fontSize: number;
 }
 
-const defaultStyle: WatermarkStyle = { color: 0x08000000, fontSize: 13 };
+const defaultStyle: WatermarkStyle = { color: argb(BLACK, 0x08), fontSize: 13 };
 
 /** The watermark layer: rows × cells of the turned text; every touch passes through. */
-export function DisableScreenshotsWatarmark(props: {
+function DisableScreenshotsWatarmark(props: {
   text: string;
   rowCount?: number;
   columnCount?: number;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createMaterialColor } from './color';
+import { argb, createMaterialColor } from './color';
 
 const swatch = createMaterialColor(0xff1246ff);
 const keys = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
@@ -36,5 +36,16 @@ describe('createMaterialColor(0xFF1246FF)', () => {
     [900, [11, 42, 153]],
   ])('shade %i is rgb%j', (key, expected) => {
     expect(rgb(swatch[key as (typeof keys)[number]])).toEqual(expected);
+  });
+});
+
+describe('argb', () => {
+  it.each([
+    ['#f44336', undefined, 0xfff44336],
+    ['#000000', undefined, 0xff000000],
+    ['#fff', undefined, 0xffffffff],
+    ['#000000', 0x08, 0x08000000],
+  ])('%s with alpha %s is the unsigned number %i', (shade, alpha, expected) => {
+    expect(argb(shade, alpha)).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 // Colours as 0xAARRGGBB numbers, the way the page styles name them.
 
-export type MaterialSwatch = Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, number> & {
+type MaterialSwatch = Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, number> & {
   primary: number;
 };
 
@@ -18,6 +18,13 @@ export function createMaterialColor(color: number): MaterialSwatch {
     swatch[Math.round(s * 1000) as keyof Omit<MaterialSwatch, 'primary'>] = value;
   }
   return swatch;
+}
+
+/** The 0xAARRGGBB number of a palette shade ('#rgb' or '#rrggbb'), opaque unless `alpha` (0–255) is given. */
+export function argb(shade: string, alpha = 0xff): number {
+  const hex = shade.slice(1);
+  const rgb = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+  return ((alpha << 24) | parseInt(rgb, 16)) >>> 0;
 }
 
 /** CSS text of a 0xAARRGGBB colour. */

@@ -1,9 +1,10 @@
-import { cssColor } from './color';
+import { argb, cssColor } from './color';
+import { RECORD_COLORS } from './palette';
 import './dashed_line.css';
 
-export type Axis = 'horizontal' | 'vertical';
+type Axis = 'horizontal' | 'vertical';
 
-const GREY = 0xff9e9e9e;
+const GREY = argb(RECORD_COLORS.grey);
 
 /**
  * Dashes along the axis, spread over the available length with equal space

@@ -8,7 +8,7 @@ const STAR = 30;
 const PITCH = 40;
 
 /** Cut (not rounded) to two decimals; the small lift keeps 0.29 from reading as 0.28. */
-export function cutTwoDecimals(v: number): number {
+function cutTwoDecimals(v: number): number {
   return Math.trunc(Number((v * 100).toFixed(6))) / 100;
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '../core/context';
 import { popPage } from '../utils/callbacks';
+import { WHITE } from './palette';
 import './header.css';
 
 /** The app bar of most pages: blue, the title centred in white, "返回" at the left closing the page. */
@@ -19,7 +20,7 @@ export function PageHeader(props: {
           <path
             d="M10 2 2 10l8 8"
             fill="none"
-            stroke="#fff"
+            stroke={WHITE}
             strokeWidth="2.2"
             strokeLinecap="round"
             strokeLinejoin="round"

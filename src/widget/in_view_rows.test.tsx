@@ -45,6 +45,25 @@ describe('rows in view', () => {
     expect(scrollTo(20 * 999_990).at(-1)).toBe(999_999);
   });
 
+  it('places rows of two heights by their layout and draws those at the scroll position', () => {
+    // Pairs of a row 10 high and one 30 high.
+    const layout = {
+      top: (i: number) => Math.floor(i / 2) * 40 + (i % 2) * 10,
+      at: (y: number) => Math.floor(y / 40) * 2 + (y % 40 < 10 ? 0 : 1),
+    };
+    const { container } = render(
+      <InViewRows count={1_000_000} rowHeight={layout} maxHeight={200} row={(i) => <i>{i}</i>} />,
+    );
+    const block = container.querySelector('.in-view-rows') as HTMLElement;
+    Object.defineProperty(block, 'scrollTop', { configurable: true, value: 40 * 250_000 + 15 });
+    fireEvent.scroll(block);
+    const drawn = [...container.querySelectorAll<HTMLElement>('.in-view-rows-row')];
+    // Rows 500,001 to 500,011 are in view, ten more beyond each edge.
+    expect([drawn[0].textContent, drawn.at(-1)!.textContent]).toEqual(['499991', '500021']);
+    expect([drawn[0].style.height, drawn[0].style.transform]).toEqual(['30px', 'translateY(9999810px)']);
+    expect((container.querySelector('.in-view-rows-space') as HTMLElement).style.height).toBe('20000000px');
+  });
+
   it.each([
     [
       'fills rows as wide as the block, the last one partly',

@@ -1,18 +1,33 @@
 import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import './in_view_rows.css';
 
-// Rows of one height whose number comes from the server (points of a task, cars
-// of a train): the block grows with its rows up to a bound, then scrolls on its
-// own, and only the rows in view are drawn. Which rows those are is worked out
-// from the scroll position and the one height, with nothing kept per row, so the
-// cost of a draw is that of the rows in view whatever the count.
+// Rows whose number comes from the server (points of a task, cars of a train):
+// the block grows with its rows up to a bound, then scrolls on its own, and only
+// the rows in view are drawn. Which rows those are is worked out from the scroll
+// position and the rows' one height, or a layout that places rows of more than
+// one height by arithmetic, with nothing kept per row, so the cost of a draw is
+// that of the rows in view whatever the count.
 
 /** Rows drawn beyond each edge of the view, so that a short scroll shows no gap. */
 const OVERSCAN = 10;
 
-export interface InViewRowsProps {
+/** Where rows of more than one height lie, worked out for any row without looking at the others. */
+export interface RowLayout {
+  /** The top of the row, in pixels from the top of the first; of the row after the last, the height of all. */
+  top(index: number): number;
+  /** The row at this height. */
+  at(y: number): number;
+}
+
+const uniformRows = (height: number): RowLayout => ({
+  top: (i) => i * height,
+  at: (y) => Math.floor(y / height),
+});
+
+interface InViewRowsProps {
   count: number;
-  rowHeight: number;
+  /** The rows' one height, or where they lie. */
+  rowHeight: number | RowLayout;
   /** The tallest the block grows before it scrolls (a CSS length or pixels). */
   maxHeight: number | string;
   row: (index: number) => ReactNode;
@@ -43,29 +58,36 @@ export function InViewRows(props: InViewRowsProps) {
       watch?.disconnect();
     };
   }, []);
-  const first = Math.min(total, Math.max(0, Math.floor(view.top / rowHeight) - OVERSCAN));
-  const end = Math.min(total, Math.ceil((view.top + view.height) / rowHeight) + OVERSCAN);
+  const layout = typeof rowHeight === 'number' ? uniformRows(rowHeight) : rowHeight;
+  const bottom = view.top + view.height;
+  // The rows that start above the bottom of the view.
+  const below = layout.at(bottom);
+  const shown = layout.top(below) < bottom ? below + 1 : below;
+  const first = Math.min(total, Math.max(0, layout.at(view.top) - OVERSCAN));
+  const end = Math.min(total, shown + OVERSCAN);
   const drawn: ReactNode[] = [];
-  for (let i = first; i < end; i++)
+  for (let i = first; i < end; i++) {
+    const top = layout.top(i);
     drawn.push(
       <div
         key={i}
         className="in-view-rows-row"
-        style={{ height: rowHeight, transform: `translateY(${i * rowHeight}px)` }}
+        style={{ height: layout.top(i + 1) - top, transform: `translateY(${top}px)` }}
       >
         {row(i)}
       </div>,
     );
+  }
   return (
     <div ref={scroller} className={'in-view-rows ' + (className ?? '')} style={{ maxHeight }}>
-      <div className="in-view-rows-space" style={{ height: total * rowHeight }}>
+      <div className="in-view-rows-space" style={{ height: layout.top(total) }}>
         {drawn}
       </div>
     </div>
   );
 }
 
-export interface InViewGridProps extends Omit<InViewRowsProps, 'row'> {
+interface InViewGridProps extends Omit<InViewRowsProps, 'row'> {
   /** Width of one cell; as many fit in a row as the block is wide. */
   cellWidth: number;
   cell: (index: number) => ReactNode;

@@ -10,7 +10,7 @@ const DONE_SPACE = '--keyboard-done-space';
 let spaceOwner = 0;
 
 /** The white bar above the soft keyboard with its "完成" button, which closes the keyboard. */
-export function InputDoneView() {
+function InputDoneView() {
   return (
     <div className="input-done-view">
       <button

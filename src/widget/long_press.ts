@@ -16,7 +16,7 @@ export interface DragHandlers {
   cancel(): void;
 }
 
-export interface PressHandlers {
+interface PressHandlers {
   onTap?: () => void;
   /** With the screen point of the press. */
   onLongPress?: (x: number, y: number) => void;

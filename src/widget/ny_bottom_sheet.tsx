@@ -3,11 +3,10 @@ import type { BuildContext } from '../core/context';
 import { showToast } from '../core/toast';
 import { hideKeyboard } from '../utils/callbacks';
 import { CANCEL, openSheet } from './text_sheet';
+import { RED_COLORS } from './palette';
 
 // The coded picker with search; the plain one and the sheet route live in
 // text_sheet.tsx, which the login page takes without this one.
-
-const LAST_LABEL_COLOR = '#E64242';
 
 // ---- Coded values with search ---------------------------------------------------
 
@@ -93,7 +92,7 @@ function CodeSheet(props: {
             key={code}
             type="button"
             className="ny-sheet-row"
-            style={i === n - 1 ? { color: LAST_LABEL_COLOR } : undefined}
+            style={i === n - 1 ? { color: RED_COLORS.lastLabel } : undefined}
             onClick={() => {
               close(i);
               callback(i + 1, code, label);

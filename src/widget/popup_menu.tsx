@@ -12,7 +12,7 @@ export type PopupMenuEntry =
   { kind: 'item'; value: string; caption: string; height: number } | { kind: 'divider'; height: number };
 
 /** Appends one entry: an item 46 high whose value and caption are the text, then a divider 1 high. */
-export function addPopupMenuEntry(menu: PopupMenuEntry[], text: string): PopupMenuEntry[] {
+function addPopupMenuEntry(menu: PopupMenuEntry[], text: string): PopupMenuEntry[] {
   menu.push({ kind: 'item', value: text, caption: text, height: MENU_ITEM_HEIGHT });
   menu.push({ kind: 'divider', height: MENU_DIVIDER_HEIGHT });
   return menu;

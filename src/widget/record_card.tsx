@@ -1,8 +1,6 @@
 import { usePress } from './long_press';
 import './record_card.css';
 
-export { APP_BLUE, RECORD_COLORS } from './palette';
-
 // The card of a list row (title, status, arrow, divider, label lines) and the
 // label lines that detail pages show as well.
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gapIndex, ReorderableList, shiftOf, targetIndex } from './reorderable_list';
 
 const H = 50;
@@ -33,6 +33,13 @@ describe('ReorderableList', () => {
   afterAll(() => {
     delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
   });
+  // The long press waits on a timer, which the cases run on the fake clock.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 
   function setup(items: string[]) {
     const onReorder = vi.fn();
@@ -52,7 +59,7 @@ describe('ReorderableList', () => {
   }
 
   const pointer = { pointerId: 1, pointerType: 'touch' };
-  const hold = () => act(() => new Promise((r) => setTimeout(r, LONG_PRESS + 15)));
+  const hold = () => act(() => vi.advanceTimersByTimeAsync(LONG_PRESS));
 
   it('a long press lifts the row, the rows between make room and the drop reports the gap', async () => {
     const { onReorder, list, rowOf } = setup(['a', 'b', 'c', 'd']);

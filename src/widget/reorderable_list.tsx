@@ -36,7 +36,7 @@ export function shiftOf(i: number, from: number, target: number, itemHeight: num
   return 0;
 }
 
-export interface ReorderableListProps<T> {
+interface ReorderableListProps<T> {
   items: readonly T[];
   /** The row's identity, so a row keeps its state while it moves. */
   itemKey: (item: T, index: number) => Key;

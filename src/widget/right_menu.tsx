@@ -5,7 +5,7 @@ import './right_menu.css';
 
 // The pop-up menu that opens at a long-press point.
 
-export const MENU_WIDTH = 120;
+const MENU_WIDTH = 120;
 const ROW_HEIGHT = 60;
 const GROW_MS = 200;
 /** From this many entries on, rows are separated by dividers. */
@@ -20,7 +20,7 @@ export function changeText(text: string): string {
   return out + text.slice(4 * q);
 }
 
-export interface MenuRect {
+interface MenuRect {
   left: number;
   top: number;
   width: number;
@@ -47,7 +47,7 @@ export function rightMenuRect(
   };
 }
 
-export type MenuEntry<K extends string> = readonly [key: K, text: string | null | undefined];
+type MenuEntry<K extends string> = readonly [key: K, text: string | null | undefined];
 
 const px = (r: MenuRect) => ({
   left: `${r.left}px`,

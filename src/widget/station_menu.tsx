@@ -4,17 +4,17 @@ import './station_menu.css';
 
 // The app-bar menu of the user's work stations (the task list, the material-shortage page).
 
-export interface StationLike {
+interface StationLike {
   id: string | null;
   name: string | null;
 }
 
-export const STATION_ITEM_HEIGHT = 48;
+const STATION_ITEM_HEIGHT = 48;
 
-export type StationMenuEntry = { kind: 'item'; value: string; text: string } | { kind: 'divider' };
+type StationMenuEntry = { kind: 'item'; value: string; text: string } | { kind: 'divider' };
 
 /** Appends one station: an entry 48 high whose value is its id and text its name, then a divider. */
-export function buildStationMenuItem(menu: StationMenuEntry[], station: StationLike): StationMenuEntry[] {
+function buildStationMenuItem(menu: StationMenuEntry[], station: StationLike): StationMenuEntry[] {
   menu.push({ kind: 'item', value: station.id ?? '', text: station.name ?? '' });
   menu.push({ kind: 'divider' });
   return menu;

@@ -1,13 +1,14 @@
 import { useScreenState } from '../../core/screen_state';
 import { dateFormat } from '../../utils/date_format';
 import { PagedListView } from '../../widget/paged_list';
-import { RECORD_COLORS, RecordCard } from '../../widget/record_card';
+import { RecordCard } from '../../widget/record_card';
+import { RECORD_COLORS } from '../../widget/palette';
 import { CertificateApproveHistoryListState } from './certificate_approve_history_list_state';
 import { CertificateApproveProcess } from './certificate_approve_process';
 import type { CertificateHistory } from './entity/certificate_models';
 
 /** The filing time of a card, in local time. */
-export const certificateDate = (t: string | null) => dateFormat(t ?? '', 'yyyy-MM-dd HH:mm:ss');
+const certificateDate = (t: string | null) => dateFormat(t ?? '', 'yyyy-MM-dd HH:mm:ss');
 
 function CertificateCard({ row, onTap }: { row: CertificateHistory; onTap: () => void }) {
   return (

@@ -6,7 +6,7 @@ import { APPROVAL_HISTORY_PATH } from '../../widget/approval_history';
 import type { CertificateHistory } from './entity/certificate_models';
 
 /** One step of the fixed path: who holds it and whether it is done. */
-export interface CertificateStep {
+interface CertificateStep {
   names: string;
   finished: boolean;
 }

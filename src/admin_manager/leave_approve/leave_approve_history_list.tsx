@@ -1,8 +1,8 @@
 import { useScreenState } from '../../core/screen_state';
-import { dateFormat } from '../../utils/date_format';
 import { PagedListView } from '../../widget/paged_list';
-import { labelOf, personnelStatus } from '../../widget/personnel_request';
-import { RECORD_COLORS, RecordCard } from '../../widget/record_card';
+import { personnelStatus } from '../../widget/personnel_request';
+import { RecordCard } from '../../widget/record_card';
+import { RECORD_COLORS } from '../../widget/palette';
 import type { LeaveApproveList } from './entity/leave_models';
 import { LeaveApprove } from './leave_approve';
 import { LeaveApproveProcess } from './leave_approve_process';
@@ -10,15 +10,7 @@ import {
   LeaveApproveHistoryListState,
   type LeaveApproveHistoryListProps,
 } from './leave_approve_history_list_state';
-import { LEAVE_DATE, leaveApproveType } from './leave_types';
-
-export function leaveLines(r: LeaveApproveList) {
-  return [
-    { label: '请假类型：  ', value: labelOf(leaveApproveType, r.type) },
-    { label: '开始时间：  ', value: dateFormat(r.startDate ?? '', LEAVE_DATE) },
-    { label: '结束时间：  ', value: dateFormat(r.endDate ?? '', LEAVE_DATE) },
-  ];
-}
+import { leaveLines } from './leave_types';
 
 function LeaveCard({ row, onTap }: { row: LeaveApproveList; onTap: () => void }) {
   const status = personnelStatus(row.status);

@@ -1,9 +1,8 @@
 import { useScreenState } from '../../core/screen_state';
 import { personnelStatus, PersonnelProgress } from '../../widget/personnel_request';
 import type { LeaveApproveList } from './entity/leave_models';
-import { leaveLines } from './leave_approve_history_list';
 import { LeaveApproveProcessState } from './leave_approve_process_state';
-import { LEAVE_DATE, daysText } from './leave_types';
+import { LEAVE_DATE, daysText, leaveLines } from './leave_types';
 
 /** "进度查看" of a leave request: its data, attachments and history; no actions. */
 export function LeaveApproveProcess(props: { record: LeaveApproveList }) {

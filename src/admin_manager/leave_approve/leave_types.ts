@@ -1,3 +1,7 @@
+import { dateFormat } from '../../utils/date_format';
+import { labelOf } from '../../widget/personnel_request';
+import type { LeaveApproveList } from './entity/leave_models';
+
 /** Leave types, code to label, in the order the sheet offers them. */
 export const leaveApproveType = new Map<string, string>([
   ['THING', '事假'],
@@ -26,4 +30,13 @@ export const LEAVE_DATE = 'yyyy-MM-dd HH:mm:ss';
 export function daysText(n: number | null | undefined): string {
   const v = n ?? 0;
   return Number.isInteger(v) ? v.toFixed(1) : String(v);
+}
+
+/** The lines a request's card and its progress page share. */
+export function leaveLines(r: LeaveApproveList) {
+  return [
+    { label: '请假类型：  ', value: labelOf(leaveApproveType, r.type) },
+    { label: '开始时间：  ', value: dateFormat(r.startDate ?? '', LEAVE_DATE) },
+    { label: '结束时间：  ', value: dateFormat(r.endDate ?? '', LEAVE_DATE) },
+  ];
 }

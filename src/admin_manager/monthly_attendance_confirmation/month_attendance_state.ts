@@ -10,7 +10,7 @@ import {
 } from '../../utils/callbacks';
 import { getFilePath, type UploadOutcome } from '../../utils/file_store';
 import { initUserListState, PagedListState } from '../../widget/paged_list';
-import { RECORD_COLORS } from '../../widget/record_card';
+import { RECORD_COLORS } from '../../widget/palette';
 import { SignImageFlow } from '../../widget/sign';
 import type {
   MonthAttendanceConfirmBean,

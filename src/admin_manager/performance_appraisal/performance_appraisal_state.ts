@@ -7,7 +7,8 @@ import { DioManager, NWMethod } from '../../dio_utils';
 import { showTimedErrorToast, toastUploadOkAndPopRefresh } from '../../utils/callbacks';
 import { dateFormat } from '../../utils/date_format';
 import { initUserListState, PagedListState, type SwipeActionSpec } from '../../widget/paged_list';
-import { APP_BLUE, RECORD_COLORS, type RecordLine } from '../../widget/record_card';
+import type { RecordLine } from '../../widget/record_card';
+import { APP_BLUE, RECORD_COLORS } from '../../widget/palette';
 import type { PerformanceAppraisalBean } from './entity/performance_appraisal_beans';
 
 // A worker's unconfirmed monthly appraisals and their confirmation, from the
@@ -27,7 +28,7 @@ export function statusColor(status: string | null | undefined): string {
 }
 
 /** Today at midnight, as the server keeps a confirmation's day. */
-export const confirmDay = () => dayjs().format('YYYY-MM-DD') + ' 00:00:00.000';
+const confirmDay = () => dayjs().format('YYYY-MM-DD') + ' 00:00:00.000';
 
 export const appraisalTitle = (a: PerformanceAppraisalBean) => `${a.year ?? ''}年${a.month ?? ''}月员工绩效`;
 

@@ -11,7 +11,7 @@ import { PostAdjustmentPaths as P } from './post_adjustment_paths';
 type R = PostApproveUserInfo;
 type Field = FormField<R, PostAdjustmentApproveState>;
 
-export type ExperienceSide = 'sDate' | 'eDate';
+type ExperienceSide = 'sDate' | 'eDate';
 
 /** A picked moment as the work history keeps it: local date and time to the millisecond. */
 const MOMENT_TEXT = 'YYYY-MM-DD HH:mm:ss.SSS';

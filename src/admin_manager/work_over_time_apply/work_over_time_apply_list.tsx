@@ -1,6 +1,7 @@
 import { useScreenState } from '../../core/screen_state';
 import { PagedListView } from '../../widget/paged_list';
-import { RECORD_COLORS, RecordCard } from '../../widget/record_card';
+import { RecordCard } from '../../widget/record_card';
+import { RECORD_COLORS } from '../../widget/palette';
 import type { WorkOverTimeApplyBean } from './entity/work_over_time_apply_bean';
 import {
   WorkOverTimeApplyListState,

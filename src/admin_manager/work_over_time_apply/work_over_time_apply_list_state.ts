@@ -5,7 +5,7 @@ import type { WorkOverTimeApplyBean } from './entity/work_over_time_apply_bean';
 export type WorkOverTimeApplyListProps = { userId: string };
 
 /** Rows in these states still wait for the approver's decision. */
-export const OPEN_STATES = new Set(['PENDING', 'PROCESS']);
+const OPEN_STATES = new Set(['PENDING', 'PROCESS']);
 
 /** The overtime applications that reach the approver, by status tab. */
 export class WorkOverTimeApplyListState extends PagedListState<

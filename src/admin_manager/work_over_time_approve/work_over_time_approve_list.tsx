@@ -1,7 +1,8 @@
 import { useScreenState } from '../../core/screen_state';
 import { PagedListView } from '../../widget/paged_list';
 import { PersonnelProgress } from '../../widget/personnel_request';
-import { RECORD_COLORS, RecordCard, type RecordLine } from '../../widget/record_card';
+import { RecordCard, type RecordLine } from '../../widget/record_card';
+import { RECORD_COLORS } from '../../widget/palette';
 import { OVERTIME_DATE, overtimeDate, overtimeStatus, overtimeTypeWord } from '../utils/overtime_types';
 import type { WorkOverTimeApproveBean } from './entity/work_over_time_approve_bean';
 import {

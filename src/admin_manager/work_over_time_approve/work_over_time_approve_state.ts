@@ -6,11 +6,12 @@ import type { MesWorkUser } from '../../dio_utils/models';
 import { closeAfterSubmit, hideKeyboard, popAndToastError, showErrorToast } from '../../utils/callbacks';
 import { dateFormat } from '../../utils/date_format';
 import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
+import { personChooserPage } from '../../widget/person_choose_by_station';
 import { DateSheet } from '../../widget/record_form';
 import { OvertimePaths, overtimeTypes } from '../utils/overtime_types';
 import { WorkOverTimeApproveBean } from './entity/work_over_time_approve_bean';
-import { overtimePages } from './overtime_pages';
 import { requestChoices } from '../../utils/look_ups';
+import { appScreens } from '../../utils/app_screens';
 
 export type TimeSide = 'begin' | 'end';
 
@@ -22,7 +23,7 @@ const TIME_TEXT = 'YYYY-MM-DD HH:mm:ss.SSS';
 const FIELD = { begin: 'beginTime', end: 'endTime' } as const;
 
 /** The hours from start to end in whole minutes, with two decimals. */
-export function hoursText(start: dayjs.Dayjs, end: dayjs.Dayjs): string {
+function hoursText(start: dayjs.Dayjs, end: dayjs.Dayjs): string {
   return (end.diff(start, 'minute') / 60).toFixed(2);
 }
 
@@ -56,7 +57,7 @@ export class WorkOverTimeApproveState extends ScreenState<WorkOverTimeApprovePro
 
   /** "申请记录": the leader's applications; what that page returns is not used. */
   openRecords(): void {
-    void this.context.navigator.push(overtimePages.WorkOverTimeApproveList());
+    void this.context.navigator.push(appScreens.WorkOverTimeApproveList.build({}));
   }
 
   chooseStation(): void {
@@ -100,7 +101,7 @@ export class WorkOverTimeApproveState extends ScreenState<WorkOverTimeApprovePro
       return;
     }
     const result = await this.context.navigator.push<MesWorkUser[]>(
-      overtimePages.PersonChooseByStation({ chosen: this.chosen, stationId: station }),
+      personChooserPage({ chosen: this.chosen, stationId: station }),
     );
     if (Array.isArray(result) && this.mounted) this.workPersonUpdate(result);
   }

@@ -5,14 +5,15 @@ import { ExclusiveGroupBean, ExclusiveGroupListBean, ExclusiveMenuBean } from '.
 import { WxFunctionShortcut } from './wx_function_shortcut';
 
 // AppletInfoBean arrives only as rows of AppletListBean; the scanned-code target as a text.
-export const appletModels = EntityFactory.register({
+const appletModels = {
   WxFunctionShortcut,
   AppletListBean,
   AppletMenuListBean,
   ExclusiveMenuBean,
   ExclusiveGroupListBean,
   ExclusiveGroupBean,
-});
+};
+EntityFactory.register(appletModels);
 
 declare module '../../dio_utils/entity_factory' {
   interface ModelRegistry extends ModelsOf<typeof appletModels> {}

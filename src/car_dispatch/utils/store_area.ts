@@ -30,7 +30,7 @@ export class ConfigEntity extends model('ConfigEntity', {
 }) {}
 
 export const STORE_AREA_PATH = 'tavix/pm/v1/pm/app/carDispatch/getStoreAreaList';
-export const NO_LINE_TEXT = NO_DATA;
+const NO_LINE_TEXT = NO_DATA;
 export const FULL_TOAST = '当前位置已满，请勿选择';
 export const NO_LINE_TOAST = '该库区暂无库位，请重新选择';
 

@@ -8,7 +8,7 @@ import './store_area_selection.css';
 
 const WheelPair = loadedComponent(() => import('../../widget/wheel_pair').then((m) => m.default));
 
-export function StoreAreaSelection(props: StoreAreaSelectionProps) {
+function StoreAreaSelection(props: StoreAreaSelectionProps) {
   const s = useScreenState(StoreAreaSelectionState, props);
   return (
     <div className="store-area-sheet">

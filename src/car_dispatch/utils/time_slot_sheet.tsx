@@ -5,7 +5,7 @@ import type { ChooseBaseBean } from './time_slots';
 import '../dispatch.css';
 
 /** What the sheet shows and where its taps go; the page's state keeps it all. */
-export interface TimeSlotPicker {
+interface TimeSlotPicker {
   dayList: ChooseBaseBean[];
   timeList: ChooseBaseBean[];
   slotScrollOffset: number;

@@ -8,17 +8,17 @@ export interface ChooseBaseBean {
   selected: boolean;
 }
 
-export const DAY_TEXTS = ['今天', '明天', '后天'] as const;
+const DAY_TEXTS = ['今天', '明天', '后天'] as const;
 /** "0:00-1:00" … "23:00-24:00": the last slot ends at 24:00 of the same day. */
-export const SLOT_TEXTS = Array.from({ length: 24 }, (_, h) => `${h}:00-${h + 1}:00`);
+const SLOT_TEXTS = Array.from({ length: 24 }, (_, h) => `${h}:00-${h + 1}:00`);
 /** Height of a slot row. */
-export const SLOT_ROW = 60;
+const SLOT_ROW = 60;
 const DAY_SECONDS = 86400;
 
 export const dayItems = (): ChooseBaseBean[] => DAY_TEXTS.map((text, i) => ({ text, selected: i === 0 }));
 export const slotItems = (): ChooseBaseBean[] => SLOT_TEXTS.map((text) => ({ text, selected: false }));
 
-export const dayText = (d: Date) => dayjs(d).format('YYYY-MM-DD');
+const dayText = (d: Date) => dayjs(d).format('YYYY-MM-DD');
 
 /** The day a day row stands for, counted from `now`. */
 export function dayOf(index: number, now: Date): string {
@@ -26,7 +26,7 @@ export function dayOf(index: number, now: Date): string {
 }
 
 /** Where the slot column scrolls: the slot's row, but no further than the 17th. */
-export function slotOffset(index: number): number {
+function slotOffset(index: number): number {
   return index >= 17 ? 1020 : index * SLOT_ROW;
 }
 

@@ -7,8 +7,6 @@ import type { ApproveTaskBean } from './entity/approve_task_list_bean';
 import { NO_DATA } from '../../utils/no_data';
 import './approve.css';
 
-export type { ApproveTaskListProps } from './approve_task_list_state';
-
 function TaskCard(props: { task: ApproveTaskBean; index: number; onTap: () => void }) {
   const t = props.task;
   const line = (label: string, v: string | null | undefined) => (

@@ -6,8 +6,8 @@ import './entity/register';
 import type { ApproveTaskBean } from './entity/approve_task_list_bean';
 import { ProcessVars } from './entity/approve_task_list_bean';
 import type { ApproveTypeBean } from './entity/approve_type_bean';
-import { approvePages } from './approve_pages';
 import { LoadSequence } from '../../utils/load_sequence';
+import { appScreens } from '../../utils/app_screens';
 
 export const ApprovePaths = {
   counts: 'workflow/act/task/statisticCountByProcDefName/',
@@ -99,7 +99,7 @@ export class ApproveTaskListState extends PagedListState<ApproveTaskBean, Approv
   /** A task opens the server's approval page; leaving it by "返回" reloads the inbox. */
   async openTask(task: ApproveTaskBean): Promise<void> {
     const result = await this.context.navigator.push(
-      approvePages.WebViewApproveDetail({
+      appScreens.WebViewApproveDetail.build({
         taskId: task.id ?? '',
         procInsId: task.procInsId ?? '',
         processVars: task.processVars ?? new ProcessVars(),

@@ -12,12 +12,12 @@ export interface WebViewApproveDetailProps {
 }
 
 /** The server's own page of a task, unless the task names a page of its own. */
-export const APPROVE_PAGE_PATH = '/blank/act/self-process-task-todo/operator';
+const APPROVE_PAGE_PATH = '/blank/act/self-process-task-todo/operator';
 /** The build's factor of the time value "_ms". */
-export const MS_FACTOR = 1n;
+const MS_FACTOR = 1n;
 
 /** What the approval page is told of its view: the app's user agent, and zoom. */
-export const APPROVE_VIEW_SETTINGS: WebViewSettings = { userAgent: 'zuvoapp', zoom: true };
+const APPROVE_VIEW_SETTINGS: WebViewSettings = { userAgent: 'zuvoapp', zoom: true };
 
 /** The clock of the time value (replaceable in tests). */
 export const approveClock = { millis: (): number => Date.now() };

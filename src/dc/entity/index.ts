@@ -1,6 +1,6 @@
 import './register';
 
-export { WxFunctionShortcut, wxFunctionShortcutFields, type MenuEntry, type Rgb } from '../../applet';
+export { WxFunctionShortcut, type MenuEntry, type Rgb } from '../../applet';
 export { WxMenu, ZUVOFunctionMenuList } from './wx_menu';
 export { LeftFunctionBean, LeftFunctionRequestBean } from './left_function';
 export { FunctionAppletMenuListBean } from './function_applet_menu_list_bean';

@@ -14,7 +14,7 @@ import { ZUVOFunctionMenuList } from './wx_menu';
 // decoded, nor Content and ReminderEntity on their own. The workbenches' approval
 // counts and schedule reminders are among these; the approval inbox's own models
 // register with its pages (approve/entity/register.ts).
-export const dcModels = EntityFactory.register({
+const dcModels = {
   LeftFunctionRequestBean,
   ZUVOFunctionMenuList,
   FunctionAppletMenuListBean,
@@ -28,7 +28,8 @@ export const dcModels = EntityFactory.register({
   EmAbnormalInfoBean,
   ApproveTypeBean,
   Reminder,
-});
+};
+EntityFactory.register(dcModels);
 
 declare module '../../dio_utils/entity_factory' {
   interface ModelRegistry extends ModelsOf<typeof dcModels> {}

@@ -4,7 +4,7 @@ import { tileTint } from './tile_color';
 import { usePress, type DragHandlers } from '../../widget/long_press';
 import './function_tile.css';
 
-export interface FunctionTileProps {
+interface FunctionTileProps {
   f: WxFunctionShortcut;
   onTap: () => void;
   onLongPress?: (x: number, y: number) => void;

@@ -5,12 +5,14 @@ import { Navigator } from '../../core/navigator';
 import { NavigatorView } from '../../core/navigator_view';
 import { resetSession } from '../../core/session';
 import { installFakePlatform } from '../../platform/fake';
+import { registerScreens } from '../../utils/app_screens';
 import { answerFromTable, fn, replies, sent } from './render_replies';
 import { ZUVOFunctionMenuEdit } from './zuvo_function_menu_edit';
 import '../entity';
 import '../../applet';
 
-vi.mock('./search_page_link', () => ({ SearchPage: () => <div>search page</div> }));
+// The search stands in for the page the screen table would load.
+registerScreens({ SearchPage: async () => () => <div>search page</div> });
 
 const HEAD = [
   fn('f1', '生产任务'),

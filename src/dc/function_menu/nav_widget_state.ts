@@ -16,18 +16,18 @@ export interface FunctionMenuEditProps {
 
 /** No scroll of the right list under way. */
 export const KEEP_STATIC = -1;
-export const COMMON_HEAD = '常用应用';
-export const PLACEHOLDER = '待添加';
+const COMMON_HEAD = '常用应用';
+const PLACEHOLDER = '待添加';
 const MAX_COMMON = 12;
 
 // Geometry of the two lists (logical pixels); the view lays the cards out by it.
-export const LEFT_ITEM_HEIGHT = 62;
+const LEFT_ITEM_HEIGHT = 62;
 /** One row of cells: a 90 high cell and 10 above it. */
-export const ROW_HEIGHT = 100;
-export const TITLE_HEIGHT = 35;
-export const CARD_BOTTOM = 15;
+const ROW_HEIGHT = 100;
+const TITLE_HEIGHT = 35;
+const CARD_BOTTOM = 15;
 export const LAST_BOTTOM = 20;
-export const TAP_SCROLL_MS = 200;
+const TAP_SCROLL_MS = 200;
 
 /** The blank record standing for the empty cells after the last function of a row. */
 export const BLANK = new WxFunctionShortcut();

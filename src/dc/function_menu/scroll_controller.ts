@@ -7,7 +7,7 @@
 const END_QUIET_MS = 120;
 
 /** The standard ease curve (cubic-bezier 0.25, 0.1, 0.25, 1), sampled by x. */
-export function ease(t: number): number {
+function ease(t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   const bx = (u: number) => 3 * 0.25 * u * (1 - u) ** 2 + 3 * 0.25 * u * u * (1 - u) + u ** 3;

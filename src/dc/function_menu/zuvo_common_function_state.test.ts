@@ -5,15 +5,12 @@ import { mountState } from '../../core/screen_state';
 import { until, withFakeServer } from '../../test/harness';
 import { openLaunchRecord } from '../launch/open_launch_record';
 import type { WxFunctionShortcut } from '../entity';
-import { ZUVOFunctionMenu } from '../zuvo_function_menu';
-import { FunctionOrder } from './function_order';
 import { _ZUVOCommonFunctionState } from './zuvo_common_function_state';
-import { ZUVOFunctionMenuEdit } from './zuvo_function_menu_edit';
 import '../entity';
 import '../../applet';
+import { screenType } from '../../test/stub_screens';
 
 vi.mock('../launch/open_launch_record', () => ({ openLaunchRecord: vi.fn() }));
-vi.mock('./search_page_link', () => ({ SearchPage: () => null }));
 // The default image (the add tile's) is grey-blue; the others yield no colour.
 vi.mock('../../utils/dominant_color', () => ({
   dominantColor: vi.fn(async (path: string) => (path.endsWith('dev_ing.png') ? [90, 100, 120] : null)),
@@ -130,9 +127,13 @@ describe('_ZUVOCommonFunctionState', () => {
   });
 
   it.each([
-    ['the add tile', (s: _ZUVOCommonFunctionState) => s.onTileTap(s.tileList.at(-1)!), ZUVOFunctionMenuEdit],
-    ['"排序"', (s: _ZUVOCommonFunctionState) => s.openOrder(), FunctionOrder],
-    ['"切换"', (s: _ZUVOCommonFunctionState) => s.openSwitch(), ZUVOFunctionMenu],
+    [
+      'the add tile',
+      (s: _ZUVOCommonFunctionState) => s.onTileTap(s.tileList.at(-1)!),
+      screenType('ZUVOFunctionMenuEdit'),
+    ],
+    ['"排序"', (s: _ZUVOCommonFunctionState) => s.openOrder(), screenType('FunctionOrder')],
+    ['"切换"', (s: _ZUVOCommonFunctionState) => s.openSwitch(), screenType('ZUVOFunctionMenu')],
   ])('%s opens its page, and only "refresh" reloads', async (_, tap, page) => {
     const s = await open();
     for (const result of [undefined, 'cancel', 'refresh']) {

@@ -10,10 +10,10 @@ import { getAppletEncryption } from '../launch/init_applet_utils';
 import { openLaunchRecord } from '../launch/open_launch_record';
 import { showRightMenu } from '../../widget/right_menu';
 import type { WxFunctionShortcut } from '../entity';
-import { commonFunctionPages as pages } from './common_function_pages';
 import { addTile, KEEP_ONE, P, removeFunction } from './menu_requests';
 import { ScrollController } from './scroll_controller';
 import { fillIconColors } from './tile_color';
+import { appScreens } from '../../utils/app_screens';
 
 /** The branch edition's tab of the user's common functions, closed by the "添加功能" tile. */
 export class _ZUVOCommonFunctionState extends ScreenState<object> {
@@ -72,7 +72,7 @@ export class _ZUVOCommonFunctionState extends ScreenState<object> {
   onTileTap(tile: WxFunctionShortcut): void {
     if (tile.modelType === 'add') {
       void this.openAndReload(
-        pages.ZUVOFunctionMenuEdit({ userId: this.userId, mode: '', groupName: '', groupId: '' }),
+        appScreens.ZUVOFunctionMenuEdit.build({ userId: this.userId, mode: '', groupName: '', groupId: '' }),
       );
       return;
     }
@@ -91,15 +91,17 @@ export class _ZUVOCommonFunctionState extends ScreenState<object> {
   }
 
   openOrder = (): void => {
-    void this.openAndReload(pages.FunctionOrder({ functionList: this.tileList.slice(0, -1), mode: '' }));
+    void this.openAndReload(
+      appScreens.FunctionOrder.build({ functionList: this.tileList.slice(0, -1), mode: '' }),
+    );
   };
 
   /** "切换": the full catalogue. */
   openSwitch = (): void => {
-    void this.openAndReload(pages.ZUVOFunctionMenu());
+    void this.openAndReload(appScreens.ZUVOFunctionMenu.build({}));
   };
 
   openSearch = (): void => {
-    void this.context.navigator.push(pages.SearchPage());
+    void this.context.navigator.push(appScreens.SearchPage.build({}));
   };
 }

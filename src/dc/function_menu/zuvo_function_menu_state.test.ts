@@ -7,14 +7,12 @@ import { ExclusiveMenuBean } from '../../applet';
 import { until, withFakeServer } from '../../test/harness';
 import { openLaunchRecord } from '../launch/open_launch_record';
 import { WxFunctionShortcut } from '../entity';
-import { FunctionOrder } from './function_order';
 import { _ZUVOFunctionMenuState } from './zuvo_function_menu_state';
-import { ZUVOFunctionMenuEdit } from './zuvo_function_menu_edit';
 import '../entity';
 import '../../applet';
+import { screenType } from '../../test/stub_screens';
 
 vi.mock('../launch/open_launch_record', () => ({ openLaunchRecord: vi.fn() }));
-vi.mock('./search_page_link', () => ({ SearchPage: () => null }));
 // Icons of the applet folder are "red"; every other asset yields no colour.
 vi.mock('../../utils/dominant_color', () => ({
   dominantColor: vi.fn(async (path: string) => (path.includes('applet_icon/zlshp_2') ? [255, 0, 0] : null)),
@@ -316,7 +314,7 @@ describe('common functions', () => {
     for (const result of [undefined, 'refresh']) {
       const done = s.openCommonOrder();
       const page = h.top() as ReactElement<{ functionList: unknown; mode: string }>;
-      expect(page.type).toBe(FunctionOrder);
+      expect(page.type).toBe(screenType('FunctionOrder'));
       expect(page.props.functionList).toBe(s.commonList);
       expect(page.props.mode).toBe('');
       h.nav.pop(result);
@@ -330,7 +328,7 @@ describe('common functions', () => {
   it('"编辑" opens the edit page for the common functions', async () => {
     const s = await open('1');
     void s.openEdit();
-    expect((h.top() as ReactElement).type).toBe(ZUVOFunctionMenuEdit);
+    expect((h.top() as ReactElement).type).toBe(screenType('ZUVOFunctionMenuEdit'));
     expect(h.top().props).toEqual({ userId: 'u-1001', mode: '', groupName: '', groupId: '' });
   });
 
@@ -541,7 +539,7 @@ describe('exclusive groups', () => {
     await s.onExclusiveLongPress(g, add, 10, 10);
     expect(h.nav.top?.kind).toBe('page');
     const done = s.onExclusiveTap(g, add);
-    expect((h.top() as ReactElement).type).toBe(ZUVOFunctionMenuEdit);
+    expect((h.top() as ReactElement).type).toBe(screenType('ZUVOFunctionMenuEdit'));
     expect(h.top().props).toEqual({
       userId: 'u-1001',
       mode: 'exclusive',

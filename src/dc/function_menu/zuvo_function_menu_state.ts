@@ -11,13 +11,13 @@ import { openLaunchRecord, requestAppletEncryption } from '../launch/open_launch
 import { RefreshController } from '../../widget/paged_list/refresh_controller';
 import { showRightMenu } from '../../widget/right_menu';
 import { LeftFunctionBean, WxUserFunction, type MenuEntry, type WxFunctionShortcut } from '../entity';
-import { functionMenuPages as pages } from './function_menu_pages';
 import { addTile, COMMON_ENTRY, DONE, DONE_BANG, KEEP_ONE, P, removeFunction } from './menu_requests';
 import { ScrollController } from './scroll_controller';
 import { fillIconColors } from './tile_color';
+import { appScreens } from '../../utils/app_screens';
 
-export type ViewMode = 'exclusive' | 'all';
-export type GroupMode = 'add' | 'addAndMove';
+type ViewMode = 'exclusive' | 'all';
+type GroupMode = 'add' | 'addAndMove';
 
 const PULL_PAUSE_MS = 500;
 /** Height the common grid scrolls by per row of three tiles while a tile is dragged. */
@@ -447,12 +447,12 @@ export class _ZUVOFunctionMenuState extends ScreenState<object> {
   };
 
   openSearch = (): void => {
-    void this.context.navigator.push(pages.SearchPage());
+    void this.context.navigator.push(appScreens.SearchPage.build({}));
   };
 
   openEdit = async (): Promise<void> => {
     const r = await this.context.navigator.push(
-      pages.ZUVOFunctionMenuEdit({ userId: this.userId, mode: '', groupName: '', groupId: '' }),
+      appScreens.ZUVOFunctionMenuEdit.build({ userId: this.userId, mode: '', groupName: '', groupId: '' }),
     );
     if (r === 'refresh') void this.getCommonlyUsedAppletList();
   };
@@ -478,14 +478,14 @@ export class _ZUVOFunctionMenuState extends ScreenState<object> {
 
   openCommonOrder = async (): Promise<void> => {
     const r = await this.context.navigator.push(
-      pages.FunctionOrder({ functionList: this.commonList, mode: '' }),
+      appScreens.FunctionOrder.build({ functionList: this.commonList, mode: '' }),
     );
     if (r === 'refresh') void this.getCommonlyUsedAppletList();
   };
 
   openExclusiveOrder = async (): Promise<void> => {
     const r = await this.context.navigator.push(
-      pages.FunctionOrder({ functionList: this.sortList(), mode: 'exclusive' }),
+      appScreens.FunctionOrder.build({ functionList: this.sortList(), mode: 'exclusive' }),
     );
     if (r === 'refresh') void this.getUserExclusiveMenu();
   };
@@ -497,7 +497,7 @@ export class _ZUVOFunctionMenuState extends ScreenState<object> {
       return;
     }
     const r = await this.context.navigator.push(
-      pages.ZUVOFunctionMenuEdit({
+      appScreens.ZUVOFunctionMenuEdit.build({
         userId: this.userId,
         mode: 'exclusive',
         groupName: group.groupName ?? '',

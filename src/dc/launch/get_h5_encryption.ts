@@ -10,7 +10,7 @@ import { showMessageToast } from '../../utils/callbacks';
 export const ENCRYPT_USER_PATH = 'sys/rsa/encryptUser';
 
 /** The address of an H5 page with its parameter: joined with "&" when the address has a query already. */
-export function h5Address(address: string, encryption: string): string {
+function h5Address(address: string, encryption: string): string {
   return address + (address.includes('?') ? '&encryption=' : '?encryption=') + encryption;
 }
 

@@ -36,7 +36,7 @@ export const appletUiConfig: AppletUiConfig = {
 };
 
 /** Whether the user works on the internal network: the current server is the internal API server. */
-export function isIntranet(): boolean {
+function isIntranet(): boolean {
   const internal = hostAndPort(settings.internalBaseApi);
   return internal !== '' && session.baseAddress.includes(internal);
 }
@@ -45,7 +45,7 @@ export function isIntranet(): boolean {
  * The mini-program server of the user's network. The build has one address for
  * both networks (the setting `appletServer`).
  */
-export function appletServerAddress(_intranet: boolean): string {
+function appletServerAddress(_intranet: boolean): string {
   return settings.appletServer;
 }
 
@@ -53,12 +53,7 @@ export function appletServerAddress(_intranet: boolean): string {
 export const appletClock = { micros: nowMicros };
 
 /** The start query of a mini-program; nothing in it is percent-encoded. */
-export function appletStartQuery(
-  encryption: string,
-  jumpPath: string,
-  intranet: boolean,
-  time: string,
-): string {
+function appletStartQuery(encryption: string, jumpPath: string, intranet: boolean, time: string): string {
   return (
     'encryption=' +
     encryption +
@@ -96,6 +91,15 @@ export class InitAppletUtils {
 export interface AppletEncryptionHolder {
   appletEncryption: string;
   setState?(fn: () => void): void;
+  /** A page's timer, which it drops when it closes: the mini-program then does not open. */
+  delay?(ms: number, fn: () => void): unknown;
+}
+
+/** The pause before the opening: the page's own where a page asked. */
+function afterPause(holder: AppletEncryptionHolder, fn: () => void): void {
+  if (holder.delay) holder.delay(APPLET_OPEN_DELAY_MS, fn);
+  // eslint-disable-next-line no-restricted-globals -- no page asked (a scan, a launch record): nothing closes under it
+  else setTimeout(fn, APPLET_OPEN_DELAY_MS);
 }
 
 /**
@@ -128,7 +132,7 @@ export function getAppletEncryption(
     const host = appletHost();
     void host.close(appId).catch((e: unknown) => log.debug(e));
     host.registerExtension(AUTHENTICATE, new LocalAuth().authenticate);
-    setTimeout(() => {
+    afterPause(holder, () => {
       const query = appletStartQuery(
         encode(holder.appletEncryption),
         encode(functionUrl),
@@ -136,6 +140,6 @@ export function getAppletEncryption(
         encode(formatLocalMicros(appletClock.micros())),
       );
       void host.open(appId, '', query).catch((e: unknown) => log.debug(e));
-    }, APPLET_OPEN_DELAY_MS);
+    });
   });
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScreenState } from '../../core/screen_state';
 import { session } from '../../core/session';
 import { settings } from '../../platform/build_settings';
 import { WxFunctionShortcut } from '../entity';
@@ -10,6 +11,7 @@ import { captureLog } from '../../test/log_capture';
 import { ENCRYPT_USER_PATH } from './get_h5_encryption';
 import {
   APPLET_API_PREFIX,
+  APPLET_OPEN_DELAY_MS,
   APPLET_UNAVAILABLE,
   appletClock,
   appletUiConfig,
@@ -255,6 +257,20 @@ describe('mini-programs', () => {
       'encryption=second',
     ]);
     expect(page.setState).toHaveBeenCalledTimes(2);
+  });
+
+  it('a page closed during the pause before the opening opens nothing', async () => {
+    class Page extends ScreenState<object> {
+      appletEncryption = '';
+    }
+    const page = new Page({}, { navigator: h.nav });
+    page.mounted = true;
+    await replyEncryption({ code: 1, data: 'e' });
+    getAppletEncryption({ navigator: h.nav }, 'a1', 'p', page);
+    await until(() => page.appletEncryption === 'e');
+    page.dispose();
+    await settle(APPLET_OPEN_DELAY_MS + 100);
+    expect(opened()).toEqual([]);
   });
 
   it('the mini-program can call "authenticate" once the host is ready', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EntityFactory } from '../../dio_utils';
+import { PlatformEntity } from '../../dio_utils/models';
 import { DioManager } from '../../dio_utils/dio_manager';
 import { withPageRender } from '../../test/page_render';
 import './entity';
@@ -62,6 +63,16 @@ describe('every page draws on missing data', () => {
     show(page);
     await flush();
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+
+  it('the platform page opens on its first type, also when its projects do not come', async () => {
+    show(
+      <PlatformPage
+        platforms={[new PlatformEntity({ label: '城轨' }), new PlatformEntity({ label: '动车组' })]}
+      />,
+    );
+    await flush();
+    expect(screen.getByRole('button', { pressed: true })).toHaveTextContent(/城轨$/);
   });
 
   it('the sign page shows both rows and no boxes without signatures', async () => {

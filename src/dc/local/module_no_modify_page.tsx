@@ -1,4 +1,4 @@
-import { APP_BLUE } from '../../widget/palette';
+import { APP_BLUE, BLACK, COOL_GREY_COLORS, RECORD_COLORS } from '../../widget/palette';
 import { useScreenState } from '../../core/screen_state';
 import type { HandoverRecordTaskDetail, QtrsTaskInfo } from './entity';
 import {
@@ -36,13 +36,13 @@ const isEmpty = (t: string | null | undefined) => t === null || t === undefined 
 
 function qtrsMark(item: QtrsTaskInfo) {
   if (item.status === '2') return <span className="dl-red">{item.itemCurrentValue ?? ''}</span>;
-  return <TickIcon color={item.status === '1' ? '#4caf50' : '#75767a'} />;
+  return <TickIcon color={item.status === '1' ? RECORD_COLORS.green : COOL_GREY_COLORS.muted} />;
 }
 
 function handoverMark(item: HandoverRecordTaskDetail) {
   if (item.status === '2' && (isEmpty(item.itemValue) || item.hasRemarks))
     return <span className={item.edit === true ? '' : 'dl-grey'}>{item.remarks ?? ''}</span>;
-  if (item.status === '2') return <TickIcon color="#4caf50" box />;
+  if (item.status === '2') return <TickIcon color={RECORD_COLORS.green} box />;
   return <CrossIcon confirmed={item.status === '1'} />;
 }
 
@@ -89,7 +89,7 @@ export function HandoverTaskDetailNoModifyPage(props: NoModifyProps) {
       onBack={() => closePage(s.context, 'refresh')}
       tabs={s.moduleList.map((mod) => ({
         name: mod.moduleName ?? '',
-        color: mod.edit === true ? APP_BLUE : '#000',
+        color: mod.edit === true ? APP_BLUE : BLACK,
       }))}
       current={s.currentIndex}
       onTab={(i) => s.selectTab(i)}

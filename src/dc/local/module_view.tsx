@@ -2,14 +2,19 @@ import type { ReactNode } from 'react';
 import { NO_DATA } from '../../utils/no_data';
 import './local.css';
 import { PageHeader } from '../../widget/header';
-import { APP_BLUE, RECORD_COLORS } from '../../widget/palette';
+import {
+  APP_BLUE,
+  BLACK,
+  COOL_GREY_COLORS,
+  MATERIAL_COLORS,
+  RECORD_COLORS,
+  WHITE,
+} from '../../widget/palette';
 
 // The module-page design every receiving-record and proofreading page shares: the
 // app bar, a tab per module, the filter strip, the column heads and the rows.
 
-export const DEEP_ORANGE = '#ff5722';
-
-export interface ModuleTab {
+interface ModuleTab {
   name: string;
   color: string;
 }
@@ -137,10 +142,10 @@ export function CrossIcon(props: { confirmed: boolean }) {
       viewBox="0 0 24 24"
       aria-label={props.confirmed ? '已确认' : '未确认'}
       data-testid="cross"
-      style={{ color: props.confirmed ? '#f44336' : '#75767a' }}
+      style={{ color: props.confirmed ? RECORD_COLORS.red : COOL_GREY_COLORS.muted }}
     >
       <circle cx="12" cy="12" r="10" fill="currentColor" />
-      <path d="M8 8l8 8M16 8l-8 8" stroke="#fff" strokeWidth="2" />
+      <path d="M8 8l8 8M16 8l-8 8" stroke={WHITE} strokeWidth="2" />
     </svg>
   );
 }
@@ -157,7 +162,7 @@ export function TickIcon(props: { color: string; box?: boolean }) {
       style={{ color: props.color }}
     >
       {props.box && <rect x="3" y="3" width="18" height="18" rx="2" fill="currentColor" />}
-      <path d="M6 12l4 4 8-8" fill="none" stroke={props.box ? '#fff' : 'currentColor'} strokeWidth="2.4" />
+      <path d="M6 12l4 4 8-8" fill="none" stroke={props.box ? WHITE : 'currentColor'} strokeWidth="2.4" />
     </svg>
   );
 }
@@ -165,6 +170,6 @@ export function TickIcon(props: { color: string; box?: boolean }) {
 /** The colour of a proofreading tab by its submission and whether it is open. */
 export function qtrsTabColor(m: { submitStatus: string | null; updateStatus: string | null }): string {
   if (m.submitStatus === '3') return RECORD_COLORS.green;
-  if (m.submitStatus === '4') return DEEP_ORANGE;
-  return m.updateStatus === '0' ? APP_BLUE : '#000';
+  if (m.submitStatus === '4') return MATERIAL_COLORS.deepOrange500;
+  return m.updateStatus === '0' ? APP_BLUE : BLACK;
 }

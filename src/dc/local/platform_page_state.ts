@@ -4,9 +4,9 @@ import type { PlatformEntity } from '../../dio_utils/models';
 import { showMessageToast } from '../../utils/callbacks';
 import './entity';
 import type { Project } from './entity';
-import { localPages } from './pages';
 import { OverhaulPaths } from './paths';
 import { LoadSequence } from '../../utils/load_sequence';
+import { appScreens } from '../../utils/app_screens';
 
 // The overhaul browser's first level: the platform types side by side and the
 // projects of the selected one.
@@ -59,6 +59,6 @@ export class PlatformPageState extends ScreenState<{ platforms: PlatformEntity[]
   }
 
   openProject(p: Project): void {
-    void this.context.navigator.push(localPages.ProjectInfoPage({ id: p.id ?? '' }));
+    void this.context.navigator.push(appScreens.ProjectInfoPage.build({ id: p.id ?? '' }));
   }
 }

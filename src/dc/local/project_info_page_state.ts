@@ -4,8 +4,8 @@ import { hideKeyboard, showMessageToast } from '../../utils/callbacks';
 import { PagedListState } from '../../widget/paged_list';
 import './entity';
 import type { ProjectInfo } from './entity';
-import { localPages } from './pages';
 import { OverhaulPaths } from './paths';
+import { appScreens } from '../../utils/app_screens';
 
 // The vehicles of one overhaul project, newest overhaul first, ten a page,
 // searched by car type or by allocation.
@@ -82,6 +82,6 @@ export class ProjectInfoPageState extends PagedListState<ProjectInfo, { id: stri
       showToast('暂无url信息');
       return;
     }
-    void this.context.navigator.push(localPages.H5PageLoad2({ url }));
+    void this.context.navigator.push(appScreens.H5PageLoad2.build({ url }));
   }
 }

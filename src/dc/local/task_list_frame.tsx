@@ -3,12 +3,13 @@ import { PageHeader } from '../../widget/header';
 import { SwipeRow, type SwipeActionSpec } from '../../widget/paged_list';
 import { PullToRefresh } from '../../widget/pull/pull_to_refresh';
 import { NO_DATA } from '../../utils/no_data';
+import { WHITE } from '../../widget/palette';
 import './local.css';
 
 // The frame both task lists share: header, pull to refresh around a blue counter
 // bar and the task cards, or "暂无数据".
 
-export interface CounterView {
+interface CounterView {
   label: string;
   count: string;
   onTap: () => void;
@@ -48,7 +49,7 @@ export function TaskListFrame(props: {
   );
 }
 
-export interface CardButton {
+interface CardButton {
   label: string;
   onTap: () => void;
 }
@@ -105,7 +106,7 @@ export function FilterIcon(props: { onTap: () => void; label?: string }) {
           <path
             d="M3 5h18l-7 8v6l-4-2v-4z"
             fill="none"
-            stroke="#fff"
+            stroke={WHITE}
             strokeWidth="2"
             strokeLinejoin="round"
           />

@@ -9,8 +9,8 @@ import { DateSheet, dateValue } from '../../widget/record_form';
 import '../entity';
 import { Reminder } from '../entity/reminder';
 import { ReminderEntity } from './reminder_entity';
-import { reminderPages } from './reminder_pages';
 import { EVENT_TYPES, eventLabel, repeatText } from './reminder_texts';
+import { appScreens } from '../../utils/app_screens';
 
 export const ReminderPaths = {
   insert: 'sys/v1/sys/wxReminder/insertWxReminder',
@@ -18,10 +18,10 @@ export const ReminderPaths = {
 } as const;
 
 /** The latest day the time picker offers. */
-export const LAST_DAY = new Date(2099, 11, 12, 23, 59);
+const LAST_DAY = new Date(2099, 11, 12, 23, 59);
 
 /** The fields the pages work on, of a new reminder or of a row. */
-export type ReminderRecord = Reminder | ReminderEntity;
+type ReminderRecord = Reminder | ReminderEntity;
 
 /** A required field: its value's reader and the toast when it is missing. */
 interface Required {
@@ -35,7 +35,7 @@ const START: Required = { value: (r) => r.remindDate, toast: '请选择开始时
 const EVENT: Required = { value: (r) => r.state, toast: '请选择事件类型' };
 
 /** How one page of the family differs from the others. */
-export interface ReminderPageTable {
+interface ReminderPageTable {
   title: string;
   labels: { title: string; content: string; start: string; repeat: string; event: string };
   editable: boolean;
@@ -46,7 +46,7 @@ export interface ReminderPageTable {
   done: string;
 }
 
-export const ADD_TABLE: ReminderPageTable = {
+const ADD_TABLE: ReminderPageTable = {
   title: '新建日程',
   labels: { title: '标题:', content: '内容:', start: '开始时间', repeat: '重复', event: '事件类型' },
   editable: true,
@@ -55,7 +55,7 @@ export const ADD_TABLE: ReminderPageTable = {
   done: '新建成功',
 };
 
-export const UPDATE_TABLE: ReminderPageTable = {
+const UPDATE_TABLE: ReminderPageTable = {
   title: '更新日程',
   labels: { title: '标题：', content: '内容:', start: '开始时间', repeat: '重复', event: '事件类型' },
   editable: true,
@@ -64,7 +64,7 @@ export const UPDATE_TABLE: ReminderPageTable = {
   done: '更新成功',
 };
 
-export const DETAIL_TABLE: ReminderPageTable = {
+const DETAIL_TABLE: ReminderPageTable = {
   title: '日程详情',
   labels: { title: '标题：', content: '内容：', start: '开始时间：', repeat: '重复：', event: '事件类型：' },
   editable: false,
@@ -119,7 +119,7 @@ export abstract class ReminderFormState<P> extends ScreenState<P> {
     hideKeyboard();
     const days = this.record.repeatDayList ?? [];
     const picked = await this.context.navigator.push<string[]>(
-      reminderPages.RepeatChooseList({ days: days.map(String) }),
+      appScreens.RepeatChooseList.build({ days: days.map(String) }),
     );
     if (picked === undefined || !this.mounted) return;
     this.setState(() => (this.record.repeatDayList = picked));

@@ -3,7 +3,7 @@ import { closePage } from '../../utils/callbacks';
 import { WEEK } from './reminder_texts';
 
 /** One weekday of the chooser. */
-export interface RepeatBean {
+interface RepeatBean {
   code: string;
   name: string;
   ticked: boolean;

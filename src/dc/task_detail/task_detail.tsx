@@ -6,8 +6,6 @@ import { MessageCard } from '../../widget/message_card';
 import { TaskDetailState, type TaskDetailProps } from './task_detail_state';
 import { NO_DATA } from '../../utils/no_data';
 
-export type { TaskDetailProps } from './task_detail_state';
-
 const MINUTES = 'yyyy-MM-dd HH:mm';
 
 function HandleArea(props: { s: TaskDetailState }) {

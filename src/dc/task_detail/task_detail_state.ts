@@ -9,7 +9,6 @@ import { LocalAuth } from '../local_auth';
 import { AUTHENTICATE, InitAppletUtils } from '../launch/init_applet_utils';
 import { appletHost } from '../../platform/applet_host';
 import { LineLeaderApproveBean, Notice } from '../entity';
-import { taskDetailPages } from './task_detail_pages';
 import { openAppletTarget, openH5Target, openNativeTarget, targetKind, UNKNOWN_KIND } from './task_targets';
 
 export const TaskDetailPaths = {
@@ -19,9 +18,9 @@ export const TaskDetailPaths = {
 } as const;
 
 /** The `uri` of a routine-inspection problem, decided on the to-do itself. */
-export const ROUTINE_INSPECTION = '轮值检查';
+const ROUTINE_INSPECTION = '轮值检查';
 /** The `uri` of an exception reply, which also offers the assessment standard. */
-export const EXCEPTION_REPLY = '异常回复';
+const EXCEPTION_REPLY = '异常回复';
 const DETAIL_MARK = 'detailId=';
 
 export interface TaskDetailProps {
@@ -30,7 +29,7 @@ export interface TaskDetailProps {
 }
 
 /** What the handle area of the page offers for the message shown. */
-export type HandleArea = 'decision' | 'none' | { handle: boolean; standard: boolean };
+type HandleArea = 'decision' | 'none' | { handle: boolean; standard: boolean };
 
 export class TaskDetailState extends ScreenState<TaskDetailProps> {
   notice = new Notice();
@@ -98,7 +97,7 @@ export class TaskDetailState extends ScreenState<TaskDetailProps> {
   }
 
   openStandard(): Promise<unknown> {
-    return this.context.navigator.push(taskDetailPages.TaskExceptionalImagePage({}));
+    return this.context.navigator.push(appScreens.TaskExceptionalImagePage.build({}));
   }
 
   /** The detail id of a routine-inspection problem, or null after its toast. */

@@ -13,11 +13,11 @@ import {
 // Opening the target of a to-do message: a mini-program, an H5 page or a native
 // page. The list opens the first two itself; the detail page all of them.
 
-export const NO_APPLET_ID = '小程序ID获取失败！';
-export const NO_LINK = '应用链接缺失，请联系运维人员！';
+const NO_APPLET_ID = '小程序ID获取失败！';
+const NO_LINK = '应用链接缺失，请联系运维人员！';
 export const UNKNOWN_KIND = '未知类型';
 
-export type TargetKind = 'applet' | 'h5' | 'native' | 'unknown';
+type TargetKind = 'applet' | 'h5' | 'native' | 'unknown';
 
 /** The kind of a message's target by its `sourceType`. */
 export function targetKind(sourceType: string | null | undefined): TargetKind {

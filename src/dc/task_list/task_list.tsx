@@ -5,8 +5,6 @@ import { MessageCard, NoMessages } from '../../widget/message_card';
 import { TaskListState, type TaskListProps } from './task_list_state';
 import { NO_DATA } from '../../utils/no_data';
 
-export type { TaskListProps } from './task_list_state';
-
 const MINUTES = 'yyyy-MM-dd HH:mm';
 
 /** The to-do messages under the to-do page's header. */

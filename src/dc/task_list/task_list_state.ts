@@ -1,7 +1,7 @@
 import type { PagedReply } from '../../widget/paged_list';
 import type { Notice } from '../entity';
 import { MessageListState, PENDING, type MessageListTable } from '../message_list_state';
-import { taskDetailPage } from '../task_detail/task_detail_page';
+import { appScreens } from '../../utils/app_screens';
 import { openAppletTarget, openH5Target, targetKind } from '../task_detail/task_targets';
 
 export interface TaskListProps {
@@ -34,7 +34,7 @@ export class TaskListState extends MessageListState<TaskListProps> {
       if (kind === 'applet') return openAppletTarget(this.context, n);
       if (kind === 'h5') return openH5Target(this.context, n);
     }
-    await this.context.navigator.push(taskDetailPage({ id: n.id ?? '' }));
+    await this.context.navigator.push(appScreens.TaskDetail.build({ id: n.id ?? '' }));
     // Whatever the detail closed with, the message may have changed.
     if (this.mounted) await this._onRefresh();
   }

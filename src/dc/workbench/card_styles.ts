@@ -1,15 +1,16 @@
+import { BLUE_COLORS, ORANGE_COLORS } from '../../widget/palette';
 // Colours and labels of the workbench card's notices and reminders.
 
-export interface BadgeStyle {
+interface BadgeStyle {
   text: string;
   color: string;
   background: string;
 }
 
-const BLUE_TEXT = '#1e6fff';
-const ORANGE_TEXT = '#ff8a00';
-const BLUE_BADGE = '#b8d6fc';
-const ORANGE_BADGE = '#f8dbb4';
+const BLUE_TEXT = BLUE_COLORS.workbench;
+const ORANGE_TEXT = ORANGE_COLORS.badge;
+const BLUE_BADGE = BLUE_COLORS.badge;
+const ORANGE_BADGE = ORANGE_COLORS.badgeBack;
 
 /** The audience badge of an app notice by its `rangeType`. */
 export function noticeRangeBadge(rangeType: string | null): BadgeStyle {

@@ -1,8 +1,8 @@
 import type { BuildContext } from '../../core/context';
-import { workbenchPages as pages } from './pages';
+import { appScreens } from '../../utils/app_screens';
 
 /** What both workbenches offer to the taps on their notice and to-do counts. */
-export interface CountHost {
+interface CountHost {
   readonly context: BuildContext;
   readonly mounted: boolean;
   taskCount: number;
@@ -13,14 +13,14 @@ export interface CountHost {
 
 /** The notice list; on "refresh" the notice count reloads. */
 export async function openNotices(host: CountHost): Promise<void> {
-  const result = await host.context.navigator.push(pages.NoticesList());
+  const result = await host.context.navigator.push(appScreens.NoticesList.build({}));
   if (result === 'refresh' && host.mounted) void host.getPendingNoticesRefresh();
 }
 
 /** The to-do types; on "refresh" both counts reload. */
 export async function openTodo(host: CountHost): Promise<void> {
   const result = await host.context.navigator.push(
-    pages.ChooseTaskType({ taskCount: host.taskCount, approveCount: host.approveCount }),
+    appScreens.ChooseTaskType.build({ taskCount: host.taskCount, approveCount: host.approveCount }),
   );
   if (result !== 'refresh' || !host.mounted) return;
   void host.getPendingTaskRefresh();

@@ -1,6 +1,6 @@
 // The list image of a news item: "<prefix>,<base64 data>" in `ImageList`.
 
-export type NewsImage =
+type NewsImage =
   | { kind: 'asset'; src: string }
   | { kind: 'data'; src: string }
   /** Nothing to show: an empty box of no size. */

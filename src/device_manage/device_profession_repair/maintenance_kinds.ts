@@ -1,4 +1,4 @@
-import { RECORD_COLORS } from '../../widget/record_card';
+import { RECORD_COLORS } from '../../widget/palette';
 
 type Word = { text: string; color: string };
 const OTHER: Word = { text: '-', color: RECORD_COLORS.red };

@@ -2,7 +2,8 @@ import { useScreenState } from '../../core/screen_state';
 import type { ScreenArgs } from '../../utils/app_screens';
 import { dateFormat } from '../../utils/date_format';
 import { PagedListView, type PagedListState } from '../../widget/paged_list';
-import { RECORD_COLORS, RecordLines, type RecordLine } from '../../widget/record_card';
+import { RecordLines, type RecordLine } from '../../widget/record_card';
+import { RECORD_COLORS } from '../../widget/palette';
 import type {
   DeviceProfessionRepairReportBean,
   DeviceProfessionRepairTaskBean,

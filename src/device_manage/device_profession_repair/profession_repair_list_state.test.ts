@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StateClass } from '../../core/screen_state';
 import { until, withFakeServer } from '../../test/harness';
-import { DeviceProfessionRepairApprove } from './device_profession_repair_approve';
-import { DeviceProfessionRepairReport } from './device_profession_repair_report';
+import { screenType } from '../../test/stub_screens';
 import {
   DeviceProfessionRepairConfirmListState,
   DeviceProfessionRepairTaskListState,
@@ -12,12 +11,18 @@ import { ProfessionRepairPaths as P } from './profession_repair_paths';
 const h = withFakeServer();
 
 const LISTS = [
-  ['the task list', DeviceProfessionRepairTaskListState, P.tasks, DeviceProfessionRepairReport, 'task'],
+  [
+    'the task list',
+    DeviceProfessionRepairTaskListState,
+    P.tasks,
+    screenType('DeviceProfessionRepairReport'),
+    'task',
+  ],
   [
     'the sheet list',
     DeviceProfessionRepairConfirmListState,
     P.sheets,
-    DeviceProfessionRepairApprove,
+    screenType('DeviceProfessionRepairApprove'),
     'sheet',
   ],
 ] as const;

@@ -1,13 +1,12 @@
 import '../../dio_utils/models';
 import './entity/register';
 import { showToast } from '../../core/toast';
-import type { ScreenArgs } from '../../utils/app_screens';
+import { appScreens, type ScreenArgs } from '../../utils/app_screens';
 import { initPagedListStateWithQuery, PagedListState, type PagedReply } from '../../widget/paged_list';
 import type {
   DeviceProfessionRepairReportBean,
   DeviceProfessionRepairTaskBean,
 } from './entity/device_profession_repair_beans';
-import { professionRepairPages } from './profession_repair_pages';
 import { ProfessionRepairPaths as P } from './profession_repair_paths';
 import { NO_DATA } from '../../utils/no_data';
 
@@ -29,7 +28,7 @@ export class DeviceProfessionRepairTaskListState extends PagedListState<
 
   /** The card, or its "验收单填报": the sheet of the task; "refresh" from it reloads page 1. */
   openReport(task: DeviceProfessionRepairTaskBean): Promise<unknown> {
-    return this.openChild(professionRepairPages.DeviceProfessionRepairReport({ task }));
+    return this.openChild(appScreens.DeviceProfessionRepairReport.build({ task }));
   }
 }
 
@@ -43,6 +42,6 @@ export class DeviceProfessionRepairConfirmListState extends PagedListState<
 
   /** The card, or its "审批": the approval of the sheet, whatever its state. */
   openApprove(sheet: DeviceProfessionRepairReportBean): Promise<unknown> {
-    return this.openChild(professionRepairPages.DeviceProfessionRepairApprove({ sheet }));
+    return this.openChild(appScreens.DeviceProfessionRepairApprove.build({ sheet }));
   }
 }

@@ -1,7 +1,8 @@
 import { useScreenState } from '../../core/screen_state';
 import { listCardLines as cardLines } from '../device_report_repair/report_lines';
 import { PagedListView } from '../../widget/paged_list';
-import { RECORD_COLORS, RecordCard } from '../../widget/record_card';
+import { RecordCard } from '../../widget/record_card';
+import { RECORD_COLORS } from '../../widget/palette';
 import { statusChange, statusColor } from './repair_progress';
 import {
   DeviceRepairRecordListState,

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { settle, until, withFakeServer } from '../../test/harness';
 import { DeviceRepairPaths as P } from '../device_report_repair/device_repair_paths';
-import { DeviceRepairAccept } from './device_repair_accept';
 import { DeviceRepairRecordListState } from './device_repair_record_list_state';
-import { DeviceRepairSubmit } from './device_repair_submit';
 import { statusChange, statusColor } from './repair_progress';
+import { screenType } from '../../test/stub_screens';
 
 const h = withFakeServer();
 const page = (rows: object[], total = rows.length) => ({ code: 1, data: { total, dataList: rows } });
@@ -67,7 +66,7 @@ describe("the repairer's task lists", () => {
     const s = await open();
     const row = s.rows[0];
     const accept = s.openRow(row);
-    expect(h.top().type).toBe(DeviceRepairAccept);
+    expect(h.top().type).toBe(screenType('DeviceRepairAccept'));
     expect(h.top().props.report).toBe(row);
     h.nav.pop();
     await accept;
@@ -82,7 +81,7 @@ describe("the repairer's task lists", () => {
       [s.rows[1], ''],
     ] as const) {
       const form = s.openRow(r);
-      expect([h.top().type, h.top().props.repairApplyId]).toEqual([DeviceRepairSubmit, id]);
+      expect([h.top().type, h.top().props.repairApplyId]).toEqual([screenType('DeviceRepairSubmit'), id]);
       h.nav.pop('refresh');
       await form;
     }

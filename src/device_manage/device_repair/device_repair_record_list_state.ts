@@ -5,8 +5,8 @@ import { readUserNameMap, type UserNameMap } from '../../utils/user_info_list';
 import { PagedListState, listTabs, type PagedReply } from '../../widget/paged_list';
 import type { DeviceRepairApproveBean } from '../device_report_repair/entity/device_repair_beans';
 import { DeviceRepairPaths } from '../device_report_repair/device_repair_paths';
-import { deviceRepairPages as pages } from './device_repair_pages';
 import { NO_DATA } from '../../utils/no_data';
+import { appScreens } from '../../utils/app_screens';
 
 export interface DeviceRepairRecordListProps {
   userId?: string | null;
@@ -64,8 +64,8 @@ export class DeviceRepairRecordListState extends PagedListState<
   openRow(row: DeviceRepairApproveBean): Promise<unknown> {
     return this.openChild(
       this.signForShown
-        ? pages.DeviceRepairAccept({ report: row })
-        : pages.DeviceRepairSubmit({ repairApplyId: row.id ?? '' }),
+        ? appScreens.DeviceRepairAccept.build({ report: row })
+        : appScreens.DeviceRepairSubmit.build({ repairApplyId: row.id ?? '' }),
     );
   }
 }

@@ -44,7 +44,7 @@ const moment = (key: 'startRepairTime' | 'useTime', label: string): DateFieldSpe
 });
 
 /** The boxes of the form by block; the view lays them out between its own sections. */
-export const REPAIR_FIELDS = {
+const REPAIR_FIELDS = {
   repairUserName: { kind: 'text', key: 'repairUserName', label: '维修人员', star: true, readOnly: true },
   repairDescription: box('repairDescription', '维修过程描述', '请填写维修过程描述！'),
   repairResult: box('repairResult', '维修结果', '请填写维修结果！'),

@@ -1,4 +1,4 @@
-import { RECORD_COLORS } from '../../widget/record_card';
+import { RECORD_COLORS } from '../../widget/palette';
 
 // Where a fault report stands with the repairer, from its repair and sign-for flags.
 

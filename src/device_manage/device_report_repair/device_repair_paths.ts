@@ -16,7 +16,7 @@ export const DeviceRepairPaths = {
 } as const;
 
 /** Local date and time to the minute, as the repair forms store a picked moment. */
-export const MINUTE_PATTERN = 'yyyy-MM-dd HH:mm';
+const MINUTE_PATTERN = 'yyyy-MM-dd HH:mm';
 
 /** A picked moment's text cut to the minute. */
 export const minuteText = (picked: string): string => formatPattern(dayjs(picked), MINUTE_PATTERN);

@@ -3,11 +3,7 @@ import { settle, until, withFakeServer } from '../../test/harness';
 import { DeviceRepairPaths } from './device_repair_paths';
 import { DeviceRepairTaskListState } from './device_repair_task_list_state';
 import { statusChange, statusColor } from '../../widget/personnel_request/personnel_status';
-import { DeviceRepairApproveCreate } from './device_repair_approve_create';
-import {
-  DeviceRepairApproveDetail,
-  DeviceRepairApproveRecordDetail,
-} from './device_repair_approve_record_detail';
+import { screenType } from '../../test/stub_screens';
 
 const h = withFakeServer();
 const page = (rows: object[], total = rows.length) => ({ code: 1, data: { total, dataList: rows } });
@@ -77,10 +73,12 @@ describe('the pages the list opens', () => {
       await h.quiet();
       return top;
     };
-    expect((await opened(() => s.openCreate(), undefined)).type).toBe(DeviceRepairApproveCreate);
+    expect((await opened(() => s.openCreate(), undefined)).type).toBe(
+      screenType('DeviceRepairApproveCreate'),
+    );
     const row = s.rows[0];
     const detail = await opened(() => s.openDetail(row), 'refresh');
-    expect(detail.type).toBe(DeviceRepairApproveDetail);
+    expect(detail.type).toBe(screenType('DeviceRepairApproveDetail'));
     expect(detail.props.report).toBe(row);
     await until(async () => (await h.requestsTo(DeviceRepairPaths.reports)).length === 2 && !h.overlayOpen());
 
@@ -88,7 +86,7 @@ describe('the pages the list opens', () => {
     await until(async () => (await h.requestsTo(DeviceRepairPaths.records)).length === 1 && !h.overlayOpen());
     await settle();
     const review = await opened(() => s.openDetail(s.rows[0]), 'cancel');
-    expect(review.type).toBe(DeviceRepairApproveRecordDetail);
+    expect(review.type).toBe(screenType('DeviceRepairApproveRecordDetail'));
     expect((review.props.record as { id: string }).id).toBe('c1');
     expect(await h.requestsTo(DeviceRepairPaths.records)).toHaveLength(1);
   });

@@ -4,14 +4,14 @@ import { showToast } from '../../core/toast';
 import { PagedListState, listTabs, type PagedReply } from '../../widget/paged_list';
 import type { DeviceRepairApproveBean, DeviceRepairApproveRecordBean } from './entity/device_repair_beans';
 import { DeviceRepairPaths } from './device_repair_paths';
-import { deviceReportRepairPages as pages } from './device_report_repair_pages';
 import { NO_DATA } from '../../utils/no_data';
+import { appScreens } from '../../utils/app_screens';
 
 export interface DeviceRepairTaskListProps {
   userId?: string | null;
 }
 
-export type DeviceRepairRow = DeviceRepairApproveBean | DeviceRepairApproveRecordBean;
+type DeviceRepairRow = DeviceRepairApproveBean | DeviceRepairApproveRecordBean;
 
 /** The reporter's fault reports ("故障报修") and the repair records waiting for the reporter's approval. */
 export class DeviceRepairTaskListState extends PagedListState<DeviceRepairRow, DeviceRepairTaskListProps> {
@@ -43,15 +43,15 @@ export class DeviceRepairTaskListState extends PagedListState<DeviceRepairRow, D
 
   /** "设备报修": the new report form; the list reloads when it closes with "refresh". */
   openCreate(): Promise<unknown> {
-    return this.openChild(pages.DeviceRepairApproveCreate());
+    return this.openChild(appScreens.DeviceRepairApproveCreate.build({}));
   }
 
   /** A tap on a row or its "查看详情": the report's detail, or the record's review on the second tab. */
   openDetail(row: DeviceRepairRow): Promise<unknown> {
     return this.openChild(
       this.reportsShown
-        ? pages.DeviceRepairApproveDetail({ report: row as DeviceRepairApproveBean })
-        : pages.DeviceRepairApproveRecordDetail({ record: row as DeviceRepairApproveRecordBean }),
+        ? appScreens.DeviceRepairApproveDetail.build({ report: row as DeviceRepairApproveBean })
+        : appScreens.DeviceRepairApproveRecordDetail.build({ record: row as DeviceRepairApproveRecordBean }),
     );
   }
 

@@ -4,15 +4,8 @@ import { PersonInfoBean } from './person_info_bean';
 import { MesWorkUserListBean } from './mes_work_user';
 import './platform_models';
 
-export {
-  PersonInfoBean,
-  personInfoFields,
-  personHeadFields,
-  personOrgFields,
-  personRecordFields,
-  personTailFields,
-} from './person_info_bean';
-export { MesWorkUser, MesWorkUserListBean } from './mes_work_user';
+export { PersonInfoBean } from './person_info_bean';
+export { MesWorkUser } from './mes_work_user';
 export {
   ApproveProcessBean,
   START_TASK_KEY,
@@ -33,11 +26,12 @@ export { PlatformEntity } from './platform_entity';
 // MesWorkUser only arrives as rows of a paged reply, so it has no entry of its own. The
 // platform types, the dispatcher's reply handed on to the overhaul projects, register
 // in platform_models.ts.
-export const sharedModels = EntityFactory.register({
+const sharedModels = {
   PersonInfoBean,
   ApproveProcessBean,
   MesWorkUserListBean,
-});
+};
+EntityFactory.register(sharedModels);
 
 declare module '../entity_factory' {
   interface ModelRegistry extends ModelsOf<typeof sharedModels> {}

@@ -100,7 +100,7 @@ export const personTailFields = fieldsOf({
 });
 
 /** The 79 keys of the personnel profile, in order. */
-export const personInfoFields = fieldsOf({
+const personInfoFields = fieldsOf({
   ...personHeadFields,
   ...personOrgFields,
   ...personRecordFields,

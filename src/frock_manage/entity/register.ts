@@ -3,12 +3,13 @@ import { FrockApproveHistoryBean, FrockApproveProcessListBean } from './frock_ap
 import { FrockInfoBean, FrockRepairListBean } from './frock_repair';
 
 // Tickets, fixtures, applications and their records arrive only inside their pages.
-export const frockModels = EntityFactory.register({
+const frockModels = {
   FrockRepairListBean,
   FrockInfoBean,
   FrockApproveHistoryBean,
   FrockApproveProcessListBean,
-});
+};
+EntityFactory.register(frockModels);
 
 declare module '../../dio_utils/entity_factory' {
   interface ModelRegistry extends ModelsOf<typeof frockModels> {}

@@ -8,7 +8,7 @@ import { keepProfile } from '../../utils/look_ups';
 
 type R = FrockApproveHistory;
 
-export const APPLY_TYPES: Readonly<Record<string, string>> = { '0': '新制', '1': '复制' };
+const APPLY_TYPES: Readonly<Record<string, string>> = { '0': '新制', '1': '复制' };
 
 const applyTypeChange = (r: R) =>
   r.applyType === '0' ? '新制' : r.applyType === '1' ? '复制' : '请选择申请类型';

@@ -5,8 +5,8 @@ import { showErrorToast } from '../../utils/callbacks';
 import { readUserNameMap, textMap, type UserNameMap } from '../../utils/user_info_list';
 import { PagedListState, initUserListState, type PagedReply } from '../../widget/paged_list';
 import type { FrockApproveHistory } from '../entity/frock_approve';
-import { frockApprovePages } from './frock_approve_pages';
 import { FrockApprovePaths } from './frock_approve_status';
+import { appScreens } from '../../utils/app_screens';
 
 export interface FrockApproveListProps {
   userId: string;
@@ -65,10 +65,10 @@ export class FrockApproveListState extends PagedListState<FrockApproveHistory, F
 
   /** The form: the list neither waits for it nor reloads after it. */
   openInitiate(): void {
-    void this.context.navigator.push(frockApprovePages.FrockApproveInitiate());
+    void this.context.navigator.push(appScreens.FrockApproveInitiate.build({}));
   }
 
   openProcess(r: FrockApproveHistory): Promise<unknown> {
-    return this.openChild(frockApprovePages.FrockApproveProcess({ frockApproveHistory: r }));
+    return this.openChild(appScreens.FrockApproveProcess.build({ frockApproveHistory: r }));
   }
 }

@@ -1,5 +1,5 @@
 import type { FrockApproveHistory } from '../entity/frock_approve';
-import { RECORD_COLORS } from '../../widget/palette';
+import { RECORD_COLORS, WHITE } from '../../widget/palette';
 import { LookUpPaths } from '../../utils/look_ups';
 
 // The stages of a purchase application, as the list and the record view show them.
@@ -13,7 +13,7 @@ const STATUS: Readonly<Record<string, readonly [label: string, color: string]>> 
   end: ['交接完成', RECORD_COLORS.green],
   reject: ['驳回', RECORD_COLORS.red],
 };
-const OTHER = ['', '#ffffff'] as const;
+const OTHER = ['', WHITE] as const;
 
 const statusOf = (s: string | null | undefined) => (s && Object.hasOwn(STATUS, s) ? STATUS[s] : OTHER);
 

@@ -31,7 +31,7 @@ export const NORMAL = '1';
 const isBlank = (t: string | null | undefined) => !t || t.trim() === '';
 
 /** A point marked abnormal needs a description that is not blank. */
-export function checkAbnormalPointDescribed(p: FrockCheckStandard): boolean {
+function checkAbnormalPointDescribed(p: FrockCheckStandard): boolean {
   return p.abnormal !== ABNORMAL || !isBlank(p.specific);
 }
 

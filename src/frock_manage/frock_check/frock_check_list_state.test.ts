@@ -2,11 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { settle, until, withFakeServer } from '../../test/harness';
 import { FrockCheckTask, TenDaysFrockCheckTask } from './entity/frock_check';
 import { FrockCheckPaths } from './frock_check_paths';
-import { FrockCheckTaskDetail } from './frock_check_task_detail';
 import { FrockCheckTaskListState } from './frock_check_task_list_state';
-import { TenDaysFrockCheckTaskDetail } from './ten_days_frock_check_task_detail';
-import { TenDaysFrockCheckTaskList } from './ten_days_frock_check_task_list';
 import { TenDaysFrockCheckTaskListState } from './ten_days_frock_check_task_list_state';
+import { screenType } from '../../test/stub_screens';
 
 const h = withFakeServer();
 const DAILY = FrockCheckPaths.dailyTasks;
@@ -78,7 +76,7 @@ describe('the daily check list', () => {
     const s = await openDaily({ USERROLEENLIST: 'FrockManager' });
     await until(() => s.showsTenDayButton);
     const closed = s.openTenDayList();
-    expect(h.top().type).toBe(TenDaysFrockCheckTaskList);
+    expect(h.top().type).toBe(screenType('TenDaysFrockCheckTaskList'));
     expect(h.top().props).toEqual({ userId: 'u-1001', roleText: 'FrockManager' });
     h.nav.pop();
     await closed;
@@ -92,7 +90,7 @@ describe('the daily check list', () => {
     const s = await openDaily();
     expect(s.tapRow(s.rows[1])).toBeUndefined();
     const closed = s.tapRow(s.rows[0]);
-    expect(h.top().type).toBe(FrockCheckTaskDetail);
+    expect(h.top().type).toBe(screenType('FrockCheckTaskDetail'));
     expect(h.top().props.task).toBe(s.rows[0]);
     expect(h.top().props.userId).toBe('u-1001');
     h.nav.pop('refresh');
@@ -195,7 +193,7 @@ describe('the ten-day check list', () => {
     expect(s.table.lines(bare).at(-1)?.value).toBe('未知类型');
     expect(s.tapRow(bare)).toBeUndefined();
     const closed = s.tapRow(todo);
-    expect(h.top().type).toBe(TenDaysFrockCheckTaskDetail);
+    expect(h.top().type).toBe(screenType('TenDaysFrockCheckTaskDetail'));
     expect(h.top().props).toEqual({ task: todo, roleText: 'FrockManager' });
     expect(todo).toBeInstanceOf(TenDaysFrockCheckTask);
     h.nav.pop('refresh');

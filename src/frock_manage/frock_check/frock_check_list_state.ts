@@ -6,7 +6,8 @@ import { hideKeyboard, showErrorToast } from '../../utils/callbacks';
 import { textMap } from '../../utils/user_info_list';
 import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
 import { PagedListState, type PagedTypeName } from '../../widget/paged_list';
-import { RECORD_COLORS, type RecordLine } from '../../widget/record_card';
+import type { RecordLine } from '../../widget/record_card';
+import { RECORD_COLORS } from '../../widget/palette';
 import type { FrockCheckTask, TenDaysFrockCheckTask } from './entity/frock_check';
 import { checkTypeText, moldText } from './frock_check_codes';
 import { FrockCheckPaths } from './frock_check_paths';
@@ -23,7 +24,7 @@ export interface FrockCheckListProps {
   roleText?: string;
 }
 
-export interface CheckListTable<Row extends AnyTask> {
+interface CheckListTable<Row extends AnyTask> {
   title: string;
   listType: PagedTypeName<Row>;
   listPath: string;
@@ -61,7 +62,7 @@ export const TEN_DAY_LIST: CheckListTable<TenDaysFrockCheckTask> = {
   ],
 };
 
-export const STATUS_TEXT = { todo: '未点检', done: '已点检' } as const;
+const STATUS_TEXT = { todo: '未点检', done: '已点检' } as const;
 
 export abstract class FrockCheckListState<Row extends AnyTask> extends PagedListState<
   Row,

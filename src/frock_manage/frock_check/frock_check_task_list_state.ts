@@ -4,9 +4,8 @@ import type { Query } from '../../dio_utils';
 import { listTabs } from '../../widget/paged_list';
 import type { FrockCheckTask } from './entity/frock_check';
 import { hasTenDayRole } from './frock_check_codes';
-import { frockCheckDetailPages } from './frock_check_detail_pages';
 import { FrockCheckListState, DAILY_LIST } from './frock_check_list_state';
-import { tenDayListPages } from './ten_day_list_pages';
+import { appScreens } from '../../utils/app_screens';
 
 /** The user's daily checks, to do and done; holders of a ten-day role open the ten-day list from here. */
 export class FrockCheckTaskListState extends FrockCheckListState<FrockCheckTask> {
@@ -50,11 +49,11 @@ export class FrockCheckTaskListState extends FrockCheckListState<FrockCheckTask>
 
   openTenDayList(): Promise<unknown> {
     return this.openChild(
-      tenDayListPages.TenDaysFrockCheckTaskList({ userId: this.userId ?? '', roleText: this.roleText }),
+      appScreens.TenDaysFrockCheckTaskList.build({ userId: this.userId ?? '', roleText: this.roleText }),
     );
   }
 
   detailPage(r: FrockCheckTask) {
-    return frockCheckDetailPages.FrockCheckTaskDetail({ task: r, userId: this.userId ?? '' });
+    return appScreens.FrockCheckTaskDetail.build({ task: r, userId: this.userId ?? '' });
   }
 }

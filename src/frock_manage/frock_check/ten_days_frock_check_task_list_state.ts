@@ -1,8 +1,8 @@
 import type { Query } from '../../dio_utils';
 import type { TenDaysFrockCheckTask } from './entity/frock_check';
 import { tenDayListType } from './frock_check_codes';
-import { frockCheckDetailPages } from './frock_check_detail_pages';
 import { FrockCheckListState, TEN_DAY_LIST } from './frock_check_list_state';
+import { appScreens } from '../../utils/app_screens';
 
 /** The ten-day checks of the user's role class; opened from the daily list with its role codes. */
 export class TenDaysFrockCheckTaskListState extends FrockCheckListState<TenDaysFrockCheckTask> {
@@ -25,6 +25,6 @@ export class TenDaysFrockCheckTaskListState extends FrockCheckListState<TenDaysF
   }
 
   detailPage(r: TenDaysFrockCheckTask) {
-    return frockCheckDetailPages.TenDaysFrockCheckTaskDetail({ task: r, roleText: this.roleText });
+    return appScreens.TenDaysFrockCheckTaskDetail.build({ task: r, roleText: this.roleText });
   }
 }

@@ -2,8 +2,8 @@ import './entity/register';
 import { readUserNameMap, type UserNameMap } from '../../utils/user_info_list';
 import { PagedListState, initPagedListStateWithArg, type PagedReply } from '../../widget/paged_list';
 import type { FrockHandle } from './entity/frock_handle';
-import { frockHandlePages } from './frock_handle_pages';
 import { FrockHandlePaths } from './frock_handle_paths';
+import { appScreens } from '../../utils/app_screens';
 
 export interface FrockHandleListProps {
   userId: string;
@@ -40,11 +40,11 @@ export class FrockHandleListState extends PagedListState<FrockHandle, FrockHandl
   }
 
   openCreate(): Promise<unknown> {
-    return this.openChild(frockHandlePages.FrockHandleCreate());
+    return this.openChild(appScreens.FrockHandleCreate.build({}));
   }
 
   /** The row itself, with its applicant's name, goes to the detail page. */
   openDetail(r: FrockHandle): Promise<unknown> {
-    return this.openChild(frockHandlePages.FrockHandleDetail({ frockHandle: r }));
+    return this.openChild(appScreens.FrockHandleDetail.build({ frockHandle: r }));
   }
 }

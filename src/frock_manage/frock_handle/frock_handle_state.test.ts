@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { settle, until, withFakeServer } from '../../test/harness';
 import { topSheet } from '../../test/sheet';
 import type { FormField } from '../../widget/record_form';
-import { RECORD_COLORS } from '../../widget/record_card';
+import { RECORD_COLORS } from '../../widget/palette';
 import { FrockHandle } from './entity/frock_handle';
 import { FrockHandleCreateState } from './frock_handle_create_state';
-import { FrockHandleDetail } from './frock_handle_detail';
 import { FrockHandleListState } from './frock_handle_list_state';
 import { FrockHandlePaths as P, handleTypeLabel, statusChange, statusColor } from './frock_handle_paths';
 import { LookUpPaths } from '../../utils/look_ups';
+import { screenType } from '../../test/stub_screens';
 
 const h = withFakeServer();
 type Field = FormField<FrockHandle, never>;
@@ -42,7 +42,7 @@ describe('the application list', () => {
     ]);
     expect(s.rows.map((r) => r.createByName)).toEqual(['张三', null]);
     void s.openDetail(s.rows[0]);
-    const [detail] = h.pages().filter((p) => p.type === FrockHandleDetail);
+    const [detail] = h.pages().filter((p) => p.type === screenType('FrockHandleDetail'));
     expect(detail.props.frockHandle).toBe(s.rows[0]);
   });
 

@@ -32,7 +32,7 @@ type R = FrockRectifyTaskBean;
 /** Holders of these roles raise orders for the fixtures of their own station only. */
 const STATION_ROLES = ['StationLength', 'CTStationLength', 'ZXJStationLength'];
 
-export const RECTIFY_STATUS_OPTIONS: Readonly<Record<string, string>> = { '0': '未整改', '1': '已整改' };
+const RECTIFY_STATUS_OPTIONS: Readonly<Record<string, string>> = { '0': '未整改', '1': '已整改' };
 
 const decimalField = (key: 'assessmentAmount' | 'assessmentScore', label: string): NumberFieldSpec<R> => ({
   ...typedField<R>(key, label),

@@ -1,4 +1,4 @@
-import { RECORD_COLORS } from '../../widget/record_card';
+import { RECORD_COLORS } from '../../widget/palette';
 
 export const FrockRectifyPaths = {
   orders: 'tavix/res/v1/res/resFrockRectification/',

@@ -5,13 +5,12 @@ import { settle, until, withFakeServer } from '../../test/harness';
 import { topSheet } from '../../test/sheet';
 import { dateValue, type FormField } from '../../widget/record_form';
 import { FrockRectifyTaskBean } from './entity/frock_rectify';
-import { FrockRectifyCreate } from './frock_rectify_create';
 import { FrockRectifyCreateState } from './frock_rectify_create_state';
 import { FrockRectifyPaths as P } from './frock_rectify_paths';
-import { FrockRectifyTaskDetail } from './frock_rectify_task_detail';
 import { FrockRectifyTaskDetailState } from './frock_rectify_task_detail_state';
 import { FrockRectifyTaskListState } from './frock_rectify_task_list_state';
 import { LookUpPaths } from '../../utils/look_ups';
+import { screenType } from '../../test/stub_screens';
 
 const h = withFakeServer();
 const R = FrockRectifyTaskBean;
@@ -44,7 +43,7 @@ describe('the order list', () => {
     const s = h.mount(FrockRectifyTaskListState, { userId: 'u-1001' });
     await until(() => s.rows.length === 1);
     void s.openDetail(s.rows[0]);
-    const pages = h.pages().filter((p) => p.type === FrockRectifyTaskDetail);
+    const pages = h.pages().filter((p) => p.type === screenType('FrockRectifyTaskDetail'));
     expect(pages.length).toBe(opens ? 1 : 0);
     if (opens) expect(pages[0].props.frockRectifyTaskBean).toBe(s.rows[0]);
   });
@@ -55,7 +54,7 @@ describe('the order list', () => {
     await until(async () => (await h.requestsTo(P.orders)).length === 1);
     await quiet();
     void s.openCreate();
-    expect(h.top().type).toBe(FrockRectifyCreate);
+    expect(h.top().type).toBe(screenType('FrockRectifyCreate'));
     h.nav.pop();
     await settle();
     void s.openCreate();

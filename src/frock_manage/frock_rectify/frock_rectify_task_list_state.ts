@@ -1,8 +1,8 @@
 import './entity/register';
 import { PagedListState } from '../../widget/paged_list';
 import type { FrockRectifyTaskBean } from './entity/frock_rectify';
-import { frockRectifyPages } from './frock_rectify_pages';
 import { FrockRectifyPaths, NOT_RECTIFIED } from './frock_rectify_paths';
+import { appScreens } from '../../utils/app_screens';
 
 export interface FrockRectifyTaskListProps {
   userId: string;
@@ -25,10 +25,10 @@ export class FrockRectifyTaskListState extends PagedListState<
   /** A tap on a card: the order itself (not a copy) goes to the detail page. */
   openDetail(r: FrockRectifyTaskBean): Promise<unknown> | undefined {
     if (!this.canOpen(r)) return undefined;
-    return this.openChild(frockRectifyPages.FrockRectifyTaskDetail({ frockRectifyTaskBean: r }));
+    return this.openChild(appScreens.FrockRectifyTaskDetail.build({ frockRectifyTaskBean: r }));
   }
 
   openCreate(): Promise<unknown> {
-    return this.openChild(frockRectifyPages.FrockRectifyCreate());
+    return this.openChild(appScreens.FrockRectifyCreate.build({}));
   }
 }

@@ -20,8 +20,8 @@ import {
   statusColor,
 } from './frock_repair_stages';
 import type { FaultReason } from './utils/fault_reason';
-import { faultReasonPages } from './utils/fault_reason_pages';
 import { signFolders } from '../sign_folders';
+import { appScreens } from '../../utils/app_screens';
 
 export interface FrockRepairApproveProps {
   /** The list's own ticket. */
@@ -264,7 +264,7 @@ export class FrockRepairApproveState extends ScreenState<FrockRepairApproveProps
 
   async onFaultReasonTap(): Promise<void> {
     const result = await this.context.navigator.push<FaultReason[]>(
-      faultReasonPages.FaultReasonChoosePage({ chooseFaultReasonList: this.chooseFaultReasonList }),
+      appScreens.FaultReasonChoosePage.build({ chooseFaultReasonList: this.chooseFaultReasonList }),
     );
     if (result && this.mounted) this.faultReasonUpdate(result);
   }

@@ -1,11 +1,11 @@
-import { RECORD_COLORS } from '../../widget/record_card';
+import { RECORD_COLORS } from '../../widget/palette';
 
 // The chain a fixture repair ticket runs through: each stage's label, colour,
 // the form shown under the ticket, whether the repair record is shown, and
 // the stage a successful submit sends.
 
-export type StageColor = 'blue' | 'green' | 'red';
-export type StageForm =
+type StageColor = 'blue' | 'green' | 'red';
+type StageForm =
   'none' | 'toolingWorker' | 'technicalWorker' | 'repairUnit' | 'repair' | 'confirm' | 'caseConfirm';
 
 interface Stage {
@@ -31,7 +31,7 @@ const stage = (
   next,
 });
 
-export const STAGES: Readonly<Record<string, Stage>> = {
+const STAGES: Readonly<Record<string, Stage>> = {
   pending: stage('编辑中', 'blue', 'none', false, ''),
   reject: stage('驳回中', 'red', 'none', false, ''),
   toolingWorker: stage('工装员审批', 'blue', 'toolingWorker', false, 'technicalWorker'),

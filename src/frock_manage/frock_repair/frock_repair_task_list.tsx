@@ -1,7 +1,8 @@
 import { useScreenState } from '../../core/screen_state';
 import { dateFormat } from '../../utils/date_format';
 import { PagedListView, actionIf } from '../../widget/paged_list';
-import { RECORD_COLORS, RecordCard } from '../../widget/record_card';
+import { RecordCard } from '../../widget/record_card';
+import { RECORD_COLORS } from '../../widget/palette';
 import type { FrockRepair } from '../entity/frock_repair';
 import { nameAndCode } from './frock_repair_lines';
 import { stageCss, statusChange } from './frock_repair_stages';

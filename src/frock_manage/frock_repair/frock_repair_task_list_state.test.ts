@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { until, withFakeServer } from '../../test/harness';
 import { FrockRepair } from '../entity/frock_repair';
-import { FrockRepairApprove } from './frock_repair_approve';
 import { FrockRepairPaths } from './frock_repair_paths';
-import { FrockRepairProcess } from './frock_repair_process';
 import { FrockRepairTaskListState } from './frock_repair_task_list_state';
+import { screenType } from '../../test/stub_screens';
 
 const h = withFakeServer();
 const LIST = FrockRepairPaths.list;
@@ -112,12 +111,15 @@ describe('the ticket list', () => {
     const row = s.rows[0];
     void s.openApprove(row);
     expect(h.pages().at(-1)).toMatchObject({
-      type: FrockRepairApprove,
+      type: screenType('FrockRepairApprove'),
       props: { frockRepair: row, userId: 'u-1001' },
     });
     h.nav.pop();
     void s.openProcess(row);
-    expect(h.pages().at(-1)).toMatchObject({ type: FrockRepairProcess, props: { frockRepair: row } });
+    expect(h.pages().at(-1)).toMatchObject({
+      type: screenType('FrockRepairProcess'),
+      props: { frockRepair: row },
+    });
     h.nav.pop('refresh');
     await until(async () => (await h.requestsTo(LIST)).length === 2 && !h.overlayOpen());
     expect((await h.requestsTo(LIST))[1].query.pageNum).toBe('1');

@@ -7,10 +7,10 @@ import { ListToString } from '../../utils/list_to_string';
 import { readUserNameMap, textMap, type UserNameMap } from '../../utils/user_info_list';
 import { PagedListState, listTabs, type PagedReply } from '../../widget/paged_list';
 import type { FrockRepair } from '../entity/frock_repair';
-import { frockRepairPages } from './frock_repair_pages';
 import { ACTIVE_STAGES, CONFIRM_OPTIONS, COOPERATE_OPTIONS, FAULT_REASONS } from './frock_repair_stages';
 import { FrockRepairPaths } from './frock_repair_paths';
 import { NO_DATA } from '../../utils/no_data';
+import { appScreens } from '../../utils/app_screens';
 
 export interface FrockRepairTaskListProps {
   userId: string;
@@ -118,15 +118,15 @@ export class FrockRepairTaskListState extends PagedListState<FrockRepair, FrockR
   }
 
   openApprove(r: FrockRepair): Promise<unknown> {
-    return this.openChild(frockRepairPages.FrockRepairApprove({ frockRepair: r, userId: this.userId ?? '' }));
+    return this.openChild(appScreens.FrockRepairApprove.build({ frockRepair: r, userId: this.userId ?? '' }));
   }
 
   openProcess(r: FrockRepair): Promise<unknown> {
-    return this.openChild(frockRepairPages.FrockRepairProcess({ frockRepair: r }));
+    return this.openChild(appScreens.FrockRepairProcess.build({ frockRepair: r }));
   }
 
   openCreate(): Promise<unknown> {
-    return this.openChild(frockRepairPages.FrockRepairCreate());
+    return this.openChild(appScreens.FrockRepairCreate.build({}));
   }
 }
 

@@ -4,12 +4,13 @@ import { CurrentUser } from './current_user';
 import { LoginEntity } from './login_entity';
 import { SysConfigData } from './sys_config_data';
 
-export const loginModels = EntityFactory.register({
-  LoginEntity: (json) => LoginEntity.fromJsonMap(json),
+const loginModels = {
+  LoginEntity: (json: unknown) => LoginEntity.fromJsonMap(json),
   AppletUserInfoBean,
   CurrentUser,
   SysConfigData,
-});
+};
+EntityFactory.register(loginModels);
 
 declare module '../../dio_utils/entity_factory' {
   interface ModelRegistry extends ModelsOf<typeof loginModels> {}

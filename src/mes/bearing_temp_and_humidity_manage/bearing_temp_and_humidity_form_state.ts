@@ -15,7 +15,7 @@ export function timeFormat(text: string): string {
 }
 
 /** The rows in screen order: the page stamps the day, the time and the recorder; the user types two readings. */
-export const CLIMATE_FIELDS: readonly FormField<R, never>[] = [
+const CLIMATE_FIELDS: readonly FormField<R, never>[] = [
   { kind: 'text', key: 'recordDate', label: '日期', readOnly: true },
   { kind: 'text', key: 'recordTime', label: '记录时间', readOnly: true },
   signedReading('temerature', '温度℃'),

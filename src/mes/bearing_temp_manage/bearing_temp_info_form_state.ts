@@ -17,7 +17,7 @@ const axle = (n: 1 | 2 | 3 | 4): NumberFieldSpec<R> => ({
 });
 
 /** The rows in screen order; the operator is the user and has no check. */
-export const BEARING_FIELDS: readonly FormField<R, never>[] = [
+const BEARING_FIELDS: readonly FormField<R, never>[] = [
   typedField('carNo', '车号'),
   axle(1),
   axle(2),

@@ -17,7 +17,7 @@ import {
 } from './brake_pipeline_monitor_module';
 import './brake_pipeline_monitor.css';
 
-export interface BrakePipelineMonitorDetailProps {
+interface BrakePipelineMonitorDetailProps {
   /** The list row's record itself: a confirmation shows on the row until the list reloads. */
   record: BrakePipelineMonitorBean;
   userId: string;
@@ -28,7 +28,7 @@ const ROLES = {
   technologist: { id: 'technologistId', date: 'technologistConfirmDate' },
   leader: { id: 'workAreaLeaderId', date: 'extar03' },
 } as const;
-export type BrakeRole = keyof typeof ROLES;
+type BrakeRole = keyof typeof ROLES;
 
 /**
  * One record, read-only, with its photos; the technologist and the work-area

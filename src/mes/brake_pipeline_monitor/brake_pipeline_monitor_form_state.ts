@@ -27,7 +27,7 @@ type Field = FormField<R, never>;
 const EVERY_ROW = { pageNum: -1, pageSize: -1 };
 
 /** The rows in screen order; "提交" checks the starred ones but the plug amount, in this order. */
-export const BRAKE_FIELDS: readonly Field[] = [
+const BRAKE_FIELDS: readonly Field[] = [
   {
     kind: 'picker',
     key: 'projectId',
@@ -77,7 +77,7 @@ export const BRAKE_FIELDS: readonly Field[] = [
 ];
 
 /** Case photos go into the record's folder as they are picked. */
-export const BRAKE_PHOTO_FIELD: PhotosFieldSpec<R> = {
+const BRAKE_PHOTO_FIELD: PhotosFieldSpec<R> = {
   kind: 'photos',
   key: 'plugCaseFilePath',
   label: '照片上传: ',

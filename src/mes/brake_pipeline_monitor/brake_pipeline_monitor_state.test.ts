@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { settle, until, withFakeServer } from '../../test/harness';
 import type { PickerFieldSpec, TextFieldSpec } from '../../widget/record_form';
-import { APP_BLUE, RECORD_COLORS } from '../../widget/record_module';
+import { APP_BLUE, RECORD_COLORS } from '../../widget/palette';
 import { BrakePipelineMonitorBean } from './entity/brake_pipeline_monitor_list_bean';
 import { BrakePipelineMonitorDetailState } from './brake_pipeline_monitor_detail';
 import {

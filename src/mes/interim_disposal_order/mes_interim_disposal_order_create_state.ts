@@ -17,7 +17,7 @@ import { requestProfile } from '../../utils/look_ups';
 
 type R = MesInterimDisposalOrderBean;
 
-export const NO_PROJECT_FIRST = '请先选择项目名称';
+const NO_PROJECT_FIRST = '请先选择项目名称';
 
 const project: PickerFieldSpec<R> = {
   kind: 'picker',

@@ -1,6 +1,7 @@
 import { useScreenState } from '../../core/screen_state';
 import { RecordListState, RecordListView, type RecordModuleOptions } from '../../widget/record_module';
-import { RECORD_COLORS, RecordCard } from '../../widget/record_card';
+import { RecordCard } from '../../widget/record_card';
+import { RECORD_COLORS } from '../../widget/palette';
 import type { SwipeActionSpec } from '../../widget/paged_list';
 import { initUserListState } from '../../widget/paged_list';
 import { dateFormat } from '../../utils/date_format';

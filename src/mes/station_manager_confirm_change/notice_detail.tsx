@@ -19,6 +19,7 @@ import {
   type NoticeDetailProps,
   type NoticeDetailState,
 } from './notice_detail_state';
+import { WHITE } from '../../widget/palette';
 import './notice.css';
 
 const NOTICE_TYPES: Record<string, string> = { '0': '变更通知', '1': '技术通知' };
@@ -45,7 +46,7 @@ function FolderIcon() {
   return (
     <span className="notice-file-icon" aria-hidden="true">
       <svg width="22" height="22" viewBox="0 0 24 24">
-        <path d="M3 6a2 2 0 0 1 2-2h4l2 2h8a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z" fill="#fff" />
+        <path d="M3 6a2 2 0 0 1 2-2h4l2 2h8a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z" fill={WHITE} />
       </svg>
     </span>
   );

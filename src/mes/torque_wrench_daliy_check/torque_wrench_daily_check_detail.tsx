@@ -17,7 +17,7 @@ import { TorqueWrenchDailyCheckBean, WrenchInfo } from './entity/torque_wrench_d
 import { TorqueWrenchDailyCheckResultCreate, WrenchVerdict } from './torque_wrench_daily_check_forms';
 import { TorqueWrenchPaths } from './torque_wrench_module';
 
-export interface TorqueWrenchDailyCheckDetailProps {
+interface TorqueWrenchDailyCheckDetailProps {
   /** The list row's sheet, with the results its page delivered. */
   record: TorqueWrenchDailyCheckBean;
   userId: string;
@@ -35,7 +35,7 @@ export function sheetLines(r: TorqueWrenchDailyCheckBean): RecordLine[] {
 }
 
 /** A result card's lines above its verdict. */
-export function wrenchInfoLines(w: WrenchInfo): RecordLine[] {
+function wrenchInfoLines(w: WrenchInfo): RecordLine[] {
   return [
     { label: '扭力扳手编号：  ', value: w.torsionWrenchNo },
     { label: '扭矩测试仪编号：  ', value: w.torsionTesterNo },

@@ -1,6 +1,6 @@
 import { useScreenState } from '../../core/screen_state';
 import { hideKeyboard } from '../../utils/callbacks';
-import { RECORD_COLORS } from '../../widget/record_module';
+import { RECORD_COLORS } from '../../widget/palette';
 import { RecordFormView } from '../../widget/record_form';
 import {
   TorqueWrenchDailyCheckResultCreateState,

@@ -36,7 +36,7 @@ const computed = (key: 'avgVal' | 'errorVal', label: string): TextFieldSpec<R> =
 });
 
 /** The rows in screen order; the verdict row below them is the page's own. */
-export const WRENCH_RESULT_FIELDS: readonly FormField<R, never>[] = [
+const WRENCH_RESULT_FIELDS: readonly FormField<R, never>[] = [
   typedField('torsionWrenchNo', '扭力扳手编号'),
   typedField('torsionTesterNo', '扭矩测试仪编号'),
   reading('targetVal', '目标值', '请填写目标值'),

@@ -3,7 +3,7 @@ import { PageHeader } from '../../widget/header';
 import './torque_wrench.css';
 
 /** One entry of the standard page. */
-export interface StandardInfoBean {
+interface StandardInfoBean {
   text: string | null;
 }
 

@@ -9,7 +9,7 @@ type R = TorqueWrenchDailyCheckBean;
 type TypedKey = 'useOrg' | 'technologyFileNo' | 'no';
 
 /** What a new sheet starts with; both stay editable. */
-export const SHEET_DEFAULTS = { useOrg: '转向架分厂、质量管理部', no: '祖质-02-TY-11-106(A)' } as const;
+const SHEET_DEFAULTS = { useOrg: '转向架分厂、质量管理部', no: '祖质-02-TY-11-106(A)' } as const;
 
 const typed = (key: TypedKey, label: string) => typedField<R>(key, label);
 
@@ -20,7 +20,7 @@ const ambient = (key: 'temperature' | 'humidity', label: string, hint: string): 
 });
 
 /** The rows in screen order; the station is marked but not checked. */
-export const WRENCH_SHEET_FIELDS: readonly FormField<R, never>[] = [
+const WRENCH_SHEET_FIELDS: readonly FormField<R, never>[] = [
   typed('useOrg', '使用单位'),
   { kind: 'text', key: 'workStationName', label: '工位', star: true, readOnly: true },
   typed('technologyFileNo', '工艺文件编号'),

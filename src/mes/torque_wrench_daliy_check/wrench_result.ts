@@ -5,7 +5,7 @@ import type { WrenchInfo } from './entity/torque_wrench_daliy_check_list_bean';
 // writes it: ((target − mean) / mean) × 100 %. A wrench passes within ±4 %.
 
 /** The largest relative error, in percent, that passes. */
-export const WRENCH_TOLERANCE = 4;
+const WRENCH_TOLERANCE = 4;
 
 const DECIMAL = /^-?(\d+\.?\d*|\.\d+)$/;
 

@@ -4,11 +4,12 @@ import { MeteringLoseListBean } from './metering_lose';
 import { MeteringSealListBean } from './metering_seal';
 
 // Applications and their instrument lines arrive only inside these paged replies.
-export const meteringModels = EntityFactory.register({
+const meteringModels = {
   MeteringAddListBean,
   MeteringLoseListBean,
   MeteringSealListBean,
-});
+};
+EntityFactory.register(meteringModels);
 
 declare module '../../dio_utils/entity_factory' {
   interface ModelRegistry extends ModelsOf<typeof meteringModels> {}

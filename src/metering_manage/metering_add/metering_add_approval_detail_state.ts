@@ -14,7 +14,7 @@ export interface MeteringAddApprovalDetailProps {
   userId: string;
 }
 
-export type MeteringAddDecision = 'COMPLETE' | 'REJECT';
+type MeteringAddDecision = 'COMPLETE' | 'REJECT';
 
 export const DECISION_HINT: Record<MeteringAddDecision, string> = {
   COMPLETE: OPINION_HINT.agree,

@@ -6,7 +6,7 @@ import type { MeteringAddBean } from '../entity';
 import { detailLines, deviceLines } from './metering_add_lines';
 import './metering_add.css';
 
-export interface MeteringAddDetailProps {
+interface MeteringAddDetailProps {
   /** The list's own row. */
   record: MeteringAddBean;
 }

@@ -48,7 +48,7 @@ export const LOWER_FIELDS: readonly Field[] = [
   typed('outManager', '转出主管'),
 ];
 
-export const DEVICE_FIELDS: readonly InstrumentField<DeviceInfo>[] = [
+const DEVICE_FIELDS: readonly InstrumentField<DeviceInfo>[] = [
   { key: 'deviceName', label: '计量设备名称', hint: '请填写计量设备名称！' },
   { key: 'outFactoryNo', label: '出厂编号', hint: '请填写出厂编号！' },
   { key: 'factoryNo', label: '本厂编号', hint: '请填写本厂编号！' },

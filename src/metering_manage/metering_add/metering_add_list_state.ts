@@ -3,8 +3,8 @@ import { showErrorToast } from '../../utils/callbacks';
 import { initPagedListStateWithArg, type SwipeActionSpec } from '../../widget/paged_list';
 import { RecordListState, deleteSwipe, type RecordModuleOptions } from '../../widget/record_module';
 import type { MeteringAddBean } from '../entity';
-import { meteringAddPages as pages } from './metering_add_pages';
 import { MeteringAddPaths } from './metering_add_paths';
+import { appScreens } from '../../utils/app_screens';
 
 export interface MeteringAddListProps {
   userId: string;
@@ -18,7 +18,7 @@ const MODULE: RecordModuleOptions = {
 };
 
 /** What tells the applicant's list from the approver's. */
-export interface MeteringAddListKind {
+interface MeteringAddListKind {
   title: string;
   /** The query key the user id goes under. */
   userKey: 'applyOrgHandlerId' | 'approveUserId';
@@ -28,21 +28,23 @@ export interface MeteringAddListKind {
   applicant: boolean;
 }
 
-export const MY_APPLICATIONS: MeteringAddListKind = {
+const MY_APPLICATIONS: MeteringAddListKind = {
   title: '计量器具增加列表',
   userKey: 'applyOrgHandlerId',
   open: (record) =>
-    record.status === 'EDITING' ? pages.MeteringAddEdit({ record }) : pages.MeteringAddDetail({ record }),
+    record.status === 'EDITING'
+      ? appScreens.MeteringAddEdit.build({ record })
+      : appScreens.MeteringAddDetail.build({ record }),
   applicant: true,
 };
 
-export const TO_APPROVE: MeteringAddListKind = {
+const TO_APPROVE: MeteringAddListKind = {
   title: '计量器具增加审批列表',
   userKey: 'approveUserId',
   open: (record, userId) =>
     record.status === 'PENDING'
-      ? pages.MeteringAddApprovalDetail({ record, userId: userId ?? '' })
-      : pages.MeteringAddDetail({ record }),
+      ? appScreens.MeteringAddApprovalDetail.build({ record, userId: userId ?? '' })
+      : appScreens.MeteringAddDetail.build({ record }),
   applicant: false,
 };
 
@@ -54,7 +56,7 @@ export abstract class MeteringAddListBaseState extends RecordListState<
   abstract readonly kind: MeteringAddListKind;
   readonly module = MODULE;
   readonly listType = 'MeteringAddListBean';
-  detailPage = (record: MeteringAddBean) => pages.MeteringAddDetail({ record });
+  detailPage = (record: MeteringAddBean) => appScreens.MeteringAddDetail.build({ record });
 
   /** A tap on a card: the page its status calls for; "refresh" on return reloads page 1. */
   itemTap(row: MeteringAddBean): Promise<unknown> {
@@ -78,7 +80,7 @@ const userFilter = (kind: MeteringAddListKind) =>
 export class MeteringAddListState extends MeteringAddListBaseState {
   readonly kind = MY_APPLICATIONS;
   override variant = userFilter(MY_APPLICATIONS);
-  override createPage = () => pages.MeteringAddCreate();
+  override createPage = () => appScreens.MeteringAddCreate.build({});
 }
 
 export class MeteringAddApprovalListState extends MeteringAddListBaseState {

@@ -7,13 +7,11 @@ import type { DialogField } from '../../widget/text_dialog';
 import { DeviceInfo, MeteringAddBean } from '../entity';
 import { SIGN_NOT_UPLOADED } from '../../widget/sign';
 import { DECISION_HINT, MeteringAddApprovalDetailState } from './metering_add_approval_detail_state';
-import { MeteringAddApprovalDetail } from './metering_add_approval_detail';
-import { MeteringAddDetail } from './metering_add_detail';
-import { MeteringAddEdit } from './metering_add_form';
 import { MeteringAddCreateState, MeteringAddEditState } from './metering_add_form_state';
 import { cardLines, detailLines, deviceLines } from './metering_add_lines';
 import { MeteringAddApprovalListState, MeteringAddListState } from './metering_add_list_state';
 import { MeteringAddPaths as P } from './metering_add_paths';
+import { screenType } from '../../test/stub_screens';
 
 const h = withFakeServer();
 const UPLOAD = 'oss/v2/oss/filerecord/batch/appUpload';
@@ -53,16 +51,16 @@ describe('the two lists', () => {
   const A = ['applicant', MeteringAddListState] as const;
   const B = ['approver', MeteringAddApprovalListState] as const;
   it.each([
-    [...A, 'EDITING', MeteringAddEdit],
-    [...A, 'PENDING', MeteringAddDetail],
-    [...A, 'REJECT', MeteringAddDetail],
-    [...A, 'COMPLETE', MeteringAddDetail],
-    [...A, null, MeteringAddDetail],
-    [...B, 'PENDING', MeteringAddApprovalDetail],
-    [...B, 'EDITING', MeteringAddDetail],
-    [...B, 'REJECT', MeteringAddDetail],
-    [...B, 'COMPLETE', MeteringAddDetail],
-    [...B, 'pending', MeteringAddDetail],
+    [...A, 'EDITING', screenType('MeteringAddEdit')],
+    [...A, 'PENDING', screenType('MeteringAddDetail')],
+    [...A, 'REJECT', screenType('MeteringAddDetail')],
+    [...A, 'COMPLETE', screenType('MeteringAddDetail')],
+    [...A, null, screenType('MeteringAddDetail')],
+    [...B, 'PENDING', screenType('MeteringAddApprovalDetail')],
+    [...B, 'EDITING', screenType('MeteringAddDetail')],
+    [...B, 'REJECT', screenType('MeteringAddDetail')],
+    [...B, 'COMPLETE', screenType('MeteringAddDetail')],
+    [...B, 'pending', screenType('MeteringAddDetail')],
   ] as const)(
     '%s list: a card of status %j opens the right page with the row itself',
     async (_, Cls, status, page) => {
@@ -72,7 +70,7 @@ describe('the two lists', () => {
       const [opened] = h.pages().slice(-1);
       expect(opened.type).toBe(page);
       expect(opened.props.record).toBe(r);
-      expect(opened.props.userId).toBe(page === MeteringAddApprovalDetail ? 'u-7' : undefined);
+      expect(opened.props.userId).toBe(page === screenType('MeteringAddApprovalDetail') ? 'u-7' : undefined);
     },
   );
 

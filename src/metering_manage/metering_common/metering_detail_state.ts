@@ -30,12 +30,12 @@ export interface MeteringDetailKind<R extends { id: string | null }, L> {
   };
 }
 
-export interface MeteringDetailProps<R> {
+interface MeteringDetailProps<R> {
   /** The list's own row, not a copy. */
   record: R;
 }
 
-export interface MeteringApprovalDetailProps<R> extends MeteringDetailProps<R> {
+interface MeteringApprovalDetailProps<R> extends MeteringDetailProps<R> {
   /** The approver: the signature file is named after them. */
   userId: string;
 }

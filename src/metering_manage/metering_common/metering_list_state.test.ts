@@ -1,20 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { settle, until, withFakeServer } from '../../test/harness';
 import { MeteringLoseBean, MeteringSealBean } from '../entity';
-import { MeteringLoseApprovalDetail, MeteringLoseDetail } from '../metering_lose/metering_lose_detail';
-import { MeteringLoseEdit } from '../metering_lose/metering_lose_form';
 import {
   MeteringLoseApprovalListState,
   MeteringLoseListState,
 } from '../metering_lose/metering_lose_list_state';
-import { MeteringSealApprovalDetail, MeteringSealDetail } from '../metering_seal/metering_seal_detail';
-import { MeteringSealEdit } from '../metering_seal/metering_seal_form';
 import {
   MeteringSealApprovalListState,
   MeteringSealListState,
 } from '../metering_seal/metering_seal_list_state';
 import type { MeteringListState, MeteringRow } from './metering_list_state';
 import { MeteringPaths as P } from './metering_paths';
+import { screenType } from '../../test/stub_screens';
 
 const h = withFakeServer();
 
@@ -52,17 +49,17 @@ describe('the four lists', () => {
   );
 
   it.each([
-    [MeteringLoseListState, 'EDITING', MeteringLoseEdit],
-    [MeteringLoseListState, 'PENDING', MeteringLoseDetail],
-    [MeteringLoseListState, 'editing', MeteringLoseDetail],
-    [MeteringLoseApprovalListState, 'PENDING', MeteringLoseApprovalDetail],
-    [MeteringLoseApprovalListState, 'PROCESS', MeteringLoseApprovalDetail],
-    [MeteringLoseApprovalListState, 'COMPLETE', MeteringLoseDetail],
-    [MeteringSealListState, 'EDITING', MeteringSealEdit],
-    [MeteringSealListState, 'PENDING', MeteringSealDetail],
-    [MeteringSealApprovalListState, 'PENDING', MeteringSealApprovalDetail],
-    [MeteringSealApprovalListState, 'PROCESS', MeteringSealDetail],
-    [MeteringSealApprovalListState, 'EDITING', MeteringSealDetail],
+    [MeteringLoseListState, 'EDITING', screenType('MeteringLoseEdit')],
+    [MeteringLoseListState, 'PENDING', screenType('MeteringLoseDetail')],
+    [MeteringLoseListState, 'editing', screenType('MeteringLoseDetail')],
+    [MeteringLoseApprovalListState, 'PENDING', screenType('MeteringLoseApprovalDetail')],
+    [MeteringLoseApprovalListState, 'PROCESS', screenType('MeteringLoseApprovalDetail')],
+    [MeteringLoseApprovalListState, 'COMPLETE', screenType('MeteringLoseDetail')],
+    [MeteringSealListState, 'EDITING', screenType('MeteringSealEdit')],
+    [MeteringSealListState, 'PENDING', screenType('MeteringSealDetail')],
+    [MeteringSealApprovalListState, 'PENDING', screenType('MeteringSealApprovalDetail')],
+    [MeteringSealApprovalListState, 'PROCESS', screenType('MeteringSealDetail')],
+    [MeteringSealApprovalListState, 'EDITING', screenType('MeteringSealDetail')],
   ])('%o: a %s row opens its page with the row itself', async (Cls, status, Page) => {
     const s = await open(Cls);
     const Model =
@@ -74,7 +71,10 @@ describe('the four lists', () => {
     const top = h.top();
     expect(top.type).toBe(Page);
     expect(top.props.record).toBe(row);
-    if (Page === MeteringLoseApprovalDetail || Page === MeteringSealApprovalDetail)
+    if (
+      Page === screenType('MeteringLoseApprovalDetail') ||
+      Page === screenType('MeteringSealApprovalDetail')
+    )
       expect(top.props.userId).toBe('u-1001');
   });
 

@@ -19,7 +19,7 @@ export interface MeteringRow {
   createDate: string | null;
 }
 
-export interface MeteringListProps {
+interface MeteringListProps {
   /** The signed-in user: the applicant lists send it, the approval lists hand it to the approval page. */
   userId: string;
 }

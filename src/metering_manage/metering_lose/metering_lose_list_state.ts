@@ -1,7 +1,7 @@
 import { meteringStatusLook, type MeteringLoseBean } from '../entity';
 import { MeteringListState, applyDay, type MeteringListKind } from '../metering_common/metering_list_state';
 import { MeteringPaths } from '../metering_common/metering_paths';
-import { losePages } from './metering_lose_pages';
+import { appScreens } from '../../utils/app_screens';
 
 type R = MeteringLoseBean;
 
@@ -10,7 +10,7 @@ const CARD = {
   listType: 'MeteringLoseListBean',
   path: MeteringPaths.lose,
   createLabel: '计量工具丢失提报',
-  create: losePages.create,
+  create: () => appScreens.MeteringLoseCreate.build({}),
   status: (r: R) => meteringStatusLook(r.status, true),
   cardTitle: (r: R) => '编号：  ' + (r.no ?? ''),
   cardLines: (r: R) => [
@@ -21,19 +21,24 @@ const CARD = {
 } as const;
 
 /** The reports whose duty person is the user: "EDITING" opens the form, and it and "PENDING" can be deleted. */
-export const LOSE_LIST: MeteringListKind<R> = {
+const LOSE_LIST: MeteringListKind<R> = {
   ...CARD,
   userKey: 'dutyPersonId',
   deletable: (r) => r.status === 'EDITING' || r.status === 'PENDING',
-  open: (r) => (r.status === 'EDITING' ? losePages.edit(r) : losePages.detail(r)),
+  open: (r) =>
+    r.status === 'EDITING'
+      ? appScreens.MeteringLoseEdit.build({ record: r })
+      : appScreens.MeteringLoseDetail.build({ record: r }),
 };
 
 /** The reports the server has for the approver: those in approval open the approver's page. */
-export const LOSE_APPROVAL_LIST: MeteringListKind<R> = {
+const LOSE_APPROVAL_LIST: MeteringListKind<R> = {
   ...CARD,
   listPath: MeteringPaths.lose + 'queryApprovePage',
   open: (r, userId) =>
-    r.status === 'PENDING' || r.status === 'PROCESS' ? losePages.approval(r, userId) : losePages.detail(r),
+    r.status === 'PENDING' || r.status === 'PROCESS'
+      ? appScreens.MeteringLoseApprovalDetail.build({ record: r, userId })
+      : appScreens.MeteringLoseDetail.build({ record: r }),
 };
 
 export class MeteringLoseListState extends MeteringListState<R> {

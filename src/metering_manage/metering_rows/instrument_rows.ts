@@ -24,13 +24,13 @@ export type InstrumentField<Row> =
 type NumberField<Row> = InstrumentField<Row> & { kind: 'count' | 'decimal' };
 
 /** The form page, as the cards see it. */
-export interface InstrumentRowsHost {
+interface InstrumentRowsHost {
   readonly context: BuildContext;
   readonly mounted: boolean;
   setState(fn?: () => void): void;
 }
 
-export interface InstrumentRowsSetup<Row> {
+interface InstrumentRowsSetup<Row> {
   /** The record's list of lines; null until the first line is added. */
   get(): Row[] | null;
   set(rows: Row[]): void;

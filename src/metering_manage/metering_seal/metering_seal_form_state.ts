@@ -75,8 +75,8 @@ function sealForm(noLeaders: string): MeteringFormKind<R, DeviceSealInfo> {
   };
 }
 
-export const SEAL_CREATE_FORM = sealForm('暂无申请单位主管数据');
-export const SEAL_EDIT_FORM = sealForm('暂无审批人数据');
+const SEAL_CREATE_FORM = sealForm('暂无申请单位主管数据');
+const SEAL_EDIT_FORM = sealForm('暂无审批人数据');
 
 /** The state of both seal forms: the two kind boxes besides the shared form. */
 abstract class SealFormState<P> extends MeteringFormState<R, DeviceSealInfo, P> {

@@ -1,8 +1,8 @@
 import { meteringStatusLook, type MeteringSealBean } from '../entity';
 import { MeteringListState, applyDay, type MeteringListKind } from '../metering_common/metering_list_state';
 import { MeteringPaths } from '../metering_common/metering_paths';
+import { appScreens } from '../../utils/app_screens';
 import { applyTypeText } from '../metering_common/metering_texts';
-import { sealPages } from './metering_seal_pages';
 
 type R = MeteringSealBean;
 
@@ -20,20 +20,26 @@ const CARD = {
 } as const;
 
 /** The user's own applications: "EDITING" opens the form, and it and "PENDING" can be deleted. */
-export const SEAL_LIST: MeteringListKind<R> = {
+const SEAL_LIST: MeteringListKind<R> = {
   ...CARD,
   userKey: 'applyUserId',
   createLabel: '计量工具封存/启封申请',
-  create: sealPages.create,
+  create: () => appScreens.MeteringSealCreate.build({}),
   deletable: (r) => r.status === 'EDITING' || r.status === 'PENDING',
-  open: (r) => (r.status === 'EDITING' ? sealPages.edit(r) : sealPages.detail(r)),
+  open: (r) =>
+    r.status === 'EDITING'
+      ? appScreens.MeteringSealEdit.build({ record: r })
+      : appScreens.MeteringSealDetail.build({ record: r }),
 };
 
 /** The applications the server has for the approver: only "PENDING" opens the approver's page. */
-export const SEAL_APPROVAL_LIST: MeteringListKind<R> = {
+const SEAL_APPROVAL_LIST: MeteringListKind<R> = {
   ...CARD,
   listPath: MeteringPaths.seal + 'applyList',
-  open: (r, userId) => (r.status === 'PENDING' ? sealPages.approval(r, userId) : sealPages.detail(r)),
+  open: (r, userId) =>
+    r.status === 'PENDING'
+      ? appScreens.MeteringSealApprovalDetail.build({ record: r, userId })
+      : appScreens.MeteringSealDetail.build({ record: r }),
 };
 
 export class MeteringSealListState extends MeteringListState<R> {

@@ -3,7 +3,8 @@ import { QmoOddJob, QmoOddJobCaseBean, QmoOddJobList } from './qmo_odd_job';
 import { UserInfo } from './user_info';
 
 // A question is built only inside its page (QmoOddJobCaseBean) or by the pages.
-export const oddJobModels = EntityFactory.register({ QmoOddJob, QmoOddJobList, QmoOddJobCaseBean, UserInfo });
+const oddJobModels = { QmoOddJob, QmoOddJobList, QmoOddJobCaseBean, UserInfo };
+EntityFactory.register(oddJobModels);
 
 declare module '../../dio_utils/entity_factory' {
   interface ModelRegistry extends ModelsOf<typeof oddJobModels> {}

@@ -11,7 +11,7 @@ import {
   type DetectReport,
 } from './detect_reports';
 
-export interface DetectReportListProps {
+interface DetectReportListProps {
   /** Kept, not sent: every user sees every report. */
   userId: string;
 }

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { withPageRender } from '../../test/page_render';
-import { RECORD_COLORS } from '../../widget/record_module';
+import { RECORD_COLORS } from '../../widget/palette';
 import { ThreadDetectDetail, VehicleNetworkDetectDetail } from './detect_report_detail';
 import {
   ThreadDetectTaskList,

@@ -1,11 +1,11 @@
 import { dateFormat } from '../../utils/date_format';
 import {
-  RECORD_COLORS,
   type RecordReportSection,
   type RecordLine,
   type RecordModuleOptions,
   type RecordSignOptions,
 } from '../../widget/record_module';
+import { BLACK, RECORD_COLORS } from '../../widget/palette';
 import type { ThreadDetectTaskBean } from './entity/thread_detect_task_list_bean';
 import type {
   VehicleNetworkDetectContent,
@@ -44,14 +44,14 @@ export const DETECT_SIGN: RecordSignOptions = {
 };
 
 /** A test result as shown: the code compared exactly, anything else an empty black text. */
-export function detectResult(code: string | null): { text: string; color: string } {
+function detectResult(code: string | null): { text: string; color: string } {
   if (code === 'PASS') return { text: '通过', color: RECORD_COLORS.green };
   if (code === 'FAIL') return { text: '不通过', color: RECORD_COLORS.red };
-  return { text: '', color: '#000' };
+  return { text: '', color: BLACK };
 }
 
 /** What was tested. */
-export function testTypeText(code: string | null): string {
+function testTypeText(code: string | null): string {
   if (code === 'WHOLE') return '整车';
   if (code === 'PART') return '部件';
   return '未知类型';

@@ -6,8 +6,8 @@ import { RecordListState, nameRows } from '../../widget/record_module';
 import { type UserNameMap } from '../../utils/user_info_list';
 import type { ElectricalInsulationExperimentBean } from './entity/electrical_insulation_experiment_bean';
 import { REPORT_MODULE } from './insulation_module';
-import { insulationPages } from './insulation_pages';
 import { requestChoices } from '../../utils/look_ups';
+import { appScreens } from '../../utils/app_screens';
 
 const PROJECT_NAME = [{ id: 'vehicleProjectId', name: 'vehicleProject' }];
 
@@ -23,7 +23,8 @@ export class ElectricalInsulationExperimentListState extends RecordListState<
   readonly module = REPORT_MODULE;
   readonly listType = 'ElectricalInsulationExperimentListBean';
   override variant = initUserListState<InsulationListProps>((p) => p.userId, 'currentUserId');
-  detailPage = insulationPages.report;
+  detailPage = (record: ElectricalInsulationExperimentBean) =>
+    appScreens.ElectricalInsulationExperimentDetail.build({ record });
 
   readonly calls = this.chain(DioManager().awaitable);
 

@@ -4,7 +4,7 @@ import { RecordListState } from '../../widget/record_module';
 import type { ElectricalInsulationExperimentOddJobBean } from './entity/electrical_insulation_experiment_odd_job_bean';
 import type { InsulationListProps } from './electrical_insulation_experiment_list_state';
 import { ODD_JOB_MODULE } from './insulation_module';
-import { insulationPages } from './insulation_pages';
+import { appScreens } from '../../utils/app_screens';
 
 export class ElectricalInsulationExperimentOddJobListState extends RecordListState<
   ElectricalInsulationExperimentOddJobBean,
@@ -13,5 +13,6 @@ export class ElectricalInsulationExperimentOddJobListState extends RecordListSta
   readonly module = ODD_JOB_MODULE;
   readonly listType = 'ElectricalInsulationExperimentOddJobListBean';
   override variant = initUserListState<InsulationListProps>((p) => p.userId, 'currentUserId');
-  detailPage = insulationPages.oddJob;
+  detailPage = (record: ElectricalInsulationExperimentOddJobBean) =>
+    appScreens.ElectricalInsulationExperimentOddJobDetail.build({ record });
 }

@@ -56,7 +56,7 @@ const day = (v: string | null) => dateFormat(v ?? '', DAY);
 const moment = (v: string | null) => dateFormat(v ?? '', MOMENT);
 
 /** A whole vehicle or a component. */
-export function experimentTypeText(v: string | null): string {
+function experimentTypeText(v: string | null): string {
   if (v === 'whole') return '整车';
   if (v === 'part') return '部件';
   return '未知类型';

@@ -1,8 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { RouteContext } from '../../core/context';
-import { Navigator } from '../../core/navigator';
 import { withPageRender } from '../../test/page_render';
 import {
   DtpElectricalInsulationExperimentContent,
@@ -62,11 +60,7 @@ describe('the lists', () => {
         this.setState(() => this.pageReceived(page && ({ total: page.total, dataList: rows } as never), 1));
         return true;
       });
-      const { unmount } = render(
-        <RouteContext.Provider value={{ navigator: new Navigator(), route: undefined }}>
-          <List userId="u-1" />
-        </RouteContext.Provider>,
-      );
+      const { unmount } = showPage(<List userId="u-1" />);
       expect(screen.getByText(title)).toBeInTheDocument();
       expect(screen.queryByRole('button', { name: /创建|新增/ })).toBeNull();
       if (page?.dataList?.length) expect(screen.getByText(firstLabel)).toBeInTheDocument();

@@ -9,8 +9,8 @@ import {
   type RecordLine,
 } from '../../widget/record_module';
 import type { MesSealingWorkRecordBean } from './entity/mes_sealing_work_record_bean';
-import { sealingPages } from './sealing_pages';
 import { SEALING_MODULE, isPending } from './sealing_module';
+import { appScreens } from '../../utils/app_screens';
 
 export interface MesSealingWorkRecordListProps {
   /** Kept, not sent: every user sees the same list. */
@@ -23,9 +23,10 @@ export class MesSealingWorkRecordListState extends RecordListState<
 > {
   readonly module = SEALING_MODULE;
   readonly listType = 'MesSealingWorkRecordListBean';
-  override createPage = sealingPages.create;
-  detailPage = sealingPages.detail;
-  override editPage = sealingPages.modify;
+  override createPage = () => appScreens.MesSealingWorkRecordCreate.build({});
+  detailPage = (record: MesSealingWorkRecordBean) => appScreens.MesSealingWorkRecordDetail.build({ record });
+  override editPage = (record: MesSealingWorkRecordBean) =>
+    appScreens.MesSealingWorkRecordModify.build({ record });
 
   deleteMesSealingWorkRecord(id: string | null): Promise<void> {
     return this.deleteById(id);

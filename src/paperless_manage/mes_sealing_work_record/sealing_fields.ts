@@ -59,7 +59,7 @@ export const SEALING_BASE_FIELDS: readonly Field[] = [
 ];
 
 /** The typed and picked rows of one phase: agent, batch number (not for polishing), time of work. */
-export function phaseFields(p: SealingPhase): readonly Field[] {
+function phaseFields(p: SealingPhase): readonly Field[] {
   const rows: Field[] = [
     { kind: 'text', key: p.agent.key, label: p.agent.label, hint: `请填写${p.agent.label}！` },
   ];

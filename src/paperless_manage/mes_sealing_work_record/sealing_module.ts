@@ -1,5 +1,6 @@
 import { showTimedErrorToast } from '../../utils/callbacks';
-import { RECORD_COLORS, type RecordModuleOptions } from '../../widget/record_module';
+import type { RecordModuleOptions } from '../../widget/record_module';
+import { RECORD_COLORS } from '../../widget/palette';
 import type { MesSealingWorkRecordBean } from './entity/mes_sealing_work_record_bean';
 import { LookUpPaths } from '../../utils/look_ups';
 

@@ -6,7 +6,7 @@ import { normalWorkRegisterDetailLines } from './normal_work_register_fields';
 type Props = { record: NormalWorkRegisterBean };
 
 /** Shows the list's copy of the entry; nothing is loaded. */
-export class NormalWorkRegisterDetailState extends ScreenState<Props> {
+class NormalWorkRegisterDetailState extends ScreenState<Props> {
   readonly record = this.widget.record;
 }
 

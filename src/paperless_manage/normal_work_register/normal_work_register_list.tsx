@@ -1,13 +1,13 @@
 import { useScreenState } from '../../core/screen_state';
 import { initPagedListState } from '../../widget/paged_list';
 import {
-  RECORD_COLORS,
   RecordCard,
   RecordListState,
   RecordListView,
   deleteSwipe,
   modifySwipe,
 } from '../../widget/record_module';
+import { RECORD_COLORS } from '../../widget/palette';
 import type { NormalWorkRegisterBean } from './entity/normal_work_register_bean';
 import { NormalWorkRegisterDetail } from './normal_work_register_detail';
 import { NORMAL_WORK_REGISTER_MODULE, normalWorkRegisterCardLines } from './normal_work_register_fields';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settle, until, withFakeServer } from '../../test/harness';
-import { RECORD_COLORS } from '../../widget/record_module';
+import { RECORD_COLORS } from '../../widget/palette';
 import { NormalWorkRegisterBean } from './entity/normal_work_register_bean';
 import { normalWorkRegisterCardLines, normalWorkRegisterDetailLines } from './normal_work_register_fields';
 import { NormalWorkRegisterListState } from './normal_work_register_list';

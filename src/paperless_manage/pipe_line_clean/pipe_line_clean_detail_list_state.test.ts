@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { until, withFakeServer } from '../../test/harness';
 import { PipeLineCleanDetailListState } from './pipe_line_clean_detail_list_state';
-import { PipeLineCleanJob } from './pipe_line_clean_job';
+import { screenType } from '../../test/stub_screens';
 
 const h = withFakeServer();
 const PATH = 'tavix/dtp/v1/dtp/dtpPipelineClean/getOneUserPipelineClean';
@@ -104,7 +104,7 @@ describe('the job page', () => {
     const s = await open(prefs);
     const row = s.rows[0];
     void s.openJob(row);
-    expect(h.top().type).toBe(PipeLineCleanJob);
+    expect(h.top().type).toBe(screenType('PipeLineCleanJob'));
     expect(h.top().props).toEqual({ record: row, userName: name });
     h.nav.pop('refresh');
     await until(async () => (await asked()).length === 2 && !h.overlayOpen());

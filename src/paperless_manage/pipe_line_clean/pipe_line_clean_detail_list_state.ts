@@ -9,10 +9,10 @@ import { dateFormat } from '../../utils/date_format';
 import { nameRows, type RecordLine } from '../../widget/record_module';
 import { readUserNameMap, type UserNameMap } from '../../utils/user_info_list';
 import type { PipeLineCleanTaskBean } from './entity/pipe_line_clean_beans';
-import { pipeLineCleanPages } from './pipe_line_clean_pages';
 import { PipeLineCleanPaths, REPORT_NAMES } from './pipe_line_clean_module';
 import { LoadSequence } from '../../utils/load_sequence';
 import { NO_DATA } from '../../utils/no_data';
+import { appScreens } from '../../utils/app_screens';
 
 type Row = PipeLineCleanTaskBean;
 
@@ -23,7 +23,7 @@ export interface PipeLineCleanDetailListProps {
 }
 
 /** "NO" lists the open reports, "YES" the closed ones. */
-export type CloseStateFilter = 'NO' | 'YES';
+type CloseStateFilter = 'NO' | 'YES';
 
 export const CLOSE_STATE_TABS: readonly { label: string; value: CloseStateFilter }[] = [
   { label: '未关闭', value: 'NO' },
@@ -105,7 +105,7 @@ export class PipeLineCleanDetailListState extends ScreenState<PipeLineCleanDetai
 
   async openJob(r: Row): Promise<void> {
     const result = await this.context.navigator.push(
-      pipeLineCleanPages.PipeLineCleanJob({ record: r, userName: this.cleanerName }),
+      appScreens.PipeLineCleanJob.build({ record: r, userName: this.cleanerName }),
     );
     if (result === 'refresh' && this.mounted) void this.getData();
   }

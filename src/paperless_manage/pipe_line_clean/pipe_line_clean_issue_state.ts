@@ -13,7 +13,7 @@ import { readUserNameMap, type UserNameMap } from '../../utils/user_info_list';
 import { PipeLineCleanTaskBean, type DtpPipelineCleanRecord } from './entity/pipe_line_clean_beans';
 import { PipeLineCleanPaths, cleanCompletedShown, documentLines, pipeLines } from './pipe_line_clean_module';
 
-export interface PipeLineCleanIssueProps {
+interface PipeLineCleanIssueProps {
   /** The template, the list's row; the form edits a copy and writes it back once the report is issued. */
   record: PipeLineCleanTaskBean;
 }

@@ -1,10 +1,10 @@
 import {
-  RECORD_COLORS,
   type RecordLine,
   type RecordModuleOptions,
   type RecordSignOptions,
   type UserNameLookup,
 } from '../../widget/record_module';
+import { RECORD_COLORS } from '../../widget/palette';
 import type { PipeLineCleanTaskBean } from './entity/pipe_line_clean_beans';
 import { NO_DATA } from '../../utils/no_data';
 

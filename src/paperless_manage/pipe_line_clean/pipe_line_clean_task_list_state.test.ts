@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { settle, until, withFakeServer } from '../../test/harness';
 import { PipeLineCleanTaskBean } from './entity/pipe_line_clean_beans';
-import { PipeLineCleanDetail } from './pipe_line_clean_detail';
-import { PipeLineCleanDetailList } from './pipe_line_clean_detail_list';
-import { PipeLineCleanIssue } from './pipe_line_clean_issue';
 import { PipeLineCleanTaskListState } from './pipe_line_clean_task_list_state';
+import { screenType } from '../../test/stub_screens';
 
 const h = withFakeServer();
 const PATH = 'tavix/dtp/v1/dtp/dtpPipelineClean/getAllDtpPipelineClean';
@@ -93,15 +91,15 @@ describe('actions', () => {
     await until(() => s.canIssue);
     const row = s.rows[0];
     void s.openDetail(row);
-    expect([h.top().type, h.top().props.record]).toEqual([PipeLineCleanDetail, row]);
+    expect([h.top().type, h.top().props.record]).toEqual([screenType('PipeLineCleanDetail'), row]);
     h.nav.pop();
     void s.actions(row)[1].onTap();
-    expect([h.top().type, h.top().props.record]).toEqual([PipeLineCleanIssue, row]);
+    expect([h.top().type, h.top().props.record]).toEqual([screenType('PipeLineCleanIssue'), row]);
     h.nav.pop('refresh');
     await until(async () => (await asked()).length === 2 && !h.overlayOpen());
     row.id = null;
     void s.actions(row)[0].onTap();
-    expect(h.top().type).toBe(PipeLineCleanDetailList);
+    expect(h.top().type).toBe(screenType('PipeLineCleanDetailList'));
     expect(h.top().props).toEqual({ userId: 'u-1001', reportId: '' });
   });
 });

@@ -4,11 +4,12 @@ import { sessionStore } from '../../core/session_store';
 import { hideKeyboard } from '../../utils/callbacks';
 import { dateFormat } from '../../utils/date_format';
 import { NEWEST_FIRST, actionIf, type SwipeActionSpec } from '../../widget/paged_list';
-import { APP_BLUE, RECORD_COLORS, RecordListState, type RecordLine } from '../../widget/record_module';
+import { RecordListState, type RecordLine } from '../../widget/record_module';
+import { APP_BLUE, RECORD_COLORS } from '../../widget/palette';
 import { readUserNameMap } from '../../utils/user_info_list';
 import type { PipeLineCleanTaskBean } from './entity/pipe_line_clean_beans';
-import { pipeLineCleanPages } from './pipe_line_clean_pages';
 import { ISSUING_ROLE, PIPE_LINE_CLEAN_MODULE } from './pipe_line_clean_module';
+import { appScreens } from '../../utils/app_screens';
 
 type Row = PipeLineCleanTaskBean;
 
@@ -24,7 +25,7 @@ export interface PipeLineCleanTaskListProps {
 export class PipeLineCleanTaskListState extends RecordListState<Row, PipeLineCleanTaskListProps> {
   readonly module = PIPE_LINE_CLEAN_MODULE;
   readonly listType = 'PipeLineCleanTaskListBean';
-  detailPage = (r: Row) => pipeLineCleanPages.PipeLineCleanDetail({ record: r });
+  detailPage = (r: Row) => appScreens.PipeLineCleanDetail.build({ record: r });
   // The project name goes between the page figures and the sort keys.
   override sortKeys = null;
 
@@ -72,12 +73,12 @@ export class PipeLineCleanTaskListState extends RecordListState<Row, PipeLineCle
 
   openReports(r: Row): Promise<unknown> {
     return this.openChild(
-      pipeLineCleanPages.PipeLineCleanDetailList({ userId: this.widget.userId, reportId: r.id ?? '' }),
+      appScreens.PipeLineCleanDetailList.build({ userId: this.widget.userId, reportId: r.id ?? '' }),
     );
   }
 
   openIssue(r: Row): Promise<unknown> {
-    return this.openChild(pipeLineCleanPages.PipeLineCleanIssue({ record: r }));
+    return this.openChild(appScreens.PipeLineCleanIssue.build({ record: r }));
   }
 
   /** "清洁报告" for everyone, then "下发" for station leaders only. */

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { until, withFakeServer } from '../../test/harness';
-import { DayPlanReportModify } from '../day_plan_report/day_plan_report_modify';
 import { PlanPaths } from '../plan_paths';
 import { dayText } from '../plan_shared';
 import {
@@ -8,6 +7,7 @@ import {
   DayPlanTeamApprovalListState,
   type DayPlanApprovalListState,
 } from './day_plan_approval_state';
+import { screenType } from '../../test/stub_screens';
 
 const h = withFakeServer();
 const task = (id: string, status: string, businessType = 'GTXZ') => ({
@@ -141,7 +141,7 @@ describe("the supervisor's list", () => {
     const done = s.modify();
     await until(() => h.pages().length === 1);
     const page = h.pages()[0];
-    expect(page.type).toBe(DayPlanReportModify);
+    expect(page.type).toBe(screenType('DayPlanReportModify'));
     expect((page.props.rows as unknown[])[0]).toBe(s.rows[1]);
     h.nav.pop('refresh');
     await done;

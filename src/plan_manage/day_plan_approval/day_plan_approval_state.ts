@@ -4,14 +4,13 @@ import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
 import { showErrorCodeToastAtBottom, showErrorToast } from '../../utils/callbacks';
 import { LoadSequence } from '../../utils/load_sequence';
-import { pageBuilders } from '../../utils/page_builders';
 import { askConfirm } from '../../widget/confirm_dialog';
 import { openTextDialog } from '../../widget/text_dialog';
-import { DayPlanReportModify } from '../day_plan_report/day_plan_report_modify';
 import { DayPlanApproveListBean, Task } from '../entity/day_plan_beans';
 import { BUSINESS_TYPES, DayPlanStatus } from '../plan_labels';
 import { PlanPaths } from '../plan_paths';
 import { dayText, getWorkShopDropDown, pickReportDate, type WorkshopPage } from '../plan_shared';
+import { appScreens } from '../../utils/app_screens';
 
 export const QUERY_VIEWS = [
   ['待审批', 'WAIT_APPROVE'],
@@ -20,10 +19,9 @@ export const QUERY_VIEWS = [
 ] as const;
 
 const NO_TASKS = '暂无日计划填报任务！';
-const modifyPages = pageBuilders({ DayPlanReportModify });
 
 /** What sets the supervisor's and the department head's approval apart. */
-export interface ApprovalStage {
+interface ApprovalStage {
   userType: 'TEAM' | 'DEPT';
   /** Rows in this status are past this stage: no check box. */
   passed: string;
@@ -169,7 +167,7 @@ export abstract class DayPlanApprovalListState extends ScreenState<object> {
   async modify(): Promise<void> {
     if (this.selectedIds.length === 0) return showToast('请先勾选需要修改的任务！');
     const rows = this.rows.filter((r) => r.isCheck === true);
-    const result = await this.context.navigator.push(modifyPages.DayPlanReportModify({ rows }));
+    const result = await this.context.navigator.push(appScreens.DayPlanReportModify.build({ rows }));
     if (result === 'refresh' && this.mounted) await this.refreshData();
   }
 

@@ -5,7 +5,6 @@ import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
 import { showErrorCodeToastAtBottom } from '../../utils/callbacks';
 import { dateFormat } from '../../utils/date_format';
-import { pageBuilders } from '../../utils/page_builders';
 import type { DayPlanFulfillLineListBean, DayPlanFulfillListBean } from '../entity/day_plan_beans';
 import { PlanPaths } from '../plan_paths';
 import {
@@ -17,11 +16,10 @@ import {
   type LoadStatus,
   type WorkshopPage,
 } from '../plan_shared';
-import { DayPlanFulfillDetailList } from './day_plan_fulfill_detail_list';
+import { appScreens } from '../../utils/app_screens';
 
-export const NO_DATA = '暂无数据！';
+const NO_DATA = '暂无数据！';
 const TIME_PATTERN = 'yyyy-MM-dd HH:mm:ss';
-const detailPages = pageBuilders({ DayPlanFulfillDetailList });
 
 /** Yesterday's fulfilment of one workshop, per business type. */
 export class DayPlanFulfillListState extends ScreenState<object> implements WorkshopPage {
@@ -105,7 +103,7 @@ export class DayPlanFulfillListState extends ScreenState<object> implements Work
 
   async openDetail(row: DayPlanFulfillListBean): Promise<void> {
     const result = await this.context.navigator.push(
-      detailPages.DayPlanFulfillDetailList({
+      appScreens.DayPlanFulfillDetailList.build({
         date: this.date,
         workshopName: this.workshopName,
         workshopCode: this.workshopCode,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { until, withFakeServer } from '../../test/harness';
-import { DayPlanFulfillDetailList } from './day_plan_fulfill_detail_list';
 import { DayPlanFulfillDetailListState, DayPlanFulfillListState } from './day_plan_fulfill_list_state';
 import { PlanPaths } from '../plan_paths';
 import { buildTextLoadFooter, dayText } from '../plan_shared';
+import { screenType } from '../../test/stub_screens';
 
 const h = withFakeServer();
 
@@ -65,7 +65,7 @@ describe('the day fulfilment list', () => {
     const s = await open();
     void s.openDetail(s.fulfillList[0]);
     await until(() => h.pages().length === 1);
-    expect(h.pages()[0].type).toBe(DayPlanFulfillDetailList);
+    expect(h.pages()[0].type).toBe(screenType('DayPlanFulfillDetailList'));
     expect(h.pages()[0].props).toEqual({
       date: dayText(-1),
       workshopName: '转向架分厂',

@@ -10,7 +10,7 @@ export interface DayPlanReportApprovalFlowDetailProps {
 }
 
 /** The three people of a day plan's approval chain, each current at one status. */
-export const FLOW_NODES = [
+const FLOW_NODES = [
   { caption: '发起人', status: 'INIT', person: 'starterName', captionFollows: false },
   { caption: '业务主管', status: 'TEAM_AUDIT', person: 'teamAuditUserName', captionFollows: true },
   { caption: '部门主管', status: 'DEPT_APPROVE', person: 'deptApproveUserName', captionFollows: true },

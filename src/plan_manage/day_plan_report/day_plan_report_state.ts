@@ -9,12 +9,11 @@ import {
   toastUploadOkAndPopRefresh,
 } from '../../utils/callbacks';
 import { LoadSequence } from '../../utils/load_sequence';
-import { pageBuilders } from '../../utils/page_builders';
 import type { DayPlanReportBean } from '../entity/day_plan_beans';
 import { DayPlanStatus, projectNameChange, statusChange } from '../plan_labels';
 import { PlanPaths } from '../plan_paths';
 import { dayText, pickReportDate } from '../plan_shared';
-import { DayPlanReportApprovalFlowDetail } from './day_plan_report_approval_flow_detail';
+import { appScreens } from '../../utils/app_screens';
 
 export const REPORT_TABS = [
   ['待填报', 'INIT'],
@@ -25,7 +24,7 @@ export const REPORT_TABS = [
 const NO_TASKS = '暂无日计划填报任务！';
 
 /** The three counts a row must have, in the order they are asked for. */
-export const REQUIRED_COUNTS = [
+const REQUIRED_COUNTS = [
   ['finishNum', '今日完工数量'],
   ['planBeat', '计划节拍数量'],
   ['finishBeat', '完成节拍数量'],
@@ -39,8 +38,6 @@ export function missingCount(row: {
 }): string | null {
   return REQUIRED_COUNTS.find(([key]) => row[key] === null)?.[1] ?? null;
 }
-
-const flowPages = pageBuilders({ DayPlanReportApprovalFlowDetail });
 
 /** The line leader's day plan of one date: rows to fill in ("INIT"), and those sent on. */
 export class DayPlanReportState extends ScreenState<object> {
@@ -111,7 +108,7 @@ export class DayPlanReportState extends ScreenState<object> {
 
   openFlow(row: DayPlanReportBean): void {
     hideKeyboard();
-    void this.context.navigator.push(flowPages.DayPlanReportApprovalFlowDetail({ row }));
+    void this.context.navigator.push(appScreens.DayPlanReportApprovalFlowDetail.build({ row }));
   }
 
   /** "提交": every row must have its three counts; the first one missing is named. */

@@ -17,7 +17,7 @@ import {
 } from './month_year_plan_beans';
 
 // `Sum` and `Task` are built by the approval list only.
-export const planManageModels = EntityFactory.register({
+const planManageModels = {
   DayPlanReportBean,
   DayPlanReportApproveFlowBean,
   DayPlanApproveListBean,
@@ -30,7 +30,8 @@ export const planManageModels = EntityFactory.register({
   YearPlanFulfillListBean,
   YearPlanDoneTaskListBean,
   YearPlanMonthTaskListBean,
-});
+};
+EntityFactory.register(planManageModels);
 
 declare module '../../dio_utils/entity_factory' {
   interface ModelRegistry extends ModelsOf<typeof planManageModels> {}

@@ -1,5 +1,6 @@
 import { useId, useLayoutEffect, useRef, useState } from 'react';
 import type { ChartOption, ChartSeries, ValueAxis } from './chart_option';
+import { CHART_COLORS, GREY_COLORS, WHITE } from '../../widget/palette';
 import './plan_chart.css';
 
 // Draws a chart description as SVG: the legend on top, bars and line over the
@@ -11,10 +12,8 @@ const BOTTOM = HEIGHT - 25;
 const LEFT = 44;
 const RIGHT = 48;
 const LABEL_WIDTH = 22;
-const AXIS_GREY = '#6E7079';
-const SPLIT_GREY = '#E0E6F1';
 
-export interface Scale {
+interface Scale {
   min: number;
   max: number;
   step: number;
@@ -71,10 +70,10 @@ function Legend(props: { option: ChartOption; width: number }) {
               ) : (
                 <>
                   <line x1="0" x2="25" y1="7" y2="7" stroke={s.color} strokeWidth="2" />
-                  <circle cx="12.5" cy="7" r="4" fill="#fff" stroke={s.color} strokeWidth="2" />
+                  <circle cx="12.5" cy="7" r="4" fill={WHITE} stroke={s.color} strokeWidth="2" />
                 </>
               )}
-              <text x="30" y="11.5" fontSize="12" fill="#333">
+              <text x="30" y="11.5" fontSize="12" fill={GREY_COLORS.text}>
                 {s.name}
               </text>
             </g>
@@ -130,14 +129,14 @@ export function BarLineChart(props: { option: ChartOption }) {
         <Legend option={option} width={width} />
         {ticks(scales[0]).map((v) => (
           <g key={'l' + v}>
-            <line x1={LEFT} x2={LEFT + plotWidth} y1={y(0, v)} y2={y(0, v)} stroke={SPLIT_GREY} />
-            <text x={LEFT - 6} y={y(0, v) + 4} fontSize="11" fill={AXIS_GREY} textAnchor="end">
+            <line x1={LEFT} x2={LEFT + plotWidth} y1={y(0, v)} y2={y(0, v)} stroke={CHART_COLORS.splitLine} />
+            <text x={LEFT - 6} y={y(0, v) + 4} fontSize="11" fill={CHART_COLORS.axis} textAnchor="end">
               {tickText(option.yAxis[0], v)}
             </text>
           </g>
         ))}
         {ticks(scales[1]).map((v) => (
-          <text key={'r' + v} x={LEFT + plotWidth + 6} y={y(1, v) + 4} fontSize="11" fill={AXIS_GREY}>
+          <text key={'r' + v} x={LEFT + plotWidth + 6} y={y(1, v) + 4} fontSize="11" fill={CHART_COLORS.axis}>
             {tickText(option.yAxis[1], v)}
           </text>
         ))}
@@ -149,7 +148,7 @@ export function BarLineChart(props: { option: ChartOption }) {
                 x={centre(i)}
                 y={BOTTOM + 16}
                 fontSize="11"
-                fill={AXIS_GREY}
+                fill={CHART_COLORS.axis}
                 textAnchor="middle"
               >
                 {c}
@@ -198,7 +197,7 @@ export function BarLineChart(props: { option: ChartOption }) {
                 {points.map(
                   (p, i) =>
                     p && (
-                      <circle key={i} cx={p.x} cy={p.y} r="3" fill="#fff" stroke={s.color} strokeWidth="2" />
+                      <circle key={i} cx={p.x} cy={p.y} r="3" fill={WHITE} stroke={s.color} strokeWidth="2" />
                     ),
                 )}
               </g>

@@ -1,4 +1,5 @@
 import { textOf } from '../../core/model';
+import { CHART_COLORS } from '../../widget/palette';
 
 // The bar-and-line charts of the fulfilment pages, described as data: bars on
 // the left value axis, a percentage line on the right one (0 to 100). Server
@@ -71,14 +72,14 @@ function option(
     series: [
       {
         name: legend[0],
-        color: '#229CFD',
+        color: CHART_COLORS.bar,
         barWidth: bars.barWidth,
         data: bars.data.map(chartValue),
         type: 'bar',
       },
       {
         name: legend[1],
-        color: '#19DB8C',
+        color: CHART_COLORS.line,
         data: line.map(chartValue),
         yAxisIndex: 1,
         tooltip: percentTooltip,

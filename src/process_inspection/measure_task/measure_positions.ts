@@ -26,10 +26,7 @@ interface PositionLike {
  * The task's positions. Text that is not a JSON array gives none, and an element
  * that is not a position is left out, so a bad marking still opens the page.
  */
-export function decodePositions<P extends PositionLike>(
-  text: string | null,
-  decode: (json: unknown) => P,
-): P[] {
+function decodePositions<P extends PositionLike>(text: string | null, decode: (json: unknown) => P): P[] {
   let raw: unknown;
   try {
     raw = JSON.parse(text ?? '');
@@ -75,7 +72,7 @@ export function preparePositions<P extends PositionLike>(
 }
 
 /** The content items, split at every "," with their blanks kept; "" gives one empty item. */
-export function contentItems(inspContent: string | null): string[] {
+function contentItems(inspContent: string | null): string[] {
   return (inspContent ?? '').split(',');
 }
 
@@ -95,7 +92,7 @@ export function newResults(
  * Puts the saved values back, in the server's order, onto the results of the same
  * position name and content item; the last match's applicability is returned.
  */
-export function mergeSaved(results: Result[], saved: Result[] | null): string | null | undefined {
+function mergeSaved(results: Result[], saved: Result[] | null): string | null | undefined {
   let valid: string | null | undefined;
   for (const s of saved ?? []) {
     for (const r of results) {
@@ -130,7 +127,7 @@ export function markerPlace(
 }
 
 /** The card's key: its position's name, "-" without one. */
-export const cardKey = (p: PositionLike) => p.locationName ?? '-';
+const cardKey = (p: PositionLike) => p.locationName ?? '-';
 
 /** A card tap: this position's selection inverted, every other position deselected. */
 export function toggleCard(list: PositionLike[], index: number): void {

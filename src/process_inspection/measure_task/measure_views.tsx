@@ -6,10 +6,10 @@ import { PICTURE_HEIGHT, markerPlace } from './measure_positions';
 import './measure_task.css';
 
 /** Shown where a network picture cannot be loaded. */
-export const splashLogoImage = 'images/logo_splash.jpg';
+const splashLogoImage = 'images/logo_splash.jpg';
 
 /** A part picture of the file store, fetched with the file-store cookie; the splash logo when it fails. */
-export function PartPicture(props: { path: string | null }) {
+function PartPicture(props: { path: string | null }) {
   const path = props.path ?? '';
   const [src, setSrc] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
@@ -38,7 +38,7 @@ export function PartPicture(props: { path: string | null }) {
   return src ? <img className="measure-picture" src={src} alt="" onError={() => setFailed(true)} /> : null;
 }
 
-export type MarkerLook = 'chosen' | 'filled' | 'open';
+type MarkerLook = 'chosen' | 'filled' | 'open';
 
 interface MarkedPosition {
   locationX: number | null;
@@ -76,7 +76,7 @@ export function MarkedPicture<P extends MarkedPosition>(props: {
 }
 
 /** One position card: its header and, per result, the content item over its value box. */
-export function PositionCard(props: {
+function PositionCard(props: {
   name: string | null;
   chosen: boolean;
   action?: ReactNode;

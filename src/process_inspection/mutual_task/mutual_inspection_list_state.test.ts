@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ProductTaskBean } from '../../production_task';
 import { until, withFakeServer } from '../../test/harness';
 import { InspectionPaths } from '../point_entry/inspection_calls';
-import { MutualInspectionDetail } from './mutual_inspection_detail';
 import { MutualInspectionListState } from './mutual_inspection_list_state';
-import { MutualInspectionReview } from './mutual_inspection_review';
+import { screenType } from '../../test/stub_screens';
 
 const h = withFakeServer();
 const P = { list: InspectionPaths.pointTasks, batch: InspectionPaths.batch };
@@ -117,14 +116,14 @@ describe('mutual inspection list', () => {
     const s = await open(new ProductTaskBean({ id: 'task-guided' }));
     void s.openDetail(s.pointTasks[1]);
     const detail = h.pages().at(-1)!;
-    expect(detail.type).toBe(MutualInspectionDetail);
+    expect(detail.type).toBe(screenType('MutualInspectionDetail'));
     expect(detail.props).toEqual({ pointTask: s.pointTasks[1], workStationId: '' });
     h.nav.pop();
     await h.quiet();
     expect((await h.requestsTo(P.list)).length).toBe(1);
     void s.openReview(s.pointTasks[0]);
     expect(h.pages().at(-1)).toMatchObject({
-      type: MutualInspectionReview,
+      type: screenType('MutualInspectionReview'),
       props: { pointTask: s.pointTasks[0] },
     });
     h.nav.pop('refresh');

@@ -4,13 +4,13 @@ import { showErrorToast, toastSubmitOkAndPopRefresh } from '../../utils/callback
 import { batchSavePointResult } from '../point_entry/inspection_calls';
 import { PointListState, stepOrGroup, type PointListVariant } from '../point_entry/point_list_state';
 import { SelfBathSubmit } from '../self_task/entity/self_bath_submit_bean';
-import { mutualInspectionPages as pages } from './mutual_inspection_pages';
+import { appScreens } from '../../utils/app_screens';
 
 export interface MutualInspectionListProps {
   task: ProductTaskBean;
 }
 
-export const MUTUAL_LIST: PointListVariant = {
+const MUTUAL_LIST: PointListVariant = {
   title: '互检任务',
   empty: '暂无互检任务！',
   failed: showErrorToast,
@@ -43,11 +43,11 @@ export class MutualInspectionListState extends PointListState<MutualInspectionLi
 
   openDetail(row: PointCheckTaskBean): Promise<void> {
     return this.openAndReload(
-      pages.MutualInspectionDetail({ pointTask: row, workStationId: this.task.stationId ?? '' }),
+      appScreens.MutualInspectionDetail.build({ pointTask: row, workStationId: this.task.stationId ?? '' }),
     );
   }
 
   openReview(row: PointCheckTaskBean): Promise<void> {
-    return this.openAndReload(pages.MutualInspectionReview({ pointTask: row }));
+    return this.openAndReload(appScreens.MutualInspectionReview.build({ pointTask: row }));
   }
 }

@@ -20,7 +20,7 @@ export const InspectionPaths = {
   save: DO_TASK + 'savePointResult',
 } as const;
 
-export const NO_MUTUAL_USERS = '暂无互检人信息！';
+const NO_MUTUAL_USERS = '暂无互检人信息！';
 
 /**
  * The station's mutual inspectors (id → name), or null where none came: the
@@ -106,7 +106,7 @@ export async function savePointResult(
   return r.ok;
 }
 
-export const UPLOAD_FAILED = '图片上传失败：';
+const UPLOAD_FAILED = '图片上传失败：';
 
 /**
  * The photos of an entry: every change of the grid uploads all of them again into

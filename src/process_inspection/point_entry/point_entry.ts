@@ -8,7 +8,7 @@ import dayjs from 'dayjs';
 import { openConfirmDialog, openInputDialog } from './inspection_dialogs';
 import { entryKind, fillResult, isDecimal, type Entry, type EntryKind } from './point_standard';
 
-export const MINUTE = 'yyyy-MM-dd HH:mm';
+const MINUTE = 'yyyy-MM-dd HH:mm';
 export const nowText = (): string => formatPattern(dayjs(), MINUTE);
 
 /** Refusal of a typed value that is not a plain decimal number. */

@@ -101,7 +101,7 @@ export function QualifiedPair(props: {
   );
 }
 
-export function RemarksText(props: { text: string | null | undefined }) {
+function RemarksText(props: { text: string | null | undefined }) {
   return (
     <div className="pe-row">
       <div className="pe-label">备注说明：</div>
@@ -110,7 +110,7 @@ export function RemarksText(props: { text: string | null | undefined }) {
   );
 }
 
-export const REMARKS_FIELD = { label: '备注说明：', hint: '请输入备注说明！', rows: 5 };
+const REMARKS_FIELD = { label: '备注说明：', hint: '请输入备注说明！', rows: 5 };
 
 /** A labelled multi-line text field; every change goes to `onChange`. */
 export function NoteField(props: {
@@ -135,7 +135,7 @@ export function NoteField(props: {
 }
 
 /** The two time boxes; `onPick` opens the picker. */
-export function TimeBoxes(props: { start: string; end: string; onPick?: (which: 'start' | 'end') => void }) {
+function TimeBoxes(props: { start: string; end: string; onPick?: (which: 'start' | 'end') => void }) {
   const box = (label: string, value: string, which: 'start' | 'end') => (
     <div className="pe-time">
       <div>{label}</div>
@@ -153,7 +153,7 @@ export function TimeBoxes(props: { start: string; end: string; onPick?: (which: 
 }
 
 /** The header of a value list with the required count. */
-export function ValuesHeader(props: { title: string; point: Point | null | undefined }) {
+function ValuesHeader(props: { title: string; point: Point | null | undefined }) {
   const n = props.point?.checkResultNum ?? 0;
   return (
     <div className="pe-row">
@@ -201,11 +201,7 @@ export function ValueRows(props: {
 }
 
 /** The editable value list: rows, then "添加 +" until the required count is there. */
-export function ValueListEntry(props: {
-  entry: PointEntry;
-  point: Point | null | undefined;
-  title?: string;
-}) {
+function ValueListEntry(props: { entry: PointEntry; point: Point | null | undefined; title?: string }) {
   const e = props.entry;
   return (
     <>

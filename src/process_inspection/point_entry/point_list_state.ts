@@ -8,7 +8,7 @@ import { InspectionPaths } from './inspection_calls';
 import { QUALIFIED_JUDGE } from './point_standard';
 import { closePage } from '../../utils/callbacks';
 
-export type ListTab = 'TODO' | 'END';
+type ListTab = 'TODO' | 'END';
 
 export const isJudgeOnly = (row: PointCheckTaskBean): boolean =>
   (row.point?.standardType ?? '') === QUALIFIED_JUDGE;

@@ -1,15 +1,17 @@
 import { ListToString } from '../../utils/list_to_string';
 import { realText } from '../../utils/real_text';
 import { stanTypeToChinese, type Point, type PointResult } from '../../production_task';
+import { argb } from '../../widget/color';
+import { BLACK as BLACK_SHADE, RECORD_COLORS } from '../../widget/palette';
 
 // How a point's standard reads, how an entered value is judged against it, and
 // how an entry becomes the result fields. Every inspection page uses these.
 
 export const QUALIFIED_JUDGE = 'QUALIFIED_JUDGE';
-export const RANGE_TIME = 'RANGE_TIME';
-export const NO_STANDARD = '暂无检验标准！';
-export const RED = 0xfff44336;
-export const BLACK = 0xff000000;
+const RANGE_TIME = 'RANGE_TIME';
+const NO_STANDARD = '暂无检验标准！';
+export const RED = argb(RECORD_COLORS.red);
+export const BLACK = argb(BLACK_SHADE);
 
 // Reals of the standard are written as everywhere: shortest form, whole numbers with ".0".
 export { realText };
@@ -81,13 +83,13 @@ export function isDecimal(text: string): boolean {
 }
 
 /** Bounds of a section: `lowerValue` is the deviation below the nominal value, as its text shows it. */
-export function sectionBounds(point: Point): [number, number] {
+function sectionBounds(point: Point): [number, number] {
   const nominal = point.stableValue ?? 0;
   return [nominal - (point.lowerValue ?? 0), nominal + (point.upperValue ?? 0)];
 }
 
 /** Whether the value lies outside the standard (drawn red); information only. */
-export function outOfStandard(point: Point | null | undefined, text: string): boolean {
+function outOfStandard(point: Point | null | undefined, text: string): boolean {
   if (!point) return false;
   const v = valueOf(text);
   switch (point.standardType) {

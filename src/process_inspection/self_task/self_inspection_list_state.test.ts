@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { settle, until, withFakeServer } from '../../test/harness';
 import { InspectionPaths } from '../point_entry/inspection_calls';
-import { SelfInspectionDetail } from './self_inspection_detail';
-import { SelfInspectionReview } from './self_inspection_review';
 import { RejectSelfInspectionListState, SelfInspectionListState } from './self_inspection_list_state';
+import { screenType } from '../../test/stub_screens';
 
 const h = withFakeServer();
 const P = {
@@ -191,12 +190,12 @@ describe('self-inspection list', () => {
     s.mutualUserId = 'u-1002';
     void s.openDetail(2);
     const page = h.pages().at(-1)!;
-    expect(page.type).toBe(SelfInspectionDetail);
+    expect(page.type).toBe(screenType('SelfInspectionDetail'));
     expect(page.props).toMatchObject({ workStationId: 'ST-01', mutualUserId: 'u-1002', currentIndex: 2 });
     h.nav.pop();
     await until(() => s.mutualUserId === '' && s.mutualUserName === '');
     void s.openReview(s.pointTasks[0]);
-    expect(h.pages().at(-1)!.type).toBe(SelfInspectionReview);
+    expect(h.pages().at(-1)!.type).toBe(screenType('SelfInspectionReview'));
   });
 
   it('"返回" closes with "refresh"', async () => {

@@ -2,7 +2,6 @@ import { showToast, type ToastPosition } from '../../core/toast';
 import { NWMethod, type Query } from '../../dio_utils';
 import type { PointCheckTaskBean } from '../../production_task';
 import { showErrorToastAtBottom } from '../../utils/callbacks';
-import { openPageDialog } from '../point_entry/inspection_dialogs';
 import {
   batchSavePointResult as saveBatch,
   fetchMutualUsers,
@@ -17,12 +16,13 @@ import {
   type PointListVariant,
 } from '../point_entry/point_list_state';
 import { SelfBathSubmit } from './entity/self_bath_submit_bean';
-import { selfInspectionPages as pages } from './self_inspection_pages';
+import { openMutualInspectorDialog } from './self_inspection_list_parts';
+import { appScreens } from '../../utils/app_screens';
 
 const BOTTOM: ToastPosition = { align: 'bottom', offset: -30 };
 
 /** What sets the two self-inspection lists apart. */
-export interface SelfListVariant extends PointListVariant {
+interface SelfListVariant extends PointListVariant {
   /** Skipping exists on this list at all. */
   skipping: boolean;
 }
@@ -138,10 +138,9 @@ export abstract class SelfListState<P extends { workStationId: string }> extends
   };
 
   openMutualDialog(): void {
-    this.dialog = openPageDialog(
+    this.dialog = openMutualInspectorDialog(
       this.context,
-      '请选择互检人',
-      () => pages.MutualInspectorRow({ name: this.mutualUserName, onTap: this.chooseMutualUser }),
+      () => ({ name: this.mutualUserName, onTap: this.chooseMutualUser }),
       (close) => [
         { text: '取消', onPressed: close },
         {
@@ -184,7 +183,7 @@ export abstract class SelfListState<P extends { workStationId: string }> extends
 
   async openDetail(index: number): Promise<void> {
     const returned = await this.context.navigator.push(
-      pages.SelfInspectionDetail({
+      appScreens.SelfInspectionDetail.build({
         pointTasks: this.pointTasks,
         workStationId: this.widget.workStationId,
         mutualUserId: this.mutualUserId,
@@ -203,7 +202,7 @@ export abstract class SelfListState<P extends { workStationId: string }> extends
 
   openReview(row: PointCheckTaskBean): Promise<void> {
     return this.openAndReload(
-      pages.SelfInspectionReview({ pointTask: row, workStationId: this.widget.workStationId }),
+      appScreens.SelfInspectionReview.build({ pointTask: row, workStationId: this.widget.workStationId }),
     );
   }
 }
@@ -217,7 +216,7 @@ export interface SelfInspectionListProps {
 
 const SELF_LOAD = { empty: '暂无自检任务！', emptyAt: BOTTOM, failed: showErrorToastAtBottom };
 
-export const SELF_LIST: SelfListVariant = {
+const SELF_LIST: SelfListVariant = {
   ...SELF_LOAD,
   title: '自检任务',
   skipping: true,
@@ -240,7 +239,7 @@ export interface RejectSelfInspectionListProps {
   workshopName: string;
 }
 
-export const REJECT_LIST: SelfListVariant = {
+const REJECT_LIST: SelfListVariant = {
   ...SELF_LOAD,
   title: '自检任务(驳回)',
   skipping: false,

@@ -1,10 +1,8 @@
 import { textOf } from '../../core/model';
 import type { SizeParam, SizeTaskBean } from './entity/size_task_bean';
+import { BLACK, RECORD_COLORS } from '../../widget/palette';
 
 // The judging rule of a size-check value, shared by the detail and the history.
-
-export const RED = '#f44336';
-export const BLACK = '#000000';
 
 /** A text as a decimal number; null when it does not read as one. */
 function decimal(v: unknown): number | null {
@@ -40,7 +38,7 @@ export function resultColor(param: SizeParam | null | undefined, value: unknown)
       out = x > p;
       break;
   }
-  return out ? RED : BLACK;
+  return out ? RECORD_COLORS.red : BLACK;
 }
 
 /** Groups and locations of the grid: only the listed ones are drawn, so only they count. */

@@ -25,10 +25,10 @@ export interface SizeCheckTaskDetailProps {
   stationId: string;
 }
 
-export const CHOOSE_TOOL = '请选择工具！';
+const CHOOSE_TOOL = '请选择工具！';
 export const MANUAL = '手动添加';
-export const BATCH = '批量导入';
-export const TASK_DONE = '任务已完成！';
+const BATCH = '批量导入';
+const TASK_DONE = '任务已完成！';
 const GAUGE_MEASURED = '工具测量';
 const NO_TASK_YET = '未找到对应任务';
 export const POLL_MS = 2000;

@@ -6,7 +6,7 @@ import type { ProductTaskBean } from '../../production_task';
 import type { SizeTaskBean } from './entity/size_task_bean';
 import { SizePaths } from './size_check_paths';
 import { sortedGroupName } from './size_check_rules';
-import { detailPage, historyPage } from './size_check_pages';
+import { appScreens } from '../../utils/app_screens';
 import './register';
 import { LoadSequence } from '../../utils/load_sequence';
 
@@ -61,7 +61,10 @@ export class SizeCheckTaskListState extends ScreenState<SizeCheckTaskListProps> 
   }
 
   async open(t: SizeTaskBean): Promise<void> {
-    const page = t.status === 'END' ? historyPage(t) : detailPage(t, this.widget.task.stationId ?? ' ');
+    const page =
+      t.status === 'END'
+        ? appScreens.SizeCheckTaskHistory.build({ task: t })
+        : appScreens.SizeCheckTaskDetail.build({ task: t, stationId: this.widget.task.stationId ?? ' ' });
     const result = await this.context.navigator.push(page);
     if (result === 'refresh' && this.mounted) await this.getSizeTaskList();
   }

@@ -21,14 +21,14 @@ import { closePage } from '../../utils/callbacks';
 export type RowKey = 'station' | 'project' | 'car' | 'big' | 'small' | 'dept' | 'business';
 
 /** A row's choice; null while unset, the empty text after a reset. */
-export interface Choice {
+interface Choice {
   id: string | null;
   label: string | null;
 }
 
-export const PICK_HINT = '请选择';
+const PICK_HINT = '请选择';
 export const NO_LADDER_HINT = '选择工位、异常大类及异常小类、处置单位后，将会显示对应的异常支撑信息';
-export const RAISED = '异常发起成功！';
+const RAISED = '异常发起成功！';
 
 const ROW_NAMES: Record<RowKey, string> = {
   station: '发生工位',

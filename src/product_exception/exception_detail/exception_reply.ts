@@ -6,7 +6,7 @@ import { EmAbnormalReply } from '../entity/em_abnormal';
 import { ExceptionPaths } from '../exception_paths';
 import { closePage } from '../../utils/callbacks';
 
-export const EMPTY_REPLY = '请输入回复信息！';
+const EMPTY_REPLY = '请输入回复信息！';
 
 /**
  * Posts a reply exactly as typed (a blank one is refused); on success toasts and

@@ -4,14 +4,14 @@ import { showErrorCodeToast, showErrorToast } from '../../utils/callbacks';
 import { listTabs, PagedListState, pickerFilter, searchFilter } from '../../widget/paged_list';
 import '../entity/register';
 import type { EmAbnormal } from '../entity/em_abnormal';
-import { exceptionDetailPages } from '../exception_detail/exception_detail_pages';
 import { ExceptionPaths } from '../exception_paths';
 import { labelMap, readUserPrefs } from '../exception_texts';
 import { LoadSequence } from '../../utils/load_sequence';
+import { appScreens } from '../../utils/app_screens';
 
-export const SUPPORTED = '0';
-export const RAISED_BY_ME = '1';
-export const BY_UNIT = '2';
+const SUPPORTED = '0';
+const RAISED_BY_ME = '1';
+const BY_UNIT = '2';
 
 /**
  * The open production exceptions of the user: those they support, those they
@@ -136,7 +136,7 @@ export class ProductExceptionListState extends PagedListState<EmAbnormal, object
 
   openDetail(record: EmAbnormal): Promise<unknown> {
     return this.openChild(
-      exceptionDetailPages.detail({
+      appScreens.ProductExceptionDetail.build({
         record,
         orgNames: this.orgNames,
         projectNames: this.projectNames,

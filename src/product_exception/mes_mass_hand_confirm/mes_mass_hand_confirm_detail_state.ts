@@ -11,8 +11,8 @@ import {
 import { openAlertDialog } from '../../widget/mine_dialog';
 import { MesHandProblemBean, MesHandProblemListBean } from './entity/mes_hand_problem_bean';
 import type { MesMassHandConfirmBean } from './entity/mes_mass_hand_confirm_bean';
-import { handOverPages } from './hand_over_pages';
 import { HandOverPaths } from './hand_over_paths';
+import { appScreens } from '../../utils/app_screens';
 
 type Props = { record: MesMassHandConfirmBean; userId: string };
 
@@ -69,7 +69,9 @@ export class MesMassHandConfirmDetailState extends ScreenState<Props> {
 
   /** "新建质量交接问题"; whatever the form closes with, "refresh" reloads the problems. */
   async openProblemForm(): Promise<void> {
-    const result = await this.context.navigator.push(handOverPages.problem(this.record.id ?? ''));
+    const result = await this.context.navigator.push(
+      appScreens.MesHandProblemCreate.build({ massHandId: this.record.id ?? '' }),
+    );
     if (result === 'refresh' && this.mounted) await this.getMesHandProblemList();
   }
 

@@ -8,11 +8,11 @@ import {
   initPagedListStateWithArg,
   type SwipeActionSpec,
 } from '../../widget/paged_list';
-import { APP_BLUE, RECORD_COLORS } from '../../widget/record_card';
+import { APP_BLUE, RECORD_COLORS } from '../../widget/palette';
 import { MesMassHandConfirmBean } from './entity/mes_mass_hand_confirm_bean';
 import { openSuperviseDialog } from './hand_over_dialogs';
-import { handOverPages } from './hand_over_pages';
 import { HandOverPaths } from './hand_over_paths';
+import { appScreens } from '../../utils/app_screens';
 
 type Row = MesMassHandConfirmBean;
 type Props = { userId: string };
@@ -25,14 +25,14 @@ export class MesMassHandConfirmListState extends PagedListState<Row, Props> {
   readonly listType = 'MesMassHandConfirmListBean';
   readonly listPath = HandOverPaths.record;
   override variant = initPagedListStateWithArg<Props>((p) => p.userId);
-  readonly createPage = handOverPages.create;
+  readonly createPage = () => appScreens.MesMassHandConfirmCreate.build({});
 
   /** The remark typed in the area's confirmation dialog. */
   superviseText = '';
   private readonly calls = this.chain(DioManager().awaitable);
 
   openDetail(r: Row): Promise<unknown> {
-    return this.openChild(handOverPages.detail(r, this.arg ?? ''));
+    return this.openChild(appScreens.MesMassHandConfirmDetail.build({ record: r, userId: this.arg ?? '' }));
   }
 
   /** "工区确认" while the area has not confirmed, then "查看详情". */

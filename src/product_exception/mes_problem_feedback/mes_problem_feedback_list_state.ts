@@ -1,10 +1,11 @@
 import './register';
 import { dateFormat } from '../../utils/date_format';
 import { PagedListState, initPagedListState, type SwipeActionSpec } from '../../widget/paged_list';
-import { RECORD_COLORS, type RecordLine } from '../../widget/record_card';
+import type { RecordLine } from '../../widget/record_card';
+import { RECORD_COLORS } from '../../widget/palette';
 import type { MesProblemFeedbackBean } from './entity/mes_problem_feedback_bean';
 import { FeedbackPaths } from './feedback_paths';
-import { feedbackPages } from './feedback_pages';
+import { appScreens } from '../../utils/app_screens';
 
 type Row = MesProblemFeedbackBean;
 
@@ -14,14 +15,14 @@ export class MesProblemFeedbackListState extends PagedListState<Row, { userId: s
   readonly listPath = FeedbackPaths.record;
   override variant = initPagedListState();
 
-  readonly formPage = feedbackPages.form;
+  readonly formPage = () => appScreens.MesProblemFeedback.build({});
 
   openForm(): Promise<unknown> {
     return this.openChild(this.formPage());
   }
 
   openDetail(r: Row): Promise<unknown> {
-    return this.openChild(feedbackPages.detail(r));
+    return this.openChild(appScreens.MesProblemFeedbackDetail.build({ record: r }));
   }
 
   /** The one swipe action: the detail, as a tap on the card does. */

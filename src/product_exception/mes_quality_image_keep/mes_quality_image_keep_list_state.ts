@@ -9,7 +9,7 @@ import { isBlank } from '../../widget/record_form';
 import type { RecordLine } from '../../widget/record_card';
 import type { MesQualityImageKeepBean } from './entity/mes_quality_image_keep_bean';
 import { ImageKeepPaths } from './image_keep_paths';
-import { imageKeepPages } from './image_keep_pages';
+import { appScreens } from '../../utils/app_screens';
 
 type Row = MesQualityImageKeepBean;
 
@@ -21,10 +21,10 @@ export class MesQualityImageKeepListState extends PagedListState<Row, { userId: 
   readonly listType = 'MesQualityImageKeepListBean';
   readonly listPath = ImageKeepPaths.record;
   override variant = initPagedListState();
-  readonly createPage = imageKeepPages.create;
+  readonly createPage = () => appScreens.MesQualityImageKeepCreate.build({});
 
   openDetail(r: Row): Promise<unknown> {
-    return this.openChild(imageKeepPages.detail(r));
+    return this.openChild(appScreens.MesQualityImageKeepDetail.build({ record: r }));
   }
 
   /** The long press: "提示" with "确认删除吗？". */

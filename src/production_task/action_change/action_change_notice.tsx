@@ -27,7 +27,7 @@ function CardHead(props: { level: 'blue' | 'red'; text: string }) {
 }
 
 /** A third-level card: the changed property and its old and new values. */
-export function actionChangeThirdItemView(index: number, list: readonly ChildChangeIn[]) {
+function actionChangeThirdItemView(index: number, list: readonly ChildChangeIn[]) {
   const x = list[index];
   if (!isThirdLevelShown(x)) return null;
   return (
@@ -40,7 +40,7 @@ export function actionChangeThirdItemView(index: number, list: readonly ChildCha
 }
 
 /** A second-level record has no text of its own, only its third-level cards. */
-export function actionChangeSecondItemView(index: number, list: readonly ChangeDtoIn[]) {
+function actionChangeSecondItemView(index: number, list: readonly ChangeDtoIn[]) {
   const d = list[index];
   if (!isSecondLevelShown(d)) return null;
   const children = d.changeDtoList ?? [];
@@ -48,7 +48,7 @@ export function actionChangeSecondItemView(index: number, list: readonly ChangeD
 }
 
 /** A first-level card: the record's header and its second-level views. */
-export function actionChangeItemView(index: number, list: readonly ChangeIn[]) {
+function actionChangeItemView(index: number, list: readonly ChangeIn[]) {
   const c = list[index];
   const children = c.changeDtoList ?? [];
   return (

@@ -2,7 +2,7 @@ import type { BuildContext } from '../../core/context';
 import { session } from '../../core/session';
 import { showToast } from '../../core/toast';
 import { NWMethod, type AwaitableOperations, type Query } from '../../dio_utils';
-import type { PDFViewerTooltip } from '../../photo_video_view';
+import { viewerPages, type PDFViewerTooltip } from '../../photo_video_view';
 import { CheckIsVideoFile } from '../../photo_video_view/check_is_video_file';
 import { Content, Node } from '../../photo_video_view/content';
 import { showErrorToast } from '../../utils/callbacks';
@@ -21,11 +21,9 @@ import {
   PRODUCT_MODEL,
   splitOperations,
   TORQUE_GUIDE,
-  operationValue,
   type ContentLine,
   type ContentNode,
 } from './content_lines';
-import { contentPages } from './content_pages';
 
 // The content of one action group as its three hosts show it: the host owns one
 // of these, feeds it the step's keys and places its parts on the screen.
@@ -213,7 +211,7 @@ export class ActionGroupContent {
       const url = node.extra?.fileUrl;
       if (isBlank(url)) return void showToast(EMPTY_FILE_PATH);
       void this.host.context.navigator.push(
-        contentPages.pdf({
+        viewerPages.NewPdfReader({
           sourceKind: 'url',
           path: session.downloadAddress + this.kind.quoteFileJoin + url!,
           title: node.name,
@@ -244,8 +242,8 @@ export class ActionGroupContent {
     const title = fileNameOfUrl(url);
     void this.host.context.navigator.push(
       new CheckIsVideoFile().isVideoFile(title)
-        ? contentPages.video({ videoUrl: url, title, contentList: this.videoContents() })
-        : contentPages.photo({ imageUrl: url, title }),
+        ? viewerPages.MyVideoView({ videoUrl: url, title, contentList: this.videoContents() })
+        : viewerPages.MyPhotoView({ imageUrl: url, title }),
     );
   }
 }
@@ -254,5 +252,3 @@ export class ActionGroupContent {
 function localOperation(name: string): OperationListBean {
   return new OperationListBean({ operationType: name, operationTypeName: name });
 }
-
-export { operationValue };

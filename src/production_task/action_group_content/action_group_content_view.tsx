@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { BuildContext } from '../../core/context';
 import { CheckIsVideoFile } from '../../photo_video_view/check_is_video_file';
 import { parseColorValue } from '../../photo_video_view/content';
-import { cssColor } from '../../widget/color';
+import { argb, cssColor } from '../../widget/color';
 import { Marquee } from '../../widget/marquee';
 import { openDialog } from '../../widget/mine_dialog';
 import type { ActionGroupContent } from './action_group_content';
@@ -18,18 +18,19 @@ import {
   type MenuKind,
   type OperationIn,
 } from './content_lines';
+import { BLACK as BLACK_SHADE } from '../../widget/palette';
 import './action_group_content.css';
 
 const PICTURE_MS = 3000;
-const BLACK = 0xff000000;
+const BLACK = argb(BLACK_SHADE);
 
 /** The number of the item shown and the count, at the bottom right. */
-export function buildSwiperPagination(total: number, current: number) {
+function buildSwiperPagination(total: number, current: number) {
   return <div className="agc-pagination">{`${current + 1}/${total}`}</div>;
 }
 
 /** One carousel item: the video placeholder, or the picture asked anew at each redraw. */
-export function buildSwiperImage(url: string) {
+function buildSwiperImage(url: string) {
   const name = fileNameOfUrl(url);
   const src = new CheckIsVideoFile().isVideoFile(name)
     ? 'images/icon_play_video.jpg'
@@ -38,7 +39,7 @@ export function buildSwiperImage(url: string) {
 }
 
 /** What the carousel shows and where a tapped item opens. */
-export type SwiperSource = Pick<ActionGroupContent, 'pictureUrls' | 'onSwiperItemTap'>;
+type SwiperSource = Pick<ActionGroupContent, 'pictureUrls' | 'onSwiperItemTap'>;
 
 /** The pictures of the step; it plays on by itself while it holds more than one, until the user swipes. */
 export function TopContent(props: { content: SwiperSource }) {
@@ -67,7 +68,7 @@ export function TopContent(props: { content: SwiperSource }) {
 }
 
 /** The prevention requirement, scrolling sideways beside the notice icon. */
-export function CenterNoticeContent(props: { text: string }) {
+function CenterNoticeContent(props: { text: string }) {
   return (
     <div className="agc-notice">
       <img className="agc-notice-icon" src="images/icon_notice.png" alt="" />
@@ -89,7 +90,7 @@ function nodeColour(n: ContentNode): string {
 }
 
 /** One numbered line: "n、" and a piece per node. */
-export function ActionGroupDetailWidget(props: {
+function ActionGroupDetailWidget(props: {
   nodes: ContentLine;
   index: number;
   onNodeTap: (n: ContentNode) => void;
@@ -112,7 +113,7 @@ export function ActionGroupDetailWidget(props: {
 }
 
 /** The numbered content lines of the step, scrolling; nothing without lines. */
-export function TaskDetailWidget(props: { lines: ContentLine[]; onNodeTap: (n: ContentNode) => void }) {
+function TaskDetailWidget(props: { lines: ContentLine[]; onNodeTap: (n: ContentNode) => void }) {
   if (props.lines.length === 0) return <div className="agc-lines-empty" />;
   return (
     <div className="agc-lines">

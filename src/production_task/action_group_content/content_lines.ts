@@ -4,7 +4,7 @@
 type Text = string | null | undefined;
 
 /** A content node as the server sends it (the fields the view reads). */
-export interface NodeIn {
+interface NodeIn {
   buttonFlag?: Text;
   name?: Text;
   style?: Text;
@@ -43,8 +43,8 @@ export function transformType(type: string): string {
   return Object.hasOwn(TYPE_LABELS, type) ? TYPE_LABELS[type] : type;
 }
 
-export const ACTION_GREEN = '0xFF4CAF50';
-export const NODE_BLUE = '0xFF108ee9';
+const ACTION_GREEN = '0xFF4CAF50';
+const NODE_BLUE = '0xFF108ee9';
 
 export function normaliseNode(n: NodeIn): ContentNode {
   const type = n.type == null ? '' : transformType(n.type);

@@ -19,7 +19,7 @@ export interface OperationTarget {
   configureActionGroupId: string;
 }
 
-export const SELF_INSPECTION = '执行自检';
+const SELF_INSPECTION = '执行自检';
 
 /** The 3D viewer addresses on the selected server. */
 export const DFM_PRODUCT_MODEL = '/inte3d/webgiphoneviewer.html?processFlowId=';

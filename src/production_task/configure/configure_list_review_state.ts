@@ -1,9 +1,9 @@
 import type { Query } from '../../dio_utils';
 import type { ProductTaskBean } from '../entity/product_task_bean';
-import { configurePages } from './configure_pages';
 import type { EditStatus } from './configure_paths';
 import type { Ims0070Data } from './entity/ims0070';
 import { MaterialListState } from './material_list_state';
+import { appScreens } from '../../utils/app_screens';
 
 export interface ConfigureListReviewProps {
   task: ProductTaskBean;
@@ -25,7 +25,7 @@ export class ConfigureListReviewState extends MaterialListState<ConfigureListRev
 
   async openLine(line: Ims0070Data): Promise<void> {
     const result = await this.context.navigator.push(
-      configurePages.ConfigureDetailReview({ materialLine: line, task: this.task }),
+      appScreens.ConfigureDetailReview.build({ materialLine: line, task: this.task }),
     );
     if (result === 'refresh') this.refreshData();
   }

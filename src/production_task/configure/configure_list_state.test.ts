@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { until, withFakeServer } from '../../test/harness';
-import { ConfigureDetail, ConfigureDetailZXJ } from './configure_detail';
-import { ConfigureDetailReview } from './configure_detail_review';
 import { ConfigureListReviewState } from './configure_list_review_state';
 import { ConfigureListState } from './configure_list_state';
 import { ConfigurePaths } from './configure_paths';
-import { ConfigureTechnologyDetail } from './configure_technology_detail';
 import { idle, mountPage, ok, sent, task, TASK } from './configure_test_support';
+import { screenType } from '../../test/stub_screens';
 
 const h = withFakeServer();
 
@@ -84,9 +82,9 @@ describe('the material list', () => {
   });
 
   it.each([
-    ['总装车间', ConfigureDetail],
-    [null, ConfigureDetail],
-    ['转向架车间', ConfigureDetailZXJ],
+    ['总装车间', screenType('ConfigureDetail')],
+    [null, screenType('ConfigureDetail')],
+    ['转向架车间', screenType('ConfigureDetailZXJ')],
   ])('a quality line of workshop %j opens its page with the tab status', async (workshopName, page) => {
     const { s } = await mountList({ workshopName });
     await s.chooseTab('UN_END');
@@ -108,7 +106,7 @@ describe('the material list', () => {
   it('a technology line with one picture opens it with its record, not expanded', async () => {
     const { s } = await mountList();
     const l = await tap(s, ONE_PICTURE);
-    expect(h.top().type).toBe(ConfigureTechnologyDetail);
+    expect(h.top().type).toBe(screenType('ConfigureTechnologyDetail'));
     const props = h.top().props as { traceDetail: { id: string }; materialRecord: { id: string } };
     expect([props.traceDetail.id, props.materialRecord.id, l.isExpanded]).toEqual(['td-2', 'rec-2', false]);
   });
@@ -174,7 +172,7 @@ describe('the review list', () => {
     expect([s.unEndCount, s.haveEditCount]).toEqual([3, 1]);
 
     void s.openLine(s.shownList[0]);
-    expect(h.top().type).toBe(ConfigureDetailReview);
+    expect(h.top().type).toBe(screenType('ConfigureDetailReview'));
     expect(h.top().props).toEqual({ materialLine: s.shownList[0], task: s.task });
     h.nav.pop('refresh');
     await until(async () => (await h.requestsTo(ConfigurePaths.materialFromBom)).length === 4);

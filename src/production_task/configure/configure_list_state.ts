@@ -3,11 +3,11 @@ import { showToast } from '../../core/toast';
 import type { Query } from '../../dio_utils';
 import { showErrorCodeToast } from '../../utils/callbacks';
 import type { ProductTaskBean } from '../entity/product_task_bean';
-import { configurePages } from './configure_pages';
 import { ConfigurePaths, isBogieWorkshop, materialQuery, type EditStatus } from './configure_paths';
 import type { Ims0070Data } from './entity/ims0070';
 import { Ims0070AndMaterialBean, type TraceDetail } from './entity/ims0070_and_material_bean';
 import { MaterialListState } from './material_list_state';
+import { appScreens } from '../../utils/app_screens';
 
 export interface ConfigureListProps {
   task: ProductTaskBean;
@@ -15,7 +15,7 @@ export interface ConfigureListProps {
   actionGroupTaskId: string;
 }
 
-export const ConfigureListToasts = {
+const ConfigureListToasts = {
   noRecord: '暂无详细数据！',
   noTraceDetails: '功能点位信息获取失败！',
 } as const;
@@ -74,7 +74,7 @@ export class ConfigureListState extends MaterialListState<ConfigureListProps> {
   async openTechnologyDetail(line: Ims0070Data, traceDetail: TraceDetail): Promise<void> {
     const materialRecord = this.records.get(line) ?? this.currentMaterial;
     await this.openAndReload(
-      configurePages.ConfigureTechnologyDetail({
+      appScreens.ConfigureTechnologyDetail.build({
         materialLine: line,
         task: this.task,
         traceDetail,
@@ -88,8 +88,8 @@ export class ConfigureListState extends MaterialListState<ConfigureListProps> {
     const props = { materialLine: line, task: this.task, editStatus: this.editStatus };
     return this.openAndReload(
       isBogieWorkshop(this.task)
-        ? configurePages.ConfigureDetailZXJ(props)
-        : configurePages.ConfigureDetail(props),
+        ? appScreens.ConfigureDetailZXJ.build(props)
+        : appScreens.ConfigureDetail.build(props),
     );
   }
 

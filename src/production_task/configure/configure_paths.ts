@@ -14,7 +14,7 @@ export const ConfigurePaths = {
 /** The list tabs: "未完成" holds the lines not yet reported, "已填报" the reported ones. */
 export type EditStatus = 'UN_END' | 'HAVE_EDIT';
 
-export const BOGIE_WORKSHOP = '转向架';
+const BOGIE_WORKSHOP = '转向架';
 
 /** A task of a bogie workshop records its quality lines on the bogie variant. */
 export const isBogieWorkshop = (task: ProductTaskBean) => (task.workshopName ?? '').includes(BOGIE_WORKSHOP);

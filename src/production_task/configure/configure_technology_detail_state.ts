@@ -35,13 +35,13 @@ export interface ConfigureTechnologyDetailProps {
 }
 
 /** The height of the picture area; the picture is stretched to it and to the screen's width. */
-export const PICTURE_HEIGHT = 240;
+const PICTURE_HEIGHT = 240;
 /** Pictures of this type lie under the server address itself. */
-export const SERVER_PICTURE_TYPE = 'daza';
+const SERVER_PICTURE_TYPE = 'daza';
 export const PICTURE_FALLBACK = 'images/logo_splash.jpg';
 
 /** Text fields of a position card, by the record key they write. */
-export type CardTextKey = 'serialNumberDtp' | 'realMaterialName' | 'materialCode' | 'supplierName';
+type CardTextKey = 'serialNumberDtp' | 'realMaterialName' | 'materialCode' | 'supplierName';
 
 const orEmpty = (v: string | null) => v ?? '';
 const blank = (v: string | null) => v === null || v.trim() === '';

@@ -18,7 +18,7 @@ export const TASK = {
 export const task = (over: Partial<ConstructorParameters<typeof ProductTaskBean>[0]> = {}) =>
   new ProductTaskBean({ ...TASK, ...over });
 
-export const QUALITY_LINE = {
+const QUALITY_LINE = {
   materialCode: 'ZD-001',
   materialNameCode: '制动软管(ZD-001)',
   traceTaskId: 'trace-1',

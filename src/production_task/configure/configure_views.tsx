@@ -77,7 +77,7 @@ export function MaterialHeaderCard(props: { line: Ims0070Data; expanded: boolean
   );
 }
 
-export function FieldLabel(props: { text: string; required?: boolean }) {
+function FieldLabel(props: { text: string; required?: boolean }) {
   return (
     <div className="cfg-label">
       {props.required && <span className="cfg-required">* </span>}

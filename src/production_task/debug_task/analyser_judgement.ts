@@ -101,7 +101,7 @@ function lossReading(
   return { qualified: false, text: head + m + '\n' + listLine + tt + '; \n' };
 }
 
-export interface AnalyserCheck {
+interface AnalyserCheck {
   info: ResultInfo;
   resultText: string;
   qualified: boolean;

@@ -130,7 +130,7 @@ export function ValueRows(props: {
   );
 }
 
-export interface BarButton {
+interface BarButton {
   text: string;
   tone: 'red' | 'grey' | 'blue';
   onTap: () => void;

@@ -45,7 +45,7 @@ function Mark(props: { qualified: boolean }) {
   return <span className={'debug-mark ' + (props.qualified ? 'debug-mark-ok' : 'debug-mark-bad')} />;
 }
 
-export function ResultView(props: { task: CarTypeTask; offline?: boolean }) {
+function ResultView(props: { task: CarTypeTask; offline?: boolean }) {
   const d = (props.offline ? offlineResultDisplay : resultDisplay)(props.task);
   if (d.kind === 'empty') return null;
   if (d.kind === 'values')
@@ -94,7 +94,7 @@ function TaskCell(props: { host: DebugTableHost; item: DebugTaskListBean; task: 
   );
 }
 
-export function DebugTableHeader(props: { carTypes: readonly string[] }) {
+function DebugTableHeader(props: { carTypes: readonly string[] }) {
   return (
     <div className="debug-row debug-header">
       <div className="debug-cell debug-cell-name">项点</div>
@@ -109,7 +109,7 @@ export function DebugTableHeader(props: { carTypes: readonly string[] }) {
   );
 }
 
-export function DebugTableRow(props: { host: DebugTableHost; item: DebugTaskListBean }) {
+function DebugTableRow(props: { host: DebugTableHost; item: DebugTaskListBean }) {
   const { host, item } = props;
   const style: CSSProperties = { height: getWidgetHeight(item) };
   const photos = host._downloadPhoto !== undefined;

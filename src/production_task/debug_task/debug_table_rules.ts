@@ -5,28 +5,28 @@ import {
   type DebugTaskCountBean,
   type DebugTaskListBean,
 } from './entity/debug_task_beans';
+import { BLACK, MATERIAL_COLORS, RECORD_COLORS, WHITE } from '../../widget/palette';
 
 // What the debug table shows: its columns, the task of each car-type cell, how a
 // result reads, the colours of the instructions' spans and the height of a row.
 
 const SPAN_COLOURS: Record<string, string> = {
-  'wysiwyg-color-black': '#000000',
-  'wysiwyg-color-gray': '#9e9e9e',
-  'wysiwyg-color-white': '#ffffff',
-  'wysiwyg-color-red': '#f44336',
-  'wysiwyg-color-purple': '#9c27b0',
-  'wysiwyg-color-green': '#4caf50',
-  'wysiwyg-color-lime': '#cddc39',
-  'wysiwyg-color-yellow': '#ffeb3b',
-  'wysiwyg-color-blue': '#2196f3',
-  'wysiwyg-color-teal': '#009688',
+  'wysiwyg-color-black': BLACK,
+  'wysiwyg-color-gray': RECORD_COLORS.grey,
+  'wysiwyg-color-white': WHITE,
+  'wysiwyg-color-red': RECORD_COLORS.red,
+  'wysiwyg-color-purple': MATERIAL_COLORS.purple500,
+  'wysiwyg-color-green': RECORD_COLORS.green,
+  'wysiwyg-color-lime': MATERIAL_COLORS.lime500,
+  'wysiwyg-color-yellow': MATERIAL_COLORS.yellow500,
+  'wysiwyg-color-blue': RECORD_COLORS.blue,
+  'wysiwyg-color-teal': MATERIAL_COLORS.teal500,
 };
-const ORANGE = '#ff9800';
 
 /** The colour of a span by its class; the untrimmed name is compared. */
 export function cssColorChange(className: string): string {
   if (className.trim() === '') return SPAN_COLOURS['wysiwyg-color-black'];
-  return SPAN_COLOURS[className] ?? ORANGE;
+  return SPAN_COLOURS[className] ?? RECORD_COLORS.orange;
 }
 
 /** The car-type columns: those of the counters, or the previous ones while the counters have none. */
@@ -47,7 +47,7 @@ export const onInstrumentPath = (t: CarTypeTask): boolean => (firstRule(t)?.devi
 
 export const hasRemarkMark = (t: CarTypeTask): boolean => (t.result?.resRemarks ?? '').trim() !== '';
 
-export type ResultDisplay =
+type ResultDisplay =
   | { kind: 'empty' }
   /** The mark and the values. */
   | { kind: 'values'; qualified: boolean; text: string }

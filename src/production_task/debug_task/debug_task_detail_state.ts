@@ -60,8 +60,8 @@ export const QUERY_TYPES = [
 
 export const COUNT_MISSING = '调试任务获取失败！';
 export const VALID_CHANGED = '修改成功！';
-export const NO_STORAGE = '您尚未授予存储权限！';
-export const PHOTO_FAILED = '图片获取失败！';
+const NO_STORAGE = '您尚未授予存储权限！';
+const PHOTO_FAILED = '图片获取失败！';
 export const PHOTO_BROKEN = '图片资源异常！';
 
 export class DebugTaskDetailState extends ScreenState<DebugTaskDetailProps> {

@@ -6,7 +6,7 @@ import { DebugChildState, type ChildBaseProps } from './device_choice_state';
 // The result of an item by hand: the verdict, any number of values, a remark and
 // photos in the result's own folder of the file store.
 
-export const PHOTO_FOLDER_PREFIX = 'debugTask/';
+const PHOTO_FOLDER_PREFIX = 'debugTask/';
 export const CHOOSE_PHOTOS = '请先选择图片！';
 export const CHOOSE_VERDICT_BANG = '请先选择是否合格！';
 export const REMARK_UNQUALIFIED = '请填写不合格说明！';

@@ -34,8 +34,8 @@ export const OddJobPaths = {
 export const NO_STATIONS = '工位信息获取失败';
 export const CHOOSE_CARS = '请选择车辆号';
 export const CHOOSE_STATION = '请选择发生工位';
-export const DESCRIBE = '请填写问题描述';
-export const CHOOSE_DATE = '请选择开始时间';
+const DESCRIBE = '请填写问题描述';
+const CHOOSE_DATE = '请选择开始时间';
 
 export const ODD_JOB_STATUS: Record<string, { text: string; colour: 'grey' | 'blue' | 'green' }> = {
   TODO: { text: '待处理', colour: 'grey' },

@@ -2,7 +2,7 @@
 // count of decimals, so 0.1 + 0.2 is 0.3 and 220 × 1.05 is 231, as the
 // percentage tolerance of a rule needs. Only the results become doubles.
 
-export interface Decimal {
+interface Decimal {
   /** The digits as one whole number. */
   readonly units: bigint;
   /** How many of them stand after the point. */

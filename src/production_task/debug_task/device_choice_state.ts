@@ -35,7 +35,7 @@ export function deviceStateWord(d: DebugTaskDeviceBean): string {
   return '（在线）';
 }
 
-export type DeviceColour = 'chosen' | 'free' | 'busy' | 'offline';
+type DeviceColour = 'chosen' | 'free' | 'busy' | 'offline';
 
 export function deviceColour(d: DebugTaskDeviceBean): DeviceColour {
   if (d.isChoose === true) return 'chosen';

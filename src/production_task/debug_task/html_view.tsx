@@ -57,7 +57,7 @@ const DROPPED = new Set([
   'template',
 ]);
 
-export const spanStyle = (className: string | undefined): CSSProperties => ({
+const spanStyle = (className: string | undefined): CSSProperties => ({
   fontWeight: 700,
   fontStyle: 'italic',
   color: cssColorChange(className ?? ''),

@@ -49,7 +49,7 @@ export function pinOf(zj: string | null): string {
   return at < 0 ? '' : t.slice(at + 1);
 }
 
-export interface AtcValues {
+interface AtcValues {
   doValues: AtcValue[];
   diValues: AtcValue[];
   /** Every rule fits one of the lists, and there is one at least. */

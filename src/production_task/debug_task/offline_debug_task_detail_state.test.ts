@@ -18,6 +18,7 @@ import {
 } from './entity/debug_task_beans';
 import { UnFinishTaskBean } from './entity/unfinish_task_bean';
 import { OfflineDebugTaskDetailState, SAVE_FAILED } from './offline_debug_task_detail_state';
+import { DETAIL_REFRESHED, OfflineDebugTaskListState } from './offline_debug_task_list_state';
 import { UPLOADED } from './offline_store_flow';
 import { OfflineVerdictDialogState } from './offline_verdict_dialog_state';
 
@@ -148,8 +149,8 @@ describe('offline debug task detail', () => {
     h.signedIn();
     installOrientation();
     const s = h.mount(OfflineDebugTaskDetailState, { task });
+    // The first load sets the columns on the turn its items arrive, so they stand as the items show.
     await until(() => s.debugItems.length === 1);
-    await new Promise((r) => setTimeout(r, 10));
     expect([s.allCarType, s.carTypes]).toEqual(['', []]);
   });
 
@@ -380,22 +381,34 @@ const verdictOf = (t: CarTypeTask) => [
 ];
 
 describe('offline debug task detail open in two tabs', () => {
+  /** A verdict given in the dialog of a cell and confirmed. */
+  const save = async (
+    s: OfflineDebugTaskDetailState,
+    id: string,
+    edit: (d: OfflineVerdictDialogState) => void,
+  ) => {
+    const { d, tapped } = await openVerdict(s, id);
+    edit(d);
+    d.confirm();
+    await tapped;
+  };
+  /** The results of the first upload: task, verdict, values, remark. */
+  const sentResults = async () =>
+    (await h.requestsTo(DebugPaths.save)).map((r) =>
+      (r.body as Record<string, unknown>[]).map((x) => [
+        x.debugTaskId,
+        x.resQualified,
+        x.resNums,
+        x.resRemarks,
+      ]),
+    )[0];
+
   it('keeps the saves of both tabs, and the upload of either sends them all and keeps a task fetched since', async () => {
     await new UnFinishTaskProvider().insertOneUnFinishTaskData(task);
     await new DebugTaskDetailProvider().insertDebugTaskDetailData('pt-1', seed());
     const inTab = twoTabs();
     const a = await inTab('A', openDetail);
     const b = await inTab('B', openDetail);
-    const save = async (
-      s: OfflineDebugTaskDetailState,
-      id: string,
-      edit: (d: OfflineVerdictDialogState) => void,
-    ) => {
-      const { d, tapped } = await openVerdict(s, id);
-      edit(d);
-      d.confirm();
-      await tapped;
-    };
     await inTab('A', () => save(a.s, 'a1', (d) => d.onValueChanged(0, '110')));
     await inTab('B', () =>
       save(b.s, 'b1', (d) => {
@@ -418,15 +431,7 @@ describe('offline debug task detail open in two tabs', () => {
     );
     await h.reply('POST', DebugPaths.save, { code: 1, data: null });
     await inTab('A', () => a.s.upload());
-    const [sent] = (await h.requestsTo(DebugPaths.save)).map((r) =>
-      (r.body as Record<string, unknown>[]).map((x) => [
-        x.debugTaskId,
-        x.resQualified,
-        x.resNums,
-        x.resRemarks,
-      ]),
-    );
-    expect(sent).toEqual([
+    expect(await sentResults()).toEqual([
       ['a1', 'Y', '110', null],
       ['a2', null, null, null],
       ['b1', 'N', '', 'tabB'],
@@ -435,6 +440,45 @@ describe('offline debug task detail open in two tabs', () => {
     const [kept] = await new UnFinishTaskProvider().queryUnFinishTaskData();
     expect([kept.status, kept.uploadTime]).toEqual(['END', a.s.task.uploadTime]);
     expect(kept.uploadTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+
+  it("a verdict given on the copy another tab's fetch has replaced keeps the fetched cell and says the save failed", async () => {
+    await new UnFinishTaskProvider().insertOneUnFinishTaskData(task);
+    await new DebugTaskDetailProvider().insertDebugTaskDetailData('pt-1', seed());
+    const inTab = twoTabs();
+    const a = await inTab('A', openDetail);
+
+    // Tab B fetches the task's items again: the same ids, and the server gives a1 a new value and remark.
+    const fetched = seed().map((i) => i.toJson());
+    const a1 = (fetched[0].carTypeTaskList as Record<string, unknown>[])[0];
+    Object.assign(a1, {
+      lastResult: 'Y',
+      result: { debugTaskId: 'a1', resQualified: 'Y', resNums: '220', resRemarks: '复测' },
+    });
+    await h.reply('GET', DebugPaths.taskList, { code: 1, data: fetched });
+    await inTab('B', async () => {
+      const refreshed = h.mount(OfflineDebugTaskListState).refreshTask(task);
+      await until(() => h.nav.top?.kind === 'dialog');
+      h.dialog().press('确认');
+      await refreshed;
+    });
+    const kept = ['Y', '220', '复测'];
+    expect(verdictOf(await storedCell('a1'))).toEqual(kept);
+
+    // Tab A still shows the copy it read before, and a verdict is given on it.
+    const unqualified = (d: OfflineVerdictDialogState) => {
+      d.tapVerdict('N');
+      d.onRemarkChanged('松动');
+    };
+    await inTab('A', () => save(a.s, 'a1', unqualified));
+    expect(h.texts()).toEqual([DETAIL_REFRESHED, SAVE_FAILED]);
+    expect([verdictOf(await storedCell('a1')), verdictOf(cellOf(a.s, 'a1'))]).toEqual([kept, kept]);
+
+    // Given again on what it now shows, the verdict is saved, and the upload sends it.
+    await inTab('A', () => save(a.s, 'a1', unqualified));
+    await h.reply('POST', DebugPaths.save, { code: 1, data: null });
+    await inTab('A', () => a.s.upload());
+    expect((await sentResults())[0]).toEqual(['a1', 'N', '220', '松动']);
   });
 });
 

@@ -1,3 +1,4 @@
+import { wireText } from '../../core/model';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager } from '../../dio_utils';
@@ -26,7 +27,9 @@ import './entity/register';
 // The table shows only what the store holds. A change is one cell: the store
 // reads the stored items, changes that cell and writes them under its one lock,
 // so the saves of another tab on the same task are kept, and the table takes the
-// items as stored. Saves and the upload run one after another.
+// items as stored. A cell the store no longer holds as the table read it (another
+// tab saved it, or fetched the task again) is not written over: the table shows the
+// stored one and says the save failed. Saves and the upload run one after another.
 
 export const SAVE_FAILED = '离线数据保存失败，请重试';
 
@@ -99,8 +102,9 @@ export class OfflineDebugTaskDetailState extends ScreenState<OfflineDebugTaskDet
 
   /**
    * The save of one cell: the stored task at its place replaced by what `change`
-   * makes of it. A place that holds another task now (the items were fetched again
-   * since this table read them) is not written.
+   * makes of it, only while the store holds it as the table shows it. A place that
+   * holds another task now, or this one with other values (the items were fetched
+   * again, or saved by another tab, since this table read them), is not written.
    */
   private saveCell(
     shown: CarTypeTask,
@@ -110,7 +114,7 @@ export class OfflineDebugTaskDetailState extends ScreenState<OfflineDebugTaskDet
     return this.updateDebugTaskDetailData((items) => {
       const list = items[i]?.carTypeTaskList;
       const at = list?.[j];
-      if (!list || at === undefined || (at.id ?? null) !== (shown.id ?? null)) return false;
+      if (!list || at === undefined || wireText(at) !== wireText(shown)) return false;
       list[j] = change(at);
       return true;
     });

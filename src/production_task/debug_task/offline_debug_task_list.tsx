@@ -49,7 +49,7 @@ function TaskCard(props: { s: OfflineDebugTaskListState; task: UnFinishTaskBean 
  * A card's key is its task: a list that reloads under the finger keeps each card's
  * buttons with its own task. Tasks sharing an id are told apart by their turn.
  */
-export function cardKeys(tasks: readonly UnFinishTaskBean[]): string[] {
+function cardKeys(tasks: readonly UnFinishTaskBean[]): string[] {
   const seen = new Map<string, number>();
   return tasks.map((t) => {
     const id = t.id ?? '';

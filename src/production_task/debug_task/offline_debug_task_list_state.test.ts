@@ -70,15 +70,15 @@ describe('offline debug task list', () => {
 
   it('a first read of the store that a fetch overtakes does not empty the fetched list', async () => {
     let release: (rows: UnFinishTaskBean[]) => void = () => undefined;
-    vi.spyOn(UnFinishTaskProvider.prototype, 'queryUnFinishTaskData').mockReturnValueOnce(
-      new Promise((r) => (release = r)),
-    );
+    const firstRead = new Promise<UnFinishTaskBean[]>((r) => (release = r));
+    vi.spyOn(UnFinishTaskProvider.prototype, 'queryUnFinishTaskData').mockReturnValueOnce(firstRead);
     await h.reply('GET', UNFINISHED_TASKS_PATH, { code: 1, data: [{ id: 'A' }] });
     await h.reply('GET', DebugPaths.taskList, { code: 1, data: [] });
     const s = await mountList();
     await s.getUnFinishTaskList();
     release([]);
-    await new Promise((r) => setTimeout(r, 20));
+    // The page, which asked first, has taken the read's rows by the time this has them.
+    await firstRead;
     expect(s.unFinishTaskList.map((t) => t.id)).toEqual(['A']);
   });
 

@@ -29,7 +29,7 @@ import { LoadSequence } from '../../utils/load_sequence';
 export const OVERWRITE_WARNING = '获取任务会覆盖之前未上传数据，请确认任务数据都已上传再点击此按钮？';
 export const UPLOAD_QUESTION = '确认上传离线任务数据？';
 export const NO_TASKS = '暂无调试任务！';
-export const FETCHING_ITEMS = '正在获取离线任务具体内容。。。';
+const FETCHING_ITEMS = '正在获取离线任务具体内容。。。';
 export const NO_DETAIL = '当前任务暂无详情信息';
 export const DETAIL_REFRESHED = '任务详情刷新成功';
 export const NOT_STORED = '当前任务在本地数据库未查询到任务详情，请手动联网获取任务详情';

@@ -10,7 +10,7 @@ import type { AtcValue, DeviceData } from './entity/device_beans';
 export class ResultTextValue extends model('ResultTextValue', { result: F.text, isCorrect: F.bool }) {}
 
 /** Where an image-recorder value was found: its row (-1 for none) and the value. */
-export class ResultMeasureInfo extends model('ResultMeasureInfo', { measure: F.text, index: F.int }) {}
+class ResultMeasureInfo extends model('ResultMeasureInfo', { measure: F.text, index: F.int }) {}
 
 const blank = (v: unknown) => textOf(v).trim() === '';
 
@@ -66,7 +66,7 @@ export function _checkWYBData(data: DeviceData | null, rules: readonly OperateRu
 const atcLine = (plug: unknown, pin: unknown, value: unknown) =>
   '{ 插头 : ' + textOf(plug) + ' 针脚 : ' + textOf(pin) + ' 结果 : ' + textOf(value) + ' },\n';
 
-export interface AtcCheck {
+interface AtcCheck {
   diTexts: ResultTextValue[];
   doTexts: ResultTextValue[];
   qualified: boolean;
@@ -95,7 +95,7 @@ export function _checkATCData(
 }
 
 /** The rows of an image-recorder answer ("data" → "Result"); none when the shape differs. */
-export function txyRows(reply: unknown): Record<string, unknown>[] {
+function txyRows(reply: unknown): Record<string, unknown>[] {
   const data = isJsonObject(reply) ? reply.data : undefined;
   const rows = isJsonObject(data) ? data.Result : undefined;
   return Array.isArray(rows) ? rows.filter(isJsonObject) : [];
@@ -117,13 +117,13 @@ export function getMeasureInfo(
 }
 
 /** Test type and column of an image-recorder rule, split at the last "-". */
-export function splitFunctionUnit(unit: string | null): { testType: string; column: string } {
+function splitFunctionUnit(unit: string | null): { testType: string; column: string } {
   const u = unit ?? '';
   const at = u.lastIndexOf('-');
   return at < 0 ? { testType: u, column: '' } : { testType: u.slice(0, at), column: u.slice(at + 1) };
 }
 
-export interface TxyCheck {
+interface TxyCheck {
   txyTexts: ResultTextValue[];
   qualified: boolean;
 }

@@ -26,7 +26,7 @@ export interface ProductionTaskDetailProps {
   needTooltip?: boolean | null;
 }
 
-export const TaskDetailPaths = {
+const TaskDetailPaths = {
   next: 'tavix/mes/v1/mes/app/task/getNextActionGroupTask',
   finishAndNext: 'tavix/mes/v1/mes/app/doTask/finishAndNextActionGroupTask',
 } as const;

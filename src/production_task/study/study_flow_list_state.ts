@@ -15,15 +15,15 @@ export const StudyFlowListPaths = {
 } as const;
 
 /** The server reads this list's sort direction under a key that ends in a TAB. */
-export const STUDY_SORT_KEYS: Query = { sortField: 'createDate', 'sortOrder\t': 'descend' };
-export const STUDY_PAGE_SIZE = 100;
-export const NO_STATIONS = '暂无工位信息！';
-export const NO_PROJECTS = '暂无项目信息！';
+const STUDY_SORT_KEYS: Query = { sortField: 'createDate', 'sortOrder\t': 'descend' };
+const STUDY_PAGE_SIZE = 100;
+const NO_STATIONS = '暂无工位信息！';
+const NO_PROJECTS = '暂无项目信息！';
 
-export type FlowVersionType = 'NEW' | 'ALL';
+type FlowVersionType = 'NEW' | 'ALL';
 
 /** One station of the user. */
-export interface StationBean {
+interface StationBean {
   id: string;
   name: string;
 }

@@ -1,6 +1,7 @@
 import { useScreenState } from '../../core/screen_state';
 import { PageHeader } from '../../widget/header';
-import { downloadAndOpen, ScreenAdapter } from '../index';
+import { ScreenAdapter } from '../utils/scroll_table/screen_util';
+import { downloadAndOpen } from '../wp_detail/wp_documents';
 import { usePageSize } from '../wp_detail/wp_detail';
 import {
   BomTab,

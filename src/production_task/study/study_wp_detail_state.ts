@@ -3,15 +3,11 @@ import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
 import { showErrorToast } from '../../utils/callbacks';
-import {
-  bomRows,
-  TaskFlowMultilInfoBean,
-  WpPaths,
-  WpTabs,
-  WpToasts,
-  type FlowBomListBean,
-  type StudyFlow,
-} from '../index';
+import { TaskFlowMultilInfoBean } from '../entity/task_flow_multil_info_bean';
+import type { FlowBomListBean } from '../entity/flow_bom_list_bean';
+import type { StudyFlow } from '../entity/study_flow_list_bean';
+import { WpPaths, WpTabs, WpToasts } from '../wp_detail/wp_tabs';
+import { bomRows } from '../wp_detail/wp_texts';
 
 export interface StudyWpDetailProps {
   /** The opener's tab; the screen always opens on "工艺BOM". */
@@ -19,7 +15,7 @@ export interface StudyWpDetailProps {
   studyFlow: StudyFlow;
 }
 
-export const BOM_TAB = '工艺BOM';
+const BOM_TAB = '工艺BOM';
 export const STUDY_TABS = ['工序危害', BOM_TAB, '通用工艺文件', '附件信息', '变更信息', '检验项点'] as const;
 
 /**

@@ -23,7 +23,7 @@ export async function openDeleteDialog(context: BuildContext): Promise<boolean> 
   return (await route.popped) === true;
 }
 
-export interface CreateFormHost {
+interface CreateFormHost {
   formTaskName: string;
   formTargetTorque: string;
   formPointCount: string;

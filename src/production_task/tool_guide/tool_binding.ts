@@ -16,7 +16,7 @@ import { TorquePaths } from './tool_guide_paths';
 import type { TorquePoints } from './torque_points';
 import { searchTools } from './torque_rules';
 
-export const FIRST_TOOL_LABEL = '请选择工具!';
+const FIRST_TOOL_LABEL = '请选择工具!';
 export const CHOOSE_TOOL = '请选择工具！';
 export const TASK_COMPLETE = '任务已完成，请点击完成按钮，完成任务！';
 export const BIND_FAILED = '工具绑定失败，请重新选择！';
@@ -26,7 +26,7 @@ const NO_TOOL_CHOSEN = '请先选择工具';
 const hasId = (t: Ims0111Bean) => (t.id ?? '') !== '';
 
 /** What the binding needs of its screen. */
-export interface ToolBindingHost extends NfcReadingHost {
+interface ToolBindingHost extends NfcReadingHost {
   readonly context: BuildContext;
   readonly widget: { readonly task: ProductTaskBean; readonly torqueTask: TorqueTaskBean };
   readonly points: TorquePoints;

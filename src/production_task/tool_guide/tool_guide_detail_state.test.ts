@@ -9,7 +9,7 @@ import { TorqueTaskBean } from './entity/torque_task_bean';
 import { TorqueTaskResult } from './entity/torque_task_result';
 import { BIND_FAILED, CHOOSE_TOOL, TASK_COMPLETE, TOOL_MISMATCH } from './tool_binding';
 import { POLL_MS, ToolGuideDetailState } from './tool_guide_detail_state';
-import { TOO_MANY_POINTS } from './torque_points';
+import { TASK_TOO_LARGE, TOO_MANY_POINTS } from './torque_points';
 
 const h = withFakeServer();
 // Every screen of a case closes with it, so that no poll or tag reading runs into the next.
@@ -429,6 +429,27 @@ describe('ToolGuideDetailState: choosing from the list', () => {
       100_000,
     ]);
   }, 60_000);
+
+  it.each([
+    ['a count of a million', { tightenNum: 1_000_000 }, false],
+    ['a count past a million', { tightenNum: 1_000_001 }, true],
+    [
+      '1,000 groups of 997 points and their heads',
+      { smartParamGroup: groups(1000), smartParamLocation: locations(997) },
+      false,
+    ],
+    [
+      '1,000 groups of 998 points and their heads',
+      { smartParamGroup: groups(1000), smartParamLocation: locations(998) },
+      true,
+    ],
+  ])("the server's task of %s is bounded as a typed count is", async (_, json, tooMany) => {
+    const { s } = await mountDetail({ ...json, torqueSchemeList: [SEEDED.torqueSchemeList[1]] });
+    expect(s.tooManyPoints).toBe(tooMany);
+    if (!tooMany) return;
+    s.points.fillManualValues(['M-01'], ['扭矩扳手']);
+    expect([s.torqueValues.length, s.taskResults.length, h.texts()]).toEqual([0, 0, [TASK_TOO_LARGE]]);
+  });
 
   it('"重置" clears the manual choice', async () => {
     const { s } = await mountDetail({ torqueSchemeList: [SEEDED.torqueSchemeList[1]] });

@@ -9,7 +9,7 @@ import { vibration } from '../../platform/vibration';
 import { audioPlayerUtil } from '../../utils/audio_player_util';
 import { closePage, showTimedErrorToast } from '../../utils/callbacks';
 import { CheckIsVideoFile } from '../../photo_video_view/check_is_video_file';
-import { contentPages } from '../action_group_content/content_pages';
+import { viewerPages } from '../../photo_video_view';
 import { fileNameOfUrl } from '../action_group_content/content_lines';
 import type { ProductTaskBean } from '../entity/product_task_bean';
 import { Ims0111Bean } from './entity/ims0111_bean';
@@ -124,6 +124,10 @@ export class ToolGuideDetailState extends ScreenState<ToolGuideDetailProps> {
 
   get countRows(): number {
     return this.points.countRows;
+  }
+
+  get tooManyPoints(): boolean {
+    return this.points.tooManyPoints;
   }
 
   pointValue = (n: number): string => this.points.pointValue(n);
@@ -243,8 +247,8 @@ export class ToolGuideDetailState extends ScreenState<ToolGuideDetailProps> {
     const title = fileNameOfUrl(url);
     void this.context.navigator.push(
       new CheckIsVideoFile().isVideoFile(title)
-        ? contentPages.video({ videoUrl: url, title, contentList: [] })
-        : contentPages.photo({ imageUrl: url, title }),
+        ? viewerPages.MyVideoView({ videoUrl: url, title, contentList: [] })
+        : viewerPages.MyPhotoView({ imageUrl: url, title }),
     );
   }
 

@@ -21,7 +21,7 @@ export async function openNotApplicableDialog(context: BuildContext): Promise<bo
   return (await route.popped) === true;
 }
 
-export interface RemarkHost {
+interface RemarkHost {
   finishRemark: string;
   onFinishRemarkChanged(text: string): void;
 }
@@ -51,7 +51,7 @@ export async function openRemarkDialog(context: BuildContext, host: RemarkHost):
   return (await route.popped) === true;
 }
 
-export interface AddedPointsHost {
+interface AddedPointsHost {
   addedPointCount: number;
   lessPoints(): void;
   morePoints(): void;
@@ -109,7 +109,7 @@ export function openAddedPointsDialog(context: BuildContext, host: AddedPointsHo
   });
 }
 
-export interface ToolListHost {
+interface ToolListHost {
   readonly shownTools: Ims0111Bean[];
   toolSearchText: string;
   onToolSearchChanged(text: string): void;

@@ -9,6 +9,7 @@ import { GuideTaskList } from './guide_task_list';
 import { GuideTaskListState } from './guide_task_list_state';
 import { ToolGuideDetail } from './tool_guide_detail';
 import { ToolGuideDetailState } from './tool_guide_detail_state';
+import { TASK_TOO_LARGE, TorquePoints } from './torque_points';
 
 // What the torque pages show depends on the task: which buttons, how many rows.
 
@@ -78,6 +79,33 @@ describe('torque pages', () => {
     );
     expect(screen.getByText('50.5')).toBeInTheDocument();
     expect(screen.queryByText('49.0')).toBeNull();
+  });
+
+  it('a task of more points than the card draws says so in place of its rows', async () => {
+    await drawDetail({ tightenNum: 2_000_000 });
+    expect(screen.getByText(TASK_TOO_LARGE)).toBeInTheDocument();
+    expect(document.querySelectorAll('.torque-result-row')).toHaveLength(0);
+  });
+
+  it('a group-mode task of 300 × 300 points draws and looks up only the rows in view, also on a poll', async () => {
+    const many = (n: number, key: string) =>
+      Array.from({ length: n }, (_, i) => ({ id: `${i}`, [key]: `${key}${i}` }));
+    const lookedUp = vi.spyOn(TorquePoints.prototype, 'pointValue');
+    const s = await drawDetail({
+      smartParamGroup: many(300, 'position'),
+      smartParamLocation: many(300, 'location'),
+    });
+    expect(screen.getByText('position0')).toBeInTheDocument();
+    expect(document.querySelectorAll('.torque-result-row').length).toBeLessThan(50);
+    expect(lookedUp.mock.calls.length).toBeLessThan(100);
+    lookedUp.mockClear();
+    act(() =>
+      s.setState(() => {
+        s.taskResults = [TorqueTaskResult.fromJson({ taskOrder: '1', torqueValue: '50.2' })];
+      }),
+    );
+    expect(screen.getByText('50.2')).toBeInTheDocument();
+    expect(lookedUp.mock.calls.length).toBeLessThan(50);
   });
 
   it('opens with the pictures and the first scheme selected, before the results come back', async () => {

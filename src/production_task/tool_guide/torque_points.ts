@@ -14,12 +14,19 @@ import { groupShape, UNLIMITED } from './torque_rules';
 const SELECT_TOOL_FIRST = '请先选择工具！';
 const MAX_ADDED_POINTS = 1000;
 /**
- * The most count-mode rows the result card draws, the largest count it opens
- * from the server: a million rows of its one height still fit the tallest box a
- * browser lays out, so each stays in reach of the scroll.
+ * The most rows the result card draws, for the server's count as for a typed
+ * one: a million rows of its one height still fit the tallest box a browser
+ * lays out, so each stays in reach of the scroll.
  */
 const MAX_POINTS = 1_000_000;
+/** A group's head, with the gap above it, is less high than three rows. */
+const GROUP_HEAD_ROWS = 3;
 export const TOO_MANY_POINTS = `拧紧点总数不可超过${MAX_POINTS}个！`;
+/** Said, in place of the rows and when a manual tool is chosen, of a task with more points than the card draws. */
+export const TASK_TOO_LARGE = `拧紧点总数超过${MAX_POINTS}个，无法执行此任务！`;
+
+/** Whether the result card draws this many rows. */
+const fitsCard = (rows: number) => rows <= MAX_POINTS;
 
 interface ResultIndex {
   readonly list: readonly TorqueTaskResult[];
@@ -30,7 +37,7 @@ interface ResultIndex {
 }
 
 /** What the points need of their screen. */
-export interface TorquePointsHost {
+interface TorquePointsHost {
   readonly context: BuildContext;
   readonly widget: { readonly task: ProductTaskBean; readonly torqueTask: TorqueTaskBean };
   setState(fn?: () => void): void;
@@ -88,6 +95,12 @@ export class TorquePoints {
     return (this.task.tightenNum ?? 1) + this.addedPointCount;
   }
 
+  /** Whether the task has more points than the card draws: it then draws none, nor fills them. */
+  get tooManyPoints(): boolean {
+    const shape = groupShape(this.task);
+    return !fitsCard(shape ? shape.groups * (shape.locations + GROUP_HEAD_ROWS) : this.countRows);
+  }
+
   /** The value of point n in group mode: that of its last result. */
   pointValue(n: number): string {
     return this.byPoint().last.get(String(n))?.torqueValue ?? '';
@@ -124,6 +137,7 @@ export class TorquePoints {
 
   /** Every point without a result gets one naming the manual tools, valued at the target torque. */
   fillManualValues(ids: string[], names: string[]): void {
+    if (this.tooManyPoints) return showToast(TASK_TOO_LARGE);
     const task = this.task;
     const shape = groupShape(task);
     const points = shape ? shape.groups * shape.locations : (task.tightenNum ?? 0);
@@ -265,7 +279,7 @@ export class TorquePoints {
 
   /** Whether the count-mode rows with this many added points can all be drawn. */
   private drawable(added: number): boolean {
-    return (this.task.tightenNum ?? 1) + added <= MAX_POINTS;
+    return fitsCard((this.task.tightenNum ?? 1) + added);
   }
 
   morePoints(): void {

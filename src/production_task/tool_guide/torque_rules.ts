@@ -48,7 +48,7 @@ export function allowsOwnTasks(workshopName: string | null | undefined): boolean
   return !(workshopName ?? '').includes('转向架');
 }
 
-export interface ToolStatusLook {
+interface ToolStatusLook {
   text: string;
   usable: boolean;
 }

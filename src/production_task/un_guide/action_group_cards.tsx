@@ -9,7 +9,7 @@ import './un_guide.css';
 type AnyUnGuide = UnGuideBaseState<UnGuideProps>;
 
 /** App bar: the flow name, 返回 with "refresh", 查看更多 while there are 3D entries. */
-export function UnGuideHeader(props: { s: AnyUnGuide; context: BuildContext }) {
+function UnGuideHeader(props: { s: AnyUnGuide; context: BuildContext }) {
   const { s } = props;
   return (
     <PageHeader
@@ -35,14 +35,14 @@ export function UnGuideHeader(props: { s: AnyUnGuide; context: BuildContext }) {
   );
 }
 
-export interface StripButton {
+interface StripButton {
   label: string;
   icon: string;
   onTap: () => void;
 }
 
 /** The picture buttons under the app bar. */
-export function HeaderStrip(props: { buttons: StripButton[] }) {
+function HeaderStrip(props: { buttons: StripButton[] }) {
   return (
     <div className="ug-strip">
       {props.buttons.map((b) => (
@@ -113,7 +113,7 @@ function ActionGroupCard(props: { s: AnyUnGuide; group: ActionGroupTaskBean; onT
 }
 
 /** 全选/取消 and 开工 while groups may be started, then 完工. */
-export function UnGuideBottomBar(props: { s: AnyUnGuide; onFinish: () => void }) {
+function UnGuideBottomBar(props: { s: AnyUnGuide; onFinish: () => void }) {
   const { s } = props;
   return (
     <div className="ug-bottom">
@@ -134,7 +134,7 @@ export function UnGuideBottomBar(props: { s: AnyUnGuide; onFinish: () => void })
   );
 }
 
-export function UnGuideFrame(props: { header: ReactNode; children: ReactNode }) {
+function UnGuideFrame(props: { header: ReactNode; children: ReactNode }) {
   return (
     <div className="ug-page">
       {props.header}

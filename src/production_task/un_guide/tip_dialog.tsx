@@ -14,7 +14,7 @@ export function askConfirm(context: BuildContext, text: string): Promise<boolean
   });
 }
 
-export function TipDialog(props: { text: string; onCancel: () => void; onConfirm: () => void }) {
+function TipDialog(props: { text: string; onCancel: () => void; onConfirm: () => void }) {
   return (
     <div className="ug-dialog" role="dialog" aria-modal="true">
       <div className="ug-dialog-title">提示</div>

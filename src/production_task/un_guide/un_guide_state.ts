@@ -19,7 +19,7 @@ import { askConfirm } from './tip_dialog';
 // What the unguided task screen and the PDF task screen share: the group cards
 // with their point buttons on the last card, the selection for 开工 and 完工.
 
-export const UnGuidePaths = {
+const UnGuidePaths = {
   groups: 'tavix/mes/v1/mes/app/task/getActionGroupTaskList',
   start: 'tavix/mes/v1/mes/mesPrActionGroupTask/app/startActionGroupTask',
   unFinish: 'tavix/mes/v1/mes/app/task/getUnFinishTask',
@@ -82,7 +82,7 @@ export function isShowStar(text: string | null | undefined): string {
   return (text ?? '').trim() === '' ? '' : '*';
 }
 
-export type StatusTone = 'grey' | 'blue' | 'green' | null;
+type StatusTone = 'grey' | 'blue' | 'green' | null;
 
 /** The status text of a group and its colour. */
 export function _taskStatus(status: string | null | undefined): { text: string; tone: StatusTone } {

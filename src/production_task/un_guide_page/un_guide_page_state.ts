@@ -2,7 +2,7 @@ import { RefreshController } from '../../widget/paged_list/paged_list_state';
 import type { ActionGroupTaskBean } from '../entity/action_group_task_bean';
 import type { ProductTaskBean } from '../entity/product_task_bean';
 import { UnGuideBaseState, type PointType } from '../un_guide/un_guide_state';
-import { unGuideTaskDetailPage } from '../un_guide_task_detail/un_guide_task_detail_page';
+import { appScreens } from '../../utils/app_screens';
 
 export interface UnGuidePageProps {
   task: ProductTaskBean;
@@ -45,7 +45,7 @@ export class UnGuidePageState extends UnGuideBaseState<UnGuidePageProps> {
 
   async onCardTap(group: ActionGroupTaskBean, position: number): Promise<void> {
     const result = await this.context.navigator.push(
-      unGuideTaskDetailPage({
+      appScreens.UnGuideTaskDetail.build({
         task: this.task,
         group,
         needTooltip: this.widget.needTooltip ?? null,

@@ -9,7 +9,7 @@ import { UnGuideBaseState, UnGuideTexts, type PointType } from '../un_guide/un_g
 import { askConfirm } from '../un_guide/tip_dialog';
 import { openProcessFile, processFileAddress, processFileName } from '../utils/process_file';
 import { NO_DOWNLOAD_PATH } from '../wp_detail/wp_texts';
-import { pdfTaskPages } from './pdf_task_pages';
+import { viewerPages } from '../../photo_video_view';
 import { signFolders } from '../sign_folders';
 
 export interface UnGuidePDFPageProps {
@@ -17,9 +17,9 @@ export interface UnGuidePDFPageProps {
   userId: string;
 }
 
-export const AttachPaths = { attachments: 'tavix/mes/v1/mes/app/task/getFlowAttachList' } as const;
+const AttachPaths = { attachments: 'tavix/mes/v1/mes/app/task/getFlowAttachList' } as const;
 
-export const PdfTexts = {
+const PdfTexts = {
   noAttachment: '暂无附件信息！',
   noProcessFile: '暂无附件信息',
   signFirst: '请先签字，再点击完工按钮',
@@ -109,7 +109,7 @@ export class UnGuidePDFPageState extends UnGuideBaseState<UnGuidePDFPageProps> {
   /** The stored signature in the gallery; the groups reload when it closes. */
   async onStoredSignTap(): Promise<void> {
     await this.context.navigator.push(
-      pdfTaskPages.MyListPhotoView({
+      viewerPages.MyListPhotoView({
         imagePaths: [this.signPath],
         startIndex: 0,
         scrollDirection: 'horizontal',

@@ -18,7 +18,7 @@ export interface WpDetailProps {
   mode: string;
 }
 
-export const TASK_TABS = [
+const TASK_TABS = [
   '工序危害',
   '工序资源',
   '工艺BOM',
@@ -42,7 +42,7 @@ const TAB_OF_OPERATION: Record<string, string> = {
   查看变更: '变更信息',
 };
 
-export function changeButtonSelectValue(name: string): string {
+function changeButtonSelectValue(name: string): string {
   return Object.hasOwn(TAB_OF_OPERATION, name) ? TAB_OF_OPERATION[name] : name;
 }
 

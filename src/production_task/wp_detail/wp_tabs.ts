@@ -44,10 +44,10 @@ export const WpToasts = {
 } as const;
 
 export const CHANGE_ITEMS = ['变更原因', '工序', '动作组'] as const;
-export type ChangeItem = (typeof CHANGE_ITEMS)[number];
+type ChangeItem = (typeof CHANGE_ITEMS)[number];
 
 export const RES_KINDS = ['人员', '工具', '工装', '设备'] as const;
-export type ResKind = (typeof RES_KINDS)[number];
+type ResKind = (typeof RES_KINDS)[number];
 
 const TOOLING: Record<Exclude<ResKind, '人员'>, { type: string; toast: string }> = {
   工具: { type: 'TOOL', toast: '暂无工具信息！' },

@@ -18,10 +18,10 @@ const CHECK_MODES: Record<string, string> = {
 
 const checkModeLabel = (code: string) => (Object.hasOwn(CHECK_MODES, code) ? CHECK_MODES[code] : code);
 
-export const NO_CHECK_MODE = '暂无检验方式！';
-export const NO_STANDARD = '暂无检验标准！';
+const NO_CHECK_MODE = '暂无检验方式！';
+const NO_STANDARD = '暂无检验标准！';
 
-export interface PointTexts {
+interface PointTexts {
   stanCheckMode?: Text;
   standardType?: Text;
   stableValue?: number | null;
@@ -41,7 +41,7 @@ export function _checkModeEnglishToChinese(point: PointTexts | null | undefined)
 }
 
 /** A number as its shortest decimal text, a whole number keeping one decimal (5 is 5.0). */
-export function numberText(n: number | null | undefined): string {
+function numberText(n: number | null | undefined): string {
   if (n == null) return '';
   return Number.isInteger(n) && Math.abs(n) < 1e21 ? n.toFixed(1) : String(n);
 }
@@ -95,7 +95,7 @@ export const BOM_TITLES = [
   '件号',
 ] as const;
 
-export interface BomRecord {
+interface BomRecord {
   materialCode?: Text;
   materialName?: Text;
   carType?: Text;
@@ -117,7 +117,7 @@ export function bomRows(records: readonly BomRecord[]): string[][] {
   ]);
 }
 
-export interface BomEntry {
+interface BomEntry {
   bomName?: Text;
   carType?: Text;
   bomVersion?: Text;

@@ -19,6 +19,7 @@ import {
   UNKNOWN_FILE,
   versionValue,
 } from './wp_texts';
+import { WHITE } from '../../widget/palette';
 import './wp_views.css';
 
 const NO_PRESET = new Map<number, number>();
@@ -124,7 +125,7 @@ export function FileList(props: { files: readonly FileBean[]; onTap: (file: File
             <svg width="22" height="18" viewBox="0 0 22 18">
               <path
                 d="M1 3a2 2 0 0 1 2-2h5l2 2h9a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H3a2 2 0 0 1-2-2z"
-                fill="#fff"
+                fill={WHITE}
               />
             </svg>
           </span>

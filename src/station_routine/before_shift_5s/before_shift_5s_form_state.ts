@@ -13,7 +13,7 @@ import { PostThenUpload, uploadImage } from '../../utils/file_store';
 import { BeforeShift5sSubmitBean, type BeforeShift5SInfoBean } from './entity/before_shift_5s_beans';
 import { FiveSPaths } from './before_shift_5s_list_state';
 
-export const PHOTO_FOLDER = 'beforeShift/';
+const PHOTO_FOLDER = 'beforeShift/';
 /** The device folder of the compressed photo copies. */
 const DEVICE_FOLDER = '5S';
 

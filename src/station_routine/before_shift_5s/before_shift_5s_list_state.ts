@@ -3,9 +3,8 @@ import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod, pathSegment } from '../../dio_utils';
 import { showMessageToast } from '../../utils/callbacks';
-import type { ScreenArgs } from '../../utils/app_screens';
+import { appScreens, type ScreenArgs } from '../../utils/app_screens';
 import type { BeforeShift5SListBean } from './entity/before_shift_5s_beans';
-import { beforeShiftPages } from './before_shift_5s_pages';
 
 export const FiveSPaths = {
   list: 'tavix/mes/v1/mes/mesBeforeShift5sSubmit/taskPage/',
@@ -50,8 +49,8 @@ export class BeforeShift5SListState extends ScreenState<ScreenArgs> {
     if (!info) return showToast('班前5S信息获取失败，请稍后重试！');
     const page =
       info.id === null
-        ? beforeShiftPages.BeforeShift5SSubmit({ info })
-        : beforeShiftPages.BeforeShift5SModify({ info });
+        ? appScreens.BeforeShift5SSubmit.build({ info })
+        : appScreens.BeforeShift5SModify.build({ info });
     void this.context.navigator.push(page);
   }
 }

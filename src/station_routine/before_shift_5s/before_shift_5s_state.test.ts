@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { installFakeFiles, type FakeFiles } from '../../platform/files_fake';
 import { installFakeImageCompressor } from '../../platform/image_compressor_fake';
 import { until, withFakeServer } from '../../test/harness';
-import { BeforeShift5SModify, BeforeShift5SSubmit } from './before_shift_5s_form';
 import { BeforeShift5SModifyState, BeforeShift5SSubmitState } from './before_shift_5s_form_state';
 import { BeforeShift5SListState, FiveSPaths } from './before_shift_5s_list_state';
 import { BeforeShift5SInfoBean, BeforeShift5SListBean } from './entity/before_shift_5s_beans';
 import { captureLog } from '../../test/log_capture';
+import { screenType } from '../../test/stub_screens';
 
 const h = withFakeServer();
 const UPLOAD = 'oss/v2/oss/filerecord/batch/appUpload';
@@ -41,9 +41,12 @@ describe('the list of points', () => {
     const s = await openList();
     expect(s.rows.map((r) => r.point)).toEqual(['工位地面清洁', '工具定置摆放']);
     await s._getBeforeShift5STaskByID(s.rows[0]);
-    expect(h.pages().at(-1)).toMatchObject({ type: BeforeShift5SSubmit });
+    expect(h.pages().at(-1)).toMatchObject({ type: screenType('BeforeShift5SSubmit') });
     await s._getBeforeShift5STaskByID(s.rows[1]);
-    expect(h.pages().at(-1)).toMatchObject({ type: BeforeShift5SModify, props: { info: { id: 'bs-1' } } });
+    expect(h.pages().at(-1)).toMatchObject({
+      type: screenType('BeforeShift5SModify'),
+      props: { info: { id: 'bs-1' } },
+    });
   });
 
   it.each([

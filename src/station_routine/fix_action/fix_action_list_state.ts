@@ -3,9 +3,8 @@ import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
 import { showMessageToast } from '../../utils/callbacks';
-import type { ScreenArgs } from '../../utils/app_screens';
+import { appScreens, type ScreenArgs } from '../../utils/app_screens';
 import { FixActionBean, type FixAction } from './entity/fix_action_bean';
-import { fixActionPages } from './fix_action_pages';
 
 export const FixPaths = {
   list: 'tavix/mes/v1/mes/mesFixationInfo/listFixationInfoByUserId',
@@ -47,7 +46,7 @@ export class FixActionListState extends ScreenState<ScreenArgs> {
   }
 
   async _itemFixActionTask(t: FixAction): Promise<void> {
-    const result = await this.context.navigator.push(fixActionPages.FixActionDetail({ task: t }));
+    const result = await this.context.navigator.push(appScreens.FixActionDetail.build({ task: t }));
     if (result === 'refresh' && this.mounted) await this.getMesFixationInfo();
   }
 }

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { until, withFakeServer } from '../../test/harness';
 import { QRScannerPage, SCAN_FINISH } from '../../widget/scanner';
 import { FixAction } from './entity/fix_action_bean';
-import { FixActionDetail } from './fix_action_detail';
 import { FixActionDetailState } from './fix_action_detail_state';
 import { FixActionListState, FixPaths } from './fix_action_list_state';
+import { screenType } from '../../test/stub_screens';
 
 const h = withFakeServer();
 const KEYS =
@@ -61,7 +61,7 @@ describe('the task list', () => {
   it('reloads when the task page closes with "refresh" only', async () => {
     const s = await openList();
     const first = s._itemFixActionTask(s.rows[0]);
-    expect(h.pages().at(-1)!.type).toBe(FixActionDetail);
+    expect(h.pages().at(-1)!.type).toBe(screenType('FixActionDetail'));
     h.nav.pop();
     await first;
     const second = s._itemFixActionTask(s.rows[0]);

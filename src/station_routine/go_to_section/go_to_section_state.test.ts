@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settle, until, withFakeServer } from '../../test/harness';
 import { GoToSectionTaskBean } from './entity/go_to_section_beans';
-import { GoToSectionTaskDetail } from './go_to_section_task_detail';
 import { GoToSectionTaskDetailState } from './go_to_section_task_detail_state';
 import {
   GoToSectionTaskListState,
@@ -11,6 +10,7 @@ import {
   statusChange,
   statusColor,
 } from './go_to_section_task_list_state';
+import { screenType } from '../../test/stub_screens';
 
 const h = withFakeServer();
 const trip = (state: string | null, finishState: string | null) =>
@@ -92,7 +92,7 @@ describe('the list', () => {
   it('the detail\'s "refresh" reloads page 1; closing it without a result does not', async () => {
     const s = await openList();
     const first = s.openDetail(s.rows[0]);
-    expect(h.pages().at(-1)!.type).toBe(GoToSectionTaskDetail);
+    expect(h.pages().at(-1)!.type).toBe(screenType('GoToSectionTaskDetail'));
     h.nav.pop();
     await first;
     await settle();

@@ -9,9 +9,8 @@ import {
   statusChange,
   statusColor,
 } from './go_to_section_task_list_state';
+import { BLUE_COLORS, GREY_COLORS } from '../../widget/palette';
 import '../station_routine.css';
-
-const BLUE = '#108ee9';
 
 export function GoToSectionTaskList(props: ScreenArgs) {
   const s = useScreenState(GoToSectionTaskListState, props);
@@ -19,16 +18,16 @@ export function GoToSectionTaskList(props: ScreenArgs) {
     actionIf(canGo(t), {
       title: '确认赴段',
       confirm: '确认赴段',
-      color: BLUE,
+      color: BLUE_COLORS.action,
       onTap: () => s.confirmFromList(t, 'check'),
     }),
     actionIf(canFinish(t), {
       title: '确认完成',
       confirm: '确认完成',
-      color: BLUE,
+      color: BLUE_COLORS.action,
       onTap: () => s.confirmFromList(t, 'confirm'),
     }),
-    { title: '查看详情', color: '#999999', onTap: () => void s.openDetail(t) },
+    { title: '查看详情', color: GREY_COLORS.hint, onTap: () => void s.openDetail(t) },
   ];
   return (
     <PagedListView

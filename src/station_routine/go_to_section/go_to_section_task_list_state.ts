@@ -2,12 +2,11 @@ import '../register';
 import type { BuildContext } from '../../core/context';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
-import type { ScreenArgs } from '../../utils/app_screens';
+import { appScreens, type ScreenArgs } from '../../utils/app_screens';
 import { closePage, showErrorToast } from '../../utils/callbacks';
 import { dateFormat } from '../../utils/date_format';
 import { PagedListState, initPagedListStateWithArg } from '../../widget/paged_list';
 import { SectionConfirmBean, type GoToSectionTaskBean } from './entity/go_to_section_beans';
-import { goToSectionPages } from './go_to_section_pages';
 
 export const SectionPaths = {
   list: 'tavix/mes/v1/mes/mesGoingSection/getOneUser',
@@ -76,7 +75,7 @@ export class GoToSectionTaskListState extends PagedListState<GoToSectionTaskBean
   }
 
   openDetail(t: GoToSectionTaskBean): Promise<unknown> {
-    return this.openChild(goToSectionPages.GoToSectionTaskDetail({ task: t }));
+    return this.openChild(appScreens.GoToSectionTaskDetail.build({ task: t }));
   }
 
   /** A confirmation from the swipe actions closes the list itself with "refresh". */

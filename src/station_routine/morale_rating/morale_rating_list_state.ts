@@ -3,7 +3,7 @@ import { parseServerDate } from '../../utils/date_format';
 import { showMessageToast } from '../../utils/callbacks';
 import { PagedListState } from '../../widget/paged_list';
 import type { MesStationMorale } from './entity/morale_beans';
-import { moralePages } from './morale_pages';
+import { appScreens } from '../../utils/app_screens';
 
 export const MORALE_TASKS = 'tavix/mes/v1/mes/mesStationMorale/queryPageStationMorale';
 
@@ -34,7 +34,7 @@ export class MoraleRatingListState extends PagedListState<MesStationMorale, obje
   /** The day's task opens for rating (and reloads the list after "refresh"); any other day is shown read-only. */
   async _itemMoraleTask(row: MesStationMorale, now = new Date()): Promise<void> {
     if (daysUntil(row.evaluateDate, now) === 0)
-      await this.openChild(moralePages.MoraleRatingDetail({ task: row }));
-    else await this.context.navigator.push(moralePages.MoraleRatingReview({ task: row }));
+      await this.openChild(appScreens.MoraleRatingDetail.build({ task: row }));
+    else await this.context.navigator.push(appScreens.MoraleRatingReview.build({ task: row }));
   }
 }

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { until, withFakeServer } from '../../test/harness';
 import { MesPersonMorale, MesStationMorale } from './entity/morale_beans';
 import { MORALE_TASKS, MoraleRatingListState, daysUntil } from './morale_rating_list_state';
-import { MoraleRatingDetail, MoraleRatingReview } from './morale_rating_pages';
 import { MoralePaths, MoraleRatingDetailState, MoraleTaskState, levelStars } from './morale_task_state';
+import { screenType } from '../../test/stub_screens';
 
 const h = withFakeServer();
 const at = (y: number, m: number, d: number, hh = 0, mm = 0) => new Date(y, m - 1, d, hh, mm);
@@ -57,12 +57,12 @@ describe('the task list', () => {
     const s = await openList();
     const now = at(2024, 5, 20, 10);
     const rate = s._itemMoraleTask(new MesStationMorale({ evaluateDate: '2024-05-20' }), now);
-    expect(h.pages().at(-1)!.type).toBe(MoraleRatingDetail);
+    expect(h.pages().at(-1)!.type).toBe(screenType('MoraleRatingDetail'));
     h.nav.pop('refresh');
     await rate;
     await until(async () => (await h.requestsTo(MORALE_TASKS)).length === 2);
     const review = s._itemMoraleTask(new MesStationMorale({ evaluateDate: '2024-05-21' }), now);
-    expect(h.pages().at(-1)!.type).toBe(MoraleRatingReview);
+    expect(h.pages().at(-1)!.type).toBe(screenType('MoraleRatingReview'));
     h.nav.pop('refresh');
     await review;
     await h.quiet();

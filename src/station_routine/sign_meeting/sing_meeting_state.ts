@@ -15,7 +15,8 @@ import {
 } from '../../utils/callbacks';
 import { getFilePath, uploadImage } from '../../utils/file_store';
 import { MeetingRecordBean, SignStatusBean } from './bean/sign_beans';
-import { signMeetingPages } from './sign_meeting_pages';
+import { appScreens } from '../../utils/app_screens';
+import { BLUE_COLORS, GREY_COLORS, MATERIAL_COLORS } from '../../widget/palette';
 
 export const SignPaths = {
   status: 'tavix/mes/v1/mes/mesMeetingSign/toSignInPage',
@@ -32,9 +33,9 @@ export const RECORD_NOT_READ = '会议记录获取失败，请稍后重试！';
 
 /** The disc of a sign-in state: its colour, its first line and what a tap toasts. */
 export const DISCS = {
-  '0': { color: '#108EE9', title: '晨会签到' },
-  '1': { color: '#81C784', title: '本日已签到' },
-  '2': { color: '#D6D6D6', title: '会议结束' },
+  '0': { color: BLUE_COLORS.action, title: '晨会签到' },
+  '1': { color: MATERIAL_COLORS.green300, title: '本日已签到' },
+  '2': { color: GREY_COLORS.ended, title: '会议结束' },
 } as const;
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -239,6 +240,6 @@ export class SingMeetingState extends ScreenState<object> {
 
   openHistory(): void {
     hideKeyboard();
-    void this.context.navigator.push(signMeetingPages.SignHistoryList());
+    void this.context.navigator.push(appScreens.SignHistoryList.build({}));
   }
 }

@@ -1,7 +1,8 @@
 import { EntityFactory, type ModelsOf } from '../../dio_utils';
 import { NotifyEntity } from './notify_entity';
 
-export const sysNotifyModels = EntityFactory.register({ NotifyEntity });
+const sysNotifyModels = { NotifyEntity };
+EntityFactory.register(sysNotifyModels);
 
 declare module '../../dio_utils/entity_factory' {
   interface ModelRegistry extends ModelsOf<typeof sysNotifyModels> {}

@@ -3,7 +3,6 @@ import type { PersonInfoBean } from '../../dio_utils/models';
 import type { ErrorHandler } from '../../utils/callbacks';
 import type { FormField } from '../../widget/record_form';
 import { ToolInfoBean } from '../entity/tool_info_bean';
-import type { ToolRequestFormState } from './tool_request_form_state';
 import { LookUpPaths } from '../../utils/look_ups';
 
 // What one kind of tool request adds to the form that all six share: its
@@ -72,6 +71,13 @@ export interface LineSpec<L> {
 
 export type Section = { heading: string } | { divider: true } | { field: string } | { lines: true };
 
+/** What a kind's checks read of its form: the record and the tool lines. */
+export interface ToolFormReading<R, L> {
+  readonly record: R;
+  readonly personInfo: PersonInfoBean;
+  lines(): L[];
+}
+
 export interface ToolFormKind<R extends object, L extends object = object> {
   title: string;
   make: () => R;
@@ -80,7 +86,7 @@ export interface ToolFormKind<R extends object, L extends object = object> {
   layout: readonly Section[];
   copyHeader: (record: R, person: PersonInfoBean) => void;
   /** A box whose text the profile completes ("申请人": name and staff number). */
-  boxText?: (s: ToolRequestFormState<R, L>, key: string) => string | undefined;
+  boxText?: (s: ToolFormReading<R, L>, key: string) => string | undefined;
   lookups?: { open?: readonly LookupSpec[]; afterProfile?: LookupSpec; afterTools?: LookupSpec };
   station: StationStep;
   pickerLabel?: (tool: ToolInfoBean) => string;
@@ -89,7 +95,7 @@ export interface ToolFormKind<R extends object, L extends object = object> {
   lines?: LineSpec<L>;
   errors: { profile: ErrorHandler; tools?: ErrorHandler; submit: ErrorHandler };
   /** The toasts of the failed checks, in order; none lets the record go. */
-  check: (s: ToolRequestFormState<R, L>) => string[];
+  check: (s: ToolFormReading<R, L>) => string[];
   /** What the record gets just before it is sent (status, line list). */
   complete: (record: R, lines: L[]) => void;
 }

@@ -40,7 +40,7 @@ const DIGITS = /^\d*$/;
 const DECIMAL_TYPING = /^\d*(\.\d*)?$/;
 
 /** Where the photos of the record stand: none picked, on their way, in the file store, or not. */
-export type PhotoUpload = 'none' | 'uploading' | 'stored' | 'failed';
+type PhotoUpload = 'none' | 'uploading' | 'stored' | 'failed';
 
 /**
  * The tool request form, one for all six kinds: the header from the personnel

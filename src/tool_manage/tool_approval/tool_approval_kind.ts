@@ -49,7 +49,7 @@ export interface ToolApprovalKind<Row extends ApprovalRow> {
   decisionError: ErrorHandler;
 }
 
-export const RES = 'tavix/res/v1/res/';
+const RES = 'tavix/res/v1/res/';
 export const approvePagePath = (service: string) => `${RES}${service}/queryApprovePage`;
 export const completePath = (service: string) => `${RES}${service}/complete`;
 

@@ -7,7 +7,7 @@ import {
   type ApprovalRow,
   type ToolApprovalKind,
 } from './tool_approval_kind';
-import { toolApprovalPages } from './tool_approval_pages';
+import { appScreens } from '../../utils/app_screens';
 
 export interface ToolApprovalListProps<Row extends ApprovalRow> {
   userId: string;
@@ -36,8 +36,8 @@ export class ToolApprovalTaskListState<Row extends ApprovalRow> extends PagedLis
     const kind = this.kind as unknown as ToolApprovalKind<ApprovalRow>;
     return this.openChild(
       awaitsDecision(row.status)
-        ? toolApprovalPages.ToolApprovalProcess({ kind, record: row, userId: this.widget.userId })
-        : toolApprovalPages.ToolApprovalDetail({ kind, record: row }),
+        ? appScreens.ToolApprovalProcess.build({ kind, record: row, userId: this.widget.userId })
+        : appScreens.ToolApprovalDetail.build({ kind, record: row }),
     );
   }
 }

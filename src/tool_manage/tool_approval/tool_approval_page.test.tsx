@@ -1,8 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteContext } from '../../core/context';
-import { Navigator } from '../../core/navigator';
-import { installFakePlatform } from '../../platform/fake';
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { ToolDrawBackBean } from '../tool_draw_back/entity/tool_draw_back_bean';
 import { DRAW_BACK_APPROVAL } from '../tool_draw_back_approval/tool_draw_back_approval';
 import { ToolLoseApproveBean } from '../tool_lose/entity/tool_lose_approve_bean';
@@ -13,28 +10,15 @@ import { ToolRepairApproveBean } from '../tool_repair/entity/tool_repair_approve
 import { REPAIR_APPROVAL } from '../tool_repair_approval/tool_repair_approval';
 import type { ApprovalRow, ToolApprovalKind } from './tool_approval_kind';
 import { ToolApprovalDetail, ToolApprovalProcess } from './tool_approval_page';
+import { withPageRender } from '../../test/page_render';
 
 // The pages drawn from an empty request, as a sparse server leaves it.
 
 type AnyKind = ToolApprovalKind<ApprovalRow>;
 const K = (k: unknown) => k as AnyKind;
 
-function show(page: React.ReactNode) {
-  const nav = new Navigator();
-  void nav.push('page');
-  return render(
-    <RouteContext.Provider value={{ navigator: nav, route: nav.top }}>{page}</RouteContext.Provider>,
-  );
-}
-
-beforeEach(() => {
-  installFakePlatform();
-  // The history load waits on a timer that these cases never run.
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+// The history load waits on a timer that these cases never run.
+const show = withPageRender();
 
 const buttons = () => screen.queryAllByRole('button').map((b) => b.textContent);
 

@@ -17,9 +17,9 @@ import { ToolRepairApproveBean } from '../tool_repair/entity/tool_repair_approve
 import { REPAIR_APPROVAL } from '../tool_repair_approval/tool_repair_approval';
 import { approvePagePath, completePath, type ApprovalRow, type ToolApprovalKind } from './tool_approval_kind';
 import { ToolApprovalTaskListState } from './tool_approval_list_state';
-import { ToolApprovalDetail, ToolApprovalProcess } from './tool_approval_page';
 import { ToolApprovalDetailState, ToolApprovalProcessState } from './tool_approval_page_state';
 import { OPINION_HINT, SIGN_NOT_UPLOADED } from '../../widget/sign';
+import { screenType } from '../../test/stub_screens';
 
 const h = withFakeServer();
 const UPLOAD = 'oss/v2/oss/filerecord/batch/appUpload';
@@ -136,13 +136,13 @@ describe('the to-do lists', () => {
   });
 
   it.each([
-    ['PROCESS', ToolApprovalProcess],
-    ['PENDING', ToolApprovalProcess],
-    ['COMPLETE', ToolApprovalDetail],
-    ['REJECT', ToolApprovalDetail],
-    ['EDITING', ToolApprovalDetail],
-    ['toString', ToolApprovalDetail],
-    [null, ToolApprovalDetail],
+    ['PROCESS', screenType('ToolApprovalProcess')],
+    ['PENDING', screenType('ToolApprovalProcess')],
+    ['COMPLETE', screenType('ToolApprovalDetail')],
+    ['REJECT', screenType('ToolApprovalDetail')],
+    ['EDITING', screenType('ToolApprovalDetail')],
+    ['toString', screenType('ToolApprovalDetail')],
+    [null, screenType('ToolApprovalDetail')],
   ])('a card of status %j opens %o with the row itself', async (status, page) => {
     h.signedIn();
     const s = h.mount(ToolApprovalTaskListState<ApprovalRow>, { userId: 'u-7', kind: K(LOSE_APPROVAL) });
@@ -152,7 +152,7 @@ describe('the to-do lists', () => {
     const [opened] = h.pages().slice(-1);
     expect(opened.type).toBe(page);
     expect(opened.props.record).toBe(row);
-    expect(opened.props.userId).toBe(page === ToolApprovalProcess ? 'u-7' : undefined);
+    expect(opened.props.userId).toBe(page === screenType('ToolApprovalProcess') ? 'u-7' : undefined);
   });
 
   it('a page closed with "refresh" reloads page 1; closed by the system back, nothing', async () => {

@@ -6,7 +6,7 @@ import { ToolHandleApproveBean } from './entity/tool_handle_approve_bean';
 type R = ToolHandleApproveBean;
 
 /** The disposal kinds, code to text, in the order offered. */
-export const handleTypeMap: Record<string, string> = {
+const handleTypeMap: Record<string, string> = {
   SCRAP: '报废',
   ARCHIVE: '封存',
   TRANSFER: '调拨',

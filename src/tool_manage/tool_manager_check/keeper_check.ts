@@ -1,4 +1,4 @@
-import { RECORD_COLORS } from '../../widget/record_card';
+import { RECORD_COLORS } from '../../widget/palette';
 import type { ToolManagerCheckTaskBean } from './entity/tool_manager_check_task_bean';
 
 /** The keeper checks: pages, new ones by POST, every later step the whole record by PUT. */

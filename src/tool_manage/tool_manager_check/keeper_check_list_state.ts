@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import '../entity/register';
 import './entity/register';
 import { DioManager, NWMethod } from '../../dio_utils';
-import type { ScreenArgs } from '../../utils/app_screens';
+import { appScreens, type ScreenArgs } from '../../utils/app_screens';
 import { showErrorToast, toastUploadOkAndPopRefresh } from '../../utils/callbacks';
 import { keepUserNameMap, type UserNameMap } from '../../utils/user_info_list';
 import { initPagedListStateWithQuery, PagedListState, type PagedReply } from '../../widget/paged_list';
 import type { ToolManagerCheckTaskBean } from './entity/tool_manager_check_task_bean';
 import { KEEPER_CHECK_PATH, withStatus, type CheckStatus } from './keeper_check';
-import { keeperCheckPages } from './keeper_check_pages';
 
 /** One swipe action of a card: its title, colour and what it does with the row. */
 export interface KeeperCheckAction {
@@ -70,7 +69,7 @@ export abstract class KeeperCheckListState extends PagedListState<ToolManagerChe
   }
 
   openDetail(row: ToolManagerCheckTaskBean): Promise<unknown> {
-    return this.openChild(keeperCheckPages.ToolManagerCheckTaskDetail({ record: row }));
+    return this.openChild(appScreens.ToolManagerCheckTaskDetail.build({ record: row }));
   }
 
   /**

@@ -1,16 +1,16 @@
-import { APP_BLUE, RECORD_COLORS } from '../../widget/record_card';
+import { APP_BLUE, RECORD_COLORS } from '../../widget/palette';
 import { KeeperCheckListState, type KeeperCheckListTable } from './keeper_check_list_state';
-import { keeperCheckPages } from './keeper_check_pages';
+import { appScreens } from '../../utils/app_screens';
 
 /** The keeper's side: a check still being edited is changed ("修改") or issued for rectification ("下发"). */
-export const KEEPER_LIST: KeeperCheckListTable = {
+const KEEPER_LIST: KeeperCheckListTable = {
   title: '工具员点检列表',
   actionable: 'PENDING',
   actions: [
     {
       title: '修改',
       color: APP_BLUE,
-      run: (s, row) => s.openChild(keeperCheckPages.ToolManagerCheckTaskEdit({ record: row })),
+      run: (s, row) => s.openChild(appScreens.ToolManagerCheckTaskEdit.build({ record: row })),
     },
     {
       title: '下发',
@@ -18,7 +18,7 @@ export const KEEPER_LIST: KeeperCheckListTable = {
       run: (s, row) => s.putToolManagerCheckTask(row, 'RECTIFICATION'),
     },
   ],
-  create: { label: '工具点检', page: () => keeperCheckPages.ToolManagerCheckTask() },
+  create: { label: '工具点检', page: () => appScreens.ToolManagerCheckTask.build({}) },
 };
 
 export class ToolManagerCheckTaskListState extends KeeperCheckListState {

@@ -30,7 +30,7 @@ export const KeeperCheckPaths = {
 const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
 
 /** The rows of the form; the amount takes a minus sign in the create page only. */
-export function keeperCheckFields(edit: boolean): readonly FormField<R, never>[] {
+function keeperCheckFields(edit: boolean): readonly FormField<R, never>[] {
   return [
     {
       kind: 'picker',

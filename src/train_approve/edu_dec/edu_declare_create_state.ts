@@ -10,7 +10,7 @@ const withHint = (key: keyof R & string, name: string, digits = false): FormFiel
   ...(digits ? { kind: 'number' as const, allowed: '[0-9]' } : {}),
 });
 
-export const EDU_DECLARE_FIELDS: readonly FormField<R, never>[] = [
+const EDU_DECLARE_FIELDS: readonly FormField<R, never>[] = [
   {
     kind: 'picker',
     key: 'applyReason',

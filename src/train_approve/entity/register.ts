@@ -5,12 +5,13 @@ import { SpecialTrainListBean } from '../special_train/entity/special_train_list
 import { TrainPersonBean } from '../special_train/entity/train_person_bean';
 
 // The applications arrive only as rows of their pages; the workers' page is the kit's.
-export const trainApproveModels = EntityFactory.register({
+const trainApproveModels = {
   OutTrainApproveListBean,
   SpecialTrainListBean,
   EduDeclareApproveListBean,
   TrainPersonBean,
-});
+};
+EntityFactory.register(trainApproveModels);
 
 declare module '../../dio_utils/entity_factory' {
   interface ModelRegistry extends ModelsOf<typeof trainApproveModels> {}

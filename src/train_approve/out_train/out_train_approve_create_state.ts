@@ -28,7 +28,7 @@ const dateRow = (key: keyof R & string, name: string, required: boolean): DateFi
   bounds: FORM_DAYS,
 });
 
-export const OUT_TRAIN_FIELDS: readonly FormField<R, never>[] = [
+const OUT_TRAIN_FIELDS: readonly FormField<R, never>[] = [
   typedField<R>('projectName', '培训项目名称'),
   { ...typedField<R>('content', '培训内容'), lines: 5 },
   dateRow('trainStartDate', '培训开始时间', true),
@@ -64,7 +64,7 @@ const PAIRS: Record<string, { start: keyof R & string; end: keyof R & string }> 
 };
 
 /** Only the first point of a fee stays: "1.2.3" is no amount. */
-export function oneDecimalPoint(text: string): string {
+function oneDecimalPoint(text: string): string {
   const at = text.indexOf('.');
   return at < 0 ? text : text.slice(0, at + 1) + text.slice(at + 1).replaceAll('.', '');
 }

@@ -3,14 +3,14 @@ import type { MesWorkUser } from '../../dio_utils/models';
 import { hideKeyboard } from '../../utils/callbacks';
 import { isBlank, RecordFormState, typedField, type FormField } from '../../widget/record_form';
 import { emptyProfile, getPersonAllInfo, type ApplicantForm } from '../utils/applicant';
-import { specialTrainPages } from './special_train_pages';
+import { personChooserPage } from '../../widget/person_choose_by_station';
 import { FORM_DAYS } from '../utils/form_days';
 import { SpecialTrainApprove } from './entity/special_train_list_bean';
 import { trainPersonOf, type TrainPersonBean } from './entity/train_person_bean';
 
 type R = SpecialTrainApprove;
 
-export const SPECIAL_TRAIN_FIELDS: readonly FormField<R, never>[] = [
+const SPECIAL_TRAIN_FIELDS: readonly FormField<R, never>[] = [
   typedField<R>('projectName', '培训项目名称'),
   { ...typedField<R>('purpose', '培训目的'), lines: 5 },
   { ...typedField<R>('content', '培训内容'), lines: 5 },
@@ -48,7 +48,7 @@ export class SpecialTrainApproveCreateState extends RecordFormState<R> implement
   async choosePersons(): Promise<void> {
     hideKeyboard();
     const result = await this.context.navigator.push<MesWorkUser[]>(
-      specialTrainPages.PersonChooseByStation({ chosen: this.chosen, byProductLine: true }),
+      personChooserPage({ chosen: this.chosen, byProductLine: true }),
     );
     if (Array.isArray(result) && this.mounted) this.trainPersonUpdate(result);
   }

@@ -4,7 +4,7 @@ import './approval_history.css';
 // The "流程" card of a fixed approval chain: its people side by side, forward
 // arrows between them, the step where the record stands in blue.
 
-export interface ChainNode {
+interface ChainNode {
   caption: string;
   name: string;
   /** The record stands at this step: icon and name in blue. */

@@ -30,7 +30,7 @@ export interface ApprovalHistoryOptions {
   signature?: (step: ApproveProcessBean) => string | null | undefined;
 }
 
-export type ApprovalHistoryProps = ApprovalHistoryOptions &
+type ApprovalHistoryProps = ApprovalHistoryOptions &
   ({ nodes: readonly ApproveProcessBean[] } | { procInsId: string | null | undefined });
 
 const DEFAULT_PATTERN = 'yyyy-MM-dd HH:mm';

@@ -8,7 +8,7 @@ import { showErrorCodeToastAtBottom } from '../../utils/callbacks';
 export const APPROVAL_HISTORY_PATH = 'activiti/act/task/histoicFlow';
 
 /** The page that shows a history: where the reply goes, and whether it is still open. */
-export interface ApprovalHistoryHost {
+interface ApprovalHistoryHost {
   readonly context: BuildContext;
   readonly mounted: boolean;
   setState(fn?: () => void): void;

@@ -1,5 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeServer } from '../../../mock-server/server.mjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isLoadingRoute } from '../../core/loading';
 import { F, model } from '../../core/model';
 import { Navigator } from '../../core/navigator';
@@ -19,6 +18,7 @@ import {
   initUserListState,
   type RefreshHeaderState,
 } from './paged_list_state';
+import { runFakeServer } from '../../test/fake_server';
 
 class TestDemoRow extends model('TestDemoRow', {
   id: F.text,
@@ -49,13 +49,7 @@ class ChooserState extends DemoListState {
   override pageSize = 30;
 }
 
-let server: Awaited<ReturnType<typeof createFakeServer>>;
-beforeAll(async () => {
-  server = await createFakeServer({ port: 0 });
-});
-afterAll(async () => {
-  await server.close();
-});
+const server = runFakeServer();
 
 async function post(path: string, body: unknown): Promise<void> {
   const r = await fetch(server.url + path, {
@@ -67,12 +61,11 @@ async function post(path: string, body: unknown): Promise<void> {
 }
 const setCount = (count: number) => post('/api/kit/demo/count', { count });
 const reply = (o: { status?: number; body?: unknown; delay?: number; times?: number }) =>
-  post('/__control/reply', { method: 'GET', path: LIST, ...o });
+  server.reply({ method: 'GET', path: LIST, ...o });
 
 /** Query of every page request so far. */
 async function pageRequests(): Promise<Record<string, unknown>[]> {
-  const r = await fetch(`${server.url}/__control/log?path=${encodeURIComponent(LIST)}`);
-  return ((await r.json()) as { query: Record<string, unknown> }[]).map((e) => e.query);
+  return (await server.log(LIST)).map((e) => e.query);
 }
 const pagesAsked = async () => (await pageRequests()).map((q) => Number(q.pageNum));
 
@@ -103,7 +96,7 @@ beforeEach(async () => {
   void nav.push('list page');
   toasts = [];
   stopToasts = onToast((t) => toasts.push({ text: t.text, position: t.position }));
-  await post('/__control/reset', {});
+  await server.reset();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 afterEach(() => {
@@ -365,11 +358,7 @@ describe('deleting a record', () => {
     await s.deleteRecord({ path: 'kit/demo/delete', body: { id: 'demo-1' }, done: '删除成功' });
     await replied();
     await advance(1600);
-    const log = (await (await fetch(`${server.url}/__control/log`)).json()) as {
-      method: string;
-      path: string;
-      body: unknown;
-    }[];
+    const log = await server.log();
     expect(log.filter((e) => e.path === '/api/kit/demo/delete')).toMatchObject([
       { method: 'POST', body: { id: 'demo-1' } },
     ]);

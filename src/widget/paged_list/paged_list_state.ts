@@ -24,7 +24,7 @@ import {
 } from './list_filters';
 
 // The pull header's and footer's controller, on its own for pages with a pull area but no paged list.
-export { RefreshController, REFRESH_RESULT_MS } from './refresh_controller';
+export { RefreshController } from './refresh_controller';
 export type { LoadFooterState, RefreshHeaderState } from './refresh_controller';
 
 /** The date sheet, loaded with its first use. */

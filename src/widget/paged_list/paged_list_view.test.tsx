@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { RouteContext } from '../../core/context';
+import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { F, model } from '../../core/model';
 import { Navigator } from '../../core/navigator';
 import { NavigatorView } from '../../core/navigator_view';
@@ -15,6 +14,7 @@ import { dateRangeFilter, listTabs, pickerFilter, searchFilter } from './list_fi
 import { PagedListState, type LoadFooterState } from './paged_list_state';
 import { PagedListView, buildLoadFooter } from './paged_list_view';
 import { actionIf, deleteAction, type SwipeActionSpec } from './swipe_row';
+import { showPage, withPageRender } from '../../test/page_render';
 
 class ViewRow extends model('ViewRow', { id: F.text, name: F.text }) {}
 class ViewTestListBean extends pagedModel('ViewTestListBean', () => ViewRow) {}
@@ -70,13 +70,7 @@ function Page(props: { actions?: (r: ViewRow) => SwipeActionSpec[]; onRow?: (r: 
 }
 
 function show(props: Parameters<typeof Page>[0] = {}) {
-  nav = new Navigator();
-  void nav.push('list');
-  render(
-    <RouteContext.Provider value={{ navigator: nav, route: nav.top }}>
-      <Page {...props} />
-    </RouteContext.Provider>,
-  );
+  nav = showPage(<Page {...props} />);
 }
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -105,21 +99,11 @@ function drag(el: Element, from: [number, number], to: [number, number]) {
 }
 
 // jsdom lays nothing out: give the list a screen to fill, or it would draw no rows.
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
-});
-afterAll(() => {
-  delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
-});
-
+withPageRender();
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   FixtureState.fixture = rowsOf(3);
   FixtureState.asked = [];
   FixtureState.queries = [];
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe('the list page', () => {
@@ -411,13 +395,7 @@ describe('a list within another page', () => {
     (header) => {
       FixtureState.fixture = [];
       const onBack = vi.fn();
-      nav = new Navigator();
-      void nav.push('list');
-      render(
-        <RouteContext.Provider value={{ navigator: nav, route: nav.top }}>
-          <Embedded header={header} onBack={onBack} />
-        </RouteContext.Provider>,
-      );
+      nav = showPage(<Embedded header={header} onBack={onBack} />);
       expect(screen.getByAltText('无数据图片')).toBeInTheDocument();
       expect(screen.queryByText('暂无数据')).toBeNull();
       expect(screen.queryByText('内嵌列表') !== null).toBe(header);

@@ -86,7 +86,7 @@ function usePullGestures(
   return { pull, active };
 }
 
-export interface PagedListViewProps<Row> {
+interface PagedListViewProps<Row> {
   state: PagedListState<Row, unknown>;
   title: ReactNode;
   /** The view of one row. */

@@ -5,7 +5,7 @@ export type RefreshHeaderState = 'idle' | 'refreshing' | 'completed' | 'failed';
 export type LoadFooterState = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
 
 /** How long the header shows the outcome of a refresh before it closes. */
-export const REFRESH_RESULT_MS = 600;
+const REFRESH_RESULT_MS = 600;
 
 /** Drives the pull-down header and the pull-up footer of one list, on its page's timers. */
 export class RefreshController {

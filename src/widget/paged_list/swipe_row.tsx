@@ -26,7 +26,7 @@ export interface SwipeActionSpec {
   confirm?: ReactNode;
 }
 
-export const ACTION_WIDTH = 80;
+const ACTION_WIDTH = 80;
 const DELETE_WIDTH = 120;
 const DELETE_RED = RECORD_COLORS.red;
 /** Movement before a press counts as a drag. */

@@ -26,7 +26,7 @@ export const ChooserPaths = {
 const isBlank = (t: string | null | undefined) => !t || t.trim() === '';
 
 /** Two workers are the same worker when their ids are, whichever page their objects came from. */
-export const sameWorkUser = (a: MesWorkUser, b: MesWorkUser) => a.id === b.id;
+const sameWorkUser = (a: MesWorkUser, b: MesWorkUser) => a.id === b.id;
 
 /**
  * The workers of one station, 30 a page, ticked to choose several. The chosen

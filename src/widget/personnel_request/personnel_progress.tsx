@@ -7,7 +7,7 @@ import { StoredPhotoGrid } from '../stored_photo_grid';
 import type { PersonnelProgressState } from './personnel_progress_state';
 import './personnel_request.css';
 
-export interface PersonnelProgressProps<R extends object> {
+interface PersonnelProgressProps<R extends object> {
   state: PersonnelProgressState<R>;
   title: string;
   /** First card: the name and request word, the place line, the status line. */

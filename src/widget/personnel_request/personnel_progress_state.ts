@@ -7,17 +7,17 @@ import { loadApprovalHistory } from '../approval_history/approval_history_state'
 import { askOpinion } from './opinion_dialog';
 
 /** What the progress pages read of a personnel request that runs through the workflow. */
-export interface PersonnelRecord {
+interface PersonnelRecord {
   processId?: string | null;
   actTaskId?: string | null;
 }
 
 /** The two decisions: what the button opens and what the completion carries. */
-export const DECISIONS = {
+const DECISIONS = {
   agree: { hint: '请填写审批意见（非必填）！', comment: '同意' },
   reject: { hint: '请填写驳回原因（非必填）！', comment: '拒绝' },
 } as const;
-export type Decision = keyof typeof DECISIONS;
+type Decision = keyof typeof DECISIONS;
 
 const isBlank = (t: string | null | undefined) => !t || t.trim() === '';
 

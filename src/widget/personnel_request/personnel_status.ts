@@ -1,4 +1,4 @@
-import { RECORD_COLORS } from '../record_card';
+import { BLACK, RECORD_COLORS } from '../palette';
 import { NO_DATA } from '../../utils/no_data';
 
 // The workflow's status words of the personnel requests and their colours.
@@ -16,7 +16,7 @@ export function personnelStatus(
   rejectWord = '拒绝',
 ): { text: string; color: string } {
   const hit = WORDS[status ?? ''];
-  if (!hit) return { text: NO_DATA, color: '#000000' };
+  if (!hit) return { text: NO_DATA, color: BLACK };
   return { text: status === 'REJECT' ? rejectWord : hit[0], color: hit[1] };
 }
 

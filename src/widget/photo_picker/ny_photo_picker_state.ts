@@ -2,6 +2,8 @@ import { log } from '../../core/log';
 import { ScreenState } from '../../core/screen_state';
 import { camera, pickedFile, type GalleryOptions } from '../../platform/camera';
 import { NyBottomSheet } from '../text_sheet';
+import { argb } from '../color';
+import { RED_COLORS } from '../palette';
 
 export interface NyPhotoPickerProps {
   /** Horizontal space the form leaves beside the grid. */
@@ -25,7 +27,7 @@ export function pickerGalleryOptions(maxCount: number): GalleryOptions {
     showCamera: false,
     crop: false,
     compressSize: 500,
-    themeColor: 0xffff0f50,
+    themeColor: argb(RED_COLORS.photoPicker),
   };
 }
 

@@ -3,7 +3,7 @@
 // a pull does is the caller's.
 
 /** One press as the listeners report it; each answer says whether it is a pull. */
-export interface PullPress {
+interface PullPress {
   /** A press began; false when it cannot become a pull. */
   start(x: number, y: number, target: EventTarget | null, pointerType: string): boolean;
   /** The press moved; true when the move is the pull's (the native scroll is held back). */
@@ -84,7 +84,7 @@ export function listenForPulls(el: HTMLElement, press: PullPress): () => void {
   };
 }
 
-export type PullDirection = 'down' | 'up';
+type PullDirection = 'down' | 'up';
 
 /** The list moves half as far as the finger. */
 export const PULL_RESISTANCE = 0.5;
@@ -92,7 +92,7 @@ export const PULL_RESISTANCE = 0.5;
 export const PULL_SLOP = 6;
 
 /** A list pulled down at its top and up at its end. */
-export interface TwoWayPull {
+interface TwoWayPull {
   /** Where the list stands when pressed, or null when this press cannot pull. */
   ends(target: EventTarget | null): { atTop: boolean; atBottom: boolean } | null;
   /** Whether a pull may go that way now; the caller may start showing it. */

@@ -8,7 +8,7 @@ const DAY_MS = 86_400_000;
 /** Days offered either side of the chosen one. */
 export const DAY_WINDOW = 183;
 
-export interface WheelItem {
+interface WheelItem {
   label: string;
   value: string;
 }

@@ -12,7 +12,7 @@ import './record_form.css';
 type Fields<R> = readonly FormField<R, never>[];
 
 /** One card of label lines. */
-export function RecordDetailCard<R>(props: { fields: Fields<R>; record: R }) {
+function RecordDetailCard<R>(props: { fields: Fields<R>; record: R }) {
   return (
     <div className="record-detail-card">
       {detailLines(props.fields, props.record).map((line) => (
@@ -25,7 +25,7 @@ export function RecordDetailCard<R>(props: { fields: Fields<R>; record: R }) {
   );
 }
 
-export interface RecordDetailViewProps<R> {
+interface RecordDetailViewProps<R> {
   title: string;
   fields: Fields<R>;
   record: R;

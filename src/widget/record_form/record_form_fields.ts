@@ -218,7 +218,7 @@ export function dateValue(kind: 'date' | 'dateTime', picked: Date): string {
   return d.format('YYYY-MM-DD HH:mm:ss.SSS');
 }
 
-export interface DetailLine {
+interface DetailLine {
   key: string;
   /** The label, a full-width colon and two blanks, as the detail cards write it. */
   label: string;

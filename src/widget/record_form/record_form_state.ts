@@ -60,7 +60,7 @@ const marksOnUpload = (field: { markOnUpload?: boolean; rule: { keeping: string 
   field.markOnUpload ?? field.rule.keeping !== 'none';
 
 /** The searchable sheet over the entries; a row calls back with its key and label, "取消" does nothing. */
-export function chooseFrom(
+function chooseFrom(
   context: BuildContext,
   options: PickerOptions,
   picked: (id: string, label: string) => void,

@@ -146,7 +146,7 @@ describe('the form rows', () => {
       within(document.querySelectorAll('.adm-picker-view-column')[3] as HTMLElement).getByText('20时'),
     );
     // The wheel reports a pick on the next turn.
-    await act(() => new Promise((r) => setTimeout(r, 5)));
+    await screen.findByRole('button', { name: '当前选择的是：20时' });
     await user.click(within(sheet.parentElement!).getByRole('button', { name: '确定' }));
     await act(async () => undefined);
     expect(nav.top!.kind).toBe('page');

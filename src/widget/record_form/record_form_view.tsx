@@ -152,7 +152,7 @@ export function RecordFormFields<R extends object>(props: {
   );
 }
 
-export interface RecordFormViewProps<R extends object> {
+interface RecordFormViewProps<R extends object> {
   state: AnyForm<R>;
   title: string;
   /** The section heading above the rows ("发起申请"). */

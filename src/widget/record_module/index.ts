@@ -8,7 +8,7 @@ export { RecordListView } from './record_list_view';
 export { RecordConfirmListState, NO_CONFIRMER } from './record_confirm_list_state';
 export type { Confirmer } from './record_confirm_list_state';
 export { deleteSwipe, modifySwipe, detailSwipe } from './record_card';
-export { RecordCard, RecordLines, APP_BLUE, RECORD_COLORS, type RecordLine } from '../record_card';
+export { RecordCard, RecordLines, type RecordLine } from '../record_card';
 export { RecordModuleDetail, RecordReportDetail } from './record_detail';
 export type {
   RecordDetailButton,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { actionIf, deleteAction, type SwipeActionSpec } from '../paged_list';
-import { APP_BLUE, RECORD_COLORS } from '../record_card';
+import { APP_BLUE, RECORD_COLORS } from '../palette';
 import type { RecordListState, RecordRow } from './record_list_state';
 import './record_module.css';
 

@@ -5,7 +5,7 @@ import { showErrorToast } from '../../utils/callbacks';
 import { storedUser } from '../../utils/stored_user';
 import { openAlertDialog } from '../mine_dialog';
 import { actionIf, initPagedListStateWithArg, type SwipeActionSpec } from '../paged_list';
-import { APP_BLUE, RECORD_COLORS } from '../record_card';
+import { APP_BLUE, RECORD_COLORS } from '../palette';
 import { isBlank } from '../record_form';
 import { deleteSwipe, modifySwipe } from './record_card';
 import { RecordListState, type RecordRow } from './record_list_state';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
-import { Navigator } from '../../core/navigator';
+import { Navigator, navigatorKey, rootNavigator } from '../../core/navigator';
+import { CODE_LOAD_FAILED_TEXT, CodeLoadError } from '../../platform/code_load';
 import { mountState } from '../../core/screen_state';
 import { onToast } from '../../core/toast';
 import { installFakeCamera, type FakeCamera } from '../../platform/camera_fake';
@@ -109,6 +110,20 @@ describe('ImageTextRecognizer', () => {
     ocr.failure = null;
     await s.recognize();
     expect(s.resultText).toBe('生产任务');
+  });
+
+  it.each([
+    ['cannot be fetched', false, [CODE_LOAD_FAILED_TEXT], 0],
+    ['would load only after a new start', true, [], 1],
+  ])('an engine that %s is said as any code that did not load', async (_, needsReload, said, asked) => {
+    captureLog();
+    navigatorKey.currentState = new Navigator();
+    const s = await withPhoto();
+    ocr.failure = new CodeLoadError(new TypeError('Failed to fetch'), needsReload);
+    await s.recognize();
+    expect(toasts).toEqual(said);
+    expect(rootNavigator().routeList.filter((r) => r.kind === 'dialog')).toHaveLength(asked);
+    navigatorKey.currentState = null;
   });
 
   it('opens the photo full screen under the title "文字识别图片"', async () => {

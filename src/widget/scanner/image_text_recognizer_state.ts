@@ -1,4 +1,5 @@
 import { Loading } from '../../core/loading';
+import { sayCodeLoadFailure } from '../../core/loaded_component';
 import { log } from '../../core/log';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
@@ -11,7 +12,7 @@ import type { NoArgs } from './qr_scanner_page_state';
 export const NO_PHOTO_TOAST = '请先拍摄一张图片，再点击开始识别按钮';
 export const FAILED_TOAST = '识别失败';
 /** The title under which the photo viewer shows a local file. */
-export const PHOTO_VIEW_TITLE = '文字识别图片';
+const PHOTO_VIEW_TITLE = '文字识别图片';
 
 export class ImageTextRecognizerState extends ScreenState<NoArgs> {
   /** The result field's text. */
@@ -59,18 +60,20 @@ export class ImageTextRecognizerState extends ScreenState<NoArgs> {
     }
     const loading = Loading.show(this.context);
     this.inputImage = this.photo.path;
-    let failed: string | null = null;
+    let failed: (() => void) | null = null;
     try {
       const text = await this.textRecognizer.processImage(this.inputImage);
       this.setState(() => (this.resultText = text));
     } catch (e) {
-      failed = isCodeLoadError(e) ? e.message : FAILED_TOAST;
-      if (isCodeLoadError(e)) log.info('text recognition could not be loaded:', e.cause);
-      else log.error('text recognition', e);
+      if (isCodeLoadError(e)) failed = () => sayCodeLoadFailure(e);
+      else {
+        log.error('text recognition', e);
+        failed = () => showToast(FAILED_TOAST);
+      }
     } finally {
       await this.textRecognizer.close().catch(() => undefined);
       loading.dismiss();
     }
-    if (failed !== null && this.mounted) showToast(failed);
+    if (failed !== null && this.mounted) failed();
   };
 }

@@ -1,3 +1,4 @@
+import { BLACK, WHITE } from '../palette';
 // The exported signature: PNG bytes of exactly the drawn points plus a margin of 4
 // on every side, black strokes of width 4 with flat ends and sharp joins, on white.
 
@@ -10,9 +11,9 @@ export interface SignPoint {
 export type SignStroke = readonly SignPoint[];
 
 export const SIGN_STROKE_WIDTH = 4;
-export const SIGN_MARGIN = 4;
+const SIGN_MARGIN = 4;
 
-export interface SignBounds {
+interface SignBounds {
   minX: number;
   minY: number;
   /** Pixels: largest x − smallest x + 8, cut to a whole number. */
@@ -68,10 +69,10 @@ export async function exportSignaturePng(
   const b = signatureBounds(strokes);
   if (!b) return null;
   const { context: g, toPng } = surface(Math.max(b.width, 1), Math.max(b.height, 1));
-  g.fillStyle = '#ffffff';
+  g.fillStyle = WHITE;
   g.fillRect(0, 0, b.width, b.height);
-  g.strokeStyle = '#000000';
-  g.fillStyle = '#000000';
+  g.strokeStyle = BLACK;
+  g.fillStyle = BLACK;
   g.lineWidth = SIGN_STROKE_WIDTH;
   g.lineCap = 'butt';
   g.lineJoin = 'miter';

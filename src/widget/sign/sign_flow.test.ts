@@ -1,7 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { createFakeServer } from '../../../mock-server/server.mjs';
-import { fakeControl } from '../../../mock-server/control_client.mjs';
 import { isLoadingRoute } from '../../core/loading';
 import { Navigator } from '../../core/navigator';
 import { mountState } from '../../core/screen_state';
@@ -18,16 +16,9 @@ import { exportSignaturePng, signatureBounds, type SurfaceFactory } from './sign
 import type { SignatureSurface } from './signature_controller';
 import { SignUtilPageState } from './sign_util_page_state';
 import { EMPTY_SIGNATURE, SignUtilHorizontalPageState } from './sign_util_horizontal_page_state';
+import { runFakeServer } from '../../test/fake_server';
 
-let server: Awaited<ReturnType<typeof createFakeServer>>;
-let control: ReturnType<typeof fakeControl>;
-beforeAll(async () => {
-  server = await createFakeServer({ port: 0 });
-  control = fakeControl(server.url);
-});
-afterAll(async () => {
-  await server.close();
-});
+const control = runFakeServer();
 
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
@@ -42,7 +33,7 @@ beforeEach(async () => {
   installFakePlatform();
   resetSessionStore();
   resetSession();
-  session.baseAddress = server.url;
+  session.baseAddress = control.url;
   fs = installFakeFiles();
   locks = [];
   installFacility<OrientationFacility>('orientation', { lock: async (to) => void locks.push(to) });

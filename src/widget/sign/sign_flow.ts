@@ -86,13 +86,13 @@ export function settleSignFolder(
 // ---- Pads ---------------------------------------------------------------------------
 
 /** The route of the portrait pad. */
-export function buildSignPage(): ReactNode {
+function buildSignPage(): ReactNode {
   return createElement(SignUtilPage);
 }
 
 export type OpenPad = (context: BuildContext) => Promise<unknown>;
 
-export const openPortraitPad: OpenPad = (context) => context.navigator.push(buildSignPage());
+const openPortraitPad: OpenPad = (context) => context.navigator.push(buildSignPage());
 
 /** The landscape pad of the vehicle receiving records, with the signer's role title. */
 export const openLandscapePad =
@@ -103,20 +103,20 @@ export const openLandscapePad =
 // ---- Files and upload ---------------------------------------------------------------
 
 /** Writes the signature to the temporary directory as "image_" + the current milliseconds (0–999) + ".png". */
-export async function _uint8ListChangeToFile(bytes: Uint8Array): Promise<string> {
+async function _uint8ListChangeToFile(bytes: Uint8Array): Promise<string> {
   const path =
     (await files().tempDir()).replace(/\/+$/, '') + '/image_' + new Date().getMilliseconds() + '.png';
   await files().write(path, bytes);
   return path;
 }
 
-export const SIGN_FILE_UNREADABLE = '签名文件读取失败，请重新签名';
+const SIGN_FILE_UNREADABLE = '签名文件读取失败，请重新签名';
 
 /**
  * One "files[]" part (the file, sent as the signer's file name) into the folder,
  * with the loading overlay; `showUploadSuccessToast` and `showUploadErrorToast` by default.
  */
-export async function uploadSignImage(
+async function uploadSignImage(
   context: BuildContext,
   filePath: string,
   folder: string,
@@ -150,7 +150,7 @@ export interface SignHost {
   setState(fn?: () => void): void;
 }
 
-export interface SignSetup {
+interface SignSetup {
   rule: SignFolderRule;
   recordId(): string | null | undefined;
   signerId(): string | null | undefined;

@@ -11,7 +11,7 @@ function pngAddress(bytes: Uint8Array): string {
   return 'data:image/png;base64,' + btoa(bin);
 }
 
-export interface SignRowProps {
+interface SignRowProps {
   /** The signer's label, e.g. "检查员签字". */
   label: string;
   /** The signature kept by the page; shown in the box. */

@@ -2,7 +2,8 @@ import { EntityFactory, type ModelsOf } from '../../../dio_utils';
 import { CertificateHistoryBean, UserWorkCertificateBean } from './certificate_models';
 
 // Filed applications come only as rows of a page.
-export const certificateModels = EntityFactory.register({ UserWorkCertificateBean, CertificateHistoryBean });
+const certificateModels = { UserWorkCertificateBean, CertificateHistoryBean };
+EntityFactory.register(certificateModels);
 
 declare module '../../../dio_utils/entity_factory' {
   interface ModelRegistry extends ModelsOf<typeof certificateModels> {}

@@ -6,11 +6,12 @@ import {
 } from './month_check_beans';
 
 // A history reply is a list of records, decoded one by one.
-export const monthCheckModels = EntityFactory.register({
+const monthCheckModels = {
   MonthCheckTaskListBean,
   MesTechScoreStandardListBean,
   MonthCheckRecordBean,
-});
+};
+EntityFactory.register(monthCheckModels);
 
 declare module '../../../dio_utils/entity_factory' {
   interface ModelRegistry extends ModelsOf<typeof monthCheckModels> {}

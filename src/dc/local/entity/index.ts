@@ -6,4 +6,4 @@ export { HandoverRecordTaskDetail } from './handover_task_detail';
 export { HandoverTaskDetailEntity } from './handover_task_detail_entity';
 export { QtrsTask, QtrsTaskEntity, QtrsTaskSubmitBean, UpdateTaskStatus } from './qtrs_task';
 export { QtrsTaskInfo, QtrsTaskInfoEntity } from './qtrs_task_info';
-export { Project, ProjectBean, ProjectInfo, ProjectInfoBean } from './project';
+export { Project, ProjectInfo } from './project';

@@ -7,7 +7,7 @@ import { QtrsTaskEntity } from './qtrs_task';
 import { QtrsTaskInfoEntity } from './qtrs_task_info';
 
 // Items, rows and vehicles arrive only inside these; the overhaul platform types are the kit's.
-export const localModels = EntityFactory.register({
+const localModels = {
   HandoverTaskEntity,
   HandoverTask,
   HandoverTaskDetailEntity,
@@ -15,7 +15,8 @@ export const localModels = EntityFactory.register({
   QtrsTaskInfoEntity,
   ProjectBean,
   ProjectInfoBean,
-});
+};
+EntityFactory.register(localModels);
 
 declare module '../../../dio_utils/entity_factory' {
   interface ModelRegistry extends ModelsOf<typeof localModels> {}

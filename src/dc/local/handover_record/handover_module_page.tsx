@@ -1,5 +1,5 @@
 import type { KeyboardEvent } from 'react';
-import { APP_BLUE } from '../../../widget/palette';
+import { APP_BLUE, BLACK, RECORD_COLORS } from '../../../widget/palette';
 import { useScreenState } from '../../../core/screen_state';
 import { useLongPress } from '../../../widget/long_press';
 import { TextField } from '../../../widget/text_field';
@@ -77,7 +77,7 @@ function ActionCell(props: { s: AnyModuleState; item: HandoverRecordTaskDetail }
           if (!item.hasRemarks) s.longPressCheck(item);
         }}
       >
-        <TickIcon color="#4caf50" box />
+        <TickIcon color={RECORD_COLORS.green} box />
       </Pressable>
     );
   return (
@@ -178,7 +178,7 @@ export function HandoverRecordTaskDetailPage(props: HandoverModuleProps & { task
       ))}
       tabs={s.modules.map((m) => ({
         name: m.moduleName ?? '',
-        color: m.moduleStatus === '2' ? APP_BLUE : '#000',
+        color: m.moduleStatus === '2' ? APP_BLUE : BLACK,
       }))}
       current={s.currentIndex}
       onTab={(i) => s.selectTab(i)}
@@ -203,7 +203,7 @@ export function HandoverTaskDetailTodoPage(props: HandoverModuleProps) {
           </button>
         )
       }
-      tabs={s.modules.map((m) => ({ name: m.moduleName ?? '', color: m.edit === true ? APP_BLUE : '#000' }))}
+      tabs={s.modules.map((m) => ({ name: m.moduleName ?? '', color: m.edit === true ? APP_BLUE : BLACK }))}
       current={s.currentIndex}
       onTab={(i) => s.selectTab(i)}
       underline

@@ -12,8 +12,8 @@ import { readUserNameMap, type UserNameMap } from '../../../utils/user_info_list
 import { askConfirm } from '../../../widget/confirm_dialog';
 import '../entity';
 import type { HandoverRecordTaskDetail, HandoverTaskDetailEntity } from '../entity';
-import { localPages } from '../pages';
 import { HandoverPaths } from '../paths';
+import { appScreens } from '../../../utils/app_screens';
 
 // The module pages of a handover task, the administrator's and the executor's:
 // a tab per module, an item table whose gestures confirm or change items, one
@@ -28,8 +28,8 @@ const isEmpty = (t: string | null | undefined) => t === null || t === undefined 
 /** The module pages' confirm and recall dialogs close on a tap outside like "取消". */
 const OUTSIDE_CANCELS = { barrierDismissible: true };
 
-export type Filter = 'ALL' | 'CHANGE';
-export type ModuleAction = 'save' | 'submit' | 'release';
+type Filter = 'ALL' | 'CHANGE';
+type ModuleAction = 'save' | 'submit' | 'release';
 
 /** What sets the two module pages apart. */
 interface Variant {
@@ -466,7 +466,7 @@ export class HandoverRecordTaskDetailPageState extends HandoverModuleState<
 
   /** "去签字" and "查看签字"; the result is not looked at. */
   openSign(): void {
-    void this.context.navigator.push(localPages.SignPage({ taskId: this.widget.taskId }));
+    void this.context.navigator.push(appScreens.SignPage.build({ taskId: this.widget.taskId }));
   }
 
   /** The executor column and "保存" on every module. */

@@ -4,7 +4,7 @@ import { useScreenState } from '../../../core/screen_state';
 import { dateFormat } from '../../../utils/date_format';
 import { TextField } from '../../../widget/text_field';
 import { actionIf, deleteAction, type SwipeActionSpec } from '../../../widget/paged_list';
-import { APP_BLUE } from '../../../widget/palette';
+import { APP_BLUE, GREEN_COLORS, ORANGE_COLORS } from '../../../widget/palette';
 import type { HandoverTask } from '../entity';
 import { FilterIcon, TaskCard, TaskListFrame } from '../task_list_frame';
 import { moduleStatusLabel, taskStatusLabel } from './handover_labels';
@@ -16,8 +16,8 @@ import {
   type FilterDialogProps,
 } from './handover_record_task_page_state';
 
-const GREEN = '#5fd086';
-const ORANGE = '#fd6b51';
+const GREEN = GREEN_COLORS.done;
+const ORANGE = ORANGE_COLORS.open;
 
 function badgeOf(row: HandoverTask, admin: boolean) {
   if (admin) return { label: taskStatusLabel(row.status), color: row.status === '5' ? GREEN : ORANGE };
@@ -33,7 +33,7 @@ function swipeActions(s: HandoverRecordTaskPageState, row: HandoverTask): SwipeA
 }
 
 /** The filter dialog of the list: three texts and the role's status chips. */
-export function FilterDialogWidget(props: FilterDialogProps) {
+function FilterDialogWidget(props: FilterDialogProps) {
   const s = useScreenState(FilterDialogWidgetState, props);
   const field = (title: string, hint: string, key: 'allocation' | 'vehicleModel' | 'vehicleNo') => (
     <>

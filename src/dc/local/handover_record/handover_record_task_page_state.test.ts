@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { settle, until, withFakeServer } from '../../../test/harness';
 import { HandoverTask } from '../entity';
-import { localPages } from '../pages';
+import { screenType } from '../../../test/stub_screens';
 import { HandoverPaths } from '../paths';
 import {
   ADMIN_COUNTERS,
@@ -160,7 +160,7 @@ describe('rows', () => {
       );
       const type = (el as { type: unknown }).type;
       expect(a).toBe(always);
-      expect(type).toBe(pageType(page));
+      expect(type).toBe(screenType(page));
     },
   );
 
@@ -211,9 +211,3 @@ describe('rows', () => {
     });
   });
 });
-
-/** The lazy component a page builder makes. */
-function pageType(name: keyof typeof localPages): unknown {
-  const build = localPages[name] as (p: never) => { type: unknown };
-  return build({} as never).type;
-}

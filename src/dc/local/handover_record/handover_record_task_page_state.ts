@@ -7,24 +7,24 @@ import { askConfirm } from '../../../widget/confirm_dialog';
 import '../entity';
 import { HandoverTask } from '../entity';
 import type { HandoverTaskEntity } from '../entity';
-import { localPages } from '../pages';
 import { openTopDialog } from '../top_dialog';
 import { HandoverPaths } from '../paths';
 import { pathSegment } from '../../../dio_utils/path_segment';
 import { MODULE_STATUS_LABELS, TASK_STATUS_LABELS, codeOfLabel } from './handover_labels';
 import { LoadSequence } from '../../../utils/load_sequence';
+import { viewerPages } from '../../../photo_video_view';
+import { appScreens } from '../../../utils/app_screens';
 
 // The entry of the vehicle receiving records: every task of one query (no paging),
 // the role's counters, and the actions each status offers the role.
 
-export const ALL_LABEL = '全部';
+const ALL_LABEL = '全部';
 const REFRESH_WAIT_MS = 1000;
 
-export type CounterKey =
-  'toIssued' | 'toSum' | 'toSign' | 'toRelease' | 'recall' | 'noExe' | 'exec' | 'toSubmit';
+type CounterKey = 'toIssued' | 'toSum' | 'toSign' | 'toRelease' | 'recall' | 'noExe' | 'exec' | 'toSubmit';
 
 /** A counter of the bar: its label, its reply key and the filter keys a tap sets. */
-export interface Counter {
+interface Counter {
   label: string;
   key: CounterKey;
   sets: { status?: string; statusList?: string; moduleStatus?: string };
@@ -38,13 +38,13 @@ export const ADMIN_COUNTERS: readonly Counter[] = [
   { label: '已撤回', key: 'recall', sets: { status: '6', statusList: '' } },
 ];
 
-export const EXECUTOR_COUNTERS: readonly Counter[] = [
+const EXECUTOR_COUNTERS: readonly Counter[] = [
   { label: '未执行', key: 'noExe', sets: { moduleStatus: '0' } },
   { label: '执行中', key: 'exec', sets: { moduleStatus: '1' } },
   { label: '未提交', key: 'toSubmit', sets: { moduleStatus: '2' } },
 ];
 
-export type RowAction = 'view' | 'issue' | 'sign' | 'release' | 'recall' | 'image';
+type RowAction = 'view' | 'issue' | 'sign' | 'release' | 'recall' | 'image';
 
 export const ACTION_LABELS: Readonly<Record<RowAction, string>> = {
   view: '查看任务',
@@ -244,7 +244,7 @@ export class HandoverRecordTaskPageState extends ScreenState<{ isAdmin: boolean 
     if (typeof r.data !== 'string') return;
     this.imagePaths.push(r.data);
     void this.context.navigator.push(
-      localPages.MyListPhotoView({
+      viewerPages.MyListPhotoView({
         imagePaths: [...this.imagePaths],
         startIndex: 0,
         scrollDirection: 'horizontal',
@@ -257,13 +257,13 @@ export class HandoverRecordTaskPageState extends ScreenState<{ isAdmin: boolean 
     const taskId = row.id ?? '';
     const title = row.vehicleNo ?? '';
     const status = row.status ?? '';
-    const admin = () => localPages.HandoverRecordTaskDetailPage({ taskId, title, taskStatus: status });
+    const admin = () => appScreens.HandoverRecordTaskDetailPage.build({ taskId, title, taskStatus: status });
     const role = () =>
       this.isAdmin
         ? admin()
         : row.moduleStatus === '3'
-          ? localPages.HandoverTaskDetailNoModifyPage({ taskId, title })
-          : localPages.HandoverTaskDetailTodoPage({ taskId, title });
+          ? appScreens.HandoverTaskDetailNoModifyPage.build({ taskId, title })
+          : appScreens.HandoverTaskDetailTodoPage.build({ taskId, title });
     switch (status) {
       case '0':
         return { page: admin(), always: false };
@@ -291,7 +291,7 @@ export class HandoverRecordTaskPageState extends ScreenState<{ isAdmin: boolean 
         return this.open(page, always);
       }
       case 'sign':
-        return this.open(localPages.SignPage({ taskId: id }), false);
+        return this.open(appScreens.SignPage.build({ taskId: id }), false);
       case 'image':
         return this.getImagePath(id);
       default: {
@@ -304,12 +304,12 @@ export class HandoverRecordTaskPageState extends ScreenState<{ isAdmin: boolean 
 
   /** The add icon: a new, empty task. */
   addTask(): Promise<void> {
-    return this.open(localPages.AddHandoverTaskPage({ task: new HandoverTask() }), false);
+    return this.open(appScreens.AddHandoverTaskPage.build({ task: new HandoverTask() }), false);
   }
 
   /** "编辑": the row's own record. */
   editTask(row: HandoverTask): Promise<void> {
-    return this.open(localPages.AddHandoverTaskPage({ task: row }), false);
+    return this.open(appScreens.AddHandoverTaskPage.build({ task: row }), false);
   }
 
   /** The filter icon: the dialog at the top, closed by a tap outside without a result. */
@@ -319,8 +319,8 @@ export class HandoverRecordTaskPageState extends ScreenState<{ isAdmin: boolean 
 }
 
 /** The chip sets of the filter dialog, by position; the code comes from the label. */
-export const ADMIN_CHIPS = [ALL_LABEL, ...Object.values(TASK_STATUS_LABELS)];
-export const EXECUTOR_CHIPS = [ALL_LABEL, ...Object.values(MODULE_STATUS_LABELS)];
+const ADMIN_CHIPS = [ALL_LABEL, ...Object.values(TASK_STATUS_LABELS)];
+const EXECUTOR_CHIPS = [ALL_LABEL, ...Object.values(MODULE_STATUS_LABELS)];
 
 export interface FilterDialogProps {
   callback: FilterCallback;

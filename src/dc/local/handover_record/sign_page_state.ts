@@ -13,7 +13,7 @@ import { signFolders } from '../../sign_folders';
 // The two signatures of a receiving task, each drawn on the landscape pad,
 // stored in the task's folder of its side and registered on the task at once.
 
-export type Side = '0' | '1';
+type Side = '0' | '1';
 
 interface SideSetup {
   padTitle: string;

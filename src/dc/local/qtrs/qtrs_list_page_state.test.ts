@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { settle, until, withFakeServer } from '../../../test/harness';
 import { QtrsTask } from '../entity';
-import { localPages } from '../pages';
+import { screenType } from '../../../test/stub_screens';
 import { QtrsPaths } from '../paths';
 import { COUNTERS, FILTER_LABELS, QtrsListPageState, statusChip } from './qtrs_list_page_state';
 
@@ -18,8 +18,6 @@ async function open(isAdmin: boolean, isDesigner: boolean) {
 
 const queries = async () => (await h.requestsTo(LIST)).map((r) => r.query);
 const typeOf = (el: unknown) => (el as { type: unknown }).type;
-const pageType = (name: keyof typeof localPages) =>
-  typeOf((localPages[name] as (p: never) => unknown)({} as never));
 
 describe('the proofreading list', () => {
   it('asks for the counters without a query, then for the rows with the three filters', async () => {
@@ -57,7 +55,7 @@ describe('the proofreading list', () => {
     [false, false, { status: '1', moduleStatus: '1' }, 'QtrsExecutorInfoPage'],
   ] as const)('admin %s designer %s: a task %j opens %s', async (isAdmin, isDesigner, fields, page) => {
     const s = await open(isAdmin, isDesigner);
-    expect(typeOf(s.modulePage(new QtrsTask({ id: 'q', ...fields })))).toBe(pageType(page));
+    expect(typeOf(s.modulePage(new QtrsTask({ id: 'q', ...fields })))).toBe(screenType(page));
   });
 
   it('the keyboard search with an empty field only toasts; "搜索" sends the empty text; the clear icon keeps the statuses', async () => {

@@ -7,24 +7,25 @@ import { askConfirm } from '../../../widget/confirm_dialog';
 import '../entity';
 import { UpdateTaskStatus } from '../entity';
 import type { QtrsTask, QtrsTaskEntity } from '../entity';
-import { localPages } from '../pages';
 import { openTopDialog } from '../top_dialog';
 import { QtrsPaths } from '../paths';
 import { pathSegment } from '../../../dio_utils/path_segment';
 import { LoadSequence } from '../../../utils/load_sequence';
+import { appScreens } from '../../../utils/app_screens';
+import { BLUE_COLORS, GREEN_COLORS, ORANGE_COLORS } from '../../../widget/palette';
 
 // The entry of design proofreading: every task of the user in one reply, the
 // counters of the role, a vehicle-number search, a status filter, and the page
 // of the user's role for each task.
 
-export type QtrsRole = 'admin' | 'adminDesigner' | 'designer' | 'executor';
+type QtrsRole = 'admin' | 'adminDesigner' | 'designer' | 'executor';
 
-export function roleOf(isAdmin: boolean, isDesigner: boolean): QtrsRole {
+function roleOf(isAdmin: boolean, isDesigner: boolean): QtrsRole {
   if (isAdmin) return isDesigner ? 'adminDesigner' : 'admin';
   return isDesigner ? 'designer' : 'executor';
 }
 
-export const ALL_LABEL = '全部';
+const ALL_LABEL = '全部';
 
 /** The filter dialog's labels of each role, in dialog order. */
 export const FILTER_LABELS: Record<QtrsRole, readonly string[]> = {
@@ -51,7 +52,7 @@ const LABEL_EFFECTS: Record<string, { status?: string; moduleStatus?: string }> 
 
 type CounterKey = 'toIssued' | 'toSubmit' | 'toSum' | 'sum' | 'noExec' | 'exec' | 'toAudit';
 
-export interface QtrsCounter {
+interface QtrsCounter {
   label: string;
   key: CounterKey;
   sets: { status?: string; moduleStatus?: string };
@@ -90,9 +91,9 @@ const STATUS_LABELS: Record<Exclude<QtrsRole, 'executor'>, Record<string, string
 };
 const MODULE_LABELS: Record<string, string> = { '0': '未执行', '1': '执行中', '2': '未提交', '3': '已提交' };
 
-const BLUE = '#3b87f7';
-const GREEN = '#5fd086';
-const ORANGE = '#fd6b51';
+const BLUE = BLUE_COLORS.selected;
+const GREEN = GREEN_COLORS.done;
+const ORANGE = ORANGE_COLORS.open;
 
 /** The card's chip: the label of the task for the role, and its colour. */
 export function statusChip(task: QtrsTask, role: QtrsRole): { label: string; color: string } {
@@ -284,21 +285,23 @@ export class QtrsListPageState extends ScreenState<{ isAdmin: boolean; isDesigne
     const templateId = task.templateId ?? '';
     const title = task.vehicleNumber ?? '';
     const status = task.status ?? '';
-    const admin = () => localPages.QtrsInfoPage({ taskId, templateId, title, taskStatus: status });
+    const admin = () => appScreens.QtrsInfoPage.build({ taskId, templateId, title, taskStatus: status });
     if (status === '0') return admin();
     switch (this.role) {
       case 'admin':
         return admin();
       case 'adminDesigner':
-        return status === '5' ? localPages.QtrsDesignerInfoPage({ taskId, templateId, title }) : admin();
+        return status === '5'
+          ? appScreens.QtrsDesignerInfoPage.build({ taskId, templateId, title })
+          : admin();
       case 'designer':
         return status === '5'
-          ? localPages.QtrsDesignerInfoPage({ taskId, templateId, title })
-          : localPages.QtrsInfoNoModifyPage({ taskId, title });
+          ? appScreens.QtrsDesignerInfoPage.build({ taskId, templateId, title })
+          : appScreens.QtrsInfoNoModifyPage.build({ taskId, title });
       default:
         return task.moduleStatus === '3'
-          ? localPages.QtrsInfoNoModifyPage({ taskId, title })
-          : localPages.QtrsExecutorInfoPage({ taskId, templateId, title });
+          ? appScreens.QtrsInfoNoModifyPage.build({ taskId, title })
+          : appScreens.QtrsExecutorInfoPage.build({ taskId, templateId, title });
     }
   }
 

@@ -1,4 +1,4 @@
-import { APP_BLUE } from '../../../widget/palette';
+import { APP_BLUE, BLACK, COOL_GREY_COLORS, MATERIAL_COLORS, RECORD_COLORS } from '../../../widget/palette';
 import { useScreenState } from '../../../core/screen_state';
 import { useLongPress } from '../../../widget/long_press';
 import type { QtrsTaskInfo } from '../entity';
@@ -54,7 +54,7 @@ function Tick(props: { s: AnyState; item: QtrsTaskInfo }) {
         press.onClick();
       }}
     >
-      <TickIcon color={item.status === '1' ? '#4caf50' : '#75767a'} />
+      <TickIcon color={item.status === '1' ? RECORD_COLORS.green : COOL_GREY_COLORS.muted} />
     </span>
   );
 }
@@ -121,9 +121,9 @@ function ModuleBody(props: { s: AnyState; columns: Column[]; hint: string; saveB
 
 function adminTabColor(m: { submitStatus: string | null; moduleStatus: string | null }): string {
   const waits = m.moduleStatus === '2';
-  if (m.submitStatus === '3' && !waits) return '#4caf50';
-  if (m.submitStatus === '4' && !waits) return '#ff5722';
-  return waits ? APP_BLUE : '#000';
+  if (m.submitStatus === '3' && !waits) return RECORD_COLORS.green;
+  if (m.submitStatus === '4' && !waits) return MATERIAL_COLORS.deepOrange500;
+  return waits ? APP_BLUE : BLACK;
 }
 
 /** The administrator's page of one proofreading task. */

@@ -15,14 +15,14 @@ import { QtrsPaths } from '../paths';
 // executor: a tab per module, ticks that confirm items, the change-value dialog
 // for changed items, one save of every changed open item and ordered checks.
 
-export const NONE = 99999;
+const NONE = 99999;
 const CENTRE = { position: { align: 'center' as const, offset: 0 } };
 
 const hasValue = (t: string | null | undefined) => t !== null && t !== undefined && t !== '';
 const sameValue = (i: QtrsTaskInfo) => (i.itemCurrentValue ?? null) === (i.itemOriginValue ?? null);
 const isOpen = (i: { updateStatus: string | null }) => i.updateStatus === '0';
 
-export type QtrsMode = 'save' | 'submit' | 'confirm';
+type QtrsMode = 'save' | 'submit' | 'confirm';
 
 /** Item number, "、", name and the rule's text. */
 export function qtrsCitation(item: QtrsTaskInfo, suffix: string): string {

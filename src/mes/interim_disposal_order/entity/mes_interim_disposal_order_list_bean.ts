@@ -94,7 +94,7 @@ export function trailingList(json: JsonObject, key: string): JsonObject {
 }
 
 /** Rejects a list that holds anything but texts. */
-export function checkTexts(modelName: string, key: string, list: unknown[] | null): void {
+function checkTexts(modelName: string, key: string, list: unknown[] | null): void {
   const bad = list?.find((e) => typeof e !== 'string');
   if (bad !== undefined) throw new DecodeError(`${modelName}.${key}[]: expected text, got ${typeof bad}`);
 }

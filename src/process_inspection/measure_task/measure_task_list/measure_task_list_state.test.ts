@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { MEASURE_GROUP_TASK_ID } from '../../../../mock-server/data/process_inspection_measure.mjs';
 import { until, withFakeServer } from '../../../test/harness';
 import { MeasureTaskListBean } from '../entity/measure_task_list_bean';
-import { MeasureTaskDetail } from '../measure_task_detail/measure_task_detail';
-import { MeasureTaskHistory } from '../measure_task_history/measure_task_history';
 import { MEASURE_TASK_LIST, MeasureTaskListState } from './measure_task_list_state';
+import { screenType } from '../../../test/stub_screens';
 
 const h = withFakeServer();
 
@@ -72,7 +71,7 @@ describe('opening a row', () => {
     s.selectedTab = 'END';
     s.selectedTab = 'TODO';
     const done = s.openTask(s.todoList[0]);
-    expect(h.pages().at(-1)).toMatchObject({ type: MeasureTaskDetail, props: { tab: 'TODO' } });
+    expect(h.pages().at(-1)).toMatchObject({ type: screenType('MeasureTaskDetail'), props: { tab: 'TODO' } });
     const before = (await queries()).length;
     h.nav.pop('refresh');
     await done;
@@ -85,7 +84,7 @@ describe('opening a row', () => {
     await until(() => s.endCount === 1);
     s.selectedTab = 'END';
     const done = s.openTask(new MeasureTaskListBean({ id: 'x', status: 'TODO' }));
-    expect(h.pages().at(-1)!.type).toBe(MeasureTaskHistory);
+    expect(h.pages().at(-1)!.type).toBe(screenType('MeasureTaskHistory'));
     h.nav.pop('refresh');
     await done;
     expect(s.selectedTab).toBe('END');

@@ -3,7 +3,7 @@ import { ScreenState } from '../../../core/screen_state';
 import { DioManager } from '../../../dio_utils';
 import { showErrorCodeToast } from '../../../utils/callbacks';
 import type { MeasureTaskListBean } from '../entity/measure_task_list_bean';
-import { measureTaskDetailPage, measureTaskHistoryPage } from '../measure_pages';
+import { appScreens } from '../../../utils/app_screens';
 
 export const MEASURE_TASK_LIST = 'tavix/mes/v1/mes/mesPrMeasureTask/app/getMeasureTaskList';
 
@@ -79,10 +79,10 @@ export class MeasureTaskListState extends ScreenState<MeasureTaskListProps> {
   /** The tab decides which page a row opens, not the task's status. */
   async openTask(task: MeasureTaskListBean): Promise<void> {
     if (this.selectedTab === 'TODO') {
-      const r = await this.context.navigator.push(measureTaskDetailPage('TODO', task));
+      const r = await this.context.navigator.push(appScreens.MeasureTaskDetail.build({ tab: 'TODO', task }));
       if (r === 'refresh' && this.mounted) this.refreshData();
     } else {
-      const r = await this.context.navigator.push(measureTaskHistoryPage(task));
+      const r = await this.context.navigator.push(appScreens.MeasureTaskHistory.build({ task }));
       if (r === 'refresh' && this.mounted) this.refreshEndData();
     }
   }

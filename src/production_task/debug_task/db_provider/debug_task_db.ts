@@ -12,14 +12,14 @@ import { UnFinishTaskBean } from '../entity/unfinish_task_bean';
 // A change of part of a row reads the row, changes it and writes it in one use,
 // so that what another tab stored since this one read it is kept.
 
-export const DB_NAME = 'debugTask.db';
+const DB_NAME = 'debugTask.db';
 const VERSION = 1;
 
 /** The row key of a task in both tables: its id between two double quotes. */
 export const storeKey = (id: string | null | undefined): string => '"' + (id ?? '') + '"';
 
 /** Every compound store operation of the run goes through here, one after another. */
-export const inStoreTurn = serialQueue();
+const inStoreTurn = serialQueue();
 
 abstract class TableProvider {
   dbPath = '';

@@ -74,8 +74,8 @@ export class TxyDeviceServiceCallBean extends model('TxyDeviceServiceCallBean', 
   serviceParams: F.list(() => TxyServiceParam),
 }) {}
 
-export class DiStatu extends model('DiStatu', { pin: F.text, plug: F.text, value: F.text }) {}
-export class DoStatu extends model('DoStatu', { pin: F.text, plug: F.text, value: F.text }) {}
+class DiStatu extends model('DiStatu', { pin: F.text, plug: F.text, value: F.text }) {}
+class DoStatu extends model('DoStatu', { pin: F.text, plug: F.text, value: F.text }) {}
 
 export class DeviceData extends model('DeviceData', {
   ipAddress: F.text,
@@ -89,7 +89,7 @@ export class DeviceData extends model('DeviceData', {
   doStatus: F.list(() => DoStatu),
 }) {}
 
-export class DeviceError extends model('DeviceError', { code: F.text, message: F.text }) {}
+class DeviceError extends model('DeviceError', { code: F.text, message: F.text }) {}
 
 export class DeviceResultBean extends model('DeviceResultBean', {
   success: F.bool,

@@ -11,7 +11,7 @@ import { UnFinishTaskBean } from './unfinish_task_bean';
 import { Cpp0010Bean, DebugTaskOddJobListBean } from './odd_job_beans';
 
 // Tasks, rules, results and the calls' nested parts are built by their parents only.
-export const debugTaskModels = EntityFactory.register({
+const debugTaskModels = {
   DebugTaskCountBean,
   DebugTaskListBean,
   DebugTaskDeviceBean,
@@ -22,7 +22,8 @@ export const debugTaskModels = EntityFactory.register({
   UnFinishTaskBean,
   Cpp0010Bean,
   DebugTaskOddJobListBean,
-});
+};
+EntityFactory.register(debugTaskModels);
 
 declare module '../../../dio_utils/entity_factory' {
   interface ModelRegistry extends ModelsOf<typeof debugTaskModels> {}

@@ -5,13 +5,14 @@ import { TorqueTaskBean } from './torque_task_bean';
 import { TorqueTaskResult, TorqueTaskResultBean } from './torque_task_result';
 
 // The smart parameter, groups, locations and schemes are built by their task only.
-export const toolGuideModels = EntityFactory.register({
+const toolGuideModels = {
   TorqueTaskBean,
   TorqueTaskResult,
   TorqueTaskResultBean,
   Ims0111Bean,
   PullTaskToToolBean,
-});
+};
+EntityFactory.register(toolGuideModels);
 
 declare module '../../../dio_utils/entity_factory' {
   interface ModelRegistry extends ModelsOf<typeof toolGuideModels> {}

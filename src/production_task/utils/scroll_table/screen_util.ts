@@ -7,7 +7,7 @@ export interface PageSize {
 }
 
 /** Until a page has been measured: the logical size of the design at half scale. */
-export const FALLBACK_SIZE: PageSize = { width: 375, height: 667 };
+const FALLBACK_SIZE: PageSize = { width: 375, height: 667 };
 
 export class ScreenUtil {
   private static instance = new ScreenUtil({ width: 750, height: 1334 });

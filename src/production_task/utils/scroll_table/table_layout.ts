@@ -3,7 +3,7 @@
 
 export type MeasureText = (text: string) => number;
 
-export interface TableLayout {
+interface TableLayout {
   firstColumnWidth: number;
   /** Fixed width of each scrolled column, counted from 0. */
   columnWidths: Map<number, number>;

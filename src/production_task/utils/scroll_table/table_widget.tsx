@@ -3,14 +3,14 @@ import { ScreenAdapter } from './screen_util';
 import { columnWidthAdaptation, estimateTextWidth, type MeasureText } from './table_layout';
 import './table_widget.css';
 
-export const TITLE_HEIGHT = 50;
-export const ROW_HEIGHT = 60;
+const TITLE_HEIGHT = 50;
+const ROW_HEIGHT = 60;
 const BORDER = 0.33;
 const FONT_SIZE = 12;
 
 export type CellTap = (column: number, row: number, text: string) => void;
 
-export interface TableWidgetProps {
+interface TableWidgetProps {
   titles: readonly string[];
   /** Each row: the first-column text, then one text per scrolled column. */
   rows: readonly (readonly string[])[];
@@ -26,7 +26,7 @@ export interface TableWidgetProps {
 let canvas: CanvasRenderingContext2D | null | undefined;
 
 /** A title's laid-out width at size 12, without a width limit. */
-export const _getTextSize: MeasureText = (text) => {
+const _getTextSize: MeasureText = (text) => {
   if (canvas === undefined) {
     canvas = null;
     try {
@@ -41,7 +41,7 @@ export const _getTextSize: MeasureText = (text) => {
 };
 
 /** First texts of the rows, and the rows without them. */
-export function _getTwoList(rows: readonly (readonly string[])[]): [string[], string[][]] {
+function _getTwoList(rows: readonly (readonly string[])[]): [string[], string[][]] {
   return [rows.map((r) => r[0] ?? ''), rows.map((r) => r.slice(1))];
 }
 

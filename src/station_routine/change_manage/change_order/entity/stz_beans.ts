@@ -29,7 +29,7 @@ export class Stz0010 extends model('Stz0010', {
 }) {}
 
 /** The former state of a wiring line: the client keeps none of its fields. */
-export class OlderStz0020 extends model('OlderStz0020', {}) {}
+class OlderStz0020 extends model('OlderStz0020', {}) {}
 
 /** One wiring line of a change. */
 export class Stz0020 extends model('Stz0020', {

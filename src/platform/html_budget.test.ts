@@ -1,0 +1,101 @@
+import { JSDOM } from 'jsdom';
+import { describe, expect, it } from 'vitest';
+import { withinParseBudget } from './html_budget';
+
+const { DOMParser, Element, HTMLTemplateElement } = new JSDOM('').window;
+const UNBOUNDED = { nodes: Infinity, work: Infinity };
+
+/** What the parser (jsdom's, to the standard) built of the text: its nodes but texts, and how deep its elements go. */
+function built(text: string): { nodes: number; depth: number } {
+  const doc = new DOMParser().parseFromString(text, 'text/html');
+  let nodes = 0;
+  let depth = 0;
+  const walk: [Node, number][] = [[doc, 0]];
+  while (walk.length > 0) {
+    const [node, d] = walk.pop()!;
+    if (node.nodeType === node.COMMENT_NODE) nodes++;
+    if (node instanceof Element) {
+      nodes += 1 + node.attributes.length;
+      depth = Math.max(depth, d);
+    }
+    const children = node instanceof HTMLTemplateElement ? node.content.childNodes : node.childNodes;
+    for (const c of Array.from(children)) walk.push([c, d + 1]);
+  }
+  return { nodes, depth };
+}
+
+/** Pieces of markup, the hostile and the odd among them, that random texts are made of. */
+const PIECES = [
+  ...['b', 'i', 'a', 'font', 'nobr', 'span', 'o:p', 'x-y', 'div', 'p', 'li', 'ul', 'dd', 'dl', 'h1', 'h2'],
+  ...['table', 'tbody', 'tr', 'td', 'th', 'caption', 'colgroup', 'col', 'select', 'option', 'optgroup'],
+  ...['svg', 'math', 'mi', 'path', 'foreignObject', 'image', 'button', 'form', 'template', 'frameset'],
+  ...['textarea', 'title', 'script', 'style', 'noscript', 'xmp', 'iframe', 'img', 'br', 'input', 'hr'],
+].flatMap((t) => [`<${t}>`, `</${t}>`]);
+const ODD = [
+  'x',
+  ' ',
+  '<b id="1">',
+  '<b id="2">',
+  '<font color="red">',
+  '<b title="</b>">',
+  '<b title="></b>">',
+  "<i title='>'>",
+  '<b/>',
+  '<svg/>',
+  '<DIV>',
+  '</P>',
+  '</br>',
+  '<!-- c -->',
+  '<!--',
+  '-->',
+  '<!-->',
+  '<![CDATA[',
+  ']]>',
+  '</>',
+  '<?x>',
+  '</ 1>',
+  '<',
+  '>',
+  '<!doctype html>',
+  '"',
+  "'",
+  '<script><!--<script>',
+  '</script ',
+];
+const ALL = [...PIECES, ...ODD];
+
+/** A small seeded generator, so that a failing text can be found again. */
+function random(seed: number) {
+  let s = seed;
+  return () => {
+    s = (s * 1103515245 + 12345) % 2 ** 31;
+    return s / 2 ** 31;
+  };
+}
+
+describe('what a text costs the parser', () => {
+  it(
+    'counts at least the nodes the parser builds, and at least the nesting they make',
+    { timeout: 30_000 },
+    () => {
+      for (let seed = 1; seed <= 500; seed++) {
+        const next = random(seed);
+        // A few pieces repeated in any order: a cost that grows with the text shows.
+        const pieces = Array.from(
+          { length: 3 + Math.floor(next() * 6) },
+          () => ALL[Math.floor(next() * ALL.length)],
+        );
+        const text = Array.from({ length: 300 }, () => pieces[Math.floor(next() * pieces.length)]).join('');
+        const cost = withinParseBudget(text, UNBOUNDED);
+        const real = built(text);
+        // The document's own "html", "head" and "body" are the parser's and never cost a walk.
+        const counted = { nodes: cost.nodes + 3, depth: 3 * cost.open + 3 };
+        const within = {
+          nodes: Math.min(real.nodes, counted.nodes),
+          depth: Math.min(real.depth, counted.depth),
+        };
+        expect({ seed, ...within }).toEqual({ seed, ...real });
+      }
+    },
+  );
+});

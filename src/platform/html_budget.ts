@@ -1,0 +1,528 @@
+// What a text will cost the browser's HTML parser, read ahead of it so that the
+// text can be cut before the parser sees it. Its length costs little: 100,000
+// well-formed elements are parsed in about 50 ms. What costs is what is
+// left open: the parser walks its stack of open elements for most tags (10^5
+// unclosed tags take about 15 s), and builds anew, at every text, each formatting
+// element ("b", "font", …) it had to close early (a few kilobytes of such tags
+// build a million elements). So the reader follows the tags as the parser's
+// tokenizer reads them, keeps the elements left open as the parser would keep
+// them, counting high wherever the parser's course is in doubt, and adds up what
+// the parser would build and the steps it would take.
+
+interface ParseBudget {
+  /**
+   * Nodes the parser may build: elements (the text's own and those it adds, a
+   * table's rows or rebuilt formatting), their attributes, comments.
+   */
+  readonly nodes: number;
+  /** Steps of the parser's walks over its open elements and its other searches, summed over the tags. */
+  readonly work: number;
+}
+
+/**
+ * The nodes: drawing a notice costs about 20 µs an element, so that 60,000 nodes
+ * draw in about a second and a half at most (all elements), and in about 0.6 s
+ * where half of them are attributes, as in an editor's markup: by this count a
+ * table of 200 rows by 6 columns has 9,600 (3,800 elements), a pasted document
+ * of 800 paragraphs 7,200 (3,200 elements).
+ * The work: 2,000,000 steps take the parser about 10 to 60 ms, by the kind of
+ * step; the table above takes 33,000, the document 11,000.
+ */
+export const PARSE_BUDGET: ParseBudget = { nodes: 60_000, work: 2_000_000 };
+
+interface ParseCost {
+  /** The text up to the tag or text where the budget would be passed. */
+  text: string;
+  cut: boolean;
+  /** What the text so kept costs, by the reader's count. */
+  nodes: number;
+  work: number;
+  /** The most elements it leaves open at once. */
+  open: number;
+}
+
+/** Elements without content: the parser never keeps them open. */
+const VOID = new Set([
+  'area',
+  'base',
+  'basefont',
+  'bgsound',
+  'br',
+  'col',
+  'embed',
+  'frame',
+  'hr',
+  'image',
+  'img',
+  'input',
+  'keygen',
+  'link',
+  'meta',
+  'param',
+  'source',
+  'track',
+  'wbr',
+]);
+/** Of them, those that stay HTML inside an "svg" or "math" (elsewhere there a name opens an element). */
+const VOID_IN_FOREIGN = new Set(['br', 'embed', 'hr', 'img', 'meta']);
+
+/** Elements the parser keeps in its list of formatting and builds again where a block closed them. */
+const FORMATTING = new Set([
+  'a',
+  'b',
+  'big',
+  'code',
+  'em',
+  'font',
+  'i',
+  'nobr',
+  's',
+  'small',
+  'strike',
+  'strong',
+  'tt',
+  'u',
+]);
+/** Their end tag, when they are not the last one open, may rebuild up to this many elements (eight rounds of four). */
+const REBUILT_BY_MISNESTED_END = 32;
+
+/**
+ * Start tags after which every element open before stays open, in every mode of
+ * the parser: the formatting ones but "a" and "nobr", and the plainest inline
+ * ones. Any other may close elements, and with them formatting ones.
+ */
+const CLOSES_NOTHING = new Set([
+  ...[...FORMATTING].filter((name) => name !== 'a' && name !== 'nobr'),
+  ...['span', 'sub', 'sup', 'img', 'br', 'wbr'],
+]);
+/** Names of no standard element (an editor's "o:p", a custom "x-y"): to the parser, plain inline ones. */
+const OWN_NAME = /[:-]/;
+
+/** A start tag closes the open element on top when it is one of these. */
+const CLOSES_ON_TOP: Record<string, ReadonlySet<string>> = {
+  p: new Set(['p']),
+  li: new Set(['li']),
+  dd: new Set(['dd', 'dt']),
+  dt: new Set(['dd', 'dt']),
+  td: new Set(['td', 'th']),
+  th: new Set(['td', 'th']),
+  tr: new Set(['tr']),
+};
+/** An end tag closes the open element on top, when one of these, before it closes its own. */
+const CLOSES_WITH_CHILD: Record<string, ReadonlySet<string>> = {
+  ul: new Set(['li']),
+  ol: new Set(['li']),
+  dl: new Set(['dd', 'dt']),
+  tr: new Set(['td', 'th']),
+  tbody: new Set(['tr']),
+  thead: new Set(['tr']),
+  tfoot: new Set(['tr']),
+  table: new Set(['tr']),
+  select: new Set(['option']),
+};
+/**
+ * Their own end tag is not counted as closing them: the parser closes them only
+ * when they are the last one open, which a rebuilt formatting element may not let them be.
+ */
+const NOT_CLOSED_BY_OWN_END = new Set(['option', 'optgroup']);
+
+/** Raw text elements: what follows their start tag is text up to their end tag. */
+const RAW: Record<string, 'raw' | 'script' | 'plain'> = {
+  script: 'script',
+  style: 'raw',
+  xmp: 'raw',
+  iframe: 'raw',
+  noembed: 'raw',
+  noframes: 'raw',
+  noscript: 'raw',
+  textarea: 'raw',
+  title: 'raw',
+  plaintext: 'plain',
+};
+/**
+ * Inside these the parser may read a raw text element's content as markup (an
+ * "svg" has a "style" of its own; a "select", a "frameset" or a template's
+ * columns leave some out), as it reads a "noscript" where scripts are off (a
+ * parsed document): there the content counts as markup that opens elements and
+ * closes none.
+ */
+const DOUBT = new Set(['svg', 'math', 'select', 'frameset', 'template']);
+
+interface Open {
+  name: string;
+  /** Formatting elements on the stack up to and including this one, and their nodes. */
+  formatting: number;
+  formattingNodes: number;
+}
+
+const WS = (c: number) => c === 9 || c === 10 || c === 12 || c === 13 || c === 32;
+const ALPHA = (c: number) => (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
+
+interface Tag {
+  name: string;
+  attributes: number;
+  /** Just after its ">". */
+  end: number;
+}
+
+/**
+ * The tag whose name starts at `from`, read as the tokenizer reads it (a ">"
+ * inside a quoted attribute value does not end it); null when the text ends
+ * first, or `n`, where it is read up to.
+ */
+function readTag(text: string, from: number, n: number): Tag | null {
+  let j = from;
+  while (j < n) {
+    const c = text.charCodeAt(j);
+    if (WS(c) || c === 47 || c === 62) break;
+    j++;
+  }
+  const name = text.slice(from, j).toLowerCase();
+  const skipWs = () => {
+    while (j < n && WS(text.charCodeAt(j))) j++;
+  };
+  let attributes = 0;
+  for (;;) {
+    skipWs();
+    if (j >= n) return null;
+    let c = text.charCodeAt(j);
+    if (c === 62) return { name, attributes, end: j + 1 };
+    if (c === 47) {
+      j++;
+      continue;
+    }
+    // An attribute name; its first character may be anything, "=" included.
+    attributes++;
+    j++;
+    while (j < n) {
+      c = text.charCodeAt(j);
+      if (WS(c) || c === 47 || c === 62 || c === 61) break;
+      j++;
+    }
+    skipWs();
+    if (j >= n) return null;
+    if (text.charCodeAt(j) !== 61) continue;
+    j++;
+    skipWs();
+    if (j >= n) return null;
+    c = text.charCodeAt(j);
+    if (c === 34 || c === 39) {
+      const close = text.indexOf(c === 34 ? '"' : "'", j + 1);
+      if (close < 0) return null;
+      j = close + 1;
+    } else if (c !== 62) {
+      while (j < n && !WS(text.charCodeAt(j)) && text.charCodeAt(j) !== 62) j++;
+    }
+  }
+}
+
+/** Where a raw text element's content ends: the "<" of its end tag, or the text's length. */
+function rawTextEnd(text: string, name: string, from: number): number {
+  const end = new RegExp(`</${name}[\\t\\n\\f\\r />]`, 'gi');
+  end.lastIndex = from;
+  return end.exec(text)?.index ?? text.length;
+}
+
+/**
+ * Where a script's content ends. A script may hide "</script>" in an escaped
+ * "<!-- <script> … </script> -->", as the tokenizer's states for scripts allow.
+ */
+function scriptEnd(text: string, from: number): number {
+  const mark = /<!--|-->|<(\/?)script[\t\n\f\r />]/gi;
+  mark.lastIndex = from;
+  let state: 'data' | 'escaped' | 'double' = 'data';
+  for (let m = mark.exec(text); m !== null; m = mark.exec(text)) {
+    const at = m.index;
+    if (m[0] === '<!--') {
+      // Dashes after "<!--" keep it open; a ">" right after them closes it again.
+      let j = at + 4;
+      while (text.charCodeAt(j) === 45) j++;
+      if (text.charCodeAt(j) === 62) state = 'data';
+      else if (state === 'data') state = 'escaped';
+      mark.lastIndex = j;
+    } else if (m[0] === '-->') {
+      state = 'data';
+    } else if (m[1] === '/') {
+      if (state !== 'double') return at;
+      state = 'escaped';
+    } else if (state === 'escaped') {
+      state = 'double';
+    }
+  }
+  return text.length;
+}
+
+/** Where the comment or other markup declaration starting at `at` ("<!" or "<?") ends. */
+function declarationEnd(text: string, at: number, foreign: boolean): { end: number; doubtUntil: number } {
+  const n = text.length;
+  if (text.startsWith('<!--', at)) {
+    const j = at + 4;
+    if (text.startsWith('>', j)) return { end: j + 1, doubtUntil: 0 };
+    if (text.startsWith('->', j)) return { end: j + 2, doubtUntil: 0 };
+    const close = /--!?>/g;
+    close.lastIndex = j;
+    const m = close.exec(text);
+    return { end: m === null ? n : m.index + m[0].length, doubtUntil: 0 };
+  }
+  const gt = text.indexOf('>', at + 2);
+  const end = gt < 0 ? n : gt + 1;
+  // Inside an "svg" or "math" a CDATA section ends at "]]>", elsewhere it is a comment up to ">".
+  if (foreign && text.startsWith('<![CDATA[', at)) {
+    const cdata = text.indexOf(']]>', at + 9);
+    return { end, doubtUntil: cdata < 0 ? n : cdata + 3 };
+  }
+  return { end, doubtUntil: 0 };
+}
+
+/** The elements left open, as the parser keeps them or more, and what the tokens cost so far. */
+class OpenElements {
+  readonly stack: Open[] = [];
+  nodes = 0;
+  work = 0;
+  deepest = 0;
+  /** Elements below this height may have been closed early by the parser, the formatting ones among them to be rebuilt. */
+  private closedLine = 0;
+  private doubtOpen = 0;
+  private foreignOpen = 0;
+  /** Formatting elements open, by name. */
+  private readonly formattingOpen = new Map<string, number>();
+  /** Once a "frameset" has been met, the parser's course stays in doubt. */
+  private frameset = false;
+  /**
+   * Before the body and after "</html>" the parser puts comments in the document
+   * itself, where each costs as many steps as there are already (20,000 take a second).
+   */
+  private outside = true;
+  private outsideComments = 0;
+  /**
+   * A later "html" or "body" tag adds its attributes to the first element's,
+   * each looked for among those there already.
+   */
+  private mergedAttributes = 0;
+
+  constructor(private readonly budget: ParseBudget) {}
+
+  get inDoubt(): boolean {
+    return this.doubtOpen > 0 || this.frameset;
+  }
+
+  /** Inside an "svg" or "math". */
+  get foreign(): boolean {
+    return this.foreignOpen > 0;
+  }
+
+  private get top(): string | undefined {
+    return this.stack[this.stack.length - 1]?.name;
+  }
+
+  /**
+   * The element on top, when the parser surely has it open: nothing that may
+   * close elements came after it.
+   */
+  private get surelyOnTop(): string | undefined {
+    return this.closedLine < this.stack.length ? this.top : undefined;
+  }
+
+  /**
+   * The formatting elements the parser may have closed early, which it builds
+   * again at every text or tag while they may be closed (a closing element may
+   * close the copies too): how many, and their nodes.
+   */
+  private get rebuilt(): { elements: number; nodes: number } {
+    const o = this.closedLine === 0 ? undefined : this.stack[this.closedLine - 1];
+    return { elements: o?.formatting ?? 0, nodes: o?.formattingNodes ?? 0 };
+  }
+
+  /** Adds what a token costs; false, adding nothing, when that would pass the budget. */
+  private spend(nodes: number, walks: number, steps = 0): boolean {
+    const work = this.work + walks * this.stack.length + steps;
+    if (this.nodes + nodes > this.budget.nodes || work > this.budget.work) return false;
+    this.nodes += nodes;
+    this.work = work;
+    return true;
+  }
+
+  /** Some element may have been closed without its end tag: every formatting one open may be rebuilt. */
+  private mayHaveClosed(): void {
+    this.closedLine = this.stack.length;
+  }
+
+  private push(name: string, attributes: number): void {
+    const below = this.stack[this.stack.length - 1];
+    const formatting = FORMATTING.has(name);
+    this.stack.push({
+      name,
+      formatting: (below?.formatting ?? 0) + (formatting ? 1 : 0),
+      formattingNodes: (below?.formattingNodes ?? 0) + (formatting ? 1 + attributes : 0),
+    });
+    this.count(name, 1);
+    if (name === 'frameset') this.frameset = true;
+    this.deepest = Math.max(this.deepest, this.stack.length);
+  }
+
+  private pop(): void {
+    const o = this.stack.pop();
+    if (!o) return;
+    this.count(o.name, -1);
+    this.closedLine = Math.min(this.closedLine, this.stack.length);
+  }
+
+  private count(name: string, by: number): void {
+    if (FORMATTING.has(name)) this.formattingOpen.set(name, (this.formattingOpen.get(name) ?? 0) + by);
+    if (DOUBT.has(name)) this.doubtOpen += by;
+    if (name === 'svg' || name === 'math') this.foreignOpen += by;
+  }
+
+  /** A text; `blank` when it is only white space, which outside the body is left out. */
+  text(blank: boolean): boolean {
+    if (!blank) this.outside = false;
+    const rebuilt = this.rebuilt;
+    return this.spend(rebuilt.nodes, rebuilt.elements);
+  }
+
+  /** A comment or other declaration: a node of its own. */
+  declaration(): boolean {
+    if (this.outside) this.outsideComments++;
+    return this.spend(1, 0, this.outside ? this.outsideComments : 0);
+  }
+
+  /**
+   * A start tag; `certain` false where it may be text to the parser, and so
+   * closes nothing. Its attributes are each compared with those before them.
+   */
+  startTag(name: string, attributes: number, certain: boolean): boolean {
+    const top = this.top;
+    let steps = (attributes * (attributes - 1)) / 2;
+    if (name === 'html' || name === 'body') {
+      steps += attributes * this.mergedAttributes;
+      this.mergedAttributes += attributes;
+    }
+    // Rows and a table body the parser adds around a cell or row written without them.
+    const parent = this.surelyOnTop;
+    let added = 0;
+    if ((name === 'td' || name === 'th') && parent !== 'tr') added = 2;
+    if (name === 'tr' && parent !== 'tbody' && parent !== 'thead' && parent !== 'tfoot') added = 1;
+    if (name === 'col' && parent !== 'colgroup') added = 1;
+    // A tag that may close elements may rebuild the formatting ones among them at once ("<xmp>" does).
+    if (!CLOSES_NOTHING.has(name) && !OWN_NAME.test(name)) this.mayHaveClosed();
+    const rebuilt = this.rebuilt;
+    // A second "a" or "nobr" closes the first as a misnested end tag does.
+    const misnests = (name === 'a' || name === 'nobr') && (this.formattingOpen.get(name) ?? 0) > 0;
+    if (misnests) added += REBUILT_BY_MISNESTED_END;
+    const nodes = 1 + attributes + rebuilt.nodes + added;
+    if (!this.spend(nodes, 1 + rebuilt.elements + (misnests ? 8 : 0), steps)) return false;
+    if (name !== 'html') this.outside = false;
+    if (certain && top !== undefined && CLOSES_ON_TOP[name]?.has(top)) this.pop();
+    if (VOID.has(name) && (!this.foreign || VOID_IN_FOREIGN.has(name))) return true;
+    this.push(name, attributes);
+    return true;
+  }
+
+  /** An end tag; `certain` false where it may be text to the parser, and so closes nothing. */
+  endTag(name: string, certain: boolean): boolean {
+    // "</br>" is read as "<br>".
+    if (name === 'br') return this.startTag(name, 0, certain);
+    const top = this.top;
+    const misnested = (this.formattingOpen.get(name) ?? 0) > 0 && top !== name;
+    // "</p>" with no "p" open makes one.
+    const made = name === 'p' && this.surelyOnTop !== 'p' ? 1 : 0;
+    if (!this.spend(made + (misnested ? REBUILT_BY_MISNESTED_END : 0), misnested ? 8 : 1)) return false;
+    if (name === 'html') this.outside = true;
+    if (certain && top === name && !NOT_CLOSED_BY_OWN_END.has(name)) {
+      this.pop();
+      return true;
+    }
+    const below = this.stack[this.stack.length - 2]?.name;
+    if (certain && top !== undefined && below === name && CLOSES_WITH_CHILD[name]?.has(top)) {
+      this.pop();
+      this.pop();
+      return true;
+    }
+    // The parser may close this element and what lies above it; here they stay open.
+    this.mayHaveClosed();
+    return true;
+  }
+}
+
+/**
+ * The text as far as the parser can read it within the budget: cut before the
+ * first tag or text past it.
+ */
+export function withinParseBudget(text: string, budget: ParseBudget = PARSE_BUDGET): ParseCost {
+  const open = new OpenElements(budget);
+  const n = text.length;
+  const result = (end: number): ParseCost => ({
+    text: end < n ? text.slice(0, end) : text,
+    cut: end < n,
+    nodes: open.nodes,
+    work: open.work,
+    open: open.deepest,
+  });
+  /** Up to here markup may be text to the parser: its start tags open, its end tags close nothing. */
+  let doubtUntil = 0;
+  let inText = false;
+  let i = 0;
+  while (i < n) {
+    const lt = text.indexOf('<', i);
+    if (lt < 0 || lt > i) {
+      if (!inText && !open.text(!/[^\t\n\f\r ]/.test(text.slice(i, lt < 0 ? n : lt)))) return result(i);
+      inText = true;
+      if (lt < 0) break;
+    }
+    const certain = lt >= doubtUntil;
+    // Inside a region in doubt no token reaches past it, and a comment hides nothing.
+    const limit = certain ? n : doubtUntil;
+    const next = text.charCodeAt(lt + 1);
+    const closing = next === 47;
+    const nameAt = closing ? lt + 2 : lt + 1;
+    if (ALPHA(text.charCodeAt(nameAt))) {
+      const tag = readTag(text, nameAt, limit);
+      if (tag === null && certain) break;
+      if (tag === null) {
+        i = lt + 1;
+        continue;
+      }
+      inText = false;
+      if (closing) {
+        if (!open.endTag(tag.name, certain)) return result(lt);
+        i = tag.end;
+        continue;
+      }
+      const raw = RAW[tag.name];
+      const doubtful = open.inDoubt || tag.name === 'noscript';
+      if (!open.startTag(tag.name, tag.attributes, certain)) return result(lt);
+      i = tag.end;
+      if (raw === undefined || !certain) continue;
+      const end = raw === 'plain' ? n : raw === 'script' ? scriptEnd(text, i) : rawTextEnd(text, tag.name, i);
+      // Read as markup where it may be; else its content is one text, which rebuilds nothing.
+      if (doubtful) doubtUntil = end;
+      else i = end;
+      continue;
+    }
+    if (closing) {
+      const after = text.charCodeAt(lt + 2);
+      if (after === 62) {
+        i = lt + 3;
+        continue;
+      }
+      if (Number.isNaN(after)) break;
+    }
+    if (next === 33 || next === 63 || next === 47) {
+      // A comment, a doctype, or "</" and no letter: a comment up to ">".
+      if (!open.declaration()) return result(lt);
+      if (!certain) {
+        i = lt + 1;
+        continue;
+      }
+      const d = declarationEnd(text, lt, open.foreign);
+      doubtUntil = Math.max(doubtUntil, d.doubtUntil);
+      i = d.end;
+      continue;
+    }
+    // A "<" that starts no tag is text.
+    if (!inText && !open.text(false)) return result(lt);
+    inText = true;
+    i = lt + 1;
+  }
+  return result(n);
+}

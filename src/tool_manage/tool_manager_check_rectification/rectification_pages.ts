@@ -1,4 +1,0 @@
-import { pageBuilders } from '../../utils/page_builders';
-import { ToolManagerCheckRectification } from './tool_manager_check_rectification';
-
-export const rectificationPages = pageBuilders({ ToolManagerCheckRectification });
