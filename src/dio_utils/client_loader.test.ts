@@ -7,11 +7,13 @@ import { CODE_LOAD_FAILED_TEXT, CODE_RELOAD_TEXT } from '../platform/code_load';
 // before the first request (or as where only a new start would load it), and
 // arrives later.
 const fetched = vi.hoisted(() => ({ failure: null as unknown }));
-vi.mock('./dio_manager', () => {
-  // The module's own failure, as it arrives.
-  if (fetched.failure) throw fetched.failure;
-  return { DioManager: () => ({ name: 'client' }) };
-});
+vi.mock('./dio_manager', () => ({
+  // Called as the module arrives: its failure is the module's.
+  preloadHttpLibrary: () => {
+    if (fetched.failure) throw fetched.failure;
+  },
+  DioManager: () => ({ name: 'client' }),
+}));
 
 /** The client's loader as at the start of a run, with the kit it tells. */
 async function freshRun() {

@@ -4,11 +4,12 @@ import { sayCodeLoadFailure } from '../core/loaded_component';
 import { CodeLoadError, isCodeLoadError, retryingLoad } from '../platform/code_load';
 import type { DioManagerInstance } from './dio_manager';
 
-// The server client loads later, so the login page draws without it. A failed
-// load is fetched afresh by the next call.
+// The server client loads with the HTTP library, so the login page draws without
+// either. A failed load is fetched afresh by the next call.
 let loaded = false;
 const clientModule = retryingLoad(() =>
   import('./dio_manager').then((m) => {
+    m.preloadHttpLibrary();
     loaded = true;
     return m;
   }),
@@ -20,8 +21,8 @@ export function serverClient(): Promise<DioManagerInstance> {
 }
 
 /**
- * Starts loading the client ahead of the first request (the login page calls it
- * once the user types), so the sign-in tap does not wait for it.
+ * Starts loading the client and the HTTP library ahead of the first request (the
+ * login page calls it once the user types), so the sign-in tap does not wait for them.
  */
 export function prepareClient(): void {
   serverClient().catch(() => undefined);

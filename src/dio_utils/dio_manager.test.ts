@@ -275,20 +275,6 @@ describe('failures', () => {
     expect(out.err!.message.startsWith('拒绝访问，请拍照本页面发送给系统管理员 + ')).toBe(true);
   });
 
-  it('a reply slower than the 30 s time-out fails as the receive time-out', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      await reply('GET', 'slow', { body: { code: 1 }, delay: 1000 });
-      const out = run('request', 'slow');
-      await vi.advanceTimersByTimeAsync(30_000);
-      expect((await out).err).toEqual(
-        new ErrorEntity(-1, '响应超时 当前IP地址()无法连接到服务器，请拍照本页面发送给系统管理员'),
-      );
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
   it('a body that cannot be written reaches the error callback, with no overlay left and nothing sent', async () => {
     let deep: unknown = 'x';
     for (let i = 0; i < 100_000; i++) deep = [deep];

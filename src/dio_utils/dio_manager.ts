@@ -1,3 +1,5 @@
+import { retryingLoad } from '../platform/code_load';
+import type { AxiosError, AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 import type { BuildContext } from '../core/context';
 import { Loading, LoadingCustomContent, type LoadingHandle } from '../core/loading';
 import { log } from '../core/log';
@@ -12,14 +14,24 @@ import { OutTimeInfoBean } from './out_time_info_bean';
 import { sessionExpiry } from './session_expiry';
 import { formatDuration, formatLocalMicros, nowMicros } from './time_text';
 
+// The HTTP library loads with the first request, so the login page draws
+// without it. A failed load is tried again by the next request.
+let axiosLib: AxiosStatic | null = null;
+const loadAxios: () => Promise<AxiosStatic> = retryingLoad(() =>
+  import('axios').then((m) => (axiosLib = m.default)),
+);
+
+/** Starts loading the HTTP library ahead of the first request. */
+export function preloadHttpLibrary(): void {
+  loadAxios().catch(() => undefined);
+}
+
 export type Query = Record<string, unknown>;
 /** A request body: a map, a list, a model, a text or a multipart form. */
 export type Body = Record<string, unknown> | unknown[] | Encodable | string | FormData | null | undefined;
 type ErrorCallback = (e: ErrorEntity) => void;
 
 const CONTENT_TYPE = 'application/json; charset=utf-8';
-/** What the client says it takes, as HTTP clients of the web say it. */
-const ACCEPT = 'application/json, text/plain, */*';
 const TIMEOUT_MS = 30000;
 const CUSTOM_TIMEOUT_MS = 100000;
 const CUSTOM_CAPTION = '结果获取中，请稍等';
@@ -75,112 +87,16 @@ export function createErrorEntity(f: TransportFailure): ErrorEntity {
   }
 }
 
-/** A failed exchange with the server, as the failure mapping tells it. */
-class TransportError extends Error {
-  constructor(readonly failure: TransportFailure) {
-    super(failure.kind);
-  }
-}
-
 function classifyFailure(e: unknown): TransportFailure {
-  if (e instanceof TransportError) return e.failure;
-  return { kind: 'other', description: e instanceof Error ? e.message : String(e) };
-}
-
-/** A reply with a status of 200 to 299: its declared type and its text. */
-interface Exchanged {
-  contentType: string;
-  text: string;
-}
-
-/** A request as the transport sends it. */
-interface Outgoing {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body: unknown;
-  /** The longest wait for the whole exchange, the reply's text included; none when absent. */
-  timeoutMs?: number;
-}
-
-/** What came back: the status and, for a status of 200 to 299, the reply. */
-type Incoming = { status: number; statusText: string } & Exchanged;
-
-const failed = (failure: TransportFailure) => new TransportError(failure);
-
-// A browser cannot tell a connect from a receive time-out: an unanswered request is the receive case.
-function viaXhr(o: Outgoing): Promise<Incoming> {
-  return new Promise((resolve, reject) => {
-    const x = new XMLHttpRequest();
-    x.open(o.method, o.url, true);
-    if (o.timeoutMs !== undefined) x.timeout = o.timeoutMs;
-    x.responseType = 'text';
-    for (const [k, v] of Object.entries(o.headers)) x.setRequestHeader(k, v);
-    x.onload = () =>
-      resolve({
-        status: x.status,
-        statusText: x.statusText,
-        contentType: x.getResponseHeader('content-type') ?? '',
-        text: x.responseText,
-      });
-    x.ontimeout = x.onabort = () => reject(failed({ kind: 'receiveTimeout' }));
-    x.onerror = () => reject(failed({ kind: 'other', description: 'Network Error' }));
-    x.send((o.body ?? null) as XMLHttpRequestBodyInit | null);
-  });
-}
-
-// Where there is no XMLHttpRequest (the unit tests run in Node), the same over fetch.
-async function viaFetch(o: Outgoing): Promise<Incoming> {
-  const abort = new AbortController();
-  let timedOut = false;
-  const timer =
-    o.timeoutMs === undefined
-      ? undefined
-      : setTimeout(() => {
-          timedOut = true;
-          abort.abort();
-        }, o.timeoutMs);
-  try {
-    const r = await fetch(o.url, {
-      method: o.method,
-      headers: o.headers,
-      body: (o.body ?? null) as BodyInit | null,
-      signal: abort.signal,
-    });
-    const ok = r.status >= 200 && r.status <= 299;
-    if (!ok) void r.body?.cancel().catch(() => undefined);
-    const text = ok ? await r.text() : '';
-    return {
-      status: r.status,
-      statusText: r.statusText,
-      contentType: r.headers.get('content-type') ?? '',
-      text,
-    };
-  } catch (e) {
-    if (timedOut) throw failed({ kind: 'receiveTimeout' });
-    throw failed({ kind: 'other', description: e instanceof Error ? e.message : String(e) });
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-/**
- * One exchange with the server, over the web platform's XMLHttpRequest, which the
- * native shell routes through its own HTTP stack; a status outside 200 to 299 fails
- * as a bad response, its body unread.
- */
-async function exchange(
-  url: string,
-  init: { method: string; headers: Record<string, string | undefined>; body?: unknown },
-  timeoutMs?: number,
-): Promise<Exchanged> {
-  const headers: Record<string, string> = { Accept: ACCEPT };
-  for (const [k, v] of Object.entries(init.headers)) if (v !== undefined) headers[k] = v;
-  const send = typeof XMLHttpRequest === 'undefined' ? viaFetch : viaXhr;
-  const r = await send({ url, method: init.method, headers, body: init.body, timeoutMs });
-  if (r.status < 200 || r.status > 299)
-    throw failed({ kind: 'badResponse', status: r.status, statusText: r.statusText });
-  return r;
+  // Without the library loaded nothing can have been cancelled by it.
+  if (axiosLib?.isCancel(e)) return { kind: 'cancel' };
+  const err = e as AxiosError;
+  if (err?.response)
+    return { kind: 'badResponse', status: err.response.status, statusText: err.response.statusText ?? '' };
+  // A browser cannot tell a connect from a receive time-out; an unanswered request
+  // is the receive case.
+  if (err?.code === 'ECONNABORTED' || err?.code === 'ETIMEDOUT') return { kind: 'receiveTimeout' };
+  return { kind: 'other', description: err?.message ?? String(e) };
 }
 
 /** Base URL + path with every doubled slash after the scheme made single, then the query. */
@@ -223,9 +139,9 @@ function encodeBody(body: Body): { data: unknown; multipart: boolean } {
 }
 
 /** The reply's data: JSON when the reply declares a JSON type, else the text. */
-function replyData(r: Exchanged): unknown {
-  const type = r.contentType.toLowerCase();
-  const text = r.text;
+function replyData(r: AxiosResponse<string>): unknown {
+  const type = String(r.headers['content-type'] ?? '').toLowerCase();
+  const text = typeof r.data === 'string' ? r.data : JSON.stringify(r.data);
   const media = type.split(';')[0].trim();
   if (media === 'application/json' || media === 'text/json' || media.endsWith('+json')) {
     try {
@@ -341,9 +257,7 @@ export class DioManagerInstance {
   /** Microsecond clock (replaceable in tests). */
   static clock: () => number = nowMicros;
 
-  /** Told of every exchange of this client as it starts (the test harness counts those under way). */
-  static watch: ((exchange: Promise<unknown>) => void) | null = null;
-
+  private client: Promise<AxiosInstance> | null = null;
   baseUrl = '';
   readonly headers: Record<string, string> = {};
   /** The operations of this client in their awaitable form. */
@@ -363,6 +277,24 @@ export class DioManagerInstance {
       awaitable[name] = async (...args) => (await this.call(op, args, () => undefined)).reply ?? unanswered();
     }
     this.awaitable = awaitable as unknown as AwaitableOperations;
+  }
+
+  /** The HTTP client, made when the first request needs it. */
+  dio(): Promise<AxiosInstance> {
+    return (this.client ??= loadAxios().then(
+      (axios) =>
+        axios.create({
+          timeout: TIMEOUT_MS,
+          responseType: 'text',
+          transformResponse: [(d) => d],
+          transformRequest: [(d) => d],
+          validateStatus: (s) => s >= 200 && s <= 299,
+        }),
+      (e: unknown) => {
+        this.client = null;
+        throw e;
+      },
+    ));
   }
 
   private _normal(): void {
@@ -447,15 +379,16 @@ export class DioManagerInstance {
 
     // 3.–5. Send and time it.
     const t0 = DioManagerInstance.clock();
-    let reply: Exchanged;
+    let reply: AxiosResponse<string>;
     try {
-      const sent = exchange(
+      const dio = await this.dio();
+      reply = await dio.request<string>({
         url,
-        { method: method.toUpperCase(), headers, body: data },
-        op.timeout ?? TIMEOUT_MS,
-      );
-      DioManagerInstance.watch?.(sent);
-      reply = await sent;
+        method: method.toUpperCase(),
+        headers,
+        data,
+        timeout: op.timeout ?? TIMEOUT_MS,
+      });
     } catch (e) {
       overlay?.dismiss();
       const failure: Reply<unknown> = { ok: false, error: createErrorEntity(classifyFailure(e)) };
@@ -576,12 +509,16 @@ export class DioManagerInstance {
         userAgent: '版本号：' + build,
       });
       try {
-        const r = await exchange(session.baseAddress + '/api/' + 'sys/v1/sys/logs/', {
-          method: 'POST',
-          headers,
-          body: JSON.stringify(record.toJson()),
-        });
-        log.debug('超时信息上传返回结果：', r.text);
+        const axios = await loadAxios();
+        const client = axios.create({ responseType: 'text', transformResponse: [(d) => d] });
+        const r = await client.post(
+          session.baseAddress + '/api/' + 'sys/v1/sys/logs/',
+          JSON.stringify(record.toJson()),
+          {
+            headers,
+          },
+        );
+        log.debug('超时信息上传返回结果：', r.data);
       } catch (e) {
         const err = createErrorEntity(classifyFailure(e));
         log.debug('超时信息上传错误信息打印', `${err.code}${err.message}`);

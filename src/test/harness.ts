@@ -1,9 +1,10 @@
 // Test support for page states: the fake server over HTTP, the fake
 // platform, a fresh navigator and the toasts shown, rebuilt for every case.
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
+import type { AxiosInstance } from 'axios';
 import type { ReactElement } from 'react';
 import { Navigator } from '../core/navigator';
-import { DioManagerInstance } from '../dio_utils/dio_manager';
+import { DioManager } from '../dio_utils';
 import type { PrefKey } from '../core/preference_keys';
 import { mountState, type ScreenState, type StateClass } from '../core/screen_state';
 import { resetSession, session } from '../core/session';
@@ -241,23 +242,27 @@ export function withFakeServer(): Harness {
 }
 
 let open = 0;
-let counting = false;
+let counted: AxiosInstance | undefined;
 
 /**
  * The count of the server client's requests still on their way: sent and not yet
- * answered. Seen back at 0 from a later turn (a poll, a timer), the replies'
- * callbacks have run too: they follow the reply without a wait.
+ * answered. Called once the fake platform is in place (the client reads the shell
+ * when it is made). Seen back at 0 from a later turn (a poll, a timer), the
+ * replies' callbacks have run too: they follow the reply without a wait.
  */
 export async function openRequests(): Promise<() => number> {
-  if (!counting) {
-    counting = true;
-    const done = () => {
+  const client = await DioManager().dio();
+  if (counted !== client) {
+    counted = client;
+    const done = <T>(v: T): T => {
       open--;
+      return v;
     };
-    DioManagerInstance.watch = (exchange) => {
+    client.interceptors.request.use((c) => {
       open++;
-      exchange.then(done, done);
-    };
+      return c;
+    });
+    client.interceptors.response.use(done, (e) => Promise.reject(done(e)));
   }
   return () => open;
 }
