@@ -10,7 +10,6 @@ import { DESCRIPTOR_FILE, PACKAGE_NAME } from '../../utils/update_addresses';
 import { downloadDirectory, downloadFile } from '../../utils/update_client';
 import { readVersionDescriptor } from '../../utils/version_descriptor';
 import { parseWholeNumber } from '../../utils/whole_number';
-import { _showNewVersionAppDialog } from './version_check_lazy';
 
 // The workbenches' self-update check, on the Mine tab's update client and
 // descriptor reader: the descriptor from the download address, and where it
@@ -34,7 +33,7 @@ export interface VersionCheckHost {
 let descriptorTurn: Promise<unknown> = Promise.resolve();
 
 /** The installed build against the offered one; the dialog when the offer is newer. */
-export async function getVersion(host: VersionCheckHost): Promise<void> {
+export async function getVersion(host: VersionCheckHost, offer: (version: number) => void): Promise<void> {
   try {
     const build = await platform().device.buildNumber();
     log.debug('应用信息：', await packageInstaller().versionName(), build);
@@ -43,7 +42,7 @@ export async function getVersion(host: VersionCheckHost): Promise<void> {
     const offered = await _downloadVersionInfo(host, host.versionUrl);
     if (!host.mounted) return;
     host.setState(() => {
-      if (local < offered) _showNewVersionAppDialog(host, offered);
+      if (local < offered) offer(offered);
     });
   } catch (e) {
     // Not XML, an element missing, a version that is no whole number: the check ends quietly.

@@ -12,7 +12,9 @@ const offer = retryingLoad(() => import('./version_offer'));
 const VERSION_FAILED = '版本信息获取失败！';
 
 export async function getVersion(host: VersionCheckHost): Promise<void> {
-  return (await loadOrSay(check, VERSION_FAILED))?.getVersion(host);
+  return (await loadOrSay(check, VERSION_FAILED))?.getVersion(host, (version) =>
+    _showNewVersionAppDialog(host, version),
+  );
 }
 
 export async function _downloadVersionInfo(host: VersionCheckHost, url: string): Promise<number> {
