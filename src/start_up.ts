@@ -3,6 +3,7 @@ import { setPendingPage } from './core/loaded_component';
 import { sessionExpiry } from './dio_utils/session_expiry';
 import { setShellPages, ZUVOLogin } from './login';
 import { KALDTabNavigator, setWorkbenchCode, TabNavigator } from './menu';
+import { mainTabSet } from './menu/main_tab_set';
 import { setScreenTableLoad } from './utils/screen_table';
 import { PendingPage } from './widget/pending_page';
 
@@ -25,9 +26,9 @@ export function wireApplication(): void {
   setScreenTableLoad(() => import('./screen_wiring'));
   // The login pages open the shells, whose pages import the login folder.
   setShellPages({ TabNavigator, KALDTabNavigator });
-  // The workbench that the main shell draws first loads beside the shell's own code.
-  setWorkbenchCode((supplier) =>
-    supplier ? import('./dc/supply_home_menu') : import('./dc/zuvo_home_menu'),
+  // The workbench that the main shell draws first (the supplier's or the main one) loads beside the shell's own code.
+  setWorkbenchCode(() =>
+    mainTabSet() === 'supplier' ? import('./dc/supply_home_menu') : import('./dc/zuvo_home_menu'),
   );
   // A 401 leaves the login page as the only page.
   sessionExpiry.buildLoginPage = buildLoginPage;

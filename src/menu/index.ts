@@ -1,14 +1,13 @@
 import { loadedComponent } from '../core/loaded_component';
 import type { ComponentType } from 'react';
 import { screenTable } from '../utils/screen_table';
-import { mainTabSet } from './main_tab_set';
 
 // The two tab shells, each in its own chunk; they open the folders' screens, whose table they wait for.
 const shell = <P extends object>(load: () => Promise<ComponentType<P>>) =>
   loadedComponent(() => Promise.all([screenTable(), load()]).then(([, page]) => page));
 
-/** Fetches the code of the workbench that the main shell draws first: the supplier's or the main one. */
-type WorkbenchCode = (supplier: boolean) => Promise<unknown>;
+/** Fetches the code of the workbench that the main shell draws first. */
+type WorkbenchCode = () => Promise<unknown>;
 let workbenchCode: WorkbenchCode = () => Promise.resolve();
 
 /**
@@ -20,7 +19,7 @@ export function setWorkbenchCode(load: WorkbenchCode): void {
 }
 
 export const TabNavigator = shell(() => {
-  workbenchCode(mainTabSet() === 'supplier').catch(() => undefined);
+  workbenchCode().catch(() => undefined);
   return import('./tab_navigator').then((m) => m.TabNavigator);
 });
 export const KALDTabNavigator = shell(() => import('./kald_tab_navigator').then((m) => m.KALDTabNavigator));
