@@ -1,11 +1,17 @@
+import { CodeLoadBoundary, loadedComponent } from '../core/loaded_component';
 import { useScreenState } from '../core/screen_state';
 import { AllFunctionsView } from './function_menu/all_functions_view';
-import { ExclusiveView } from './function_menu/exclusive_view';
 import { MenuTopBar, TopBarAction } from './function_menu/menu_top_bar';
 import { _ZUVOFunctionMenuState } from './function_menu/zuvo_function_menu_state';
 import './function_menu/zuvo_function_menu.css';
 
 const NO_ARGS = {};
+
+// The exclusive groups, with their list's windowing, load where that view is shown:
+// the catalogue opens on all functions unless the user chose the groups.
+const ExclusiveView = loadedComponent(() =>
+  import('./function_menu/exclusive_view').then((m) => m.ExclusiveView),
+);
 
 /** The main edition's function catalogue: all functions by menu, or the exclusive groups. */
 export function ZUVOFunctionMenu() {
@@ -17,7 +23,13 @@ export function ZUVOFunctionMenu() {
         {s.showSwitch && <TopBarAction label="切换" onTap={s.onSwitch} />}
       </MenuTopBar>
       <div className="fm-function-menu-body">
-        {s.viewMode === 'exclusive' ? <ExclusiveView s={s} /> : <AllFunctionsView s={s} />}
+        {s.viewMode === 'exclusive' ? (
+          <CodeLoadBoundary>
+            <ExclusiveView s={s} />
+          </CodeLoadBoundary>
+        ) : (
+          <AllFunctionsView s={s} />
+        )}
       </div>
     </div>
   );

@@ -1,45 +1,16 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { serverInstant } from './server_date_text';
 
-// Date-time texts from the server, shown in the patterns each page names.
+// Date-time texts from the server for the pages that work on dates (pickers, sums
+// of days): read as, and formatted from, the date library's dates. The plain reading
+// and formatting are server_date_text.ts's.
 
-interface DateFormatOptions {
-  /** Remove blanks at both ends before reading (default true); without it only "" counts as empty. */
-  trim?: boolean;
-  /** A text containing this gives the empty text (the quality hand-over pages use "时"). */
-  emptyIfContains?: string;
-}
-
-/** The quality hand-over pages: a text with an hour mark in it is not a date. */
-export const HAND_OVER_DATE: DateFormatOptions = { emptyIfContains: '时' };
-
-// ISO 8601: date, optionally a blank or T and the time of day, optionally Z or an offset.
-const ISO =
-  /^(\d{4})-?(\d\d)-?(\d\d)(?:[ Tt](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+export { dateFormat, HAND_OVER_DATE } from './server_date_text';
 
 /** The instant the text names, in local time; null when it is not a date-time. */
 export function parseServerDate(text: string): Dayjs | null {
-  const m = ISO.exec(text);
-  if (!m) return null;
-  const [y, mo, d, h, mi, s] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0));
-  const ms = Number((m[7] ?? '').slice(0, 3).padEnd(3, '0'));
-  if (mo < 1 || mo > 12 || h > 23 || mi > 59 || s > 59) return null;
-  let date: Date;
-  if (m[8] !== undefined) {
-    // Z or an offset: the instant is fixed, shown in the device's zone.
-    const offset = m[9] ? (m[9] === '-' ? -1 : 1) * (Number(m[10]) * 60 + Number(m[11] ?? 0)) : 0;
-    const utc = new Date(0);
-    utc.setUTCFullYear(y, mo - 1, d);
-    utc.setUTCHours(h, mi, s, ms);
-    if (utc.getUTCDate() !== d) return null;
-    date = new Date(utc.getTime() - offset * 60_000);
-  } else {
-    // No offset: already local time.
-    date = new Date(0);
-    date.setFullYear(y, mo - 1, d);
-    date.setHours(h, mi, s, ms);
-    if (date.getDate() !== d) return null;
-  }
-  return dayjs(date);
+  const date = serverInstant(text);
+  return date ? dayjs(date) : null;
 }
 
 const TOKENS: [letters: string, dayjs: string][] = [
@@ -67,17 +38,4 @@ export function formatPattern(date: Dayjs, pattern: string): string {
     i++;
   }
   return out;
-}
-
-/**
- * The text a page shows for a server date-time: `empty` for a blank text,
- * otherwise the local time in the page's pattern. A text that is not a
- * date-time is shown as it came.
- */
-export function dateFormat(text: string, pattern: string, empty = '', opts: DateFormatOptions = {}): string {
-  const t = opts.trim === false ? text : text.trim();
-  if (t === '') return empty;
-  if (opts.emptyIfContains && t.includes(opts.emptyIfContains)) return '';
-  const date = parseServerDate(t);
-  return date ? formatPattern(date, pattern) : t;
 }

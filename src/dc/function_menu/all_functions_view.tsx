@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { CodeLoadBoundary, loadedComponent } from '../../core/loaded_component';
 import { log } from '../../core/log';
-import type { AppletMenuListBean } from '../../applet';
 import { tileIcon } from '../app_icon_match_util';
 import type { WxFunctionShortcut } from '../entity';
 import { FunctionTile } from './function_tile';
@@ -11,6 +10,10 @@ import { PullArea } from './pull_area';
 import type { DragHandlers } from '../../widget/long_press';
 import type { _ZUVOFunctionMenuState } from './zuvo_function_menu_state';
 import './all_functions_view.css';
+
+// The modules of an entry other than the common one, with their list's windowing, load
+// with the first entry chosen: the tab opens on the common functions.
+const ModuleList = loadedComponent(() => import('./module_list').then((m) => m.ModuleList));
 
 interface Ghost {
   f: WxFunctionShortcut;
@@ -114,57 +117,6 @@ function CommonCard({ s, scroller }: { s: _ZUVOFunctionMenuState; scroller: RefO
   );
 }
 
-function ModuleCard({ s, m }: { s: _ZUVOFunctionMenuState; m: AppletMenuListBean }) {
-  return (
-    <div className="fm-module-card">
-      <div className="fm-module-card-head">
-        <span className="fm-module-card-marker" />
-        <span className="fm-module-card-title">{m.moduleName ?? ''}</span>
-      </div>
-      <div className="fm-module-grid">
-        {(m.wxFunctionShortcuts ?? []).map((f, i) => (
-          <FunctionTile
-            key={i}
-            f={f}
-            look="plain"
-            onTap={() => s.openFunction(f, true)}
-            onLongPress={(x, y) => void s.onModuleLongPress(f, x, y)}
-          />
-        ))}
-      </div>
-    </div>
-  );
-}
-
-/** The modules of the chosen entry; only the cards in view are drawn. */
-function ModuleList({ s, scroller }: { s: _ZUVOFunctionMenuState; scroller: RefObject<HTMLDivElement> }) {
-  const modules = s.moduleList;
-  const virtualizer = useVirtualizer({
-    count: modules.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: (i) => 52 + Math.ceil((modules[i]?.wxFunctionShortcuts?.length ?? 0) / 3) * 92,
-    overscan: 3,
-    initialRect: { width: 300, height: 800 },
-  });
-  return (
-    <div className="fm-module-list" ref={scroller} data-testid="module-list">
-      <div className="fm-module-list-content" style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((v) => (
-          <div
-            key={v.key}
-            data-index={v.index}
-            ref={virtualizer.measureElement}
-            className="fm-module-list-item"
-            style={{ transform: `translateY(${v.start}px)` }}
-          >
-            <ModuleCard s={s} m={modules[v.index]} />
-          </div>
-        ))}
-      </div>
-    </div>
-  );
-}
-
 /** The all-functions view: the left menu and, beside it, what the chosen entry lists. */
 export function AllFunctionsView({ s }: { s: _ZUVOFunctionMenuState }) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -191,7 +143,13 @@ export function AllFunctionsView({ s }: { s: _ZUVOFunctionMenuState }) {
           onLoading={() => void s._onLoading()}
           scroller={scroller}
         >
-          {common ? <CommonCard s={s} scroller={scroller} /> : <ModuleList s={s} scroller={scroller} />}
+          {common ? (
+            <CommonCard s={s} scroller={scroller} />
+          ) : (
+            <CodeLoadBoundary key={s.chooseName}>
+              <ModuleList s={s} scroller={scroller} />
+            </CodeLoadBoundary>
+          )}
         </PullArea>
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { textOf } from '../../core/model';
-import { dateFormat } from '../../utils/date_format';
+import { dateFormat } from '../../utils/server_date_text';
 import { parseWholeNumber } from '../../utils/whole_number';
 
 // Small texts and numbers the workbenches derive from replies.

@@ -1,0 +1,62 @@
+import type { RefObject } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { AppletMenuListBean } from '../../applet';
+import { FunctionTile } from './function_tile';
+import type { _ZUVOFunctionMenuState } from './zuvo_function_menu_state';
+
+function ModuleCard({ s, m }: { s: _ZUVOFunctionMenuState; m: AppletMenuListBean }) {
+  return (
+    <div className="fm-module-card">
+      <div className="fm-module-card-head">
+        <span className="fm-module-card-marker" />
+        <span className="fm-module-card-title">{m.moduleName ?? ''}</span>
+      </div>
+      <div className="fm-module-grid">
+        {(m.wxFunctionShortcuts ?? []).map((f, i) => (
+          <FunctionTile
+            key={i}
+            f={f}
+            look="plain"
+            onTap={() => s.openFunction(f, true)}
+            onLongPress={(x, y) => void s.onModuleLongPress(f, x, y)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The modules of the chosen entry; only the cards in view are drawn. */
+export function ModuleList({
+  s,
+  scroller,
+}: {
+  s: _ZUVOFunctionMenuState;
+  scroller: RefObject<HTMLDivElement>;
+}) {
+  const modules = s.moduleList;
+  const virtualizer = useVirtualizer({
+    count: modules.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (i) => 52 + Math.ceil((modules[i]?.wxFunctionShortcuts?.length ?? 0) / 3) * 92,
+    overscan: 3,
+    initialRect: { width: 300, height: 800 },
+  });
+  return (
+    <div className="fm-module-list" ref={scroller} data-testid="module-list">
+      <div className="fm-module-list-content" style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((v) => (
+          <div
+            key={v.key}
+            data-index={v.index}
+            ref={virtualizer.measureElement}
+            className="fm-module-list-item"
+            style={{ transform: `translateY(${v.start}px)` }}
+          >
+            <ModuleCard s={s} m={modules[v.index]} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
