@@ -128,4 +128,42 @@ test.describe('sign-in', () => {
     await expect(page.getByPlaceholder('请输入用户名')).toHaveValue('zhangsan');
     await expect(page.getByPlaceholder('请输入密码')).toHaveValue('123456');
   });
+  for (const { who, network, workbench, notWorkbench } of [
+    {
+      who: 'zhangsan',
+      network: '内网',
+      workbench: /\/zuvo_home_menu-[^/]*\.js$/,
+      notWorkbench: /\/supply_home_menu-[^/]*\.js$/,
+    },
+    {
+      who: 'gys01',
+      network: '外网',
+      workbench: /\/supply_home_menu-[^/]*\.js$/,
+      notWorkbench: /\/zuvo_home_menu-[^/]*\.js$/,
+    },
+  ]) {
+    test(`${who}'s shell and its workbench load while the sign-in's user list is on its way`, async ({
+      page,
+      control,
+    }) => {
+      await control.reply({ method: 'GET', path: '/api/sys/v1/sys/users/listUser', delay: 8000, times: 1 });
+      const asked: string[] = [];
+      page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+      await page.goto('/');
+      await fillLogin(page, who, '123456');
+      if (network === '内网') {
+        await page.getByText('外网', { exact: true }).click();
+        await chooseSheetRow(page, '内网');
+      } else {
+        await page.getByPlaceholder('请输入微信验证码').fill('0000');
+      }
+      await page.getByRole('button', { name: '登录' }).click();
+      // The user list is held back 8 s: the code asked for before that, the login reply asked for.
+      await expect.poll(() => asked.some((p) => /\/tab_navigator-[^/]*\.js$/.test(p))).toBe(true);
+      await expect.poll(() => asked.some((p) => workbench.test(p))).toBe(true);
+      await expect(page.locator('.tab-bar')).toHaveCount(0);
+      await expect(page.locator('.tab-bar')).toBeVisible({ timeout: 20_000 });
+      expect(asked.some((p) => notWorkbench.test(p))).toBe(false);
+    });
+  }
 });

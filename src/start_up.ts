@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { setPendingPage } from './core/loaded_component';
 import { sessionExpiry } from './dio_utils/session_expiry';
 import { setShellPages, ZUVOLogin } from './login';
-import { KALDTabNavigator, setWorkbenchCode, TabNavigator } from './menu';
+import { fetchMainShell, KALDTabNavigator, setWorkbenchCode, TabNavigator } from './menu';
 import { mainTabSet } from './menu/main_tab_set';
 import { setScreenTableLoad } from './utils/screen_table';
 import { PendingPage } from './widget/pending_page';
@@ -25,10 +25,10 @@ export function wireApplication(): void {
   // The folders' screens and how each folder loads arrive with the shells, after sign-in.
   setScreenTableLoad(() => import('./screen_wiring'));
   // The login pages open the shells, whose pages import the login folder.
-  setShellPages({ TabNavigator, KALDTabNavigator });
+  setShellPages({ TabNavigator, KALDTabNavigator, fetchMainShell });
   // The workbench that the main shell draws first (the supplier's or the main one) loads beside the shell's own code.
-  setWorkbenchCode(() =>
-    mainTabSet() === 'supplier' ? import('./dc/supply_home_menu') : import('./dc/zuvo_home_menu'),
+  setWorkbenchCode((supplyFlag) =>
+    mainTabSet(supplyFlag) === 'supplier' ? import('./dc/supply_home_menu') : import('./dc/zuvo_home_menu'),
   );
   // A 401 leaves the login page as the only page.
   sessionExpiry.buildLoginPage = buildLoginPage;

@@ -33,6 +33,19 @@ interface LaterCode {
 
 /** Every component of code loaded later, in the order declared. */
 const laterCode: LaterCode[] = [];
+/** The load of each component of code loaded later. */
+const loadOf = new WeakMap<object, () => Promise<unknown>>();
+
+/**
+ * Starts fetching a component's code before it is drawn, where what comes next is
+ * known before it can be shown (the shell, while the sign-in's last requests run).
+ * A failure is the draw's to tell: it fetches afresh.
+ */
+export function fetchCode<P extends object>(component: ComponentType<P>): void {
+  loadOf
+    .get(component)?.()
+    .catch(() => undefined);
+}
 
 /** Where the list of later code stands now: what is declared next comes after it. */
 export function laterCodeMark(): number {
@@ -93,12 +106,10 @@ export function loadedComponent<P extends object>(
     }
   });
   let loaded: ComponentType<P> | null = null;
-  laterCode.push({
-    fetch: async () => {
-      loaded ??= await get();
-    },
-    declared,
-  });
+  const fetch = async () => {
+    loaded ??= await get();
+  };
+  laterCode.push({ fetch, declared });
   function Loaded(props: P) {
     const route = useContext(RouteContext)?.route;
     const [, setArrived] = useState(false);
@@ -126,6 +137,7 @@ export function loadedComponent<P extends object>(
       route?.kind === 'page' && isValidElement(route.content) && route.content.type === Loaded;
     return wholePage ? pendingPage() : null;
   }
+  loadOf.set(Loaded, fetch);
   return Loaded;
 }
 

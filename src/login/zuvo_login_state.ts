@@ -20,7 +20,7 @@ import { NyBottomSheet } from '../widget/text_sheet';
 import { loginPages } from './pages';
 import { startCountdown } from './code_countdown';
 import type { TimerHandle } from '../core/page_timers';
-import { KALD_PLATFORM, shellPage } from './shell_page';
+import { fetchShell, KALD_PLATFORM, shellPage } from './shell_page';
 import { ClientDeviceInfo } from './client_device_info';
 import { LoginWxEntity, VersionEntity, WxUroraId, type LoginEntity, type UserMessage } from './entity';
 import { EXTERNAL, INTERNAL, setSelectAndDownloadApi } from './select_api';
@@ -235,6 +235,8 @@ export class ZUVOLoginState extends ScreenState<object> {
 
   /** The post-login chain: push registration, login log, greeting, then the user list or the forced change. */
   async _success(reply: LoginEntity): Promise<void> {
+    // The shell's code is on its way while the login log and the user list are.
+    fetchShell(this.platformName, reply.isSupply === true ? 'true' : 'false');
     this.loginEntity = reply;
     this.versionEntity.clientType = '1';
     session.sessionToken = reply.token ?? '';

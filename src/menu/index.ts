@@ -1,4 +1,4 @@
-import { loadedComponent } from '../core/loaded_component';
+import { fetchCode, loadedComponent } from '../core/loaded_component';
 import type { ComponentType } from 'react';
 import { screenTable } from '../utils/screen_table';
 
@@ -6,9 +6,14 @@ import { screenTable } from '../utils/screen_table';
 const shell = <P extends object>(load: () => Promise<ComponentType<P>>) =>
   loadedComponent(() => Promise.all([screenTable(), load()]).then(([, page]) => page));
 
-/** Fetches the code of the workbench that the main shell draws first. */
-type WorkbenchCode = () => Promise<unknown>;
+/**
+ * Fetches the code of the workbench that the main shell draws first, for the supplier
+ * flag of the user signing in, or else of the session.
+ */
+type WorkbenchCode = (supplyFlag?: string) => Promise<unknown>;
 let workbenchCode: WorkbenchCode = () => Promise.resolve();
+/** The supplier flag of the sign-in under way, which its session does not hold yet. */
+let signingInSupplyFlag: string | undefined;
 
 /**
  * How the main shell's first tab loads, which the composition root says: its code is then
@@ -19,9 +24,15 @@ export function setWorkbenchCode(load: WorkbenchCode): void {
 }
 
 export const TabNavigator = shell(() => {
-  workbenchCode().catch(() => undefined);
+  workbenchCode(signingInSupplyFlag).catch(() => undefined);
   return import('./tab_navigator').then((m) => m.TabNavigator);
 });
 export const KALDTabNavigator = shell(() => import('./kald_tab_navigator').then((m) => m.KALDTabNavigator));
+
+/** Starts fetching the main shell's code and its first workbench's while the sign-in finishes. */
+export function fetchMainShell(supplyFlag: string): void {
+  signingInSupplyFlag = supplyFlag;
+  fetchCode(TabNavigator);
+}
 export type { ShellProps } from './shell_props';
 export { TabPlaceholder } from './tab_placeholder';

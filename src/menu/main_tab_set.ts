@@ -15,9 +15,9 @@ function servedBy(address: string): boolean {
  */
 type MainTabSet = 'all' | 'supplier' | 'external';
 
-export function mainTabSet(): MainTabSet {
+export function mainTabSet(supplyFlag: string = session.supplyFlag): MainTabSet {
   if (servedBy(settings.internalBaseApi)) return 'all';
-  if (session.supplyFlag.includes('true')) return 'supplier';
+  if (supplyFlag.includes('true')) return 'supplier';
   if (servedBy(settings.externalBaseApi)) return 'external';
   return 'all';
 }

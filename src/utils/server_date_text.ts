@@ -55,7 +55,7 @@ const FIELDS: [letters: string, field: (d: Date) => string][] = [
 ];
 
 /** Formats with the pattern letters yyyy MM dd HH mm ss; every other character is copied. */
-export function formatDatePattern(date: Date, pattern: string): string {
+function formatDatePattern(date: Date, pattern: string): string {
   let out = '';
   let i = 0;
   outer: while (i < pattern.length) {
