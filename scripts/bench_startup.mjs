@@ -8,6 +8,8 @@ import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 const LOGIN_TEXT = '欢迎使用，';
 const LOGIN_LOADS = 5;
+/** Sign-ins per side: one alone moves by a second with the machine. */
+const SIGN_INS = 5;
 const SEARCH_LIST = '/api/sys/v1/sys/wxRoleFunction/getFunctionByUserId';
 /** A page is quiet once nothing was added, removed or rewritten and no request was open for this long. */
 const QUIET_MS = 200;
@@ -239,12 +241,30 @@ export async function startupFigures(sides, line, slowdown, only) {
     /** @type {Awaited<ReturnType<typeof newPage>>[]} */
     const pages = [];
     for (const _ of sides) pages.push(await newPage(await browser.newContext(), slowdown));
-    const signIns = await turnAbout(
-      0,
-      sides.map((side, k) => () => signIn(pages[k].page, pages[k].openRequests, side.url + '/')),
-    );
+    // Each sign-in in a browser of its own but the last, which the function openings go on from.
+    /** @type {(number | null)[][]} */
+    const signIns = sides.map(() => []);
+    for (let i = 0; i < SIGN_INS; i++) {
+      const last = i === SIGN_INS - 1;
+      const times = await turnAbout(
+        i,
+        sides.map((side, k) => async () => {
+          const p = last ? pages[k] : await newPage(await browser.newContext(), slowdown);
+          try {
+            return await signIn(p.page, p.openRequests, side.url + '/');
+          } finally {
+            if (!last) await p.page.context().close();
+          }
+        }),
+      );
+      times.forEach((t, k) => signIns[k].push(t));
+    }
+    const signInMedian = (/** @type {(number | null)[]} */ ts) => {
+      const settled = ts.filter((t) => t !== null);
+      return settled.length * 2 > ts.length ? quantile(settled, 0.5) : null;
+    };
     lines.push(
-      line`sign-in tap to the workbench drawn and quiet${where}: ${perSide(signIns.map(ms))}${goal(goals.signIn)}`,
+      line`sign-in tap to the workbench drawn and quiet${where}, median of ${SIGN_INS}: ${perSide(signIns.map((ts) => ms(signInMedian(ts))))}${goal(goals.signIn)}`,
     );
     const openers = await turnAbout(
       0,

@@ -3,7 +3,6 @@ import { setPendingPage } from './core/loaded_component';
 import { sessionExpiry } from './dio_utils/session_expiry';
 import { setShellPages, ZUVOLogin } from './login';
 import { fetchMainShell, KALDTabNavigator, setWorkbenchCode, TabNavigator } from './menu';
-import { mainTabSet } from './menu/main_tab_set';
 import { setScreenTableLoad } from './utils/screen_table';
 import { PendingPage } from './widget/pending_page';
 
@@ -27,9 +26,7 @@ export function wireApplication(): void {
   // The login pages open the shells, whose pages import the login folder.
   setShellPages({ TabNavigator, KALDTabNavigator, fetchMainShell });
   // The workbench that the main shell draws first (the supplier's or the main one) loads beside the shell's own code.
-  setWorkbenchCode((supplyFlag) =>
-    mainTabSet(supplyFlag) === 'supplier' ? import('./dc/supply_home_menu') : import('./dc/zuvo_home_menu'),
-  );
+  setWorkbenchCode((supplyFlag) => import('./workbench_code').then((m) => m.workbenchCode(supplyFlag)));
   // A 401 leaves the login page as the only page.
   sessionExpiry.buildLoginPage = buildLoginPage;
 }
