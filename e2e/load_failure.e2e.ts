@@ -309,8 +309,9 @@ for (const keeps of [false, true]) {
 
       test('a shell whose code cannot be fetched says so, and its 返回 draws it afresh', async ({ page }) => {
         await loginPage(page);
-        const scripts = await Scripts.on(page, keeps);
-        await scripts.after(page, 'sys/v1/sys/users/listUser', (x) => (x.blocked = true));
+        // The shell's own code, which the sign-in asks for once the login is taken, and again to draw it.
+        const scripts = await Scripts.on(page, keeps, /\/tab_navigator-[^/]*\.js/);
+        scripts.blocked = true;
         await page.getByRole('button', { name: '登录' }).click();
         await expect(page.getByRole('alert')).toHaveText(NETWORK);
 
