@@ -5,7 +5,7 @@
 //    Vite + React page (scripts/bench_empty) loaded alternately in the same browser;
 //  - the gzipped JavaScript loaded once a user has signed in and opened the shell's menus;
 //  - decoding a 10,000-row paged reply through the model registry, over JSON.parse of its text;
-//  - the time from the sign-in tap to the workbench drawn;
+//  - the time from the sign-in tap to the workbench drawn, the median of five sign-ins;
 //  - the time to open a function from the workbench search, tap to its page drawn and quiet,
 //    median and 90th percentile over every function of the fake server's catalogue that opens a page;
 //  - the time to open a torque task of a million points, tap to its first row drawn;
