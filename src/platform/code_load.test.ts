@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   CODE_LOAD_FAILED_TEXT,
   CODE_RELOAD_TEXT,
@@ -193,5 +193,33 @@ describe('code that failed to arrive', () => {
     await load('/c.js', ['/shared.js']);
     await load('/a.js', ['/shared.js']);
     expect(e.fetches.sort()).toEqual(['/a.js', '/b.js', '/c.js', '/shared.js']);
+  });
+
+  it('a load that starts while another is importing the same files fetches none again; after a failed import the next does', async () => {
+    const e = engine(false, { '/a.js': ['/shared.js'] });
+    let release = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    let refuse = true;
+    let importing = 0;
+    const load = codeImporter({
+      ...e,
+      // The engine is slow to import, as on a phone busy drawing what came before.
+      importModule: async (address) => {
+        importing++;
+        await gate;
+        if (refuse) throw new TypeError('not now');
+        return e.importModule(address);
+      },
+      reach: async () => 'offline',
+    });
+    const first = outcome(load('/a.js', ['/shared.js']));
+    await vi.waitFor(() => expect(importing).toBe(1));
+    const second = outcome(load('/a.js', ['/shared.js']));
+    release();
+    expect(await Promise.all([first, second])).toEqual([CODE_LOAD_FAILED_TEXT, CODE_LOAD_FAILED_TEXT]);
+    expect(e.fetches).toEqual(['/a.js', '/shared.js']);
+    refuse = false;
+    expect(await outcome(load('/a.js', ['/shared.js']))).toBe('loaded');
+    expect(e.fetches).toEqual(['/a.js', '/shared.js', '/a.js', '/shared.js']);
   });
 });

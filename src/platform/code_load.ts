@@ -107,18 +107,33 @@ export function codeImporter(
 ): (url: string, needs?: readonly string[]) => Promise<unknown> {
   /** Files the page has for good: modules imported, style sheets applied. */
   const onPage = new Set<string>();
-  /** Fetches under way, so that loads side by side fetch a shared file once. */
+  /**
+   * Fetches under way, and those that arrived for a load not yet done: loads side by
+   * side, or one that starts while another is still importing, fetch a shared file
+   * once. A fetch that failed, and every file of a load that failed, is fetched
+   * afresh by the next load.
+   */
   const fetching = new Map<string, Promise<Fetched>>();
   const fetched = (address: string): Promise<Fetched> => {
     let f = fetching.get(address);
     if (f === undefined) {
-      f = deps
+      const started: Promise<Fetched> = deps
         .fetchFile(address)
         .catch((): Fetched => 'failed')
-        .finally(() => fetching.delete(address));
+        .then((outcome) => {
+          if (outcome !== 'arrived' && fetching.get(address) === started) fetching.delete(address);
+          return outcome;
+        });
+      f = started;
       fetching.set(address, f);
     }
     return f;
+  };
+  const done = (files: string[], loaded: boolean) => {
+    for (const f of files) {
+      if (loaded) onPage.add(f);
+      fetching.delete(f);
+    }
   };
   const fetchAll = async (files: string[], mine: Lane | null): Promise<Fetched[]> => {
     if (!mine) return Promise.all(files.map(fetched));
@@ -131,9 +146,7 @@ export function codeImporter(
     }
     return outcomes;
   };
-  return async (url, needs = []) => {
-    const mine = lane;
-    const files = [url, ...needs].filter((f) => !onPage.has(f));
+  const load = async (url: string, files: string[], mine: Lane | null): Promise<unknown> => {
     const outcomes = await fetchAll(files, mine);
     if (outcomes.includes('missing'))
       throw new CodeLoadError(new Error(`${url} is gone from the server`), true);
@@ -154,8 +167,18 @@ export function codeImporter(
         throw new CodeLoadError(again, true);
       }
     }
-    for (const f of files) onPage.add(f);
     return module;
+  };
+  return async (url, needs = []) => {
+    const files = [url, ...needs].filter((f) => !onPage.has(f));
+    try {
+      const module = await load(url, files, lane);
+      done(files, true);
+      return module;
+    } catch (e) {
+      done(files, false);
+      throw e;
+    }
   };
 }
 
