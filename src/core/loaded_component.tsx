@@ -106,10 +106,10 @@ export function loadedComponent<P extends object>(
     }
   });
   let loaded: ComponentType<P> | null = null;
-  const fetch = async () => {
+  const fetchOnce = async () => {
     loaded ??= await get();
   };
-  laterCode.push({ fetch, declared });
+  laterCode.push({ fetch: fetchOnce, declared });
   function Loaded(props: P) {
     const route = useContext(RouteContext)?.route;
     const [, setArrived] = useState(false);
@@ -137,7 +137,7 @@ export function loadedComponent<P extends object>(
       route?.kind === 'page' && isValidElement(route.content) && route.content.type === Loaded;
     return wholePage ? pendingPage() : null;
   }
-  loadOf.set(Loaded, fetch);
+  loadOf.set(Loaded, fetchOnce);
   return Loaded;
 }
 

@@ -10,7 +10,7 @@ interface Shells {
   TabNavigator: Shell;
   KALDTabNavigator: Shell;
   /** Fetches the main shell's code, with the workbench of the supplier flag given. */
-  fetchMainShell?: (supplyFlag: string) => void;
+  fetchMainShell: (supplyFlag: string) => void;
 }
 
 let shells: Shells | undefined;
@@ -38,6 +38,5 @@ export function shellPage(platformName: string, name: string, no: string): React
 export function fetchShell(platformName: string, supplyFlag: string): void {
   if (!shells) return;
   if (platformName === KALD_PLATFORM) fetchCode(shells.KALDTabNavigator);
-  else if (shells.fetchMainShell) shells.fetchMainShell(supplyFlag);
-  else fetchCode(shells.TabNavigator);
+  else shells.fetchMainShell(supplyFlag);
 }

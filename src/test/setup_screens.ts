@@ -3,7 +3,7 @@
 // only where a test says how (`setScreenAreas`).
 import '../areas';
 import { setShellPages } from '../login/shell_page';
-import { KALDTabNavigator, TabNavigator } from '../menu';
+import { fetchMainShell, KALDTabNavigator, TabNavigator } from '../menu';
 
 // The shells, handed to the login pages as the application's start-up hands them.
-setShellPages({ TabNavigator, KALDTabNavigator });
+setShellPages({ TabNavigator, KALDTabNavigator, fetchMainShell });

@@ -44,24 +44,21 @@ export function serverInstant(text: string): Date | null {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The pattern letters yyyy MM dd HH mm ss, each with its field of a local date. */
-const FIELDS: [letters: string, field: (d: Date) => string][] = [
-  ['yyyy', (d) => String(d.getFullYear()).padStart(4, '0')],
-  ['MM', (d) => two(d.getMonth() + 1)],
-  ['dd', (d) => two(d.getDate())],
-  ['HH', (d) => two(d.getHours())],
-  ['mm', (d) => two(d.getMinutes())],
-  ['ss', (d) => two(d.getSeconds())],
-];
+/** The pattern letters, longest first where one begins another. */
+type PatternLetters = 'yyyy' | 'MM' | 'dd' | 'HH' | 'mm' | 'ss';
+const LETTERS: PatternLetters[] = ['yyyy', 'MM', 'dd', 'HH', 'mm', 'ss'];
 
-/** Formats with the pattern letters yyyy MM dd HH mm ss; every other character is copied. */
-function formatDatePattern(date: Date, pattern: string): string {
+/**
+ * Formats with the pattern letters yyyy MM dd HH mm ss, each replaced by what
+ * `field` gives for it; every other character is copied.
+ */
+export function formatLetters(pattern: string, field: (letters: PatternLetters) => string): string {
   let out = '';
   let i = 0;
   outer: while (i < pattern.length) {
-    for (const [letters, field] of FIELDS) {
+    for (const letters of LETTERS) {
       if (pattern.startsWith(letters, i)) {
-        out += field(date);
+        out += field(letters);
         i += letters.length;
         continue outer;
       }
@@ -71,6 +68,16 @@ function formatDatePattern(date: Date, pattern: string): string {
   }
   return out;
 }
+
+/** Each pattern letter's field of a local date. */
+const FIELDS: Record<PatternLetters, (d: Date) => string> = {
+  yyyy: (d) => String(d.getFullYear()).padStart(4, '0'),
+  MM: (d) => two(d.getMonth() + 1),
+  dd: (d) => two(d.getDate()),
+  HH: (d) => two(d.getHours()),
+  mm: (d) => two(d.getMinutes()),
+  ss: (d) => two(d.getSeconds()),
+};
 
 /**
  * The text a page shows for a server date-time: `empty` for a blank text,
@@ -82,5 +89,5 @@ export function dateFormat(text: string, pattern: string, empty = '', opts: Date
   if (t === '') return empty;
   if (opts.emptyIfContains && t.includes(opts.emptyIfContains)) return '';
   const date = serverInstant(t);
-  return date ? formatDatePattern(date, pattern) : t;
+  return date ? formatLetters(pattern, (letters) => FIELDS[letters](date)) : t;
 }
