@@ -1,13 +1,18 @@
 import {
+  type Account,
   chooseSheetRow,
   expect,
   fillLogin,
+  MAIN_USER,
   recordToasts,
+  signIn,
+  SUPPLIER,
   test,
   expectMainShell,
   expectKaldShell,
   toast,
 } from './fixtures';
+import { Scripts } from './scripts_route';
 
 test.describe('sign-in', () => {
   test('a fresh start shows the login page on the external network and the main edition', async ({
@@ -164,6 +169,23 @@ test.describe('sign-in', () => {
       await expect(page.locator('.tab-bar')).toHaveCount(0);
       await expect(page.locator('.tab-bar')).toBeVisible({ timeout: 20_000 });
       expect(asked.some((p) => notWorkbench.test(p))).toBe(false);
+    });
+  }
+
+  const KALD_USER: Account = { ...MAIN_USER, platform: '卡德平台' };
+  for (const [edition, account] of [
+    ['the main', MAIN_USER],
+    ["the supplier's", SUPPLIER],
+    ['the branch-factory', KALD_USER],
+  ] as const) {
+    test(`${edition} shell and its workbench open when the screen table's code arrives after theirs`, async ({
+      page,
+    }) => {
+      // The shells and workbenches run their folders' deliveries as they load; the table comes last.
+      const table = await Scripts.on(page, false, /\/(screen_wiring|areas)-[^/]*\.js$/);
+      table.delay = 2500;
+      await signIn(page, account);
+      await expect(page.locator('.tab-bar')).toBeVisible();
     });
   }
 });

@@ -18,7 +18,7 @@ const declarations = import.meta.glob<Record<string, ScreenDecl<any, any>>>('./*
 
 const folderOf = (path: string) => path.slice('./'.length, path.lastIndexOf('/'));
 
-for (const [path, screens] of Object.entries(declarations)) declareScreens(folderOf(path), screens);
+declareScreens(Object.entries(declarations).map(([path, screens]) => [folderOf(path), screens]));
 
 /** The business folders, by folder name. */
 export const areaNames: readonly string[] = Object.keys(indexes).map(folderOf);

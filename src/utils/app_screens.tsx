@@ -95,10 +95,27 @@ const declared = new Map<string, { decl: AnyDecl; area: string }>();
 
 const delivered = new Registry<PageLoader>();
 
-/** Delivers pages for names of the table; a name not in the table, or delivered already, is refused. */
-export function registerScreens(pages: ScreenPages): void {
-  const stranger = Object.keys(pages).find((name) => !declared.has(name));
+/**
+ * Names delivered before the table was declared: the bundler puts a folder's
+ * index.ts in one chunk with modules its pages share, so a shell or a workbench
+ * that imports one of those runs the folder's deliveries, and its code may arrive
+ * before the table's. They are checked once the table is declared.
+ */
+let beforeTable: string[] | null = [];
+
+function refuseStrangers(names: readonly string[]): void {
+  const stranger = names.find((name) => !declared.has(name));
   if (stranger !== undefined) throw new Error(`screen "${stranger}" is not in the screen table`);
+}
+
+/**
+ * Delivers pages for names of the table, before or after the table is declared;
+ * a name not in the table, or delivered already, is refused.
+ */
+export function registerScreens(pages: ScreenPages): void {
+  const names = Object.keys(pages);
+  if (beforeTable) beforeTable.push(...names);
+  else refuseStrangers(names);
   delivered.add(pages as Record<string, PageLoader>);
 }
 
@@ -226,10 +243,20 @@ function pageOf(name: string, title: string, area: string) {
 export const appScreens = {} as { readonly [K in ScreenName]: ScreenEntry<ScreenArgsOf<K>> };
 
 /**
- * The screens a business folder declares (the composition root hands them in);
- * a name declared before, or a catalogue title another screen has, is refused.
+ * The screens of the business folders, by folder (the composition root hands
+ * them all in at once); a name declared before, or a catalogue title another
+ * screen has, is refused, and so is a name delivered before that none declares.
  */
-export function declareScreens(area: string, screens: Readonly<Record<string, AnyDecl>>): void {
+export function declareScreens(
+  folders: Iterable<readonly [area: string, screens: Readonly<Record<string, AnyDecl>>]>,
+): void {
+  for (const [area, screens] of folders) declareFolder(area, screens);
+  const held = beforeTable;
+  beforeTable = null;
+  if (held) refuseStrangers(held);
+}
+
+function declareFolder(area: string, screens: Readonly<Record<string, AnyDecl>>): void {
   for (const [name, decl] of Object.entries(screens)) {
     if (declared.has(name)) throw new Error(`screen "${name}" declared twice`);
     if (decl.byTitle && screenByTitle(decl.title) !== undefined)
