@@ -44,6 +44,8 @@ export class TileSweep {
 
   private async quiet(): Promise<void> {
     await expect(this.page.locator('.route-overlay [role="progressbar"]')).toHaveCount(0);
+    // A page whose code is still on its way shows a frame of its own (its "返回" too), which the page replaces.
+    await expect(this.page.locator('.route-page .pending-page')).toHaveCount(0);
     await expect.poll(this.open, { timeout: 10_000 }).toBe(0);
   }
 
