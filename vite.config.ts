@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { buildSettingDefaults } from './scripts/build_settings.mjs';
+import { axiosXhrOnly } from './scripts/axios_xhr_only.mjs';
 import { codeImport } from './scripts/code_import.mjs';
 import { paletteStyle } from './scripts/palette_properties.mjs';
 import * as palette from './src/widget/palette';
@@ -17,6 +18,8 @@ export default defineConfig({
     react(),
     codeImport(),
     paletteStyle(palette),
+    // axios without its fetch adapter, which a web view never picks.
+    axiosXhrOnly(),
   ],
   base: './',
   build: {
