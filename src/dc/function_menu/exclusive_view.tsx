@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ExclusiveMenuBean } from '../../applet';
+import { MeasuredRows } from '../../widget/measured_rows';
 import { FunctionTile } from './function_tile';
 import { AddCircleIcon, SettingsIcon, SortIcon } from './icons';
 import { DEFAULT_GROUP } from './menu_requests';
@@ -92,19 +93,12 @@ export function ExclusiveView({ s }: { s: _ZUVOFunctionMenuState }) {
   });
   return (
     <div className="fm-exclusive-view" ref={scroller}>
-      <div className="fm-exclusive-content" style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((v) => (
-          <div
-            key={v.key}
-            data-index={v.index}
-            ref={virtualizer.measureElement}
-            className="fm-exclusive-item"
-            style={{ transform: `translateY(${v.start}px)` }}
-          >
-            <GroupCard s={s} g={groups[v.index]} />
-          </div>
-        ))}
-      </div>
+      <MeasuredRows
+        virtualizer={virtualizer}
+        className="fm-exclusive-content"
+        rowClassName="fm-exclusive-item"
+        row={(i) => <GroupCard s={s} g={groups[i]} />}
+      />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { AppletMenuListBean } from '../../applet';
+import { MeasuredRows } from '../../widget/measured_rows';
 import { FunctionTile } from './function_tile';
 import type { _ZUVOFunctionMenuState } from './zuvo_function_menu_state';
 
@@ -44,19 +45,12 @@ export function ModuleList({
   });
   return (
     <div className="fm-module-list" ref={scroller} data-testid="module-list">
-      <div className="fm-module-list-content" style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((v) => (
-          <div
-            key={v.key}
-            data-index={v.index}
-            ref={virtualizer.measureElement}
-            className="fm-module-list-item"
-            style={{ transform: `translateY(${v.start}px)` }}
-          >
-            <ModuleCard s={s} m={modules[v.index]} />
-          </div>
-        ))}
-      </div>
+      <MeasuredRows
+        virtualizer={virtualizer}
+        className="fm-module-list-content"
+        rowClassName="fm-module-list-item"
+        row={(i) => <ModuleCard s={s} m={modules[i]} />}
+      />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { PageHeader } from '../header';
+import { MeasuredRows } from '../measured_rows';
 import { listenForPulls, twoWayPull } from '../pull/pull_gesture';
 import { ListFilterRow, ListTabBar } from './list_bars';
 import type { LoadFooterState, PagedListState, RefreshHeaderState } from './paged_list_state';
@@ -178,23 +179,15 @@ export function PagedListView<Row>(props: PagedListViewProps<Row>) {
             {rows.length === 0 ? (
               <div className="paged-list-empty">{empty ?? emptyText}</div>
             ) : (
-              <div className="paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
-                {virtualizer.getVirtualItems().map((item) => {
-                  const r = rows[item.index];
-                  const view = row(r, item.index);
-                  return (
-                    <div
-                      key={item.key}
-                      data-index={item.index}
-                      ref={virtualizer.measureElement}
-                      className="paged-list-row"
-                      style={{ transform: `translateY(${item.start}px)` }}
-                    >
-                      {actions ? <SwipeRow actions={actions(r, item.index)}>{view}</SwipeRow> : view}
-                    </div>
-                  );
-                })}
-              </div>
+              <MeasuredRows
+                virtualizer={virtualizer}
+                className="paged-list-rows"
+                rowClassName="paged-list-row"
+                row={(i) => {
+                  const view = row(rows[i], i);
+                  return actions ? <SwipeRow actions={actions(rows[i], i)}>{view}</SwipeRow> : view;
+                }}
+              />
             )}
           </SwipeGroupContext.Provider>
           <div className="paged-list-footer">
