@@ -17,15 +17,12 @@ export async function buildE2E() {
   process.env.VITE_INTERNAL_BASE_API = internal;
   process.env.VITE_EXTERNAL_BASE_API = external;
   process.env.VITE_PUBLIC_IP_URL = `${internal}/mock/ip`;
+  await build({ logLevel: 'warn', build: { outDir: E2E_OUT, emptyOutDir: true } });
   // The kit entry (e2e/kit/kit.html) opens single scenes of the shared kit for browser tests;
-  // only this build has it.
+  // only this build has it, built apart so that the client's own chunks are the ones it ships.
   await build({
     logLevel: 'warn',
-    build: {
-      outDir: E2E_OUT,
-      emptyOutDir: true,
-      rollupOptions: { input: { main: 'index.html', kit: 'e2e/kit/kit.html' } },
-    },
+    build: { outDir: E2E_OUT, emptyOutDir: false, rollupOptions: { input: { kit: 'e2e/kit/kit.html' } } },
   });
 }
 
