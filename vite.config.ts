@@ -5,11 +5,29 @@ import { buildSettingDefaults } from './scripts/build_settings.mjs';
 import { axiosXhrOnly } from './scripts/axios_xhr_only.mjs';
 import { codeImport } from './scripts/code_import.mjs';
 import { paletteStyle } from './scripts/palette_properties.mjs';
+import { startChunks } from './scripts/start_chunks.mjs';
 import * as palette from './src/widget/palette';
 
 // The fake platform server serves the built client from its own origin; in dev,
 // Vite forwards the REST paths to it.
 const fake = process.env.FAKE_SERVER ?? 'http://127.0.0.1:8787';
+
+// The start, one file a step: the login page, the server client it loads while
+// the user types, and the shell with the screen table; then one file for each page
+// the shell opens first, loaded when it is drawn.
+const start = startChunks(fileURLToPath(new URL('.', import.meta.url)), {
+  steps: [
+    { name: 'login', roots: ['src/main.tsx'] },
+    { name: 'server_client', roots: ['src/dio_utils/dio_manager.ts'] },
+    { name: 'shell', roots: ['src/screen_wiring.ts', 'src/workbench_code.ts', 'src/menu/tab_navigator.tsx'] },
+  ],
+  branches: [
+    { name: 'workbench', roots: ['src/dc/zuvo_home_menu.tsx'] },
+    { name: 'function_tab', roots: ['src/dc/zuvo_function_menu.tsx'] },
+    { name: 'production_tab', roots: ['src/new_menu/index.ts', 'src/new_menu/new_menu_page.tsx'] },
+    { name: 'mine_tab', roots: ['src/mine/zuvo_user_info_page.tsx'] },
+  ],
+});
 
 export default defineConfig({
   // Every build setting has its default in .env.example, so no value is ever written into the code.
@@ -20,6 +38,7 @@ export default defineConfig({
     paletteStyle(palette),
     // axios without its fetch adapter, which a web view never picks.
     axiosXhrOnly(),
+    start.plugin,
   ],
   base: './',
   build: {
@@ -28,6 +47,7 @@ export default defineConfig({
     // No preload links of modules: the client's importer fetches what an import needs before
     // the engine is asked (scripts/code_import.mjs), so that a failed fetch never reaches it.
     modulePreload: false,
+    rolldownOptions: { output: { codeSplitting: { groups: start.groups } } },
   },
   server: { proxy: { '/api': fake, '/upload': fake } },
   preview: { proxy: { '/api': fake, '/upload': fake } },
