@@ -4,49 +4,54 @@
 // is drawn, each a request, a gzip stream of its own and a line in every importer's
 // table of files. Here each step of the start is one chunk, and so is each page
 // the shell opens first (a workbench, a tab), which loads when it is drawn.
-// Code that loads later (the areas, the update checks) is split as the bundler
-// likes and imports from these chunks.
+// Code that loads later (the areas, the update checks) imports from these chunks
+// and is split as the bundler splits it without chunk groups (`foldsOf`).
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 /**
  * @typedef {{ name: string, roots: string[] }} Stage
  * @typedef {{ steps: Stage[], branches: Stage[] }} Start
- * @typedef {{ importedIds: readonly string[], importers?: readonly string[], dynamicImporters?: readonly string[] } | null} ModuleInfo
+ * @typedef {{ importedIds: readonly string[], importers?: readonly string[],
+ *   dynamicImporters?: readonly string[] } | null} ModuleInfo
+ * @typedef {(id: string) => ModuleInfo} InfoOf
  */
+
+/**
+ * What `roots` reach through static imports, less `seen`.
+ * @param {string[]} roots @param {InfoOf} infoOf @param {Set<string>} [seen]
+ */
+function reach(roots, infoOf, seen = new Set()) {
+  const found = new Set(roots.filter((r) => !seen.has(r)));
+  const next = [...found];
+  while (next.length > 0)
+    for (const dep of infoOf(/** @type {string} */ (next.pop()))?.importedIds ?? [])
+      if (!seen.has(dep) && !found.has(dep)) {
+        found.add(dep);
+        next.push(dep);
+      }
+  return found;
+}
 
 /**
  * Each module's chunk. The steps load one after the other: a module goes with
  * the first whose roots reach it through static imports, unless the page's entry
  * reaches it (it stays with the entry). The branches load after the last step,
- * each where the user goes (the main or the supplier's workbench, a tab): a
- * branch keeps what its roots alone reach and nothing else imports, so that
- * loading other code (another branch, an area, an update check) never fetches a
- * branch it does not draw; the rest that branches reach goes with the last step.
+ * each where the user goes (the main workbench, a tab): a branch keeps what its
+ * roots alone reach and nothing else imports, so that loading other code
+ * (another branch, an area, an update check) never fetches a branch it does not
+ * draw; the rest that branches reach goes with the last step.
  * @param {string[]} entries
  * @param {Start} start roots as module ids
- * @param {(id: string) => ModuleInfo} infoOf
+ * @param {InfoOf} infoOf
  * @returns {Map<string, string>}
  */
 export function stagesOf(entries, { steps, branches }, infoOf) {
-  /** @param {string[]} roots @param {Set<string>} seen what earlier steps have */
-  const reach = (roots, seen) => {
-    const found = new Set(roots.filter((r) => !seen.has(r)));
-    const next = [...found];
-    while (next.length > 0) {
-      for (const dep of infoOf(/** @type {string} */ (next.pop()))?.importedIds ?? []) {
-        if (seen.has(dep) || found.has(dep)) continue;
-        found.add(dep);
-        next.push(dep);
-      }
-    }
-    return found;
-  };
   /** @type {Map<string, string>} */
   const stageOf = new Map();
-  const taken = reach(entries, new Set());
+  const taken = reach(entries, infoOf);
   for (const step of steps)
-    for (const id of reach(step.roots, taken)) {
+    for (const id of reach(step.roots, infoOf, taken)) {
       taken.add(id);
       stageOf.set(id, step.name);
     }
@@ -54,7 +59,7 @@ export function stagesOf(entries, { steps, branches }, infoOf) {
   if (last === undefined) return stageOf;
   /** @type {Map<string, number>} */
   const reachedBy = new Map();
-  const reached = branches.map((b) => reach(b.roots, taken));
+  const reached = branches.map((b) => reach(b.roots, infoOf, taken));
   for (const ids of reached) for (const id of ids) reachedBy.set(id, (reachedBy.get(id) ?? 0) + 1);
   branches.forEach((branch, i) => {
     const own = new Set([...reached[i]].filter((id) => reachedBy.get(id) === 1));
@@ -78,8 +83,71 @@ export function stagesOf(entries, { steps, branches }, infoOf) {
 }
 
 /**
+ * What the bundler does by itself where no chunk group is set, and stops doing
+ * once one is: the modules a later chunk imports (an area's index, its models)
+ * that are needed only where that chunk is on the page (by its pages, which only
+ * it opens) go with that chunk, not into a file of their own for each set of
+ * pages that share them. Each such chunk is named by the module whose dynamic
+ * import loads it.
+ * @param {string[]} ids every module of the build
+ * @param {Set<string>} taken the modules of the entries and of the start's chunks
+ * @param {InfoOf} infoOf
+ * @returns {Map<string, string>} module → the module its chunk is loaded by
+ */
+export function foldsOf(ids, taken, infoOf) {
+  const loaded = ids.filter((id) => !taken.has(id) && (infoOf(id)?.dynamicImporters?.length ?? 0) > 0);
+  /** @type {Map<string, Set<string>>} */
+  const reachOf = new Map(loaded.map((root) => [root, reach([root], infoOf, taken)]));
+  /** @type {Map<string, Set<string>>} module → the loaded modules that bring it */
+  const loadedBy = new Map();
+  for (const [root, ids] of reachOf)
+    for (const id of ids) (loadedBy.get(id) ?? loadedBy.set(id, new Set()).get(id))?.add(root);
+  const by = (/** @type {string} */ id) => /** @type {Set<string>} */ (loadedBy.get(id));
+  /** @param {string} id @param {Set<string>} present */
+  const onlyWith = (id, present) =>
+    !taken.has(id) && [...(loadedBy.get(id) ?? [])].every((r) => present.has(r));
+  /** @type {Map<string, string>} */
+  const foldOf = new Map();
+  for (const root of loaded) {
+    // What loads the chunk with `root`, and what only code of these loads.
+    const present = new Set(by(root));
+    for (let grew = true; grew;) {
+      grew = false;
+      for (const other of loaded) {
+        if (present.has(other)) continue;
+        const info = infoOf(other);
+        if (
+          ![...(info?.importers ?? []), ...(info?.dynamicImporters ?? [])].every((i) => onlyWith(i, present))
+        )
+          continue;
+        present.add(other);
+        grew = true;
+      }
+    }
+    const own = [.../** @type {Set<string>} */ (reachOf.get(root))].filter((id) => onlyWith(id, present));
+    // Where each is loaded as `root` is, the bundler makes the same chunk by itself.
+    if (own.every((id) => by(id).size === by(root).size)) continue;
+    for (const id of own) if (!foldOf.has(id)) foldOf.set(id, root);
+  }
+  return foldOf;
+}
+
+/**
+ * The name of the chunk a module loads: its folder's for an index, else its own.
+ * @param {string} id @param {Set<string>} used
+ */
+function chunkName(id, used) {
+  const base = path.basename(id).replace(/\.[^.]*$/, '');
+  const name = base === 'index' ? path.basename(path.dirname(id)) : base;
+  let unique = name;
+  for (let n = 2; used.has(unique); n++) unique = `${name}${n}`;
+  used.add(unique);
+  return unique;
+}
+
+/**
  * The plugin that reads the module graph once it is whole, and the bundler's
- * chunk groups that follow it.
+ * chunk group that follows it.
  * @param {string} root the project's folder
  * @param {Start} start roots relative to `root`
  */
@@ -91,11 +159,11 @@ export function startChunks(root, start) {
   const own = (list, present) =>
     list.map((s) => ({
       name: s.name,
-      // A build of other pages (the test kit) has none of the roots: its chunks stay as they are.
+      // A build of other pages (the test kit) lacks some of the roots.
       roots: s.roots.map((r) => path.join(root, r)).filter((r) => present.has(r)),
     }));
-  /** @type {Map<string, string>} */
-  let stageOf = new Map();
+  /** @type {Map<string, string>} module → its chunk's name */
+  let chunkOf = new Map();
   /** @type {import('vite').Plugin} */
   const plugin = {
     name: 'start-chunks',
@@ -104,19 +172,31 @@ export function startChunks(root, start) {
       if (error) return;
       const ids = [...this.getModuleIds()];
       const present = new Set(ids);
+      /** @type {InfoOf} */
+      const infoOf = (id) => this.getModuleInfo(id);
       const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
-      stageOf = stagesOf(
+      chunkOf = stagesOf(
         entries,
         { steps: own(start.steps, present), branches: own(start.branches, present) },
-        (id) => this.getModuleInfo(id),
+        infoOf,
       );
+      const taken = new Set([...chunkOf.keys(), ...reach(entries, infoOf)]);
+      const used = new Set(stages.map((s) => s.name));
+      /** @type {Map<string, string>} */
+      const names = new Map();
+      for (const [id, by] of foldsOf(ids, taken, infoOf)) {
+        if (!names.has(by)) names.set(by, chunkName(by, used));
+        chunkOf.set(id, /** @type {string} */ (names.get(by)));
+      }
     },
   };
-  const groups = stages.map((s) => ({
-    name: s.name,
-    test: (/** @type {string} */ id) => stageOf.get(id) === s.name,
-    // A chunk takes only its own modules: what an earlier step has stays there.
-    includeDependenciesRecursively: false,
-  }));
+  const groups = [
+    {
+      name: (/** @type {string} */ id) => chunkOf.get(id) ?? null,
+      test: (/** @type {string} */ id) => chunkOf.has(id),
+      // A chunk takes only its own modules: what an earlier step has stays there.
+      includeDependenciesRecursively: false,
+    },
+  ];
   return { plugin, groups };
 }

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
-import { startChunks, stagesOf } from './start_chunks.mjs';
+import { foldsOf, startChunks, stagesOf } from './start_chunks.mjs';
 
 mkdirSync(join('node_modules', '.cache'), { recursive: true });
 const dir = mkdtempSync(join(process.cwd(), 'node_modules', '.cache', 'start-chunks-'));
@@ -28,14 +28,21 @@ describe('the start in few files', () => {
     module('form', ['entry_kit']);
     module('main', ['form'], ['shell']);
     module('kit', ['form']);
-    module('shell', ['kit'], ['tab_a', 'tab_b', 'area']);
+    module('shell', ['kit'], ['tab_a', 'tab_b', 'area', 'area_b']);
     module('a_own', ['kit']);
     module('both_tabs');
     module('area_kit');
     module('tab_a', ['a_own', 'both_tabs', 'area_kit']);
     module('tab_b', ['both_tabs']);
     module('area_own');
-    module('area', ['kit', 'area_kit', 'area_own']);
+    // An area's index with the models its pages share, and a piece only the pages share.
+    module('area_model');
+    module('pages_shared');
+    module('page_1', ['area_model', 'pages_shared']);
+    module('page_2', ['area_model', 'pages_shared']);
+    module('area', ['kit', 'area_kit', 'area_own', 'area_model'], ['page_1', 'page_2']);
+    // Another area that imports the first one's index.
+    module('area_b', ['area']);
     const start = startChunks(dir, {
       steps: [
         { name: 'login', roots: ['main.js'] },
@@ -72,17 +79,8 @@ describe('the start in few files', () => {
       return holding(name)[0].replace(/-[\w-]+\.js$/, '');
     };
     const modules = [
-      'main',
-      'form',
-      'shell',
-      'kit',
-      'both_tabs',
-      'area_kit',
-      'tab_a',
-      'a_own',
-      'tab_b',
-      'area',
-      'area_own',
+      ...['main', 'form', 'shell', 'kit', 'both_tabs', 'area_kit', 'tab_a', 'a_own', 'tab_b'],
+      ...['area', 'area_own', 'area_model', 'page_1', 'page_2', 'pages_shared', 'area_b'],
     ];
     expect(Object.fromEntries(modules.map((n) => [n, fileOf(n)]))).toEqual({
       main: 'login',
@@ -98,6 +96,12 @@ describe('the start in few files', () => {
       tab_b: 'tab_b',
       area: 'area',
       area_own: 'area',
+      // Only the area's pages need its models besides the area, and only it opens them.
+      area_model: 'area',
+      page_1: 'page_1',
+      page_2: 'page_2',
+      pages_shared: 'pages_shared',
+      area_b: 'area_b',
     });
     expect(readFileSync(join(out, 'boot.js'), 'utf8')).toContain('push("entry_kit")');
 
@@ -109,8 +113,18 @@ describe('the start in few files', () => {
     expect(ran).toEqual(['entry_kit', 'boot', 'form', 'main']);
     const [shell] = await main.load();
     expect(ran.slice(4).sort()).toEqual(['area_kit', 'both_tabs', 'kit', 'shell']);
-    await shell.load();
-    expect(ran.slice(8).sort()).toEqual(['a_own', 'area', 'area_own', 'tab_a', 'tab_b']);
+    const [, , area] = await shell.load();
+    expect(ran.slice(8).sort()).toEqual([
+      'a_own',
+      'area',
+      'area_b',
+      'area_model',
+      'area_own',
+      'tab_a',
+      'tab_b',
+    ]);
+    await area.load();
+    expect(ran.slice(15).sort()).toEqual(['page_1', 'page_2', 'pages_shared']);
     const at = (n: string) => ran.indexOf(n);
     for (const [before, after] of [
       ['kit', 'shell'],
@@ -118,6 +132,8 @@ describe('the start in few files', () => {
       ['a_own', 'tab_a'],
       ['both_tabs', 'tab_b'],
       ['area_own', 'area'],
+      ['area_model', 'area'],
+      ['pages_shared', 'page_1'],
     ])
       expect(at(before), `${before} before ${after}`).toBeLessThan(at(after));
   });
@@ -136,5 +152,30 @@ describe('the start in few files', () => {
       (id) => ({ importedIds: graph[id] ?? [] }),
     );
     expect(Object.fromEntries(stages)).toEqual({ a: 'one', b: 'one', c: 'two', d: 'two' });
+  });
+
+  it("keep an area's models with its index where only the index and the pages it opens need them", () => {
+    // shell → (later) area and other; area → register → (later) two pages; other imports area's index.
+    const graph: Record<string, { imports?: string[]; later?: string[] }> = {
+      shell: { later: ['area', 'other', 'report'] },
+      area: { imports: ['register', 'model', 'report_kit'] },
+      register: { imports: ['model'], later: ['page_1', 'page_2'] },
+      model: {},
+      page_1: { imports: ['model', 'pages_kit', 'own_1'] },
+      page_2: { imports: ['model', 'pages_kit'] },
+      pages_kit: {},
+      own_1: {},
+      other: { imports: ['area'] },
+      // A page the shell opens by itself: what it shares with the area stays apart.
+      report: { imports: ['report_kit'] },
+      report_kit: {},
+    };
+    const infoOf = (id: string) => ({
+      importedIds: graph[id]?.imports ?? [],
+      importers: Object.keys(graph).filter((k) => graph[k].imports?.includes(id)),
+      dynamicImporters: Object.keys(graph).filter((k) => graph[k].later?.includes(id)),
+    });
+    const folds = foldsOf(Object.keys(graph), new Set(['shell']), infoOf);
+    expect(Object.fromEntries(folds)).toEqual({ area: 'area', register: 'area', model: 'area' });
   });
 });
