@@ -192,6 +192,7 @@ export function startChunks(root, start) {
   };
   const groups = [
     {
+      debugName: 'start-chunks',
       name: (/** @type {string} */ id) => chunkOf.get(id) ?? null,
       test: (/** @type {string} */ id) => chunkOf.has(id),
       // A chunk takes only its own modules: what an earlier step has stays there.
