@@ -97,8 +97,9 @@ export class TileSweep {
 
   /** Taps every tile the locator finds, one after another. */
   async tapAll(tiles: Locator): Promise<void> {
+    // A list whose code is still on its way (the catalogue's module list) has no tile yet.
+    await expect(tiles.first()).toBeVisible();
     const n = await tiles.count();
-    expect(n).toBeGreaterThan(0);
     for (let i = 0; i < n; i++) await this.tap(tiles.nth(i));
   }
 

@@ -310,7 +310,7 @@ for (const keeps of [false, true]) {
       test('a shell whose code cannot be fetched says so, and its 返回 draws it afresh', async ({ page }) => {
         await loginPage(page);
         // The shell's own code, which the sign-in asks for once the login is taken, and again to draw it.
-        const scripts = await Scripts.on(page, keeps, /\/shell-[^/]*\.js/);
+        const scripts = await Scripts.on(page, keeps, /\/tab_navigator-[^/]*\.js/);
         scripts.blocked = true;
         await page.getByRole('button', { name: '登录' }).click();
         await expect(page.getByRole('alert')).toHaveText(NETWORK);
@@ -349,7 +349,7 @@ test.describe('signing in', () => {
     control.expectedConsole.push(/status of 503\b/);
     const asked: string[] = [];
     let refusals = 2;
-    await page.route(/\/server_client-[^/]*\.js/, (route) => {
+    await page.route(/\/dio_manager-[^/]*\.js/, (route) => {
       asked.push(route.request().url());
       return route.request().method() === 'GET' && refusals-- > 0
         ? route.fulfill({ status: 503, body: '' })
@@ -393,7 +393,7 @@ test.describe('signing in', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
-    const client = page.waitForRequest(/\/server_client-[^/]*\.js/);
+    const client = page.waitForRequest(/\/dio_manager-[^/]*\.js/);
     await page.getByPlaceholder('请输入微信验证码').fill('0000');
     await client;
   });
