@@ -14,18 +14,22 @@ const fake = process.env.FAKE_SERVER ?? 'http://127.0.0.1:8787';
 
 // The start, one file a step: the login page, the server client it loads while
 // the user types, and the shell with the screen table; then one file for each page
-// the shell opens first, loaded when it is drawn.
+// the shell opens first, loaded when it is drawn. Each is named, as the bundler
+// names a chunk, by the module that loads it.
 const start = startChunks(fileURLToPath(new URL('.', import.meta.url)), {
   steps: [
-    { name: 'login', roots: ['src/main.tsx'] },
-    { name: 'server_client', roots: ['src/dio_utils/dio_manager.ts'] },
-    { name: 'shell', roots: ['src/screen_wiring.ts', 'src/workbench_code.ts', 'src/menu/tab_navigator.tsx'] },
+    { name: 'main', roots: ['src/main.tsx'] },
+    { name: 'dio_manager', roots: ['src/dio_utils/dio_manager.ts'] },
+    {
+      name: 'tab_navigator',
+      roots: ['src/screen_wiring.ts', 'src/workbench_code.ts', 'src/menu/tab_navigator.tsx'],
+    },
   ],
   branches: [
-    { name: 'workbench', roots: ['src/dc/zuvo_home_menu.tsx'] },
-    { name: 'function_tab', roots: ['src/dc/zuvo_function_menu.tsx'] },
-    { name: 'production_tab', roots: ['src/new_menu/index.ts', 'src/new_menu/new_menu_page.tsx'] },
-    { name: 'mine_tab', roots: ['src/mine/zuvo_user_info_page.tsx'] },
+    { name: 'zuvo_home_menu', roots: ['src/dc/zuvo_home_menu.tsx'] },
+    { name: 'zuvo_function_menu', roots: ['src/dc/zuvo_function_menu.tsx'] },
+    { name: 'new_menu', roots: ['src/new_menu/index.ts', 'src/new_menu/new_menu_page.tsx'] },
+    { name: 'zuvo_user_info_page', roots: ['src/mine/zuvo_user_info_page.tsx'] },
   ],
 });
 

@@ -137,14 +137,14 @@ test.describe('sign-in', () => {
     {
       who: 'zhangsan',
       network: '内网',
-      workbench: /\/workbench-[^/]*\.js$/,
+      workbench: /\/zuvo_home_menu-[^/]*\.js$/,
       notWorkbench: /\/supply_home_menu-[^/]*\.js$/,
     },
     {
       who: 'gys01',
       network: '外网',
       workbench: /\/supply_home_menu-[^/]*\.js$/,
-      notWorkbench: /\/workbench-[^/]*\.js$/,
+      notWorkbench: /\/zuvo_home_menu-[^/]*\.js$/,
     },
   ]) {
     test(`${who}'s shell and its workbench load while the sign-in's user list is on its way`, async ({
@@ -164,7 +164,7 @@ test.describe('sign-in', () => {
       }
       await page.getByRole('button', { name: '登录' }).click();
       // The user list is held back 8 s: the code asked for before that, the login reply asked for.
-      await expect.poll(() => asked.some((p) => /\/shell-[^/]*\.js$/.test(p))).toBe(true);
+      await expect.poll(() => asked.some((p) => /\/tab_navigator-[^/]*\.js$/.test(p))).toBe(true);
       await expect.poll(() => asked.some((p) => workbench.test(p))).toBe(true);
       await expect(page.locator('.tab-bar')).toHaveCount(0);
       await expect(page.locator('.tab-bar')).toBeVisible({ timeout: 20_000 });
@@ -180,8 +180,8 @@ test.describe('sign-in', () => {
   ] as const) {
     test(`${edition} shell and its workbench open when the screen table's code is slow`, async ({ page }) => {
       // The shells and workbenches run their folders' deliveries as they load; the table, in
-      // the shell's chunk that each of them imports, comes late.
-      const table = await Scripts.on(page, false, /\/shell-[^/]*\.js$/);
+      // the main shell's chunk that each of them imports, comes late.
+      const table = await Scripts.on(page, false, /\/tab_navigator-[^/]*\.js$/);
       table.delay = 2500;
       await signIn(page, account);
       await expect(page.locator('.tab-bar')).toBeVisible();
