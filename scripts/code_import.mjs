@@ -7,6 +7,8 @@
 // the style sheets itself, in place of the bundler's own preload step. No address
 // is ever changed: a chunk is one module wherever it is imported.
 
+import { reach } from './module_graph.mjs';
+
 /** `import("./x.js")` of a sibling chunk, as the bundler writes it. */
 const CHUNK_IMPORT = /\bimport\((`|'|")(\.{1,2}\/[^`'"\\\s]+?\.js)\1\)/g;
 
@@ -120,17 +122,7 @@ export function routeChunkImports(code, needs) {
  */
 function staticClosure(file, importsOf, memo) {
   let all = memo.get(file);
-  if (all) return all;
-  all = new Set([file]);
-  const next = [file];
-  while (next.length > 0) {
-    for (const dep of importsOf(/** @type {string} */ (next.pop())) ?? []) {
-      if (all.has(dep)) continue;
-      all.add(dep);
-      next.push(dep);
-    }
-  }
-  memo.set(file, all);
+  if (!all) memo.set(file, (all = reach([file], importsOf)));
   return all;
 }
 

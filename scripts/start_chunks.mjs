@@ -8,6 +8,7 @@
 // and is split as the bundler splits it without chunk groups (`foldsOf`).
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { reach } from './module_graph.mjs';
 
 /**
  * @typedef {{ name: string, roots: string[] }} Stage
@@ -17,21 +18,8 @@ import path from 'node:path';
  * @typedef {(id: string) => ModuleInfo} InfoOf
  */
 
-/**
- * What `roots` reach through static imports, less `seen`.
- * @param {string[]} roots @param {InfoOf} infoOf @param {Set<string>} [seen]
- */
-function reach(roots, infoOf, seen = new Set()) {
-  const found = new Set(roots.filter((r) => !seen.has(r)));
-  const next = [...found];
-  while (next.length > 0)
-    for (const dep of infoOf(/** @type {string} */ (next.pop()))?.importedIds ?? [])
-      if (!seen.has(dep) && !found.has(dep)) {
-        found.add(dep);
-        next.push(dep);
-      }
-  return found;
-}
+/** A module's static imports. @param {InfoOf} infoOf */
+const importsOf = (infoOf) => (/** @type {string} */ id) => infoOf(id)?.importedIds;
 
 /**
  * Each module's chunk. The steps load one after the other: a module goes with
@@ -47,11 +35,12 @@ function reach(roots, infoOf, seen = new Set()) {
  * @returns {Map<string, string>}
  */
 export function stagesOf(entries, { steps, branches }, infoOf) {
+  const imports = importsOf(infoOf);
   /** @type {Map<string, string>} */
   const stageOf = new Map();
-  const taken = reach(entries, infoOf);
+  const taken = reach(entries, imports);
   for (const step of steps)
-    for (const id of reach(step.roots, infoOf, taken)) {
+    for (const id of reach(step.roots, imports, taken)) {
       taken.add(id);
       stageOf.set(id, step.name);
     }
@@ -59,7 +48,7 @@ export function stagesOf(entries, { steps, branches }, infoOf) {
   if (last === undefined) return stageOf;
   /** @type {Map<string, number>} */
   const reachedBy = new Map();
-  const reached = branches.map((b) => reach(b.roots, infoOf, taken));
+  const reached = branches.map((b) => reach(b.roots, imports, taken));
   for (const ids of reached) for (const id of ids) reachedBy.set(id, (reachedBy.get(id) ?? 0) + 1);
   branches.forEach((branch, i) => {
     const own = new Set([...reached[i]].filter((id) => reachedBy.get(id) === 1));
@@ -95,9 +84,10 @@ export function stagesOf(entries, { steps, branches }, infoOf) {
  * @returns {Map<string, string>} module → the module its chunk is loaded by
  */
 export function foldsOf(ids, taken, infoOf) {
+  const imports = importsOf(infoOf);
   const loaded = ids.filter((id) => !taken.has(id) && (infoOf(id)?.dynamicImporters?.length ?? 0) > 0);
   /** @type {Map<string, Set<string>>} */
-  const reachOf = new Map(loaded.map((root) => [root, reach([root], infoOf, taken)]));
+  const reachOf = new Map(loaded.map((root) => [root, reach([root], imports, taken)]));
   /** @type {Map<string, Set<string>>} module → the loaded modules that bring it */
   const loadedBy = new Map();
   for (const [root, ids] of reachOf)
@@ -156,7 +146,7 @@ export function startChunks(root, start) {
   for (const r of stages.flatMap((s) => s.roots))
     if (!existsSync(path.join(root, r))) throw new Error(`start chunk root ${r} does not exist`);
   /** @param {Stage[]} list @param {Set<string>} present */
-  const own = (list, present) =>
+  const inBuild = (list, present) =>
     list.map((s) => ({
       name: s.name,
       // A build of other pages (the test kit) lacks some of the roots.
@@ -177,10 +167,10 @@ export function startChunks(root, start) {
       const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
       chunkOf = stagesOf(
         entries,
-        { steps: own(start.steps, present), branches: own(start.branches, present) },
+        { steps: inBuild(start.steps, present), branches: inBuild(start.branches, present) },
         infoOf,
       );
-      const taken = new Set([...chunkOf.keys(), ...reach(entries, infoOf)]);
+      const taken = new Set([...chunkOf.keys(), ...reach(entries, importsOf(infoOf))]);
       const used = new Set(stages.map((s) => s.name));
       /** @type {Map<string, string>} */
       const names = new Map();
