@@ -43,6 +43,8 @@ export class ZUVOLoginState extends ScreenState<object> {
    * has been emptied, what it holds is what the user typed.
    */
   passwordPrefilled = false;
+  /** The fields the user has typed in; the pre-fill, which comes later, leaves them as they are. */
+  private readonly typed = new Set<'name' | 'password'>();
   versionEntity = new VersionEntity();
   wxUroraId = new WxUroraId();
   loginEntity: LoginEntity | null = null;
@@ -62,16 +64,20 @@ export class ZUVOLoginState extends ScreenState<object> {
     });
   }
 
-  /** Pre-fills the page from the stored session. */
+  /** Pre-fills the page from the stored session, into the fields the user has not typed in. */
   async getString(): Promise<void> {
     const sp = await sessionStore();
     if (!this.mounted) return;
     this.setState(() => {
       session.sessionToken = sp.getString(PrefKeys.TOKEN);
-      this.loginName = sp.getString(PrefKeys.LOGINNAME);
-      this.password = sp.getString(PrefKeys.PASSWORD);
-      this.passwordPrefilled = this.password !== '';
-      if (this.passwordPrefilled) this.showPassword = false;
+      const nameUntyped = !this.typed.has('name');
+      if (nameUntyped) this.loginName = sp.getString(PrefKeys.LOGINNAME);
+      // The stored password is the stored name's: it comes only with that name, never behind a typed one.
+      if (nameUntyped && !this.typed.has('password')) {
+        this.password = sp.getString(PrefKeys.PASSWORD);
+        this.passwordPrefilled = this.password !== '';
+        if (this.passwordPrefilled) this.showPassword = false;
+      }
       this.serverType = sp.getString(PrefKeys.SELECTBASEAPITYPE) || EXTERNAL;
       this.platformName = sp.getString(PrefKeys.SELECTPLATFORM) || ZUVO;
       setSelectAndDownloadApi(this.serverType);
@@ -87,11 +93,13 @@ export class ZUVOLoginState extends ScreenState<object> {
   }
 
   onLoginNameChanged = (text: string): void => {
+    this.typed.add('name');
     this.loginName = text;
     prepareClient();
   };
 
   onPasswordChanged = (text: string): void => {
+    this.typed.add('password');
     this.password = text;
     prepareClient();
     if (text === '') this.passwordPrefilled = false;
