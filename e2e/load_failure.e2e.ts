@@ -132,6 +132,32 @@ for (const keeps of [false, true]) {
       expect(scripts.refusedModules).toEqual([]);
     });
 
+    test('a tab whose code cannot be fetched opens on the next tap of that same tab', async ({
+      signedIn,
+      control,
+    }) => {
+      const page = signedIn.page;
+      await workbenchSettled(control);
+      const scripts = await Scripts.on(page, keeps);
+      const failed = page.locator('.tab-pager').getByRole('alert');
+      for (const [label, drawn] of [
+        ['生产', page.locator('.menu-header-name')],
+        ['功能', page.locator('.fm-left-menu-item').first()],
+        // Last: the Mine tab goes on to load its update check's code.
+        ['我的', page.locator('.mine-user-name')],
+      ] as const) {
+        scripts.blocked = true;
+        await signedIn.tab(label).click();
+        await expect(failed).toHaveText(NETWORK);
+        scripts.blocked = false;
+        // The message asks to try again: the tap on the tab is that try.
+        await signedIn.tab(label).click();
+        await expect(drawn).toBeVisible();
+        await expect(failed).toHaveCount(0);
+      }
+      expect(scripts.refusedModules).toEqual([]);
+    });
+
     test('the scanner whose code cannot be fetched says so, and opens on the next tap', async ({
       signedIn,
       control,
