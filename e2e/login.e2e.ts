@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import {
   type Account,
   chooseSheetRow,
@@ -187,4 +188,49 @@ test.describe('sign-in', () => {
       await expect(page.locator('.tab-bar')).toBeVisible();
     });
   }
+});
+
+test.describe('what is typed before the pre-fill has come', () => {
+  const SUNQI: Account = { user: 'sunqi', network: '内网' };
+  const name = (page: Page) => page.getByPlaceholder('请输入用户名');
+  const password = (page: Page) => page.getByPlaceholder('请输入密码');
+
+  /**
+   * Types a login the moment the login page shows, while the page's timers are held
+   * (the pre-fill runs after the first frame), then lets the pre-fill come: what was
+   * typed stays, and 登录 signs that user in.
+   */
+  async function typedAtOnce(page: Page, user: string, watermark: string): Promise<void> {
+    await fillLogin(page, user, '123456');
+    await page.clock.resume();
+    // The pre-fill has come: the server of the last login.
+    await expect(page.locator('.login-choice').first()).toHaveText('内网');
+    await expect(name(page)).toHaveValue(user);
+    await expect(password(page)).toHaveValue('123456');
+    await page.getByRole('button', { name: '登录' }).click();
+    await expect(page.locator('.watermark span').first()).toHaveText(watermark);
+  }
+
+  for (const reload of [false, true])
+    test(`after a logout${reload ? ' and a reload' : ''}, the name typed at once is kept and signs that user in`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await signIn(page, SUNQI);
+      await page.locator('.tab-bar').getByRole('button', { name: '我的' }).click();
+      await page.getByRole('button', { name: '退出当前账号' }).click();
+      if (reload) {
+        await page.locator('.route-dialog').getByRole('button', { name: '确认' }).click();
+        await expect(name(page)).toHaveValue('sunqi');
+        await page.clock.pauseAt(Date.now() + 1000);
+        await page.reload();
+        // The splash's own timers run, one step at a time, until the login page shows.
+        while (!(await name(page).isVisible())) await page.clock.runFor(5);
+      } else {
+        await page.clock.pauseAt(Date.now() + 1000);
+        await page.locator('.route-dialog').getByRole('button', { name: '确认' }).click();
+        await expect(name(page)).toBeVisible();
+      }
+      await typedAtOnce(page, 'zhaoliu', '赵六20001');
+    });
 });
