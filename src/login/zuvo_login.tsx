@@ -40,6 +40,7 @@ export function ZUVOLogin() {
           placeholder="请输入用户名"
           value={s.loginName}
           autoComplete="username"
+          onFocus={() => s.onFieldEntered('name')}
           onChanged={s.onLoginNameChanged}
         />
       </Row>
@@ -50,6 +51,7 @@ export function ZUVOLogin() {
           type={s.showPassword ? 'text' : 'password'}
           value={s.password}
           autoComplete="current-password"
+          onFocus={() => s.onFieldEntered('password')}
           onChanged={s.onPasswordChanged}
         />
         <img

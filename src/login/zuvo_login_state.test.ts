@@ -105,20 +105,24 @@ describe('pre-fill', () => {
     expect(session.baseAddress).toBe(settings.internalBaseApi);
   });
 
-  // Typed the moment the page shows, before the pre-fill has come: what was typed stays, and the
-  // stored password, which is the stored name's, never goes in behind a name typed.
-  it.each<[string, { name?: string; password?: string }, [string, string, boolean]]>([
+  // Typed (or tapped into) the moment the page shows, before the pre-fill has come: what was typed
+  // stays, and the stored password, which is the stored name's, never goes in behind a name typed.
+  type Typed = { entered?: 'name' | 'password'; name?: string; password?: string };
+  it.each<[string, Typed, [string, string, boolean]]>([
     ['a name typed', { name: 'zhaoliu' }, ['zhaoliu', '', false]],
     ['a name and a password typed', { name: 'zhaoliu', password: 'pw2' }, ['zhaoliu', 'pw2', false]],
     ['the stored name typed', { name: 'sunqi' }, ['sunqi', '', false]],
     ['a password typed', { password: 'pw2' }, ['sunqi', 'pw2', false]],
     ['a name typed and emptied', { name: '' }, ['', '', false]],
+    ['the name field tapped into', { entered: 'name' }, ['', '', false]],
+    ['the password field tapped into', { entered: 'password' }, ['sunqi', '', false]],
   ])('%s before the pre-fill is kept', async (_, typed, [name, password, prefilled]) => {
     fake.prefs.set('LOGINNAME', 'sunqi');
     fake.prefs.set('SELECTBASEAPITYPE', '内网');
     fake.secrets.set('PASSWORD', '123456');
     void nav.push({ type: 'ZUVOLogin' } as unknown as ReactElement);
     const s = mountState(ZUVOLoginState, {}, { navigator: nav, route: nav.top });
+    if (typed.entered) s.onFieldEntered(typed.entered);
     if (typed.name !== undefined) s.onLoginNameChanged(typed.name);
     if (typed.password !== undefined) s.onPasswordChanged(typed.password);
     // The rest of the pre-fill has come.

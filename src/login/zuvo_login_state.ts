@@ -43,8 +43,8 @@ export class ZUVOLoginState extends ScreenState<object> {
    * has been emptied, what it holds is what the user typed.
    */
   passwordPrefilled = false;
-  /** The fields the user has typed in; the pre-fill, which comes later, leaves them as they are. */
-  private readonly typed = new Set<'name' | 'password'>();
+  /** The fields the user has gone into; the pre-fill, which comes later, leaves them as they are. */
+  private readonly entered = new Set<'name' | 'password'>();
   versionEntity = new VersionEntity();
   wxUroraId = new WxUroraId();
   loginEntity: LoginEntity | null = null;
@@ -64,16 +64,16 @@ export class ZUVOLoginState extends ScreenState<object> {
     });
   }
 
-  /** Pre-fills the page from the stored session, into the fields the user has not typed in. */
+  /** Pre-fills the page from the stored session, into the fields the user has not gone into. */
   async getString(): Promise<void> {
     const sp = await sessionStore();
     if (!this.mounted) return;
     this.setState(() => {
       session.sessionToken = sp.getString(PrefKeys.TOKEN);
-      const nameUntyped = !this.typed.has('name');
-      if (nameUntyped) this.loginName = sp.getString(PrefKeys.LOGINNAME);
+      const nameLeft = !this.entered.has('name');
+      if (nameLeft) this.loginName = sp.getString(PrefKeys.LOGINNAME);
       // The stored password is the stored name's: it comes only with that name, never behind a typed one.
-      if (nameUntyped && !this.typed.has('password')) {
+      if (nameLeft && !this.entered.has('password')) {
         this.password = sp.getString(PrefKeys.PASSWORD);
         this.passwordPrefilled = this.password !== '';
         if (this.passwordPrefilled) this.showPassword = false;
@@ -92,14 +92,23 @@ export class ZUVOLoginState extends ScreenState<object> {
     }
   }
 
+  /**
+   * The user has gone into a field (tapped it, or typed in it): from then on it holds
+   * what the user gives it. A pre-fill between the tap and the first keystroke would
+   * put the stored name before what is typed.
+   */
+  onFieldEntered = (field: 'name' | 'password'): void => {
+    this.entered.add(field);
+  };
+
   onLoginNameChanged = (text: string): void => {
-    this.typed.add('name');
+    this.onFieldEntered('name');
     this.loginName = text;
     prepareClient();
   };
 
   onPasswordChanged = (text: string): void => {
-    this.typed.add('password');
+    this.onFieldEntered('password');
     this.password = text;
     prepareClient();
     if (text === '') this.passwordPrefilled = false;
