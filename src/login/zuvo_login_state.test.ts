@@ -122,11 +122,27 @@ describe('pre-fill', () => {
     fake.secrets.set('PASSWORD', '123456');
     void nav.push({ type: 'ZUVOLogin' } as unknown as ReactElement);
     const s = mountState(ZUVOLoginState, {}, { navigator: nav, route: nav.top });
-    if (typed.entered) s.onFieldEntered(typed.entered);
+    if (typed.entered) s.onFieldEntered(typed.entered, '');
     if (typed.name !== undefined) s.onLoginNameChanged(typed.name);
     if (typed.password !== undefined) s.onPasswordChanged(typed.password);
     // The rest of the pre-fill has come.
     await until(() => s.serverType === '内网');
+    expect([s.loginName, s.password, s.passwordPrefilled]).toEqual([name, password, prefilled]);
+  });
+
+  // The pre-fill is in the state a moment before the fields draw it: a tap in between finds
+  // the field as empty as it looks, and keeps it so; a tap on a pre-fill on show changes nothing.
+  it.each<[string, 'name' | 'password', string, [string, string, boolean]]>([
+    ['the name field, empty on screen', 'name', '', ['', '', false]],
+    ['the password field, empty on screen', 'password', '', ['sunqi', '', false]],
+    ['the name field, pre-filled on screen', 'name', 'sunqi', ['sunqi', '123456', true]],
+    ['the password field, pre-filled on screen', 'password', '123456', ['sunqi', '123456', true]],
+  ])('%s tapped into after the pre-fill came', async (_, field, shown, [name, password, prefilled]) => {
+    fake.prefs.set('LOGINNAME', 'sunqi');
+    fake.secrets.set('PASSWORD', '123456');
+    const s = await openLogin();
+    await until(() => s.loginName === 'sunqi');
+    s.onFieldEntered(field, shown);
     expect([s.loginName, s.password, s.passwordPrefilled]).toEqual([name, password, prefilled]);
   });
 });

@@ -93,22 +93,32 @@ export class ZUVOLoginState extends ScreenState<object> {
   }
 
   /**
-   * The user has gone into a field (tapped it, or typed in it): from then on it holds
-   * what the user gives it. A pre-fill between the tap and the first keystroke would
-   * put the stored name before what is typed.
+   * The user has gone into a field (tapped it), which shows `shown`: from then on it
+   * holds what the user gives it. A pre-fill that came a moment before the tap is
+   * not on screen yet: the field stays as empty as the user saw it, and a stored
+   * password that came with the stored name goes with it.
    */
-  onFieldEntered = (field: 'name' | 'password'): void => {
+  onFieldEntered = (field: 'name' | 'password', shown: string): void => {
+    if (this.entered.has(field)) return;
     this.entered.add(field);
+    if (shown !== '' || (field === 'name' ? this.loginName : this.password) === '') return;
+    this.setState(() => {
+      if (field === 'name') this.loginName = '';
+      if (field === 'password' || !this.entered.has('password')) {
+        this.password = '';
+        this.passwordPrefilled = false;
+      }
+    });
   };
 
   onLoginNameChanged = (text: string): void => {
-    this.onFieldEntered('name');
+    this.entered.add('name');
     this.loginName = text;
     prepareClient();
   };
 
   onPasswordChanged = (text: string): void => {
-    this.onFieldEntered('password');
+    this.entered.add('password');
     this.password = text;
     prepareClient();
     if (text === '') this.passwordPrefilled = false;
