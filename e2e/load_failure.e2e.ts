@@ -112,23 +112,34 @@ for (const keeps of [false, true]) {
         await expect(title(page)).toHaveText('工具领用申请列表');
       });
 
-    test('a tab whose code cannot be fetched says so in its place, and opens when chosen again', async ({
+    test('a tab whose code cannot be fetched says so in its place, and opens on the next tap of it, the same tab again too', async ({
       signedIn,
       control,
     }) => {
       const page = signedIn.page;
       await workbenchSettled(control);
       const scripts = await Scripts.on(page, keeps);
-      scripts.blocked = true;
-      await signedIn.tab('我的').click();
-      await expect(page.locator('.tab-pager').getByRole('alert')).toHaveText(NETWORK);
-      await expect(signedIn.tab('功能')).toBeVisible();
-
-      scripts.blocked = false;
-      await signedIn.tab('工作台').click();
-      await expectMainShell(page);
-      await signedIn.tab('我的').click();
-      await expect(page.locator('.mine-user-name')).toHaveText('张三');
+      const failed = page.locator('.tab-pager').getByRole('alert');
+      for (const [label, drawn, after] of [
+        ['生产', page.locator('.menu-header-name'), null],
+        ['功能', page.locator('.fm-left-menu-item').first(), '工作台'],
+        // Last: the Mine tab goes on to load its update check's code.
+        ['我的', page.locator('.mine-user-name'), null],
+      ] as const) {
+        scripts.blocked = true;
+        await signedIn.tab(label).click();
+        await expect(failed).toHaveText(NETWORK);
+        await expect(signedIn.tab('工作台')).toBeVisible();
+        scripts.blocked = false;
+        // The message asks to try again: the next tap on the tab is that try, after another tab or not.
+        if (after) {
+          await signedIn.tab(after).click();
+          await expectMainShell(page);
+        }
+        await signedIn.tab(label).click();
+        await expect(drawn).toBeVisible();
+        await expect(failed).toHaveCount(0);
+      }
       expect(scripts.refusedModules).toEqual([]);
     });
 

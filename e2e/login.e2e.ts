@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import {
   type Account,
   chooseSheetRow,
@@ -187,4 +188,69 @@ test.describe('sign-in', () => {
       await expect(page.locator('.tab-bar')).toBeVisible();
     });
   }
+});
+
+test.describe('what is typed before the pre-fill has come', () => {
+  const SUNQI: Account = { user: 'sunqi', network: '内网' };
+  const name = (page: Page) => page.getByPlaceholder('请输入用户名');
+  const password = (page: Page) => page.getByPlaceholder('请输入密码');
+
+  /**
+   * Signs 孙七 in and out, and holds the page's timers from the moment the login
+   * page shows (after the logout, or after a reload too): its pre-fill, which runs
+   * after the first frame, waits until `page.clock.resume()`.
+   */
+  async function loggedOutWithTimersHeld(page: Page, reload: boolean): Promise<void> {
+    await page.clock.install();
+    await signIn(page, SUNQI);
+    await page.locator('.tab-bar').getByRole('button', { name: '我的' }).click();
+    await page.getByRole('button', { name: '退出当前账号' }).click();
+    const confirm = page.locator('.route-dialog').getByRole('button', { name: '确认' });
+    if (reload) {
+      await confirm.click();
+      await expect(name(page)).toHaveValue('sunqi');
+      await page.clock.pauseAt(Date.now() + 1000);
+      await page.reload();
+      // The splash's own timers run, a step at a time, until the login page shows.
+      while (!(await name(page).isVisible())) await page.clock.runFor(5);
+    } else {
+      await page.clock.pauseAt(Date.now() + 1000);
+      await confirm.click();
+      await expect(name(page)).toBeVisible();
+    }
+  }
+
+  /** Lets the pre-fill come: the server of the last login shows. */
+  async function prefilled(page: Page): Promise<void> {
+    await page.clock.resume();
+    await expect(page.locator('.login-choice').first()).toHaveText('内网');
+  }
+
+  async function signsIn(page: Page, watermark: string): Promise<void> {
+    await page.getByRole('button', { name: '登录' }).click();
+    await expect(page.locator('.watermark span').first()).toHaveText(watermark);
+  }
+
+  for (const reload of [false, true])
+    test(`after a logout${reload ? ' and a reload' : ''}, the name typed at once is kept and signs that user in`, async ({
+      page,
+    }) => {
+      await loggedOutWithTimersHeld(page, reload);
+      await fillLogin(page, 'zhaoliu', '123456');
+      await prefilled(page);
+      await expect(name(page)).toHaveValue('zhaoliu');
+      await expect(password(page)).toHaveValue('123456');
+      await signsIn(page, '赵六20001');
+    });
+
+  test('a name field tapped into before the pre-fill holds only what is typed next', async ({ page }) => {
+    await loggedOutWithTimersHeld(page, false);
+    await name(page).click();
+    await prefilled(page);
+    await expect(name(page)).toHaveValue('');
+    await expect(password(page)).toHaveValue('');
+    await name(page).pressSequentially('zhaoliu');
+    await password(page).pressSequentially('123456');
+    await signsIn(page, '赵六20001');
+  });
 });

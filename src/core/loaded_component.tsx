@@ -1,5 +1,6 @@
 import {
   Component,
+  createContext,
   createElement,
   isValidElement,
   useContext,
@@ -172,16 +173,41 @@ export function CodeLoadFailed({ error }: { error: CodeLoadError }) {
   );
 }
 
-/**
- * The net under a part of a page whose code loads late (a tab of a shell): a
- * failed load draws what failed in its place, and the rest of the page stays;
- * any other throw goes on to the route's own net.
- */
-export class CodeLoadBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
-  override state: { error: unknown } = { error: null };
+interface CodeLoadBoundaryProps {
+  children: ReactNode;
+  /**
+   * The user's try again (a tap on the tab that failed): a new value draws the part
+   * afresh where it failed, which fetches its code again; a part on show stays.
+   * It reaches the nets inside the part too.
+   */
+  retry?: unknown;
+}
 
-  static getDerivedStateFromError(error: unknown): { error: unknown } {
+/** The tries again that have come from the nets above a part. */
+const TriesAbove = createContext(0);
+
+interface NetState {
+  error: unknown;
+  retry: unknown;
+  above: number;
+  /** The tries again of this net's own. */
+  tries: number;
+}
+
+class Net extends Component<CodeLoadBoundaryProps & { above: number }, NetState> {
+  override state: NetState = { error: null, retry: this.props.retry, above: this.props.above, tries: 0 };
+
+  static getDerivedStateFromError(error: unknown): Partial<NetState> {
     return { error };
+  }
+
+  static getDerivedStateFromProps(
+    props: CodeLoadBoundaryProps & { above: number },
+    state: NetState,
+  ): Partial<NetState> | null {
+    const again = props.retry !== state.retry;
+    if (!again && props.above === state.above) return null;
+    return { error: null, retry: props.retry, above: props.above, tries: state.tries + (again ? 1 : 0) };
   }
 
   override componentDidCatch(error: unknown): void {
@@ -190,7 +216,13 @@ export class CodeLoadBoundary extends Component<{ children: ReactNode }, { error
 
   override render(): ReactNode {
     const { error } = this.state;
-    if (error === null) return this.props.children;
+    if (error === null) {
+      return (
+        <TriesAbove.Provider value={this.props.above + this.state.tries}>
+          {this.props.children}
+        </TriesAbove.Provider>
+      );
+    }
     if (!isCodeLoadError(error)) throw error;
     return (
       <div className="code-load-failed" role="alert">
@@ -198,6 +230,15 @@ export class CodeLoadBoundary extends Component<{ children: ReactNode }, { error
       </div>
     );
   }
+}
+
+/**
+ * The net under a part of a page whose code loads late (a tab of a shell): a
+ * failed load draws what failed in its place, and the rest of the page stays;
+ * any other throw goes on to the route's own net.
+ */
+export function CodeLoadBoundary(props: CodeLoadBoundaryProps) {
+  return <Net {...props} above={useContext(TriesAbove)} />;
 }
 
 let asking: Route | null = null;

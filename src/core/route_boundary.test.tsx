@@ -8,7 +8,7 @@ import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import * as codeLoad from '../platform/code_load';
 import { CODE_LOAD_FAILED_TEXT, CODE_RELOAD_TEXT, CodeLoadError } from '../platform/code_load';
-import { loadedComponent, setPendingPage } from './loaded_component';
+import { CodeLoadBoundary, loadedComponent, setPendingPage } from './loaded_component';
 import { ROUTE_FAILED_TEXT } from './route_boundary';
 
 /** A page whose text lives in its state, as a form's does. */
@@ -146,5 +146,32 @@ describe('code that loads later', () => {
     expect(screen.getByText('工具领用申请列表')).toBeInTheDocument();
     expect(screen.queryByText('页面框架')).toBeNull();
     setPendingPage(() => null);
+  });
+
+  it('a try again of a part that failed draws it afresh, also inside, and keeps what is on show', () => {
+    vi.spyOn(log, 'info').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let offline = true;
+    function ModuleList() {
+      if (offline) throw new CodeLoadError(new TypeError('Failed to fetch'));
+      return <div>模块</div>;
+    }
+    const tab = (retry: number, inner: React.ReactNode) => (
+      <CodeLoadBoundary retry={retry}>
+        <TextField aria-label="搜索" value="" />
+        <CodeLoadBoundary>{inner}</CodeLoadBoundary>
+      </CodeLoadBoundary>
+    );
+    const { rerender } = render(tab(0, <ModuleList />));
+    expect(screen.getByRole('alert')).toHaveTextContent(CODE_LOAD_FAILED_TEXT);
+    const shown = screen.getByLabelText('搜索');
+
+    offline = false;
+    rerender(tab(0, <ModuleList />));
+    expect(screen.getByRole('alert')).toHaveTextContent(CODE_LOAD_FAILED_TEXT);
+    rerender(tab(1, <ModuleList />));
+    expect(screen.getByText('模块')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByLabelText('搜索')).toBe(shown);
   });
 });

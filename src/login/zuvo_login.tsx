@@ -40,6 +40,7 @@ export function ZUVOLogin() {
           placeholder="请输入用户名"
           value={s.loginName}
           autoComplete="username"
+          onFocus={(e) => s.onFieldEntered('name', e.currentTarget.value)}
           onChanged={s.onLoginNameChanged}
         />
       </Row>
@@ -50,6 +51,7 @@ export function ZUVOLogin() {
           type={s.showPassword ? 'text' : 'password'}
           value={s.password}
           autoComplete="current-password"
+          onFocus={(e) => s.onFieldEntered('password', e.currentTarget.value)}
           onChanged={s.onPasswordChanged}
         />
         <img

@@ -104,6 +104,47 @@ describe('pre-fill', () => {
     expect(session.sessionToken).toBe('t0');
     expect(session.baseAddress).toBe(settings.internalBaseApi);
   });
+
+  // Typed (or tapped into) the moment the page shows, before the pre-fill has come: what was typed
+  // stays, and the stored password, which is the stored name's, never goes in behind a name typed.
+  type Typed = { entered?: 'name' | 'password'; name?: string; password?: string };
+  it.each<[string, Typed, [string, string, boolean]]>([
+    ['a name typed', { name: 'zhaoliu' }, ['zhaoliu', '', false]],
+    ['a name and a password typed', { name: 'zhaoliu', password: 'pw2' }, ['zhaoliu', 'pw2', false]],
+    ['the stored name typed', { name: 'sunqi' }, ['sunqi', '', false]],
+    ['a password typed', { password: 'pw2' }, ['sunqi', 'pw2', false]],
+    ['a name typed and emptied', { name: '' }, ['', '', false]],
+    ['the name field tapped into', { entered: 'name' }, ['', '', false]],
+    ['the password field tapped into', { entered: 'password' }, ['sunqi', '', false]],
+  ])('%s before the pre-fill is kept', async (_, typed, [name, password, prefilled]) => {
+    fake.prefs.set('LOGINNAME', 'sunqi');
+    fake.prefs.set('SELECTBASEAPITYPE', '内网');
+    fake.secrets.set('PASSWORD', '123456');
+    void nav.push({ type: 'ZUVOLogin' } as unknown as ReactElement);
+    const s = mountState(ZUVOLoginState, {}, { navigator: nav, route: nav.top });
+    if (typed.entered) s.onFieldEntered(typed.entered, '');
+    if (typed.name !== undefined) s.onLoginNameChanged(typed.name);
+    if (typed.password !== undefined) s.onPasswordChanged(typed.password);
+    // The rest of the pre-fill has come.
+    await until(() => s.serverType === '内网');
+    expect([s.loginName, s.password, s.passwordPrefilled]).toEqual([name, password, prefilled]);
+  });
+
+  // The pre-fill is in the state a moment before the fields draw it: a tap in between finds
+  // the field as empty as it looks, and keeps it so; a tap on a pre-fill on show changes nothing.
+  it.each<[string, 'name' | 'password', string, [string, string, boolean]]>([
+    ['the name field, empty on screen', 'name', '', ['', '', false]],
+    ['the password field, empty on screen', 'password', '', ['sunqi', '', false]],
+    ['the name field, pre-filled on screen', 'name', 'sunqi', ['sunqi', '123456', true]],
+    ['the password field, pre-filled on screen', 'password', '123456', ['sunqi', '123456', true]],
+  ])('%s tapped into after the pre-fill came', async (_, field, shown, [name, password, prefilled]) => {
+    fake.prefs.set('LOGINNAME', 'sunqi');
+    fake.secrets.set('PASSWORD', '123456');
+    const s = await openLogin();
+    await until(() => s.loginName === 'sunqi');
+    s.onFieldEntered(field, shown);
+    expect([s.loginName, s.password, s.passwordPrefilled]).toEqual([name, password, prefilled]);
+  });
 });
 
 describe('the stored password is never shown in clear', () => {

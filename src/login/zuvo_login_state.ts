@@ -43,6 +43,8 @@ export class ZUVOLoginState extends ScreenState<object> {
    * has been emptied, what it holds is what the user typed.
    */
   passwordPrefilled = false;
+  /** The fields the user has gone into; the pre-fill, which comes later, leaves them as they are. */
+  private readonly entered = new Set<'name' | 'password'>();
   versionEntity = new VersionEntity();
   wxUroraId = new WxUroraId();
   loginEntity: LoginEntity | null = null;
@@ -62,16 +64,20 @@ export class ZUVOLoginState extends ScreenState<object> {
     });
   }
 
-  /** Pre-fills the page from the stored session. */
+  /** Pre-fills the page from the stored session, into the fields the user has not gone into. */
   async getString(): Promise<void> {
     const sp = await sessionStore();
     if (!this.mounted) return;
     this.setState(() => {
       session.sessionToken = sp.getString(PrefKeys.TOKEN);
-      this.loginName = sp.getString(PrefKeys.LOGINNAME);
-      this.password = sp.getString(PrefKeys.PASSWORD);
-      this.passwordPrefilled = this.password !== '';
-      if (this.passwordPrefilled) this.showPassword = false;
+      const nameLeft = !this.entered.has('name');
+      if (nameLeft) this.loginName = sp.getString(PrefKeys.LOGINNAME);
+      // The stored password is the stored name's: it comes only with that name, never behind a typed one.
+      if (nameLeft && !this.entered.has('password')) {
+        this.password = sp.getString(PrefKeys.PASSWORD);
+        this.passwordPrefilled = this.password !== '';
+        if (this.passwordPrefilled) this.showPassword = false;
+      }
       this.serverType = sp.getString(PrefKeys.SELECTBASEAPITYPE) || EXTERNAL;
       this.platformName = sp.getString(PrefKeys.SELECTPLATFORM) || ZUVO;
       setSelectAndDownloadApi(this.serverType);
@@ -86,12 +92,33 @@ export class ZUVOLoginState extends ScreenState<object> {
     }
   }
 
+  /**
+   * The user has gone into a field (tapped it), which shows `shown`: from then on it
+   * holds what the user gives it. A pre-fill that came a moment before the tap is
+   * not on screen yet: the field stays as empty as the user saw it, and a stored
+   * password that came with the stored name goes with it.
+   */
+  onFieldEntered = (field: 'name' | 'password', shown: string): void => {
+    if (this.entered.has(field)) return;
+    this.entered.add(field);
+    if (shown !== '' || (field === 'name' ? this.loginName : this.password) === '') return;
+    this.setState(() => {
+      if (field === 'name') this.loginName = '';
+      if (field === 'password' || !this.entered.has('password')) {
+        this.password = '';
+        this.passwordPrefilled = false;
+      }
+    });
+  };
+
   onLoginNameChanged = (text: string): void => {
+    this.entered.add('name');
     this.loginName = text;
     prepareClient();
   };
 
   onPasswordChanged = (text: string): void => {
+    this.entered.add('password');
     this.password = text;
     prepareClient();
     if (text === '') this.passwordPrefilled = false;

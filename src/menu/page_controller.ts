@@ -3,12 +3,15 @@
 export class PageController {
   private listeners = new Set<() => void>();
 
+  /** How often the page on show was asked for again: each is a try again of a page that failed to load. */
+  retries = 0;
+
   constructor(public page = 0) {}
 
-  /** Shows the page at once (no animation). */
+  /** Shows the page at once (no animation); asked for the page on show, it keeps it. */
   jumpToPage(index: number): void {
-    if (index === this.page) return;
-    this.page = index;
+    if (index === this.page) this.retries++;
+    else this.page = index;
     for (const l of [...this.listeners]) l();
   }
 

@@ -32,8 +32,9 @@ class PagerViewState extends ScreenState<PagerProps> {
 
 /**
  * Draws only the page on show: leaving a tab discards its page, and coming back
- * builds it afresh (a tab whose code could not be fetched says so in its place,
- * and is fetched again then). The page set is taken anew at every redraw.
+ * builds it afresh. A tab whose code could not be fetched says so in its place,
+ * and the next tap on it, the same tab again included, fetches it afresh. The
+ * page set is taken anew at every redraw.
  */
 export function PagerView(props: PagerProps & { tabs: () => TabEntry[] }) {
   const { tabs, ...pager } = props;
@@ -44,7 +45,9 @@ export function PagerView(props: PagerProps & { tabs: () => TabEntry[] }) {
   // A page is known by its tab: one that moves to another index in a new page set stays alive.
   return (
     <div className="tab-pager">
-      <CodeLoadBoundary key={entry?.label ?? index}>{entry?.page()}</CodeLoadBoundary>
+      <CodeLoadBoundary key={entry?.label ?? index} retry={s.pageController.retries}>
+        {entry?.page()}
+      </CodeLoadBoundary>
     </div>
   );
 }

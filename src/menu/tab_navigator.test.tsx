@@ -15,20 +15,30 @@ import { captureLog } from '../test/log_capture';
 import { networkSwitched } from '../mine';
 import { downloadFile } from '../utils/update_client';
 import { catalogueRequested } from '../dc';
+import { CODE_LOAD_FAILED_TEXT } from '../platform/code_load';
 import { KALDTabNavigator } from './kald_tab_navigator';
 import { TabNavigator } from './tab_navigator';
 import '../login/entity';
 import '../odd_jobs/entity';
+
+/** While down, the catalogue's code cannot be fetched. */
+const network = vi.hoisted(() => ({ down: false }));
 
 // The tab pages have tests of their own: here each stands as its title, so that
 // these cases see only what the shells do.
 vi.mock('../dc', async () => {
   const page = (title: string) => () => <div className="tab-placeholder-title">{title}</div>;
   const { catalogueRequested } = await import('../dc/workbench/catalogue_request');
+  const { CodeLoadError } = await import('../platform/code_load');
+  const catalogue = page('功能');
   return {
     catalogueRequested,
     ZUVOHomeMenu: page('祖沃工作台'),
-    ZUVOFunctionMenu: page('功能'),
+    // As a page whose code loads when it is drawn: without the network its drawing fails so.
+    ZUVOFunctionMenu: () => {
+      if (network.down) throw new CodeLoadError(new TypeError('Failed to fetch'));
+      return catalogue();
+    },
     ZUVOCommonFunction: page('常用功能'),
     SupplyHomeMenu: page('供应商工作台'),
   };
@@ -94,6 +104,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   run++;
+  network.down = false;
   settings.internalBaseApi = saved.internal;
   settings.externalBaseApi = saved.external;
   vi.restoreAllMocks();
@@ -217,6 +228,37 @@ describe('only the page on show is alive', () => {
     await user.click(tab('我的'));
     await waitFor(() => expect([dropdowns(), checks()]).toEqual([2, 2]));
     expect(document.querySelector('.mine-page')).not.toBe(page);
+  });
+});
+
+describe('a tab whose code could not be fetched', () => {
+  // React reports a caught drawing error to the window as well; the case keeps it off the console.
+  const quiet = (e: ErrorEvent) => e.preventDefault();
+  beforeEach(() => window.addEventListener('error', quiet));
+  afterEach(() => window.removeEventListener('error', quiet));
+
+  it.each([
+    ['main', <TabNavigator key="main" name="张三" no="10001" />],
+    ['branch-factory', <KALDTabNavigator key="kald" name="张三" no="10001" />],
+  ])('%s shell: says so in its place, and the next tap on the same tab opens it', async (_, shell) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const user = userEvent.setup();
+    session.baseAddress = INTERNAL;
+    renderShell(shell);
+    await waitFor(() => expect(pageTitle()).toMatch(/工作台$/));
+    const failed = () => document.querySelector('.tab-pager [role="alert"]')?.textContent;
+
+    network.down = true;
+    await user.click(tab('功能'));
+    expect(failed()).toBe(CODE_LOAD_FAILED_TEXT);
+    await user.click(tab('功能'));
+    expect(failed()).toBe(CODE_LOAD_FAILED_TEXT);
+
+    network.down = false;
+    await user.click(tab('功能'));
+    await waitFor(() => expect(pageTitle()).toBe('功能'));
+    expect(failed()).toBeUndefined();
+    expect(tab('功能')).toHaveAttribute('aria-current', 'page');
   });
 });
 
