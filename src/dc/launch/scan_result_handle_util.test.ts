@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endSession } from '../../core/session';
 import { H5PageLoad } from '../../h5_page';
 import { ScanLoginConfirm } from '../../login';
 import { installFakeAppletHost, type FakeAppletHost } from '../../platform/applet_host_fake';
@@ -119,6 +120,31 @@ describe('targets of the demo codes', () => {
     expect(host.calls.at(-1)).toMatchObject({ op: 'open', appId: 'fc2230412001', startPath: '' });
     expect((host.calls.at(-1) as { query: string }).query).toMatch(/&jumpPath=pages\/index\/index&/);
   });
+
+  it.each([
+    ['its code is decoded', 'decoding', [`GET ${DECRYPT_PATH}`]],
+    ['the host starts', 'host', [`GET ${DECRYPT_PATH}`]],
+  ] as const)(
+    'an "app" code whose session ends while %s asks for nothing more and opens nothing',
+    async (_, during, asked) => {
+      if (during === 'decoding')
+        await h.control('/__control/reply', { method: 'GET', path: '/api/' + DECRYPT_PATH, delay: 50 });
+      const initialize = host.initialize.bind(host);
+      host.initialize = async (init) => {
+        const answer = await initialize(init);
+        if (during === 'host') endSession();
+        return answer;
+      };
+      void scan('zuvo-demo-app');
+      if (during === 'decoding') {
+        await until(async () => (await sent()).length === 1);
+        endSession();
+      }
+      await h.quiet(600);
+      expect(await sent()).toEqual(asked);
+      expect([h.pages(), host.calls.filter((c) => c.op === 'open')]).toEqual([[], []]);
+    },
+  );
 
   it.each([
     ['a text', 'plain', 'plain'],
