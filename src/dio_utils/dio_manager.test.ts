@@ -586,22 +586,26 @@ describe('session expiry', () => {
     },
   );
 
-  it('code that awaits a 401 runs before the login page replaces the stack: a page it opens goes with it', async () => {
-    await reply('GET', 'a', { status: 401, body: {} });
-    const ctx = { navigator: nav };
-    const dio = DioManager();
-    // A failed look-up that then shows its failure on a page of its own, in either form.
-    void dio
-      .request('dynamic', ctx, NWMethod.GET, 'a', {}, toastError, toastError)
-      .then(() => nav.push(createElement('div'), { name: 'failure' }));
-    void dio.awaitable
-      .request('dynamic', ctx, NWMethod.GET, 'a', {})
-      .then(() => nav.push(createElement('div'), { name: 'failure' }));
-    await handled();
-    expect(toasts).toEqual([EXPIRED]);
-    expect(logins).toBe(1);
-    expect(nav.routeList.map((r) => (r.content as { key: string }).key)).toEqual(['1']);
-  });
+  it.each(['callback', 'awaitable'] as const)(
+    'code that awaits a 401 in the %s form runs before the login page replaces the stack: a page it opens goes with it',
+    async (form) => {
+      await reply('GET', 'a', { status: 401, body: {} });
+      const ctx = { navigator: nav };
+      const dio = DioManager();
+      // A failed look-up that then shows its failure on a page of its own.
+      const asked =
+        form === 'callback'
+          ? dio.request('dynamic', ctx, NWMethod.GET, 'a', {}, () => undefined, toastError)
+          : dio.awaitable.request('dynamic', ctx, NWMethod.GET, 'a', {}).then((r) => {
+              if (!r.ok) toastError(r.error);
+            });
+      void asked.then(() => nav.push(createElement('div'), { name: 'failure' }));
+      await handled();
+      expect(toasts).toEqual([EXPIRED]);
+      expect(logins).toBe(1);
+      expect(nav.routeList.map((r) => (r.content as { key: string }).key)).toEqual(['1']);
+    },
+  );
 
   it('a request sent after the redirect, from the login page, redirects on its own 401', async () => {
     await reply('GET', 'a', { status: 401, body: {} });
