@@ -7,6 +7,7 @@ import { until, withFakeServer } from '../../test/harness';
 import { captureLog, type LoggedLines } from '../../test/log_capture';
 import { ENCRYPT_USER_PATH } from './get_h5_encryption';
 import { stubScreens } from '../../test/stub_screens';
+import { handleScannedText as handOver } from '../workbench/scan';
 import {
   DECRYPT_PATH,
   FEEDBACK_PATH,
@@ -337,5 +338,12 @@ describe('scanned texts as the workbenches hand them over', () => {
     handle('zuvo-demo-feedback');
     await until(() => h.pages().length === 1);
     expect(h.pages()).toEqual([{ type: 'FeedBackByScan', props: { id: 'qr-1001' } }]);
+  });
+
+  it('a code handed over as the session ends, while the handling loads, is not decoded', async () => {
+    void handOver('zuvo-demo-feedback', context(), { webLogin: true });
+    endSession();
+    await h.quiet(100);
+    expect([await h.requests(), h.pages(), h.texts()]).toEqual([[], [], []]);
   });
 });
