@@ -102,6 +102,45 @@ test.describe('main-edition workbench', () => {
     await expect(page.locator('.route')).toHaveCount(1);
   });
 
+  test('a look-up whose reply comes back after the expiry opens nothing over the login page', async ({
+    signedIn,
+    control,
+  }) => {
+    const { page } = signedIn;
+    const COUNT = '/api/sys/v1/sys/wxMessage/countPendingNoticesByUserId';
+    const LOOKUP = '/api/sys/v1/sys/wxOverhaulProject/listProjectType';
+    // The sign-in's workbench has gone through its chain.
+    await expect
+      .poll(async () => (await control.paths()).includes('GET /upload/app/update/version.xml'))
+      .toBe(true);
+    // The workbench's count answers 401 while 数字化检修's platform types are still held.
+    await control.reply({ method: 'GET', path: COUNT, status: 401, body: {}, delay: 4000 });
+    await control.reply({ method: 'GET', path: LOOKUP, delay: 5000 });
+    const answered: string[] = [];
+    page.on('response', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path === COUNT || path === LOOKUP) answered.push(path);
+    });
+    const lookedUp = page.waitForResponse((r) => new URL(r.url()).pathname === LOOKUP);
+    // Back on the workbench, its chain asks for the count again.
+    await signedIn.tab('功能').click();
+    await signedIn.tab('工作台').click();
+    await (await openSearch(page)).fill('数字化检修');
+    await page.getByTestId('search-results').getByRole('button', { name: '数字化检修', exact: true }).click();
+
+    await expect(toast(page, '用户信息过期，请重新登录')).toBeVisible();
+    const name = page.getByPlaceholder('请输入用户名');
+    await name.fill('lisi');
+    await (await lookedUp).finished();
+    expect(answered).toEqual([COUNT, LOOKUP]);
+    // What a reply opens is on the page by the next frame.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await expect(page.locator('.route')).toHaveCount(1);
+    await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
+    await expect(page.getByText('项目信息')).toHaveCount(0);
+    await expect(name).toHaveValue('lisi');
+  });
+
   test('"更多" after the eighth home function opens the function catalogue tab', async ({ signedIn }) => {
     const { page } = signedIn;
     await page.locator('.wb-home-tile').filter({ hasText: '更多' }).click();

@@ -50,6 +50,21 @@ export function sessionEndWatch(): () => boolean {
   return () => ended !== era;
 }
 
+/**
+ * What `step` (a code load, a device's answer) comes to, while the session of now
+ * lasts: once that session has ended the promise never settles, so what the code
+ * awaiting it would do next (ask the server, open a page) is not done for the next
+ * user, nor over the login page. The server client holds its replies to the same rule.
+ */
+export function withinSession<T>(step: Promise<T>): Promise<T> {
+  const ended = sessionEndWatch();
+  const nobody = new Promise<T>(() => undefined);
+  return step.then(
+    (v) => (ended() ? nobody : v),
+    (e: unknown) => (ended() ? nobody : Promise.reject(e)),
+  );
+}
+
 /** Registers what goes with the session when it ends; returns the unregistration. */
 export function onSessionEnd(fn: () => void): () => void {
   enders.add(fn);

@@ -1,6 +1,7 @@
 import type { BuildContext } from '../core/context';
 import { showToast } from '../core/toast';
 import { loadOrSay } from '../core/loaded_component';
+import { withinSession } from '../core/session';
 import { retryingLoad } from '../platform/code_load';
 import { DioManager, NWMethod, pathSegment } from '../dio_utils';
 import { appScreens } from '../utils/app_screens';
@@ -86,9 +87,12 @@ export class AppNoticeNavigatorUtil {
     );
   }
 
-  /** Fetches the odd job and opens the page of the one who acts on it (the odd-job area's pages). */
+  /**
+   * Fetches the odd job and opens the page of the one who acts on it (the odd-job area's pages),
+   * unless the session ended while their code came.
+   */
   async getOddJobBase(id: string, context: BuildContext, target: string): Promise<void> {
-    const oddJobs = await loadOrSay(oddJobPages);
+    const oddJobs = await withinSession(loadOrSay(oddJobPages));
     await oddJobs?.openOddJobFromTodo(context, target, JOB_ID_MARK + id);
   }
 }

@@ -24,7 +24,6 @@ import './models';
 import { captureLog, type LoggedLines } from '../test/log_capture';
 import { WatarMarkInstance } from '../utils/water_mark';
 import { runFakeServer } from '../test/fake_server';
-import { openRequests } from '../test/harness';
 
 const server = runFakeServer({ 'tok-1': '', 'tok-2': '' });
 
@@ -262,8 +261,9 @@ describe('failures', () => {
     expect(nav.routeList.some(isLoadingRoute)).toBe(true);
     await done;
     expect(seen).toEqual(['401 用户信息过期，请重新登录 overlays=0']);
-    expect([nav.overlayEntries, WatarMarkInstance.current]).toEqual([[], null]);
+    await requestsSettled();
     expect(nav.routeList).toHaveLength(1);
+    expect([nav.overlayEntries, WatarMarkInstance.current]).toEqual([[], null]);
     expect(nav.top).toBeInstanceOf(Route);
     expect(nav.top!.name).toBeUndefined();
   });
@@ -503,9 +503,7 @@ describe('session expiry', () => {
   let logins: number;
   let toasts: string[];
   let stopToasts: () => void;
-  let open: () => number;
-  beforeEach(async () => {
-    open = await openRequests();
+  beforeEach(() => {
     logins = 0;
     sessionExpiry.buildLoginPage = () => createElement('div', { key: ++logins }, 'login');
     toasts = [];
@@ -513,30 +511,24 @@ describe('session expiry', () => {
   });
   afterEach(() => stopToasts());
 
-  /** The replies come back so far have been handled, and so has the work they queued (the redirect). */
-  async function handled(): Promise<void> {
-    await vi.waitFor(() => expect(open()).toBe(0));
-    await new Promise((r) => setTimeout(r, 0));
-  }
+  /** The requests sent have come back and been handled, and so has the work they queued (the redirect). */
+  const handled = (): Promise<void> => requestsSettled();
 
   const toastError = (e: ErrorEntity) => showToast(' ' + e.message);
   const EXPIRED = ' 用户信息过期，请重新登录';
 
   /**
    * Three requests of the page under way together, each toasting its error as most
-   * pages do; the completions of the two callback forms.
+   * pages do. Nothing waits for them: a request left silent never settles, in either form.
    */
-  function threeRequests(): Promise<void>[] {
+  function threeRequests(): void {
     const ctx = { navigator: nav };
     const dio = DioManager();
-    // An awaitable request left silent never settles, so nothing waits for this one.
     void dio.awaitable
       .requestBody('dynamic', ctx, NWMethod.POST, 'c', {})
       .then((r) => (r.ok ? undefined : toastError(r.error)));
-    return [
-      dio.request('dynamic', ctx, NWMethod.GET, 'a', {}, () => undefined, toastError),
-      dio.requestListNoLoading('dynamic', ctx, 'b', {}, () => undefined, toastError),
-    ];
+    void dio.request('dynamic', ctx, NWMethod.GET, 'a', {}, () => undefined, toastError);
+    void dio.requestListNoLoading('dynamic', ctx, 'b', {}, () => undefined, toastError);
   }
 
   it('three simultaneous 401s give one toast and one login page, the only page', async () => {
@@ -548,7 +540,7 @@ describe('session expiry', () => {
       await reply(method, path, { status: 401, body: {}, delay: 20 });
     void nav.push(createElement('div'), { name: 'detail' });
 
-    await Promise.all(threeRequests());
+    threeRequests();
     await handled();
     expect(toasts).toEqual([EXPIRED]);
     expect(logins).toBe(1);
@@ -560,28 +552,68 @@ describe('session expiry', () => {
     // Signed in again, the next expiry redirects again.
     void nav.pushAndRemoveUntil(createElement('div'), () => false, { name: 'shell' });
     session.sessionToken = 'tok-2';
-    await Promise.all(threeRequests());
+    threeRequests();
     await handled();
     expect(toasts).toEqual([EXPIRED, EXPIRED]);
     expect(logins).toBe(2);
     expect(nav.routeList.map((r) => (r.content as { key: string }).key)).toEqual(['2']);
   });
 
-  it('a 401 of a session already ended by a logout tells nobody and opens no second login page', async () => {
-    await reply('GET', 'a', { status: 401, body: {}, delay: 20 });
-    const ctx = { navigator: nav };
-    const under = DioManager().request('dynamic', ctx, NWMethod.GET, 'a', {}, () => undefined, toastError);
-    endSession();
-    await under;
-    expect(toasts).toEqual([]);
-    expect(logins).toBe(0);
-  });
+  it.each([
+    ['an answer', { body: { code: 1, data: { name: '张三' } } }],
+    ['a refusal', { body: { code: 0, message: '保存失败' } }],
+    ['a failure status', { status: 500, body: {} }],
+    ['an undecodable answer', { body: { code: 1, data: { name: 5 } } }],
+    ['a 401', { status: 401, body: {} }],
+  ])(
+    '%s that comes back after its session ended (a logout) reaches no callback and no awaiting code',
+    async (_n, o) => {
+      await reply('GET', 'late', { ...o, delay: 30 });
+      const ctx = { navigator: nav };
+      const dio = DioManager();
+      const heard: string[] = [];
+      const note = (what: string) => () => void heard.push(what);
+      void dio
+        .request('PersonInfoBean', ctx, NWMethod.GET, 'late', {}, note('success'), note('error'))
+        .then(note('completion'));
+      void dio.awaitable.request('PersonInfoBean', ctx, NWMethod.GET, 'late', {}).then(note('awaitable'));
+      endSession();
+      await handled();
+      expect(((await server.log()) as unknown[]).length).toBe(2);
+      expect([heard, toasts, logins]).toEqual([[], [], 0]);
+      // The overlay goes all the same.
+      expect(nav.routeList.filter(isLoadingRoute)).toHaveLength(0);
+    },
+  );
+
+  it.each(['callback', 'awaitable'] as const)(
+    'code that awaits a 401 in the %s form runs before the login page replaces the stack: a page it opens goes with it',
+    async (form) => {
+      await reply('GET', 'a', { status: 401, body: {} });
+      const ctx = { navigator: nav };
+      const dio = DioManager();
+      // A failed look-up that then shows its failure on a page of its own.
+      const asked =
+        form === 'callback'
+          ? dio.request('dynamic', ctx, NWMethod.GET, 'a', {}, () => undefined, toastError)
+          : dio.awaitable.request('dynamic', ctx, NWMethod.GET, 'a', {}).then((r) => {
+              if (!r.ok) toastError(r.error);
+            });
+      void asked.then(() => nav.push(createElement('div'), { name: 'failure' }));
+      await handled();
+      expect(toasts).toEqual([EXPIRED]);
+      expect(logins).toBe(1);
+      expect(nav.routeList.map((r) => (r.content as { key: string }).key)).toEqual(['1']);
+    },
+  );
 
   it('a request sent after the redirect, from the login page, redirects on its own 401', async () => {
     await reply('GET', 'a', { status: 401, body: {} });
     const ctx = { navigator: nav };
     await DioManager().request('dynamic', ctx, NWMethod.GET, 'a', {}, () => undefined, toastError);
+    await handled();
     await DioManager().request('dynamic', ctx, NWMethod.GET, 'a', {}, () => undefined, toastError);
+    await handled();
     expect(toasts).toEqual([EXPIRED, EXPIRED]);
     expect(logins).toBe(2);
     expect(nav.routeList).toHaveLength(1);

@@ -217,8 +217,9 @@ type CallbackOperations = {
  * The same operations without callbacks, resolving to the outcome. A 401 that ends
  * the session resolves as the error callback would be called, and the login page
  * replaces the stack once the awaiting page has handled it (told the user, say).
- * A request whose 401 belongs to an expiry already under way never settles, as its
- * callback form calls neither callback: the page that awaits it goes with the redirect.
+ * Where the callback form calls neither callback (a 401 of an expiry already under
+ * way, any reply once the session it was asked in has ended) the promise never
+ * settles: the code that awaits it goes with the session.
  */
 export type AwaitableOperations = {
   [N in OperationName]: <K extends TypeName>(
@@ -230,15 +231,6 @@ const DECODE_FAILURE = '数据解析异常！';
 
 /** Never settles: what an awaitable call gives where its callback form calls back nothing. */
 const unanswered = <T>(): Promise<T> => new Promise<T>(() => undefined);
-
-/**
- * What a call came to: the outcome handed to the callbacks (null where nothing was
- * handed over), and for a 401, the session's expiry it belongs to.
- */
-interface CallEnd {
-  reply: Reply<unknown> | null;
-  expiry?: Promise<void>;
-}
 
 /**
  * Settles once the work queued now has run: the continuations of the page that
@@ -273,8 +265,7 @@ export class DioManagerInstance {
     this._normal();
     const awaitable: Record<string, (...args: unknown[]) => Promise<Reply<unknown>>> = {};
     for (const [name, op] of Object.entries(OPERATIONS)) {
-      // A 401 that belongs to an expiry already under way answers nobody: the page that awaits it goes with the redirect.
-      awaitable[name] = async (...args) => (await this.call(op, args, () => undefined)).reply ?? unanswered();
+      awaitable[name] = async (...args) => (await this.call(op, args, () => undefined)) ?? unanswered();
     }
     this.awaitable = awaitable as unknown as AwaitableOperations;
   }
@@ -306,15 +297,17 @@ export class DioManagerInstance {
     Object.assign(this.headers, serverHeaders(token));
   }
 
-  // The callback form of each operation of the table.
+  // The callback form of each operation of the table. Its completion settles once the
+  // callbacks have run (before the login page of a 401 replaces the stack), and never
+  // where no callback ran: what awaits it goes with the session, as the awaitable form's.
   static {
     for (const [name, op] of Object.entries(OPERATIONS)) {
       Object.defineProperty(this.prototype, name, {
         value: async function (this: DioManagerInstance, ...args: unknown[]): Promise<void> {
           const error = args.pop() as ErrorCallback;
           const success = args.pop() as (data: unknown) => void;
-          const end = await this.call(op, args, (r) => (r.ok ? success(r.data) : error(r.error)));
-          await end.expiry;
+          const delivered = await this.call(op, args, (r) => (r.ok ? success(r.data) : error(r.error)));
+          if (delivered === null) return unanswered();
         },
         writable: true,
         configurable: true,
@@ -325,15 +318,16 @@ export class DioManagerInstance {
   /**
    * The call common to the operations: `args` are the operation's arguments before
    * the callbacks, and `deliver` takes the outcome where the callbacks are called.
-   * Hands back that outcome, or none for a 401 of an expiry already under way or
-   * over, which delivers nothing. The request counts as under way (`requestSent`) until
+   * Hands back that outcome, or null where nothing was delivered: a reply (answer or
+   * failure) that comes back once the session it was asked in has ended, or a 401 of
+   * an expiry already under way. The request counts as under way (`requestSent`) until
    * its callbacks have run.
    */
   private async call(
     op: OperationFlags,
     args: unknown[],
     deliver: (r: Reply<unknown>) => void,
-  ): Promise<CallEnd> {
+  ): Promise<Reply<unknown> | null> {
     const back = requestSent();
     try {
       return await this.send(op, args, deliver);
@@ -346,7 +340,7 @@ export class DioManagerInstance {
     op: OperationFlags,
     args: unknown[],
     deliver: (r: Reply<unknown>) => void,
-  ): Promise<CallEnd> {
+  ): Promise<Reply<unknown> | null> {
     const [type, context, ...rest] = args as [TypeName, BuildContext, ...unknown[]];
     const method = op.method ?? (rest.shift() as NWMethod);
     const [path, payload] = rest as [string, Query | Body];
@@ -366,7 +360,7 @@ export class DioManagerInstance {
       // A body that cannot be written (nested too deep, say) is a fault of the call like any other.
       const failure: Reply<unknown> = { ok: false, error: createErrorEntity(classifyFailure(e)) };
       deliver(failure);
-      return { reply: failure };
+      return failure;
     }
     const { data, multipart } = encoded;
     // The form's own type, with its boundary, replaces the JSON type.
@@ -391,24 +385,28 @@ export class DioManagerInstance {
       });
     } catch (e) {
       overlay?.dismiss();
+      // The session this was asked in has ended (a logout, an expiry): its failure is nobody's.
+      if (sessionEnded()) return null;
       const failure: Reply<unknown> = { ok: false, error: createErrorEntity(classifyFailure(e)) };
       if (failure.error.code !== 401) {
         deliver(failure);
-        return { reply: failure };
+        return failure;
       }
       // Requests that were under way when the session expired all come back 401:
       // the first one tells its page, which tells the user, and then opens the login
-      // page; the rest, and those of a session already ended, stay silent.
-      if (sessionEnded()) return { reply: null };
-      if (this.expiry) return { reply: null, expiry: this.expiry };
+      // page; the rest stay silent.
+      if (this.expiry) return null;
       deliver(failure);
       this.expiry = this.expire(context);
-      return { reply: failure, expiry: this.expiry };
+      return failure;
     }
     const t1 = DioManagerInstance.clock();
 
     // 6. Close the overlay before any callback runs.
     overlay?.dismiss();
+    // An answer that comes back once its session has ended opens, draws and stores
+    // nothing: it reaches no callback and no awaiting code, and is not reported as slow.
+    if (sessionEnded()) return null;
 
     // 7. Envelope tests.
     const body = replyData(reply);
@@ -419,7 +417,7 @@ export class DioManagerInstance {
       log.error('reply could not be decoded:', path, e);
       const failure: Reply<unknown> = { ok: false, error: new ErrorEntity(-1, DECODE_FAILURE) };
       deliver(failure);
-      return { reply: failure };
+      return failure;
     }
     deliver(outcome);
 
@@ -437,7 +435,7 @@ export class DioManagerInstance {
         length,
       );
     }
-    return { reply: outcome };
+    return outcome;
   }
 
   private envelope(type: TypeName, list: boolean, data: unknown): Reply<unknown> {

@@ -1,5 +1,6 @@
 import type { BuildContext } from '../core/context';
 import { loadOrSay } from '../core/loaded_component';
+import { withinSession } from '../core/session';
 import { retryingLoad } from '../platform/code_load';
 import { registerScreens } from '../utils/app_screens';
 import './entity';
@@ -9,13 +10,16 @@ export { UserInfo, QmoOddJob, QmoOddJobCase, QmoOddJobCaseBean, QmoOddJobList } 
 // The folders that decode its models (the production tab) load the index without this.
 const fromTodo = retryingLoad(() => import('./open_from_todo'));
 
-/** For the to-do messages, whose links name a job to act on: whether the target was the folder's. */
+/**
+ * For the to-do messages, whose links name a job to act on: whether the target was the folder's.
+ * A session that ended while the code came asks for no job.
+ */
 export async function openOddJobFromTodo(
   context: BuildContext,
   target: string,
   params: string,
 ): Promise<boolean> {
-  return (await loadOrSay(fromTodo))?.openOddJobFromTodo(context, target, params) ?? false;
+  return (await withinSession(loadOrSay(fromTodo)))?.openOddJobFromTodo(context, target, params) ?? false;
 }
 
 // The launcher opens the list; the named routes build the base form and the case editor from their files.

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { endSession } from '../core/session';
 import { until, withFakeServer } from '../test/harness';
 import { OddJobPaths } from './odd_job_paths';
 import { jobIdOfLink, openOddJobFromTodo } from './open_from_todo';
+import { openOddJobFromTodo as openOnceLoaded } from '.';
 
 const h = withFakeServer();
 
@@ -32,5 +34,19 @@ describe('a to-do message of an odd job', () => {
     openOddJobFromTodo({ navigator: h.nav }, '交车代表处理', '&jobId=none');
     await until(() => h.texts().length === 1);
     expect([h.texts(), h.pages()]).toEqual([['记录不存在'], []]);
+  });
+
+  it.each([
+    ['the code that opens the job loads', null],
+    ['the job is on its way', OddJobPaths.job + 'oj-3'],
+  ])('a session that ends while %s opens nothing and tells nothing', async (_, held) => {
+    h.signedIn();
+    if (held) await h.reply('GET', held, { code: 1, data: { id: 'oj-3' } }, { delay: 50 });
+    void openOnceLoaded({ navigator: h.nav }, '交车代表处理', '&jobId=oj-3');
+    if (held) await until(async () => (await h.requestsTo(held)).length === 1);
+    endSession();
+    await h.quiet(100);
+    expect((await h.paths()).length).toBe(held ? 1 : 0);
+    expect([h.pages(), h.texts()]).toEqual([[], []]);
   });
 });

@@ -2,10 +2,11 @@ import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { Navigator } from '../core/navigator';
 import { isLoadingRoute } from '../core/loading';
-import { resetSession, session } from '../core/session';
+import { endSession, resetSession, session } from '../core/session';
 import { resetSessionStore } from '../core/session_store';
 import { settings } from '../platform/build_settings';
 import { onToast } from '../core/toast';
+import { requestsSettled } from '../core/server_traffic';
 import { DioManager } from '../dio_utils/dio_manager';
 import { NWMethod, type ErrorEntity } from '../dio_utils/entities';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
@@ -268,6 +269,31 @@ describe('upload faults keep what the user picked', () => {
     );
     expect(folders).toEqual([folder, folder]);
   });
+
+  it.each([
+    ['its photos are compressed', 'compress'],
+    ['its photo is read', 'read'],
+  ] as const)(
+    'a session that ends while %s sends nothing, and nothing follows (its 401 would end the next)',
+    async (_n, during) => {
+      const [a] = await photos('a.jpg');
+      const compress = compressor.compress.bind(compressor);
+      compressor.compress = async (bytes, name) => {
+        const out = await compress(bytes, name);
+        endSession();
+        return out;
+      };
+      const heard: string[] = [];
+      const upload =
+        during === 'compress' ? uploadImage(context(), [a], 'f/') : uploadImage(context(), a, 'f/');
+      void upload.then((outcome) => heard.push(outcome));
+      if (during === 'read') endSession();
+      else await vi.waitUntil(() => compressor.calls.length === 1);
+      await new Promise((r) => setTimeout(r, 0));
+      await requestsSettled();
+      expect([heard, toasts, await control.log()]).toEqual([[], [], []]);
+    },
+  );
 
   it("closes the overlay even when the page's own error body does not", async () => {
     const [a] = await photos('a.jpg');

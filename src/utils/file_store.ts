@@ -5,6 +5,7 @@ import { Loading, type LoadingHandle } from '../core/loading';
 import { log } from '../core/log';
 import { loadOrSay } from '../core/loaded_component';
 import { onServerOrigin } from '../core/server_address';
+import { withinSession } from '../core/session';
 import { settings } from '../platform/build_settings';
 import { showToast } from '../core/toast';
 import { DioManager } from '../dio_utils/dio_manager';
@@ -202,28 +203,33 @@ async function uploadCompressed(
   const handle = Loading.show(context);
   const parts: Part[] = [];
   const failed: string[] = [];
-  try {
-    const dir = await deviceFolder(deviceSub);
-    await Promise.all(
-      paths.map(async (path) => {
-        const name = fileNameOf(path);
-        let picked: Uint8Array | null = null;
-        try {
-          picked = await readLocalFile(path);
-          const out = await imageCompressor().compress(picked, name);
-          await files().write(joinPath(dir, name), out);
-          parts.push({ name, bytes: out, type: JPEG });
-        } catch (e) {
-          log.error('photo not compressed:', name, e);
-          if (picked && opts.uncompressedOnFailure) parts.push({ name, bytes: picked, type: mimeOf(name) });
-          else failed.push(name);
-        }
-      }),
-    );
-  } catch (e) {
-    log.error('no folder for compressed photos:', e);
-    failed.push(...paths.map(fileNameOf).filter((n) => !failed.includes(n)));
-  }
+  const compress = async (): Promise<void> => {
+    try {
+      const dir = await deviceFolder(deviceSub);
+      await Promise.all(
+        paths.map(async (path) => {
+          const name = fileNameOf(path);
+          let picked: Uint8Array | null = null;
+          try {
+            picked = await readLocalFile(path);
+            const out = await imageCompressor().compress(picked, name);
+            await files().write(joinPath(dir, name), out);
+            parts.push({ name, bytes: out, type: JPEG });
+          } catch (e) {
+            log.error('photo not compressed:', name, e);
+            if (picked && opts.uncompressedOnFailure) parts.push({ name, bytes: picked, type: mimeOf(name) });
+            else failed.push(name);
+          }
+        }),
+      );
+    } catch (e) {
+      log.error('no folder for compressed photos:', e);
+      failed.push(...paths.map(fileNameOf).filter((n) => !failed.includes(n)));
+    }
+  };
+  // Compressing takes a while: a session that ended meanwhile sends nothing (its
+  // 401 would end the session once more, over the login page).
+  await withinSession(compress());
   const failure = () => showToast(COMPRESS_FAILED + failed.join('、'));
   if (failed.length > 0 && (!opts.partial || parts.length === 0)) {
     handle.dismiss();
@@ -271,7 +277,7 @@ async function uploadOne(
   const name = fileNameOf(path);
   let bytes: Uint8Array;
   try {
-    bytes = await readLocalFile(path);
+    bytes = await withinSession(readLocalFile(path));
   } catch (e) {
     log.error('photo not read:', name, e);
     showToast(READ_FAILED + name);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenState } from '../../core/screen_state';
-import { session } from '../../core/session';
+import { endSession, session } from '../../core/session';
 import { settings } from '../../platform/build_settings';
 import { WxFunctionShortcut } from '../entity';
 import { H5PageLoad } from '../../h5_page';
@@ -18,6 +18,7 @@ import {
   getAppletEncryption,
 } from './init_applet_utils';
 import { stubScreens } from '../../test/stub_screens';
+import { PLATFORM_TYPES_PATH } from '../../utils/app_navigator_util';
 import { openLaunchRecord, type LaunchOptions } from './open_launch_record';
 
 const h = withFakeServer();
@@ -94,6 +95,33 @@ describe('local functions', () => {
     expect(h.pages()).toEqual([{ type: 'ToolReceiveApproveList', props: { userId: USER } }]);
     await until(() => h.pages().length === 2);
     expect(h.pages()[1].type).toBe('QtrsListPage');
+  });
+});
+
+describe('a session that ends while a tap is under way', () => {
+  const H5 = { modelType: 'h5', appId: 'h5-app', functionUrl: 'https://h5.example/' };
+  const APPLET = { modelType: 'app', appId: 'a1', functionUrl: 'pages/a' };
+  const OVERHAUL = { modelType: 'local', functionUrl: 'digital_overhaul', functionName: '数字化检修' };
+  it.each([
+    ['an H5 function, while its launcher loads', H5, 'tap', []],
+    ['a mini-program, while its launcher loads', APPLET, 'tap', []],
+    ['a mini-program, while the host starts', APPLET, 'host', []],
+    ['数字化检修, while its look-up is on its way', OVERHAUL, 'tap', [PLATFORM_TYPES_PATH]],
+  ] as const)('%s: nothing is asked for or opened after it', async (_, fields, when, asked) => {
+    await replyEncryption({ code: 1, data: 'E1' });
+    const initialize = host.initialize.bind(host);
+    // The session ends while the host is starting.
+    host.initialize = async (init) => {
+      const answer = await initialize(init);
+      if (when === 'host') endSession();
+      return answer;
+    };
+    tap(fields);
+    if (when === 'tap') endSession();
+    await h.quiet();
+    await settle(APPLET_OPEN_DELAY_MS);
+    expect((await h.requests()).map((r) => r.path)).toEqual(asked);
+    expect([h.pages(), opened(), h.texts()]).toEqual([[], [], []]);
   });
 });
 

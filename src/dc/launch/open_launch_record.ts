@@ -1,5 +1,6 @@
 import type { BuildContext } from '../../core/context';
 import { loadOrSay } from '../../core/loaded_component';
+import { withinSession } from '../../core/session';
 import { showToast, type ToastPosition } from '../../core/toast';
 import { retryingLoad } from '../../platform/code_load';
 import type { WxFunctionShortcut } from '../entity';
@@ -8,7 +9,8 @@ import type { AppletEncryptionHolder } from './init_applet_utils';
 
 // The mini-program and H5 launchers (with the mini-program host and the local
 // authentication it is given) load with the first tap that opens such a
-// function, not with the pages that list the tiles.
+// function, not with the pages that list the tiles. A tap whose code or host
+// answers after the session ended asks for nothing and opens nothing.
 const applets = retryingLoad(() => import('./init_applet_utils'));
 const h5 = retryingLoad(() => import('./get_h5_encryption'));
 
@@ -19,7 +21,9 @@ export function requestAppletEncryption(
   functionUrl: string,
   holder?: AppletEncryptionHolder,
 ): void {
-  void loadOrSay(applets).then((m) => m?.getAppletEncryption(context, appId, functionUrl, holder));
+  void withinSession(loadOrSay(applets)).then((m) =>
+    m?.getAppletEncryption(context, appId, functionUrl, holder),
+  );
 }
 
 export interface LaunchOptions {
@@ -49,9 +53,9 @@ export function openLaunchRecord(
       }
       const open = options.getAppletEncryption ?? ((id, url) => requestAppletEncryption(context, id, url));
       // A failed initialisation ends the tap; the host has said what it had to say.
-      void loadOrSay(applets).then(async (m) => {
+      void withinSession(loadOrSay(applets)).then(async (m) => {
         if (!m) return;
-        await new m.InitAppletUtils().initApplet().then(
+        await withinSession(new m.InitAppletUtils().initApplet()).then(
           () => open(appId, functionUrl),
           () => undefined,
         );
@@ -64,7 +68,7 @@ export function openLaunchRecord(
         showToast('应用链接缺失，请联系运维人员！');
         return;
       }
-      void loadOrSay(h5).then((m) => {
+      void withinSession(loadOrSay(h5)).then((m) => {
         if (m) new m.GetH5Encryption().getH5Encryption(context, appId, functionUrl, record.remarks ?? '');
       });
       return;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endSession } from '../../core/session';
 import { H5PageLoad } from '../../h5_page';
 import { ScanLoginConfirm } from '../../login';
 import { installFakeAppletHost, type FakeAppletHost } from '../../platform/applet_host_fake';
@@ -6,6 +7,7 @@ import { until, withFakeServer } from '../../test/harness';
 import { captureLog, type LoggedLines } from '../../test/log_capture';
 import { ENCRYPT_USER_PATH } from './get_h5_encryption';
 import { stubScreens } from '../../test/stub_screens';
+import { handleScannedText as handOver } from '../workbench/scan';
 import {
   DECRYPT_PATH,
   FEEDBACK_PATH,
@@ -119,6 +121,31 @@ describe('targets of the demo codes', () => {
     expect(host.calls.at(-1)).toMatchObject({ op: 'open', appId: 'fc2230412001', startPath: '' });
     expect((host.calls.at(-1) as { query: string }).query).toMatch(/&jumpPath=pages\/index\/index&/);
   });
+
+  it.each([
+    ['its code is decoded', 'decoding', [`GET ${DECRYPT_PATH}`]],
+    ['the host starts', 'host', [`GET ${DECRYPT_PATH}`]],
+  ] as const)(
+    'an "app" code whose session ends while %s asks for nothing more and opens nothing',
+    async (_, during, asked) => {
+      if (during === 'decoding')
+        await h.control('/__control/reply', { method: 'GET', path: '/api/' + DECRYPT_PATH, delay: 50 });
+      const initialize = host.initialize.bind(host);
+      host.initialize = async (init) => {
+        const answer = await initialize(init);
+        if (during === 'host') endSession();
+        return answer;
+      };
+      void scan('zuvo-demo-app');
+      if (during === 'decoding') {
+        await until(async () => (await sent()).length === 1);
+        endSession();
+      }
+      await h.quiet(600);
+      expect(await sent()).toEqual(asked);
+      expect([h.pages(), host.calls.filter((c) => c.op === 'open')]).toEqual([[], []]);
+    },
+  );
 
   it.each([
     ['a text', 'plain', 'plain'],
@@ -311,5 +338,12 @@ describe('scanned texts as the workbenches hand them over', () => {
     handle('zuvo-demo-feedback');
     await until(() => h.pages().length === 1);
     expect(h.pages()).toEqual([{ type: 'FeedBackByScan', props: { id: 'qr-1001' } }]);
+  });
+
+  it('a code handed over as the session ends, while the handling loads, is not decoded', async () => {
+    void handOver('zuvo-demo-feedback', context(), { webLogin: true });
+    endSession();
+    await h.quiet(100);
+    expect([await h.requests(), h.pages(), h.texts()]).toEqual([[], [], []]);
   });
 });

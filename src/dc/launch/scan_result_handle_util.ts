@@ -4,6 +4,7 @@ import { QrCodeTarget } from '../../applet';
 import type { BuildContext } from '../../core/context';
 import { log } from '../../core/log';
 import { isJsonObject, textOf } from '../../core/model';
+import { withinSession } from '../../core/session';
 import { showToast } from '../../core/toast';
 import { DioManager } from '../../dio_utils';
 import { ScanLoginConfirm } from '../../login';
@@ -141,7 +142,7 @@ export class ScanResultHandle {
         showResult(context, action.text);
         return;
       case 'applet':
-        new InitAppletUtils().initApplet().then(
+        withinSession(new InitAppletUtils().initApplet()).then(
           () => this._getAppletEncryption(action.appId, action.path, context),
           () => undefined,
         );

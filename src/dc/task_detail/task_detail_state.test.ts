@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { H5PageLoad } from '../../h5_page';
+import { endSession } from '../../core/session';
 import { installFakeAppletHost } from '../../platform/applet_host_fake';
 import { settle, until, withFakeServer } from '../../test/harness';
 import { captureLog } from '../../test/log_capture';
@@ -181,6 +182,22 @@ describe('"去处理"', () => {
     expect(host.calls.filter((c) => c.op === 'registerExtension').length).toBeGreaterThanOrEqual(3);
   });
 
+  it('a mini-program whose host answers after the session ended asks for nothing', async () => {
+    const host = installFakeAppletHost();
+    const initialize = host.initialize.bind(host);
+    host.initialize = async (init) => {
+      const answer = await initialize(init);
+      endSession();
+      return answer;
+    };
+    const { s } = await open({ processStatus: '0', sourceType: 'app', source: 'ap-1', uri: 'pages/a' });
+    s.goHandle();
+    await h.quiet();
+    await settle(600);
+    expect(await h.requestsTo('sys/rsa/encryptUser')).toEqual([]);
+    expect(host.calls.some((c) => c.op === 'open')).toBe(false);
+  });
+
   it('a blank parameter reply opens no mini-program', async () => {
     const host = installFakeAppletHost();
     await h.reply('GET', 'sys/rsa/encryptUser', ok('  '));
@@ -223,6 +240,25 @@ describe('native targets', () => {
     await until(() => h.pages().length === 2);
     expect(await h.paths()).toContain('GET tavix/qm/v1/pm/qmOddJob/oj-1');
     expect((h.top().props as { job: { id: string } }).job.id).toBe('oj-1');
+  });
+
+  it.each([
+    ['while the odd-job pages load', null, []],
+    ['while the job is on its way', 'tavix/qm/v1/pm/qmOddJob/oj-1', ['GET tavix/qm/v1/pm/qmOddJob/oj-1']],
+  ])('a session that ends %s opens no odd job', async (_, held, asked) => {
+    const { s } = await open({
+      processStatus: '0',
+      sourceType: '2',
+      uri: '交车代表处理',
+      params: '&jobId=oj-1',
+    });
+    if (held) await h.reply('GET', held, ok({ id: 'oj-1' }), { delay: 50 });
+    s.goHandle();
+    if (held) await until(async () => (await h.requestsTo(held)).length === 1);
+    endSession();
+    await h.quiet(100);
+    expect((await h.paths()).slice(1)).toEqual(asked);
+    expect([h.pages(), h.texts()]).toEqual([[expect.anything()], []]);
   });
 
   it.each(['售后处理', '处置单位回复'])(

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { BuildContext } from '../../core/context';
+import { withinSession } from '../../core/session';
 import { showToast } from '../../core/toast';
 import { H5PageLoad } from '../../h5_page';
 import { AppNoticeNavigatorUtil } from '../app_notice_navigator_util';
@@ -79,7 +80,7 @@ export function openAppletTarget(
     return;
   }
   // A failed initialisation ends the tap; the host has said what it had to say.
-  init().then(
+  withinSession(init()).then(
     () => getAppletEncryption(context, appId, notice.uri ?? '', holder, encodeURIComponent),
     () => undefined,
   );

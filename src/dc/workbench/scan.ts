@@ -1,6 +1,7 @@
 import type { BuildContext } from '../../core/context';
 import type { ReactNode } from 'react';
 import { loadOrSay } from '../../core/loaded_component';
+import { withinSession } from '../../core/session';
 import { retryingLoad } from '../../platform/code_load';
 
 // The scan menu's two pages and the hand-over of a scanned text. The scanner,
@@ -23,12 +24,12 @@ export async function textRecognizerPageBuilder(): Promise<ReactNode | null> {
 /**
  * A scanned text to the scanned-code handling: an empty one is refused, with
  * `webLogin` a link beginning with "https" is a web scan-login code, anything else
- * opens what the code stands for.
+ * opens what the code stands for; nothing, once the session ended while the code came.
  */
 export async function handleScannedText(
   text: string,
   context: BuildContext,
   opts: { webLogin: boolean },
 ): Promise<void> {
-  (await loadOrSay(handling))?.handleScannedText(text, context, opts);
+  (await withinSession(loadOrSay(handling)))?.handleScannedText(text, context, opts);
 }
