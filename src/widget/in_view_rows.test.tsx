@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { InViewGrid, InViewRows } from './in_view_rows';
+import { InViewGrid, InViewRows, MAX_SPACE } from './in_view_rows';
 
 // jsdom lays nothing out: the block gets a width and a screen to fill.
 beforeAll(() => {
@@ -22,7 +22,7 @@ describe('rows in view', () => {
   // measurements would not fit in memory).
   it.each([
     [1_000_000, '20000000px'],
-    [1_000_000_000, '20000000000px'],
+    [1_000_000_000, `${MAX_SPACE}px`],
   ])('draws the first screen of %i rows and spaces out the rest', (count, height) => {
     const { container } = render(
       <InViewRows count={count} rowHeight={20} maxHeight={200} row={(i) => <i>{i}</i>} />,
@@ -43,6 +43,43 @@ describe('rows in view', () => {
     };
     expect(scrollTo(20 * 500_000)).toEqual(Array.from({ length: 30 }, (_, i) => 499_990 + i));
     expect(scrollTo(20 * 999_990).at(-1)).toBe(999_999);
+  });
+
+  it('scrolls through rows taller than a browser lays out at a scale, each in reach, the last at the end', () => {
+    // Two million rows of 50 px: 100 million px, some three times the tallest box.
+    const { container } = render(
+      <InViewRows count={2_000_000} rowHeight={50} maxHeight={200} row={(i) => <i>{i}</i>} />,
+    );
+    const block = container.querySelector('.in-view-rows') as HTMLElement;
+    const scrollTo = (top: number) => {
+      Object.defineProperty(block, 'scrollTop', { configurable: true, value: top });
+      fireEvent.scroll(block);
+      return [...container.querySelectorAll<HTMLElement>('.in-view-rows-row')].map((r) => [
+        Number(r.textContent),
+        Number(/translateY\((-?\d+)px\)/.exec(r.style.transform)![1]),
+      ]);
+    };
+    expect((container.querySelector('.in-view-rows-space') as HTMLElement).style.height).toBe(
+      `${MAX_SPACE}px`,
+    );
+    const end = MAX_SPACE - 200;
+    // Rows lie one under the other, the first of the view at its top, wherever the scroll is.
+    for (const [top, inView] of [
+      [0, 0],
+      [end / 2, 999_998],
+      [end, 1_999_996],
+    ]) {
+      const drawn = scrollTo(top);
+      const [row, y] = drawn.find(([i]) => i === inView)!;
+      expect([row, y]).toEqual([inView, top]);
+      expect(drawn.every(([i, at]) => at - y === (i - inView) * 50)).toBe(true);
+    }
+    // The last row ends where the space does.
+    expect(scrollTo(end).at(-1)).toEqual([1_999_999, MAX_SPACE - 50]);
+    // One pixel of scroll moves the rows by about three: each row has its scroll positions.
+    const [[, at]] = scrollTo(end / 2 + 1).filter(([i]) => i === 999_998);
+    expect(end / 2 + 1 - at).toBeGreaterThan(0);
+    expect(end / 2 + 1 - at).toBeLessThan(50);
   });
 
   it('places rows of two heights by their layout and draws those at the scroll position', () => {
