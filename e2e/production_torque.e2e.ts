@@ -1,5 +1,9 @@
 import { expect, test } from './fixtures';
-import { HUGE_TORQUE_POINTS, hugeTorqueTaskReply } from '../mock-server/data/fixtures/huge_torque_task.mjs';
+import {
+  groupTorqueTaskOf,
+  HUGE_TORQUE_POINTS,
+  hugeTorqueTaskReply,
+} from '../mock-server/data/fixtures/huge_torque_task.mjs';
 
 test('a torque task bound to a smart tool collects its four results over the polls and is finished', async ({
   page,
@@ -73,6 +77,35 @@ test('a torque task of a million points opens with the rows in view, and scrolls
   await expect(page.getByText(`${HUGE_TORQUE_POINTS}、`, { exact: true })).toBeVisible();
   expect(await page.locator('.torque-result-row').count()).toBeLessThan(100);
 });
+
+// The bound counts points: 999,000 in 500 groups open, and so do a million whose
+// rows are taller together than a browser lays out a box.
+for (const [groups, locations, lastHead] of [
+  [500, 1998, null],
+  // The last group is in view with its head.
+  [100_000, 10, '100000位端'],
+] as const) {
+  test(`a group-mode task of ${groups} × ${locations} points opens and scrolls to its last point`, async ({
+    page,
+    control,
+  }) => {
+    await control.reply(groupTorqueTaskOf(groups, locations));
+    await page.goto('/e2e/kit/kit.html?scene=production_torque');
+    await page.getByRole('button', { name: '扭矩引导' }).click();
+    await page.getByText('1、紧固螺栓 - 紧固 - 50Nm（不限）').click();
+    await expect(page.getByText('1位端', { exact: true })).toBeVisible();
+    const rows = page.locator('.in-view-rows');
+    await rows.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    // The last row drawn is the last group's last point, whole inside the block.
+    const last = page.locator('.in-view-rows-row').last();
+    await expect(last).toHaveText(`${locations}、${locations}号螺栓`);
+    const [block, row] = [await rows.boundingBox(), await last.boundingBox()];
+    expect(row!.y).toBeGreaterThanOrEqual(block!.y);
+    expect(row!.y + row!.height).toBeLessThanOrEqual(block!.y + block!.height);
+    if (lastHead) await expect(page.getByText(lastHead, { exact: true })).toBeVisible();
+    expect(await page.locator('.torque-result-row').count()).toBeLessThan(100);
+  });
+}
 
 test('added points: a count past what the card draws is refused and changes nothing; the most it draws scroll to their end', async ({
   page,

@@ -12,6 +12,7 @@ import {
   appScreens,
   byTitle,
   declareScreens,
+  fetchScreen,
   registerScreens,
   screen as declared,
   screenByTitle,
@@ -166,6 +167,23 @@ describe('a folder opened on a slow link', () => {
       () => expect(events).toEqual(['审批 asked', '审批 came', '封存 asked', '封存 came']),
       LOADED,
     );
+  });
+});
+
+describe('a screen fetched ahead', () => {
+  it('loads its folder and its page once, and draws the page at once when it opens', async () => {
+    const page = vi.fn(async () => (p: { userId: string }) => <p>培训类型 {p.userId}</p>);
+    setScreenAreas(async (area) => {
+      if (area === 'train_approve') registerScreens({ TrainApproveTypeMenu: page });
+    });
+    fetchScreen('TrainApproveTypeMenu');
+    await waitFor(() => expect(page).toHaveBeenCalledTimes(1), LOADED);
+    // What the load does after the page's module came runs in the same turn.
+    await new Promise((r) => setTimeout(r));
+    show(appScreens.TrainApproveTypeMenu.build({ userId: 'u-1' }));
+    // Its first frame is the page, not the frame that stands while the code is on its way.
+    expect(screen.getByText('培训类型 u-1')).toBeInTheDocument();
+    expect(page).toHaveBeenCalledTimes(1);
   });
 });
 

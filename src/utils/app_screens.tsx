@@ -1,5 +1,5 @@
 import { createElement, useEffect, type ComponentType, type ReactElement } from 'react';
-import { laterCodeMark, loadedComponent, prefetchLaterCode } from '../core/loaded_component';
+import { fetchCode, laterCodeMark, loadedComponent, prefetchLaterCode } from '../core/loaded_component';
 import { Registry } from '../core/registry';
 import { requestsSettled, SETTLED_MS } from '../core/server_traffic';
 import { inBackground, retryingLoad } from '../platform/code_load';
@@ -283,4 +283,14 @@ export function catalogueScreens(): [title: string, screen: UserScreenName][] {
   return [...declared]
     .filter(([, { decl }]) => decl.byTitle)
     .map(([name, { decl }]) => [decl.title, name as UserScreenName]);
+}
+
+/**
+ * Starts fetching a screen's code where the page that opens it knows it comes
+ * next (a list whose rows open it), ahead of its folder's background fetch,
+ * which would reach it later. A failure is the draw's to tell: it fetches afresh.
+ */
+export function fetchScreen(name: ScreenName): void {
+  const entry = declared.get(name);
+  if (entry) fetchCode(pageOf(name, entry.decl.title, entry.area));
 }

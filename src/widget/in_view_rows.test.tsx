@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { InViewGrid, InViewRows } from './in_view_rows';
+import { InViewGrid, InViewRows, MAX_SPACE } from './in_view_rows';
 
 // jsdom lays nothing out: the block gets a width and a screen to fill.
 beforeAll(() => {
@@ -17,12 +17,23 @@ const cells = (c: HTMLElement) =>
     [...r.querySelectorAll('i')].map((e) => e.textContent),
   );
 
+/** Scrolls the block to `top`; the rows then drawn, each as its index and where it is drawn. */
+function scrollTo(c: HTMLElement, top: number): [row: number, y: number][] {
+  const block = c.querySelector('.in-view-rows') as HTMLElement;
+  Object.defineProperty(block, 'scrollTop', { configurable: true, value: top });
+  fireEvent.scroll(block);
+  return [...c.querySelectorAll<HTMLElement>('.in-view-rows-row')].map((r) => [
+    Number(r.textContent),
+    Number(/translateY\((-?\d+)px\)/.exec(r.style.transform)![1]),
+  ]);
+}
+
 describe('rows in view', () => {
   // Nothing is kept per row: a billion rows draw as soon as a million (a list of
   // measurements would not fit in memory).
   it.each([
     [1_000_000, '20000000px'],
-    [1_000_000_000, '20000000000px'],
+    [1_000_000_000, `${MAX_SPACE}px`],
   ])('draws the first screen of %i rows and spaces out the rest', (count, height) => {
     const { container } = render(
       <InViewRows count={count} rowHeight={20} maxHeight={200} row={(i) => <i>{i}</i>} />,
@@ -35,14 +46,37 @@ describe('rows in view', () => {
     const { container } = render(
       <InViewRows count={1_000_000} rowHeight={20} maxHeight={200} row={(i) => <i>{i}</i>} />,
     );
-    const block = container.querySelector('.in-view-rows') as HTMLElement;
-    const scrollTo = (top: number) => {
-      Object.defineProperty(block, 'scrollTop', { configurable: true, value: top });
-      fireEvent.scroll(block);
-      return cells(container).map(([c]) => Number(c));
-    };
-    expect(scrollTo(20 * 500_000)).toEqual(Array.from({ length: 30 }, (_, i) => 499_990 + i));
-    expect(scrollTo(20 * 999_990).at(-1)).toBe(999_999);
+    const rows = (top: number) => scrollTo(container, top).map(([i]) => i);
+    expect(rows(20 * 500_000)).toEqual(Array.from({ length: 30 }, (_, i) => 499_990 + i));
+    expect(rows(20 * 999_990).at(-1)).toBe(999_999);
+  });
+
+  it('scrolls through rows taller than a browser lays out at a scale, each in reach, the last at the end', () => {
+    // Two million rows of 50 px: 100 million px, some three times the tallest box.
+    const { container } = render(
+      <InViewRows count={2_000_000} rowHeight={50} maxHeight={200} row={(i) => <i>{i}</i>} />,
+    );
+    expect((container.querySelector('.in-view-rows-space') as HTMLElement).style.height).toBe(
+      `${MAX_SPACE}px`,
+    );
+    const end = MAX_SPACE - 200;
+    // Rows lie one under the other, the first of the view at its top, wherever the scroll is.
+    for (const [top, inView] of [
+      [0, 0],
+      [end / 2, 999_998],
+      [end, 1_999_996],
+    ]) {
+      const drawn = scrollTo(container, top);
+      const [row, y] = drawn.find(([i]) => i === inView)!;
+      expect([row, y]).toEqual([inView, top]);
+      expect(drawn.every(([i, at]) => at - y === (i - inView) * 50)).toBe(true);
+    }
+    // The last row ends where the space does.
+    expect(scrollTo(container, end).at(-1)).toEqual([1_999_999, MAX_SPACE - 50]);
+    // One pixel of scroll moves the rows by about three: each row has its scroll positions.
+    const [[, at]] = scrollTo(container, end / 2 + 1).filter(([i]) => i === 999_998);
+    expect(end / 2 + 1 - at).toBeGreaterThan(0);
+    expect(end / 2 + 1 - at).toBeLessThan(50);
   });
 
   it('places rows of two heights by their layout and draws those at the scroll position', () => {
@@ -54,9 +88,7 @@ describe('rows in view', () => {
     const { container } = render(
       <InViewRows count={1_000_000} rowHeight={layout} maxHeight={200} row={(i) => <i>{i}</i>} />,
     );
-    const block = container.querySelector('.in-view-rows') as HTMLElement;
-    Object.defineProperty(block, 'scrollTop', { configurable: true, value: 40 * 250_000 + 15 });
-    fireEvent.scroll(block);
+    scrollTo(container, 40 * 250_000 + 15);
     const drawn = [...container.querySelectorAll<HTMLElement>('.in-view-rows-row')];
     // Rows 500,001 to 500,011 are in view, ten more beyond each edge.
     expect([drawn[0].textContent, drawn.at(-1)!.textContent]).toEqual(['499991', '500021']);

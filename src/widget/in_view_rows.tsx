@@ -7,9 +7,18 @@ import './in_view_rows.css';
 // position and the rows' one height, or a layout that places rows of more than
 // one height by arithmetic, with nothing kept per row, so the cost of a draw is
 // that of the rows in view whatever the count.
+//
+// Rows taller together than a browser lays out a box (Chromium and WebKit stop
+// at about 33.5 million px: the rest of the box is cut off) scroll through a
+// box of the tallest height at a scale: the scroll's position stands for the
+// same share of all the rows, and the rows in view are drawn at it. Every row
+// stays in reach while a pixel of scroll moves the rows less than the lowest
+// row is high: rows of 32 px, up to 33 million of them.
 
 /** Rows drawn beyond each edge of the view, so that a short scroll shows no gap. */
 const OVERSCAN = 10;
+/** The tallest box the rows' space takes, below what the engines lay out. */
+export const MAX_SPACE = 33_000_000;
 
 /** Where rows of more than one height lie, worked out for any row without looking at the others. */
 export interface RowLayout {
@@ -59,20 +68,29 @@ export function InViewRows(props: InViewRowsProps) {
     };
   }, []);
   const layout = typeof rowHeight === 'number' ? uniformRows(rowHeight) : rowHeight;
-  const bottom = view.top + view.height;
+  const height = layout.top(total);
+  const space = Math.min(height, MAX_SPACE);
+  // Where the view's top lies among the rows, and how far a row is drawn from
+  // where it lies: nothing but a whole number of pixels, so text stays sharp.
+  const shift =
+    height > space && space > view.height
+      ? Math.round(view.top - (view.top * (height - view.height)) / (space - view.height))
+      : 0;
+  const top = view.top - shift;
+  const bottom = top + view.height;
   // The rows that start above the bottom of the view.
   const below = layout.at(bottom);
   const shown = layout.top(below) < bottom ? below + 1 : below;
-  const first = Math.min(total, Math.max(0, layout.at(view.top) - OVERSCAN));
+  const first = Math.min(total, Math.max(0, layout.at(top) - OVERSCAN));
   const end = Math.min(total, shown + OVERSCAN);
   const drawn: ReactNode[] = [];
   for (let i = first; i < end; i++) {
-    const top = layout.top(i);
+    const rowTop = layout.top(i);
     drawn.push(
       <div
         key={i}
         className="in-view-rows-row"
-        style={{ height: layout.top(i + 1) - top, transform: `translateY(${top}px)` }}
+        style={{ height: layout.top(i + 1) - rowTop, transform: `translateY(${rowTop + shift}px)` }}
       >
         {row(i)}
       </div>,
@@ -80,7 +98,7 @@ export function InViewRows(props: InViewRowsProps) {
   }
   return (
     <div ref={scroller} className={'in-view-rows ' + (className ?? '')} style={{ maxHeight }}>
-      <div className="in-view-rows-space" style={{ height: layout.top(total) }}>
+      <div className="in-view-rows-space" style={{ height: space }}>
         {drawn}
       </div>
     </div>

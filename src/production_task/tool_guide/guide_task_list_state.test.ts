@@ -1,10 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
-import { appScreens } from '../../utils/app_screens';
+import { appScreens, fetchScreen } from '../../utils/app_screens';
 import { until, withFakeServer } from '../../test/harness';
 import { ProductTaskBean } from '../entity/product_task_bean';
 import { TorqueTaskBean } from './entity/torque_task_bean';
 import { GuideTaskListState, NO_TASKS } from './guide_task_list_state';
 import { taskRowText } from './torque_rules';
+
+// Whether the list asks for the guidance screen's code, and when.
+vi.mock('../../utils/app_screens', async (actual) => ({
+  ...(await actual<typeof import('../../utils/app_screens')>()),
+  fetchScreen: vi.fn(),
+}));
 
 const h = withFakeServer();
 const LIST = 'tavix/mes/v1/mes/app/task/getTorqueTaskList';
@@ -59,6 +65,24 @@ describe('GuideTaskListState', () => {
     s.selectTab(false);
     await until(() => s.torqueTasks.length === 1);
     expect((await h.requestsTo(LIST)).map((r) => r.query.queryType)).toEqual(['DOING', 'END', 'END']);
+  });
+
+  it("fetches the guidance screen's code once rows have come, which a tap on one opens", async () => {
+    const rowsWhenAsked: number[] = [];
+    let s: GuideTaskListState | undefined = undefined;
+    vi.mocked(fetchScreen).mockReset();
+    vi.mocked(fetchScreen).mockImplementation((name) => {
+      expect(name).toBe('ToolGuideDetail');
+      rowsWhenAsked.push(s?.torqueTasks.length ?? -1);
+    });
+    await h.reply('GET', LIST, { code: 1, data: [] }, { times: 1 });
+    s = await mountList();
+    await until(() => h.texts().includes(NO_TASKS));
+    expect(rowsWhenAsked).toEqual([]);
+    s.selectTab(true);
+    await until(() => rowsWhenAsked.length > 0);
+    // Asked as the rows are drawn: not while the list's own request is under way.
+    expect(rowsWhenAsked).toEqual([2]);
   });
 
   it('a failed load keeps the rows and toasts the message', async () => {

@@ -1,7 +1,7 @@
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod, pathSegment } from '../../dio_utils';
-import { appScreens } from '../../utils/app_screens';
+import { appScreens, fetchScreen } from '../../utils/app_screens';
 import { showErrorToast } from '../../utils/callbacks';
 import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
 import type { ProductTaskBean } from '../entity/product_task_bean';
@@ -76,6 +76,7 @@ export class GuideTaskListState extends ScreenState<GuideTaskListProps> {
       if (r.data.length === 0) showToast(NO_TASKS);
       else this.torqueTasks = r.data;
     });
+    if (r.data.length > 0) fetchScreen('ToolGuideDetail');
   }
 
   private reload(): Promise<void> {

@@ -430,17 +430,23 @@ describe('ToolGuideDetailState: choosing from the list', () => {
     ]);
   }, 60_000);
 
+  // The bound counts points, whatever rows the groups' heads add.
   it.each([
     ['a count of a million', { tightenNum: 1_000_000 }, false],
     ['a count past a million', { tightenNum: 1_000_001 }, true],
     [
-      '1,000 groups of 997 points and their heads',
-      { smartParamGroup: groups(1000), smartParamLocation: locations(997) },
+      '500 groups of 1,998 points (999,000)',
+      { smartParamGroup: groups(500), smartParamLocation: locations(1998) },
       false,
     ],
     [
-      '1,000 groups of 998 points and their heads',
-      { smartParamGroup: groups(1000), smartParamLocation: locations(998) },
+      'one group of 1,000,000 points',
+      { smartParamGroup: groups(1), smartParamLocation: locations(1_000_000) },
+      false,
+    ],
+    [
+      '101 groups of 9,901 points (1,000,001)',
+      { smartParamGroup: groups(101), smartParamLocation: locations(9901) },
       true,
     ],
   ])("the server's task of %s is bounded as a typed count is", async (_, json, tooMany) => {

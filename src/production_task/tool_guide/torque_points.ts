@@ -14,19 +14,18 @@ import { groupShape, UNLIMITED } from './torque_rules';
 const SELECT_TOOL_FIRST = '请先选择工具！';
 const MAX_ADDED_POINTS = 1000;
 /**
- * The most rows the result card draws, for the server's count as for a typed
- * one: a million rows of its one height still fit the tallest box a browser
- * lays out, so each stays in reach of the scroll.
+ * The most points the result card draws, for the server's count as for a typed
+ * one. Their rows stay in reach of the scroll in any shape of groups, also a
+ * million groups of one point (two million rows, 107 million px): rows taller
+ * together than a browser lays out scroll at a scale.
  */
 const MAX_POINTS = 1_000_000;
-/** A group's head, with the gap above it, is less high than three rows. */
-const GROUP_HEAD_ROWS = 3;
 export const TOO_MANY_POINTS = `拧紧点总数不可超过${MAX_POINTS}个！`;
 /** Said, in place of the rows and when a manual tool is chosen, of a task with more points than the card draws. */
 export const TASK_TOO_LARGE = `拧紧点总数超过${MAX_POINTS}个，无法执行此任务！`;
 
-/** Whether the result card draws this many rows. */
-const fitsCard = (rows: number) => rows <= MAX_POINTS;
+/** Whether the result card draws this many points. */
+const fitsCard = (points: number) => points <= MAX_POINTS;
 
 interface ResultIndex {
   readonly list: readonly TorqueTaskResult[];
@@ -98,7 +97,7 @@ export class TorquePoints {
   /** Whether the task has more points than the card draws: it then draws none, nor fills them. */
   get tooManyPoints(): boolean {
     const shape = groupShape(this.task);
-    return !fitsCard(shape ? shape.groups * (shape.locations + GROUP_HEAD_ROWS) : this.countRows);
+    return !fitsCard(shape ? shape.groups * shape.locations : this.countRows);
   }
 
   /** The value of point n in group mode: that of its last result. */
