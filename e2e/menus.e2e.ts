@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, MAIN_USER, signIn, test } from './fixtures';
 
 const card = (page: Page, title: string) => page.getByRole('region', { name: title });
-const tileNames = (page: Page, title: string) =>
-  card(page, title).locator('.menu-tile-name').allTextContents();
+const tileNames = (page: Page, title: string) => card(page, title).locator('.tile-label').allTextContents();
 
 test.describe('edition menus', () => {
   test('the production tab lists its groups with the role tiles and opens a tile over itself', async ({
@@ -27,7 +26,7 @@ test.describe('edition menus', () => {
     ]);
     await expect(card(page, '车间管理').locator('.menu-row-title')).toHaveText('作业中');
     expect(await tileNames(page, '车间管理')).toEqual(['生产任务', '工艺文件', '调试任务(离线)']);
-    await expect(card(page, '职能管理').locator('.menu-tile-name').last()).toHaveText('缺件数变更');
+    await expect(card(page, '职能管理').locator('.tile-label').last()).toHaveText('缺件数变更');
     expect((await tileNames(page, '职能管理')).slice(-3)).toEqual([
       '扭力扳手日常校验',
       '工艺日常巡检',
@@ -78,7 +77,7 @@ test.describe('edition menus', () => {
       '计量器具管理',
       '无纸化',
     ]);
-    await expect(card(page, '行政管理').locator('.menu-tile-name').last()).toHaveText('工位长加班申请');
+    await expect(card(page, '行政管理').locator('.tile-label').last()).toHaveText('工位长加班申请');
     expect(await tileNames(page, '设备管理')).toEqual([
       '设备报修',
       '设备维修',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { SysMenuList } from '../login';
 import type { EditionMenuState } from './edition_menu_state';
+import { TileLabel } from '../widget/tile_label';
 import './menu_widgets.css';
 
 // The parts the production tab and the branch-factory workbench draw alike.
@@ -45,7 +46,7 @@ export function MenuTile(props: { entry: SysMenuList; onTap: (entry: SysMenuList
         <img src={entry.icon ?? undefined} width={40} height={40} alt="" />
         {tip >= 1 && <span className="menu-tile-badge">{tip}</span>}
       </span>
-      <span className="menu-tile-name">{entry.name ?? ''}</span>
+      <TileLabel text={entry.name ?? ''} />
     </button>
   );
 }
@@ -55,7 +56,7 @@ export function EmptyTile() {
   return (
     <div className="menu-tile menu-tile-empty">
       <span className="menu-tile-icon menu-tile-icon-empty" />
-      <span className="menu-tile-name">暂无</span>
+      <TileLabel text="暂无" />
     </div>
   );
 }

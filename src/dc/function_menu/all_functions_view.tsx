@@ -8,6 +8,7 @@ import { MenuIcon } from './icons';
 import { COMMON_ENTRY } from './menu_requests';
 import { PullArea } from './pull_area';
 import type { DragHandlers } from '../../widget/long_press';
+import { TileLabel } from '../../widget/tile_label';
 import type { _ZUVOFunctionMenuState } from './zuvo_function_menu_state';
 import './all_functions_view.css';
 
@@ -110,7 +111,7 @@ function CommonCard({ s, scroller }: { s: _ZUVOFunctionMenuState; scroller: RefO
           }}
         >
           <img className="fm-tile-icon" src={tileIcon(ghost.f)} width={40} height={40} alt="" />
-          <span className="fm-tile-label">{ghost.f.functionName ?? ''}</span>
+          <TileLabel text={ghost.f.functionName ?? ''} />
         </div>
       )}
     </div>

@@ -2,6 +2,7 @@ import { tileIcon } from '../app_icon_match_util';
 import type { WxFunctionShortcut } from '../entity';
 import { tileTint } from './tile_color';
 import { usePress, type DragHandlers } from '../../widget/long_press';
+import { TileLabel } from '../../widget/tile_label';
 import './function_tile.css';
 
 interface FunctionTileProps {
@@ -23,7 +24,7 @@ export function FunctionTile(props: FunctionTileProps) {
   const icon = (
     <img className="fm-tile-icon" src={tileIcon(f)} width={40} height={40} alt="" draggable={false} />
   );
-  const label = <span className="fm-tile-label">{f.functionName ?? ''}</span>;
+  const label = <TileLabel text={f.functionName ?? ''} />;
   return (
     <div
       ref={props.tileRef}

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useScreenState } from '../../core/screen_state';
 import { tileIcon } from '../app_icon_match_util';
 import type { WxFunctionShortcut, WxMenu } from '../entity';
+import { TileLabel } from '../../widget/tile_label';
 import { PlusIcon } from './icons';
 import { BLANK, LAST_BOTTOM, NavWidgetState, type FunctionMenuEditProps } from './nav_widget_state';
 import './nav_widget.css';
@@ -42,7 +43,9 @@ function _rightSecondLevelDetail(
       onClick={() => s.onCellTap(sectionIndex, r)}
     >
       <img className="fm-nav-cell-icon" src={tileIcon(r)} width={36} height={36} alt="" draggable={false} />
-      <span className="fm-nav-cell-label">{s._handleLabelText(r.functionName)}</span>
+      <span className="fm-nav-cell-label">
+        <TileLabel text={s._handleLabelText(r.functionName)} />
+      </span>
       <img className="fm-nav-cell-badge" src={badge} width={12} height={12} alt="" data-badge={badge} />
     </button>
   );

@@ -1,8 +1,9 @@
 import { tileIcon } from '../app_icon_match_util';
 import type { WxFunctionShortcut } from '../entity';
+import { TileLabel } from '../../widget/tile_label';
 import './function_tile.css';
 
-/** A function tile: its icon over its name (two lines at most); the whole cell reacts to taps. */
+/** A function tile: its icon over its name; the whole cell reacts to taps. */
 export function FunctionTile(props: {
   record: WxFunctionShortcut;
   onTap: (record: WxFunctionShortcut) => void;
@@ -19,7 +20,7 @@ export function FunctionTile(props: {
       onClick={() => onTap(record)}
     >
       <img src={props.icon ?? tileIcon(record)} alt="" width={40} height={40} />
-      <span className="wb-tile-name">{props.label ?? record.functionName ?? ''}</span>
+      <TileLabel text={props.label ?? record.functionName ?? ''} />
     </button>
   );
 }
