@@ -34,13 +34,13 @@ const quantile = (xs, q) => {
 const watcher = `(() => {
   window.__tapAt = 0;
   window.__changedAt = 0;
-  window.__shownAt = 0;
+  window.__pageChangedAt = 0;
   window.__code = [];
   let before = new Set();
   addEventListener('pointerdown', (e) => {
     window.__tapAt = e.timeStamp;
     window.__changedAt = e.timeStamp;
-    window.__shownAt = e.timeStamp;
+    window.__pageChangedAt = e.timeStamp;
     before = new Set(document.querySelectorAll('.route'));
   }, true);
   const outside = (node) => {
@@ -53,7 +53,7 @@ const watcher = `(() => {
     const changed = records.filter(counts);
     if (changed.length === 0) return;
     window.__changedAt = performance.now();
-    if (changed.some((r) => document.body?.contains(r.target))) window.__shownAt = window.__changedAt;
+    if (changed.some((r) => document.body?.contains(r.target))) window.__pageChangedAt = window.__changedAt;
   }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
@@ -206,11 +206,11 @@ const afterTap = (page) =>
   page.evaluate(() => {
     const w = /** @type {any} */ (globalThis);
     /** @type {{ name: string, start: number, end: number }[]} */
-    const later = w.__code.filter((/** @type {{ start: number }} */ c) => c.start >= w.__shownAt);
-    const end = Math.max(w.__shownAt, ...later.map((c) => c.end));
+    const later = w.__code.filter((/** @type {{ start: number }} */ c) => c.start >= w.__pageChangedAt);
+    const end = Math.max(w.__pageChangedAt, ...later.map((c) => c.end));
     return {
-      shown: w.__shownAt - w.__tapAt,
-      later: { files: new Set(later.map((c) => c.name)).size, ms: end - w.__shownAt },
+      shown: w.__pageChangedAt - w.__tapAt,
+      later: { files: new Set(later.map((c) => c.name)).size, ms: end - w.__pageChangedAt },
     };
   });
 
