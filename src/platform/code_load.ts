@@ -117,6 +117,8 @@ export function codeImporter(
    */
   const fetching = new Map<string, Promise<Fetched>>();
   const fetched = (address: string): Promise<Fetched> => {
+    // A load in the background comes to its files one at a time: another load may have put one on the page meanwhile.
+    if (onPage.has(address)) return Promise.resolve('arrived');
     let f = fetching.get(address);
     if (f === undefined) {
       const started: Promise<Fetched> = deps
