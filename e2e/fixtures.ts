@@ -45,6 +45,24 @@ export class Control {
     return (await (await fetch(`${this.base}/__control/log`)).json()) as LoggedRequest[];
   }
 
+  /** Sends the build's files under assets/ with this Cache-Control (and their ETag) until the reset. */
+  async cacheAssets(cacheControl: string): Promise<void> {
+    const r = await fetch(`${this.base}/__control/assets`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ cacheControl }),
+    });
+    expect(r.ok).toBe(true);
+  }
+
+  /** The build's files sent since the reset, each with its reply's status (304: the browser's copy still served). */
+  async assets(): Promise<{ path: string; status: number }[]> {
+    return (await (await fetch(`${this.base}/__control/assets`)).json()) as {
+      path: string;
+      status: number;
+    }[];
+  }
+
   /** The requests of a chain: every path up to and including the first `last` (the shell's requests follow it). */
   async chain(last: string): Promise<string[]> {
     const paths = await this.paths();
@@ -216,7 +234,7 @@ export class SignedIn {
 }
 
 export const test = base.extend<
-  { control: Control; guard: void; account: Account; signedIn: SignedIn },
+  { control: Control; guard: void; account: Account; httpCache: boolean; signedIn: SignedIn },
   { fakeServer: { url: string } }
 >({
   // One fake server per worker, serving the client built for its port, so that workers share nothing.
@@ -233,6 +251,10 @@ export const test = base.extend<
   baseURL: async ({ fakeServer }, provide) => provide(fakeServer.url),
   // Who `signedIn` signs in: `test.use({ account: SUPPLIER })`.
   account: [MAIN_USER, { option: true }],
+  // The browser's HTTP cache at work, as a user has it: `test.use({ httpCache: true })`. The guard
+  // then notes a request that would leave the machine rather than refuse it by a route, which turns
+  // the cache off (the browser's host rules resolve no outside name either way).
+  httpCache: [false, { option: true }],
   signedIn: async ({ page, account }, provide) => {
     await signIn(page, account);
     await provide(new SignedIn(page, account));
@@ -244,11 +266,16 @@ export const test = base.extend<
   },
   // Every page: nothing leaves the machine, and no console error, warning or page error goes unnoticed.
   guard: [
-    async ({ page, control }, provide) => {
+    async ({ page, control, httpCache }, provide) => {
       const problems: string[] = [];
-      await page.route('**/*', (route) =>
-        isLoopback(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
-      );
+      if (httpCache)
+        page.on('request', (r) => {
+          if (!isLoopback(r.url())) problems.push(`request off the machine: ${r.url()}`);
+        });
+      else
+        await page.route('**/*', (route) =>
+          isLoopback(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
+        );
       page.on('console', (m) => {
         if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()}: ${m.text()}`);
       });

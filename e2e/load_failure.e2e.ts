@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import {
   drawOnPad,
   expect,
@@ -407,5 +407,73 @@ test.describe('signing in', () => {
     const client = page.waitForRequest(/\/dio_manager-[^/]*\.js/);
     await page.getByPlaceholder('请输入微信验证码').fill('0000');
     await client;
+  });
+});
+
+// Behind a web server that has the browser revalidate the files of code (no-cache with an
+// ETag) rather than keep them, as the README asks a deployment not to: each file the importer
+// fetched goes over the network again when the engine imports it, answered 304, and a drop while
+// the files are fetched still never reaches the engine. (No route here, which would turn the
+// browser's HTTP cache off: the network is dropped by the browser itself.)
+test.describe('behind a server that has the files of code revalidated', () => {
+  test.use({ httpCache: true });
+  const tool = (page: Page) =>
+    page.getByTestId('search-results').getByRole('button', { name: '工具领用', exact: true });
+
+  /** Signed in from the start with the files revalidated, on the search with "工具领用" typed. */
+  async function searching(page: Page, control: Control) {
+    await control.cacheAssets('no-cache');
+    await signIn(page, MAIN_USER);
+    await workbenchSettled(control);
+    const search = await openSearch(page);
+    await search.fill('工具领用');
+    return search;
+  }
+
+  /** The modules the engine asked for from now on: those it was given, and those refused. */
+  function engineModules(page: Page) {
+    const modules = { imported: [] as string[], refused: [] as string[] };
+    const isModule = (r: Request) =>
+      r.resourceType() === 'script' && new URL(r.url()).pathname.startsWith('/assets/');
+    page.on('requestfinished', (r) => isModule(r) && modules.imported.push(new URL(r.url()).pathname));
+    page.on('requestfailed', (r) => isModule(r) && modules.refused.push(r.url()));
+    return modules;
+  }
+
+  test('a function opens, each file of code sent whole once and the engine answered 304', async ({
+    page,
+    control,
+  }) => {
+    await searching(page, control);
+    const modules = engineModules(page);
+    await tool(page).click();
+    await expect(title(page)).toHaveText('工具领用申请列表');
+    // Taken before the server's record, which holds every reply the page has had by then.
+    const imported = [...modules.imported];
+    const sent = await control.assets();
+    const statuses = (path: string) => sent.filter((a) => a.path === path).map((a) => a.status);
+    expect(imported.length).toBeGreaterThan(0);
+    // The importer's fetch, then the engine's import of the same file, revalidated.
+    for (const path of imported) expect(statuses(path), path).toEqual([200, 304]);
+    const whole = sent.filter((a) => a.status === 200).map((a) => a.path);
+    expect(whole.length).toBe(new Set(whole).size);
+  });
+
+  test('a function whose code cannot be fetched says so, and opens on the next tap', async ({
+    page,
+    control,
+  }) => {
+    const search = await searching(page, control);
+    const modules = engineModules(page);
+    await page.context().setOffline(true);
+    await tool(page).click();
+    await expect(page.getByRole('alert')).toHaveText(NETWORK);
+    await page.getByRole('alert').getByRole('button', { name: '返回' }).click();
+    await expect(search).toHaveValue('工具领用');
+
+    await page.context().setOffline(false);
+    await tool(page).click();
+    await expect(title(page)).toHaveText('工具领用申请列表');
+    expect(modules.refused).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 // @ts-check
-// What tests steer and observe: reply overrides per method and path, and the log
-// of every /api request received.
+// What tests steer and observe: reply overrides per method and path, the log
+// of every /api request received, and how the build's files are cached.
 
 /**
  * @typedef {object} LogEntry
@@ -33,9 +33,15 @@ export function createControl() {
   const log = [];
   /** @type {Map<string, Override>} */
   const overrides = new Map();
+  /** @type {{ path: string, status: number }[]} */
+  const assets = [];
 
   return {
     log,
+    /** The files of the build's assets/ sent, with the status of each reply (304 where the copy was still good). */
+    assets,
+    /** The Cache-Control the build's assets/ go out with in place of the deployment's, with their ETag; null: the deployment's. */
+    assetCacheControl: /** @type {string | null} */ (null),
 
     /** @param {LogEntry} entry */
     record(entry) {
@@ -62,6 +68,8 @@ export function createControl() {
     reset() {
       log.length = 0;
       overrides.clear();
+      assets.length = 0;
+      this.assetCacheControl = null;
     },
   };
 }

@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { users } from './data/users.mjs';
-import { createFakeServer } from './server.mjs';
+import { ASSET_CACHE_CONTROL, createFakeServer } from './server.mjs';
 
 const port = Number(process.env.PORT ?? 8787);
 const staticDir = process.env.STATIC_DIR
@@ -23,9 +23,14 @@ const { url, close } = await createFakeServer({
 
 const lines = [
   `Fake platform server listening on ${url}/ (also http://localhost:${new URL(url).port}/)`,
-  haveClient
-    ? `Open ${url}/ in a browser.`
-    : `No built client in ${staticDir} (run "npm run build"); only the REST interface is served.`,
+  ...(haveClient
+    ? [
+        `Open ${url}/ in a browser.`,
+        `The client's files under assets/ go out with "Cache-Control: ${ASSET_CACHE_CONTROL}", its page with`,
+        '"Cache-Control: no-cache": a web server that serves the client must send the same (README.md,',
+        '"Serving the client on the web").',
+      ]
+    : [`No built client in ${staticDir} (run "npm run build"); only the REST interface is served.`]),
   '',
   'Demo logins (user name / password):',
   ...users.map((u) => `  ${u.loginName.padEnd(10)} / ${u.password}  ${u.user.name}: ${u.note}`),

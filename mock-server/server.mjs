@@ -49,7 +49,12 @@ const FILES = '/upload/';
 const CONTROL = '/__control/';
 /** The build's folder of files named by their content's hash. */
 const HASHED = 'assets';
-const YEAR_MS = 365 * 24 * 3600 * 1000;
+/**
+ * What the build's files named by their content go out with, and a web deployment must send
+ * for them (README): one address is one content, so the copy the client's importer fetched
+ * serves the engine's import of it, and serves for good (also while the network is gone).
+ */
+export const ASSET_CACHE_CONTROL = 'public, max-age=31536000, immutable';
 /** Paths of the sign-in and the forgotten password, under the REST interface. */
 const SIGN_IN = 'sys/v1/sso/';
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -197,6 +202,12 @@ export async function createFakeServer({
     }
   });
 
+  app.addHook('onResponse', async (req, reply) => {
+    const p = pathOf(req.url);
+    if (req.method === 'GET' && p.startsWith(`/${HASHED}/`))
+      control.assets.push({ path: p, status: reply.statusCode });
+  });
+
   app.addHook('preValidation', async (req) => {
     if (req.url.startsWith(API) && req.isMultipart()) req.body = await readParts(req);
   });
@@ -268,6 +279,14 @@ export async function createFakeServer({
     control.setOverride(o);
     return { ok: true };
   });
+  app.post(CONTROL + 'assets', async (req, reply) => {
+    const { cacheControl } = /** @type {{ cacheControl?: unknown }} */ (req.body ?? {});
+    if (typeof cacheControl !== 'string')
+      return reply.code(400).send({ error: 'cacheControl must be a text' });
+    control.assetCacheControl = cacheControl;
+    return { ok: true };
+  });
+  app.get(CONTROL + 'assets', async () => control.assets);
   app.get(CONTROL + 'log', async (req) => {
     const { path: only } = /** @type {{ path?: string }} */ (req.query);
     return only ? control.log.filter((e) => e.path === only) : control.log;
@@ -297,10 +316,10 @@ export async function createFakeServer({
     }
     const file = path.resolve(root, '.' + decoded);
     if (file !== path.join(root, 'index.html') && file.startsWith(root + path.sep) && isFile(file)) {
-      // The build's files carry their content's hash in the name: one address is one content,
-      // so a copy in the browser's cache serves for good (also while the network is gone).
-      if (file.startsWith(path.join(root, HASHED) + path.sep))
-        return reply.sendFile(url.slice(1), { maxAge: YEAR_MS, immutable: true });
+      if (file.startsWith(path.join(root, HASHED) + path.sep)) {
+        reply.header('cache-control', control.assetCacheControl ?? ASSET_CACHE_CONTROL);
+        return reply.sendFile(url.slice(1), { cacheControl: false });
+      }
       return reply.sendFile(url.slice(1));
     }
     // Everything else is the single page; it must be fetched fresh after a rebuild.

@@ -310,6 +310,33 @@ describe('served over HTTP with the built client', () => {
     if (url.startsWith('/api/')) expect(r.json()).toEqual({ code: 404, message: 'not found' });
   });
 
+  it("sends the build's files with the Cache-Control a test sets, revalidated by their ETag, until the reset", async () => {
+    const inject = (/** @type {import('fastify').InjectOptions} */ o) => web.app.inject(o);
+    const file = '/assets/page-AbC123.js';
+    await inject({ method: 'POST', url: '/__control/reset' });
+    expect(
+      (await inject({ method: 'POST', url: '/__control/assets', payload: { cacheControl: 1 } })).statusCode,
+    ).toBe(400);
+    await inject({ method: 'POST', url: '/__control/assets', payload: { cacheControl: 'no-cache' } });
+    const whole = await inject({ method: 'GET', url: file });
+    expect(whole.headers['cache-control']).toBe('no-cache');
+    const etag = String(whole.headers.etag);
+    expect((await inject({ method: 'GET', url: file, headers: { 'if-none-match': etag } })).statusCode).toBe(
+      304,
+    );
+    expect((await inject({ method: 'GET', url: '/__control/assets' })).json()).toEqual([
+      { path: file, status: 200 },
+      { path: file, status: 304 },
+    ]);
+    await inject({ method: 'POST', url: '/__control/reset' });
+    expect((await inject({ method: 'GET', url: file })).headers['cache-control']).toBe(
+      'public, max-age=31536000, immutable',
+    );
+    expect((await inject({ method: 'GET', url: '/__control/assets' })).json()).toEqual([
+      { path: file, status: 200 },
+    ]);
+  });
+
   it('answers on both loopback names, including the public-IP lookup', async () => {
     const port = new URL(web.url).port;
     expect(web.url).toBe(`http://127.0.0.1:${port}`);

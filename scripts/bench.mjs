@@ -7,7 +7,9 @@
 //  - decoding a 10,000-row paged reply through the model registry, over JSON.parse of its text;
 //  - the time from the sign-in tap to the workbench drawn, the median of five sign-ins;
 //  - the time to open a function from the workbench search, tap to its page drawn and quiet,
-//    median and 90th percentile over every function of the fake server's catalogue that opens a page;
+//    median and 90th percentile over every function of the fake server's catalogue that opens a page,
+//    and apart from it the area's background loading that follows (how long after the page it ends,
+//    how many files);
 //  - the time to open a torque task of a million points, tap to its first row drawn;
 //  - the time to open a group-mode torque task of 300 × 300 points, tap to its first frame;
 //  - reading the decimal text "1e1000000000" (a reading or rule value from a server);

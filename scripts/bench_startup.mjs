@@ -27,15 +27,20 @@ const quantile = (xs, q) => {
   return s[Math.min(s.length - 1, Math.ceil(q * s.length) - 1)];
 };
 
-// In the page: the time of the last tap, and of the last change to the document
-// outside the routes that stood before it (a hidden page below may keep ticking).
+// In the page: the time of the last tap; of the last change to the document outside the
+// routes that stood before it (a hidden page below may keep ticking); of the last change to
+// what the user sees, the body (the head takes the style sheets an area's background loading
+// applies once the page stands); and the files of code asked for, as each ended.
 const watcher = `(() => {
   window.__tapAt = 0;
   window.__changedAt = 0;
+  window.__pageChangedAt = 0;
+  window.__code = [];
   let before = new Set();
   addEventListener('pointerdown', (e) => {
     window.__tapAt = e.timeStamp;
     window.__changedAt = e.timeStamp;
+    window.__pageChangedAt = e.timeStamp;
     before = new Set(document.querySelectorAll('.route'));
   }, true);
   const outside = (node) => {
@@ -45,8 +50,16 @@ const watcher = `(() => {
   // A toast of an earlier tap that leaves is no part of this one.
   const counts = (r) => outside(r.target) && !(r.target.closest?.('.toast-layer') && r.addedNodes.length === 0);
   new MutationObserver((records) => {
-    if (records.some(counts)) window.__changedAt = performance.now();
+    const changed = records.filter(counts);
+    if (changed.length === 0) return;
+    window.__changedAt = performance.now();
+    if (changed.some((r) => document.body?.contains(r.target))) window.__pageChangedAt = window.__changedAt;
   }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (/\\.(js|css)$/.test(new URL(e.name).pathname))
+        window.__code.push({ name: e.name, start: e.startTime, end: e.responseEnd });
+  }).observe({ type: 'resource' });
 })()`;
 
 /**
@@ -61,10 +74,20 @@ async function newPage(context, slowdown) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   }
   let open = 0;
-  page.on('request', () => open++);
-  page.on('requestfinished', () => open--);
-  page.on('requestfailed', () => open--);
-  return { page, openRequests: () => open };
+  let changedAt = Date.now();
+  const change = (/** @type {number} */ by) => {
+    open += by;
+    changedAt = Date.now();
+  };
+  page.on('request', () => change(1));
+  page.on('requestfinished', () => change(-1));
+  page.on('requestfailed', () => change(-1));
+  return {
+    page,
+    openRequests: () => open,
+    /** How long no request has been open, started or ended: an area's background loading asks for one file after another. */
+    networkQuietFor: () => (open > 0 ? 0 : Date.now() - changedAt),
+  };
 }
 
 /**
@@ -173,26 +196,49 @@ async function backToSearch(page, searchLevel) {
 }
 
 /**
+ * What followed the last tap, once all has settled: the time to the last change the
+ * user sees, and the files of code asked for after it (the area's background loading)
+ * with how long after it the last of them ended.
+ * @param {import('@playwright/test').Page} page
+ * @returns {Promise<{ shown: number, later: { files: number, ms: number } }>}
+ */
+const afterTap = (page) =>
+  page.evaluate(() => {
+    const w = /** @type {any} */ (globalThis);
+    /** @type {{ name: string, start: number, end: number }[]} */
+    const later = w.__code.filter((/** @type {{ start: number }} */ c) => c.start >= w.__pageChangedAt);
+    const end = Math.max(w.__pageChangedAt, ...later.map((c) => c.end));
+    return {
+      shown: w.__pageChangedAt - w.__tapAt,
+      later: { files: new Set(later.map((c) => c.name)).size, ms: end - w.__pageChangedAt },
+    };
+  });
+
+/** @typedef {{ opened: boolean, shown: number | null, later: { files: number, ms: number } | null }} Opening */
+
+/**
  * The functions of the catalogue opened one at a time from the search, as a user
  * does after signing in; `open` answers whether the tap opened a page and, if it
- * settled, the time to it.
- * @param {import('@playwright/test').Page} page @param {() => number} openRequests @param {string} url
+ * settled, the time to it drawn and quiet and what loaded in the background after it.
+ * @param {Awaited<ReturnType<typeof newPage>>} p @param {string} url
  */
-async function functionOpener(page, openRequests, url) {
+async function functionOpener({ page, openRequests, networkQuietFor }, url) {
   const listed = await openSearch(page);
   let searchLevel = await pageCount(page);
-  /** @param {string} name @returns {Promise<{ opened: boolean, took: number | null }>} */
+  /** @param {string} name @returns {Promise<Opening>} */
   const open = async (name) => {
     await page.getByPlaceholder('搜索').fill(name);
     const row = page.getByTestId('search-results').getByRole('button', { name, exact: true }).first();
     await row.click();
-    // Until its page is drawn and quiet, or, for a tile that opens none (an applet, an
-    // outside address, a toast), until the tap's effect has settled without a page.
+    // Until its page is drawn and quiet and its area's background loading has ended, or,
+    // for a tile that opens none (an applet, an outside address, a toast), until the tap's
+    // effect has settled without a page.
     let opened = false;
     const took = await tapToQuiet(page, openRequests, async () => {
       opened = (await pageCount(page)) > searchLevel;
-      return !opened || (await settled(page));
+      return (!opened || (await settled(page))) && networkQuietFor() >= QUIET_MS;
     });
+    const { shown, later } = took === null ? { shown: null, later: null } : await afterTap(page);
     if (!(await backToSearch(page, searchLevel))) {
       // Start again from the workbench, still signed in.
       await page.goto(url);
@@ -200,7 +246,7 @@ async function functionOpener(page, openRequests, url) {
       await openSearch(page);
       searchLevel = await pageCount(page);
     }
-    return { opened, took };
+    return { opened, shown, later };
   };
   return { listed, open };
 }
@@ -268,11 +314,13 @@ export async function startupFigures(sides, line, slowdown, only) {
     );
     const openers = await turnAbout(
       0,
-      sides.map((side, k) => () => functionOpener(pages[k].page, pages[k].openRequests, side.url + '/')),
+      sides.map((side, k) => () => functionOpener(pages[k], side.url + '/')),
     );
     const names = sides.map((_, k) => only?.[k] ?? openers[k].listed);
     const results = sides.map(() => ({
       times: /** @type {number[]} */ ([]),
+      /** The background loading after each page that had any: ms from the page to its end, and its files. */
+      later: /** @type {{ files: number, ms: number }[]} */ ([]),
       opening: /** @type {string[]} */ ([]),
       unsettled: 0,
     }));
@@ -284,17 +332,18 @@ export async function startupFigures(sides, line, slowdown, only) {
         i,
         tried.map((k) => () => openers[k].open(name)),
       );
-      opened.forEach(({ opened, took }, j) => {
+      opened.forEach(({ opened, shown, later }, j) => {
         const r = results[tried[j]];
         if (!opened) return;
         r.opening.push(name);
-        if (took === null) r.unsettled++;
-        else r.times.push(took);
+        if (shown === null) r.unsettled++;
+        else r.times.push(shown);
+        if (later && later.files > 0) r.later.push(later);
       });
-      // BENCH_TRACE=1 lists each function's time.
+      // BENCH_TRACE=1 lists each function's time, and its background loading after it.
       if (process.env.BENCH_TRACE)
         console.log(
-          `  ${name}: ${opened.map(({ opened, took }) => (opened ? (took?.toFixed(0) ?? 'not settled') : 'no page')).join(' | ')}`,
+          `  ${name}: ${opened.map(({ opened, shown, later }) => (opened ? `${shown?.toFixed(0) ?? 'not settled'}${later?.files ? ` + ${later.ms.toFixed(0)} ms, ${later.files} files` : ''}` : 'no page')).join(' | ')}`,
         );
     }
     for (const p of pages) await p.page.context().close();
@@ -302,6 +351,18 @@ export async function startupFigures(sides, line, slowdown, only) {
     const unsettled = results.map((r) => (r.unsettled > 0 ? ` (${r.unsettled} never settled)` : ''));
     lines.push(
       line`function open from the search, tap to its page drawn and quiet${where}, over the ${perSide(counts)} catalogue functions that open a page${unsettled.some((u) => u !== '') ? perSide(unsettled) : ''}: median ${perSide(results.map((r) => ms(quantile(r.times, 0.5))))}, p90 ${perSide(results.map((r) => ms(quantile(r.times, 0.9))))}${goal(goals.openP90)}`,
+    );
+    const after = (
+      /** @type {(typeof results)[0]} */ r,
+      /** @type {(l: { files: number, ms: number }) => number} */ of,
+      /** @type {number} */ q,
+    ) => (r.later.length === 0 ? undefined : quantile(r.later.map(of), q));
+    const laterMs = (/** @type {(typeof results)[0]} */ r, /** @type {number} */ q) => {
+      const t = after(r, (l) => l.ms, q);
+      return t === undefined ? undefined : ms(t);
+    };
+    lines.push(
+      line`  then the area's background loading${where}, after ${perSide(results.map((r) => `${r.later.length} of ${r.opening.length}`))} of those pages: its last file of code ends a median ${perSide(results.map((r) => laterMs(r, 0.5)))} after the page (p90 ${perSide(results.map((r) => laterMs(r, 0.9)))}), ${perSide(results.map((r) => after(r, (l) => l.files, 0.5)))} files (p90 ${perSide(results.map((r) => after(r, (l) => l.files, 0.9)))})`,
     );
     return { lines, opening: results.map((r) => r.opening) };
   } finally {

@@ -186,6 +186,22 @@ describe('code that failed to arrive', () => {
     expect(e.steps).toEqual(['fetch /other.js', 'fetch /shared.js', 'import /other.js']);
   });
 
+  it('a load in the background fetches no file that another load put on the page while it waited its turn', async () => {
+    const e = engine(false, { '/page.js': ['/shared.js'], '/other.js': ['/shared.js'] });
+    const load = codeImporter(e);
+    const turns: (() => void)[] = [];
+    const before = () => new Promise<void>((r) => turns.push(r));
+    const background = inBackground(before, () => load('/other.js', ['/shared.js']));
+    await vi.waitFor(() => expect(turns).toHaveLength(1));
+    turns[0]();
+    await vi.waitFor(() => expect(turns).toHaveLength(2));
+    await load('/page.js', ['/shared.js']);
+    turns[1]();
+    await background;
+    expect(e.fetches).toEqual(['/other.js', '/page.js', '/shared.js']);
+    expect(e.imports).toEqual(['/page.js', '/other.js']);
+  });
+
   it('files on the page are not fetched again; loads side by side fetch a shared file once', async () => {
     const e = engine(false, { '/a.js': ['/shared.js'], '/b.js': ['/shared.js'], '/c.js': ['/shared.js'] });
     const load = codeImporter(e);

@@ -9,9 +9,11 @@
 // failed one. So every dynamic import of the built client goes through
 // `loadCode` (the build rewrites them, naming the chunks the imported one needs):
 // the files are fetched first, and the engine is asked only once all have
-// arrived, from the HTTP cache. A drop then never reaches the engine; where the
-// engine fails all the same (the network dropped between the two), only a new
-// start of the app, which keeps the session, helps on an engine that keeps it.
+// arrived, from the HTTP cache (where the server lets the build's files stay:
+// the README says what a web deployment must send). A drop then never reaches
+// the engine; where the engine fails all the same (the network dropped between
+// the two), only a new start of the app, which keeps the session, helps on an
+// engine that keeps it.
 
 /** What the user is told when code could not be fetched. */
 export const CODE_LOAD_FAILED_TEXT = '网络连接失败，请检查网络后重试';
@@ -115,6 +117,8 @@ export function codeImporter(
    */
   const fetching = new Map<string, Promise<Fetched>>();
   const fetched = (address: string): Promise<Fetched> => {
+    // A load in the background comes to its files one at a time: another load may have put one on the page meanwhile.
+    if (onPage.has(address)) return Promise.resolve('arrived');
     let f = fetching.get(address);
     if (f === undefined) {
       const started: Promise<Fetched> = deps
