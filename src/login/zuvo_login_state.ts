@@ -7,7 +7,7 @@ import { showToast } from '../core/toast';
 import { textOf } from '../core/model';
 import { prepareClient, serverClient, withServerClient } from '../dio_utils/client_loader';
 import type { DioManagerInstance } from '../dio_utils/dio_manager';
-import { NWMethod } from '../dio_utils/entities';
+import { NWMethod } from '../dio_utils/nw_method';
 import { platform } from '../platform';
 import { sayCodeLoadFailure } from '../core/loaded_component';
 import { isCodeLoadError, retryingLoad } from '../platform/code_load';
