@@ -13,13 +13,14 @@ import * as palette from './src/widget/palette';
 const fake = process.env.FAKE_SERVER ?? 'http://127.0.0.1:8787';
 
 // The start, one file a step: the login page, the server client it loads while
-// the user types, and the shell with the screen table; then one file for each page
-// the shell opens first, loaded when it is drawn. Each is named, as the bundler
-// names a chunk, by the module that loads it.
+// the user types (with what the sign-in stores once the server has taken the login),
+// and the shell with the screen table; then one file for each page the shell opens
+// first, loaded when it is drawn. Each is named, as the bundler names a chunk, by
+// the module that loads it.
 const start = startChunks(fileURLToPath(new URL('.', import.meta.url)), {
   steps: [
     { name: 'main', roots: ['src/main.tsx'] },
-    { name: 'dio_manager', roots: ['src/dio_utils/dio_manager.ts'] },
+    { name: 'dio_manager', roots: ['src/dio_utils/dio_manager.ts', 'src/login/signed_in_session.ts'] },
     {
       name: 'tab_navigator',
       roots: ['src/screen_wiring.ts', 'src/workbench_code.ts', 'src/menu/tab_navigator.tsx'],

@@ -44,6 +44,29 @@ test.describe('sign-in', () => {
     await expect(logo).toHaveCount(0);
   });
 
+  test('the login page carries none of the code that waits for the sign-in or the shells', async ({
+    page,
+  }) => {
+    const scripts: Promise<string>[] = [];
+    page.on('response', (r) => {
+      if (r.request().resourceType() === 'script') scripts.push(r.text());
+    });
+    await page.goto('/');
+    await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
+    const code = (await Promise.all(scripts)).join('\n');
+    // Each stands for a piece that came back into the login page's files unnoticed once.
+    const later: [string, RegExp][] = [
+      // The code takes its shades from the palette, whose module the shells bring.
+      ['a shade of the palette', /#[0-9a-f]{6}\b/i],
+      ['a copy of the build environment', /VITE_/],
+      ["a page of the shells' named routes", /\/(list_list|add_odd_job|notify_list)-/],
+      // These load with the server client, while the user types.
+      ["the server client's reply envelopes", /envelope code/],
+      ['what a sign-in stores once the server has taken it', /roles\/dropdown/],
+    ];
+    expect(later.filter(([, marker]) => marker.test(code)).map(([what]) => what)).toEqual([]);
+  });
+
   test('an internal-network login reaches the main shell and survives a reload', async ({
     page,
     control,

@@ -1,13 +1,16 @@
 import { NavigatorView } from './core/navigator_view';
 import { rootNavigator, type Navigator } from './core/navigator';
 import { ToastLayer } from './core/toast';
-import { routes } from './routes';
+import { SplashScreen } from './login';
 
 export const appTitle = '祖沃';
 
-/** Prepares the one navigator: the named routes and the initial route "/". */
+/**
+ * Prepares the one navigator: the initial route "/" as its only named route until
+ * the screen table brings the shells' (routes.tsx), and that route on the stack.
+ */
 export function setUpNavigator(navigator: Navigator = rootNavigator()): Navigator {
-  navigator.routes = routes;
+  navigator.routes = { ...navigator.routes, '/': () => <SplashScreen /> };
   if (navigator.routeList.length === 0) void navigator.pushNamed('/');
   return navigator;
 }

@@ -5,10 +5,11 @@ import { declareScreens, type ScreenDecl } from './utils/app_screens';
 // its index.ts (its pages, models, signature folders and callback names) loads
 // in a chunk of its own when a screen of it is first opened, so a function loads
 // its own folder and none of the others. The layers below the business folders
-// are not areas.
+// are not areas, nor is the login folder, which loads with the page (an import of
+// it here would make the login page carry an object of all its exports).
 const indexes = import.meta.glob([
   './*/index.ts',
-  '!./{core,platform,dio_utils,utils,widget,photo_video_view,test,menu}/index.ts',
+  '!./{core,platform,dio_utils,utils,widget,photo_video_view,test,menu,login}/index.ts',
 ]);
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const declarations = import.meta.glob<Record<string, ScreenDecl<any, any>>>('./*/screens.ts', {

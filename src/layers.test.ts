@@ -41,7 +41,7 @@ describe('layer boundaries', { timeout: 60_000 }, () => {
       "import { QrCodeTarget } from '../../applet/entity';",
       'only through its index.ts',
     ],
-    ['dc/fixture.ts', "import { routes } from '../routes';", 'does not import the start-up'],
+    ['dc/fixture.ts', "import { namedPages } from '../routes';", 'does not import the start-up'],
   ])('%s: %s is refused', async (file, line, message) => {
     const found = await problems(file, `${line}\nexport const used = [${line.split(/[{}]/)[1]}];\n`);
     expect(found.filter((p) => p.startsWith(BOUNDARY))).toEqual([expect.stringContaining(message)]);

@@ -5,12 +5,15 @@ import { wireApplication } from './start_up';
 import { Navigator } from './core/navigator';
 import { sessionExpiry } from './dio_utils';
 import { SplashScreen, ZUVOLogin } from './login';
-import { namedPages, routes } from './routes';
+import { addNamedRoutes, namedPages } from './routes';
 
 const { ListList, AddOddJobBase, AddOddJob, AddProductException, CreateDispatchTask, NotifyList } =
   namedPages;
 
-const build = (name: string) => routes[name]() as ReactElement;
+// The navigator as the start sets it up, once the screen table has brought the shells' routes.
+const nav = setUpNavigator(new Navigator());
+addNamedRoutes(nav);
+const build = (name: string) => nav.routes[name]() as ReactElement;
 
 describe('named routes', () => {
   it.each<[string, unknown, object]>([
@@ -28,7 +31,7 @@ describe('named routes', () => {
   });
 
   it('are exactly the seven names', () => {
-    expect(Object.keys(routes).sort()).toEqual(
+    expect(Object.keys(nav.routes).sort()).toEqual(
       [
         '/',
         '/listList',
@@ -54,9 +57,17 @@ describe('setUpNavigator', () => {
     const nav = setUpNavigator(new Navigator());
     expect(nav.routeList.map((r) => r.name)).toEqual(['/']);
     expect((nav.top!.content as ReactElement).type).toBe(SplashScreen);
-    expect(nav.routes).toBe(routes);
+    // The login page carries no other route: the shells' arrive with the screen table.
+    expect(Object.keys(nav.routes)).toEqual(['/']);
     setUpNavigator(nav);
     expect(nav.routeList).toHaveLength(1);
+  });
+
+  it("keeps the shells' routes that came before it", () => {
+    const nav = new Navigator();
+    addNamedRoutes(nav);
+    setUpNavigator(nav);
+    expect(Object.keys(nav.routes)).toHaveLength(7);
   });
 
   it('the start-up names the login page as the target of an expired session', () => {

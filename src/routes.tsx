@@ -1,9 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
 import { loadedComponent } from './core/loaded_component';
-import { SplashScreen } from './login';
+import type { Navigator } from './core/navigator';
 
-// Each page loads with its own chunk, straight from its file: an area's index
-// registers models and screens, which the login page must not carry.
+// The named routes that the shells' pages push. They arrive with the screen table
+// (screen_wiring.ts), before any shell draws, so that the login page carries neither
+// their loaders nor the lists of files their pages need. Each page loads with its
+// own chunk, straight from its file: an area's index registers models and screens.
 const page = <P extends object>(load: () => Promise<ComponentType<P>>) => loadedComponent(load);
 
 /** The pages of the named routes, each loaded on first use. */
@@ -22,9 +24,8 @@ export const namedPages = {
 const { ListList, AddOddJobBase, AddOddJob, AddProductException, CreateDispatchTask, NotifyList } =
   namedPages;
 
-/** The named routes; every builder passes fixed values. */
-export const routes: Record<string, () => ReactNode> = {
-  '/': () => <SplashScreen />,
+/** The named routes of the shells' pages; every builder passes fixed values. */
+const routes: Record<string, () => ReactNode> = {
   '/listList': () => <ListList />,
   '/oddJobsAddBase': () => <AddOddJobBase />,
   '/oddJobsAdd': () => <AddOddJob jobId="" stationId="" projectId="" />,
@@ -32,3 +33,8 @@ export const routes: Record<string, () => ReactNode> = {
   '/createDispatchTask': () => <CreateDispatchTask task={{}} />,
   '/sysNotify': () => <NotifyList />,
 };
+
+/** Adds the shells' named routes to the navigator's table, beside the splash route it starts with. */
+export function addNamedRoutes(navigator: Navigator): void {
+  navigator.routes = { ...navigator.routes, ...routes };
+}

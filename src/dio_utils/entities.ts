@@ -1,12 +1,7 @@
 import { DecodeError } from '../core/model';
 import { EntityFactory, type ResultOf, type TypeName } from './entity_factory';
 
-export enum NWMethod {
-  GET = 'get',
-  POST = 'post',
-  DELETE = 'delete',
-  PUT = 'put',
-}
+export { NWMethod } from './nw_method';
 
 /** The failure handed to every error callback. */
 export class ErrorEntity {

@@ -5,13 +5,12 @@ import { sessionStore } from '../core/session_store';
 import { PrefKeys } from '../core/preference_keys';
 import { showToast } from '../core/toast';
 import { textOf } from '../core/model';
-import { storeSignedInSession } from './signed_in_session';
 import { prepareClient, serverClient, withServerClient } from '../dio_utils/client_loader';
 import type { DioManagerInstance } from '../dio_utils/dio_manager';
-import { NWMethod } from '../dio_utils/entities';
+import { NWMethod } from '../dio_utils/nw_method';
 import { platform } from '../platform';
 import { sayCodeLoadFailure } from '../core/loaded_component';
-import { isCodeLoadError } from '../platform/code_load';
+import { isCodeLoadError, retryingLoad } from '../platform/code_load';
 import { log } from '../core/log';
 import { showErrorToast, showMessageToast, hideKeyboard } from '../utils/base_callbacks';
 import { PushUtil } from '../utils/push_util';
@@ -27,6 +26,10 @@ import { EXTERNAL, INTERNAL, setSelectAndDownloadApi } from './select_api';
 
 const ZUVO = '祖沃';
 const KALD = KALD_PLATFORM;
+
+// What the sign-in stores once the server has taken the login: it comes with the
+// server client's code (vite.config.ts), which every sign-in has loaded by then.
+const signedInSession = retryingLoad(() => import('./signed_in_session'));
 
 export class ZUVOLoginState extends ScreenState<object> {
   loginName = '';
@@ -355,6 +358,7 @@ export class ZUVOLoginState extends ScreenState<object> {
   /** Stores the session and opens the shell of the chosen edition as the only page. */
   async saveString(sp?: Awaited<ReturnType<typeof sessionStore>>): Promise<void> {
     const store = sp ?? (await sessionStore());
+    const { storeSignedInSession } = await signedInSession();
     const reply = this.loginEntity!;
     const user = reply.userInfo!;
     storeSignedInSession(store, this.context, {

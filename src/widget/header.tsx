@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '../core/context';
-import { popPage } from '../utils/callbacks';
-import { WHITE } from './palette';
+import { popPage } from '../utils/base_callbacks';
 import './header.css';
 
 /** The app bar of most pages: blue, the title centred in white, "返回" at the left closing the page. */
@@ -20,7 +19,7 @@ export function PageHeader(props: {
           <path
             d="M10 2 2 10l8 8"
             fill="none"
-            stroke={WHITE}
+            stroke="currentColor"
             strokeWidth="2.2"
             strokeLinecap="round"
             strokeLinejoin="round"
