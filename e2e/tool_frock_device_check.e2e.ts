@@ -11,11 +11,27 @@ test('a device checked before opens with its result, its feedback and "重新提
 }) => {
   const page = await signedIn.open('设备点检');
   await expect(title(page)).toHaveText('设备点检列表');
+  // What the case page holds whenever a task has changed the document: what the browser may paint.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { caseDefaults: string[] }).caseDefaults = seen;
+    new MutationObserver(() => {
+      const p = document.querySelector('.case-check-page');
+      if (!p) return;
+      if (p.querySelector('.case-check-submit')?.textContent === '提交点检') seen.push('提交点检');
+      if (p.querySelector('.record-form-hint')) seen.push('请选择');
+      if (p.querySelector('textarea')?.value === '') seen.push('no feedback');
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
   await page.locator('.case-check-row:visible').filter({ hasText: '激光测距仪' }).click();
   await expect(title(page)).toHaveText('设备点检详情');
 
   await expect(page.getByRole('button', { name: '点检类型' })).toHaveText('损坏');
   await expect(page.getByPlaceholder(/^请填写反馈信息/)).toHaveValue('镜头裂纹');
+  // Its start-up ran before its first frame: the defaults were never on screen.
+  expect(await page.evaluate(() => (window as unknown as { caseDefaults: string[] }).caseDefaults)).toEqual(
+    [],
+  );
   const submitted = page.waitForRequest((r) => new URL(r.url()).pathname === DEVICE_CHECK);
   await page.getByRole('button', { name: '重新提交点检' }).click();
   await (await submitted).response();
