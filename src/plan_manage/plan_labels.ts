@@ -39,6 +39,22 @@ export function businessNameChange(code: string | null | undefined): string {
   return BUSINESS_TYPES.find(([c]) => c === code)?.[1] ?? '';
 }
 
+// The bars of the pages below the fulfilment lists, made from what they are opened with.
+
+/** The business type's name. */
+export const typeTitle = (p: { businessType: string }): string => businessNameChange(p.businessType);
+
+/** The business type's name, then the workshop. */
+export const typeThenWorkshopTitle = (p: { businessType: string; workshopName: string }): string =>
+  `${businessNameChange(p.businessType)}-${p.workshopName}`;
+
+/** The workshop, then the business type's name. */
+export const workshopThenTypeTitle = (p: { businessType: string; workshopName: string }): string =>
+  `${p.workshopName}-${businessNameChange(p.businessType)}`;
+
+/** A workshop's day fulfilment, with its date. */
+export const dayFulfilTitle = (p: { date: string }): string => `日度计划兑现(${p.date})`;
+
 /** The report pages' label: four of the six types only. */
 export function projectNameChange(code: string | null | undefined): string {
   return REPORT_TYPES.has(code ?? '') ? businessNameChange(code) : '';
