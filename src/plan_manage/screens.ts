@@ -1,5 +1,5 @@
 import { byTitle, screen, type ScreensOf } from '../utils/app_screens';
-import { dayFulfilTitle, typeThenWorkshopTitle, typeTitle, workshopThenTypeTitle } from './plan_labels';
+import { dayFulfilTitle, typeThenWorkshopTitle, typeTitle, workshopThenTypeTitle } from './plan_titles';
 import type { DayPlanFulfillDetailListProps } from './day_plan_fulfill/day_plan_fulfill_list_state';
 import type { DayPlanReportApprovalFlowDetailProps } from './day_plan_report/day_plan_report_approval_flow_detail_state';
 import type { DayPlanReportModifyProps } from './day_plan_report/day_plan_report_modify_state';

@@ -7,7 +7,7 @@ import type { SelfInspectionDetailProps } from './self_task/self_inspection_deta
 import type { SelfInspectionReviewProps } from './self_task/self_inspection_review_state';
 import type { SizeCheckTaskDetailProps } from './size_check/size_check_task_detail_state';
 import type { SizeTaskBean } from './size_check/entity/size_task_bean';
-import { sortedGroupName } from './size_check/size_check_rules';
+import { sortedGroupName } from './size_check/group_title';
 import type { MeasureTaskListProps } from './measure_task/measure_task_list/measure_task_list_state';
 import type { MutualInspectionListProps } from './mutual_task/mutual_inspection_list_state';
 import type {

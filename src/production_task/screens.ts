@@ -12,7 +12,7 @@ import type { StudyFlowDetailProps } from './study/study_flow_detail_state';
 import type { StudyWpDetailProps } from './study/study_wp_detail_state';
 import type { GuideTaskListProps } from './tool_guide/guide_task_list_state';
 import type { ToolGuideDetailProps } from './tool_guide/tool_guide_detail_state';
-import { taskTitle } from './tool_guide/torque_rules';
+import { taskTitle } from './tool_guide/task_title';
 import type { UnGuidePageProps } from './un_guide_page/un_guide_page_state';
 import type { UnGuidePDFPageProps } from './un_guide_pdf_page/un_guide_pdf_page_state';
 import type { WpDetailProps } from './wp_detail/wp_detail_state';

@@ -3,7 +3,7 @@ import { useScreenState } from '../../core/screen_state';
 import { popPage } from '../../utils/callbacks';
 import { PageHeader } from '../../widget/header';
 import type { DayPlanFulfillListBean } from '../entity/day_plan_beans';
-import { dayFulfilTitle } from '../plan_labels';
+import { dayFulfilTitle } from '../plan_titles';
 import {
   DayPlanFulfillDetailListState,
   lineStatus,

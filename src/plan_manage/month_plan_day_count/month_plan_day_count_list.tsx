@@ -7,7 +7,7 @@ import {
   type DayCountArgs,
   type DayCountChartState,
 } from '../month_plan_fulfill/month_plan_fulfill_state';
-import { typeThenWorkshopTitle, typeTitle, workshopThenTypeTitle } from '../plan_labels';
+import { typeThenWorkshopTitle, typeTitle, workshopThenTypeTitle } from '../plan_titles';
 import { ChartPage, PeriodCard } from '../plan_chart/chart_page';
 import { dayChartOption } from '../plan_chart/chart_option';
 

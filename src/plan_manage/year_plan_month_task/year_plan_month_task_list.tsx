@@ -1,6 +1,6 @@
 import { textOf } from '../../core/model';
 import { useScreenState } from '../../core/screen_state';
-import { typeTitle, workshopThenTypeTitle } from '../plan_labels';
+import { typeTitle, workshopThenTypeTitle } from '../plan_titles';
 import { ChartPage, PeriodCard } from '../plan_chart/chart_page';
 import { yearChartOption } from '../plan_chart/chart_option';
 import {
