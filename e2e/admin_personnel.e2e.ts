@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, test, title, toast } from './fixtures';
+import { chooseSheetRow, expect, test, title, toast, watchDrawn } from './fixtures';
 
 const MES = '/api/tavix/mes/v1/mes/';
 const HISTORY = '/api/activiti/act/task/histoicFlow';
@@ -77,6 +77,13 @@ test('an overtime application for two workers is filed and approved', async ({ p
   await page.getByText('总装一线-转向架工位-王五(A2001)').click();
   await page.getByText('总装一线-转向架工位-赵六(A2002)').click();
   await expect(page.locator('.person-choose-chip')).toHaveText(['王五X', '赵六X']);
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.locator('.personnel-chip')).toHaveText(['王五', '赵六']);
+  // Opened again, the chooser's first frame holds the two chosen, never its empty hint.
+  const hint = await watchDrawn(page, { 'empty hint': ['.person-choose-hint'] });
+  await page.getByRole('button', { name: '加班人员' }).click();
+  await expect(page.locator('.person-choose-chip')).toHaveText(['王五X', '赵六X']);
+  expect(await hint()).toEqual([]);
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.locator('.personnel-chip')).toHaveText(['王五', '赵六']);
 

@@ -309,6 +309,27 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
   return () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
 }
 
+/**
+ * From now on, whenever a task has changed the document (what the browser may
+ * paint then), notes which of the marks it holds: a mark is an element its
+ * selector finds, with that text where one is given. The reader gives the marks seen.
+ */
+export async function watchDrawn(
+  page: Page,
+  marks: Record<string, [selector: string, text?: string]>,
+): Promise<() => Promise<string[]>> {
+  await page.evaluate((marks) => {
+    const seen = new Set<string>();
+    (window as unknown as { __drawn: Set<string> }).__drawn = seen;
+    new MutationObserver(() => {
+      for (const [mark, [selector, text]] of Object.entries(marks))
+        for (const e of document.querySelectorAll(selector))
+          if (text === undefined || e.textContent === text) seen.add(mark);
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, marks);
+  return () => page.evaluate(() => [...(window as unknown as { __drawn: Set<string> }).__drawn]);
+}
+
 /** Fills the login form; the verification code row exists only on the external network. */
 export async function fillLogin(page: Page, name: string, password: string): Promise<void> {
   await page.getByPlaceholder('请输入用户名').fill(name);

@@ -217,7 +217,8 @@ for (const keeps of [false, true]) {
       const scripts = await Scripts.on(page, keeps);
       scripts.delay = 3000;
       await page.getByTestId('search-results').getByRole('button', { name: '工具领用', exact: true }).click();
-      await expect(title(page)).toHaveText('工具领用');
+      // The title the page will bear, not the function's name.
+      await expect(title(page)).toHaveText('工具领用申请列表');
       await expect(page.locator('.route-page:visible').getByRole('progressbar')).toBeVisible();
       await page.locator('.route-page:visible').getByRole('button', { name: '返回' }).click();
       await expect(search).toHaveValue('工具领用');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSearch, serverGone, signIn, SUPPLIER, test, toast } from './fixtures';
+import { expect, openSearch, serverGone, signIn, SUPPLIER, test, toast, watchDrawn } from './fixtures';
 
 const GREETING = /^(上|下)午好!$/;
 
@@ -83,6 +83,22 @@ test.describe('main-edition workbench', () => {
     // Requests whose failures say the same stand as one toast.
     expect(await page.evaluate(() => (window as unknown as { sameAtOnce: number }).sameAtOnce)).toBe(1);
     await expectDrawn();
+  });
+
+  test('back on 工作台, its first frame holds the tiles, counts and news it showed before', async ({
+    signedIn,
+  }) => {
+    const { page } = signedIn;
+    await expect(page.locator('.wb-news-item')).toHaveCount(6);
+    await signedIn.tab('功能').click();
+    const blank = await watchDrawn(page, {
+      'no tiles': ['.wb-page:not(:has(.wb-home-tile))'],
+      'no counts': ['.wb-page:not(:has(.wb-count-number))'],
+      'news loading': ['.wb-news-card .wb-loading', '加载中 '],
+    });
+    await signedIn.tab('工作台').click();
+    await expect(page.locator('.wb-count-number')).toHaveText(['3', '9']);
+    expect(await blank()).toEqual([]);
   });
 
   test('a 401 on the notice count when it reloads is told, then the login page is the only page', async ({

@@ -90,12 +90,13 @@ export function setPendingPage(draw: () => ReactNode): void {
  * A component whose code loads when it is first drawn. A failed load reaches the
  * nearest boundary as a `CodeLoadError` once, and the next drawing of the
  * component (the page or tab opened again) fetches afresh; a loaded one draws at once.
- * Until the code is there it draws `pending`, which may hold the part's space; by
- * default, the pending page frame where it is a page of its own, nothing inside a page.
+ * Until the code is there it draws `pending` (made from the props where it is a
+ * function), which may hold the part's space; by default, the pending page frame
+ * where it is a page of its own, nothing inside a page.
  */
 export function loadedComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  pending?: ReactNode,
+  pending?: ReactNode | ((props: P) => ReactNode),
 ): ComponentType<P> {
   const declared: [number, number][] = [];
   const get = retryingLoad(async () => {
@@ -133,6 +134,7 @@ export function loadedComponent<P extends object>(
     }, []);
     if (failure) throw failure.error;
     if (loaded) return createElement(loaded, props);
+    if (typeof pending === 'function') return pending(props);
     if (pending !== undefined) return pending;
     const wholePage =
       route?.kind === 'page' && isValidElement(route.content) && route.content.type === Loaded;

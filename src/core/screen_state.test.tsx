@@ -1,5 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { Suspense } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { ScreenState, useScreenState } from './screen_state';
@@ -97,6 +99,63 @@ describe('the first frame', () => {
   it('shows what initState set, with or without setState', () => {
     render(<Prefilled status="NORMAL" />);
     expect(screen.getByRole('button')).toHaveTextContent('重新提交点检');
+  });
+
+  it('is painted with what initState set: the page never shows its defaults between two tasks', async () => {
+    // A slow phone: every look at the clock finds a frame's time gone, so React's
+    // scheduler hands the browser a chance to paint after each piece of its work.
+    let now = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => (now += 20));
+    // Outside act, whose flush would run the effects of every phase at once.
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    // What the page holds whenever the running task is over, as the browser would paint it.
+    const painted: string[] = [];
+    const observer = new MutationObserver(() => painted.push(host.textContent ?? ''));
+    observer.observe(host, { childList: true, subtree: true, characterData: true });
+    try {
+      root.render(<Prefilled status="NORMAL" />);
+      await waitFor(() => expect(painted).toContain('重新提交点检'));
+      expect(painted).toEqual(['重新提交点检']);
+    } finally {
+      observer.disconnect();
+      root.unmount();
+      host.remove();
+      env.IS_REACT_ACT_ENVIRONMENT = true;
+      clock.mockRestore();
+    }
+  });
+});
+
+describe('a page in a tree that suspends and shows again', () => {
+  it('is neither started again nor disposed, and still redraws', async () => {
+    let suspended = false;
+    let go = () => {};
+    const gate = new Promise<void>((r) => (go = r));
+    function Later() {
+      if (suspended) throw gate;
+      return null;
+    }
+    const page = <Counter title="S" />;
+    const tree = () => (
+      <Suspense fallback={<p>加载中</p>}>
+        {page}
+        <Later />
+      </Suspense>
+    );
+    const { rerender } = render(tree());
+    const s = states.get('S')!;
+    suspended = true;
+    rerender(tree());
+    expect(screen.getByText('加载中')).toBeInTheDocument();
+    suspended = false;
+    await act(async () => go());
+    act(() => s.add());
+    expect(screen.getByRole('button')).toHaveTextContent('S: 1');
+    expect(s.events).toEqual(['init mounted=true']);
+    expect(s.mounted).toBe(true);
   });
 });
 

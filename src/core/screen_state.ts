@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { useBuildContext, type BuildContext } from './context';
 import { PageTimers, type PollBound, type TimerHandle } from './page_timers';
 import { sessionEndWatch } from './session';
@@ -97,9 +97,12 @@ export abstract class ScreenState<P = Record<string, never>> {
 type AnyState = ScreenState<any>;
 export type StateClass<S extends AnyState> = new (widget: S['widget'], context: BuildContext) => S;
 
+/** States whose initState has run. */
+const started = new WeakSet<AnyState>();
+
 /**
  * Creates the page's state once, runs initState on mount and dispose on unmount.
- * What initState sets is drawn as soon as it has run, with or without setState.
+ * What initState sets is drawn before the first frame is painted, with or without setState.
  */
 export function useScreenState<S extends AnyState>(Cls: StateClass<S>, props: S['widget']): S {
   const context = useBuildContext();
@@ -113,16 +116,26 @@ export function useScreenState<S extends AnyState>(Cls: StateClass<S>, props: S[
     state.didUpdateWidget(old);
   }
   state._rebuild = redraw;
-  useEffect(() => {
+  // The start runs once the page is in the document and before the browser paints
+  // it; the redraw of what it set is drawn at once, in the same task. React runs a
+  // layout effect again when a suspended tree shows anew: the page starts only once.
+  useLayoutEffect(() => {
+    if (started.has(state)) return;
+    started.add(state);
     state.mounted = true;
     state.initState();
-    // Fields set there without setState are drawn too, right after the first frame.
     redraw();
-    return () => {
+  }, [state]);
+  // The page goes once it has left the document, as it always has: a web view's
+  // frame must be out of it before the view walks its history entries back
+  // (Chromium drops a walk back whose frame is removed on the way).
+  useEffect(
+    () => () => {
       state.mounted = false;
       state.dispose();
-    };
-  }, [state]);
+    },
+    [state],
+  );
   return state;
 }
 

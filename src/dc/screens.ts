@@ -2,6 +2,7 @@ import type { PlatformEntity } from '../dio_utils/models/platform_entity';
 import { screen, type ScreensOf } from '../utils/app_screens';
 import type { HandoverTask } from './local/entity/handover_task';
 import type { HandoverModuleProps } from './local/handover_record/handover_module_state';
+import { handoverTaskTitle } from './local/handover_record/handover_task_title';
 import type { NoModifyProps } from './local/module_no_modify_state';
 import type { QtrsModuleProps } from './local/qtrs/qtrs_module_state';
 import type { WebViewApproveDetailProps } from './approve/webview_approve_detail_state';
@@ -22,7 +23,7 @@ export const screens = {
   NoticesList: screen<Record<string, never>>('消息通知'),
   TaskDetail: screen<{ id: string }>('待办事项详情'),
   PublicNoticeDetail: screen<{ notice: HomeMenuNoticeBean }>('公告详情'),
-  NewInfo: screen<{ news: New }>('新闻详情'),
+  NewInfo: screen<{ news: New }>((p) => p.news.Category ?? ''),
   AddReminder: screen<Record<string, never>>('新建日程'),
   UpdateReminder: screen<ReminderRowProps>('更新日程'),
   ReminderDetail: screen<ReminderRowProps>('日程详情'),
@@ -36,17 +37,17 @@ export const screens = {
   RepeatChooseList: screen<{ days: string[] }>('重复'),
   TaskExceptionalImagePage: screen<Record<string, never>>('异常考核标准'),
   WebViewApproveDetail: screen<WebViewApproveDetailProps>('流程详情及办理'),
-  // The pages the receiving records, proofreading and overhaul browser open; the module pages draw the
-  // vehicle's or task's name in their bar once drawn.
-  AddHandoverTaskPage: screen<{ task: HandoverTask }>('新建接车任务'),
-  HandoverRecordTaskDetailPage: screen<HandoverModuleProps & { taskStatus: string }>('接车任务'),
-  HandoverTaskDetailTodoPage: screen<HandoverModuleProps>('接车任务'),
-  HandoverTaskDetailNoModifyPage: screen<NoModifyProps>('接车任务'),
+  // The pages the receiving records, proofreading and overhaul browser open; the module pages bear the
+  // vehicle's or task's name they are opened with.
+  AddHandoverTaskPage: screen<{ task: HandoverTask }>(handoverTaskTitle),
+  HandoverRecordTaskDetailPage: screen<HandoverModuleProps & { taskStatus: string }>((p) => p.title),
+  HandoverTaskDetailTodoPage: screen<HandoverModuleProps>((p) => p.title),
+  HandoverTaskDetailNoModifyPage: screen<NoModifyProps>((p) => p.title),
   SignPage: screen<{ taskId: string }>('签字确认'),
-  QtrsInfoPage: screen<QtrsModuleProps & { taskStatus: string }>('QTRS校对任务'),
-  QtrsDesignerInfoPage: screen<QtrsModuleProps>('QTRS校对任务'),
-  QtrsExecutorInfoPage: screen<QtrsModuleProps>('QTRS校对任务'),
-  QtrsInfoNoModifyPage: screen<NoModifyProps>('QTRS校对任务'),
+  QtrsInfoPage: screen<QtrsModuleProps & { taskStatus: string }>((p) => p.title),
+  QtrsDesignerInfoPage: screen<QtrsModuleProps>((p) => p.title),
+  QtrsExecutorInfoPage: screen<QtrsModuleProps>((p) => p.title),
+  QtrsInfoNoModifyPage: screen<NoModifyProps>((p) => p.title),
   ProjectInfoPage: screen<{ id: string }>('车辆信息'),
 };
 

@@ -13,10 +13,10 @@ import type {
 // The screens of this folder: each by its name, title and what it is built from;
 // the catalogue opens those marked `byTitle` by their whole title.
 export const screens = {
-  DeviceRepairTaskList: byTitle('设备报修'),
-  DeviceRepairRecordList: byTitle('设备维修'),
-  DeviceProfessionRepairTaskList: byTitle('专业保全-维修'),
-  DeviceProfessionRepairConfirmList: byTitle('专业保全-确认'),
+  DeviceRepairTaskList: byTitle('设备报修', '设备报修列表'),
+  DeviceRepairRecordList: byTitle('设备维修', '维修任务列表'),
+  DeviceProfessionRepairTaskList: byTitle('专业保全-维修', '专业保全/维修列表'),
+  DeviceProfessionRepairConfirmList: byTitle('专业保全-确认', '专业保全/维修审批列表'),
   // The pages the lists open.
   DeviceRepairApproveCreate: screen<Record<string, never>>('设备报修申请'),
   DeviceRepairApproveDetail: screen<DeviceRepairApproveDetailProps>('设备报修申请'),

@@ -12,11 +12,11 @@ import type { FaultReasonChoosePageProps } from './frock_repair/utils/fault_reas
 // The screens of this folder: each by its name, title and what it is built from;
 // the catalogue opens those marked `byTitle` by their whole title.
 export const screens = {
-  FrockCheckTaskList: byTitle('工装点检'),
-  FrockApproveList: byTitle('工装申请'),
-  FrockRepairTaskList: byTitle('工装报修'),
-  FrockHandleList: byTitle('工装处置'),
-  FrockRectifyTaskList: byTitle('工装问题整改'),
+  FrockCheckTaskList: byTitle('工装点检', '工装点检列表'),
+  FrockApproveList: byTitle('工装申请', '工装采购申请记录'),
+  FrockRepairTaskList: byTitle('工装报修', '工装报修列表'),
+  FrockHandleList: byTitle('工装处置', '工装处置列表'),
+  FrockRectifyTaskList: byTitle('工装问题整改', '工装问题整改列表'),
   // The pages the lists open.
   TenDaysFrockCheckTaskList: screen<FrockCheckListProps>('工装每旬点检列表'),
   FrockCheckTaskDetail: screen<FrockCheckTaskDetailProps>('工装点检详情'),

@@ -4,12 +4,12 @@ import type { MeteringAddBean, MeteringLoseBean, MeteringSealBean } from './enti
 // The screens of this folder: each by its name, title and what it is built from;
 // the catalogue opens those marked `byTitle` by their whole title.
 export const screens = {
-  MeteringAddList: byTitle('计量器具增加'),
-  MeteringAddApprovalList: byTitle('计量器具增加审批'),
-  MeteringSealList: byTitle('计量器具封存/启封'),
-  MeteringSealApprovalList: byTitle('计量器具封存/启封审批'),
-  MeteringLoseList: byTitle('计量器具丢失'),
-  MeteringLoseApprovalList: byTitle('计量器具丢失审批'),
+  MeteringAddList: byTitle('计量器具增加', '计量器具增加列表'),
+  MeteringAddApprovalList: byTitle('计量器具增加审批', '计量器具增加审批列表'),
+  MeteringSealList: byTitle('计量器具封存/启封', '计量器具封存/启封列表'),
+  MeteringSealApprovalList: byTitle('计量器具封存/启封审批', '计量器具封存/启封列表'),
+  MeteringLoseList: byTitle('计量器具丢失', '计量器具丢失提报列表'),
+  MeteringLoseApprovalList: byTitle('计量器具丢失审批', '计量器具丢失提报列表'),
   // The lists' forms and detail pages, each opened with the list's own row (and the approver).
   MeteringAddCreate: screen<Record<string, never>>('新增计量器具'),
   MeteringAddEdit: screen<{ record: MeteringAddBean }>('新增计量器具'),

@@ -5,7 +5,7 @@ import type { JobPageProps } from './delivery_odd_job_state';
 // The screens of this folder: each by its name, title and what it is built from;
 // the catalogue opens those marked `byTitle` by their whole title.
 export const screens = {
-  OddJobsCaseList: byTitle('零活单管理'),
+  OddJobsCaseList: byTitle('零活单管理', '零活单列表'),
   // The pages of a job: the case editor, the parts of the delivery representative and the inspector,
   // and the read-only detail.
   AddOddJob: screen<AddOddJobProps>('新增零活任务'),

@@ -10,13 +10,13 @@ import type { PipeLineCleanJobProps } from './pipe_line_clean/pipe_line_clean_jo
 // The screens of this folder: each by its name, title and what it is built from;
 // the catalogue opens those marked `byTitle` by their whole title.
 export const screens = {
-  ElectricalInsulationExperimentList: byTitle('电绝缘试验报告单'),
-  ElectricalInsulationExperimentOddJobList: byTitle('电绝缘试验零活单'),
-  PipeLineCleanTaskList: byTitle('管路清洁报告单'),
-  ThreadDetectTaskList: byTitle('线线检测报告单'),
-  VehicleNetworkDetectTaskList: byTitle('整车网络检测报告单'),
-  MesSealingWorkRecordList: byTitle('密封作业施工记录'),
-  NormalWorkRegisterList: byTitle('非本工位正常作业登记'),
+  ElectricalInsulationExperimentList: byTitle('电绝缘试验报告单', '电绝缘试验报告单列表'),
+  ElectricalInsulationExperimentOddJobList: byTitle('电绝缘试验零活单', '电绝缘试验零活单列表'),
+  PipeLineCleanTaskList: byTitle('管路清洁报告单', '管路清洁记录列表'),
+  ThreadDetectTaskList: byTitle('线线检测报告单', '线线检测记录列表'),
+  VehicleNetworkDetectTaskList: byTitle('整车网络检测报告单', '整车网络检测报告单列表'),
+  MesSealingWorkRecordList: byTitle('密封作业施工记录', '密封作业施工记录列表'),
+  NormalWorkRegisterList: byTitle('非本工位正常作业登记', '非本工位正常作业登记表'),
   // The pages the lists open, each with the list's own row.
   ElectricalInsulationExperimentDetail: screen<{ record: ElectricalInsulationExperimentBean }>(
     '电绝缘试验报告单',

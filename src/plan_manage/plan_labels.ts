@@ -1,3 +1,5 @@
+import { businessNameChange } from './plan_titles';
+
 // Labels of the day-plan codes. The report pages know four business types, the
 // approval and the month and year pages all six.
 
@@ -22,22 +24,7 @@ export function statusChange(status: string | null | undefined): string {
   return Object.hasOwn(STATUS_LABELS, key) ? STATUS_LABELS[key] : '';
 }
 
-/** The six business types in the order the approval pages show them. */
-export const BUSINESS_TYPES: readonly (readonly [code: string, name: string])[] = [
-  ['GTXZ', '国铁新造'],
-  ['CGXZZZ', '城轨新造组装'],
-  ['CGXZ', '城轨新造'],
-  ['GTXL', '国铁修理'],
-  ['CGDX', '城轨架大修'],
-  ['LD', '轮对'],
-];
-
 const REPORT_TYPES = new Set(['GTXZ', 'CGXZ', 'GTXL', 'CGDX']);
-
-/** The label of any of the six business types; another code has none. */
-export function businessNameChange(code: string | null | undefined): string {
-  return BUSINESS_TYPES.find(([c]) => c === code)?.[1] ?? '';
-}
 
 /** The report pages' label: four of the six types only. */
 export function projectNameChange(code: string | null | undefined): string {

@@ -7,6 +7,7 @@ import type { SelfInspectionDetailProps } from './self_task/self_inspection_deta
 import type { SelfInspectionReviewProps } from './self_task/self_inspection_review_state';
 import type { SizeCheckTaskDetailProps } from './size_check/size_check_task_detail_state';
 import type { SizeTaskBean } from './size_check/entity/size_task_bean';
+import { sortedGroupName } from './size_check/group_title';
 import type { MeasureTaskListProps } from './measure_task/measure_task_list/measure_task_list_state';
 import type { MutualInspectionListProps } from './mutual_task/mutual_inspection_list_state';
 import type {
@@ -39,14 +40,15 @@ export const screens = {
   MutualInspectionList: screen<MutualInspectionListProps>('互检任务'),
   SizeCheckTaskList: screen<SizeCheckTaskListProps>('尺寸检查任务'),
   MeasureTaskList: screen<MeasureTaskListProps>('测量检测'),
-  // The lists' point pages; those that draw the point's or group's name in their bar stand under a title
-  // of what they are while they load.
-  SelfInspectionDetail: screen<SelfInspectionDetailProps>('自检项点'),
-  SelfInspectionReview: screen<SelfInspectionReviewProps>('自检结果'),
-  MutualInspectionDetail: screen<MutualInspectionDetailProps>('互检项点'),
-  MutualInspectionReview: screen<MutualInspectionReviewProps>('互检结果'),
-  SizeCheckTaskDetail: screen<SizeCheckTaskDetailProps>('尺寸检查'),
-  SizeCheckTaskHistory: screen<{ task: SizeTaskBean }>('尺寸检查记录'),
+  // The lists' point pages, under the point's or group's name they are opened with.
+  SelfInspectionDetail: screen<SelfInspectionDetailProps>(
+    (p) => p.pointTasks[p.currentIndex]?.point?.stanName ?? '',
+  ),
+  SelfInspectionReview: screen<SelfInspectionReviewProps>((p) => p.pointTask.point?.stanName ?? ''),
+  MutualInspectionDetail: screen<MutualInspectionDetailProps>((p) => p.pointTask.point?.stanName ?? ''),
+  MutualInspectionReview: screen<MutualInspectionReviewProps>((p) => p.pointTask.point?.stanName ?? ''),
+  SizeCheckTaskDetail: screen<SizeCheckTaskDetailProps>((p) => sortedGroupName(p.task)),
+  SizeCheckTaskHistory: screen<{ task: SizeTaskBean }>((p) => p.task.groupName ?? ''),
   MeasureTaskDetail: screen<MeasureTaskDetailProps>('测量检测任务'),
   MeasureTaskHistory: screen<MeasureTaskHistoryProps>('测量检测任务'),
 };

@@ -8,10 +8,10 @@ import type { UseInfoAddProductExceptionProps } from './add_exception/use_info_a
 // The screens of this folder: each by its name, title and what it is built from;
 // the catalogue opens those marked `byTitle` by their whole title.
 export const screens = {
-  MesProblemFeedbackList: byTitle('工位现场质量问题反馈'),
-  MesMassHandConfirmList: byTitle('工序质量交接确认'),
-  MesQualityImageKeepList: byTitle('质量影像化留存'),
-  ProductExceptionList: byTitle('异常管理'),
+  MesProblemFeedbackList: byTitle('工位现场质量问题反馈', '工位现场质量问题反馈列表'),
+  MesMassHandConfirmList: byTitle('工序质量交接确认', '工序质量交接列表'),
+  MesQualityImageKeepList: byTitle('质量影像化留存', '质量影像留存列表'),
+  ProductExceptionList: byTitle('异常管理', '异常列表'),
   // Opened from a routine-inspection problem, with the problem, its detail id and the notice's text.
   UseInfoAddProductException: screen<UseInfoAddProductExceptionProps>('异常发起'),
   // Opened from a reply notice, with the exception's id.

@@ -12,6 +12,7 @@ import type { StudyFlowDetailProps } from './study/study_flow_detail_state';
 import type { StudyWpDetailProps } from './study/study_wp_detail_state';
 import type { GuideTaskListProps } from './tool_guide/guide_task_list_state';
 import type { ToolGuideDetailProps } from './tool_guide/tool_guide_detail_state';
+import { taskTitle } from './tool_guide/task_title';
 import type { UnGuidePageProps } from './un_guide_page/un_guide_page_state';
 import type { UnGuidePDFPageProps } from './un_guide_pdf_page/un_guide_pdf_page_state';
 import type { WpDetailProps } from './wp_detail/wp_detail_state';
@@ -30,24 +31,25 @@ export const screens = {
   OfflineDebugTaskDetail: screen<OfflineDebugTaskDetailProps>('调试任务（离线）'),
   // Opened by a scanned feedback code, with the code's record id.
   FeedBackByScan: screen<{ id: string }>('详情'),
-  // Opened from the production-task screens with their records.
+  // Opened from the production-task screens with their records; the step pages stand under what they are
+  // until their step has come.
   ProductionTaskDetail: screen<ProductionTaskDetailProps>('工步引导'),
-  GuideTaskList: screen<GuideTaskListProps>('扭矩引导'),
-  ToolGuideDetail: screen<ToolGuideDetailProps>('扭矩引导'),
+  GuideTaskList: screen<GuideTaskListProps>('拧紧任务'),
+  ToolGuideDetail: screen<ToolGuideDetailProps>((p) => taskTitle(p.torqueTask)),
   ConfigureList: screen<ConfigureListProps>('物料追溯'),
   // Opened with a study flow.
   StudyFlowDetail: screen<StudyFlowDetailProps>('工序学习'),
-  StudyWpDetail: screen<StudyWpDetailProps>('工序详情'),
+  StudyWpDetail: screen<StudyWpDetailProps>((p) => p.studyFlow.name ?? ''),
   DFMViewPage: screen<{ url: string }>('三维模型'),
-  UnGuidePage: screen<UnGuidePageProps>('非工步引导'),
-  UnGuidePDFPage: screen<UnGuidePDFPageProps>('PDF任务'),
-  WpDetail: screen<WpDetailProps>('工序详情'),
-  // The traceability lists' material pages, and a group of the unguided task, its name in its bar once drawn.
+  UnGuidePage: screen<UnGuidePageProps>((p) => p.task.flowName ?? ''),
+  UnGuidePDFPage: screen<UnGuidePDFPageProps>((p) => p.task.flowName ?? ''),
+  WpDetail: screen<WpDetailProps>((p) => p.task.flowName ?? ''),
+  // The traceability lists' material pages, and a group of the unguided task under its name.
   ConfigureDetail: screen<ConfigureDetailProps>('物料追溯'),
   ConfigureDetailZXJ: screen<ConfigureDetailProps>('物料追溯'),
   ConfigureDetailReview: screen<ConfigureDetailReviewProps>('物料追溯查看'),
   ConfigureTechnologyDetail: screen<ConfigureTechnologyDetailProps>('物料追溯'),
-  UnGuideTaskDetail: screen<UnGuideTaskDetailProps>('工步组详情'),
+  UnGuideTaskDetail: screen<UnGuideTaskDetailProps>((p) => p.group.groupName ?? ''),
 };
 
 /** This folder's own mark on its declarations: a name another folder declares too fails the type check. */

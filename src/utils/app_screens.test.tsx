@@ -7,6 +7,7 @@ import { Navigator } from '../core/navigator';
 import { NavigatorView } from '../core/navigator_view';
 import { requestSent, SETTLED_MS } from '../core/server_traffic';
 import { CODE_LOAD_FAILED_TEXT } from '../platform/code_load';
+import { HandoverTask } from '../dc/local/entity/handover_task';
 import { captureLog, quietCaughtFailures } from '../test/log_capture';
 import {
   appScreens,
@@ -33,7 +34,30 @@ describe('dispatcher screens', () => {
   it('a screen no folder delivers stands as the placeholder with its title', async () => {
     show(appScreens.SingMeeting.build({ userId: 'u-1' }));
     expect(await screen.findByText('此页面暂未开放', {}, LOADED)).toBeInTheDocument();
-    expect(screen.getByText('班前会')).toBeInTheDocument();
+    // The title its page would bear, which is not the catalogue's.
+    expect(screen.getByText('晨会签到')).toBeInTheDocument();
+  });
+
+  it("while a page's code is on its way, its frame bears the title the page will have", () => {
+    const coming = () => new Promise<never>(() => undefined);
+    registerScreens({
+      DeviceRepairTaskList: coming,
+      AddHandoverTaskPage: coming,
+      HandoverTaskDetailTodoPage: coming,
+    });
+    const bar = (page: ReactNode) => {
+      const { container, unmount } = show(page);
+      const title = container.querySelector('.page-header-title')?.textContent;
+      unmount();
+      return title;
+    };
+    expect([
+      // The catalogue opens it as "设备报修".
+      bar(appScreens.DeviceRepairTaskList.build({ userId: 'u-1' })),
+      bar(appScreens.AddHandoverTaskPage.build({ task: new HandoverTask() })),
+      bar(appScreens.AddHandoverTaskPage.build({ task: new HandoverTask({ id: 't-1' }) })),
+      bar(appScreens.HandoverTaskDetailTodoPage.build({ taskId: 't-1', title: 'CR400AF-2001' })),
+    ]).toEqual(['设备报修列表', '新建接车任务', '编辑接车任务', 'CR400AF-2001']);
   });
 
   it("a screen's own folder loads, once, before a screen it has not delivered is built", async () => {
@@ -48,7 +72,7 @@ describe('dispatcher screens', () => {
     expect(await screen.findByText('此页面暂未开放', {}, LOADED)).toBeInTheDocument();
     show(appScreens.ToolCheckList.build({ userId: 'u-1' }));
     await waitFor(() => expect(screen.getAllByText('此页面暂未开放')).toHaveLength(2), LOADED);
-    expect(screen.getByText('工具点检')).toBeInTheDocument();
+    expect(screen.getByText('工具点检列表')).toBeInTheDocument();
     expect(load.mock.calls).toEqual([['station_routine'], ['tool_frock_device_check']]);
   });
 

@@ -21,33 +21,48 @@ export interface ScreenArgs {
 
 /** A screen of the table; the few opened after a lookup are built from arguments of their own. */
 interface ScreenEntry<A = ScreenArgs> {
-  /** The screen's title while it stands as a placeholder. */
-  title: string;
   build: (args: A) => ReactElement;
 }
 
 /**
- * A screen as its folder declares it: the title, what the screen is built from
+ * A screen as its folder declares it: its title, what the screen is built from
  * (`A`) and, where the page names those arguments otherwise, its props (`P`)
  * made from them.
  */
 export interface ScreenDecl<A = ScreenArgs, P = A> {
+  /** The whole title the catalogue's dispatcher opens it by, where `byTitle`; else its page's bar text, or ''. */
   readonly title: string;
   /** Whether the catalogue's dispatcher opens it by its whole title, built from the user id. */
   readonly byTitle: boolean;
+  /** What its page's app bar says, from the page's props: the frame shows it while the page's code loads. */
+  readonly bar: (props: P) => string;
   readonly props?: (args: A) => P;
   /** What the screen is built from, as a type only. */
   readonly args?: A;
 }
 
-/** A screen opened from other pages, built from `A` (the page's props, or made into them). */
-export function screen<A = ScreenArgs, P = A>(title: string, props?: (args: A) => P): ScreenDecl<A, P> {
-  return { title, byTitle: false, props };
+/**
+ * A screen opened from other pages, built from `A` (the page's props, or made into
+ * them), under its page's bar text: a text, or made from the page's props where the
+ * page makes it from them.
+ */
+export function screen<A = ScreenArgs, P = A>(
+  title: string | ((props: P) => string),
+  props?: (args: A) => P,
+): ScreenDecl<A, P> {
+  if (typeof title === 'string') return { title, byTitle: false, bar: () => title, props };
+  return { title: '', byTitle: false, bar: title, props };
 }
 
-/** A screen that the catalogue opens by its title, built from the user id. */
-export function byTitle<A = ScreenArgs>(title: string): ScreenDecl<ScreenArgs extends A ? A : never> {
-  return { title, byTitle: true };
+/**
+ * A screen that the catalogue opens by its title, built from the user id; `bar` is
+ * what its page's app bar says, where that is not the catalogue's title.
+ */
+export function byTitle<A = ScreenArgs>(
+  title: string,
+  bar = title,
+): ScreenDecl<ScreenArgs extends A ? A : never> {
+  return { title, byTitle: true, bar: () => bar };
 }
 
 /**
@@ -73,7 +88,7 @@ export type ScreenName = keyof ScreenRegistry & string;
 
 /** What the screen of that name is built from. */
 export type ScreenArgsOf<K extends ScreenName> =
-  ScreenRegistry[K] extends ScreenDecl<infer A, unknown> ? A : never;
+  ScreenRegistry[K] extends ScreenDecl<infer A, infer _P> ? A : never;
 
 /** The props of the page of that name. */
 type PagePropsOf<K extends ScreenName> = ScreenRegistry[K] extends ScreenDecl<never, infer P> ? P : never;
@@ -221,18 +236,18 @@ function areaLoaded(area: string): Promise<unknown> {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const pages = new Map<string, ComponentType<any>>();
 
-function pageOf(name: string, title: string, area: string) {
+function pageOf(name: string, bar: (props: object) => string, area: string) {
   let page = pages.get(name);
   if (page === undefined) {
-    page = loadedComponent(
+    page = loadedComponent<object>(
       async () => {
         if (!delivered.has(name)) await areaLoaded(area);
         const load = delivered.get(name);
         if (load) return fetchingAfterDraw((await declaring(area, load)) as ComponentType<object>, area);
         const { PlaceholderPage } = await import('../widget/placeholder_page');
-        return () => createElement(PlaceholderPage, { title });
+        return (props: object) => createElement(PlaceholderPage, { title: bar(props) });
       },
-      createElement(PendingPage, { title }),
+      (props) => createElement(PendingPage, { title: bar(props) }),
     );
     pages.set(name, page);
   }
@@ -262,9 +277,8 @@ function declareFolder(area: string, screens: Readonly<Record<string, AnyDecl>>)
     if (decl.byTitle && screenByTitle(decl.title) !== undefined)
       throw new Error(`catalogue title "${decl.title}" declared twice`);
     declared.set(name, { decl, area });
-    const page = () => pageOf(name, decl.title, area);
+    const page = () => pageOf(name, decl.bar, area);
     const entry: ScreenEntry<object> = {
-      title: decl.title,
       build: (args) => createElement(page(), decl.props?.(args) ?? args),
     };
     (appScreens as Record<string, ScreenEntry<object>>)[name] = entry;

@@ -3,7 +3,7 @@ import { useScreenState } from '../../core/screen_state';
 import { popWithRefresh } from '../../utils/callbacks';
 import { PageHeader } from '../../widget/header';
 import type { Task } from '../entity/day_plan_beans';
-import { BUSINESS_TYPES, businessNameChange } from '../plan_labels';
+import { BUSINESS_TYPES, businessNameChange } from '../plan_titles';
 import { workShopChoose } from '../plan_shared';
 import { ChooserBox, DayFigures, DayPlanReadCard, PlanTabs } from '../plan_views';
 import {

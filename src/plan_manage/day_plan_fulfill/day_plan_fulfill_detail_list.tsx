@@ -3,6 +3,7 @@ import { useScreenState } from '../../core/screen_state';
 import { popPage } from '../../utils/callbacks';
 import { PageHeader } from '../../widget/header';
 import type { DayPlanFulfillListBean } from '../entity/day_plan_beans';
+import { dayFulfilTitle } from '../plan_titles';
 import {
   DayPlanFulfillDetailListState,
   lineStatus,
@@ -54,7 +55,7 @@ export function DayPlanFulfillDetailList(props: DayPlanFulfillDetailListProps) {
   const s = useScreenState(DayPlanFulfillDetailListState, props);
   return (
     <div className="plan-page">
-      <PageHeader title={`日度计划兑现(${props.date})`} onBack={popPage(s.context)} />
+      <PageHeader title={dayFulfilTitle(props)} onBack={popPage(s.context)} />
       <div className="plan-update-time">最后更新时间：{props.lastUpdateTime}</div>
       <div className="plan-scroll">
         {s.lineGroupList.map((g, i) => (

@@ -7,7 +7,7 @@ import {
   type DayCountArgs,
   type DayCountChartState,
 } from '../month_plan_fulfill/month_plan_fulfill_state';
-import { businessNameChange } from '../plan_labels';
+import { typeThenWorkshopTitle, typeTitle, workshopThenTypeTitle } from '../plan_titles';
 import { ChartPage, PeriodCard } from '../plan_chart/chart_page';
 import { dayChartOption } from '../plan_chart/chart_option';
 
@@ -41,12 +41,12 @@ export function MonthPlanDayCountList(props: {
   workshopName: string;
 }) {
   const s = useScreenState(MonthPlanDayCountListState, props);
-  return <DayCountView s={s} title={`${businessNameChange(props.businessType)}-${props.workshopName}`} />;
+  return <DayCountView s={s} title={typeThenWorkshopTitle(props)} />;
 }
 
 export function MonthPlanDayCountListFromYear(props: { year: string; month: string; businessType: string }) {
   const s = useScreenState(MonthPlanDayCountListFromYearState, props);
-  return <DayCountView s={s} title={businessNameChange(props.businessType)} />;
+  return <DayCountView s={s} title={typeTitle(props)} />;
 }
 
 export function DayCountListFromYear(props: {
@@ -57,5 +57,5 @@ export function DayCountListFromYear(props: {
   wgCode: string;
 }) {
   const s = useScreenState(DayCountListFromYearState, props);
-  return <DayCountView s={s} title={`${props.workshopName}-${businessNameChange(props.businessType)}`} />;
+  return <DayCountView s={s} title={workshopThenTypeTitle(props)} />;
 }

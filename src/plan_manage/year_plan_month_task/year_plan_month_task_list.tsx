@@ -1,6 +1,6 @@
 import { textOf } from '../../core/model';
 import { useScreenState } from '../../core/screen_state';
-import { businessNameChange } from '../plan_labels';
+import { typeTitle, workshopThenTypeTitle } from '../plan_titles';
 import { ChartPage, PeriodCard } from '../plan_chart/chart_page';
 import { yearChartOption } from '../plan_chart/chart_option';
 import {
@@ -31,7 +31,7 @@ function MonthTaskView(props: { s: MonthTaskChartState<MonthTaskArgs>; title: st
 
 export function YearPlanMonthTaskList(props: { year: string; businessType: string }) {
   const s = useScreenState(YearPlanMonthTaskListState, props);
-  return <MonthTaskView s={s} title={businessNameChange(props.businessType)} />;
+  return <MonthTaskView s={s} title={typeTitle(props)} />;
 }
 
 export function YearPlanMonthTaskListFromYear(props: {
@@ -41,5 +41,5 @@ export function YearPlanMonthTaskListFromYear(props: {
   wgCode: string;
 }) {
   const s = useScreenState(YearPlanMonthTaskListFromYearState, props);
-  return <MonthTaskView s={s} title={`${props.workshopName}-${businessNameChange(props.businessType)}`} />;
+  return <MonthTaskView s={s} title={workshopThenTypeTitle(props)} />;
 }

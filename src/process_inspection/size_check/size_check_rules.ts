@@ -45,8 +45,3 @@ export function resultColor(param: SizeParam | null | undefined, value: unknown)
 export function gridShape(task: SizeTaskBean): { groups: number; locations: number } {
   return { groups: task.sizeParamGroup?.length ?? 0, locations: task.sizeParamLocation?.length ?? 0 };
 }
-
-/** "sortNo、groupName": the title of the detail and the start of a list row. */
-export function sortedGroupName(task: SizeTaskBean): string {
-  return `${textOf(task.sortNo)}、${task.groupName ?? ''}`;
-}

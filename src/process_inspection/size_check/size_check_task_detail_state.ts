@@ -10,7 +10,8 @@ import type { SizeTaskBean } from './entity/size_task_bean';
 import { SizeTaskResult } from './entity/size_task_result_bean';
 import { SizePaths } from './size_check_paths';
 import './register';
-import { gridShape, resultColor, sortedGroupName } from './size_check_rules';
+import { sortedGroupName } from './group_title';
+import { gridShape, resultColor } from './size_check_rules';
 import {
   openConfirmDialog,
   openEntryDialog,

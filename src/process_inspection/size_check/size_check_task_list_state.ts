@@ -5,7 +5,7 @@ import type { ErrorEntity } from '../../dio_utils/entities';
 import type { ProductTaskBean } from '../../production_task';
 import type { SizeTaskBean } from './entity/size_task_bean';
 import { SizePaths } from './size_check_paths';
-import { sortedGroupName } from './size_check_rules';
+import { sortedGroupName } from './group_title';
 import { appScreens } from '../../utils/app_screens';
 import './register';
 import { LoadSequence } from '../../utils/load_sequence';

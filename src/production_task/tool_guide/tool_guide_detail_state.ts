@@ -22,7 +22,8 @@ import { TASK_COMPLETE, ToolBinding } from './tool_binding';
 import { openAddedPointsDialog, openNotApplicableDialog, openRemarkDialog } from './tool_guide_dialogs';
 import { TorquePaths } from './tool_guide_paths';
 import { TorquePoints } from './torque_points';
-import { groupShape, offersNotApplicable, targetText, taskTitle, UNLIMITED } from './torque_rules';
+import { taskTitle } from './task_title';
+import { groupShape, offersNotApplicable, targetText, UNLIMITED } from './torque_rules';
 
 export interface ToolGuideDetailProps {
   task: ProductTaskBean;

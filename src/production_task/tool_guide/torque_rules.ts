@@ -1,8 +1,9 @@
 import type { Ims0111Bean } from './entity/ims0111_bean';
 import type { TorqueTaskBean } from './entity/torque_task_bean';
+import { taskTitle } from './task_title';
 
-// What the torque pages derive from a task: its mode and size, the texts of its
-// row and title, and what a tool's status means.
+// What the torque pages derive from a task: its mode and size, the text of its
+// row, and what a tool's status means (its title: task_title.ts).
 
 export const UNLIMITED = 99;
 
@@ -13,11 +14,6 @@ export function groupShape(task: TorqueTaskBean): { groups: number; locations: n
   return groups.length > 0 && locations.length > 0
     ? { groups: groups.length, locations: locations.length }
     : null;
-}
-
-/** "3、" or "自建任务、" followed by the group name. */
-export function taskTitle(task: TorqueTaskBean): string {
-  return `${task.sortNo ?? '自建任务'}、${task.groupName ?? ''}`;
 }
 
 /** The list row: "自建任务、 - 紧固 - 50Nm（6）". */

@@ -10,6 +10,7 @@ import { DateSheet } from '../../../widget/record_form/date_sheet';
 import '../entity';
 import { HandoverTask } from '../entity';
 import { HandoverPaths } from '../paths';
+import { handoverTaskTitle, isNewTask } from './handover_task_title';
 
 // The administrator's form of one receiving task: saved, and in create mode or
 // while the task waits in "0", issued in the same step.
@@ -50,11 +51,11 @@ export class AddHandoverTaskPageState extends ScreenState<{ task: HandoverTask }
 
   /** The page's mode as opened: it decides the title and the buttons. */
   get isCreate(): boolean {
-    return this.task.id === null || this.task.id === undefined;
+    return isNewTask(this.task);
   }
 
   get title(): string {
-    return this.isCreate ? '新建接车任务' : '编辑接车任务';
+    return handoverTaskTitle(this.widget);
   }
 
   get showIssue(): boolean {
