@@ -306,5 +306,5 @@ export function catalogueScreens(): [title: string, screen: UserScreenName][] {
  */
 export function fetchScreen(name: ScreenName): void {
   const entry = declared.get(name);
-  if (entry) fetchCode(pageOf(name, entry.decl.title, entry.area));
+  if (entry) fetchCode(pageOf(name, entry.decl.bar, entry.area));
 }
