@@ -156,8 +156,12 @@ export const onTop = (page: Page): Locator => page.locator('.route-page').last()
 export const back = (page: Page): Promise<void> =>
   onTop(page).getByRole('button', { name: '返回' }).first().click();
 
-/** The title of the page in view (the pages below it are hidden). */
-export const title = (page: Page): Locator => page.locator('.page-header-title:visible');
+/**
+ * The title of the page in view (the pages below it are hidden), once its code has
+ * come: the frame shown while it loads bears the same title, and a tap on it would
+ * reach the frame, not the page.
+ */
+export const title = (page: Page): Locator => page.locator('.page-header-title:not(.pending-page *):visible');
 
 /**
  * The newest toast showing the text (or matching the pattern): an earlier one
