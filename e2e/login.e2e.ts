@@ -2,15 +2,18 @@ import type { Page } from '@playwright/test';
 import {
   type Account,
   chooseSheetRow,
+  dialog,
   expect,
+  expectKaldShell,
+  expectMainShell,
   fillLogin,
   MAIN_USER,
   recordToasts,
   signIn,
   SUPPLIER,
+  tab,
+  tabBar,
   test,
-  expectMainShell,
-  expectKaldShell,
   toast,
 } from './fixtures';
 import { Scripts } from './scripts_route';
@@ -167,8 +170,8 @@ test.describe('sign-in', () => {
       // The user list is held back 8 s: the code asked for before that, the login reply asked for.
       await expect.poll(() => asked.some((p) => /\/tab_navigator-[^/]*\.js$/.test(p))).toBe(true);
       await expect.poll(() => asked.some((p) => workbench.test(p))).toBe(true);
-      await expect(page.locator('.tab-bar')).toHaveCount(0);
-      await expect(page.locator('.tab-bar')).toBeVisible({ timeout: 20_000 });
+      await expect(tabBar(page)).toHaveCount(0);
+      await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
       expect(asked.some((p) => notWorkbench.test(p))).toBe(false);
     });
   }
@@ -185,7 +188,7 @@ test.describe('sign-in', () => {
       const table = await Scripts.on(page, false, /\/tab_navigator-[^/]*\.js$/);
       table.delay = 2500;
       await signIn(page, account);
-      await expect(page.locator('.tab-bar')).toBeVisible();
+      await expect(tabBar(page)).toBeVisible();
     });
   }
 });
@@ -203,9 +206,9 @@ test.describe('what is typed before the pre-fill has come', () => {
   async function loggedOutWithTimersHeld(page: Page, reload: boolean): Promise<void> {
     await page.clock.install();
     await signIn(page, SUNQI);
-    await page.locator('.tab-bar').getByRole('button', { name: '我的' }).click();
+    await tab(page, '我的').click();
     await page.getByRole('button', { name: '退出当前账号' }).click();
-    const confirm = page.locator('.route-dialog').getByRole('button', { name: '确认' });
+    const confirm = dialog(page).getByRole('button', { name: '确认' });
     if (reload) {
       await confirm.click();
       await expect(name(page)).toHaveValue('sunqi');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectMainShell, MAIN_USER, test, type SignedIn, toast } from './fixtures';
+import { dialog, expect, expectMainShell, MAIN_USER, type SignedIn, tabBar, test, toast } from './fixtures';
 
 /** 张三's Mine tab. */
 async function openMine(signedIn: SignedIn): Promise<Page> {
@@ -10,7 +10,6 @@ async function openMine(signedIn: SignedIn): Promise<Page> {
   return page;
 }
 
-const dialog = (page: Page) => page.locator('.route-dialog');
 const networkRow = (page: Page) => page.locator('.mine-network');
 
 test.describe('Mine tab', () => {
@@ -107,7 +106,7 @@ test.describe('Mine tab', () => {
       signedIn,
     }) => {
       const { page } = signedIn;
-      const labels = page.locator('.tab-bar').getByRole('button');
+      const labels = tabBar(page).getByRole('button');
       await expect(labels).toHaveText(['工作台', '功能', '我的']);
       await signedIn.tab('我的').click();
       await expect(networkRow(page)).toHaveText('外网');

@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, openSearch, serverGone, signIn, SUPPLIER, test, toast } from './fixtures';
+import {
+  expect,
+  expectMainShell,
+  openSearch,
+  serverGone,
+  signIn,
+  SUPPLIER,
+  tabBar,
+  test,
+  toast,
+  toasts,
+} from './fixtures';
 
 const GREETING = /^(上|下)午好!$/;
 
@@ -78,8 +89,8 @@ test.describe('main-edition workbench', () => {
     await signedIn.tab('工作台').click();
 
     // Every step's failure is told; the chain's last step fails last, its toast below the others.
-    await expect(page.locator('.toast').last()).toHaveText('版本信息获取失败！');
-    await expect(page.locator('.toast').first()).toContainText('拒绝访问');
+    await expect(toasts(page).last()).toHaveText('版本信息获取失败！');
+    await expect(toasts(page).first()).toContainText('拒绝访问');
     // Requests whose failures say the same stand as one toast.
     expect(await page.evaluate(() => (window as unknown as { sameAtOnce: number }).sameAtOnce)).toBe(1);
     await expectDrawn();
@@ -186,13 +197,13 @@ test.describe('main-edition workbench', () => {
     await field.fill('');
     await expect(page.getByText('未查到相关数据')).toBeVisible();
     await page.getByText('取消', { exact: true }).click();
-    await expect(page.locator('.wb-user-name')).toBeVisible();
+    await expectMainShell(page);
   });
 });
 
 test('a supplier on the external network gets the supplier workbench', async ({ page, control }) => {
   await signIn(page, SUPPLIER);
-  await expect(page.locator('.tab-bar').getByRole('button')).toHaveText(['工作台', '我的']);
+  await expect(tabBar(page).getByRole('button')).toHaveText(['工作台', '我的']);
   await expect(page.locator('.wb-user-name')).toHaveText(/^供应商01， (上|下)午好!$/);
   await expect(page.locator('.wb-user-org')).toHaveText('配套供应商  (G0001)');
   // A supplier gets only his own messages: the one notice put to him, no plant to-do.
