@@ -1,9 +1,7 @@
-import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, recordCard, test, title, toast } from './fixtures';
+import { chooseSheetRow, expect, recordCard, test, title, toast, wheel } from './fixtures';
 
 const MES = '/api/tavix/mes/v1/mes/';
 const HISTORY = '/api/activiti/act/task/histoicFlow';
-const wheel = (page: Page, i: number) => page.locator('.adm-picker-view-column').nth(i);
 
 test('a leave request is submitted, listed and followed to its approval', async ({ signedIn, control }) => {
   const page = await signedIn.open('请假申请');

@@ -130,6 +130,9 @@ export async function openSearch(page: Page): Promise<Locator> {
 /** The pages of the stack, the hidden ones below included (dialogs and sheets are no pages). */
 export const stackPages = (page: Page): Locator => page.locator('.route-page');
 
+/** Everything on the stack: pages, dialogs, sheets, menus and overlays. */
+export const stackRoutes = (page: Page): Locator => page.locator('.route');
+
 /**
  * The page on top of the stack. Pages below stay mounted (hidden), and a list's
  * cards carry the same label lines as the detail opened from them, so a check on
@@ -162,6 +165,9 @@ const withText = (l: Locator, text: string | RegExp | undefined) =>
 
 /** The dialog on show (a confirmation, a form dialog). */
 export const dialog = (page: Page): Locator => page.locator('.route-dialog');
+
+/** The wheels of the picker on show, by their place from the left (a date sheet's 0 year … 4 minute). */
+export const wheel = (page: Page, i: number): Locator => page.locator('.adm-picker-view-column').nth(i);
 
 /** The bottom sheet on top. */
 export const sheet = (page: Page): Locator => page.locator('.route-sheet').last();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, sheet, test, toast } from './fixtures';
+import { chooseSheetRow, expect, sheet, test, toast, wheel } from './fixtures';
 
 const SUBMIT = '/api/kit/form/demo/';
 
@@ -8,9 +8,6 @@ async function openForm(page: Page): Promise<void> {
   await page.getByRole('button', { name: '新增' }).click();
   await expect(page.getByText('发起申请')).toBeVisible();
 }
-
-/** The rows of one wheel of the open date sheet (0 year … 4 minute). */
-const wheel = (page: Page, i: number) => page.locator('.adm-picker-view-column').nth(i);
 
 test('the time sheet turns 24-hour wheels; a tap on an hour and "确定" fill the box', async ({ page }) => {
   await page.clock.setFixedTime(new Date(2024, 4, 1, 18, 30, 20));

@@ -10,6 +10,7 @@ import {
   MAIN_USER,
   recordToasts,
   signIn,
+  stackRoutes,
   SUPPLIER,
   tab,
   tabBar,
@@ -132,7 +133,7 @@ test.describe('sign-in', () => {
     });
     await page.reload();
     await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
-    await expect(page.locator('.route')).toHaveCount(1);
+    await expect(stackRoutes(page)).toHaveCount(1);
     // The stored session is untouched, so the form is pre-filled for the next login.
     await expect(page.getByPlaceholder('请输入用户名')).toHaveValue('zhangsan');
     await expect(page.getByPlaceholder('请输入密码')).toHaveValue('123456');

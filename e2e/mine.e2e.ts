@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { dialog, expect, expectMainShell, MAIN_USER, type SignedIn, tabBar, test, toast } from './fixtures';
+import {
+  dialog,
+  expect,
+  expectMainShell,
+  MAIN_USER,
+  type SignedIn,
+  stackRoutes,
+  tabBar,
+  test,
+  toast,
+} from './fixtures';
 
 /** 张三's Mine tab. */
 async function openMine(signedIn: SignedIn): Promise<Page> {
@@ -23,7 +33,7 @@ test.describe('Mine tab', () => {
     await dialog(page).getByRole('button', { name: '确认' }).click();
 
     await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
-    await expect(page.locator('.route')).toHaveCount(1);
+    await expect(stackRoutes(page)).toHaveCount(1);
     await expect(page.getByPlaceholder('请输入用户名')).toHaveValue('zhangsan');
     await expect(page.getByPlaceholder('请输入密码')).toHaveValue('123456');
     await expect(page.locator('.login-choice').first()).toHaveText('内网');

@@ -5,6 +5,7 @@ import {
   openSearch,
   serverGone,
   signIn,
+  stackRoutes,
   SUPPLIER,
   tabBar,
   test,
@@ -110,7 +111,7 @@ test.describe('main-edition workbench', () => {
     await page.reload();
     await expect(page.getByRole('status').filter({ hasText: '用户信息过期，请重新登录' })).toHaveCount(1);
     await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
-    await expect(page.locator('.route')).toHaveCount(1);
+    await expect(stackRoutes(page)).toHaveCount(1);
   });
 
   test('a look-up whose reply comes back after the expiry opens nothing over the login page', async ({
@@ -146,7 +147,7 @@ test.describe('main-edition workbench', () => {
     expect(answered).toEqual([COUNT, LOOKUP]);
     // What a reply opens is on the page by the next frame.
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    await expect(page.locator('.route')).toHaveCount(1);
+    await expect(stackRoutes(page)).toHaveCount(1);
     await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
     await expect(page.getByText('项目信息')).toHaveCount(0);
     await expect(name).toHaveValue('lisi');
