@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -116,6 +116,28 @@ const stateTimers = ['setTimeout', 'setInterval'].map((name) => ({
  */
 const onGlobalObjects = (property, message) =>
   ['window', 'globalThis', 'self'].map((object) => ({ object, property, message }));
+
+// The words of the browser flows (e2e/fixtures.ts): a flow uses them and defines
+// none of its own under the same name, which would say the same thing another way
+// or something else under a shared word.
+const FLOW_WORDS = [
+  ...readFileSync(new URL('./e2e/fixtures.ts', import.meta.url), 'utf8').matchAll(
+    /^export (?:async )?(?:function|const|class|interface|type) (\w+)/gm,
+  ),
+].map((m) => m[1]);
+const flowWord = `/^(${FLOW_WORDS.join('|')})$/`;
+const redefinedWords = ['', ' > ExportNamedDeclaration'].flatMap((exported) =>
+  [
+    'VariableDeclaration > VariableDeclarator',
+    'FunctionDeclaration',
+    'ClassDeclaration',
+    'TSInterfaceDeclaration',
+    'TSTypeAliasDeclaration',
+  ].map((declaration) => ({
+    selector: `Program${exported} > ${declaration}[id.name=${flowWord}]`,
+    message: 'The flows share this word: import it from ./fixtures (or name your own otherwise).',
+  })),
+);
 
 export default tseslint.config(
   {
@@ -237,6 +259,11 @@ export default tseslint.config(
   {
     files: ['mock-server/**', 'scripts/**', 'e2e/**', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['e2e/*.ts'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...redefinedWords] },
   },
   {
     rules: {

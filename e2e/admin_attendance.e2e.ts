@@ -1,4 +1,4 @@
-import { chooseSheetRow, drawOnPad, expect, onTop, test, title, toast } from './fixtures';
+import { chooseSheetRow, expect, recordCard, sign, test, title, toast } from './fixtures';
 
 const CONFIRM = '/api/tavix/mes/v1/mes/mesMonthAttendanceConfirm/confirmMonthAttendance';
 const SUBMIT = '/api/tavix/mes/v1/mes/mesStationAttendance/submitAttendanceInfo';
@@ -12,9 +12,7 @@ test('a month attendance is signed and confirmed, and leaves the list', async ({
 
   await page.getByRole('button', { name: '确认以上信息' }).click();
   await expect(toast(page, '请先签字！')).toBeVisible();
-  await page.getByRole('button', { name: '点击签名' }).click();
-  await drawOnPad(page, 120);
-  await page.getByRole('button', { name: '保存签名' }).click();
+  await sign(page, { toX: 120 });
   await expect(toast(page, '提交成功！')).toBeVisible();
   await expect(page.getByRole('img', { name: '签字' })).toBeVisible();
 
@@ -41,7 +39,7 @@ test('a station sheet gets a type for each worker and is submitted', async ({ si
   await chooseSheetRow(page, '请假');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(title(page)).toHaveText('工位考勤列表');
-  await expect(onTop(page).locator('.record-card').filter({ hasText: '2026-12-25' })).toContainText('已填报');
+  await expect(recordCard(page, '2026-12-25')).toContainText('已填报');
   await expect
     .poll(async () =>
       (await control.log())

@@ -1,4 +1,4 @@
-import { chooseSheetRow, expect, onTop, test, title } from './fixtures';
+import { chooseSheetRow, expect, onTop, test, title, toasts } from './fixtures';
 
 test('an incomplete discipline score tells what its items lack, each text once, all readable at once', async ({
   signedIn,
@@ -18,11 +18,11 @@ test('an incomplete discipline score tells what its items lack, each text once, 
 
   // The first item lacks its score, the 24 others their check: no toast closes another, and the
   // 24 toasts of one text stand as one, below the first.
-  const toasts = page.locator('.toast');
-  await expect(toasts).toHaveText(['请将各项得分填写完整', '请将检查写实填写完整']);
+  const shown = toasts(page);
+  await expect(shown).toHaveText(['请将各项得分填写完整', '请将检查写实填写完整']);
   // Both stay on the screen.
-  await expect(toasts.nth(0)).toBeInViewport();
-  await expect(toasts.nth(1)).toBeInViewport();
+  await expect(shown.nth(0)).toBeInViewport();
+  await expect(shown.nth(1)).toBeInViewport();
   expect(
     (await control.log()).filter((r) => r.path.endsWith('mesTechCheckRecord/addRecordAndDetails')),
   ).toEqual([]);

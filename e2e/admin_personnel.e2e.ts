@@ -1,16 +1,13 @@
-import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, test, title, toast, watchDrawn } from './fixtures';
+import { chooseSheetRow, expect, recordCard, test, title, toast, watchDrawn, wheel } from './fixtures';
 
 const MES = '/api/tavix/mes/v1/mes/';
 const HISTORY = '/api/activiti/act/task/histoicFlow';
-const cards = (page: Page) => page.locator('.route-page:visible .record-card');
-const wheel = (page: Page, i: number) => page.locator('.adm-picker-view-column').nth(i);
 
 test('a leave request is submitted, listed and followed to its approval', async ({ signedIn, control }) => {
   const page = await signedIn.open('请假申请');
   await expect(title(page)).toHaveText('请假申请');
-  await expect(cards(page)).toHaveCount(3);
-  await expect(cards(page).first()).toContainText('审批状态：  待审批');
+  await expect(recordCard(page)).toHaveCount(3);
+  await expect(recordCard(page).first()).toContainText('审批状态：  待审批');
 
   await page.getByRole('button', { name: '请假申请', exact: true }).click();
   await expect(page.getByRole('button', { name: '提交' })).toBeVisible();
@@ -29,8 +26,8 @@ test('a leave request is submitted, listed and followed to its approval', async 
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
 
-  await expect(cards(page)).toHaveCount(4);
-  await expect(cards(page).first()).toContainText('请假类型：  事假');
+  await expect(recordCard(page)).toHaveCount(4);
+  await expect(recordCard(page).first()).toContainText('请假类型：  事假');
   const [sent] = (await control.log()).filter((r) => r.path === MES + 'mesWorkUserVacate/submitApprove');
   expect(Object.keys(sent.body as object)).toEqual([
     'duration',
@@ -55,7 +52,7 @@ test('a leave request is submitted, listed and followed to its approval', async 
       ],
     },
   });
-  await cards(page).first().click();
+  await recordCard(page).first().click();
   await expect(title(page)).toHaveText('进度查看');
   await expect(page.getByText('发起申请')).toBeVisible();
   await expect(page.getByText('审批完成')).toBeVisible();
@@ -111,7 +108,7 @@ test('an overtime application for two workers is filed and approved', async ({ p
 
   await page.getByRole('button', { name: '加班审批' }).click();
   await expect(title(page)).toHaveText('加班申请记录');
-  const mine = cards(page).filter({ hasText: '加班人员：  王五,赵六' }).filter({ hasText: '赶工交车' });
+  const mine = recordCard(page).filter({ hasText: '加班人员：  王五,赵六' }).filter({ hasText: '赶工交车' });
   await expect(mine).toHaveCount(2);
   await mine.first().click();
   await expect(title(page)).toHaveText('加班审批');
@@ -127,7 +124,7 @@ test('an overtime application for two workers is filed and approved', async ({ p
   expect(Object.keys(decided.body as object)).toEqual(['processId', 'taskId', 'comment', 'remarks', 'vars']);
   expect(decided.body).toMatchObject({ comment: '同意', remarks: '同意加班', vars: { flag: 'agree' } });
   await page.getByRole('tab', { name: '已通过' }).click();
-  await expect(cards(page).filter({ hasText: '王五,赵六' }).first()).toContainText('审批通过');
+  await expect(recordCard(page).filter({ hasText: '王五,赵六' }).first()).toContainText('审批通过');
 });
 
 test('with a field focused, the keyboard bar leaves "提交" free to tap', async ({ signedIn }) => {

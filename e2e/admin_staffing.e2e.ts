@@ -1,10 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { chooseSheetRow, expect, onTop, pick, test, title, toast } from './fixtures';
+import { chooseSheetRow, expect, onTop, pick, recordCard, test, title, toast } from './fixtures';
 
 const MES = '/api/tavix/mes/v1/mes/';
-const cards = (page: Page) => page.locator('.route-page:visible .record-card');
 /** The chooser box of a form field. */
-const box = (page: Page, key: string) => page.locator(`.route-page:visible [data-key="${key}"] button`);
+const box = (page: Page, key: string) => onTop(page).locator(`[data-key="${key}"] button`);
 
 /** The approver's decision, made on the platform outside this client. */
 async function approve(request: APIRequestContext, entity: string, taskId: unknown) {
@@ -68,9 +67,9 @@ test('a post adjustment is filed with its work history and approved', async ({ p
 test('a shortage request is submitted, listed and followed to its approval', async ({ page, control }) => {
   await page.getByRole('button', { name: '人员异动' }).click();
   await expect(title(page)).toHaveText('人员异动申请列表');
-  await expect(cards(page)).toHaveCount(3);
-  await expect(cards(page).first()).toContainText('城轨A型车项目(缺员申请)');
-  await expect(cards(page).first()).toContainText('待审批');
+  await expect(recordCard(page)).toHaveCount(3);
+  await expect(recordCard(page).first()).toContainText('城轨A型车项目(缺员申请)');
+  await expect(recordCard(page).first()).toContainText('待审批');
 
   await page.getByRole('button', { name: '人员异动申请', exact: true }).click();
   await expect(title(page)).toHaveText('人员异动申请');
@@ -94,8 +93,8 @@ test('a shortage request is submitted, listed and followed to its approval', asy
   await expect(toast(page, '上传成功！')).toBeVisible();
 
   await expect(title(page)).toHaveText('人员异动申请列表');
-  await expect(cards(page)).toHaveCount(4);
-  await expect(cards(page).first()).toContainText('转向架工位');
+  await expect(recordCard(page)).toHaveCount(4);
+  await expect(recordCard(page).first()).toContainText('转向架工位');
   const [sent] = (await control.log()).filter((r) => r.path === MES + 'mesUserAbnormalMove/submitApprove');
   const body = sent.body as Record<string, unknown>;
   expect(body).toMatchObject({ status: 'PENDING', type: 'LACK', projectId: 'PJ-1', workStationId: 'ws-101' });
@@ -106,7 +105,7 @@ test('a shortage request is submitted, listed and followed to its approval', asy
   const [filed] = ((await listed.json()) as { data: { dataList: Record<string, unknown>[] } }).data.dataList;
   await approve(page.request, 'mesUserAbnormalMove', filed.actTaskId);
 
-  await cards(page).first().click();
+  await recordCard(page).first().click();
   await expect(title(page)).toHaveText('人员异动审批进度');
   // The page shows the request as the list had it, and the history as the workflow has it now.
   await expect(onTop(page).locator('[data-label="审批状态：  "]')).toContainText('待审批');
@@ -115,5 +114,5 @@ test('a shortage request is submitted, listed and followed to its approval', asy
   await expect(page.getByText('缺员申请列表')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
   await expect(title(page)).toHaveText('人员异动申请列表');
-  await expect(cards(page).first()).toContainText('审批通过');
+  await expect(recordCard(page).first()).toContainText('审批通过');
 });

@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
-import { back, expect, onTop, test, toast, type Account } from './fixtures';
+import { type Account, back, expect, onTop, sheet, test, toast } from './fixtures';
 
 // The road of a dispatch plan: drawn up and published by 张三 for 李四, then
 // confirmed by 李四 on the receiver's list.
 
 const PLANNER: Account = { user: 'zhangsan', network: '内网' };
 const RECEIVER: Account = { user: 'lisi', network: '内网' };
-
-const sheet = (page: Page) => page.locator('.route-sheet').last();
 
 /** A wheel entry of the store-area picker: a tap turns the wheel to it. */
 async function turnTo(page: Page, label: string) {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, toast, type Control, type SignedIn } from './fixtures';
+import { type Control, expect, type SignedIn, test, toast } from './fixtures';
 
 /** 张三's function catalogue tab. */
 async function openCatalogue(signedIn: SignedIn): Promise<Page> {

@@ -1,4 +1,14 @@
-import { chooseSheetRow, expect, onTop, swipeOpen, test, title, toast } from './fixtures';
+import {
+  chooseSheetRow,
+  expect,
+  listRow,
+  onTop,
+  recordCard,
+  swipeOpen,
+  test,
+  title,
+  toast,
+} from './fixtures';
 
 const PATH = '/api/tavix/mes/v1/mes/mesDailyInspection/';
 
@@ -44,9 +54,9 @@ test('a patrol record is created, opened and deleted', async ({ signedIn, contro
   });
   expect(body.happenDate).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00\.000$/);
 
-  const row = onTop(page).locator('.swipe-row').filter({ hasText: 'M388' });
+  const row = listRow(page, 'M388');
   await expect(row).toContainText('工区 - 工位：  总装二工区 - 车体工位');
-  await row.locator('.record-card').click();
+  await recordCard(row).click();
   await expect(title(page)).toHaveText('巡检记录');
   await expect(onTop(page).locator('[data-label="提交人：  "]')).toContainText('张三');
   await expect(onTop(page).locator('[data-label="扣分值：  "]')).toContainText('3');
@@ -57,7 +67,7 @@ test('a patrol record is created, opened and deleted', async ({ signedIn, contro
   await row.getByRole('button', { name: '删除' }).click();
   await row.getByRole('button', { name: '确认删除' }).click();
   await expect(toast(page, '删除成功！')).toBeVisible();
-  await expect(onTop(page).locator('.swipe-row').filter({ hasText: 'M388' })).toHaveCount(0);
+  await expect(listRow(page, 'M388')).toHaveCount(0);
   const deleted = (await control.log()).filter((r) => r.method === 'DELETE').map((r) => r.path);
   // The server named the new record; its id is the one path segment after the path.
   expect(deleted).toHaveLength(1);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { drawOnPad, expect, swipeOpen, test, title, toast } from './fixtures';
+import { dialog, expect, sign, swipeOpen, test, title, toast } from './fixtures';
 import { Scripts } from './scripts_route';
 
 // The road of a vehicle receiving task: its administrator edits it, the two
@@ -7,10 +7,9 @@ import { Scripts } from './scripts_route';
 
 const TASK = 'sys/v1/sys/wxHandoverRecordTask/';
 
-async function sign(page: Page, row: number) {
-  await page.getByRole('button', { name: '点击签名' }).nth(row).click();
-  await drawOnPad(page);
-  await page.getByRole('button', { name: '确定' }).click();
+/** Signs the representative's row of the page, which the page takes at once. */
+async function signRow(page: Page, row: number) {
+  await sign(page, { nth: row, save: '确定' });
   await expect(toast(page, '签字成功', { exact: true })).toBeVisible();
 }
 
@@ -32,15 +31,15 @@ test('a receiving task is edited, signed by both sides and released', async ({ s
 
   await card.getByRole('button', { name: '去签字' }).click();
   await expect(title(page)).toHaveText('签字确认');
-  await sign(page, 0);
-  await sign(page, 1);
+  await signRow(page, 0);
+  await signRow(page, 1);
   await page.getByRole('button', { name: /返回/ }).click();
   await expect(card.locator('.dl-badge')).toHaveText('待发布');
 
   await card.getByRole('button', { name: '发布任务' }).click();
-  const dialog = page.locator('.route-dialog');
-  await expect(dialog).toContainText('确认发布该任务?发布后所有数据不可修改!');
-  await dialog.getByRole('button', { name: '确认' }).click();
+  const confirm = dialog(page);
+  await expect(confirm).toContainText('确认发布该任务?发布后所有数据不可修改!');
+  await confirm.getByRole('button', { name: '确认' }).click();
   await expect(toast(page, '操作成功', { exact: true })).toBeVisible();
   await expect(card.locator('.dl-badge')).toHaveText('已发布');
   await expect(card.getByRole('button', { name: '撤回任务' })).toBeVisible();
@@ -88,11 +87,8 @@ test('a signature drawn the moment the pad opens is kept, after the other pad wa
   await page.getByRole('button', { name: '取消' }).click();
   await expect(title(page)).toHaveText('签字确认');
 
-  await page.getByRole('button', { name: '点击签名' }).nth(1).click();
   // No wait for anything but the pad itself: the first stroke counts.
-  await drawOnPad(page);
-  await page.getByRole('button', { name: '确定' }).click();
-  await expect(toast(page, '签字成功', { exact: true })).toBeVisible();
+  await signRow(page, 1);
   const log = await control.log();
   expect(log.filter((r) => r.path === '/api/' + TASK + 'taskStatusUpdate').map((r) => r.query)).toEqual([
     { taskId: 'HT-2', type: 'sign', customSign: 'sign/HT-2/currentUserId/other' },

@@ -1,12 +1,13 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { editorTable, pastedDocument } from '../mock-server/data/fixtures/long_notices.mjs';
-import { expect, MAIN_USER, onTop, signIn, test } from './fixtures';
+import { back, expect, MAIN_USER, onTop, signIn, test } from './fixtures';
 
 // Notices and news as a hostile server could write them: what they draw stays in
 // their own box, within a bounded cost, and sends the file-store cookie nowhere.
 
-const PNG = Buffer.from(
+/** A picture of one pixel. */
+const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
 );
@@ -21,7 +22,7 @@ async function pictureServer() {
     asked.push({ path: req.url ?? '', headers: req.headers });
     const cors = req.url === '/cors.png' ? { 'access-control-allow-origin': '*' } : {};
     res.writeHead(200, { 'content-type': 'image/png', ...cors });
-    res.end(PNG);
+    res.end(PIXEL);
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
@@ -98,12 +99,12 @@ test("long notices in an editor's markup open whole with their grid, one of 300 
       const cell = onTop(page).locator('.msg-rich td').last();
       await expect(cell).toHaveCSS('border-top', '1px solid rgb(0, 0, 0)');
     }
-    await onTop(page).locator('.page-header-back').click();
+    await back(page);
   }
 
   await page.locator('.wb-notice-item').filter({ hasText: '长公告' }).click();
   await expect(onTop(page).locator('.html-cut')).toHaveText('（内容过长，其余部分未显示）');
-  await onTop(page).locator('.page-header-back').click();
+  await back(page);
 
   await page.locator('.wb-notice-item').filter({ hasText: '红色公告' }).click();
   const top = onTop(page);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectMainShell, onTop, swipeOpen, test, toast } from './fixtures';
+import { expect, expectMainShell, listRow, onTop, swipeOpen, test, toast } from './fixtures';
 
 // The main roads of the message pages: a to-do opened and answered, and a
 // schedule reminder created, edited and shown on the workbench.
@@ -82,7 +82,7 @@ test('a reminder is created, edited and shown on the workbench', async ({ signed
   await add.getByRole('button', { name: '确定' }).click();
   await expect(toast(page, '新建成功', { exact: true })).toBeVisible();
 
-  const row = onTop(page).locator('.swipe-row').filter({ hasText: '工位交接' });
+  const row = listRow(page, '工位交接');
   await expect(row).toBeVisible();
   await row.scrollIntoViewIfNeeded();
   await swipeOpen(page, row, '编辑');
@@ -94,7 +94,7 @@ test('a reminder is created, edited and shown on the workbench', async ({ signed
   await edit.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '更新成功', { exact: true })).toBeVisible();
 
-  await expect(onTop(page).locator('.swipe-row').filter({ hasText: '工位交接（夜班）' })).toBeVisible();
+  await expect(listRow(page, '工位交接（夜班）')).toBeVisible();
   await page.getByText('工位交接（夜班）').click();
   const detail = onTop(page);
   await expect(detail.getByText('日程详情')).toBeVisible();

@@ -1,6 +1,17 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { functions } from '../mock-server/data/sys_catalogue.mjs';
-import { chooseSheetRow, expect, fillLogin, test, type Account, title, toast } from './fixtures';
+import {
+  type Account,
+  chooseSheetRow,
+  expect,
+  expectMainShell,
+  fillLogin,
+  stackPages,
+  tab,
+  test,
+  title,
+  toast,
+} from './fixtures';
 
 // Every tile a demo login meets on its workbench and in its function catalogue,
 // tapped once: each opens a page (a web page showing the report it was opened
@@ -45,7 +56,7 @@ export class TileSweep {
   private async quiet(): Promise<void> {
     await expect(this.page.locator('.route-overlay [role="progressbar"]')).toHaveCount(0);
     // A page whose code is still on its way shows a frame of its own (its "返回" too), which the page replaces.
-    await expect(this.page.locator('.route-page .pending-page')).toHaveCount(0);
+    await expect(stackPages(this.page).locator('.pending-page')).toHaveCount(0);
     await expect.poll(this.open, { timeout: 10_000 }).toBe(0);
   }
 
@@ -53,7 +64,7 @@ export class TileSweep {
   async tap(tile: Locator): Promise<void> {
     const page = this.page;
     const name = ((await tile.textContent()) ?? '').trim();
-    const pages = page.locator('.route-page');
+    const pages = stackPages(page);
     const below = await pages.count();
     await this.quiet();
     await tile.click();
@@ -115,7 +126,7 @@ export class TileSweep {
   /** The function catalogue's entries, from the common functions on: every tile of each. */
   async catalogue(entries?: string[]): Promise<void> {
     const page = this.page;
-    await page.locator('.tab-bar').getByRole('button', { name: '功能' }).click();
+    await tab(page, '功能').click();
     const menu = page.locator('.fm-left-menu');
     await expect(menu.getByRole('button').first()).toBeVisible();
     const names = entries ?? (await menu.getByRole('button').allTextContents());
@@ -146,7 +157,7 @@ export async function signInChangingPassword(page: Page, user: string): Promise<
   await page.getByPlaceholder('请输入新密码').fill('Zuvo2024!');
   await page.getByPlaceholder('确认新密码').fill('Zuvo2024!');
   await page.getByRole('button', { name: '提交' }).click();
-  await expect(page.locator('.wb-user-name')).toBeVisible();
+  await expectMainShell(page);
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, onTop, tapOnPad, test, title, toast } from './fixtures';
+import { expect, onTop, sign, test, title, toast } from './fixtures';
 
 const RES = '/api/tavix/res/v1/res/resDeviceProSecurity/';
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
@@ -7,11 +7,9 @@ const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
 const card = (page: Page, name: string) =>
   page.locator('.pro-card:visible').filter({ hasText: name }).first();
 
-/** "点击签名", a dot on the pad, "保存签名", and the upload's toast. */
-async function sign(page: Page) {
-  await page.getByRole('button', { name: '点击签名' }).click();
-  await tapOnPad(page);
-  await page.getByRole('button', { name: '保存签名' }).click();
+/** Signs with a dot and sees the upload taken. */
+async function signAndSubmit(page: Page) {
+  await sign(page, { dot: true });
   await expect(toast(page, '提交成功！')).toBeVisible();
 }
 
@@ -45,7 +43,7 @@ test('a maintenance task is reported with the signature and the sheet accepted',
   await page.getByLabel('完成情况').fill('已完成');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请完成签字')).toBeVisible();
-  await sign(page);
+  await signAndSubmit(page);
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('专业保全/维修列表');
@@ -83,7 +81,7 @@ test('a maintenance task is reported with the signature and the sheet accepted',
 
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请设备管理员签字')).toBeVisible();
-  await sign(page);
+  await signAndSubmit(page);
   await page.getByLabel('验收意见').fill('验收合格');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();

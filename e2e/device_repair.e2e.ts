@@ -1,5 +1,19 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, drawOnPad, expect, onTop, swipeOpen, test, title, toast } from './fixtures';
+import {
+  back,
+  chooser,
+  chooseSheetRow,
+  expect,
+  formField,
+  listRow,
+  onTop,
+  recordCard,
+  sign,
+  swipeOpen,
+  test,
+  title,
+  toast,
+} from './fixtures';
 
 // The road of a device fault: the reporter files and signs it, the repairer
 // signs for it and records the repair, the reporter approves the record.
@@ -8,20 +22,15 @@ const RES = '/api/tavix/res/v1/res/';
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
 const DESCRIPTION = '电动扳手扭矩输出不稳';
 
-async function sign(page: Page) {
-  await page.getByRole('button', { name: '点击签名' }).click();
-  await drawOnPad(page);
-  await page.getByRole('button', { name: '保存签名' }).click();
+/** Signs and sees the upload taken. */
+async function signAndSubmit(page: Page) {
+  await sign(page);
   await expect(toast(page, '提交成功！')).toBeVisible();
 }
 
 async function pickMoment(page: Page, key: string) {
-  await page.locator(`.record-form-field[data-key="${key}"] button`).click();
+  await chooser(page, key).click();
   await page.getByRole('button', { name: '确定' }).click();
-}
-
-async function back(page: Page) {
-  await page.getByRole('button', { name: '返回' }).last().click();
 }
 
 /** Closes the list and the search it was opened from, back to the shell. */
@@ -39,23 +48,23 @@ test('a fault report is signed and submitted, repaired, and its record accepted'
   await expect(title(page)).toHaveText('设备报修列表');
   await page.getByRole('button', { name: '设备报修', exact: true }).click();
   await expect(title(page)).toHaveText('设备报修申请');
-  await expect(page.locator('.record-form-field[data-key="stationName"]')).toContainText('一工位');
+  await expect(formField(page, 'stationName')).toContainText('一工位');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请选择设备')).toBeVisible();
-  await page.locator('.record-form-field[data-key="toolName"] button').click();
+  await chooser(page, 'toolName').click();
   await chooseSheetRow(page, '电动扳手');
-  await expect(page.locator('.record-form-field[data-key="toolCode"]')).toContainText('BS-014');
+  await expect(formField(page, 'toolCode')).toContainText('BS-014');
   await pickMoment(page, 'failureTime');
   await pickMoment(page, 'applyDate');
   await page.getByLabel('设备故障状况描述').fill(DESCRIPTION);
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请报修人签字')).toBeVisible();
-  await sign(page);
+  await signAndSubmit(page);
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('设备报修列表');
 
-  const report = onTop(page).locator('.swipe-row').filter({ hasText: 'BS-014' });
+  const report = listRow(page, 'BS-014');
   await expect(report).toContainText('待审批');
   await swipeOpen(page, report, '查看详情');
   await report.getByRole('button', { name: '查看详情' }).click();
@@ -67,14 +76,14 @@ test('a fault report is signed and submitted, repaired, and its record accepted'
   // The repairer signs for it.
   await signedIn.open('设备维修');
   await expect(title(page)).toHaveText('维修任务列表');
-  const toSign = onTop(page).locator('.swipe-row').filter({ hasText: 'BS-014' });
+  const toSign = listRow(page, 'BS-014');
   await expect(toSign).toContainText('未维修');
-  await toSign.locator('.record-card').click();
+  await recordCard(toSign).click();
   await expect(title(page)).toHaveText('设备报修申请');
   await expect(onTop(page).locator('[data-label="设备编号：  "]')).toContainText('BS-014');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请维修人签字')).toBeVisible();
-  await sign(page);
+  await signAndSubmit(page);
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('维修任务列表');
@@ -82,11 +91,11 @@ test('a fault report is signed and submitted, repaired, and its record accepted'
 
   // ... and records the repair.
   await page.getByRole('tab', { name: '维修记录单填写' }).click();
-  const toRecord = onTop(page).locator('.swipe-row').filter({ hasText: 'BS-014' });
+  const toRecord = listRow(page, 'BS-014');
   await expect(toRecord).toContainText('维修中');
-  await toRecord.locator('.record-card').click();
+  await recordCard(toRecord).click();
   await expect(title(page)).toHaveText('维修记录单');
-  await expect(page.locator('.record-form-field[data-key="repairUserName"]')).toContainText('张三');
+  await expect(formField(page, 'repairUserName')).toContainText('张三');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请选择开始维修时间')).toBeVisible();
   await page.getByLabel('维修过程描述').fill('更换扭矩传感器');
@@ -101,7 +110,7 @@ test('a fault report is signed and submitted, repaired, and its record accepted'
   await pickMoment(page, 'useTime');
   await page.getByLabel('设备维修时间').fill('1.5');
   await page.getByLabel('设备总停机时间').fill('2');
-  await sign(page);
+  await signAndSubmit(page);
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('维修任务列表');
@@ -111,8 +120,8 @@ test('a fault report is signed and submitted, repaired, and its record accepted'
   // The reporter approves the record.
   await signedIn.open('设备报修');
   await page.getByRole('tab', { name: '维修记录单审批' }).click();
-  const record = onTop(page).locator('.swipe-row').filter({ hasText: 'BS-014' });
-  await record.locator('.record-card').click();
+  const record = listRow(page, 'BS-014');
+  await recordCard(record).click();
   await expect(title(page)).toHaveText('维修记录');
   await expect(onTop(page).locator('[data-label="故障原因分析（故障类别）：  "]')).toContainText(
     'D、零、部件质量问题',
@@ -120,13 +129,13 @@ test('a fault report is signed and submitted, repaired, and its record accepted'
   await expect(onTop(page).locator('[data-label="部件名称：  "]')).toContainText('扭矩传感器');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请报修人签字')).toBeVisible();
-  await sign(page);
+  await signAndSubmit(page);
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('设备报修列表');
   await expect(record).toHaveCount(0);
   await page.getByRole('tab', { name: '故障报修' }).click();
-  await expect(onTop(page).locator('.swipe-row').filter({ hasText: 'BS-014' })).toContainText('审批通过');
+  await expect(listRow(page, 'BS-014')).toContainText('审批通过');
 
   const log = await control.log();
   const body = (path: string, method: string) =>

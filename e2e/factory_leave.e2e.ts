@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
-import { chooser, chooseSheetRow, expect, formField, onTop, pick, PNG, test, title, toast } from './fixtures';
-import { choosePicture } from './kit_scan_helpers';
+import {
+  addPhoto,
+  chooser,
+  chooseSheetRow,
+  expect,
+  formField,
+  onTop,
+  pick,
+  recordCard,
+  test,
+  title,
+  toast,
+} from './fixtures';
 
 const QM = '/api/tavix/qm/v1/qm/qmFactoryLeave/';
 const DESCRIBE = '车体侧裙板间隙超差';
@@ -39,21 +50,13 @@ test('a factory-leave item is raised, answered by its responsible user and close
   await chooser(page, 'planCloseDate').click();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(formField(page, 'planCloseDate')).toContainText(/\d{4}-\d\d-\d\d/);
-  await choosePicture(
-    page,
-    async () => {
-      await page.locator('.ny-photo-add').click();
-      await chooseSheetRow(page, '相册');
-    },
-    'gap.png',
-    PNG,
-  );
+  await addPhoto(page, 'gap.png');
   await expect(toast(page, '提交成功！')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: '提交', exact: true }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('出厂遗留列表');
 
-  const card = onTop(page).locator('.record-card').filter({ hasText: '开立人：  钱八' });
+  const card = recordCard(page, '开立人：  钱八');
   await expect(card).toContainText('车辆：  A102车');
   await expect(card.getByText('未到期项', { exact: true })).toBeVisible();
   await card.click();

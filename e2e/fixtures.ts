@@ -145,12 +145,18 @@ export async function openSearch(page: Page): Promise<Locator> {
   return page.getByPlaceholder('搜索');
 }
 
+/** The pages of the stack, the hidden ones below included (dialogs and sheets are no pages). */
+export const stackPages = (page: Page): Locator => page.locator('.route-page');
+
+/** Everything on the stack: pages, dialogs, sheets, menus and overlays. */
+export const stackRoutes = (page: Page): Locator => page.locator('.route');
+
 /**
  * The page on top of the stack. Pages below stay mounted (hidden), and a list's
  * cards carry the same label lines as the detail opened from them, so a check on
  * the page in front is scoped to it.
  */
-export const onTop = (page: Page): Locator => page.locator('.route-page').last();
+export const onTop = (page: Page): Locator => stackPages(page).last();
 
 /** Leaves the page on top by its back button. */
 export const back = (page: Page): Promise<void> =>
@@ -163,6 +169,40 @@ export const back = (page: Page): Promise<void> =>
  */
 export const title = (page: Page): Locator => page.locator('.page-header-title:not(.pending-page *):visible');
 
+/** The title of the frame that stands for a page whose code is still on its way. */
+export const pendingTitle = (page: Page): Locator => page.locator('.pending-page .page-header-title:visible');
+
+/**
+ * The rows of a list that hold the text (every row without one), on the page on
+ * top or inside what is given: a row swipes open to its actions.
+ */
+export const listRow = (where: Page | Locator, text?: string | RegExp): Locator =>
+  withText(within(where).locator('.swipe-row'), text);
+
+/** The record cards (the kit's card of a list row) that hold the text, every one without it; where as `listRow`. */
+export const recordCard = (where: Page | Locator, text?: string | RegExp): Locator =>
+  withText(within(where).locator('.record-card'), text);
+
+const within = (where: Page | Locator): Locator => ('goto' in where ? onTop(where) : where);
+
+const withText = (l: Locator, text: string | RegExp | undefined) =>
+  text === undefined ? l : l.filter({ hasText: text });
+
+/** The dialog on show (a confirmation, a form dialog). */
+export const dialog = (page: Page): Locator => page.locator('.route-dialog');
+
+/** The wheels of the picker on show, by their place from the left (a date sheet's 0 year … 4 minute). */
+export const wheel = (page: Page, i: number): Locator => page.locator('.adm-picker-view-column').nth(i);
+
+/** The bottom sheet on top. */
+export const sheet = (page: Page): Locator => page.locator('.route-sheet').last();
+
+/** The shell's tab bar. */
+export const tabBar = (page: Page): Locator => page.locator('.tab-bar');
+
+/** The shell's tab of this label. */
+export const tab = (page: Page, label: string): Locator => tabBar(page).getByRole('button', { name: label });
+
 /**
  * The newest toast showing the text (or matching the pattern): an earlier one
  * of the same text may still be fading out. `exact` for a toast of that text
@@ -171,8 +211,11 @@ export const title = (page: Page): Locator => page.locator('.page-header-title:n
 export function toast(page: Page, text: string | RegExp, { exact = false } = {}): Locator {
   const shown =
     exact && typeof text === 'string' ? new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) : text;
-  return page.getByRole('status').filter({ hasText: shown }).last();
+  return toasts(page).filter({ hasText: shown }).last();
 }
+
+/** Every toast on show, the oldest first (one fading out included). */
+export const toasts = (page: Page): Locator => page.getByRole('status');
 
 /** Every console line of the page from now on, whatever its level. */
 export function consoleLines(page: Page): string[] {
@@ -199,14 +242,14 @@ export class SignedIn {
 
   /** The shell's tab of this label. */
   tab(label: string): Locator {
-    return this.page.locator('.tab-bar').getByRole('button', { name: label });
+    return tab(this.page, label);
   }
 
   /** Logs out from the Mine tab, confirmed, which leaves the login page. */
   async logOut(): Promise<void> {
     await this.tab('我的').click();
     await this.page.getByRole('button', { name: '退出当前账号' }).click();
-    await this.page.locator('.route-dialog').getByRole('button', { name: '确认' }).click();
+    await dialog(this.page).getByRole('button', { name: '确认' }).click();
   }
 
   /**
@@ -229,7 +272,7 @@ export class SignedIn {
     const page = this.page;
     await this.tab('工作台').click();
     await (await openSearch(page)).fill(name);
-    const pages = page.locator('.route-page');
+    const pages = stackPages(page);
     const below = await pages.count();
     await page.getByTestId('search-results').getByRole('button', { name, exact: true }).click();
     await expect(pages, `「${name}」 opens a page`).toHaveCount(below + 1);
@@ -340,8 +383,9 @@ export async function fillLogin(page: Page, name: string, password: string): Pro
   await page.getByPlaceholder('请输入密码').fill(password);
 }
 
+/** Chooses the row of this text in the sheet on top. */
 export async function chooseSheetRow(page: Page, text: string): Promise<void> {
-  await page.locator('.route-sheet').getByText(text, { exact: true }).click();
+  await sheet(page).getByText(text, { exact: true }).click();
 }
 
 /** A field of a record form, by its key. */
@@ -388,6 +432,22 @@ export const PNG = Buffer.from(
   'base64',
 );
 
+/**
+ * Adds a picture through the photo picker's add tile (the one inside `where`, of
+ * the page unless given), chosen from the album.
+ */
+export async function addPhoto(
+  page: Page,
+  name: string,
+  picture: Buffer = PNG,
+  where: Page | Locator = page,
+): Promise<void> {
+  const chosen = page.waitForEvent('filechooser');
+  await where.locator('.ny-photo-add').click();
+  await chooseSheetRow(page, '相册');
+  await (await chosen).setFiles({ name, mimeType: 'image/png', buffer: picture });
+}
+
 /** The signature pad's box, once the pad shows. */
 export async function padBox(page: Page) {
   const canvas = page.locator('.sign-pad-canvas');
@@ -408,4 +468,25 @@ export async function drawOnPad(page: Page, toX = 160): Promise<void> {
 export async function tapOnPad(page: Page): Promise<void> {
   const box = await padBox(page);
   await page.mouse.click(box.x + 20, box.y + 20);
+}
+
+interface Signing {
+  /** Which "点击签名" of the page opens the pad, the first unless given. */
+  nth?: number;
+  /** A dot on the pad instead of a stroke. */
+  dot?: boolean;
+  /** Where the stroke ends, as `drawOnPad` takes it. */
+  toX?: number;
+  /** The button that takes the signature, "保存签名" unless given. */
+  save?: string;
+}
+
+/** Signs: "点击签名" opens the pad, a stroke (or a dot) on it, and the pad's button takes the signature. */
+export async function sign(
+  page: Page,
+  { nth = 0, dot = false, toX, save = '保存签名' }: Signing = {},
+): Promise<void> {
+  await page.getByRole('button', { name: '点击签名' }).nth(nth).click();
+  await (dot ? tapOnPad(page) : drawOnPad(page, toX));
+  await page.getByRole('button', { name: save }).click();
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, PNG, tapOnPad, test, title, toast } from './fixtures';
+import { addPhoto, expect, PNG, sign, test, title, toast } from './fixtures';
 
 const SUBMIT = '/api/tavix/res/v1/res/resCaseCheck/detailed';
 const card = (page: Page, name: string) =>
@@ -22,17 +22,12 @@ test('a daily check with an abnormal point, its photo and a signature is submitt
   await expect(toast(page, '请将异常描述信息填写完整')).toBeVisible();
   await point.getByPlaceholder('请填写具体异常问题！').fill('夹紧臂卡滞');
 
-  const chooser = page.waitForEvent('filechooser');
-  await point.locator('.ny-photo-add').click();
-  await chooseSheetRow(page, '相册');
-  await (await chooser).setFiles({ name: 'clamp.png', mimeType: 'image/png', buffer: PNG });
+  await addPhoto(page, 'clamp.png', PNG, point);
   await expect(toast(page, '提交成功！')).toBeVisible({ timeout: 20_000 });
 
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请完成签字操作！')).toBeVisible();
-  await page.getByRole('button', { name: '点击签名' }).click();
-  await tapOnPad(page);
-  await page.getByRole('button', { name: '保存签名' }).click();
+  await sign(page, { dot: true });
   await expect(page.getByTestId('sign-row-box').locator('img')).toBeVisible();
 
   const sent = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith(SUBMIT));

@@ -1,4 +1,16 @@
-import { chooseSheetRow, expect, onTop, pick, swipeOpen, test, title, toast } from './fixtures';
+import {
+  chooser,
+  chooseSheetRow,
+  expect,
+  formField,
+  listRow,
+  pick,
+  recordCard,
+  swipeOpen,
+  test,
+  title,
+  toast,
+} from './fixtures';
 
 const FLOW = '/api/tavix/res/v1/res/resCaseRepair/flow';
 const DESCRIPTION = '压板松动，夹紧不到位';
@@ -15,9 +27,9 @@ test('a fixture ticket is raised, moved through its first stages and rejected on
   await expect(title(page)).toHaveText('工装报修申请');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请选择需要报修的工装')).toBeVisible();
-  await page.locator('.record-form-field[data-key="caseId"] button').click();
+  await chooser(page, 'caseId').click();
   await chooseSheetRow(page, '车门定位工装（GZ-101）');
-  await expect(page.locator('.record-form-field[data-key="useCompanyName"]')).toContainText('总装一车间');
+  await expect(formField(page, 'useCompanyName')).toContainText('总装一车间');
   await page.getByRole('button', { name: '请选择车间工装员' }).click();
   await chooseSheetRow(page, '张三');
   await page.getByLabel('故障描述').fill(DESCRIPTION);
@@ -25,7 +37,7 @@ test('a fixture ticket is raised, moved through its first stages and rejected on
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('工装报修列表');
 
-  const row = onTop(page).locator('.swipe-row').filter({ hasText: DESCRIPTION });
+  const row = listRow(page, DESCRIPTION);
   await expect(row.getByText('工装员审批')).toBeVisible();
   await swipeOpen(page, row, '处理');
   await row.getByRole('button', { name: '处理' }).click();
@@ -74,7 +86,7 @@ test('a fixture ticket is raised, moved through its first stages and rejected on
   });
 
   // The progress view shows the ticket as the list completed it.
-  await row.locator('.record-card').click();
+  await recordCard(row).click();
   await expect(title(page)).toHaveText('工装报修审批进度');
   await expect(page.locator('.approval-history-title')).toHaveText('流程');
   await expect(page.locator('[data-label="评论：  "]:visible')).toContainText('工装已停用');

@@ -1,5 +1,16 @@
-import { chooser, chooseSheetRow, expect, formField, onTop, pick, PNG, test, title, toast } from './fixtures';
-import { choosePicture } from './kit_scan_helpers';
+import {
+  addPhoto,
+  chooser,
+  chooseSheetRow,
+  expect,
+  formField,
+  onTop,
+  pick,
+  recordCard,
+  test,
+  title,
+  toast,
+} from './fixtures';
 
 const RES = '/api/tavix/res/v1/res/';
 const PROBLEM = '压板变形，夹紧力不足';
@@ -36,21 +47,13 @@ test('a rectification order is raised, answered with a photo and completed', asy
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('工装问题整改列表');
 
-  const card = onTop(page).locator('.record-card').filter({ hasText: PROBLEM });
+  const card = recordCard(page, PROBLEM);
   await expect(card.getByText('未整改')).toBeVisible();
   await card.click();
   await expect(title(page)).toHaveText('工装问题整改详情');
   await expect(onTop(page).locator('[data-label="考核金额:"]')).toContainText('12.5');
   await expect(onTop(page).locator('[data-label="考核分值:"]')).toContainText('2.0');
-  await choosePicture(
-    page,
-    async () => {
-      await page.locator('.ny-photo-add').click();
-      await chooseSheetRow(page, '相册');
-    },
-    'done.png',
-    PNG,
-  );
+  await addPhoto(page, 'done.png');
   await expect(toast(page, '提交成功！')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: '整改完成' }).click();
   await expect(page.getByText('确认整改完成吗？')).toBeVisible();
@@ -85,8 +88,8 @@ test.describe('a fixture manager', () => {
     const page = await signedIn.open('工装处置');
     await expect(title(page)).toHaveText('工装处置列表');
     // His own two, one still open.
-    await expect(page.locator('.record-card')).toHaveCount(2);
-    await expect(page.locator('.record-card').first()).toContainText('转向架托架(GZ-303)');
+    await expect(recordCard(page)).toHaveCount(2);
+    await expect(recordCard(page).first()).toContainText('转向架托架(GZ-303)');
 
     await page.getByRole('button', { name: '工装处置', exact: true }).click();
     await expect(title(page)).toHaveText('工装处置申请');
@@ -112,7 +115,7 @@ test.describe('a fixture manager', () => {
     await expect(toast(page, '上传成功！')).toBeVisible();
     await expect(title(page)).toHaveText('工装处置列表');
 
-    const card = onTop(page).locator('.record-card').filter({ hasText: REASON });
+    const card = recordCard(page, REASON);
     await expect(card.getByText('车间工艺员签属意见中')).toBeVisible();
     await expect(card).toContainText('发起人：  吴九');
     await expect(card).toContainText('处置类别：  报废');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, test, toast } from './fixtures';
+import { chooseSheetRow, expect, sheet, test, toast, wheel } from './fixtures';
 
 const SUBMIT = '/api/kit/form/demo/';
 
@@ -8,9 +8,6 @@ async function openForm(page: Page): Promise<void> {
   await page.getByRole('button', { name: '新增' }).click();
   await expect(page.getByText('发起申请')).toBeVisible();
 }
-
-/** The rows of one wheel of the open date sheet (0 year … 4 minute). */
-const wheel = (page: Page, i: number) => page.locator('.adm-picker-view-column').nth(i);
 
 test('the time sheet turns 24-hour wheels; a tap on an hour and "确定" fill the box', async ({ page }) => {
   await page.clock.setFixedTime(new Date(2024, 4, 1, 18, 30, 20));
@@ -25,7 +22,7 @@ test('the time sheet turns 24-hour wheels; a tap on an hour and "确定" fill th
   await wheel(page, 3).getByText('20时').click();
   await expect(wheel(page, 3).locator('.adm-picker-view-column-item-active')).toHaveText('20时');
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.locator('.route-sheet')).toHaveCount(0);
+  await expect(sheet(page)).toHaveCount(0);
   await expect(page.locator('[data-key="beginTime"]')).toContainText('2024-05-01 20:30');
 });
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type Control } from './fixtures';
+import { type Control, expect, listRow, test } from './fixtures';
 
 const LIST = '/api/kit/demo/list';
 
@@ -89,7 +89,7 @@ test('a list of 300 rows draws only the rows in view', async ({ page }) => {
 
 test('a swiped row deletes after "确认删除" and the list reloads', async ({ page, control }) => {
   await openList(page);
-  const row = page.locator('.swipe-row').filter({ hasText: '演示记录1' }).first();
+  const row = listRow(page, '演示记录1').first();
   // A busy machine can drop moves of a fast drag; swipe again until the actions show.
   await expect(async () => {
     const b = await boxOf(row);
@@ -112,7 +112,7 @@ test('a swiped row deletes after "确认删除" and the list reloads', async ({ 
 
 test('a locked row has nothing to swipe open', async ({ page }) => {
   await openList(page);
-  const row = page.locator('.swipe-row').filter({ hasText: '演示记录3' }).first();
+  const row = listRow(page, '演示记录3').first();
   const b = await boxOf(row);
   await mouseDrag(page, [b.x + b.width - 20, b.y + b.height / 2], [b.x + b.width - 220, b.y + b.height / 2]);
   await expect(row.locator('.swipe-row-content')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');

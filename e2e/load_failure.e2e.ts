@@ -1,16 +1,24 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import {
-  drawOnPad,
+  type Control,
   expect,
   expectMainShell,
   fillLogin,
   MAIN_USER,
+  onTop,
   openSearch,
+  pendingTitle,
   recordToasts,
-  signIn,
-  test,
-  type Control,
+  sheet,
+  sign,
   type SignedIn,
+  signIn,
+  stackPages,
+  tab,
+  tabBar,
+  test,
+  title,
+  toast,
 } from './fixtures';
 import { choosePicture, drawnPng } from './kit_scan_helpers';
 import { enterUnqualified, fetchTasks, openTask, rowOf } from './production_task_steps';
@@ -24,8 +32,6 @@ import { Scripts } from './scripts_route';
 const NETWORK = /网络/;
 const DRAW_FAILED = '页面显示出错，请返回';
 const RELOAD = '部分程序未能载入，请重新载入应用（登录状态保留）';
-const toast = (page: Page, text: string | RegExp) => page.getByRole('status').filter({ hasText: text });
-const title = (page: Page) => page.locator('.page-header-title:visible');
 
 /** The browser's own lines for the fetches refused on purpose. */
 const refused = [
@@ -166,7 +172,7 @@ for (const keeps of [false, true]) {
 
       scripts.blocked = false;
       await scan();
-      await expect(page.locator('.route-page')).toHaveCount(2);
+      await expect(stackPages(page)).toHaveCount(2);
       expect(scripts.refusedModules).toEqual([]);
     });
 
@@ -183,8 +189,8 @@ for (const keeps of [false, true]) {
       await page.unroute('**/api/sys/v1/sys/users/getOrganizationName*');
       scripts.blocked = false;
       // Coming back to the workbench builds it afresh, and its chain checks again.
-      await page.locator('.tab-bar').getByRole('button', { name: '功能' }).click();
-      await page.locator('.tab-bar').getByRole('button', { name: '工作台' }).click();
+      await tab(page, '功能').click();
+      await tab(page, '工作台').click();
       await expect.poll(() => control.paths()).toContain('GET /upload/app/update/version.xml');
     });
 
@@ -200,7 +206,7 @@ for (const keeps of [false, true]) {
       await signIn(page, MAIN_USER);
       await expect(toast(page, '版本信息获取失败！')).toBeVisible();
       await expect(toast(page, '版本信息获取失败！')).toHaveCount(0);
-      await page.locator('.tab-bar').getByRole('button', { name: '我的' }).click();
+      await tab(page, '我的').click();
       await expect(toast(page, '版本信息获取失败！')).toBeVisible();
       expect(await descriptors()).toBe(0);
 
@@ -218,11 +224,11 @@ for (const keeps of [false, true]) {
       scripts.delay = 3000;
       await page.getByTestId('search-results').getByRole('button', { name: '工具领用', exact: true }).click();
       // The title the page will bear, not the function's name.
-      await expect(title(page)).toHaveText('工具领用申请列表');
-      await expect(page.locator('.route-page:visible').getByRole('progressbar')).toBeVisible();
-      await page.locator('.route-page:visible').getByRole('button', { name: '返回' }).click();
+      await expect(pendingTitle(page)).toHaveText('工具领用申请列表');
+      await expect(onTop(page).getByRole('progressbar')).toBeVisible();
+      await onTop(page).getByRole('button', { name: '返回' }).click();
       await expect(search).toHaveValue('工具领用');
-      await expect(page.locator('.route-page')).toHaveCount(2);
+      await expect(stackPages(page)).toHaveCount(2);
     });
 
     test('the signature pad whose code cannot be fetched says so, and opens on the next tap', async ({
@@ -240,9 +246,7 @@ for (const keeps of [false, true]) {
       await expect(title(page)).toHaveText('考勤个人确认11月');
 
       scripts.blocked = false;
-      await page.getByRole('button', { name: '点击签名' }).click();
-      await drawOnPad(page, 120);
-      await page.getByRole('button', { name: '保存签名' }).click();
+      await sign(page, { toX: 120 });
       await expect(page.getByRole('img', { name: '签字' })).toBeVisible();
     });
 
@@ -302,7 +306,7 @@ for (const keeps of [false, true]) {
         await page.goto('/');
         await fillLogin(page, 'zhangsan', '123456');
         await page.getByText('外网', { exact: true }).click();
-        await page.locator('.route-sheet').getByText('内网', { exact: true }).click();
+        await sheet(page).getByText('内网', { exact: true }).click();
       }
 
       test('a drop right after the login reply says so, and the next tap signs in', async ({ page }) => {
@@ -330,7 +334,7 @@ for (const keeps of [false, true]) {
         scripts.blocked = false;
         await page.getByRole('alert').getByRole('button', { name: '返回' }).click();
         await expectMainShell(page);
-        await expect(page.locator('.route-page')).toHaveCount(1);
+        await expect(stackPages(page)).toHaveCount(1);
       });
 
       test('the server client whose code cannot be fetched says so, and the next 登录 signs in', async ({
@@ -347,7 +351,7 @@ for (const keeps of [false, true]) {
 
         scripts.blocked = false;
         await page.getByRole('button', { name: '登录' }).click();
-        await expect(page.locator('.tab-bar')).toBeVisible();
+        await expect(tabBar(page)).toBeVisible();
       });
     });
   });
@@ -371,9 +375,9 @@ test.describe('signing in', () => {
     await page.goto('/');
     await fillLogin(page, 'zhangsan', '123456');
     await page.getByText('外网', { exact: true }).click();
-    await page.locator('.route-sheet').getByText('内网', { exact: true }).click();
+    await sheet(page).getByText('内网', { exact: true }).click();
     // Typing prepares the client; whatever of the refusals is left, a tap meets and says.
-    const shell = page.locator('.tab-bar');
+    const shell = tabBar(page);
     for (let tap = 0; tap < 3 && !(await shell.isVisible()); tap++) {
       const said = (await toasts()).length;
       await page.getByRole('button', { name: '登录' }).click();
@@ -394,9 +398,9 @@ test.describe('signing in', () => {
     scripts.delay = 3000;
     await page.getByText('忘记密码', { exact: true }).click();
     await expect(title(page)).toHaveText('信息验证');
-    await expect(page.locator('.route-page:visible').getByRole('progressbar')).toBeVisible();
-    await page.locator('.route-page:visible').getByRole('button', { name: '返回' }).click();
-    await expect(page.locator('.route-page')).toHaveCount(1);
+    await expect(onTop(page).getByRole('progressbar')).toBeVisible();
+    await onTop(page).getByRole('button', { name: '返回' }).click();
+    await expect(stackPages(page)).toHaveCount(1);
     await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
   });
 

@@ -2,15 +2,19 @@ import type { Page } from '@playwright/test';
 import {
   type Account,
   chooseSheetRow,
+  dialog,
   expect,
+  expectKaldShell,
+  expectMainShell,
   fillLogin,
   MAIN_USER,
   recordToasts,
   signIn,
+  stackRoutes,
   SUPPLIER,
+  tab,
+  tabBar,
   test,
-  expectMainShell,
-  expectKaldShell,
   toast,
 } from './fixtures';
 import { Scripts } from './scripts_route';
@@ -152,7 +156,7 @@ test.describe('sign-in', () => {
     });
     await page.reload();
     await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
-    await expect(page.locator('.route')).toHaveCount(1);
+    await expect(stackRoutes(page)).toHaveCount(1);
     // The stored session is untouched, so the form is pre-filled for the next login.
     await expect(page.getByPlaceholder('请输入用户名')).toHaveValue('zhangsan');
     await expect(page.getByPlaceholder('请输入密码')).toHaveValue('123456');
@@ -190,8 +194,8 @@ test.describe('sign-in', () => {
       // The user list is held back 8 s: the code asked for before that, the login reply asked for.
       await expect.poll(() => asked.some((p) => /\/tab_navigator-[^/]*\.js$/.test(p))).toBe(true);
       await expect.poll(() => asked.some((p) => workbench.test(p))).toBe(true);
-      await expect(page.locator('.tab-bar')).toHaveCount(0);
-      await expect(page.locator('.tab-bar')).toBeVisible({ timeout: 20_000 });
+      await expect(tabBar(page)).toHaveCount(0);
+      await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
       expect(asked.some((p) => notWorkbench.test(p))).toBe(false);
     });
   }
@@ -208,7 +212,7 @@ test.describe('sign-in', () => {
       const table = await Scripts.on(page, false, /\/tab_navigator-[^/]*\.js$/);
       table.delay = 2500;
       await signIn(page, account);
-      await expect(page.locator('.tab-bar')).toBeVisible();
+      await expect(tabBar(page)).toBeVisible();
     });
   }
 });
@@ -226,9 +230,9 @@ test.describe('what is typed before the pre-fill has come', () => {
   async function loggedOutWithTimersHeld(page: Page, reload: boolean): Promise<void> {
     await page.clock.install();
     await signIn(page, SUNQI);
-    await page.locator('.tab-bar').getByRole('button', { name: '我的' }).click();
+    await tab(page, '我的').click();
     await page.getByRole('button', { name: '退出当前账号' }).click();
-    const confirm = page.locator('.route-dialog').getByRole('button', { name: '确认' });
+    const confirm = dialog(page).getByRole('button', { name: '确认' });
     if (reload) {
       await confirm.click();
       await expect(name(page)).toHaveValue('sunqi');

@@ -7,7 +7,9 @@ import {
   fillLogin,
   MAIN_USER,
   recordToasts,
+  stackPages,
   SUPPLIER,
+  tabBar,
   test,
   title,
 } from './fixtures';
@@ -44,7 +46,7 @@ async function taps(
 
 /** Scripts asked for while slow still arrive 3 s late: what they draw is waited for longer. */
 const late = expect.configure({ timeout: 15_000 });
-const shellOpened = (page: Page) => late(page.locator('.tab-bar')).toBeVisible();
+const shellOpened = (page: Page) => late(tabBar(page)).toBeVisible();
 
 const count = async (control: Control, path: string | RegExp) =>
   (await control.paths()).filter((p) => (typeof path === 'string' ? p === path : path.test(p))).length;
@@ -76,7 +78,7 @@ test('on the page pre-filled after a logout and a reload, three taps while every
   scripts.delay = SLOW_MS;
   await taps(page, '登录', 2);
   // Every step of the sign-in loads its code slowly, the shell's too.
-  await late(page.locator('.tab-bar')).toBeVisible({ timeout: 25_000 });
+  await late(tabBar(page)).toBeVisible({ timeout: 25_000 });
   scripts.delay = 0;
   expect([await count(control, LOGIN), await count(control, LOG), await count(control, USER_LIST)]).toEqual([
     1, 1, 1,
@@ -113,6 +115,6 @@ for (const [who, account, opens] of [
     expect(await count(control, USER_LIST)).toBe(account === WANGWU ? 0 : 1);
     expect((await toasts()).filter((t) => t === '欢迎进入祖沃!')).toEqual(['欢迎进入祖沃!']);
     // One page above the login page: the shell's own, or the one forced change.
-    await expect(page.locator('.route-page')).toHaveCount(account === WANGWU ? 2 : 1);
+    await expect(stackPages(page)).toHaveCount(account === WANGWU ? 2 : 1);
   });
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, MAIN_USER, signIn, test } from './fixtures';
+import { expect, MAIN_USER, signIn, stackPages, test, title } from './fixtures';
 
 const card = (page: Page, title: string) => page.getByRole('region', { name: title });
 const tileNames = (page: Page, title: string) => card(page, title).locator('.tile-label').allTextContents();
@@ -48,17 +48,17 @@ test.describe('edition menus', () => {
 
     // "临时变更单" does nothing.
     await card(page, '无纸化').getByRole('button', { name: '临时变更单' }).click();
-    await expect(page.locator('.route-page')).toHaveCount(1);
+    await expect(stackPages(page)).toHaveCount(1);
 
     await card(page, '车间管理').getByRole('button', { name: '生产任务' }).click();
-    await expect(page.locator('.page-header-title')).toHaveText('生产任务');
+    await expect(title(page)).toHaveText('生产任务');
     // The task list loads its own data; what counts is that the tab asks nothing again.
     await expect
       .poll(async () => (await control.paths()).at(-1))
       .toBe('GET tavix/mes/v1/mes/app/task/getProduceTaskList');
     const asked = (await control.paths()).length;
     await page.getByRole('button', { name: '返回' }).click();
-    await expect(page.locator('.route-page')).toHaveCount(1);
+    await expect(stackPages(page)).toHaveCount(1);
     await expect(card(page, '行政管理').getByRole('button', { name: '工位长加班申请' })).toBeVisible();
     // Back on the tab nothing is reloaded.
     expect((await control.paths()).length).toBe(asked);
@@ -87,9 +87,9 @@ test.describe('edition menus', () => {
     expect(await tileNames(page, '职能管理')).not.toContain('缺件数变更');
 
     await page.getByRole('button', { name: '我的待办' }).click();
-    await expect(page.locator('.route-page')).toHaveCount(1);
+    await expect(stackPages(page)).toHaveCount(1);
     await page.getByRole('button', { name: '消息通知' }).click();
     await expect(page.locator('.route-page[data-route="/sysNotify"]')).toBeVisible();
-    await expect(page.locator('.page-header-title')).toHaveText('通知列表');
+    await expect(title(page)).toHaveText('通知列表');
   });
 });

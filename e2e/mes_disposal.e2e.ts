@@ -1,12 +1,20 @@
 import type { Page } from '@playwright/test';
-import { type Account, expect, onTop, pick, SignedIn, signIn, test, title, toast } from './fixtures';
+import {
+  type Account,
+  expect,
+  onTop,
+  pick,
+  recordCard,
+  SignedIn,
+  signIn,
+  test,
+  title,
+  toast,
+} from './fixtures';
 
 const ORDER = '/api/tavix/mes/v1/mes/mesInterimDisposalOrder/';
 const DESIGNER: Account = { user: 'lisi', network: '内网' };
-const card = (page: Page, code: string) =>
-  onTop(page)
-    .locator('.record-card')
-    .filter({ hasText: code + '临时处置单' });
+const card = (page: Page, code: string) => recordCard(page, code + '临时处置单');
 
 test('an interim order is created, handled by its craftsman and approved by its designer', async ({
   signedIn,

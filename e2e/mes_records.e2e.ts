@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, onTop, swipeOpen, test, title, toast } from './fixtures';
-import { choosePicture, drawnPng } from './kit_scan_helpers';
+import {
+  addPhoto,
+  chooseSheetRow,
+  expect,
+  listRow,
+  recordCard,
+  swipeOpen,
+  test,
+  title,
+  toast,
+} from './fixtures';
+import { drawnPng } from './kit_scan_helpers';
 
 const MES = '/api/tavix/mes/v1/mes/';
 const box = (page: Page, key: string) => page.locator(`[data-key="${key}"]:visible`);
@@ -16,7 +26,7 @@ test('a wrench sheet is created, a wrench checked with three readings, and the s
 }) => {
   const page = await signedIn.open('扭力扳手日常校验');
   await expect(title(page)).toHaveText('扭力扳手日常校验记录');
-  await expect(onTop(page).locator('.record-card')).toHaveCount(3);
+  await expect(recordCard(page)).toHaveCount(3);
 
   // A new sheet, with its defaults and the user's station.
   await page.getByRole('button', { name: '新建扭力扳手检查表' }).click();
@@ -33,7 +43,7 @@ test('a wrench sheet is created, a wrench checked with three readings, and the s
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('扭力扳手日常校验记录');
-  const sheet = onTop(page).locator('.record-card').first();
+  const sheet = recordCard(page).first();
   await expect(sheet).toContainText('工艺文件编号：  GY-E2E-01');
   await expect(sheet).toContainText('环境温度：  -23.5');
 
@@ -102,7 +112,7 @@ test('a brake-pipeline record is created with a photo and confirmed by its techn
   await page.goto('/e2e/kit/kit.html?scene=mes_records');
   await page.getByRole('button', { name: '制动管路' }).click();
   await expect(title(page)).toHaveText('制动管路过程监控记录列表');
-  await expect(onTop(page).locator('.swipe-row')).toHaveCount(3);
+  await expect(listRow(page)).toHaveCount(3);
 
   await page.getByRole('button', { name: '新建制动管路过程监控记录' }).click();
   await expect(title(page)).toHaveText('制动管路过程监控记录创建');
@@ -122,13 +132,7 @@ test('a brake-pipeline record is created with a photo and confirmed by its techn
   await chooseSheetRow(page, '王五');
 
   const uploaded = page.waitForResponse((r) => r.url().endsWith('/oss/v2/oss/filerecord/batch/appUpload'));
-  await page.locator('.ny-photo-add').click();
-  await choosePicture(
-    page,
-    () => page.getByText('相册', { exact: true }).click(),
-    'plug.png',
-    await drawnPng(page),
-  );
+  await addPhoto(page, 'plug.png', await drawnPng(page));
   await (await uploaded).finished();
   await expect(toast(page, '提交成功！')).toBeVisible();
 
@@ -153,10 +157,10 @@ test('a brake-pipeline record is created with a photo and confirmed by its techn
   await expect(title(page)).toHaveText('制动管路过程监控记录列表');
 
   // The new record heads the list; its technologist confirms it.
-  const row = onTop(page).locator('.swipe-row').first();
+  const row = listRow(page).first();
   await expect(row).toContainText('车号：  D101');
   await expect(row).toContainText('工艺员确认状态：  未确认');
-  await row.locator('.record-card').click();
+  await recordCard(row).click();
   await expect(title(page)).toHaveText('制动管路过程监控记录详情');
   await expect(page.getByText('附件', { exact: true })).toBeVisible();
   await expect(page.locator('.stored-photo-grid-tile')).toHaveCount(1);
@@ -164,13 +168,13 @@ test('a brake-pipeline record is created with a photo and confirmed by its techn
   await page.getByRole('button', { name: '工艺师审批提交' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('制动管路过程监控记录列表');
-  await expect(onTop(page).locator('.swipe-row').first()).toContainText(`工艺员确认状态：  张三(${today()})`);
+  await expect(listRow(page).first()).toContainText(`工艺员确认状态：  张三(${today()})`);
 });
 
 test('a bearing record is confirmed from its row', async ({ signedIn, control }) => {
   const page = await signedIn.open('轴承温度管理');
   await expect(title(page)).toHaveText('轴承温度管理列表');
-  const row = onTop(page).locator('.swipe-row').first();
+  const row = listRow(page).first();
   await expect(row).toContainText('车号：  C39');
   // The card's own text holds "确认者": the actions are found by their exact titles.
   await swipeOpen(page, row, '删除');
@@ -178,7 +182,7 @@ test('a bearing record is confirmed from its row', async ({ signedIn, control })
   await expect(page.getByText('确认提交吗？')).toBeVisible();
   await page.locator('.mine-dialog').getByRole('button', { name: '确认' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
-  await expect(onTop(page).locator('.swipe-row').first()).toContainText('确认者：  张三');
+  await expect(listRow(page).first()).toContainText('确认者：  张三');
   const put = (await control.log()).find((r) => r.method === 'PUT');
   expect(put?.body).toMatchObject({ id: 'btc-1', confirmerId: 'u-1001', confirmerName: '张三' });
 });
@@ -193,5 +197,5 @@ test('a room reading is recorded with the moment and recorder stamped', async ({
   await page.getByLabel('相对湿度%').fill('45');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
-  await expect(onTop(page).locator('.record-card').first()).toContainText('温度℃：  23.5℃');
+  await expect(recordCard(page).first()).toContainText('温度℃：  23.5℃');
 });

@@ -1,22 +1,31 @@
-import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, onTop, tapOnPad, test, title, toast } from './fixtures';
+import {
+  chooser,
+  chooseSheetRow,
+  expect,
+  formField,
+  onTop,
+  recordCard,
+  sign,
+  test,
+  title,
+  toast,
+} from './fixtures';
 
 const APPLY = '/api/tavix/res/v1/res/resMeasuringDeviceApply/';
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
-const card = (page: Page, text: string) => page.locator('.record-card:visible').filter({ hasText: text });
 const RELATED = '周相关';
 
 test('an addition is created, submitted and approved with a signature', async ({ signedIn, control }) => {
   const page = await signedIn.open('计量器具增加');
   await expect(title(page)).toHaveText('计量器具增加列表');
-  await expect(page.locator('.record-card:visible').first()).toContainText('编辑中');
+  await expect(recordCard(page).first()).toContainText('编辑中');
 
   await page.getByRole('button', { name: '新增计量工具' }).click();
   await expect(title(page)).toHaveText('新增计量器具');
-  await expect(page.locator('.record-form-field[data-key="applyOrgHandlerName"]')).toContainText('张三');
+  await expect(formField(page, 'applyOrgHandlerName')).toContainText('张三');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请选择申请单位')).toBeVisible();
-  await page.locator('.record-form-field[data-key="applyOrgId"] button').click();
+  await chooser(page, 'applyOrgId').click();
   await chooseSheetRow(page, '总装一车间');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请添加计量设备')).toBeVisible();
@@ -28,25 +37,23 @@ test('an addition is created, submitted and approved with a signature', async ({
   await device.getByLabel('出厂编号').fill('CC-88');
   await device.getByLabel('用途').fill('产品质量检验');
   await page.getByLabel('申请单位相关人').fill(RELATED);
-  await page.locator('.record-form-field[data-key="approveUserId"] button').click();
+  await chooser(page, 'approveUserId').click();
   await chooseSheetRow(page, '张三');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('计量器具增加列表');
-  await expect(card(page, RELATED)).toContainText('待审批');
+  await expect(recordCard(page, RELATED)).toContainText('待审批');
 
   // Back on the search, which offers the approver's list too.
   await page.getByRole('button', { name: '返回' }).last().click();
   await page.getByTestId('search-results').getByRole('button', { name: '计量器具增加审批' }).click();
   await expect(title(page)).toHaveText('计量器具增加审批列表');
-  await card(page, RELATED).click();
+  await recordCard(page, RELATED).click();
   await expect(title(page)).toHaveText('计量器具新增详情');
   await expect(onTop(page).getByText('测量设备名称：  数显千分尺')).toBeVisible();
   await expect(onTop(page).getByText('本厂编号：  暂无数据')).toBeVisible();
 
-  await page.getByRole('button', { name: '点击签名' }).click();
-  await tapOnPad(page);
-  await page.getByRole('button', { name: '保存签名' }).click();
+  await sign(page, { dot: true });
   await expect(toast(page, '提交成功！')).toBeVisible();
   await expect(page.getByRole('img', { name: '签字' })).toBeVisible();
 
@@ -56,7 +63,7 @@ test('an addition is created, submitted and approved with a signature', async ({
   await dialog.getByRole('button', { name: '确认' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('计量器具增加审批列表');
-  await expect(card(page, RELATED)).toContainText('审批通过');
+  await expect(recordCard(page, RELATED)).toContainText('审批通过');
 
   const log = await control.log();
   const [submitted] = log.filter((r) => r.path === APPLY + 'measureDeviceSubmitApply');

@@ -1,23 +1,21 @@
 import type { Page } from '@playwright/test';
-import { expect, onTop, tapOnPad, test, title, toast } from './fixtures';
+import { chooser, expect, formField, onTop, recordCard, sign, test, title, toast } from './fixtures';
 
 const LOSE = '/api/tavix/res/v1/res/resMeasuringDeviceLoseApply/';
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
 
-const card = (page: Page, text: string) => page.locator('.record-card:visible').filter({ hasText: text });
-
 /** Taps the box of a picker field and chooses the entry. */
 async function choose(page: Page, key: string, entry: string) {
-  await page.locator(`.record-form-field[data-key="${key}"] button:visible`).click();
+  await chooser(page, key).filter({ visible: true }).click();
   await page.locator('.ny-sheet-row').filter({ hasText: entry }).click();
-  await expect(page.locator(`.record-form-field[data-key="${key}"]:visible`)).toContainText(entry);
+  await expect(formField(page, key).filter({ visible: true })).toContainText(entry);
 }
 
 test('a loss report saved, submitted and approved with a signature', async ({ signedIn, control, page }) => {
   await signedIn.open('计量器具丢失');
   await expect(title(page)).toHaveText('计量器具丢失提报列表');
-  await expect(card(page, 'JL-2026-003')).toContainText('审批中');
-  await expect(card(page, 'JL-2026-003').locator('.record-card-status')).toHaveCSS(
+  await expect(recordCard(page, 'JL-2026-003')).toContainText('审批中');
+  await expect(recordCard(page, 'JL-2026-003').locator('.record-card-status')).toHaveCSS(
     'color',
     'rgb(33, 150, 243)',
   );
@@ -50,32 +48,30 @@ test('a loss report saved, submitted and approved with a signature', async ({ si
   expect(sent).toContain('"price":12.0');
 
   // Opened again it is the form: "提交" asks for the director first, then sends it.
-  await card(page, 'JL-2026-101').click();
+  await recordCard(page, 'JL-2026-101').click();
   await expect(page.getByPlaceholder('请填写单价（元）！')).toHaveValue('12.0');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请选择车间主任')).toBeVisible();
   await choose(page, 'workshopManagerId', '刘主任');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(title(page)).toHaveText('计量器具丢失提报列表');
-  await expect(card(page, 'JL-2026-101')).toContainText('待审批');
+  await expect(recordCard(page, 'JL-2026-101')).toContainText('待审批');
 
   // The director signs and agrees.
   await page.goto('/e2e/kit/kit.html?scene=metering_lose');
   await page.getByRole('button', { name: '计量器具丢失审批' }).click();
-  await card(page, 'JL-2026-101').click();
+  await recordCard(page, 'JL-2026-101').click();
   await expect(title(page)).toHaveText('计量器具丢失申请详情');
   await expect(onTop(page).getByText('申请状态：  待审批')).toBeVisible();
   await expect(onTop(page).getByText('单价（元）：  12.0')).toBeVisible();
   await expect(page.getByText('发起申请')).toBeVisible();
-  await page.getByRole('button', { name: '点击签名' }).click();
-  await tapOnPad(page);
-  await page.getByRole('button', { name: '保存签名' }).click();
+  await sign(page, { dot: true });
   await expect(toast(page, '提交成功！')).toBeVisible();
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await page.getByRole('dialog').getByPlaceholder('请填写审批意见（非必填）！').fill('属实');
   await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
-  await expect(card(page, 'JL-2026-101')).toContainText('审批通过');
+  await expect(recordCard(page, 'JL-2026-101')).toContainText('审批通过');
 
   const log = await control.log();
   const [upload] = log.filter((r) => r.path === UPLOAD);

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, expectMainShell, MAIN_USER, test, type SignedIn, toast } from './fixtures';
+import {
+  dialog,
+  expect,
+  expectMainShell,
+  MAIN_USER,
+  type SignedIn,
+  stackRoutes,
+  tabBar,
+  test,
+  toast,
+} from './fixtures';
 
 /** 张三's Mine tab. */
 async function openMine(signedIn: SignedIn): Promise<Page> {
@@ -10,7 +20,6 @@ async function openMine(signedIn: SignedIn): Promise<Page> {
   return page;
 }
 
-const dialog = (page: Page) => page.locator('.route-dialog');
 const networkRow = (page: Page) => page.locator('.mine-network');
 
 test.describe('Mine tab', () => {
@@ -24,7 +33,7 @@ test.describe('Mine tab', () => {
     await dialog(page).getByRole('button', { name: '确认' }).click();
 
     await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
-    await expect(page.locator('.route')).toHaveCount(1);
+    await expect(stackRoutes(page)).toHaveCount(1);
     await expect(page.getByPlaceholder('请输入用户名')).toHaveValue('zhangsan');
     await expect(page.getByPlaceholder('请输入密码')).toHaveValue('123456');
     await expect(page.locator('.login-choice').first()).toHaveText('内网');
@@ -107,7 +116,7 @@ test.describe('Mine tab', () => {
       signedIn,
     }) => {
       const { page } = signedIn;
-      const labels = page.locator('.tab-bar').getByRole('button');
+      const labels = tabBar(page).getByRole('button');
       await expect(labels).toHaveText(['工作台', '功能', '我的']);
       await signedIn.tab('我的').click();
       await expect(networkRow(page)).toHaveText('外网');

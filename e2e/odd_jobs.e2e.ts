@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
-import { back, chooseSheetRow, expect, test, toast, type Account, type SignedIn } from './fixtures';
+import { type Account, back, chooseSheetRow, dialog, expect, type SignedIn, test, toast } from './fixtures';
 
 // The road of an odd job: raised and published by a quality inspector, answered
 // by the delivery representative, verified and closed by the inspector.
 
 const INSPECTOR: Account = { user: 'zhaoliu', network: '内网' };
 const REPRESENTATIVE: Account = { user: 'sunqi', network: '内网' };
-
-const dialog = (page: Page) => page.locator('.route-dialog');
 
 /** The odd-job list, with the jobs of the status chosen. */
 async function openList(signedIn: SignedIn, status?: string) {

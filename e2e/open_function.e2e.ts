@@ -1,4 +1,4 @@
-import { expect, SUPPLIER, test, title } from './fixtures';
+import { expect, SUPPLIER, tabBar, test, title } from './fixtures';
 
 // The fixtures a business flow starts from: a signed-in user and a function opened by its name.
 
@@ -21,7 +21,7 @@ test.describe('a supplier', () => {
   test.use({ account: SUPPLIER });
 
   test('opens a function of the supplier workbench by its name', async ({ signedIn }) => {
-    await expect(signedIn.page.locator('.tab-bar').getByRole('button')).toHaveText(['工作台', '我的']);
+    await expect(tabBar(signedIn.page).getByRole('button')).toHaveText(['工作台', '我的']);
     // A function a supplier has: the quality questions put to him.
     const page = await signedIn.open('异常管理');
     await expect(title(page)).toHaveText('异常列表');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { drawOnPad, expect, onTop, test, title } from './fixtures';
+import { expect, recordCard, sign, test, title } from './fixtures';
 
 const LIST = '/api/tavix/dtp/v1/dtp/dtpThreadDetect/';
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
@@ -10,7 +10,7 @@ test('a wire-to-wire report signed by its inspector', async ({ page, control }) 
   await page.getByRole('button', { name: '线线检测报告单' }).click();
 
   await expect(title(page)).toHaveText('线线检测记录列表');
-  const cards = onTop(page).locator('.record-card');
+  const cards = recordCard(page);
   await expect(cards).toHaveCount(3);
   await expect(cards.first()).toContainText('提交人：  张三');
   await expect(cards.first()).toContainText('质量员：  李四');
@@ -23,9 +23,7 @@ test('a wire-to-wire report signed by its inspector', async ({ page, control }) 
   await expect(line(page, '线线检测结果：  ').locator('.record-line-value')).toHaveText('通过');
   await expect(line(page, '检查员：  ')).toContainText('李四');
 
-  await page.getByRole('button', { name: '点击签名' }).click();
-  await drawOnPad(page, 120);
-  await page.getByRole('button', { name: '保存签名' }).click();
+  await sign(page, { toX: 120 });
   await expect(page.getByText('提交成功！').last()).toBeVisible();
   await expect(page.getByRole('img', { name: '检查员签字' })).toBeVisible();
 

@@ -1,14 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expect, onTop, tapOnPad, test, title, toast } from './fixtures';
+import { expect, onTop, recordCard, sign, test, title, toast } from './fixtures';
 
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
-
-/** Draws a dot on the pad and saves it. */
-async function signOnPad(page: Page) {
-  await page.getByRole('button', { name: '点击签名' }).click();
-  await tapOnPad(page);
-  await page.getByRole('button', { name: '保存签名' }).click();
-}
 
 async function uploads(control: { log(): Promise<{ path: string; body: unknown }[]> }) {
   return (await control.log())
@@ -27,7 +19,7 @@ test('an insulation report is listed with looked-up names, opened and signed by 
   await page.goto('/e2e/kit/kit.html?scene=paperless_insulation');
   await page.getByRole('button', { name: '电绝缘试验报告单' }).click();
   await expect(title(page)).toHaveText('电绝缘试验报告单列表');
-  const card = onTop(page).locator('.record-card').filter({ hasText: '电绝缘试验作业指导书1' });
+  const card = recordCard(page, '电绝缘试验作业指导书1');
   await expect(card).toContainText('项目名称：  城轨A型车项目');
   await expect(card).toContainText('提交时间：  2024-05-09 08:30:00');
   // The first page can come before the user list: a pull-down names the rows.
@@ -50,7 +42,7 @@ test('an insulation report is listed with looked-up names, opened and signed by 
   await expect(page.locator('[data-section="试验结果"] .record-module-detail-card')).toHaveCount(2);
   await expect(page.locator('[data-section="试验人员"]')).toContainText('操作者：  王五');
 
-  await signOnPad(page);
+  await sign(page, { dot: true });
   await expect(toast(page, '提交成功！')).toBeVisible();
   await expect(page.getByRole('img', { name: '检查员签字' })).toBeVisible();
   expect(await uploads(control)).toEqual([['u-1002.png', 'sign/eie-1/qualityInspectorId/', 'ALL', 'true']]);
@@ -74,13 +66,13 @@ test('an odd-job sheet without an inspector is signed into its folder under the 
   await page.goto('/e2e/kit/kit.html?scene=paperless_insulation');
   await page.getByRole('button', { name: '电绝缘试验零活单' }).click();
   await expect(title(page)).toHaveText('电绝缘试验零活单列表');
-  const cards = onTop(page).locator('.record-card');
+  const cards = recordCard(page);
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toContainText('列车编号：  V101');
   await cards.nth(1).click();
   await expect(title(page)).toHaveText('电绝缘试验报告单');
   await expect(page.locator('[data-section="试验结果"] .record-module-detail-card')).toHaveCount(0);
-  await signOnPad(page);
+  await sign(page, { dot: true });
   await expect(toast(page, '提交成功！')).toBeVisible();
   expect(await uploads(control)).toEqual([
     ['qualityInspectorId.png', 'sign/eio-2/qualityInspectorId/', 'ALL', 'true'],

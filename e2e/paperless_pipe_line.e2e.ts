@@ -1,4 +1,14 @@
-import { chooseSheetRow, expect, onTop, swipeOpen, tapOnPad, test, title, toast } from './fixtures';
+import {
+  chooseSheetRow,
+  expect,
+  listRow,
+  recordCard,
+  swipeOpen,
+  tapOnPad,
+  test,
+  title,
+  toast,
+} from './fixtures';
 
 const API = '/api/tavix/dtp/v1/dtp/';
 
@@ -9,7 +19,7 @@ test('a template is issued, its pipes are marked clean, and the inspector signs 
   await page.goto('/e2e/kit/kit.html?scene=paperless_pipe_line');
   await page.getByRole('button', { name: '打开' }).click();
   await expect(title(page)).toHaveText('管路清洁记录列表');
-  const first = onTop(page).locator('.swipe-row').filter({ hasText: '车体风道管路清洁(GY-012)' });
+  const first = listRow(page, '车体风道管路清洁(GY-012)');
   await expect(first).toContainText('提交人：  张三');
 
   // Issue the template for a car.
@@ -51,7 +61,7 @@ test('a template is issued, its pipes are marked clean, and the inspector signs 
   await first.getByRole('button', { name: '清洁报告' }).click();
   await expect(title(page)).toHaveText('管路清洁任务列表');
   await expect(page.getByRole('tab', { name: '未关闭' })).toHaveAttribute('aria-selected', 'true');
-  const report = onTop(page).locator('.record-card').filter({ hasText: '车号：  E2E-01' });
+  const report = recordCard(page, '车号：  E2E-01');
   await expect(report).toContainText('未关闭');
   await expect(report).toContainText('检查员：  王五');
   await report.click();
@@ -73,9 +83,7 @@ test('a template is issued, its pipes are marked clean, and the inspector signs 
   await page.getByRole('button', { name: '提交' }).click();
   await expect(title(page)).toHaveText('管路清洁任务列表');
   await page.getByRole('tab', { name: '已关闭' }).click();
-  await expect(onTop(page).locator('.record-card').filter({ hasText: '车号：  C000' })).toContainText(
-    '已关闭',
-  );
+  await expect(recordCard(page, '车号：  C000')).toContainText('已关闭');
   await page.getByRole('button', { name: '返回' }).click();
   await expect(title(page)).toHaveText('管路清洁记录列表');
 

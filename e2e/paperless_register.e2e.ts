@@ -1,4 +1,4 @@
-import { chooseSheetRow, expect, onTop, test } from './fixtures';
+import { chooser, chooseSheetRow, expect, formField, onTop, recordCard, test } from './fixtures';
 
 const PATH = 'tavix/mes/v1/mes/mesNotWorkstationWorkRegister/';
 
@@ -7,14 +7,14 @@ test('a register entry is created from the form and shown first in the list', as
   await page.getByRole('button', { name: '打开' }).click();
 
   await expect(page.getByText('非本工位正常作业登记表', { exact: true })).toBeVisible();
-  const cards = onTop(page).locator('.record-card');
+  const cards = recordCard(page);
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toContainText('项目：  城轨A型车项目');
 
   await page.getByRole('button', { name: '新增作业记录' }).click();
   await expect(page.getByText('非本工位正常作业登记表填写')).toBeVisible();
-  const box = (key: string) => page.locator(`.record-form-field[data-key="${key}"] button`);
-  const shown = (key: string) => page.locator(`.record-form-field[data-key="${key}"]`);
+  const box = (key: string) => chooser(page, key);
+  const shown = (key: string) => formField(page, key);
 
   // The station fills in its work area and leader.
   await box('workStationId').click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, onTop, swipeOpen, test, title, toast } from './fixtures';
+import { chooseSheetRow, expect, listRow, onTop, sheet, swipeOpen, test, title, toast } from './fixtures';
 
 const PATH = '/api/tavix/mes/v1/mes/mesSealingWork/';
 const phase = (page: Page, prefix: string) => page.locator(`[data-phase-section="${prefix}"]`);
@@ -60,7 +60,7 @@ test('a sealing record is created with phases, modified and deleted', async ({ s
   expect(body.firstOperateDate).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:00\.000$/);
 
   // The new record heads the list; its detail shows the phases.
-  const row = onTop(page).locator('.swipe-row').filter({ hasText: 'C900' });
+  const row = listRow(page, 'C900');
   await expect(row).toBeVisible();
   await row.getByText('未完成').click();
   await expect(title(page)).toHaveText('密封作业施工详情');
@@ -86,13 +86,13 @@ test('a sealing record is created with phases, modified and deleted', async ({ s
   expect(put.body).toMatchObject({ carNo: 'C901', firstUserId: null, firstUserName: null, state: 'PENDING' });
 
   // Delete, confirmed.
-  const modified = onTop(page).locator('.swipe-row').filter({ hasText: 'C901' });
+  const modified = listRow(page, 'C901');
   await expect(modified).toBeVisible();
   await swipeOpen(page, modified, '删除');
   await modified.getByRole('button', { name: '删除' }).click();
   await modified.getByRole('button', { name: '确认删除' }).click();
   await expect(toast(page, '记录删除成功！')).toBeVisible();
-  await expect(onTop(page).locator('.swipe-row').filter({ hasText: 'C901' })).toHaveCount(0);
+  await expect(listRow(page, 'C901')).toHaveCount(0);
   const deleted = (await control.log()).filter((r) => r.method === 'DELETE').map((r) => r.path);
   expect(deleted).toEqual([PATH + (put.body as { id: string }).id]);
 });
@@ -119,8 +119,8 @@ test.describe('empty or missing data', () => {
       await expect(toast(page, '当前登录人工位下暂无作业人员数据')).toBeVisible();
       await expect(page.getByText('请选择工位')).toBeVisible();
       await phase(page, 'polish').getByRole('button', { name: '作业人员搜索' }).click();
-      await expect(page.locator('.route-sheet')).toBeVisible();
-      await page.locator('.route-sheet').getByText('取消').click();
+      await expect(sheet(page)).toBeVisible();
+      await sheet(page).getByText('取消').click();
       await page.getByRole('button', { name: '提交' }).click();
       await expect(toast(page, '请选择项目名称')).toBeVisible();
     });

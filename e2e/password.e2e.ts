@@ -3,9 +3,10 @@ import {
   chooseSheetRow,
   consoleLines,
   expect,
-  fillLogin,
-  test,
   expectMainShell,
+  fillLogin,
+  stackPages,
+  test,
   title,
   toast,
 } from './fixtures';
@@ -75,7 +76,7 @@ test.describe('password pages', () => {
     ]);
 
     // The shell stands above the login page, as the login handed over.
-    await expect(page.locator('.route-page')).toHaveCount(2);
+    await expect(stackPages(page)).toHaveCount(2);
 
     // The stored session opens the shell at the next start.
     await page.reload();

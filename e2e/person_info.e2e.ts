@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
-import { chooser, chooseSheetRow, expect, pick, PNG, test, title, toast } from './fixtures';
-import { choosePicture } from './kit_scan_helpers';
+import { addPhoto, chooser, expect, onTop, pick, recordCard, test, title, toast } from './fixtures';
 
 const CHANGE = '/api/tavix/mes/v1/mes/mesUserChangeApprove/';
-const cards = (page: Page) => page.locator('.route-page:visible .record-card');
 
 async function openProfile(page: Page) {
   await page.goto('/e2e/kit/kit.html?scene=person_info');
@@ -29,15 +27,7 @@ test('a profile change is submitted with a photo and shown in its history', asyn
   await pick(page, chooser(page, 'workStationId'), '车体工位');
   await page.getByRole('textbox', { name: '详细家庭住址' }).fill('长沙市天心区书院路8号');
   await pick(page, chooser(page, 'maritalStatus'), '未婚');
-  await choosePicture(
-    page,
-    async () => {
-      await page.locator('.ny-photo-add').click();
-      await chooseSheetRow(page, '相册');
-    },
-    'id_card.png',
-    PNG,
-  );
+  await addPhoto(page, 'id_card.png');
   await page.getByRole('button', { name: '提交', exact: true }).click();
   await expect(toast(page, ' 提交成功！')).toBeVisible({ timeout: 20_000 });
   await expect(title(page)).toHaveText('个人信息');
@@ -58,13 +48,13 @@ test('a profile change is submitted with a photo and shown in its history', asyn
 
   await page.getByRole('button', { name: '申请记录' }).click();
   await expect(title(page)).toHaveText('信息修改申请记录');
-  await expect(cards(page)).toHaveCount(4);
-  await expect(cards(page).first()).toContainText('审批状态：  待审批');
-  await expect(cards(page).first()).toContainText('发起人：  张三');
-  await cards(page).first().click();
+  await expect(recordCard(page)).toHaveCount(4);
+  await expect(recordCard(page).first()).toContainText('审批状态：  待审批');
+  await expect(recordCard(page).first()).toContainText('发起人：  张三');
+  await recordCard(page).first().click();
   await expect(title(page)).toHaveText('进度查看');
   await expect(page.getByText('图片查看：')).toBeVisible();
-  await expect(page.locator('.route-page:visible .stored-photo-grid-tile img')).toHaveCount(1);
+  await expect(onTop(page).locator('.stored-photo-grid-tile img')).toHaveCount(1);
   await expect(page.getByText('张三   提交审批')).toBeVisible();
   await expect(page.getByText('人事员：待审批')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();

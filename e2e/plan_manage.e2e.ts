@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, title } from './fixtures';
+import { back, expect, test, title } from './fixtures';
 
 const DAY = '/api/tavix/pm/v1/pm/pmBoardDay/';
 
@@ -8,8 +8,9 @@ async function openEntry(page: Page, label: string, heading: RegExp | string) {
   await expect(title(page)).toHaveText(heading);
 }
 
-async function back(page: Page) {
-  await page.locator('.route-page:visible .page-header-back').last().click();
+/** Back to the scene's menu of entries. */
+async function backToMenu(page: Page) {
+  await back(page);
   await expect(title(page)).toHaveText('计划管理');
 }
 
@@ -48,7 +49,7 @@ test('a day plan reported, approved by the supervisor and by the department head
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('上传成功！').last()).toBeVisible();
   await expect(page.getByText('暂无日计划填报任务！')).toBeVisible();
-  await back(page);
+  await backToMenu(page);
 
   // The department head sees them in the 国铁新造 section, with the wheel-set line, and approves one.
   await openEntry(page, '部门主管审核', '部门领导审核');
@@ -80,7 +81,7 @@ test('a day plan reported, approved by the supervisor and by the department head
   ]);
 
   // The reporter's sent tab shows the finished line; a tap opens its flow.
-  await back(page);
+  await backToMenu(page);
   await openEntry(page, '日计划填报', '日计划填报(共0条)');
   await page.getByRole('tab', { name: '已填报' }).click();
   await page.getByText('1、GX-01线').click();

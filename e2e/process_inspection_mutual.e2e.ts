@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, sheet, test } from './fixtures';
 
 // From the guided task's first step, "执行互检" opens the mutual inspection of the
 // task; one point is inspected from its self result and submitted.
@@ -26,7 +26,7 @@ test('a mutual inspection is entered from the self result and submitted', async 
   await expect(entered).toHaveText(['10.2', '9.7']);
 
   await page.getByText('检验工具：').click();
-  await page.locator('.route-sheet').getByText('GJ-01', { exact: true }).click();
+  await sheet(page).getByText('GJ-01', { exact: true }).click();
   await expect(page.getByText('卡尺GJ-01')).toBeVisible();
 
   await entered.first().click();

@@ -1,5 +1,5 @@
-import { chooseSheetRow, expect, test } from './fixtures';
-import { choosePicture, drawnPng } from './kit_scan_helpers';
+import { addPhoto, chooseSheetRow, expect, test } from './fixtures';
+import { drawnPng } from './kit_scan_helpers';
 
 const EM = '/api/tavix/em/v1/em/';
 
@@ -34,13 +34,7 @@ test('an exception is raised with a photo, found under its tab, answered and clo
   await expect(page.getByTestId('ladder-card').last()).toContainText('[李四, 王五]');
 
   const uploaded = page.waitForResponse((r) => r.url().endsWith('/oss/v2/oss/filerecord/batch'));
-  await page.locator('.ny-photo-add').click();
-  await choosePicture(
-    page,
-    () => page.getByText('相册', { exact: true }).click(),
-    'scratch.png',
-    await drawnPng(page),
-  );
+  await addPhoto(page, 'scratch.png', await drawnPng(page));
   await (await uploaded).finished();
   await expect(page.getByText('附件提交成功！').last()).toBeVisible();
 

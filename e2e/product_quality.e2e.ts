@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { type Account, chooseSheetRow, expect, onTop, SignedIn, signIn, test } from './fixtures';
+import { type Account, chooseSheetRow, expect, onTop, recordCard, SignedIn, signIn, test } from './fixtures';
 
 // A process-quality hand-over from 张三's station to 李四, who receives it, finds
 // a problem and, once it has been put right, confirms the rectification.
@@ -24,7 +24,7 @@ test('a hand-over is created, and its receiver records a problem and confirms it
   baseURL,
 }) => {
   const page = await signedIn.open('工序质量交接确认');
-  const cards = onTop(page).locator('.record-card');
+  const cards = recordCard(page);
   await expect(cards).toHaveCount(2);
 
   await page.getByRole('button', { name: '新建工序质量交接' }).click();
@@ -64,7 +64,7 @@ test('a hand-over is created, and its receiver records a problem and confirms it
   await expect(page.getByRole('button', { name: '新建质量交接问题' })).toHaveCount(0);
 
   const lisi = await (await receiver(browser, baseURL!)).open('工序质量交接确认');
-  await lisi.locator('.record-card').first().click();
+  await recordCard(lisi).first().click();
   await expect(lisi.getByText('工序质量交接详情')).toBeVisible();
   await lisi.getByRole('button', { name: '新建质量交接问题' }).click();
   await expect(lisi.getByText('工序质量交接问题创建')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test, title } from './fixtures';
+import { expect, onTop, sheet, test, title } from './fixtures';
 import {
   bodiesTo,
   CONFIRM,
@@ -38,7 +38,7 @@ test.describe('production-task list', () => {
 
     // The guided screen's 返回 closes it with "refresh": counts and tasks reload, the task now runs.
     const loads = await taskLoads(control);
-    await page.locator('.route-page').last().getByRole('button', { name: '返回' }).click();
+    await onTop(page).getByRole('button', { name: '返回' }).click();
     await expect(title(page)).toHaveText('生产任务');
     await expect(cards.first().locator('.ptl-actions').getByRole('button')).toHaveText('继续执行');
     expect(await taskLoads(control)).toBe(loads + 1);
@@ -54,7 +54,7 @@ test.describe('production-task list', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('请选择开工工位')).toBeVisible();
     await dialog.locator('.ds-box').click();
-    await page.locator('.route-sheet').getByText('总装协作工位', { exact: true }).click();
+    await sheet(page).getByText('总装协作工位', { exact: true }).click();
     await expect(dialog.locator('.ds-name')).toHaveText('总装协作工位');
     await dialog.getByRole('button', { name: '确认' }).click();
     await expect(title(page)).toHaveText('车顶布线');
@@ -65,7 +65,7 @@ test.describe('production-task list', () => {
       actionFlag: 'N',
       dutyStationId: 'ST-03',
     });
-    await page.locator('.route-page').last().getByRole('button', { name: '返回' }).click();
+    await onTop(page).getByRole('button', { name: '返回' }).click();
     await expect(title(page)).toHaveText('生产任务');
     await expect(cards.nth(1).locator('.ptl-actions').getByRole('button')).toHaveText('继续执行');
 

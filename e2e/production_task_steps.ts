@@ -1,6 +1,6 @@
 // Steps of the production-task flows that several browser tests walk through.
 import type { Locator, Page } from '@playwright/test';
-import { expect, title, type Control, type SignedIn } from './fixtures';
+import { type Control, expect, type SignedIn, title } from './fixtures';
 
 export const TASK = 'tavix/mes/v1/mes/app/task/';
 export const START = 'tavix/mes/v1/mes/app/doTask/startOrContinueProduceTask';

@@ -1,4 +1,4 @@
-import { expect, tapOnPad, test } from './fixtures';
+import { expect, sign, test } from './fixtures';
 
 const API = '/api/';
 const START = API + 'tavix/mes/v1/mes/mesPrActionGroupTask/app/startActionGroupTask';
@@ -37,9 +37,7 @@ test('a PDF task with debugging work is signed, then finished naming its signatu
   await page.goto('/e2e/kit/kit.html?scene=production_task_unguided');
   await page.getByRole('button', { name: 'PDF任务' }).click();
   await expect(page.getByText('调试任务完工签字')).toBeVisible();
-  await page.getByRole('button', { name: '点击签名' }).click();
-  await tapOnPad(page);
-  await page.getByRole('button', { name: '保存签名' }).click();
+  await sign(page, { dot: true });
   await expect(page.getByText('提交成功！').last()).toBeVisible();
 
   await page.getByRole('button', { name: '完工' }).click();

@@ -1,4 +1,4 @@
-import { expect, test, title } from './fixtures';
+import { expect, listRow, test, title } from './fixtures';
 
 const SIGN = '/api/tavix/mes/v1/mes/mesMeetingSign/';
 
@@ -40,7 +40,7 @@ test('the 赴段确认 cards: no action strips beside a closed card, and the arr
   signedIn,
 }) => {
   const page = await signedIn.open('赴段确认');
-  const row = page.locator('.swipe-row').first();
+  const row = listRow(page).first();
   await expect(row.locator('.routine-arrow')).toBeVisible();
   const rowBox = (await row.boundingBox())!;
   const card = (await row.locator('.routine-card').boundingBox())!;

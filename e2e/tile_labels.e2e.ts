@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { chineseFontLoaded, withChineseFont } from './chinese_font';
-import { expect, MAIN_USER, signIn, SUPPLIER, test, type Account } from './fixtures';
+import { expect, MAIN_USER, signIn, SUPPLIER, tab, test, type Account } from './fixtures';
 
 // A tile's name shows in at most two whole lines, the second ending in an
 // ellipsis where the name is longer: no line is cut through by the tile, its
@@ -90,8 +90,6 @@ class Findings {
     this.cuts.push(...found.cuts.map((c) => `${where}: ${c}`));
   }
 }
-
-const tab = (page: Page, label: string) => page.locator('.tab-bar').getByRole('button', { name: label });
 
 /** Taps the button and answers once the reply to the path has come and its loading overlay is gone. */
 async function tapAndLoad(page: Page, button: Locator, path: string): Promise<void> {

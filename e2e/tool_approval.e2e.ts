@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, onTop, tapOnPad, test, title, toast } from './fixtures';
+import { expect, onTop, sign, test, title, toast } from './fixtures';
 
 const RES = '/api/tavix/res/v1/res/';
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
@@ -7,13 +7,6 @@ const COMPLETE = RES + 'resToolReceiveApply/complete';
 const TODO = RES + 'resToolReceiveApply/queryApprovePage';
 
 const card = (page: Page, name: string) => page.locator('.tool-card:visible').filter({ hasText: name });
-
-/** "点击签名", a dot on the pad, "保存签名". */
-async function sign(page: Page) {
-  await page.getByRole('button', { name: '点击签名' }).click();
-  await tapOnPad(page);
-  await page.getByRole('button', { name: '保存签名' }).click();
-}
 
 /** "同意", the opinion typed, "确认". */
 async function agree(page: Page, opinion: string) {
@@ -41,14 +34,14 @@ test('an issue request is approved with a signature and the list reloads page 1'
 
   // A signature whose upload failed holds the decision back.
   await control.reply({ method: 'POST', path: UPLOAD, body: { code: 500, message: '存储失败' }, times: 1 });
-  await sign(page);
+  await sign(page, { dot: true });
   await expect(toast(page, '500-存储失败')).toBeVisible();
   await agree(page, '先不发');
   await expect(toast(page, '签名上传失败，请重新签名后再提交！')).toBeVisible();
   expect((await control.log()).filter((r) => r.path === COMPLETE)).toEqual([]);
 
   // Signing again uploads it; the decision then goes out.
-  await sign(page);
+  await sign(page, { dot: true });
   await expect(toast(page, '提交成功！')).toBeVisible();
   await expect(page.getByRole('img', { name: '签字' })).toBeVisible();
   await agree(page, '同意领用');

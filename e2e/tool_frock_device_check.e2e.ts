@@ -1,9 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expect, test, watchDrawn } from './fixtures';
+import { expect, test, title, watchDrawn } from './fixtures';
 
 const DEVICE_CHECK = '/api/tavix/res/v1/res/resDeviceCheck/spotCheckDeviceCase';
-
-const title = (page: Page) => page.locator('.page-header-title:visible');
 
 test('a device checked before opens with its result, its feedback and "重新提交点检", and sends them again', async ({
   signedIn,

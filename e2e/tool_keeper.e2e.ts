@@ -1,19 +1,22 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, onTop, PNG, swipeOpen, test, title, toast } from './fixtures';
-import { choosePicture } from './kit_scan_helpers';
+import {
+  addPhoto,
+  chooseSheetRow,
+  expect,
+  listRow,
+  onTop,
+  recordCard,
+  swipeOpen,
+  test,
+  title,
+  toast,
+} from './fixtures';
 
 const PATH = '/api/tavix/res/v1/res/resToolManagerCheck/';
 
-async function addPhoto(page: Page, name: string) {
-  await choosePicture(
-    page,
-    async () => {
-      await page.locator('.ny-photo-add').click();
-      await chooseSheetRow(page, '相册');
-    },
-    name,
-    PNG,
-  );
+/** Adds a picture and sees it uploaded. */
+async function addPhotoUploaded(page: Page, name: string) {
+  await addPhoto(page, name);
   await expect(toast(page, '提交成功！')).toBeVisible({ timeout: 20_000 });
 }
 
@@ -41,7 +44,7 @@ test('a keeper check is created, issued for rectification and rectified', async 
   await page.getByLabel('点检扣分').pressSequentially('3.5');
   await expect(page.getByLabel('点检扣分')).toHaveValue('3.5');
   await page.getByLabel('考核金额').pressSequentially('-20');
-  await addPhoto(page, 'check.png');
+  await addPhotoUploaded(page, 'check.png');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('工具员点检列表');
@@ -64,7 +67,7 @@ test('a keeper check is created, issued for rectification and rectified', async 
   expect(created.photoPath).toMatch(/^toolManagerCheckTask\/[0-9a-f-]{36}$/);
 
   // Issued: the list closes after the toast.
-  const card = onTop(page).locator('.swipe-row').first();
+  const card = listRow(page).first();
   await expect(card).toContainText('被考评人：  李四');
   await expect(card).toContainText('点检人：  张三');
   await expect(card).toContainText('编辑中');
@@ -80,7 +83,7 @@ test('a keeper check is created, issued for rectification and rectified', async 
 
   // The appraised side rectifies it with a correction photo.
   page = await signedIn.open('工具问题整改');
-  const issuedCard = onTop(page).locator('.swipe-row').first();
+  const issuedCard = listRow(page).first();
   await expect(issuedCard).toContainText('被考评人：  李四');
   await expect(issuedCard).toContainText('待整改');
   // The card itself reads "待整改": the actions are told apart by their exact names.
@@ -89,11 +92,11 @@ test('a keeper check is created, issued for rectification and rectified', async 
   await expect(title(page)).toHaveText('工具员点检整改');
   await expect(onTop(page).getByText('考评原因说明：  扳手未归还工具柜')).toBeVisible();
   await expect(page.locator('.stored-photo-grid-tile')).toHaveCount(1);
-  await addPhoto(page, 'fixed.png');
+  await addPhotoUploaded(page, 'fixed.png');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('工具员点检列表');
-  await expect(onTop(page).locator('.swipe-row').first()).toContainText('已整改');
+  await expect(listRow(page).first()).toContainText('已整改');
 
   const puts = (await control.log()).filter((r) => r.path === PATH && r.method === 'PUT');
   const done = puts.at(-1)!.body as Record<string, unknown>;
@@ -101,7 +104,7 @@ test('a keeper check is created, issued for rectification and rectified', async 
   expect(done.correctPath).toMatch(/^toolManagerCheckTask\/correct\/[0-9a-f-]{36}$/);
 
   // The detail shows both photo sections.
-  await onTop(page).locator('.record-card').first().click();
+  await recordCard(page).first().click();
   await expect(title(page)).toHaveText('工具员点检详情');
   await expect(onTop(page).getByText('点检扣分：  3.5')).toBeVisible();
   await expect(page.locator('.stored-photo-grid-tile')).toHaveCount(2);

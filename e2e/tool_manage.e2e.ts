@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, onTop, PNG, test, title, toast } from './fixtures';
-import { choosePicture } from './kit_scan_helpers';
+import { addPhoto, chooseSheetRow, expect, onTop, sheet, test, title, toast } from './fixtures';
 
 const RES = '/api/tavix/res/v1/res/';
 const line = (page: Page, n: number) => page.locator(`.tool-line[data-line="${n}"]`);
@@ -59,15 +58,7 @@ test('a tool issue request with two lines and a photo is submitted and listed', 
   });
   await page.getByLabel('备注').fill('新工位开线');
 
-  await choosePicture(
-    page,
-    async () => {
-      await page.locator('.ny-photo-add').click();
-      await chooseSheetRow(page, '相册');
-    },
-    'part.png',
-    PNG,
-  );
+  await addPhoto(page, 'part.png');
   await expect(toast(page, '提交成功！')).toBeVisible({ timeout: 20_000 });
 
   await page.getByRole('button', { name: '提交' }).click();
@@ -141,9 +132,9 @@ test.describe('empty or missing data', () => {
       await expect(title(page)).toHaveText('工具报修申请');
       await expect(toast(page, '当前工位暂无工具信息！')).toBeVisible();
       await page.locator('[data-key="toolName"] button').click();
-      const sheet = page.locator('.route-sheet');
-      await expect(sheet.getByText('取消')).toBeVisible();
-      await sheet.getByText('取消').click();
+      const tools = sheet(page);
+      await expect(tools.getByText('取消')).toBeVisible();
+      await tools.getByText('取消').click();
       await page.getByRole('button', { name: '提交' }).click();
       await expect(toast(page, '请选择工具')).toBeVisible();
       // "返回" reloads the list from page 1.

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, test, title, toast } from './fixtures';
+import { chooseSheetRow, expect, onTop, recordCard, test, title, toast } from './fixtures';
 
 const MES = '/api/tavix/mes/v1/mes/';
-const cards = (page: Page) => page.locator('.route-page:visible .record-card');
 const PROFILE = {
   userId: 'u-1001',
   name: '张三',
@@ -12,7 +11,7 @@ const PROFILE = {
   workStationName: '转向架工位',
 };
 
-const row = (page: Page, key: string) => page.locator(`.route-page:visible [data-key="${key}"] button`);
+const row = (page: Page, key: string) => onTop(page).locator(`[data-key="${key}"] button`);
 /** Opens a day row's picker and confirms today. */
 async function today(page: Page, key: string) {
   await row(page, key).click();
@@ -37,8 +36,8 @@ test('an outside-training application with its applicant as trainee is submitted
   await expect(page.locator('.menu-card-title')).toHaveText(['培训申请', '技能等级认定']);
   await page.getByRole('button', { name: '外出培训' }).click();
   await expect(title(page)).toHaveText('外出培训列表');
-  await expect(cards(page)).toHaveCount(2);
-  await expect(cards(page).first()).toContainText('审批中');
+  await expect(recordCard(page)).toHaveCount(2);
+  await expect(recordCard(page).first()).toContainText('审批中');
 
   await page.getByRole('button', { name: '外出培训申请' }).click();
   await expect(title(page)).toHaveText('外出培训申请');
@@ -64,9 +63,9 @@ test('an outside-training application with its applicant as trainee is submitted
   await expect(toast(page, '上传成功！')).toBeVisible();
 
   await expect(title(page)).toHaveText('外出培训列表');
-  await expect(cards(page)).toHaveCount(3);
-  await expect(cards(page).first()).toContainText('待审批');
-  await expect(cards(page).first()).toContainText('培训项目名称：  焊接技能');
+  await expect(recordCard(page)).toHaveCount(3);
+  await expect(recordCard(page).first()).toContainText('待审批');
+  await expect(recordCard(page).first()).toContainText('培训项目名称：  焊接技能');
   const [sent] = (await control.log()).filter((r) => r.path === MES + 'mesOutTraining/submitApprove');
   const body = sent.body as Record<string, unknown>;
   expect(Object.keys(body)).toHaveLength(33);
@@ -117,7 +116,7 @@ test('a special-training application with two trainees chosen by line and statio
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('专项培训列表');
-  await expect(cards(page).first()).toContainText('培训项目名称：  转向架装配');
+  await expect(recordCard(page).first()).toContainText('培训项目名称：  转向架装配');
 
   const [sent] = (await control.log()).filter((r) => r.path === MES + 'mesSpecialTraining/submitApprove');
   const body = sent.body as Record<string, unknown>;

@@ -1,5 +1,18 @@
 import type { Page } from '@playwright/test';
-import { expect, openSearch, serverGone, signIn, SUPPLIER, test, toast, watchDrawn } from './fixtures';
+import {
+  expect,
+  expectMainShell,
+  openSearch,
+  serverGone,
+  signIn,
+  stackRoutes,
+  SUPPLIER,
+  tabBar,
+  test,
+  toast,
+  toasts,
+  watchDrawn,
+} from './fixtures';
 
 const GREETING = /^(上|下)午好!$/;
 
@@ -78,8 +91,8 @@ test.describe('main-edition workbench', () => {
     await signedIn.tab('工作台').click();
 
     // Every step's failure is told; the chain's last step fails last, its toast below the others.
-    await expect(page.locator('.toast').last()).toHaveText('版本信息获取失败！');
-    await expect(page.locator('.toast').first()).toContainText('拒绝访问');
+    await expect(toasts(page).last()).toHaveText('版本信息获取失败！');
+    await expect(toasts(page).first()).toContainText('拒绝访问');
     // Requests whose failures say the same stand as one toast.
     expect(await page.evaluate(() => (window as unknown as { sameAtOnce: number }).sameAtOnce)).toBe(1);
     await expectDrawn();
@@ -115,7 +128,7 @@ test.describe('main-edition workbench', () => {
     await page.reload();
     await expect(page.getByRole('status').filter({ hasText: '用户信息过期，请重新登录' })).toHaveCount(1);
     await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
-    await expect(page.locator('.route')).toHaveCount(1);
+    await expect(stackRoutes(page)).toHaveCount(1);
   });
 
   test('a look-up whose reply comes back after the expiry opens nothing over the login page', async ({
@@ -151,7 +164,7 @@ test.describe('main-edition workbench', () => {
     expect(answered).toEqual([COUNT, LOOKUP]);
     // What a reply opens is on the page by the next frame.
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    await expect(page.locator('.route')).toHaveCount(1);
+    await expect(stackRoutes(page)).toHaveCount(1);
     await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
     await expect(page.getByText('项目信息')).toHaveCount(0);
     await expect(name).toHaveValue('lisi');
@@ -202,13 +215,13 @@ test.describe('main-edition workbench', () => {
     await field.fill('');
     await expect(page.getByText('未查到相关数据')).toBeVisible();
     await page.getByText('取消', { exact: true }).click();
-    await expect(page.locator('.wb-user-name')).toBeVisible();
+    await expectMainShell(page);
   });
 });
 
 test('a supplier on the external network gets the supplier workbench', async ({ page, control }) => {
   await signIn(page, SUPPLIER);
-  await expect(page.locator('.tab-bar').getByRole('button')).toHaveText(['工作台', '我的']);
+  await expect(tabBar(page).getByRole('button')).toHaveText(['工作台', '我的']);
   await expect(page.locator('.wb-user-name')).toHaveText(/^供应商01， (上|下)午好!$/);
   await expect(page.locator('.wb-user-org')).toHaveText('配套供应商  (G0001)');
   // A supplier gets only his own messages: the one notice put to him, no plant to-do.

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
@@ -103,4 +104,29 @@ describe('restricted code by place', () => {
     // The first lint starts the type checker's project.
     60_000,
   );
+});
+
+describe("the flows' shared words", () => {
+  const PLANTED = [
+    "import type { Page } from '@playwright/test';",
+    "const title = (page: Page) => page.locator('.page-header-title:visible');",
+    "async function back(page: Page) { await page.getByRole('button', { name: '返回' }).last().click(); }",
+    "export async function sign(page: Page) { await page.getByRole('button', { name: '点击签名' }).click(); }",
+    'export const toolCard = (page: Page) => page.locator(".tool-card");',
+    "export function leave(page: Page) { const title = page.getByText('x'); return title; }",
+    'void title; void back;',
+  ].join('\n');
+
+  it('a flow that defines a word of the fixtures under its name is refused, its own words and locals pass', async () => {
+    expect(await restrictedIn('e2e/kit.e2e.ts', PLANTED)).toEqual([
+      '2:no-restricted-syntax',
+      '3:no-restricted-syntax',
+      '4:no-restricted-syntax',
+    ]);
+  }, 60_000);
+
+  it('the fixtures define them', async () => {
+    const fixtures = readFileSync(new URL('../e2e/fixtures.ts', import.meta.url), 'utf8');
+    expect(await restrictedIn('e2e/fixtures.ts', fixtures)).toEqual([]);
+  }, 60_000);
 });

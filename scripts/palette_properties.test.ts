@@ -6,8 +6,10 @@ import { paletteProperties, paletteStyle } from './palette_properties.mjs';
 
 // Every named shade of the client is written once, in src/widget/palette.ts: the
 // code imports it, the style sheets and the page read its custom property. What
-// the checks below read is the hex and the colour names; rgb() and rgba() stay
-// with the shadows and overlays that draw them. Outside src/ and index.html
+// the checks below read is every way a colour is written: hex, the colour names,
+// rgb()/rgba()/hsl()/hsla() of numbers, and 0xAARRGGBB numbers or texts (the
+// translucent shades of shadows and overlays are the palette's too). A function of
+// other values (`rgba(${r}, …)`, `argb(BLACK)`) is no colour of its own. Outside src/ and index.html
 // nothing is held to this: the fake server's data and demo pictures, the
 // browser-test scenes, the pages in public/ (copied as they are, never built)
 // and the Android project. Tests write the shades they expect.
@@ -27,6 +29,12 @@ const read = (file: string) => readFileSync(join(ROOT, file), 'utf8');
 const HEX = /(?<![\w&])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\b/gi;
 const NAMED =
   /\b(black|silver|gr[ae]y|white|maroon|red|purple|fuchsia|green|lime|olive|yellow|navy|blue|teal|aqua|orange)\b/gi;
+/** A colour function of numbers, `rgb(4, 184, 67)`, `rgb(0 0 0 / 12%)`, `hsla(0, 0%, 0%, .5)`. */
+const FUNCTION = /(?<![\w-])(?:rgba?|hsla?)\(\s*[-+]?\.?\d[^)]*\)/gi;
+/** An 0xAARRGGBB colour, as a number or a text. */
+const ARGB = /\b0x[0-9a-f]{8}\b/gi;
+/** The colours a piece of code or a value writes by number. */
+const numberColours = (text: string) => [...text.matchAll(FUNCTION), ...text.matchAll(ARGB)].map((m) => m[0]);
 
 /** The client's code, but for the palette and the tests. */
 const code = filesIn('src', (n) => /\.tsx?$/.test(n) && !/\.test\.tsx?$/.test(n)).filter(
@@ -47,7 +55,9 @@ function writtenColours(css: string): string[] {
       .map((line) => line.slice(line.indexOf(':') + 1))
       .join(';')
       .replace(/var\(--[\w-]+\)|url\([^)]*\)|'[^']*'|"[^"]*"/g, '');
-    return [...values.matchAll(HEX), ...values.matchAll(NAMED)].map((m) => m[0]);
+    return [...values.matchAll(HEX), ...values.matchAll(NAMED)]
+      .map((m) => m[0])
+      .concat(numberColours(values));
   });
 }
 
@@ -57,9 +67,34 @@ describe('colours in one place', () => {
     expect(written).toEqual([]);
   });
 
-  it('the code writes no hex colour outside the palette', () => {
-    const written = code.flatMap((f) => [...read(f).matchAll(HEX)].map((m) => `${f}: ${m[0]}`));
+  it('the code writes no colour outside the palette, by hex or by number', () => {
+    const written = code.flatMap((f) => {
+      const text = read(f);
+      return [...[...text.matchAll(HEX)].map((m) => m[0]), ...numberColours(text)].map((c) => `${f}: ${c}`);
+    });
     expect(written).toEqual([]);
+  });
+
+  it.each([
+    ['background: rgb(4, 184, 67);', 'rgb(4, 184, 67)'],
+    ['box-shadow: 0 1px 3px rgb(0 0 0 / 12%);', 'rgb(0 0 0 / 12%)'],
+    ['color: RGBA(0,0,0,.5);', 'RGBA(0,0,0,.5)'],
+    ['color: hsl(120deg 50% 40%);', 'hsl(120deg 50% 40%)'],
+    ['color: hsla(0, 0%, 0%, 0.5);', 'hsla(0, 0%, 0%, 0.5)'],
+    ["const GREEN = '0xFF4CAF50';", '0xFF4CAF50'],
+    ['const BLACK = 0xff000000;', '0xff000000'],
+  ])('%j is a colour written by number', (text, colour) => {
+    expect(numberColours(text)).toEqual([colour]);
+  });
+
+  it.each([
+    'return `rgba(${r}, ${g}, ${b}, ${a})`;',
+    'const BLACK = argb(BLACK_SHADE, 0x08);',
+    'color: rgb(RECORD_COLORS.red);',
+    'color: var(--c-translucent-black12);',
+    'const LIMIT = 0x7fffffff0;',
+  ])('%j writes no colour by number', (text) => {
+    expect(numberColours(text)).toEqual([]);
   });
 
   it('every property the sheets and the code read is one the palette sets', () => {

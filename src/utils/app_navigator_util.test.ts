@@ -1,11 +1,9 @@
-import { existsSync, readdirSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformEntity } from '../dio_utils/models';
 import { settle, until, withFakeServer } from '../test/harness';
 import { AppNavigatorUtil, PLATFORM_TYPES_PATH, ROLES_PATH } from './app_navigator_util';
 import { catalogueScreens } from './app_screens';
+import { declaredTitles } from '../test/declared_titles';
 import { stubScreens } from '../test/stub_screens';
 
 const h = withFakeServer();
@@ -23,21 +21,6 @@ const dispatch = (code: string, name: string) =>
 
 const replyRoles = (body: unknown) =>
   h.control('/__control/reply', { method: 'GET', path: '/api/' + ROLES_PATH, body });
-
-/** The catalogue titles that the folders' screens.ts declare, each with its screen, read from the folders. */
-async function declaredTitles(): Promise<[string, string][]> {
-  const src = fileURLToPath(new URL('..', import.meta.url));
-  const titles: [string, string][] = [];
-  for (const folder of readdirSync(src)) {
-    const file = path.join(src, folder, 'screens.ts');
-    if (!existsSync(file)) continue;
-    const { screens } = (await import(/* @vite-ignore */ pathToFileURL(file).href)) as {
-      screens: Record<string, { title: string; byTitle: boolean }>;
-    };
-    for (const [name, d] of Object.entries(screens)) if (d.byTitle) titles.push([d.title, name]);
-  }
-  return titles;
-}
 
 describe('function names', () => {
   it('the table holds each catalogue title that a folder declares, once', async () => {

@@ -136,6 +136,7 @@ export const BLUE_COLORS = {
 } as const;
 
 export const GREEN_COLORS = {
+  scanLine: '#04b843',
   reading: '#008000',
   read: '#00aa00',
   action: '#2ad074',
@@ -164,4 +165,56 @@ export const CHART_COLORS = {
   line: '#19DB8C',
   axis: '#6E7079',
   splitLine: '#E0E6F1',
+} as const;
+
+/** The workbench's reminders by state, green, orange, red and grey for any other: the time, its box's border and fill. */
+export const REMINDER_COLORS = {
+  green: '#00c38d',
+  greenBorder: 'rgba(23, 207, 156, 0.4)',
+  greenBox: 'rgba(87, 206, 173, 0.3)',
+  orange: '#ff9100',
+  orangeBorder: 'rgba(233, 132, 0, 0.45)',
+  orangeBox: 'rgba(251, 205, 144, 0.4)',
+  red: '#b10016',
+  redBorder: 'rgba(172, 0, 21, 0.45)',
+  redBox: 'rgba(255, 191, 187, 0.4)',
+  grey: '#b4b4b4',
+  greyBorder: 'rgba(147, 147, 147, 0.45)',
+  greyBox: 'rgba(217, 217, 217, 0.3)',
+} as const;
+
+/** A '#rrggbb' shade at an opacity from 0 to 1, as rgba() text. */
+const seeThrough = (shade: string, opacity: number) => {
+  const n = parseInt(shade.slice(1), 16);
+  return `rgba(${(n >>> 16) & 0xff}, ${(n >>> 8) & 0xff}, ${n & 0xff}, ${opacity})`;
+};
+
+/**
+ * See-through shades, named by colour and opacity in per cent: shadows, the
+ * dialogs' barriers, the toast, dimmed texts and lines, rings and tints.
+ */
+export const TRANSLUCENT_COLORS = {
+  black6: seeThrough(BLACK, 0.06),
+  black10: seeThrough(BLACK, 0.1),
+  black12: seeThrough(BLACK, 0.12),
+  black14: seeThrough(BLACK, 0.14),
+  black20: seeThrough(BLACK, 0.2),
+  black22: seeThrough(BLACK, 0.22),
+  black24: seeThrough(BLACK, 0.24),
+  black25: seeThrough(BLACK, 0.25),
+  black35: seeThrough(BLACK, 0.35),
+  black50: seeThrough(BLACK, 0.5),
+  black54: seeThrough(BLACK, 0.54),
+  black55: seeThrough(BLACK, 0.55),
+  black87: seeThrough(BLACK, 0.87),
+  white10: seeThrough(WHITE, 0.1),
+  white50: seeThrough(WHITE, 0.5),
+  white70: seeThrough(WHITE, 0.7),
+  appBlue8: seeThrough(APP_BLUE, 0.08),
+  appBlue20: seeThrough(APP_BLUE, 0.2),
+  grey40: seeThrough(RECORD_COLORS.grey, 0.4),
+  /** Pure blue, the text selection of a PDF page. */
+  blue25: seeThrough('#0000ff', 0.25),
+  /** The workbench's top search box. */
+  paleBlue45: seeThrough('#adccff', 0.45),
 } as const;

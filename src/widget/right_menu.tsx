@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { BuildContext } from '../core/context';
 import { Route } from '../core/navigator';
+import { TRANSLUCENT_COLORS } from './palette';
 import './right_menu.css';
 
 // The pop-up menu that opens at a long-press point.
@@ -120,7 +121,7 @@ export function showRightMenu<K extends string>(
     {
       kind: 'dialog',
       barrierDismissible: false,
-      barrierColor: 'rgba(158, 158, 158, 0.4)',
+      barrierColor: TRANSLUCENT_COLORS.grey40,
       placement: 'fill',
     },
   );

@@ -8,6 +8,7 @@ import {
   COOL_GREY_COLORS,
   MATERIAL_COLORS,
   RECORD_COLORS,
+  TRANSLUCENT_COLORS,
   WHITE,
 } from '../../widget/palette';
 
@@ -72,7 +73,7 @@ export function FilterStrip(props: {
   submitter?: ReactNode;
   hint?: string;
 }) {
-  const colour = (on: boolean) => ({ color: on ? APP_BLUE : 'rgba(0,0,0,0.5)' });
+  const colour = (on: boolean) => ({ color: on ? APP_BLUE : TRANSLUCENT_COLORS.black50 });
   return (
     <div className="dl-strip" onClick={(e) => e.stopPropagation()}>
       <button

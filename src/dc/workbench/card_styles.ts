@@ -1,4 +1,4 @@
-import { BLUE_COLORS, ORANGE_COLORS } from '../../widget/palette';
+import { BLUE_COLORS, ORANGE_COLORS, REMINDER_COLORS } from '../../widget/palette';
 // Colours and labels of the workbench card's notices and reminders.
 
 interface BadgeStyle {
@@ -26,19 +26,17 @@ export function noticeRangeBadge(rangeType: string | null): BadgeStyle {
   }
 }
 
-const rgba = (r: number, g: number, b: number, a = 1) => `rgba(${r}, ${g}, ${b}, ${a})`;
-
 /** The time text of a reminder by its `state`. */
 export function _stateValueColorChange(state: string | null): string {
   switch (state) {
     case '0':
-      return rgba(0, 195, 141);
+      return REMINDER_COLORS.green;
     case '1':
-      return rgba(255, 145, 0);
+      return REMINDER_COLORS.orange;
     case '2':
-      return rgba(177, 0, 22);
+      return REMINDER_COLORS.red;
     default:
-      return rgba(180, 180, 180);
+      return REMINDER_COLORS.grey;
   }
 }
 
@@ -46,13 +44,13 @@ export function _stateValueColorChange(state: string | null): string {
 export function _stateBorderColorChange(state: string | null): string {
   switch (state) {
     case '0':
-      return rgba(23, 207, 156, 0.4);
+      return REMINDER_COLORS.greenBorder;
     case '1':
-      return rgba(233, 132, 0, 0.45);
+      return REMINDER_COLORS.orangeBorder;
     case '2':
-      return rgba(172, 0, 21, 0.45);
+      return REMINDER_COLORS.redBorder;
     default:
-      return rgba(147, 147, 147, 0.45);
+      return REMINDER_COLORS.greyBorder;
   }
 }
 
@@ -60,13 +58,13 @@ export function _stateBorderColorChange(state: string | null): string {
 export function _stateColorChange(state: string | null): string {
   switch (state) {
     case '0':
-      return rgba(87, 206, 173, 0.3);
+      return REMINDER_COLORS.greenBox;
     case '1':
-      return rgba(251, 205, 144, 0.4);
+      return REMINDER_COLORS.orangeBox;
     case '2':
-      return rgba(255, 191, 187, 0.4);
+      return REMINDER_COLORS.redBox;
     default:
-      return rgba(217, 217, 217, 0.3);
+      return REMINDER_COLORS.greyBox;
   }
 }
 

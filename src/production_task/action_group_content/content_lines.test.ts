@@ -27,14 +27,14 @@ describe('content nodes', () => {
 
   it.each([
     // received → [type, name, targetName, style, buttonFlag]
-    [{ type: 'QUALIFY', name: '焊工', targetName: '张三' }, ['人员', '', '张三', '0xFF108ee9', '0']],
-    [{ type: 'QUALIFY', name: '未知', targetName: '张三' }, ['人员', '', '', '0xFF108ee9', '0']],
-    [{ type: 'QUALIFY', name: null, targetName: '张三' }, ['人员', '', '', '0xFF108ee9', '0']],
+    [{ type: 'QUALIFY', name: '焊工', targetName: '张三' }, ['人员', '', '张三', '0xFF108EE9', '0']],
+    [{ type: 'QUALIFY', name: '未知', targetName: '张三' }, ['人员', '', '', '0xFF108EE9', '0']],
+    [{ type: 'QUALIFY', name: null, targetName: '张三' }, ['人员', '', '', '0xFF108EE9', '0']],
     [
       { type: 'ACTION', name: '拧紧', targetName: 'x', style: '#123456', buttonFlag: '1' },
       ['动作', '拧紧', '', '0xFF4CAF50', '1'],
     ],
-    [{ type: null, name: null }, ['', '', '', '0xFF108ee9', '0']],
+    [{ type: null, name: null }, ['', '', '', '0xFF108EE9', '0']],
   ])('%j is normalised', (n, [type, name, targetName, style, buttonFlag]) => {
     expect(normaliseNode(n)).toMatchObject({ type, name, targetName, style, buttonFlag, targetId: '' });
   });

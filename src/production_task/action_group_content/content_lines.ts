@@ -1,3 +1,6 @@
+import { argb } from '../../widget/color';
+import { BLUE_COLORS, RECORD_COLORS } from '../../widget/palette';
+
 // What an action group's content reply becomes on screen: normalised nodes in
 // numbered lines, picture addresses, and the operations split for the menus.
 
@@ -43,8 +46,10 @@ export function transformType(type: string): string {
   return Object.hasOwn(TYPE_LABELS, type) ? TYPE_LABELS[type] : type;
 }
 
-const ACTION_GREEN = '0xFF4CAF50';
-const NODE_BLUE = '0xFF108ee9';
+/** A node's colour as the server writes a style, 0xAARRGGBB text. */
+const styleText = (shade: string) => `0x${argb(shade).toString(16).toUpperCase()}`;
+const ACTION_GREEN = styleText(RECORD_COLORS.green);
+const NODE_BLUE = styleText(BLUE_COLORS.action);
 
 export function normaliseNode(n: NodeIn): ContentNode {
   const type = n.type == null ? '' : transformType(n.type);
