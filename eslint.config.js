@@ -111,6 +111,38 @@ const stateTimers = ['setTimeout', 'setInterval'].map((name) => ({
   message: "Use the state's delay, repeat or poll: they stop when the page closes.",
 }));
 /**
+ * A screen state is a class whose base is named `…State` (`ScreenState` and the kit's
+ * states built on it). It lives in a `*_state.ts` beside its page, where no React
+ * reaches it; declared in a view file it could build the elements of the pages it
+ * opens, which open through the screen table instead.
+ * @type {import('eslint').Rule.RuleModule}
+ */
+const stateInItsOwnFile = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      moved: 'A screen state lives in a *_state.ts beside its page (xxx_list.tsx → xxx_list_state.ts).',
+    },
+  },
+  create(context) {
+    /** @typedef {import('eslint').Rule.RuleListener} Listener */
+    /** @param {Parameters<NonNullable<Listener['ClassDeclaration'] | Listener['ClassExpression']>>[0]} node */
+    const check = (node) => {
+      const base = node.superClass;
+      const name =
+        base?.type === 'Identifier'
+          ? base.name
+          : base?.type === 'MemberExpression' && base.property.type === 'Identifier'
+            ? base.property.name
+            : '';
+      if (name.endsWith('State')) context.report({ node, messageId: 'moved' });
+    };
+    return { ClassDeclaration: check, ClassExpression: check };
+  },
+};
+
+/**
  * @param {string} property
  * @param {string} message
  */
@@ -240,6 +272,12 @@ export default tseslint.config(
         ...stateTimers.flatMap((t) => onGlobalObjects(t.name, t.message)),
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, ...TEST_SUPPORT, 'src/**/*_state.ts'],
+    plugins: { screens: { rules: { 'state-in-its-own-file': stateInItsOwnFile } } },
+    rules: { 'screens/state-in-its-own-file': 'error' },
   },
   {
     // A page's state holds its logic; the view and the page builders make the elements.

@@ -79,3 +79,26 @@ describe('screen states', () => {
     expect(typed).toEqual([]);
   });
 });
+
+describe('a screen state', () => {
+  const IN_OWN_FILE = 'screens/state-in-its-own-file';
+  const kit =
+    "import { ScreenState } from '../core/screen_state';\nimport * as kit from '../widget/record_module';\n";
+  it.each([
+    ['mes/fixture_list.tsx', 'export class FixtureListState extends ScreenState {}'],
+    ['mes/fixture_list.tsx', 'export const FixtureListState = class extends kit.RecordListState<object> {};'],
+    ['mes/fixture_module.ts', 'export class FixtureListState extends ScreenState {}'],
+  ])('in %s (%s) is refused', async (file, line) => {
+    const found = await problems(file, kit + line + '\n');
+    expect(found.filter((p) => p.startsWith(IN_OWN_FILE))).toEqual([expect.stringContaining('*_state.ts')]);
+  });
+
+  it.each([
+    ['mes/fixture_list_state.ts', 'export class FixtureListState extends ScreenState {}'],
+    ['mes/fixture_list.tsx', 'export class FixtureController extends kit.PagerController {}'],
+    ['mes/fixture_list.test.tsx', 'export class FixtureListState extends ScreenState {}'],
+  ])('may stand in %s: %s', async (file, line) => {
+    const found = await problems(file, kit + line + '\n');
+    expect(found.filter((p) => p.startsWith(IN_OWN_FILE))).toEqual([]);
+  });
+});

@@ -4,7 +4,8 @@ import { SupplyHomeMenu, ZUVOFunctionMenu, ZUVOHomeMenu } from '../dc';
 import { ZUVOUserInfoPage } from '../mine';
 import { mainTabSet } from './main_tab_set';
 import { PagerController } from './page_controller';
-import { PagerView, type PagerProps } from './pager_view';
+import { PagerView } from './pager_view';
+import type { PagerProps } from './pager_view_state';
 import type { TabEntry } from './tab_entry';
 
 /** The main edition's handle on its page view. */

@@ -4,7 +4,8 @@ import { ZUVOCommonFunction, ZUVOFunctionMenu } from '../dc';
 import { KALDMenuPage } from '../kald_menu';
 import { ZUVOUserInfoPage } from '../mine';
 import { PagerController } from './page_controller';
-import { PagerView, type PagerProps } from './pager_view';
+import { PagerView } from './pager_view';
+import type { PagerProps } from './pager_view_state';
 import type { TabEntry } from './tab_entry';
 
 /** The branch-factory edition's handle on its page view. */

@@ -1,19 +1,8 @@
 import { useScreenState } from '../core/screen_state';
-import { ContentPager, ContentPagerController, mainEditionTabs } from './content_pager';
-import { TabShellState } from './shell_state';
+import { ContentPager } from './content_pager';
 import type { ShellProps } from './shell_props';
 import { TabShell } from './tab_shell';
-
-class TabNavigatorState extends TabShellState {
-  readonly pagerController = new ContentPagerController();
-  protected readonly withUserConfig = true;
-  protected tabs = bottomNavigationBarItems;
-}
-
-/** The main edition's bottom-bar items, in tab order. */
-function bottomNavigationBarItems() {
-  return mainEditionTabs();
-}
+import { bottomNavigationBarItems, TabNavigatorState } from './tab_navigator_state';
 
 /** The main edition's tab shell. */
 export function TabNavigator(props: ShellProps) {

@@ -5,18 +5,18 @@ import { MesInterimDisposalOrderBean } from './interim_disposal_order/entity/mes
 import { MesInterimDisposalOrderConfirm } from './interim_disposal_order/mes_interim_disposal_order_confirm';
 import { MesInterimDisposalOrderCreate } from './interim_disposal_order/mes_interim_disposal_order_create';
 import { MesInterimDisposalOrderDetail } from './interim_disposal_order/mes_interim_disposal_order_detail';
-import {
-  MesInterimDisposalOrderList,
-  MesInterimDisposalOrderListState,
-} from './interim_disposal_order/mes_interim_disposal_order_list';
+import { MesInterimDisposalOrderList } from './interim_disposal_order/mes_interim_disposal_order_list';
+import { MesInterimDisposalOrderListState } from './interim_disposal_order/mes_interim_disposal_order_list_state';
 import { StationManagerConfirmChangeBean } from './station_manager_confirm_change/entity/station_manager_confirm_change_bean';
 import { StationManagerConfirmChangeDetail } from './station_manager_confirm_change/notice_detail';
 import {
   DiscloseDocumentsViewList,
-  DiscloseDocumentsViewListState,
   StationManagerConfirmChangeList,
-  StationManagerConfirmChangeListState,
 } from './station_manager_confirm_change/station_manager_confirm_change_list';
+import {
+  DiscloseDocumentsViewListState,
+  StationManagerConfirmChangeListState,
+} from './station_manager_confirm_change/station_manager_confirm_change_list_state';
 import './index';
 
 // The pages drawn from what an empty or sparse server leaves them; their loads never run.

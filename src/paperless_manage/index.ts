@@ -66,4 +66,13 @@ registerScreens({
   PipeLineCleanIssue: () =>
     import('./pipe_line_clean/pipe_line_clean_issue').then((m) => m.PipeLineCleanIssue),
   PipeLineCleanJob: () => import('./pipe_line_clean/pipe_line_clean_job').then((m) => m.PipeLineCleanJob),
+  ThreadDetectDetail: () => import('./detect_report/detect_report_detail').then((m) => m.ThreadDetectDetail),
+  VehicleNetworkDetectDetail: () =>
+    import('./detect_report/detect_report_detail').then((m) => m.VehicleNetworkDetectDetail),
+  NormalWorkRegisterCreate: () =>
+    import('./normal_work_register/normal_work_register_form').then((m) => m.NormalWorkRegisterCreate),
+  NormalWorkRegisterEdit: () =>
+    import('./normal_work_register/normal_work_register_form').then((m) => m.NormalWorkRegisterEdit),
+  NormalWorkRegisterDetail: () =>
+    import('./normal_work_register/normal_work_register_detail').then((m) => m.NormalWorkRegisterDetail),
 });

@@ -1,8 +1,11 @@
 import { byTitle, screen, type ScreensOf } from '../utils/app_screens';
+import type { ThreadDetectTaskBean } from './detect_report/entity/thread_detect_task_list_bean';
+import type { VehicleNetworkDetectTaskBean } from './detect_report/entity/vehicle_network_detect_task_list_bean';
 import type { ElectricalInsulationExperimentBean } from './electrical_insulation_experiment/entity/electrical_insulation_experiment_bean';
 import type { ElectricalInsulationExperimentOddJobBean } from './electrical_insulation_experiment/entity/electrical_insulation_experiment_odd_job_bean';
 import type { MesSealingWorkRecordBean } from './mes_sealing_work_record/entity/mes_sealing_work_record_bean';
 import type { MesSealingWorkRecordModifyProps } from './mes_sealing_work_record/sealing_form_state';
+import type { NormalWorkRegisterDetailProps } from './normal_work_register/normal_work_register_detail_state';
 import type { PipeLineCleanTaskBean } from './pipe_line_clean/entity/pipe_line_clean_beans';
 import type { PipeLineCleanDetailListProps } from './pipe_line_clean/pipe_line_clean_detail_list_state';
 import type { PipeLineCleanJobProps } from './pipe_line_clean/pipe_line_clean_job_state';
@@ -31,6 +34,11 @@ export const screens = {
   PipeLineCleanDetailList: screen<PipeLineCleanDetailListProps>('管路清洁任务列表'),
   PipeLineCleanIssue: screen<{ record: PipeLineCleanTaskBean }>('管路清洁报告单下发'),
   PipeLineCleanJob: screen<PipeLineCleanJobProps>('管路清洁报告单'),
+  ThreadDetectDetail: screen<{ record: ThreadDetectTaskBean }>('线线检测报告单'),
+  VehicleNetworkDetectDetail: screen<{ record: VehicleNetworkDetectTaskBean }>('整车网络检测报告单'),
+  NormalWorkRegisterCreate: screen<Record<string, never>>('非本工位正常作业登记表填写'),
+  NormalWorkRegisterEdit: screen<NormalWorkRegisterDetailProps>('非本工位正常作业登记表填写'),
+  NormalWorkRegisterDetail: screen<NormalWorkRegisterDetailProps>('非本工位正常作业登记详情'),
 };
 
 /** This folder's own mark on its declarations: a name another folder declares too fails the type check. */

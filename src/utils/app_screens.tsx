@@ -19,9 +19,16 @@ export interface ScreenArgs {
   userId: string;
 }
 
+declare const built: unique symbol;
+/**
+ * A page as the table builds it, the one form in which a state opens a page of
+ * an area (a list hands it to `openChild`): a state builds no element of its own.
+ */
+export type BuiltScreen = ReactElement & { readonly [built]: true };
+
 /** A screen of the table; the few opened after a lookup are built from arguments of their own. */
 interface ScreenEntry<A = ScreenArgs> {
-  build: (args: A) => ReactElement;
+  build: (args: A) => BuiltScreen;
 }
 
 /**
@@ -279,7 +286,7 @@ function declareFolder(area: string, screens: Readonly<Record<string, AnyDecl>>)
     declared.set(name, { decl, area });
     const page = () => pageOf(name, decl.bar, area);
     const entry: ScreenEntry<object> = {
-      build: (args) => createElement(page(), decl.props?.(args) ?? args),
+      build: (args) => createElement(page(), decl.props?.(args) ?? args) as BuiltScreen,
     };
     (appScreens as Record<string, ScreenEntry<object>>)[name] = entry;
   }

@@ -1,5 +1,4 @@
 import './entity/register';
-import type { ReactElement } from 'react';
 import { showToast } from '../../core/toast';
 import { DioManager, type Query } from '../../dio_utils';
 import { hideKeyboard, showErrorToast } from '../../utils/callbacks';
@@ -12,6 +11,7 @@ import type { FrockCheckTask, TenDaysFrockCheckTask } from './entity/frock_check
 import { checkTypeText, moldText } from './frock_check_codes';
 import { FrockCheckPaths } from './frock_check_paths';
 import { requestChoices } from '../../utils/look_ups';
+import type { BuiltScreen } from '../../utils/app_screens';
 
 // The daily and the ten-day check lists: one list with a filter dialog (name,
 // code, work area, station), told apart by the table of each.
@@ -196,7 +196,7 @@ export abstract class FrockCheckListState<Row extends AnyTask> extends PagedList
     return this.openChild(this.detailPage(r));
   }
 
-  abstract detailPage(r: Row): ReactElement;
+  abstract detailPage(r: Row): BuiltScreen;
 
   /** The filter keys both lists send, in order. */
   protected filterKeys(): Query {

@@ -3,10 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { withPageRender } from '../../test/page_render';
 import { BearingTempAndHumidityManageBean } from './entity/bearing_temp_and_humidity_manage_list_bean';
 import { BearingTempAndHumidityCreate, BearingTempAndHumidityEdit } from './bearing_temp_and_humidity_forms';
-import {
-  BearingTempAndHumidityManageList,
-  BearingTempAndHumidityManageListState,
-} from './bearing_temp_and_humidity_manage_list';
+import { BearingTempAndHumidityManageList } from './bearing_temp_and_humidity_manage_list';
+import { BearingTempAndHumidityManageListState } from './bearing_temp_and_humidity_manage_list_state';
 import { CLIMATE_TIPS } from './bearing_temp_and_humidity_form_state';
 import './register';
 

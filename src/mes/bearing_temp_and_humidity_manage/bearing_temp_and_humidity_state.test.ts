@@ -13,7 +13,7 @@ import {
   BearingTempAndHumidityEditState,
   timeFormat,
 } from './bearing_temp_and_humidity_form_state';
-import { BearingTempAndHumidityManageListState } from './bearing_temp_and_humidity_manage_list';
+import { BearingTempAndHumidityManageListState } from './bearing_temp_and_humidity_manage_list_state';
 import { CLIMATE_MODULE, climateLines, climateTitle } from './bearing_temp_and_humidity_module';
 
 const h = withFakeServer();

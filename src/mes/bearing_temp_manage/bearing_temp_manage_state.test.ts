@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { settle, until, withFakeServer } from '../../test/harness';
+import { screenType } from '../../test/stub_screens';
 import type { TextFieldSpec } from '../../widget/record_form';
 import { itMatchesModelTables, modelTable, pagedTable } from '../../test/model_table';
 import { NO_CONFIRMER } from '../../widget/record_module';
 import { APP_BLUE, RECORD_COLORS } from '../../widget/palette';
 import { BearingTempManageBean, BearingTempManageListBean } from './entity/bearing_temp_manage_list_bean';
 import { BearingTempInfoCreateState, BearingTempInfoEditState } from './bearing_temp_info_form_state';
-import { BearingTempInfoEdit } from './bearing_temp_info_forms';
-import { BearingTempManageListState } from './bearing_temp_manage_list';
+import { BearingTempManageListState } from './bearing_temp_manage_list_state';
 import { BEARING_MODULE, bearingLines } from './bearing_temp_manage_module';
 
 const h = withFakeServer();
@@ -89,7 +89,7 @@ describe('list', () => {
   it('修改 opens the edit form on the row itself', async () => {
     const s = await open();
     void s.actions(s.rows[0])[1].onTap();
-    expect(h.top().type).toBe(BearingTempInfoEdit);
+    expect(h.top().type).toBe(screenType('BearingTempInfoEdit'));
     expect(h.top().props.record).toBe(s.rows[0]);
   });
 

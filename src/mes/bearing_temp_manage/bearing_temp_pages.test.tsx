@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { withPageRender } from '../../test/page_render';
 import { BearingTempManageBean } from './entity/bearing_temp_manage_list_bean';
 import { BearingTempInfoCreate, BearingTempInfoEdit } from './bearing_temp_info_forms';
-import { BearingTempManageList, BearingTempManageListState } from './bearing_temp_manage_list';
+import { BearingTempManageList } from './bearing_temp_manage_list';
+import { BearingTempManageListState } from './bearing_temp_manage_list_state';
 import './register';
 
 const show = withPageRender();

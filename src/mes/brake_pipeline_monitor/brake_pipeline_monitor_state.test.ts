@@ -2,17 +2,17 @@ import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { settle, until, withFakeServer } from '../../test/harness';
+import { screenType } from '../../test/stub_screens';
 import type { PickerFieldSpec, TextFieldSpec } from '../../widget/record_form';
 import { APP_BLUE, RECORD_COLORS } from '../../widget/palette';
 import { BrakePipelineMonitorBean } from './entity/brake_pipeline_monitor_list_bean';
-import { BrakePipelineMonitorDetailState } from './brake_pipeline_monitor_detail';
+import { BrakePipelineMonitorDetailState } from './brake_pipeline_monitor_detail_state';
 import {
   BrakePipelineMonitorCreateState,
   BrakePipelineMonitorEditState,
   type BrakePipelineMonitorFormState,
 } from './brake_pipeline_monitor_form_state';
-import { BrakePipelineMonitorEdit } from './brake_pipeline_monitor_forms';
-import { BrakePipelineMonitorListState } from './brake_pipeline_monitor_list';
+import { BrakePipelineMonitorListState } from './brake_pipeline_monitor_list_state';
 import { BrakePipelinePaths as P, brakeLines, confirmStatusChange } from './brake_pipeline_monitor_module';
 
 const h = withFakeServer();
@@ -59,7 +59,7 @@ describe('list', () => {
   it('修改 opens the edit form on the row itself', async () => {
     const s = await open();
     void s.actions(s.rows[0])[1].onTap();
-    expect(h.top().type).toBe(BrakePipelineMonitorEdit);
+    expect(h.top().type).toBe(screenType('BrakePipelineMonitorEdit'));
     expect(h.top().props.record).toBe(s.rows[0]);
   });
 

@@ -4,7 +4,8 @@ import { withPageRender } from '../../test/page_render';
 import { BrakePipelineMonitorBean } from './entity/brake_pipeline_monitor_list_bean';
 import { BrakePipelineMonitorDetail } from './brake_pipeline_monitor_detail';
 import { BrakePipelineMonitorCreate, BrakePipelineMonitorEdit } from './brake_pipeline_monitor_forms';
-import { BrakePipelineMonitorList, BrakePipelineMonitorListState } from './brake_pipeline_monitor_list';
+import { BrakePipelineMonitorList } from './brake_pipeline_monitor_list';
+import { BrakePipelineMonitorListState } from './brake_pipeline_monitor_list_state';
 import './register';
 
 const show = withPageRender();

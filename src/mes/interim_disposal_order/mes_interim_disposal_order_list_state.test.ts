@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { settle, until, withFakeServer } from '../../test/harness';
+import { screenType } from '../../test/stub_screens';
 import { MesInterimDisposalOrderBean } from './entity/mes_interim_disposal_order_list_bean';
 import { InterimPaths } from './interim_paths';
-import { MesInterimDisposalOrderConfirm } from './mes_interim_disposal_order_confirm';
-import { MesInterimDisposalOrderCreate } from './mes_interim_disposal_order_create';
-import { MesInterimDisposalOrderDetail } from './mes_interim_disposal_order_detail';
-import { MesInterimDisposalOrderListState, orderCardLines } from './mes_interim_disposal_order_list';
+import { orderCardLines } from './mes_interim_disposal_order_list';
+import { MesInterimDisposalOrderListState } from './mes_interim_disposal_order_list_state';
 import './register';
 
 const h = withFakeServer();
@@ -49,22 +48,22 @@ describe('the order list', () => {
   });
 
   it.each([
-    ['CRAFT', 'u-1001', 'u-1001', MesInterimDisposalOrderDetail],
-    ['CRAFT', 'u-1003', 'u-1001', MesInterimDisposalOrderConfirm],
-    ['CRAFT', null, '', MesInterimDisposalOrderDetail],
-    ['DESIGN', 'u-1001', 'u-1001', MesInterimDisposalOrderConfirm],
-    ['PURCHASE', 'u-1001', 'u-1001', MesInterimDisposalOrderConfirm],
-    ['COMPLETE', 'u-1001', 'u-1001', MesInterimDisposalOrderConfirm],
-    ['REJECT', 'u-1001', 'u-1001', MesInterimDisposalOrderConfirm],
-    [null, 'u-1001', 'u-1001', MesInterimDisposalOrderConfirm],
-  ])('a %s order of craftsman %s opened by %s', async (status, craftsmanId, userId, page) => {
+    ['CRAFT', 'u-1001', 'u-1001', 'MesInterimDisposalOrderDetail'],
+    ['CRAFT', 'u-1003', 'u-1001', 'MesInterimDisposalOrderConfirm'],
+    ['CRAFT', null, '', 'MesInterimDisposalOrderDetail'],
+    ['DESIGN', 'u-1001', 'u-1001', 'MesInterimDisposalOrderConfirm'],
+    ['PURCHASE', 'u-1001', 'u-1001', 'MesInterimDisposalOrderConfirm'],
+    ['COMPLETE', 'u-1001', 'u-1001', 'MesInterimDisposalOrderConfirm'],
+    ['REJECT', 'u-1001', 'u-1001', 'MesInterimDisposalOrderConfirm'],
+    [null, 'u-1001', 'u-1001', 'MesInterimDisposalOrderConfirm'],
+  ] as const)('a %s order of craftsman %s opened by %s', async (status, craftsmanId, userId, page) => {
     const s = await open({}, userId);
     const order = new MesInterimDisposalOrderBean({ status, craftsmanId });
     void s.openDetail(order);
-    expect(h.top().type).toBe(page);
+    expect(h.top().type).toBe(screenType(page));
     // The page works on the row's own object.
     expect(h.top().props.order).toBe(order);
-    if (page === MesInterimDisposalOrderConfirm) expect(h.top().props.userId).toBe(userId);
+    if (page === 'MesInterimDisposalOrderConfirm') expect(h.top().props.userId).toBe(userId);
   });
 
   it('"审批" opens the same page as a tap on the row', async () => {
@@ -73,7 +72,7 @@ describe('the order list', () => {
     const action = s.approveAction(row);
     expect([action.title, action.width]).toEqual(['审批', 100]);
     void action.onTap();
-    expect(h.top().type).toBe(MesInterimDisposalOrderDetail);
+    expect(h.top().type).toBe(screenType('MesInterimDisposalOrderDetail'));
     expect(h.top().props.order).toBe(row);
   });
 
@@ -83,7 +82,7 @@ describe('the order list', () => {
   ])('the create form closed by %s: %s page requests', async (_, result, asked) => {
     const s = await open();
     void s.openCreate();
-    expect(h.top().type).toBe(MesInterimDisposalOrderCreate);
+    expect(h.top().type).toBe(screenType('MesInterimDisposalOrderCreate'));
     h.nav.pop(result);
     await settle(100);
     await until(async () => (await pagesAsked()).length === asked && !h.overlayOpen());

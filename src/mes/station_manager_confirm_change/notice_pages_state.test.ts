@@ -4,12 +4,13 @@ import { installFakeFiles } from '../../platform/files_fake';
 import { installFakeOpenWith } from '../../platform/open_with_fake';
 import { installFacility } from '../../platform/registry';
 import { settle, until, withFakeServer } from '../../test/harness';
+import { screenType } from '../../test/stub_screens';
 import { topSheet } from '../../test/sheet';
 import {
   DiscloseDocumentsViewBean,
   StationManagerConfirmChangeBean,
 } from './entity/station_manager_confirm_change_bean';
-import { DiscloseDocumentsViewDetail, StationManagerConfirmChangeDetail, noticeLines } from './notice_detail';
+import { noticeLines } from './notice_detail';
 import {
   DiscloseDocumentsViewDetailState,
   NO_PATH,
@@ -21,7 +22,7 @@ import { NoticePaths as P } from './notice_paths';
 import {
   DiscloseDocumentsViewListState,
   StationManagerConfirmChangeListState,
-} from './station_manager_confirm_change_list';
+} from './station_manager_confirm_change_list_state';
 import './register';
 import { captureLog, type LoggedLines } from '../../test/log_capture';
 
@@ -69,7 +70,7 @@ describe('the station leader list', () => {
   ])('the receipt page closed by %s: %s requests of page 1', async (_, result, asked) => {
     const s = await open();
     void s.openDetail(s.rows[0]);
-    expect(h.top().type).toBe(StationManagerConfirmChangeDetail);
+    expect(h.top().type).toBe(screenType('StationManagerConfirmChangeDetail'));
     expect(h.top().props).toMatchObject({ notice: s.rows[0], userId: 'u-1001' });
     h.nav.pop(result);
     await settle(100);
@@ -94,7 +95,7 @@ describe('the disclosure documents list', () => {
     const [first] = await h.requestsTo(P.sendList);
     expect(Object.keys(first.query)).toEqual(['pageNum', 'pageSize', 'sortField', 'sortOrder']);
     void s.openDetail(s.rows[0]);
-    expect(h.top().type).toBe(DiscloseDocumentsViewDetail);
+    expect(h.top().type).toBe(screenType('DiscloseDocumentsViewDetail'));
   });
 });
 

@@ -1,54 +1,12 @@
-import type { ReactNode } from 'react';
 import { useScreenState } from '../../core/screen_state';
-import { RecordListState, RecordListView, type RecordModuleOptions } from '../../widget/record_module';
+import { RecordListView, type RecordListState } from '../../widget/record_module';
 import { dateFormat } from '../../utils/date_format';
-import { initPagedListStateWithArg, listTabs } from '../../widget/paged_list';
-import type {
-  DiscloseDocumentsViewBean,
-  NoticeRecord,
-  StationManagerConfirmChangeBean,
-} from './entity/station_manager_confirm_change_bean';
-import { NoticePaths } from './notice_paths';
-import { DiscloseDocumentsViewDetail, StationManagerConfirmChangeDetail } from './notice_detail';
+import type { NoticeRecord } from './entity/station_manager_confirm_change_bean';
+import {
+  DiscloseDocumentsViewListState,
+  StationManagerConfirmChangeListState,
+} from './station_manager_confirm_change_list_state';
 import './notice.css';
-
-// The two notice lists: the station leader's run list with its two tabs, and
-// the sent documents everybody may read. One list, one table each.
-
-/** The technician's name of every row, from the user list that login stored. */
-const noticeModule = (path: string): RecordModuleOptions => ({
-  path,
-  userNames: [{ id: 'workShopPersonnel', name: 'workShopPersonnelName' }],
-});
-
-export class StationManagerConfirmChangeListState extends RecordListState<StationManagerConfirmChangeBean> {
-  readonly module = noticeModule(NoticePaths.runList);
-  readonly listType = 'StationManagerConfirmChangeListBean';
-  override tabs = listTabs({
-    key: 'runStatus',
-    style: 'bordered',
-    tabs: [
-      { label: '待交底', value: 'PENDING' },
-      { label: '已交底', value: 'END' },
-    ],
-  });
-  override variant = initPagedListStateWithArg<{ userId: string }>((p) => p.userId, 'workShopUsersId');
-
-  detailPage(notice: StationManagerConfirmChangeBean): ReactNode {
-    return <StationManagerConfirmChangeDetail notice={notice} userId={this.arg ?? ''} />;
-  }
-}
-
-/** Which notices come back is the server's choice: no user or status is sent. */
-export class DiscloseDocumentsViewListState extends RecordListState<DiscloseDocumentsViewBean> {
-  readonly module = noticeModule(NoticePaths.sendList);
-  readonly listType = 'DiscloseDocumentsViewListBean';
-  override variant = initPagedListStateWithArg<{ userId: string }>((p) => p.userId);
-
-  detailPage(notice: DiscloseDocumentsViewBean): ReactNode {
-    return <DiscloseDocumentsViewDetail notice={notice} userId={this.arg ?? ''} />;
-  }
-}
 
 /** A row: the code in bold with an arrow, a divider, the name and the hand-over day. */
 function NoticeCard(props: { notice: NoticeRecord; onTap: () => void }) {

@@ -1,19 +1,17 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { until, withFakeServer } from '../../test/harness';
+import { screenType } from '../../test/stub_screens';
 import type { NumberFieldSpec, TextFieldSpec } from '../../widget/record_form';
 import { TorqueWrenchDailyCheckBean, WrenchInfo } from './entity/torque_wrench_daliy_check_list_bean';
-import {
-  TorqueWrenchDailyCheckDetail,
-  TorqueWrenchDailyCheckDetailState,
-} from './torque_wrench_daily_check_detail';
-import { TorqueWrenchDailyCheckListState } from './torque_wrench_daily_check_list';
+import { TorqueWrenchDailyCheckDetailState } from './torque_wrench_daily_check_detail_state';
+import { TorqueWrenchDailyCheckListState } from './torque_wrench_daily_check_list_state';
 import { TorqueWrenchDailyCheckResultCreateState } from './torque_wrench_daily_check_result_create_state';
 import { TorqueWrenchDailyCheckTaskCreateState } from './torque_wrench_daily_check_task_create_state';
 import {
   TorqueWrenchDailyCheckStandardState,
   WRENCH_CHECK_STANDARD,
-} from './torque_wrench_daily_check_standard';
+} from './torque_wrench_daily_check_standard_state';
 import { TorqueWrenchPaths as P } from './torque_wrench_module';
 import { LookUpPaths } from '../../utils/look_ups';
 
@@ -41,7 +39,7 @@ describe('sheet list', () => {
     });
     expect(s.rows.map((r) => r.id)).toEqual(['twc-3', 'twc-2', 'twc-1']);
     void s.openDetail(s.rows[1]);
-    expect(h.top().type).toBe(TorqueWrenchDailyCheckDetail);
+    expect(h.top().type).toBe(screenType('TorqueWrenchDailyCheckDetail'));
     expect(h.top().props).toEqual({ record: s.rows[1], userId: 'u-1001' });
   });
 

@@ -9,10 +9,8 @@ import {
   TorqueWrenchDailyCheckResultCreate,
   TorqueWrenchDailyCheckTaskCreate,
 } from './torque_wrench_daily_check_forms';
-import {
-  TorqueWrenchDailyCheckList,
-  TorqueWrenchDailyCheckListState,
-} from './torque_wrench_daily_check_list';
+import { TorqueWrenchDailyCheckList } from './torque_wrench_daily_check_list';
+import { TorqueWrenchDailyCheckListState } from './torque_wrench_daily_check_list_state';
 import { TorqueWrenchDailyCheckStandard } from './torque_wrench_daily_check_standard';
 import { TorqueWrenchDailyCheckTaskCreateState } from './torque_wrench_daily_check_task_create_state';
 import './register';

@@ -1,10 +1,9 @@
-import type { ReactElement } from 'react';
 import { showErrorToast } from '../../utils/callbacks';
 import { initPagedListStateWithArg, type SwipeActionSpec } from '../../widget/paged_list';
 import { RecordListState, deleteSwipe, type RecordModuleOptions } from '../../widget/record_module';
 import type { MeteringAddBean } from '../entity';
 import { MeteringAddPaths } from './metering_add_paths';
-import { appScreens } from '../../utils/app_screens';
+import { appScreens, type BuiltScreen } from '../../utils/app_screens';
 
 export interface MeteringAddListProps {
   userId: string;
@@ -23,7 +22,7 @@ interface MeteringAddListKind {
   /** The query key the user id goes under. */
   userKey: 'applyOrgHandlerId' | 'approveUserId';
   /** The page a tapped row opens. */
-  open(row: MeteringAddBean, userId: string | null): ReactElement;
+  open(row: MeteringAddBean, userId: string | null): BuiltScreen;
   /** Whether rows may be deleted, and new applications started, from this list. */
   applicant: boolean;
 }

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { showErrorToast } from '../../utils/callbacks';
 import { dateFormat } from '../../utils/date_format';
 import {
@@ -11,6 +10,7 @@ import type { PagedTypeName } from '../../widget/paged_list';
 import { isBlank } from '../../widget/record_form';
 import { RecordListState, type RecordLine, type RecordModuleOptions } from '../../widget/record_module';
 import type { MeteringStatusLook } from '../entity';
+import type { BuiltScreen } from '../../utils/app_screens';
 
 /** A listed application: what every metering list reads of it. */
 export interface MeteringRow {
@@ -36,7 +36,7 @@ export interface MeteringListKind<Row extends MeteringRow> {
   userKey?: string;
   /** The button under the list. */
   createLabel?: string;
-  create?: () => ReactNode;
+  create?: () => BuiltScreen;
   /** Rows the applicant may still delete (by status). */
   deletable?: (row: Row) => boolean;
   status: (row: Row) => MeteringStatusLook;
@@ -44,7 +44,7 @@ export interface MeteringListKind<Row extends MeteringRow> {
   cardTitle: (row: Row) => string;
   cardLines: (row: Row) => RecordLine[];
   /** The page a tap opens, given the row and the list's user id. */
-  open: (row: Row, userId: string) => ReactNode;
+  open: (row: Row, userId: string) => BuiltScreen;
 }
 
 /** The application time of a card: the creation date as a day. */
@@ -85,9 +85,9 @@ export abstract class MeteringListState<Row extends MeteringRow> extends RecordL
     super.initState();
   }
 
-  override createPage = (): ReactNode => this.kind.create?.();
+  override createPage = (): BuiltScreen | undefined => this.kind.create?.();
 
-  detailPage(row: Row): ReactNode {
+  detailPage(row: Row): BuiltScreen {
     return this.kind.open(row, this.arg ?? '');
   }
 

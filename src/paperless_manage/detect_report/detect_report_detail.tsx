@@ -1,21 +1,13 @@
 import { useScreenState } from '../../core/screen_state';
-import { RecordReportDetail, RecordReportState, type RecordReportSection } from '../../widget/record_module';
+import {
+  RecordReportDetail,
+  type RecordReportState,
+  type RecordReportSection,
+} from '../../widget/record_module';
 import type { ThreadDetectTaskBean } from './entity/thread_detect_task_list_bean';
 import type { VehicleNetworkDetectTaskBean } from './entity/vehicle_network_detect_task_list_bean';
-import {
-  DETECT_SIGN,
-  threadDetectSections,
-  vehicleNetworkDetectSections,
-  type DetectReport,
-} from './detect_reports';
-
-export class ThreadDetectDetailState extends RecordReportState<ThreadDetectTaskBean> {
-  readonly signOptions = DETECT_SIGN;
-}
-
-export class VehicleNetworkDetectDetailState extends RecordReportState<VehicleNetworkDetectTaskBean> {
-  readonly signOptions = DETECT_SIGN;
-}
+import { threadDetectSections, vehicleNetworkDetectSections, type DetectReport } from './detect_reports';
+import { ThreadDetectDetailState, VehicleNetworkDetectDetailState } from './detect_report_detail_state';
 
 function DetectReportDetail<R extends DetectReport>(props: {
   state: RecordReportState<R>;

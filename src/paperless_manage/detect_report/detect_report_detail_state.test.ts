@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { until, withFakeServer } from '../../test/harness';
-import { ThreadDetectDetailState, VehicleNetworkDetectDetailState } from './detect_report_detail';
+import { ThreadDetectDetailState, VehicleNetworkDetectDetailState } from './detect_report_detail_state';
 import { ThreadDetectTaskBean } from './entity/thread_detect_task_list_bean';
 import { VehicleNetworkDetectTaskBean } from './entity/vehicle_network_detect_task_list_bean';
 import './register';

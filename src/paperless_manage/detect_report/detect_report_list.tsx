@@ -1,35 +1,11 @@
-import './register';
 import { useScreenState } from '../../core/screen_state';
-import { RecordCard, RecordListState, RecordListView } from '../../widget/record_module';
-import type { ThreadDetectTaskBean } from './entity/thread_detect_task_list_bean';
-import type { VehicleNetworkDetectTaskBean } from './entity/vehicle_network_detect_task_list_bean';
-import { ThreadDetectDetail, VehicleNetworkDetectDetail } from './detect_report_detail';
+import { RecordCard, RecordListView, type RecordListState } from '../../widget/record_module';
+import { detectCardLines, type DetectReport } from './detect_reports';
 import {
-  THREAD_DETECT_MODULE,
-  VEHICLE_NETWORK_DETECT_MODULE,
-  detectCardLines,
-  type DetectReport,
-} from './detect_reports';
-
-interface DetectReportListProps {
-  /** Kept, not sent: every user sees every report. */
-  userId: string;
-}
-
-export class ThreadDetectTaskListState extends RecordListState<ThreadDetectTaskBean, DetectReportListProps> {
-  readonly module = THREAD_DETECT_MODULE;
-  readonly listType = 'ThreadDetectTaskListBean';
-  detailPage = (r: ThreadDetectTaskBean) => <ThreadDetectDetail record={r} />;
-}
-
-export class VehicleNetworkDetectTaskListState extends RecordListState<
-  VehicleNetworkDetectTaskBean,
-  DetectReportListProps
-> {
-  readonly module = VEHICLE_NETWORK_DETECT_MODULE;
-  readonly listType = 'VehicleNetworkDetectTaskListBean';
-  detailPage = (r: VehicleNetworkDetectTaskBean) => <VehicleNetworkDetectDetail record={r} />;
-}
+  ThreadDetectTaskListState,
+  VehicleNetworkDetectTaskListState,
+  type DetectReportListProps,
+} from './detect_report_list_state';
 
 /** The list of one report kind: read-only cards without swipe actions; a tap opens the report. */
 function DetectReportList<R extends DetectReport>(props: {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { until, withFakeServer } from '../../test/harness';
-import { ThreadDetectDetail, VehicleNetworkDetectDetail } from './detect_report_detail';
-import { ThreadDetectTaskListState, VehicleNetworkDetectTaskListState } from './detect_report_list';
+import { screenType } from '../../test/stub_screens';
+import { ThreadDetectTaskListState, VehicleNetworkDetectTaskListState } from './detect_report_list_state';
 import './register';
 
 const h = withFakeServer();
@@ -10,8 +10,8 @@ const NETWORK = 'tavix/dtp/v1/dtp/dtpVehicleNetworkDetect/getAllVehicleNetworkDe
 const USERS = JSON.stringify({ 'u-1001': '张三', 'u-1003': '王五' });
 
 const LISTS = [
-  ['wire-to-wire', ThreadDetectTaskListState, THREAD, ['td-3', 'td-2', 'td-1'], ThreadDetectDetail],
-  ['network', VehicleNetworkDetectTaskListState, NETWORK, ['nd-2', 'nd-1'], VehicleNetworkDetectDetail],
+  ['wire-to-wire', ThreadDetectTaskListState, THREAD, ['td-3', 'td-2', 'td-1'], 'ThreadDetectDetail'],
+  ['network', VehicleNetworkDetectTaskListState, NETWORK, ['nd-2', 'nd-1'], 'VehicleNetworkDetectDetail'],
 ] as const;
 
 type ListClass = (typeof LISTS)[number][1];
@@ -44,7 +44,7 @@ describe.each(LISTS)('the %s list', (_, Cls, path, ids, Detail) => {
     const s = await open(Cls);
     const row = s.rows[1];
     const closed = s.openDetail(row as never);
-    expect(h.top().type).toBe(Detail);
+    expect(h.top().type).toBe(screenType(Detail));
     expect(h.top().props.record).toBe(row);
     h.nav.pop('refresh');
     await closed;

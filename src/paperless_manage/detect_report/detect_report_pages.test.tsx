@@ -3,12 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { withPageRender } from '../../test/page_render';
 import { RECORD_COLORS } from '../../widget/palette';
 import { ThreadDetectDetail, VehicleNetworkDetectDetail } from './detect_report_detail';
-import {
-  ThreadDetectTaskList,
-  ThreadDetectTaskListState,
-  VehicleNetworkDetectTaskList,
-  VehicleNetworkDetectTaskListState,
-} from './detect_report_list';
+import { ThreadDetectTaskList, VehicleNetworkDetectTaskList } from './detect_report_list';
+import { ThreadDetectTaskListState, VehicleNetworkDetectTaskListState } from './detect_report_list_state';
 import { ThreadDetectTaskBean } from './entity/thread_detect_task_list_bean';
 import {
   VehicleNetworkDetectContent,

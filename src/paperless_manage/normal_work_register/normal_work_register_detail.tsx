@@ -1,16 +1,12 @@
-import { ScreenState, useScreenState } from '../../core/screen_state';
+import { useScreenState } from '../../core/screen_state';
 import { RecordModuleDetail } from '../../widget/record_module';
-import type { NormalWorkRegisterBean } from './entity/normal_work_register_bean';
 import { normalWorkRegisterDetailLines } from './normal_work_register_fields';
+import {
+  NormalWorkRegisterDetailState,
+  type NormalWorkRegisterDetailProps,
+} from './normal_work_register_detail_state';
 
-type Props = { record: NormalWorkRegisterBean };
-
-/** Shows the list's copy of the entry; nothing is loaded. */
-class NormalWorkRegisterDetailState extends ScreenState<Props> {
-  readonly record = this.widget.record;
-}
-
-export function NormalWorkRegisterDetail(props: Props) {
+export function NormalWorkRegisterDetail(props: NormalWorkRegisterDetailProps) {
   const s = useScreenState(NormalWorkRegisterDetailState, props);
   return (
     <RecordModuleDetail

@@ -3,7 +3,7 @@ import { settle, until, withFakeServer } from '../../test/harness';
 import { RECORD_COLORS } from '../../widget/palette';
 import { NormalWorkRegisterBean } from './entity/normal_work_register_bean';
 import { normalWorkRegisterCardLines, normalWorkRegisterDetailLines } from './normal_work_register_fields';
-import { NormalWorkRegisterListState } from './normal_work_register_list';
+import { NormalWorkRegisterListState } from './normal_work_register_list_state';
 import './register';
 
 const h = withFakeServer();

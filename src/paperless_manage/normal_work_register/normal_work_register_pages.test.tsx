@@ -5,7 +5,8 @@ import { withPageRender } from '../../test/page_render';
 import { NormalWorkRegisterBean } from './entity/normal_work_register_bean';
 import { NormalWorkRegisterDetail } from './normal_work_register_detail';
 import { NormalWorkRegisterCreate, NormalWorkRegisterEdit } from './normal_work_register_form';
-import { NormalWorkRegisterList, NormalWorkRegisterListState } from './normal_work_register_list';
+import { NormalWorkRegisterList } from './normal_work_register_list';
+import { NormalWorkRegisterListState } from './normal_work_register_list_state';
 import './register';
 
 // The pages drawn from what an empty or sparse server leaves them.

@@ -1,6 +1,6 @@
-import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { until, withFakeServer } from '../../test/harness';
+import { appScreens } from '../../utils/app_screens';
 import { showTimedErrorToast } from '../../utils/callbacks';
 import '../../paperless_manage';
 import type { MesSealingWorkRecordBean } from '../../paperless_manage';
@@ -17,14 +17,10 @@ const byQuery: RecordModuleOptions = {
   deleteError: showTimedErrorToast,
 };
 
-function Child() {
-  return null;
-}
-
 class DemoListState extends RecordListState<MesSealingWorkRecordBean> {
   module = byQuery;
   readonly listType = 'MesSealingWorkRecordListBean';
-  detailPage = (r: MesSealingWorkRecordBean) => createElement(Child, { id: r.id });
+  detailPage = (record: MesSealingWorkRecordBean) => appScreens.MesSealingWorkRecordDetail.build({ record });
 }
 
 async function open(module = byQuery) {
@@ -109,7 +105,7 @@ describe('child pages', () => {
   ])('%s', async (_c, result, asked) => {
     const s = await open();
     const closed = s.openDetail(s.rows[0]);
-    expect(h.top().props.id).toBe('seal-1');
+    expect(h.top().props.record).toBe(s.rows[0]);
     h.nav.pop(result);
     await closed;
     await h.quiet(60);

@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
 import { showToast } from '../../core/toast';
 import { NWMethod, pathSegment } from '../../dio_utils';
 import { PagedListState, type PagedReply } from '../paged_list';
 import type { RecordModuleOptions } from './record_module_options';
 import { nameRows } from './record_user_names';
 import { readUserNameMap, type UserNameMap } from '../../utils/user_info_list';
+import type { BuiltScreen } from '../../utils/app_screens';
 
 /** A row of a record list: the server gives every listed record an id. */
 export interface RecordRow {
@@ -13,15 +13,16 @@ export interface RecordRow {
 
 /**
  * The list page of a record module. A module gives its options, its paged model
- * and the pages its rows open. Replies land by the page they asked for, and
- * one asked before the latest reload is dropped (the kit's paged list):
+ * and the screens its rows open, as the screen table builds them (the state
+ * builds no element). Replies land by the page they asked for, and one asked
+ * before the latest reload is dropped (the kit's paged list):
  *
  *   export class MesSealingWorkRecordListState extends RecordListState<MesSealingWorkRecordBean> {
  *     readonly module = SEALING_MODULE;
  *     readonly listType = 'MesSealingWorkRecordListBean';
- *     createPage = () => <MesSealingWorkRecordCreate />;
- *     detailPage = (r) => <MesSealingWorkRecordDetail record={r} />;
- *     editPage = (r) => <MesSealingWorkRecordModify record={r} />;
+ *     createPage = () => appScreens.MesSealingWorkRecordCreate.build({});
+ *     detailPage = (record) => appScreens.MesSealingWorkRecordDetail.build({ record });
+ *     editPage = (record) => appScreens.MesSealingWorkRecordModify.build({ record });
  *   }
  */
 export abstract class RecordListState<Row extends RecordRow, P = { userId: string }> extends PagedListState<
@@ -29,9 +30,11 @@ export abstract class RecordListState<Row extends RecordRow, P = { userId: strin
   P
 > {
   abstract readonly module: RecordModuleOptions;
-  abstract detailPage(row: Row): ReactNode;
-  createPage?(): ReactNode;
-  editPage?(row: Row): ReactNode;
+  /** The screen a tap on a row opens; null where rows open nothing. */
+  abstract detailPage(row: Row): BuiltScreen | null;
+  /** The create form's screen, opened by the button under the list. */
+  createPage?(): BuiltScreen | undefined;
+  editPage?(row: Row): BuiltScreen;
   /** The user list as id → name, in lists that name their rows from it. */
   userInfoMap: UserNameMap = {};
 
