@@ -99,7 +99,7 @@ function row(i: number) {
   };
 }
 
-export function replyText(): string {
+function replyText(): string {
   const dataList = Array.from({ length: ROWS }, (_, i) => row(i));
   return JSON.stringify({
     asc: true,

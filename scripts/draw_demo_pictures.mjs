@@ -10,7 +10,7 @@ import { encodePng } from '../mock-server/data/oss.mjs';
 /** @typedef {[number, number, number]} Rgb */
 
 /** A picture of flat shapes, drawn into an RGB buffer. */
-export class Canvas {
+class Canvas {
   /** @param {number} width @param {number} height @param {Rgb} background */
   constructor(width, height, background) {
     this.width = width;
@@ -108,7 +108,7 @@ function train() {
 }
 
 /** Name → drawing. */
-export const PICTURES = { 'bogie.png': bogie, 'wrench.png': wrench, 'train.png': train };
+const PICTURES = { 'bogie.png': bogie, 'wrench.png': wrench, 'train.png': train };
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const dir = new URL('../mock-server/data/fixtures/pictures/', import.meta.url);

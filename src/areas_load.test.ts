@@ -27,7 +27,8 @@ describe('the areas', () => {
     const { areaNames, loadArea } = await import('./areas');
     const { isScreenDelivered, screenAreas } = await import('./utils/app_screens');
     for (const area of areaNames) await loadArea(area);
-    await expect(import('./menu')).resolves.toBeDefined();
+    const { TabNavigator } = await import('./menu');
+    expect(TabNavigator).toBeDefined();
     // Every screen has a page; none stands as a placeholder.
     expect([...screenAreas().keys()].filter((n) => !isScreenDelivered(n))).toEqual([]);
   });

@@ -1,8 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { EntityFactory, type ResultOf } from './dio_utils';
 import { PersonInfoBean } from './dio_utils/models';
-import { registerCallbacks } from './utils/callback_names';
-import { storeInputText } from './utils/callbacks';
 import { registerScreens } from './utils/app_screens';
 import { signFolders } from './tool_manage/sign_folders';
 import { registerSignFolders } from './widget/sign';
@@ -31,11 +29,6 @@ describe('registrations', () => {
       'a signature folder',
       () => registerSignFolders({ RegistrationDemoSign: rule }),
       () => registerSignFolders({ ToolLoseApprovalProcess: rule }),
-    ],
-    [
-      'a callback name',
-      () => registerCallbacks({ onRegistrationDemoChanged: storeInputText }),
-      () => registerCallbacks({ storeInputText }),
     ],
   ])('%s is taken once; a second registration of a taken name is refused', (_, first, taken) => {
     expect(first).not.toThrow();

@@ -34,5 +34,3 @@ export function fetchMainShell(supplyFlag: string): void {
   signingInSupplyFlag = supplyFlag;
   fetchCode(TabNavigator);
 }
-export type { ShellProps } from './shell_props';
-export { TabPlaceholder } from './tab_placeholder';

@@ -24,7 +24,7 @@ const menuFunctions = retryingLoad(() => import('./menu_functions'));
 const selfUpdate = retryingLoad(() => import('./self_update'));
 
 /** New tiles for the names, without icons yet. */
-export function menuEntries(names: readonly string[]): SysMenuList[] {
+function menuEntries(names: readonly string[]): SysMenuList[] {
   return names.map((name) => new SysMenuList({ name }));
 }
 

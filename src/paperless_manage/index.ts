@@ -7,14 +7,7 @@ import './detect_report/register';
 import './pipe_line_clean/register';
 
 export * from '../widget/record_module';
-export {
-  MesSealingWorkRecordBean,
-  MesSealingWorkRecordListBean,
-} from './mes_sealing_work_record/entity/mes_sealing_work_record_bean';
-export {
-  NormalWorkRegisterBean,
-  NormalWorkRegisterListBean,
-} from './normal_work_register/entity/normal_work_register_bean';
+export { MesSealingWorkRecordBean } from './mes_sealing_work_record/entity/mes_sealing_work_record_bean';
 
 registerScreens({
   MesSealingWorkRecordList: () =>

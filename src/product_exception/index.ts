@@ -6,8 +6,6 @@ import './mes_problem_feedback/register';
 import './mes_quality_image_keep/register';
 import './mes_mass_hand_confirm/register';
 
-export * from './entity';
-
 // The named route "/addProductException" loads its form straight from its file (src/routes.tsx).
 registerScreens({
   ProductExceptionList: () =>

@@ -38,78 +38,14 @@ export { PointResult } from './entity/point_result';
 export { CheckToolBean } from './entity/check_tool_bean';
 export { TaskInfoBean } from './entity/task_info_bean';
 export { ConfirmToolTipBean } from './entity/confirm_tool_tip_bean';
-export {
-  ProcessDealQualify,
-  ProcessDealTooling,
-  ProcessResPerson,
-  ProcessResPersonBean,
-  ProcessResTool,
-  ProcessResToolBean,
-  QualifyData,
-  ToolData,
-} from './wp_detail/entity/process_res';
 export { FeedBackByScanBean } from './feedback/feed_back_by_scan_bean';
 
 // The pages and the content view's drawn parts stay out of this file, which the
 // node tests load: the screen table loads the pages.
-export type { ProductionTaskDetailProps } from './production_task_detail/production_task_detail_state';
-export {
-  ActionGroupContent,
-  TaskPaths,
-  NO_OPERATIONS,
-  EMPTY_FILE_PATH,
-  NO_TASK,
-  type ContentHost,
-  type ContentHostKind,
-} from './action_group_content/action_group_content';
-export {
-  transformType,
-  collectPictureUrl,
-  normaliseNode,
-  contentLines,
-  buttonNameChange,
-  matchActionIcon,
-  type ContentLine,
-  type ContentNode,
-} from './action_group_content/content_lines';
-export {
-  operationPage,
-  topOperationPage,
-  guideTaskPage,
-  selfInspectionPage,
-  type OperationTarget,
-} from './action_group_content/operation_routes';
-export { fetchActionChanges } from './action_change/action_change';
-export { showActionChangeNotice, ActionChangeTipDialog } from './action_change/action_change_notice';
-export {
-  valuePropertyToChinese,
-  changeKindText,
-  isChangeNoticeDue,
-  shownChanges,
-} from './action_change/change_rules';
 export { StationBean } from './production_task_list_state';
-export {
-  TaskStartFlow,
-  normaliseFlags,
-  flipFlag,
-  startButtonText,
-  type StartFlowHost,
-  type StartVariant,
-} from './start_flow';
 
 // What the study screen and the PDF task share of the work-procedure tabs.
-export { WpTabs, WpPaths, WpToasts, CHANGE_ITEMS, type WpSource, type WpTabsHost } from './wp_detail/wp_tabs';
-export { downloadAndOpen } from './wp_detail/wp_documents';
-export {
-  _checkModeEnglishToChinese,
-  _checkStandardType,
-  _carTypeSplicingNum,
-  BOM_TITLES,
-  bomRows,
-  downloadTarget,
-} from './wp_detail/wp_texts';
-export { TableWidget, type CellTap } from './utils/scroll_table/table_widget';
-export { ScreenAdapter, ScreenUtil } from './utils/scroll_table/screen_util';
+export { WpPaths } from './wp_detail/wp_tabs';
 
 registerScreens({
   ProductionTaskDetail: () =>

@@ -26,7 +26,7 @@ const CHOOSE_DUTY_STATION = '请选择开工工位';
  * Where the flow was started: the task list's cards, or the bottom button of the
  * work-procedure screen opened from a card. The two differ in a few points only.
  */
-export type StartVariant = 'list' | 'wpDetail';
+type StartVariant = 'list' | 'wpDetail';
 
 /** What the flow needs of the page it runs on. */
 export interface StartFlowHost {

@@ -10,7 +10,7 @@ export interface MenuEntry {
 export type Rgb = [number, number, number];
 
 /** The 18 keys of a launch record, in reading and writing order. */
-export const wxFunctionShortcutFields = fieldsOf({
+const wxFunctionShortcutFields = fieldsOf({
   appId: F.text,
   createBy: F.text,
   createDate: F.text,

@@ -1,7 +1,7 @@
 import { isJsonObject } from '../../core/model';
 
 /** One level of the escalation ladder, as its card shows it. */
-export class SupportPersonBean {
+class SupportPersonBean {
   color: string | null = null;
   id: string | null = null;
   supportDept: string | null = null;

@@ -59,7 +59,7 @@ function actionChangeItemView(index: number, list: readonly ChangeIn[]) {
   );
 }
 
-export function ActionChangeTipDialog(props: { list: readonly ChangeIn[] }) {
+function ActionChangeTipDialog(props: { list: readonly ChangeIn[] }) {
   return (
     <div className="acn-panel" role="dialog" aria-label={ACTION_CHANGE_TITLE}>
       <div className="acn-title">{ACTION_CHANGE_TITLE}</div>

@@ -28,25 +28,25 @@ import {
 // The content of one action group as its three hosts show it: the host owns one
 // of these, feeds it the step's keys and places its parts on the screen.
 
-export const TaskPaths = {
+const TaskPaths = {
   detail: 'tavix/mes/v1/mes/app/task/getActionGroupTaskDetail',
   operations: 'tavix/mes/v1/mes/app/task/getOperationList',
   torque: 'tavix/mes/v1/mes/app/task/getTorqueTaskList',
 } as const;
 
-export const NO_OPERATIONS = '获取操作信息失败！';
-export const EMPTY_FILE_PATH = '文件路径为空，请联系运维人员！';
-export const NO_TASK = '暂无任务信息！';
+const NO_OPERATIONS = '获取操作信息失败！';
+const EMPTY_FILE_PATH = '文件路径为空，请联系运维人员！';
+const NO_TASK = '暂无任务信息！';
 
 /** How the host differs: see the hosts' own pages. */
-export interface ContentHostKind {
+interface ContentHostKind {
   /** The referenced-file address: download address + fileUrl, or with a "/" between them. */
   quoteFileJoin: '' | '/';
   /** Whether a node tap opens anything (the study host only reads). */
   nodeTaps: boolean;
 }
 
-export interface ContentHost {
+interface ContentHost {
   readonly context: BuildContext;
   /** The host's awaitable server calls, bound to its life. */
   readonly calls: AwaitableOperations;

@@ -56,13 +56,13 @@ const TOOLING: Record<Exclude<ResKind, '人员'>, { type: string; toast: string 
 };
 
 /** What the tabs need of their screen. */
-export interface WpTabsHost {
+interface WpTabsHost {
   readonly context: BuildContext;
   setState(fn?: () => void): void;
 }
 
 /** Which flow the tabs show and the keys that differ between the screens. */
-export interface WpSource {
+interface WpSource {
   flowId(): string;
   /** The keys of the inspection-point request. */
   pointQuery(): Record<string, unknown>;

@@ -5,8 +5,8 @@ import type { ErrorHandler } from '../../utils/callbacks';
 import type { OpenPad, SignFolderRule } from '../sign/sign_flow';
 
 // The field list of a record form: one entry per row, in screen order. The same
-// list drives the rows, the required checks (in this order), the body of a
-// plain record and the read-only detail.
+// list drives the rows, the required checks (in this order) and the body of a
+// plain record.
 
 /** Keys of the record that a field may write. */
 export type RecordKey<R> = Extract<keyof R, string>;
@@ -36,10 +36,8 @@ interface FieldBase<R> {
   emptied?: 'hint' | 'nothing';
   /** A grey note under the box. */
   note?: string;
-  /** The text shown for the value, in a read-only box and on the detail. */
+  /** The text shown for the value in a read-only box. */
   show?: (record: R) => string;
-  /** The detail's label (without the colon), or false to leave the field off the detail. */
-  detail?: string | false;
 }
 
 export interface TextFieldSpec<R> extends FieldBase<R> {
@@ -216,18 +214,4 @@ export function choiceHint<R>(field: FormField<R, never>, record: R): string | u
 export function dateValue(kind: 'date' | 'dateTime', picked: Date): string {
   const d = dayjs(picked).startOf(kind === 'date' ? 'day' : 'minute');
   return d.format('YYYY-MM-DD HH:mm:ss.SSS');
-}
-
-interface DetailLine {
-  key: string;
-  /** The label, a full-width colon and two blanks, as the detail cards write it. */
-  label: string;
-  value: string;
-}
-
-/** The label lines of the read-only detail: every field but photos and signatures, in field order. */
-export function detailLines<R>(fields: readonly FormField<R, never>[], record: R): DetailLine[] {
-  return fields
-    .filter((f) => f.detail !== false && f.kind !== 'photos' && f.kind !== 'sign')
-    .map((f) => ({ key: f.key, label: (f.detail ?? f.label) + '：  ', value: displayText(f, record) }));
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { F, model } from '../../core/model';
 import { Navigator } from '../../core/navigator';
 import { NavigatorView } from '../../core/navigator_view';
 import { useScreenState } from '../../core/screen_state';
@@ -11,7 +10,6 @@ import { DateSheet } from './date_sheet';
 import { emptyRecord, type FormField } from './record_form_fields';
 import { RecordFormState } from './record_form_state';
 import { RecordFormView } from './record_form_view';
-import { RecordDetailView } from './record_detail_view';
 
 type Plain = Record<string, unknown>;
 
@@ -172,47 +170,5 @@ describe('the form rows', () => {
     await user.click(screen.getByRole('button', { name: '确定' }));
     const date = (await picked)!;
     expect([date.getFullYear(), date.getMonth()].slice(0, wheels)).toEqual(confirmed);
-  });
-});
-
-class RegisterBean extends model('RegisterBean', {
-  id: F.text,
-  workStationId: F.text,
-  workStationName: F.text,
-  time: F.text,
-  vehicleNo: F.text,
-  filePath: F.text,
-  remarks: F.text,
-}) {}
-
-const REGISTER_FIELDS: FormField<RegisterBean>[] = [
-  {
-    kind: 'picker',
-    key: 'workStationId',
-    nameKey: 'workStationName',
-    label: '工位 (请选择工位)',
-    detail: '工位',
-  },
-  { kind: 'date', key: 'time', label: '时间 (请选择时间)', detail: '时间' },
-  { kind: 'text', key: 'vehicleNo', label: '车号/部件号', required: true },
-  { kind: 'text', key: 'remarks', label: '备注', detail: false },
-  { kind: 'photos', key: 'filePath', label: '附件上传: ', prefix: 'register/' },
-];
-
-describe('the detail', () => {
-  it('writes a label line per field with the value as the form shows it, and offers no input', () => {
-    const row = new RegisterBean({
-      workStationId: 'ws-1',
-      workStationName: '一号工位',
-      time: '2024-05-06 00:00:00.000',
-      remarks: '不显示',
-      filePath: 'register/x',
-    });
-    show(<RecordDetailView title="登记详情" fields={REGISTER_FIELDS} record={row} />);
-
-    const lines = [...document.querySelectorAll('.record-detail-line')].map((e) => e.textContent);
-    expect(lines).toEqual(['工位：  一号工位', '时间：  2024-05-06', '车号/部件号：  ']);
-    expect(document.querySelectorAll('input, textarea, select')).toHaveLength(0);
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['返回']);
   });
 });

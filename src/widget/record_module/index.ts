@@ -3,21 +3,13 @@
 // and the signature, configured per module by one options object.
 export type { RecordModuleOptions, RecordSignOptions, UserNameLookup } from './record_module_options';
 export { RecordListState } from './record_list_state';
-export type { RecordRow } from './record_list_state';
 export { RecordListView } from './record_list_view';
 export { RecordConfirmListState, NO_CONFIRMER } from './record_confirm_list_state';
 export type { Confirmer } from './record_confirm_list_state';
 export { deleteSwipe, modifySwipe, detailSwipe } from './record_card';
 export { RecordCard, RecordLines, type RecordLine } from '../record_card';
 export { RecordModuleDetail, RecordReportDetail } from './record_detail';
-export type {
-  RecordDetailButton,
-  RecordDetailSection,
-  RecordReportCard,
-  RecordReportSection,
-  RecordReportView,
-} from './record_detail';
+export type { RecordDetailButton, RecordDetailSection, RecordReportSection } from './record_detail';
 export { RecordModuleFormState } from './record_form_state';
 export { RecordReportState } from './record_report_state';
-export { recordSignRule, recordSignFlow, recordSignField } from './record_sign';
 export { nameRows } from './record_user_names';

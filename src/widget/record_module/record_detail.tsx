@@ -110,7 +110,7 @@ export function RecordModuleDetail(props: {
 }
 
 /** What a report page's view needs of its state; the sign row's parts only where the report is signed. */
-export interface RecordReportView {
+interface RecordReportView {
   readonly signImage?: Uint8Array | null;
   onSignTap?(): void;
   onSubmit(): void;

@@ -1,4 +1,3 @@
-import type { FormField, SignFieldSpec } from '../record_form';
 import { SignImageFlow, type SignFolderRule, type SignHost } from '../sign';
 import type { RecordSignOptions } from './record_module_options';
 
@@ -16,28 +15,10 @@ function signerOf(record: object, o: RecordSignOptions): string | null {
 
 /** A report page's signing, where the upload is the submission ("提交成功！"). */
 export function recordSignFlow(host: SignHost, record: () => { id: string | null }, o: RecordSignOptions) {
-  if (!o.signSubmits) throw new Error('a signature that does not submit is a form field: recordSignField');
+  if (!o.signSubmits) throw new Error("a signature that does not submit is a form field of kind 'sign'");
   return new SignImageFlow(host, {
     rule: recordSignRule(o),
     recordId: () => record().id,
     signerId: () => signerOf(record(), o),
   });
-}
-
-/** A form's signature row, checked by "提交" like any required field. */
-export function recordSignField<R extends { id: string | null }>(
-  key: Extract<keyof R, string>,
-  label: string,
-  o: RecordSignOptions,
-): FormField<R, never> {
-  const field: SignFieldSpec<R> = {
-    kind: 'sign',
-    key,
-    label,
-    required: true,
-    rule: recordSignRule(o),
-    recordId: (r) => r.id,
-    signerId: (r) => signerOf(r, o),
-  };
-  return field;
 }

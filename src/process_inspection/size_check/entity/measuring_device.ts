@@ -4,7 +4,7 @@ import { pagedModel } from '../../../dio_utils/models/paged';
 // The station's measuring tools, the binding of a smart gauge to a size-check
 // task, and the gauge's readings. Server record fields are carried unchanged.
 
-export class MeasureDeviceValue extends model('MeasureDeviceValue', {
+class MeasureDeviceValue extends model('MeasureDeviceValue', {
   deviceId: F.text,
   deviceValue: F.text,
   id: F.text,

@@ -31,7 +31,7 @@ export class SizeParam extends model('SizeParam', {
   executionControl: F.text,
 }) {}
 
-export class SizeParamGroup extends model('SizeParamGroup', {
+class SizeParamGroup extends model('SizeParamGroup', {
   carType: F.text,
   ...audit,
   id: F.text,
@@ -41,7 +41,7 @@ export class SizeParamGroup extends model('SizeParamGroup', {
   sort: F.any,
 }) {}
 
-export class SizeParamLocation extends model('SizeParamLocation', {
+class SizeParamLocation extends model('SizeParamLocation', {
   corpId: F.text,
   ...audit,
   currentUserId: F.text,
@@ -52,7 +52,7 @@ export class SizeParamLocation extends model('SizeParamLocation', {
   sort: F.any,
 }) {}
 
-export class ToolScheme extends model('ToolScheme', {
+class ToolScheme extends model('ToolScheme', {
   format: F.text,
   name: F.text,
   processToolingId: F.text,
@@ -61,7 +61,7 @@ export class ToolScheme extends model('ToolScheme', {
   toolBaseName: F.text,
 }) {}
 
-export class ResultList extends model('ResultList', {
+class ResultList extends model('ResultList', {
   ...audit,
   groupId: F.text,
   groupPosition: F.text,

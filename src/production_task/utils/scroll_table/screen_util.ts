@@ -9,7 +9,7 @@ export interface PageSize {
 /** Until a page has been measured: the logical size of the design at half scale. */
 const FALLBACK_SIZE: PageSize = { width: 375, height: 667 };
 
-export class ScreenUtil {
+class ScreenUtil {
   private static instance = new ScreenUtil({ width: 750, height: 1334 });
   static screenWidth = FALLBACK_SIZE.width;
   static screenHeight = FALLBACK_SIZE.height;

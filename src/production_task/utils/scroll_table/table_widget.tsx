@@ -8,7 +8,7 @@ const ROW_HEIGHT = 60;
 const BORDER = 0.33;
 const FONT_SIZE = 12;
 
-export type CellTap = (column: number, row: number, text: string) => void;
+type CellTap = (column: number, row: number, text: string) => void;
 
 interface TableWidgetProps {
   titles: readonly string[];
