@@ -397,7 +397,7 @@ test.describe('signing in', () => {
     const scripts = await Scripts.on(page);
     scripts.delay = 3000;
     await page.getByText('忘记密码', { exact: true }).click();
-    await expect(title(page)).toHaveText('信息验证');
+    await expect(pendingTitle(page)).toHaveText('信息验证');
     await expect(onTop(page).getByRole('progressbar')).toBeVisible();
     await onTop(page).getByRole('button', { name: '返回' }).click();
     await expect(stackPages(page)).toHaveCount(1);
