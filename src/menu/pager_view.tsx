@@ -1,4 +1,4 @@
-import { CodeLoadBoundary } from '../core/loaded_component';
+import { CodeLoadBoundary } from '../core/code_load_failed';
 import { ScreenState, useScreenState } from '../core/screen_state';
 import { statusBar } from '../utils/status_bar';
 import { PageController, type PagerController } from './page_controller';
