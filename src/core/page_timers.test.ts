@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
-import { mountState, ScreenState } from './screen_state';
+import { mountState, ScreenState, closeState } from './screen_state';
 
 /** A page that, like most, overrides dispose without calling the base. */
 class TimedState extends ScreenState {
@@ -10,7 +10,15 @@ class TimedState extends ScreenState {
   }
 }
 
-let page: TimedState;
+/** A page that declares its dispose as a field, which replaces whatever the base put in its place. */
+class FieldDisposeState extends ScreenState {
+  released = false;
+  override dispose = (): void => {
+    this.released = true;
+  };
+}
+
+let page: TimedState | FieldDisposeState;
 beforeEach(() => {
   vi.useFakeTimers();
   page = mountState(TimedState, {}, { navigator: new Navigator() });
@@ -107,7 +115,11 @@ describe('poll', () => {
 });
 
 describe('dispose', () => {
-  it('releases every timer, also of a page whose dispose does not call the base', async () => {
+  it.each([
+    ['a method that does not call the base', TimedState],
+    ['a field', FieldDisposeState],
+  ])('releases every timer of a page whose dispose is %s', async (_kind, Cls) => {
+    page = mountState(Cls, {}, { navigator: new Navigator() });
     const fired = vi.fn();
     const onBound = vi.fn();
     const { tick, answer } = manualTick();
@@ -118,7 +130,7 @@ describe('dispose', () => {
     expect(tick).toHaveBeenCalledOnce();
     fired.mockClear();
 
-    page.dispose();
+    closeState(page);
     expect(page.released).toBe(true);
     expect(vi.getTimerCount()).toBe(0);
     // The tick under way still finishes; nothing follows it, not even the bound's report.
@@ -131,7 +143,7 @@ describe('dispose', () => {
   });
 
   it('a timer asked for after dispose never starts', async () => {
-    page.dispose();
+    closeState(page);
     const fn = vi.fn();
     const timers = [page.delay(10, fn), page.repeat(10, fn), page.poll(10, fn)];
     await advance(1000);

@@ -6,9 +6,7 @@ import { log } from './log';
 import { textOf } from './model';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
-import * as codeLoad from '../platform/code_load';
-import { CODE_LOAD_FAILED_TEXT, CODE_RELOAD_TEXT, CodeLoadError } from '../platform/code_load';
-import { CodeLoadBoundary, loadedComponent, setPendingPage } from './loaded_component';
+import { CODE_LOAD_FAILED_TEXT, CodeLoadError } from '../platform/code_load';
 import { ROUTE_FAILED_TEXT } from './route_boundary';
 
 /** A page whose text lives in its state, as a form's does. */
@@ -106,72 +104,5 @@ describe('the safety net of a route', () => {
     await userEvent.setup().click(screen.getByRole('button', { name: '返回' }));
     expect(screen.getByText('工作台')).toBeInTheDocument();
     expect(nav.routeList).toHaveLength(1);
-  });
-});
-
-describe('code that loads later', () => {
-  it('where only a new start loads it, the page says so and "重新载入" starts the app anew', async () => {
-    vi.spyOn(log, 'info').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const reload = vi.spyOn(codeLoad, 'reloadApp').mockImplementation(() => undefined);
-    const Page = loadedComponent<object>(() =>
-      Promise.reject(new CodeLoadError(new TypeError('held'), true)),
-    );
-    const nav = new Navigator();
-    void nav.push(<div>工作台</div>);
-    render(<NavigatorView navigator={nav} />);
-    act(() => void nav.push(<Page />));
-    expect(await screen.findByText(CODE_RELOAD_TEXT)).toBeInTheDocument();
-    await userEvent.setup().click(screen.getByRole('button', { name: '重新载入' }));
-    expect(reload).toHaveBeenCalledOnce();
-  });
-
-  it('a page on its way shows the frame the root gives, and inside a page nothing', async () => {
-    setPendingPage(() => <div>页面框架</div>);
-    let arrive: (c: React.ComponentType<object>) => void = () => undefined;
-    const Page = loadedComponent<object>(() => new Promise((r) => (arrive = r)));
-    const Part = loadedComponent<object>(() => new Promise(() => undefined));
-    const nav = new Navigator();
-    void nav.push(
-      <div>
-        工作台
-        <Part />
-      </div>,
-    );
-    render(<NavigatorView navigator={nav} />);
-    expect(screen.queryByText('页面框架')).toBeNull();
-    act(() => void nav.push(<Page />));
-    expect(screen.getByText('页面框架')).toBeInTheDocument();
-    await act(async () => arrive(() => <div>工具领用申请列表</div>));
-    expect(screen.getByText('工具领用申请列表')).toBeInTheDocument();
-    expect(screen.queryByText('页面框架')).toBeNull();
-    setPendingPage(() => null);
-  });
-
-  it('a try again of a part that failed draws it afresh, also inside, and keeps what is on show', () => {
-    vi.spyOn(log, 'info').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    let offline = true;
-    function ModuleList() {
-      if (offline) throw new CodeLoadError(new TypeError('Failed to fetch'));
-      return <div>模块</div>;
-    }
-    const tab = (retry: number, inner: React.ReactNode) => (
-      <CodeLoadBoundary retry={retry}>
-        <TextField aria-label="搜索" value="" />
-        <CodeLoadBoundary>{inner}</CodeLoadBoundary>
-      </CodeLoadBoundary>
-    );
-    const { rerender } = render(tab(0, <ModuleList />));
-    expect(screen.getByRole('alert')).toHaveTextContent(CODE_LOAD_FAILED_TEXT);
-    const shown = screen.getByLabelText('搜索');
-
-    offline = false;
-    rerender(tab(0, <ModuleList />));
-    expect(screen.getByRole('alert')).toHaveTextContent(CODE_LOAD_FAILED_TEXT);
-    rerender(tab(1, <ModuleList />));
-    expect(screen.getByText('模块')).toBeInTheDocument();
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.getByLabelText('搜索')).toBe(shown);
   });
 });

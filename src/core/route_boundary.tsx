@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { isCodeLoadError } from '../platform/code_load';
-import { CodeLoadFailed, logDrawFailure } from './loaded_component';
+import { CodeLoadFailed, logDrawFailure } from './code_load_failed';
 
 export const ROUTE_FAILED_TEXT = '页面显示出错，请返回';
 

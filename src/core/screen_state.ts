@@ -6,6 +6,9 @@ import { sessionEndWatch } from './session';
 /** Never settles: the step that awaits it ends there. */
 const unanswered = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
+/** The kit's own step of a page's close, which no page reaches to override. */
+const release = Symbol('release');
+
 /**
  * The logic half of a page: its fields and methods, with no React in it.
  * `widget` holds the page's constructor arguments.
@@ -22,23 +25,22 @@ export abstract class ScreenState<P = Record<string, never>> {
   constructor(
     public widget: P,
     public context: BuildContext,
-  ) {
-    // Pages override dispose without calling this class's, so the release of the
-    // timers and chains is wrapped around whichever dispose the page has.
-    const pageDispose = this.dispose;
-    this.dispose = () => {
-      try {
-        pageDispose.call(this);
-      } finally {
-        this.#disposed = true;
-        this.#timers.close();
-      }
-    };
-  }
+  ) {}
 
   initState(): void {}
 
+  /**
+   * The page's own release (a controller, a subscription). The kit releases the
+   * page's timers and chains after it, however the page declares it: it calls
+   * `closeState`, not this.
+   */
   dispose(): void {}
+
+  /** @internal the kit's release of the page's timers and chains, once its own dispose has run. */
+  [release](): void {
+    this.#disposed = true;
+    this.#timers.close();
+  }
 
   didUpdateWidget(_old: P): void {}
 
@@ -101,7 +103,7 @@ export type StateClass<S extends AnyState> = new (widget: S['widget'], context: 
 const started = new WeakSet<AnyState>();
 
 /**
- * Creates the page's state once, runs initState on mount and dispose on unmount.
+ * Creates the page's state once, runs initState on mount and closes it (`closeState`) on unmount.
  * What initState sets is drawn before the first frame is painted, with or without setState.
  */
 export function useScreenState<S extends AnyState>(Cls: StateClass<S>, props: S['widget']): S {
@@ -129,14 +131,21 @@ export function useScreenState<S extends AnyState>(Cls: StateClass<S>, props: S[
   // The page goes once it has left the document, as it always has: a web view's
   // frame must be out of it before the view walks its history entries back
   // (Chromium drops a walk back whose frame is removed on the way).
-  useEffect(
-    () => () => {
-      state.mounted = false;
-      state.dispose();
-    },
-    [state],
-  );
+  useEffect(() => () => closeState(state), [state]);
   return state;
+}
+
+/**
+ * Closes a state as a page's unmount does: the page's own `dispose`, then the
+ * release of its timers and chains, which no `dispose` of the page can skip.
+ */
+export function closeState(state: AnyState): void {
+  state.mounted = false;
+  try {
+    state.dispose();
+  } finally {
+    state[release]();
+  }
 }
 
 /** Starts a state outside React, as a page mount would (tests and headless flows). */

@@ -1,6 +1,6 @@
 import type { BuildContext } from '../core/context';
 import { showToast } from '../core/toast';
-import { loadOrSay } from '../core/loaded_component';
+import { loadOrSay } from '../core/code_load_failed';
 import { withinSession } from '../core/session';
 import { retryingLoad } from '../platform/code_load';
 import { DioManager, NWMethod, pathSegment } from '../dio_utils';

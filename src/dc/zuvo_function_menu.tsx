@@ -1,4 +1,5 @@
-import { CodeLoadBoundary, loadedComponent } from '../core/loaded_component';
+import { CodeLoadBoundary } from '../core/code_load_failed';
+import { loadedComponent } from '../core/loaded_component';
 import { useScreenState } from '../core/screen_state';
 import { AllFunctionsView } from './function_menu/all_functions_view';
 import { MenuTopBar, TopBarAction } from './function_menu/menu_top_bar';

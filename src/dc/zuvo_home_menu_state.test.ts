@@ -11,6 +11,7 @@ import { ZHANGSAN } from '../test/demo_sessions';
 import { descriptorXml, DESCRIPTOR, installUpdateDevice, replyDescriptor } from '../test/self_update';
 import { ZUVOHomeMenuState, withAddTile, withMoreTile } from './zuvo_home_menu_state';
 import { screenType } from '../test/stub_screens';
+import { closeState } from '../core/screen_state';
 
 vi.mock('./launch/open_launch_record', () => ({ openLaunchRecord: vi.fn() }));
 
@@ -163,7 +164,7 @@ describe('start-up chain', () => {
     const s = h.mount(ZUVOHomeMenuState);
     await until(async () => (await h.paths()).length === 2);
     s.mounted = false;
-    s.dispose();
+    closeState(s);
     await settle(120);
     expect(s.homeFunctions).toEqual([]);
     expect(await h.paths()).toEqual(CHAIN.slice(0, 2));
@@ -308,7 +309,7 @@ describe('a failed reload keeps what was shown', () => {
   /** The tab left: its page goes. */
   const leave = (s: ZUVOHomeMenuState) => {
     s.mounted = false;
-    s.dispose();
+    closeState(s);
   };
   const shown = (s: ZUVOHomeMenuState) => ({
     common: s.commonFunctions.map((f) => f.functionName),

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { Navigator } from '../core/navigator';
-import { mountState } from '../core/screen_state';
+import { mountState, closeState } from '../core/screen_state';
 import { onToast } from '../core/toast';
 import { ScanLoginConfirm } from '../login';
 import { installFakePlatform } from '../platform/fake';
@@ -119,7 +119,7 @@ describe('scanned texts on the supplier workbench', () => {
   it('an https link goes to the scanned-code handling like any other code', async () => {
     const supply = mountState(SupplyHomeMenuState, {}, context());
     supply.mounted = false; // no chain: only the scan handling is under test
-    supply.dispose();
+    closeState(supply);
     const s = topBar({ onScanned: supply.getQrCodeState });
     await scan(s, 'https://mes.example/login#a1');
     expect(handled).toHaveBeenCalledWith('https://mes.example/login#a1', supply.context);

@@ -1,6 +1,6 @@
 import type { BuildContext } from '../core/context';
 import { Loading } from '../core/loading';
-import { sayCodeLoadFailure } from '../core/loaded_component';
+import { sayCodeLoadFailure } from '../core/code_load_failed';
 import { CodeLoadError, isCodeLoadError, retryingLoad } from '../platform/code_load';
 import type { DioManagerInstance } from './dio_manager';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isLoadingRoute } from '../core/loading';
-import { mountState, ScreenState } from '../core/screen_state';
+import { mountState, ScreenState, closeState } from '../core/screen_state';
 import { endSession } from '../core/session';
 import { settle, until, withFakeServer } from '../test/harness';
 import { DioManager } from './dio_manager';
@@ -62,7 +62,7 @@ describe('request chain of a page', () => {
     '$closed: nothing more is sent, and the reply under way reaches nobody',
     async ({ end, after }) => {
       const s = await open();
-      const close = () => (end === 'dispose' ? s.dispose() : endSession());
+      const close = () => (end === 'dispose' ? closeState(s) : endSession());
       if (after === 0) close();
       const done = s.load();
       if (after > 0) {

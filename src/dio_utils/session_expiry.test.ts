@@ -14,6 +14,7 @@ import { until, withFakeServer } from '../test/harness';
 import { DESCRIPTOR, updateCheckCases } from '../test/self_update';
 import { RecordFormState } from '../widget/record_form/record_form_state';
 import { sessionExpiry } from './session_expiry';
+import { closeState } from '../core/screen_state';
 
 const h = withFakeServer();
 updateCheckCases(h);
@@ -51,7 +52,7 @@ function row<S extends ScreenState<object>>(
     toast,
     open() {
       const s = h.mount(Cls, props);
-      return { dispose: () => s.dispose(), act: () => act(s) };
+      return { dispose: () => closeState(s), act: () => act(s) };
     },
   };
 }

@@ -5,6 +5,7 @@ import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import { installFakeWebView, type FakeWebView } from '../platform/web_view_fake';
 import { H5PageLoad2State } from './h5_page_load2_state';
 import { H5PageLoadState, type H5PageLoadProps } from './h5_page_load_state';
+import { closeState } from '../core/screen_state';
 
 let platform: FakePlatform;
 let web: FakeWebView;
@@ -108,7 +109,7 @@ describe('H5PageLoad', () => {
 
   it('leaving the page removes the web view', () => {
     const s = open({ url: URL_WITH_PARAM, remarks: '' });
-    s.dispose();
+    closeState(s);
     expect(web.pages[0].disposed).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../core/navigator';
-import { mountState, ScreenState } from '../core/screen_state';
+import { mountState, ScreenState, closeState } from '../core/screen_state';
 import type { TimerHandle } from '../core/page_timers';
 import { startCountdown, type CountingPage } from './code_countdown';
 
@@ -52,10 +52,10 @@ describe("the code countdown on its page's timers", () => {
 
   it('ends with its page, and a count started after that never runs', () => {
     startCountdown(page);
-    page.dispose();
+    closeState(page);
     expect(vi.getTimerCount()).toBe(0);
     const closed = mountState(CodePage, {}, { navigator: new Navigator() });
-    closed.dispose();
+    closeState(closed);
     startCountdown(closed);
     vi.advanceTimersByTime(5000);
     expect([page.countdown, closed.countdown, closed.timer?.active, vi.getTimerCount()]).toEqual([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
-import { mountState } from '../core/screen_state';
+import { mountState, closeState } from '../core/screen_state';
 import { session } from '../core/session';
 import { TabNavigator } from '../menu';
 import { ChangePasswordState, type ChangePasswordProps } from './change_password_state';
@@ -53,7 +53,7 @@ describe('requesting a code', () => {
     const sent = await h.requests();
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['GET sys/v1/sso/wx/getVerificationCode']);
     expect(sent[0].query).toEqual({ no: '10003', mobile: '13800000003' });
-    s.dispose();
+    closeState(s);
   });
 
   it('leaving the page stops the count, and a reply arriving after that starts none', async () => {
@@ -62,7 +62,7 @@ describe('requesting a code', () => {
     s.getCode();
     await until(() => s.countdown === 60);
     s.mounted = false;
-    s.dispose();
+    closeState(s);
     expect(s.timer?.active).toBe(false);
 
     await h.control('/__control/reply', {
@@ -74,7 +74,7 @@ describe('requesting a code', () => {
     type(late, '10003', '13800000003');
     late.getCode();
     late.mounted = false;
-    late.dispose();
+    closeState(late);
     await until(async () => (await h.requests()).length === 2);
     await settle(80);
     expect([late.timer, late.codeButtonText]).toEqual([null, '获取验证码']);

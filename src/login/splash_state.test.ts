@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement, type ReactElement } from 'react';
 import { Navigator } from '../core/navigator';
-import { mountState } from '../core/screen_state';
+import { mountState, closeState } from '../core/screen_state';
 import { resetSession, session } from '../core/session';
 import { resetSessionStore } from '../core/session_store';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
@@ -142,7 +142,7 @@ describe('splash decision', () => {
     const s = start();
     await vi.advanceTimersByTimeAsync(100);
     s.mounted = false;
-    s.dispose();
+    closeState(s);
     await vi.advanceTimersByTimeAsync(1000);
     expect(opened()).toBe('splash');
   });

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { ReactElement } from 'react';
 import { isLoadingRoute } from '../core/loading';
 import { Navigator } from '../core/navigator';
-import { mountState } from '../core/screen_state';
+import { mountState, closeState } from '../core/screen_state';
 import { resetSession, session } from '../core/session';
 import { resetSessionStore, sessionStore } from '../core/session_store';
 import { settings } from '../platform/build_settings';
@@ -494,7 +494,7 @@ describe('verification code', () => {
     const sent = await requests();
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['GET sys/v1/sso/wx/getWxCode']);
     expect(sent[0].query).toEqual({ loginName: 'lisi' });
-    s.dispose();
+    closeState(s);
     expect(s.timer?.active).toBe(false);
   });
 
@@ -507,7 +507,7 @@ describe('verification code', () => {
     s.getCode();
     await until(async () => (await requests()).some((r) => r.path === 'sys/v1/sso/wx/getWxCode'));
     s.mounted = false;
-    s.dispose();
+    closeState(s);
     await until(() => s.countdown === 60);
     // A count still running would have ticked by now.
     await vi.advanceTimersByTimeAsync(1100);

@@ -9,7 +9,7 @@ import { prepareClient, serverClient, withServerClient } from '../dio_utils/clie
 import type { DioManagerInstance } from '../dio_utils/dio_manager';
 import { NWMethod } from '../dio_utils/nw_method';
 import { platform } from '../platform';
-import { sayCodeLoadFailure } from '../core/loaded_component';
+import { sayCodeLoadFailure } from '../core/code_load_failed';
 import { isCodeLoadError, retryingLoad } from '../platform/code_load';
 import { log } from '../core/log';
 import { showErrorToast, showMessageToast, hideKeyboard } from '../utils/base_callbacks';

@@ -1,4 +1,4 @@
-import { CodeLoadBoundary } from '../core/loaded_component';
+import { CodeLoadBoundary } from '../core/code_load_failed';
 import { useScreenState } from '../core/screen_state';
 import type { TabEntry } from './tab_entry';
 import { PagerViewState, type PagerProps } from './pager_view_state';

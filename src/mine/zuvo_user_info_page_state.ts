@@ -20,7 +20,7 @@ import { CacheUtil } from './cache_util';
 import { apkUrl, versionInfoUrl } from '../utils/update_addresses';
 import { openAlertDialog } from '../widget/mine_dialog';
 import { networkSwitched } from './network_switched';
-import { loadOrSay } from '../core/loaded_component';
+import { loadOrSay } from '../core/code_load_failed';
 import { retryingLoad } from '../platform/code_load';
 import { minePages } from './pages';
 import { parseWholeNumber } from '../utils/whole_number';

@@ -1,4 +1,4 @@
-import { loadOrSay } from '../core/loaded_component';
+import { loadOrSay } from '../core/code_load_failed';
 import { log } from '../core/log';
 import { textOf } from '../core/model';
 import { PrefKeys } from '../core/preference_keys';

@@ -17,6 +17,7 @@ import { ZHANGSAN } from '../test/demo_sessions';
 import { editionMenuCases, names } from '../test/edition_menu_cases';
 import { descriptorXml, DESCRIPTOR, replyDescriptor } from '../test/self_update';
 import { NewMenuPageState } from './new_menu_page_state';
+import { closeState } from '../core/screen_state';
 
 const { h, device, open, openAndWait } = editionMenuCases(NewMenuPageState);
 const CHECK = 'GET ' + DESCRIPTOR;
@@ -194,7 +195,7 @@ describe('organisation name and the once-per-run steps', () => {
   it('a later page state of the run skips the organisation name and the update check', async () => {
     const first = await openAndWait(CHECK);
     first.mounted = false;
-    first.dispose();
+    closeState(first);
     await h.control('/__control/reset', {});
 
     const again = await openAndWait('GET sys/v1/sys/users/listUser');
@@ -209,7 +210,7 @@ describe('organisation name and the once-per-run steps', () => {
     const s = open();
     await until(async () => (await h.paths()).length === 1);
     s.mounted = false;
-    s.dispose();
+    closeState(s);
     await settle(300);
     expect(await h.paths()).toEqual([CHAIN[0]]);
     expect(h.texts()).toEqual([]);

@@ -1,5 +1,5 @@
 import type { BuildContext } from '../core/context';
-import { loadOrSay } from '../core/loaded_component';
+import { loadOrSay } from '../core/code_load_failed';
 import { platform } from '../platform';
 import { retryingLoad } from '../platform/code_load';
 import { downloadVersionInfo, installedBuild, type VersionInfo } from '../utils/update_check';

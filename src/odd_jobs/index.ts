@@ -1,5 +1,5 @@
 import type { BuildContext } from '../core/context';
-import { loadOrSay } from '../core/loaded_component';
+import { loadOrSay } from '../core/code_load_failed';
 import { withinSession } from '../core/session';
 import { retryingLoad } from '../platform/code_load';
 import { registerScreens } from '../utils/app_screens';

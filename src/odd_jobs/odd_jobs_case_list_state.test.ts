@@ -12,6 +12,7 @@ import {
   rowColour,
   rowTarget,
 } from './odd_jobs_case_list_state';
+import { closeState } from '../core/screen_state';
 
 const h = withFakeServer();
 
@@ -133,7 +134,7 @@ describe('row colours', () => {
     s.setState(() => s.recolour());
     expect(row.appShowStatus).toBe(ROW_BLUE);
     await until(() => row.appShowStatus === ROW_ORANGE);
-    s.dispose();
+    closeState(s);
     s.now = () => new Date(Date.now() + offset + 8 * 3_600_000);
     await h.quiet(100);
     expect(row.appShowStatus).toBe(ROW_ORANGE);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { log } from '../core/log';
 import { Navigator } from '../core/navigator';
-import { mountState } from '../core/screen_state';
+import { mountState, closeState } from '../core/screen_state';
 import type { OrientationFacility, OrientationLock } from '../platform/orientation';
 import { installFacility, resetFacilities } from '../platform/registry';
 import { FullScreenState, orientationFor, progressValue } from './full_screen_state';
@@ -146,7 +146,7 @@ describe('VideoPlayerPlus', () => {
     const page = nav.top!.content as { props: { controller: unknown; isPlaying: boolean } };
     expect(page.props).toEqual({ controller: c, isPlaying: true });
     c.value = { ...c.value, isPlaying: true };
-    s.dispose();
+    closeState(s);
     expect(c.calls.slice(-2)).toEqual(['pause', 'dispose']);
     expect(c.listeners.size).toBe(0);
   });
@@ -168,14 +168,14 @@ describe('FullScreen', () => {
   ] as const)('a %j video turns the screen to %s; leaving returns to portrait', async (size, lock) => {
     const { s } = await fullScreen([...size]);
     expect(locks).toEqual([lock]);
-    s.dispose();
+    closeState(s);
     expect(locks).toEqual([lock, 'portrait']);
   });
 
   it('the back button restores portrait once and closes the page', async () => {
     const { s } = await fullScreen([1920, 1080]);
     s.onBack();
-    s.dispose();
+    closeState(s);
     expect(locks).toEqual(['landscape', 'portrait']);
     expect(s.context.route!.isActive).toBe(false);
   });
@@ -197,7 +197,7 @@ describe('FullScreen', () => {
     await vi.advanceTimersByTimeAsync(3000);
     const whilePlaying = redraw.mock.calls.length;
     expect(whilePlaying).toBeGreaterThanOrEqual(3);
-    s.dispose();
+    closeState(s);
     s.mounted = false;
     await vi.advanceTimersByTimeAsync(3000);
     expect(redraw.mock.calls.length).toBe(whilePlaying);

@@ -12,6 +12,7 @@ import {
   YearPlanMonthTaskListState,
 } from './year_plan_fulfill/year_plan_fulfill_state';
 import { YearPlanReportState } from './year_plan_report/year_plan_report_state';
+import { closeState } from '../core/screen_state';
 
 const h = withFakeServer();
 const queries = async (path: string) => (await h.requestsTo(path)).map((r) => r.query);
@@ -239,7 +240,7 @@ describe('the year fulfilment lists', () => {
     expect([s.fulfillList, s.yearText, h.texts()]).toEqual([[], '2019年', ['暂无数据！']]);
     expect((await queries(path)).at(-1)!.year).toBe('2019');
     // Closed, so that the first refresh's toast, a second after the start, lands in no later case.
-    s.dispose();
+    closeState(s);
   });
 
   it.each([

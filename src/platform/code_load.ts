@@ -77,7 +77,12 @@ let lane: Lane | null = null;
 /**
  * Starts a load (a call that imports code) in the background: the files it needs
  * are fetched one after another, each once `before` resolves, instead of all at
- * once. The importer is called as the load starts, so it is told here.
+ * once. An `import()` carries nothing but its address, so the lane reaches the
+ * importer only while `start` runs: the load must call the importer before its
+ * first `await` (a loader handed to the kit does: `() => import(…)`), and the
+ * importer takes the lane at once and hands it on with the load. The background
+ * fetch of an area (`utils/app_screens.test.tsx`) fails where a step of its own
+ * awaits first.
  */
 export function inBackground<T>(before: () => Promise<void>, start: () => T): T {
   const was = lane;

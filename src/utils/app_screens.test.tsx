@@ -6,7 +6,7 @@ import { loadedComponent } from '../core/loaded_component';
 import { Navigator } from '../core/navigator';
 import { NavigatorView } from '../core/navigator_view';
 import { requestSent, SETTLED_MS } from '../core/server_traffic';
-import { CODE_LOAD_FAILED_TEXT } from '../platform/code_load';
+import { CODE_LOAD_FAILED_TEXT, codeImporter, type Fetched } from '../platform/code_load';
 import { HandoverTask } from '../dc/local/entity/handover_task';
 import { captureLog, quietCaughtFailures } from '../test/log_capture';
 import {
@@ -191,6 +191,47 @@ describe('a folder opened on a slow link', () => {
       () => expect(events).toEqual(['审批 asked', '审批 came', '封存 asked', '封存 came']),
       LOADED,
     );
+  });
+});
+
+describe('a folder fetched in the background', () => {
+  it('fetches the files of its pages and of their later code one at a time, through the importer, in its lane', async () => {
+    // The importer of the built client: in the background it asks for a file only
+    // once the one before it has come; any other load asks for all of them at once.
+    const asked: string[] = [];
+    const arrive = new Map<string, () => void>();
+    const importCode = codeImporter({
+      importModule: async (address) => ({ address }),
+      fetchFile: (address) =>
+        new Promise<Fetched>((r) => {
+          asked.push(address);
+          arrive.set(address, () => r('arrived'));
+        }),
+      reach: async () => 'answers',
+      addStyle: async () => true,
+    });
+    /** The file is asked for, and no other after it until it has come. */
+    const come = async (address: string) => {
+      await waitFor(() => expect(arrive.has(address)).toBe(true), LOADED);
+      expect(asked.at(-1)).toBe(address);
+      arrive.get(address)!();
+    };
+    setScreenAreas(async (area) => {
+      if (area !== 'plan_manage') return;
+      // A dialog declared as the folder loads, as a page module declares one.
+      loadedComponent(() => importCode('/dialog.js', ['/dialog.css']).then(() => () => <p>对话框</p>));
+      registerScreens({
+        DayPlanReport: async () => () => <p>日计划</p>,
+        MonthPlanReport: () => importCode('/month.js', ['/month-part.js']).then(() => () => <p>月计划</p>),
+      });
+    });
+    show(appScreens.DayPlanReport.build({ userId: 'u-1' }));
+    expect(await screen.findByText('日计划', {}, LOADED)).toBeInTheDocument();
+    await come('/month.js');
+    await come('/month-part.js');
+    await come('/dialog.js');
+    await come('/dialog.css');
+    expect(asked).toEqual(['/month.js', '/month-part.js', '/dialog.js', '/dialog.css']);
   });
 });
 

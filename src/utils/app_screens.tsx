@@ -1,5 +1,6 @@
 import { createElement, useEffect, type ComponentType, type ReactElement } from 'react';
-import { fetchCode, laterCodeMark, loadedComponent, prefetchLaterCode } from '../core/loaded_component';
+import { laterCodeMark, prefetchLaterCode } from '../core/later_code';
+import { fetchCode, loadedComponent } from '../core/loaded_component';
 import { Registry } from '../core/registry';
 import { requestsSettled, SETTLED_MS } from '../core/server_traffic';
 import { inBackground, retryingLoad } from '../platform/code_load';

@@ -3,7 +3,7 @@ import { v1 as uuidv1 } from 'uuid';
 import type { BuildContext } from '../core/context';
 import { Loading, type LoadingHandle } from '../core/loading';
 import { log } from '../core/log';
-import { loadOrSay } from '../core/loaded_component';
+import { loadOrSay } from '../core/code_load_failed';
 import { onServerOrigin } from '../core/server_address';
 import { withinSession } from '../core/session';
 import { settings } from '../platform/build_settings';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ScreenState } from '../core/screen_state';
+import { ScreenState, closeState } from '../core/screen_state';
 import type { PersonInfoBean } from '../dio_utils/models';
 import { settle, withFakeServer } from '../test/harness';
 import { showErrorToast } from './callbacks';
@@ -32,7 +32,7 @@ describe('keepProfile', () => {
     const asked = keepProfile(page, showErrorToast, (p) => page.kept.push(p));
     // the page closes while the request is under way
     page.mounted = false;
-    page.dispose();
+    closeState(page);
     await h.quiet(100);
     expect(await Promise.race([asked, settle(0).then(() => 'pending')])).toBe('pending');
     expect(page.kept).toEqual([]);

@@ -1,3 +1,4 @@
+import { OncePerTap } from '../../core/once_per_tap';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
@@ -18,7 +19,8 @@ export class IssuanceOfWorkCertificateState extends ScreenState<Record<string, n
   chosenLabel = '';
   /** Set once an application went for approval: a second one would be a duplicate. */
   submitted = false;
-  private sending = false;
+  /** One send at a time: a tap while one is on its way sends nothing. */
+  private readonly sending = new OncePerTap();
   private readonly typed = new Set<Typed>();
   private readonly calls = this.chain(DioManager().awaitable);
 
@@ -77,7 +79,7 @@ export class IssuanceOfWorkCertificateState extends ScreenState<Record<string, n
 
   async saveDraft(): Promise<void> {
     hideKeyboard();
-    await this.send(CertificatePaths.staging);
+    await this.sending.run(() => this.send(CertificatePaths.staging));
   }
 
   async submit(): Promise<void> {
@@ -87,23 +89,19 @@ export class IssuanceOfWorkCertificateState extends ScreenState<Record<string, n
       showToast('请选择证明类型！');
       return;
     }
-    if (await this.send(CertificatePaths.submit)) this.setState(() => (this.submitted = true));
+    await this.sending.run(async () => {
+      if (await this.send(CertificatePaths.submit)) this.setState(() => (this.submitted = true));
+    });
   }
 
-  /** One send at a time; true when the server took it. */
+  /** True when the server took it. */
   private async send(path: string): Promise<boolean> {
-    if (this.sending) return false;
-    this.sending = true;
-    try {
-      const r = await this.calls.requestBody('dynamic', this.context, NWMethod.POST, path, this.record);
-      if (!r.ok) {
-        showErrorToast(r.error);
-        return false;
-      }
-      showToast('上传成功！');
-      return true;
-    } finally {
-      this.sending = false;
+    const r = await this.calls.requestBody('dynamic', this.context, NWMethod.POST, path, this.record);
+    if (!r.ok) {
+      showErrorToast(r.error);
+      return false;
     }
+    showToast('上传成功！');
+    return true;
   }
 }

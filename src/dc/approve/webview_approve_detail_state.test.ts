@@ -5,6 +5,7 @@ import { resetFacilities } from '../../platform/registry';
 import { installFakeWebView } from '../../platform/web_view_fake';
 import { ProcessVars } from './entity/approve_task_list_bean';
 import { approveAddress, approveClock, WebViewApproveDetailState } from './webview_approve_detail_state';
+import { closeState } from '../../core/screen_state';
 
 const BASE = 'http://10.0.0.5:8080';
 const saved = approveClock.millis;
@@ -95,7 +96,7 @@ describe('the approval page', () => {
     expect(page.cookies).toEqual([
       { name: 'access-token', value: 'tok1', domain: '', path: '/', whileOpen: true },
     ]);
-    s.dispose();
+    closeState(s);
     expect(page.disposed).toBe(true);
   });
 

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { CodeLoadBoundary, loadedComponent } from '../../core/loaded_component';
+import { CodeLoadBoundary } from '../../core/code_load_failed';
+import { loadedComponent } from '../../core/loaded_component';
 import { log } from '../../core/log';
 import { tileIcon } from '../app_icon_match_util';
 import type { WxFunctionShortcut } from '../entity';

@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { isLoadingRoute } from '../../core/loading';
-import { mountState } from '../../core/screen_state';
+import { mountState, closeState } from '../../core/screen_state';
 import { session, userConfigLookupStarted } from '../../core/session';
 import { ExclusiveMenuBean } from '../../applet';
 import { until, withFakeServer } from '../../test/harness';
@@ -620,7 +620,7 @@ describe('lasting changes', () => {
     s.addCommonFunction(new WxFunctionShortcut({ id: 'fn-a09' }));
     await until(() => h.texts().length === 2);
     await idle();
-    s.dispose();
+    closeState(s);
     const again = await open('0');
     expect(again.exclusiveMenuList.map((g) => g.groupName)).toEqual(['默认分组', '质量工作', '分组2']);
     again.onSwitch();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenState } from '../../core/screen_state';
+import { ScreenState, closeState } from '../../core/screen_state';
 import { endSession, session } from '../../core/session';
 import { settings } from '../../platform/build_settings';
 import { WxFunctionShortcut } from '../entity';
@@ -296,7 +296,7 @@ describe('mini-programs', () => {
     await replyEncryption({ code: 1, data: 'e' });
     getAppletEncryption({ navigator: h.nav }, 'a1', 'p', page);
     await until(() => page.appletEncryption === 'e');
-    page.dispose();
+    closeState(page);
     await settle(APPLET_OPEN_DELAY_MS + 100);
     expect(opened()).toEqual([]);
   });

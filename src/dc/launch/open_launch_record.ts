@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../core/context';
-import { loadOrSay } from '../../core/loaded_component';
+import { loadOrSay } from '../../core/code_load_failed';
 import { withinSession } from '../../core/session';
 import { showToast, type ToastPosition } from '../../core/toast';
 import { retryingLoad } from '../../platform/code_load';

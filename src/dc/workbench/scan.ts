@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../core/context';
 import type { ReactNode } from 'react';
-import { loadOrSay } from '../../core/loaded_component';
+import { loadOrSay } from '../../core/code_load_failed';
 import { withinSession } from '../../core/session';
 import { retryingLoad } from '../../platform/code_load';
 

@@ -1,4 +1,4 @@
-import { loadOrSay } from '../../core/loaded_component';
+import { loadOrSay } from '../../core/code_load_failed';
 import { retryingLoad } from '../../platform/code_load';
 import type { VersionCheckHost } from './version_check';
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { until, withFakeServer } from '../../test/harness';
 import { DtpPipelineCleanRecord, PipeLineCleanTaskBean } from './entity/pipe_line_clean_beans';
 import { PipeLineCleanIssueState } from './pipe_line_clean_issue_state';
+import { closeState } from '../../core/screen_state';
 
 const h = withFakeServer();
 const PATH = 'tavix/dtp/v1/dtp/dtpPipelineClean/generate';
@@ -172,7 +173,7 @@ describe('keyboard bar', () => {
     s.carNumberFocusChanged(true);
     s.carNumberFocusChanged(true);
     expect(h.nav.overlayEntries).toHaveLength(1);
-    s.dispose();
+    closeState(s);
     expect(h.nav.overlayEntries).toHaveLength(0);
   });
 });

@@ -10,6 +10,7 @@ import { resultColor } from './size_check_rules';
 import { POLL_MS, SizeCheckTaskDetailState } from './size_check_task_detail_state';
 import { SizeParam } from './entity/size_task_bean';
 import { captureLog } from '../../test/log_capture';
+import { closeState } from '../../core/screen_state';
 
 const h = withFakeServer();
 const BIND = 'tavix/im/v1/im/ims0153/';
@@ -104,11 +105,11 @@ describe('SizeCheckTaskDetailState', () => {
       'g-2/l-3',
     ]);
     expect(s.cellAt(1, 1)).toBe(s.sizeResults[4]);
-    s.dispose();
+    closeState(s);
     const { s: noGroups } = await mountDetail(task({ sizeParamGroup: null }));
     expect(noGroups.cellCount).toBe(0);
     expect(noGroups.sizeResults).toEqual([]);
-    noGroups.dispose();
+    closeState(noGroups);
   });
 
   it('"取消" keeps the cell as it was; "确认" writes the copy with the tool', async () => {
@@ -130,7 +131,7 @@ describe('SizeCheckTaskDetailState', () => {
     });
     s.submit();
     expect(h.texts()).toEqual(['请将检查结果填写完整！']);
-    s.dispose();
+    closeState(s);
   });
 
   it('binds a gauge, polls every 2 s one reply at a time, fills the cells and unbinds when complete', async () => {
@@ -161,7 +162,7 @@ describe('SizeCheckTaskDetailState', () => {
     expect((await h.requests()).filter((r) => r.path === READINGS)).toHaveLength(starts);
     expect(reqs.filter((r) => r.path === UNBIND).map((r) => r.method)).toEqual(['DELETE']);
     expect(h.texts()).toEqual(['工具任务设置成功！', '工具取消绑定！']);
-    s.dispose();
+    closeState(s);
     await settle();
     // Nothing is named any more: closing sends no second unbinding.
     expect(await h.requestsTo(UNBIND)).toHaveLength(1);
@@ -174,7 +175,7 @@ describe('SizeCheckTaskDetailState', () => {
       await s.onToolPicked('G-01', '数显卡尺(G-01)');
       expect(s.polling).toBe(true);
       if (exit === 'back') s.back();
-      s.dispose();
+      closeState(s);
       expect(s.polling).toBe(false);
       await until(async () => (await h.requestsTo(UNBIND)).length === 1);
       const before = (await h.requestsTo(READINGS)).length;
@@ -186,7 +187,7 @@ describe('SizeCheckTaskDetailState', () => {
   it('unbinds a task whose id climbs at its own path', async () => {
     const { s } = await mountDetail(task({ id: '77/../../x?y=' }));
     await s.onToolPicked('G-01', '数显卡尺(G-01)');
-    s.dispose();
+    closeState(s);
     await until(async () => (await h.requests()).some((r) => r.method === 'DELETE'));
     const [unbind] = (await h.requests()).filter((r) => r.method === 'DELETE');
     expect([unbind.path, unbind.search]).toEqual([BIND + '77%2F..%2F..%2Fx%3Fy%3D', '']);
@@ -201,7 +202,7 @@ describe('SizeCheckTaskDetailState', () => {
     // Tapped away: the sheet closes without a choice.
     h.nav.removeRoute(h.nav.top!);
     await until(() => s.polling);
-    s.dispose();
+    closeState(s);
   });
 
   it.each([
@@ -216,7 +217,7 @@ describe('SizeCheckTaskDetailState', () => {
     expect(s.sizeResults[2].resNum).toBe('10.0');
     expect(s.boundDeviceId).toBe('');
     expect(await h.requestsTo(BIND)).toEqual([]);
-    s.dispose();
+    closeState(s);
   });
 
   it('an unreadable tag toasts; a read that times out reads again', async () => {
@@ -231,7 +232,7 @@ describe('SizeCheckTaskDetailState', () => {
     await until(() => nfc.waiting, 4000);
     nfc.timeOut();
     await until(() => nfc.polls === 3, 3000);
-    s.dispose();
+    closeState(s);
     nfc.timeOut();
     await h.quiet(1200);
     expect(nfc.polls).toBe(3);

@@ -21,6 +21,7 @@ import {
 } from './device_choice_state';
 import { CarTypeTask, normaliseDebugResults } from './entity/debug_task_beans';
 import { ATC_RULES_INCOMPLETE } from './instrument_protocol';
+import { closeState } from '../../core/screen_state';
 
 // The instructions' plain text is read by the HTML reader, here jsdom's.
 beforeAll(() => installJsdomHtml());
@@ -178,7 +179,7 @@ describe('instrument page', () => {
     s.getServiceCallByDeviceType();
     await until(async () => (await h.requestsTo(DebugPaths.deviceData)).length >= 2);
     s.mounted = false;
-    s.dispose();
+    closeState(s);
     const n = (await h.requestsTo(DebugPaths.deviceData)).length;
     await h.quiet(60);
     expect((await h.requestsTo(DebugPaths.deviceData)).length).toBeLessThanOrEqual(n + 1);
@@ -192,7 +193,7 @@ describe('instrument page', () => {
     s.getServiceCallByDeviceType();
     await until(async () => (await h.requestsTo(serviceCallPath('WYB-LATE'))).length === 1);
     s.mounted = false;
-    s.dispose();
+    closeState(s);
     await settle(150);
     expect(waitingOverlays()).toHaveLength(0);
     expect(await h.requestsTo(DebugPaths.deviceData)).toEqual([]);

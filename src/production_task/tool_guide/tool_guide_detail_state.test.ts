@@ -10,6 +10,7 @@ import { TorqueTaskResult } from './entity/torque_task_result';
 import { BIND_FAILED, CHOOSE_TOOL, TASK_COMPLETE, TOOL_MISMATCH } from './tool_binding';
 import { POLL_MS, ToolGuideDetailState } from './tool_guide_detail_state';
 import { TASK_TOO_LARGE, TOO_MANY_POINTS } from './torque_points';
+import { closeState } from '../../core/screen_state';
 
 const h = withFakeServer();
 // Every screen of a case closes with it, so that no poll or tag reading runs into the next.
@@ -21,7 +22,7 @@ afterEach(() => {
 });
 const closeScreen = (s: ToolGuideDetailState) => {
   s.mounted = false;
-  s.dispose();
+  closeState(s);
 };
 const RESULTS = 'tavix/mes/v1/mes/mesPrTorqueTaskResult/';
 const IM = 'tavix/im/v1/im/ims0110/';

@@ -3,6 +3,7 @@ import { installFakeFiles } from '../../platform/files_fake';
 import { storeSignedInRoles } from '../../login/signed_in_roles';
 import { until, withFakeServer } from '../../test/harness';
 import { RECORD_FOLDER, RECORD_NOT_READ, SignPaths, SingMeetingState, clockText } from './sing_meeting_state';
+import { closeState } from '../../core/screen_state';
 
 const h = withFakeServer();
 const UUID1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/;
@@ -107,7 +108,7 @@ describe('the sign-in state', () => {
     await s.getSignStatus();
     expect(s.clock).toBe(clock);
     expect(clock.active).toBe(true);
-    s.dispose();
+    closeState(s);
     expect(clock.active).toBe(false);
   });
 });

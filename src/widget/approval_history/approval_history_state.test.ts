@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { isLoadingRoute } from '../../core/loading';
-import { mountState } from '../../core/screen_state';
+import { mountState, closeState } from '../../core/screen_state';
 import { settle, until, withFakeServer } from '../../test/harness';
 import { APPROVAL_HISTORY_PATH, ApprovalHistoryState } from './approval_history_state';
 
@@ -64,7 +64,7 @@ describe('the approval history a view loads', () => {
     await answer({ code: 1, data: [node('START', 'a')] }, { delay: 60 });
     const s = open('p-1');
     s.mounted = false;
-    s.dispose();
+    closeState(s);
     await settle(150);
     expect(s.steps).toEqual([]);
   });

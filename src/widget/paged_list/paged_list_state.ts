@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import dayjs from 'dayjs';
 import { ScreenState } from '../../core/screen_state';
-import { loadOrSay } from '../../core/loaded_component';
+import { loadOrSay } from '../../core/code_load_failed';
 import { retryingLoad } from '../../platform/code_load';
 import { wait } from '../../core/page_timers';
 import { showToast } from '../../core/toast';

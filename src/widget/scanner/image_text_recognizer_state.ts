@@ -1,5 +1,5 @@
 import { Loading } from '../../core/loading';
-import { sayCodeLoadFailure } from '../../core/loaded_component';
+import { sayCodeLoadFailure } from '../../core/code_load_failed';
 import { log } from '../../core/log';
 import { ScreenState } from '../../core/screen_state';
 import { showToast } from '../../core/toast';

@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import { loadOrSay } from '../../core/loaded_component';
+import { loadOrSay } from '../../core/code_load_failed';
 import { retryingLoad } from '../../platform/code_load';
 import type { MyPhotoViewProps } from '../../photo_video_view';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from '../../core/navigator';
-import { mountState } from '../../core/screen_state';
+import { mountState, closeState } from '../../core/screen_state';
 import { installFakeAudio, type FakeAudio } from '../../platform/audio_fake';
 import { installFakeCamera, type FakeCamera } from '../../platform/camera_fake';
 import { installFakeQr, type FakeQr } from '../../platform/qr_fake';
@@ -67,7 +67,7 @@ describe('QRScannerPage', () => {
     expect(nav.routeList.map((r) => r.content)).toEqual(['caller']);
     await settle();
     expect(diPlays()).toBe(1);
-    s.dispose();
+    closeState(s);
     expect(scanner.sessions[0].stopped).toBe(true);
   });
 
@@ -107,7 +107,7 @@ describe('QRScannerPage', () => {
     const result = nav.push<string>('scanner');
     const s = mountState(QRScannerPageState, {}, { navigator: nav, route: nav.top });
     s.mounted = false;
-    s.dispose();
+    closeState(s);
     await settle();
     expect(scanner.sessions[0].stopped).toBe(true);
     expect(s.controller).toBeNull();

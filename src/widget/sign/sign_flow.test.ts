@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { isLoadingRoute } from '../../core/loading';
 import { Navigator } from '../../core/navigator';
-import { mountState } from '../../core/screen_state';
+import { mountState, closeState } from '../../core/screen_state';
 import { resetSession, session } from '../../core/session';
 import { resetSessionStore } from '../../core/session_store';
 import { onToast } from '../../core/toast';
@@ -216,7 +216,7 @@ describe('pads', () => {
     s.cancel();
     expect(await result).toBe('refresh');
     s.mounted = false;
-    s.dispose();
+    closeState(s);
     expect(locks).toEqual(['landscape', 'portrait']);
   });
 
