@@ -83,6 +83,10 @@ describe('server HTML', () => {
 
   it.each<[string, string]>([
     ['10^5 unclosed tags', '<b>'.repeat(100_000) + '尾'],
+    [
+      '10^5 unclosed tags after a tag named as a property of every object',
+      '<constructor>' + '<b>'.repeat(100_000),
+    ],
     ['200,000 line breaks', '<div>' + '<br>'.repeat(200_000) + '尾</div>'],
     [
       'formatting that each paragraph closes and the next builds again',
@@ -95,5 +99,9 @@ describe('server HTML', () => {
     const tree = html().parse(text);
     expect(tree.cut).toBe(true);
     expect(sizeOf(tree.nodes)).toBeLessThanOrEqual(PARSE_BUDGET.nodes);
+  });
+
+  it('reads a tag named as a property of every object as any other', () => {
+    expect(plainBodyText('<p><constructor>甲</constructor>乙</p>')).toBe('甲乙');
   });
 });

@@ -61,6 +61,7 @@ const ODD = [
   "'",
   '<script><!--<script>',
   '</script ',
+  '<constructor>',
 ];
 const ALL = [...PIECES, ...ODD];
 

@@ -41,6 +41,12 @@ interface ParseCost {
   open: number;
 }
 
+/**
+ * A table by element name. A plain object would also answer names such as
+ * "constructor", which a text may give a tag of its own.
+ */
+const byName = <T>(entries: Record<string, T>): ReadonlyMap<string, T> => new Map(Object.entries(entries));
+
 /** Elements without content: the parser never keeps them open. */
 const VOID = new Set([
   'area',
@@ -99,7 +105,7 @@ const CLOSES_NOTHING = new Set([
 const OWN_NAME = /[:-]/;
 
 /** A start tag closes the open element on top when it is one of these. */
-const CLOSES_ON_TOP: Record<string, ReadonlySet<string>> = {
+const CLOSES_ON_TOP = byName<ReadonlySet<string>>({
   p: new Set(['p']),
   li: new Set(['li']),
   dd: new Set(['dd', 'dt']),
@@ -107,9 +113,9 @@ const CLOSES_ON_TOP: Record<string, ReadonlySet<string>> = {
   td: new Set(['td', 'th']),
   th: new Set(['td', 'th']),
   tr: new Set(['tr']),
-};
+});
 /** An end tag closes the open element on top, when one of these, before it closes its own. */
-const CLOSES_WITH_CHILD: Record<string, ReadonlySet<string>> = {
+const CLOSES_WITH_CHILD = byName<ReadonlySet<string>>({
   ul: new Set(['li']),
   ol: new Set(['li']),
   dl: new Set(['dd', 'dt']),
@@ -119,7 +125,7 @@ const CLOSES_WITH_CHILD: Record<string, ReadonlySet<string>> = {
   tfoot: new Set(['tr']),
   table: new Set(['tr']),
   select: new Set(['option']),
-};
+});
 /**
  * Their own end tag is not counted as closing them: the parser closes them only
  * when they are the last one open, which a rebuilt formatting element may not let them be.
@@ -127,7 +133,7 @@ const CLOSES_WITH_CHILD: Record<string, ReadonlySet<string>> = {
 const NOT_CLOSED_BY_OWN_END = new Set(['option', 'optgroup']);
 
 /** Raw text elements: what follows their start tag is text up to their end tag. */
-const RAW: Record<string, 'raw' | 'script' | 'plain'> = {
+const RAW = byName<'raw' | 'script' | 'plain'>({
   script: 'script',
   style: 'raw',
   xmp: 'raw',
@@ -138,7 +144,7 @@ const RAW: Record<string, 'raw' | 'script' | 'plain'> = {
   textarea: 'raw',
   title: 'raw',
   plaintext: 'plain',
-};
+});
 /**
  * Inside these the parser may read a raw text element's content as markup (an
  * "svg" has a "style" of its own; a "select", a "frameset" or a template's
@@ -412,7 +418,7 @@ class OpenElements {
     const nodes = 1 + attributes + rebuilt.nodes + added;
     if (!this.spend(nodes, 1 + rebuilt.elements + (misnests ? 8 : 0), steps)) return false;
     if (name !== 'html') this.outside = false;
-    if (certain && top !== undefined && CLOSES_ON_TOP[name]?.has(top)) this.pop();
+    if (certain && top !== undefined && CLOSES_ON_TOP.get(name)?.has(top)) this.pop();
     if (VOID.has(name) && (!this.foreign || VOID_IN_FOREIGN.has(name))) return true;
     this.push(name, attributes);
     return true;
@@ -433,7 +439,7 @@ class OpenElements {
       return true;
     }
     const below = this.stack[this.stack.length - 2]?.name;
-    if (certain && top !== undefined && below === name && CLOSES_WITH_CHILD[name]?.has(top)) {
+    if (certain && top !== undefined && below === name && CLOSES_WITH_CHILD.get(name)?.has(top)) {
       this.pop();
       this.pop();
       return true;
@@ -488,7 +494,7 @@ export function withinParseBudget(text: string, budget: ParseBudget = PARSE_BUDG
         i = tag.end;
         continue;
       }
-      const raw = RAW[tag.name];
+      const raw = RAW.get(tag.name);
       const doubtful = open.inDoubt || tag.name === 'noscript';
       if (!open.startTag(tag.name, tag.attributes, certain)) return result(lt);
       i = tag.end;
