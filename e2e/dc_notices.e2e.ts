@@ -1,6 +1,6 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { editorTable, pastedDocument } from '../mock-server/data/fixtures/long_notices.mjs';
+import { editorTable, NOTICE_CORPUS, pastedDocument } from '../mock-server/data/fixtures/long_notices.mjs';
 import { expect, MAIN_USER, onTop, signIn, test } from './fixtures';
 
 // Notices and news as a hostile server could write them: what they draw stays in
@@ -112,4 +112,32 @@ test("long notices in an editor's markup open whole with their grid, one of 300 
   const body = (await top.locator('.msg-rich p').boundingBox())!;
   expect(body.y).toBeGreaterThanOrEqual(title.y + title.height);
   await expect(top.locator('.msg-rich p')).toHaveCSS('background-color', 'rgb(255, 0, 0)');
+});
+
+test('every notice of the corpus opens: those a plant writes whole, the others within their bounds, none taller than what it holds', async ({
+  page,
+  control,
+}) => {
+  await control.reply({
+    method: 'GET',
+    path: '/api/sys/v1/sys/wxNotice/appNoticeList',
+    body: envelope(NOTICE_CORPUS.map((c, i) => notice(`n-${i}`, c.name, c.text()))),
+  });
+  await signIn(page, MAIN_USER);
+  await page.getByRole('tab', { name: '公告' }).click();
+  for (const c of NOTICE_CORPUS) {
+    await page.locator('.wb-notice-item').filter({ hasText: c.name }).click();
+    const top = onTop(page);
+    await expect(top.locator('.msg-notice-title')).toHaveText(c.name);
+    const body = top.locator('.msg-rich-notice');
+    if (c.whole !== undefined) {
+      await expect(body).toContainText(c.whole);
+      await expect(body.locator('.html-cut')).toHaveCount(0);
+      for (const img of await body.locator('img').all())
+        await expect(img).toHaveJSProperty('naturalWidth', 64);
+    }
+    if (/pixels tall/.test(c.name)) expect((await body.boundingBox())!.height).toBeLessThan(2000);
+    await top.locator('.page-header-back').click();
+    await expect(body).toHaveCount(0);
+  }
 });
