@@ -70,6 +70,8 @@ const ODD = [
   "'",
   '<script><!--<script>',
   '</script ',
+  // A name JavaScript would lower to "link", which the tokenizer keeps as it stands.
+  '<lin\u212A>',
 ];
 const ALL = [...PIECES, ...ODD];
 

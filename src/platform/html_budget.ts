@@ -213,7 +213,8 @@ function readTag(text: string, from: number, n: number): Tag | null {
     if (WS(c) || c === 47 || c === 62) break;
     j++;
   }
-  const name = text.slice(from, j).toLowerCase();
+  // The tokenizer lowers ASCII letters only: "\u212A", the Kelvin sign, stays itself, where JavaScript's lowering makes it a "k".
+  const name = text.slice(from, j).replace(/[A-Z]+/g, (upper) => upper.toLowerCase());
   const skipWs = () => {
     while (j < n && WS(text.charCodeAt(j))) j++;
   };
