@@ -17,7 +17,7 @@ interface ParseBudget {
   readonly nodes: number;
   /**
    * Of them, the elements and comments (a comment parts the text around it in
-   * two), which the page draws; a list item counts for three, for its marker.
+   * two), which the page draws; a list item or a table row counts for three.
    */
   readonly elements: number;
   /** Steps of the parser's walks over its open elements and its other searches, summed over the tags. */
@@ -28,11 +28,11 @@ interface ParseBudget {
 
 /**
  * What a notice costs to draw, on a machine several times faster than a phone:
- * - The elements: about 20 µs each, a list item 50 µs, and up to 40 µs for a
- *   styled block or a cell that spans rows, so that 8,000 draw in 0.3 s at most.
- *   By this count, which is high for the rows and bodies a table may be given, a
- *   table of 200 rows by 6 columns as an editor writes it has 6,000, a pasted
- *   document of 800 paragraphs 3,200.
+ * - The elements: about 20 µs each, a list item 50 µs, a table row up to 100 µs
+ *   on older engines, and up to 40 µs for a styled block or a cell that spans
+ *   rows, so that 8,000 draw in 0.3 s at most. By this count, which is high for
+ *   the rows and bodies a table may be given, a table of 200 rows by 6 columns as
+ *   an editor writes it has 6,400, a pasted document of 800 paragraphs 3,200.
  * - The nodes: 60,000, half of them attributes as in an editor's markup, take the
  *   parser about 50 ms; the table has 9,600, the document 7,200.
  * - The work: 2,000,000 steps take the parser about 10 to 60 ms, by the kind of
@@ -74,8 +74,11 @@ const byName = <T>(entries: Record<string, T>): ReadonlyMap<string, T> => new Ma
  */
 const RENAMED = byName({ summary: 'div' });
 
-/** Elements that the page draws at more than one element's cost. */
-const DRAWN_AS = byName({ li: 3 });
+/**
+ * Elements that the page draws at more than one element's cost: a list item with
+ * its marker, a table row laid out across the table's columns.
+ */
+const DRAWN_AS = byName({ li: 3, tr: 3 });
 
 /** Elements without content: the parser never keeps them open. */
 const VOID = new Set([
