@@ -3,7 +3,7 @@
 // that shows its content, on each side; the line names the slowest. Both sides open
 // this checkout's texts, so a revision from before the corpus opens the same ones
 // through the same page.
-import { chromium } from '@playwright/test';
+import { chromium, errors } from '@playwright/test';
 import { NOTICE_CORPUS } from '../mock-server/data/fixtures/long_notices.mjs';
 import { perSide, turnAbout } from './bench_sides.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
@@ -11,7 +11,7 @@ import { chromiumArgs, chromiumPath } from './chromium.mjs';
 /** Opens of a notice per side; one that takes longer than `SLOW_MS` is not opened again. */
 const OPENS = 3;
 const SLOW_MS = 3000;
-/** Longer than the slowest notice took before it was bounded. */
+/** Longer than the slowest notice took before it was bounded; a side that takes longer opens no more. */
 const OPEN_TIMEOUT_MS = 240_000;
 const NOTICE_LIST = '/api/sys/v1/sys/wxNotice/appNoticeList';
 const CONTENT = '.msg-rich-notice';
@@ -34,7 +34,9 @@ const watcher = `(() => {
 
 /**
  * Signs the demo user in on the side, its notice list answering the corpus, and
- * answers a function that opens the notice of the index given and the time it took.
+ * answers a function that opens the notice of the index given and the time it
+ * took: Infinity when it did not open within `OPEN_TIMEOUT_MS` or the page crashed
+ * (a revision from before the bounds), which `failed` then says.
  * @param {import('@playwright/test').Browser} browser @param {import('./bench_sides.mjs').Side} side
  * @param {{ id: string, title: string, content: string, rangeType: string }[]} notices
  */
@@ -54,7 +56,7 @@ async function signedIn(browser, side, notices) {
   await page.locator('.route-sheet').getByText('内网', { exact: true }).click();
   await page.getByRole('button', { name: '登录' }).click();
   await page.getByRole('tab', { name: '公告' }).click({ timeout: 30_000 });
-  const open = async (/** @type {number} */ i) => {
+  const openOnce = async (/** @type {number} */ i) => {
     // A page that freezes holds the click until it answers.
     await page.locator('.wb-notice-item').nth(i).click({ timeout: OPEN_TIMEOUT_MS });
     await page.waitForFunction(() => typeof (/** @type {any} */ (globalThis).__shownAt) === 'number', null, {
@@ -69,7 +71,19 @@ async function signedIn(browser, side, notices) {
     await page.locator(CONTENT).waitFor({ state: 'detached', timeout: OPEN_TIMEOUT_MS });
     return took;
   };
-  return { open, close: () => context.close() };
+  const opener = {
+    /** @type {string | undefined} */
+    failed: undefined,
+    open: (/** @type {number} */ i) =>
+      openOnce(i).catch((e) => {
+        if (e instanceof errors.TimeoutError) opener.failed = `not open after ${OPEN_TIMEOUT_MS / 1000} s`;
+        else if (/crashed/i.test(String(e))) opener.failed = 'the page crashed';
+        else throw e;
+        return Infinity;
+      }),
+    close: () => context.close(),
+  };
+  return opener;
 }
 
 /** The median of the opens of one notice, fewer where the first was slow. @param {() => Promise<number>} open */
@@ -99,15 +113,20 @@ export async function noticeOpenFigure(sides, line) {
     for (let i = 1; i < cases.length; i++) {
       const times = await turnAbout(
         i,
-        opened.map((o) => () => medianOpen(() => o.open(i))),
+        opened.map((o, k) => async () => (slowest[k].ms === Infinity ? -1 : medianOpen(() => o.open(i)))),
       );
       times.forEach((ms, k) => {
         if (ms > slowest[k].ms) slowest[k] = { ms, name: cases[i].name };
       });
     }
     for (const o of opened) await o.close();
+    const shown = slowest.map((s, k) =>
+      s.ms === Infinity
+        ? `${opened[k].failed} (${s.name}; the notices after it not opened)`
+        : `${s.ms.toFixed(0)} ms (${s.name})`,
+    );
     return [
-      line`notice opened from the workbench, tap to its first frame, slowest of the ${NOTICE_CORPUS.length} of the corpus: ${perSide(slowest.map((s) => `${s.ms.toFixed(0)} ms (${s.name})`))} (goal 500 ms)`,
+      line`notice opened from the workbench, tap to its first frame, slowest of the ${NOTICE_CORPUS.length} of the corpus: ${perSide(shown)} (goal 500 ms)`,
     ];
   } finally {
     await browser.close();
