@@ -1,7 +1,8 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { editorTable, pastedDocument } from '../mock-server/data/fixtures/long_notices.mjs';
-import { back, expect, MAIN_USER, onTop, signIn, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { editorTable, NOTICE_CORPUS, pastedDocument } from '../mock-server/data/fixtures/long_notices.mjs';
+import { back, type Control, expect, MAIN_USER, onTop, signIn, test } from './fixtures';
 
 // Notices and news as a hostile server could write them: what they draw stays in
 // their own box, within a bounded cost, and sends the file-store cookie nowhere.
@@ -70,22 +71,27 @@ test("a news picture of another host name is drawn as any picture; one on anothe
 
 const notice = (id: string, title: string, content: string) => ({ id, title, content, rangeType: '0' });
 
+/** Signs in with the workbench's notices these, and shows their list. */
+async function noticeList(page: Page, control: Control, notices: ReturnType<typeof notice>[]) {
+  await control.reply({
+    method: 'GET',
+    path: '/api/sys/v1/sys/wxNotice/appNoticeList',
+    body: envelope(notices),
+  });
+  await signIn(page, MAIN_USER);
+  await page.getByRole('tab', { name: '公告' }).click();
+}
+
 test("long notices in an editor's markup open whole with their grid, one of 300 kB of unclosed tags cut with a note, and a notice style paints nothing over the title", async ({
   page,
   control,
 }) => {
-  await control.reply({
-    method: 'GET',
-    path: '/api/sys/v1/sys/wxNotice/appNoticeList',
-    body: envelope([
-      notice('n-table', '排班表', editorTable(200)),
-      notice('n-doc', '作业须知', pastedDocument(800)),
-      notice('n-big', '长公告', '<b>'.repeat(100_000) + '尾'),
-      notice('n-red', '红色公告', '<p style="padding:3000px;margin:-3000px;background-color:red">正文</p>'),
-    ]),
-  });
-  await signIn(page, MAIN_USER);
-  await page.getByRole('tab', { name: '公告' }).click();
+  await noticeList(page, control, [
+    notice('n-table', '排班表', editorTable(200)),
+    notice('n-doc', '作业须知', pastedDocument(800)),
+    notice('n-big', '长公告', '<b>'.repeat(100_000) + '尾'),
+    notice('n-red', '红色公告', '<p style="padding:3000px;margin:-3000px;background-color:red">正文</p>'),
+  ]);
 
   for (const [title, last] of [
     ['排班表', '第200行第6列'],
@@ -113,4 +119,30 @@ test("long notices in an editor's markup open whole with their grid, one of 300 
   const body = (await top.locator('.msg-rich p').boundingBox())!;
   expect(body.y).toBeGreaterThanOrEqual(title.y + title.height);
   await expect(top.locator('.msg-rich p')).toHaveCSS('background-color', 'rgb(255, 0, 0)');
+});
+
+test('every notice of the corpus opens: those a plant writes whole, the others within their bounds, none taller than what it holds', async ({
+  page,
+  control,
+}) => {
+  await noticeList(
+    page,
+    control,
+    NOTICE_CORPUS.map((c, i) => notice(`n-${i}`, c.name, c.text())),
+  );
+  for (const c of NOTICE_CORPUS) {
+    await page.locator('.wb-notice-item').filter({ hasText: c.name }).click();
+    const top = onTop(page);
+    await expect(top.locator('.msg-notice-title')).toHaveText(c.name);
+    const body = top.locator('.msg-rich-notice');
+    if (c.whole !== undefined) {
+      await expect(body).toContainText(c.whole);
+      await expect(body.locator('.html-cut')).toHaveCount(0);
+      for (const img of await body.locator('img').all())
+        await expect(img).toHaveJSProperty('naturalWidth', 64);
+    }
+    if (/pixels tall/.test(c.name)) expect((await body.boundingBox())!.height).toBeLessThan(2000);
+    await top.locator('.page-header-back').click();
+    await expect(body).toHaveCount(0);
+  }
 });

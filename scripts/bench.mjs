@@ -14,6 +14,7 @@
 //  - the time to open a group-mode torque task of 300 × 300 points, tap to its first frame;
 //  - reading the decimal text "1e1000000000" (a reading or rule value from a server);
 //  - the login page, sign-in and function figures again with the CPU slowed four times;
+//  - the slowest notice of the corpus (long_notices.mjs) opened from the workbench, tap to its first frame;
 //  - 生产任务's first row on a slow link with its area's background fetch running, over held back.
 // `npm run bench -- --against <rev>` measures that revision too, in the same run, turn
 // about, and prints its value beside each of this build's.
@@ -363,6 +364,12 @@ async function backgroundFetch(b) {
   ];
 }
 
+/** The slowest notice of the corpus, tap to its first frame. @param {Bench} b */
+async function noticeOpen(b) {
+  const { noticeOpenFigure } = await import('./bench_notices.mjs');
+  return noticeOpenFigure(b.sides, b.line);
+}
+
 /** The figures in the order they are printed; a new figure is one more function here. */
 const FIGURES = [
   loginPage,
@@ -372,6 +379,7 @@ const FIGURES = [
   nodeFigures,
   startup(1),
   startup(4),
+  noticeOpen,
   backgroundFetch,
 ];
 

@@ -4,10 +4,15 @@ import { session } from '../core/session';
 import { log } from '../core/log';
 import { installFakePlatform } from '../platform/fake';
 import { installFakeMediaFetch } from '../platform/media_fetch_fake';
-import { editorTable, pastedDocument } from '../../mock-server/data/fixtures/long_notices.mjs';
+import {
+  DATA_PICTURE,
+  editorTable,
+  NOTICE_CORPUS,
+  pastedDocument,
+} from '../../mock-server/data/fixtures/long_notices.mjs';
 import { PARSE_BUDGET } from '../platform/html_budget';
 import { HTML_CUT_NOTE } from '../widget/html_text';
-import { noticeImageSource, RichText, styleObject } from './rich_text';
+import { MOST_PICTURES, MOST_SPANNED, noticeImageSource, RichText, styleObject } from './rich_text';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -56,7 +61,9 @@ describe('rich text', () => {
 
   it.each<[string | null, unknown]>([
     ['../../../upload/a.png', { kind: 'server', url: 'http://srv:1/upload/a.png' }],
-    ['data:image/png;base64,AAAA', { kind: 'data', base64: 'AAAA' }],
+    ['data:image/jpeg;base64,AAAA', { kind: 'data', url: 'data:image/jpeg;base64,AAAA' }],
+    ['picture, AAAA ', { kind: 'data', url: 'data:image/png;base64,AAAA' }],
+    [',', null],
     ['https://elsewhere.example/a.png', null],
     [null, null],
   ])('a notice picture %s', (src, source) => {
@@ -204,4 +211,101 @@ describe('rich text', () => {
       'fake:https://srv.example/upload/a b.png',
     );
   });
+
+  it('a notice picture of its data is drawn from its address, with no work of its own', () => {
+    const made = vi.spyOn(URL, 'createObjectURL');
+    const { container } = render(
+      <RichText html={`<img src="${DATA_PICTURE}"><img src=",">`} mode="notice" />,
+    );
+    expect([...container.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([DATA_PICTURE]);
+    expect(made).not.toHaveBeenCalled();
+  });
+
+  it.each<['notice' | 'plain', string]>([
+    ['notice', `<img src="${DATA_PICTURE}">`],
+    ['plain', `<img src="${DATA_PICTURE}">`],
+    ['notice', '<app-logo></app-logo>'],
+  ])('a %s draws %s up to the bound of pictures, and says it left the rest out', (mode, picture) => {
+    const drawn = (n: number) => {
+      const { container, unmount } = render(<RichText html={`<p>${picture.repeat(n)}</p>后`} mode={mode} />);
+      const seen = [container.querySelectorAll('img').length, container.textContent];
+      unmount();
+      return seen;
+    };
+    expect(drawn(MOST_PICTURES)).toEqual([MOST_PICTURES, '后']);
+    expect(drawn(MOST_PICTURES + 1)).toEqual([MOST_PICTURES, '后' + HTML_CUT_NOTE]);
+  });
+
+  it.each<[string, string | null, string | null]>([
+    ['2', '2', '2'],
+    [' 3px', '3', '3'],
+    ['1000', String(MOST_SPANNED.colspan), String(MOST_SPANNED.rowspan)],
+    ['0', null, String(MOST_SPANNED.rowspan)],
+    ['x', null, null],
+  ])('a notice cell spanning "%s" spans %s columns, %s rows', (written, columns, rows) => {
+    const html = `<table><tr><td colspan="${written}" rowspan="${written}">格</td></tr></table>`;
+    const td = render(<RichText html={html} mode="notice" />).container.querySelector('td')!;
+    expect([td.getAttribute('colspan'), td.getAttribute('rowspan')]).toEqual([columns, rows]);
+  });
+
+  it.each<[string, string | null]>([
+    ['1000000', null],
+    ['1000000000', null],
+    ['401px', null],
+    ['-5', null],
+    ['400', '400'],
+    ['100%', '100%'],
+  ])('a notice table, row or cell %s high or wide is bounded as style lengths are', (length, kept) => {
+    const html =
+      `<table height="${length}" width="${length}"><tr height="${length}">` +
+      `<td height="${length}" width="${length}">格</td></tr></table>`;
+    const { container } = render(<RichText html={html} mode="notice" />);
+    const sizes = [...container.querySelectorAll('table, tr, td')].flatMap((el) =>
+      ['height', 'width'].filter((a) => el.tagName !== 'TR' || a === 'height').map((a) => el.getAttribute(a)),
+    );
+    expect(sizes).toEqual(Array<string | null>(5).fill(kept));
+  });
+
+  it.each(NOTICE_CORPUS.map((c) => [c.name, c] as const))(
+    'a notice of the corpus, %s, draws within the bounds, whole where a plant writes it so',
+    { timeout: 60_000 },
+    async (_, notice) => {
+      installFakePlatform();
+      installFakeMediaFetch();
+      session.baseAddress = 'http://127.0.0.1:8787';
+      const { container } = render(<RichText html={notice.text()} mode="notice" />);
+      const all = [...container.querySelectorAll('*')];
+      const cut = container.querySelector('.html-cut') !== null;
+      const spans = all.flatMap((el) => [
+        Number(el.getAttribute('colspan') ?? 1),
+        Number(el.getAttribute('rowspan') ?? 1),
+      ]);
+      const lengths = all.flatMap((el) =>
+        ['height', 'width'].map((a) => parseFloat(el.getAttribute(a) ?? '0')),
+      );
+      expect({
+        elements: all.length <= PARSE_BUDGET.elements + 2,
+        characters: (container.textContent ?? '').length <= PARSE_BUDGET.characters + HTML_CUT_NOTE.length,
+        // Pictures of the server are drawn once fetched.
+        pictures: all.filter((el) => el.tagName === 'IMG').length <= MOST_PICTURES,
+        formsOrSummaries: container.querySelectorAll('summary, input, textarea, select, button, form').length,
+        spans: Math.max(...spans) <= MOST_SPANNED.rowspan,
+        lengths: Math.max(...lengths) <= 400,
+      }).toEqual({
+        elements: true,
+        characters: true,
+        pictures: true,
+        formsOrSummaries: 0,
+        spans: true,
+        lengths: true,
+      });
+      if (notice.whole === undefined) return;
+      expect([cut, container.textContent?.endsWith(notice.whole)]).toEqual([false, true]);
+      if (notice.text().includes('<img')) {
+        await waitFor(() =>
+          expect(container.querySelectorAll('img')).toHaveLength(notice.text().split('<img').length - 1),
+        );
+      }
+    },
+  );
 });

@@ -59,6 +59,8 @@ const TAGS = new Set([
 ]);
 /** The custom tag that draws the logo. */
 const LOGO_TAG = 'app-logo';
+/** The elements that draw a picture. */
+const PICTURES = new Set(['img', LOGO_TAG]);
 
 /** How "img" elements are drawn: the `src` as it stands, or the notice's own forms. */
 type ImageMode = 'plain' | 'notice';
@@ -108,19 +110,21 @@ const safeStyleValue = (value: string) =>
 /** The properties whose values are or hold lengths: those lengths are bounded. */
 const LENGTH_PROPERTY = /^(margin|padding|border)(-|$)|^font-size$|^vertical-align$/;
 /** CSS pixels of one of each unit (font-relative ones at a 16 px font); any other counts at its figure. */
-const PX_PER: Record<string, number> = {
-  px: 1,
-  pt: 4 / 3,
-  pc: 16,
-  in: 96,
-  cm: 96 / 2.54,
-  mm: 96 / 25.4,
-  q: 96 / 101.6,
-  em: 16,
-  rem: 16,
-  ex: 8,
-  ch: 8,
-};
+const PX_PER = new Map(
+  Object.entries({
+    px: 1,
+    pt: 4 / 3,
+    pc: 16,
+    in: 96,
+    cm: 96 / 2.54,
+    mm: 96 / 25.4,
+    q: 96 / 101.6,
+    em: 16,
+    rem: 16,
+    ex: 8,
+    ch: 8,
+  }),
+);
 /** No notice needs a length wider than a phone. */
 const MAX_LENGTH_PX = 400;
 
@@ -133,8 +137,8 @@ function saneLengths(value: string): boolean {
   for (const [, figure, unit] of value
     .replace(/#[0-9a-f]+/gi, '')
     .matchAll(/([+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?)([a-z%]*)/gi)) {
-    const n = Number(figure);
-    if (n < 0 || n * (PX_PER[unit.toLowerCase()] ?? 1) > MAX_LENGTH_PX) return false;
+    const px = Number(figure) * (PX_PER.get(unit.toLowerCase()) ?? 1);
+    if (!(px >= 0 && px <= MAX_LENGTH_PX)) return false;
   }
   return true;
 }
@@ -155,51 +159,38 @@ export function styleObject(text: string | null): CSSProperties | undefined {
   return Object.keys(out).length > 0 ? (out as CSSProperties) : undefined;
 }
 
+/** A picture's data in an address of its own kind, which a picture is drawn from as it stands. */
+const PICTURE_DATA = /^data:image\/[\w.+-]+;base64,/i;
+
 /**
- * Where a notice picture comes from: the server for "../" paths, the data after
- * the comma otherwise, else nothing. A path that leads off the server is nothing.
+ * Where a notice picture comes from: the server for "../" paths, else the Base64
+ * data after the comma, as a data address (the browser reads a picture's kind from
+ * its data, whatever the address names); else nothing. A path that leads off the
+ * server is nothing.
  */
 export function noticeImageSource(
   src: string | null,
-): { kind: 'server'; url: string } | { kind: 'data'; base64: string } | null {
+): { kind: 'server'; url: string } | { kind: 'data'; url: string } | null {
   if (!src) return null;
   if (src.startsWith('../')) {
     // The server writes its paths as three groups of "../"; eight characters go.
     const url = serverAddress(session.baseAddress, src.slice(8));
     return url === null ? null : { kind: 'server', url };
   }
+  if (PICTURE_DATA.test(src)) return { kind: 'data', url: src };
   const comma = src.indexOf(',');
-  return comma < 0 ? null : { kind: 'data', base64: src.slice(comma + 1) };
+  const data = comma < 0 ? '' : src.slice(comma + 1).trim();
+  return data === '' ? null : { kind: 'data', url: 'data:image/png;base64,' + data };
 }
 
-function blobOf(base64: string): Blob | null {
-  try {
-    const bin = atob(base64.trim());
-    const bytes = new Uint8Array(bin.length);
-    for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
-    return new Blob([bytes]);
-  } catch {
-    return null;
-  }
-}
-
-/** A notice picture, fetched with the file-store cookie or decoded from its data; the old frame stays while a new one loads. */
-function NoticeImage(props: { src: string | null; style?: CSSProperties }) {
+/** A notice picture of the server, fetched with the file-store cookie; the old frame stays while a new one loads. */
+function ServerImage(props: { url: string; style?: CSSProperties }) {
   const [shown, setShown] = useState<string | null>(null);
   useEffect(() => {
-    const source = noticeImageSource(props.src);
-    if (!source) return;
     let live = true;
     let release = () => undefined as void;
-    if (source.kind === 'data') {
-      const blob = blobOf(source.base64);
-      if (!blob) return;
-      const url = URL.createObjectURL(blob);
-      setShown(url);
-      return () => URL.revokeObjectURL(url);
-    }
     mediaFetch()
-      .open(source.url)
+      .open(props.url)
       .then(
         (s: MediaSource) => {
           if (!live) return s.release();
@@ -212,8 +203,16 @@ function NoticeImage(props: { src: string | null; style?: CSSProperties }) {
       live = false;
       release();
     };
-  }, [props.src]);
+  }, [props.url]);
   return shown ? <img src={shown} alt="" style={props.style} /> : null;
+}
+
+/** A notice picture: of the server, or drawn from its data's address with no work of ours. */
+function noticeImage(key: string, src: string | null, style: CSSProperties | undefined) {
+  const source = noticeImageSource(src);
+  if (source === null) return null;
+  if (source.kind === 'data') return <img key={key} src={source.url} alt="" style={style} />;
+  return <ServerImage key={key} url={source.url} style={style} />;
 }
 
 function plainImageSrc(src: string | null): string | undefined {
@@ -240,13 +239,28 @@ const DROPPED = new Set([
   'template',
   'noscript',
 ]);
-const SIZE_ATTRIBUTES: Record<string, string> = {
-  colspan: 'colSpan',
-  rowspan: 'rowSpan',
-  align: 'align',
-  width: 'width',
-  height: 'height',
-};
+/**
+ * The spans a notice table needs: more columns than a phone shows, the rows of a
+ * long table. A cell that spans rows pushes the cells of the rows below along, and
+ * the browser lays out the grid their spans make: 10,000 rows of cells spanning
+ * 1,000 columns and every row below take it 15 s.
+ */
+export const MOST_SPANNED = { colspan: 100, rowspan: 500 };
+
+/** Pictures drawn in one text: each costs what a hundred other elements do to draw. */
+export const MOST_PICTURES = 200;
+
+/**
+ * A cell's span as the browser reads it (the figures it starts with), within the
+ * bound; the rows "0" spans (to the end of the group) are the bound, no columns none.
+ */
+function span(name: 'colspan' | 'rowspan', value: string): number | undefined {
+  const figures = /^[\t\n\f\r ]*\+?(\d+)/.exec(value)?.[1];
+  if (figures === undefined) return undefined;
+  const n = Number(figures);
+  if (n === 0) return name === 'rowspan' ? MOST_SPANNED.rowspan : undefined;
+  return Math.min(n, MOST_SPANNED[name]);
+}
 
 /** A table's "border" attribute, which draws its grid: a width in pixels, within the bound of lengths. */
 function tableBorder(el: HtmlElement): string | undefined {
@@ -260,9 +274,15 @@ function rulesFor(mode: ImageMode): HtmlRules {
     kept: TAGS,
     // Scripts, styles, frames and forms are left out with all they hold; unknown wrappers keep their text.
     dropped: DROPPED,
+    counted: { names: PICTURES, most: MOST_PICTURES },
     props: (el) => {
-      const attrs: Record<string, unknown> = { style: styleObject(el.attrs.style ?? null) };
-      for (const [a, prop] of Object.entries(SIZE_ATTRIBUTES)) if (a in el.attrs) attrs[prop] = el.attrs[a];
+      const { colspan, rowspan, align, width, height } = el.attrs;
+      const attrs: Record<string, unknown> = { style: styleObject(el.attrs.style ?? null), align };
+      if (colspan !== undefined) attrs.colSpan = span('colspan', colspan);
+      if (rowspan !== undefined) attrs.rowSpan = span('rowspan', rowspan);
+      // A table or cell as wide or tall as it likes scrolls sideways or down for ever: bounded as style lengths are.
+      if (width !== undefined && saneLengths(width)) attrs.width = width;
+      if (height !== undefined && saneLengths(height)) attrs.height = height;
       const border = tableBorder(el);
       if (border !== undefined) attrs.border = border;
       return attrs;
@@ -272,7 +292,7 @@ function rulesFor(mode: ImageMode): HtmlRules {
       const src = el.attrs.src ?? null;
       switch (el.tag) {
         case 'img': {
-          if (mode === 'notice') return <NoticeImage key={key} src={src} style={style} />;
+          if (mode === 'notice') return noticeImage(key, src, style);
           const shown = plainImageSrc(src);
           return (
             <img

@@ -1,6 +1,7 @@
+import { JSDOM } from 'jsdom';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { editorTable, pastedDocument } from '../../mock-server/data/fixtures/long_notices.mjs';
-import { DEPTH_BUDGET, html, plainBodyText, textContent, type HtmlNode } from './html';
+import { DEPTH_BUDGET, domHtml, html, plainBodyText, textContent, type HtmlNode } from './html';
 import { PARSE_BUDGET } from './html_budget';
 import { installJsdomHtml } from './html_fake';
 
@@ -31,7 +32,7 @@ function sizeOf(nodes: readonly HtmlNode[]): number {
   return size;
 }
 
-const ELEMENTS = PARSE_BUDGET.nodes;
+const ELEMENTS = PARSE_BUDGET.elements;
 const repeat = (n: number, piece: (k: number) => string) =>
   Array.from({ length: n }, (_, k) => piece(k)).join('');
 
@@ -74,7 +75,6 @@ describe('server HTML', () => {
   it.each<[string, string, string]>([
     ['a table of 200 rows by 6 columns', editorTable(200), '第200行第6列'],
     ['a pasted document of 800 paragraphs', pastedDocument(800), '第800段：工位作业须知。'],
-    ['three times both', editorTable(600) + pastedDocument(2400), '第2400段：工位作业须知。'],
   ])("reads %s in an editor's markup whole", { timeout: 30_000 }, (_, text, end) => {
     const tree = html().parse(text);
     expect(tree.cut).toBe(false);
@@ -83,6 +83,10 @@ describe('server HTML', () => {
 
   it.each<[string, string]>([
     ['10^5 unclosed tags', '<b>'.repeat(100_000) + '尾'],
+    [
+      '10^5 unclosed tags after a tag named as a property of every object',
+      '<constructor>' + '<b>'.repeat(100_000),
+    ],
     ['200,000 line breaks', '<div>' + '<br>'.repeat(200_000) + '尾</div>'],
     [
       'formatting that each paragraph closes and the next builds again',
@@ -95,5 +99,38 @@ describe('server HTML', () => {
     const tree = html().parse(text);
     expect(tree.cut).toBe(true);
     expect(sizeOf(tree.nodes)).toBeLessThanOrEqual(PARSE_BUDGET.nodes);
+  });
+
+  it('reads a tag named as a property of every object as any other', () => {
+    expect(plainBodyText('<p><constructor>甲</constructor>乙</p>')).toBe('甲乙');
+  });
+
+  it('cuts a text amid it where its characters pass the budget, and says so', () => {
+    const tree = html().parse('<p>' + '汉'.repeat(PARSE_BUDGET.characters + 1) + '</p><p>后</p>');
+    expect([tree.cut, textContent(tree.nodes)]).toEqual([true, '汉'.repeat(PARSE_BUDGET.characters)]);
+  });
+
+  it.each<[string, string, string]>([
+    [
+      'nested, with form controls and links',
+      '<summary><input><a href="x">链</a>'.repeat(40),
+      '链'.repeat(40),
+    ],
+    ['in any case, closed', '<details><SUMMARY title="标">题</Summary >文</details>', '题文'],
+    ['inside an svg', '<svg><summary>图</summary></svg>', '图'],
+  ])('never gives the browser a summary (%s), whose cost comes after the parse', (_, text, plain) => {
+    const { DOMParser } = new JSDOM('').window;
+    const parsed: Document[] = [];
+    const reader = domHtml(
+      class extends DOMParser {
+        override parseFromString(source: string, type: DOMParserSupportedType): Document {
+          const doc = super.parseFromString(source, type);
+          parsed.push(doc);
+          return doc;
+        }
+      },
+    );
+    const tree = reader.parse(text);
+    expect([parsed[0].querySelectorAll('summary').length, textContent(tree.nodes)]).toEqual([0, plain]);
   });
 });

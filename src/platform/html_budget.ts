@@ -15,31 +15,70 @@ interface ParseBudget {
    * table's rows or rebuilt formatting), their attributes, comments.
    */
   readonly nodes: number;
+  /**
+   * Of them, the elements and comments (a comment parts the text around it in
+   * two), which the page draws; a list item or a table row counts for three.
+   */
+  readonly elements: number;
   /** Steps of the parser's walks over its open elements and its other searches, summed over the tags. */
   readonly work: number;
+  /** Characters of text, which the page lays out in lines. */
+  readonly characters: number;
 }
 
 /**
- * The nodes: drawing a notice costs about 20 µs an element, so that 60,000 nodes
- * draw in about a second and a half at most (all elements), and in about 0.6 s
- * where half of them are attributes, as in an editor's markup: by this count a
- * table of 200 rows by 6 columns has 9,600 (3,800 elements), a pasted document
- * of 800 paragraphs 7,200 (3,200 elements).
- * The work: 2,000,000 steps take the parser about 10 to 60 ms, by the kind of
- * step; the table above takes 33,000, the document 11,000.
+ * What a notice costs to draw, on a machine several times faster than a phone:
+ * - The elements: about 20 µs each, a list item 50 µs, a table row up to 100 µs
+ *   on older engines, and up to 40 µs for a styled block or a cell that spans
+ *   rows, so that 8,000 draw in 0.3 s at most. By this count, which is high for
+ *   the rows and bodies a table may be given, a table of 200 rows by 6 columns as
+ *   an editor writes it has 6,400, a pasted document of 800 paragraphs 3,200.
+ * - The nodes: 60,000, half of them attributes as in an editor's markup, take the
+ *   parser about 50 ms; the table has 9,600, the document 7,200.
+ * - The work: 2,000,000 steps take the parser about 10 to 60 ms, by the kind of
+ *   step; the table takes 33,000, the document 11,000.
+ * - The characters: about 0.5 µs each, and 6 µs where indents have squeezed the
+ *   column to nothing and each stands on a line of its own: 50,000 in 0.3 s at
+ *   most. The table has 7,200, the document 9,600.
  */
-export const PARSE_BUDGET: ParseBudget = { nodes: 60_000, work: 2_000_000 };
+export const PARSE_BUDGET: ParseBudget = {
+  nodes: 60_000,
+  elements: 8_000,
+  work: 2_000_000,
+  characters: 50_000,
+};
 
 interface ParseCost {
-  /** The text up to the tag or text where the budget would be passed. */
+  /** The text up to the tag or text where the budget would be passed, its elements of `RENAMED` renamed. */
   text: string;
   cut: boolean;
   /** What the text so kept costs, by the reader's count. */
   nodes: number;
+  elements: number;
   work: number;
   /** The most elements it leaves open at once. */
   open: number;
 }
+
+/**
+ * A table by element name. A plain object would also answer names such as
+ * "constructor", which a text may give a tag of its own.
+ */
+const byName = <T>(entries: Record<string, T>): ReadonlyMap<string, T> => new Map(Object.entries(entries));
+
+/**
+ * Elements whose cost comes after the parse, renamed to ones the parser treats
+ * alike: once the parser has returned, the browser works, for every link or form
+ * control inside a "summary", over the summaries around it (1,400 of each, nested,
+ * take 40 s). A notice draws no summary of its own.
+ */
+const RENAMED = byName({ summary: 'div' });
+
+/**
+ * Elements that the page draws at more than one element's cost: a list item with
+ * its marker, a table row laid out across the table's columns.
+ */
+const DRAWN_AS = byName({ li: 3, tr: 3 });
 
 /** Elements without content: the parser never keeps them open. */
 const VOID = new Set([
@@ -99,7 +138,7 @@ const CLOSES_NOTHING = new Set([
 const OWN_NAME = /[:-]/;
 
 /** A start tag closes the open element on top when it is one of these. */
-const CLOSES_ON_TOP: Record<string, ReadonlySet<string>> = {
+const CLOSES_ON_TOP = byName<ReadonlySet<string>>({
   p: new Set(['p']),
   li: new Set(['li']),
   dd: new Set(['dd', 'dt']),
@@ -107,9 +146,9 @@ const CLOSES_ON_TOP: Record<string, ReadonlySet<string>> = {
   td: new Set(['td', 'th']),
   th: new Set(['td', 'th']),
   tr: new Set(['tr']),
-};
+});
 /** An end tag closes the open element on top, when one of these, before it closes its own. */
-const CLOSES_WITH_CHILD: Record<string, ReadonlySet<string>> = {
+const CLOSES_WITH_CHILD = byName<ReadonlySet<string>>({
   ul: new Set(['li']),
   ol: new Set(['li']),
   dl: new Set(['dd', 'dt']),
@@ -119,7 +158,7 @@ const CLOSES_WITH_CHILD: Record<string, ReadonlySet<string>> = {
   tfoot: new Set(['tr']),
   table: new Set(['tr']),
   select: new Set(['option']),
-};
+});
 /**
  * Their own end tag is not counted as closing them: the parser closes them only
  * when they are the last one open, which a rebuilt formatting element may not let them be.
@@ -127,7 +166,7 @@ const CLOSES_WITH_CHILD: Record<string, ReadonlySet<string>> = {
 const NOT_CLOSED_BY_OWN_END = new Set(['option', 'optgroup']);
 
 /** Raw text elements: what follows their start tag is text up to their end tag. */
-const RAW: Record<string, 'raw' | 'script' | 'plain'> = {
+const RAW = byName<'raw' | 'script' | 'plain'>({
   script: 'script',
   style: 'raw',
   xmp: 'raw',
@@ -138,7 +177,7 @@ const RAW: Record<string, 'raw' | 'script' | 'plain'> = {
   textarea: 'raw',
   title: 'raw',
   plaintext: 'plain',
-};
+});
 /**
  * Inside these the parser may read a raw text element's content as markup (an
  * "svg" has a "style" of its own; a "select", a "frameset" or a template's
@@ -177,7 +216,8 @@ function readTag(text: string, from: number, n: number): Tag | null {
     if (WS(c) || c === 47 || c === 62) break;
     j++;
   }
-  const name = text.slice(from, j).toLowerCase();
+  // The tokenizer lowers ASCII letters only: "\u212A", the Kelvin sign, stays itself, where JavaScript's lowering makes it a "k".
+  const name = text.slice(from, j).replace(/[A-Z]+/g, (upper) => upper.toLowerCase());
   const skipWs = () => {
     while (j < n && WS(text.charCodeAt(j))) j++;
   };
@@ -278,7 +318,9 @@ function declarationEnd(text: string, at: number, foreign: boolean): { end: numb
 class OpenElements {
   readonly stack: Open[] = [];
   nodes = 0;
+  elements = 0;
   work = 0;
+  characters = 0;
   deepest = 0;
   /** Elements below this height may have been closed early by the parser, the formatting ones among them to be rebuilt. */
   private closedLine = 0;
@@ -334,10 +376,12 @@ class OpenElements {
   }
 
   /** Adds what a token costs; false, adding nothing, when that would pass the budget. */
-  private spend(nodes: number, walks: number, steps = 0): boolean {
+  private spend(nodes: number, elements: number, walks: number, steps = 0): boolean {
     const work = this.work + walks * this.stack.length + steps;
-    if (this.nodes + nodes > this.budget.nodes || work > this.budget.work) return false;
+    const b = this.budget;
+    if (this.nodes + nodes > b.nodes || this.elements + elements > b.elements || work > b.work) return false;
     this.nodes += nodes;
+    this.elements += elements;
     this.work = work;
     return true;
   }
@@ -377,13 +421,20 @@ class OpenElements {
   text(blank: boolean): boolean {
     if (!blank) this.outside = false;
     const rebuilt = this.rebuilt;
-    return this.spend(rebuilt.nodes, rebuilt.elements);
+    return this.spend(rebuilt.nodes, rebuilt.elements, rebuilt.elements);
+  }
+
+  /** Characters of a text: how many of them the budget leaves room for. */
+  characterRoom(length: number): number {
+    const room = Math.min(length, this.budget.characters - this.characters);
+    this.characters += room;
+    return room;
   }
 
   /** A comment or other declaration: a node of its own. */
   declaration(): boolean {
     if (this.outside) this.outsideComments++;
-    return this.spend(1, 0, this.outside ? this.outsideComments : 0);
+    return this.spend(1, 1, 0, this.outside ? this.outsideComments : 0);
   }
 
   /**
@@ -410,9 +461,10 @@ class OpenElements {
     const misnests = (name === 'a' || name === 'nobr') && (this.formattingOpen.get(name) ?? 0) > 0;
     if (misnests) added += REBUILT_BY_MISNESTED_END;
     const nodes = 1 + attributes + rebuilt.nodes + added;
-    if (!this.spend(nodes, 1 + rebuilt.elements + (misnests ? 8 : 0), steps)) return false;
+    const elements = (DRAWN_AS.get(name) ?? 1) + rebuilt.elements + added;
+    if (!this.spend(nodes, elements, 1 + rebuilt.elements + (misnests ? 8 : 0), steps)) return false;
     if (name !== 'html') this.outside = false;
-    if (certain && top !== undefined && CLOSES_ON_TOP[name]?.has(top)) this.pop();
+    if (certain && top !== undefined && CLOSES_ON_TOP.get(name)?.has(top)) this.pop();
     if (VOID.has(name) && (!this.foreign || VOID_IN_FOREIGN.has(name))) return true;
     this.push(name, attributes);
     return true;
@@ -426,14 +478,15 @@ class OpenElements {
     const misnested = (this.formattingOpen.get(name) ?? 0) > 0 && top !== name;
     // "</p>" with no "p" open makes one.
     const made = name === 'p' && this.surelyOnTop !== 'p' ? 1 : 0;
-    if (!this.spend(made + (misnested ? REBUILT_BY_MISNESTED_END : 0), misnested ? 8 : 1)) return false;
+    const rebuilt = made + (misnested ? REBUILT_BY_MISNESTED_END : 0);
+    if (!this.spend(rebuilt, rebuilt, misnested ? 8 : 1)) return false;
     if (name === 'html') this.outside = true;
     if (certain && top === name && !NOT_CLOSED_BY_OWN_END.has(name)) {
       this.pop();
       return true;
     }
     const below = this.stack[this.stack.length - 2]?.name;
-    if (certain && top !== undefined && below === name && CLOSES_WITH_CHILD[name]?.has(top)) {
+    if (certain && top !== undefined && below === name && CLOSES_WITH_CHILD.get(name)?.has(top)) {
       this.pop();
       this.pop();
       return true;
@@ -451,10 +504,24 @@ class OpenElements {
 export function withinParseBudget(text: string, budget: ParseBudget = PARSE_BUDGET): ParseCost {
   const open = new OpenElements(budget);
   const n = text.length;
+  /** The tags to rename: where their names start, in order. */
+  const renamed: { at: number; from: string; to: string }[] = [];
+  const kept = (end: number) => {
+    if (renamed.length === 0) return end < n ? text.slice(0, end) : text;
+    let out = '';
+    let from = 0;
+    for (const r of renamed) {
+      if (r.at >= end) break;
+      out += text.slice(from, r.at) + r.to;
+      from = r.at + r.from.length;
+    }
+    return out + text.slice(from, end);
+  };
   const result = (end: number): ParseCost => ({
-    text: end < n ? text.slice(0, end) : text,
+    text: kept(end),
     cut: end < n,
     nodes: open.nodes,
+    elements: open.elements,
     work: open.work,
     open: open.deepest,
   });
@@ -465,8 +532,12 @@ export function withinParseBudget(text: string, budget: ParseBudget = PARSE_BUDG
   while (i < n) {
     const lt = text.indexOf('<', i);
     if (lt < 0 || lt > i) {
-      if (!inText && !open.text(!/[^\t\n\f\r ]/.test(text.slice(i, lt < 0 ? n : lt)))) return result(i);
+      const end = lt < 0 ? n : lt;
+      if (!inText && !open.text(!/[^\t\n\f\r ]/.test(text.slice(i, end)))) return result(i);
       inText = true;
+      // A text is cut where the budget ends, amid it.
+      const room = open.characterRoom(end - i);
+      if (room < end - i) return result(i + room);
       if (lt < 0) break;
     }
     const certain = lt >= doubtUntil;
@@ -483,12 +554,18 @@ export function withinParseBudget(text: string, budget: ParseBudget = PARSE_BUDG
         continue;
       }
       inText = false;
+      // Renamed wherever it may be a tag: as text it only reads otherwise.
+      const to = RENAMED.get(tag.name);
+      if (to !== undefined) {
+        renamed.push({ at: nameAt, from: tag.name, to });
+        tag.name = to;
+      }
       if (closing) {
         if (!open.endTag(tag.name, certain)) return result(lt);
         i = tag.end;
         continue;
       }
-      const raw = RAW[tag.name];
+      const raw = RAW.get(tag.name);
       const doubtful = open.inDoubt || tag.name === 'noscript';
       if (!open.startTag(tag.name, tag.attributes, certain)) return result(lt);
       i = tag.end;
@@ -522,6 +599,7 @@ export function withinParseBudget(text: string, budget: ParseBudget = PARSE_BUDG
     // A "<" that starts no tag is text.
     if (!inText && !open.text(false)) return result(lt);
     inText = true;
+    if (open.characterRoom(1) === 0) return result(lt);
     i = lt + 1;
   }
   return result(n);

@@ -7,7 +7,9 @@ const RULES: HtmlRules = { kept: new Set(['div', 'br']), dropped: new Set() };
 describe('drawn HTML', () => {
   it('an element of 200,000 children is drawn with all of them', () => {
     const br: HtmlNode = { tag: 'br', attrs: {}, children: [] };
-    const [div] = drawHtml([{ tag: 'div', attrs: {}, children: Array<HtmlNode>(200_000).fill(br) }], RULES);
+    const {
+      drawn: [div],
+    } = drawHtml([{ tag: 'div', attrs: {}, children: Array<HtmlNode>(200_000).fill(br) }], RULES);
     expect((div as { props: { children: unknown[] } }).props.children).toHaveLength(200_000);
   });
 });

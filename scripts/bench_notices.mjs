@@ -1,0 +1,134 @@
+// The bench's notice figure: every notice of the corpus (mock-server/data/fixtures/
+// long_notices.mjs) opened from the workbench's notice list, tap to the first frame
+// that shows its content, on each side; the line names the slowest. Both sides open
+// this checkout's texts, so a revision from before the corpus opens the same ones
+// through the same page.
+import { chromium, errors } from '@playwright/test';
+import { NOTICE_CORPUS } from '../mock-server/data/fixtures/long_notices.mjs';
+import { perSide, turnAbout } from './bench_sides.mjs';
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
+
+/** Opens of a notice per side; one that takes longer than `SLOW_MS` is not opened again. */
+const OPENS = 3;
+const SLOW_MS = 3000;
+/** Longer than the slowest notice took before it was bounded; a side that takes longer opens no more. */
+const OPEN_TIMEOUT_MS = 240_000;
+const NOTICE_LIST = '/api/sys/v1/sys/wxNotice/appNoticeList';
+const CONTENT = '.msg-rich-notice';
+
+// In the page: the time of the tap, and of the first frame after the notice's
+// content is in the document (a task queued from the frame's animation callback
+// runs once the frame is laid out and painted).
+const watcher = `(() => {
+  addEventListener('pointerdown', (e) => {
+    window.__tapAt = e.timeStamp;
+    window.__shownAt = undefined;
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector(${JSON.stringify(CONTENT)})) return;
+      seen.disconnect();
+      requestAnimationFrame(() => setTimeout(() => { window.__shownAt = performance.now(); }));
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  }, true);
+})()`;
+
+/**
+ * Signs the demo user in on the side, its notice list answering the corpus, and
+ * answers a function that opens the notice of the index given and the time it
+ * took: Infinity when it did not open within `OPEN_TIMEOUT_MS` or the page crashed
+ * (a revision from before the bounds), which `failed` then says.
+ * @param {import('@playwright/test').Browser} browser @param {import('./bench_sides.mjs').Side} side
+ * @param {{ id: string, title: string, content: string, rangeType: string }[]} notices
+ */
+async function signedIn(browser, side, notices) {
+  await fetch(side.url + '/__control/reply', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method: 'GET', path: NOTICE_LIST, body: { code: 1, message: '', data: notices } }),
+  });
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(watcher);
+  await page.goto(side.url + '/');
+  await page.getByPlaceholder('请输入用户名').fill('zhangsan');
+  await page.getByPlaceholder('请输入密码').fill('123456');
+  await page.getByText('外网', { exact: true }).click();
+  await page.locator('.route-sheet').getByText('内网', { exact: true }).click();
+  await page.getByRole('button', { name: '登录' }).click();
+  await page.getByRole('tab', { name: '公告' }).click({ timeout: 30_000 });
+  const openOnce = async (/** @type {number} */ i) => {
+    // A page that freezes holds the click until it answers.
+    await page.locator('.wb-notice-item').nth(i).click({ timeout: OPEN_TIMEOUT_MS });
+    await page.waitForFunction(() => typeof (/** @type {any} */ (globalThis).__shownAt) === 'number', null, {
+      timeout: OPEN_TIMEOUT_MS,
+      polling: 100,
+    });
+    const took = await page.evaluate(() => {
+      const w = /** @type {any} */ (globalThis);
+      return w.__shownAt - w.__tapAt;
+    });
+    await page.locator('.route-page').last().locator('.page-header-back').click({ timeout: OPEN_TIMEOUT_MS });
+    await page.locator(CONTENT).waitFor({ state: 'detached', timeout: OPEN_TIMEOUT_MS });
+    return took;
+  };
+  const opener = {
+    /** @type {string | undefined} */
+    failed: undefined,
+    open: (/** @type {number} */ i) =>
+      openOnce(i).catch((e) => {
+        if (e instanceof errors.TimeoutError) opener.failed = `not open after ${OPEN_TIMEOUT_MS / 1000} s`;
+        else if (/crashed/i.test(String(e))) opener.failed = 'the page crashed';
+        else throw e;
+        return Infinity;
+      }),
+    close: () => context.close(),
+  };
+  return opener;
+}
+
+/** The median of the opens of one notice, fewer where the first was slow. @param {() => Promise<number>} open */
+async function medianOpen(open) {
+  const times = [await open()];
+  while (times.length < OPENS && times[0] < SLOW_MS) times.push(await open());
+  times.sort((a, b) => a - b);
+  return times[times.length >> 1];
+}
+
+/**
+ * The slowest notice of the corpus on each side, tap to its first frame.
+ * @param {import('./bench_sides.mjs').Side[]} sides @param {ReturnType<typeof import('./bench_sides.mjs').lineOf>} line
+ */
+export async function noticeOpenFigure(sides, line) {
+  // The first opening also loads the page's code: a small notice first, not counted.
+  const cases = [{ name: 'warm-up', text: () => '<p>预热</p>' }, ...NOTICE_CORPUS];
+  const notices = cases.map((c, i) => ({ id: `n-${i}`, title: c.name, content: c.text(), rangeType: '0' }));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    /** @type {Awaited<ReturnType<typeof signedIn>>[]} */
+    const opened = [];
+    for (const side of sides) opened.push(await signedIn(browser, side, notices));
+    await Promise.all(opened.map((o) => o.open(0)));
+    /** @type {{ ms: number, name: string }[]} */
+    const slowest = sides.map(() => ({ ms: -1, name: '' }));
+    for (let i = 1; i < cases.length; i++) {
+      const times = await turnAbout(
+        i,
+        opened.map((o, k) => async () => (slowest[k].ms === Infinity ? -1 : medianOpen(() => o.open(i)))),
+      );
+      times.forEach((ms, k) => {
+        if (ms > slowest[k].ms) slowest[k] = { ms, name: cases[i].name };
+      });
+    }
+    for (const o of opened) await o.close();
+    const shown = slowest.map((s, k) =>
+      s.ms === Infinity
+        ? `${opened[k].failed} (${s.name}; the notices after it not opened)`
+        : `${s.ms.toFixed(0)} ms (${s.name})`,
+    );
+    return [
+      line`notice opened from the workbench, tap to its first frame, slowest of the ${NOTICE_CORPUS.length} of the corpus: ${perSide(shown)} (goal 500 ms)`,
+    ];
+  } finally {
+    await browser.close();
+  }
+}
