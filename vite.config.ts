@@ -6,7 +6,7 @@ import { axiosXhrOnly } from './scripts/axios_xhr_only.mjs';
 import { codeImport } from './scripts/code_import.mjs';
 import { paletteStyle } from './scripts/palette_properties.mjs';
 import { startChunks } from './scripts/start_chunks.mjs';
-import * as palette from './src/widget/palette';
+import * as palette from './src/widget/palette.ts';
 
 // The fake platform server serves the built client from its own origin; in dev,
 // Vite forwards the REST paths to it.
@@ -52,7 +52,15 @@ export default defineConfig({
     // No preload links of modules: the client's importer fetches what an import needs before
     // the engine is asked (scripts/code_import.mjs), so that a failed fetch never reaches it.
     modulePreload: false,
-    rolldownOptions: { output: { codeSplitting: { groups: start.groups } } },
+    rolldownOptions: {
+      output: { codeSplitting: { groups: start.groups } },
+      // A warning fails the build: a newcomer reads one as an error, and one let through hides the
+      // next. None is expected; a warning to be borne would be named here, with why.
+      onLog(level, log, handler) {
+        if (level === 'warn') throw new Error(`the build warns: ${log.message}`);
+        handler(level, log);
+      },
+    },
   },
   server: { proxy: { '/api': fake, '/upload': fake } },
   preview: { proxy: { '/api': fake, '/upload': fake } },

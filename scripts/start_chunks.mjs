@@ -73,7 +73,7 @@ export function stagesOf(entries, { steps, branches }, infoOf) {
 
 /**
  * What the bundler does by itself where no chunk group is set, and stops doing
- * once one is: the modules a later chunk imports (an area's index, its models)
+ * once one is: the modules a later chunk imports (an area's loaders, its models)
  * that are needed only where that chunk is on the page (by its pages, which only
  * it opens) go with that chunk, not into a file of their own for each set of
  * pages that share them. Each such chunk is named by the module whose dynamic
@@ -123,12 +123,13 @@ export function foldsOf(ids, taken, infoOf) {
 }
 
 /**
- * The name of the chunk a module loads: its folder's for an index, else its own.
+ * The name of the chunk a module loads: its folder's for an index or an area's
+ * loaders (the areas' chunks), else its own.
  * @param {string} id @param {Set<string>} used
  */
 function chunkName(id, used) {
   const base = path.basename(id).replace(/\.[^.]*$/, '');
-  const name = base === 'index' ? path.basename(path.dirname(id)) : base;
+  const name = base === 'index' || base === 'loaders' ? path.basename(path.dirname(id)) : base;
   let unique = name;
   for (let n = 2; used.has(unique); n++) unique = `${name}${n}`;
   used.add(unique);

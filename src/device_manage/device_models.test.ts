@@ -23,6 +23,8 @@ import {
   taskStatusLabel,
 } from './device_profession_repair/maintenance_kinds';
 import { faultTypeDetail } from './device_report_repair/fault_types';
+// The folder's models, registered as when a screen of it opens.
+import './loaders';
 
 // The server reads these records by name and in this order.
 const DEVICE = modelTable(

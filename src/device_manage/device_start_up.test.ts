@@ -15,6 +15,8 @@ import {
   startSheetApproval,
 } from './device_start_up';
 import { LookUpPaths } from '../utils/look_ups';
+// The folder's models, registered as when a screen of it opens.
+import './loaders';
 
 const h = withFakeServer();
 const LISTING = 'oss/v2/oss/filerecord/uri';

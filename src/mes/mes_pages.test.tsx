@@ -17,7 +17,7 @@ import {
   StationManagerConfirmChangeList,
   StationManagerConfirmChangeListState,
 } from './station_manager_confirm_change/station_manager_confirm_change_list';
-import './index';
+import './loaders';
 
 // The pages drawn from what an empty or sparse server leaves them; their loads never run.
 

@@ -10,6 +10,8 @@ import {
   ToolCaseListBean,
 } from '.';
 import { checkWord, checkedMark, deviceTypeLabel, isUnchecked } from './check_codes';
+// The folder's models, registered as when a screen of it opens.
+import './loaders';
 
 const TOOL = modelTable(
   `createBy createDate delFlag format id measuringCode model name code sequence userName

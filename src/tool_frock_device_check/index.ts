@@ -1,6 +1,3 @@
-import { registerScreens } from '../utils/app_screens';
-import './entity/register';
-
 // The spot-check case models and the check pages.
 export {
   DeviceCaseBean,
@@ -10,8 +7,3 @@ export {
   ToolCaseBean,
   ToolCaseListBean,
 } from './entity/case_beans';
-
-registerScreens({
-  ToolCheckList: () => import('./case_check_list').then((m) => m.ToolCheckList),
-  DeviceCheckList: () => import('./case_check_list').then((m) => m.DeviceCheckList),
-});

@@ -1,5 +1,3 @@
-import './register';
-
 export { AppletMenuListBean } from './applet_menu_list_bean';
 export { AppletInfoBean, AppletListBean } from './applet_info_bean';
 export { ExclusiveGroupBean, ExclusiveGroupListBean, ExclusiveMenuBean } from './exclusive_group';
@@ -10,3 +8,4 @@ export {
   type MenuEntry,
   type Rgb,
 } from './wx_function_shortcut';
+export { appletModels } from './register';

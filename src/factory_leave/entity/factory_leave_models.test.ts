@@ -9,6 +9,8 @@ import {
   SysAllConfigListBean,
 } from '..';
 import { statusLabel } from '../factory_leave_paths';
+// The folder's models, registered as when a screen of it opens.
+import '../loaders';
 
 const ITEM = modelTable(
   `actCloseDate actCloseDateQueryEnd actCloseDateQueryStart afterSaleFlag afterSaleReply afterSaleUserId

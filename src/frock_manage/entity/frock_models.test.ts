@@ -13,6 +13,8 @@ import {
   FrockRepairListBean,
   Part,
 } from '..';
+// The folder's models, registered as when a screen of it opens.
+import '../loaders';
 
 const NAMES = `createByName operatorName toolingWorkerName toolingLeaderName technicalWorkerName
   technicalChargeName technicalLeaderName repairmanName repairDepartmentName faultReasonName cooperateName

@@ -20,6 +20,8 @@ import {
   ToolRepairApproveBean,
   ToolRepairApproveListBean,
 } from '..';
+// The folder's models, registered as when a screen of it opens.
+import '../loaders';
 
 // The server reads these records by name and in this order, so each table is
 // the whole key list as the server gives it.

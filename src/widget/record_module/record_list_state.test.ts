@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { until, withFakeServer } from '../../test/harness';
 import { showTimedErrorToast } from '../../utils/callbacks';
-import '../../paperless_manage';
+import '../../paperless_manage/loaders';
 import type { MesSealingWorkRecordBean } from '../../paperless_manage';
 import { RecordListState } from './record_list_state';
 import type { RecordModuleOptions } from './record_module_options';

@@ -3,6 +3,8 @@ import { DecodeError } from '../../../core/model';
 import { EntityFactory } from '../../../dio_utils';
 import { itMatchesModelTables, modelTable, pagedTable } from '../../../test/model_table';
 import { FrockHandle, FrockHandleListBean, FrockRectifyTaskBean, FrockRectifyTaskListBean } from '../..';
+// The folder's models, registered as when a screen of it opens.
+import '../../loaders';
 
 const ORDER = modelTable(
   `assessmentAmount assessmentPoint assessmentScore assessmentType attachment checkTime createBy createDate
