@@ -34,6 +34,11 @@ const start = startChunks(fileURLToPath(new URL('.', import.meta.url)), {
   ],
 });
 
+/** The folder of an area's loaders.ts, for the chunk it loads. */
+function areaChunkName(chunk: { facadeModuleId: string | null }): string | undefined {
+  return /\/src\/([a-z_0-9]+)\/loaders\.ts$/.exec(chunk.facadeModuleId ?? '')?.[1];
+}
+
 export default defineConfig({
   // Every build setting has its default in .env.example, so no value is ever written into the code.
   plugins: [
@@ -53,7 +58,11 @@ export default defineConfig({
     // the engine is asked (scripts/code_import.mjs), so that a failed fetch never reaches it.
     modulePreload: false,
     rolldownOptions: {
-      output: { codeSplitting: { groups: start.groups } },
+      output: {
+        codeSplitting: { groups: start.groups },
+        // An area's chunk is named by its folder, as the start's chunks name the ones they fold.
+        chunkFileNames: (chunk) => `assets/${areaChunkName(chunk) ?? '[name]'}-[hash].js`,
+      },
       // A warning fails the build: a newcomer reads one as an error, and one let through hides the
       // next. None is expected; a warning to be borne would be named here, with why.
       onLog(level, log, handler) {
