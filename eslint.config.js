@@ -89,7 +89,8 @@ const handBuiltRoute = {
 // Code that loads later loads through a loader, which fetches a failed load afresh
 // and tells the user: an import() anywhere else fails for good on engines that keep
 // a failed module. The route table and the start-up are loaders themselves, an
-// area's or the kit's index.ts is where its pages are handed to their loaders, and
+// area's loaders.ts is where its pages are handed to their loaders (its index.ts and
+// the kit's declare the components others draw), and
 // the platform layer loads its plugins with their first use.
 const LOADERS = [
   'loadedComponent',
@@ -104,7 +105,7 @@ const laterCode = {
   message:
     'Load code later through loadedComponent, loadOrSay or retryingLoad (or registerScreens for pages).',
 };
-const LOADER_PLACES = [ROOT, 'src/*/index.ts', 'src/platform/**'];
+const LOADER_PLACES = [ROOT, 'src/*/index.ts', 'src/*/loaders.ts', 'src/platform/**'];
 const domParser = { name: 'DOMParser', message: 'Markup is read through the platform layer (src/platform).' };
 const stateTimers = ['setTimeout', 'setInterval'].map((name) => ({
   name,

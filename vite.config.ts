@@ -6,7 +6,7 @@ import { axiosXhrOnly } from './scripts/axios_xhr_only.mjs';
 import { codeImport } from './scripts/code_import.mjs';
 import { paletteStyle } from './scripts/palette_properties.mjs';
 import { startChunks } from './scripts/start_chunks.mjs';
-import * as palette from './src/widget/palette';
+import * as palette from './src/widget/palette.ts';
 
 // The fake platform server serves the built client from its own origin; in dev,
 // Vite forwards the REST paths to it.
@@ -34,6 +34,11 @@ const start = startChunks(fileURLToPath(new URL('.', import.meta.url)), {
   ],
 });
 
+/** The folder of an area's loaders.ts, for the chunk it loads. */
+function areaChunkName(chunk: { facadeModuleId: string | null }): string | undefined {
+  return /\/src\/([a-z_0-9]+)\/loaders\.ts$/.exec(chunk.facadeModuleId ?? '')?.[1];
+}
+
 export default defineConfig({
   // Every build setting has its default in .env.example, so no value is ever written into the code.
   plugins: [
@@ -52,7 +57,19 @@ export default defineConfig({
     // No preload links of modules: the client's importer fetches what an import needs before
     // the engine is asked (scripts/code_import.mjs), so that a failed fetch never reaches it.
     modulePreload: false,
-    rolldownOptions: { output: { codeSplitting: { groups: start.groups } } },
+    rolldownOptions: {
+      output: {
+        codeSplitting: { groups: start.groups },
+        // An area's chunk is named by its folder, as the start's chunks name the ones they fold.
+        chunkFileNames: (chunk) => `assets/${areaChunkName(chunk) ?? '[name]'}-[hash].js`,
+      },
+      // A warning fails the build: a newcomer reads one as an error, and one let through hides the
+      // next. None is expected; a warning to be borne would be named here, with why.
+      onLog(level, log, handler) {
+        if (level === 'warn') throw new Error(`the build warns: ${log.message}`);
+        handler(level, log);
+      },
+    },
   },
   server: { proxy: { '/api': fake, '/upload': fake } },
   preview: { proxy: { '/api': fake, '/upload': fake } },

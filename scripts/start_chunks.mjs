@@ -73,11 +73,13 @@ export function stagesOf(entries, { steps, branches }, infoOf) {
 
 /**
  * What the bundler does by itself where no chunk group is set, and stops doing
- * once one is: the modules a later chunk imports (an area's index, its models)
+ * once one is: the modules a later chunk imports (an area's loaders, its models)
  * that are needed only where that chunk is on the page (by its pages, which only
  * it opens) go with that chunk, not into a file of their own for each set of
- * pages that share them. Each such chunk is named by the module whose dynamic
- * import loads it.
+ * pages that share them. An area's loaders.ts goes with its face, the index.ts
+ * beside it, which other areas import statically: the face's modules, which the
+ * area's pages share, load in one file with the loaders rather than one for each
+ * set of pages. Each such chunk is named by the module whose dynamic import loads it.
  * @param {string[]} ids every module of the build
  * @param {Set<string>} taken the modules of the entries and of the start's chunks
  * @param {InfoOf} infoOf
@@ -86,8 +88,15 @@ export function stagesOf(entries, { steps, branches }, infoOf) {
 export function foldsOf(ids, taken, infoOf) {
   const imports = importsOf(infoOf);
   const loaded = ids.filter((id) => !taken.has(id) && (infoOf(id)?.dynamicImporters?.length ?? 0) > 0);
+  const known = new Set(ids);
+  /** The root with the area's face where it is an area's loaders. @param {string} root */
+  const withFace = (root) => {
+    if (!root.endsWith('/loaders.ts')) return [root];
+    const face = root.slice(0, -'loaders.ts'.length) + 'index.ts';
+    return known.has(face) && !taken.has(face) ? [root, face] : [root];
+  };
   /** @type {Map<string, Set<string>>} */
-  const reachOf = new Map(loaded.map((root) => [root, reach([root], imports, taken)]));
+  const reachOf = new Map(loaded.map((root) => [root, reach(withFace(root), imports, taken)]));
   /** @type {Map<string, Set<string>>} module → the loaded modules that bring it */
   const loadedBy = new Map();
   for (const [root, ids] of reachOf)
@@ -100,7 +109,7 @@ export function foldsOf(ids, taken, infoOf) {
   const foldOf = new Map();
   for (const root of loaded) {
     // What loads the chunk with `root`, and what only code of these loads.
-    const present = new Set(by(root));
+    const present = new Set(withFace(root).flatMap((id) => [...by(id)]));
     for (let grew = true; grew;) {
       grew = false;
       for (const other of loaded) {
@@ -123,12 +132,13 @@ export function foldsOf(ids, taken, infoOf) {
 }
 
 /**
- * The name of the chunk a module loads: its folder's for an index, else its own.
+ * The name of the chunk a module loads: its folder's for an index or an area's
+ * loaders (the areas' chunks), else its own.
  * @param {string} id @param {Set<string>} used
  */
 function chunkName(id, used) {
   const base = path.basename(id).replace(/\.[^.]*$/, '');
-  const name = base === 'index' ? path.basename(path.dirname(id)) : base;
+  const name = base === 'index' || base === 'loaders' ? path.basename(path.dirname(id)) : base;
   let unique = name;
   for (let n = 2; used.has(unique); n++) unique = `${name}${n}`;
   used.add(unique);

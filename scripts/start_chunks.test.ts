@@ -178,4 +178,30 @@ describe('the start in few files', () => {
     const folds = foldsOf(Object.keys(graph), new Set(['shell']), infoOf);
     expect(Object.fromEntries(folds)).toEqual({ area: 'area', register: 'area', model: 'area' });
   });
+
+  it("keep an area's face with its loaders, where another area's page imports the face", () => {
+    const graph: Record<string, { imports?: string[]; later?: string[] }> = {
+      shell: { later: ['a/loaders.ts', 'b/loaders.ts'] },
+      'a/loaders.ts': { imports: ['a/model'], later: ['a/page_1', 'a/page_2'] },
+      'a/index.ts': { imports: ['a/kit'] },
+      'a/page_1': { imports: ['a/kit', 'a/model'] },
+      'a/page_2': { imports: ['a/kit'] },
+      'a/kit': {},
+      'a/model': {},
+      'b/loaders.ts': { later: ['b/page'] },
+      'b/page': { imports: ['a/index.ts'] },
+    };
+    const infoOf = (id: string) => ({
+      importedIds: graph[id]?.imports ?? [],
+      importers: Object.keys(graph).filter((k) => graph[k].imports?.includes(id)),
+      dynamicImporters: Object.keys(graph).filter((k) => graph[k].later?.includes(id)),
+    });
+    const folds = foldsOf(Object.keys(graph), new Set(['shell']), infoOf);
+    expect(Object.fromEntries(folds)).toEqual({
+      'a/loaders.ts': 'a/loaders.ts',
+      'a/index.ts': 'a/loaders.ts',
+      'a/kit': 'a/loaders.ts',
+      'a/model': 'a/loaders.ts',
+    });
+  });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenName } from './utils/app_screens';
 
-// Each business folder's index.ts as the shells load it: on its own, when a
+// Each business folder's loaders.ts as the shells load it: on its own, when a
 // screen of it is first opened, and all of them in one client.
 describe('the areas', () => {
   // Loading the areas compiles most of the client, which takes its time on a busy machine.
@@ -14,7 +14,8 @@ describe('the areas', () => {
     const undelivered: string[] = [];
     for (const [area, names] of byArea) {
       vi.resetModules();
-      const { loadArea } = await import('./areas');
+      const { declareAreaScreens, loadArea } = await import('./areas');
+      declareAreaScreens();
       const { isScreenDelivered } = await import('./utils/app_screens');
       await loadArea(area);
       undelivered.push(...names.filter((n) => !isScreenDelivered(n)).map((n) => `${area}: ${n}`));
@@ -24,7 +25,8 @@ describe('the areas', () => {
 
   it('all load together without a name registered twice', SLOW, async () => {
     vi.resetModules();
-    const { areaNames, loadArea } = await import('./areas');
+    const { areaNames, declareAreaScreens, loadArea } = await import('./areas');
+    declareAreaScreens();
     const { isScreenDelivered, screenAreas } = await import('./utils/app_screens');
     for (const area of areaNames) await loadArea(area);
     const { TabNavigator } = await import('./menu');

@@ -22,7 +22,7 @@ export function wireApplication(): void {
   // A page whose code is on its way shows its frame from the first screen on, so "返回" works while it loads.
   setPendingPage(() => createElement(PendingPage));
   // The folders' screens and how each folder loads arrive with the shells, after sign-in.
-  setScreenTableLoad(() => import('./screen_wiring'));
+  setScreenTableLoad(() => import('./screen_wiring').then((m) => m.wireScreens()));
   // The login pages open the shells, whose pages import the login folder.
   setShellPages({ TabNavigator, KALDTabNavigator, fetchMainShell });
   // The workbench that the main shell draws first (the supplier's or the main one) loads beside the shell's own code.

@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { MyApp } from '../../src/app';
 import { rootNavigator } from '../../src/core/navigator';
-import { loadArea } from '../../src/areas';
+import { declareAreaScreens, loadArea } from '../../src/areas';
 import { platform } from '../../src/platform';
 import { setScreenAreas } from '../../src/utils/app_screens';
 import '../../src/styles/app.css';
@@ -17,6 +17,7 @@ const load = scenes[`./scenes/${name}.tsx`];
 const navigator = rootNavigator();
 platform().shell.onBack(() => navigator.maybePop());
 // The scenes stand in for pages of the tab shells, so the areas deliver their screens as there.
+declareAreaScreens();
 setScreenAreas(loadArea);
 
 async function start(): Promise<void> {

@@ -1,7 +1,7 @@
 // @ts-check
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { EntityFactory } from '../../src/dio_utils';
-import '../../src/admin_manager/index.ts';
+import '../../src/admin_manager/loaders.ts';
 import { createFakeServer } from '../server.mjs';
 
 const MES = '/api/tavix/mes/v1/mes/';

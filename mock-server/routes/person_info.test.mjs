@@ -1,7 +1,7 @@
 // @ts-check
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import { EntityFactory } from '../../src/dio_utils';
-import '../../src/person_info/index.ts';
+import '../../src/person_info/loaders.ts';
 import { createFakeServer } from '../server.mjs';
 
 const CHANGE = '/api/tavix/mes/v1/mes/mesUserChangeApprove/';

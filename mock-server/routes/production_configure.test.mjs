@@ -1,7 +1,7 @@
 // @ts-check
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { EntityFactory } from '../../src/dio_utils';
-import '../../src/production_task/index.ts';
+import '../../src/production_task/loaders.ts';
 import { createFakeServer } from '../server.mjs';
 
 const IMS0070 = '/api/tavix/im/v1/im/ims0070/';

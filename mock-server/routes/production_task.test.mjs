@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { EntityFactory } from '../../src/dio_utils';
 /** @typedef {import('../../src/dio_utils').TypeName} TypeName */
-import '../../src/production_task/index.ts';
+import '../../src/production_task/loaders.ts';
 import { createFakeServer } from '../server.mjs';
 import { tokenOf } from '../test_login.mjs';
 

@@ -4,25 +4,29 @@ import { EntityFactory } from '../dio_utils';
 import { itMatchesModelTables, modelTable, pagedTable, writtenKeys } from '../test/model_table';
 import {
   DeviceInfoBean,
-  DeviceProfessionRepairReportBean,
-  DeviceProfessionRepairReportListBean,
-  DeviceProfessionRepairTaskBean,
-  DeviceProfessionRepairTaskListBean,
   DeviceRepairApproveBean,
   DeviceRepairApproveListBean,
   DeviceRepairApproveRecordBean,
   DeviceRepairApproveRecordListBean,
-  ProfessionRepairConfirmBean,
   RecordDetail,
   RepairApply,
+} from './device_report_repair/entity/device_repair_beans';
+import {
+  DeviceProfessionRepairReportBean,
+  DeviceProfessionRepairReportListBean,
+  DeviceProfessionRepairTaskBean,
+  DeviceProfessionRepairTaskListBean,
+  ProfessionRepairConfirmBean,
   ResDeviceProSecurityDetails,
-} from '.';
+} from './device_profession_repair/entity/device_profession_repair_beans';
 import {
   maintenanceKind,
   sheetStatusLabel,
   taskStatusLabel,
 } from './device_profession_repair/maintenance_kinds';
 import { faultTypeDetail } from './device_report_repair/fault_types';
+// The folder's models, registered as when a screen of it opens.
+import './loaders';
 
 // The server reads these records by name and in this order.
 const DEVICE = modelTable(

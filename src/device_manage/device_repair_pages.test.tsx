@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { pageStarted, withPageRender } from '../test/page_render';
-import { DeviceRepairApproveBean, DeviceRepairApproveRecordBean } from '.';
+import {
+  DeviceRepairApproveBean,
+  DeviceRepairApproveRecordBean,
+} from './device_report_repair/entity/device_repair_beans';
 import { DeviceRepairAccept } from './device_repair/device_repair_accept';
 import { DeviceRepairRecordList } from './device_repair/device_repair_record_list';
 import { DeviceRepairRecordListState } from './device_repair/device_repair_record_list_state';

@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { ScreenState } from '../core/screen_state';
 import { PersonInfoBean } from '../dio_utils/models';
 import { settle, withFakeServer } from '../test/harness';
-import { DeviceInfoBean, DeviceProfessionRepairReportBean, DeviceRepairApproveRecordBean } from '.';
+import {
+  DeviceInfoBean,
+  DeviceRepairApproveRecordBean,
+} from './device_report_repair/entity/device_repair_beans';
+import { DeviceProfessionRepairReportBean } from './device_profession_repair/entity/device_profession_repair_beans';
 import {
   DeviceStartUpPaths as P,
   NO_STATION_DEVICES,
@@ -15,6 +19,8 @@ import {
   startSheetApproval,
 } from './device_start_up';
 import { LookUpPaths } from '../utils/look_ups';
+// The folder's models, registered as when a screen of it opens.
+import './loaders';
 
 const h = withFakeServer();
 const LISTING = 'oss/v2/oss/filerecord/uri';

@@ -17,7 +17,7 @@ import {
   DiscloseDocumentsViewListState,
   StationManagerConfirmChangeListState,
 } from './station_manager_confirm_change/station_manager_confirm_change_list_state';
-import './index';
+import './loaders';
 
 // The pages drawn from what an empty or sparse server leaves them; their loads never run.
 

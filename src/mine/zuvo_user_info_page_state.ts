@@ -8,9 +8,9 @@ import { settings } from '../platform/build_settings';
 import { showToast } from '../core/toast';
 import { DioManager, NWMethod, pathSegment } from '../dio_utils';
 import { EXTERNAL, INTERNAL, VersionEntity, WxUroraId, type LoginEntity } from '../login';
-import type { UserInfo } from '../odd_jobs';
+import type { UserInfo } from '../dio_utils/models';
 // Registers the user record model.
-import '../odd_jobs';
+import '../dio_utils/models';
 import { platform } from '../platform';
 import { packageInstaller } from '../platform/package_installer';
 import { popWithCancel, showMessageToast } from '../utils/callbacks';

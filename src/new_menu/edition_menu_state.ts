@@ -9,9 +9,9 @@ import { showToast } from '../core/toast';
 import { retryingLoad } from '../platform/code_load';
 import { DioManager, NWMethod, type ErrorEntity, pathSegment } from '../dio_utils';
 import { SysMenuList } from '../login';
-import type { UserInfo } from '../odd_jobs';
+import type { UserInfo } from '../dio_utils/models';
 // Registers the user record model.
-import '../odd_jobs';
+import '../dio_utils/models';
 import { showMessageToast } from '../utils/callbacks';
 import { statusBar } from '../utils/status_bar';
 import { apkUrl, PACKAGE_NAME, versionInfoUrl } from '../utils/update_addresses';

@@ -8,7 +8,7 @@ import { installFakeFiles } from '../platform/files_fake';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import { installFakePackageInstaller } from '../platform/package_installer_fake';
 import { answerCalls } from '../test/client_answers';
-import '../odd_jobs';
+import '../dio_utils/models';
 
 const MENU_REPLIES: Record<string, unknown> = {
   'sys/v1/sys/roles/dropdown': { r1: '工艺员', r2: '工位长' },

@@ -3,6 +3,8 @@ import type { ErrorEntity } from '../dio_utils';
 import { DioManager, NWMethod } from '../dio_utils';
 import { textOf } from '../core/model';
 import './entity';
+// The user record model, which the job's deliverer is looked up as.
+import '../dio_utils/models';
 import { QmoOddJobCase, type QmoOddJob } from './entity';
 import { OddJobPaths } from './odd_job_paths';
 import { pathSegment } from '../dio_utils/path_segment';

@@ -5,7 +5,7 @@ import { MyListPhotoView } from '../photo_video_view';
 import { installFakeFiles, type FakeFiles } from '../platform/files_fake';
 import { installFakeImageCompressor } from '../platform/image_compressor_fake';
 import { settle, until, withFakeServer } from '../test/harness';
-import './index';
+import './loaders';
 import {
   ApproveChangeInfoState,
   CHANGE_FIELDS,

@@ -4,7 +4,6 @@ import { ActionGroupTaskBean } from './entity/action_group_task_bean';
 import { ActionGroupTaskDetailBean } from './entity/action_group_task_detail_bean';
 import { BeatBean } from './entity/beat_bean';
 import { ChangeBean } from './entity/change_bean';
-import { CheckToolBean } from './entity/check_tool_bean';
 import { CommonFileBean } from './entity/common_file_bean';
 import { ConfirmToolTipBean } from './entity/confirm_tool_tip_bean';
 import { FileBean } from './entity/file_bean';
@@ -14,14 +13,14 @@ import { FlowBomListBean } from './entity/flow_bom_list_bean';
 import { FlowHarmListBean } from './entity/flow_harm_list_bean';
 import { FlowVersionListBean } from './entity/flow_version_list_bean';
 import { OperationListBean } from './entity/operation_list_bean';
-import { PointCheckTaskBean } from './entity/point_check_task_bean';
-import { PointResult } from './entity/point_result';
 import { ProductTaskBean } from './entity/product_task_bean';
 import { StudyFlowListBean } from './entity/study_flow_list_bean';
 import { TaskFlowMultilInfoBean } from './entity/task_flow_multil_info_bean';
 import { TaskInfoBean } from './entity/task_info_bean';
 import { FeedBackByScanBean } from './feedback/feed_back_by_scan_bean';
 import { ProcessResPersonBean, ProcessResToolBean } from './wp_detail/entity/process_res';
+// The points and their tools, which the self-inspection pages decode too.
+import '../dio_utils/models';
 
 // The records nested in these (products, point tasks, content lines, BOM rows,
 // change levels, resources, …) are built by their parents only.
@@ -42,9 +41,6 @@ const productionTaskModels = {
   ActionGroupTaskDetailBean,
   OperationListBean,
   FileBean,
-  PointCheckTaskBean,
-  PointResult,
-  CheckToolBean,
   TaskInfoBean,
   ConfirmToolTipBean,
   ProcessResPersonBean,

@@ -7,7 +7,7 @@ import { CODE_LOAD_FAILED_TEXT } from '../platform/code_load';
 import { captureLog, quietCaughtFailures } from '../test/log_capture';
 import { NotifyDataList } from './entity/notify_entity';
 import { appScreens } from '../utils/app_screens';
-import './index';
+import './loaders';
 
 // A page of an area loads its own code when first opened; the network may be down then.
 let online = false;

@@ -8,8 +8,10 @@ import {
   FrockCaseListBean,
   ToolCaseBean,
   ToolCaseListBean,
-} from '.';
+} from './entity/case_beans';
 import { checkWord, checkedMark, deviceTypeLabel, isUnchecked } from './check_codes';
+// The folder's models, registered as when a screen of it opens.
+import './loaders';
 
 const TOOL = modelTable(
   `createBy createDate delFlag format id measuringCode model name code sequence userName

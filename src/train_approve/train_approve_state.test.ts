@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { settle, until, withFakeServer } from '../test/harness';
 import { screenType } from '../test/stub_screens';
 import type { ScreenName } from '../utils/app_screens';
-import './index';
+import './loaders';
 import { TrainApproveListState, trainCard, trainStatus, type TrainKind } from './train_approve_list_state';
 import { TrainApproveTypeMenuState } from './train_approve_type_menu_state';
 import { EduDeclareApproveBean } from './edu_dec/entity/edu_declare_approve_list_bean';

@@ -10,7 +10,7 @@ import { OutTrainApproveCreateState } from './out_train/out_train_approve_create
 import { SpecialTrainApprove } from './special_train/entity/special_train_list_bean';
 import { SpecialTrainApproveCreateState } from './special_train/special_train_approve_create_state';
 import { applicantText, unitText } from './utils/applicant';
-import './index';
+import './loaders';
 import { LookUpPaths } from '../utils/look_ups';
 
 const h = withFakeServer();

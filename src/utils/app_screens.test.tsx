@@ -268,22 +268,11 @@ describe('declarations', () => {
     expect(() => declareScreens([['demo_area', screens]])).toThrow(refusal);
   });
 
-  it('pages delivered before the table was declared are kept, and a name none declares is refused then', async () => {
-    // A folder's deliveries can run first: its index.ts shares a chunk with code a shell imports.
+  it('a delivery before the table is declared is refused: a folder delivers only once the table stands', async () => {
     vi.resetModules();
     const early = await import('./app_screens');
-    const demo = { DemoList: early.screen('演示列表') };
-    early.registerScreens({ DemoList: async () => () => <p>演示页</p> } as never);
-    early.declareScreens([['demo_area', demo]]);
-    expect(early.isScreenDelivered('DemoList' as never)).toBe(true);
-    show((early.appScreens as Record<string, { build: (a: object) => ReactNode }>).DemoList!.build({}));
-    expect(await screen.findByText('演示页', {}, LOADED)).toBeInTheDocument();
-
-    vi.resetModules();
-    const stranger = await import('./app_screens');
-    stranger.registerScreens({ DemoTypo: async () => () => null } as never);
-    expect(() => stranger.declareScreens([['demo_area', demo]])).toThrow(
-      'screen "DemoTypo" is not in the screen table',
+    expect(() => early.registerScreens({ DemoList: async () => () => null } as never)).toThrow(
+      'screen "DemoList" is not in the screen table',
     );
   });
 

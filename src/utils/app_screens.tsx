@@ -10,7 +10,7 @@ import { PendingPage } from '../widget/pending_page';
 // business folder declares its own in its screens.ts (title, what each screen is
 // built from, whether the catalogue opens it by its title), a module that loads
 // no page; the composition root declares them all here, and the folder's
-// index.ts delivers their pages, e.g.
+// loaders.ts delivers their pages, e.g.
 //   registerScreens({ ToolReceiveApproveList: () => import('./tool_receive/tool_receive_approve_list').then((m) => m.ToolReceiveApproveList) });
 // so that opening a screen loads its own folder and no other; a name that its
 // folder has not delivered opens a plainly titled placeholder.
@@ -119,30 +119,16 @@ const declared = new Map<string, { decl: AnyDecl; area: string }>();
 const delivered = new Registry<PageLoader>();
 
 /**
- * Names delivered before the table was declared: the bundler puts a folder's
- * index.ts in one chunk with modules its pages share, so a shell or a workbench
- * that imports one of those runs the folder's deliveries, and its code may arrive
- * before the table's. They are checked once the table is declared.
- */
-let beforeTable: string[] | null = [];
-
-function refuseStrangers(names: readonly string[]): void {
-  const stranger = names.find((name) => !declared.has(name));
-  if (stranger !== undefined) throw new Error(`screen "${stranger}" is not in the screen table`);
-}
-
-/**
- * Delivers pages for names of the table, before or after the table is declared;
- * a name not in the table, or delivered already, is refused.
+ * Delivers pages for names of the table (a folder's loaders.ts, which loads once the
+ * table is declared); a name not in the table, or delivered already, is refused.
  */
 export function registerScreens(pages: ScreenPages): void {
-  const names = Object.keys(pages);
-  if (beforeTable) beforeTable.push(...names);
-  else refuseStrangers(names);
+  const stranger = Object.keys(pages).find((name) => !declared.has(name));
+  if (stranger !== undefined) throw new Error(`screen "${stranger}" is not in the screen table`);
   delivered.add(pages as Record<string, PageLoader>);
 }
 
-/** Loads a business folder's index.ts by its folder name. */
+/** Loads a business folder's loaders.ts by its folder name. */
 type AreaLoader = (area: string) => Promise<unknown>;
 
 let loadArea: AreaLoader = () => Promise.resolve();
@@ -150,7 +136,7 @@ let loadArea: AreaLoader = () => Promise.resolve();
 const areasLoading = new Map<string, () => Promise<unknown>>();
 
 /**
- * How the business folders load, whose index.ts files deliver the screens (the
+ * How the business folders load, whose loaders.ts files deliver the screens (the
  * composition root says it); each folder is asked once, when a screen of it is first built
  * that it has not delivered yet.
  */
@@ -268,15 +254,12 @@ export const appScreens = {} as { readonly [K in ScreenName]: ScreenEntry<Screen
 /**
  * The screens of the business folders, by folder (the composition root hands
  * them all in at once); a name declared before, or a catalogue title another
- * screen has, is refused, and so is a name delivered before that none declares.
+ * screen has, is refused.
  */
 export function declareScreens(
   folders: Iterable<readonly [area: string, screens: Readonly<Record<string, AnyDecl>>]>,
 ): void {
   for (const [area, screens] of folders) declareFolder(area, screens);
-  const held = beforeTable;
-  beforeTable = null;
-  if (held) refuseStrangers(held);
 }
 
 function declareFolder(area: string, screens: Readonly<Record<string, AnyDecl>>): void {

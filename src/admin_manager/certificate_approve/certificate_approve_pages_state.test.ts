@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { until, withFakeServer } from '../../test/harness';
-import '../index';
+import '../loaders';
 import { CertificateApproveHistoryListState } from './certificate_approve_history_list_state';
 import { CertificateApproveProcessState, namePart } from './certificate_approve_process_state';
 import { CertificatePaths } from './certificate_types';

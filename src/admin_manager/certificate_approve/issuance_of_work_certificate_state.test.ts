@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { until, withFakeServer } from '../../test/harness';
-import '../index';
+import '../loaders';
 import { CertificatePaths } from './certificate_types';
 import { UserWorkCertificateBean } from './entity/certificate_models';
 import { IssuanceOfWorkCertificateState } from './issuance_of_work_certificate_state';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { settle, until, withFakeServer } from '../../test/harness';
 import { personnelStatus } from '../../widget/personnel_request';
-import '../index';
+import '../loaders';
 import { LeaveApproveList } from './entity/leave_models';
 import { LeaveApproveHistoryListState } from './leave_approve_history_list_state';
 import { LeaveApproveProcessState } from './leave_approve_process_state';

@@ -3,7 +3,7 @@ import { installFakeFiles } from '../../platform/files_fake';
 import { installFakeImageCompressor } from '../../platform/image_compressor_fake';
 import { until, withFakeServer } from '../../test/harness';
 import { COMPRESS_FAILED } from '../../utils/file_store';
-import '../index';
+import '../loaders';
 import { LeaveApproveBean } from './entity/leave_models';
 import { LeaveApproveState, type Side } from './leave_approve_state';
 import { LeavePaths } from './leave_types';

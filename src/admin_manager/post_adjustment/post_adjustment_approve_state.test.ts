@@ -3,7 +3,7 @@ import { installFakeFiles } from '../../platform/files_fake';
 import { installFakeImageCompressor } from '../../platform/image_compressor_fake';
 import { settle, until, withFakeServer } from '../../test/harness';
 import { COMPRESS_FAILED } from '../../utils/file_store';
-import '../index';
+import '../loaders';
 import { PostApproveUserInfo } from './entity/post_adjustment_models';
 import { PostAdjustmentApproveState } from './post_adjustment_approve_state';
 import { PostAdjustmentPaths as P } from './post_adjustment_paths';

@@ -3,7 +3,7 @@ import { installFakeFiles } from '../../platform/files_fake';
 import { installFakeImageCompressor } from '../../platform/image_compressor_fake';
 import { until, withFakeServer } from '../../test/harness';
 import { COMPRESS_FAILED } from '../../utils/file_store';
-import '../index';
+import '../loaders';
 import { LackUserBean, SurplusUserBean } from './entity/user_abnormal_move_models';
 import { UserAbnormalMoveCreateState, type Row } from './user_abnormal_move_create_state';
 import { StaffingPaths as P } from './user_abnormal_move_paths';

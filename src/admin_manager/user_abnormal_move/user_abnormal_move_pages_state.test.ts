@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { until, withFakeServer } from '../../test/harness';
 import { personnelStatus, statusChange, statusColor } from '../../widget/personnel_request';
-import '../index';
+import '../loaders';
 import { UserAbnormalMoveBean } from './entity/user_abnormal_move_models';
 import { UserAbnormalMoveApproveListState } from './user_abnormal_move_approve_list_state';
 import { StaffingPaths, typeWord } from './user_abnormal_move_paths';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { LISI_TOKEN, until, withFakeServer } from '../../test/harness';
-import '../index';
+import '../loaders';
 import { OvertimePaths as P } from '../utils/overtime_types';
 import { WorkOverTimeApplyBean } from './entity/work_over_time_apply_bean';
 import { WorkOverTimeApplyListState } from './work_over_time_apply_list_state';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MesWorkUser } from '../../dio_utils/models';
 import { until, withFakeServer } from '../../test/harness';
-import '../index';
+import '../loaders';
 import { OvertimePaths as P } from '../utils/overtime_types';
 import { WorkOverTimeApproveBean } from './entity/work_over_time_approve_bean';
 import {

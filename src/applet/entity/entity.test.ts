@@ -1,5 +1,7 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { DecodeError } from '../../core/model';
+// The workbench's folder registers these models with its own.
+import '../../dc/entity/register';
 import { EntityFactory } from '../../dio_utils';
 import { WxFunctionShortcut } from './wx_function_shortcut';
 import { itMatchesModelTables, modelTable, pagedTable, writtenKeys } from '../../test/model_table';

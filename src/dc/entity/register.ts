@@ -1,3 +1,4 @@
+import { appletModels } from '../../applet';
 import { EntityFactory, type ModelsOf } from '../../dio_utils';
 import { ApproveTypeBean } from '../approve/entity/approve_type_bean';
 import { FunctionAppletMenuListBean } from './function_applet_menu_list_bean';
@@ -30,6 +31,7 @@ const dcModels = {
   Reminder,
 };
 EntityFactory.register(dcModels);
+EntityFactory.register(appletModels);
 
 declare module '../../dio_utils/entity_factory' {
   interface ModelRegistry extends ModelsOf<typeof dcModels> {}

@@ -2,10 +2,15 @@ import { EntityFactory, type ModelsOf } from '../entity_factory';
 import { ApproveProcessBean } from './approve_process_bean';
 import { PersonInfoBean } from './person_info_bean';
 import { MesWorkUserListBean } from './mes_work_user';
+import { UserInfo } from './user_info';
+import { CheckToolBean } from './check_tool_bean';
+import { PointCheckTaskBean } from './point_check_task_bean';
+import { PointResult } from './point_result';
 import './platform_models';
 
 export { PersonInfoBean } from './person_info_bean';
 export { MesWorkUser } from './mes_work_user';
+export { UserInfo } from './user_info';
 export {
   ApproveProcessBean,
   START_TASK_KEY,
@@ -30,6 +35,10 @@ const sharedModels = {
   PersonInfoBean,
   ApproveProcessBean,
   MesWorkUserListBean,
+  UserInfo,
+  PointCheckTaskBean,
+  PointResult,
+  CheckToolBean,
 };
 EntityFactory.register(sharedModels);
 

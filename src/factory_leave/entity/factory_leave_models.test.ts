@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { EntityFactory } from '../../dio_utils';
 import { itMatchesModelTables, modelTable, pagedTable } from '../../test/model_table';
-import {
-  DelayBean,
-  FactoryLeaveBean,
-  FactoryLeaveListBean,
-  SysAllConfigBean,
-  SysAllConfigListBean,
-} from '..';
+import { DelayBean, FactoryLeaveBean, FactoryLeaveListBean } from './factory_leave_list_bean';
+import { SysAllConfigBean, SysAllConfigListBean } from './sys_all_config_list_bean';
 import { statusLabel } from '../factory_leave_paths';
+// The folder's models, registered as when a screen of it opens.
+import '../loaders';
 
 const ITEM = modelTable(
   `actCloseDate actCloseDateQueryEnd actCloseDateQueryStart afterSaleFlag afterSaleReply afterSaleUserId

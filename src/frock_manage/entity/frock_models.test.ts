@@ -7,12 +7,10 @@ import {
   FrockApproveHistoryBean,
   FrockApproveProcessBean,
   FrockApproveProcessListBean,
-  FrockInfo,
-  FrockInfoBean,
-  FrockRepair,
-  FrockRepairListBean,
-  Part,
-} from '..';
+} from './frock_approve';
+import { FrockInfo, FrockInfoBean, FrockRepair, FrockRepairListBean, Part } from './frock_repair';
+// The folder's models, registered as when a screen of it opens.
+import '../loaders';
 
 const NAMES = `createByName operatorName toolingWorkerName toolingLeaderName technicalWorkerName
   technicalChargeName technicalLeaderName repairmanName repairDepartmentName faultReasonName cooperateName

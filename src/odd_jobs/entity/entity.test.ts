@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { EntityFactory } from '../../dio_utils';
 import { itMatchesModelTables, modelTable, pagedTable } from '../../test/model_table';
-import { QmoOddJob, QmoOddJobCase, QmoOddJobCaseBean, QmoOddJobList, RollBackBean, UserInfo } from '.';
+import { QmoOddJob, QmoOddJobCase, QmoOddJobCaseBean, QmoOddJobList, RollBackBean } from '.';
+import { UserInfo } from '../../dio_utils/models';
 
 const JOB_KEYS =
   'carId carNo closeAdvance closeUserId createDate createBy createByName deliveryUserId deliveryUserName ' +

@@ -7,6 +7,8 @@ import type { SelfBathSubmit } from '../self_task/entity/self_bath_submit_bean';
 import { NyBottomSheet2 } from '../../widget/ny_bottom_sheet';
 import { uploadImage, type UploadOutcome } from '../../utils/file_store';
 import { fileNameOf } from '../../utils/file_store';
+// The points and their tools, which these requests decode.
+import '../../dio_utils/models';
 
 const TASK = 'tavix/mes/v1/mes/app/task/';
 const DO_TASK = 'tavix/mes/v1/mes/app/doTask/';

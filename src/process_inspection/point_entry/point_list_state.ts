@@ -7,6 +7,8 @@ import type { PointCheckTaskBean } from '../../production_task';
 import { InspectionPaths } from './inspection_calls';
 import { QUALIFIED_JUDGE } from './point_standard';
 import { closePage } from '../../utils/callbacks';
+// The points and their tools, which these requests decode.
+import '../../dio_utils/models';
 
 type ListTab = 'TODO' | 'END';
 

@@ -6,6 +6,8 @@ import { appScreens } from '../../utils/app_screens';
 import { ProductTaskBean } from '../index';
 import { TorqueTaskBean } from '../tool_guide/entity/torque_task_bean';
 import { ProductionTaskDetailState, type ProductionTaskDetailProps } from './production_task_detail_state';
+// The folder's models, registered as when a screen of it opens.
+import '../loaders';
 
 const h = withFakeServer();
 

@@ -14,7 +14,7 @@ import { FileBean } from '../entity/file_bean';
 import type { FlowBomBean, FlowBomListBean } from '../entity/flow_bom_list_bean';
 import type { FlowHarmListBean } from '../entity/flow_harm_list_bean';
 import type { FlowVersionListBean } from '../entity/flow_version_list_bean';
-import type { PointCheckTaskBean } from '../entity/point_check_task_bean';
+import type { PointCheckTaskBean } from '../../dio_utils/models/point_check_task_bean';
 import type { DiffBom } from '../entity/task_flow_multil_info_bean';
 import type { ProcessResPerson, ProcessResTool } from './entity/process_res';
 import { bomRows } from './wp_texts';

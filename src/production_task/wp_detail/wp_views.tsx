@@ -4,7 +4,7 @@ import type { ChangeBean, ChangeDto, ChildChangeDto } from '../entity/change_bea
 import type { CommonFileBean } from '../entity/common_file_bean';
 import type { FileBean } from '../entity/file_bean';
 import type { FlowHarmListBean } from '../entity/flow_harm_list_bean';
-import { stanTypeToChinese, type PointCheckTaskBean } from '../entity/point_check_task_bean';
+import { stanTypeToChinese, type PointCheckTaskBean } from '../../dio_utils/models/point_check_task_bean';
 import type { DiffBom, TaskFlowMultilInfoBean } from '../entity/task_flow_multil_info_bean';
 import { TableWidget } from '../utils/scroll_table/table_widget';
 import type { ProcessResPerson, ProcessResTool } from './entity/process_res';

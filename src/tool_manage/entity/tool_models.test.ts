@@ -5,21 +5,27 @@ import type { TypeName } from '../../dio_utils/entity_factory';
 import { itMatchesModelTables, modelTable, pagedTable } from '../../test/model_table';
 import {
   PurchaseTool,
-  ReceiveToolBean,
-  ToolDrawBackBean,
-  ToolDrawBackListBean,
-  ToolHandleApproveBean,
-  ToolHandleApproveListBean,
-  ToolInfoBean,
-  ToolLoseApproveBean,
-  ToolLoseApproveListBean,
   ToolPurchaseApproveBean,
   ToolPurchaseApproveListBean,
+} from '../tool_purchase/entity/tool_purchase_approve_bean';
+import {
+  ReceiveToolBean,
   ToolReceiveApproveBean,
   ToolReceiveApproveListBean,
+} from '../tool_receive/entity/tool_receive_approve_bean';
+import { ToolDrawBackBean, ToolDrawBackListBean } from '../tool_draw_back/entity/tool_draw_back_bean';
+import {
+  ToolHandleApproveBean,
+  ToolHandleApproveListBean,
+} from '../tool_handle/entity/tool_handle_approve_bean';
+import { ToolInfoBean } from './tool_info_bean';
+import { ToolLoseApproveBean, ToolLoseApproveListBean } from '../tool_lose/entity/tool_lose_approve_bean';
+import {
   ToolRepairApproveBean,
   ToolRepairApproveListBean,
-} from '..';
+} from '../tool_repair/entity/tool_repair_approve_bean';
+// The folder's models, registered as when a screen of it opens.
+import '../loaders';
 
 // The server reads these records by name and in this order, so each table is
 // the whole key list as the server gives it.

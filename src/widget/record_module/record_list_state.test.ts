@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { until, withFakeServer } from '../../test/harness';
 import { appScreens } from '../../utils/app_screens';
 import { showTimedErrorToast } from '../../utils/callbacks';
-import '../../paperless_manage';
-import type { MesSealingWorkRecordBean } from '../../paperless_manage';
+import '../../paperless_manage/loaders';
+import type { MesSealingWorkRecordBean } from '../../paperless_manage/mes_sealing_work_record/entity/mes_sealing_work_record_bean';
 import { RecordListState } from './record_list_state';
 import type { RecordModuleOptions } from './record_module_options';
 

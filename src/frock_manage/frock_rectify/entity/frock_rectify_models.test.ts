@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../../core/model';
 import { EntityFactory } from '../../../dio_utils';
 import { itMatchesModelTables, modelTable, pagedTable } from '../../../test/model_table';
-import { FrockHandle, FrockHandleListBean, FrockRectifyTaskBean, FrockRectifyTaskListBean } from '../..';
+import { FrockHandle, FrockHandleListBean } from '../../frock_handle/entity/frock_handle';
+import { FrockRectifyTaskBean, FrockRectifyTaskListBean } from './frock_rectify';
+// The folder's models, registered as when a screen of it opens.
+import '../../loaders';
 
 const ORDER = modelTable(
   `assessmentAmount assessmentPoint assessmentScore assessmentType attachment checkTime createBy createDate

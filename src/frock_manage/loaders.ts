@@ -4,16 +4,6 @@ import './frock_rectify/entity/register';
 import './frock_handle/entity/register';
 import './frock_check/entity/register';
 
-export { FrockRepair, FrockRepairListBean, Part, FrockInfo, FrockInfoBean } from './entity/frock_repair';
-export {
-  FrockApproveHistory,
-  FrockApproveHistoryBean,
-  FrockApproveProcessBean,
-  FrockApproveProcessListBean,
-} from './entity/frock_approve';
-export { FrockRectifyTaskBean, FrockRectifyTaskListBean } from './frock_rectify/entity/frock_rectify';
-export { FrockHandle, FrockHandleListBean } from './frock_handle/entity/frock_handle';
-
 registerScreens({
   FrockRepairTaskList: () =>
     import('./frock_repair/frock_repair_task_list').then((m) => m.FrockRepairTaskList),

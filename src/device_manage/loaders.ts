@@ -2,25 +2,6 @@ import { registerScreens } from '../utils/app_screens';
 import './device_report_repair/entity/register';
 import './device_profession_repair/entity/register';
 
-// The device repair and planned-maintenance models; their pages register here as they are built.
-export {
-  DeviceInfoBean,
-  DeviceRepairApproveBean,
-  DeviceRepairApproveListBean,
-  DeviceRepairApproveRecordBean,
-  DeviceRepairApproveRecordListBean,
-  RecordDetail,
-  RepairApply,
-} from './device_report_repair/entity/device_repair_beans';
-export {
-  DeviceProfessionRepairReportBean,
-  DeviceProfessionRepairReportListBean,
-  DeviceProfessionRepairTaskBean,
-  DeviceProfessionRepairTaskListBean,
-  ProfessionRepairConfirmBean,
-  ResDeviceProSecurityDetails,
-} from './device_profession_repair/entity/device_profession_repair_beans';
-
 registerScreens({
   DeviceRepairTaskList: () =>
     import('./device_report_repair/device_repair_task_list').then((m) => m.DeviceRepairTaskList),

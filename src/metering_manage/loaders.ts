@@ -1,8 +1,6 @@
 import { registerScreens } from '../utils/app_screens';
 import './entity/register';
 
-export * from './entity';
-
 // The metering pages of the function launcher; each page loads with its own chunk.
 registerScreens({
   MeteringAddList: () => import('./metering_add/metering_add_list').then((m) => m.MeteringAddList),

@@ -6,9 +6,6 @@ import './electrical_insulation_experiment/register';
 import './detect_report/register';
 import './pipe_line_clean/register';
 
-export * from '../widget/record_module';
-export { MesSealingWorkRecordBean } from './mes_sealing_work_record/entity/mes_sealing_work_record_bean';
-
 registerScreens({
   MesSealingWorkRecordList: () =>
     import('./mes_sealing_work_record/mes_sealing_work_record_list').then((m) => m.MesSealingWorkRecordList),
