@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { setUpNavigator } from './app';
 import { wireApplication } from './start_up';
 import { Navigator } from './core/navigator';
-import { sessionExpiry } from './dio_utils';
-import { SplashScreen, ZUVOLogin } from './login';
+import { wired } from './core/wiring';
+import { isLoginPage } from './test/login_page';
+import { SplashScreen } from './login';
 import { addNamedRoutes, namedPages } from './routes';
 
 const { ListList, AddOddJobBase, AddOddJob, AddProductException, CreateDispatchTask, NotifyList } =
@@ -70,8 +71,9 @@ describe('setUpNavigator', () => {
     expect(Object.keys(nav.routes)).toHaveLength(7);
   });
 
-  it('the start-up names the login page as the target of an expired session', () => {
-    wireApplication();
-    expect((sessionExpiry.buildLoginPage?.() as ReactElement).type).toBe(ZUVOLogin);
+  it('the start-up names the login page as the target of an expired session, and hands its parts over once', () => {
+    expect(isLoginPage(wired().loginPage())).toBe(true);
+    // The tests' setup has handed them over, as the start does.
+    expect(() => wireApplication()).toThrow('wired once');
   });
 });

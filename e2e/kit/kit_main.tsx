@@ -2,8 +2,10 @@ import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { MyApp } from '../../src/app';
 import { rootNavigator } from '../../src/core/navigator';
+import { wire } from '../../src/core/wiring';
 import { declareAreaScreens, loadArea } from '../../src/areas';
 import { platform } from '../../src/platform';
+import { applicationParts } from '../../src/start_up';
 import { setScreenAreas } from '../../src/utils/app_screens';
 import '../../src/styles/app.css';
 
@@ -16,9 +18,11 @@ const name = new URLSearchParams(location.search).get('scene') ?? '';
 const load = scenes[`./scenes/${name}.tsx`];
 const navigator = rootNavigator();
 platform().shell.onBack(() => navigator.maybePop());
-// The scenes stand in for pages of the tab shells, so the areas deliver their screens as there.
+// The scenes stand in for pages of the tab shells, so the areas deliver their screens as there,
+// declared here at once; the rest of the parts are the client's.
 declareAreaScreens();
 setScreenAreas(loadArea);
+wire({ ...applicationParts, loadScreenTable: () => Promise.resolve() });
 
 async function start(): Promise<void> {
   if (!load) {

@@ -9,8 +9,7 @@ import {
 } from 'react';
 import { RouteContext } from './context';
 import { declareLaterCode } from './later_code';
-
-let pendingPage: () => ReactNode = () => null;
+import { wired } from './wiring';
 
 /** The fetch of each component of code loaded later. */
 const fetchOf = new WeakMap<object, () => Promise<unknown>>();
@@ -24,14 +23,6 @@ export function fetchCode<P extends object>(component: ComponentType<P>): void {
   fetchOf
     .get(component)?.()
     .catch(() => undefined);
-}
-
-/**
- * What a page whose code is still on its way draws (the root says it: the kit's
- * frame with "返回"), where the page gives nothing of its own.
- */
-export function setPendingPage(draw: () => ReactNode): void {
-  pendingPage = draw;
 }
 
 /**
@@ -76,7 +67,7 @@ export function loadedComponent<P extends object>(
     if (pending !== undefined) return pending;
     const wholePage =
       route?.kind === 'page' && isValidElement(route.content) && route.content.type === Loaded;
-    return wholePage ? pendingPage() : null;
+    return wholePage ? wired().pendingPage() : null;
   }
   fetchOf.set(Loaded, fetch);
   return Loaded;

@@ -1,4 +1,3 @@
-import { trustFileStore } from '../platform/file_store_origin';
 import { facilityInUse } from '../platform/registry';
 import type { WebViewFacility } from '../platform/web_view';
 import { forgetRememberedCookies } from '../platform/web_view_cookies';
@@ -20,9 +19,6 @@ export const session = {
 };
 
 type Session = typeof session;
-
-// The file-store cookie goes to the file store of the session's server and nowhere else.
-trustFileStore(() => session.downloadAddress);
 
 const initial: Session = { ...session };
 
@@ -91,37 +87,4 @@ export async function storeRoleNames(names: readonly string[]): Promise<void> {
   const sp = await sessionStore();
   void sp.setString(PrefKeys.USERROLE, names.map((n) => n + ',').join(''));
   void sp.setStringList(PrefKeys.USERROLELIST, [...names]);
-}
-
-let configLookup: Promise<unknown> = Promise.resolve();
-
-/** The shell has started asking for the user's catalogue setting; the catalogue waits for it. */
-export function userConfigLookupStarted(lookup: Promise<unknown>): void {
-  configLookup = lookup;
-}
-
-/** `exclusiveConfigFlag`, once the shell's look-up of it still on its way has ended. */
-export async function userConfigFlag(): Promise<string> {
-  await configLookup.catch(() => undefined);
-  return session.exclusiveConfigFlag;
-}
-
-let roleLookup: Promise<unknown> = Promise.resolve();
-
-/** The signed-in user's role look-up has started; pages that decide by role wait for it. */
-export function roleLookupStarted(lookup: Promise<unknown>): void {
-  roleLookup = lookup;
-}
-
-/**
- * The stored role text (each name followed by ","), once a role look-up still on its
- * way has ended: read before, it is the empty text the login left while looking them up.
- */
-export async function signedInRoleText(): Promise<string> {
-  let awaited: Promise<unknown>;
-  do {
-    awaited = roleLookup;
-    await awaited.catch(() => undefined);
-  } while (awaited !== roleLookup);
-  return (await sessionStore()).getString(PrefKeys.USERROLE);
 }

@@ -12,5 +12,6 @@ export const SupplyHomeMenu = loadedComponent(() =>
   import('./supply_home_menu').then((m) => m.SupplyHomeMenu),
 );
 export { catalogueRequested } from './workbench/catalogue_request';
+export { catalogueSettingLookUp } from './function_menu/catalogue_setting';
 /** The routine-inspection problem that the exception form is opened with, and the line leader's decision. */
 export { EmAbnormalInfoBean, LineLeaderApproveBean } from './entity/routine_inspection';

@@ -16,7 +16,7 @@ import {
   type OperationName,
   type Reply,
 } from './dio_manager';
-import { sessionExpiry } from './session_expiry';
+import { isLoginPage } from '../test/login_page';
 import { requestsSettled } from '../core/server_traffic';
 import { ErrorEntity, NWMethod } from './entities';
 import type { PersonInfoBean } from './models';
@@ -243,7 +243,6 @@ describe('failures', () => {
   });
 
   it('on 401 closes the overlay, calls back, then leaves the login page as the only page', async () => {
-    sessionExpiry.buildLoginPage = () => createElement('div', null, 'login');
     await reply('GET', 's', { status: 401, body: {} });
     // The expired user's watermark goes with the session.
     await WatarMarkInstance.addWatermark({ navigator: nav }, '张三10001');
@@ -266,6 +265,7 @@ describe('failures', () => {
     expect([nav.overlayEntries, WatarMarkInstance.current]).toEqual([[], null]);
     expect(nav.top).toBeInstanceOf(Route);
     expect(nav.top!.name).toBeUndefined();
+    expect(isLoginPage(nav.top!.content)).toBe(true);
   });
 
   it('maps a refused connection with the client description after the fixed prefix', async () => {
@@ -500,12 +500,15 @@ describe('awaitable calls', () => {
 });
 
 describe('session expiry', () => {
-  let logins: number;
   let toasts: string[];
   let stopToasts: () => void;
+  /** How many times the login page has been opened. */
+  let logins: () => number;
+  /** Whether the stack is the login page alone. */
+  const onlyTheLoginPage = () => nav.routeList.length === 1 && isLoginPage(nav.top!.content);
   beforeEach(() => {
-    logins = 0;
-    sessionExpiry.buildLoginPage = () => createElement('div', { key: ++logins }, 'login');
+    const push = vi.spyOn(nav, 'pushAndRemoveUntil');
+    logins = () => push.mock.calls.filter(([page]) => isLoginPage(page)).length;
     toasts = [];
     stopToasts = onToast((t) => toasts.push(t.text));
   });
@@ -543,10 +546,8 @@ describe('session expiry', () => {
     threeRequests();
     await handled();
     expect(toasts).toEqual([EXPIRED]);
-    expect(logins).toBe(1);
-    expect(nav.routeList).toHaveLength(1);
-    expect(nav.routeList.filter(isLoadingRoute)).toHaveLength(0);
-    expect((nav.top!.content as { key: string }).key).toBe('1');
+    expect(logins()).toBe(1);
+    expect(onlyTheLoginPage()).toBe(true);
     expect(((await server.log()) as unknown[]).length).toBe(3);
 
     // Signed in again, the next expiry redirects again.
@@ -555,8 +556,8 @@ describe('session expiry', () => {
     threeRequests();
     await handled();
     expect(toasts).toEqual([EXPIRED, EXPIRED]);
-    expect(logins).toBe(2);
-    expect(nav.routeList.map((r) => (r.content as { key: string }).key)).toEqual(['2']);
+    expect(logins()).toBe(2);
+    expect(onlyTheLoginPage()).toBe(true);
   });
 
   it.each([
@@ -580,7 +581,7 @@ describe('session expiry', () => {
       endSession();
       await handled();
       expect(((await server.log()) as unknown[]).length).toBe(2);
-      expect([heard, toasts, logins]).toEqual([[], [], 0]);
+      expect([heard, toasts, logins()]).toEqual([[], [], 0]);
       // The overlay goes all the same.
       expect(nav.routeList.filter(isLoadingRoute)).toHaveLength(0);
     },
@@ -602,8 +603,8 @@ describe('session expiry', () => {
       void asked.then(() => nav.push(createElement('div'), { name: 'failure' }));
       await handled();
       expect(toasts).toEqual([EXPIRED]);
-      expect(logins).toBe(1);
-      expect(nav.routeList.map((r) => (r.content as { key: string }).key)).toEqual(['1']);
+      expect(logins()).toBe(1);
+      expect(onlyTheLoginPage()).toBe(true);
     },
   );
 
@@ -615,7 +616,7 @@ describe('session expiry', () => {
     await DioManager().request('dynamic', ctx, NWMethod.GET, 'a', {}, () => undefined, toastError);
     await handled();
     expect(toasts).toEqual([EXPIRED, EXPIRED]);
-    expect(logins).toBe(2);
-    expect(nav.routeList).toHaveLength(1);
+    expect(logins()).toBe(2);
+    expect(onlyTheLoginPage()).toBe(true);
   });
 });

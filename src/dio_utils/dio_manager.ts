@@ -6,12 +6,12 @@ import { log } from '../core/log';
 import { isJsonObject, wireText, type Encodable } from '../core/model';
 import { requestSent } from '../core/server_traffic';
 import { endSession, session, sessionEndWatch } from '../core/session';
+import { wired } from '../core/wiring';
 import { settings } from '../platform/build_settings';
 import { platform } from '../platform';
 import { BaseEntity, BaseListEntity, ErrorEntity, NWMethod } from './entities';
 import type { ResultOf, TypeName } from './entity_factory';
 import { OutTimeInfoBean } from './out_time_info_bean';
-import { sessionExpiry } from './session_expiry';
 import { formatDuration, formatLocalMicros, nowMicros } from './time_text';
 
 // The HTTP library loads with the first request, so the login page draws
@@ -460,8 +460,7 @@ export class DioManagerInstance {
     await afterQueuedWork();
     endSession();
     this.expiry = null;
-    const build = sessionExpiry.buildLoginPage;
-    if (build) void context.navigator.pushAndRemoveUntil(build(), () => false);
+    void context.navigator.pushAndRemoveUntil(wired().loginPage(), () => false);
   }
 
   /** The application's build number. */

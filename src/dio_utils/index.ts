@@ -1,6 +1,5 @@
 export { DioManager } from './dio_manager';
 export type { Query, Body, Reply, AwaitableOperations, OperationName } from './dio_manager';
-export { sessionExpiry } from './session_expiry';
 export { ErrorEntity, NWMethod } from './entities';
 export { EntityFactory } from './entity_factory';
 export type { ModelsOf, TypeName, ResultOf } from './entity_factory';

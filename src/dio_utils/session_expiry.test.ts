@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { ScreenState, StateClass } from '../core/screen_state';
 import { session } from '../core/session';
 import { onToast } from '../core/toast';
@@ -13,7 +13,7 @@ import { ZHANGSAN } from '../test/demo_sessions';
 import { until, withFakeServer } from '../test/harness';
 import { DESCRIPTOR, updateCheckCases } from '../test/self_update';
 import { RecordFormState } from '../widget/record_form/record_form_state';
-import { sessionExpiry } from './session_expiry';
+import { isLoginPage } from '../test/login_page';
 import { closeState } from '../core/screen_state';
 
 const h = withFakeServer();
@@ -21,7 +21,6 @@ updateCheckCases(h);
 
 /** A token the fake server never issued: every call of the session answers 401. */
 const EXPIRED = 'token-expired';
-const LOGIN_PAGE = 'login page';
 
 class NoteFormState extends RecordFormState<Record<string, unknown>> {
   record = { remarks: '车门异响' };
@@ -87,11 +86,7 @@ const CASES: Case[] = [
 
 beforeEach(() => {
   forgetShown();
-  sessionExpiry.buildLoginPage = () => LOGIN_PAGE;
   h.signedIn(ZHANGSAN);
-});
-afterEach(() => {
-  sessionExpiry.buildLoginPage = null;
 });
 
 describe('a session that expires under a page', () => {
@@ -111,12 +106,12 @@ describe('a session that expires under a page', () => {
       const stop = onToast((t) => told.push([t.text, h.nav.routeList.includes(route)]));
       session.sessionToken = EXPIRED;
       void page.act();
-      await until(() => h.nav.top?.content === LOGIN_PAGE);
+      await until(() => isLoginPage(h.nav.top?.content));
       // Whatever the page sent after its 401 comes back 401 too, silently.
       await h.quiet(60);
       stop();
       expect(told).toEqual([[toast, true]]);
-      expect(h.nav.routeList.map((r) => r.content)).toEqual([LOGIN_PAGE]);
+      expect(h.nav.routeList.map((r) => isLoginPage(r.content))).toEqual([true]);
     },
   );
 });

@@ -4,5 +4,4 @@ export { ZUVOLogin } from './zuvo_login';
 export { SplashScreen } from './splash';
 export { ChangePassword, UpdatePassword, ScanLoginConfirm } from './pages';
 export { INTERNAL, EXTERNAL } from './select_api';
-export { setShellPages } from './shell_page';
 export * from './entity';

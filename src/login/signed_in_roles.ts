@@ -1,8 +1,9 @@
 import type { BuildContext } from '../core/context';
 import { textOf } from '../core/model';
-import { roleLookupStarted, sessionEndWatch, storeRoleNames } from '../core/session';
+import { sessionEndWatch, storeRoleNames } from '../core/session';
 import { pathSegment } from '../dio_utils/path_segment';
 import { serverClient } from '../dio_utils/client_loader';
+import { roleLookUp } from '../utils/role_look_up';
 
 // The role names of the user who just signed in, stored as soon as they are known:
 // pages that offer functions by role read them before the Mine tab or the production
@@ -22,7 +23,7 @@ function roleNamesOf(roleMap: unknown, roleIds: unknown): string[] {
  */
 export function storeSignedInRoles(context: BuildContext, userId: string): Promise<void> {
   const lookup = lookUpRoles(context, userId);
-  roleLookupStarted(lookup);
+  roleLookUp.started(lookup);
   return lookup;
 }
 

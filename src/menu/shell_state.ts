@@ -1,6 +1,6 @@
 import { ScreenState } from '../core/screen_state';
-import { session, userConfigLookupStarted } from '../core/session';
-import { catalogueRequested } from '../dc';
+import { session } from '../core/session';
+import { catalogueRequested, catalogueSettingLookUp } from '../dc';
 import { DioManager } from '../dio_utils';
 import { networkSwitched } from '../mine';
 import { WatarMarkInstance } from '../utils/water_mark';
@@ -33,7 +33,7 @@ export abstract class TabShellState extends ScreenState<ShellProps> {
       catalogueRequested.listen(() => this.showTab(CATALOGUE_TAB)),
     ];
     // The catalogue decides its view by the user's setting, which this asks for.
-    userConfigLookupStarted(this.getSysConfig());
+    catalogueSettingLookUp.started(this.getSysConfig());
   }
 
   override dispose(): void {

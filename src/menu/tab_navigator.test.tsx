@@ -29,10 +29,12 @@ const network = vi.hoisted(() => ({ down: false }));
 vi.mock('../dc', async () => {
   const page = (title: string) => () => <div className="tab-placeholder-title">{title}</div>;
   const { catalogueRequested } = await import('../dc/workbench/catalogue_request');
+  const { catalogueSettingLookUp } = await import('../dc/function_menu/catalogue_setting');
   const { CodeLoadError } = await import('../platform/code_load');
   const catalogue = page('功能');
   return {
     catalogueRequested,
+    catalogueSettingLookUp,
     ZUVOHomeMenu: page('祖沃工作台'),
     // As a page whose code loads when it is drawn: without the network its drawing fails so.
     ZUVOFunctionMenu: () => {

@@ -1,6 +1,6 @@
 import { isJsonObject } from '../core/model';
 import { PrefKeys } from '../core/preference_keys';
-import { signedInRoleText } from '../core/session';
+import { signedInRoleText } from '../utils/role_look_up';
 import { sessionStore } from '../core/session_store';
 import { showToast } from '../core/toast';
 import type { TimerHandle } from '../core/page_timers';

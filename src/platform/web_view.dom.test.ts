@@ -1,9 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { endSession } from '../core/session';
-import { resetFacilities } from './registry';
-import { canFrame, isWebAddress, webView, type FinishedPage } from './web_view';
-import { COOKIES_TO_FORGET_KEY } from './web_view_cookies';
+import type { FinishedPage } from './web_view';
 
 // The native cookie store, as the Android build reaches it.
 const native = vi.hoisted(() => ({ setCookie: vi.fn(async (_: object): Promise<void> => undefined) }));
@@ -47,6 +44,14 @@ vi.mock('@capgo/inappbrowser', () => ({
   ToolBarType: { BLANK: 'blank', COMPACT: 'compact' },
   BackgroundColor: { WHITE: 'white' },
 }));
+
+// The tests' setup has loaded the session and the cookie store before these mocks
+// stood: loaded afresh, they reach the native cookie store above.
+vi.resetModules();
+const { endSession } = await import('../core/session');
+const { resetFacilities } = await import('./registry');
+const { canFrame, isWebAddress, webView } = await import('./web_view');
+const { COOKIES_TO_FORGET_KEY } = await import('./web_view_cookies');
 
 afterEach(() => {
   vi.clearAllMocks();

@@ -2,10 +2,15 @@
 // client, so that a test builds any screen by name; the folders themselves load
 // only where a test says how (`setScreenAreas`).
 import { declareAreaScreens } from '../areas';
-import { setShellPages } from '../login/shell_page';
-import { fetchMainShell, KALDTabNavigator, TabNavigator } from '../menu';
+import { wire } from '../core/wiring';
+import { applicationParts } from '../start_up';
 
 declareAreaScreens();
 
-// The shells, handed to the login pages as the application's start-up hands them.
-setShellPages({ TabNavigator, KALDTabNavigator, fetchMainShell });
+// The application's parts, as its start hands them (a 401 opens the login page), but for
+// two loads: the screens are declared above, and a test draws the workbench it opens.
+wire({
+  ...applicationParts,
+  loadScreenTable: () => Promise.resolve(),
+  fetchFirstWorkbench: () => Promise.resolve(),
+});

@@ -2,7 +2,8 @@ import { createElement, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { isLoadingRoute } from '../../core/loading';
 import { mountState, closeState } from '../../core/screen_state';
-import { session, userConfigLookupStarted } from '../../core/session';
+import { session } from '../../core/session';
+import { catalogueSettingLookUp } from './catalogue_setting';
 import { ExclusiveMenuBean } from '../../applet';
 import { until, withFakeServer } from '../../test/harness';
 import { openLaunchRecord } from '../launch/open_launch_record';
@@ -80,7 +81,7 @@ describe('start-up', () => {
 
   it("opened before the shell's look-up of the user's setting answers, it shows the view the setting gives", async () => {
     let answer: () => void = () => undefined;
-    userConfigLookupStarted(
+    catalogueSettingLookUp.started(
       new Promise<void>((r) => (answer = r)).then(() => (session.exclusiveConfigFlag = '0')),
     );
     session.exclusiveConfigFlag = '1';

@@ -1,7 +1,8 @@
 import { PrefKeys } from '../../core/preference_keys';
 import { ScreenState } from '../../core/screen_state';
 import { wait } from '../../core/page_timers';
-import { session, userConfigFlag } from '../../core/session';
+import { session } from '../../core/session';
+import { userConfigFlag } from './catalogue_setting';
 import { sessionStore } from '../../core/session_store';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';

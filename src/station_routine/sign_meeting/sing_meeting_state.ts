@@ -3,7 +3,7 @@ import '../register';
 import { PrefKeys } from '../../core/preference_keys';
 import { ScreenState } from '../../core/screen_state';
 import type { TimerHandle } from '../../core/page_timers';
-import { signedInRoleText } from '../../core/session';
+import { signedInRoleText } from '../../utils/role_look_up';
 import { sessionStore } from '../../core/session_store';
 import { showToast } from '../../core/toast';
 import { DioManager, NWMethod } from '../../dio_utils';
