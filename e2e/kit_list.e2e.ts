@@ -30,7 +30,16 @@ const pagesAsked = async (control: Control) =>
 
 /** Pulls the list up from its end, past the footer trigger. */
 async function pullUp(page: Page, list: Locator): Promise<void> {
-  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  // Rows measured after a scroll can lengthen the list: at its end means still there a frame later.
+  await expect
+    .poll(() =>
+      list.evaluate(async (el) => {
+        el.scrollTop = el.scrollHeight;
+        await new Promise(requestAnimationFrame);
+        return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      }),
+    )
+    .toBe(true);
   const b = await boxOf(list);
   await mouseDrag(page, [b.x + 150, b.y + b.height - 40], [b.x + 150, b.y + b.height - 240]);
 }
