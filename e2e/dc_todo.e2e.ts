@@ -49,6 +49,10 @@ test('a to-do is opened and answered, and the counts go down', async ({ signedIn
 });
 
 test('a reminder is created, edited and shown on the workbench', async ({ signedIn: { page } }) => {
+  // The page's clock held at this moment: the day wheel starts at the day expected, even at
+  // midnight, and the reminder falls on the server's today, which its list is grouped by.
+  const now = new Date();
+  await page.clock.setFixedTime(now);
   await page.getByRole('tab', { name: '日程' }).click();
   await page.getByRole('button', { name: '新建日程' }).click();
   const add = onTop(page);
@@ -64,7 +68,6 @@ test('a reminder is created, edited and shown on the workbench', async ({ signed
     .locator('.date-sheet .adm-picker-view-column')
     .first()
     .locator('.adm-picker-view-column-item');
-  const now = new Date();
   const two = (n: number) => String(n).padStart(2, '0');
   const today = `${now.getFullYear()}年${two(now.getMonth() + 1)}月${two(now.getDate())}日 周${'日一二三四五六'[now.getDay()]}`;
   await expect(days.first()).toHaveText(today);

@@ -14,16 +14,23 @@ import { drawnPng } from './kit_scan_helpers';
 
 const MES = '/api/tavix/mes/v1/mes/';
 const box = (page: Page, key: string) => page.locator(`[data-key="${key}"]:visible`);
-const today = () => {
+/**
+ * Holds the page's clock at this moment for the flow, so that the day the page
+ * stamps is the one the flow expects even across midnight; its timers run on.
+ * Gives that day, "yyyy-MM-dd".
+ */
+async function holdToday(page: Page): Promise<string> {
   const d = new Date();
+  await page.clock.setFixedTime(d);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
+}
 
 test('a wrench sheet is created, a wrench checked with three readings, and the sheet confirmed', async ({
   signedIn,
   control,
 }) => {
+  const today = await holdToday(signedIn.page);
   const page = await signedIn.open('扭力扳手日常校验');
   await expect(title(page)).toHaveText('扭力扳手日常校验记录');
   await expect(recordCard(page)).toHaveCount(3);
@@ -81,7 +88,7 @@ test('a wrench sheet is created, a wrench checked with three readings, and the s
     avgVal: 100,
     errorVal: 3,
     result: 'Y',
-    checkerDate: '张三/' + today(),
+    checkerDate: '张三/' + today,
   });
   await expect(toast(page, '上传成功！')).toBeVisible();
   const result = page.getByTestId('wrench-info');
@@ -101,7 +108,7 @@ test('a wrench sheet is created, a wrench checked with three readings, and the s
   expect(confirm?.body).toMatchObject({
     id: (body as { wrenchCheckId: string }).wrenchCheckId,
     extar01: 'u-1001',
-    extar02: today(),
+    extar02: today,
     result: null,
   });
 });
@@ -109,6 +116,7 @@ test('a wrench sheet is created, a wrench checked with three readings, and the s
 test('a brake-pipeline record is created with a photo and confirmed by its technologist', async ({
   page,
 }) => {
+  const today = await holdToday(page);
   await page.goto('/e2e/kit/kit.html?scene=mes_records');
   await page.getByRole('button', { name: '制动管路' }).click();
   await expect(title(page)).toHaveText('制动管路过程监控记录列表');
@@ -168,7 +176,7 @@ test('a brake-pipeline record is created with a photo and confirmed by its techn
   await page.getByRole('button', { name: '工艺师审批提交' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('制动管路过程监控记录列表');
-  await expect(listRow(page).first()).toContainText(`工艺员确认状态：  张三(${today()})`);
+  await expect(listRow(page).first()).toContainText(`工艺员确认状态：  张三(${today})`);
 });
 
 test('a bearing record is confirmed from its row', async ({ signedIn, control }) => {
@@ -188,10 +196,11 @@ test('a bearing record is confirmed from its row', async ({ signedIn, control })
 });
 
 test('a room reading is recorded with the moment and recorder stamped', async ({ signedIn }) => {
+  const today = await holdToday(signedIn.page);
   const page = await signedIn.open('轴承组装温湿度管理');
   await expect(title(page)).toHaveText('轴承组装温湿度管理列表');
   await page.getByRole('button', { name: '轴承组装温湿度管理信息创建' }).click();
-  await expect(box(page, 'recordDate')).toContainText(today());
+  await expect(box(page, 'recordDate')).toContainText(today);
   await expect(box(page, 'recorderName')).toContainText('张三');
   await page.getByLabel('温度℃').pressSequentially('2a3.5');
   await page.getByLabel('相对湿度%').fill('45');

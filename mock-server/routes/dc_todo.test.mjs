@@ -1,5 +1,6 @@
 // @ts-check
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { clockAt } from '../../src/test/clock.ts';
 import { createFakeServer } from '../server.mjs';
 import { tokenOf } from '../test_login.mjs';
 
@@ -22,10 +23,6 @@ async function data(method, path, payload) {
   return r.data;
 }
 
-/** @param {Date} d */
-const day = (d) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
 describe('the message area', () => {
   it('a to-do opened is answered as it was, then counts as handled on the workbench too', async () => {
     expect(await data('GET', 'sys/v1/sys/wxMessage/countPendingTasksByUserId')).toBe('4');
@@ -37,12 +34,11 @@ describe('the message area', () => {
   });
 
   it('a reminder created for tomorrow takes the place of its empty day; an edit replaces it', async () => {
-    const tomorrow = new Date();
-    tomorrow.setDate(tomorrow.getDate() + 1);
+    clockAt(new Date(2024, 4, 6, 10, 0));
     const id = await data('POST', 'sys/v1/sys/wxReminder/insertWxReminder', {
       id: null,
       title: '交接',
-      remindDate: `${day(tomorrow)} 09:00`,
+      remindDate: '2024-05-07 09:00',
       repeatDayList: ['MON'],
       state: '0',
     });
@@ -51,7 +47,7 @@ describe('the message area', () => {
     expect(row).toMatchObject({
       title: '交接',
       repeatDayStr: '每周一',
-      rowState: expect.stringMatching(/^明天 /),
+      rowState: '明天 星期二',
     });
     expect(near.filter((/** @type {any} */ r) => r.rowState === row.rowState && !r.title)).toEqual([]);
     await data('PUT', 'sys/v1/sys/wxReminder/', { ...row, title: '交接（改）', repeatDayList: [] });

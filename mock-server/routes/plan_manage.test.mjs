@@ -2,11 +2,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { EntityFactory } from '../../src/dio_utils';
 import '../../src/plan_manage/entity/register.ts';
+import { clockAt } from '../../src/test/clock.ts';
 import { createFakeServer } from '../server.mjs';
 
 const MONTH = '/api/tavix/pm/v1/pm/pmBoardMonth/';
 const YEAR = '/api/tavix/pm/v1/pm/pmBoardYear/';
-const year = new Date().getFullYear();
+// The plans are seeded of the year the reset runs in.
+const year = 2025;
 
 /** @type {Awaited<ReturnType<typeof createFakeServer>>} */
 let fake;
@@ -15,6 +17,7 @@ beforeAll(async () => {
 });
 afterAll(() => fake.close());
 beforeEach(async () => {
+  clockAt(new Date(2025, 4, 6, 10, 0));
   await fake.app.inject({ method: 'POST', url: '/__control/reset' });
 });
 

@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { PersonInfoBean } from '../dio_utils/models';
 import { installFakeFiles } from '../platform/files_fake';
 import { installFakeImageCompressor } from '../platform/image_compressor_fake';
+import { clockAt } from '../test/clock';
 import { until, withFakeServer } from '../test/harness';
 import type { FormField, NumberFieldSpec, PhotosFieldSpec, PickerFieldSpec } from '../widget/record_form';
 import type { DailyInspectionTaskBean } from './entity/daily_inspection_task_bean';
@@ -77,6 +77,7 @@ describe('submit', () => {
   });
 
   it('sends all 37 keys with the day of submission, untrimmed texts and null for what was not set', async () => {
+    clockAt(new Date(2024, 5, 21, 16, 20));
     const { s, closed } = await open();
     Object.assign(s.record, FILLED);
     s.onSubmit();
@@ -85,7 +86,7 @@ describe('submit', () => {
     expect(Object.keys(body)).toHaveLength(37);
     expect(body).toMatchObject({
       ...FILLED,
-      submitDate: dayjs().format('YYYY-MM-DD'),
+      submitDate: '2024-06-21',
       submitterName: '张三',
       photoPath: null,
       id: null,

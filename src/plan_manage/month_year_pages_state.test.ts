@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { clockAt } from '../test/clock';
 import { until, withFakeServer } from '../test/harness';
 import { appScreens } from '../utils/app_screens';
 import { DateSheet } from '../widget/record_form';
@@ -14,12 +15,14 @@ import {
 import { YearPlanReportState } from './year_plan_report/year_plan_report_state';
 import { closeState } from '../core/screen_state';
 
+// Ahead of the harness's reset, so that the server's plans are of the same year.
+beforeEach(() => clockAt(new Date(2025, 4, 6, 10, 0)));
 const h = withFakeServer();
 const queries = async (path: string) => (await h.requestsTo(path)).map((r) => r.query);
 const workshops = (data: unknown = { W1: '总装分厂', W2: '转向架分厂' }) =>
   h.reply('GET', PlanPaths.workShopDropDown, { code: 1, data });
-const thisYear = String(new Date().getFullYear());
-const thisMonth = String(new Date().getMonth() + 1);
+const thisYear = '2025';
+const thisMonth = '5';
 /** Each page on the stack as the screen it was built as, and its arguments. */
 const pushed = () =>
   h
@@ -140,7 +143,7 @@ describe('saving the month and year totals', () => {
     const [, kind, start, bounds] = show.mock.calls[0];
     expect([kind, start!.toDateString(), bounds]).toEqual([
       'month',
-      new Date().toDateString(),
+      new Date(2025, 4, 6).toDateString(),
       { min: new Date(2000, 0, 1), max: new Date(2099, 0, 1) },
     ]);
     expect((await queries(PlanPaths.monthTaskList)).slice(1)).toEqual([

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { clockAt } from '../test/clock';
 import { until, withFakeServer } from '../test/harness';
 import { MonthPlanReportState } from './month_plan_report/month_plan_report_state';
 import {
@@ -17,6 +18,8 @@ import {
 } from './year_plan_fulfill/year_plan_fulfill_state';
 import { YearPlanReportState } from './year_plan_report/year_plan_report_state';
 
+// Ahead of the harness's reset, so that the server's plans are of the same year.
+beforeEach(() => clockAt(new Date(2025, 4, 6, 10, 0)));
 const h = withFakeServer();
 const workshops = () =>
   h.reply('GET', PlanPaths.workShopDropDown, { code: 1, data: { B: '转向架分厂', A: '总装分厂' } });
@@ -141,7 +144,7 @@ describe('the fulfilment loaders', () => {
       expect((await queries(PlanPaths.monthDaysList))[0]).toEqual({
         businessType: 'LD',
         year: '2023',
-        month: String(new Date().getMonth() + 1),
+        month: '5',
         ...keys,
       });
       expect([s.finishNumList, s.beatRateList, s.dayList]).toEqual([
@@ -183,6 +186,6 @@ describe('the fulfilment loaders', () => {
     await until(() => h.texts().includes('暂无数据！'));
     expect([s.monthTaskList, s.planNumList, s.percentList]).toEqual([[], [], []]);
     expect(h.texts().filter((t) => t !== '刷新成功！')).toEqual(['暂无数据！']);
-    expect((await queries(PlanPaths.yearListDiffMonth))[0].year).toBe(String(new Date().getFullYear()));
+    expect((await queries(PlanPaths.yearListDiffMonth))[0].year).toBe('2025');
   });
 });

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
 import { installFakeFiles } from '../../platform/files_fake';
 import { installFakeImageCompressor } from '../../platform/image_compressor_fake';
+import { clockAt } from '../../test/clock';
 import { settle, until, withFakeServer } from '../../test/harness';
 import { FrockCheckStandard, FrockCheckTask, TenDaysFrockCheckTask } from './entity/frock_check';
 import { FrockCheckPaths } from './frock_check_paths';
@@ -112,6 +112,7 @@ describe('the daily check', () => {
   });
 
   it('photos of a point go to its folder of id and day, all of them again at each change', async () => {
+    clockAt(new Date(2024, 5, 21, 16, 20));
     const fs = installFakeFiles();
     installFakeImageCompressor();
     for (const n of ['a', 'b', 'c']) await fs.write(`/p/${n}.jpg`, new TextEncoder().encode(n));
@@ -121,7 +122,7 @@ describe('the daily check', () => {
     expect(await s.onPhotosChanged(p, [])).toBeUndefined();
     expect(await s.onPhotosChanged(p, ['/p/a.jpg', '/p/b.jpg'])).toBe('uploaded');
     expect(await s.onPhotosChanged(p, ['/p/a.jpg', '/p/b.jpg', '/p/c.jpg'])).toBe('uploaded');
-    const folder = 'p-1/' + dayjs().format('YYYY-MM-DD');
+    const folder = 'p-1/2024-06-21';
     expect(p.folder).toBe(folder);
     const [, third] = await uploads();
     expect([...third].sort()).toEqual(

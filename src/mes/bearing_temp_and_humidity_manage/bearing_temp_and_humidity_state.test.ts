@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { itMatchesModelTables, modelTable, pagedTable } from '../../test/model_table';
+import { clockAt } from '../../test/clock';
 import { until, withFakeServer } from '../../test/harness';
 import type { NumberFieldSpec } from '../../widget/record_form';
 import { NO_CONFIRMER } from '../../widget/record_module';
@@ -105,10 +105,11 @@ describe('form', () => {
     s.fields.find((f) => f.key === key) as NumberFieldSpec<BearingTempAndHumidityManageBean>;
 
   it('stamps the day, the time and the recorder, filters the readings and posts the whole record', async () => {
+    clockAt(new Date(2024, 5, 21, 16, 20));
     h.signedIn(PREFS);
     const { s, closed } = h.mountAbove(BearingTempAndHumidityCreateState);
     await until(() => s.record.recorderName === '张三');
-    expect(s.record.recordDate).toBe(dayjs().format('YYYY-MM-DD'));
+    expect(s.record.recordDate).toBe('2024-06-21');
     expect(s.record.recordTime).toMatch(/^\d\d:\d\d:\d\d$/);
     s.onSubmit();
     s.onTextChanged(num(s, 'temerature'), '2a3,5');
@@ -133,6 +134,7 @@ describe('form', () => {
     ['another recorder', '李四'],
     ['no recorder name', null],
   ])('the edit page on a record of %s makes the user its recorder, id and name', async (_, name) => {
+    clockAt(new Date(2024, 5, 21, 16, 20));
     h.signedIn(PREFS);
     const row = BearingTempAndHumidityManageBean.fromJson({
       id: 'thi-3',
@@ -144,7 +146,7 @@ describe('form', () => {
     });
     const { s, closed } = h.mountAbove(BearingTempAndHumidityEditState, { record: row });
     await until(() => row.recorderId === 'u-1001');
-    expect([row.recorderName, row.recordDate]).toEqual(['张三', dayjs().format('YYYY-MM-DD')]);
+    expect([row.recorderName, row.recordDate]).toEqual(['张三', '2024-06-21']);
     s.onSubmit();
     expect(await closed).toBe('refresh');
     expect((await h.requestsTo(PATH))[0]).toMatchObject({

@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { clockAt } from '../../test/clock';
 import { settle, until, withFakeServer } from '../../test/harness';
 import { screenType } from '../../test/stub_screens';
 import type { PickerFieldSpec, TextFieldSpec } from '../../widget/record_form';
@@ -16,7 +16,6 @@ import { BrakePipelineMonitorListState } from './brake_pipeline_monitor_list_sta
 import { BrakePipelinePaths as P, brakeLines, confirmStatusChange } from './brake_pipeline_monitor_module';
 
 const h = withFakeServer();
-const today = () => dayjs().format('YYYY-MM-DD');
 const ok = (data: unknown = null) => ({ code: 1, message: '', data });
 const done = async (n: number) => {
   await until(async () => (await h.requests()).length >= n && !h.overlayOpen());
@@ -150,14 +149,15 @@ describe('detail', () => {
   });
 
   it('the technologist confirms: the whole record with only today added, then the row carries it', async () => {
+    clockAt(new Date(2024, 5, 21, 16, 20));
     const r = record({ createDate: '2024-05-08 10:00:00', remarks: null });
     const before = r.toJson();
     const { s, closed } = mount(r, 'u-1001');
     void s.putMesBrakePipeMonitoringInfo('technologist');
     expect(await closed).toBe('refresh');
     const [sent] = (await h.requestsTo(P.record)).filter((q) => q.method === 'PUT');
-    expect(sent.body).toEqual({ ...before, technologistConfirmDate: today() });
-    expect(r.technologistConfirmDate).toBe(today());
+    expect(sent.body).toEqual({ ...before, technologistConfirmDate: '2024-06-21' });
+    expect(r.technologistConfirmDate).toBe('2024-06-21');
     expect(h.texts()).toEqual(['上传成功！']);
   });
 

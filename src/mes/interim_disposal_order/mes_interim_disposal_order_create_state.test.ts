@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
+import { clockAt } from '../../test/clock';
 import { settle, until, withFakeServer } from '../../test/harness';
 import { topSheet } from '../../test/sheet';
 import { InterimPaths as P } from './interim_paths';
@@ -57,13 +57,14 @@ const submitted = async () => (await h.requestsTo(P.submit)).map((r) => r.body a
 
 describe('opening the form', () => {
   it("shows today's date and copies the station and place from the profile", async () => {
+    clockAt(new Date(2024, 5, 21, 16, 20));
     await h.reply(
       'GET',
       LookUpPaths.profile,
       ok({ workStationId: 'ST-09', workStationName: '调试工位', organizationName: '总装二车间' }),
     );
     const s = await openCreate();
-    expect(s.record.date).toBe(dayjs().format('YYYY-MM-DD'));
+    expect(s.record.date).toBe('2024-06-21');
     expect([s.record.workStationId, s.record.workStationName, s.record.happenPlace]).toEqual([
       'ST-09',
       '调试工位',

@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
+import { clockAt } from '../../test/clock';
 import { until, withFakeServer } from '../../test/harness';
 import { screenType } from '../../test/stub_screens';
 import type { NumberFieldSpec, TextFieldSpec } from '../../widget/record_form';
@@ -16,7 +16,6 @@ import { TorqueWrenchPaths as P } from './torque_wrench_module';
 import { LookUpPaths } from '../../utils/look_ups';
 
 const h = withFakeServer();
-const today = () => dayjs().format('YYYY-MM-DD');
 const refused = { code: 500, message: '服务不可用' };
 /** Waits for the requests under way and their overlays. */
 const done = async (n: number) => {
@@ -145,9 +144,10 @@ describe('result entry', () => {
   ];
 
   it('starts under its sheet, with the checker and today, and 0.0, 0.0 and no pass shown', async () => {
+    clockAt(new Date(2024, 5, 21, 16, 20));
     const { s } = await open();
     expect(s.record.wrenchCheckId).toBe('twc-2');
-    expect(s.record.checkerDate).toBe('张三/' + today());
+    expect(s.record.checkerDate).toBe('张三/2024-06-21');
     expect(shown(s)).toEqual(['0.0', '0.0', false]);
   });
 
@@ -198,6 +198,7 @@ describe('result entry', () => {
   });
 
   it('posts the result with its numbers as numbers and closes with "refresh"', async () => {
+    clockAt(new Date(2024, 5, 21, 16, 20));
     const { s, closed } = await open();
     s.onTextChanged(s.fields[0] as never, ' BS-9 ');
     s.onTextChanged(s.fields[1] as never, 'NJ-01');
@@ -209,7 +210,7 @@ describe('result entry', () => {
     expect(Object.keys(body)).toEqual(Object.keys(new WrenchInfo().toJson()));
     expect(body).toMatchObject({
       wrenchCheckId: 'twc-2',
-      checkerDate: '张三/' + today(),
+      checkerDate: '张三/2024-06-21',
       torsionWrenchNo: ' BS-9 ',
       torsionTesterNo: 'NJ-01',
       targetVal: 110,
@@ -268,6 +269,7 @@ describe('sheet detail', () => {
   });
 
   it("confirms with a new result carrying only the sheet's id, the user and today, and closes", async () => {
+    clockAt(new Date(2024, 5, 21, 16, 20));
     h.signedIn();
     const { s, closed } = h.mountAbove(TorqueWrenchDailyCheckDetailState, {
       record: sheet('twc-2'),
@@ -281,7 +283,7 @@ describe('sheet detail', () => {
       ...new WrenchInfo().toJson(),
       id: 'twc-2',
       extar01: 'u-1002',
-      extar02: today(),
+      extar02: '2024-06-21',
     });
     expect(h.texts()).toEqual(['上传成功！']);
   });

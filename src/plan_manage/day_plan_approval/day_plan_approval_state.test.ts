@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { clockAt } from '../../test/clock';
 import { until, withFakeServer } from '../../test/harness';
 import { PlanPaths } from '../plan_paths';
-import { dayText } from '../plan_shared';
 import {
   DayPlanDeptApprovalListState,
   DayPlanTeamApprovalListState,
@@ -44,9 +44,10 @@ const ids = (s: DayPlanApprovalListState) => s.rows.filter((r) => r.isCheck).map
 
 describe("the supervisor's list", () => {
   it("asks for today's rows of the first business type waiting for approval", async () => {
+    clockAt(new Date(2024, 5, 21, 16, 20));
     await team([]);
     expect((await h.requestsTo(PlanPaths.dayApproveTaskList))[0].query).toEqual({
-      date: dayText(),
+      date: '2024-06-21',
       businessType: 'GTXZ',
       userType: 'TEAM',
       queryType: 'WAIT_APPROVE',
@@ -156,13 +157,14 @@ describe("the department head's list", () => {
   }
 
   it('loads the list only after the workshops, with the first one', async () => {
+    clockAt(new Date(2024, 5, 21, 16, 20));
     const s = await openDept([]);
     expect(await h.paths()).toEqual([
       `GET ${PlanPaths.workShopDropDown}`,
       `GET ${PlanPaths.dayApproveTaskList}`,
     ]);
     expect((await h.requestsTo(PlanPaths.dayApproveTaskList))[0].query).toEqual({
-      date: dayText(),
+      date: '2024-06-21',
       userType: 'DEPT',
       workshopCode: 'B',
       queryType: 'WAIT_APPROVE',

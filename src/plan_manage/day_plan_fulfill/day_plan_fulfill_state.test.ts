@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { clockAt } from '../../test/clock';
 import { until, withFakeServer } from '../../test/harness';
 import { DayPlanFulfillDetailListState, DayPlanFulfillListState } from './day_plan_fulfill_list_state';
 import { PlanPaths } from '../plan_paths';
-import { buildTextLoadFooter, dayText } from '../plan_shared';
+import { buildTextLoadFooter } from '../plan_shared';
 import { screenType } from '../../test/stub_screens';
 
 const h = withFakeServer();
@@ -19,13 +20,14 @@ async function open(rows: unknown[] = [{ businessType: 'LD', businessTypeName: '
 
 describe('the day fulfilment list', () => {
   it("asks for yesterday's rows of the first workshop, then their update time, one after the other", async () => {
+    clockAt(new Date(2024, 2, 1, 8, 0));
     const s = await open();
     expect(await h.paths()).toEqual([
       `GET ${PlanPaths.workShopDropDown}`,
       `GET ${PlanPaths.dayListGroupByBusiness}`,
       `GET ${PlanPaths.dayLastUpdateTime}`,
     ]);
-    const query = { date: dayText(-1), workshopCode: 'B' };
+    const query = { date: '2024-02-29', workshopCode: 'B' };
     expect((await h.requestsTo(PlanPaths.dayListGroupByBusiness))[0].query).toEqual(query);
     expect((await h.requestsTo(PlanPaths.dayLastUpdateTime))[0].query).toEqual(query);
     expect([s.workshopName, s.fulfillList.length, s.lastUpdateText]).toEqual([
@@ -62,12 +64,13 @@ describe('the day fulfilment list', () => {
   });
 
   it('a tapped card opens the lines with the date, workshop, formatted time and its type', async () => {
+    clockAt(new Date(2024, 2, 1, 8, 0));
     const s = await open();
     void s.openDetail(s.fulfillList[0]);
     await until(() => h.pages().length === 1);
     expect(h.pages()[0].type).toBe(screenType('DayPlanFulfillDetailList'));
     expect(h.pages()[0].props).toEqual({
-      date: dayText(-1),
+      date: '2024-02-29',
       workshopName: '转向架分厂',
       workshopCode: 'B',
       lastUpdateTime: '2024-05-06 07:08:09',

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { clockAt } from '../../test/clock';
 import { until, withFakeServer } from '../../test/harness';
 import { DateSheet } from '../../widget/record_form';
 import { DayPlanReportBean, Task } from '../entity/day_plan_beans';
 import { PlanPaths } from '../plan_paths';
-import { dayText } from '../plan_shared';
 import { DayPlanReportApprovalFlowDetailState } from './day_plan_report_approval_flow_detail_state';
 import { DayPlanReportModifyState } from './day_plan_report_modify_state';
 import { DayPlanReportState } from './day_plan_report_state';
@@ -24,9 +24,10 @@ async function open(rows: unknown[] | null) {
 
 describe('the report list', () => {
   it("asks for today's rows to fill in", async () => {
+    clockAt(new Date(2024, 5, 21, 16, 20));
     const { s } = await open([row({ status: 'INIT' })]);
     expect((await h.requestsTo(PlanPaths.dayTaskList))[0].query).toEqual({
-      date: dayText(),
+      date: '2024-06-21',
       queryType: 'INIT',
     });
     expect(s.title).toBe('日计划填报(共1条)');
@@ -71,6 +72,7 @@ describe('the report list', () => {
   });
 
   it('a confirmed date reloads that day; a cancelled one changes nothing', async () => {
+    clockAt(new Date(2024, 5, 21, 16, 20));
     const { s } = await open([]);
     const show = vi.spyOn(DateSheet, 'show');
     show.mockResolvedValueOnce(new Date(2025, 0, 9));
@@ -78,10 +80,10 @@ describe('the report list', () => {
     show.mockResolvedValueOnce(undefined);
     await s.reportDateChoose();
     expect((await h.requestsTo(PlanPaths.dayTaskList)).map((r) => r.query.date)).toEqual([
-      dayText(),
+      '2024-06-21',
       '2025-01-09',
     ]);
-    expect(show.mock.calls[0][2]!.toDateString()).toBe(new Date().toDateString());
+    expect(show.mock.calls[0][2]!.toDateString()).toBe(new Date(2024, 5, 21).toDateString());
   });
 });
 

@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { mountState, type StateClass } from '../../core/screen_state';
 import { installFakeFiles } from '../../platform/files_fake';
 import { installFakeImageCompressor } from '../../platform/image_compressor_fake';
+import { clockAt } from '../../test/clock';
 import { settle, until, withFakeServer } from '../../test/harness';
 import type { DateFieldSpec, PickerFieldSpec } from '../../widget/record_form';
 import { MesQualityImageKeepBean } from './entity/mes_quality_image_keep_bean';
@@ -126,8 +126,9 @@ describe('archive list', () => {
 
 describe('archive create form', () => {
   it('opens with today and a new folder; an untouched form posts just those and closes with "refresh"', async () => {
+    clockAt(new Date(2024, 5, 21, 16, 20));
     const { s, closed } = await create();
-    expect(s.record.date).toBe(dayjs().format('YYYY-MM-DD'));
+    expect(s.record.date).toBe('2024-06-21');
     expect(s.record.photoPath).toMatch(
       /^mesQualityImageKeep\/[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/,
     );

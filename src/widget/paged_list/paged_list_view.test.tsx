@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import dayjs from 'dayjs';
 import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { F, model } from '../../core/model';
 import { Navigator } from '../../core/navigator';
@@ -9,7 +8,6 @@ import { ToastLayer } from '../../core/toast';
 import type { Query } from '../../dio_utils';
 import { pagedModel } from '../../dio_utils/models/paged';
 import { installFakePlatform } from '../../platform/fake';
-import { formatPattern } from '../../utils/date_format';
 import { dateRangeFilter, listTabs, pickerFilter, searchFilter } from './list_filters';
 import { PagedListState, type LoadFooterState } from './paged_list_state';
 import { PagedListView, buildLoadFooter } from './paged_list_view';
@@ -307,8 +305,8 @@ describe('tabs and filters', () => {
   const tab = (name: string) => screen.getByRole('tab', { name });
   /** Runs until the check holds; module loading and the navigator settle on real turns. */
   async function until(check: () => unknown): Promise<void> {
-    const end = Date.now() + 10_000;
-    while (!check() && Date.now() < end) await act(() => new Promise((r) => setImmediate(r)));
+    const end = performance.now() + 10_000;
+    while (!check() && performance.now() < end) await act(() => new Promise((r) => setImmediate(r)));
     expect(check()).toBeTruthy();
   }
 
@@ -353,7 +351,9 @@ describe('tabs and filters', () => {
   });
 
   it('a date range: each box picks a day that it shows and sends; "清除" empties both', async () => {
-    const today = formatPattern(dayjs(), 'yyyy-MM-dd');
+    // The sheets open at today: the clock holds a day for the case, the timers faked as before.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now: new Date(2024, 5, 21, 16, 20) });
+    const today = '2024-06-21';
     // The wheels measure their rows, and jsdom has none of the build's style sheets.
     const style = document.createElement('style');
     style.textContent = '.adm-picker-view-item-height-measure { height: 34px; }';
@@ -362,7 +362,7 @@ describe('tabs and filters', () => {
     for (const hint of ['开始日期', '结束日期']) {
       fireEvent.click(screen.getByText(hint));
       // The sheet draws its wheels once their module has loaded.
-      await until(() => screen.queryAllByText(`${dayjs().year()}年`).length > 0);
+      await until(() => screen.queryAllByText('2024年').length > 0);
       fireEvent.click(screen.getByText('确定'));
       await until(() => screen.queryByText('确定') === null && screen.queryByText(hint) === null);
     }

@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
+import { clockAt } from '../../../test/clock';
 import { settle, until, withFakeServer } from '../../../test/harness';
 import { HandoverTask } from '../entity';
 import { HandoverPaths } from '../paths';
@@ -33,10 +33,11 @@ const edited = () =>
 
 describe('the form', () => {
   it('starts a new task with today alone as its date and the models of the server', async () => {
+    clockAt(new Date(2024, 5, 21, 16, 20));
     const { s } = await open();
     expect([s.title, s.exportDate, s.showIssue, s.modelText]).toEqual([
       '新建接车任务',
-      dayjs().format('YYYY-MM-DD'),
+      '2024-06-21',
       true,
       '请选择',
     ]);

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { clockAt } from '../../../test/clock';
 import { settle, until, withFakeServer } from '../../../test/harness';
 import { MeasureTaskListBean, Result } from '../entity/measure_task_list_bean';
-import { nowText } from '../measure_positions';
 import { INCOMPLETE, MeasureTaskDetailState, SAVE_MEASURE_RESULT } from './measure_task_detail_state';
 
 const h = withFakeServer();
@@ -106,10 +106,10 @@ describe('start-up', () => {
   });
 
   it('a TIME task starts with the opening time; another type has no entries', () => {
-    const now = nowText();
+    clockAt(new Date(2024, 2, 18, 7, 45, 30));
     expect(
       open(task({ inspContentType: 'TIME' })).s.positionList[0].resultList!.map((r) => r.resStr),
-    ).toEqual([now, now]);
+    ).toEqual(['2024-03-18 07:45', '2024-03-18 07:45']);
     expect(open(task({ inspContentType: 'PHOTO' })).s.positionList[0].resultList).toEqual([]);
   });
 });
@@ -167,6 +167,7 @@ describe('time entry', () => {
   });
 
   it('a not-applicable position opens no picker, and 保存 keeps it "N"', async () => {
+    clockAt(new Date(2024, 2, 18, 7, 45, 30));
     const { s, closed } = open(task({ inspContentType: 'TIME' }));
     const a = s.positionList[0];
     s.confirmMeasureApplicability(a);
@@ -178,8 +179,8 @@ describe('time entry', () => {
     expect(await sent()).toEqual([
       ['A', '左', '', 'N', null],
       ['A', '右', '', 'N', null],
-      ['B', '左', nowText(), 'Y', null],
-      ['B', '右', nowText(), 'Y', null],
+      ['B', '左', '2024-03-18 07:45', 'Y', null],
+      ['B', '右', '2024-03-18 07:45', 'Y', null],
     ]);
   });
 });
