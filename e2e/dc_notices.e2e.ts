@@ -1,7 +1,13 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
-import { editorTable, NOTICE_CORPUS, pastedDocument } from '../mock-server/data/fixtures/long_notices.mjs';
+import {
+  editorTable,
+  fannedSvg,
+  NOTICE_CORPUS,
+  pastedDocument,
+} from '../mock-server/data/fixtures/long_notices.mjs';
+import { chineseFontLoaded, withChineseFont } from './chinese_font';
 import { back, type Control, expect, MAIN_USER, onTop, signIn, test } from './fixtures';
 
 // Notices and news as a hostile server could write them: what they draw stays in
@@ -121,16 +127,49 @@ test("long notices in an editor's markup open whole with their grid, one of 300 
   await expect(top.locator('.msg-rich p')).toHaveCSS('background-color', 'rgb(255, 0, 0)');
 });
 
-test('every notice of the corpus opens: those a plant writes whole, the others within their bounds, none taller than what it holds', async ({
+/**
+ * Watches the page's frames from now on: the longest the page went without one (a
+ * task or a layout that froze it), since the last call.
+ */
+async function watchFrames(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = globalThis as unknown as { longestGap: number };
+    w.longestGap = 0;
+    let last = performance.now();
+    const tick = () => {
+      const now = performance.now();
+      w.longestGap = Math.max(w.longestGap, now - last);
+      last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  return () =>
+    page.evaluate(() => {
+      const w = globalThis as unknown as { longestGap: number };
+      const gap = w.longestGap;
+      w.longestGap = 0;
+      return gap;
+    });
+}
+
+test('every notice of the corpus opens without freezing the page: those a plant writes whole, the others within their bounds, none taller than what it holds', async ({
   page,
   control,
 }) => {
+  test.setTimeout(240_000);
+  // Laid out in a Chinese font, as on a phone: the missing-glyph boxes of a machine without one cost less.
+  await withChineseFont(page);
   await noticeList(
     page,
     control,
     NOTICE_CORPUS.map((c, i) => notice(`n-${i}`, c.name, c.text())),
   );
+  await chineseFontLoaded(page);
+  const longestGap = await watchFrames(page);
+  const seen: [string, { frozen: boolean; tall: boolean }][] = [];
   for (const c of NOTICE_CORPUS) {
+    await longestGap();
     await page.locator('.wb-notice-item').filter({ hasText: c.name }).click();
     const top = onTop(page);
     await expect(top.locator('.msg-notice-title')).toHaveText(c.name);
@@ -139,10 +178,39 @@ test('every notice of the corpus opens: those a plant writes whole, the others w
       await expect(body).toContainText(c.whole);
       await expect(body.locator('.html-cut')).toHaveCount(0);
       for (const img of await body.locator('img').all())
-        await expect(img).toHaveJSProperty('naturalWidth', 64);
+        await expect(img).not.toHaveJSProperty('naturalWidth', 0);
     }
+    // A picture that is a program is none, however its address names it.
+    if (/SVG/.test(c.name)) await expect(body.locator('img')).toHaveCount(0);
     if (/pixels tall/.test(c.name)) expect((await body.boundingBox())!.height).toBeLessThan(2000);
+    const height = (await body.boundingBox())!.height;
     await top.locator('.page-header-back').click();
     await expect(body).toHaveCount(0);
+    const gap = await longestGap();
+    console.log(Math.round(gap), Math.round(height), c.name);
+    seen.push([c.name, { frozen: gap > 1000, tall: height > 2_000_000 }]);
   }
+  expect(seen.filter(([, s]) => s.frozen || s.tall)).toEqual([]);
+});
+
+test('a picture of the server that is an SVG is not drawn, whatever its reply calls it', async ({
+  page,
+  control,
+}) => {
+  const svg = Buffer.from(fannedSvg(6), 'base64');
+  await page.route('**/upload/demo/fan.png', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: svg }),
+  );
+  await noticeList(page, control, [
+    notice(
+      'n-svg',
+      '图片公告',
+      '<p><img src="../../../upload/demo/fan.png"></p><p><img src="../../../upload/demo/sample.png"></p><p>图后</p>',
+    ),
+  ]);
+  await page.locator('.wb-notice-item').filter({ hasText: '图片公告' }).click();
+  const body = onTop(page).locator('.msg-rich-notice');
+  await expect(body.locator('img')).toHaveCount(1);
+  await expect(body.locator('img')).toHaveJSProperty('naturalWidth', 64);
+  await expect(body).toContainText('图后');
 });

@@ -1,6 +1,7 @@
 // The bench's notice figure: every notice of the corpus (mock-server/data/fixtures/
 // long_notices.mjs) opened from the workbench's notice list, tap to the first frame
-// that shows its content, on each side; the line names the slowest. Both sides open
+// that shows its content, on each side; the line names the slowest, and the
+// tallest the content is drawn (measured once the page is quiet). Both sides open
 // this checkout's texts, so a revision from before the corpus opens the same ones
 // through the same page.
 import { chromium, errors } from '@playwright/test';
@@ -15,6 +16,7 @@ const SLOW_MS = 3000;
 const OPEN_TIMEOUT_MS = 240_000;
 const NOTICE_LIST = '/api/sys/v1/sys/wxNotice/appNoticeList';
 const CONTENT = '.msg-rich-notice';
+const QUIET_MS = 300;
 
 // In the page: the time of the tap, and of the first frame after the notice's
 // content is in the document (a task queued from the frame's animation callback
@@ -67,6 +69,10 @@ async function signedIn(browser, side, notices) {
       const w = /** @type {any} */ (globalThis);
       return w.__shownAt - w.__tapAt;
     });
+    // Pictures arrive after the first frame: the height is read once they had time to.
+    await page.waitForTimeout(QUIET_MS);
+    const height = await page.locator(CONTENT).evaluate((el) => el.getBoundingClientRect().height);
+    opener.tallest = Math.max(opener.tallest, height);
     await page.locator('.route-page').last().locator('.page-header-back').click({ timeout: OPEN_TIMEOUT_MS });
     await page.locator(CONTENT).waitFor({ state: 'detached', timeout: OPEN_TIMEOUT_MS });
     return took;
@@ -74,6 +80,7 @@ async function signedIn(browser, side, notices) {
   const opener = {
     /** @type {string | undefined} */
     failed: undefined,
+    tallest: 0,
     open: (/** @type {number} */ i) =>
       openOnce(i).catch((e) => {
         if (e instanceof errors.TimeoutError) opener.failed = `not open after ${OPEN_TIMEOUT_MS / 1000} s`;
@@ -125,8 +132,9 @@ export async function noticeOpenFigure(sides, line) {
         ? `${opened[k].failed} (${s.name}; the notices after it not opened)`
         : `${s.ms.toFixed(0)} ms (${s.name})`,
     );
+    const tallest = opened.map((o) => `${Math.round(o.tallest).toLocaleString('en')} px`);
     return [
-      line`notice opened from the workbench, tap to its first frame, slowest of the ${NOTICE_CORPUS.length} of the corpus: ${perSide(shown)} (goal 500 ms)`,
+      line`notice opened from the workbench, tap to its first frame, slowest of the ${NOTICE_CORPUS.length} of the corpus: ${perSide(shown)} (goal 500 ms); the tallest drawn: ${perSide(tallest)} (goal under 2,000,000 px)`,
     ];
   } finally {
     await browser.close();

@@ -7,12 +7,14 @@ import { installFakeMediaFetch } from '../platform/media_fetch_fake';
 import {
   DATA_PICTURE,
   editorTable,
+  fannedSvg,
   NOTICE_CORPUS,
   pastedDocument,
 } from '../../mock-server/data/fixtures/long_notices.mjs';
 import { PARSE_BUDGET } from '../platform/html_budget';
 import { HTML_CUT_NOTE } from '../widget/html_text';
-import { MOST_PICTURES, MOST_SPANNED, noticeImageSource, RichText, styleObject } from './rich_text';
+import { MOST_PICTURES, MOST_SPANNED, noticeImageSource, RichText } from './rich_text';
+import { FONT_PX, styleObject } from './notice_style';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -24,16 +26,14 @@ describe('rich text', () => {
       '<img src="x" onerror="alert(2)"><iframe src="https://x"></iframe><a href="https://a.example">链接</a></div>';
     const { container } = render(<RichText html={html} mode="plain" />);
     expect(container.querySelector('b')?.textContent).toBe('粗');
-    expect(container.querySelectorAll('script, iframe')).toHaveLength(0);
-    expect(container.querySelector('img')?.getAttribute('onerror')).toBeNull();
-    expect(container.querySelector('img')?.getAttribute('src')).toBeNull();
-    const block = container.firstElementChild!.firstElementChild as HTMLElement;
+    // A picture of no address it may be drawn from is no picture.
+    expect(container.querySelectorAll('script, iframe, img')).toHaveLength(0);
+    const block = container.querySelector<HTMLElement>('.html-clip > div > div')!;
     expect(block.style.color).toBe('red');
     expect(block.style.background).toBe('');
   });
 
   it.each<[string, string, string | null]>([
-    ['of the file store, as it stands', 'http://127.0.0.1:8787/upload/a.png', null],
     ['of another port of its host, without credentials', 'http://127.0.0.1:9999/x.png', 'anonymous'],
     [
       "of another port of the page's host, without credentials",
@@ -42,7 +42,7 @@ describe('rich text', () => {
     ],
     ['of another host name, as any picture', 'https://pictures.example/x.png', null],
     ['of a host name near its own, as any picture', 'http://127.0.0.2:8787/x.png', null],
-    ['of its data, as any picture', 'data:image/png;base64,AAAA', null],
+    ['of its data, of the kind its bytes are', DATA_PICTURE, null],
   ])('a news picture %s', (_, src, crossOrigin) => {
     session.downloadAddress = 'http://127.0.0.1:8787/upload';
     const { container } = render(<RichText html={`<img src="${src}">`} mode="plain" />);
@@ -61,8 +61,21 @@ describe('rich text', () => {
 
   it.each<[string | null, unknown]>([
     ['../../../upload/a.png', { kind: 'server', url: 'http://srv:1/upload/a.png' }],
-    ['data:image/jpeg;base64,AAAA', { kind: 'data', url: 'data:image/jpeg;base64,AAAA' }],
-    ['picture, AAAA ', { kind: 'data', url: 'data:image/png;base64,AAAA' }],
+    // The kind is read from the bytes, whatever the address names.
+    ['data:image/jpeg;base64,/9j/4AAQ', { kind: 'data', url: 'data:image/jpeg;base64,/9j/4AAQ' }],
+    ['data:image/svg+xml;base64,iVBORw0KGgo=', { kind: 'data', url: 'data:image/png;base64,iVBORw0KGgo=' }],
+    ['picture, R0lGODlhAQ ', { kind: 'data', url: 'data:image/gif;base64,R0lGODlhAQ' }],
+    [
+      'data:image/webp;base64,UklGRiQAAABXRUJQVlA4',
+      { kind: 'data', url: 'data:image/webp;base64,UklGRiQAAABXRUJQVlA4' },
+    ],
+    ['x,Qk0eAAAAAAAAABoAAAAM', { kind: 'data', url: 'data:image/bmp;base64,Qk0eAAAAAAAAABoAAAAM' }],
+    // An SVG is a program, however it is addressed; data that is no Base64 is no picture.
+    [`data:image/svg+xml;base64,${fannedSvg(2)}`, null],
+    [`data:image/png;base64,${fannedSvg(2)}`, null],
+    [`图,${fannedSvg(2)}`, null],
+    ['data:image/png;base64,AAAA', null],
+    ['data:image/png;base64,%%%%', null],
     [',', null],
     ['https://elsewhere.example/a.png', null],
     [null, null],
@@ -88,7 +101,12 @@ describe('rich text', () => {
     ['an expression', 'color: expression(alert(1)); font-size: calc(100vw)'],
     [
       'a border that loads a picture',
-      'border: 1px solid u\\72 l(https://evil.example/x.png); border-color: rgb(1, 2, 3)',
+      'border: 1px solid u\\72 l(https://evil.example/x.png); border-color: rgb(1, 2, url(x))',
+    ],
+    [
+      'units, keywords and properties not on the list',
+      'padding-top: 400vh; font-size: 400rlh; margin: 2ch 1vmax; text-align: -webkit-center; ' +
+        'text-decoration: 400px; color: inherit; line-height: 400; font-family: x',
     ],
   ])('drops %s from a notice style', (_, style) => {
     expect(styleObject(style)).toBeUndefined();
@@ -103,7 +121,7 @@ describe('rich text', () => {
       { backgroundColor: 'red' },
     ],
     ['a negative margin', 'margin-top: -2px; margin-left: -.5em', undefined],
-    ['a length in another unit', 'font-size: 3e3px; padding: 30cm; vertical-align: 26em', undefined],
+    ['a length in another unit', 'padding: 30cm; margin: 3e3px; vertical-align: 26em', undefined],
     [
       'borders past a phone or negative',
       'border-top: 3000px solid red; border-left-width: -2px; border-spacing: 30cm; border: 1e3px solid',
@@ -120,13 +138,26 @@ describe('rich text', () => {
       },
     ],
     [
-      'lengths within a phone',
-      'font-size: 150%; padding: 0 12px 8pt; margin: 1.5em auto',
-      {
-        fontSize: '150%',
-        padding: '0 12px 8pt',
-        margin: '1.5em auto',
-      },
+      // An "em" is of the element's own font, which is drawn in px.
+      'lengths within a phone, in px',
+      'font-size: 150%; padding: 0 12px 8pt; margin: 1.5em auto 10%',
+      { fontSize: '21px', padding: '0 12px 10.67px', margin: '31.5px auto 10%' },
+    ],
+    [
+      'lengths that become more than a phone at their own font',
+      'font-size: 400px; padding: 25em; margin-left: 3em',
+      { fontSize: '48px' },
+    ],
+    [
+      'lines, indents and widths as an editor writes them',
+      'line-height: 1.5; text-indent: 2em; width: 100%',
+      { lineHeight: '1.5', textIndent: '28px', width: '100%' },
+    ],
+    ['lines, indents and widths past a phone', 'line-height: 400; text-indent: 30em; width: 400%', undefined],
+    [
+      'a decoration as thick as it likes, kept to its line and colour',
+      'text-decoration: underline wavy red 400px; text-decoration-line: underline 1000000px',
+      { textDecoration: 'underline red', textDecorationLine: 'underline' },
     ],
   ])('bounds the lengths of a notice style: %s', (_, style, kept) => {
     expect(styleObject(style)).toEqual(kept);
@@ -169,11 +200,12 @@ describe('rich text', () => {
       'margin:0 auto; padding-left:2em; text-decoration:underline; font-family: x; float: left';
     expect(styleObject(style)).toEqual({
       color: '#333',
+      backgroundColor: 'rgb(1 2 3 / 50%)',
       fontSize: '16px',
       fontWeight: 'bold',
       textAlign: 'center',
       margin: '0 auto',
-      paddingLeft: '2em',
+      paddingLeft: '32px',
       textDecoration: 'underline',
     });
   });
@@ -200,17 +232,44 @@ describe('rich text', () => {
     expect(fetched.calls).toEqual([]);
   });
 
-  it('a notice picture on the server is fetched from the address the server gave, as before', async () => {
-    installFakePlatform();
-    const fetched = installFakeMediaFetch();
-    session.baseAddress = 'https://srv.example';
-    const { container } = render(<RichText html='<img src="../../../upload/a b.png">' mode="notice" />);
-    await waitFor(() => expect(container.querySelector('img')).not.toBeNull());
-    expect(fetched.calls).toEqual([{ kind: 'open', url: 'https://srv.example/upload/a b.png' }]);
-    expect(container.querySelector('img')!.getAttribute('src')).toBe(
-      'fake:https://srv.example/upload/a b.png',
-    );
-  });
+  it.each<[string, string, string]>([
+    [
+      'a notice picture on the server',
+      '<img src="../../../upload/a b.png">',
+      'https://srv.example/upload/a b.png',
+    ],
+    [
+      'a news picture of the file store',
+      '<img src="https://srv.example/upload/a.png">',
+      'https://srv.example/upload/a.png',
+    ],
+  ])(
+    '%s is fetched from the address the server gave, and drawn only when its bytes are a raster picture',
+    async (_, html, url) => {
+      installFakePlatform();
+      const fetched = installFakeMediaFetch();
+      session.baseAddress = 'https://srv.example';
+      session.downloadAddress = 'https://srv.example/upload';
+      const drawn = async (bytes: Uint8Array, mode: 'notice' | 'plain') => {
+        fetched.reply = bytes;
+        fetched.calls = [];
+        const { container, unmount } = render(<RichText html={html} mode={mode} />);
+        await waitFor(() => expect(fetched.calls).toEqual([{ kind: 'bytes', url }]));
+        await new Promise((done) => setTimeout(done, 10));
+        const src = container.querySelector('img')?.getAttribute('src') ?? null;
+        unmount();
+        return src;
+      };
+      const mode = html.includes('../') ? 'notice' : 'plain';
+      expect(await drawn(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10]), mode)).toMatch(/^blob:/);
+      expect(
+        await drawn(
+          Uint8Array.from(atob(fannedSvg(3)), (c) => c.charCodeAt(0)),
+          mode,
+        ),
+      ).toBeNull();
+    },
+  );
 
   it('a notice picture of its data is drawn from its address, with no work of its own', () => {
     const made = vi.spyOn(URL, 'createObjectURL');
@@ -284,13 +343,18 @@ describe('rich text', () => {
         ['height', 'width'].map((a) => parseFloat(el.getAttribute(a) ?? '0')),
       );
       expect({
-        elements: all.length <= PARSE_BUDGET.elements + 2,
+        elements: all.length <= PARSE_BUDGET.elements + 4,
         characters: (container.textContent ?? '').length <= PARSE_BUDGET.characters + HTML_CUT_NOTE.length,
         // Pictures of the server are drawn once fetched.
         pictures: all.filter((el) => el.tagName === 'IMG').length <= MOST_PICTURES,
         formsOrSummaries: container.querySelectorAll('summary, input, textarea, select, button, form').length,
         spans: Math.max(...spans) <= MOST_SPANNED.rowspan,
         lengths: Math.max(...lengths) <= 400,
+        fonts:
+          Math.max(0, ...all.map((el) => parseFloat((el as HTMLElement).style.fontSize || '0'))) <=
+          FONT_PX.most,
+        // No picture that is a program: a data picture is drawn as the raster kind its bytes are.
+        svgPictures: all.filter((el) => /^data:image\/svg/.test(el.getAttribute('src') ?? '')).length,
       }).toEqual({
         elements: true,
         characters: true,
@@ -298,6 +362,8 @@ describe('rich text', () => {
         formsOrSummaries: 0,
         spans: true,
         lengths: true,
+        fonts: true,
+        svgPictures: 0,
       });
       if (notice.whole === undefined) return;
       expect([cut, container.textContent?.endsWith(notice.whole)]).toEqual([false, true]);

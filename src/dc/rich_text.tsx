@@ -1,14 +1,18 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { serverAddress } from '../core/server_address';
 import { session } from '../core/session';
-import { mediaFetch, pictureAttributes, type MediaSource } from '../platform/media_fetch';
+import { trustedFileStore } from '../platform/file_store_origin';
+import { mediaFetch, pictureAttributes } from '../platform/media_fetch';
+import { sameWebOrigin } from '../platform/web_address';
 import { logLinkTap } from '../utils/callbacks';
 import type { HtmlElement } from '../platform/html';
-import { HtmlText, type HtmlRules } from '../widget/html_text';
+import { HtmlText, type HtmlMeasure, type HtmlRules } from '../widget/html_text';
+import { drawnStyle, isColour, START, type Place } from './notice_style';
 
-// The rich text of notices and news, drawn as elements of our own from an
-// allow-list: server HTML never runs scripts, handlers or frames here, and a
-// tapped link is only logged.
+// The rich text of notices and news, drawn as elements of our own from closed
+// lists of tags, styles (notice_style.ts) and picture kinds: server HTML never runs
+// scripts, handlers or frames here, draws no picture that is a program, and no
+// taller than what it holds needs; a tapped link is only logged.
 
 const TAGS = new Set([
   'p',
@@ -65,108 +69,51 @@ const PICTURES = new Set(['img', LOGO_TAG]);
 /** How "img" elements are drawn: the `src` as it stands, or the notice's own forms. */
 type ImageMode = 'plain' | 'notice';
 
-/**
- * The style properties a notice needs: colours, font size and weight,
- * alignment, margins and padding, text decoration, the borders of its tables.
- * Anything else (a position, a stacking order, a background picture) could cover
- * the app or load something.
- */
-const STYLE_PROPERTIES = new Set([
-  'color',
-  'background-color',
-  'font-size',
-  'font-weight',
-  'text-align',
-  'vertical-align',
-  'margin',
-  'margin-top',
-  'margin-right',
-  'margin-bottom',
-  'margin-left',
-  'padding',
-  'padding-top',
-  'padding-right',
-  'padding-bottom',
-  'padding-left',
-  'text-decoration',
-  'text-decoration-line',
-  'text-decoration-color',
-  'text-decoration-style',
-  ...['', '-top', '-right', '-bottom', '-left'].flatMap((side) =>
-    ['', '-width', '-style', '-color'].map((part) => `border${side}${part}`),
-  ),
-  'border-collapse',
-  'border-spacing',
-]);
+/** The kinds of picture drawn, by the bytes they start with: raster pictures, which only decode. */
+const RASTER: readonly [string, (b: Uint8Array) => boolean][] = [
+  ['image/png', (b) => b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47],
+  ['image/jpeg', (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
+  ['image/gif', (b) => b[0] === 0x47 && b[1] === 0x49 && b[2] === 0x46 && b[3] === 0x38],
+  [
+    'image/webp',
+    (b) =>
+      String.fromCharCode(...b.slice(0, 4)) === 'RIFF' && String.fromCharCode(...b.slice(8, 12)) === 'WEBP',
+  ],
+  ['image/bmp', (b) => b[0] === 0x42 && b[1] === 0x4d],
+];
 
 /**
- * A value that may stand: no function (a "(" opens `url(…)`, `image-set(…)`,
- * `expression(…)`), no escape (a "\" spells any of them in other letters) and no
- * position.
+ * The kind of raster picture the bytes are, or null: an SVG, whatever its address
+ * calls it, is a program that may draw for as long as it likes.
  */
-const safeStyleValue = (value: string) =>
-  value !== '' && !/[(\\]|position|fixed|absolute|sticky/i.test(value);
-
-/** The properties whose values are or hold lengths: those lengths are bounded. */
-const LENGTH_PROPERTY = /^(margin|padding|border)(-|$)|^font-size$|^vertical-align$/;
-/** CSS pixels of one of each unit (font-relative ones at a 16 px font); any other counts at its figure. */
-const PX_PER = new Map(
-  Object.entries({
-    px: 1,
-    pt: 4 / 3,
-    pc: 16,
-    in: 96,
-    cm: 96 / 2.54,
-    mm: 96 / 25.4,
-    q: 96 / 101.6,
-    em: 16,
-    rem: 16,
-    ex: 8,
-    ch: 8,
-  }),
-);
-/** No notice needs a length wider than a phone. */
-const MAX_LENGTH_PX = 400;
-
-/**
- * Whether every length of the value is sane: none negative (a negative margin pulls
- * the element out of its place, over the title) and none beyond the bound.
- */
-function saneLengths(value: string): boolean {
-  // A colour's hex digits (after its "#") are no figure.
-  for (const [, figure, unit] of value
-    .replace(/#[0-9a-f]+/gi, '')
-    .matchAll(/([+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?)([a-z%]*)/gi)) {
-    const px = Number(figure) * (PX_PER.get(unit.toLowerCase()) ?? 1);
-    if (!(px >= 0 && px <= MAX_LENGTH_PX)) return false;
-  }
-  return true;
+function rasterKind(bytes: Uint8Array): string | null {
+  return RASTER.find(([, is]) => is(bytes))?.[0] ?? null;
 }
 
-/** An inline style text as a style object: only the allowed properties, with safe values. */
-export function styleObject(text: string | null): CSSProperties | undefined {
-  if (!text) return undefined;
-  const out: Record<string, string> = {};
-  for (const decl of text.split(';')) {
-    const at = decl.indexOf(':');
-    if (at < 0) continue;
-    const name = decl.slice(0, at).trim().toLowerCase();
-    const value = decl.slice(at + 1).trim();
-    if (!STYLE_PROPERTIES.has(name) || !safeStyleValue(value)) continue;
-    if (LENGTH_PROPERTY.test(name) && !saneLengths(value)) continue;
-    out[name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase())] = value;
+/** The leading bytes of Base64 data, or null when it is none. */
+function leadingBytes(data: string): Uint8Array | null {
+  try {
+    return Uint8Array.from(atob(data.slice(0, 16).replace(/=+$/, '')), (c) => c.charCodeAt(0));
+  } catch {
+    return null;
   }
-  return Object.keys(out).length > 0 ? (out as CSSProperties) : undefined;
 }
 
-/** A picture's data in an address of its own kind, which a picture is drawn from as it stands. */
+/** A data address of the Base64 data, of the raster kind its bytes are; null when they are none. */
+function rasterAddress(data: string): string | null {
+  const bytes = leadingBytes(data);
+  const kind = bytes && rasterKind(bytes);
+  return kind && `data:${kind};base64,${data}`;
+}
+
+/** A picture's data in an address of its own kind. */
 const PICTURE_DATA = /^data:image\/[\w.+-]+;base64,/i;
 
 /**
- * Where a notice picture comes from: the server for "../" paths, else the Base64
- * data after the comma, as a data address (the browser reads a picture's kind from
- * its data, whatever the address names); else nothing. A path that leads off the
- * server is nothing.
+ * Where a notice picture comes from: the server for "../" paths (its bytes are
+ * checked once fetched), else the Base64 data after the comma, as a data address of
+ * the raster kind its bytes are; else nothing. A path that leads off the server is
+ * nothing.
  */
 export function noticeImageSource(
   src: string | null,
@@ -177,25 +124,30 @@ export function noticeImageSource(
     const url = serverAddress(session.baseAddress, src.slice(8));
     return url === null ? null : { kind: 'server', url };
   }
-  if (PICTURE_DATA.test(src)) return { kind: 'data', url: src };
   const comma = src.indexOf(',');
   const data = comma < 0 ? '' : src.slice(comma + 1).trim();
-  return data === '' ? null : { kind: 'data', url: 'data:image/png;base64,' + data };
+  const url = data === '' ? null : rasterAddress(data);
+  return url === null ? null : { kind: 'data', url };
 }
 
-/** A notice picture of the server, fetched with the file-store cookie; the old frame stays while a new one loads. */
-function ServerImage(props: { url: string; style?: CSSProperties }) {
+/**
+ * A picture fetched by the app, drawn once its bytes are a raster picture; the old
+ * frame stays while a new one loads.
+ */
+function FetchedImage(props: { url: string; attrs: Record<string, unknown> }) {
   const [shown, setShown] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
     let release = () => undefined as void;
     mediaFetch()
-      .open(props.url)
+      .bytes(props.url)
       .then(
-        (s: MediaSource) => {
-          if (!live) return s.release();
-          release = () => s.release();
-          setShown(s.src);
+        (bytes) => {
+          const kind = rasterKind(bytes);
+          if (!live || kind === null) return;
+          const src = URL.createObjectURL(new Blob([bytes as BlobPart], { type: kind }));
+          release = () => URL.revokeObjectURL(src);
+          setShown(src);
         },
         () => undefined,
       );
@@ -204,19 +156,28 @@ function ServerImage(props: { url: string; style?: CSSProperties }) {
       release();
     };
   }, [props.url]);
-  return shown ? <img src={shown} alt="" style={props.style} /> : null;
+  return shown ? <img src={shown} alt="" {...props.attrs} /> : null;
 }
 
-/** A notice picture: of the server, or drawn from its data's address with no work of ours. */
-function noticeImage(key: string, src: string | null, style: CSSProperties | undefined) {
+/** A notice picture: of the server, or drawn from its data's address. */
+function noticeImage(key: string, src: string | null, attrs: Record<string, unknown>) {
   const source = noticeImageSource(src);
   if (source === null) return null;
-  if (source.kind === 'data') return <img key={key} src={source.url} alt="" style={style} />;
-  return <ServerImage key={key} url={source.url} style={style} />;
+  if (source.kind === 'data') return <img key={key} src={source.url} alt="" {...attrs} />;
+  return <FetchedImage key={key} url={source.url} attrs={attrs} />;
 }
 
-function plainImageSrc(src: string | null): string | undefined {
-  return src && /^(https?:|data:image\/)/i.test(src.trim()) ? src.trim() : undefined;
+/**
+ * A news picture: one of its data drawn as a notice's is; one of the file store
+ * fetched and checked as a notice's is; one of any other host, whose bytes the
+ * app may not read, asked for as `pictureAttributes` says.
+ */
+function newsImage(key: string, src: string | null, attrs: Record<string, unknown>) {
+  const shown = src?.trim() ?? '';
+  if (PICTURE_DATA.test(shown)) return noticeImage(key, shown, attrs);
+  if (!/^https?:/i.test(shown)) return null;
+  if (sameWebOrigin(shown, trustedFileStore())) return <FetchedImage key={key} url={shown} attrs={attrs} />;
+  return <img key={key} src={shown} alt="" {...attrs} {...pictureAttributes(shown)} />;
 }
 
 const DROPPED = new Set([
@@ -262,52 +223,77 @@ function span(name: 'colspan' | 'rowspan', value: string): number | undefined {
   return Math.min(n, MOST_SPANNED[name]);
 }
 
-/** A table's "border" attribute, which draws its grid: a width in pixels, within the bound of lengths. */
+/** A table's "border" attribute, which draws its grid: a width in pixels, within the bound of borders. */
 function tableBorder(el: HtmlElement): string | undefined {
   const border = el.attrs.border?.trim();
   if (el.tag !== 'table' || border === undefined) return undefined;
-  return /^\d{1,3}$/.test(border) && Number(border) <= MAX_LENGTH_PX ? border : undefined;
+  return /^\d{1,2}$/.test(border) && Number(border) <= MOST_TABLE_BORDER_PX ? border : undefined;
 }
+const MOST_TABLE_BORDER_PX = 16;
 
-function rulesFor(mode: ImageMode): HtmlRules {
+/** A width or height attribute: pixels up to a phone's width, or a share of the column. */
+function sizeAttribute(value: string | undefined): string | undefined {
+  const m = /^\s*(\d+(?:\.\d+)?)(px|%)?\s*$/.exec(value ?? '');
+  if (m === null) return undefined;
+  return Number(m[1]) <= (m[2] === '%' ? 100 : MOST_SIZE_PX) ? m[1] + (m[2] === '%' ? '%' : '') : undefined;
+}
+const MOST_SIZE_PX = 400;
+
+/** The elements whose style is read: those drawn as themselves and the ones drawn in a way of their own. */
+const STYLED = new Set([...TAGS, 'img', 'a', 'font', LOGO_TAG]);
+
+/**
+ * The height a text may draw: what its characters, elements and pictures need at
+ * an ordinary size, with room for the larger fonts a notice may ask for, and
+ * never more than the bound of all.
+ */
+function tallestDrawn(drawn: HtmlMeasure): number {
+  const lines = drawn.characters / CHARACTERS_PER_LINE + drawn.elements;
+  return Math.min(MOST_HEIGHT_PX, lines * LINE_PX * ROOM + drawn.counted * MOST_PICTURE_PX + LINE_PX * ROOM);
+}
+/** A line of the narrowest phone at the text's font: its characters and height. */
+const CHARACTERS_PER_LINE = 24;
+const LINE_PX = 21;
+/** How much more than the ordinary size a text may take. */
+const ROOM = 6;
+/** The tallest a picture draws (.msg-rich img), and a whole text. */
+const MOST_PICTURE_PX = 640;
+const MOST_HEIGHT_PX = 1_500_000;
+
+function rulesFor(mode: ImageMode): HtmlRules<Place> {
   return {
     kept: TAGS,
     // Scripts, styles, frames and forms are left out with all they hold; unknown wrappers keep their text.
     dropped: DROPPED,
+    start: START,
     counted: { names: PICTURES, most: MOST_PICTURES },
-    props: (el) => {
+    tallest: tallestDrawn,
+    props: (el, at) => {
+      // An unknown wrapper draws as a span of no style: its children stand where it does.
+      if (!STYLED.has(el.tag)) return { attrs: {}, inner: at };
+      const { style, inner } = drawnStyle(el.tag, el.attrs.style, at);
       const { colspan, rowspan, align, width, height } = el.attrs;
-      const attrs: Record<string, unknown> = { style: styleObject(el.attrs.style ?? null), align };
+      const attrs: Record<string, unknown> = { style };
+      if (align !== undefined) attrs.align = align;
+      if (el.tag === 'img' || el.tag === LOGO_TAG) return { attrs, inner };
       if (colspan !== undefined) attrs.colSpan = span('colspan', colspan);
       if (rowspan !== undefined) attrs.rowSpan = span('rowspan', rowspan);
-      // A table or cell as wide or tall as it likes scrolls sideways or down for ever: bounded as style lengths are.
-      if (width !== undefined && saneLengths(width)) attrs.width = width;
-      if (height !== undefined && saneLengths(height)) attrs.height = height;
+      // A table or cell as wide or tall as it likes scrolls sideways or down for ever.
+      if (width !== undefined) attrs.width = sizeAttribute(width);
+      if (height !== undefined) attrs.height = sizeAttribute(height);
       const border = tableBorder(el);
       if (border !== undefined) attrs.border = border;
-      return attrs;
+      return { attrs, inner };
     },
-    special: (el, key, children) => {
-      const style = styleObject(el.attrs.style ?? null);
+    special: (el, key, children, attrs) => {
       const src = el.attrs.src ?? null;
       switch (el.tag) {
-        case 'img': {
-          if (mode === 'notice') return noticeImage(key, src, style);
-          const shown = plainImageSrc(src);
-          return (
-            <img
-              key={key}
-              src={shown}
-              alt={el.attrs.alt ?? ''}
-              style={style}
-              {...(shown === undefined ? {} : pictureAttributes(shown))}
-            />
-          );
-        }
+        case 'img':
+          return mode === 'notice' ? noticeImage(key, src, attrs) : newsImage(key, src, attrs);
         case 'a': {
           const href = el.attrs.href ?? '';
           return (
-            <a key={key} style={style} onClick={() => logLinkTap(href)}>
+            <a key={key} style={attrs.style as CSSProperties | undefined} onClick={() => logLinkTap(href)}>
               {children()}
             </a>
           );
@@ -318,15 +304,21 @@ function rulesFor(mode: ImageMode): HtmlRules {
               key={key}
               src={'horizontal' in el.attrs ? 'images/logo_car.png' : 'images/logo_circular.png'}
               alt=""
-              style={style}
+              {...attrs}
             />
           );
-        case 'font':
+        case 'font': {
+          const color = el.attrs.color?.trim().toLowerCase();
+          const style = {
+            ...(color !== undefined && isColour(color) ? { color } : {}),
+            ...(attrs.style as object),
+          };
           return (
-            <span key={key} style={{ color: el.attrs.color ?? undefined, ...style }}>
+            <span key={key} style={style}>
               {children()}
             </span>
           );
+        }
         default:
           return undefined;
       }
@@ -334,7 +326,7 @@ function rulesFor(mode: ImageMode): HtmlRules {
   };
 }
 
-const RULES: Record<ImageMode, HtmlRules> = { plain: rulesFor('plain'), notice: rulesFor('notice') };
+const RULES: Record<ImageMode, HtmlRules<Place>> = { plain: rulesFor('plain'), notice: rulesFor('notice') };
 
 /** Rich text as elements; an empty text draws nothing. */
 export function RichText(props: { html: string; mode: ImageMode; className?: string }) {

@@ -37,15 +37,15 @@ interface ParseBudget {
  *   parser about 50 ms; the table has 9,600, the document 7,200.
  * - The work: 2,000,000 steps take the parser about 10 to 60 ms, by the kind of
  *   step; the table takes 33,000, the document 11,000.
- * - The characters: about 0.5 µs each, and 6 µs where indents have squeezed the
- *   column to nothing and each stands on a line of its own: 50,000 in 0.3 s at
- *   most. The table has 7,200, the document 9,600.
+ * - The characters: about 0.5 µs each to lay out in lines of a column that no
+ *   nesting squeezes (the notice's drawing bounds the insets): 400,000 in 0.2 s,
+ *   a long document pasted whole. The table has 7,200, the document 9,600.
  */
 export const PARSE_BUDGET: ParseBudget = {
   nodes: 60_000,
   elements: 8_000,
   work: 2_000_000,
-  characters: 50_000,
+  characters: 400_000,
 };
 
 interface ParseCost {
