@@ -186,9 +186,7 @@ test('every notice of the corpus opens without freezing the page: those a plant 
     const height = (await body.boundingBox())!.height;
     await top.locator('.page-header-back').click();
     await expect(body).toHaveCount(0);
-    const gap = await longestGap();
-    console.log(Math.round(gap), Math.round(height), c.name);
-    seen.push([c.name, { frozen: gap > 1000, tall: height > 2_000_000 }]);
+    seen.push([c.name, { frozen: (await longestGap()) > 1000, tall: height > 2_000_000 }]);
   }
   expect(seen.filter(([, s]) => s.frozen || s.tall)).toEqual([]);
 });
