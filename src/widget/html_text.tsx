@@ -104,8 +104,15 @@ function useTallerThan(tallest: number | undefined) {
   return { body, taller };
 }
 
-/** A text of more elements than this lays out only what is near the screen (.html-long). */
-const LONG_ELEMENTS = 1000;
+/**
+ * A text of long paragraphs lays out only those near the screen (.html-long): laying
+ * out their characters costs more than keeping track of them, which a flood of short
+ * ones costs the other way round.
+ */
+const isLong = (drawn: HtmlMeasure) =>
+  drawn.characters > LONG_CHARACTERS && drawn.characters > CHARACTERS_PER_ELEMENT * drawn.elements;
+const LONG_CHARACTERS = 20_000;
+const CHARACTERS_PER_ELEMENT = 10;
 
 /** An HTML text drawn by the rules, in a div of the class given; a text past the budget says it was cut. */
 export function HtmlText<C>(props: { html: string; rules: HtmlRules<C>; className?: string }) {
@@ -120,7 +127,7 @@ export function HtmlText<C>(props: { html: string; rules: HtmlRules<C>; classNam
       ) : (
         // Clipped from the first frame on: no text draws taller than its bound, even before it is measured.
         <div className="html-clip" style={{ maxHeight: tallest }}>
-          <div ref={body} className={measure.elements > LONG_ELEMENTS ? 'html-long' : undefined}>
+          <div ref={body} className={isLong(measure) ? 'html-long' : undefined}>
             {drawn}
           </div>
         </div>
