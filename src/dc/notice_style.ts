@@ -30,10 +30,10 @@ export const MOST_INSET_PX = 120;
 const COLUMN_PX = 336;
 /** One margin or padding, one border or border spacing. */
 const MOST_SPACING_PX = 100;
-const MOST_BORDER_PX = 16;
+export const MOST_BORDER_PX = 16;
 /** A line's height, in fonts; an element's width in px (a share of the column is up to all of it). */
 const MOST_LINE = 3;
-const MOST_WIDTH_PX = 400;
+export const MOST_WIDTH_PX = 400;
 
 /** The tags' own font sizes, relative to their parent's, as the browser draws them. */
 const TAG_FONT = new Map(
@@ -110,12 +110,18 @@ const FONT_KEYWORDS = new Map(
 /** A length: a figure and one of the units listed; a bare figure is only a zero. */
 const LENGTH = /^\+?(\d+(?:\.\d*)?|\.\d+)(px|pt|em|rem|%)?$/;
 
-/** What a length token is, in px where it stands; `share` for a % of the column, whose text stays as written. */
+/** What a length token is, in px where it stands. */
 interface Length {
+  /** A share (%) of the column is read at the narrowest one. */
   px: number;
   /** The text to draw: px for the units read here, the % as written. */
   text: string;
+  /** The figure of a share (%), which some properties read against another whole. */
+  share?: number;
 }
+
+/** The px of one of each unit but %, at the font an "em" is of. */
+const unitPx = (unit: string, font: number) => ({ pt: 4 / 3, em: font, rem: ROOT_FONT_PX, px: 1 })[unit] ?? 1;
 
 /** A length token read at the element's own font; null when it is none or in another unit. */
 function length(token: string, font: number): Length | null {
@@ -124,8 +130,8 @@ function length(token: string, font: number): Length | null {
   const n = Number(m[1]);
   const unit = m[2];
   if (unit === undefined) return n === 0 ? { px: 0, text: '0' } : null;
-  if (unit === '%') return { px: (n * COLUMN_PX) / 100, text: token };
-  const px = n * (unit === 'pt' ? 4 / 3 : unit === 'em' ? font : unit === 'rem' ? ROOT_FONT_PX : 1);
+  if (unit === '%') return { px: (n * COLUMN_PX) / 100, text: token, share: n };
+  const px = n * unitPx(unit, font);
   return { px, text: `${round(px)}px` };
 }
 
@@ -141,8 +147,7 @@ function askedFont(value: string, parent: number): number | null {
   const unit = m?.[2];
   if (m === null || unit === undefined) return null;
   // A share of a font, and an "em", are of the parent's.
-  const per = { '%': parent / 100, em: parent, rem: ROOT_FONT_PX, pt: 4 / 3, px: 1 }[unit];
-  return Number(m[1]) * (per ?? 1);
+  return Number(m[1]) * (unit === '%' ? parent / 100 : unitPx(unit, parent));
 }
 
 /** Tokens of a value: rgb() whole, else parted at blanks. */
@@ -178,7 +183,7 @@ function borderWidth(t: string, font: number): Length | null {
   if (keyword !== undefined) return { px: keyword, text: t };
   const l = length(t, font);
   // A share of the column is no border width.
-  return l !== null && !l.text.endsWith('%') && l.px <= MOST_BORDER_PX ? l : null;
+  return l !== null && l.share === undefined && l.px <= MOST_BORDER_PX ? l : null;
 }
 
 const spacing = (font: number) => (t: string) => {
@@ -259,7 +264,7 @@ function declaration(name: string, value: string, font: number): Drawn | null {
       if (/^(baseline|sub|super|text-top|text-bottom|middle|top|bottom)$/.test(value)) return { text: value };
       // A shift of more than its font would take the line out of its place.
       const l = length(value, font);
-      return l !== null && !l.text.endsWith('%') && l.px <= font ? { text: l.text } : null;
+      return l !== null && l.share === undefined && l.px <= font ? { text: l.text } : null;
     }
     case 'text-decoration':
     case 'text-decoration-line': {
@@ -279,17 +284,18 @@ function declaration(name: string, value: string, font: number): Drawn | null {
       if (value === 'normal') return { text: value };
       const figure = /^\d+(?:\.\d+)?$|^\.\d+$/.test(value) ? Number(value) : null;
       if (figure !== null) return figure <= MOST_LINE ? { text: value } : null;
+      // A share is of the element's font too.
       const l = length(value, font);
-      const px =
-        l === null ? Infinity : l.text.endsWith('%') ? (Number.parseFloat(value) * font) / 100 : l.px;
-      return px <= MOST_LINE * font ? { text: l!.text } : null;
+      if (l === null) return null;
+      const px = l.share === undefined ? l.px : (l.share * font) / 100;
+      return px <= MOST_LINE * font ? { text: l.text } : null;
     }
     case 'width': {
       // A table or cell as an editor sizes it: within the column.
       if (value === 'auto') return { text: value };
       const l = length(value, font);
-      const share = l?.text.endsWith('%') ? Number.parseFloat(value) : null;
-      return l !== null && (share === null ? l.px <= MOST_WIDTH_PX : share <= 100) ? { text: l.text } : null;
+      if (l === null) return null;
+      return (l.share === undefined ? l.px <= MOST_WIDTH_PX : l.share <= 100) ? { text: l.text } : null;
     }
     case 'border-collapse':
       return /^(collapse|separate)$/.test(value) ? { text: value } : null;

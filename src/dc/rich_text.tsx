@@ -3,11 +3,12 @@ import { serverAddress } from '../core/server_address';
 import { session } from '../core/session';
 import { trustedFileStore } from '../platform/file_store_origin';
 import { mediaFetch, pictureAttributes } from '../platform/media_fetch';
+import { rasterKind } from '../platform/picture_kind';
 import { sameWebOrigin } from '../platform/web_address';
 import { logLinkTap } from '../utils/callbacks';
 import type { HtmlElement } from '../platform/html';
 import { HtmlText, type HtmlMeasure, type HtmlRules } from '../widget/html_text';
-import { drawnStyle, isColour, START, type Place } from './notice_style';
+import { drawnStyle, isColour, MOST_BORDER_PX, MOST_WIDTH_PX, START, type Place } from './notice_style';
 
 // The rich text of notices and news, drawn as elements of our own from closed
 // lists of tags, styles (notice_style.ts) and picture kinds: server HTML never runs
@@ -69,26 +70,12 @@ const PICTURES = new Set(['img', LOGO_TAG]);
 /** How "img" elements are drawn: the `src` as it stands, or the notice's own forms. */
 type ImageMode = 'plain' | 'notice';
 
-/** The kinds of picture drawn, by the bytes they start with: raster pictures, which only decode. */
-const RASTER: readonly [string, (b: Uint8Array) => boolean][] = [
-  ['image/png', (b) => b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47],
-  ['image/jpeg', (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
-  ['image/gif', (b) => b[0] === 0x47 && b[1] === 0x49 && b[2] === 0x46 && b[3] === 0x38],
-  [
-    'image/webp',
-    (b) =>
-      String.fromCharCode(...b.slice(0, 4)) === 'RIFF' && String.fromCharCode(...b.slice(8, 12)) === 'WEBP',
-  ],
-  ['image/bmp', (b) => b[0] === 0x42 && b[1] === 0x4d],
-];
-
 /**
- * The kind of raster picture the bytes are, or null: an SVG, whatever its address
- * calls it, is a program that may draw for as long as it likes.
+ * The kind of raster picture the bytes are, or null: only raster pictures are drawn,
+ * since an SVG, whatever its address calls it, is a program that may draw for as
+ * long as it likes.
  */
-function rasterKind(bytes: Uint8Array): string | null {
-  return RASTER.find(([, is]) => is(bytes))?.[0] ?? null;
-}
+const pictureKind = (bytes: Uint8Array) => rasterKind(bytes)?.mime ?? null;
 
 /** The leading bytes of Base64 data, or null when it is none. */
 function leadingBytes(data: string): Uint8Array | null {
@@ -102,7 +89,7 @@ function leadingBytes(data: string): Uint8Array | null {
 /** A data address of the Base64 data, of the raster kind its bytes are; null when they are none. */
 function rasterAddress(data: string): string | null {
   const bytes = leadingBytes(data);
-  const kind = bytes && rasterKind(bytes);
+  const kind = bytes && pictureKind(bytes);
   return kind && `data:${kind};base64,${data}`;
 }
 
@@ -143,7 +130,7 @@ function FetchedImage(props: { url: string; attrs: Record<string, unknown> }) {
       .bytes(props.url)
       .then(
         (bytes) => {
-          const kind = rasterKind(bytes);
+          const kind = pictureKind(bytes);
           if (!live || kind === null) return;
           const src = URL.createObjectURL(new Blob([bytes as BlobPart], { type: kind }));
           release = () => URL.revokeObjectURL(src);
@@ -227,17 +214,15 @@ function span(name: 'colspan' | 'rowspan', value: string): number | undefined {
 function tableBorder(el: HtmlElement): string | undefined {
   const border = el.attrs.border?.trim();
   if (el.tag !== 'table' || border === undefined) return undefined;
-  return /^\d{1,2}$/.test(border) && Number(border) <= MOST_TABLE_BORDER_PX ? border : undefined;
+  return /^\d{1,2}$/.test(border) && Number(border) <= MOST_BORDER_PX ? border : undefined;
 }
-const MOST_TABLE_BORDER_PX = 16;
 
 /** A width or height attribute: pixels up to a phone's width, or a share of the column. */
 function sizeAttribute(value: string | undefined): string | undefined {
   const m = /^\s*(\d+(?:\.\d+)?)(px|%)?\s*$/.exec(value ?? '');
   if (m === null) return undefined;
-  return Number(m[1]) <= (m[2] === '%' ? 100 : MOST_SIZE_PX) ? m[1] + (m[2] === '%' ? '%' : '') : undefined;
+  return Number(m[1]) <= (m[2] === '%' ? 100 : MOST_WIDTH_PX) ? m[1] + (m[2] === '%' ? '%' : '') : undefined;
 }
-const MOST_SIZE_PX = 400;
 
 /** The elements whose style is read: those drawn as themselves and the ones drawn in a way of their own. */
 const STYLED = new Set([...TAGS, 'img', 'a', 'font', LOGO_TAG]);

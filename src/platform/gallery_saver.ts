@@ -1,4 +1,5 @@
 import { Media } from '@capacitor-community/media';
+import { rasterKind } from './picture_kind';
 import { facility, isNative } from './registry';
 
 export interface GallerySaveOptions {
@@ -21,13 +22,7 @@ export interface GallerySaver {
 
 /** The picture's type by its first bytes; JPEG when unknown. */
 export function imageKind(bytes: Uint8Array): { mime: string; ext: string } {
-  const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
-  if (starts(0x89, 0x50, 0x4e, 0x47)) return { mime: 'image/png', ext: 'png' };
-  if (starts(0x47, 0x49, 0x46, 0x38)) return { mime: 'image/gif', ext: 'gif' };
-  if (starts(0x52, 0x49, 0x46, 0x46) && bytes[8] === 0x57 && bytes[9] === 0x45)
-    return { mime: 'image/webp', ext: 'webp' };
-  if (starts(0x42, 0x4d)) return { mime: 'image/bmp', ext: 'bmp' };
-  return { mime: 'image/jpeg', ext: 'jpg' };
+  return rasterKind(bytes) ?? { mime: 'image/jpeg', ext: 'jpg' };
 }
 
 const defaultName = () => `IMG_${Date.now()}`;

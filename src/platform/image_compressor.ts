@@ -1,6 +1,7 @@
 import type imageCompressionOf from 'browser-image-compression';
 import libPath from 'browser-image-compression/dist/browser-image-compression.js?url';
 import { loadCode } from './code_load';
+import { rasterKind } from './picture_kind';
 import { facility } from './registry';
 
 // Photos are sent as JPEG, scaled down towards the bounds, turned upright and
@@ -45,7 +46,7 @@ const web: ImageCompressorFacility = {
     // The worker is a blob: script, so only an absolute address reaches the library.
     const libURL = new URL(libPath, location.href).href;
     const imageCompression = await loadCompressor(libURL);
-    const file = new File([bytes.slice().buffer], name, { type: sniffType(bytes) });
+    const file = new File([bytes.slice().buffer], name, { type: rasterKind(bytes)?.mime ?? 'image/jpeg' });
     // Upright size, as the compressor draws it.
     const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
     const target = scaledSize(bitmap.width, bitmap.height, settings);
@@ -61,14 +62,6 @@ const web: ImageCompressorFacility = {
     return new Uint8Array(await out.arrayBuffer());
   },
 };
-
-function sniffType(b: Uint8Array): string {
-  if (b[0] === 0xff && b[1] === 0xd8) return 'image/jpeg';
-  if (b[0] === 0x89 && b[1] === 0x50) return 'image/png';
-  if (b[0] === 0x47 && b[1] === 0x49) return 'image/gif';
-  if (b[0] === 0x52 && b[1] === 0x49 && b[8] === 0x57) return 'image/webp';
-  return 'image/jpeg';
-}
 
 // The Android web view runs the same compressor; no native one is needed.
 export const imageCompressor = facility<ImageCompressorFacility>('image_compressor', () => web);

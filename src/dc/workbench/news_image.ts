@@ -1,3 +1,5 @@
+import { rasterKind } from '../../platform/picture_kind';
+
 // The list image of a news item: "<prefix>,<base64 data>" in `ImageList`.
 
 type NewsImage =
@@ -9,11 +11,8 @@ type NewsImage =
 export const NEWS_PLACEHOLDER = 'images/logo_car.png';
 
 function mimeOf(bytes: string): string {
-  if (bytes.startsWith('\u0089PNG')) return 'image/png';
-  if (bytes.startsWith('\u00ff\u00d8')) return 'image/jpeg';
-  if (bytes.startsWith('GIF8')) return 'image/gif';
-  if (bytes.startsWith('RIFF') && bytes.slice(8, 12) === 'WEBP') return 'image/webp';
-  return 'image/png';
+  const leading = Uint8Array.from(bytes.slice(0, 12), (c) => c.charCodeAt(0));
+  return rasterKind(leading)?.mime ?? 'image/png';
 }
 
 /** The packaged picture without an image; the decoded image; or nothing when no bytes decode. */
