@@ -66,6 +66,17 @@ async function searchingTool(signedIn: SignedIn, control: Control) {
   return { page: signedIn.page, search };
 }
 
+/**
+ * The page on top is 工具领用's, whose code could not come: every page's header (the back
+ * arrow with "返回", the title the page bears) over the message that names the network.
+ */
+async function expectFailedFunction(page: Page): Promise<void> {
+  const top = onTop(page);
+  await expect(top.getByRole('alert')).toHaveText(NETWORK);
+  await expect(pendingTitle(page)).toHaveText('工具领用申请列表');
+  await expect(top.getByRole('button', { name: '返回' }).locator('svg')).toBeVisible();
+}
+
 test.beforeEach(({ control }) => {
   control.expectedConsole.push(...refused);
 });
@@ -81,9 +92,9 @@ for (const keeps of [false, true]) {
       scripts.blocked = true;
       const row = page.getByTestId('search-results').getByRole('button', { name: '工具领用', exact: true });
       await row.click();
-      await expect(page.getByRole('alert')).toHaveText(NETWORK);
+      await expectFailedFunction(page);
       await expect(page.getByText(DRAW_FAILED)).toHaveCount(0);
-      await page.getByRole('alert').getByRole('button', { name: '返回' }).click();
+      await onTop(page).getByRole('button', { name: '返回' }).click();
       // The search below keeps what was typed.
       await expect(search).toHaveValue('工具领用');
 
@@ -472,8 +483,8 @@ test.describe('behind a server that has the files of code revalidated', () => {
     const modules = engineModules(page);
     await page.context().setOffline(true);
     await tool(page).click();
-    await expect(page.getByRole('alert')).toHaveText(NETWORK);
-    await page.getByRole('alert').getByRole('button', { name: '返回' }).click();
+    await expectFailedFunction(page);
+    await onTop(page).getByRole('button', { name: '返回' }).click();
     await expect(search).toHaveValue('工具领用');
 
     await page.context().setOffline(false);

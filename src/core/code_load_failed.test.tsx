@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as codeLoad from '../platform/code_load';
 import { CODE_LOAD_FAILED_TEXT, CODE_RELOAD_TEXT, CodeLoadError } from '../platform/code_load';
+import { PendingPage } from '../widget/pending_page';
 import { TextField } from '../widget/text_field';
 import { CodeLoadBoundary } from './code_load_failed';
 import { loadedComponent } from './loaded_component';
@@ -33,6 +34,27 @@ describe('code that could not be loaded', () => {
     expect(await screen.findByText(CODE_RELOAD_TEXT)).toBeInTheDocument();
     await userEvent.setup().click(screen.getByRole('button', { name: '重新载入' }));
     expect(reload).toHaveBeenCalledOnce();
+  });
+
+  it("a function's page whose code could not come keeps its frame: the back arrow, 返回 and its title over the network text", async () => {
+    vi.spyOn(log, 'info').mockImplementation(() => undefined);
+    const Page = loadedComponent<object>(
+      () => Promise.reject(new CodeLoadError(new TypeError('Failed to fetch'))),
+      <PendingPage title="工具领用申请列表" />,
+    );
+    const nav = new Navigator();
+    void nav.push(<div>工作台</div>);
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push(<Page />));
+    expect(await screen.findByRole('alert')).toHaveTextContent(CODE_LOAD_FAILED_TEXT);
+    const top = document.querySelectorAll('.route-page')[1] as HTMLElement;
+    expect(top.querySelector('.page-header-title')).toHaveTextContent('工具领用申请列表');
+    const back = screen.getByRole('button', { name: '返回' });
+    expect(back.querySelector('svg')).not.toBeNull();
+    expect(top.querySelector('.progressbar, [role="progressbar"]')).toBeNull();
+    await userEvent.setup().click(back);
+    expect(document.querySelectorAll('.route-page')).toHaveLength(1);
+    expect(screen.getByText('工作台')).toBeVisible();
   });
 
   it('a try again of a part that failed draws it afresh, also inside, and keeps what is on show', () => {

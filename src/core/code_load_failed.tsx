@@ -32,6 +32,13 @@ function ReloadButton({ className }: { className: string }) {
   );
 }
 
+/**
+ * Why the page a frame stands for cannot be drawn: its code could not come. A page's
+ * frame (its title and "返回") then stays on show with this in place of the loading
+ * indicator, so that the user can tell which function failed.
+ */
+export const FrameFailure = createContext<CodeLoadError | null>(null);
+
 /** In the place of what the code draws: what failed, and "重新载入" where only a new start helps. */
 export function CodeLoadFailed({ error }: { error: CodeLoadError }) {
   return (

@@ -7,6 +7,8 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { isCodeLoadError } from '../platform/code_load';
+import { FrameFailure, logDrawFailure } from './code_load_failed';
 import { RouteContext } from './context';
 import { declareLaterCode } from './later_code';
 import { wired } from './wiring';
@@ -31,7 +33,9 @@ export function fetchCode<P extends object>(component: ComponentType<P>): void {
  * component (the page or tab opened again) fetches afresh; a loaded one draws at once.
  * Until the code is there it draws `pending` (made from the props where it is a
  * function), which may hold the part's space; by default, the pending page frame
- * where it is a page of its own, nothing inside a page.
+ * where it is a page of its own, nothing inside a page. A page of its own whose
+ * `pending` is given (its frame, with its title) keeps that frame when its code could
+ * not come, with the failure in place of the loading indicator (`FrameFailure`).
  */
 export function loadedComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -45,6 +49,10 @@ export function loadedComponent<P extends object>(
     const route = useContext(RouteContext)?.route;
     const [, setArrived] = useState(false);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const wholePage: boolean =
+      route?.kind === 'page' && isValidElement(route.content) && route.content.type === Loaded;
+    // A page of its own with its frame given tells a failed load in that frame.
+    const framed = wholePage && pending !== undefined;
     useEffect(() => {
       if (loaded) return;
       let live = true;
@@ -61,12 +69,17 @@ export function loadedComponent<P extends object>(
         live = false;
       };
     }, []);
-    if (failure) throw failure.error;
+    useEffect(() => {
+      // In the stead of the route's net, which logs what reaches it.
+      if (framed && failure && isCodeLoadError(failure.error)) logDrawFailure(failure.error, '');
+    }, [framed, failure]);
+    const frame = () => (typeof pending === 'function' ? pending(props) : pending);
+    if (failure) {
+      if (!framed || !isCodeLoadError(failure.error)) throw failure.error;
+      return createElement(FrameFailure.Provider, { value: failure.error }, frame());
+    }
     if (loaded) return createElement(loaded, props);
-    if (typeof pending === 'function') return pending(props);
-    if (pending !== undefined) return pending;
-    const wholePage =
-      route?.kind === 'page' && isValidElement(route.content) && route.content.type === Loaded;
+    if (pending !== undefined) return frame();
     return wholePage ? wired().pendingPage() : null;
   }
   fetchOf.set(Loaded, fetch);
