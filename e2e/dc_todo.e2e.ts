@@ -48,61 +48,64 @@ test('a to-do is opened and answered, and the counts go down', async ({ signedIn
   await expect(counts(page)).toHaveText(['3', '8']);
 });
 
-test('a reminder is created, edited and shown on the workbench', async ({ signedIn: { page } }) => {
-  // The page's clock held at this moment: the day wheel starts at the day expected, even at
-  // midnight, and the reminder falls on the server's today, which its list is grouped by.
-  const now = new Date();
-  await page.clock.setFixedTime(now);
-  await page.getByRole('tab', { name: '日程' }).click();
-  await page.getByRole('button', { name: '新建日程' }).click();
-  const add = onTop(page);
-  await expect(add.getByText('新建日程', { exact: true })).toBeVisible();
-  await expect(add.getByText('一般')).toBeVisible();
-  await add.getByRole('button', { name: '确定' }).click();
-  await expect(toast(page, '请填写标题', { exact: true })).toBeVisible();
-  await add.getByPlaceholder('请输入标题').fill('工位交接');
-  await add.getByPlaceholder('请输入日程内容').fill('与夜班交接工装');
-  // The start time: one day wheel reading year, month, day and weekday, from today on.
-  await add.getByRole('button', { name: /开始时间/ }).click();
-  const days = page
-    .locator('.date-sheet .adm-picker-view-column')
-    .first()
-    .locator('.adm-picker-view-column-item');
-  const two = (n: number) => String(n).padStart(2, '0');
-  const today = `${now.getFullYear()}年${two(now.getMonth() + 1)}月${two(now.getDate())}日 周${'日一二三四五六'[now.getDay()]}`;
-  await expect(days.first()).toHaveText(today);
-  await page.locator('.date-sheet').getByRole('button', { name: '确定' }).click();
-  await expect(add.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)).toBeVisible();
-  await add.getByRole('button', { name: /事件类型/ }).click();
-  await page.getByText('严重', { exact: true }).click();
-  await expect(add.getByText('严重')).toBeVisible();
-  await add.getByRole('button', { name: /重复/ }).click();
-  const repeat = onTop(page);
-  await repeat.getByRole('checkbox', { name: '星期六' }).check();
-  await repeat.getByText('星期一').click();
-  await repeat.getByRole('button', { name: '确定' }).click();
-  await expect(add.getByText('每周一,周六')).toBeVisible();
-  await add.getByRole('button', { name: '确定' }).click();
-  await expect(toast(page, '新建成功', { exact: true })).toBeVisible();
+// Both clocks held a moment before a day's end: the day wheel starts at the page's today, and the
+// new reminder falls on the server's today, which its list is grouped by. Were either clock left to
+// run, the day would end in the middle of the flow.
+const now = new Date(2026, 4, 1, 23, 59, 59, 500);
+test.describe(() => {
+  test.use({ clockAt: now });
+  test('a reminder is created, edited and shown on the workbench', async ({ signedIn: { page } }) => {
+    await page.getByRole('tab', { name: '日程' }).click();
+    await page.getByRole('button', { name: '新建日程' }).click();
+    const add = onTop(page);
+    await expect(add.getByText('新建日程', { exact: true })).toBeVisible();
+    await expect(add.getByText('一般')).toBeVisible();
+    await add.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page, '请填写标题', { exact: true })).toBeVisible();
+    await add.getByPlaceholder('请输入标题').fill('工位交接');
+    await add.getByPlaceholder('请输入日程内容').fill('与夜班交接工装');
+    // The start time: one day wheel reading year, month, day and weekday, from today on.
+    await add.getByRole('button', { name: /开始时间/ }).click();
+    const days = page
+      .locator('.date-sheet .adm-picker-view-column')
+      .first()
+      .locator('.adm-picker-view-column-item');
+    const two = (n: number) => String(n).padStart(2, '0');
+    const today = `${now.getFullYear()}年${two(now.getMonth() + 1)}月${two(now.getDate())}日 周${'日一二三四五六'[now.getDay()]}`;
+    await expect(days.first()).toHaveText(today);
+    await page.locator('.date-sheet').getByRole('button', { name: '确定' }).click();
+    await expect(add.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)).toBeVisible();
+    await add.getByRole('button', { name: /事件类型/ }).click();
+    await page.getByText('严重', { exact: true }).click();
+    await expect(add.getByText('严重')).toBeVisible();
+    await add.getByRole('button', { name: /重复/ }).click();
+    const repeat = onTop(page);
+    await repeat.getByRole('checkbox', { name: '星期六' }).check();
+    await repeat.getByText('星期一').click();
+    await repeat.getByRole('button', { name: '确定' }).click();
+    await expect(add.getByText('每周一,周六')).toBeVisible();
+    await add.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page, '新建成功', { exact: true })).toBeVisible();
 
-  const row = listRow(page, '工位交接');
-  await expect(row).toBeVisible();
-  await row.scrollIntoViewIfNeeded();
-  await swipeOpen(page, row, '编辑');
-  await row.getByRole('button', { name: '编辑' }).click();
-  const edit = onTop(page);
-  await expect(edit.getByText('更新日程')).toBeVisible();
-  await expect(edit.getByPlaceholder('请输入标题')).toHaveValue('工位交接');
-  await edit.getByPlaceholder('请输入标题').fill('工位交接（夜班）');
-  await edit.getByRole('button', { name: '提交' }).click();
-  await expect(toast(page, '更新成功', { exact: true })).toBeVisible();
+    const row = listRow(page, '工位交接');
+    await expect(row).toBeVisible();
+    await row.scrollIntoViewIfNeeded();
+    await swipeOpen(page, row, '编辑');
+    await row.getByRole('button', { name: '编辑' }).click();
+    const edit = onTop(page);
+    await expect(edit.getByText('更新日程')).toBeVisible();
+    await expect(edit.getByPlaceholder('请输入标题')).toHaveValue('工位交接');
+    await edit.getByPlaceholder('请输入标题').fill('工位交接（夜班）');
+    await edit.getByRole('button', { name: '提交' }).click();
+    await expect(toast(page, '更新成功', { exact: true })).toBeVisible();
 
-  await expect(listRow(page, '工位交接（夜班）')).toBeVisible();
-  await page.getByText('工位交接（夜班）').click();
-  const detail = onTop(page);
-  await expect(detail.getByText('日程详情')).toBeVisible();
-  await expect(detail.getByText('与夜班交接工装')).toBeVisible();
-  await expect(detail.getByText('每周一,周六')).toBeVisible();
+    await expect(listRow(page, '工位交接（夜班）')).toBeVisible();
+    await page.getByText('工位交接（夜班）').click();
+    const detail = onTop(page);
+    await expect(detail.getByText('日程详情')).toBeVisible();
+    await expect(detail.getByText('与夜班交接工装')).toBeVisible();
+    await expect(detail.getByText('每周一,周六')).toBeVisible();
+  });
 });
 
 test('去处理 opens the approval page of the task, which approves it; the inbox reloads without it', async ({

@@ -27,8 +27,14 @@ export class Control {
 
   constructor(private readonly base: string) {}
 
-  async reset(): Promise<void> {
-    await fetch(`${this.base}/__control/reset`, { method: 'POST' });
+  /** Restores the demo data, the server's clock running, or held at `clock` and the data seeded from it. */
+  async reset(clock: Date | null = null): Promise<void> {
+    const r = await fetch(`${this.base}/__control/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ clock: clock?.getTime() ?? null }),
+    });
+    expect(r.ok).toBe(true);
   }
 
   async reply(o: ReplyOverride): Promise<void> {
@@ -169,7 +175,7 @@ export const back = (page: Page): Promise<void> =>
  */
 export const title = (page: Page): Locator => page.locator('.page-header-title:not(.pending-page *):visible');
 
-/** The title of the frame that stands for a page whose code is still on its way. */
+/** The title of the frame that stands for a page whose code is still on its way, or could not come. */
 export const pendingTitle = (page: Page): Locator => page.locator('.pending-page .page-header-title:visible');
 
 /**
@@ -281,7 +287,15 @@ export class SignedIn {
 }
 
 export const test = base.extend<
-  { control: Control; guard: void; account: Account; httpCache: boolean; signedIn: SignedIn },
+  {
+    control: Control;
+    guard: void;
+    account: Account;
+    httpCache: boolean;
+    clockAt: Date | null;
+    clocks: void;
+    signedIn: SignedIn;
+  },
   { fakeServer: { url: string } }
 >({
   // One fake server per worker, serving the client built for its port, so that workers share nothing.
@@ -302,13 +316,25 @@ export const test = base.extend<
   // then notes a request that would leave the machine rather than refuse it by a route, which turns
   // the cache off (the browser's host rules resolve no outside name either way).
   httpCache: [false, { option: true }],
+  // Both clocks, the page's and the fake server's, held as one at this moment from the case's start
+  // (`test.use({ clockAt })`), where a flow compares what either side takes for today: a day's end
+  // passing during the flow would move one side only. The server seeds its demo days from it too.
+  clockAt: [null, { option: true }],
+  clocks: [
+    async ({ page, control, clockAt }, provide) => {
+      void control; // reset with the server's clock before the page's is held
+      if (clockAt) await page.clock.setFixedTime(clockAt);
+      await provide();
+    },
+    { auto: true },
+  ],
   signedIn: async ({ page, account }, provide) => {
     await signIn(page, account);
     await provide(new SignedIn(page, account));
   },
-  control: async ({ baseURL }, provide) => {
+  control: async ({ baseURL, clockAt }, provide) => {
     const control = new Control(baseURL!);
-    await control.reset();
+    await control.reset(clockAt);
     await provide(control);
   },
   // Every page: nothing leaves the machine, and no console error, warning or page error goes unnoticed.

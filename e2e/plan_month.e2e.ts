@@ -2,11 +2,12 @@ import { expect, test, title } from './fixtures';
 
 const MONTH = '/api/tavix/pm/v1/pm/pmBoardMonth/';
 
+// Both clocks held at this moment for the flow: the month the page asks for is the one expected
+// even at a month's end, and the server's own, which its plans are of.
+const now = new Date();
+test.use({ clockAt: now });
+
 test('a month plan reported, then its fulfilment and the chart of its days', async ({ page, control }) => {
-  // The page's clock held at this moment for the flow: the month it asks for is the one expected
-  // even at a month's end. It stays the server's own month, which the server's plans are of.
-  const now = new Date();
-  await page.clock.setFixedTime(now);
   await page.goto('/e2e/kit/kit.html?scene=plan_manage');
   const [year, month] = [String(now.getFullYear()), String(now.getMonth() + 1)];
 

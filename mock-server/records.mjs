@@ -3,6 +3,7 @@
 // platform's paged shape, and an area that lists, shows, creates, updates and
 // deletes one kind of record over seeded rows, so that an area's file is
 // mostly a declaration.
+import { timeText } from './clock.mjs';
 import { fail, ok } from './envelope.mjs';
 
 /**
@@ -149,13 +150,8 @@ export const ownApplication = () => fail(REFUSED, OWN_APPLICATION_MESSAGE);
 export const record = (v) =>
   v && typeof v === 'object' && !Array.isArray(v) ? /** @type {Record<string, any>} */ (v) : {};
 
-const pad2 = (/** @type {number} */ n) => String(n).padStart(2, '0');
-
 /** The present moment as the platform writes times: "yyyy-MM-dd HH:mm:ss". */
-export function now() {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
-}
+export const now = () => timeText();
 
 /** @param {unknown} v @param {number} fallback */
 function whole(v, fallback) {

@@ -8,6 +8,7 @@ import { lookup } from 'node:dns/promises';
 import { statSync } from 'node:fs';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { holdClock } from './clock.mjs';
 import { createControl, overridePayload, parseOverride, replacesReply } from './control.mjs';
 import { areas as allAreas } from './routes/index.mjs';
 
@@ -291,8 +292,14 @@ export async function createFakeServer({
     const { path: only } = /** @type {{ path?: string }} */ (req.query);
     return only ? control.log.filter((e) => e.path === only) : control.log;
   });
-  app.post(CONTROL + 'reset', async () => {
+  // The clock runs again, or holds the moment given ({ clock: epoch ms }), before the demo data
+  // is seeded: its days are then the held clock's, as the page's are when a flow holds both.
+  app.post(CONTROL + 'reset', async (req, reply) => {
+    const { clock = null } = /** @type {{ clock?: unknown }} */ (req.body ?? {});
+    if (clock !== null && !Number.isFinite(clock))
+      return reply.code(400).send({ error: 'clock must be epoch ms' });
     control.reset();
+    holdClock(/** @type {number | null} */ (clock));
     seed();
     return { ok: true };
   });

@@ -2,6 +2,7 @@
 // Demo data of the odd jobs: jobs in every status by two creators, their
 // questions, the look-ups of the base form and of the questions' departments
 // and persons, and the accounts that raise, answer and verify them.
+import { serverNow, timeText } from '../clock.mjs';
 import { roles, userRoles } from './sys_mine.mjs';
 import { users } from './users.mjs';
 
@@ -143,11 +144,6 @@ export const job = (values) => full(JOB_KEYS, values);
 /** A question with every key, null unless given. @param {Record<string, unknown>} values */
 export const jobCase = (values) => full(CASE_KEYS, { delFlag: '0', ...values });
 
-const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-/** Local date-time text of a moment. @param {Date} d */
-export const dateText = (d) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-
 const base = {
   projectId: 'PJ-1',
   projectName: '城轨A型车项目',
@@ -161,9 +157,9 @@ const base = {
 };
 
 /** The demo jobs, newest first; the creation times of the open ones are of today. */
-export function seedJobs(now = new Date()) {
+export function seedJobs(now = serverNow()) {
   const today = (/** @type {number} */ h) =>
-    dateText(new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, 0, 0));
+    timeText(new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, 0, 0));
   return [
     job({
       ...base,

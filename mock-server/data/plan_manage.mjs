@@ -3,14 +3,7 @@
 // every approval state, so that the report, both approvals and the fulfilment
 // pages show rows; month and year plans and their fulfilment figures.
 
-const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-
-/** Local "yyyy-MM-dd" of the day `offset` days from today. */
-function dayText(offset = 0) {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
+import { dayText, serverNow } from '../clock.mjs';
 
 export const workshops = () => ({ A: '总装分厂', B: '转向架分厂' });
 
@@ -104,7 +97,7 @@ export const monthPlans = () =>
       lineName: lineCode + '线',
       workshopCode,
       deptId: 'd-1',
-      year: new Date().getFullYear(),
+      year: serverNow().getFullYear(),
       month: m + 1,
       planNum: i === 0 || i === 3 ? 40 : null,
       status: null,

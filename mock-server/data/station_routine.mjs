@@ -9,20 +9,7 @@
 // - trips: one in every confirmation state;
 // - change notices: twelve, so that a second page exists, each with the demo PDF.
 
-const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-
-/** Local "yyyy-MM-dd" of the day `offset` days from today. */
-function dayText(offset = 0) {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-/** Local "yyyy-MM-dd HH:mm:ss" of now. */
-export function nowText() {
-  const d = new Date();
-  return `${dayText()} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
+import { dayText } from '../clock.mjs';
 
 export const signStates = () => ({
   'u-1001': { status: '0', signInTime: null },

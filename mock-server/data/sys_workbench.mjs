@@ -2,6 +2,7 @@
 // Demo data of the workbenches: home functions, pending counts, app notices,
 // news and schedule reminders, and the pinyin the function search matches. The
 // functions themselves are the catalogue's.
+import { serverNow } from '../clock.mjs';
 import { picture } from './oss.mjs';
 
 /** Ids of the catalogue's functions on the home panel, in order: more than eight, so the more tile shows. */
@@ -138,7 +139,7 @@ function reminder(fields) {
  * a day without reminders is a row without title.
  * @param {Date} now
  */
-export function nearReminders(now = new Date()) {
+export function nearReminders(now = serverNow()) {
   /** @param {number} offset */
   const at = (offset) => {
     const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);

@@ -12,7 +12,7 @@ import {
   storeAreas,
 } from '../data/car_dispatch.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply, record, text } from '../records.mjs';
+import { now, pagedReply, record, text } from '../records.mjs';
 import { userOfRequest } from './sys_login.mjs';
 
 /**
@@ -30,8 +30,6 @@ const BOOK = 'tavix/pm/v1/pm/pmDispatchAddressBook/';
 const db = (ctx) => ctx.db.car_dispatch;
 /** The signed-in user, 张三 for a request without a known token. @param {FakeRequest} req @param {FakeContext} ctx */
 const userOf = (req, ctx) => userOfRequest(req, ctx)?.user ?? { id: 'u-1001', name: '张三' };
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
-
 /** Which plans each word of the query selects for the user. */
 const SELECT = {
   MINE: (/** @type {Row} */ p, /** @type {unknown} */ u) => p.createBy === u,

@@ -15,7 +15,7 @@ import {
   vehicles,
 } from '../data/dc_local.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { onOwnOrigin, pagedReply, record } from '../records.mjs';
+import { now, onOwnOrigin, pagedReply, record } from '../records.mjs';
 
 /**
  * @typedef {Record<string, any>} Row
@@ -38,7 +38,6 @@ const db = (ctx) => ctx.db.dc_local;
 const text = (v) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 /** @param {unknown} v @returns {string[]} */
 const texts = (v) => (Array.isArray(v) ? v.map(text) : v === undefined ? [] : [text(v)]);
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 /** @param {Row[]} rows @param {string} key */
 const count = (rows, key, /** @type {string[]} */ ...values) =>
   rows.filter((r) => values.includes(r[key])).length;

@@ -14,8 +14,9 @@ import {
   problem,
   todos,
 } from '../data/dc_todo.mjs';
+import { serverNow } from '../clock.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { html, onOwnOrigin, pagedReply, record, sendPage, text } from '../records.mjs';
+import { html, now, onOwnOrigin, pagedReply, record, sendPage, text } from '../records.mjs';
 import { userOfRequest, userOfToken } from './sys_login.mjs';
 
 /**
@@ -58,12 +59,6 @@ const repeatWording = (days) =>
 
 /** @param {FakeContext} ctx @returns {TodoDb} */
 const todoDb = (ctx) => ctx.db.dc_todo;
-
-/** @param {Date} d */
-const stamp = (d) => {
-  const p = (/** @type {number} */ n) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-};
 
 /** Whom the request's messages are addressed to: the signed-in user, 张三 without a session. */
 const addresseeOf = (
@@ -178,14 +173,14 @@ function dayOf(text) {
  * The workbench's recent reminders with this area's edits: an edited row in its
  * place, a new one under its day (in place of the day's empty row) when it
  * falls on one of the three days shown.
- * @param {FakeContext} ctx @param {Row[]} rows @param {Date} [now]
+ * @param {FakeContext} ctx @param {Row[]} rows @param {Date} [at]
  */
-export function withReminderEdits(ctx, rows, now = new Date()) {
+export function withReminderEdits(ctx, rows, at = serverNow()) {
   const db = todoDb(ctx);
   if (!db) return rows;
   /** @type {Row[]} */
   const out = rows.map((r) => (r.id && db.reminders.has(r.id) ? { ...db.reminders.get(r.id) } : r));
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const today = new Date(at.getFullYear(), at.getMonth(), at.getDate()).getTime();
   for (const r of db.reminders.values()) {
     if (out.some((o) => o.id === r.id) || !r.created) continue;
     const day = dayOf(r.remindDate);
@@ -282,7 +277,7 @@ export default {
         const before = { ...structuredClone(m), uri: onOwnOrigin(req, m.uri) };
         if (m.type === 'task' && m.processStatus === '0') {
           m.processStatus = '1';
-          m.updateDate = stamp(new Date());
+          m.updateDate = now();
         }
         if (m.type === 'notice') m.readStatus = '1';
         return ok(before);
@@ -366,7 +361,7 @@ export default {
           content: null,
           contents: null,
           createBy: 'u-1001',
-          createDate: stamp(new Date()),
+          createDate: now(),
           isCancel: '0',
           remarks: null,
           remindBy: null,
@@ -397,7 +392,7 @@ export default {
         db.reminders.set(b.id, {
           ...b,
           repeatDayStr: repeatWording(b.repeatDayList),
-          updateDate: stamp(new Date()),
+          updateDate: now(),
           created: old?.created ?? false,
         });
         return ok(null);

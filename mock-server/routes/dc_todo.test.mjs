@@ -59,6 +59,23 @@ describe('the message area', () => {
     expect(await data('DELETE', `sys/v1/sys/wxReminder/${id}`)).toBe('删除成功');
   });
 
+  it("the clock a reset holds, a moment before a day's end, groups and stamps the reminders; a plain reset lets it run", async () => {
+    const held = new Date(2024, 4, 6, 23, 59, 59, 500);
+    const reminder = { id: null, title: '夜班交接', remindDate: '2024-05-06 23:59', state: '0' };
+    /** @returns {Promise<any>} */
+    const listed = async () =>
+      (await data('GET', 'sys/v1/sys/wxReminder/getNextTwoDayRemindersV2')).find(
+        (/** @type {any} */ r) => r.title === reminder.title,
+      );
+    await fake.app.inject({ method: 'POST', url: '/__control/reset', payload: { clock: held.getTime() } });
+    await data('POST', 'sys/v1/sys/wxReminder/insertWxReminder', reminder);
+    expect(await listed()).toMatchObject({ rowState: '今天 星期一', createDate: '2024-05-06 23:59:59' });
+
+    await fake.app.inject({ method: 'POST', url: '/__control/reset' });
+    await data('POST', 'sys/v1/sys/wxReminder/insertWxReminder', reminder);
+    expect(await listed()).toBeUndefined();
+  });
+
   it('approvals come by process key; a notification marked read stays read', async () => {
     const leave = await data(
       'GET',

@@ -3,7 +3,7 @@
 // sign-for and repair record, and the reporter's approval of that record. The
 // server decides which list a report is on from its flags, as the platform does.
 import { ok } from '../envelope.mjs';
-import { pagedReply, record } from '../records.mjs';
+import { now, pagedReply, record } from '../records.mjs';
 import { records, reports, stationDevices } from '../data/device_manage.mjs';
 
 const RES = 'tavix/res/v1/res/';
@@ -14,8 +14,6 @@ const RES = 'tavix/res/v1/res/';
  * @param {import('../server.mjs').FakeContext} ctx @returns {DeviceDb}
  */
 const dbOf = (ctx) => ctx.db.device_manage;
-
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 /** Replaces the row of the body's id with the body; false when there is none. @param {Row[]} rows @param {Row} body */
 function replace(rows, body) {

@@ -2,7 +2,7 @@
 // Planned maintenance: the maintainer's tasks, the acceptance sheets filed for
 // them, and the device manager's acceptance of a sheet.
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply, record } from '../records.mjs';
+import { now, pagedReply, record } from '../records.mjs';
 import { sheets, tasks } from '../data/device_profession.mjs';
 
 const RES = 'tavix/res/v1/res/';
@@ -12,8 +12,6 @@ const RES = 'tavix/res/v1/res/';
  * @param {import('../server.mjs').FakeContext} ctx @returns {ProfessionDb}
  */
 const dbOf = (ctx) => ctx.db.device_profession;
-
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 /** The sheet names its task only in the maintainer's signature folder: "sign/" + task id + "/currentUserId/". */
 const taskIdOf = (/** @type {unknown} */ folder) =>

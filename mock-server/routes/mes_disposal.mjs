@@ -4,7 +4,7 @@
 // completes it, and refuses a stage to anybody but its person once the caller
 // is known by a login token.
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply, record, text } from '../records.mjs';
+import { now, pagedReply, record, text } from '../records.mjs';
 import { userOfRequest } from './sys_login.mjs';
 import {
   ORDER_PATH,
@@ -29,12 +29,6 @@ const NOTICE_PATH = 'tavix/mes/v1/mes/mesChangeNotify/';
 
 /** @param {FakeContext} ctx @returns {DisposalDb} */
 const db = (ctx) => ctx.db.mes_disposal;
-
-function now() {
-  const d = new Date();
-  const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 /**
  * Where a completed stage leads: the scheme goes to the designer, an approval of a

@@ -4,7 +4,7 @@
 // submitted loss report starts a workflow whose history the workflow area
 // serves from `histories`.
 import { fail, ok } from '../envelope.mjs';
-import { appliedBy, ownApplication, pagedReply, record, text, toDecide } from '../records.mjs';
+import { appliedBy, now, ownApplication, pagedReply, record, text, toDecide } from '../records.mjs';
 import { loseHistories, loseReports, sealApplications } from '../data/metering_lose.mjs';
 import { userOfRequest } from './sys_login.mjs';
 
@@ -24,7 +24,6 @@ const SEAL_APPLICANT = 'applyUserId';
 /** @param {import('../server.mjs').FakeContext} ctx @returns {MeteringState} */
 const db = (ctx) => ctx.db.metering_lose;
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 const IN_APPROVAL = new Set(['PENDING', 'PROCESS']);
 
 /**

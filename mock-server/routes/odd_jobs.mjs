@@ -4,7 +4,6 @@
 // the key-word check of a description. The server derives a job's verifying
 // status from its questions, as the platform does.
 import {
-  dateText,
   deliveryUsers,
   dutyOrgs,
   inspectors,
@@ -16,7 +15,7 @@ import {
   seedJobs,
 } from '../data/odd_jobs.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply, record } from '../records.mjs';
+import { now, pagedReply, record } from '../records.mjs';
 import { userOfRequest } from './sys_login.mjs';
 
 /**
@@ -58,7 +57,7 @@ function updateCase(d, body) {
   const c = d.cases.find((x) => x.id === body.id);
   if (!c) return false;
   Object.assign(c, jobCase({ ...c, ...body }));
-  c.updateDate = dateText(new Date());
+  c.updateDate = now();
   return true;
 }
 
@@ -97,7 +96,7 @@ export default {
           id: freshId(d, 'oj'),
           status: 'EDITING',
           createBy: user?.user.id ?? null,
-          createDate: dateText(new Date()),
+          createDate: now(),
         });
         d.jobs.unshift(created);
         return ok(created);
@@ -160,7 +159,7 @@ export default {
           jobId: record(req.body).jobId,
           id: freshId(d, 'ojc'),
           status: 'EDITING',
-          createDate: dateText(new Date()),
+          createDate: now(),
         });
         d.cases.push(created);
         return ok(created);

@@ -6,7 +6,7 @@
 import { issuedReports, jobs, templates } from '../data/paperless_pipe_line.mjs';
 import { users } from '../data/users.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply, record, text } from '../records.mjs';
+import { now, pagedReply, record, text } from '../records.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -22,8 +22,6 @@ const db = (ctx) => ctx.db.paperless_pipe_line;
 
 /** @param {string} id */
 const nameOf = (id) => users.find((u) => u.user.id === id)?.user.name ?? id;
-
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 /** @type {import('../server.mjs').FakeArea} */
 export default {

@@ -2,7 +2,7 @@
 // Sealing-work records: list, create, modify and delete over the seeded rows,
 // and the look-ups of the record form.
 import { fail, ok } from '../envelope.mjs';
-import { recordArea } from '../records.mjs';
+import { now, recordArea } from '../records.mjs';
 import {
   SEALING_PATH,
   flowsByProject,
@@ -27,9 +27,7 @@ export default recordArea({
       path: SEALING_PATH,
       handler: (req, ctx) => {
         const rows = /** @type {Record<string, unknown>[]} */ (ctx.db.paperless_sealing);
-        const now = new Date();
-        const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-        const createDate = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+        const createDate = now();
         let n = rows.length + 1;
         while (rows.some((r) => r.id === `seal-${n}`)) n++;
         const row = { ...record(req.body), id: `seal-${n}`, state: 'PENDING', createDate };

@@ -16,6 +16,7 @@ import {
   replies,
   smallByBig,
 } from '../data/product_exception.mjs';
+import { serverNow } from '../clock.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { pagedReply, record, text } from '../records.mjs';
 import { userOfRequest } from './sys_login.mjs';
@@ -35,7 +36,7 @@ const userId = (/** @type {FakeRequest} */ req, /** @type {FakeContext} */ ctx) 
 
 /** The server's time text with its zone offset, as the exception service writes it. */
 function now() {
-  const d = new Date();
+  const d = serverNow();
   const pad = (/** @type {number} */ n, w = 2) => String(n).padStart(w, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}+0800`;
 }

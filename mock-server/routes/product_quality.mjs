@@ -16,7 +16,7 @@ import {
   stationsByArea,
 } from '../data/product_quality.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply, record } from '../records.mjs';
+import { now, pagedReply, record } from '../records.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -37,13 +37,6 @@ const db = (ctx) => ctx.db.product_quality;
 
 /** @param {unknown} v */
 const text = (v) => (v === undefined || v === null ? '' : String(v));
-
-/** The server's time of a change, local, as the platform writes it. */
-function now() {
-  const d = new Date();
-  const p = (/** @type {number} */ n) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
 
 /** A new row first in its list, with the server's id and creation time. @param {FakeContext} ctx @param {Row[]} rows @param {string} prefix @param {Row} body */
 function insert(ctx, rows, prefix, body) {

@@ -3,6 +3,7 @@
 // offline store (their items and the upload are the debug area's paths), the
 // project of a task, and the odd jobs of a train (list and report).
 import { projects, seedOddJobs, seedTasks } from '../data/production_debug_offline.mjs';
+import { serverNow } from '../clock.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { pagedReply, record } from '../records.mjs';
 
@@ -61,7 +62,7 @@ export default {
         const d = db(ctx);
         const b = record(req.body);
         if (text(b.questionDescribe) === '') return fail(REFUSED, '问题描述不能为空');
-        const row = { ...b, id: `dg-new-${d.next++}`, status: 'TODO', createDate: new Date().toISOString() };
+        const row = { ...b, id: `dg-new-${d.next++}`, status: 'TODO', createDate: serverNow().toISOString() };
         d.oddJobs.unshift(row);
         return ok(row);
       },

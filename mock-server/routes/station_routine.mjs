@@ -10,14 +10,13 @@ import {
   fixationInfo,
   goingSections,
   missData,
-  nowText,
   personMorale,
   signHistory,
   signStates,
   stationMorale,
 } from '../data/station_routine.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { pagedReply, record, text } from '../records.mjs';
+import { now, pagedReply, record, text } from '../records.mjs';
 
 /**
  * @typedef {import('../server.mjs').FakeContext} FakeContext
@@ -97,7 +96,7 @@ export default {
         const s = db(ctx).signs[text(query(req).userId)];
         if (!s || s.status !== '0') return fail(REFUSED, '当前不在签到时间内');
         s.status = '1';
-        s.signInTime = nowText();
+        s.signInTime = now();
         return ok(null);
       },
     },
@@ -127,7 +126,7 @@ export default {
         const rows = db(ctx).records;
         const old = rows.find((/** @type {Row} */ r) => r.id === b.id);
         if (old) Object.assign(old, { meetingContent: b.meetingContent, photoPath: b.photoPath });
-        else rows.push({ ...b, operateUserId: 'u-1001', submitTime: nowText() });
+        else rows.push({ ...b, operateUserId: 'u-1001', submitTime: now() });
         return ok(null);
       },
     },
@@ -226,7 +225,7 @@ export default {
       handler: (req, ctx) => {
         const b = record(req.body);
         const id = `bs-new-${db(ctx).nextId++}`;
-        db(ctx).submissions.push({ ...b, id, submitDate: nowText() });
+        db(ctx).submissions.push({ ...b, id, submitDate: now() });
         return ok(null);
       },
     },
