@@ -12,14 +12,19 @@ const ROUTED = '(globalThis.__loadCode||(u=>import(u)))';
 describe('the build routes chunk imports through the importer', () => {
   const needs: Record<string, string[]> = { './a-1.js': [], '../b-2.js': ['./c-3.js', './d-4.js'] };
   it.each([
-    ['import(`./a-1.js`).then(m=>m.A)', `${ROUTED}(new URL(\`./a-1.js\`,import.meta.url).href).then(m=>m.A)`],
     [
+      'a chunk that needs nothing beside it',
+      'import(`./a-1.js`).then(m=>m.A)',
+      `${ROUTED}(new URL(\`./a-1.js\`,import.meta.url).href).then(m=>m.A)`,
+    ],
+    [
+      'a chunk with the files it needs beside it',
       'import("../b-2.js")',
       `const __codeFiles=(i,m=__codeFiles,f=(m.f||(m.f=["./c-3.js","./d-4.js"])))=>i.map(i=>new URL(f[i],import.meta.url).href);\n` +
         `${ROUTED}(new URL("../b-2.js",import.meta.url).href,__codeFiles([0,1]))`,
     ],
-    // The bundler's preload step gives way to the importer, with the style sheets it named.
     [
+      "the bundler's preload steps, which give way to the importer with the style sheets they name",
       'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./a.css","./b.css"])))=>i.map(i=>d[i]);\n' +
         'x=g(()=>import(`./a-1.js`).then(e=>e.A.then(f=>f(")"))),__vite__mapDeps([1]),import.meta.url);' +
         'y=g(async()=>{let{B:e}=await import("../b-2.js");return{B:e}},[],import.meta.url);' +
@@ -29,13 +34,19 @@ describe('the build routes chunk imports through the importer', () => {
         `y=(async()=>{let{B:e}=await ${ROUTED}(new URL("../b-2.js",import.meta.url).href,__codeFiles([1,2]));return{B:e}})();` +
         `z=(() => ${ROUTED}(new URL("./a-1.js",import.meta.url).href))()`,
     ],
-    // Not a chunk of the build (or one on the page already), with its preload step; a computed
-    // address, a text that only looks alike.
-    ['import(`./c-3.js`)', 'import(`./c-3.js`)'],
-    ['g(()=>import(`./c-3.js`),[],import.meta.url)', 'g(()=>import(`./c-3.js`),[],import.meta.url)'],
-    ['import(this.workerSrc)', 'import(this.workerSrc)'],
-    ['reimport(`./a-1.js`)', 'reimport(`./a-1.js`)'],
-  ])('%s', (code, out) => {
+    [
+      'a file that is no chunk of the build (or one on the page already)',
+      'import(`./c-3.js`)',
+      'import(`./c-3.js`)',
+    ],
+    [
+      'the preload step of a file that is no chunk',
+      'g(()=>import(`./c-3.js`),[],import.meta.url)',
+      'g(()=>import(`./c-3.js`),[],import.meta.url)',
+    ],
+    ['a computed address', 'import(this.workerSrc)', 'import(this.workerSrc)'],
+    ['a text that only looks alike', 'reimport(`./a-1.js`)', 'reimport(`./a-1.js`)'],
+  ])('%s', (_, code, out) => {
     expect(routeChunkImports(code, (r: string) => needs[r] ?? null)).toBe(out);
   });
 });

@@ -22,44 +22,82 @@ const BOUNDARY = 'import-x/no-restricted-paths';
 // The first lint loads the whole lint setup, which takes its time on a busy machine.
 describe('layer boundaries', { timeout: 60_000 }, () => {
   it.each([
-    ['platform/fixture.ts', "import { session } from '../core/session';", 'platform imports nothing'],
-    ['core/fixture.ts', "import { DioManager } from '../dio_utils';", 'core imports only platform'],
+    [
+      'platform/fixture.ts',
+      'the kernel',
+      'platform imports nothing',
+      "import { session } from '../core/session';",
+    ],
+    [
+      'core/fixture.ts',
+      'the server client',
+      'core imports only platform',
+      "import { DioManager } from '../dio_utils';",
+    ],
     [
       'dio_utils/fixture.ts',
-      "import { showErrorToast } from '../utils/callbacks';",
+      'the kit',
       'dio_utils imports only',
+      "import { showErrorToast } from '../utils/callbacks';",
     ],
-    ['utils/fixture.ts', "import { ZUVOLogin } from '../login';", 'The kit imports no business folder'],
+    [
+      'utils/fixture.ts',
+      'a business folder',
+      'The kit imports no business folder',
+      "import { ZUVOLogin } from '../login';",
+    ],
     [
       'widget/sign/fixture.ts',
-      "import { SearchPage } from '../../dc';",
+      'a business folder',
       'The kit imports no business folder',
+      "import { SearchPage } from '../../dc';",
     ],
-    ['mine/fixture.ts', "import { UpdatePassword } from '../login/pages';", 'only through its index.ts'],
+    [
+      'mine/fixture.ts',
+      'a file inside another area',
+      'only through its index.ts',
+      "import { UpdatePassword } from '../login/pages';",
+    ],
     [
       'dc/launch/fixture.ts',
-      "import { QrCodeTarget } from '../../applet/entity';",
+      'a file inside another area',
       'only through its index.ts',
+      "import { QrCodeTarget } from '../../applet/entity';",
     ],
-    ['dc/fixture.ts', "import { namedPages } from '../routes';", 'does not import the start-up'],
-  ])('%s: %s is refused', async (file, line, message) => {
+    [
+      'dc/fixture.ts',
+      'the start-up',
+      'does not import the start-up',
+      "import { namedPages } from '../routes';",
+    ],
+  ])('%s importing %s is refused: %s', async (file, _, message, line) => {
     const found = await problems(file, `${line}\nexport const used = [${line.split(/[{}]/)[1]}];\n`);
     expect(found.filter((p) => p.startsWith(BOUNDARY))).toEqual([expect.stringContaining(message)]);
   });
 
   it.each([
-    ['core/fixture.ts', "import { platform } from '../platform';"],
+    ['core/fixture.ts', 'the platform', "import { platform } from '../platform';"],
     [
       'utils/fixture.ts',
+      'the server client and another part of the kit',
       "import { DioManager } from '../dio_utils';\nimport { PageHeader } from '../widget/header';",
     ],
-    ['mine/fixture.ts', "import { ZUVOLogin } from '../login';\nimport { showToast } from '../core/toast';"],
+    [
+      'mine/fixture.ts',
+      "another area's index and the kernel",
+      "import { ZUVOLogin } from '../login';\nimport { showToast } from '../core/toast';",
+    ],
     [
       'dc/fixture.ts',
+      "another area's index and a file of its own",
       "import { AppletMenuListBean } from '../applet';\nimport { SearchPage } from './search_page';",
     ],
-    ['mine/fixture.test.ts', "import { UpdatePassword } from '../login/pages';"],
-  ])('%s may import what it needs: %s', async (file, lines) => {
+    [
+      'mine/fixture.test.ts',
+      'a file inside another area, being a test',
+      "import { UpdatePassword } from '../login/pages';",
+    ],
+  ])('%s may import %s', async (file, _, lines) => {
     const found = await problems(file, `${lines}\n`);
     expect(found.filter((p) => p.startsWith(BOUNDARY))).toEqual([]);
   });
@@ -85,19 +123,27 @@ describe('a screen state', () => {
   const kit =
     "import { ScreenState } from '../core/screen_state';\nimport * as kit from '../widget/record_module';\n";
   it.each([
-    ['mes/fixture_list.tsx', 'export class FixtureListState extends ScreenState {}'],
-    ['mes/fixture_list.tsx', 'export const FixtureListState = class extends kit.RecordListState<object> {};'],
-    ['mes/fixture_module.ts', 'export class FixtureListState extends ScreenState {}'],
-  ])('in %s (%s) is refused', async (file, line) => {
+    ['mes/fixture_list.tsx', 'a class declaration', 'export class FixtureListState extends ScreenState {}'],
+    [
+      'mes/fixture_list.tsx',
+      "a class expression on the kit's state",
+      'export const FixtureListState = class extends kit.RecordListState<object> {};',
+    ],
+    ['mes/fixture_module.ts', 'a class declaration', 'export class FixtureListState extends ScreenState {}'],
+  ])('in %s, %s is refused', async (file, _, line) => {
     const found = await problems(file, kit + line + '\n');
     expect(found.filter((p) => p.startsWith(IN_OWN_FILE))).toEqual([expect.stringContaining('*_state.ts')]);
   });
 
   it.each([
-    ['mes/fixture_list_state.ts', 'export class FixtureListState extends ScreenState {}'],
-    ['mes/fixture_list.tsx', 'export class FixtureController extends kit.PagerController {}'],
-    ['mes/fixture_list.test.tsx', 'export class FixtureListState extends ScreenState {}'],
-  ])('may stand in %s: %s', async (file, line) => {
+    ['mes/fixture_list_state.ts', 'its own file', 'export class FixtureListState extends ScreenState {}'],
+    [
+      'mes/fixture_list.tsx',
+      'a controller beside a page, being no state',
+      'export class FixtureController extends kit.PagerController {}',
+    ],
+    ['mes/fixture_list.test.tsx', 'a test', 'export class FixtureListState extends ScreenState {}'],
+  ])('may stand in %s: %s', async (file, _, line) => {
     const found = await problems(file, kit + line + '\n');
     expect(found.filter((p) => p.startsWith(IN_OWN_FILE))).toEqual([]);
   });

@@ -87,11 +87,11 @@ describe('NewPdfReader', () => {
   });
 
   it.each([
-    ['first', (s: NewPdfReaderState) => s.pdfViewerController.firstPage(), 1],
-    ['previous', (s: NewPdfReaderState) => s.pdfViewerController.previousPage(), 2],
-    ['next', (s: NewPdfReaderState) => s.pdfViewerController.nextPage(), 4],
-    ['last', (s: NewPdfReaderState) => s.pdfViewerController.lastPage(), 12],
-  ])('the %s page button from page 3 goes to page %s', (_, press, page) => {
+    ['first', 1, (s: NewPdfReaderState) => s.pdfViewerController.firstPage()],
+    ['previous', 2, (s: NewPdfReaderState) => s.pdfViewerController.previousPage()],
+    ['next', 4, (s: NewPdfReaderState) => s.pdfViewerController.nextPage()],
+    ['last', 12, (s: NewPdfReaderState) => s.pdfViewerController.lastPage()],
+  ])('the %s page button from page 3 goes to page %i', (_, page, press) => {
     const s = open({ initialPage: 3 });
     fakeView(s, 12);
     press(s);

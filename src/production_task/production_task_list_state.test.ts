@@ -125,10 +125,10 @@ describe('beats', () => {
   });
 
   it.each([
-    ['the special beat', (s: Awaited<ReturnType<typeof mountList>>) => s.onBeatPage(2), 'beatSortNo=999999'],
-    ['all tasks', (s: Awaited<ReturnType<typeof mountList>>) => s.onAllBeats(), 'beatSortNo'],
-    ['the second beat', (s: Awaited<ReturnType<typeof mountList>>) => s.onBeatChosen(1), 'beatSortNo=2'],
-  ])('choosing %s reloads counts and tasks with %s', async (_n, choose, sent) => {
+    ['the special beat', 'beatSortNo=999999', (s: Awaited<ReturnType<typeof mountList>>) => s.onBeatPage(2)],
+    ['all tasks', 'beatSortNo', (s: Awaited<ReturnType<typeof mountList>>) => s.onAllBeats()],
+    ['the second beat', 'beatSortNo=2', (s: Awaited<ReturnType<typeof mountList>>) => s.onBeatChosen(1)],
+  ])('choosing %s reloads counts and tasks with %s', async (_n, sent, choose) => {
     const s = await mountList(h);
     await choose(s);
     const last = (await h.requests()).slice(-2);

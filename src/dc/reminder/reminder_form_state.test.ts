@@ -197,10 +197,10 @@ describe('the repeat chooser and its texts', () => {
 
 // The picker's bounds come from the page's table.
 describe('the time picker', () => {
-  it.each<[string, () => object, string]>([
-    ['creation', () => new AddReminderState({}, {} as never), 'now'],
-    ['editing', () => new UpdateReminderState({ reminder: row() }, {} as never), '2022-01-01 00:00'],
-  ])('on %s starts at %s', (_, make, earliest) => {
+  it.each<[string, string, () => object]>([
+    ['creation', 'now', () => new AddReminderState({}, {} as never)],
+    ['editing', '2022-01-01 00:00', () => new UpdateReminderState({ reminder: row() }, {} as never)],
+  ])('on %s starts at %s', (_, earliest, make) => {
     vi.useFakeTimers({ now: new Date(2024, 4, 6, 9, 0), toFake: ['Date'] });
     const s = make() as AddReminderState;
     const first = dayjs(s.table.earliest()).format('YYYY-MM-DD HH:mm');

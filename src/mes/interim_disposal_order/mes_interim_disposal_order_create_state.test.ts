@@ -81,35 +81,35 @@ describe('opening the form', () => {
 });
 
 describe('submit', () => {
-  it.each<[string, (s: MesInterimDisposalOrderCreateState) => void, string]>([
-    ['an untouched form', () => undefined, '请选择项目'],
+  it.each<[string, string, (s: MesInterimDisposalOrderCreateState) => void]>([
+    ['an untouched form', '请选择项目', () => undefined],
     [
       'no date',
+      '请选择日期',
       (s) => {
         fill(s, '2');
         s.record.date = ' ';
       },
-      '请选择日期',
     ],
-    ['no type', (s) => fill(s, ''), '请选择处置单类别'],
+    ['no type', '请选择处置单类别', (s) => fill(s, '')],
     [
       'no craftsman',
+      '请选择工艺师',
       (s) => {
         fill(s, '2');
         s.record.craftsmanId = null;
       },
-      '请选择工艺师',
     ],
     [
       'a description of blanks',
+      '请填写问题描述',
       (s) => {
         fill(s, '2');
         s.record.problemDescription = '   ';
       },
-      '请填写问题描述',
     ],
-    ['a purchase order without a buyer', (s) => fill(s, '1'), '请选择采购员'],
-  ])('%s: "%s", nothing sent', async (_, prepare, toast) => {
+    ['a purchase order without a buyer', '请选择采购员', (s) => fill(s, '1')],
+  ])('%s: "%s", nothing sent', async (_, toast, prepare) => {
     const s = await openCreate();
     prepare(s);
     s.onSubmit();

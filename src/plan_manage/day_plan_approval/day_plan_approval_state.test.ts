@@ -76,10 +76,10 @@ describe("the supervisor's list", () => {
   });
 
   it.each([
-    ['all passed on', [task('b', 'DEPT_APPROVE')], false, []],
-    ['missing', null, false, ['暂无日计划填报任务！']],
-    ['with a row to decide', [task('a', 'TEAM_AUDIT')], true, []],
-  ])('a reply %s: action bar %s', async (_, rows, bar, toasts) => {
+    ['all passed on', false, [task('b', 'DEPT_APPROVE')], []],
+    ['missing', false, null, ['暂无日计划填报任务！']],
+    ['with a row to decide', true, [task('a', 'TEAM_AUDIT')], []],
+  ])('a reply %s: action bar %s', async (_, bar, rows, toasts) => {
     const s = await team(rows);
     expect([s.showHandleBar, h.texts()]).toEqual([bar, toasts]);
   });

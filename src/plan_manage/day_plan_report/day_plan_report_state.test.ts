@@ -34,11 +34,11 @@ describe('the report list', () => {
   });
 
   it.each([
-    ['empty', [], true, ['暂无日计划填报任务！']],
-    ['missing', null, true, ['暂无日计划填报任务！']],
-    ['without a row to fill', [row({ status: 'END' })], true, []],
-    ['with a row to fill', [row({ status: 'INIT' }), row({ status: 'END' })], false, []],
-  ])('a reply %s: read-only %s', async (_, rows, readOnly, toasts) => {
+    ['empty', true, [], ['暂无日计划填报任务！']],
+    ['missing', true, null, ['暂无日计划填报任务！']],
+    ['without a row to fill', true, [row({ status: 'END' })], []],
+    ['with a row to fill', false, [row({ status: 'INIT' }), row({ status: 'END' })], []],
+  ])('a reply %s: read-only %s', async (_, readOnly, rows, toasts) => {
     const { s } = await open(rows);
     expect([s.readOnly, h.texts()]).toEqual([readOnly, toasts]);
   });

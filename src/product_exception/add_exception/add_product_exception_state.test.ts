@@ -227,22 +227,22 @@ const fill = (s: AddProductExceptionState) => {
 };
 
 describe('submit', () => {
-  it.each<[string, (s: AddProductExceptionState) => void, string]>([
-    ['no station', (s) => (s.choices.station = { id: null, label: null }), '请选择发生工位！'],
-    ['a blank project id', (s) => (s.choices.project = { id: ' ', label: 'x' }), '请选择项目！'],
-    ['no vehicle', (s) => (s.choices.car = { id: '', label: '请选择' }), '请选择车号！'],
+  it.each<[string, string, (s: AddProductExceptionState) => void]>([
+    ['no station', '请选择发生工位！', (s) => (s.choices.station = { id: null, label: null })],
+    ['a blank project id', '请选择项目！', (s) => (s.choices.project = { id: ' ', label: 'x' })],
+    ['no vehicle', '请选择车号！', (s) => (s.choices.car = { id: '', label: '请选择' })],
     [
       'no major, and no description either',
+      '请选择异常大类！',
       (s) => {
         s.choices.big = { id: '', label: '请选择' };
         s.description = '';
       },
-      '请选择异常大类！',
     ],
-    ['no minor', (s) => (s.choices.small = { id: '', label: '' }), '请选择异常小类！'],
-    ['no unit', (s) => (s.choices.dept = { id: null, label: null }), '请选择处置单位！'],
-    ['a description of blanks', (s) => (s.description = '   '), '请填写异常描述！'],
-  ])('%s: "%s" and nothing sent', async (_, spoil, toast) => {
+    ['no minor', '请选择异常小类！', (s) => (s.choices.small = { id: '', label: '' })],
+    ['no unit', '请选择处置单位！', (s) => (s.choices.dept = { id: null, label: null })],
+    ['a description of blanks', '请填写异常描述！', (s) => (s.description = '   ')],
+  ])('%s: "%s" and nothing sent', async (_, toast, spoil) => {
     const { s } = await open();
     fill(s);
     spoil(s);

@@ -64,15 +64,15 @@ const record = (children: ReturnType<typeof child>[], dtoType: string | null = '
 
 describe('whether the notice is due', () => {
   it.each([
-    ['a changed frock', [record([child('UPDATE', 'frock', 'A', 'B')])], true],
-    ['an attachment (no card, still due)', [record([child('ADD', 'attachment')])], true],
-    ['only a qualification', [record([child('UPDATE', 'qualify')])], false],
-    ['only unchanged children', [record([child('SAME', 'material')])], false],
-    ['a child under an unchanged second level', [record([child('ADD', 'material')], 'SAME')], true],
-    ['a child without type or property', [record([child(null, null)])], true],
-    ['no second level', [{ changeType: 'UPDATE', changeDtoList: null }], false],
-    ['nothing', [], false],
-  ])('%s: %s', (_, list, due) => expect(isChangeNoticeDue(shownChanges(list))).toBe(due));
+    ['a changed frock', true, [record([child('UPDATE', 'frock', 'A', 'B')])]],
+    ['an attachment (no card, still due)', true, [record([child('ADD', 'attachment')])]],
+    ['only a qualification', false, [record([child('UPDATE', 'qualify')])]],
+    ['only unchanged children', false, [record([child('SAME', 'material')])]],
+    ['a child under an unchanged second level', true, [record([child('ADD', 'material')], 'SAME')]],
+    ['a child without type or property', true, [record([child(null, null)])]],
+    ['no second level', false, [{ changeType: 'UPDATE', changeDtoList: null }]],
+    ['nothing', false, []],
+  ])('%s: due %s', (_, due, list) => expect(isChangeNoticeDue(shownChanges(list))).toBe(due));
 
   it('drops unchanged records and keeps those without a type', () => {
     const list = [{ changeType: 'SAME' }, { changeType: null }, { changeType: 'ADD' }];

@@ -62,15 +62,15 @@ describe('loading', () => {
 });
 
 describe('actions', () => {
-  it.each<[string, ListClass, string, string[]]>([
-    ['keeper', ToolManagerCheckTaskListState, 'kc-4', ['修改', '下发']],
-    ['keeper', ToolManagerCheckTaskListState, 'kc-3', []],
-    ['keeper', ToolManagerCheckTaskListState, 'kc-2', []],
-    ['keeper', ToolManagerCheckTaskListState, 'kc-1', []],
-    ['rectification', ToolManagerCheckRectificationListState, 'kc-3', ['整改', '驳回']],
-    ['rectification', ToolManagerCheckRectificationListState, 'kc-4', []],
-    ['rectification', ToolManagerCheckRectificationListState, 'kc-2', []],
-  ])('on the %s list %s offers %j', async (_, Cls, id, titles) => {
+  it.each<[string, string, string[], ListClass]>([
+    ['keeper', 'kc-4', ['修改', '下发'], ToolManagerCheckTaskListState],
+    ['keeper', 'kc-3', [], ToolManagerCheckTaskListState],
+    ['keeper', 'kc-2', [], ToolManagerCheckTaskListState],
+    ['keeper', 'kc-1', [], ToolManagerCheckTaskListState],
+    ['rectification', 'kc-3', ['整改', '驳回'], ToolManagerCheckRectificationListState],
+    ['rectification', 'kc-4', [], ToolManagerCheckRectificationListState],
+    ['rectification', 'kc-2', [], ToolManagerCheckRectificationListState],
+  ])('on the %s list %s offers %j', async (_, id, titles, Cls) => {
     const { s } = await open(Cls);
     expect(s.actionsOf(byId(s, id)).map((a) => a.title)).toEqual(titles);
   });

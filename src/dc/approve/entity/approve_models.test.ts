@@ -85,22 +85,22 @@ describe('workflow models', () => {
     expect(Object.entries(list).at(-1)).toEqual(['multiUserList', ['u1', 'u2']]);
   });
 
-  it.each<[string, () => unknown, boolean]>([
-    ['a text priority in a list item', () => ApproveTaskBean.fromJson({ priority: '50' }), true],
-    ['a text priority in a detail', () => ApproveTaskDetailBean.fromJson({ priority: '50' }), false],
+  it.each<[string, boolean, () => unknown]>([
+    ['a text priority in a list item', true, () => ApproveTaskBean.fromJson({ priority: '50' })],
+    ['a text priority in a detail', false, () => ApproveTaskDetailBean.fromJson({ priority: '50' })],
     [
       'a text priority in a history step',
-      () => ApproveTaskHistoricFlowBean.fromJson({ priority: '50' }),
       false,
+      () => ApproveTaskHistoricFlowBean.fromJson({ priority: '50' }),
     ],
-    ['a number priority in a detail', () => ApproveTaskDetailBean.fromJson({ priority: 50 }), true],
-    ['a number priority in a list item', () => ApproveTaskBean.fromJson({ priority: 50 }), false],
+    ['a number priority in a detail', true, () => ApproveTaskDetailBean.fromJson({ priority: 50 })],
+    ['a number priority in a list item', false, () => ApproveTaskBean.fromJson({ priority: 50 })],
     [
       'a numeric duration in a detail',
-      () => ApproveTaskDetailBean.fromJson({ durationTimeInMillis: 5 }),
       false,
+      () => ApproveTaskDetailBean.fromJson({ durationTimeInMillis: 5 }),
     ],
-  ])('%s decodes: %s', (_, decode, decodes) => {
+  ])('%s decodes: %s', (_, decodes, decode) => {
     if (decodes) expect(decode).not.toThrow();
     else expect(decode).toThrow(DecodeError);
   });
