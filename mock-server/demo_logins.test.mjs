@@ -2,7 +2,9 @@
 // The demo data as each demo login meets it: nobody is offered or takes a decision on
 // his own application, every message is the addressee's, and each role's flow of the
 // README has its rows.
+import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { demoLogins, readmeRows } from './data/demo_logins.mjs';
 import { users } from './data/users.mjs';
 import { OWN_APPLICATION_MESSAGE } from './records.mjs';
 import { createFakeServer } from './server.mjs';
@@ -213,5 +215,54 @@ describe("each role's flow has its data", () => {
     });
     expect(r.json().code).not.toBe(1);
     expect((await pending()).map((m) => m.id)).toEqual(before);
+  });
+});
+
+/**
+ * The rows of the markdown table whose header is `header` in a README of the checkout.
+ * @param {string} file  relative to this folder @param {string} header
+ */
+function tableRows(file, header) {
+  const lines = readFileSync(new URL(file, import.meta.url), 'utf8').split('\n');
+  const start = lines.indexOf(header);
+  expect(start, `${file}: ${header}`).toBeGreaterThanOrEqual(0);
+  const rows = [];
+  for (const line of lines.slice(start + 2)) {
+    if (!line.startsWith('|')) break;
+    rows.push(line);
+  }
+  return rows;
+}
+
+/** @param {string} row @returns {string[]} */
+const cells = (row) =>
+  row
+    .split('|')
+    .slice(1, -1)
+    .map((c) => c.trim());
+
+describe('the list of demo logins that npm start prints', () => {
+  it("is the README's table", () => {
+    expect(tableRows('../README.md', '| login | password | network | role | what to try |')).toEqual(
+      readmeRows(),
+    );
+  });
+
+  it('names every account once, with its password, its holder and its network', () => {
+    expect(demoLogins.flatMap((d) => d.logins).sort()).toEqual(users.map((u) => u.loginName).sort());
+    for (const d of demoLogins)
+      for (const login of d.logins) {
+        const u = /** @type {(typeof users)[number]} */ (users.find((x) => x.loginName === login));
+        expect([login, u.password, d.role.includes(String(u.user.name))]).toEqual([login, d.password, true]);
+        // A supplier's workbench is on the external network only.
+        expect([login, d.network]).toEqual([login, u.isSupply ? '外网' : '内网']);
+      }
+  });
+
+  it("is the fake server's README's table too, in the same order, with the holders' names", () => {
+    const listed = tableRows('README.md', '| user name | name | notes |').map((r) => cells(r).slice(0, 2));
+    const names = (/** @type {string[]} */ logins) =>
+      logins.map((l) => users.find((u) => u.loginName === l)?.user.name).join(', ');
+    expect(listed).toEqual(demoLogins.map((d) => [d.logins.join(', '), names(d.logins)]));
   });
 });

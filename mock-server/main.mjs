@@ -3,7 +3,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { users } from './data/users.mjs';
+import { startLines } from './data/demo_logins.mjs';
 import { ASSET_CACHE_CONTROL, createFakeServer } from './server.mjs';
 
 const port = Number(process.env.PORT ?? 8787);
@@ -32,8 +32,8 @@ const lines = [
       ]
     : [`No built client in ${staticDir} (run "npm run build"); only the REST interface is served.`]),
   '',
-  'Demo logins (user name / password):',
-  ...users.map((u) => `  ${u.loginName.padEnd(10)} / ${u.password}  ${u.user.name}: ${u.note}`),
+  'Demo logins (user name / password, network, who; what to try with each: README.md):',
+  ...startLines(),
   '',
   'Internal network (内网) logs in with name and password; the external network (外网)',
   'also asks for a WeChat verification code: any non-empty code is accepted.',

@@ -13,7 +13,6 @@ if (!users.some((u) => u.loginName === LEAVE_CREATOR.loginName)) {
     loginName: LEAVE_CREATOR.loginName,
     password: '123456',
     isSupply: false,
-    note: 'raises and answers factory-leave items',
     user: {
       ...users[0].user,
       id: LEAVE_CREATOR.id,

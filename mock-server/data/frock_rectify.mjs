@@ -12,7 +12,6 @@ if (!users.some((u) => u.loginName === FROCK_MANAGER.loginName)) {
     loginName: FROCK_MANAGER.loginName,
     password: '123456',
     isSupply: false,
-    note: 'fixture manager',
     user: {
       ...users[0].user,
       id: FROCK_MANAGER.id,

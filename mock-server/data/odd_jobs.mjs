@@ -26,7 +26,6 @@ for (const a of accounts) {
     loginName: a.loginName,
     password: '123456',
     isSupply: false,
-    note: a.inspector ? 'quality inspector of the odd jobs' : 'delivery representative of the odd jobs',
     user: {
       ...template,
       id: a.id,

@@ -80,7 +80,6 @@ function userMessage(fields) {
  * @property {string} loginName  what the login page's user name field takes
  * @property {string} password
  * @property {boolean} isSupply   the login reply's supplier flag
- * @property {string} note        who this account is for (printed by `npm start`)
  * @property {UserMessage} user   the record the login returns as `userInfo`
  */
 
@@ -90,7 +89,6 @@ export const users = [
     loginName: 'zhangsan',
     password: '123456',
     isSupply: false,
-    note: 'assembly worker',
     user: userMessage({
       id: 'u-1001',
       loginName: 'zhangsan',
@@ -111,7 +109,6 @@ export const users = [
     loginName: 'lisi',
     password: '123456',
     isSupply: false,
-    note: 'quality inspector, no roles',
     user: userMessage({
       id: 'u-1002',
       loginName: 'lisi',
@@ -131,7 +128,6 @@ export const users = [
     loginName: 'gys01',
     password: '123456',
     isSupply: true,
-    note: 'supplier',
     user: userMessage({
       id: 'u-9001',
       loginName: 'gys01',
@@ -151,7 +147,6 @@ export const users = [
     loginName: 'wangwu',
     password: '123456',
     isSupply: false,
-    note: 'must change the password at first login',
     user: userMessage({
       id: 'u-1003',
       loginName: 'wangwu',
