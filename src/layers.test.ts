@@ -122,29 +122,28 @@ describe('a screen state', () => {
   const IN_OWN_FILE = 'screens/state-in-its-own-file';
   const kit =
     "import { ScreenState } from '../core/screen_state';\nimport * as kit from '../widget/record_module';\n";
+  const STATE = 'export class FixtureListState extends ScreenState {}';
   it.each([
-    ['mes/fixture_list.tsx', 'a class declaration', 'export class FixtureListState extends ScreenState {}'],
+    ['mes/fixture_list.tsx', 'a state class', 'refused', STATE],
     [
       'mes/fixture_list.tsx',
       "a class expression on the kit's state",
+      'refused',
       'export const FixtureListState = class extends kit.RecordListState<object> {};',
     ],
-    ['mes/fixture_module.ts', 'a class declaration', 'export class FixtureListState extends ScreenState {}'],
-  ])('in %s, %s is refused', async (file, _, line) => {
-    const found = await problems(file, kit + line + '\n');
-    expect(found.filter((p) => p.startsWith(IN_OWN_FILE))).toEqual([expect.stringContaining('*_state.ts')]);
-  });
-
-  it.each([
-    ['mes/fixture_list_state.ts', 'its own file', 'export class FixtureListState extends ScreenState {}'],
+    ['mes/fixture_module.ts', 'a state class', 'refused', STATE],
+    ['mes/fixture_list_state.ts', 'a state class', 'allowed', STATE],
     [
       'mes/fixture_list.tsx',
-      'a controller beside a page, being no state',
+      'a controller, being no state,',
+      'allowed',
       'export class FixtureController extends kit.PagerController {}',
     ],
-    ['mes/fixture_list.test.tsx', 'a test', 'export class FixtureListState extends ScreenState {}'],
-  ])('may stand in %s: %s', async (file, _, line) => {
+    ['mes/fixture_list.test.tsx', 'a state class', 'allowed', STATE],
+  ])('in %s, %s is %s', async (file, _, verdict, line) => {
     const found = await problems(file, kit + line + '\n');
-    expect(found.filter((p) => p.startsWith(IN_OWN_FILE))).toEqual([]);
+    expect(found.filter((p) => p.startsWith(IN_OWN_FILE))).toEqual(
+      verdict === 'refused' ? [expect.stringContaining('*_state.ts')] : [],
+    );
   });
 });
