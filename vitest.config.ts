@@ -13,7 +13,7 @@ export default mergeConfig(
             environment: 'node',
             include: ['src/**/*.test.ts', 'mock-server/**/*.test.{js,mjs,ts}', 'scripts/**/*.test.ts'],
             exclude: ['src/**/*.dom.test.ts'],
-            setupFiles: ['src/test/setup_screens.ts'],
+            setupFiles: ['src/test/setup_screens.ts', 'src/test/readable_names.ts'],
           },
         },
         {
@@ -22,7 +22,7 @@ export default mergeConfig(
             name: 'dom',
             environment: 'jsdom',
             include: ['src/**/*.test.tsx', 'src/**/*.dom.test.ts'],
-            setupFiles: ['src/test/setup_dom.ts', 'src/test/setup_screens.ts'],
+            setupFiles: ['src/test/setup_dom.ts', 'src/test/setup_screens.ts', 'src/test/readable_names.ts'],
             // Its waits allow for lazily loaded pages compiling on a busy machine (setup_dom.ts).
             testTimeout: 30_000,
           },
