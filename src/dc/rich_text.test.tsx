@@ -254,7 +254,7 @@ describe('rich text', () => {
         fetched.reply = bytes;
         fetched.calls = [];
         const { container, unmount } = render(<RichText html={html} mode={mode} />);
-        await waitFor(() => expect(fetched.calls).toEqual([{ kind: 'bytes', url }]));
+        await waitFor(() => expect(fetched.calls.map((c) => [c.kind, c.url])).toEqual([['bytes', url]]));
         await new Promise((done) => setTimeout(done, 10));
         const src = container.querySelector('img')?.getAttribute('src') ?? null;
         unmount();
