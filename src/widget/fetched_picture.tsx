@@ -44,11 +44,14 @@ function useNearScreen(el: Element | null, watch: boolean): boolean {
  * (at once, or with `lazy` once the element given to `ref` comes near the screen)
  * and decoded; the old frame stays while a new one loads. A picture that goes, or
  * a lazy one that leaves the screen's neighbourhood before it is shown, stops its
- * download; what it showed is released.
+ * download; what it showed is released. It has failed when it could not be had, or
+ * its drawn <img> could not draw it (`onError`).
  */
 export function usePicture(key: string | null, open: PictureOpener, lazy = false) {
   const [shown, setShown] = useState<{ key: string; src: string } | null>(null);
   const [failed, setFailed] = useState(false);
+  // The address the engine could not draw after all.
+  const [broken, setBroken] = useState<string | null>(null);
   const [el, ref] = useState<Element | null>(null);
   const here = shown !== null && shown.key === key;
   const near = useNearScreen(el, lazy && !here);
@@ -76,7 +79,10 @@ export function usePicture(key: string | null, open: PictureOpener, lazy = false
     // The opener is the caller's for this key; a new function of the same key is the same picture.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, wanted]);
-  return { src: shown?.src ?? null, failed, ref };
+  const src = shown?.src ?? null;
+  /** For the drawn <img>'s `onError`. */
+  const onError = () => setBroken(src);
+  return { src, failed: failed || (src !== null && src === broken), ref, onError };
 }
 
 /** Opens the bytes of the address as a picture when they are a raster picture, else none. */
