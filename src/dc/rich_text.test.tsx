@@ -71,10 +71,7 @@ describe('rich text', () => {
     ],
     ['x,Qk0eAAAAAAAAABoAAAAM', { kind: 'data', url: 'data:image/bmp;base64,Qk0eAAAAAAAAABoAAAAM' }],
     // Read as a browser reads it: percent-escapes decoded, white space anywhere dropped; drawn clean.
-    [
-      'data:image/png;base64,iVBO Rw0K Ggo= ',
-      { kind: 'data', url: 'data:image/png;base64,iVBORw0KGgo=' },
-    ],
+    ['data:image/png;base64,iVBO Rw0K Ggo= ', { kind: 'data', url: 'data:image/png;base64,iVBORw0KGgo=' }],
     ['data:image/png;base64,i\r\nVBORw0KGgo=', { kind: 'data', url: 'data:image/png;base64,iVBORw0KGgo=' }],
     ['data:image/jpeg;base64,%2F9j%2F4AAQ', { kind: 'data', url: 'data:image/jpeg;base64,/9j/4AAQ' }],
     ['data:image/png;base64,iVBORw0K%2BA%3D%3D', { kind: 'data', url: 'data:image/png;base64,iVBORw0K+A==' }],

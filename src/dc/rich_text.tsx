@@ -156,7 +156,8 @@ function newsImage(key: string, src: string | null, attrs: Record<string, unknow
     return source && sourcedImage(key, source, attrs);
   }
   if (!/^https?:/i.test(shown)) return null;
-  if (sameWebOrigin(shown, trustedFileStore())) return sourcedImage(key, { kind: 'server', url: shown }, attrs);
+  if (sameWebOrigin(shown, trustedFileStore()))
+    return sourcedImage(key, { kind: 'server', url: shown }, attrs);
   return <img key={key} src={shown} alt="" decoding="async" {...attrs} {...pictureAttributes(shown)} />;
 }
 

@@ -29,16 +29,7 @@ export function PersonPhoto(props: {
   return (
     <div className="person-photo">
       {shown ? (
-        src && (
-          <img
-            src={src}
-            alt="照片"
-            width={150}
-            height={150}
-            onError={onError}
-            onClick={props.onTap}
-          />
-        )
+        src && <img src={src} alt="照片" width={150} height={150} onError={onError} onClick={props.onTap} />
       ) : (
         <img src={ICON} alt="" width={150} height={150} />
       )}

@@ -18,7 +18,9 @@ export interface FakeMediaFetch extends MediaFetch {
 function held(fake: FakeMediaFetch, signal: AbortSignal | undefined): Promise<void> {
   if (!fake.hold) return Promise.resolve();
   return new Promise((_, reject) =>
-    signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')), { once: true }),
+    signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')), {
+      once: true,
+    }),
   );
 }
 

@@ -40,7 +40,11 @@ function next(key: string, o: Origin) {
  * order asked; with the signal aborted it leaves the queue (or, running, frees its
  * turn once the download has stopped) and rejects as fetch does.
  */
-export function inTurn<T>(url: string, signal: AbortSignal | undefined, download: () => Promise<T>): Promise<T> {
+export function inTurn<T>(
+  url: string,
+  signal: AbortSignal | undefined,
+  download: () => Promise<T>,
+): Promise<T> {
   if (signal?.aborted) return Promise.reject(aborted(signal));
   const key = originOf(url);
   let o = origins.get(key);

@@ -14,7 +14,8 @@ function PartPicture(props: { path: string | null }) {
   const path = props.path ?? '';
   const address = path === '' ? null : session.downloadAddress + '/' + path;
   const picture = usePicture(address, (signal) => mediaFetch().open(address!, signal));
-  if (address === null || picture.failed) return <img className="measure-picture" src={splashLogoImage} alt="" />;
+  if (address === null || picture.failed)
+    return <img className="measure-picture" src={splashLogoImage} alt="" />;
   return picture.src ? (
     <img className="measure-picture" src={picture.src} alt="" onError={picture.onError} />
   ) : null;
