@@ -90,12 +90,22 @@ test('many large photos: the first drawn within a second of the tap, and no task
   test.setTimeout(120_000);
   await signedInWithPictures(page, control);
   await page.getByRole('tab', { name: '公告' }).click();
+  // The longest task of the main thread, and the longest the page went without a frame (a decode
+  // that holds the frame is no task of the main thread).
   await page.evaluate(() => {
     const w = globalThis as unknown as { longest: number };
     w.longest = 0;
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) w.longest = Math.max(w.longest, e.duration);
     }).observe({ type: 'longtask' });
+    let last = performance.now();
+    const tick = () => {
+      const now = performance.now();
+      w.longest = Math.max(w.longest, now - last);
+      last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
   });
   const seen: Record<string, { first: number; longest: number }> = {};
   for (const name of ['200 server photos of 4000 × 3000', '30 phone photos']) {
@@ -117,6 +127,7 @@ test('many large photos: the first drawn within a second of the tap, and no task
     await page.evaluate(() => ((globalThis as unknown as { longest: number }).longest = 0));
     seen[name] = { first: drawn, longest };
   }
+  console.log(JSON.stringify(seen));
   const held = Object.entries(seen).filter(([, s]) => s.first > 1000 || s.longest > 1000);
   expect(held, JSON.stringify(seen)).toEqual([]);
 });
