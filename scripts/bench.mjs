@@ -15,6 +15,7 @@
 //  - reading the decimal text "1e1000000000" (a reading or rule value from a server);
 //  - the login page, sign-in and function figures again with the CPU slowed four times;
 //  - the slowest notice of the corpus (long_notices.mjs) opened from the workbench, tap to its first frame;
+//  - a news item tapped after closing a notice of slow pictures, tap to its request at the server;
 //  - 生产任务's first row on a slow link with its area's background fetch running, over held back.
 // `npm run bench -- --against <rev>` measures that revision too, in the same run, turn
 // about, and prints its value beside each of this build's.
@@ -370,6 +371,12 @@ async function noticeOpen(b) {
   return noticeOpenFigure(b.sides, b.line);
 }
 
+/** A news item's request after a notice of slow pictures was closed, tap to the server. @param {Bench} b */
+async function slowPictures(b) {
+  const { slowPicturesFigure } = await import('./bench_pictures.mjs');
+  return slowPicturesFigure(b.sides, b.line);
+}
+
 /** The figures in the order they are printed; a new figure is one more function here. */
 const FIGURES = [
   loginPage,
@@ -380,6 +387,7 @@ const FIGURES = [
   startup(1),
   startup(4),
   noticeOpen,
+  slowPictures,
   backgroundFetch,
 ];
 
