@@ -33,7 +33,7 @@ function category(v) {
  * @param {(bx: number, by: number) => number} level
  * @param {{ detail: number, texture: (i: number) => number }} [grain]
  */
-export function encodeJpeg(width, height, level, grain) {
+function encodeJpeg(width, height, level, grain) {
   const out = [0xff, 0xd8];
   // JFIF 1.1, no density.
   out.push(...segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]));

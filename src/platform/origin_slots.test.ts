@@ -39,7 +39,7 @@ describe('downloads in turn per origin', () => {
     const d = downloads();
     const stops = [0, 1, 2, 3].map(() => new AbortController());
     const results = stops.map((s, i) => d.run(`http://q:1/${i}`, s.signal));
-    results.forEach((r) => r.catch(() => undefined));
+    for (const r of results) r.catch(() => undefined);
     await d.settle();
     // The third, queued, is given up: the fourth comes next.
     stops[2].abort();

@@ -8,7 +8,7 @@ import './fetched_picture.css';
 // off the main thread before it is swapped in.
 
 /** Opens a picture's source; the signal aborts when the picture goes. Null: no picture to draw. */
-export type PictureOpener = (signal: AbortSignal) => Promise<MediaSource | null>;
+type PictureOpener = (signal: AbortSignal) => Promise<MediaSource | null>;
 
 /** How far beyond the screen a lazy picture starts its download: about a screen each way. */
 const NEAR_SCREEN = '100% 0px';
