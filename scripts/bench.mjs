@@ -30,7 +30,7 @@ import { build } from 'vite';
 import { createFakeServer } from '../mock-server/server.mjs';
 import * as ownFixtures from '../mock-server/data/fixtures/huge_torque_task.mjs';
 import { buildE2E, E2E_OUT, E2E_PORT } from './build_e2e.mjs';
-import { againstArg, lineOf, perSide, revisionSide, thisSide, turnAbout } from './bench_sides.mjs';
+import { againstArg, lineOf, perSide, revisionSide, signInOn, thisSide, turnAbout } from './bench_sides.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 const PAIRS = 10;
@@ -157,12 +157,7 @@ const shellCode = (b) =>
         if (r.request().resourceType() === 'script') loaded.push(r.body().catch(() => Buffer.alloc(0)));
       });
       const quiet = networkQuiet(page);
-      await page.goto(side.url + '/');
-      await page.getByPlaceholder('请输入用户名').fill('zhangsan');
-      await page.getByPlaceholder('请输入密码').fill('123456');
-      await page.getByText('外网', { exact: true }).click();
-      await page.locator('.route-sheet').getByText('内网', { exact: true }).click();
-      await page.getByRole('button', { name: '登录' }).click();
+      await signInOn(page, side);
       for (const tab of ['工作台', '功能', '生产', '我的']) {
         await page.getByText(tab, { exact: true }).last().click({ timeout: 15000 });
         await quiet();

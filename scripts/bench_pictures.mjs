@@ -5,7 +5,7 @@
 // of a few, on each side. Both sides open this checkout's texts.
 import { chromium } from '@playwright/test';
 import { PICTURE_CORPUS } from '../mock-server/data/fixtures/long_notices.mjs';
-import { perSide, turnAbout } from './bench_sides.mjs';
+import { perSide, signInOn, turnAbout } from './bench_sides.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 const ROUNDS = 3;
@@ -39,12 +39,7 @@ async function round(browser, side) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    await page.goto(side.url + '/');
-    await page.getByPlaceholder('请输入用户名').fill('zhangsan');
-    await page.getByPlaceholder('请输入密码').fill('123456');
-    await page.getByText('外网', { exact: true }).click();
-    await page.locator('.route-sheet').getByText('内网', { exact: true }).click();
-    await page.getByRole('button', { name: '登录' }).click();
+    await signInOn(page, side);
     await page.getByRole('tab', { name: '公告' }).click({ timeout: 30_000 });
     await page.locator('.wb-notice-item').first().click();
     await page.locator('.msg-rich-notice').waitFor();
