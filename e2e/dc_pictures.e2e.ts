@@ -83,7 +83,7 @@ test("a closed notice's slow pictures hold nothing: the next page's request reac
   expect(asked.length).toBeLessThanOrEqual(4);
 });
 
-test('many large photos: the first drawn within a second of the tap, and no task of the page over a second while they load', async ({
+test('many large photos: the first drawn within a second of the tap, only those near the screen asked for, and no task of the page over a second while they load', async ({
   page,
   control,
 }) => {
@@ -107,13 +107,18 @@ test('many large photos: the first drawn within a second of the tap, and no task
     };
     requestAnimationFrame(tick);
   });
-  const seen: Record<string, { first: number; longest: number }> = {};
+  const seen: Record<string, { first: number; longest: number; asked: number }> = {};
   for (const name of ['200 server photos of 4000 × 3000', '30 phone photos']) {
     const tapped = Date.now();
     await page.locator('.wb-notice-item').filter({ hasText: name }).click();
     const first = onTop(page).locator('.msg-rich-notice img').first();
     await expect(first).not.toHaveJSProperty('naturalWidth', 0, { timeout: 20_000 });
     const drawn = Date.now() - tapped;
+    // Only those near the screen are asked for until the page is read down.
+    await page.waitForTimeout(1000);
+    const asked = (await control.log()).filter(
+      (r) => r.path.startsWith('/upload/photos/') && r.time >= tapped,
+    ).length;
     // The pictures below come as the page is read down.
     await page.mouse.move(180, 400);
     for (let i = 0; i < 6; i++) {
@@ -125,9 +130,8 @@ test('many large photos: the first drawn within a second of the tap, and no task
     await expect(page.locator('.msg-rich-notice')).toHaveCount(0);
     const longest = await page.evaluate(() => (globalThis as unknown as { longest: number }).longest);
     await page.evaluate(() => ((globalThis as unknown as { longest: number }).longest = 0));
-    seen[name] = { first: drawn, longest };
+    seen[name] = { first: drawn, longest, asked };
   }
-  console.log(JSON.stringify(seen));
-  const held = Object.entries(seen).filter(([, s]) => s.first > 1000 || s.longest > 1000);
+  const held = Object.entries(seen).filter(([, s]) => s.first > 1000 || s.longest > 1000 || s.asked >= 30);
   expect(held, JSON.stringify(seen)).toEqual([]);
 });
