@@ -8,6 +8,8 @@ interface LoggedRequest {
   query: Record<string, unknown>;
   headers: Record<string, string>;
   body: unknown;
+  /** When the server heard it, epoch milliseconds. */
+  time: number;
 }
 
 interface ReplyOverride {

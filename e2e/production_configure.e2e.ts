@@ -48,7 +48,8 @@ test('materials of a guided step are traced: a quality line by its records, a te
   await onTop(page).getByText('牵引电机(QY-002)').click();
   await expect(onTop(page).locator('.cfg-marker')).toHaveText(['1', '2']);
   const picture = onTop(page).locator('.cfg-picture img');
-  await expect(picture).toHaveAttribute('src', /\/upload\/demo\/sample\.png$/);
+  // Fetched in its server's turn and shown from an object address.
+  await expect(picture).toHaveAttribute('src', /^blob:/);
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(64);
   await onTop(page).locator('.cfg-marker', { hasText: '2' }).click();
   await expect(onTop(page).locator('.cfg-card-selected')).toContainText('功能位置：2');

@@ -15,6 +15,7 @@
 //  - reading the decimal text "1e1000000000" (a reading or rule value from a server);
 //  - the login page, sign-in and function figures again with the CPU slowed four times;
 //  - the slowest notice of the corpus (long_notices.mjs) opened from the workbench, tap to its first frame;
+//  - a news item tapped after closing a notice of slow pictures, tap to its request at the server;
 //  - 生产任务's first row on a slow link with its area's background fetch running, over held back.
 // `npm run bench -- --against <rev>` measures that revision too, in the same run, turn
 // about, and prints its value beside each of this build's.
@@ -29,7 +30,7 @@ import { build } from 'vite';
 import { createFakeServer } from '../mock-server/server.mjs';
 import * as ownFixtures from '../mock-server/data/fixtures/huge_torque_task.mjs';
 import { buildE2E, E2E_OUT, E2E_PORT } from './build_e2e.mjs';
-import { againstArg, lineOf, perSide, revisionSide, thisSide, turnAbout } from './bench_sides.mjs';
+import { againstArg, lineOf, perSide, revisionSide, signInOn, thisSide, turnAbout } from './bench_sides.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 const PAIRS = 10;
@@ -156,12 +157,7 @@ const shellCode = (b) =>
         if (r.request().resourceType() === 'script') loaded.push(r.body().catch(() => Buffer.alloc(0)));
       });
       const quiet = networkQuiet(page);
-      await page.goto(side.url + '/');
-      await page.getByPlaceholder('请输入用户名').fill('zhangsan');
-      await page.getByPlaceholder('请输入密码').fill('123456');
-      await page.getByText('外网', { exact: true }).click();
-      await page.locator('.route-sheet').getByText('内网', { exact: true }).click();
-      await page.getByRole('button', { name: '登录' }).click();
+      await signInOn(page, side);
       for (const tab of ['工作台', '功能', '生产', '我的']) {
         await page.getByText(tab, { exact: true }).last().click({ timeout: 15000 });
         await quiet();
@@ -370,6 +366,12 @@ async function noticeOpen(b) {
   return noticeOpenFigure(b.sides, b.line);
 }
 
+/** A news item's request after a notice of slow pictures was closed, tap to the server. @param {Bench} b */
+async function slowPictures(b) {
+  const { slowPicturesFigure } = await import('./bench_pictures.mjs');
+  return slowPicturesFigure(b.sides, b.line);
+}
+
 /** The figures in the order they are printed; a new figure is one more function here. */
 const FIGURES = [
   loginPage,
@@ -380,6 +382,7 @@ const FIGURES = [
   startup(1),
   startup(4),
   noticeOpen,
+  slowPictures,
   backgroundFetch,
 ];
 

@@ -6,7 +6,7 @@
 // through the same page.
 import { chromium, errors } from '@playwright/test';
 import { NOTICE_CORPUS } from '../mock-server/data/fixtures/long_notices.mjs';
-import { perSide, turnAbout } from './bench_sides.mjs';
+import { perSide, signInOn, turnAbout } from './bench_sides.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 /** Opens of a notice per side; one that takes longer than `SLOW_MS` is not opened again. */
@@ -51,12 +51,7 @@ async function signedIn(browser, side, notices) {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.addInitScript(watcher);
-  await page.goto(side.url + '/');
-  await page.getByPlaceholder('请输入用户名').fill('zhangsan');
-  await page.getByPlaceholder('请输入密码').fill('123456');
-  await page.getByText('外网', { exact: true }).click();
-  await page.locator('.route-sheet').getByText('内网', { exact: true }).click();
-  await page.getByRole('button', { name: '登录' }).click();
+  await signInOn(page, side);
   await page.getByRole('tab', { name: '公告' }).click({ timeout: 30_000 });
   const openOnce = async (/** @type {number} */ i) => {
     // A page that freezes holds the click until it answers.

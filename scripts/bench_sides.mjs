@@ -135,3 +135,17 @@ export async function turnAbout(turn, tasks) {
   for (const i of order) results[i] = await tasks[i]();
   return results;
 }
+
+/**
+ * Opens the side's client and signs the demo user in on the internal network, as the
+ * figures that start from the workbench do; answers once the sign-in is tapped.
+ * @param {import('@playwright/test').Page} page @param {Side} side
+ */
+export async function signInOn(page, side) {
+  await page.goto(side.url + '/');
+  await page.getByPlaceholder('请输入用户名').fill('zhangsan');
+  await page.getByPlaceholder('请输入密码').fill('123456');
+  await page.getByText('外网', { exact: true }).click();
+  await page.locator('.route-sheet').getByText('内网', { exact: true }).click();
+  await page.getByRole('button', { name: '登录' }).click();
+}

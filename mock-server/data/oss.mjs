@@ -4,6 +4,7 @@
 // pictures, downloads and the video page have something to show.
 import { readFileSync } from 'node:fs';
 import { crc32, deflateSync } from 'node:zlib';
+import { phonePhotoJpeg, photoJpeg } from './jpeg.mjs';
 
 /** @param {string} type @param {Buffer} data */
 function pngChunk(type, data) {
@@ -90,6 +91,13 @@ export function demoPdf(text) {
 /** A drawn demo picture of fixtures/pictures/. @param {string} name */
 export const picture = (name) => readFileSync(new URL(`./fixtures/pictures/${name}`, import.meta.url));
 
+/** @param {() => Buffer} make @returns {() => Buffer} */
+function once(make) {
+  /** @type {Buffer | undefined} */
+  let made;
+  return () => (made ??= make());
+}
+
 // "demo/" holds only the picture and the document that the kit's tests list.
 /** @type {DemoFile[]} */
 export const demoFiles = [
@@ -116,6 +124,21 @@ export const demoFiles = [
     type: 'image/png',
     data: () => picture(`${name}.png`),
   })),
+  // The photos of the notices' corpus, made once: the seed runs at every reset.
+  {
+    id: 'photo-4000',
+    folder: 'photos/',
+    name: 'camera_4000x3000.jpg',
+    type: 'image/jpeg',
+    data: once(() => photoJpeg(4000, 3000)),
+  },
+  {
+    id: 'photo-phone',
+    folder: 'photos/',
+    name: 'phone_4032x3024.jpg',
+    type: 'image/jpeg',
+    data: once(() => phonePhotoJpeg(4032, 3024)),
+  },
   {
     id: 'demo-mp4-1',
     folder: 'media/',

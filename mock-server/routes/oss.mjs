@@ -115,7 +115,19 @@ export default {
     const db = { files: new Map(), nextId: 1 };
     for (const d of demoFiles) {
       const path = storedPath(d.folder, d.name);
-      db.files.set(path, { id: d.id, folder: d.folder, name: d.name, path, type: d.type, data: d.data() });
+      // Made when first asked for: some (the notices' photos) take a moment to make.
+      /** @type {Buffer | undefined} */
+      let data;
+      db.files.set(path, {
+        id: d.id,
+        folder: d.folder,
+        name: d.name,
+        path,
+        type: d.type,
+        get data() {
+          return (data ??= d.data());
+        },
+      });
     }
     return db;
   },

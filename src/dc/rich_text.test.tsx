@@ -70,6 +70,17 @@ describe('rich text', () => {
       { kind: 'data', url: 'data:image/webp;base64,UklGRiQAAABXRUJQVlA4' },
     ],
     ['x,Qk0eAAAAAAAAABoAAAAM', { kind: 'data', url: 'data:image/bmp;base64,Qk0eAAAAAAAAABoAAAAM' }],
+    // Read as a browser reads it: percent-escapes decoded, white space anywhere dropped; drawn clean.
+    ['data:image/png;base64,iVBO Rw0K Ggo= ', { kind: 'data', url: 'data:image/png;base64,iVBORw0KGgo=' }],
+    ['data:image/png;base64,i\r\nVBORw0KGgo=', { kind: 'data', url: 'data:image/png;base64,iVBORw0KGgo=' }],
+    ['data:image/jpeg;base64,%2F9j%2F4AAQ', { kind: 'data', url: 'data:image/jpeg;base64,/9j/4AAQ' }],
+    ['data:image/png;base64,iVBORw0K%2BA%3D%3D', { kind: 'data', url: 'data:image/png;base64,iVBORw0K+A==' }],
+    ['data:image/jpeg;base64,%2F9j%20%2F4\tAAQ', { kind: 'data', url: 'data:image/jpeg;base64,/9j/4AAQ' }],
+    // Broken Base64 is none: a lone last character, padding inside, a letter outside its alphabet.
+    ['data:image/png;base64,iVBORw0KGgo=A', null],
+    ['data:image/png;base64,iVBO=Rw0KGgo', null],
+    ['data:image/png;base64,iVBORw0K*Ggo', null],
+    ['data:image/png;base64,iVBORw0KGgo%', null],
     // An SVG is a program, however it is addressed; data that is no Base64 is no picture.
     [`data:image/svg+xml;base64,${fannedSvg(2)}`, null],
     [`data:image/png;base64,${fannedSvg(2)}`, null],
@@ -254,7 +265,7 @@ describe('rich text', () => {
         fetched.reply = bytes;
         fetched.calls = [];
         const { container, unmount } = render(<RichText html={html} mode={mode} />);
-        await waitFor(() => expect(fetched.calls).toEqual([{ kind: 'bytes', url }]));
+        await waitFor(() => expect(fetched.calls.map((c) => [c.kind, c.url])).toEqual([['bytes', url]]));
         await new Promise((done) => setTimeout(done, 10));
         const src = container.querySelector('img')?.getAttribute('src') ?? null;
         unmount();

@@ -1,11 +1,12 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { serverAddress } from '../core/server_address';
 import { session } from '../core/session';
 import { trustedFileStore } from '../platform/file_store_origin';
-import { mediaFetch, pictureAttributes } from '../platform/media_fetch';
+import { pictureAttributes } from '../platform/media_fetch';
 import { rasterKind } from '../platform/picture_kind';
 import { sameWebOrigin } from '../platform/web_address';
 import { logLinkTap } from '../utils/callbacks';
+import { FetchedPicture } from '../widget/fetched_picture';
 import type { HtmlElement } from '../platform/html';
 import { HtmlText, type HtmlMeasure, type HtmlRules } from '../widget/html_text';
 import { drawnStyle, isColour, MOST_BORDER_PX, MOST_WIDTH_PX, START, type Place } from './notice_style';
@@ -77,20 +78,29 @@ type ImageMode = 'plain' | 'notice';
  */
 const pictureKind = (bytes: Uint8Array) => rasterKind(bytes)?.mime ?? null;
 
-/** The leading bytes of Base64 data, or null when it is none. */
-function leadingBytes(data: string): Uint8Array | null {
-  try {
-    return Uint8Array.from(atob(data.slice(0, 16).replace(/=+$/, '')), (c) => c.charCodeAt(0));
-  } catch {
-    return null;
-  }
+/**
+ * The Base64 text of a data address as a browser reads it: its percent-escapes
+ * decoded, then its white space (anywhere) dropped; null when what is left is no
+ * Base64.
+ */
+function cleanBase64(data: string): string | null {
+  const text = data
+    .replace(/%([0-9a-f]{2})/gi, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)))
+    .replace(/[\t\n\f\r ]+/g, '');
+  const body = text.length % 4 === 0 ? text.replace(/={1,2}$/, '') : text;
+  return body.length % 4 === 1 || !/^[A-Za-z0-9+/]*$/.test(body) ? null : text;
 }
 
-/** A data address of the Base64 data, of the raster kind its bytes are; null when they are none. */
+/** The leading bytes of clean Base64 data. */
+function leadingBytes(clean: string): Uint8Array {
+  return Uint8Array.from(atob(clean.slice(0, 16).replace(/=+$/, '')), (c) => c.charCodeAt(0));
+}
+
+/** A data address of the Base64 data, rebuilt clean, of the raster kind its bytes are; null when they are none. */
 function rasterAddress(data: string): string | null {
-  const bytes = leadingBytes(data);
-  const kind = bytes && pictureKind(bytes);
-  return kind && `data:${kind};base64,${data}`;
+  const clean = cleanBase64(data);
+  const kind = clean && pictureKind(leadingBytes(clean));
+  return kind && `data:${kind};base64,${clean}`;
 }
 
 /** A picture's data in an address of its own kind. */
@@ -117,41 +127,21 @@ export function noticeImageSource(
   return url === null ? null : { kind: 'data', url };
 }
 
-/**
- * A picture fetched by the app, drawn once its bytes are a raster picture; the old
- * frame stays while a new one loads.
- */
-function FetchedImage(props: { url: string; attrs: Record<string, unknown> }) {
-  const [shown, setShown] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    let release = () => undefined as void;
-    mediaFetch()
-      .bytes(props.url)
-      .then(
-        (bytes) => {
-          const kind = pictureKind(bytes);
-          if (!live || kind === null) return;
-          const src = URL.createObjectURL(new Blob([bytes as BlobPart], { type: kind }));
-          release = () => URL.revokeObjectURL(src);
-          setShown(src);
-        },
-        () => undefined,
-      );
-    return () => {
-      live = false;
-      release();
-    };
-  }, [props.url]);
-  return shown ? <img src={shown} alt="" {...props.attrs} /> : null;
+/** A picture of its data or fetched (`FetchedPicture`), by its source. */
+function sourcedImage(key: string, source: NonNullable<ReturnType<typeof noticeImageSource>>, attrs: object) {
+  if (source.kind === 'data') return <img key={key} src={source.url} alt="" decoding="async" {...attrs} />;
+  return <FetchedPicture key={key} url={source.url} attrs={attrs as Record<string, unknown>} />;
 }
 
-/** A notice picture: of the server, or drawn from its data's address. */
+/** A notice picture: of the server, or drawn from its data's address; centred on its line. */
 function noticeImage(key: string, src: string | null, attrs: Record<string, unknown>) {
   const source = noticeImageSource(src);
   if (source === null) return null;
-  if (source.kind === 'data') return <img key={key} src={source.url} alt="" {...attrs} />;
-  return <FetchedImage key={key} url={source.url} attrs={attrs} />;
+  return (
+    <span key={key} className="msg-picture-line">
+      {sourcedImage(key, source, attrs)}
+    </span>
+  );
 }
 
 /**
@@ -161,10 +151,14 @@ function noticeImage(key: string, src: string | null, attrs: Record<string, unkn
  */
 function newsImage(key: string, src: string | null, attrs: Record<string, unknown>) {
   const shown = src?.trim() ?? '';
-  if (PICTURE_DATA.test(shown)) return noticeImage(key, shown, attrs);
+  if (PICTURE_DATA.test(shown)) {
+    const source = noticeImageSource(shown);
+    return source && sourcedImage(key, source, attrs);
+  }
   if (!/^https?:/i.test(shown)) return null;
-  if (sameWebOrigin(shown, trustedFileStore())) return <FetchedImage key={key} url={shown} attrs={attrs} />;
-  return <img key={key} src={shown} alt="" {...attrs} {...pictureAttributes(shown)} />;
+  if (sameWebOrigin(shown, trustedFileStore()))
+    return sourcedImage(key, { kind: 'server', url: shown }, attrs);
+  return <img key={key} src={shown} alt="" decoding="async" {...attrs} {...pictureAttributes(shown)} />;
 }
 
 const DROPPED = new Set([

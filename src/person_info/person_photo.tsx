@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { mediaFetch } from '../platform/media_fetch';
+import { usePicture } from '../widget/fetched_picture';
 import { facePhotoUrl } from './person_photo_state';
 import './person_info.css';
 
@@ -17,45 +18,18 @@ export function PersonPhoto(props: {
 }) {
   const { path, withCookie } = props;
   const address = useMemo(() => (path === null || path === undefined ? null : facePhotoUrl(path)), [path]);
-  const [src, setSrc] = useState<string | null>(withCookie ? null : address);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    setFailed(false);
-    if (!address || !withCookie) {
-      setSrc(address);
-      return;
-    }
-    let live = true;
-    let release = () => undefined as void;
-    mediaFetch()
-      .open(address)
-      .then(
-        (s) => {
-          if (!live) return s.release();
-          release = () => s.release();
-          setSrc(s.src);
-        },
-        () => live && setFailed(true),
-      );
-    return () => {
-      live = false;
-      release();
-    };
-  }, [address, withCookie]);
+  // Without the cookie the address is drawn as it is.
+  const fetched = usePicture(withCookie ? address : null, (signal) => mediaFetch().open(address!, signal));
+  // The plain address the engine could not draw.
+  const [broken, setBroken] = useState<string | null>(null);
+  const src = withCookie ? fetched.src : address;
+  const failed = withCookie ? fetched.failed : address === broken;
+  const onError = withCookie ? fetched.onError : () => setBroken(address);
   const shown = address && !failed;
   return (
     <div className="person-photo">
       {shown ? (
-        src && (
-          <img
-            src={src}
-            alt="照片"
-            width={150}
-            height={150}
-            onError={() => setFailed(true)}
-            onClick={props.onTap}
-          />
-        )
+        src && <img src={src} alt="照片" width={150} height={150} onError={onError} onClick={props.onTap} />
       ) : (
         <img src={ICON} alt="" width={150} height={150} />
       )}

@@ -15,10 +15,15 @@ export async function getImageFromProvider(
 ): Promise<HTMLImageElement> {
   const url = typeof provider === 'string' ? provider : provider.url;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // A download that has timed out stops, and frees its server's turn.
+  const stop = new AbortController();
   const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('image load timed out')), timeoutMs);
+    timer = setTimeout(() => {
+      stop.abort();
+      reject(new Error('image load timed out'));
+    }, timeoutMs);
   });
-  const source = mediaFetch().open(url);
+  const source = mediaFetch().open(url, stop.signal);
   try {
     const { src } = await Promise.race([source, expired]);
     const img = new Image();

@@ -51,6 +51,13 @@ export class MyListPhotoViewState extends ScreenState<MyListPhotoViewProps> {
     await this._saveNetworkImage();
   };
 
+  /** Stops the download of a picture being saved when the page closes. */
+  readonly #saving = new AbortController();
+
+  override dispose(): void {
+    this.#saving.abort();
+  }
+
   async _saveNetworkImage(): Promise<void> {
     if (!(await permissions().storageGranted())) {
       showToast('暂无存储权限');
@@ -59,7 +66,7 @@ export class MyListPhotoViewState extends ScreenState<MyListPhotoViewProps> {
     const path = this.widget.imagePaths[this.currentPage - 1];
     let bytes: Uint8Array;
     try {
-      bytes = await mediaFetch().bytes(`${session.downloadAddress}/${path}`);
+      bytes = await mediaFetch().bytes(`${session.downloadAddress}/${path}`, this.#saving.signal);
     } catch {
       // A failed download says nothing.
       return;

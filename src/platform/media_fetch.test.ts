@@ -67,6 +67,24 @@ describe('media fetch', () => {
     expect((await logged())[1].headers.cookie).toBeUndefined();
   });
 
+  it('a picture given up stops its download at once, and the next of its server takes the turn', async () => {
+    platformSendingCookie(false);
+    await server.reply({ method: 'GET', path: '/api/kit/media/slow.png', delay: 20_000 });
+    const stops = [new AbortController(), new AbortController()];
+    const slow = stops.map((s, i) =>
+      cookieMediaFetch.bytes(`${server.url}/api/kit/media/slow.png?${i}`, s.signal),
+    );
+    const next = cookieMediaFetch.open(`${server.url}/api/kit/media/a.png`, new AbortController().signal);
+    const started = Date.now();
+    await new Promise((done) => setTimeout(done, 100));
+    for (const s of stops) s.abort();
+    await Promise.all(slow.map((p) => expect(p).rejects.toMatchObject({ name: 'AbortError' })));
+    // Asked with a signal, the file is downloaded in its turn and shown from an object URL.
+    const source = await next;
+    expect([source.src.startsWith('blob:'), Date.now() - started < 5000]).toEqual([true, true]);
+    source.release();
+  });
+
   it('a missing file fails the fetch', async () => {
     platformSendingCookie(true);
     await expect(cookieMediaFetch.open(`${server.url}/api/kit/media/missing/a.png`)).rejects.toThrow('404');

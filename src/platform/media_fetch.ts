@@ -2,6 +2,7 @@ import { settings } from './build_settings';
 import { files } from './files';
 import { trustedFileStore } from './file_store_origin';
 import { platform } from './index';
+import { inTurn } from './origin_slots';
 import { facility } from './registry';
 import { sameWebOrigin, webHost } from './web_address';
 
@@ -13,10 +14,17 @@ export interface MediaSource {
 
 /** Stored pictures and videos of the file store, fetched with the file-store cookie. */
 export interface MediaFetch {
-  /** The file at the address, ready for an <img> or <video>. */
-  open(url: string): Promise<MediaSource>;
-  /** The file's bytes, by a client of its own: only the cookie goes with it, no session headers. */
-  bytes(url: string): Promise<Uint8Array>;
+  /**
+   * The file at the address, ready for an <img> or <video>. With a signal (a
+   * picture) it is downloaded in its server's turn (`inTurn`) and shown from an
+   * object URL, and the download stops when the signal aborts.
+   */
+  open(url: string, signal?: AbortSignal): Promise<MediaSource>;
+  /**
+   * The file's bytes, by a client of its own: only the cookie goes with it, no session
+   * headers; downloaded in its server's turn, stopped when the signal aborts.
+   */
+  bytes(url: string, signal?: AbortSignal): Promise<Uint8Array>;
   /** A picture or video file on the device (the files facility's path). */
   openLocal(path: string): Promise<MediaSource>;
 }
@@ -77,27 +85,37 @@ function objectSource(blob: Blob): MediaSource {
   };
 }
 
-async function download(url: string, withHeader: boolean): Promise<Response> {
-  const r = await fetch(url, {
-    headers: withHeader ? { Cookie: `${COOKIE}=${settings.ossCookie}` } : {},
-    credentials: 'same-origin',
-    cache: 'no-store',
+/** The file's body, read whole in its server's turn. */
+function download<T>(
+  url: string,
+  withHeader: boolean,
+  signal: AbortSignal | undefined,
+  read: (r: Response) => Promise<T>,
+): Promise<T> {
+  return inTurn(url, signal, async () => {
+    const r = await fetch(url, {
+      headers: withHeader ? { Cookie: `${COOKIE}=${settings.ossCookie}` } : {},
+      credentials: 'same-origin',
+      cache: 'no-store',
+      signal,
+    });
+    if (!r.ok) throw new Error(`download failed: ${r.status}`);
+    return read(r);
   });
-  if (!r.ok) throw new Error(`download failed: ${r.status}`);
-  return r;
 }
 
 // The web build is served from the file store's origin with the cookie installed, so
 // the plain address works; where the cookie has to be a header (native HTTP), the file
 // is fetched with it and shown from an object URL.
 export const cookieMediaFetch: MediaFetch = {
-  async open(url) {
-    if (!cookieHeaderNeeded(url)) return { src: url, release: () => undefined };
-    return objectSource(await (await download(url, true)).blob());
+  async open(url, signal) {
+    const withHeader = cookieHeaderNeeded(url);
+    // A plain address is the browser's to load, and a removed picture's load goes on.
+    if (!withHeader && signal === undefined) return { src: url, release: () => undefined };
+    return objectSource(await download(url, withHeader, signal, (r) => r.blob()));
   },
-  async bytes(url) {
-    const r = await download(url, cookieHeaderNeeded(url));
-    return new Uint8Array(await r.arrayBuffer());
+  async bytes(url, signal) {
+    return new Uint8Array(await download(url, cookieHeaderNeeded(url), signal, (r) => r.arrayBuffer()));
   },
   async openLocal(path) {
     return objectSource(new Blob([(await files().read(path)) as BlobPart]));

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { mediaFetch, type MediaSource } from '../platform/media_fetch';
+import { useMemo, type CSSProperties } from 'react';
+import { mediaFetch } from '../platform/media_fetch';
 import { session } from '../core/session';
+import { usePicture } from '../widget/fetched_picture';
 import './stored_image.css';
 
 /** A stored picture's address, with a new random number each time so no cached copy is shown. */
@@ -29,26 +30,8 @@ interface StoredImageProps {
 export function StoredImage(props: StoredImageProps) {
   // A new props object is a new build of the picture; redraws of its own are not.
   const address = useMemo(() => storedPictureUrl(props.path), [props]);
-  const [src, setSrc] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    let source: MediaSource | null = null;
-    mediaFetch()
-      .open(address)
-      .then(
-        (s) => {
-          if (live) {
-            source = s;
-            setSrc(s.src);
-          } else s.release();
-        },
-        () => live && setSrc(null),
-      );
-    return () => {
-      live = false;
-      source?.release();
-    };
-  }, [address]);
+  const picture = usePicture(address, (signal) => mediaFetch().open(address, signal));
+  const src = picture.failed ? null : picture.src;
   return (
     <div
       className={'stored-image' + (props.className ? ' ' + props.className : '')}

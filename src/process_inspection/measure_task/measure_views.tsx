@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { session } from '../../core/session';
-import { mediaFetch, type MediaSource } from '../../platform/media_fetch';
+import { mediaFetch } from '../../platform/media_fetch';
+import { usePicture } from '../../widget/fetched_picture';
 import type { MeasureTaskListBean, Result } from './entity/measure_task_list_bean';
 import { PICTURE_HEIGHT, markerPlace } from './measure_positions';
 import './measure_task.css';
@@ -11,31 +12,13 @@ const splashLogoImage = 'images/logo_splash.jpg';
 /** A part picture of the file store, fetched with the file-store cookie; the splash logo when it fails. */
 function PartPicture(props: { path: string | null }) {
   const path = props.path ?? '';
-  const [src, setSrc] = useState<string | null>(null);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    let live = true;
-    let source: MediaSource | null = null;
-    setSrc(null);
-    setFailed(path === '');
-    if (path === '') return;
-    mediaFetch()
-      .open(session.downloadAddress + '/' + path)
-      .then(
-        (s) => {
-          if (!live) return s.release();
-          source = s;
-          setSrc(s.src);
-        },
-        () => live && setFailed(true),
-      );
-    return () => {
-      live = false;
-      source?.release();
-    };
-  }, [path]);
-  if (failed) return <img className="measure-picture" src={splashLogoImage} alt="" />;
-  return src ? <img className="measure-picture" src={src} alt="" onError={() => setFailed(true)} /> : null;
+  const address = path === '' ? null : session.downloadAddress + '/' + path;
+  const picture = usePicture(address, (signal) => mediaFetch().open(address!, signal));
+  if (address === null || picture.failed)
+    return <img className="measure-picture" src={splashLogoImage} alt="" />;
+  return picture.src ? (
+    <img className="measure-picture" src={picture.src} alt="" onError={picture.onError} />
+  ) : null;
 }
 
 type MarkerLook = 'chosen' | 'filled' | 'open';

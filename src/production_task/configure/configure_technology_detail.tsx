@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useScreenState } from '../../core/screen_state';
 import { mediaFetch } from '../../platform/media_fetch';
 import { popWithRefresh } from '../../utils/callbacks';
+import { usePicture } from '../../widget/fetched_picture';
 import { PageHeader } from '../../widget/header';
 import {
   ConfigureTechnologyDetailState,
@@ -12,31 +13,10 @@ import { DateField, LabelledField, outsideControls } from './configure_views';
 
 /** The part picture, fetched with the file-store cookie; the splash image when it cannot be had. */
 function TracePicture(props: { address: string | null }) {
-  const [src, setSrc] = useState<string | null>(null);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    setFailed(false);
-    setSrc(null);
-    if (props.address === null) return setFailed(true);
-    let live = true;
-    let release = () => undefined as void;
-    mediaFetch()
-      .open(props.address)
-      .then(
-        (m) => {
-          if (!live) return m.release();
-          release = () => m.release();
-          setSrc(m.src);
-        },
-        () => live && setFailed(true),
-      );
-    return () => {
-      live = false;
-      release();
-    };
-  }, [props.address]);
-  if (failed) return <img src={PICTURE_FALLBACK} alt="" />;
-  return src ? <img src={src} alt="" onError={() => setFailed(true)} /> : null;
+  const { address } = props;
+  const picture = usePicture(address, (signal) => mediaFetch().open(address!, signal));
+  if (address === null || picture.failed) return <img src={PICTURE_FALLBACK} alt="" />;
+  return picture.src ? <img src={picture.src} alt="" onError={picture.onError} /> : null;
 }
 
 /** The picture area's width, which the markers are placed by. */

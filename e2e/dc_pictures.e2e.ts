@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+import { PICTURE_CORPUS } from '../mock-server/data/fixtures/long_notices.mjs';
+import { type Control, expect, MAIN_USER, onTop, signIn, test } from './fixtures';
+
+// Pictures belong to their page: a notice's or news item's slow pictures never
+// hold the app's own requests, they stop when the page closes, and many large
+// photos neither delay the first nor freeze the page.
+
+const NEWS_ITEM = '/api/sys/v1/sys/news/getWxNewsById';
+const READ_COUNT = '/api/sys/v1/sys/news/getReadNum';
+const envelope = (data: unknown) => ({ code: 1, message: '', data });
+const picturesOf = (name: string) => PICTURE_CORPUS.find((c) => c.name === name)!;
+
+/** Signs in with the corpus's notices on the workbench, their slow paths slow, and shows their list. */
+async function signedInWithPictures(page: Page, control: Control) {
+  for (const c of PICTURE_CORPUS)
+    if (c.slow) await control.reply({ method: 'GET', path: c.slow.path, delay: c.slow.delay });
+  await control.reply({
+    method: 'GET',
+    path: '/api/sys/v1/sys/wxNotice/appNoticeList',
+    body: envelope(
+      PICTURE_CORPUS.filter((c) => c.kind === 'notice').map((c, i) => ({
+        id: `p-${i}`,
+        title: c.name,
+        content: c.text(''),
+        rangeType: '0',
+      })),
+    ),
+  });
+  await signIn(page, MAIN_USER);
+  const fileStore = new URL('/upload', page.url()).href;
+  const news = picturesOf('a news item of six file-store pictures of 20 s each');
+  await control.reply({
+    method: 'GET',
+    path: NEWS_ITEM,
+    body: envelope({ Id: 'n-slow', Title: '图片新闻', Category: '新闻', Content: news.text(fileStore) }),
+  });
+}
+
+/** When the server first heard a request to the path after the time given (epoch ms), or null. */
+async function heard(control: Control, path: string, after: number): Promise<number | null> {
+  return (await control.log()).find((r) => r.path === path && r.time >= after)?.time ?? null;
+}
+
+/** Waits until the server has heard the path since the time given; how long after it. */
+async function heardWithin(control: Control, path: string, since: number): Promise<number> {
+  await expect.poll(() => heard(control, path, since), { timeout: 25_000 }).not.toBeNull();
+  return (await heard(control, path, since))! - since;
+}
+
+test("a closed notice's slow pictures hold nothing: the next page's request reaches the server at once; a news item's own requests and 返回 never wait for its pictures", async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(90_000);
+  await signedInWithPictures(page, control);
+  await page.getByRole('tab', { name: '公告' }).click();
+  await page.locator('.wb-notice-item').filter({ hasText: 'six server pictures' }).click();
+  await expect(onTop(page).getByText('图后')).toBeVisible();
+  await page.waitForTimeout(500);
+  await onTop(page).locator('.page-header-back').click();
+  await expect(page.locator('.msg-rich-notice')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: '新闻' }).click();
+  const tapped = Date.now();
+  await page.locator('.wb-news-item').first().click();
+  const opened = await heardWithin(control, NEWS_ITEM, tapped);
+  await expect(onTop(page).getByText('图前')).toBeVisible();
+  const itemAt = tapped + opened;
+  const counted = await heardWithin(control, READ_COUNT, itemAt);
+  // 返回 is the page's, not under a loading overlay.
+  const closing = Date.now();
+  await onTop(page).locator('.page-header-back').click({ timeout: 1000 });
+  await expect(page.locator('.msg-rich')).toHaveCount(0, { timeout: 1000 });
+  const closed = Date.now() - closing;
+  expect({ opened: opened < 1000, counted: counted < 1000, closed: closed < 1000 }).toEqual({
+    opened: true,
+    counted: true,
+    closed: true,
+  });
+  // The news item's pictures, as the notice's, were asked for two at a time and no more.
+  const asked = (await control.log()).filter((r) => r.path === '/upload/demo/sample.png');
+  expect(asked.length).toBeLessThanOrEqual(4);
+});
+
+test('many large photos: the first drawn within a second of the tap, only those near the screen asked for, and no task of the page over a second while they load', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(120_000);
+  await signedInWithPictures(page, control);
+  await page.getByRole('tab', { name: '公告' }).click();
+  // The longest task of the main thread, and the longest the page went without a frame (a decode
+  // that holds the frame is no task of the main thread).
+  await page.evaluate(() => {
+    const w = globalThis as unknown as { longest: number };
+    w.longest = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.longest = Math.max(w.longest, e.duration);
+    }).observe({ type: 'longtask' });
+    let last = performance.now();
+    const tick = () => {
+      const now = performance.now();
+      w.longest = Math.max(w.longest, now - last);
+      last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const seen: Record<string, { first: number; longest: number; asked: number }> = {};
+  for (const name of ['200 server photos of 4000 × 3000', '30 phone photos']) {
+    const tapped = Date.now();
+    await page.locator('.wb-notice-item').filter({ hasText: name }).click();
+    const first = onTop(page).locator('.msg-rich-notice img').first();
+    await expect(first).not.toHaveJSProperty('naturalWidth', 0, { timeout: 20_000 });
+    const drawn = Date.now() - tapped;
+    // Only those near the screen are asked for until the page is read down.
+    await page.waitForTimeout(1000);
+    const asked = (await control.log()).filter(
+      (r) => r.path.startsWith('/upload/photos/') && r.time >= tapped,
+    ).length;
+    // The pictures below come as the page is read down.
+    await page.mouse.move(180, 400);
+    for (let i = 0; i < 6; i++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(400);
+    }
+    await expect(onTop(page).locator('.msg-rich-notice img').nth(6)).not.toHaveJSProperty('naturalWidth', 0);
+    await onTop(page).locator('.page-header-back').click();
+    await expect(page.locator('.msg-rich-notice')).toHaveCount(0);
+    const longest = await page.evaluate(() => (globalThis as unknown as { longest: number }).longest);
+    await page.evaluate(() => ((globalThis as unknown as { longest: number }).longest = 0));
+    seen[name] = { first: drawn, longest, asked };
+  }
+  const held = Object.entries(seen).filter(([, s]) => s.first > 1000 || s.longest > 1000 || s.asked >= 30);
+  expect(held, JSON.stringify(seen)).toEqual([]);
+});

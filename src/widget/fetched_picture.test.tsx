@@ -1,0 +1,63 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installFakeMediaFetch } from '../platform/media_fetch_fake';
+import { FetchedPicture } from './fetched_picture';
+
+/** An IntersectionObserver the test moves the screen of. */
+function screenWatch() {
+  const watched: { el: Element; tell: (near: boolean) => void }[] = [];
+  class Observer {
+    constructor(private readonly call: (e: { isIntersecting: boolean }[]) => void) {}
+    observe(el: Element) {
+      watched.push({ el, tell: (near) => this.call([{ isIntersecting: near }]) });
+    }
+    disconnect() {
+      watched.length = 0;
+    }
+  }
+  vi.stubGlobal('IntersectionObserver', Observer);
+  return { watched, near: (near: boolean) => act(() => watched.forEach((w) => w.tell(near))) };
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10]);
+
+describe('FetchedPicture', () => {
+  it('is fetched only once near the screen, and gives its download up when it leaves before it is shown', async () => {
+    const screen = screenWatch();
+    const media = installFakeMediaFetch();
+    media.hold = true;
+    const { container } = render(<FetchedPicture url="http://s/a.png" attrs={{}} />);
+    expect(media.calls).toEqual([]);
+    expect(screen.watched.map((w) => w.el.className)).toEqual(['picture-pending']);
+    screen.near(true);
+    await waitFor(() => expect(media.calls).toHaveLength(1));
+    screen.near(false);
+    expect(media.calls[0].signal?.aborted).toBe(true);
+    media.hold = false;
+    media.reply = PNG;
+    screen.near(true);
+    await waitFor(() => expect(container.querySelector('img')?.getAttribute('src')).toMatch(/^blob:/));
+    expect(container.querySelector('img')?.getAttribute('decoding')).toBe('async');
+    expect(media.calls.map((c) => c.signal?.aborted)).toEqual([true, false]);
+  });
+
+  it('a picture that goes while it downloads stops its download; one shown releases its address', async () => {
+    const media = installFakeMediaFetch();
+    media.hold = true;
+    const loading = render(<FetchedPicture url="http://s/a.png" attrs={{}} />);
+    await waitFor(() => expect(media.calls).toHaveLength(1));
+    loading.unmount();
+    expect(media.calls[0].signal?.aborted).toBe(true);
+
+    media.hold = false;
+    media.reply = PNG;
+    const revoked = vi.spyOn(URL, 'revokeObjectURL');
+    const shown = render(<FetchedPicture url="http://s/b.png" attrs={{}} />);
+    await waitFor(() => expect(shown.container.querySelector('img')).not.toBeNull());
+    const src = shown.container.querySelector('img')!.getAttribute('src');
+    shown.unmount();
+    expect(revoked).toHaveBeenCalledWith(src);
+  });
+});
