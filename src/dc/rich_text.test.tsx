@@ -90,7 +90,7 @@ describe('rich text', () => {
     [',', null],
     ['https://elsewhere.example/a.png', null],
     [null, null],
-  ])('a notice picture %s', (src, source) => {
+  ])('a notice picture %j', (src, source) => {
     session.baseAddress = 'http://srv:1';
     expect(noticeImageSource(src)).toEqual(source);
   });
