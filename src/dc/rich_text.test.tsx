@@ -13,7 +13,8 @@ import {
 } from '../../mock-server/data/fixtures/long_notices.mjs';
 import { PARSE_BUDGET } from '../platform/html_budget';
 import { HTML_CUT_NOTE } from '../widget/html_text';
-import { MOST_PICTURES, MOST_SPANNED, noticeImageSource, RichText } from './rich_text';
+import { MOST_SPANNED } from '../widget/html_tags';
+import { MOST_PICTURES, noticeImageSource, RichText } from './rich_text';
 import { FONT_PX, styleObject } from './notice_style';
 
 afterEach(() => vi.restoreAllMocks());
