@@ -69,7 +69,7 @@ const HEX_COLOUR = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/;
 /** rgb() and rgba() of plain figures, the one function a value may hold. */
 const RGB_COLOUR =
   /^rgba?\(\s*\d{1,3}(?:\.\d+)?%?(?:\s*,\s*\d{1,3}(?:\.\d+)?%?){2,3}\s*\)$|^rgba?\(\s*\d{1,3}(?:\.\d+)?%?(?:\s+\d{1,3}(?:\.\d+)?%?){2}(?:\s*\/\s*\d{1,3}(?:\.\d+)?%?)?\s*\)$/;
-export const isColour = (t: string) => NAMED_COLOURS.has(t) || HEX_COLOUR.test(t) || RGB_COLOUR.test(t);
+const isColour = (t: string) => NAMED_COLOURS.has(t) || HEX_COLOUR.test(t) || RGB_COLOUR.test(t);
 
 const words = (text: string) => new Set(text.split(' '));
 const BORDER_STYLES = words('none hidden dotted dashed solid double groove ridge inset outset');
@@ -197,7 +197,7 @@ function fourSides(name: string, part: string, value: Value, inset?: 'margin' | 
 }
 
 /** The properties a notice needs, each with the only values it takes. */
-const PROPERTIES = new Map<string, Property>([
+export const PROPERTIES: ReadonlyMap<string, Property> = new Map<string, Property>([
   ['font-size', { value: { kind: 'font' } }],
   ...fourSides('margin', '', MARGIN, 'margin'),
   ...fourSides('padding', '', SPACING, 'padding'),

@@ -296,6 +296,23 @@ describe('rich text', () => {
     expect(drawn(MOST_PICTURES + 1)).toEqual([MOST_PICTURES, '后' + HTML_CUT_NOTE]);
   });
 
+  it.each<[string, string, string]>([
+    ['300 pictures of no address', '<img src=",">'.repeat(300), ''],
+    [
+      'pictures past the bound',
+      `<img src="${DATA_PICTURE}">`.repeat(MOST_PICTURES + 50),
+      `<img src="${DATA_PICTURE}">`.repeat(MOST_PICTURES),
+    ],
+  ])('%s take no room in the clip', (_, pictures, drawn) => {
+    const clip = (html: string) => {
+      const { container, unmount } = render(<RichText html={html} mode="notice" />);
+      const height = container.querySelector<HTMLElement>('.html-clip')!.style.maxHeight;
+      unmount();
+      return height;
+    };
+    expect(clip('<p>一行通知。</p>' + pictures)).toBe(clip('<p>一行通知。</p>' + drawn));
+  });
+
   it.each<[string, string | null, string | null]>([
     ['2', '2', '2'],
     [' 3px', '3', '3'],

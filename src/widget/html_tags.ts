@@ -7,7 +7,7 @@
 // instructions) take their tags from here.
 
 /** What becomes of an element of the tag. */
-export type Disposition = 'dropped' | 'unwrapped' | 'itself' | 'own';
+type Disposition = 'dropped' | 'unwrapped' | 'itself' | 'own';
 
 /** The style properties that draw a box's horizontal insets ("borderSpacing" counts both sides). */
 export type InsetKey =
@@ -37,7 +37,7 @@ export type Attribute =
   /** Read by the element's own drawing: a picture's address, a link's (only ever logged), a flag. */
   | { kind: 'address' | 'logged' | 'flag' };
 
-export interface TagRecord {
+interface TagRecord {
   draw: Disposition;
   /** Its font, relative to its parent's. */
   font?: number;
@@ -63,7 +63,7 @@ export const MOST_SPANNED = { colspan: 100, rowspan: 500 };
 export const MOST_BORDER_PX = 16;
 /** A table's or cell's width, and its height: within a phone (a share of the column is up to all of it). */
 export const MOST_WIDTH_PX = 400;
-export const MOST_BOX_HEIGHT_PX = 400;
+const MOST_BOX_HEIGHT_PX = 400;
 /** All of the column, as a share (%). */
 export const WHOLE_SHARE = 100;
 /** What one step of a smaller or larger font is: "small", "sub" and "sup" draw one step smaller. */
@@ -102,7 +102,7 @@ const drawn = (attrs: Record<string, Attribute> = {}, own: Partial<TagRecord> = 
 const DROPPED: TagRecord = record('dropped', {});
 const UNWRAPPED: TagRecord = record('unwrapped', {});
 
-const TAGS = new Map<string, TagRecord>(
+export const TAG_RECORDS: ReadonlyMap<string, TagRecord> = new Map<string, TagRecord>(
   Object.entries({
     p: drawn({ align: BLOCK_ALIGN }),
     div: drawn({ align: BLOCK_ALIGN }),
@@ -182,7 +182,7 @@ const TAGS = new Map<string, TagRecord>(
 );
 
 /** The record of a tag; a tag without one is unwrapped. */
-export const tagRecord = (tag: string): TagRecord => TAGS.get(tag) ?? UNWRAPPED;
+export const tagRecord = (tag: string): TagRecord => TAG_RECORDS.get(tag) ?? UNWRAPPED;
 
 /**
  * The tags of the disposition given (or that draw pictures), or of a view's own
@@ -191,7 +191,7 @@ export const tagRecord = (tag: string): TagRecord => TAGS.get(tag) ?? UNWRAPPED;
  */
 export function tagsOf(which: Disposition | 'picture', among?: readonly string[]): ReadonlySet<string> {
   const has = (r: TagRecord) => (which === 'picture' ? r.picture === true : r.draw === which);
-  const all = [...TAGS].filter(([, r]) => has(r)).map(([tag]) => tag);
+  const all = [...TAG_RECORDS].filter(([, r]) => has(r)).map(([tag]) => tag);
   if (among === undefined) return new Set(all);
   const stray = among.filter((tag) => !has(tagRecord(tag)));
   if (stray.length > 0) throw new Error(`not ${which} by the tag records: ${stray.join(' ')}`);
