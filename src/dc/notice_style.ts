@@ -171,9 +171,16 @@ interface Property {
   insets?: { left?: InsetKey; right?: InsetKey; across?: InsetKey };
 }
 
-const SPACING: Value = { kind: 'length', most: MOST_SPACING_PX, shares: 'column' };
-const MARGIN: Value = { ...SPACING, words: new Map([['auto', 0]]) };
-const BORDER_WIDTH: Value = { kind: 'length', most: MOST_BORDER_PX, shares: 'none', words: BORDER_WIDTHS };
+type LengthValue = Extract<Value, { kind: 'length' }>;
+const AUTO = new Map([['auto', 0]]);
+const SPACING: LengthValue = { kind: 'length', most: MOST_SPACING_PX, shares: 'column' };
+const MARGIN: LengthValue = { ...SPACING, words: AUTO };
+const BORDER_WIDTH: LengthValue = {
+  kind: 'length',
+  most: MOST_BORDER_PX,
+  shares: 'none',
+  words: BORDER_WIDTHS,
+};
 const COLOUR: Value = { kind: 'colour' };
 
 const SIDES = ['top', 'right', 'bottom', 'left'] as const;
@@ -250,14 +257,11 @@ export const PROPERTIES: ReadonlyMap<string, Property> = new Map<string, Propert
   ['text-indent', { value: SPACING }],
   ['line-height', { value: { kind: 'line' } }],
   // A table or cell as an editor sizes it: within the column.
-  [
-    'width',
-    { value: { kind: 'length', most: MOST_WIDTH_PX, shares: 'whole', words: new Map([['auto', 0]]) } },
-  ],
+  ['width', { value: { kind: 'length', most: MOST_WIDTH_PX, shares: 'whole', words: AUTO } }],
 ]);
 
 /** A token read as a length or keyword of the value; null when it is none of them or past the bound. */
-function lengthOf(value: Extract<Value, { kind: 'length' }>, token: string, font: number): Length | null {
+function lengthOf(value: LengthValue, token: string, font: number): Length | null {
   const keyword = value.words?.get(token);
   if (keyword !== undefined) return { px: keyword, text: token };
   const l = length(token, font);
@@ -273,7 +277,7 @@ function border(parts: string[], font: number): Length | null {
   let width: Length | undefined;
   const out: string[] = [];
   for (const t of parts) {
-    const w = lengthOf(BORDER_WIDTH as Extract<Value, { kind: 'length' }>, t, font);
+    const w = lengthOf(BORDER_WIDTH, t, font);
     if (w !== null && width === undefined) {
       width = w;
       out.push(w.text);

@@ -11,9 +11,9 @@ import { LOGO_TAG, tagsOf } from '../widget/html_tags';
 import { COLUMN_PX, drawnElement, START, type Place } from './notice_style';
 
 // The rich text of notices and news, drawn as elements of our own from closed
-// lists of tags (widget/html_tags.ts), styles (notice_style.ts) and picture kinds: server HTML never runs
-// scripts, handlers or frames here, draws no picture that is a program, and no
-// taller than what it holds needs; a tapped link is only logged.
+// lists of tags (widget/html_tags.ts), styles (notice_style.ts) and picture kinds:
+// server HTML never runs scripts, handlers or frames here, draws no picture that is
+// a program, and no taller than what it holds needs; a tapped link is only logged.
 
 /** How "img" elements are drawn: the `src` as it stands, or the notice's own forms. */
 type ImageMode = 'plain' | 'notice';
