@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import type { HtmlElement, HtmlNode } from '../platform/html';
 import {
   FONT_STEP,
   MOST_BORDER_PX,
@@ -24,10 +25,12 @@ export interface Place {
   font: number;
   /** The horizontal insets of the elements around it, summed, in px. */
   inset: number;
+  /** The columns of the table grids around it, multiplied: how many columns' widths it may be drawn across. */
+  columns: number;
 }
 
 /** The font of the text's box (.msg-rich) and of the page's root, which "rem" is read at. */
-export const START: Place = { font: 14, inset: 0 };
+export const START: Place = { font: 14, inset: 0, columns: 1 };
 const ROOT_FONT_PX = 16;
 
 /** The font sizes a notice draws: the least that reads, the most a headline needs. */
@@ -39,6 +42,18 @@ export const FONT_PX = { least: 8, most: 48 };
 export const MOST_INSET_PX = 120;
 /** A phone's column at its narrowest: a share of it (%) is read at this width. */
 export const COLUMN_PX = 336;
+/** The widest a box of the text is drawn: what it scrolls sideways at most. */
+export const MOST_BOX_WIDTH_PX = 20_000;
+/** The widest a table's column is drawn: a cell's content at its widest, and all the insets around it. */
+const MOST_COLUMN_PX = MOST_WIDTH_PX + MOST_INSET_PX;
+/**
+ * The columns a table grid may have, with those of the grids around it multiplied,
+ * for none to be drawn wider than the bound; a table past it draws its cells as
+ * blocks that wrap in the column (.html-wrapped-table).
+ */
+export const MOST_COLUMNS = Math.floor(MOST_BOX_WIDTH_PX / MOST_COLUMN_PX);
+/** The class of a table whose cells wrap. */
+const WRAPPED_TABLE = 'html-wrapped-table';
 /** One margin or padding. */
 const MOST_SPACING_PX = 100;
 /** A line's height, in fonts. */
@@ -404,7 +419,7 @@ export function drawnStyle(
     inset = 0;
   }
   const style = Object.keys(out).length > 0 ? (out as CSSProperties) : undefined;
-  return { style, inner: { font, inset: at.inset + inset }, squeezed };
+  return { style, inner: { font, inset: at.inset + inset, columns: at.columns }, squeezed };
 }
 
 /** An inline style text drawn at the text's own place. */
@@ -450,15 +465,63 @@ function attributeValue(a: Attribute, value: string): string | number | undefine
   }
 }
 
+const isElement = (n: HtmlNode): n is HtmlElement => typeof n !== 'string';
+const elementsOf = (nodes: readonly HtmlNode[], tags: ReadonlySet<string>) =>
+  nodes.filter(isElement).filter((n) => tags.has(n.tag));
+const ROW_GROUPS = new Set(['thead', 'tbody', 'tfoot']);
+const ROWS = new Set(['tr']);
+const CELLS = new Set(['td', 'th']);
+
+/** The cells a cell spans of the kind, as its record draws it. */
+function spanned(cell: HtmlElement, name: 'colspan' | 'rowspan'): number {
+  const a = tagRecord(cell.tag).attrs.get(name);
+  const value = cell.attrs[name];
+  const n = a === undefined || value === undefined ? undefined : attributeValue(a, value);
+  return typeof n === 'number' && n > 0 ? n : 1;
+}
+
+/**
+ * The columns of a table's widest row: its cells' column spans, and those of the
+ * cells above that span rows into it (within its row group, as the browser lays
+ * them out).
+ */
+export function tableColumns(children: readonly HtmlNode[]): number {
+  const groups = [
+    elementsOf(children, ROWS),
+    ...elementsOf(children, ROW_GROUPS).map((g) => elementsOf(g.children, ROWS)),
+  ];
+  let most = 0;
+  for (const rows of groups) {
+    // What the cells above add to each row, as the changes from one row to the next.
+    const change = Array<number>(rows.length + 1).fill(0);
+    let above = 0;
+    rows.forEach((row, i) => {
+      above += change[i];
+      let columns = above;
+      for (const cell of elementsOf(row.children, CELLS)) {
+        const across = spanned(cell, 'colspan');
+        columns += across;
+        change[i + 1] += across;
+        change[Math.min(rows.length, i + spanned(cell, 'rowspan'))] -= across;
+      }
+      most = Math.max(most, columns);
+    });
+  }
+  return most;
+}
+
 /**
  * What an element draws of its attributes where it stands, by its tag's record,
- * and where its children then stand. An unwrapped one draws none; a grid's border
- * counts as insets of its table and goes with them when the column is squeezed.
+ * and where its children (given for a table) then stand. An unwrapped one draws
+ * none; a grid's border counts as insets of its table and goes with them when the
+ * column is squeezed. A table whose columns, with those of the grids around it,
+ * are past the bound draws its cells as wrapping blocks, and counts as one column.
  */
 export function drawnElement(
   tag: string,
   given: Readonly<Record<string, string>>,
   at: Place,
+  children: readonly HtmlNode[] = [],
 ): { attrs: Record<string, unknown>; inner: Place } {
   const record = tagRecord(tag);
   if (record.draw === 'unwrapped' || record.draw === 'dropped') return { attrs: {}, inner: at };
@@ -477,5 +540,9 @@ export function drawnElement(
   const { style, inner, squeezed } = drawnStyle(tag, given.style, at, added);
   if (squeezed) for (const name of Object.keys(added)) delete attrs[name];
   attrs.style = colour === undefined ? style : { color: colour, ...style };
+  if (record.grid !== true) return { attrs, inner };
+  const columns = at.columns * tableColumns(children);
+  if (columns <= MOST_COLUMNS) return { attrs, inner: { ...inner, columns: Math.max(at.columns, columns) } };
+  attrs.className = WRAPPED_TABLE;
   return { attrs, inner };
 }

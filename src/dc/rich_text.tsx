@@ -152,7 +152,7 @@ function rulesFor(mode: ImageMode): HtmlRules<Place> {
     start: START,
     counted: { names: PICTURES, most: MOST_PICTURES },
     tallest: tallestDrawn,
-    props: (el, at) => drawnElement(el.tag, el.attrs, at),
+    props: (el, at) => drawnElement(el.tag, el.attrs, at, el.children),
     special: (el, key, children, attrs) => {
       const src = el.attrs.src ?? null;
       switch (el.tag) {

@@ -45,6 +45,8 @@ interface TagRecord {
   insets?: Insets;
   /** Whether it draws a picture, which costs what many other elements do. */
   picture?: boolean;
+  /** Whether it lays out its cells in columns, which add up across a row. */
+  grid?: boolean;
   /** Its attributes, by name; no other is read. */
   attrs: ReadonlyMap<string, Attribute>;
 }
@@ -140,7 +142,7 @@ export const TAG_RECORDS: ReadonlyMap<string, TagRecord> = new Map<string, TagRe
     table: drawn(
       { align: BOX_ALIGN, width: WIDTH, height: HEIGHT, border: { kind: 'grid', most: MOST_BORDER_PX } },
       // The spacing between its edge and its cells, on either side.
-      { insets: { borderSpacing: 2 * CELL_SPACING_PX } },
+      { insets: { borderSpacing: 2 * CELL_SPACING_PX }, grid: true },
     ),
     thead: drawn({ align: BLOCK_ALIGN }),
     tbody: drawn({ align: BLOCK_ALIGN }),
