@@ -5,9 +5,18 @@ import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { log } from '../core/log';
 import { DATA_PICTURE } from '../../mock-server/data/fixtures/long_notices.mjs';
-import { MOST_INSET_PX, PROPERTIES, START, drawnElement, styleObject, type Place } from './notice_style';
+import {
+  MOST_BOX_WIDTH_PX,
+  MOST_COLUMNS,
+  MOST_INSET_PX,
+  PROPERTIES,
+  START,
+  drawnElement,
+  styleObject,
+  type Place,
+} from './notice_style';
 import { MOST_PICTURE_PX, RichText } from './rich_text';
-import { MOST_SPANNED, TAG_RECORDS } from '../widget/html_tags';
+import { MOST_SPANNED, MOST_WIDTH_PX, TAG_RECORDS } from '../widget/html_tags';
 
 // The closed lists of server HTML, each entry with a value it draws and one it
 // refuses; the cases cover every property and every attribute of the records.
@@ -168,6 +177,48 @@ describe('the closed lists of server HTML', () => {
     // The first tables keep their grid; those past the bound draw none, and no spacing.
     expect(tables[0].attrs).toEqual({ border: '16', style: undefined });
     expect(tables.at(-1)!.attrs).toEqual({ style: { borderSpacing: '0' } });
+  });
+
+  const row = (n: number, cell = '<td>格</td>') => '<tr>' + cell.repeat(n) + '</tr>';
+  const table = (rows: string) => `<table><tbody>${rows}</tbody></table>`;
+  it.each<[string, string, boolean[]]>([
+    ['a row of as many cells as the bound', table(row(MOST_COLUMNS)), [false]],
+    ['a row of one more', table(row(MOST_COLUMNS + 1)), [true]],
+    ['2,000 rows of 5 cells', table(row(5).repeat(2000)), [false]],
+    ['one cell spanning one more', table(row(1, `<td colspan="${MOST_COLUMNS + 1}">格</td>`)), [true]],
+    [
+      'cells spanning rows into a row of the rest',
+      table(row(20, '<td rowspan="2">格</td>') + row(MOST_COLUMNS - 19)),
+      [true],
+    ],
+    [
+      'cells spanning rows, the rest in another group',
+      `<table><thead>${row(20, '<td rowspan="2">格</td>')}</thead><tbody>${row(MOST_COLUMNS - 19)}</tbody></table>`,
+      [false],
+    ],
+    [
+      'tables of 13 columns in a table of 3',
+      table(row(3, `<td>${table(row(13))}</td>`)),
+      [false, true, true, true],
+    ],
+    [
+      'tables of 12 columns in a table of 3',
+      table(row(3, `<td>${table(row(12))}</td>`)),
+      [false, false, false, false],
+    ],
+  ])(
+    '%s: its cells wrap in the column only where their grid would be wider than a box may be',
+    (_, html, wrapped) => {
+      const { container } = render(<RichText html={html} mode="notice" />);
+      const tables = [...container.querySelectorAll('table')];
+      expect(tables.map((t) => t.classList.contains('html-wrapped-table'))).toEqual(wrapped);
+    },
+  );
+
+  it('the widest a table grid may be drawn is within the bound of a box', () => {
+    expect(MOST_COLUMNS * (MOST_WIDTH_PX + MOST_INSET_PX)).toBeLessThanOrEqual(MOST_BOX_WIDTH_PX);
+    // An editor's table of a dozen columns, one inside a cell of another of three, draws as it always has.
+    expect(MOST_COLUMNS).toBeGreaterThanOrEqual(36);
   });
 
   it.each<[string, RegExp, number]>([
