@@ -485,7 +485,7 @@ function spanned(cell: HtmlElement, name: 'colspan' | 'rowspan'): number {
  * cells above that span rows into it (within its row group, as the browser lays
  * them out).
  */
-export function tableColumns(children: readonly HtmlNode[]): number {
+function tableColumns(children: readonly HtmlNode[]): number {
   const groups = [
     elementsOf(children, ROWS),
     ...elementsOf(children, ROW_GROUPS).map((g) => elementsOf(g.children, ROWS)),
