@@ -167,7 +167,7 @@ test('every notice of the corpus opens without freezing the page: those a plant 
   );
   await chineseFontLoaded(page);
   const longestGap = await watchFrames(page);
-  const seen: [string, { frozen: boolean; tall: boolean }][] = [];
+  const seen: [string, { frozen: boolean; tall: boolean; wide: boolean; room: boolean }][] = [];
   for (const c of NOTICE_CORPUS) {
     await longestGap();
     await page.locator('.wb-notice-item').filter({ hasText: c.name }).click();
@@ -184,11 +184,19 @@ test('every notice of the corpus opens without freezing the page: those a plant 
     if (/SVG/.test(c.name)) await expect(body.locator('img')).toHaveCount(0);
     if (/pixels tall/.test(c.name)) expect((await body.boundingBox())!.height).toBeLessThan(2000);
     const height = (await body.boundingBox())!.height;
+    // What it scrolls sideways: the widest box it draws.
+    const width = await body.evaluate((el) => el.scrollWidth);
+    const clip = await body.locator('.html-clip').evaluate((el) => parseFloat(el.style.maxHeight));
+    const column = c.column && (await body.locator('td').last().boundingBox())!.width;
+    const room = (c.clip !== undefined && clip > c.clip) || (column !== undefined && column < c.column!);
     await top.locator('.page-header-back').click();
     await expect(body).toHaveCount(0);
-    seen.push([c.name, { frozen: (await longestGap()) > 1000, tall: height > 2_000_000 }]);
+    seen.push([
+      c.name,
+      { frozen: (await longestGap()) > 1000, tall: height > 2_000_000, wide: width > 20_000, room },
+    ]);
   }
-  expect(seen.filter(([, s]) => s.frozen || s.tall)).toEqual([]);
+  expect(seen.filter(([, s]) => s.frozen || s.tall || s.wide || s.room)).toEqual([]);
 });
 
 test('a picture of the server that is an SVG is not drawn, whatever its reply calls it', async ({

@@ -1,9 +1,21 @@
 import type { CSSProperties } from 'react';
+import type { HtmlElement, HtmlNode } from '../platform/html';
+import {
+  FONT_STEP,
+  MOST_BORDER_PX,
+  MOST_WIDTH_PX,
+  tagRecord,
+  WHOLE_SHARE,
+  type Attribute,
+  type InsetKey,
+  type Insets,
+} from '../widget/html_tags';
 
-// The inline styles of notices and news, from a closed list: the properties a
-// notice needs, each with the only values it takes (lengths in px, pt, em, rem and
-// %, the keywords and colours listed). Anything else is dropped, so no unit, keyword
-// or property that has no bound here can reach the page. Every length is read as
+// The inline styles of notices and news, from a closed list (PROPERTIES, one record
+// a property): the properties a notice needs, each with the only values it takes
+// (lengths in px, pt, em, rem and %, the keywords and colours listed). Anything else
+// is dropped, so no unit, keyword or property that has no bound here can reach the
+// page; an element's attributes are read by its tag's record (widget/html_tags.ts). Every length is read as
 // what it becomes where the element stands (an "em" at the element's own font, a
 // font through all the fonts around it) and bounded there.
 
@@ -13,10 +25,12 @@ export interface Place {
   font: number;
   /** The horizontal insets of the elements around it, summed, in px. */
   inset: number;
+  /** The columns of the table grids around it, multiplied: how many columns' widths it may be drawn across. */
+  columns: number;
 }
 
 /** The font of the text's box (.msg-rich) and of the page's root, which "rem" is read at. */
-export const START: Place = { font: 14, inset: 0 };
+export const START: Place = { font: 14, inset: 0, columns: 1 };
 const ROOT_FONT_PX = 16;
 
 /** The font sizes a notice draws: the least that reads, the most a headline needs. */
@@ -27,41 +41,23 @@ export const FONT_PX = { least: 8, most: 48 };
  */
 export const MOST_INSET_PX = 120;
 /** A phone's column at its narrowest: a share of it (%) is read at this width. */
-const COLUMN_PX = 336;
-/** One margin or padding, one border or border spacing. */
+export const COLUMN_PX = 336;
+/** The widest a box of the text is drawn: what it scrolls sideways at most. */
+export const MOST_BOX_WIDTH_PX = 20_000;
+/** The widest a table's column is drawn: a cell's content at its widest, and all the insets around it. */
+const MOST_COLUMN_PX = MOST_WIDTH_PX + MOST_INSET_PX;
+/**
+ * The columns a table grid may have, with those of the grids around it multiplied,
+ * for none to be drawn wider than the bound; a table past it draws its cells as
+ * blocks that wrap in the column (.html-wrapped-table).
+ */
+export const MOST_COLUMNS = Math.floor(MOST_BOX_WIDTH_PX / MOST_COLUMN_PX);
+/** The class of a table whose cells wrap. */
+const WRAPPED_TABLE = 'html-wrapped-table';
+/** One margin or padding. */
 const MOST_SPACING_PX = 100;
-export const MOST_BORDER_PX = 16;
-/** A line's height, in fonts; an element's width in px (a share of the column is up to all of it). */
+/** A line's height, in fonts. */
 const MOST_LINE = 3;
-export const MOST_WIDTH_PX = 400;
-
-/** The tags' own font sizes, relative to their parent's, as the browser draws them. */
-const TAG_FONT = new Map(
-  Object.entries({
-    h1: 2,
-    h2: 1.5,
-    h3: 1.17,
-    h5: 0.83,
-    h6: 0.67,
-    small: 1 / 1.2,
-    sub: 1 / 1.2,
-    sup: 1 / 1.2,
-  }),
-);
-
-type Side = 'Left' | 'Right';
-/** The horizontal insets the tags have of their own, before any style of the text. */
-const TAG_INSETS = new Map<string, Partial<Record<`${'margin' | 'padding'}${Side}`, number>>>(
-  Object.entries({
-    ul: { paddingLeft: 40 },
-    ol: { paddingLeft: 40 },
-    dd: { marginLeft: 40 },
-    blockquote: { marginLeft: 40, marginRight: 40 },
-    figure: { marginLeft: 40, marginRight: 40 },
-    td: { paddingLeft: 1, paddingRight: 1 },
-    th: { paddingLeft: 1, paddingRight: 1 },
-  }),
-);
 
 const NAMED_COLOURS = new Set(
   (
@@ -88,7 +84,7 @@ const HEX_COLOUR = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/;
 /** rgb() and rgba() of plain figures, the one function a value may hold. */
 const RGB_COLOUR =
   /^rgba?\(\s*\d{1,3}(?:\.\d+)?%?(?:\s*,\s*\d{1,3}(?:\.\d+)?%?){2,3}\s*\)$|^rgba?\(\s*\d{1,3}(?:\.\d+)?%?(?:\s+\d{1,3}(?:\.\d+)?%?){2}(?:\s*\/\s*\d{1,3}(?:\.\d+)?%?)?\s*\)$/;
-export const isColour = (t: string) => NAMED_COLOURS.has(t) || HEX_COLOUR.test(t) || RGB_COLOUR.test(t);
+const isColour = (t: string) => NAMED_COLOURS.has(t) || HEX_COLOUR.test(t) || RGB_COLOUR.test(t);
 
 const words = (text: string) => new Set(text.split(' '));
 const BORDER_STYLES = words('none hidden dotted dashed solid double groove ridge inset outset');
@@ -130,7 +126,7 @@ function length(token: string, font: number): Length | null {
   const n = Number(m[1]);
   const unit = m[2];
   if (unit === undefined) return n === 0 ? { px: 0, text: '0' } : null;
-  if (unit === '%') return { px: (n * COLUMN_PX) / 100, text: token, share: n };
+  if (unit === '%') return { px: (n * COLUMN_PX) / WHOLE_SHARE, text: token, share: n };
   const px = n * unitPx(unit, font);
   return { px, text: `${round(px)}px` };
 }
@@ -141,186 +137,247 @@ const round = (px: number) => Math.round(px * 100) / 100;
 function askedFont(value: string, parent: number): number | null {
   const keyword = FONT_KEYWORDS.get(value);
   if (keyword !== undefined) return keyword;
-  if (value === 'smaller') return parent / 1.2;
-  if (value === 'larger') return parent * 1.2;
+  if (value === 'smaller') return parent / FONT_STEP;
+  if (value === 'larger') return parent * FONT_STEP;
   const m = LENGTH.exec(value);
   const unit = m?.[2];
   if (m === null || unit === undefined) return null;
   // A share of a font, and an "em", are of the parent's.
-  return Number(m[1]) * (unit === '%' ? parent / 100 : unitPx(unit, parent));
+  return Number(m[1]) * (unit === '%' ? parent / WHOLE_SHARE : unitPx(unit, parent));
 }
 
 /** Tokens of a value: rgb() whole, else parted at blanks. */
 const tokens = (value: string) => value.match(/rgba?\([^()]*\)|[^\s]+/g) ?? [];
 
-/** 1 to 4 values, each read by `one`: as written, and the right and left sides they give. */
-function fourSides<T>(value: string, one: (t: string) => T | null): { read: T[]; right: T; left: T } | null {
-  const read = tokens(value).map(one);
-  if (read.length < 1 || read.length > 4 || read.some((r) => r === null)) return null;
-  const [top, right = top, , left = right] = read as T[];
-  return { read: read as T[], right, left };
+/** What a property's value is. */
+type Value =
+  /**
+   * Lengths of at most `most` px ("font": the element's own font), shares (%) read
+   * at the column ("column"), of at most all of it ("whole") or none ("none"), and
+   * the keywords given, each of the px it draws.
+   */
+  | {
+      kind: 'length';
+      most: number | 'font';
+      shares: 'column' | 'whole' | 'none';
+      words?: ReadonlyMap<string, number>;
+    }
+  | { kind: 'keyword'; words: ReadonlySet<string> }
+  | { kind: 'colour' }
+  /** One border: its width, style and colour, each at most once, in any order. */
+  | { kind: 'border' }
+  /**
+   * A decoration's lines (and colour, with `colour`): a decoration draws them; its style
+   * and thickness, which a value may make as costly to paint as it likes, are left to
+   * the browser's own, and dropped from the value.
+   */
+  | { kind: 'lines'; colour: boolean }
+  /** A line's height: a figure of the element's font, or a length (a share is of the font too), up to MOST_LINE fonts. */
+  | { kind: 'line' }
+  /** The element's font, which every other length of the element is read at. */
+  | { kind: 'font' };
+
+/** A property of the closed list. */
+interface Property {
+  value: Value;
+  /** How many tokens it takes, from one; 4 reads them as the four sides (top, right, bottom, left). */
+  most?: number;
+  /** The horizontal insets it draws, by the style property of each side; `across` both sides at once. */
+  insets?: { left?: InsetKey; right?: InsetKey; across?: InsetKey };
 }
 
-/** One border: its width, style and colour, each at most once, in any order. */
-function border(value: string, font: number): { width?: Length; text: string } | null {
-  const parts = tokens(value);
+type LengthValue = Extract<Value, { kind: 'length' }>;
+const AUTO = new Map([['auto', 0]]);
+const SPACING: LengthValue = { kind: 'length', most: MOST_SPACING_PX, shares: 'column' };
+const MARGIN: LengthValue = { ...SPACING, words: AUTO };
+const BORDER_WIDTH: LengthValue = {
+  kind: 'length',
+  most: MOST_BORDER_PX,
+  shares: 'none',
+  words: BORDER_WIDTHS,
+};
+const COLOUR: Value = { kind: 'colour' };
+
+const SIDES = ['top', 'right', 'bottom', 'left'] as const;
+const capital = (side: string) => side[0].toUpperCase() + side.slice(1);
+
+/**
+ * A box property and its four sides: `margin`, `margin-top`, …; `border-width`,
+ * `border-top-width`, …; the left and right ones inset the box by `inset`.
+ */
+function fourSides(name: string, part: string, value: Value, inset?: 'margin' | 'padding' | 'border') {
+  const key = (side: 'left' | 'right') => inset && (`${inset}${capital(side)}` as InsetKey);
+  const all: [string, Property] = [
+    name + part,
+    { value, most: 4, insets: inset && { left: key('left'), right: key('right') } },
+  ];
+  const sides = SIDES.map((side): [string, Property] => {
+    const one = side === 'left' || side === 'right' ? key(side) : undefined;
+    return [`${name}-${side}${part}`, { value, insets: one && { [side]: one } }];
+  });
+  return [all, ...sides];
+}
+
+/** The properties a notice needs, each with the only values it takes. */
+export const PROPERTIES: ReadonlyMap<string, Property> = new Map<string, Property>([
+  ['font-size', { value: { kind: 'font' } }],
+  ...fourSides('margin', '', MARGIN, 'margin'),
+  ...fourSides('padding', '', SPACING, 'padding'),
+  ...fourSides('border', '-width', BORDER_WIDTH, 'border'),
+  ...fourSides('border', '-style', { kind: 'keyword', words: BORDER_STYLES }),
+  ...fourSides('border', '-color', COLOUR),
+  ['border', { value: { kind: 'border' }, insets: { left: 'borderLeft', right: 'borderRight' } }],
+  ['border-left', { value: { kind: 'border' }, insets: { left: 'borderLeft' } }],
+  ['border-right', { value: { kind: 'border' }, insets: { right: 'borderRight' } }],
+  ['border-top', { value: { kind: 'border' } }],
+  ['border-bottom', { value: { kind: 'border' } }],
+  ['border-collapse', { value: { kind: 'keyword', words: words('collapse separate') } }],
+  [
+    'border-spacing',
+    {
+      value: { kind: 'length', most: MOST_BORDER_PX, shares: 'none' },
+      most: 2,
+      insets: { across: 'borderSpacing' },
+    },
+  ],
+  ['color', { value: COLOUR }],
+  ['background-color', { value: COLOUR }],
+  ['text-decoration-color', { value: COLOUR }],
+  [
+    'font-weight',
+    {
+      value: {
+        kind: 'keyword',
+        words: words('normal bold bolder lighter 100 200 300 400 500 600 700 800 900'),
+      },
+    },
+  ],
+  ['text-align', { value: { kind: 'keyword', words: words('left right center justify start end') } }],
+  [
+    'vertical-align',
+    {
+      // A shift of more than its font would take the line out of its place.
+      value: {
+        kind: 'length',
+        most: 'font',
+        shares: 'none',
+        words: new Map(
+          [...words('baseline sub super text-top text-bottom middle top bottom')].map((w) => [w, 0]),
+        ),
+      },
+    },
+  ],
+  ['text-decoration', { value: { kind: 'lines', colour: true } }],
+  ['text-decoration-line', { value: { kind: 'lines', colour: false } }],
+  ['text-indent', { value: SPACING }],
+  ['line-height', { value: { kind: 'line' } }],
+  // A table or cell as an editor sizes it: within the column.
+  ['width', { value: { kind: 'length', most: MOST_WIDTH_PX, shares: 'whole', words: AUTO } }],
+]);
+
+/** A token read as a length or keyword of the value; null when it is none of them or past the bound. */
+function lengthOf(value: LengthValue, token: string, font: number): Length | null {
+  const keyword = value.words?.get(token);
+  if (keyword !== undefined) return { px: keyword, text: token };
+  const l = length(token, font);
+  if (l === null) return null;
+  if (l.share !== undefined && value.shares !== 'column')
+    return value.shares === 'whole' && l.share <= WHOLE_SHARE ? l : null;
+  return l.px <= (value.most === 'font' ? font : value.most) ? l : null;
+}
+
+/** One border's tokens: a width, a style and a colour, each at most once. */
+function border(parts: string[], font: number): Length | null {
   if (parts.length < 1 || parts.length > 3) return null;
   let width: Length | undefined;
   const out: string[] = [];
   for (const t of parts) {
-    const w = borderWidth(t, font);
+    const w = lengthOf(BORDER_WIDTH, t, font);
     if (w !== null && width === undefined) {
       width = w;
       out.push(w.text);
     } else if (BORDER_STYLES.has(t) || isColour(t)) out.push(t);
     else return null;
   }
-  return { width, text: out.join(' ') };
+  // A border of no width of its own is of the browser's medium one.
+  return { px: width?.px ?? BORDER_WIDTHS.get('medium')!, text: out.join(' ') };
 }
 
-function borderWidth(t: string, font: number): Length | null {
-  const keyword = BORDER_WIDTHS.get(t);
-  if (keyword !== undefined) return { px: keyword, text: t };
-  const l = length(t, font);
-  // A share of the column is no border width.
-  return l !== null && l.share === undefined && l.px <= MOST_BORDER_PX ? l : null;
+/** A line's height at the element's font. */
+function lineHeight(token: string, font: number): Length | null {
+  if (token === 'normal') return { px: 0, text: token };
+  if (/^\d+(?:\.\d+)?$|^\.\d+$/.test(token))
+    return Number(token) <= MOST_LINE ? { px: 0, text: token } : null;
+  const l = length(token, font);
+  if (l === null) return null;
+  const px = l.share === undefined ? l.px : (l.share * font) / WHOLE_SHARE;
+  return px <= MOST_LINE * font ? l : null;
 }
 
-const spacing = (font: number) => (t: string) => {
-  const l = length(t, font);
-  return l !== null && l.px <= MOST_SPACING_PX ? l : null;
-};
-const marginOf = (font: number) => (t: string) => (t === 'auto' ? { px: 0, text: 'auto' } : spacing(font)(t));
+/** The value's tokens as drawn, each with the px it gives; null when the value is not of the property. */
+function readValue(p: Property, value: string, font: number): Length[] | null {
+  const all = tokens(value);
+  const v = p.value;
+  switch (v.kind) {
+    case 'border': {
+      const b = border(all, font);
+      return b && [b];
+    }
+    case 'lines': {
+      const kept = all.filter((t) => DECORATION_LINES.has(t) || (v.colour && isColour(t)));
+      return kept.length > 0 ? [{ px: 0, text: kept.join(' ') }] : null;
+    }
+    case 'font':
+      return null;
+    default: {
+      if (all.length < 1 || all.length > (p.most ?? 1)) return null;
+      const read = all.map((t): Length | null => {
+        if (v.kind === 'length') return lengthOf(v, t, font);
+        if (v.kind === 'line') return lineHeight(t, font);
+        const known = v.kind === 'colour' ? isColour(t) : v.words.has(t);
+        return known ? { px: 0, text: t } : null;
+      });
+      return read.every((r) => r !== null) ? (read as Length[]) : null;
+    }
+  }
+}
 
-const camel = (name: string) => name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
-
-/** A declaration as drawn, and the horizontal insets it gives, by side ("marginLeft" and the like). */
+/** A declaration as drawn, and the horizontal insets it gives. */
 interface Drawn {
   text: string;
-  insets?: Partial<Record<string, number>>;
+  insets?: Insets;
 }
 
 /** The declaration read by the closed list at the element's own font; null when it is not on it. */
 function declaration(name: string, value: string, font: number): Drawn | null {
-  const box = /^(margin|padding)(?:-(top|right|bottom|left))?$/.exec(name);
-  if (box !== null) {
-    const [, kind, side] = box;
-    const one = kind === 'margin' ? marginOf(font) : spacing(font);
-    if (side !== undefined) {
-      if (tokens(value).length !== 1) return null;
-      const l = one(value);
-      return l && { text: l.text, insets: { [camel(`${kind}-${side}`)]: l.px } };
-    }
-    const four = fourSides(value, one);
-    return (
-      four && {
-        text: four.read.map((l) => l.text).join(' '),
-        insets: { [`${kind}Right`]: four.right.px, [`${kind}Left`]: four.left.px },
-      }
-    );
-  }
-  const edge = /^border(?:-(top|right|bottom|left))?(?:-(width|style|color))?$/.exec(name);
-  if (edge !== null) {
-    const [, side, part] = edge;
-    const sides =
-      side === undefined
-        ? ['Right', 'Left']
-        : side === 'left' || side === 'right'
-          ? [side === 'left' ? 'Left' : 'Right']
-          : [];
-    const insets = (px: number[]) => Object.fromEntries(sides.map((s, i) => [`border${s}`, px[i] ?? px[0]]));
-    if (part === undefined) {
-      const b = border(value, font);
-      return b && { text: b.text, insets: insets([b.width?.px ?? 3]) };
-    }
-    if (part === 'width') {
-      if (side !== undefined) {
-        const w = tokens(value).length === 1 ? borderWidth(value, font) : null;
-        return w && { text: w.text, insets: insets([w.px]) };
-      }
-      const four = fourSides(value, (t) => borderWidth(t, font));
-      return (
-        four && {
-          text: four.read.map((w) => w.text).join(' '),
-          insets: insets([four.right.px, four.left.px]),
-        }
-      );
-    }
-    const known = part === 'style' ? (t: string) => BORDER_STYLES.has(t) : isColour;
-    const all = tokens(value);
-    const fits = side === undefined ? all.length >= 1 && all.length <= 4 : all.length === 1;
-    return fits && all.every(known) ? { text: all.join(' ') } : null;
-  }
-  switch (name) {
-    case 'color':
-    case 'background-color':
-    case 'text-decoration-color':
-      return isColour(value) ? { text: value } : null;
-    case 'font-weight':
-      return /^(normal|bold|bolder|lighter|[1-9]00)$/.test(value) ? { text: value } : null;
-    case 'text-align':
-      return /^(left|right|center|justify|start|end)$/.test(value) ? { text: value } : null;
-    case 'vertical-align': {
-      if (/^(baseline|sub|super|text-top|text-bottom|middle|top|bottom)$/.test(value)) return { text: value };
-      // A shift of more than its font would take the line out of its place.
-      const l = length(value, font);
-      return l !== null && l.share === undefined && l.px <= font ? { text: l.text } : null;
-    }
-    case 'text-decoration':
-    case 'text-decoration-line': {
-      // A decoration draws its lines and colour; its style and thickness, which a
-      // value may make as costly to paint as it likes, are left to the browser's own.
-      const kept = tokens(value).filter(
-        (t) => DECORATION_LINES.has(t) || (name === 'text-decoration' && isColour(t)),
-      );
-      return kept.length > 0 ? { text: kept.join(' ') } : null;
-    }
-    case 'text-indent': {
-      const l = tokens(value).length === 1 ? spacing(font)(value) : null;
-      return l && { text: l.text };
-    }
-    case 'line-height': {
-      // A figure is of the element's font; no line is taller than three of it.
-      if (value === 'normal') return { text: value };
-      const figure = /^\d+(?:\.\d+)?$|^\.\d+$/.test(value) ? Number(value) : null;
-      if (figure !== null) return figure <= MOST_LINE ? { text: value } : null;
-      // A share is of the element's font too.
-      const l = length(value, font);
-      if (l === null) return null;
-      const px = l.share === undefined ? l.px : (l.share * font) / 100;
-      return px <= MOST_LINE * font ? { text: l.text } : null;
-    }
-    case 'width': {
-      // A table or cell as an editor sizes it: within the column.
-      if (value === 'auto') return { text: value };
-      const l = length(value, font);
-      if (l === null) return null;
-      return (l.share === undefined ? l.px <= MOST_WIDTH_PX : l.share <= 100) ? { text: l.text } : null;
-    }
-    case 'border-collapse':
-      return /^(collapse|separate)$/.test(value) ? { text: value } : null;
-    case 'border-spacing': {
-      const all = tokens(value).map((t) => borderWidth(t, font));
-      return all.length >= 1 && all.length <= 2 && all.every((l) => l !== null)
-        ? { text: all.map((l) => l!.text).join(' ') }
-        : null;
-    }
-    default:
-      return null;
-  }
+  const p = PROPERTIES.get(name);
+  const read = p && readValue(p, value, font);
+  if (p === undefined || read === undefined || read === null) return null;
+  const text = read.map((l) => l.text).join(' ');
+  if (p.insets === undefined) return { text };
+  // The sides as a box's four values give them: right is the second, left the fourth or the right.
+  const [top, right = top, , left = right] = read.map((l) => l.px);
+  const { left: l, right: r, across } = p.insets;
+  return {
+    text,
+    insets: { ...(l && { [l]: left }), ...(r && { [r]: right }), ...(across && { [across]: 2 * top }) },
+  };
 }
+
+const camel = (name: string) => name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
 
 /**
  * How an element of the tag and style text draws where it stands: its style (only
  * what the closed list holds, the lengths in px), and the place its children stand
- * in. An element whose horizontal insets would squeeze the column past the bound
- * draws none of them.
+ * in. An element whose horizontal insets, with those its attributes draw (`added`),
+ * would squeeze the column past the bound draws none of them (`squeezed`).
  */
 export function drawnStyle(
   tag: string,
   text: string | null | undefined,
   at: Place,
-): { style: CSSProperties | undefined; inner: Place } {
+  added: Readonly<Record<string, number>> = {},
+): { style: CSSProperties | undefined; inner: Place; squeezed: boolean } {
   const asked = new Map<string, string>();
   for (const decl of (text ?? '').split(';')) {
     const colon = decl.indexOf(':');
@@ -335,15 +392,15 @@ export function drawnStyle(
     if (value !== '') asked.set(name, value);
   }
   const out: Record<string, string> = {};
-  const natural = at.font * (TAG_FONT.get(tag) ?? 1);
+  const record = tagRecord(tag);
+  const natural = at.font * (record.font ?? 1);
   const fontAsked = asked.has('font-size') ? askedFont(asked.get('font-size')!, at.font) : null;
   // Bounded as drawn: the font around it may have grown or shrunk it already.
   const font = Math.min(FONT_PX.most, Math.max(FONT_PX.least, fontAsked ?? natural));
   if (fontAsked !== null || font !== natural) out.fontSize = `${round(font)}px`;
-  const insets: Record<string, number> = { ...TAG_INSETS.get(tag) };
+  const insets: Record<string, number> = { ...record.insets };
   const boxes: string[] = [];
   for (const [name, value] of asked) {
-    if (name === 'font-size') continue;
     const d = declaration(name, value, font);
     if (d === null) continue;
     const key = camel(name);
@@ -353,17 +410,139 @@ export function drawnStyle(
       boxes.push(key);
     }
   }
-  let inset = Object.values(insets).reduce((sum, px) => sum + px, 0);
-  if (at.inset + inset > MOST_INSET_PX) {
+  const sum = (px: Record<string, number>) => Object.values(px).reduce((all, one) => all + one, 0);
+  let inset = sum(insets) + sum(added);
+  const squeezed = at.inset + inset > MOST_INSET_PX;
+  if (squeezed) {
     for (const key of boxes) delete out[key];
     for (const key of Object.keys(insets)) out[key] = '0';
-    if (tag === 'table') out.borderSpacing = '0';
     inset = 0;
   }
   const style = Object.keys(out).length > 0 ? (out as CSSProperties) : undefined;
-  return { style, inner: { font, inset: at.inset + inset } };
+  return { style, inner: { font, inset: at.inset + inset, columns: at.columns }, squeezed };
 }
 
 /** An inline style text drawn at the text's own place. */
 export const styleObject = (text: string | null): CSSProperties | undefined =>
   drawnStyle('span', text, START).style;
+
+/** The border of one pixel the browser draws round each cell of a table with a grid. */
+const GRID_CELL_PX = 1;
+
+/**
+ * An attribute's value as drawn, by its kind; undefined when it is not of its kind
+ * or past its bound, or read by the element's own drawing.
+ */
+function attributeValue(a: Attribute, value: string): string | number | undefined {
+  switch (a.kind) {
+    case 'span': {
+      // As the browser reads it: the figures it starts with.
+      const figures = /^[\t\n\f\r ]*\+?(\d+)/.exec(value)?.[1];
+      if (figures === undefined) return undefined;
+      const n = Number(figures);
+      return n === 0 ? a.zero : Math.min(n, a.most);
+    }
+    case 'size': {
+      const m = /^\s*(\d+(?:\.\d+)?)(px|%)?\s*$/.exec(value);
+      if (m === null) return undefined;
+      const share = m[2] === '%';
+      return Number(m[1]) <= (share ? WHOLE_SHARE : a.most) ? m[1] + (share ? '%' : '') : undefined;
+    }
+    case 'grid': {
+      const border = value.trim();
+      return /^\d{1,2}$/.test(border) && Number(border) <= a.most ? border : undefined;
+    }
+    case 'keyword': {
+      const word = value.trim().toLowerCase();
+      return a.words.includes(word) ? word : undefined;
+    }
+    case 'colour': {
+      const colour = value.trim().toLowerCase();
+      return isColour(colour) ? colour : undefined;
+    }
+    default:
+      return undefined;
+  }
+}
+
+const isElement = (n: HtmlNode): n is HtmlElement => typeof n !== 'string';
+const elementsOf = (nodes: readonly HtmlNode[], tags: ReadonlySet<string>) =>
+  nodes.filter(isElement).filter((n) => tags.has(n.tag));
+const ROW_GROUPS = new Set(['thead', 'tbody', 'tfoot']);
+const ROWS = new Set(['tr']);
+const CELLS = new Set(['td', 'th']);
+
+/** The cells a cell spans of the kind, as its record draws it. */
+function spanned(cell: HtmlElement, name: 'colspan' | 'rowspan'): number {
+  const a = tagRecord(cell.tag).attrs.get(name);
+  const value = cell.attrs[name];
+  const n = a === undefined || value === undefined ? undefined : attributeValue(a, value);
+  return typeof n === 'number' && n > 0 ? n : 1;
+}
+
+/**
+ * The columns of a table's widest row: its cells' column spans, and those of the
+ * cells above that span rows into it (within its row group, as the browser lays
+ * them out).
+ */
+function tableColumns(children: readonly HtmlNode[]): number {
+  const groups = [
+    elementsOf(children, ROWS),
+    ...elementsOf(children, ROW_GROUPS).map((g) => elementsOf(g.children, ROWS)),
+  ];
+  let most = 0;
+  for (const rows of groups) {
+    // What the cells above add to each row, as the changes from one row to the next.
+    const change = Array<number>(rows.length + 1).fill(0);
+    let above = 0;
+    rows.forEach((row, i) => {
+      above += change[i];
+      let columns = above;
+      for (const cell of elementsOf(row.children, CELLS)) {
+        const across = spanned(cell, 'colspan');
+        columns += across;
+        change[i + 1] += across;
+        change[Math.min(rows.length, i + spanned(cell, 'rowspan'))] -= across;
+      }
+      most = Math.max(most, columns);
+    });
+  }
+  return most;
+}
+
+/**
+ * What an element draws of its attributes where it stands, by its tag's record,
+ * and where its children (given for a table) then stand. An unwrapped one draws
+ * none; a grid's border counts as insets of its table and goes with them when the
+ * column is squeezed. A table whose columns, with those of the grids around it,
+ * are past the bound draws its cells as wrapping blocks, and counts as one column.
+ */
+export function drawnElement(
+  tag: string,
+  given: Readonly<Record<string, string>>,
+  at: Place,
+  children: readonly HtmlNode[] = [],
+): { attrs: Record<string, unknown>; inner: Place } {
+  const record = tagRecord(tag);
+  if (record.draw === 'unwrapped' || record.draw === 'dropped') return { attrs: {}, inner: at };
+  const attrs: Record<string, unknown> = {};
+  const added: Record<string, number> = {};
+  let colour: string | undefined;
+  for (const [name, a] of record.attrs) {
+    const value = given[name];
+    if (value === undefined || a.kind === 'style') continue;
+    const drawn = attributeValue(a, value);
+    if (drawn === undefined) continue;
+    if (a.kind === 'colour') colour = String(drawn);
+    else attrs[a.kind === 'span' ? a.prop : name] = drawn;
+    if (a.kind === 'grid' && Number(drawn) > 0) added[name] = 2 * (Number(drawn) + GRID_CELL_PX);
+  }
+  const { style, inner, squeezed } = drawnStyle(tag, given.style, at, added);
+  if (squeezed) for (const name of Object.keys(added)) delete attrs[name];
+  attrs.style = colour === undefined ? style : { color: colour, ...style };
+  if (record.grid !== true) return { attrs, inner };
+  const columns = at.columns * tableColumns(children);
+  if (columns <= MOST_COLUMNS) return { attrs, inner: { ...inner, columns: Math.max(at.columns, columns) } };
+  attrs.className = WRAPPED_TABLE;
+  return { attrs, inner };
+}

@@ -13,7 +13,8 @@ import {
 } from '../../mock-server/data/fixtures/long_notices.mjs';
 import { PARSE_BUDGET } from '../platform/html_budget';
 import { HTML_CUT_NOTE } from '../widget/html_text';
-import { MOST_PICTURES, MOST_SPANNED, noticeImageSource, RichText } from './rich_text';
+import { MOST_SPANNED } from '../widget/html_tags';
+import { MOST_PICTURES, noticeImageSource, RichText } from './rich_text';
 import { FONT_PX, styleObject } from './notice_style';
 
 afterEach(() => vi.restoreAllMocks());
@@ -304,6 +305,23 @@ describe('rich text', () => {
     };
     expect(drawn(MOST_PICTURES)).toEqual([MOST_PICTURES, '后']);
     expect(drawn(MOST_PICTURES + 1)).toEqual([MOST_PICTURES, '后' + HTML_CUT_NOTE]);
+  });
+
+  it.each<[string, string, string]>([
+    ['300 pictures of no address', '<img src=",">'.repeat(300), ''],
+    [
+      'pictures past the bound',
+      `<img src="${DATA_PICTURE}">`.repeat(MOST_PICTURES + 50),
+      `<img src="${DATA_PICTURE}">`.repeat(MOST_PICTURES),
+    ],
+  ])('%s take no room in the clip', (_, pictures, drawn) => {
+    const clip = (html: string) => {
+      const { container, unmount } = render(<RichText html={html} mode="notice" />);
+      const height = container.querySelector<HTMLElement>('.html-clip')!.style.maxHeight;
+      unmount();
+      return height;
+    };
+    expect(clip('<p>一行通知。</p>' + pictures)).toBe(clip('<p>一行通知。</p>' + drawn));
   });
 
   it.each<[string, string | null, string | null]>([

@@ -7,66 +7,14 @@ import { rasterKind } from '../platform/picture_kind';
 import { sameWebOrigin } from '../platform/web_address';
 import { logLinkTap } from '../utils/callbacks';
 import { FetchedPicture } from '../widget/fetched_picture';
-import type { HtmlElement } from '../platform/html';
 import { HtmlText, type HtmlMeasure, type HtmlRules } from '../widget/html_text';
-import { drawnStyle, isColour, MOST_BORDER_PX, MOST_WIDTH_PX, START, type Place } from './notice_style';
+import { LOGO_TAG, tagsOf } from '../widget/html_tags';
+import { COLUMN_PX, drawnElement, START, type Place } from './notice_style';
 
 // The rich text of notices and news, drawn as elements of our own from closed
-// lists of tags, styles (notice_style.ts) and picture kinds: server HTML never runs
-// scripts, handlers or frames here, draws no picture that is a program, and no
-// taller than what it holds needs; a tapped link is only logged.
-
-const TAGS = new Set([
-  'p',
-  'div',
-  'span',
-  'br',
-  'b',
-  'strong',
-  'i',
-  'em',
-  'u',
-  's',
-  'strike',
-  'del',
-  'ins',
-  'sub',
-  'sup',
-  'small',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'ul',
-  'ol',
-  'li',
-  'blockquote',
-  'pre',
-  'code',
-  'hr',
-  'section',
-  'article',
-  'figure',
-  'figcaption',
-  'table',
-  'thead',
-  'tbody',
-  'tfoot',
-  'tr',
-  'td',
-  'th',
-  'caption',
-  'colgroup',
-  'col',
-  'center',
-  'label',
-]);
-/** The custom tag that draws the logo. */
-const LOGO_TAG = 'app-logo';
-/** The elements that draw a picture. */
-const PICTURES = new Set(['img', LOGO_TAG]);
+// lists of tags (widget/html_tags.ts), styles (notice_style.ts) and picture kinds:
+// server HTML never runs scripts, handlers or frames here, draws no picture that is
+// a program, and no taller than what it holds needs; a tapped link is only logged.
 
 /** How "img" elements are drawn: the `src` as it stands, or the notice's own forms. */
 type ImageMode = 'plain' | 'notice';
@@ -161,65 +109,13 @@ function newsImage(key: string, src: string | null, attrs: Record<string, unknow
   return <img key={key} src={shown} alt="" decoding="async" {...attrs} {...pictureAttributes(shown)} />;
 }
 
-const DROPPED = new Set([
-  'script',
-  'style',
-  'iframe',
-  'object',
-  'embed',
-  'frame',
-  'frameset',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-  'link',
-  'meta',
-  'svg',
-  'math',
-  'template',
-  'noscript',
-]);
-/**
- * The spans a notice table needs: more columns than a phone shows, the rows of a
- * long table. A cell that spans rows pushes the cells of the rows below along, and
- * the browser lays out the grid their spans make: 10,000 rows of cells spanning
- * 1,000 columns and every row below take it 15 s.
- */
-export const MOST_SPANNED = { colspan: 100, rowspan: 500 };
+const KEPT = tagsOf('itself');
+const DROPPED = tagsOf('dropped');
+/** The elements that draw a picture. */
+const PICTURES = tagsOf('picture');
 
 /** Pictures drawn in one text: each costs what a hundred other elements do to draw. */
 export const MOST_PICTURES = 200;
-
-/**
- * A cell's span as the browser reads it (the figures it starts with), within the
- * bound; the rows "0" spans (to the end of the group) are the bound, no columns none.
- */
-function span(name: 'colspan' | 'rowspan', value: string): number | undefined {
-  const figures = /^[\t\n\f\r ]*\+?(\d+)/.exec(value)?.[1];
-  if (figures === undefined) return undefined;
-  const n = Number(figures);
-  if (n === 0) return name === 'rowspan' ? MOST_SPANNED.rowspan : undefined;
-  return Math.min(n, MOST_SPANNED[name]);
-}
-
-/** A table's "border" attribute, which draws its grid: a width in pixels, within the bound of borders. */
-function tableBorder(el: HtmlElement): string | undefined {
-  const border = el.attrs.border?.trim();
-  if (el.tag !== 'table' || border === undefined) return undefined;
-  return /^\d{1,2}$/.test(border) && Number(border) <= MOST_BORDER_PX ? border : undefined;
-}
-
-/** A width or height attribute: pixels up to a phone's width, or a share of the column. */
-function sizeAttribute(value: string | undefined): string | undefined {
-  const m = /^\s*(\d+(?:\.\d+)?)(px|%)?\s*$/.exec(value ?? '');
-  if (m === null) return undefined;
-  return Number(m[1]) <= (m[2] === '%' ? 100 : MOST_WIDTH_PX) ? m[1] + (m[2] === '%' ? '%' : '') : undefined;
-}
-
-/** The elements whose style is read: those drawn as themselves and the ones drawn in a way of their own. */
-const STYLED = new Set([...TAGS, 'img', 'a', 'font', LOGO_TAG]);
 
 /**
  * The height a text may draw: what its characters, elements and pictures need at
@@ -228,42 +124,29 @@ const STYLED = new Set([...TAGS, 'img', 'a', 'font', LOGO_TAG]);
  */
 function tallestDrawn(drawn: HtmlMeasure): number {
   const lines = drawn.characters / CHARACTERS_PER_LINE + drawn.elements;
-  return Math.min(MOST_HEIGHT_PX, lines * LINE_PX * ROOM + drawn.counted * MOST_PICTURE_PX + LINE_PX * ROOM);
+  return Math.min(MOST_TEXT_PX, lines * LINE_PX * ROOM + drawn.counted * MOST_PICTURE_PX + LINE_PX * ROOM);
 }
-/** A line of the narrowest phone at the text's font: its characters and height. */
-const CHARACTERS_PER_LINE = 24;
-const LINE_PX = 21;
+/** A line's height at the ordinary size, in fonts. */
+const ORDINARY_LINE = 1.5;
+/** A line of the narrowest phone at the text's font (a square character each): its characters and height. */
+const CHARACTERS_PER_LINE = COLUMN_PX / START.font;
+const LINE_PX = START.font * ORDINARY_LINE;
 /** How much more than the ordinary size a text may take. */
 const ROOM = 6;
-/** The tallest a picture draws (.msg-rich img), and a whole text. */
-const MOST_PICTURE_PX = 640;
-const MOST_HEIGHT_PX = 1_500_000;
+/** The tallest a picture draws (.msg-rich img, which a test holds to it), and a whole text. */
+export const MOST_PICTURE_PX = 640;
+const MOST_TEXT_PX = 1_500_000;
 
 function rulesFor(mode: ImageMode): HtmlRules<Place> {
   return {
-    kept: TAGS,
-    // Scripts, styles, frames and forms are left out with all they hold; unknown wrappers keep their text.
+    // By the tag records: scripts, styles, frames and forms are left out with all they hold;
+    // unknown wrappers keep their text.
+    kept: KEPT,
     dropped: DROPPED,
     start: START,
     counted: { names: PICTURES, most: MOST_PICTURES },
     tallest: tallestDrawn,
-    props: (el, at) => {
-      // An unknown wrapper draws as a span of no style: its children stand where it does.
-      if (!STYLED.has(el.tag)) return { attrs: {}, inner: at };
-      const { style, inner } = drawnStyle(el.tag, el.attrs.style, at);
-      const { colspan, rowspan, align, width, height } = el.attrs;
-      const attrs: Record<string, unknown> = { style };
-      if (align !== undefined) attrs.align = align;
-      if (el.tag === 'img' || el.tag === LOGO_TAG) return { attrs, inner };
-      if (colspan !== undefined) attrs.colSpan = span('colspan', colspan);
-      if (rowspan !== undefined) attrs.rowSpan = span('rowspan', rowspan);
-      // A table or cell as wide or tall as it likes scrolls sideways or down for ever.
-      if (width !== undefined) attrs.width = sizeAttribute(width);
-      if (height !== undefined) attrs.height = sizeAttribute(height);
-      const border = tableBorder(el);
-      if (border !== undefined) attrs.border = border;
-      return { attrs, inner };
-    },
+    props: (el, at) => drawnElement(el.tag, el.attrs, at, el.children),
     special: (el, key, children, attrs) => {
       const src = el.attrs.src ?? null;
       switch (el.tag) {
@@ -286,18 +169,12 @@ function rulesFor(mode: ImageMode): HtmlRules<Place> {
               {...attrs}
             />
           );
-        case 'font': {
-          const color = el.attrs.color?.trim().toLowerCase();
-          const style = {
-            ...(color !== undefined && isColour(color) ? { color } : {}),
-            ...(attrs.style as object),
-          };
+        case 'font':
           return (
-            <span key={key} style={style}>
+            <span key={key} style={attrs.style as CSSProperties | undefined}>
               {children()}
             </span>
           );
-        }
         default:
           return undefined;
       }

@@ -10,7 +10,7 @@ export interface HtmlMeasure {
   characters: number;
   /** Its elements. */
   elements: number;
-  /** Of them, the counted ones (pictures). */
+  /** Of them, the counted ones (pictures). Only the elements drawn are counted. */
   counted: number;
 }
 
@@ -61,19 +61,28 @@ export function drawHtml<C>(
         drawing.characters += n.length;
         return n;
       }
-      if (rules.counted?.names.has(n.tag) && drawing.counted++ >= rules.counted.most) {
+      return drawElement(n, key + '.' + i, at);
+    });
+  /** Only what is drawn counts: a picture of no address it may be drawn from takes no room and no time. */
+  const counted = (n: HtmlElement, drawn: ReactNode): ReactNode => {
+    if (drawn === null) return null;
+    if (rules.counted?.names.has(n.tag)) {
+      if (drawing.counted >= rules.counted.most) {
         drawing.cut = true;
         return null;
       }
-      return drawElement(n, key + '.' + i, at);
-    });
+      drawing.counted++;
+    }
+    drawing.elements++;
+    return drawn;
+  };
   const drawElement = (n: HtmlElement, k: string, at: C): ReactNode => {
     if (rules.dropped.has(n.tag)) return null;
-    drawing.elements++;
     const { attrs, inner } = rules.props?.(n, at) ?? { attrs: {}, inner: at };
     const children = () => draw(n.children, k, inner);
     const special = rules.special?.(n, k, children, attrs);
-    if (special !== undefined) return special;
+    if (special !== undefined) return counted(n, special);
+    drawing.elements++;
     if (rules.kept.has(n.tag)) {
       // One list, never spread into the call: an element may hold any number of children.
       // An element without any (a void one such as <br>) takes none at all.

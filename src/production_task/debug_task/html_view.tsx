@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { logLinkTap } from '../../utils/callbacks';
 import { textContent } from '../../platform/html';
+import { tagsOf } from '../../widget/html_tags';
 import { HtmlText, type HtmlRules } from '../../widget/html_text';
 import { cssColorChange } from './debug_table_rules';
 
@@ -8,7 +9,8 @@ import { cssColorChange } from './debug_table_rules';
 // element gives only its content, and no attribute of the server's is kept (the
 // span's class only picks its colour, a link's address only goes to the log).
 
-const KEPT = new Set([
+// Its own selection of the shared tag records: plain formatting kept, what runs or is never drawn dropped.
+const KEPT = tagsOf('itself', [
   'p',
   'div',
   'br',
@@ -44,7 +46,7 @@ const KEPT = new Set([
   'hr',
 ]);
 /** Elements whose content is not shown at all. */
-const DROPPED = new Set([
+const DROPPED = tagsOf('dropped', [
   'script',
   'style',
   'head',

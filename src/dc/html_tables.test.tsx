@@ -1,0 +1,234 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { log } from '../core/log';
+import { DATA_PICTURE } from '../../mock-server/data/fixtures/long_notices.mjs';
+import {
+  MOST_BOX_WIDTH_PX,
+  MOST_COLUMNS,
+  MOST_INSET_PX,
+  PROPERTIES,
+  START,
+  drawnElement,
+  styleObject,
+  type Place,
+} from './notice_style';
+import { MOST_PICTURE_PX, RichText } from './rich_text';
+import { MOST_SPANNED, MOST_WIDTH_PX, TAG_RECORDS } from '../widget/html_tags';
+
+// The closed lists of server HTML, each entry with a value it draws and one it
+// refuses; the cases cover every property and every attribute of the records.
+
+afterEach(() => vi.restoreAllMocks());
+
+/** Each property: a value and what it draws, a value it refuses. */
+const PROPERTY_CASES: [string, string, string, string][] = [
+  ['font-size', '150%', '21px', 'calc(100vw)'],
+  ['margin', '0 auto 10% 1.5em', '0 auto 10% 21px', '101px'],
+  ['margin-top', '1em', '14px', '2ch'],
+  ['margin-right', 'auto', 'auto', '0 1px'],
+  ['margin-bottom', '8pt', '10.67px', '3e3px'],
+  ['margin-left', '10%', '10%', '-.5em'],
+  ['padding', '0 12px', '0 12px', '30cm'],
+  ['padding-top', '100px', '100px', '400vh'],
+  ['padding-right', '2em', '28px', 'auto'],
+  ['padding-bottom', '0', '0', '5'],
+  ['padding-left', '4rem', '64px', '25em'],
+  ['border-width', 'thin 2px', 'thin 2px', '17px'],
+  ['border-top-width', 'medium', 'medium', '10%'],
+  ['border-right-width', '16px', '16px', '1px 2px'],
+  ['border-bottom-width', '1pt', '1.33px', '-2px'],
+  ['border-left-width', 'thick', 'thick', 'huge'],
+  ['border-style', 'solid dashed', 'solid dashed', 'wavy'],
+  ['border-top-style', 'dotted', 'dotted', 'solid dashed'],
+  ['border-right-style', 'double', 'double', 'url(x)'],
+  ['border-bottom-style', 'dashed', 'dashed', 'inherit'],
+  ['border-left-style', 'groove', 'groove', '1px'],
+  ['border-color', 'red #fff', 'red #fff', 'url(x)'],
+  ['border-top-color', 'rgb(1, 2, 3)', 'rgb(1, 2, 3)', 'inherit'],
+  ['border-right-color', '#1e3a5f', '#1e3a5f', '#12'],
+  ['border-bottom-color', 'transparent', 'transparent', 'rgb(1, 2, url(x))'],
+  ['border-left-color', 'currentcolor', 'currentcolor', 'red blue'],
+  ['border', '1px solid #1e3a5f', '1px solid #1e3a5f', '1e3px solid'],
+  ['border-top', 'dashed red', 'dashed red', '3000px solid red'],
+  ['border-right', '2px solid', '2px solid', '1px 2px solid'],
+  ['border-bottom', 'solid', 'solid', 'solid u\\72 l(x)'],
+  ['border-left', '16px solid red', '16px solid red', '17px solid red'],
+  ['border-collapse', 'collapse', 'collapse', 'inherit'],
+  ['border-spacing', '2px 4px', '2px 4px', '1px 2px 3px'],
+  ['color', 'rgb(1 2 3 / 50%)', 'rgb(1 2 3 / 50%)', 'expression(alert(1))'],
+  ['background-color', 'Red', 'red', 'url(x)'],
+  ['text-decoration-color', '#333', '#333', 'inherit'],
+  ['font-weight', 'bold', 'bold', '950'],
+  ['text-align', 'center', 'center', '-webkit-center'],
+  ['vertical-align', '2px', '2px', '26em'],
+  ['text-decoration', 'underline wavy red 400px', 'underline red', '400px'],
+  ['text-decoration-line', 'underline 1000000px', 'underline', 'wavy'],
+  ['text-indent', '2em', '28px', '30em'],
+  ['line-height', '1.5', '1.5', '400'],
+  ['width', '100%', '100%', '400%'],
+];
+
+const camel = (name: string) => name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
+
+/** The parents an element of the tag stands in, innermost first, as the parser keeps them. */
+const PARENTS: Record<string, string[]> = {
+  td: ['tr', 'tbody', 'table'],
+  tr: ['tbody', 'table'],
+  caption: ['table'],
+};
+
+/** What the element of the tag draws of the attribute: its own value, or what its drawing makes of it. */
+function drawnAttribute(tag: string, attr: string, value: string | null): string | null {
+  const debug = vi.spyOn(log, 'debug').mockImplementation(() => undefined);
+  // A picture of no source is none at all.
+  const source = tag === 'img' && attr !== 'src' ? ` src="${DATA_PICTURE}"` : '';
+  const written = source + (value === null ? '' : ` ${attr}="${value}"`);
+  const html = (PARENTS[tag] ?? []).reduce(
+    (inner, parent) => `<${parent}>${inner}</${parent}>`,
+    `<${tag}${written}>文</${tag}>`,
+  );
+  const { container, unmount } = render(<RichText html={html} mode="notice" />);
+  const drawnAs: Record<string, string> = { 'app-logo': 'img', font: 'span', img: 'img' };
+  const el = container.querySelector<HTMLElement>(`.html-clip > div ${drawnAs[tag] ?? tag}`);
+  let seen: string | null;
+  if (attr === 'href') {
+    el?.click();
+    seen = (debug.mock.calls.at(-1)?.[0] as string | undefined) ?? null;
+  } else if (attr === 'color') seen = el?.style.color || null;
+  else if (attr === 'src' || attr === 'horizontal') seen = el?.getAttribute('src') ?? null;
+  else seen = el?.getAttribute(attr) ?? null;
+  unmount();
+  debug.mockRestore();
+  return seen;
+}
+
+/**
+ * Each attribute of the records: the tag it is of, a value and what it draws; a
+ * refused one (by value, by a tag that does not list it, or, for a flag, its absence).
+ */
+const ATTRIBUTE_CASES: [
+  string,
+  [string, string | null, string | null],
+  [string, string | null, string | null],
+][] = [
+  ['style', ['p', 'color: red', 'color: red;'], ['p', 'position: fixed', null]],
+  ['align', ['p', ' Center ', 'center'], ['p', 'middle', null]],
+  ['align', ['table', 'right', 'right'], ['table', 'justify', null]],
+  ['align', ['img', 'middle', 'middle'], ['img', 'center', null]],
+  ['align', ['caption', 'bottom', 'bottom'], ['caption', 'left', null]],
+  ['colspan', ['td', ' 3px', '3'], ['td', 'x', null]],
+  ['rowspan', ['td', '0', String(MOST_SPANNED.rowspan)], ['td', '-1', null]],
+  ['width', ['td', '100%', '100%'], ['td', '401', null]],
+  ['height', ['td', '400', '400'], ['td', '1000000', null]],
+  ['border', ['table', ' 2 ', '2'], ['table', '17', null]],
+  ['color', ['font', 'Red', 'red'], ['font', 'url(x)', null]],
+  ['src', ['img', DATA_PICTURE, DATA_PICTURE], ['img', 'javascript:alert(1)', null]],
+  [
+    'href',
+    ['a', 'https://a.example/p', 'Opening https://a.example/p...'],
+    ['p', 'https://a.example/p', null],
+  ],
+  ['horizontal', ['app-logo', '', 'images/logo_car.png'], ['app-logo', null, 'images/logo_circular.png']],
+];
+
+describe('the closed lists of server HTML', () => {
+  it('the cases hold every property and every attribute of the records', () => {
+    expect(PROPERTY_CASES.map(([name]) => name).sort()).toEqual([...PROPERTIES.keys()].sort());
+    const key = (attr: string, tag: string) =>
+      attr + ' ' + JSON.stringify(TAG_RECORDS.get(tag)?.attrs.get(attr));
+    const listed = [...TAG_RECORDS.values()].flatMap((r) =>
+      [...r.attrs].map(([a, kind]) => a + ' ' + JSON.stringify(kind)),
+    );
+    expect(new Set(ATTRIBUTE_CASES.map(([attr, [tag]]) => key(attr, tag)))).toEqual(new Set(listed));
+  });
+
+  it.each(PROPERTY_CASES)(
+    'the property %s draws "%s" as "%s" and refuses "%s"',
+    (name, value, drawn, refused) => {
+      expect(styleObject(`${name}: ${value}`)).toEqual({ [camel(name)]: drawn });
+      expect(styleObject(`${name}: ${refused}`)).toBeUndefined();
+    },
+  );
+
+  it.each(ATTRIBUTE_CASES)('the attribute %s draws %j and refuses %j', (attr, accepted, refused) => {
+    expect(drawnAttribute(accepted[0], attr, accepted[1])).toBe(accepted[2]);
+    expect(drawnAttribute(refused[0], attr, refused[1])).toBe(refused[2]);
+  });
+
+  it("20 tables of border 16 nested squeeze the column by no more than the bound, their grids' borders counted", () => {
+    let at: Place = START;
+    const drawn: { tag: string; attrs: Record<string, unknown> }[] = [];
+    for (let level = 0; level < 20; level++)
+      for (const [tag, attrs] of [
+        ['table', { border: '16' }],
+        ['tbody', {}],
+        ['tr', {}],
+        ['td', {}],
+      ] as const) {
+        const d = drawnElement(tag, attrs, at);
+        drawn.push({ tag, attrs: d.attrs });
+        at = d.inner;
+        expect(at.inset).toBeLessThanOrEqual(MOST_INSET_PX);
+      }
+    const tables = drawn.filter((d) => d.tag === 'table');
+    // The first tables keep their grid; those past the bound draw none, and no spacing.
+    expect(tables[0].attrs).toEqual({ border: '16', style: undefined });
+    expect(tables.at(-1)!.attrs).toEqual({ style: { borderSpacing: '0' } });
+  });
+
+  const row = (n: number, cell = '<td>格</td>') => '<tr>' + cell.repeat(n) + '</tr>';
+  const table = (rows: string) => `<table><tbody>${rows}</tbody></table>`;
+  it.each<[string, string, boolean[]]>([
+    ['a row of as many cells as the bound', table(row(MOST_COLUMNS)), [false]],
+    ['a row of one more', table(row(MOST_COLUMNS + 1)), [true]],
+    ['2,000 rows of 5 cells', table(row(5).repeat(2000)), [false]],
+    ['one cell spanning one more', table(row(1, `<td colspan="${MOST_COLUMNS + 1}">格</td>`)), [true]],
+    [
+      'cells spanning rows into a row of the rest',
+      table(row(20, '<td rowspan="2">格</td>') + row(MOST_COLUMNS - 19)),
+      [true],
+    ],
+    [
+      'cells spanning rows, the rest in another group',
+      `<table><thead>${row(20, '<td rowspan="2">格</td>')}</thead><tbody>${row(MOST_COLUMNS - 19)}</tbody></table>`,
+      [false],
+    ],
+    [
+      'tables of 13 columns in a table of 3',
+      table(row(3, `<td>${table(row(13))}</td>`)),
+      [false, true, true, true],
+    ],
+    [
+      'tables of 12 columns in a table of 3',
+      table(row(3, `<td>${table(row(12))}</td>`)),
+      [false, false, false, false],
+    ],
+  ])(
+    '%s: its cells wrap in the column only where their grid would be wider than a box may be',
+    (_, html, wrapped) => {
+      const { container } = render(<RichText html={html} mode="notice" />);
+      const tables = [...container.querySelectorAll('table')];
+      expect(tables.map((t) => t.classList.contains('html-wrapped-table'))).toEqual(wrapped);
+    },
+  );
+
+  it('the widest a table grid may be drawn is within the bound of a box', () => {
+    expect(MOST_COLUMNS * (MOST_WIDTH_PX + MOST_INSET_PX)).toBeLessThanOrEqual(MOST_BOX_WIDTH_PX);
+    // An editor's table of a dozen columns, one inside a cell of another of three, draws as it always has.
+    expect(MOST_COLUMNS).toBeGreaterThanOrEqual(36);
+  });
+
+  it.each<[string, RegExp, number]>([
+    ["the text's font", /\.msg-rich \{[^}]*font-size: (\d+)px/, START.font],
+    ['the tallest picture', /\.msg-rich img \{[^}]*max-height: (\d+)px/, MOST_PICTURE_PX],
+  ])('the stylesheet draws %s as the rules reckon it', (_, rule, px) => {
+    const css = readFileSync(
+      join(dirname(fileURLToPath(import.meta.url)), '../widget/message_card.css'),
+      'utf8',
+    );
+    expect(Number(rule.exec(css)?.[1])).toBe(px);
+  });
+});

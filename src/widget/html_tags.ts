@@ -1,0 +1,201 @@
+// The tags of server HTML as the app draws them, one record a tag: dropped with
+// all it holds, drawn as itself, or drawn in a way of its own; the font and the
+// horizontal insets the browser gives it of its own; and the closed list of its
+// attributes, each with its kind and bound (any other attribute is never drawn).
+// A tag without a record is unwrapped: its children are drawn in its place, in a
+// span of no style. The views of server HTML (notices and news, the debug task's
+// instructions) take their tags from here.
+
+/** What becomes of an element of the tag. */
+type Disposition = 'dropped' | 'unwrapped' | 'itself' | 'own';
+
+/** The style properties that draw a box's horizontal insets ("borderSpacing" counts both sides). */
+export type InsetKey =
+  | 'marginLeft'
+  | 'marginRight'
+  | 'paddingLeft'
+  | 'paddingRight'
+  | 'borderLeft'
+  | 'borderRight'
+  | 'borderSpacing';
+export type Insets = Partial<Record<InsetKey, number>>;
+
+/** What an attribute is, and the most it may be. */
+export type Attribute =
+  /** The inline style, read by the closed list of properties. */
+  | { kind: 'style' }
+  /** The cells a cell spans, as the figures it starts with, up to `most`; a zero spans `zero` (none when absent). */
+  | { kind: 'span'; prop: 'colSpan' | 'rowSpan'; most: number; zero?: number }
+  /** Pixels up to `most`, or a share of the column up to all of it. */
+  | { kind: 'size'; most: number }
+  /** A table's grid: its border in pixels up to `most`, and a border of one pixel round each cell. */
+  | { kind: 'grid'; most: number }
+  /** One of the keywords, as the browser reads it (in any case). */
+  | { kind: 'keyword'; words: readonly string[] }
+  /** A colour, drawn as the element's colour unless its style gives one. */
+  | { kind: 'colour' }
+  /** Read by the element's own drawing: a picture's address, a link's (only ever logged), a flag. */
+  | { kind: 'address' | 'logged' | 'flag' };
+
+interface TagRecord {
+  draw: Disposition;
+  /** Its font, relative to its parent's. */
+  font?: number;
+  /** Its horizontal insets before any style of the text, in px. */
+  insets?: Insets;
+  /** Whether it draws a picture, which costs what many other elements do. */
+  picture?: boolean;
+  /** Whether it lays out its cells in columns, which add up across a row. */
+  grid?: boolean;
+  /** Its attributes, by name; no other is read. */
+  attrs: ReadonlyMap<string, Attribute>;
+}
+
+/** The custom tag that draws the logo. */
+export const LOGO_TAG = 'app-logo';
+
+/**
+ * The spans a notice table needs: more columns than a phone shows, the rows of a
+ * long table. A cell that spans rows pushes the cells of the rows below along, and
+ * the browser lays out the grid their spans make: 10,000 rows of cells spanning
+ * 1,000 columns and every row below take it 15 s.
+ */
+export const MOST_SPANNED = { colspan: 100, rowspan: 500 };
+/** One border: a table's grid, a style's border width or spacing. */
+export const MOST_BORDER_PX = 16;
+/** A table's or cell's width, and its height: within a phone (a share of the column is up to all of it). */
+export const MOST_WIDTH_PX = 400;
+const MOST_BOX_HEIGHT_PX = 400;
+/** All of the column, as a share (%). */
+export const WHOLE_SHARE = 100;
+/** What one step of a smaller or larger font is: "small", "sub" and "sup" draw one step smaller. */
+export const FONT_STEP = 1.2;
+
+/** The browser's own insets: a list's and a quote's indent, a cell's padding and the spacing round it. */
+const INDENT_PX = 40;
+const CELL_PADDING_PX = 1;
+const CELL_SPACING_PX = 2;
+
+const STYLE: Attribute = { kind: 'style' };
+const WIDTH: Attribute = { kind: 'size', most: MOST_WIDTH_PX };
+const HEIGHT: Attribute = { kind: 'size', most: MOST_BOX_HEIGHT_PX };
+const BLOCK_ALIGN: Attribute = { kind: 'keyword', words: ['left', 'center', 'right', 'justify'] };
+const BOX_ALIGN: Attribute = { kind: 'keyword', words: ['left', 'center', 'right'] };
+const PICTURE_ALIGN: Attribute = { kind: 'keyword', words: ['top', 'middle', 'bottom', 'left', 'right'] };
+const CAPTION_ALIGN: Attribute = { kind: 'keyword', words: ['top', 'bottom'] };
+const CELL: Record<string, Attribute> = {
+  align: BLOCK_ALIGN,
+  colspan: { kind: 'span', prop: 'colSpan', most: MOST_SPANNED.colspan },
+  // A zero spans the rows to the end of the group, which is as many as a span may be.
+  rowspan: { kind: 'span', prop: 'rowSpan', most: MOST_SPANNED.rowspan, zero: MOST_SPANNED.rowspan },
+  width: WIDTH,
+  height: HEIGHT,
+};
+const CELL_INSETS: Insets = { paddingLeft: CELL_PADDING_PX, paddingRight: CELL_PADDING_PX };
+const QUOTE_INSETS: Insets = { marginLeft: INDENT_PX, marginRight: INDENT_PX };
+
+const record = (draw: Disposition, attrs: Record<string, Attribute>, own: Partial<TagRecord> = {}) => ({
+  draw,
+  ...own,
+  attrs: new Map(Object.entries(draw === 'dropped' ? {} : { style: STYLE, ...attrs })),
+});
+const drawn = (attrs: Record<string, Attribute> = {}, own: Partial<TagRecord> = {}) =>
+  record('itself', attrs, own);
+const DROPPED: TagRecord = record('dropped', {});
+const UNWRAPPED: TagRecord = record('unwrapped', {});
+
+export const TAG_RECORDS: ReadonlyMap<string, TagRecord> = new Map<string, TagRecord>(
+  Object.entries({
+    p: drawn({ align: BLOCK_ALIGN }),
+    div: drawn({ align: BLOCK_ALIGN }),
+    span: drawn(),
+    br: drawn(),
+    b: drawn(),
+    strong: drawn(),
+    i: drawn(),
+    em: drawn(),
+    u: drawn(),
+    s: drawn(),
+    strike: drawn(),
+    del: drawn(),
+    ins: drawn(),
+    sub: drawn({}, { font: 1 / FONT_STEP }),
+    sup: drawn({}, { font: 1 / FONT_STEP }),
+    small: drawn({}, { font: 1 / FONT_STEP }),
+    h1: drawn({ align: BLOCK_ALIGN }, { font: 2 }),
+    h2: drawn({ align: BLOCK_ALIGN }, { font: 1.5 }),
+    h3: drawn({ align: BLOCK_ALIGN }, { font: 1.17 }),
+    h4: drawn({ align: BLOCK_ALIGN }),
+    h5: drawn({ align: BLOCK_ALIGN }, { font: 0.83 }),
+    h6: drawn({ align: BLOCK_ALIGN }, { font: 0.67 }),
+    ul: drawn({}, { insets: { paddingLeft: INDENT_PX } }),
+    ol: drawn({}, { insets: { paddingLeft: INDENT_PX } }),
+    li: drawn(),
+    blockquote: drawn({}, { insets: QUOTE_INSETS }),
+    pre: drawn(),
+    code: drawn(),
+    hr: drawn({ align: BOX_ALIGN, width: WIDTH }),
+    section: drawn(),
+    article: drawn(),
+    figure: drawn({}, { insets: QUOTE_INSETS }),
+    figcaption: drawn(),
+    table: drawn(
+      { align: BOX_ALIGN, width: WIDTH, height: HEIGHT, border: { kind: 'grid', most: MOST_BORDER_PX } },
+      // The spacing between its edge and its cells, on either side.
+      { insets: { borderSpacing: 2 * CELL_SPACING_PX }, grid: true },
+    ),
+    thead: drawn({ align: BLOCK_ALIGN }),
+    tbody: drawn({ align: BLOCK_ALIGN }),
+    tfoot: drawn({ align: BLOCK_ALIGN }),
+    tr: drawn({ align: BLOCK_ALIGN, height: HEIGHT }),
+    td: drawn(CELL, { insets: CELL_INSETS }),
+    th: drawn(CELL, { insets: CELL_INSETS }),
+    caption: drawn({ align: CAPTION_ALIGN }),
+    colgroup: drawn({ width: WIDTH }),
+    col: drawn({ width: WIDTH }),
+    center: drawn(),
+    label: drawn(),
+    img: record('own', { align: PICTURE_ALIGN, src: { kind: 'address' } }, { picture: true }),
+    [LOGO_TAG]: record('own', { align: PICTURE_ALIGN, horizontal: { kind: 'flag' } }, { picture: true }),
+    a: record('own', { href: { kind: 'logged' } }),
+    font: record('own', { color: { kind: 'colour' } }),
+    // What runs, loads, asks for input or is never drawn: left out with all it holds.
+    script: DROPPED,
+    style: DROPPED,
+    head: DROPPED,
+    title: DROPPED,
+    iframe: DROPPED,
+    object: DROPPED,
+    embed: DROPPED,
+    frame: DROPPED,
+    frameset: DROPPED,
+    form: DROPPED,
+    input: DROPPED,
+    button: DROPPED,
+    select: DROPPED,
+    textarea: DROPPED,
+    link: DROPPED,
+    meta: DROPPED,
+    svg: DROPPED,
+    math: DROPPED,
+    template: DROPPED,
+    noscript: DROPPED,
+  }),
+);
+
+/** The record of a tag; a tag without one is unwrapped. */
+export const tagRecord = (tag: string): TagRecord => TAG_RECORDS.get(tag) ?? UNWRAPPED;
+
+/**
+ * The tags of the disposition given (or that draw pictures), or of a view's own
+ * selection of them: a tag of the selection that the records dispose of otherwise
+ * is a fault of the view.
+ */
+export function tagsOf(which: Disposition | 'picture', among?: readonly string[]): ReadonlySet<string> {
+  const has = (r: TagRecord) => (which === 'picture' ? r.picture === true : r.draw === which);
+  const all = [...TAG_RECORDS].filter(([, r]) => has(r)).map(([tag]) => tag);
+  if (among === undefined) return new Set(all);
+  const stray = among.filter((tag) => !has(tagRecord(tag)));
+  if (stray.length > 0) throw new Error(`not ${which} by the tag records: ${stray.join(' ')}`);
+  return new Set(among);
+}
