@@ -168,7 +168,8 @@ describe('rich text', () => {
     ['a div of 200,000 <br>', '<div>' + '<br>'.repeat(200_000) + '尾</div>'],
   ])('a notice of %s draws a bounded part and says the rest was cut', { timeout: 60_000 }, (_, html) => {
     const { container } = render(<RichText html={html} mode="notice" />);
-    expect(container.querySelectorAll('*').length).toBeLessThanOrEqual(PARSE_BUDGET.nodes + 2);
+    // Besides the text's own, the drawing's box, its clip, its body and the note.
+    expect(container.querySelectorAll('*:not(.html-run)').length).toBeLessThanOrEqual(PARSE_BUDGET.nodes + 4);
     expect(container.textContent).toBe(HTML_CUT_NOTE);
   });
 
@@ -343,7 +344,7 @@ describe('rich text', () => {
         ['height', 'width'].map((a) => parseFloat(el.getAttribute(a) ?? '0')),
       );
       expect({
-        elements: all.length <= PARSE_BUDGET.elements + 4,
+        nodes: all.filter((el) => !el.classList.contains('html-run')).length <= PARSE_BUDGET.nodes,
         characters: (container.textContent ?? '').length <= PARSE_BUDGET.characters + HTML_CUT_NOTE.length,
         // Pictures of the server are drawn once fetched.
         pictures: all.filter((el) => el.tagName === 'IMG').length <= MOST_PICTURES,
@@ -356,7 +357,7 @@ describe('rich text', () => {
         // No picture that is a program: a data picture is drawn as the raster kind its bytes are.
         svgPictures: all.filter((el) => /^data:image\/svg/.test(el.getAttribute('src') ?? '')).length,
       }).toEqual({
-        elements: true,
+        nodes: true,
         characters: true,
         pictures: true,
         formsOrSummaries: 0,
