@@ -255,10 +255,12 @@ test('every family of long text opens in a news item and a message notice withou
       await expect(onTop(page).locator('.msg-title')).toHaveText('标题：' + c.name);
     }
     const body = onTop(page).locator(where === 'news' ? '.msg-rich' : '.msg-card');
-    const whole =
-      where !== 'news' ||
-      c.whole === undefined ||
-      ((await body.textContent())!.includes(c.whole) && (await body.locator('.html-cut').count()) === 0);
+    // An ordinary document is whole a moment after its first frame, its later runs drawn in turns.
+    let whole = true;
+    if (where === 'news' && c.whole !== undefined) {
+      await expect(body).toContainText(c.whole, { timeout: 10_000 });
+      whole = (await body.locator('.html-cut').count()) === 0;
+    }
     // Past the budget of laying out text, a message notice says it was cut.
     const cutSaid = c !== LONG_MESSAGE_NOTICE || (await body.locator('.html-cut').count()) === 1;
     const height = (await body.boundingBox())!.height;

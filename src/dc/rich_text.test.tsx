@@ -18,6 +18,10 @@ import { FONT_PX, styleObject } from './notice_style';
 
 afterEach(() => vi.restoreAllMocks());
 
+/** Answers once every run of a long text has had its turn to be drawn. */
+const drawnWhole = (container: HTMLElement) =>
+  waitFor(() => expect(container.querySelectorAll('.html-run-waiting')).toHaveLength(0), { timeout: 30_000 });
+
 describe('rich text', () => {
   it('draws the allowed markup and drops what could run', () => {
     installFakePlatform();
@@ -176,8 +180,9 @@ describe('rich text', () => {
   it.each<[string, string, string, number]>([
     ['a table of 200 rows by 6 columns', editorTable(200), '第200行第6列', 1200],
     ['a pasted document of 800 paragraphs', pastedDocument(800), '第800段：工位作业须知。', 800],
-  ])('a notice of %s draws whole, without the note', { timeout: 30_000 }, (_, html, end, blocks) => {
+  ])('a notice of %s draws whole, without the note', { timeout: 30_000 }, async (_, html, end, blocks) => {
     const { container } = render(<RichText html={html} mode="notice" />);
+    await drawnWhole(container);
     expect(container.querySelectorAll('td, p:not(td p)').length).toBe(blocks);
     expect(container.textContent?.endsWith(end)).toBe(true);
     expect(container.querySelector('.html-cut')).toBeNull();
@@ -334,6 +339,7 @@ describe('rich text', () => {
       installFakeMediaFetch();
       session.baseAddress = 'http://127.0.0.1:8787';
       const { container } = render(<RichText html={notice.text()} mode="notice" />);
+      await drawnWhole(container);
       const all = [...container.querySelectorAll('*')];
       const cut = container.querySelector('.html-cut') !== null;
       const spans = all.flatMap((el) => [

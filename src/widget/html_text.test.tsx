@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HtmlNode } from '../platform/html';
@@ -56,6 +56,18 @@ describe('drawn HTML', () => {
     expect(
       runs.every((r) => r.parentElement!.tagName.toLowerCase() === (parent === 'body' ? 'div' : parent)),
     ).toBe(true);
+  });
+
+  it('a long clipped drawing draws its first runs at once and the others in later turns, whole a moment after', async () => {
+    const text = '<p>第一段落的文字。</p>'.repeat(20_000);
+    const rules: HtmlRules = { kept: new Set(['p']), dropped: new Set(), tallest: () => 1e9 };
+    const { container } = render(<HtmlText html={text} rules={rules} />);
+    const waiting = () => container.querySelectorAll('.html-run-waiting').length;
+    const runs = container.querySelectorAll('.html-run').length;
+    expect(waiting()).toBeGreaterThan(runs / 2);
+    expect(waiting()).toBeLessThan(runs);
+    await waitFor(() => expect(waiting()).toBe(0), { timeout: 20_000 });
+    expect(container.querySelectorAll('p')).toHaveLength(20_000);
   });
 
   it('a long table is drawn as tables of a run of rows each, a cell that spans rows kept with the rows it spans', () => {

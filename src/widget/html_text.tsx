@@ -1,7 +1,7 @@
-import { createElement, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createElement, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { html, type HtmlElement, type HtmlNode } from '../platform/html';
 import { MOST_RUN_COST, textCost, textRuns, withoutStackedMarks } from '../platform/text_cost';
-import { HTML_CUT_NOTE, inRuns, run, type Sized } from './text_runs';
+import { HTML_CUT_NOTE, inRuns, run, RunTurns, RunTurnsContext, type Sized } from './text_runs';
 
 // Server HTML drawn as elements of our own, by a table of rules per kind of text
 // (notices, instructions): no markup, handler or frame of the server's reaches the page.
@@ -224,9 +224,14 @@ function useTallerThan(tallest: number | undefined) {
 /** An HTML text drawn by the rules, in a div of the class given; a text past the budget says it was cut. */
 export function HtmlText<C>(props: { html: string; rules: HtmlRules<C>; className?: string }) {
   const tree = useMemo(() => html().parse(props.html), [props.html]);
-  const { drawn, cut, measure } = useMemo(() => drawHtml(tree.nodes, props.rules), [tree, props.rules]);
+  // A new drawing takes its runs' turns anew.
+  const { drawn, cut, measure, turns } = useMemo(
+    () => ({ ...drawHtml(tree.nodes, props.rules), turns: new RunTurns() }),
+    [tree, props.rules],
+  );
   const tallest = props.rules.tallest?.(measure);
   const { body, taller } = useTallerThan(tallest);
+  useEffect(() => () => turns.stop(), [turns]);
   return (
     <div className={props.className}>
       {tallest === undefined ? (
@@ -234,7 +239,9 @@ export function HtmlText<C>(props: { html: string; rules: HtmlRules<C>; classNam
       ) : (
         // Clipped from the first frame on: no text draws taller than its bound, even before it is measured.
         <div className="html-clip" style={{ maxHeight: tallest }}>
-          <div ref={body}>{drawn}</div>
+          <div ref={body}>
+            <RunTurnsContext.Provider value={turns}>{drawn}</RunTurnsContext.Provider>
+          </div>
         </div>
       )}
       {(tree.cut || cut || taller) && <div className="html-cut">{HTML_CUT_NOTE}</div>}

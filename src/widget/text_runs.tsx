@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { PARSE_BUDGET } from '../platform/html_budget';
 import { MOST_RUN_COST, TextCost, textRuns, withoutStackedMarks } from '../platform/text_cost';
 import './text_runs.css';
@@ -23,17 +23,81 @@ export interface Sized {
  */
 const PLACEHOLDER_LINE = { characters: 24, elements: 2, px: 21 };
 
-/** Nodes in one run, laid out only when near the screen. */
-export function run(key: string, size: Sized, nodes: ReactNode[]): ReactNode {
-  const lines = size.characters / PLACEHOLDER_LINE.characters + size.elements / PLACEHOLDER_LINE.elements;
+/** What the runs drawn at once may cost: the first screens of a text. */
+const AT_ONCE_COST = 4 * MOST_RUN_COST;
+/** What the runs drawn in one later turn may cost: a task that never holds the page. */
+const TURN_COST = 20 * MOST_RUN_COST;
+
+/**
+ * The runs of one drawing take turns: the first at once, the others a turn's worth
+ * at a time after the first frame, so that a document of any length opens at once
+ * and is whole a moment later.
+ */
+export class RunTurns {
+  private atOnce = AT_ONCE_COST;
+  private waiting: { cost: number; show: () => void }[] = [];
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  /** Whether a run of the cost is drawn at once. */
+  drawnAtOnce(cost: number): boolean {
+    if (this.atOnce <= 0) return false;
+    this.atOnce -= cost;
+    return true;
+  }
+
+  wait(cost: number, show: () => void): void {
+    this.waiting.push({ cost, show });
+    this.timer ??= setTimeout(this.turn);
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+    this.waiting = [];
+  }
+
+  private readonly turn = () => {
+    let spent = 0;
+    let next = 0;
+    while (next < this.waiting.length && spent < TURN_COST) {
+      spent += this.waiting[next].cost;
+      this.waiting[next++].show();
+    }
+    this.waiting = this.waiting.slice(next);
+    this.timer = this.waiting.length > 0 ? setTimeout(this.turn) : undefined;
+  };
+}
+
+/** The turns of the drawing a run stands in; none where it draws at once. */
+export const RunTurnsContext = createContext<RunTurns | null>(null);
+
+function Run(props: { size: Sized; children: ReactNode }) {
+  const turns = useContext(RunTurnsContext);
+  const [shown, setShown] = useState(() => turns === null || turns.drawnAtOnce(props.size.cost));
+  useEffect(() => {
+    if (!shown) turns?.wait(props.size.cost, () => setShown(true));
+    // A run waits once, from its first drawing on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const lines =
+    props.size.characters / PLACEHOLDER_LINE.characters + props.size.elements / PLACEHOLDER_LINE.elements;
+  const px = `${Math.ceil(lines) * PLACEHOLDER_LINE.px}px`;
   return (
     <span
-      key={key}
-      className="html-run"
-      style={{ containIntrinsicBlockSize: `auto ${Math.ceil(lines) * PLACEHOLDER_LINE.px}px` }}
+      className={shown ? 'html-run' : 'html-run html-run-waiting'}
+      style={shown ? { containIntrinsicBlockSize: `auto ${px}` } : { height: px }}
     >
-      {nodes}
+      {/* What a run holds is drawn with it, in its turn. */}
+      {shown && <RunTurnsContext.Provider value={null}>{props.children}</RunTurnsContext.Provider>}
     </span>
+  );
+}
+
+/** Nodes in one run, laid out only when near the screen, and drawn in its turn. */
+export function run(key: string, size: Sized, nodes: ReactNode[]): ReactNode {
+  return (
+    <Run key={key} size={size}>
+      {nodes}
+    </Run>
   );
 }
 
