@@ -269,7 +269,7 @@ test('every family of long text opens in a news item and a message notice withou
     await expect(body).toHaveCount(0);
     seen.push([
       `${c.name} in a ${where}`,
-      { frozen: (await longestGap()) > 1000, tall: height > 2_000_000, whole },
+      { frozen: (await longestGap()) > 1000, tall: height > 2_000_000, whole: whole && cutSaid },
     ]);
   }
   expect(seen.filter(([, s]) => s.frozen || s.tall || !s.whole)).toEqual([]);
