@@ -130,6 +130,14 @@ test("long notices in an editor's markup open whole with their grid, one of 300 
 });
 
 /**
+ * Answers once every run of the long text on the page has had its turn to be
+ * drawn; asked cheaply, since reading the text of a long document again and again
+ * would itself hold the page.
+ */
+const allRunsDrawn = (page: Page) =>
+  page.waitForFunction(() => document.querySelector('.html-run-waiting') === null, null, { polling: 200 });
+
+/**
  * Watches the page's frames from now on: the longest the page went without one (a
  * task or a layout that froze it), since the last call.
  */
@@ -177,6 +185,7 @@ test('every notice of the corpus opens without freezing the page: those a plant 
     await expect(top.locator('.msg-notice-title')).toHaveText(c.name);
     const body = top.locator('.msg-rich-notice');
     if (c.whole !== undefined) {
+      await allRunsDrawn(page);
       await expect(body).toContainText(c.whole);
       await expect(body.locator('.html-cut')).toHaveCount(0);
       for (const img of await body.locator('img').all())
@@ -258,8 +267,9 @@ test('every family of long text opens in a news item and a message notice withou
     // An ordinary document is whole a moment after its first frame, its later runs drawn in turns.
     let whole = true;
     if (where === 'news' && c.whole !== undefined) {
-      await expect(body).toContainText(c.whole, { timeout: 10_000 });
-      whole = (await body.locator('.html-cut').count()) === 0;
+      await allRunsDrawn(page);
+      whole =
+        (await body.textContent())!.includes(c.whole) && (await body.locator('.html-cut').count()) === 0;
     }
     // Past the budget of laying out text, a message notice says it was cut.
     const cutSaid = c !== LONG_MESSAGE_NOTICE || (await body.locator('.html-cut').count()) === 1;
