@@ -32,11 +32,11 @@ interface ParseBudget {
  * What a notice costs to read, on a machine several times faster than a phone.
  * No count of elements bounds it: an ordinary document may have any number, and
  * the page lays out only what is near the screen (html_text.tsx).
- * - The nodes: 200,000, half of them attributes as in an editor's markup, take the
- *   parser about 150 ms; a word processor's paste of 10,000 paragraphs has 90,000,
- *   an editor's table of 2,000 rows of five cells 62,000.
+ * - The nodes: 200,000, half of them attributes as in an editor's markup; a word
+ *   processor's paste of 10,000 paragraphs has 90,000, which the parser reads in
+ *   about 130 ms, an editor's table of 2,000 rows of five cells 80,000.
  * - The work: 2,000,000 steps take the parser about 10 to 60 ms, by the kind of
- *   step; the paste takes 140,000.
+ *   step; the paste takes 140,000, the table 280,000.
  * - The characters: 400,000 of Chinese text, a long document pasted whole; the
  *   page lays out those near the screen, in runs of `MOST_RUN_COST`.
  */
