@@ -4,8 +4,10 @@ import type { Page } from '@playwright/test';
 import {
   editorTable,
   fannedSvg,
+  LONG_MESSAGE_NOTICE,
   NOTICE_CORPUS,
   pastedDocument,
+  TEXT_FAMILIES,
 } from '../mock-server/data/fixtures/long_notices.mjs';
 import { chineseFontLoaded, withChineseFont } from './chinese_font';
 import { back, type Control, expect, MAIN_USER, onTop, signIn, test } from './fixtures';
@@ -128,6 +130,14 @@ test("long notices in an editor's markup open whole with their grid, one of 300 
 });
 
 /**
+ * Answers once every run of the long text on the page has had its turn to be
+ * drawn; asked cheaply, since reading the text of a long document again and again
+ * would itself hold the page.
+ */
+const allRunsDrawn = (page: Page) =>
+  page.waitForFunction(() => document.querySelector('.html-run-waiting') === null, null, { polling: 200 });
+
+/**
  * Watches the page's frames from now on: the longest the page went without one (a
  * task or a layout that froze it), since the last call.
  */
@@ -157,7 +167,7 @@ test('every notice of the corpus opens without freezing the page: those a plant 
   page,
   control,
 }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(360_000);
   // Laid out in a Chinese font, as on a phone: the missing-glyph boxes of a machine without one cost less.
   await withChineseFont(page);
   await noticeList(
@@ -175,6 +185,7 @@ test('every notice of the corpus opens without freezing the page: those a plant 
     await expect(top.locator('.msg-notice-title')).toHaveText(c.name);
     const body = top.locator('.msg-rich-notice');
     if (c.whole !== undefined) {
+      await allRunsDrawn(page);
       await expect(body).toContainText(c.whole);
       await expect(body.locator('.html-cut')).toHaveCount(0);
       for (const img of await body.locator('img').all())
@@ -219,4 +230,65 @@ test('a picture of the server that is an SVG is not drawn, whatever its reply ca
   await expect(body.locator('img')).toHaveCount(1);
   await expect(body.locator('img')).toHaveJSProperty('naturalWidth', 64);
   await expect(body).toContainText('图后');
+});
+
+test('every family of long text opens in a news item and a message notice without freezing the page, no taller than the bound, an ordinary document whole', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(300_000);
+  await withChineseFont(page);
+  await signIn(page, MAIN_USER);
+  await chineseFontLoaded(page);
+  const longestGap = await watchFrames(page);
+  const opens = [
+    ...TEXT_FAMILIES.flatMap((c) => [
+      { c, where: 'news' as const },
+      { c, where: 'message' as const },
+    ]),
+    { c: LONG_MESSAGE_NOTICE, where: 'message' as const },
+  ];
+  const seen: [string, { frozen: boolean; tall: boolean; whole: boolean }][] = [];
+  for (const { c, where } of opens) {
+    const text = c.text();
+    await longestGap();
+    if (where === 'news') {
+      await control.reply({
+        method: 'GET',
+        path: '/api/sys/v1/sys/news/getWxNewsById',
+        body: envelope({ Id: 'n-long', Title: c.name, Category: '新闻', Content: text }),
+      });
+      await page.locator('.wb-news-item').first().click();
+      await expect(onTop(page).locator('.msg-news-title')).toHaveText(c.name);
+    } else {
+      // The message notice's content is plain text, whatever it holds.
+      await control.reply({
+        method: 'GET',
+        path: '/api/sys/v1/sys/wxMessage/getNoticeInfoAndSetToDone/msg-1',
+        body: envelope({ id: 'msg-1', title: c.name, content: text, readStatus: '0' }),
+      });
+      await page.locator('.wb-count').filter({ hasText: '消息通知' }).click();
+      await onTop(page).locator('.msg-card').filter({ hasText: '系统升级通知' }).click();
+      await expect(onTop(page).locator('.msg-title')).toHaveText('标题：' + c.name);
+    }
+    const body = onTop(page).locator(where === 'news' ? '.msg-rich' : '.msg-card');
+    // An ordinary document is whole a moment after its first frame, its later runs drawn in turns.
+    let whole = true;
+    if (where === 'news' && c.whole !== undefined) {
+      await allRunsDrawn(page);
+      whole =
+        (await body.textContent())!.includes(c.whole) && (await body.locator('.html-cut').count()) === 0;
+    }
+    // Past the budget of laying out text, a message notice says it was cut.
+    const cutSaid = c !== LONG_MESSAGE_NOTICE || (await body.locator('.html-cut').count()) === 1;
+    const height = (await body.boundingBox())!.height;
+    await back(page);
+    if (where === 'message') await back(page);
+    await expect(body).toHaveCount(0);
+    seen.push([
+      `${c.name} in a ${where}`,
+      { frozen: (await longestGap()) > 1000, tall: height > 2_000_000, whole: whole && cutSaid },
+    ]);
+  }
+  expect(seen.filter(([, s]) => s.frozen || s.tall || !s.whole)).toEqual([]);
 });

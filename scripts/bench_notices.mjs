@@ -112,13 +112,16 @@ export async function noticeOpenFigure(sides, line) {
     await Promise.all(opened.map((o) => o.open(0)));
     /** @type {{ ms: number, name: string }[]} */
     const slowest = sides.map(() => ({ ms: -1, name: '' }));
+    // A case of a family is named by it.
+    const named = (/** @type {import('../mock-server/data/fixtures/long_notices.mjs').NoticeCase} */ c) =>
+      c.family === undefined ? c.name : `${c.family}: ${c.name}`;
     for (let i = 1; i < cases.length; i++) {
       const times = await turnAbout(
         i,
         opened.map((o, k) => async () => (slowest[k].ms === Infinity ? -1 : medianOpen(() => o.open(i)))),
       );
       times.forEach((ms, k) => {
-        if (ms > slowest[k].ms) slowest[k] = { ms, name: cases[i].name };
+        if (ms > slowest[k].ms) slowest[k] = { ms, name: named(cases[i]) };
       });
     }
     for (const o of opened) await o.close();

@@ -19,6 +19,10 @@ import { FONT_PX, styleObject } from './notice_style';
 
 afterEach(() => vi.restoreAllMocks());
 
+/** Answers once every run of a long text has had its turn to be drawn. */
+const drawnWhole = (container: HTMLElement) =>
+  waitFor(() => expect(container.querySelectorAll('.html-run-waiting')).toHaveLength(0), { timeout: 30_000 });
+
 describe('rich text', () => {
   it('draws the allowed markup and drops what could run', () => {
     installFakePlatform();
@@ -180,15 +184,17 @@ describe('rich text', () => {
     ['a div of 200,000 <br>', '<div>' + '<br>'.repeat(200_000) + '尾</div>'],
   ])('a notice of %s draws a bounded part and says the rest was cut', { timeout: 60_000 }, (_, html) => {
     const { container } = render(<RichText html={html} mode="notice" />);
-    expect(container.querySelectorAll('*').length).toBeLessThanOrEqual(PARSE_BUDGET.nodes + 2);
+    // Besides the text's own, the drawing's box, its clip, its body and the note.
+    expect(container.querySelectorAll('*:not(.html-run)').length).toBeLessThanOrEqual(PARSE_BUDGET.nodes + 4);
     expect(container.textContent).toBe(HTML_CUT_NOTE);
   });
 
   it.each<[string, string, string, number]>([
     ['a table of 200 rows by 6 columns', editorTable(200), '第200行第6列', 1200],
     ['a pasted document of 800 paragraphs', pastedDocument(800), '第800段：工位作业须知。', 800],
-  ])('a notice of %s draws whole, without the note', { timeout: 30_000 }, (_, html, end, blocks) => {
+  ])('a notice of %s draws whole, without the note', { timeout: 30_000 }, async (_, html, end, blocks) => {
     const { container } = render(<RichText html={html} mode="notice" />);
+    await drawnWhole(container);
     expect(container.querySelectorAll('td, p:not(td p)').length).toBe(blocks);
     expect(container.textContent?.endsWith(end)).toBe(true);
     expect(container.querySelector('.html-cut')).toBeNull();
@@ -362,6 +368,7 @@ describe('rich text', () => {
       installFakeMediaFetch();
       session.baseAddress = 'http://127.0.0.1:8787';
       const { container } = render(<RichText html={notice.text()} mode="notice" />);
+      await drawnWhole(container);
       const all = [...container.querySelectorAll('*')];
       const cut = container.querySelector('.html-cut') !== null;
       const spans = all.flatMap((el) => [
@@ -372,7 +379,7 @@ describe('rich text', () => {
         ['height', 'width'].map((a) => parseFloat(el.getAttribute(a) ?? '0')),
       );
       expect({
-        elements: all.length <= PARSE_BUDGET.elements + 4,
+        nodes: all.filter((el) => !el.classList.contains('html-run')).length <= PARSE_BUDGET.nodes,
         characters: (container.textContent ?? '').length <= PARSE_BUDGET.characters + HTML_CUT_NOTE.length,
         // Pictures of the server are drawn once fetched.
         pictures: all.filter((el) => el.tagName === 'IMG').length <= MOST_PICTURES,
@@ -385,7 +392,7 @@ describe('rich text', () => {
         // No picture that is a program: a data picture is drawn as the raster kind its bytes are.
         svgPictures: all.filter((el) => /^data:image\/svg/.test(el.getAttribute('src') ?? '')).length,
       }).toEqual({
-        elements: true,
+        nodes: true,
         characters: true,
         pictures: true,
         formsOrSummaries: 0,

@@ -1,8 +1,14 @@
 import { JSDOM } from 'jsdom';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { editorTable, pastedDocument } from '../../mock-server/data/fixtures/long_notices.mjs';
+import {
+  editorTable,
+  mixedParagraph,
+  pastedDocument,
+  TEXT_FAMILIES,
+} from '../../mock-server/data/fixtures/long_notices.mjs';
 import { DEPTH_BUDGET, domHtml, html, plainBodyText, textContent, type HtmlNode } from './html';
 import { PARSE_BUDGET } from './html_budget';
+import { textCost } from './text_cost';
 import { installJsdomHtml } from './html_fake';
 
 beforeAll(() => installJsdomHtml());
@@ -27,12 +33,11 @@ function sizeOf(nodes: readonly HtmlNode[]): number {
   for (let n = walk.pop(); n !== undefined; n = walk.pop()) {
     if (typeof n === 'string') continue;
     size += 1 + Object.keys(n.attrs).length;
-    walk.push(...n.children);
+    for (const c of n.children) walk.push(c);
   }
   return size;
 }
 
-const ELEMENTS = PARSE_BUDGET.elements;
 const repeat = (n: number, piece: (k: number) => string) =>
   Array.from({ length: n }, (_, k) => piece(k)).join('');
 
@@ -51,14 +56,9 @@ describe('server HTML', () => {
   });
 
   it.each<[string, string, boolean, string]>([
-    ['as many elements as the budget', '<i>a</i>'.repeat(ELEMENTS), false, 'a'.repeat(ELEMENTS)],
-    [
-      'one element more, cut where it starts',
-      '<i>a</i>'.repeat(ELEMENTS) + 'b<i>c</i>',
-      true,
-      'a'.repeat(ELEMENTS) + 'b',
-    ],
-    ['a "<" that starts no tag', '1 < 2'.repeat(ELEMENTS + 1), false, '1 < 2'.repeat(ELEMENTS + 1)],
+    // No count of elements cuts a text: the page lays out what is near the screen.
+    ['50,000 elements, whole', '<i>a</i>'.repeat(50_000), false, 'a'.repeat(50_000)],
+    ['a "<" that starts no tag', '1 < 2'.repeat(10_000), false, '1 < 2'.repeat(10_000)],
   ])('%s', { timeout: 30_000 }, (_, text, cut, plain) => {
     const tree = html().parse(text);
     expect(tree.cut).toBe(cut);
@@ -75,6 +75,11 @@ describe('server HTML', () => {
   it.each<[string, string, string]>([
     ['a table of 200 rows by 6 columns', editorTable(200), '第200行第6列'],
     ['a pasted document of 800 paragraphs', pastedDocument(800), '第800段：工位作业须知。'],
+    ...TEXT_FAMILIES.filter((c) => c.whole !== undefined).map((c): [string, string, string] => [
+      c.name,
+      c.text(),
+      c.whole!,
+    ]),
   ])("reads %s in an editor's markup whole", { timeout: 30_000 }, (_, text, end) => {
     const tree = html().parse(text);
     expect(tree.cut).toBe(false);
@@ -105,10 +110,36 @@ describe('server HTML', () => {
     expect(plainBodyText('<p><constructor>甲</constructor>乙</p>')).toBe('甲乙');
   });
 
-  it('cuts a text amid it where its characters pass the budget, and says so', () => {
-    const tree = html().parse('<p>' + '汉'.repeat(PARSE_BUDGET.characters + 1) + '</p><p>后</p>');
-    expect([tree.cut, textContent(tree.nodes)]).toEqual([true, '汉'.repeat(PARSE_BUDGET.characters)]);
-  });
+  it.each<[string, string, boolean]>([
+    ['Chinese up to the budget', '汉'.repeat(PARSE_BUDGET.characters - 1), false],
+    [
+      'Chinese with part numbers up to the budget',
+      mixedParagraph('Latin letters and digits', PARSE_BUDGET.characters - 1),
+      false,
+    ],
+    ['Chinese one character past the budget', '汉'.repeat(PARSE_BUDGET.characters + 1), true],
+    // Each change of script costs as it does to lay out.
+    ['Chinese with emoji', mixedParagraph('emoji', PARSE_BUDGET.characters), true],
+    ['Chinese with Thai', mixedParagraph('Thai', PARSE_BUDGET.characters), true],
+    ['astral letters, a change of script each way', '𠀀'.repeat(PARSE_BUDGET.characters - 102), false],
+    ['astral letters past the budget', '𠀀'.repeat(PARSE_BUDGET.characters - 49), true],
+  ])(
+    'reads %s as far as laying it out costs no more than the budget',
+    { timeout: 30_000 },
+    (_, text, cut) => {
+      const tree = html().parse(`<p>${text}</p><p>后</p>`);
+      const kept = textContent(tree.nodes);
+      expect(tree.cut).toBe(cut);
+      if (!cut) return expect(kept).toBe(text + '后');
+      // Cut amid the text, where one more character would pass the budget, and never inside a pair.
+      expect(text.startsWith(kept)).toBe(true);
+      expect(textCost(kept)).toBeLessThanOrEqual(PARSE_BUDGET.characters);
+      expect(textCost(kept + String.fromCodePoint(text.codePointAt(kept.length)!))).toBeGreaterThan(
+        PARSE_BUDGET.characters,
+      );
+      expect(kept).not.toMatch(/[\uD800-\uDBFF]$/);
+    },
+  );
 
   it.each<[string, string, string]>([
     [

@@ -28,7 +28,10 @@ export const DEPTH_BUDGET = 100;
 
 function attrsOf(el: Element): Record<string, string> {
   const attrs: Record<string, string> = {};
-  for (const a of Array.from(el.attributes)) attrs[a.name.toLowerCase()] = a.value;
+  // By name: the browser builds an object for each attribute of `attributes` read,
+  // which costs a long document a tenth of a second.
+  if (!el.hasAttributes()) return attrs;
+  for (const name of el.getAttributeNames()) attrs[name.toLowerCase()] = el.getAttribute(name) ?? '';
   return attrs;
 }
 

@@ -3,33 +3,28 @@ import { describe, expect, it } from 'vitest';
 import { withinParseBudget } from './html_budget';
 
 const { DOMParser, Element, HTMLTemplateElement } = new JSDOM('').window;
-const UNBOUNDED = { nodes: Infinity, elements: Infinity, work: Infinity, characters: Infinity };
+const UNBOUNDED = { nodes: Infinity, work: Infinity, characters: Infinity };
 
 /**
  * What the parser (jsdom's, to the standard) built of the text: its nodes but
- * texts, of them its elements and comments, and how deep its elements go.
+ * texts, and how deep its elements go.
  */
-function built(text: string): { nodes: number; elements: number; depth: number } {
+function built(text: string): { nodes: number; depth: number } {
   const doc = new DOMParser().parseFromString(text, 'text/html');
   let nodes = 0;
-  let elements = 0;
   let depth = 0;
   const walk: [Node, number][] = [[doc, 0]];
   while (walk.length > 0) {
     const [node, d] = walk.pop()!;
-    if (node.nodeType === node.COMMENT_NODE) {
-      nodes++;
-      elements++;
-    }
+    if (node.nodeType === node.COMMENT_NODE) nodes++;
     if (node instanceof Element) {
       nodes += 1 + node.attributes.length;
-      elements++;
       depth = Math.max(depth, d);
     }
     const children = node instanceof HTMLTemplateElement ? node.content.childNodes : node.childNodes;
     for (const c of Array.from(children)) walk.push([c, d + 1]);
   }
-  return { nodes, elements, depth };
+  return { nodes, depth };
 }
 
 /** Pieces of markup, the hostile and the odd among them, that random texts are made of. */
@@ -86,7 +81,7 @@ function random(seed: number) {
 
 describe('what a text costs the parser', () => {
   it(
-    'counts at least the nodes and elements the parser builds, and at least the nesting they make',
+    'counts at least the nodes the parser builds, and at least the nesting they make',
     { timeout: 30_000 },
     () => {
       for (let seed = 1; seed <= 500; seed++) {
@@ -101,10 +96,9 @@ describe('what a text costs the parser', () => {
         // Of the text as the parser is given it, with its elements renamed.
         const real = built(cost.text);
         // The document's own "html", "head" and "body" are the parser's and never cost a walk.
-        const counted = { nodes: cost.nodes + 3, elements: cost.elements + 3, depth: 3 * cost.open + 3 };
+        const counted = { nodes: cost.nodes + 3, depth: 3 * cost.open + 3 };
         const within = {
           nodes: Math.min(real.nodes, counted.nodes),
-          elements: Math.min(real.elements, counted.elements),
           depth: Math.min(real.depth, counted.depth),
         };
         expect({ seed, ...within }).toEqual({ seed, ...real });

@@ -7,7 +7,10 @@
 // build a million elements). So the reader follows the tags as the parser's
 // tokenizer reads them, keeps the elements left open as the parser would keep
 // them, counting high wherever the parser's course is in doubt, and adds up what
-// the parser would build and the steps it would take.
+// the parser would build and the steps it would take, and what the page's laying
+// out of its text costs (text_cost.ts).
+
+import { TextCost } from './text_cost';
 
 interface ParseBudget {
   /**
@@ -15,35 +18,30 @@ interface ParseBudget {
    * table's rows or rebuilt formatting), their attributes, comments.
    */
   readonly nodes: number;
-  /**
-   * Of them, the elements and comments (a comment parts the text around it in
-   * two), which the page draws; a list item or a table row counts for three.
-   */
-  readonly elements: number;
   /** Steps of the parser's walks over its open elements and its other searches, summed over the tags. */
   readonly work: number;
-  /** Characters of text, which the page lays out in lines. */
+  /**
+   * What laying out its text costs (`textCost`): a character each, a change of
+   * script as much as it costs, so that a text mixing scripts is cut at the cost
+   * of a plain one.
+   */
   readonly characters: number;
 }
 
 /**
- * What a notice costs to draw, on a machine several times faster than a phone:
- * - The elements: about 20 µs each, a list item 50 µs, a table row up to 100 µs
- *   on older engines, and up to 40 µs for a styled block or a cell that spans
- *   rows, so that 8,000 draw in 0.3 s at most. By this count, which is high for
- *   the rows and bodies a table may be given, a table of 200 rows by 6 columns as
- *   an editor writes it has 6,400, a pasted document of 800 paragraphs 3,200.
- * - The nodes: 60,000, half of them attributes as in an editor's markup, take the
- *   parser about 50 ms; the table has 9,600, the document 7,200.
+ * What a notice costs to read, on a machine several times faster than a phone.
+ * No count of elements bounds it: an ordinary document may have any number, and
+ * the page lays out only what is near the screen (html_text.tsx).
+ * - The nodes: 200,000, half of them attributes as in an editor's markup; a word
+ *   processor's paste of 10,000 paragraphs has 90,000, which the parser reads in
+ *   about 130 ms, an editor's table of 2,000 rows of five cells 80,000.
  * - The work: 2,000,000 steps take the parser about 10 to 60 ms, by the kind of
- *   step; the table takes 33,000, the document 11,000.
- * - The characters: about 0.5 µs each to lay out in lines of a column that no
- *   nesting squeezes (the notice's drawing bounds the insets): 400,000 in 0.2 s,
- *   a long document pasted whole. The table has 7,200, the document 9,600.
+ *   step; the paste takes 140,000, the table 280,000.
+ * - The characters: 400,000 of Chinese text, a long document pasted whole; the
+ *   page lays out those near the screen, in runs of `MOST_RUN_COST`.
  */
 export const PARSE_BUDGET: ParseBudget = {
-  nodes: 60_000,
-  elements: 8_000,
+  nodes: 200_000,
   work: 2_000_000,
   characters: 400_000,
 };
@@ -54,7 +52,6 @@ interface ParseCost {
   cut: boolean;
   /** What the text so kept costs, by the reader's count. */
   nodes: number;
-  elements: number;
   work: number;
   /** The most elements it leaves open at once. */
   open: number;
@@ -73,12 +70,6 @@ const byName = <T>(entries: Record<string, T>): ReadonlyMap<string, T> => new Ma
  * take 40 s). A notice draws no summary of its own.
  */
 const RENAMED = byName({ summary: 'div' });
-
-/**
- * Elements that the page draws at more than one element's cost: a list item with
- * its marker, a table row laid out across the table's columns.
- */
-const DRAWN_AS = byName({ li: 3, tr: 3 });
 
 /** Elements without content: the parser never keeps them open. */
 const VOID = new Set([
@@ -318,9 +309,8 @@ function declarationEnd(text: string, at: number, foreign: boolean): { end: numb
 class OpenElements {
   readonly stack: Open[] = [];
   nodes = 0;
-  elements = 0;
   work = 0;
-  characters = 0;
+  private readonly laidOut = new TextCost();
   deepest = 0;
   /** Elements below this height may have been closed early by the parser, the formatting ones among them to be rebuilt. */
   private closedLine = 0;
@@ -376,12 +366,11 @@ class OpenElements {
   }
 
   /** Adds what a token costs; false, adding nothing, when that would pass the budget. */
-  private spend(nodes: number, elements: number, walks: number, steps = 0): boolean {
+  private spend(nodes: number, walks: number, steps = 0): boolean {
     const work = this.work + walks * this.stack.length + steps;
     const b = this.budget;
-    if (this.nodes + nodes > b.nodes || this.elements + elements > b.elements || work > b.work) return false;
+    if (this.nodes + nodes > b.nodes || work > b.work) return false;
     this.nodes += nodes;
-    this.elements += elements;
     this.work = work;
     return true;
   }
@@ -421,20 +410,18 @@ class OpenElements {
   text(blank: boolean): boolean {
     if (!blank) this.outside = false;
     const rebuilt = this.rebuilt;
-    return this.spend(rebuilt.nodes, rebuilt.elements, rebuilt.elements);
+    return this.spend(rebuilt.nodes, rebuilt.elements);
   }
 
-  /** Characters of a text: how many of them the budget leaves room for. */
-  characterRoom(length: number): number {
-    const room = Math.min(length, this.budget.characters - this.characters);
-    this.characters += room;
-    return room;
+  /** Of the text from `from` to `to`, how far the budget of laying out text leaves room for. */
+  textRoom(text: string, from: number, to: number): number {
+    return this.laidOut.take(text, from, to, this.budget.characters - this.laidOut.spent);
   }
 
   /** A comment or other declaration: a node of its own. */
   declaration(): boolean {
     if (this.outside) this.outsideComments++;
-    return this.spend(1, 1, 0, this.outside ? this.outsideComments : 0);
+    return this.spend(1, 0, this.outside ? this.outsideComments : 0);
   }
 
   /**
@@ -461,8 +448,7 @@ class OpenElements {
     const misnests = (name === 'a' || name === 'nobr') && (this.formattingOpen.get(name) ?? 0) > 0;
     if (misnests) added += REBUILT_BY_MISNESTED_END;
     const nodes = 1 + attributes + rebuilt.nodes + added;
-    const elements = (DRAWN_AS.get(name) ?? 1) + rebuilt.elements + added;
-    if (!this.spend(nodes, elements, 1 + rebuilt.elements + (misnests ? 8 : 0), steps)) return false;
+    if (!this.spend(nodes, 1 + rebuilt.elements + (misnests ? 8 : 0), steps)) return false;
     if (name !== 'html') this.outside = false;
     if (certain && top !== undefined && CLOSES_ON_TOP.get(name)?.has(top)) this.pop();
     if (VOID.has(name) && (!this.foreign || VOID_IN_FOREIGN.has(name))) return true;
@@ -479,7 +465,7 @@ class OpenElements {
     // "</p>" with no "p" open makes one.
     const made = name === 'p' && this.surelyOnTop !== 'p' ? 1 : 0;
     const rebuilt = made + (misnested ? REBUILT_BY_MISNESTED_END : 0);
-    if (!this.spend(rebuilt, rebuilt, misnested ? 8 : 1)) return false;
+    if (!this.spend(rebuilt, misnested ? 8 : 1)) return false;
     if (name === 'html') this.outside = true;
     if (certain && top === name && !NOT_CLOSED_BY_OWN_END.has(name)) {
       this.pop();
@@ -521,7 +507,6 @@ export function withinParseBudget(text: string, budget: ParseBudget = PARSE_BUDG
     text: kept(end),
     cut: end < n,
     nodes: open.nodes,
-    elements: open.elements,
     work: open.work,
     open: open.deepest,
   });
@@ -536,8 +521,8 @@ export function withinParseBudget(text: string, budget: ParseBudget = PARSE_BUDG
       if (!inText && !open.text(!/[^\t\n\f\r ]/.test(text.slice(i, end)))) return result(i);
       inText = true;
       // A text is cut where the budget ends, amid it.
-      const room = open.characterRoom(end - i);
-      if (room < end - i) return result(i + room);
+      const room = open.textRoom(text, i, end);
+      if (room < end) return result(room);
       if (lt < 0) break;
     }
     const certain = lt >= doubtUntil;
@@ -599,7 +584,7 @@ export function withinParseBudget(text: string, budget: ParseBudget = PARSE_BUDG
     // A "<" that starts no tag is text.
     if (!inText && !open.text(false)) return result(lt);
     inText = true;
-    if (open.characterRoom(1) === 0) return result(lt);
+    if (open.textRoom(text, lt, lt + 1) === lt) return result(lt);
     i = lt + 1;
   }
   return result(n);

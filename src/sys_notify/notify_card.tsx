@@ -1,4 +1,5 @@
 import { MessageCard } from '../widget/message_card';
+import { LongText } from '../widget/text_runs';
 import type { NotifyDataList } from './entity/notify_entity';
 import { isUrgent, kindLabel, orNone, urgencyLabel } from './notify_texts';
 
@@ -23,7 +24,11 @@ export function NotifyCard(props: {
       </div>
       <div className="msg-line">{'发送人：' + orNone(n.sendByName)}</div>
       <div className="msg-line">{'通知时间：' + orNone(n.createDate)}</div>
-      {props.detail && <div className="msg-line">{'通知内容：' + orNone(n.content)}</div>}
+      {props.detail && (
+        <div className="msg-line">
+          <LongText text={'通知内容：' + orNone(n.content)} />
+        </div>
+      )}
     </MessageCard>
   );
 }

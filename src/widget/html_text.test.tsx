@@ -1,7 +1,24 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HtmlNode } from '../platform/html';
-import { drawHtml, HTML_CUT_NOTE, HtmlText, type HtmlRules } from './html_text';
+import { MOST_RUN_COST, textCost } from '../platform/text_cost';
+import { drawHtml, ELEMENT_COST, HTML_CUT_NOTE, HtmlText, type HtmlRules } from './html_text';
+
+/** The elements and texts a drawing holds, at any depth. */
+function leaves(nodes: ReactNode[]): (ReactElement<{ children?: ReactNode }> | string)[] {
+  const out: (ReactElement<{ children?: ReactNode }> | string)[] = [];
+  const walk: ReactNode[] = [...nodes];
+  for (let n = walk.pop(); n !== undefined; n = walk.pop()) {
+    if (typeof n === 'string') out.push(n);
+    else if (Array.isArray(n)) for (const c of n) walk.push(c);
+    else if (isValidElement<{ children?: ReactNode }>(n)) {
+      out.push(n);
+      if (n.props.children !== undefined) walk.push(n.props.children);
+    }
+  }
+  return out;
+}
 
 const RULES: HtmlRules = { kept: new Set(['div', 'br']), dropped: new Set() };
 
@@ -13,10 +30,62 @@ afterEach(() => {
 describe('drawn HTML', () => {
   it('an element of 200,000 children is drawn with all of them', () => {
     const br: HtmlNode = { tag: 'br', attrs: {}, children: [] };
-    const {
-      drawn: [div],
-    } = drawHtml([{ tag: 'div', attrs: {}, children: Array<HtmlNode>(200_000).fill(br) }], RULES);
-    expect((div as { props: { children: unknown[] } }).props.children).toHaveLength(200_000);
+    const { drawn } = drawHtml(
+      [{ tag: 'div', attrs: {}, children: Array<HtmlNode>(200_000).fill(br) }],
+      RULES,
+    );
+    expect(leaves(drawn).filter((n) => typeof n === 'object' && n.type === 'br')).toHaveLength(200_000);
+  });
+
+  it.each<[string, string, string]>([
+    ['one paragraph of a long text', `<p>${'第一句话说完了。'.repeat(2_000)}</p>`, 'p'],
+    ['a flood of paragraphs', '<p>段</p>'.repeat(10_000), 'body'],
+    ['paragraphs of short texts and inline elements', `<p>${'<b>粗</b>细'.repeat(5_000)}</p>`, 'p'],
+  ])('%s is drawn whole, in runs each of which costs little to lay out', (_, text, parent) => {
+    const doc = new DOMParser().parseFromString(text, 'text/html');
+    const { container } = render(
+      <HtmlText html={text} rules={{ kept: new Set(['p', 'b']), dropped: new Set() }} />,
+    );
+    const runs = [...container.querySelectorAll('.html-run')];
+    expect(runs.length).toBeGreaterThan(1);
+    // Laid out on its own, each run costs no more than the bound; together they are the whole text.
+    const cost = (el: Element) =>
+      textCost(el.textContent ?? '') + ELEMENT_COST * el.querySelectorAll('*').length;
+    expect(runs.filter((r) => cost(r) > MOST_RUN_COST)).toEqual([]);
+    expect(container.textContent).toBe(doc.body.textContent);
+    expect(
+      runs.every((r) => r.parentElement!.tagName.toLowerCase() === (parent === 'body' ? 'div' : parent)),
+    ).toBe(true);
+  });
+
+  it('a long clipped drawing draws its first runs at once and the others in later turns, whole a moment after', async () => {
+    const text = '<p>第一段落的文字。</p>'.repeat(20_000);
+    const rules: HtmlRules = { kept: new Set(['p']), dropped: new Set(), tallest: () => 1e9 };
+    const { container } = render(<HtmlText html={text} rules={rules} />);
+    const waiting = () => container.querySelectorAll('.html-run-waiting').length;
+    const runs = container.querySelectorAll('.html-run').length;
+    expect(waiting()).toBeGreaterThan(runs / 2);
+    expect(waiting()).toBeLessThan(runs);
+    await waitFor(() => expect(waiting()).toBe(0), { timeout: 20_000 });
+    expect(container.querySelectorAll('p')).toHaveLength(20_000);
+  });
+
+  it('a long table is drawn as tables of a run of rows each, a cell that spans rows kept with the rows it spans', () => {
+    const row = (r: number) =>
+      r % 10 === 0 ? `<tr><td rowspan="3">并${r}</td><td>格${r}</td></tr>` : `<tr><td>格${r}</td></tr>`;
+    const text = `<table><tbody>${Array.from({ length: 2_000 }, (_, r) => row(r)).join('')}</tbody></table>`;
+    const rules: HtmlRules = { kept: new Set(['table', 'tbody', 'tr', 'td']), dropped: new Set() };
+    const { container } = render(<HtmlText html={text} rules={rules} />);
+    const tables = [...container.querySelectorAll('table')];
+    expect(tables.length).toBeGreaterThan(1);
+    expect(container.querySelectorAll('tr')).toHaveLength(2_000);
+    expect(tables.every((t) => t.parentElement!.classList.contains('html-run'))).toBe(true);
+    // A table never ends inside the rows a cell spans.
+    for (const t of tables) {
+      const rows = t.querySelectorAll('tr');
+      const last = [...rows].findLastIndex((r) => r.querySelector('[rowspan]') !== null);
+      expect(last === -1 || rows.length - last >= 3).toBe(true);
+    }
   });
 
   it.each<[string, number, boolean]>([

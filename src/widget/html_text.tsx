@@ -1,5 +1,7 @@
-import { createElement, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createElement, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { html, type HtmlElement, type HtmlNode } from '../platform/html';
+import { MOST_RUN_COST, textCost, textRuns, withoutStackedMarks } from '../platform/text_cost';
+import { HTML_CUT_NOTE, inRuns, run, RunTurns, RunTurnsContext, type Sized } from './text_runs';
 
 // Server HTML drawn as elements of our own, by a table of rules per kind of text
 // (notices, instructions): no markup, handler or frame of the server's reaches the page.
@@ -46,8 +48,21 @@ export interface HtmlRules<C = undefined> {
   tallest?: (drawn: HtmlMeasure) => number;
 }
 
-/** Said under a text that was longer or deeper than the reader takes, or held more of the counted elements. */
-export const HTML_CUT_NOTE = '（内容过长，其余部分未显示）';
+export { HTML_CUT_NOTE };
+
+/**
+ * What laying out an element costs besides its text, in characters (text_cost.ts):
+ * on the older engine a paragraph of a word processor's paste, four elements,
+ * takes about 240 µs, a Chinese character 1.6 µs.
+ */
+export const ELEMENT_COST = 30;
+
+/** Elements whose children the browser lays out as parts of one grid: never parted into runs. */
+const GRID_PARTS = new Set(['table', 'thead', 'tbody', 'tfoot', 'tr', 'colgroup']);
+const TABLE_SECTIONS = new Set(['thead', 'tbody', 'tfoot']);
+/** A long table is parted only where no cell spans rows across, unless its run would grow past this many runs' cost. */
+const MOST_RUNS_HELD_BY_SPANS = 4;
+const NOTHING: Sized = { cost: 0, characters: 0, elements: 0 };
 
 /** The nodes drawn by the rules; `cut` when some were left out. */
 export function drawHtml<C>(
@@ -55,14 +70,114 @@ export function drawHtml<C>(
   rules: HtmlRules<C>,
 ): { drawn: ReactNode[]; cut: boolean; measure: HtmlMeasure } {
   const drawing = { counted: 0, cut: false, characters: 0, elements: 0 };
-  const draw = (level: readonly HtmlNode[], key: string, at: C): ReactNode[] =>
-    level.map((n, i) => {
-      if (typeof n === 'string') {
-        drawing.characters += n.length;
-        return n;
+  const sizes = new WeakMap<HtmlElement, Sized>();
+  /** What an element holds and costs to lay out, the elements left out not counted. */
+  const sizeOf = (n: HtmlElement): Sized => {
+    let size = sizes.get(n);
+    if (size !== undefined) return size;
+    size = { cost: ELEMENT_COST, characters: 0, elements: 1 };
+    for (const c of n.children) {
+      if (typeof c === 'string') {
+        size.cost += textCost(c);
+        size.characters += c.length;
+      } else if (!rules.dropped.has(c.tag)) {
+        const inner = sizeOf(c);
+        size.cost += inner.cost;
+        size.characters += inner.characters;
+        size.elements += inner.elements;
       }
-      return drawElement(n, key + '.' + i, at);
+    }
+    sizes.set(n, size);
+    return size;
+  };
+  // A level of many children is drawn in runs that each cost little to lay out, a
+  // long text parted among them: only the runs near the screen are laid out.
+  const draw = (level: readonly HtmlNode[], key: string, at: C, parent = ''): ReactNode[] => {
+    const drawn: { node: ReactNode; size: Sized }[] = [];
+    level.forEach((n, i) => {
+      if (typeof n === 'string') {
+        const text = withoutStackedMarks(n);
+        drawing.characters += text.length;
+        for (const run of textRuns(text))
+          drawn.push({ node: run, size: { cost: textCost(run), characters: run.length, elements: 0 } });
+        return;
+      }
+      drawn.push({
+        node: drawElement(n, key + '.' + i, at),
+        size: rules.dropped.has(n.tag) ? NOTHING : sizeOf(n),
+      });
     });
+    return GRID_PARTS.has(parent) ? drawn.map((d) => d.node) : inRuns(drawn, key);
+  };
+  /** A long table as tables of a run's rows each; rows that a cell spans across stay in one. */
+  const drawTable = (n: HtmlElement, k: string, attrs: Record<string, unknown>, inner: C): ReactNode => {
+    const head: ReactNode[] = [];
+    const rows: { section: HtmlElement | null; sectionKey: string; row: HtmlElement; key: string }[] = [];
+    n.children.forEach((c, i) => {
+      if (typeof c === 'string' || rules.dropped.has(c.tag)) return;
+      if (TABLE_SECTIONS.has(c.tag)) {
+        c.children.forEach((r, j) => {
+          if (typeof r !== 'string' && r.tag === 'tr')
+            rows.push({ section: c, sectionKey: `${k}.${i}`, row: r, key: `${k}.${i}.${j}` });
+        });
+      } else if (c.tag === 'tr') rows.push({ section: null, sectionKey: '', row: c, key: `${k}.${i}` });
+      else head.push(drawElement(c, `${k}.${i}`, inner));
+    });
+    const sections = new Map<HtmlElement, { attrs: Record<string, unknown>; inner: C }>();
+    const sectionOf = (s: HtmlElement) => {
+      let drawnAs = sections.get(s);
+      if (drawnAs === undefined) {
+        drawnAs = rules.props?.(s, inner) ?? { attrs: {}, inner };
+        sections.set(s, drawnAs);
+        drawing.elements++;
+      }
+      return drawnAs;
+    };
+    const tables: { node: ReactNode; size: Sized }[] = [];
+    let part: typeof rows = [];
+    let size: Sized = { cost: 0, characters: 0, elements: 0 };
+    let spannedTo = 0;
+    const flush = () => {
+      if (part.length === 0) return;
+      const body: ReactNode[] = tables.length === 0 ? [...head] : [];
+      for (let i = 0; i < part.length;) {
+        const section = part[i].section;
+        const drawnRows: ReactNode[] = [];
+        const at = section === null ? inner : sectionOf(section).inner;
+        for (; i < part.length && part[i].section === section; i++)
+          drawnRows.push(drawElement(part[i].row, part[i].key, at));
+        body.push(
+          section === null
+            ? drawnRows
+            : createElement(
+                section.tag,
+                { key: `${part[i - 1].sectionKey}~${tables.length}`, ...sectionOf(section).attrs },
+                drawnRows,
+              ),
+        );
+      }
+      tables.push({ node: createElement('table', { key: `${k}~${tables.length}`, ...attrs }, body), size });
+      part = [];
+      size = { cost: 0, characters: 0, elements: 0 };
+    };
+    rows.forEach((r, i) => {
+      const row = sizeOf(r.row);
+      const held = spannedTo > i && size.cost < MOST_RUNS_HELD_BY_SPANS * MOST_RUN_COST;
+      if (size.cost + row.cost > MOST_RUN_COST && !held) flush();
+      part.push(r);
+      size = {
+        cost: size.cost + row.cost,
+        characters: size.characters + row.characters,
+        elements: size.elements + row.elements,
+      };
+      for (const cell of r.row.children) {
+        const spans = typeof cell === 'string' ? 1 : parseInt(cell.attrs.rowspan ?? '1', 10) || 1;
+        spannedTo = Math.max(spannedTo, i + spans);
+      }
+    });
+    flush();
+    return tables.map((t, i) => run(`${k}~${i}`, t.size, [t.node]));
+  };
   /** Only what is drawn counts: a picture of no address it may be drawn from takes no room and no time. */
   const counted = (n: HtmlElement, drawn: ReactNode): ReactNode => {
     if (drawn === null) return null;
@@ -79,10 +194,12 @@ export function drawHtml<C>(
   const drawElement = (n: HtmlElement, k: string, at: C): ReactNode => {
     if (rules.dropped.has(n.tag)) return null;
     const { attrs, inner } = rules.props?.(n, at) ?? { attrs: {}, inner: at };
-    const children = () => draw(n.children, k, inner);
+    const children = () => draw(n.children, k, inner, n.tag);
     const special = rules.special?.(n, k, children, attrs);
     if (special !== undefined) return counted(n, special);
     drawing.elements++;
+    if (n.tag === 'table' && rules.kept.has(n.tag) && sizeOf(n).cost > MOST_RUN_COST)
+      return drawTable(n, k, attrs, inner);
     if (rules.kept.has(n.tag)) {
       // One list, never spread into the call: an element may hold any number of children.
       // An element without any (a void one such as <br>) takes none at all.
@@ -113,22 +230,17 @@ function useTallerThan(tallest: number | undefined) {
   return { body, taller };
 }
 
-/**
- * A text of long paragraphs lays out only those near the screen (.html-long): laying
- * out their characters costs more than keeping track of them, which a flood of short
- * ones costs the other way round.
- */
-const isLong = (drawn: HtmlMeasure) =>
-  drawn.characters > LONG_CHARACTERS && drawn.characters > CHARACTERS_PER_ELEMENT * drawn.elements;
-const LONG_CHARACTERS = 20_000;
-const CHARACTERS_PER_ELEMENT = 10;
-
 /** An HTML text drawn by the rules, in a div of the class given; a text past the budget says it was cut. */
 export function HtmlText<C>(props: { html: string; rules: HtmlRules<C>; className?: string }) {
   const tree = useMemo(() => html().parse(props.html), [props.html]);
-  const { drawn, cut, measure } = useMemo(() => drawHtml(tree.nodes, props.rules), [tree, props.rules]);
+  // A new drawing takes its runs' turns anew.
+  const { drawn, cut, measure, turns } = useMemo(
+    () => ({ ...drawHtml(tree.nodes, props.rules), turns: new RunTurns() }),
+    [tree, props.rules],
+  );
   const tallest = props.rules.tallest?.(measure);
   const { body, taller } = useTallerThan(tallest);
+  useEffect(() => () => turns.stop(), [turns]);
   return (
     <div className={props.className}>
       {tallest === undefined ? (
@@ -136,8 +248,8 @@ export function HtmlText<C>(props: { html: string; rules: HtmlRules<C>; classNam
       ) : (
         // Clipped from the first frame on: no text draws taller than its bound, even before it is measured.
         <div className="html-clip" style={{ maxHeight: tallest }}>
-          <div ref={body} className={isLong(measure) ? 'html-long' : undefined}>
-            {drawn}
+          <div ref={body}>
+            <RunTurnsContext.Provider value={turns}>{drawn}</RunTurnsContext.Provider>
           </div>
         </div>
       )}

@@ -16,7 +16,8 @@ export function NoMessages() {
 export function MessageCard(props: {
   done: boolean;
   title: string;
-  lines: readonly (string | null)[];
+  /** Each a line; a server's text that may be long is drawn as `LongText`. */
+  lines: readonly ReactNode[];
   onTap?: () => void;
   children?: ReactNode;
 }) {

@@ -2,6 +2,7 @@ import { useScreenState } from '../../core/screen_state';
 import { dateFormat } from '../../utils/date_format';
 import { PagedListView } from '../../widget/paged_list';
 import { NoMessages } from '../../widget/message_card';
+import { LongText } from '../../widget/text_runs';
 import { ApproveTaskListState, type ApproveTaskListProps } from './approve_task_list_state';
 import type { ApproveTaskBean } from './entity/approve_task_list_bean';
 import { NO_DATA } from '../../utils/no_data';
@@ -19,7 +20,10 @@ function TaskCard(props: { task: ApproveTaskBean; index: number; onTap: () => vo
         <span aria-hidden="true">›</span>
       </div>
       {line('当前审批节点：', t.taskName)}
-      {line('摘要：', t.summary)}
+      {/* The summary is the server's free text, of any length. */}
+      <div className="msg-line">
+        <LongText text={'摘要：' + (t.summary ?? '')} />
+      </div>
       {line('审批分类：', t.procDefName)}
       {line('发起人：', t.processVars?.startUserName)}
       {line('发起时间：', dateFormat(t.taskCreateDate ?? '', 'yyyy-MM-dd HH:mm:ss'))}

@@ -3,6 +3,7 @@ import { popWithRefresh } from '../../utils/callbacks';
 import { dateFormat } from '../../utils/date_format';
 import { PageHeader } from '../../widget/header';
 import { MessageCard } from '../../widget/message_card';
+import { LongText } from '../../widget/text_runs';
 import { TaskDetailState, type TaskDetailProps } from './task_detail_state';
 import { NO_DATA } from '../../utils/no_data';
 
@@ -56,7 +57,7 @@ export function TaskDetail(props: TaskDetailProps) {
           done={n.processStatus === '1'}
           title={'标题：' + (n.title ?? NO_DATA)}
           lines={[
-            n.content !== null ? '内容：' + n.content : null,
+            n.content !== null ? <LongText key="content" text={'内容：' + n.content} /> : null,
             '发送人：' + (n.sendBy ?? '系统发送'),
             '发送时间：' + dateFormat(n.createDate ?? '', MINUTES),
             n.processStatus !== '0' ? '处理时间：' + dateFormat(n.updateDate ?? '', MINUTES) : null,
