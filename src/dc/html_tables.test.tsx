@@ -184,7 +184,8 @@ describe('the closed lists of server HTML', () => {
   it.each<[string, string, boolean[]]>([
     ['a row of as many cells as the bound', table(row(MOST_COLUMNS)), [false]],
     ['a row of one more', table(row(MOST_COLUMNS + 1)), [true]],
-    ['2,000 rows of 5 cells', table(row(5).repeat(2000)), [false]],
+    // A long table is drawn in pieces, none of them wrapped.
+    ['2,000 rows of 5 cells', table(row(5).repeat(2000)), []],
     ['one cell spanning one more', table(row(1, `<td colspan="${MOST_COLUMNS + 1}">格</td>`)), [true]],
     [
       'cells spanning rows into a row of the rest',
@@ -211,7 +212,9 @@ describe('the closed lists of server HTML', () => {
     (_, html, wrapped) => {
       const { container } = render(<RichText html={html} mode="notice" />);
       const tables = [...container.querySelectorAll('table')];
-      expect(tables.map((t) => t.classList.contains('html-wrapped-table'))).toEqual(wrapped);
+      const drawn = tables.map((t) => t.classList.contains('html-wrapped-table'));
+      if (wrapped.length === 0) expect(drawn.length > 1 && drawn.every((w) => !w)).toBe(true);
+      else expect(drawn).toEqual(wrapped);
     },
   );
 

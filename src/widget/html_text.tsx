@@ -60,6 +60,8 @@ export const ELEMENT_COST = 30;
 /** Elements whose children the browser lays out as parts of one grid: never parted into runs. */
 const GRID_PARTS = new Set(['table', 'thead', 'tbody', 'tfoot', 'tr', 'colgroup']);
 const TABLE_SECTIONS = new Set(['thead', 'tbody', 'tfoot']);
+/** The class of the pieces of a long table. */
+const SPLIT_TABLE = 'html-split-table';
 /** A long table is parted only where no cell spans rows across, unless its run would grow past this many runs' cost. */
 const MOST_RUNS_HELD_BY_SPANS = 4;
 const NOTHING: Sized = { cost: 0, characters: 0, elements: 0 };
@@ -111,6 +113,9 @@ export function drawHtml<C>(
   };
   /** A long table as tables of a run's rows each; rows that a cell spans across stay in one. */
   const drawTable = (n: HtmlElement, k: string, attrs: Record<string, unknown>, inner: C): ReactNode => {
+    // Each piece lays out its columns alike (.html-split-table): by its content, each would size them its own way.
+    const className = [attrs.className, SPLIT_TABLE].filter((c) => typeof c === 'string').join(' ');
+    const pieceAttrs = { ...attrs, className };
     const head: ReactNode[] = [];
     const rows: { section: HtmlElement | null; sectionKey: string; row: HtmlElement; key: string }[] = [];
     n.children.forEach((c, i) => {
@@ -156,7 +161,10 @@ export function drawHtml<C>(
               ),
         );
       }
-      tables.push({ node: createElement('table', { key: `${k}~${tables.length}`, ...attrs }, body), size });
+      tables.push({
+        node: createElement('table', { key: `${k}~${tables.length}`, ...pieceAttrs }, body),
+        size,
+      });
       part = [];
       size = { cost: 0, characters: 0, elements: 0 };
     };
