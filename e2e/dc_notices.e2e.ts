@@ -11,6 +11,7 @@ import {
 } from '../mock-server/data/fixtures/long_notices.mjs';
 import { chineseFontLoaded, withChineseFont } from './chinese_font';
 import { back, type Control, expect, MAIN_USER, onTop, signIn, test } from './fixtures';
+import { watchFrames } from './frames';
 
 // Notices and news as a hostile server could write them: what they draw stays in
 // their own box, within a bounded cost, and sends the file-store cookie nowhere.
@@ -136,32 +137,6 @@ test("long notices in an editor's markup open whole with their grid, one of 300 
  */
 const allRunsDrawn = (page: Page) =>
   page.waitForFunction(() => document.querySelector('.html-run-waiting') === null, null, { polling: 200 });
-
-/**
- * Watches the page's frames from now on: the longest the page went without one (a
- * task or a layout that froze it), since the last call.
- */
-async function watchFrames(page: Page): Promise<() => Promise<number>> {
-  await page.evaluate(() => {
-    const w = globalThis as unknown as { longestGap: number };
-    w.longestGap = 0;
-    let last = performance.now();
-    const tick = () => {
-      const now = performance.now();
-      w.longestGap = Math.max(w.longestGap, now - last);
-      last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  return () =>
-    page.evaluate(() => {
-      const w = globalThis as unknown as { longestGap: number };
-      const gap = w.longestGap;
-      w.longestGap = 0;
-      return gap;
-    });
-}
 
 test('every notice of the corpus opens without freezing the page: those a plant writes whole, the others within their bounds, none taller than what it holds', async ({
   page,

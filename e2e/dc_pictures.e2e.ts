@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PICTURE_CORPUS } from '../mock-server/data/fixtures/long_notices.mjs';
 import { type Control, expect, MAIN_USER, onTop, signIn, test } from './fixtures';
+import { watchFrames } from './frames';
 
 // Pictures belong to their page: a notice's or news item's slow pictures never
 // hold the app's own requests, they stop when the page closes, and many large
@@ -92,21 +93,7 @@ test('many large photos: the first drawn within a second of the tap, only those 
   await page.getByRole('tab', { name: '公告' }).click();
   // The longest task of the main thread, and the longest the page went without a frame (a decode
   // that holds the frame is no task of the main thread).
-  await page.evaluate(() => {
-    const w = globalThis as unknown as { longest: number };
-    w.longest = 0;
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.longest = Math.max(w.longest, e.duration);
-    }).observe({ type: 'longtask' });
-    let last = performance.now();
-    const tick = () => {
-      const now = performance.now();
-      w.longest = Math.max(w.longest, now - last);
-      last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+  const longestGap = await watchFrames(page, { tasks: true });
   const seen: Record<string, { first: number; longest: number; asked: number }> = {};
   for (const name of ['200 server photos of 4000 × 3000', '30 phone photos']) {
     const tapped = Date.now();
@@ -128,8 +115,7 @@ test('many large photos: the first drawn within a second of the tap, only those 
     await expect(onTop(page).locator('.msg-rich-notice img').nth(6)).not.toHaveJSProperty('naturalWidth', 0);
     await onTop(page).locator('.page-header-back').click();
     await expect(page.locator('.msg-rich-notice')).toHaveCount(0);
-    const longest = await page.evaluate(() => (globalThis as unknown as { longest: number }).longest);
-    await page.evaluate(() => ((globalThis as unknown as { longest: number }).longest = 0));
+    const longest = await longestGap();
     seen[name] = { first: drawn, longest, asked };
   }
   const held = Object.entries(seen).filter(([, s]) => s.first > 1000 || s.longest > 1000 || s.asked >= 30);
