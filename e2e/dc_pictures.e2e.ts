@@ -38,6 +38,9 @@ async function signedInWithPictures(page: Page, control: Control) {
   });
 }
 
+/** Far less than a slow picture takes, far more than a busy machine needs. */
+const HELD_MS = 5000;
+
 /** When the server first heard a request to the path after the time given (epoch ms), or null. */
 async function heard(control: Control, path: string, after: number): Promise<number | null> {
   return (await control.log()).find((r) => r.path === path && r.time >= after)?.time ?? null;
@@ -71,10 +74,11 @@ test("a closed notice's slow pictures hold nothing: the next page's request reac
   const counted = await heardWithin(control, READ_COUNT, itemAt);
   // 返回 is the page's, not under a loading overlay.
   const closing = Date.now();
-  await onTop(page).locator('.page-header-back').click({ timeout: 1000 });
-  await expect(page.locator('.msg-rich')).toHaveCount(0, { timeout: 1000 });
+  await onTop(page).locator('.page-header-back').click({ timeout: HELD_MS });
+  await expect(page.locator('.msg-rich')).toHaveCount(0, { timeout: HELD_MS });
   const closed = Date.now() - closing;
-  expect({ opened: opened < 1000, counted: counted < 1000, closed: closed < 1000 }).toEqual({
+  // Held behind the pictures, each would wait their 20 s; how soon each comes is the bench's figure.
+  expect({ opened: opened < HELD_MS, counted: counted < HELD_MS, closed: closed < HELD_MS }).toEqual({
     opened: true,
     counted: true,
     closed: true,

@@ -151,7 +151,11 @@ export async function slowPicturesFigure(sides, line) {
       .map(median)
       .map((ms) => (ms === Infinity ? `over ${WAIT_MS / 1000} s` : `${ms.toFixed(0)} ms`));
     const first = photos.map((p) => `${median(p.map((r) => r.first)).toFixed(0)} ms`);
-    const longest = photos.map((p) => `${Math.max(...p.map((r) => r.longest)).toFixed(0)} ms`);
+    // A long task is one of 50 ms or more: none seen is none of them.
+    const longest = photos.map((p) => {
+      const ms = Math.max(...p.map((r) => r.longest));
+      return ms === 0 ? 'none of 50 ms or more' : `${ms.toFixed(0)} ms`;
+    });
     return [
       line`news item tapped after closing a notice of ${SLOW?.name ?? 'slow pictures'} half a second after it opened, tap to its request at the server, median of ${ROUNDS}: ${perSide(shown)} (goal 1000 ms)`,
       line`notice of ${PHOTOS?.name ?? 'photos'}, tap to its first picture drawn, median of ${ROUNDS}: ${perSide(first)} (goal 1000 ms); the longest task of the page until it is read down and closed: ${perSide(longest)} (goal under 1000 ms)`,
