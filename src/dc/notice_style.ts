@@ -1,10 +1,12 @@
 import type { CSSProperties } from 'react';
 import type { HtmlElement, HtmlNode } from '../platform/html';
 import {
+  COLUMN_PX,
   FONT_STEP,
   MOST_BORDER_PX,
   MOST_WIDTH_PX,
   tagRecord,
+  TEXT_FONT_PX,
   WHOLE_SHARE,
   type Attribute,
   type InsetKey,
@@ -30,7 +32,7 @@ export interface Place {
 }
 
 /** The font of the text's box (.msg-rich) and of the page's root, which "rem" is read at. */
-export const START: Place = { font: 14, inset: 0, columns: 1 };
+export const START: Place = { font: TEXT_FONT_PX, inset: 0, columns: 1 };
 const ROOT_FONT_PX = 16;
 
 /** The font sizes a notice draws: the least that reads, the most a headline needs. */
@@ -40,8 +42,6 @@ export const FONT_PX = { least: 8, most: 48 };
  * would take more draws none of its own, so no nesting squeezes a column to nothing.
  */
 export const MOST_INSET_PX = 120;
-/** A phone's column at its narrowest: a share of it (%) is read at this width. */
-export const COLUMN_PX = 336;
 /** The widest a box of the text is drawn: what it scrolls sideways at most. */
 export const MOST_BOX_WIDTH_PX = 20_000;
 /** The widest a table's column is drawn: a cell's content at its widest, and all the insets around it. */

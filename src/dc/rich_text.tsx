@@ -8,8 +8,8 @@ import { sameWebOrigin } from '../platform/web_address';
 import { logLinkTap } from '../utils/callbacks';
 import { FetchedPicture } from '../widget/fetched_picture';
 import { HtmlText, type HtmlMeasure, type HtmlRules } from '../widget/html_text';
-import { LOGO_TAG, tagsOf } from '../widget/html_tags';
-import { COLUMN_PX, drawnElement, START, type Place } from './notice_style';
+import { LOGO_TAG, tagsOf, TEXT_LINE } from '../widget/html_tags';
+import { drawnElement, START, type Place } from './notice_style';
 
 // The rich text of notices and news, drawn as elements of our own from closed
 // lists of tags (widget/html_tags.ts), styles (notice_style.ts) and picture kinds:
@@ -123,14 +123,10 @@ export const MOST_PICTURES = 200;
  * never more than the bound of all.
  */
 function tallestDrawn(drawn: HtmlMeasure): number {
-  const lines = drawn.characters / CHARACTERS_PER_LINE + drawn.elements;
-  return Math.min(MOST_TEXT_PX, lines * LINE_PX * ROOM + drawn.counted * MOST_PICTURE_PX + LINE_PX * ROOM);
+  const lines = drawn.characters / TEXT_LINE.characters + drawn.elements;
+  const line = TEXT_LINE.px * ROOM;
+  return Math.min(MOST_TEXT_PX, lines * line + drawn.counted * MOST_PICTURE_PX + line);
 }
-/** A line's height at the ordinary size, in fonts. */
-const ORDINARY_LINE = 1.5;
-/** A line of the narrowest phone at the text's font (a square character each): its characters and height. */
-const CHARACTERS_PER_LINE = COLUMN_PX / START.font;
-const LINE_PX = START.font * ORDINARY_LINE;
 /** How much more than the ordinary size a text may take. */
 const ROOM = 6;
 /** The tallest a picture draws (.msg-rich img, which a test holds to it), and a whole text. */

@@ -68,6 +68,17 @@ export const MOST_WIDTH_PX = 400;
 const MOST_BOX_HEIGHT_PX = 400;
 /** All of the column, as a share (%). */
 export const WHOLE_SHARE = 100;
+/** A phone's column at its narrowest: a share of it (%) is read at this width. */
+export const COLUMN_PX = 336;
+/** The font of a server text's box (.msg-rich). */
+export const TEXT_FONT_PX = 14;
+/** A line's height at the ordinary size, in fonts. */
+const ORDINARY_LINE = 1.5;
+/**
+ * A line of the narrowest phone at the text's font (a square character each): its
+ * characters and height, which the room a text takes is reckoned from.
+ */
+export const TEXT_LINE = { characters: COLUMN_PX / TEXT_FONT_PX, px: TEXT_FONT_PX * ORDINARY_LINE };
 /** What one step of a smaller or larger font is: "small", "sub" and "sup" draw one step smaller. */
 export const FONT_STEP = 1.2;
 

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { PARSE_BUDGET } from '../platform/html_budget';
 import { MOST_RUN_COST, TextCost, textRuns, withoutStackedMarks } from '../platform/text_cost';
+import { TEXT_LINE } from './html_tags';
 import './text_runs.css';
 
 // A long text drawn in runs that each cost little to lay out (.html-run): the
@@ -21,7 +22,7 @@ export interface Sized {
  * The height a run stands for until it is laid out: its lines on the narrowest
  * phone, so that the page scrolls as far as it will once laid out.
  */
-const PLACEHOLDER_LINE = { characters: 24, elements: 2, px: 21 };
+const PLACEHOLDER_LINE = { ...TEXT_LINE, elements: 2 };
 
 /** What the runs drawn at once may cost: the first screens of a text. */
 const AT_ONCE_COST = 4 * MOST_RUN_COST;
