@@ -195,9 +195,8 @@ test('every notice of the corpus opens without freezing the page: those a plant 
           all.reduce((m, e) => Math.max(m, read(e) || 0), 0);
         const passed = {
           nodes: all.length > most.nodes,
-          characters:
-            (el.textContent ?? '').length >
-            most.characters + el.querySelector('.msg-notice-title')!.textContent!.length + 20,
+          // Its text and, where it was cut, the note.
+          characters: (el.textContent ?? '').length > most.characters + 20,
           formsOrSummaries: el.querySelector('summary, input, textarea, select, button, form') !== null,
           spans:
             largest((e) => Math.max(Number(e.getAttribute('colspan')), Number(e.getAttribute('rowspan')))) >
@@ -418,6 +417,14 @@ test("long documents as an office writes them open at once and are whole a momen
     );
     await expect(body).toContainText(c.whole!);
     const cut = await body.locator('.html-cut').count();
+    // Paragraphs alike stand alike apart, wherever a run ends between them (on the first
+    // screens, where runs are laid out: further on they stand for their height until they come near).
+    const gaps = await body.evaluate((el) => {
+      const tops = [...el.querySelectorAll('p')].slice(0, 50).map((p) => p.getBoundingClientRect().top);
+      const apart = tops.slice(1).map((t, i) => t - tops[i]);
+      return Math.max(...apart) - Math.min(...apart);
+    });
+    if (c.family === 'a long document') expect(gaps).toBeLessThan(1);
     const longestTask = await page.evaluate(() => {
       const w = window as unknown as { tasks: number[][]; tapAt: number };
       return Math.max(0, ...w.tasks.filter(([at]) => at >= w.tapAt).map(([, d]) => d));
