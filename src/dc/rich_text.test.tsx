@@ -319,6 +319,17 @@ describe('rich text', () => {
     expect(drawn(MOST_PICTURES + 1)).toEqual([MOST_PICTURES, '后' + HTML_CUT_NOTE]);
   });
 
+  it('a notice draws its pictures of the server past the bound, fetched near the screen, and says nothing was left out', async () => {
+    installFakePlatform();
+    installFakeMediaFetch();
+    session.baseAddress = 'http://127.0.0.1:8787';
+    const pictures = `<p><img src="../../../upload/demo/sample.png"></p>`.repeat(MOST_PICTURES + 20);
+    const { container } = render(<RichText html={pictures + '<p>后</p>'} mode="notice" />);
+    await drawnWhole(container);
+    expect(container.querySelectorAll('.msg-picture-line')).toHaveLength(MOST_PICTURES + 20);
+    expect(container.textContent).toBe('后');
+  });
+
   it.each<[string, string, string]>([
     ['300 pictures of no address', '<img src=",">'.repeat(300), ''],
     [

@@ -143,7 +143,10 @@ function tallestDrawn(drawn: HtmlMeasure): number {
 }
 /** How much more than the ordinary size a text may take. */
 const ROOM = 6;
-/** The tallest a picture draws (.msg-rich img, which a test holds to it), and a whole text. */
+/**
+ * The tallest a picture draws (.msg-rich img, which a test holds to it), and a whole
+ * text: the reader's 2,000,000 characters take about 1,750,000 px on the narrowest phone.
+ */
 export const MOST_PICTURE_PX = 640;
 const MOST_TEXT_PX = 1_950_000;
 
