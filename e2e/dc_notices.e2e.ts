@@ -351,7 +351,7 @@ const CLOSING = /^[，、。；：！？）」』》]$/;
 const SHORT = 3;
 
 for (const width of [360, 390, 430]) {
-  test(`at ${width} px a long paragraph with emoji reads as one text: no line starts with a closing mark, none ends short but at a sentence end`, async ({
+  test(`at ${width} px a long paragraph with emoji reads as a reader parts it: no line starts with a closing mark, none ends short but at a sentence end`, async ({
     page,
     control,
   }) => {

@@ -21,11 +21,11 @@ export const MOST_RUN_COST = 2_000;
 
 /**
  * The most one paragraph may cost and still be laid out as one text, its runs
- * never showing: about 150 ms on the older engine. A paragraph of 20,000 Chinese
- * characters with an emoji every 27 costs about 95,000; past this bound a text is
- * drawn in runs parted after its sentence ends.
+ * never showing: about 120 ms on the older engine where its changes of script are
+ * emoji, far less for Chinese alone. Past it a text is drawn in runs parted after
+ * its sentence ends, where a reader's line ends anyway.
  */
-export const MOST_FLOWING_COST = 50 * MOST_RUN_COST;
+export const MOST_FLOWING_COST = 10 * MOST_RUN_COST;
 
 /**
  * Combining marks kept on one character: Vietnamese stacks two, Thai two,

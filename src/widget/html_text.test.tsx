@@ -74,7 +74,7 @@ describe('drawn HTML', () => {
   it.each<[string, string, boolean]>([
     [
       'a paragraph of an ordinary length flows as one text',
-      `<p>${'第一句话说完了。<b>粗</b>'.repeat(1_000)}</p>`,
+      `<p>${'第一句话说完了。<b>粗</b>'.repeat(400)}</p>`,
       false,
     ],
     [
