@@ -102,7 +102,8 @@ async function signedIn(browser, side, notices) {
       timeout: OPEN_TIMEOUT_MS,
       polling: 100,
     });
-    await page.waitForFunction(() => document.querySelector('.html-run-waiting') === null, null, {
+    // Every run drawn: asked by a string, run in the page.
+    await page.waitForFunction("document.querySelector('.html-run-waiting') === null", null, {
       timeout: OPEN_TIMEOUT_MS,
       polling: 100,
     });
