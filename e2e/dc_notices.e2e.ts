@@ -3,12 +3,18 @@ import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
 import {
   editorTable,
+  emojiParagraph,
   fannedSvg,
   LONG_MESSAGE_NOTICE,
+  MESSAGE_IN_LINES,
   NOTICE_CORPUS,
+  OFFICE_DOCUMENTS,
   pastedDocument,
   TEXT_FAMILIES,
 } from '../mock-server/data/fixtures/long_notices.mjs';
+import { FONT_PX } from '../src/dc/notice_style';
+import { PARSE_BUDGET } from '../src/platform/html_budget';
+import { MOST_SPANNED, MOST_WIDTH_PX } from '../src/widget/html_tags';
 import { chineseFontLoaded, withChineseFont } from './chinese_font';
 import { back, type Control, expect, MAIN_USER, onTop, signIn, test } from './fixtures';
 import { watchFrames } from './frames';
@@ -99,6 +105,7 @@ test("long notices in an editor's markup open whole with their grid, one of 300 
     notice('n-table', '排班表', editorTable(200)),
     notice('n-doc', '作业须知', pastedDocument(800)),
     notice('n-big', '长公告', '<b>'.repeat(100_000) + '尾'),
+    notice('n-breaks', '换行公告', '<div>' + '<br>'.repeat(200_000) + '尾</div>'),
     notice('n-red', '红色公告', '<p style="padding:3000px;margin:-3000px;background-color:red">正文</p>'),
   ]);
 
@@ -117,9 +124,12 @@ test("long notices in an editor's markup open whole with their grid, one of 300 
     await back(page);
   }
 
-  await page.locator('.wb-notice-item').filter({ hasText: '长公告' }).click();
-  await expect(onTop(page).locator('.html-cut')).toHaveText('（内容过长，其余部分未显示）');
-  await back(page);
+  // Past what the parser may build in one slice, with nothing it could be parted at.
+  for (const title of ['长公告', '换行公告']) {
+    await page.locator('.wb-notice-item').filter({ hasText: title }).click();
+    await expect(onTop(page).locator('.html-cut')).toHaveText('（内容过长，其余部分未显示）');
+    await back(page);
+  }
 
   await page.locator('.wb-notice-item').filter({ hasText: '红色公告' }).click();
   const top = onTop(page);
@@ -152,7 +162,8 @@ test('every notice of the corpus opens without freezing the page: those a plant 
   );
   await chineseFontLoaded(page);
   const longestGap = await watchFrames(page);
-  const seen: [string, { frozen: boolean; tall: boolean; wide: boolean; room: boolean }][] = [];
+  const seen: [string, { frozen: boolean; tall: boolean; wide: boolean; room: boolean; bounds: string[] }][] =
+    [];
   for (const c of NOTICE_CORPUS) {
     await longestGap();
     await page.locator('.wb-notice-item').filter({ hasText: c.name }).click();
@@ -175,14 +186,49 @@ test('every notice of the corpus opens without freezing the page: those a plant 
     const clip = await body.locator('.html-clip').evaluate((el) => parseFloat(el.style.maxHeight));
     const column = c.column && (await body.locator('td').last().boundingBox())!.width;
     const room = (c.clip !== undefined && clip > c.clip) || (column !== undefined && column < c.column!);
+    // What it drew within the reader's bounds, once its runs had their turns.
+    await allRunsDrawn(page);
+    const bounds = await body.evaluate(
+      (el, most) => {
+        const all = [...el.querySelectorAll<HTMLElement>('*')];
+        const largest = (read: (e: HTMLElement) => number) =>
+          all.reduce((m, e) => Math.max(m, read(e) || 0), 0);
+        const passed = {
+          nodes: all.length > most.nodes,
+          // Its text and, where it was cut, the note.
+          characters: (el.textContent ?? '').length > most.characters + 20,
+          formsOrSummaries: el.querySelector('summary, input, textarea, select, button, form') !== null,
+          spans:
+            largest((e) => Math.max(Number(e.getAttribute('colspan')), Number(e.getAttribute('rowspan')))) >
+            most.spanned,
+          lengths:
+            largest((e) =>
+              Math.max(parseFloat(e.getAttribute('width')!), parseFloat(e.getAttribute('height')!)),
+            ) > most.width,
+          fonts: largest((e) => parseFloat(e.style.fontSize)) > most.font,
+          // No picture that is a program: a data picture is drawn as the raster kind its bytes are.
+          svgPictures: el.querySelector('img[src^="data:image/svg"]') !== null,
+        };
+        return Object.entries(passed)
+          .filter(([, p]) => p)
+          .map(([name]) => name);
+      },
+      {
+        nodes: PARSE_BUDGET.allNodes,
+        characters: PARSE_BUDGET.characters,
+        spanned: MOST_SPANNED.rowspan,
+        width: MOST_WIDTH_PX,
+        font: FONT_PX.most,
+      },
+    );
     await top.locator('.page-header-back').click();
     await expect(body).toHaveCount(0);
     seen.push([
       c.name,
-      { frozen: (await longestGap()) > 1000, tall: height > 2_000_000, wide: width > 20_000, room },
+      { frozen: (await longestGap()) > 1000, tall: height > 2_000_000, wide: width > 20_000, room, bounds },
     ]);
   }
-  expect(seen.filter(([, s]) => s.frozen || s.tall || s.wide || s.room)).toEqual([]);
+  expect(seen.filter(([, s]) => s.frozen || s.tall || s.wide || s.room || s.bounds.length > 0)).toEqual([]);
 });
 
 test('a picture of the server that is an SVG is not drawn, whatever its reply calls it', async ({
@@ -266,4 +312,214 @@ test('every family of long text opens in a news item and a message notice withou
     ]);
   }
   expect(seen.filter(([, s]) => s.frozen || s.tall || !s.whole)).toEqual([]);
+});
+
+/**
+ * The lines the text of the element falls in, as laid out: each line's first and
+ * last character and how far its end stands from the element's right edge (px).
+ */
+const linesOf = (el: Element) => {
+  const lines: { top: number; first: string; last: string; right: number }[] = [];
+  const range = document.createRange();
+  const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  for (let n = walk.nextNode() as Text | null; n !== null; n = walk.nextNode() as Text | null) {
+    const text = n.data;
+    for (let i = 0; i < text.length;) {
+      const size = text.codePointAt(i)! > 0xffff ? 2 : 1;
+      range.setStart(n, i);
+      range.setEnd(n, i + size);
+      const r = range.getClientRects()[0];
+      const c = text.slice(i, i + size);
+      i += size;
+      if (r === undefined || r.width === 0 || c.trim() === '') continue;
+      let line = lines[lines.length - 1];
+      if (line === undefined || r.top > line.top + r.height / 2) {
+        line = { top: r.top, first: c, last: c, right: r.right };
+        lines.push(line);
+      }
+      line.last = c;
+      line.right = Math.max(line.right, r.right);
+    }
+  }
+  const right = el.getBoundingClientRect().right;
+  return lines.map((l) => ({ first: l.first, last: l.last, short: right - l.right }));
+};
+
+/** Marks a line never starts with. */
+const CLOSING = /^[，、。；：！？）」』》]$/;
+/** A line ending short of the right edge by more than this many characters ends only at a sentence end. */
+const SHORT = 3;
+
+for (const width of [360, 390, 430]) {
+  test(`at ${width} px a long paragraph with emoji reads as a reader parts it: no line starts with a closing mark, none ends short but at a sentence end`, async ({
+    page,
+    control,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await withChineseFont(page);
+    await noticeList(page, control, [notice('n-emoji', '表情段落', `<p>${emojiParagraph(20_000)}</p>`)]);
+    await chineseFontLoaded(page);
+    await page.locator('.wb-notice-item').filter({ hasText: '表情段落' }).click();
+    const paragraph = onTop(page).locator('.msg-rich-notice p');
+    await expect(paragraph).toContainText('尾。');
+    await allRunsDrawn(page);
+    const font = await paragraph.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    const lines = await paragraph.evaluate(linesOf);
+    // About 20,000 characters at some 25 a line.
+    expect(lines.length).toBeGreaterThan(20_000 / (width / font) / 1.2);
+    expect(lines.filter((l) => CLOSING.test(l.first))).toEqual([]);
+    expect(lines.slice(0, -1).filter((l) => l.short > SHORT * font && !/[。！？]/.test(l.last))).toEqual([]);
+  });
+}
+
+/** From the page's start: its long tasks, and the time of the last tap. */
+const watchTasks = () => {
+  const w = window as unknown as { tasks: number[][]; tapAt: number };
+  w.tasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.tasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask' });
+  addEventListener('pointerdown', (e) => (w.tapAt = e.timeStamp), true);
+};
+
+test("long documents as an office writes them open at once and are whole a moment later, no task of the page holding it: 10,000 paragraphs of Chinese, a word processor's paste, 100,000 line breaks", async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(180_000);
+  await page.addInitScript(watchTasks);
+  await withChineseFont(page);
+  await noticeList(
+    page,
+    control,
+    OFFICE_DOCUMENTS.map((c, i) => notice(`n-office-${i}`, c.name, c.text())),
+  );
+  await chineseFontLoaded(page);
+  const seen: [string, { first: number; whole: number; longestTask: number; cut: number }][] = [];
+  for (const c of OFFICE_DOCUMENTS) {
+    await page.locator('.wb-notice-item').filter({ hasText: c.name }).click();
+    const body = onTop(page).locator('.msg-rich-notice');
+    // The first paragraph, asked cheaply and at every frame: the whole text is long.
+    const first = await page
+      .waitForFunction(
+        () => {
+          const w = window as unknown as { tapAt: number };
+          const p = [...document.querySelectorAll('.route-page')].at(-1)!.querySelector('.msg-rich-notice p');
+          return p !== null && p.textContent !== '' && performance.now() - w.tapAt;
+        },
+        null,
+        { polling: 'raf' },
+      )
+      .then((h) => h.jsonValue() as Promise<number>);
+    await allRunsDrawn(page);
+    const whole = await page.evaluate(
+      () => performance.now() - (window as unknown as { tapAt: number }).tapAt,
+    );
+    await expect(body).toContainText(c.whole!);
+    const cut = await body.locator('.html-cut').count();
+    // Paragraphs alike stand alike apart, wherever a run ends between them (on the first
+    // screens, where runs are laid out: further on they stand for their height until they come near).
+    const gaps = await body.evaluate((el) => {
+      const tops = [...el.querySelectorAll('p')].slice(0, 50).map((p) => p.getBoundingClientRect().top);
+      const apart = tops.slice(1).map((t, i) => t - tops[i]);
+      return Math.max(...apart) - Math.min(...apart);
+    });
+    if (c.family === 'a long document') expect(gaps).toBeLessThan(1);
+    const longestTask = await page.evaluate(() => {
+      const w = window as unknown as { tasks: number[][]; tapAt: number };
+      return Math.max(0, ...w.tasks.filter(([at]) => at >= w.tapAt).map(([, d]) => d));
+    });
+    await back(page);
+    await expect(body).toHaveCount(0);
+    seen.push([c.name, { first: Math.round(first), whole: Math.round(whole), longestTask, cut }]);
+  }
+  // Bounds far from what the page took when it read and drew a document in one task (a second and more).
+  const held = seen.filter(([, s]) => s.first > 1000 || s.whole > 8000 || s.longestTask > 500 || s.cut > 0);
+  test.info().annotations.push({ type: 'figures', description: JSON.stringify(seen) });
+  expect(held, JSON.stringify(seen)).toEqual([]);
+});
+
+test('a message in lines reads in its lines, the empty one kept, in a message notice, a to-do and an approval summary', async ({
+  page,
+  control,
+}) => {
+  await withChineseFont(page);
+  await signIn(page, MAIN_USER);
+  await chineseFontLoaded(page);
+  const linesIn = async (text: ReturnType<typeof onTop>) => {
+    const el = text.locator('.long-text').filter({ hasText: '第四行' }).first();
+    await expect(el).toBeVisible();
+    return el.evaluate((e) => {
+      const tops = ['第一行', '第二行', '第四行'].map((word) => {
+        const walk = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
+        for (let n = walk.nextNode() as Text | null; n !== null; n = walk.nextNode() as Text | null) {
+          const at = n.data.indexOf(word);
+          if (at < 0) continue;
+          const range = document.createRange();
+          range.setStart(n, at);
+          range.setEnd(n, at + word.length);
+          return range.getClientRects()[0].top;
+        }
+        return NaN;
+      });
+      const line = tops[1] - tops[0];
+      // Each word on a line of its own, an empty line before the last.
+      return [line > 0, Math.round((tops[2] - tops[1]) / line)];
+    });
+  };
+  const lines = [true, 2];
+
+  // 通知详情: the message notice's content.
+  await control.reply({
+    method: 'GET',
+    path: '/api/sys/v1/sys/wxMessage/getNoticeInfoAndSetToDone/msg-1',
+    body: envelope({ id: 'msg-1', title: '系统升级通知', content: MESSAGE_IN_LINES, readStatus: '0' }),
+  });
+  await page.locator('.wb-count').filter({ hasText: '消息通知' }).click();
+  await onTop(page).locator('.msg-card').filter({ hasText: '系统升级通知' }).click();
+  expect(await linesIn(onTop(page))).toEqual(lines);
+  await back(page);
+  await back(page);
+
+  // A to-do's content.
+  await control.reply({
+    method: 'GET',
+    path: '/api/sys/v1/sys/wxMessage/getNoticeInfoAndSetToDone/todo-1',
+    body: envelope({
+      id: 'todo-1',
+      title: '轮值检查问题待确认：A03工位螺栓力矩不达标',
+      content: MESSAGE_IN_LINES,
+      processStatus: '0',
+    }),
+  });
+  await page.getByRole('button', { name: /待办事项/ }).click();
+  await onTop(page).getByText('轮值检查问题待确认：A03工位螺栓力矩不达标').click();
+  await expect(onTop(page).getByText('待办事项详情')).toBeVisible();
+  expect(await linesIn(onTop(page))).toEqual(lines);
+  await back(page);
+
+  // An approval's summary.
+  await control.reply({
+    method: 'GET',
+    path: '/api/workflow/act/task/todo/',
+    body: envelope({
+      dataList: [
+        {
+          id: 'a-1',
+          taskId: 't-1',
+          procDefName: '工具领用审批',
+          taskName: '部门负责人审批',
+          summary: MESSAGE_IN_LINES,
+        },
+      ],
+      pageNum: 1,
+      pageSize: 10,
+      pages: 1,
+      total: 1,
+    }),
+  });
+  await onTop(page)
+    .getByRole('tab', { name: /待办审批/ })
+    .click();
+  expect(await linesIn(onTop(page))).toEqual(lines);
 });

@@ -5,7 +5,7 @@
 // this checkout's texts, so a revision from before the corpus opens the same ones
 // through the same page.
 import { chromium, errors } from '@playwright/test';
-import { NOTICE_CORPUS } from '../mock-server/data/fixtures/long_notices.mjs';
+import { NOTICE_CORPUS, OFFICE_DOCUMENTS } from '../mock-server/data/fixtures/long_notices.mjs';
 import { perSide, signInOn, turnAbout } from './bench_sides.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
@@ -21,18 +21,38 @@ const QUIET_MS = 300;
 // In the page: the time of the tap, and of the first frame after the notice's
 // content is in the document (a task queued from the frame's animation callback
 // runs once the frame is laid out and painted).
+// Its first paragraph's frame likewise, and the page's long tasks.
 const watcher = `(() => {
+  window.__tasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__tasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask' });
   addEventListener('pointerdown', (e) => {
     window.__tapAt = e.timeStamp;
     window.__shownAt = undefined;
+    window.__firstAt = undefined;
     const seen = new MutationObserver(() => {
-      if (!document.querySelector(${JSON.stringify(CONTENT)})) return;
+      const content = document.querySelector(${JSON.stringify(CONTENT)});
+      if (!content) return;
+      if (window.__shownAt === undefined) {
+        window.__shownAt = null;
+        requestAnimationFrame(() => setTimeout(() => { window.__shownAt = performance.now(); }));
+      }
+      const p = content.querySelector('p');
+      if (!p || p.textContent === '') return;
       seen.disconnect();
-      requestAnimationFrame(() => setTimeout(() => { window.__shownAt = performance.now(); }));
+      requestAnimationFrame(() => setTimeout(() => { window.__firstAt = performance.now(); }));
     });
+    // A notice without a paragraph is watched until the next tap.
+    window.__seen?.disconnect();
+    window.__seen = seen;
     seen.observe(document, { childList: true, subtree: true });
   }, true);
 })()`;
+/** The paste whose first paragraph, whole time and longest task are told. */
+const PASTE = OFFICE_DOCUMENTS.find((c) => c.family === "a word processor's paste");
+/** Opens of the paste per side. */
+const PASTE_OPENS = 3;
 
 /**
  * Signs the demo user in on the side, its notice list answering the corpus, and
@@ -72,9 +92,38 @@ async function signedIn(browser, side, notices) {
     await page.locator(CONTENT).waitFor({ state: 'detached', timeout: OPEN_TIMEOUT_MS });
     return took;
   };
+  /**
+   * The notice of the index given opened once: tap to its first paragraph's frame,
+   * tap to its last run drawn, and the longest task from the tap on.
+   */
+  const openWhole = async (/** @type {number} */ i) => {
+    await page.locator('.wb-notice-item').nth(i).click({ timeout: OPEN_TIMEOUT_MS });
+    await page.waitForFunction(() => typeof (/** @type {any} */ (globalThis).__firstAt) === 'number', null, {
+      timeout: OPEN_TIMEOUT_MS,
+      polling: 100,
+    });
+    // Every run drawn: asked by a string, run in the page.
+    await page.waitForFunction("document.querySelector('.html-run-waiting') === null", null, {
+      timeout: OPEN_TIMEOUT_MS,
+      polling: 100,
+    });
+    const seen = await page.evaluate(() => {
+      const w = /** @type {any} */ (globalThis);
+      const tasks = /** @type {number[][]} */ (w.__tasks).filter(([at]) => at >= w.__tapAt);
+      return {
+        first: w.__firstAt - w.__tapAt,
+        whole: performance.now() - w.__tapAt,
+        task: Math.max(0, ...tasks.map(([, d]) => d)),
+      };
+    });
+    await page.locator('.route-page').last().locator('.page-header-back').click({ timeout: OPEN_TIMEOUT_MS });
+    await page.locator(CONTENT).waitFor({ state: 'detached', timeout: OPEN_TIMEOUT_MS });
+    return seen;
+  };
   const opener = {
     /** @type {string | undefined} */
     failed: undefined,
+    openWhole,
     tallest: 0,
     open: (/** @type {number} */ i) =>
       openOnce(i).catch((e) => {
@@ -124,7 +173,24 @@ export async function noticeOpenFigure(sides, line) {
         if (ms > slowest[k].ms) slowest[k] = { ms, name: named(cases[i]) };
       });
     }
+    // The paste, several times on each side: the median first paragraph and whole time, the longest task of all.
+    const paste = cases.findIndex((c) => c === PASTE);
+    /** @type {{ first: number, whole: number, task: number }[][]} */
+    const pastes = sides.map(() => []);
+    for (let k = 0; k < PASTE_OPENS; k++) {
+      const seen = await turnAbout(
+        k,
+        opened.map((o) => async () => o.openWhole(paste).catch(() => null)),
+      );
+      seen.forEach((s, j) => s && pastes[j].push(s));
+    }
     for (const o of opened) await o.close();
+    const median = (/** @type {number[]} */ v) => v.sort((a, b) => a - b)[v.length >> 1];
+    const pasteShown = pastes.map((p) =>
+      p.length === 0
+        ? 'could not open it whole'
+        : `first paragraph ${median(p.map((s) => s.first)).toFixed(0)} ms, whole ${median(p.map((s) => s.whole)).toFixed(0)} ms, longest task ${Math.max(...p.map((s) => s.task)).toFixed(0)} ms`,
+    );
     const shown = slowest.map((s, k) =>
       s.ms === Infinity
         ? `${opened[k].failed} (${s.name}; the notices after it not opened)`
@@ -133,6 +199,7 @@ export async function noticeOpenFigure(sides, line) {
     const tallest = opened.map((o) => `${Math.round(o.tallest).toLocaleString('en')} px`);
     return [
       line`notice opened from the workbench, tap to its first frame, slowest of the ${NOTICE_CORPUS.length} of the corpus: ${perSide(shown)} (goal 500 ms); the tallest drawn: ${perSide(tallest)} (goal under 2,000,000 px)`,
+      line`${PASTE?.name}, ${PASTE_OPENS} opens: ${perSide(pasteShown)} (goal: first paragraph 500 ms, longest task 200 ms)`,
     ];
   } finally {
     await browser.close();

@@ -7,6 +7,7 @@ import { rasterKind } from '../platform/picture_kind';
 import { sameWebOrigin } from '../platform/web_address';
 import { logLinkTap } from '../utils/callbacks';
 import { FetchedPicture } from '../widget/fetched_picture';
+import type { HtmlElement } from '../platform/html';
 import { HtmlText, type HtmlMeasure, type HtmlRules } from '../widget/html_text';
 import { LOGO_TAG, tagsOf, TEXT_LINE } from '../widget/html_tags';
 import { drawnElement, START, type Place } from './notice_style';
@@ -111,11 +112,24 @@ function newsImage(key: string, src: string | null, attrs: Record<string, unknow
 
 const KEPT = tagsOf('itself');
 const DROPPED = tagsOf('dropped');
+const BLOCKS = tagsOf('block');
 /** The elements that draw a picture. */
 const PICTURES = tagsOf('picture');
 
-/** Pictures drawn in one text: each costs what a hundred other elements do to draw. */
+/**
+ * Pictures drawn in one text at once (of their data, or of another host): each
+ * costs what a hundred other elements do to draw. Those fetched near the screen
+ * are not counted.
+ */
 export const MOST_PICTURES = 200;
+
+/** Whether the picture is fetched near the screen (`FetchedPicture`). */
+function fetchedPicture(mode: ImageMode, el: HtmlElement): boolean {
+  if (el.tag !== 'img') return false;
+  const src = el.attrs.src?.trim() ?? '';
+  if (mode === 'notice' || PICTURE_DATA.test(src)) return noticeImageSource(src)?.kind === 'server';
+  return /^https?:/i.test(src) && sameWebOrigin(src, trustedFileStore());
+}
 
 /**
  * The height a text may draw: what its characters, elements and pictures need at
@@ -129,9 +143,12 @@ function tallestDrawn(drawn: HtmlMeasure): number {
 }
 /** How much more than the ordinary size a text may take. */
 const ROOM = 6;
-/** The tallest a picture draws (.msg-rich img, which a test holds to it), and a whole text. */
+/**
+ * The tallest a picture draws (.msg-rich img, which a test holds to it), and a whole
+ * text: the reader's 2,000,000 characters take about 1,750,000 px on the narrowest phone.
+ */
 export const MOST_PICTURE_PX = 640;
-const MOST_TEXT_PX = 1_500_000;
+const MOST_TEXT_PX = 1_950_000;
 
 function rulesFor(mode: ImageMode): HtmlRules<Place> {
   return {
@@ -139,8 +156,9 @@ function rulesFor(mode: ImageMode): HtmlRules<Place> {
     // unknown wrappers keep their text.
     kept: KEPT,
     dropped: DROPPED,
+    blocks: BLOCKS,
     start: START,
-    counted: { names: PICTURES, most: MOST_PICTURES },
+    counted: { names: PICTURES, most: MOST_PICTURES, fetched: (el) => fetchedPicture(mode, el) },
     tallest: tallestDrawn,
     props: (el, at) => drawnElement(el.tag, el.attrs, at, el.children),
     special: (el, key, children, attrs) => {

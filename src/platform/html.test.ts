@@ -2,13 +2,20 @@ import { JSDOM } from 'jsdom';
 import { beforeAll, describe, expect, it } from 'vitest';
 import {
   editorTable,
-  mixedParagraph,
   pastedDocument,
   TEXT_FAMILIES,
+  wordDocument,
 } from '../../mock-server/data/fixtures/long_notices.mjs';
-import { DEPTH_BUDGET, domHtml, html, plainBodyText, textContent, type HtmlNode } from './html';
+import {
+  DEPTH_BUDGET,
+  domHtml,
+  html,
+  plainBodyText,
+  textContent,
+  type HtmlNode,
+  type HtmlSlice,
+} from './html';
 import { PARSE_BUDGET } from './html_budget';
-import { textCost } from './text_cost';
 import { installJsdomHtml } from './html_fake';
 
 beforeAll(() => installJsdomHtml());
@@ -110,36 +117,16 @@ describe('server HTML', () => {
     expect(plainBodyText('<p><constructor>甲</constructor>乙</p>')).toBe('甲乙');
   });
 
-  it.each<[string, string, boolean]>([
-    ['Chinese up to the budget', '汉'.repeat(PARSE_BUDGET.characters - 1), false],
-    [
-      'Chinese with part numbers up to the budget',
-      mixedParagraph('Latin letters and digits', PARSE_BUDGET.characters - 1),
-      false,
-    ],
-    ['Chinese one character past the budget', '汉'.repeat(PARSE_BUDGET.characters + 1), true],
-    // Each change of script costs as it does to lay out.
-    ['Chinese with emoji', mixedParagraph('emoji', PARSE_BUDGET.characters), true],
-    ['Chinese with Thai', mixedParagraph('Thai', PARSE_BUDGET.characters), true],
-    ['astral letters, a change of script each way', '𠀀'.repeat(PARSE_BUDGET.characters - 102), false],
-    ['astral letters past the budget', '𠀀'.repeat(PARSE_BUDGET.characters - 49), true],
-  ])(
-    'reads %s as far as laying it out costs no more than the budget',
-    { timeout: 30_000 },
-    (_, text, cut) => {
-      const tree = html().parse(`<p>${text}</p><p>后</p>`);
-      const kept = textContent(tree.nodes);
-      expect(tree.cut).toBe(cut);
-      if (!cut) return expect(kept).toBe(text + '后');
-      // Cut amid the text, where one more character would pass the budget, and never inside a pair.
-      expect(text.startsWith(kept)).toBe(true);
-      expect(textCost(kept)).toBeLessThanOrEqual(PARSE_BUDGET.characters);
-      expect(textCost(kept + String.fromCodePoint(text.codePointAt(kept.length)!))).toBeGreaterThan(
-        PARSE_BUDGET.characters,
-      );
-      expect(kept).not.toMatch(/[\uD800-\uDBFF]$/);
-    },
-  );
+  it('reads a long document in slices that together are the nodes of the whole, the first of the first screens', () => {
+    const text = wordDocument(400, 2);
+    const slices: HtmlSlice[] = [];
+    const read = html().slices(text);
+    for (let s = read.next(); s.done !== true; s = read.next()) slices.push(s.value);
+    expect(slices.length).toBeGreaterThan(2);
+    expect(slices.map((s) => s.last)).toEqual([...Array<boolean>(slices.length - 1).fill(false), true]);
+    expect(slices.flatMap((s) => s.nodes)).toEqual(html().parse(text).nodes);
+    expect(textContent(slices[0].nodes)).toMatch(/^第1章 作业要求\s*第1段/);
+  });
 
   it.each<[string, string, string]>([
     [

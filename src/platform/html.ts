@@ -1,4 +1,4 @@
-import { withinParseBudget } from './html_budget';
+import { budgetedSlices, withinParseBudget } from './html_budget';
 import { facility } from './registry';
 
 // Server HTML (notices, instructions) read into a plain tree by the browser's own
@@ -17,10 +17,20 @@ export interface HtmlTree {
   nodes: HtmlNode[];
   cut: boolean;
 }
+/** A slice of a text's tree, and whether it is the last. */
+export interface HtmlSlice extends HtmlTree {
+  last: boolean;
+}
 
 export interface HtmlFacility {
   /** The nodes of the document's body (a fragment is all body), within the budgets; comments are left out. */
   parse(html: string): HtmlTree;
+  /**
+   * The same nodes in slices, each read when asked for: the first screens first,
+   * then the rest a slice of bounded cost at a time. The last slice says whether
+   * the text was cut.
+   */
+  slices(html: string): Iterator<HtmlSlice, undefined>;
 }
 
 /** Elements nested deeper than this are left out (the browser's parser itself stops nesting at 512). */
@@ -75,6 +85,13 @@ export function domHtml(Parser: { new (): DOMParser }): HtmlFacility {
       const within = withinParseBudget(html);
       const tree = treeUnder(new Parser().parseFromString(within.text, 'text/html').body);
       return { nodes: tree.nodes, cut: within.cut || tree.cut };
+    },
+    *slices(html) {
+      for (const slice of budgetedSlices(html)) {
+        const tree = treeUnder(new Parser().parseFromString(slice.text, 'text/html').body);
+        yield { nodes: tree.nodes, last: slice.last, cut: slice.cut || tree.cut };
+      }
+      return undefined;
     },
   };
 }

@@ -1,9 +1,10 @@
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
-import { withinParseBudget } from './html_budget';
+import { pastedDocument, wordDocument } from '../../mock-server/data/fixtures/long_notices.mjs';
+import { budgetedSlices, withinParseBudget } from './html_budget';
 
 const { DOMParser, Element, HTMLTemplateElement } = new JSDOM('').window;
-const UNBOUNDED = { nodes: Infinity, work: Infinity, characters: Infinity };
+const UNBOUNDED = { nodes: Infinity, work: Infinity, allNodes: Infinity, characters: Infinity };
 
 /**
  * What the parser (jsdom's, to the standard) built of the text: its nodes but
@@ -105,4 +106,48 @@ describe('what a text costs the parser', () => {
       }
     },
   );
+
+  it.each<[string, string]>([
+    ["a word processor's paste", wordDocument(40, 3)],
+    ["an editor's paste", pastedDocument(60, 2)],
+    ['paragraphs left open', '<p>段'.repeat(40)],
+    ['line breaks and words between paragraphs', '<p>段</p>\r\n<br>字<br>'.repeat(40)],
+  ])('reads %s in slices that each parsed alone build what the whole does', (_, text) => {
+    const slices = [...budgetedSlices(text, UNBOUNDED, 10, 50)];
+    expect(slices.length).toBeGreaterThan(3);
+    expect(slices.map((s) => s.text).join('')).toBe(text);
+    const body = (t: string) => new DOMParser().parseFromString(t, 'text/html').body.innerHTML;
+    expect(slices.map((s) => body(s.text)).join('')).toBe(body(text));
+  });
+
+  it('parts random texts only where each slice parsed alone builds what the whole does', () => {
+    for (let seed = 1; seed <= 150; seed++) {
+      const next = random(seed);
+      const pieces = Array.from(
+        { length: 3 + Math.floor(next() * 6) },
+        () => ALL[Math.floor(next() * ALL.length)],
+      );
+      const text = Array.from({ length: 200 }, () => pieces[Math.floor(next() * pieces.length)]).join('');
+      const slices = [...budgetedSlices(text, UNBOUNDED, 1, 1)].map((s) => s.text);
+      const body = (t: string) => new DOMParser().parseFromString(t, 'text/html').body.innerHTML;
+      expect({ seed, body: slices.map(body).join('') }).toEqual({ seed, body: body(slices.join('')) });
+    }
+  });
+
+  it.each<[string, string, boolean]>([
+    ['Chinese up to the budget', '汉'.repeat(99), false],
+    // What laying it out costs is bounded where it is drawn: a change of script counts for nothing here.
+    ['Chinese with emoji up to the budget', '汉😀'.repeat(33), false],
+    ['Chinese one character past the budget', '汉'.repeat(101), true],
+    ['astral letters past the budget, never parted', '𠀀'.repeat(60), true],
+  ])('reads %s by its characters, never parting a pair', (_, text, cut) => {
+    const budget = { ...UNBOUNDED, characters: 100 };
+    const kept = withinParseBudget(`<p>${text}</p><p>后</p>`, budget);
+    expect(kept.cut).toBe(cut);
+    if (!cut) return expect(kept.text).toBe(`<p>${text}</p><p>后</p>`);
+    expect(kept.text).toMatch(/^<p>/);
+    expect(kept.text).not.toMatch(/[\uD800-\uDBFF]$/);
+    expect(kept.text.length - 3).toBeGreaterThanOrEqual(99);
+    expect(kept.text.length - 3).toBeLessThanOrEqual(100);
+  });
 });

@@ -10,41 +10,76 @@
 // the parser would build and the steps it would take, and what the page's laying
 // out of its text costs (text_cost.ts).
 
-import { TextCost } from './text_cost';
-
 interface ParseBudget {
   /**
-   * Nodes the parser may build: elements (the text's own and those it adds, a
-   * table's rows or rebuilt formatting), their attributes, comments.
+   * Nodes the parser may build in one slice it reads at once: elements (the
+   * text's own and those it adds, a table's rows or rebuilt formatting), their
+   * attributes, comments.
    */
   readonly nodes: number;
-  /** Steps of the parser's walks over its open elements and its other searches, summed over the tags. */
-  readonly work: number;
   /**
-   * What laying out its text costs (`textCost`): a character each, a change of
-   * script as much as it costs, so that a text mixing scripts is cut at the cost
-   * of a plain one.
+   * Steps of the parser's walks over its open elements and its other searches,
+   * summed over the tags of one slice.
+   */
+  readonly work: number;
+  /** Nodes of the whole text, all its slices. */
+  readonly allNodes: number;
+  /**
+   * Characters of its texts, the whole text's: what the page holds and scrolls
+   * through. What laying them out costs is bounded where they are drawn, in runs.
    */
   readonly characters: number;
 }
 
 /**
- * What a notice costs to read, on a machine several times faster than a phone.
- * No count of elements bounds it: an ordinary document may have any number, and
- * the page lays out only what is near the screen (html_text.tsx).
- * - The nodes: 200,000, half of them attributes as in an editor's markup; a word
- *   processor's paste of 10,000 paragraphs has 90,000, which the parser reads in
- *   about 130 ms, an editor's table of 2,000 rows of five cells 80,000.
- * - The work: 2,000,000 steps take the parser about 10 to 60 ms, by the kind of
- *   step; the paste takes 140,000, the table 280,000.
- * - The characters: 400,000 of Chinese text, a long document pasted whole; the
- *   page lays out those near the screen, in runs of `MOST_RUN_COST`.
+ * What a notice costs to read. No count of elements bounds it: an ordinary
+ * document may have any number, and the page lays out only what is near the
+ * screen (html_text.tsx). A long text is read in slices, each parted where the
+ * parser has nothing open, so that the parser reads it in tasks of bounded cost,
+ * on a machine several times faster than a phone:
+ * - The nodes of a slice: 200,000, half of them attributes as in an editor's
+ *   markup; the parser reads 90,000 in about 130 ms. A slice of a well-formed
+ *   document holds a few thousand.
+ * - The work of a slice: 2,000,000 steps take the parser about 10 to 60 ms, by
+ *   the kind of step.
+ * - The nodes of the whole: 2,000,000; a word processor's paste of 10,000
+ *   paragraphs with its styles has about 200,000.
+ * - The characters: 2,000,000, the longest document an office writes pasted
+ *   whole, with emoji, Latin and digits, about 1,750,000 px on the narrowest phone.
  */
 export const PARSE_BUDGET: ParseBudget = {
   nodes: 200_000,
   work: 2_000_000,
-  characters: 400_000,
+  allNodes: 2_000_000,
+  characters: 2_000_000,
 };
+
+/**
+ * Start tags a slice never starts with: a document would put them in its head, or
+ * read them as its own root, body or frames.
+ */
+const NOT_FIRST_IN_SLICE = new Set([
+  ...['base', 'basefont', 'bgsound', 'link', 'meta', 'noframes', 'noscript', 'script', 'style'],
+  ...['template', 'title', 'head', 'html', 'body', 'frameset'],
+]);
+/**
+ * A text with a doctype or frames is read whole: its mode, and whether frames
+ * replace its body, hang on what came before.
+ */
+const READ_WHOLE = /<!doctype|<frameset/i;
+
+/** A slice of a long text ends at the first point past this many characters where the parser has nothing open. */
+const SLICE_CHARACTERS = 100_000;
+/** The first slice, which is drawn in the first frame, is shorter: the first screens. */
+const FIRST_SLICE_CHARACTERS = 20_000;
+
+/** The characters of `text` from `from` to `to`, at most `room` of them, a pair never parted: where that ends. */
+export function charactersWithin(text: string, from: number, to: number, room: number): number {
+  if (to - from <= room) return to;
+  const end = from + Math.max(0, room);
+  const c = text.charCodeAt(end);
+  return c >= 0xdc00 && c < 0xe000 && end > from ? end - 1 : end;
+}
 
 interface ParseCost {
   /** The text up to the tag or text where the budget would be passed, its elements of `RENAMED` renamed. */
@@ -310,7 +345,9 @@ class OpenElements {
   readonly stack: Open[] = [];
   nodes = 0;
   work = 0;
-  private readonly laidOut = new TextCost();
+  /** What the slices before the one being read cost. */
+  private sliceFrom = { nodes: 0, work: 0 };
+  private characters = 0;
   deepest = 0;
   /** Elements below this height may have been closed early by the parser, the formatting ones among them to be rebuilt. */
   private closedLine = 0;
@@ -369,7 +406,9 @@ class OpenElements {
   private spend(nodes: number, walks: number, steps = 0): boolean {
     const work = this.work + walks * this.stack.length + steps;
     const b = this.budget;
-    if (this.nodes + nodes > b.nodes || work > b.work) return false;
+    const all = this.nodes + nodes;
+    if (all - this.sliceFrom.nodes > b.nodes || work - this.sliceFrom.work > b.work || all > b.allNodes)
+      return false;
     this.nodes += nodes;
     this.work = work;
     return true;
@@ -413,9 +452,29 @@ class OpenElements {
     return this.spend(rebuilt.nodes, rebuilt.elements);
   }
 
-  /** Of the text from `from` to `to`, how far the budget of laying out text leaves room for. */
+  /** Of the text from `from` to `to`, how far the budget of characters leaves room for. */
   textRoom(text: string, from: number, to: number): number {
-    return this.laidOut.take(text, from, to, this.budget.characters - this.laidOut.spent);
+    const end = charactersWithin(text, from, to, this.budget.characters - this.characters);
+    this.characters += end - from;
+    return end;
+  }
+
+  /**
+   * Whether the parser surely has nothing open here, in the body, nothing in doubt
+   * and nothing to rebuild: a text parted here reads as the whole does.
+   */
+  get nothingOpen(): boolean {
+    return this.stack.length === 0 && !this.outside && !this.inDoubt;
+  }
+
+  /** Whether a paragraph, surely on top, is all the parser has open: the start of another closes it. */
+  get paragraphOpen(): boolean {
+    return this.stack.length === 1 && this.surelyOnTop === 'p' && !this.outside && !this.inDoubt;
+  }
+
+  /** A new slice starts: its nodes and work are counted from here. */
+  startSlice(): void {
+    this.sliceFrom = { nodes: this.nodes, work: this.work };
   }
 
   /** A comment or other declaration: a node of its own. */
@@ -484,32 +543,53 @@ class OpenElements {
 }
 
 /**
- * The text as far as the parser can read it within the budget: cut before the
- * first tag or text past it.
+ * A slice of a text: as the parser is to be given it (its elements of `RENAMED`
+ * renamed), whether it is the last, and whether the text was cut at its end.
  */
-export function withinParseBudget(text: string, budget: ParseBudget = PARSE_BUDGET): ParseCost {
+interface Slice {
+  text: string;
+  last: boolean;
+  cut: boolean;
+}
+
+/**
+ * The text as far as the parser can read it within the budget, in slices of
+ * about `first` characters, then `length` each: each parted before a tag where
+ * the parser has nothing open, so that each slice parsed on its own gives the
+ * nodes the whole would. The last is cut before the first tag or text past the
+ * budget. What the text so kept costs, by the reader's count, is returned.
+ */
+export function* budgetedSlices(
+  text: string,
+  budget: ParseBudget = PARSE_BUDGET,
+  first = FIRST_SLICE_CHARACTERS,
+  length = SLICE_CHARACTERS,
+): Generator<Slice, Omit<ParseCost, 'text'>> {
   const open = new OpenElements(budget);
   const n = text.length;
   /** The tags to rename: where their names start, in order. */
   const renamed: { at: number; from: string; to: string }[] = [];
+  let renamedFrom = 0;
+  let sliceStart = 0;
+  let sliceEnd = READ_WHOLE.test(text) ? Infinity : first;
   const kept = (end: number) => {
-    if (renamed.length === 0) return end < n ? text.slice(0, end) : text;
+    const from = sliceStart;
+    sliceStart = end;
+    if (renamedFrom === renamed.length) return from === 0 && end === n ? text : text.slice(from, end);
     let out = '';
-    let from = 0;
-    for (const r of renamed) {
+    let at = from;
+    for (; renamedFrom < renamed.length; renamedFrom++) {
+      const r = renamed[renamedFrom];
       if (r.at >= end) break;
-      out += text.slice(from, r.at) + r.to;
-      from = r.at + r.from.length;
+      out += text.slice(at, r.at) + r.to;
+      at = r.at + r.from.length;
     }
-    return out + text.slice(from, end);
+    return out + text.slice(at, end);
   };
-  const result = (end: number): ParseCost => ({
-    text: kept(end),
-    cut: end < n,
-    nodes: open.nodes,
-    work: open.work,
-    open: open.deepest,
-  });
+  const result = function* (end: number) {
+    yield { text: kept(end), last: true, cut: end < n };
+    return { cut: end < n, nodes: open.nodes, work: open.work, open: open.deepest };
+  };
   /** Up to here markup may be text to the parser: its start tags open, its end tags close nothing. */
   let doubtUntil = 0;
   let inText = false;
@@ -518,11 +598,11 @@ export function withinParseBudget(text: string, budget: ParseBudget = PARSE_BUDG
     const lt = text.indexOf('<', i);
     if (lt < 0 || lt > i) {
       const end = lt < 0 ? n : lt;
-      if (!inText && !open.text(!/[^\t\n\f\r ]/.test(text.slice(i, end)))) return result(i);
+      if (!inText && !open.text(!/[^\t\n\f\r ]/.test(text.slice(i, end)))) return yield* result(i);
       inText = true;
       // A text is cut where the budget ends, amid it.
       const room = open.textRoom(text, i, end);
-      if (room < end) return result(room);
+      if (room < end) return yield* result(room);
       if (lt < 0) break;
     }
     const certain = lt >= doubtUntil;
@@ -538,6 +618,12 @@ export function withinParseBudget(text: string, budget: ParseBudget = PARSE_BUDG
         i = lt + 1;
         continue;
       }
+      const parted = open.nothingOpen || (tag.name === 'p' && open.paragraphOpen);
+      if (certain && lt >= sliceEnd && !closing && !NOT_FIRST_IN_SLICE.has(tag.name) && parted) {
+        yield { text: kept(lt), last: false, cut: false };
+        sliceEnd = lt + length;
+        open.startSlice();
+      }
       inText = false;
       // Renamed wherever it may be a tag: as text it only reads otherwise.
       const to = RENAMED.get(tag.name);
@@ -546,13 +632,13 @@ export function withinParseBudget(text: string, budget: ParseBudget = PARSE_BUDG
         tag.name = to;
       }
       if (closing) {
-        if (!open.endTag(tag.name, certain)) return result(lt);
+        if (!open.endTag(tag.name, certain)) return yield* result(lt);
         i = tag.end;
         continue;
       }
       const raw = RAW.get(tag.name);
       const doubtful = open.inDoubt || tag.name === 'noscript';
-      if (!open.startTag(tag.name, tag.attributes, certain)) return result(lt);
+      if (!open.startTag(tag.name, tag.attributes, certain)) return yield* result(lt);
       i = tag.end;
       if (raw === undefined || !certain) continue;
       const end = raw === 'plain' ? n : raw === 'script' ? scriptEnd(text, i) : rawTextEnd(text, tag.name, i);
@@ -571,7 +657,7 @@ export function withinParseBudget(text: string, budget: ParseBudget = PARSE_BUDG
     }
     if (next === 33 || next === 63 || next === 47) {
       // A comment, a doctype, or "</" and no letter: a comment up to ">".
-      if (!open.declaration()) return result(lt);
+      if (!open.declaration()) return yield* result(lt);
       if (!certain) {
         i = lt + 1;
         continue;
@@ -582,10 +668,24 @@ export function withinParseBudget(text: string, budget: ParseBudget = PARSE_BUDG
       continue;
     }
     // A "<" that starts no tag is text.
-    if (!inText && !open.text(false)) return result(lt);
+    if (!inText && !open.text(false)) return yield* result(lt);
     inText = true;
-    if (open.textRoom(text, lt, lt + 1) === lt) return result(lt);
+    if (open.textRoom(text, lt, lt + 1) === lt) return yield* result(lt);
     i = lt + 1;
   }
-  return result(n);
+  return yield* result(n);
+}
+
+/**
+ * The text as far as the parser can read it within the budget: cut before the
+ * first tag or text past it.
+ */
+export function withinParseBudget(text: string, budget: ParseBudget = PARSE_BUDGET): ParseCost {
+  const slices = budgetedSlices(text, budget, Infinity, Infinity);
+  let kept = '';
+  for (;;) {
+    const next = slices.next();
+    if (next.done === true) return { ...next.value, text: kept };
+    kept += next.value.text;
+  }
 }

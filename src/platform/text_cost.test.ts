@@ -58,12 +58,23 @@ describe('what a text costs to lay out', () => {
     expect(parted.filter((p) => !clusterStarts(text, p))).toEqual([]);
   });
 
-  it('parts a text after a sentence or line end where it has one, else after a space', () => {
-    const sentences = '第一句话说完了。'.repeat(400);
-    expect(textRuns(sentences).every((r) => r.endsWith('。'))).toBe(true);
-    const lines = ('a'.repeat(99) + '\n').repeat(50);
-    expect(textRuns(lines).every((r) => r.endsWith('\n'))).toBe(true);
-    const words = 'word '.repeat(1_000);
-    expect(textRuns(words).every((r) => r.endsWith(' '))).toBe(true);
+  it.each<[string, string, string]>([
+    ['sentences', '第一句话说完了。'.repeat(400), '。'],
+    ['lines', ('a'.repeat(99) + '\n').repeat(50), '\n'],
+    ['clauses with no sentence end', '按工艺文件😀执行作业，'.repeat(400), '，'],
+    ['words', 'word '.repeat(1_000), ' '],
+  ])('parts %s after the mark a reader parts them at', (_, text, mark) => {
+    expect(textRuns(text).every((r) => r.endsWith(mark))).toBe(true);
+  });
+
+  it.each<[string, string]>([
+    ['a sentence end closing a quote', '他说“好的。”'.repeat(2_000)],
+    ['emoji before commas, no sentence end', '😀，'.repeat(3_000)],
+    ['a long word before a comma', ('x'.repeat(3_000) + '，').repeat(3)],
+    ['Chinese with emoji and closing marks', mixedParagraph('emoji', 30_000)],
+  ])('no run of %s starts with a closing mark', (_, text) => {
+    const runs = textRuns(text);
+    expect(runs.length).toBeGreaterThan(1);
+    expect(runs.filter((r) => /^[，、。；：！？）」』》”,.;:!?]/.test(r))).toEqual([]);
   });
 });

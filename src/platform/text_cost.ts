@@ -20,6 +20,14 @@ export const SCRIPT_CHANGE_COST = 50;
 export const MOST_RUN_COST = 2_000;
 
 /**
+ * The most one paragraph may cost and still be laid out as one text, its runs
+ * never showing: about 120 ms on the older engine where its changes of script are
+ * emoji, far less for Chinese alone. Past it a text is drawn in runs parted after
+ * its sentence ends, where a reader's line ends anyway.
+ */
+export const MOST_FLOWING_COST = 10 * MOST_RUN_COST;
+
+/**
  * Combining marks kept on one character: Vietnamese stacks two, Thai two,
  * Devanagari and Tibetan a few; a letter under thousands of them takes the
  * browser seconds, growing with their square.
@@ -48,7 +56,7 @@ function scriptOf(c: number): number {
 }
 
 /** Counts what texts cost, one after another: a change of script between them counts too. */
-export class TextCost {
+class TextCost {
   spent = 0;
   private script = OWN;
 
@@ -86,26 +94,36 @@ const STACKED = new RegExp(`(\\p{M}{${MOST_MARKS}})\\p{M}+`, 'gu');
 export const withoutStackedMarks = (text: string): string => text.replace(STACKED, '$1');
 
 const SENTENCE_END = /[。！？.!?\n]/;
+/** Marks that close a clause or a quote: a reader parts a text after them, never before. */
+const CLOSING = /[，、；：,;:)）」』》〉】”’…]/;
 const SPACE = /\s/;
 /** How far back from a run's end a cluster boundary is looked for. */
 const CLUSTER_WINDOW = 64;
 let clusters: Intl.Segmenter | undefined;
 
+/** Whether a run may start at `at`: never on a closing mark, a sentence end's or any other. */
+const mayStart = (text: string, at: number): boolean => {
+  const c = text[at];
+  return !(SENTENCE_END.test(c) && c !== '\n') && !CLOSING.test(c);
+};
+
 /**
  * Where a run of `text` that may reach `end` ends: after the last sentence or
- * line end in its second half, else after a space, else at a cluster boundary.
+ * line end in its second half, else after a closing mark, else after a space,
+ * else at a cluster boundary; never before a closing mark, so that no line of the
+ * text starts with one.
  */
 function runEnd(text: string, from: number, end: number): number {
   const least = from + ((end - from) >> 1);
-  for (const at of [SENTENCE_END, SPACE]) {
-    for (let i = end - 1; i >= least; i--) if (at.test(text[i])) return i + 1;
+  for (const at of [SENTENCE_END, CLOSING, SPACE]) {
+    for (let i = end - 1; i >= least; i--) if (at.test(text[i]) && mayStart(text, i + 1)) return i + 1;
   }
   const start = Math.max(from, end - CLUSTER_WINDOW);
   clusters ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   let last = start;
   for (const s of clusters.segment(text.slice(start, Math.min(text.length, end + CLUSTER_WINDOW)))) {
     if (start + s.index > end) break;
-    last = start + s.index;
+    if (mayStart(text, start + s.index)) last = start + s.index;
   }
   return last > from ? last : end;
 }

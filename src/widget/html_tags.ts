@@ -47,6 +47,8 @@ interface TagRecord {
   picture?: boolean;
   /** Whether it lays out its cells in columns, which add up across a row. */
   grid?: boolean;
+  /** Whether it is laid out as a block, which ends the line of the text before it. */
+  block?: boolean;
   /** Its attributes, by name; no other is read. */
   attrs: ReadonlyMap<string, Attribute>;
 }
@@ -113,12 +115,13 @@ const record = (draw: Disposition, attrs: Record<string, Attribute>, own: Partia
 const drawn = (attrs: Record<string, Attribute> = {}, own: Partial<TagRecord> = {}) =>
   record('itself', attrs, own);
 const DROPPED: TagRecord = record('dropped', {});
+const BLOCK: Partial<TagRecord> = { block: true };
 const UNWRAPPED: TagRecord = record('unwrapped', {});
 
 export const TAG_RECORDS: ReadonlyMap<string, TagRecord> = new Map<string, TagRecord>(
   Object.entries({
-    p: drawn({ align: BLOCK_ALIGN }),
-    div: drawn({ align: BLOCK_ALIGN }),
+    p: drawn({ align: BLOCK_ALIGN }, BLOCK),
+    div: drawn({ align: BLOCK_ALIGN }, BLOCK),
     span: drawn(),
     br: drawn(),
     b: drawn(),
@@ -133,23 +136,23 @@ export const TAG_RECORDS: ReadonlyMap<string, TagRecord> = new Map<string, TagRe
     sub: drawn({}, { font: 1 / FONT_STEP }),
     sup: drawn({}, { font: 1 / FONT_STEP }),
     small: drawn({}, { font: 1 / FONT_STEP }),
-    h1: drawn({ align: BLOCK_ALIGN }, { font: 2 }),
-    h2: drawn({ align: BLOCK_ALIGN }, { font: 1.5 }),
-    h3: drawn({ align: BLOCK_ALIGN }, { font: 1.17 }),
-    h4: drawn({ align: BLOCK_ALIGN }),
-    h5: drawn({ align: BLOCK_ALIGN }, { font: 0.83 }),
-    h6: drawn({ align: BLOCK_ALIGN }, { font: 0.67 }),
-    ul: drawn({}, { insets: { paddingLeft: INDENT_PX } }),
-    ol: drawn({}, { insets: { paddingLeft: INDENT_PX } }),
-    li: drawn(),
-    blockquote: drawn({}, { insets: QUOTE_INSETS }),
-    pre: drawn(),
+    h1: drawn({ align: BLOCK_ALIGN }, { font: 2, ...BLOCK }),
+    h2: drawn({ align: BLOCK_ALIGN }, { font: 1.5, ...BLOCK }),
+    h3: drawn({ align: BLOCK_ALIGN }, { font: 1.17, ...BLOCK }),
+    h4: drawn({ align: BLOCK_ALIGN }, BLOCK),
+    h5: drawn({ align: BLOCK_ALIGN }, { font: 0.83, ...BLOCK }),
+    h6: drawn({ align: BLOCK_ALIGN }, { font: 0.67, ...BLOCK }),
+    ul: drawn({}, { insets: { paddingLeft: INDENT_PX }, ...BLOCK }),
+    ol: drawn({}, { insets: { paddingLeft: INDENT_PX }, ...BLOCK }),
+    li: drawn({}, BLOCK),
+    blockquote: drawn({}, { insets: QUOTE_INSETS, ...BLOCK }),
+    pre: drawn({}, BLOCK),
     code: drawn(),
-    hr: drawn({ align: BOX_ALIGN, width: WIDTH }),
-    section: drawn(),
-    article: drawn(),
-    figure: drawn({}, { insets: QUOTE_INSETS }),
-    figcaption: drawn(),
+    hr: drawn({ align: BOX_ALIGN, width: WIDTH }, BLOCK),
+    section: drawn({}, BLOCK),
+    article: drawn({}, BLOCK),
+    figure: drawn({}, { insets: QUOTE_INSETS, ...BLOCK }),
+    figcaption: drawn({}, BLOCK),
     table: drawn(
       { align: BOX_ALIGN, width: WIDTH, height: HEIGHT, border: { kind: 'grid', most: MOST_BORDER_PX } },
       // The spacing between its edge and its cells, on either side.
@@ -164,7 +167,7 @@ export const TAG_RECORDS: ReadonlyMap<string, TagRecord> = new Map<string, TagRe
     caption: drawn({ align: CAPTION_ALIGN }),
     colgroup: drawn({ width: WIDTH }),
     col: drawn({ width: WIDTH }),
-    center: drawn(),
+    center: drawn({}, BLOCK),
     label: drawn(),
     img: record('own', { align: PICTURE_ALIGN, src: { kind: 'address' } }, { picture: true }),
     [LOGO_TAG]: record('own', { align: PICTURE_ALIGN, horizontal: { kind: 'flag' } }, { picture: true }),
@@ -198,12 +201,20 @@ export const TAG_RECORDS: ReadonlyMap<string, TagRecord> = new Map<string, TagRe
 export const tagRecord = (tag: string): TagRecord => TAG_RECORDS.get(tag) ?? UNWRAPPED;
 
 /**
- * The tags of the disposition given (or that draw pictures), or of a view's own
+ * The tags of the disposition given (or that draw pictures, or blocks), or of a view's own
  * selection of them: a tag of the selection that the records dispose of otherwise
  * is a fault of the view.
  */
-export function tagsOf(which: Disposition | 'picture', among?: readonly string[]): ReadonlySet<string> {
-  const has = (r: TagRecord) => (which === 'picture' ? r.picture === true : r.draw === which);
+export function tagsOf(
+  which: Disposition | 'picture' | 'block',
+  among?: readonly string[],
+): ReadonlySet<string> {
+  const has = (r: TagRecord) =>
+    which === 'picture'
+      ? r.picture === true
+      : which === 'block'
+        ? r.block === true || r.grid === true
+        : r.draw === which;
   const all = [...TAG_RECORDS].filter(([, r]) => has(r)).map(([tag]) => tag);
   if (among === undefined) return new Set(all);
   const stray = among.filter((tag) => !has(tagRecord(tag)));

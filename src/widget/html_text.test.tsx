@@ -39,7 +39,7 @@ describe('drawn HTML', () => {
 
   it.each<[string, string, string]>([
     ['one paragraph of a long text', `<p>${'第一句话说完了。'.repeat(2_000)}</p>`, 'p'],
-    ['a flood of paragraphs', '<p>段</p>'.repeat(10_000), 'body'],
+    ['a flood of paragraphs', '<p>段</p>'.repeat(2_000), 'body'],
     ['paragraphs of short texts and inline elements', `<p>${'<b>粗</b>细'.repeat(5_000)}</p>`, 'p'],
   ])('%s is drawn whole, in runs each of which costs little to lay out', (_, text, parent) => {
     const doc = new DOMParser().parseFromString(text, 'text/html');
@@ -58,16 +58,39 @@ describe('drawn HTML', () => {
     ).toBe(true);
   });
 
-  it('a long clipped drawing draws its first runs at once and the others in later turns, whole a moment after', async () => {
-    const text = '<p>第一段落的文字。</p>'.repeat(20_000);
+  it('a long clipped drawing draws its first slice and runs at once and the others in later turns, whole a moment after', async () => {
+    const text = '<p>第一段落的文字。</p>'.repeat(4_000);
     const rules: HtmlRules = { kept: new Set(['p']), dropped: new Set(), tallest: () => 1e9 };
     const { container } = render(<HtmlText html={text} rules={rules} />);
     const waiting = () => container.querySelectorAll('.html-run-waiting').length;
     const runs = container.querySelectorAll('.html-run').length;
+    expect(container.querySelectorAll('p').length).toBeGreaterThan(0);
     expect(waiting()).toBeGreaterThan(runs / 2);
     expect(waiting()).toBeLessThan(runs);
-    await waitFor(() => expect(waiting()).toBe(0), { timeout: 20_000 });
-    expect(container.querySelectorAll('p')).toHaveLength(20_000);
+    await waitFor(() => expect(waiting()).toBe(0), { timeout: 10_000 });
+    expect(container.querySelectorAll('p')).toHaveLength(4_000);
+  });
+
+  it.each<[string, string, boolean]>([
+    [
+      'a paragraph of an ordinary length flows as one text',
+      `<p>${'第一句话说完了。<b>粗</b>'.repeat(400)}</p>`,
+      false,
+    ],
+    [
+      'a paragraph past what one text may cost is parted',
+      `<p>${'第一句话说完了。'.repeat(15_000)}</p>`,
+      true,
+    ],
+    ['paragraphs are drawn in runs', '<p>第一句话说完了。</p>'.repeat(1_000), true],
+  ])('%s', (_, text, parted) => {
+    const rules: HtmlRules = { kept: new Set(['p', 'b']), dropped: new Set(), blocks: new Set(['p']) };
+    const { container } = render(<HtmlText html={text} rules={rules} />);
+    expect(container.querySelectorAll('.html-run').length > 0).toBe(parted);
+    if (parted && text.startsWith('<p>第一句话说完了。第'))
+      expect([...container.querySelectorAll('.html-run')].every((r) => r.textContent!.endsWith('。'))).toBe(
+        true,
+      );
   });
 
   it('a long table is drawn as tables of a run of rows each, a cell that spans rows kept with the rows it spans', () => {

@@ -1,6 +1,12 @@
 import { createElement, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { html, type HtmlElement, type HtmlNode } from '../platform/html';
-import { MOST_RUN_COST, textCost, textRuns, withoutStackedMarks } from '../platform/text_cost';
+import { html, type HtmlElement, type HtmlNode, type HtmlSlice } from '../platform/html';
+import {
+  MOST_FLOWING_COST,
+  MOST_RUN_COST,
+  textCost,
+  textRuns,
+  withoutStackedMarks,
+} from '../platform/text_cost';
 import { HTML_CUT_NOTE, inRuns, run, RunTurns, RunTurnsContext, type Sized } from './text_runs';
 
 // Server HTML drawn as elements of our own, by a table of rules per kind of text
@@ -22,6 +28,11 @@ export interface HtmlRules<C = undefined> {
   kept: ReadonlySet<string>;
   /** Elements left out with all they hold; any other element gives its content in a span. */
   dropped: ReadonlySet<string>;
+  /**
+   * Elements laid out as blocks: a level that holds none flows as one text and is
+   * parted into runs only past `MOST_FLOWING_COST`. Without it every level may be.
+   */
+  blocks?: ReadonlySet<string>;
   /** Where the text's top level stands. */
   start?: C;
   /**
@@ -38,9 +49,10 @@ export interface HtmlRules<C = undefined> {
   ) => ReactNode | undefined;
   /**
    * Elements that cost many others' drawing (pictures): only the first `most` of
-   * them are drawn, and a text that holds more says it was cut.
+   * them are drawn, and a text that holds more says it was cut. Those `fetched`
+   * near the screen cost only there, and are drawn whatever their number.
    */
-  counted?: { names: ReadonlySet<string>; most: number };
+  counted?: { names: ReadonlySet<string>; most: number; fetched?: (el: HtmlElement) => boolean };
   /**
    * The height in px the drawing may take, reckoned from what it holds: past it
    * the drawing is clipped and says it was cut.
@@ -66,12 +78,17 @@ const SPLIT_TABLE = 'html-split-table';
 const MOST_RUNS_HELD_BY_SPANS = 4;
 const NOTHING: Sized = { cost: 0, characters: 0, elements: 0 };
 
-/** The nodes drawn by the rules; `cut` when some were left out. */
-export function drawHtml<C>(
-  nodes: readonly HtmlNode[],
-  rules: HtmlRules<C>,
-): { drawn: ReactNode[]; cut: boolean; measure: HtmlMeasure } {
-  const drawing = { counted: 0, cut: false, characters: 0, elements: 0 };
+/** What has been drawn of a text so far: whether some was left out, and what it holds. */
+interface HtmlDrawing {
+  /** The nodes drawn by the rules, after those drawn before; the key tells them apart from earlier ones. */
+  add(nodes: readonly HtmlNode[], key: string): ReactNode[];
+  readonly cut: boolean;
+  readonly measure: HtmlMeasure;
+}
+
+/** A drawing by the rules, to which the nodes of a text are added slice by slice. */
+function htmlDrawing<C>(rules: HtmlRules<C>): HtmlDrawing {
+  const drawing = { counted: 0, bounded: 0, cut: false, characters: 0, elements: 0 };
   const sizes = new WeakMap<HtmlElement, Sized>();
   /** What an element holds and costs to lay out, the elements left out not counted. */
   const sizeOf = (n: HtmlElement): Sized => {
@@ -92,15 +109,30 @@ export function drawHtml<C>(
     sizes.set(n, size);
     return size;
   };
+  /** Whether the level is one text as the browser lays it out: it holds no block, or costs too little to part. */
+  const flows = (level: readonly HtmlNode[]): boolean => {
+    if (rules.blocks === undefined) return false;
+    let cost = 0;
+    for (const n of level) {
+      if (typeof n === 'string') cost += textCost(n);
+      else if (rules.dropped.has(n.tag)) continue;
+      else if (rules.blocks.has(n.tag)) return false;
+      else cost += sizeOf(n).cost;
+      if (cost > MOST_FLOWING_COST) return false;
+    }
+    return true;
+  };
   // A level of many children is drawn in runs that each cost little to lay out, a
-  // long text parted among them: only the runs near the screen are laid out.
+  // long text parted among them: only the runs near the screen are laid out. A
+  // paragraph of an ordinary length flows as one text, its runs never showing.
   const draw = (level: readonly HtmlNode[], key: string, at: C, parent = ''): ReactNode[] => {
     const drawn: { node: ReactNode; size: Sized }[] = [];
+    const whole = flows(level);
     level.forEach((n, i) => {
       if (typeof n === 'string') {
         const text = withoutStackedMarks(n);
         drawing.characters += text.length;
-        for (const run of textRuns(text))
+        for (const run of whole ? [text] : textRuns(text))
           drawn.push({ node: run, size: { cost: textCost(run), characters: run.length, elements: 0 } });
         return;
       }
@@ -109,7 +141,7 @@ export function drawHtml<C>(
         size: rules.dropped.has(n.tag) ? NOTHING : sizeOf(n),
       });
     });
-    return GRID_PARTS.has(parent) ? drawn.map((d) => d.node) : inRuns(drawn, key);
+    return GRID_PARTS.has(parent) || whole ? drawn.map((d) => d.node) : inRuns(drawn, key);
   };
   /** A long table as tables of a run's rows each; rows that a cell spans across stay in one. */
   const drawTable = (n: HtmlElement, k: string, attrs: Record<string, unknown>, inner: C): ReactNode => {
@@ -190,10 +222,12 @@ export function drawHtml<C>(
   const counted = (n: HtmlElement, drawn: ReactNode): ReactNode => {
     if (drawn === null) return null;
     if (rules.counted?.names.has(n.tag)) {
-      if (drawing.counted >= rules.counted.most) {
+      const bounded = rules.counted.fetched?.(n) !== true;
+      if (bounded && drawing.bounded >= rules.counted.most) {
         drawing.cut = true;
         return null;
       }
+      if (bounded) drawing.bounded++;
       drawing.counted++;
     }
     drawing.elements++;
@@ -216,9 +250,25 @@ export function drawHtml<C>(
     }
     return <span key={k}>{children()}</span>;
   };
-  const drawn = draw(nodes, 'h', rules.start as C);
-  const measure = { characters: drawing.characters, elements: drawing.elements, counted: drawing.counted };
-  return { drawn, cut: drawing.cut, measure };
+  return {
+    add: (nodes, key) => draw(nodes, key, rules.start as C),
+    get cut() {
+      return drawing.cut;
+    },
+    get measure() {
+      return { characters: drawing.characters, elements: drawing.elements, counted: drawing.counted };
+    },
+  };
+}
+
+/** The nodes drawn by the rules; `cut` when some were left out. */
+export function drawHtml<C>(
+  nodes: readonly HtmlNode[],
+  rules: HtmlRules<C>,
+): { drawn: ReactNode[]; cut: boolean; measure: HtmlMeasure } {
+  const drawing = htmlDrawing(rules);
+  const drawn = drawing.add(nodes, 'h');
+  return { drawn, cut: drawing.cut, measure: drawing.measure };
 }
 
 /**
@@ -238,17 +288,62 @@ function useTallerThan(tallest: number | undefined) {
   return { body, taller };
 }
 
+/**
+ * The slices of the text after the first, read and drawn one a task after the
+ * first frame, while the drawing is shown: the slices drawn so far.
+ */
+function useLaterSlices(slices: Iterator<HtmlSlice, undefined>, drawing: HtmlDrawing, reading: boolean) {
+  const [later, setLater] = useState<{ of: HtmlDrawing; drawn: ReactNode[][]; cut: boolean; done: boolean }>({
+    of: drawing,
+    drawn: [],
+    cut: false,
+    done: !reading,
+  });
+  useEffect(() => {
+    if (!reading) return;
+    let timer: ReturnType<typeof setTimeout>;
+    let k = 1;
+    const next = () => {
+      const slice = slices.next();
+      if (slice.done === true) return;
+      const drawn = drawing.add(slice.value.nodes, `h${k++}`);
+      const { cut, last } = slice.value;
+      setLater((l) => ({ ...l, drawn: [...l.drawn, drawn], cut: l.cut || cut, done: last }));
+      if (!last) timer = setTimeout(next);
+    };
+    setLater({ of: drawing, drawn: [], cut: false, done: false });
+    timer = setTimeout(next);
+    return () => clearTimeout(timer);
+  }, [slices, drawing, reading]);
+  return later.of === drawing ? later : { drawn: [], cut: false, done: !reading };
+}
+
 /** An HTML text drawn by the rules, in a div of the class given; a text past the budget says it was cut. */
 export function HtmlText<C>(props: { html: string; rules: HtmlRules<C>; className?: string }) {
-  const tree = useMemo(() => html().parse(props.html), [props.html]);
-  // A new drawing takes its runs' turns anew.
-  const { drawn, cut, measure, turns } = useMemo(
-    () => ({ ...drawHtml(tree.nodes, props.rules), turns: new RunTurns() }),
-    [tree, props.rules],
-  );
-  const tallest = props.rules.tallest?.(measure);
+  // The first slice is drawn in the first frame, the others a task each after it.
+  const { slices, drawing, first, turns } = useMemo(() => {
+    const slices = html().slices(props.html);
+    const drawing = htmlDrawing(props.rules);
+    const next = slices.next();
+    const first =
+      next.done === true
+        ? { drawn: [], cut: false, last: true }
+        : { drawn: drawing.add(next.value.nodes, 'h'), cut: next.value.cut, last: next.value.last };
+    // A new drawing takes its runs' turns anew.
+    return { slices, drawing, first, turns: new RunTurns() };
+  }, [props.html, props.rules]);
+  const later = useLaterSlices(slices, drawing, !first.last);
+  const tallest = props.rules.tallest?.(drawing.measure);
   const { body, taller } = useTallerThan(tallest);
   useEffect(() => () => turns.stop(), [turns]);
+  const drawn = (
+    <>
+      {first.drawn}
+      {later.drawn}
+      {/* What is not read yet stands as a run that waits. */}
+      {!later.done && <span className="html-run html-run-waiting" />}
+    </>
+  );
   return (
     <div className={props.className}>
       {tallest === undefined ? (
@@ -261,7 +356,7 @@ export function HtmlText<C>(props: { html: string; rules: HtmlRules<C>; classNam
           </div>
         </div>
       )}
-      {(tree.cut || cut || taller) && <div className="html-cut">{HTML_CUT_NOTE}</div>}
+      {(first.cut || later.cut || drawing.cut || taller) && <div className="html-cut">{HTML_CUT_NOTE}</div>}
     </div>
   );
 }

@@ -1,6 +1,12 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { PARSE_BUDGET } from '../platform/html_budget';
-import { MOST_RUN_COST, TextCost, textRuns, withoutStackedMarks } from '../platform/text_cost';
+import { charactersWithin, PARSE_BUDGET } from '../platform/html_budget';
+import {
+  MOST_FLOWING_COST,
+  MOST_RUN_COST,
+  textCost,
+  textRuns,
+  withoutStackedMarks,
+} from '../platform/text_cost';
 import { TEXT_LINE } from './html_tags';
 import './text_runs.css';
 
@@ -138,21 +144,25 @@ export function inRuns(parts: readonly { node: ReactNode; size: Sized }[], key: 
 }
 
 /**
- * A server's plain text that may be long (a message notice's content): within the
- * reader's budget of laying out text, in runs; a text past it says it was cut.
+ * A server's plain text that may be long (a message notice's content): its line
+ * ends and empty lines kept, within the reader's budget of characters, in runs
+ * parted at line ends past what one text may cost; a text past it says it was cut.
  */
 export function LongText(props: { text: string }) {
   const { runs, cut } = useMemo(() => {
-    const end = new TextCost().take(props.text, 0, props.text.length, PARSE_BUDGET.characters);
+    const end = charactersWithin(props.text, 0, props.text.length, PARSE_BUDGET.characters);
     const kept = withoutStackedMarks(end < props.text.length ? props.text.slice(0, end) : props.text);
-    return { runs: textRuns(kept), cut: end < props.text.length };
+    return {
+      runs: textCost(kept) > MOST_FLOWING_COST ? textRuns(kept) : [kept],
+      cut: end < props.text.length,
+    };
   }, [props.text]);
   return (
-    <>
+    <div className="long-text">
       {runs.length === 1
         ? runs[0]
         : runs.map((r, i) => run(String(i), { cost: 0, characters: r.length, elements: 0 }, [r]))}
       {cut && <div className="html-cut">{HTML_CUT_NOTE}</div>}
-    </>
+    </div>
   );
 }

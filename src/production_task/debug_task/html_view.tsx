@@ -68,6 +68,8 @@ const spanStyle = (className: string | undefined): CSSProperties => ({
 const RULES: HtmlRules = {
   kept: KEPT,
   dropped: DROPPED,
+  // What it unwraps into a span flows with the text.
+  blocks: new Set([...tagsOf('block')].filter((tag) => KEPT.has(tag))),
   special: (el, key, children) => {
     if (el.tag === 'span')
       return (
