@@ -146,8 +146,8 @@ const loginPage = (b) =>
         goal: null,
       })`login page first render, median of ${PAIRS} loads: ${perSide(login.map((l) => `${median(l).toFixed(0)} ms`))}`,
       line({
-        goal: '1.00',
-      })`login page less the ${SPLASH_MS} ms splash over an empty Vite + React page (median ${median(empty).toFixed(0)} ms), median of ${PAIRS} pairs: ${perSide(ratio.map((r) => r.toFixed(2)))}`,
+        goal: '1.0×',
+      })`login page less the ${SPLASH_MS} ms splash over an empty Vite + React page (median ${median(empty).toFixed(0)} ms), median of ${PAIRS} pairs: ${perSide(ratio, (r) => `${r.toFixed(2)}×`)}`,
     ];
   });
 
@@ -355,8 +355,8 @@ async function nodeFigures(b) {
   const address = await each('processFileMs');
   return [
     line({
-      goal: '3.00',
-    })`paged reply of ${rows.toLocaleString('en')} rows, text to models through the registry over JSON.parse: ${perSide(decoded, (d) => ((d.parseMs + d.decodeMs) / d.parseMs).toFixed(2))} (${perSide(decoded, (d) => `${d.parseMs.toFixed(0)} ms + ${d.decodeMs.toFixed(0)} ms`)} decoding)`,
+      goal: '3×',
+    })`paged reply of ${rows.toLocaleString('en')} rows, text to models through the registry over JSON.parse: ${perSide(decoded, (d) => `${((d.parseMs + d.decodeMs) / d.parseMs).toFixed(2)}×`)} (${perSide(decoded, (d) => `${d.parseMs.toFixed(0)} ms + ${d.decodeMs.toFixed(0)} ms`)} decoding)`,
     line({
       goal: null,
     })`decimal text "1e1000000000" read as no number, slowest of a few: ${perSide(decimal, (ms) => `${ms.toFixed(3)} ms`)}`,
