@@ -127,27 +127,40 @@ const loginPage = (b) =>
     const empty = [];
     /** @type {Promise<Buffer>[][]} */
     const scripts = sides.map(() => []);
+    /** Where a side's login page was not shown, why: its figures are not taken. @type {(CouldNot | undefined)[]} */
+    const failed = sides.map(() => undefined);
     for (let i = 0; i < PAIRS; i++) {
       const loads = sides.map(
-        (side, k) => () => timeToText(browser, side.url + '/', LOGIN_TEXT, i === 0 ? scripts[k] : undefined),
+        (side, k) => async () =>
+          failed[k] ??
+          attempt(() => timeToText(browser, side.url + '/', LOGIN_TEXT, i === 0 ? scripts[k] : undefined)),
       );
       const times = await turnAbout(i, [...loads, () => timeToText(browser, b.emptyUrl + '/', EMPTY_TEXT)]);
-      sides.forEach((_, k) => login[k].push(times[k]));
-      empty.push(times[sides.length]);
+      sides.forEach((_, k) => {
+        const t = times[k];
+        if (t instanceof CouldNot) failed[k] = t;
+        else login[k].push(t);
+      });
+      empty.push(/** @type {number} */ (times[sides.length]));
     }
+    const orFailed = (/** @type {(k: number) => unknown} */ of) => sides.map((_, k) => failed[k] ?? of(k));
     const bodies = await Promise.all(scripts.map((s) => Promise.all(s)));
-    const ratio = login.map((l) => median(l.map((t, i) => (t - SPLASH_MS) / empty[i])));
+    const code = orFailed((k) => `${gzippedKB(bodies[k]).toFixed(1)} KB in ${bodies[k].length} files`);
+    const first = orFailed((k) => `${median(login[k]).toFixed(0)} ms`);
+    const ratio = orFailed(
+      (k) => `${median(login[k].map((t, i) => (t - SPLASH_MS) / empty[i])).toFixed(2)}×`,
+    );
     return [
       line({
         goal: '60 KB',
         budget: '200 KB',
-      })`login page JavaScript, gzipped: ${perSide(bodies.map((s) => `${gzippedKB(s).toFixed(1)} KB in ${s.length} files`))}`,
+      })`login page JavaScript, gzipped: ${perSide(code)}`,
       line({
         goal: null,
-      })`login page first render, median of ${PAIRS} loads: ${perSide(login.map((l) => `${median(l).toFixed(0)} ms`))}`,
+      })`login page first render, median of ${PAIRS} loads: ${perSide(first)}`,
       line({
         goal: '1.0×',
-      })`login page less the ${SPLASH_MS} ms splash over an empty Vite + React page (median ${median(empty).toFixed(0)} ms), median of ${PAIRS} pairs: ${perSide(ratio, (r) => `${r.toFixed(2)}×`)}`,
+      })`login page less the ${SPLASH_MS} ms splash over an empty Vite + React page (median ${median(empty).toFixed(0)} ms), median of ${PAIRS} pairs: ${perSide(ratio)}`,
     ];
   });
 
@@ -174,7 +187,7 @@ function networkQuiet(page, ms = 500) {
 /** The code of the shell once signed in on the internal network with every tab of it opened. @param {Bench} b */
 const shellCode = (b) =>
   inBrowser(async (browser) => {
-    /** @type {string[]} */
+    /** @type {(string | CouldNot)[]} */
     const shown = [];
     for (const side of b.sides) {
       const context = await browser.newContext();
@@ -185,13 +198,17 @@ const shellCode = (b) =>
         if (r.request().resourceType() === 'script') loaded.push(r.body().catch(() => Buffer.alloc(0)));
       });
       const quiet = networkQuiet(page);
-      await signInOn(page, side);
-      for (const tab of ['工作台', '功能', '生产', '我的']) {
-        await page.getByText(tab, { exact: true }).last().click({ timeout: 15000 });
-        await quiet();
-      }
-      const bodies = await Promise.all(loaded);
-      shown.push(`${gzippedKB(bodies).toFixed(1)} KB in ${bodies.length} files`);
+      shown.push(
+        await attempt(async () => {
+          await signInOn(page, side);
+          for (const tab of ['工作台', '功能', '生产', '我的']) {
+            await page.getByText(tab, { exact: true }).last().click({ timeout: 15000 });
+            await quiet();
+          }
+          const bodies = await Promise.all(loaded);
+          return `${gzippedKB(bodies).toFixed(1)} KB in ${bodies.length} files`;
+        }),
+      );
       await context.close();
     }
     return [
@@ -386,7 +403,7 @@ async function backgroundFetch(b) {
   return [
     b.line({
       goal: 'within 10 %',
-    })`生产任务 first row on a 1.6 Mbit/s, 150 ms link, tap to drawn, median of ${PAIRS}: ${each((f) => `${f.running.toFixed(0)} ms`)} with the area's background fetch (${each((f) => `${f.before} files of code before the row; ${f.after} in the ${AFTER_MS / 1000} s after it, at most ${f.atOnce} at once`)}), ${each((f) => `${f.held.toFixed(0)} ms`)} with it held back: ${each((f) => (f.running / f.held).toFixed(2))}`,
+    })`生产任务 first row on a 1.6 Mbit/s, 150 ms link, tap to drawn, median of ${PAIRS}: ${each((f) => medianAndSpread(f.running, msText))} with the area's background fetch (${each((f) => `${f.before} files of code before the row; ${f.after} in the ${AFTER_MS / 1000} s after it, at most ${f.atOnce} at once`)}), ${each((f) => medianAndSpread(f.held, msText))} with it held back: ${each((f) => (median(f.running) / median(f.held)).toFixed(2))}`,
   ];
 }
 

@@ -6,7 +6,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { attempt, CouldNot, quantile, turnAbout } from './bench_sides.mjs';
+import { attempt, CouldNot, turnAbout } from './bench_sides.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 export const PAIRS = 3;
@@ -116,7 +116,7 @@ async function pair(browser, side, needed) {
 }
 
 /**
- * The figure on each side, `PAIRS` pairs taken turn about: the medians of the first
+ * The figure on each side, `PAIRS` pairs taken turn about: the times to the first
  * row with the fetch running and held back, and the files of the last running load;
  * or what a side could not measure.
  * @param {import('./bench_sides.mjs').Side[]} sides
@@ -146,14 +146,8 @@ export async function backgroundFetchFigure(sides) {
       if (failed) return failed;
       const last = pairs[pairs.length - 1].running;
       return {
-        running: quantile(
-          pairs.map((p) => p.running.ms),
-          0.5,
-        ),
-        held: quantile(
-          pairs.map((p) => p.held),
-          0.5,
-        ),
+        running: pairs.map((p) => p.running.ms),
+        held: pairs.map((p) => p.held),
         before: last.needed.length,
         after: last.after,
         atOnce: last.mostAtOnce,

@@ -424,7 +424,7 @@ export async function startupFigures(sides, line, slowdown, only) {
     const counts = perSide(
       of,
       (o) =>
-        `${o.r.opening.length} of ${o.listed} listed open a page${o.r.unsettled > 0 ? `, ${o.r.unsettled} never settled` : ''}`,
+        `${o.r.opening.length} of ${o.listed}${o.r.unsettled > 0 ? `, ${o.r.unsettled} never settled` : ''}`,
     );
     const firsts = (/** @type {{ name: string, ms: number, area: string | undefined }[]} */ first) =>
       first.length === 0
@@ -437,7 +437,7 @@ export async function startupFigures(sides, line, slowdown, only) {
     lines.push(
       line({
         goal: `p90 ${goals.openP90}`,
-      })`function open from the search, tap to its own content drawn${where}, over the ${common.size} functions that open a page on every side (${counts}): median ${perSide(of, (o) => ms(quantile(o.times, 0.5)))}, p90 ${perSide(of, (o) => ms(quantile(o.times, 0.9)))}; slowest first of their area: ${perSide(of, (o) => firsts(o.first))}`,
+      })`function open from the search, tap to its own content drawn${where}, over the ${common.size} functions that open a page on every side (of those listed, ${counts} open one): median ${perSide(of, (o) => ms(quantile(o.times, 0.5)))}, p90 ${perSide(of, (o) => ms(quantile(o.times, 0.9)))}; slowest first of their area: ${perSide(of, (o) => firsts(o.first))}`,
     );
     const after = (
       /** @type {(typeof results)[0]} */ r,
