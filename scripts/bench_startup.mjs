@@ -258,7 +258,8 @@ const afterTap = (page, areas) =>
 /**
  * The functions of the catalogue opened one at a time from the search, as a user
  * does after signing in; `open` answers whether the tap opened a page and, if it
- * settled, the time to it drawn and quiet and what loaded in the background after it.
+ * settled, the time to its own content drawn, the area whose code it loaded, and what
+ * loaded in the background after it.
  * @param {Awaited<ReturnType<typeof newPage>>} p @param {string} url @param {string[]} areas
  */
 async function functionOpener({ page, openRequests, networkQuietFor }, url, areas) {
