@@ -1,24 +1,30 @@
-// Prints the client's size and speed figures, one line each:
+// Prints the client's size and speed figures, one line each, every line ending with
+// the project's goal for it (and its budget) in brackets:
 //  - the gzipped JavaScript loaded until the login page is shown;
 //  - the median time from navigation to the login page's first render over 10 loads;
 //  - that time less the splash's logo animation, over the first render of an empty
 //    Vite + React page (scripts/bench_empty) loaded alternately in the same browser;
 //  - the gzipped JavaScript loaded once a user has signed in and opened the shell's menus;
 //  - decoding a 10,000-row paged reply through the model registry, over JSON.parse of its text;
-//  - the time from the sign-in tap to the workbench drawn, the median of five sign-ins;
-//  - the time to open a function from the workbench search, tap to its page drawn and quiet,
-//    median and 90th percentile over every function of the fake server's catalogue that opens a page,
-//    and apart from it the area's background loading that follows (how long after the page it ends,
-//    how many files);
-//  - the time to open a torque task of a million points, tap to its first row drawn;
-//  - the time to open a group-mode torque task of 300 × 300 points, tap to its first frame;
+//  - the time from the sign-in tap to the workbench drawn, the median of five sign-ins and their spread;
+//  - the time to open a function from the workbench search, tap to its own content drawn (a list
+//    header's "刷新成功！" shown and closed after it is no part of it), median and 90th percentile
+//    over the functions of the fake server's catalogue that open a page on every side, with the
+//    slowest of the openings that loaded their area's code; and apart from it the area's background
+//    loading that follows (how long after the page it ends, how many files);
+//  - the time to open a torque task of a million points, tap to its first row drawn, and a
+//    group-mode torque task of 300 × 300 points, tap to its first frame: the median of five opens
+//    and their spread;
 //  - reading the decimal text "1e1000000000" (a reading or rule value from a server);
 //  - the login page, sign-in and function figures again with the CPU slowed four times;
-//  - the slowest notice of the corpus (long_notices.mjs) opened from the workbench, tap to its first frame;
+//  - the slowest notice of the corpus (long_notices.mjs) opened from the workbench: tap to its
+//    first frame, to its whole content drawn, and its worst open;
 //  - a news item tapped after closing a notice of slow pictures, tap to its request at the server;
 //  - 生产任务's first row on a slow link with its area's background fetch running, over held back.
 // `npm run bench -- --against <rev>` measures that revision too, in the same run, turn
-// about, and prints its value beside each of this build's.
+// about, from this checkout's data where a figure needs data, and prints its value beside
+// each of this build's. A side that cannot measure a figure says so in its place ("could
+// not: …"), and a figure that fails as a whole says so on its line; the run goes on to its end.
 import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -28,12 +34,27 @@ import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { createFakeServer } from '../mock-server/server.mjs';
-import * as ownFixtures from '../mock-server/data/fixtures/huge_torque_task.mjs';
+import * as torqueFixtures from '../mock-server/data/fixtures/huge_torque_task.mjs';
 import { buildE2E, E2E_OUT, E2E_PORT } from './build_e2e.mjs';
-import { againstArg, lineOf, perSide, revisionSide, signInOn, thisSide, turnAbout } from './bench_sides.mjs';
+import {
+  againstArg,
+  attempt,
+  CouldNot,
+  couldNot,
+  lineOf,
+  medianAndSpread,
+  perSide,
+  revisionSide,
+  samplesOf,
+  signInOn,
+  thisSide,
+  turnAbout,
+} from './bench_sides.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 const PAIRS = 10;
+/** Opens of a torque task per side: one alone moved by a factor of three between runs. */
+const TORQUE_OPENS = 5;
 const LOGIN_TEXT = '欢迎使用，';
 const EMPTY_TEXT = 'empty page';
 /** The splash's logo animation, which the login page waits for by design. */
@@ -106,20 +127,40 @@ const loginPage = (b) =>
     const empty = [];
     /** @type {Promise<Buffer>[][]} */
     const scripts = sides.map(() => []);
+    /** Where a side's login page was not shown, why: its figures are not taken. @type {(CouldNot | undefined)[]} */
+    const failed = sides.map(() => undefined);
     for (let i = 0; i < PAIRS; i++) {
       const loads = sides.map(
-        (side, k) => () => timeToText(browser, side.url + '/', LOGIN_TEXT, i === 0 ? scripts[k] : undefined),
+        (side, k) => async () =>
+          failed[k] ??
+          attempt(() => timeToText(browser, side.url + '/', LOGIN_TEXT, i === 0 ? scripts[k] : undefined)),
       );
       const times = await turnAbout(i, [...loads, () => timeToText(browser, b.emptyUrl + '/', EMPTY_TEXT)]);
-      sides.forEach((_, k) => login[k].push(times[k]));
-      empty.push(times[sides.length]);
+      sides.forEach((_, k) => {
+        const t = times[k];
+        if (t instanceof CouldNot) failed[k] = t;
+        else login[k].push(t);
+      });
+      empty.push(/** @type {number} */ (times[sides.length]));
     }
+    const orFailed = (/** @type {(k: number) => unknown} */ of) => sides.map((_, k) => failed[k] ?? of(k));
     const bodies = await Promise.all(scripts.map((s) => Promise.all(s)));
-    const ratio = login.map((l) => median(l.map((t, i) => (t - SPLASH_MS) / empty[i])));
+    const code = orFailed((k) => `${gzippedKB(bodies[k]).toFixed(1)} KB in ${bodies[k].length} files`);
+    const first = orFailed((k) => `${median(login[k]).toFixed(0)} ms`);
+    const ratio = orFailed(
+      (k) => `${median(login[k].map((t, i) => (t - SPLASH_MS) / empty[i])).toFixed(2)}×`,
+    );
     return [
-      line`login page JavaScript, gzipped: ${perSide(bodies.map((s) => `${gzippedKB(s).toFixed(1)} KB in ${s.length} files`))} (budget 200 KB; goal 65 KB)`,
-      line`login page first render, median of ${PAIRS} loads: ${perSide(login.map((l) => `${median(l).toFixed(0)} ms`))}`,
-      line`login page less the ${SPLASH_MS} ms splash over an empty Vite + React page (median ${median(empty).toFixed(0)} ms), median of ${PAIRS} pairs: ${perSide(ratio.map((r) => r.toFixed(2)))} (goal 1.3)`,
+      line({
+        goal: '60 KB',
+        budget: '200 KB',
+      })`login page JavaScript, gzipped: ${perSide(code)}`,
+      line({
+        goal: null,
+      })`login page first render, median of ${PAIRS} loads: ${perSide(first)}`,
+      line({
+        goal: '1.0×',
+      })`login page less the ${SPLASH_MS} ms splash over an empty Vite + React page (median ${median(empty).toFixed(0)} ms), median of ${PAIRS} pairs: ${perSide(ratio)}`,
     ];
   });
 
@@ -146,7 +187,7 @@ function networkQuiet(page, ms = 500) {
 /** The code of the shell once signed in on the internal network with every tab of it opened. @param {Bench} b */
 const shellCode = (b) =>
   inBrowser(async (browser) => {
-    /** @type {string[]} */
+    /** @type {(string | CouldNot)[]} */
     const shown = [];
     for (const side of b.sides) {
       const context = await browser.newContext();
@@ -157,69 +198,85 @@ const shellCode = (b) =>
         if (r.request().resourceType() === 'script') loaded.push(r.body().catch(() => Buffer.alloc(0)));
       });
       const quiet = networkQuiet(page);
-      await signInOn(page, side);
-      for (const tab of ['工作台', '功能', '生产', '我的']) {
-        await page.getByText(tab, { exact: true }).last().click({ timeout: 15000 });
-        await quiet();
-      }
-      const bodies = await Promise.all(loaded);
-      shown.push(`${gzippedKB(bodies).toFixed(1)} KB in ${bodies.length} files`);
+      shown.push(
+        await attempt(async () => {
+          await signInOn(page, side);
+          for (const tab of ['工作台', '功能', '生产', '我的']) {
+            await page.getByText(tab, { exact: true }).last().click({ timeout: 15000 });
+            await quiet();
+          }
+          const bodies = await Promise.all(loaded);
+          return `${gzippedKB(bodies).toFixed(1)} KB in ${bodies.length} files`;
+        }),
+      );
       await context.close();
     }
     return [
-      b.line`shell with its menus after sign-in, JavaScript gzipped: ${perSide(shown)} (budget 260 KB: the login page budget + 60 KB; goal 150 KB)`,
+      b.line({
+        goal: '150 KB',
+        budget: '260 KB, the login page budget + 60 KB',
+      })`shell with its menus after sign-in, JavaScript gzipped: ${perSide(shown)}`,
     ];
   });
 
+/** @param {number} t */
+const msText = (t) => `${t.toFixed(0)} ms`;
+
 /**
- * The torque-task replies a side's fake server is given: this build's, or the revision's own.
- * @param {import('./bench_sides.mjs').Side} side @returns {Promise<Partial<typeof ownFixtures>>}
+ * Opens the torque task list of the kit's scene on the side, its server answering
+ * `reply` (this checkout's fixture on every side), and answers the time from the tap
+ * on the row of `rowText` to the moment `marked` (a script run in the page before the
+ * tap) sets `window.__shownAt`.
+ * @param {import('@playwright/test').Browser} browser @param {import('./bench_sides.mjs').Side} side
+ * @param {unknown} reply @param {string} rowText @param {string} marked
  */
-const torqueFixtures = async (side) =>
-  side.dir === process.cwd()
-    ? ownFixtures
-    : import(pathToFileURL(join(side.dir, 'mock-server/data/fixtures/huge_torque_task.mjs')).href);
+async function torqueOpen(browser, side, reply, rowText, marked) {
+  await fetch(side.url + '/__control/reply', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(reply),
+  });
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(side.url + '/e2e/kit/kit.html?scene=production_torque');
+    await page.getByRole('button', { name: '扭矩引导' }).click();
+    const taskRow = page.getByText(rowText);
+    await taskRow.waitFor({ timeout: 15000 });
+    await page.evaluate(marked);
+    const tapAt = await page.evaluate(() => performance.now());
+    await taskRow.click();
+    await page.waitForFunction(() => typeof (/** @type {any} */ (globalThis).__shownAt) === 'number', null, {
+      timeout: 120000,
+    });
+    const shownAt = await page.evaluate(() => /** @type {any} */ (globalThis).__shownAt);
+    return shownAt - tapAt;
+  } finally {
+    await context.close();
+  }
+}
 
 /** A torque task whose point count from the server is a million: tap on it to its first row drawn. @param {Bench} b */
 const torqueTask = (b) =>
   inBrowser(async (browser) => {
-    /** @type {number} */
-    let points = 0;
-    const measure = async (/** @type {import('./bench_sides.mjs').Side} */ side) => {
-      const fixture = await torqueFixtures(side);
-      points = fixture.HUGE_TORQUE_POINTS ?? 0;
-      await fetch(side.url + '/__control/reply', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(fixture.hugeTorqueTaskReply),
-      });
-      const torque = await browser.newContext();
-      const tp = await torque.newPage();
-      await tp.goto(side.url + '/e2e/kit/kit.html?scene=production_torque');
-      await tp.getByRole('button', { name: '扭矩引导' }).click();
-      const taskRow = tp.getByText(`1、紧固螺栓 - 紧固 - 50Nm（${fixture.HUGE_TORQUE_POINTS}）`);
-      await taskRow.waitFor({ timeout: 15000 });
-      // Marks the moment the first result row is in the document.
-      await tp.evaluate(`(() => {
-        new MutationObserver((_, obs) => {
-          if (document.querySelector('.torque-result-row')) { window.__shownAt = performance.now(); obs.disconnect(); }
-        }).observe(document, { childList: true, subtree: true });
-      })()`);
-      const tapAt = await tp.evaluate(() => performance.now());
-      await taskRow.click();
-      await tp.waitForFunction(() => typeof (/** @type {any} */ (globalThis).__shownAt) === 'number', null, {
-        timeout: 120000,
-      });
-      const shownAt = await tp.evaluate(() => /** @type {any} */ (globalThis).__shownAt);
-      await torque.close();
-      return `${(shownAt - tapAt).toFixed(0)} ms`;
-    };
-    const times = await turnAbout(
-      0,
-      b.sides.map((side) => () => measure(side)),
+    const { HUGE_TORQUE_POINTS, hugeTorqueTaskReply } = torqueFixtures;
+    // Marks the moment the first result row is in the document.
+    const marked = `new MutationObserver((_, obs) => {
+      if (document.querySelector('.torque-result-row')) { window.__shownAt = performance.now(); obs.disconnect(); }
+    }).observe(document, { childList: true, subtree: true })`;
+    const times = await samplesOf(TORQUE_OPENS, b.sides, (side) =>
+      torqueOpen(
+        browser,
+        side,
+        hugeTorqueTaskReply,
+        `1、紧固螺栓 - 紧固 - 50Nm（${HUGE_TORQUE_POINTS}）`,
+        marked,
+      ),
     );
     return [
-      b.line`torque task of ${points.toLocaleString('en')} points, tap to its first row drawn: ${perSide(times)} (budget 1000 ms)`,
+      b.line({
+        budget: '1000 ms',
+      })`torque task of ${HUGE_TORQUE_POINTS.toLocaleString('en')} points, tap to its first row drawn, median of ${TORQUE_OPENS}: ${perSide(times, (t) => medianAndSpread(t, msText))}`,
     ];
   });
 
@@ -230,45 +287,21 @@ const torqueTask = (b) =>
  */
 const groupTorque = (b) =>
   inBrowser(async (browser) => {
-    let side = 0;
-    const measure = async (/** @type {import('./bench_sides.mjs').Side} */ s) => {
-      const fixture = await torqueFixtures(s);
-      // A revision from before the group mode has no such task.
-      if (fixture.groupTorqueTaskReply === undefined) return undefined;
-      side = fixture.GROUP_TORQUE_SIDE ?? 0;
-      await fetch(s.url + '/__control/reply', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(fixture.groupTorqueTaskReply),
-      });
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.goto(s.url + '/e2e/kit/kit.html?scene=production_torque');
-      await page.getByRole('button', { name: '扭矩引导' }).click();
-      const taskRow = page.getByText('1、紧固螺栓 - 紧固 - 50Nm（不限）');
-      await taskRow.waitFor({ timeout: 15000 });
-      // Marks the moment the first frame with a result row has been drawn: a task queued
-      // from the frame's animation callback runs once the frame is laid out and painted.
-      await page.evaluate(`new MutationObserver((_, obs) => {
-        if (!document.querySelector('.torque-result-row')) return;
-        obs.disconnect();
-        requestAnimationFrame(() => setTimeout(() => { window.__rowAt = performance.now(); }));
-      }).observe(document, { childList: true, subtree: true })`);
-      const tapAt = await page.evaluate(() => performance.now());
-      await taskRow.click();
-      await page.waitForFunction(() => typeof (/** @type {any} */ (globalThis).__rowAt) === 'number', null, {
-        timeout: 120000,
-      });
-      const rowAt = await page.evaluate(() => /** @type {any} */ (globalThis).__rowAt);
-      await context.close();
-      return `${(rowAt - tapAt).toFixed(0)} ms`;
-    };
-    const times = await turnAbout(
-      0,
-      b.sides.map((s) => () => measure(s)),
+    const { GROUP_TORQUE_SIDE, groupTorqueTaskReply } = torqueFixtures;
+    // Marks the moment the first frame with a result row has been drawn: a task queued
+    // from the frame's animation callback runs once the frame is laid out and painted.
+    const marked = `new MutationObserver((_, obs) => {
+      if (!document.querySelector('.torque-result-row')) return;
+      obs.disconnect();
+      requestAnimationFrame(() => setTimeout(() => { window.__shownAt = performance.now(); }));
+    }).observe(document, { childList: true, subtree: true })`;
+    const times = await samplesOf(TORQUE_OPENS, b.sides, (side) =>
+      torqueOpen(browser, side, groupTorqueTaskReply, '1、紧固螺栓 - 紧固 - 50Nm（不限）', marked),
     );
     return [
-      b.line`group-mode torque task of ${side} × ${side} points, tap to its first frame: ${perSide(times)} (budget 1000 ms)`,
+      b.line({
+        budget: '1000 ms',
+      })`group-mode torque task of ${GROUP_TORQUE_SIDE} × ${GROUP_TORQUE_SIDE} points, tap to its first frame, median of ${TORQUE_OPENS}: ${perSide(times, (t) => medianAndSpread(t, msText))}`,
     ];
   });
 
@@ -314,28 +347,42 @@ async function nodeFigures(b) {
       rmSync(entry, { force: true });
     }
   };
-  /** @type {Record<string, any>[]} */
+  /** @type {(Record<string, any> | CouldNot)[]} */
   const modules = [];
-  for (const side of b.sides) modules.push(await decodeModule(side));
+  for (const side of b.sides) modules.push(await attempt(() => decodeModule(side)));
   /** Runs the named figure on each side that has it, turn about. @param {string} name */
   let turn = 0;
   const each = (/** @type {string} */ name) =>
     turnAbout(
       turn++,
-      modules.map((m) => async () => (typeof m[name] === 'function' ? m[name]() : undefined)),
+      modules.map(
+        (m) => () =>
+          m instanceof CouldNot
+            ? Promise.resolve(m)
+            : attempt(async () => (typeof m[name] === 'function' ? m[name]() : undefined)),
+      ),
     );
   const { line } = b;
+  const some = (/** @type {any[]} */ xs, /** @type {string} */ key) =>
+    xs.find((x) => x && !couldNot(x))?.[key];
   const decoded = await each('decodeFigures');
-  const rows = decoded.find((d) => d)?.rows ?? 0;
+  const rows = some(decoded, 'rows') ?? 0;
   const decimal = await each('hugeDecimalMs');
   const manual = await each('manualToolMs');
   const address = await each('processFileMs');
-  const some = (/** @type {any[]} */ xs, /** @type {string} */ key) => xs.find((x) => x)?.[key];
   return [
-    line`paged reply of ${rows.toLocaleString('en')} rows, text to models through the registry over JSON.parse: ${perSide(decoded.map((d) => d && ((d.parseMs + d.decodeMs) / d.parseMs).toFixed(2)))} (${perSide(decoded.map((d) => d && `${d.parseMs.toFixed(0)} ms + ${d.decodeMs.toFixed(0)} ms`))} decoding; goal 3)`,
-    line`decimal text "1e1000000000" read as no number, slowest of a few: ${perSide(decimal.map((ms) => ms?.toFixed(3)))} ms`,
-    line`manual tool chosen on a torque task of ${(some(manual, 'points') ?? 0).toLocaleString('en')} points, slowest of a few: ${perSide(manual.map((m) => m && `${m.ms.toFixed(0)} ms`))} (budget 1000 ms)`,
-    line`process file address from a made-up file id of ${some(address, 'kb')} kB, slowest of a few: ${perSide(address.map((a) => a && `${a.ms.toFixed(1)} ms`))} (budget 1000 ms)`,
+    line({
+      goal: '3×',
+    })`paged reply of ${rows.toLocaleString('en')} rows, text to models through the registry over JSON.parse: ${perSide(decoded, (d) => `${((d.parseMs + d.decodeMs) / d.parseMs).toFixed(2)}×`)} (${perSide(decoded, (d) => `${d.parseMs.toFixed(0)} ms + ${d.decodeMs.toFixed(0)} ms`)} decoding)`,
+    line({
+      goal: null,
+    })`decimal text "1e1000000000" read as no number, slowest of a few: ${perSide(decimal, (ms) => `${ms.toFixed(3)} ms`)}`,
+    line({
+      budget: '1000 ms',
+    })`manual tool chosen on a torque task of ${(some(manual, 'points') ?? 0).toLocaleString('en')} points, slowest of a few: ${perSide(manual, (m) => `${m.ms.toFixed(0)} ms`)}`,
+    line({
+      budget: '1000 ms',
+    })`process file address from a made-up file id of ${some(address, 'kb')} kB, slowest of a few: ${perSide(address, (a) => `${a.ms.toFixed(1)} ms`)}`,
   ];
 }
 
@@ -349,21 +396,45 @@ const startup = (/** @type {number} */ slowdown) => async (/** @type {Bench} */ 
 
 /** 生产任务's first row on a slow link, its area's background fetch running over held back. @param {Bench} b */
 async function backgroundFetch(b) {
-  const { backgroundFetchFigure } = await import('./bench_background.mjs');
-  /** @type {Awaited<ReturnType<typeof backgroundFetchFigure>>[]} */
-  const figures = [];
-  for (const side of b.sides) figures.push(await backgroundFetchFigure(side.url, side.out));
-  const { pairs, afterMs } = figures[0];
-  const each = (/** @type {(f: (typeof figures)[0]) => string} */ show) => perSide(figures.map(show));
+  const { backgroundFetchFigure, PAIRS, AFTER_MS } = await import('./bench_background.mjs');
+  const figures = await backgroundFetchFigure(b.sides);
+  const each = (/** @type {(f: Exclude<(typeof figures)[0], CouldNot>) => string} */ show) =>
+    perSide(figures, show);
   return [
-    b.line`生产任务 first row on a 1.6 Mbit/s, 150 ms link, tap to drawn, median of ${pairs}: ${each((f) => `${f.running.toFixed(0)} ms`)} with the area's background fetch (${each((f) => `${f.before} files of code before the row; ${f.after} in the ${afterMs / 1000} s after it, at most ${f.atOnce} at once`)}), ${each((f) => `${f.held.toFixed(0)} ms`)} with it held back: ${each((f) => (f.running / f.held).toFixed(2))} (goal within 10 %)`,
+    b.line({
+      goal: 'within 10 %',
+    })`生产任务 first row on a 1.6 Mbit/s, 150 ms link, tap to drawn, median of ${PAIRS}: ${each((f) => medianAndSpread(f.running, msText))} with the area's background fetch (${each((f) => `${f.before} files of code before the row; ${f.after} in the ${AFTER_MS / 1000} s after it, at most ${f.atOnce} at once`)}), ${each((f) => medianAndSpread(f.held, msText))} with it held back: ${each((f) => (median(f.running) / median(f.held)).toFixed(2))}`,
   ];
 }
 
-/** The slowest notice of the corpus, tap to its first frame. @param {Bench} b */
+/**
+ * What the notice measurement answers for a side: the slowest notice of the corpus by
+ * its whole time, named, with the medians of its opens from the tap to its first frame
+ * and to its whole content drawn (all its runs), and the whole time of its worst open;
+ * or why the side could not open it (the notices after it not opened); and the
+ * tallest the content of any notice was drawn.
+ * @typedef {({ firstMs: number, wholeMs: number, worstMs: number } | { failed: string })
+ *   & { name: string, tallestPx: number }} NoticeTimes
+ */
+
+/** The slowest notice of the corpus opened from the workbench: first frame, whole, worst open. @param {Bench} b */
 async function noticeOpen(b) {
-  const { noticeOpenFigure } = await import('./bench_notices.mjs');
-  return noticeOpenFigure(b.sides, b.line);
+  const notices = await import('./bench_notices.mjs');
+  const { line } = b;
+  if (!('noticeTimes' in notices)) return notices.noticeOpenFigure(b.sides, line);
+  /** @type {{ corpus: number, opens: number, sides: NoticeTimes[] }} */
+  const { corpus, opens, sides } = await /** @type {any} */ (notices).noticeTimes(b.sides);
+  const times = sides.map((t) =>
+    'failed' in t ? new CouldNot(`${t.failed} (${t.name}; the notices after it not opened)`) : t,
+  );
+  return [
+    line({
+      goal: '500 ms, whole',
+    })`notice opened from the workbench, the slowest of the ${corpus} of the corpus by its whole time, ${opens} opens: first frame ${perSide(times, (t) => msText(t.firstMs))}, whole (all its runs drawn) ${perSide(times, (t) => msText(t.wholeMs))}, worst open ${perSide(times, (t) => `${msText(t.worstMs)} (${t.name})`)}`,
+    line({
+      goal: 'under 2,000,000 px',
+    })`notice of the corpus drawn tallest: ${perSide(sides, (t) => `${Math.round(t.tallestPx).toLocaleString('en')} px`)}`,
+  ];
 }
 
 /** A news item's request after a notice of slow pictures was closed, tap to the server. @param {Bench} b */
@@ -372,18 +443,22 @@ async function slowPictures(b) {
   return slowPicturesFigure(b.sides, b.line);
 }
 
-/** The figures in the order they are printed; a new figure is one more function here. */
+/**
+ * The figures in the order they are printed, each with what it measures; a new
+ * figure is one more entry here.
+ * @type {[string, (b: Bench) => Promise<string[]>][]}
+ */
 const FIGURES = [
-  loginPage,
-  shellCode,
-  torqueTask,
-  groupTorque,
-  nodeFigures,
-  startup(1),
-  startup(4),
-  noticeOpen,
-  slowPictures,
-  backgroundFetch,
+  ['the login page', loginPage],
+  ['the shell', shellCode],
+  ['the torque task', torqueTask],
+  ['the group-mode torque task', groupTorque],
+  ['the figures measured in Node', nodeFigures],
+  ['the start-up', startup(1)],
+  ['the start-up with the CPU slowed 4×', startup(4)],
+  ['the notices', noticeOpen],
+  ['the notices of pictures', slowPictures],
+  ['the background fetch on a slow link', backgroundFetch],
 ];
 
 const against = againstArg(process.argv.slice(2));
@@ -409,7 +484,18 @@ try {
   emptyServer = await createFakeServer({ staticDir: emptyOut });
   /** @type {Bench} */
   const bench = { sides, line: lineOf(sides), emptyUrl: emptyServer.url, work };
-  for (const figure of FIGURES) for (const text of await figure(bench)) console.log(text);
+  // A figure that fails as a whole says so and the run goes on to the next: the
+  // figures after it are no less worth having.
+  for (const [what, figure] of FIGURES) {
+    try {
+      for (const text of await figure(bench)) console.log(text);
+    } catch (e) {
+      console.log(
+        `${what}: could not be measured: ${String(e instanceof Error ? e.message : e).split('\n')[0]}`,
+      );
+      console.error(e);
+    }
+  }
 } finally {
   await emptyServer?.close();
   for (const side of sides) await side.close();

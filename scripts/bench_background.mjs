@@ -6,16 +6,16 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { E2E_OUT } from './build_e2e.mjs';
+import { attempt, CouldNot, turnAbout } from './bench_sides.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
-const PAIRS = 3;
+export const PAIRS = 3;
 const LINK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 200_000 };
 const FIRST_ROW = '.ptl-card-title';
 const SEARCH_LIST = '/api/sys/v1/sys/wxRoleFunction/getFunctionByUserId';
 const CODE = /\.(js|css)$/;
 /** How long after the row the files the background fetch asks for are counted. */
-const AFTER_MS = 3000;
+export const AFTER_MS = 3000;
 
 // In the page: the time of the last tap, and when the first row is in the document.
 const watcher = `(() => {
@@ -94,50 +94,65 @@ async function firstRow(browser, url, refused) {
   }
 }
 
-/** @param {number[]} xs */
-const median = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+/**
+ * One pair on the side: 生产任务 with the background fetch running, then held back:
+ * every file of code the side's build has that no earlier load asked for before its
+ * first row (`needed`, which this pair adds to) refused.
+ * @param {import('@playwright/test').Browser} browser @param {import('./bench_sides.mjs').Side} side
+ * @param {Set<string>} needed
+ */
+async function pair(browser, side, needed) {
+  const files = readdirSync(join(side.out, 'assets'))
+    .filter((f) => CODE.test(f))
+    .map((f) => `${side.url}/assets/${f}`);
+  const running = await firstRow(browser, side.url, []);
+  for (const f of running.needed) needed.add(f);
+  const held = await firstRow(
+    browser,
+    side.url,
+    files.filter((f) => !needed.has(f)),
+  );
+  return { running, held: held.ms };
+}
 
 /**
- * The figure: the median of `PAIRS` loads each way, taken in turn.
- * @param {string} url the fake server serving the e2e build @param {string} out that build's folder
+ * The figure on each side, `PAIRS` pairs taken turn about: the times to the first
+ * row with the fetch running and held back, and the files of the last running load;
+ * or what a side could not measure.
+ * @param {import('./bench_sides.mjs').Side[]} sides
  */
-export async function backgroundFetchFigure(url, out = E2E_OUT) {
-  const files = readdirSync(join(out, 'assets'))
-    .filter((f) => CODE.test(f))
-    .map((f) => `${url}/assets/${f}`);
+export async function backgroundFetchFigure(sides) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
-    /** @type {number[]} */
-    const running = [];
-    /** @type {number[]} */
-    const held = [];
-    /** @type {Set<string>} */
-    const needed = new Set();
-    let after = { files: 0, atOnce: 0, before: 0 };
+    const each = sides.map(() => ({
+      needed: /** @type {Set<string>} */ (new Set()),
+      pairs: /** @type {Awaited<ReturnType<typeof pair>>[]} */ ([]),
+      /** @type {CouldNot | undefined} */
+      failed: undefined,
+    }));
     for (let i = 0; i < PAIRS; i++) {
-      const r = await firstRow(browser, url, []);
-      running.push(r.ms);
-      after = { files: r.after, atOnce: r.mostAtOnce, before: r.needed.length };
-      for (const f of r.needed) needed.add(f);
-      held.push(
-        (
-          await firstRow(
-            browser,
-            url,
-            files.filter((f) => !needed.has(f)),
-          )
-        ).ms,
+      const got = await turnAbout(
+        i,
+        sides.map(
+          (side, k) => async () => each[k].failed ?? attempt(() => pair(browser, side, each[k].needed)),
+        ),
       );
+      got.forEach((p, k) => {
+        if (p instanceof CouldNot) each[k].failed = p;
+        else each[k].pairs.push(p);
+      });
     }
-    return {
-      pairs: PAIRS,
-      afterMs: AFTER_MS,
-      running: median(running),
-      held: median(held),
-      before: after.before,
-      after: after.files,
-      atOnce: after.atOnce,
-    };
+    return each.map(({ pairs, failed }) => {
+      if (failed) return failed;
+      const last = pairs[pairs.length - 1].running;
+      return {
+        running: pairs.map((p) => p.running.ms),
+        held: pairs.map((p) => p.held),
+        before: last.needed.length,
+        after: last.after,
+        atOnce: last.mostAtOnce,
+      };
+    });
   } finally {
     await browser.close();
   }

@@ -93,33 +93,107 @@ export async function revisionSide(rev, port) {
   }
 }
 
-/** A value measured on each side, in the order of the sides. */
+/** A value measured on each side, in the order of the sides, with how a measured one is shown. */
 class PerSide {
-  /** @param {unknown[]} values */
-  constructor(values) {
+  /** @param {unknown[]} values @param {(v: any) => unknown} show */
+  constructor(values, show) {
     this.values = values;
+    this.show = show;
   }
 }
 
-/** @param {unknown[]} values */
-export const perSide = (values) => new PerSide(values);
+/** What a side could not measure, and why: its line says so in the place of its value. */
+export class CouldNot {
+  /** @param {string} why */
+  constructor(why) {
+    this.why = why;
+  }
+}
+
+/** @param {unknown} v @returns {v is CouldNot} */
+export const couldNot = (v) => v instanceof CouldNot;
+
+/**
+ * The measurement's value, or, where it throws (a revision without the page or the
+ * data a figure needs, a page that never shows what is waited for), what it could not.
+ * @template T @param {() => Promise<T>} measure @returns {Promise<T | CouldNot>}
+ */
+export async function attempt(measure) {
+  try {
+    return await measure();
+  } catch (e) {
+    return new CouldNot(String(e instanceof Error ? e.message : e).split('\n')[0]);
+  }
+}
+
+/**
+ * The values of a line measured per side; `show` formats each measured one (not one
+ * a side could not measure, nor one it has none of).
+ * @template T @param {T[]} values @param {(v: Exclude<T, CouldNot | undefined>) => unknown} [show]
+ */
+export const perSide = (values, show = (v) => v) => new PerSide(values, show);
+
+/**
+ * What the project aims at for a figure, printed after it: `goal` what it should
+ * reach (null where the project has set none), `budget` what it must not pass.
+ * @typedef {{ goal?: string | null, budget?: string }} Aim
+ */
+
+/** @param {Aim} aim */
+const aimText = ({ goal, budget }) => {
+  const parts = [
+    ...(goal === undefined ? [] : [goal === null ? 'no goal set' : `goal ${goal}`]),
+    ...(budget === undefined ? [] : [`budget ${budget}`]),
+  ];
+  return parts.length === 0 ? '' : ` [${parts.join('; ')}]`;
+};
 
 /**
  * The tag of a figure's line: a value measured per side shows this build's, then
- * the other's named by its revision; one measured nowhere shows "—".
+ * the other's named by its revision; one measured nowhere shows "—", one a side
+ * could not measure says so. Called with an `Aim` first, it answers the tag of a
+ * line that ends with the project's goal (and budget) for the figure:
+ * line({ goal: '60 KB' })`…`.
  * @param {Side[]} sides
  */
-export const lineOf =
-  (sides) =>
-  (/** @type {TemplateStringsArray} */ strings, /** @type {unknown[]} */ ...values) => {
-    const shown = (/** @type {unknown} */ v) => (v === undefined ? '—' : String(v));
-    const value = (/** @type {unknown} */ v) => {
-      if (!(v instanceof PerSide)) return String(v);
-      const [mine, ...others] = v.values;
-      return [shown(mine), ...others.map((o, i) => `(${sides[i + 1].label}: ${shown(o)})`)].join(' ');
-    };
-    return strings.reduce((out, s, i) => out + s + (i < values.length ? value(values[i]) : ''), '');
+export const lineOf = (sides) => {
+  const shown = (/** @type {PerSide} */ p, /** @type {unknown} */ v) =>
+    v === undefined ? '—' : v instanceof CouldNot ? `could not: ${v.why}` : String(p.show(v));
+  const value = (/** @type {unknown} */ v) => {
+    if (!(v instanceof PerSide)) return String(v);
+    const [mine, ...others] = v.values;
+    return [shown(v, mine), ...others.map((o, i) => `(${sides[i + 1].label}: ${shown(v, o)})`)].join(' ');
   };
+  const tag =
+    (/** @type {Aim} */ aim) =>
+    (/** @type {TemplateStringsArray} */ strings, /** @type {unknown[]} */ ...values) =>
+      strings.reduce((out, s, i) => out + s + (i < values.length ? value(values[i]) : ''), '') + aimText(aim);
+  /**
+   * @overload @param {TemplateStringsArray} strings @param {...unknown} values @returns {string}
+   */
+  /**
+   * @overload @param {Aim} aim @returns {(strings: TemplateStringsArray, ...values: unknown[]) => string}
+   */
+  /** @param {TemplateStringsArray | Aim} first @param {unknown[]} values */
+  function line(first, ...values) {
+    return 'raw' in first ? tag({})(first, ...values) : tag(first);
+  }
+  return line;
+};
+
+/** @param {number[]} xs @param {number} q the share of values at or below the one answered */
+export const quantile = (xs, q) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil(q * s.length) - 1))];
+};
+
+/**
+ * Several samples of one figure: their median, then their spread and count,
+ * as "90 ms (80–120 ms of 5)".
+ * @param {number[]} xs @param {(x: number) => string} unit
+ */
+export const medianAndSpread = (xs, unit) =>
+  `${unit(quantile(xs, 0.5))} (${unit(Math.min(...xs))}–${unit(Math.max(...xs))} of ${xs.length})`;
 
 /**
  * Runs the tasks one after the other, in their order on even turns and the other
@@ -134,6 +208,33 @@ export async function turnAbout(turn, tasks) {
   if (turn % 2 === 1) order.reverse();
   for (const i of order) results[i] = await tasks[i]();
   return results;
+}
+
+/**
+ * `n` samples of one figure on each side, turn about: each side's numbers, or what
+ * it could not measure (a side whose measurement throws is not measured again).
+ * @param {number} n @param {Side[]} sides @param {(side: Side) => Promise<number>} measure
+ * @returns {Promise<(number[] | CouldNot)[]>}
+ */
+export async function samplesOf(n, sides, measure) {
+  /** @type {(number[] | CouldNot)[]} */
+  const taken = sides.map(() => []);
+  for (let i = 0; i < n; i++) {
+    const got = await turnAbout(
+      i,
+      sides.map((side, k) => async () => {
+        const t = taken[k];
+        return t instanceof CouldNot ? t : attempt(() => measure(side));
+      }),
+    );
+    got.forEach((v, k) => {
+      const t = taken[k];
+      if (t instanceof CouldNot) return;
+      if (v instanceof CouldNot) taken[k] = v;
+      else t.push(v);
+    });
+  }
+  return taken;
 }
 
 /**

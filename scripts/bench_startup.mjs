@@ -2,8 +2,10 @@
 // login page, the sign-in to the workbench, and the opening of every function of
 // the catalogue from the workbench search, once at the machine's speed and once
 // with the CPU slowed as on a low-end phone.
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { perSide, turnAbout } from './bench_sides.mjs';
+import { attempt, CouldNot, perSide, quantile, turnAbout } from './bench_sides.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 const LOGIN_TEXT = '欢迎使用，';
@@ -16,21 +18,26 @@ const QUIET_MS = 200;
 /** Longer than any page of the catalogue takes; a tap that shows no page by then opens none. */
 const OPEN_TIMEOUT_MS = 10_000;
 
+/** The project's goals at each speed; null where it has set none. */
 const GOALS = {
-  1: { login: null, signIn: null, openP90: 100 },
-  4: { login: null, signIn: 1500, openP90: 400 },
+  1: { login: null, signIn: null, openP90: '33 ms' },
+  4: { login: null, signIn: '500 ms', openP90: '100 ms' },
 };
-
-/** @param {number[]} xs @param {number} q */
-const quantile = (xs, q) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.ceil(q * s.length) - 1)];
-};
+/** The slowest openings that loaded their area's code, named beside the p90. */
+const FIRST_OF_AREA_SHOWN = 3;
+/**
+ * A list's pull-down header, and what moves with it: the outcome it shows for a
+ * moment after the list's first load ("刷新成功！") and the way it closes come after
+ * the page's own content is drawn, and are no part of its opening.
+ */
+const HEADER = '.paged-list-header, .ug-refresh, .wb-pull-head, .adm-pull-to-refresh-head';
+const MOVES_WITH_HEADER = '.paged-list-scroll, .ug-body, .wb-pull-body, .adm-pull-to-refresh-content';
 
 // In the page: the time of the last tap; of the last change to the document outside the
 // routes that stood before it (a hidden page below may keep ticking); of the last change to
 // what the user sees, the body (the head takes the style sheets an area's background loading
-// applies once the page stands); and the files of code asked for, as each ended.
+// applies once the page stands), but for a list header's animation; and the files of code
+// asked for, as each ended.
 const watcher = `(() => {
   window.__tapAt = 0;
   window.__changedAt = 0;
@@ -49,11 +56,18 @@ const watcher = `(() => {
   };
   // A toast of an earlier tap that leaves is no part of this one.
   const counts = (r) => outside(r.target) && !(r.target.closest?.('.toast-layer') && r.addedNodes.length === 0);
+  const header = ${JSON.stringify(HEADER)};
+  const inHeader = (n) => (n.nodeType === 1 ? n : n.parentElement)?.closest?.(header);
+  const ofHeader = (r) =>
+    inHeader(r.target) ||
+    (r.type === 'attributes' && r.target.matches?.(${JSON.stringify(MOVES_WITH_HEADER)})) ||
+    (r.type === 'childList' && [...r.addedNodes, ...r.removedNodes].every((n) => n.nodeType === 1 && n.matches(header)));
+  const seen = (r) => document.body?.contains(r.target) && !ofHeader(r);
   new MutationObserver((records) => {
     const changed = records.filter(counts);
     if (changed.length === 0) return;
     window.__changedAt = performance.now();
-    if (changed.some((r) => document.body?.contains(r.target))) window.__pageChangedAt = window.__changedAt;
+    if (changed.some(seen)) window.__pageChangedAt = window.__changedAt;
   }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
@@ -196,33 +210,59 @@ async function backToSearch(page, searchLevel) {
 }
 
 /**
- * What followed the last tap, once all has settled: the time to the last change the
- * user sees, and the files of code asked for after it (the area's background loading)
- * with how long after it the last of them ended.
- * @param {import('@playwright/test').Page} page
- * @returns {Promise<{ shown: number, later: { files: number, ms: number } }>}
+ * The business folders of a side's sources, whose code loads in a chunk named by the
+ * folder when a screen of it is first opened (none in a revision from before that).
+ * @param {string} dir
  */
-const afterTap = (page) =>
-  page.evaluate(() => {
+const areasOf = (dir) =>
+  readdirSync(join(dir, 'src'), { withFileTypes: true })
+    .filter((d) => d.isDirectory() && existsSync(join(dir, 'src', d.name, 'loaders.ts')))
+    .map((d) => d.name);
+
+/**
+ * What followed the last tap, once all has settled: the time to the last change the
+ * user sees; the area whose chunk of code was asked for on the way to it, if any
+ * (the first opening of an area's function); and the files of code asked for after
+ * it (the area's background loading) with how long after it the last of them ended.
+ * @param {import('@playwright/test').Page} page @param {string[]} areas
+ * @returns {Promise<{ shown: number, area: string | undefined, later: { files: number, ms: number } }>}
+ */
+const afterTap = (page, areas) =>
+  page.evaluate((areas) => {
     const w = /** @type {any} */ (globalThis);
     /** @type {{ name: string, start: number, end: number }[]} */
-    const later = w.__code.filter((/** @type {{ start: number }} */ c) => c.start >= w.__pageChangedAt);
+    const code = w.__code;
+    const later = code.filter((c) => c.start >= w.__pageChangedAt);
     const end = Math.max(w.__pageChangedAt, ...later.map((c) => c.end));
+    const chunk = (/** @type {string} */ name) =>
+      new URL(name).pathname
+        .split('/')
+        .pop()
+        ?.replace(/-[^-]+$/, '');
+    const area = code
+      .filter((c) => c.start >= w.__tapAt && c.start < w.__pageChangedAt)
+      .map((c) => chunk(c.name))
+      .find((n) => n !== undefined && areas.includes(n));
     return {
       shown: w.__pageChangedAt - w.__tapAt,
+      area,
       later: { files: new Set(later.map((c) => c.name)).size, ms: end - w.__pageChangedAt },
     };
-  });
+  }, areas);
 
-/** @typedef {{ opened: boolean, shown: number | null, later: { files: number, ms: number } | null }} Opening */
+/**
+ * @typedef {{ opened: boolean, shown: number | null, area: string | undefined,
+ *   later: { files: number, ms: number } | null }} Opening
+ */
 
 /**
  * The functions of the catalogue opened one at a time from the search, as a user
  * does after signing in; `open` answers whether the tap opened a page and, if it
- * settled, the time to it drawn and quiet and what loaded in the background after it.
- * @param {Awaited<ReturnType<typeof newPage>>} p @param {string} url
+ * settled, the time to its own content drawn, the area whose code it loaded, and what
+ * loaded in the background after it.
+ * @param {Awaited<ReturnType<typeof newPage>>} p @param {string} url @param {string[]} areas
  */
-async function functionOpener({ page, openRequests, networkQuietFor }, url) {
+async function functionOpener({ page, openRequests, networkQuietFor }, url, areas) {
   const listed = await openSearch(page);
   let searchLevel = await pageCount(page);
   /** @param {string} name @returns {Promise<Opening>} */
@@ -238,7 +278,8 @@ async function functionOpener({ page, openRequests, networkQuietFor }, url) {
       opened = (await pageCount(page)) > searchLevel;
       return (!opened || (await settled(page))) && networkQuietFor() >= QUIET_MS;
     });
-    const { shown, later } = took === null ? { shown: null, later: null } : await afterTap(page);
+    const { shown, area, later } =
+      took === null ? { shown: null, area: undefined, later: null } : await afterTap(page, areas);
     if (!(await backToSearch(page, searchLevel))) {
       // Start again from the workbench, still signed in.
       await page.goto(url);
@@ -246,7 +287,7 @@ async function functionOpener({ page, openRequests, networkQuietFor }, url) {
       await openSearch(page);
       searchLevel = await pageCount(page);
     }
-    return { opened, shown, later };
+    return { opened, shown, area, later };
   };
   return { listed, open };
 }
@@ -254,7 +295,9 @@ async function functionOpener({ page, openRequests, networkQuietFor }, url) {
 /**
  * The login page, sign-in and function-opening figures with the CPU slowed
  * `slowdown` times, on each side turn about; `only` names, per side, the
- * functions known to open a page.
+ * functions known to open a page. A function's figures are taken over the
+ * functions that opened a page on every side, so that each side's are of the same
+ * pages.
  * @param {import('./bench_sides.mjs').Side[]} sides
  * @param {ReturnType<typeof import('./bench_sides.mjs').lineOf>} line
  * @param {number} slowdown @param {string[][]} [only]
@@ -264,31 +307,40 @@ export async function startupFigures(sides, line, slowdown, only) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const goals = GOALS[/** @type {1 | 4} */ (slowdown)];
   const where = slowdown > 1 ? `, CPU slowed ${slowdown}×` : '';
-  const goal = (/** @type {number | null} */ ms) => (ms === null ? ' (no goal set)' : `; goal ${ms} ms`);
   const ms = (/** @type {number | null | undefined} */ t) =>
     t === null || t === undefined ? 'not settled' : `${t.toFixed(0)} ms`;
+  /** The median of what settled, and the spread; "not settled" where half or more did not. */
+  const medianOf = (/** @type {(number | null)[]} */ ts) => {
+    const settled = /** @type {number[]} */ (ts.filter((t) => t !== null));
+    if (settled.length * 2 <= ts.length) return 'not settled';
+    const unsettled = ts.length - settled.length;
+    return `${ms(quantile(settled, 0.5))} (${ms(Math.min(...settled))}–${ms(Math.max(...settled))} of ${settled.length}${unsettled > 0 ? `, ${unsettled} not settled` : ''})`;
+  };
   try {
     /** @type {string[]} */
     const lines = [];
     if (slowdown > 1) {
-      /** @type {number[][]} */
+      /** @type {(number | CouldNot)[][]} */
       const loads = sides.map(() => []);
       for (let i = 0; i < LOGIN_LOADS; i++) {
         const times = await turnAbout(
           i,
-          sides.map((side) => () => loginPageMs(browser, side.url + '/', slowdown)),
+          sides.map((side) => () => attempt(() => loginPageMs(browser, side.url + '/', slowdown))),
         );
         times.forEach((t, k) => loads[k].push(t));
       }
+      const shown = loads.map((l) => l.find((t) => t instanceof CouldNot) ?? /** @type {number[]} */ (l));
       lines.push(
-        line`login page first render${where}, median of ${LOGIN_LOADS} loads: ${perSide(loads.map((l) => ms(quantile(l, 0.5))))}${goal(goals.login)}`,
+        line({
+          goal: goals.login,
+        })`login page first render${where}, median of ${LOGIN_LOADS} loads: ${perSide(shown, (l) => medianOf(l))}`,
       );
     }
     /** @type {Awaited<ReturnType<typeof newPage>>[]} */
     const pages = [];
     for (const _ of sides) pages.push(await newPage(await browser.newContext(), slowdown));
     // Each sign-in in a browser of its own but the last, which the function openings go on from.
-    /** @type {(number | null)[][]} */
+    /** @type {(number | null | CouldNot)[][]} */
     const signIns = sides.map(() => []);
     for (let i = 0; i < SIGN_INS; i++) {
       const last = i === SIGN_INS - 1;
@@ -297,7 +349,7 @@ export async function startupFigures(sides, line, slowdown, only) {
         sides.map((side, k) => async () => {
           const p = last ? pages[k] : await newPage(await browser.newContext(), slowdown);
           try {
-            return await signIn(p.page, p.openRequests, side.url + '/');
+            return await attempt(() => signIn(p.page, p.openRequests, side.url + '/'));
           } finally {
             if (!last) await p.page.context().close();
           }
@@ -305,20 +357,27 @@ export async function startupFigures(sides, line, slowdown, only) {
       );
       times.forEach((t, k) => signIns[k].push(t));
     }
-    const signInMedian = (/** @type {(number | null)[]} */ ts) => {
-      const settled = ts.filter((t) => t !== null);
-      return settled.length * 2 > ts.length ? quantile(settled, 0.5) : null;
-    };
+    const signedIn = signIns.map(
+      (ts) => ts.find((t) => t instanceof CouldNot) ?? /** @type {(number | null)[]} */ (ts),
+    );
     lines.push(
-      line`sign-in tap to the workbench drawn and quiet${where}, median of ${SIGN_INS}: ${perSide(signIns.map((ts) => ms(signInMedian(ts))))}${goal(goals.signIn)}`,
+      line({
+        goal: goals.signIn,
+      })`sign-in tap to the workbench drawn and quiet${where}, median of ${SIGN_INS}: ${perSide(signedIn, (ts) => medianOf(ts))}`,
     );
     const openers = await turnAbout(
       0,
-      sides.map((side, k) => () => functionOpener(pages[k], side.url + '/')),
+      sides.map(
+        (side, k) => () =>
+          signedIn[k] instanceof CouldNot
+            ? Promise.resolve(/** @type {CouldNot} */ (signedIn[k]))
+            : attempt(() => functionOpener(pages[k], side.url + '/', areasOf(side.dir))),
+      ),
     );
-    const names = sides.map((_, k) => only?.[k] ?? openers[k].listed);
+    const names = openers.map((o, k) => (o instanceof CouldNot ? [] : (only?.[k] ?? o.listed)));
     const results = sides.map(() => ({
-      times: /** @type {number[]} */ ([]),
+      /** Each opening that settled: the function, its time to drawn, and the area whose code it loaded. */
+      times: /** @type {{ name: string, ms: number, area: string | undefined }[]} */ ([]),
       /** The background loading after each page that had any: ms from the page to its end, and its files. */
       later: /** @type {{ files: number, ms: number }[]} */ ([]),
       opening: /** @type {string[]} */ ([]),
@@ -330,27 +389,56 @@ export async function startupFigures(sides, line, slowdown, only) {
       const tried = sides.map((_, k) => k).filter((k) => names[k].includes(name));
       const opened = await turnAbout(
         i,
-        tried.map((k) => () => openers[k].open(name)),
+        tried.map(
+          (k) => () => /** @type {Awaited<ReturnType<typeof functionOpener>>} */ (openers[k]).open(name),
+        ),
       );
-      opened.forEach(({ opened, shown, later }, j) => {
+      opened.forEach(({ opened, shown, area, later }, j) => {
         const r = results[tried[j]];
         if (!opened) return;
         r.opening.push(name);
         if (shown === null) r.unsettled++;
-        else r.times.push(shown);
+        else r.times.push({ name, ms: shown, area });
         if (later && later.files > 0) r.later.push(later);
       });
-      // BENCH_TRACE=1 lists each function's time, and its background loading after it.
+      // BENCH_TRACE=1 lists each function's time, the area it loaded, and its background loading after it.
       if (process.env.BENCH_TRACE)
         console.log(
-          `  ${name}: ${opened.map(({ opened, shown, later }) => (opened ? `${shown?.toFixed(0) ?? 'not settled'}${later?.files ? ` + ${later.ms.toFixed(0)} ms, ${later.files} files` : ''}` : 'no page')).join(' | ')}`,
+          `  ${name}: ${opened.map(({ opened, shown, area, later }) => (opened ? `${shown?.toFixed(0) ?? 'not settled'}${area ? ` (${area})` : ''}${later?.files ? ` + ${later.ms.toFixed(0)} ms, ${later.files} files` : ''}` : 'no page')).join(' | ')}`,
         );
     }
     for (const p of pages) await p.page.context().close();
-    const counts = results.map((r, k) => `${r.opening.length} of ${openers[k].listed.length}`);
-    const unsettled = results.map((r) => (r.unsettled > 0 ? ` (${r.unsettled} never settled)` : ''));
+    // The functions every side that could open any drew a page of.
+    const measured = results.filter((_, k) => !(openers[k] instanceof CouldNot));
+    const common = new Set(all.filter((name) => measured.every((r) => r.times.some((t) => t.name === name))));
+    const of = results.map((r, k) => {
+      const o = openers[k];
+      if (o instanceof CouldNot) return o;
+      const times = r.times.filter((t) => common.has(t.name));
+      return {
+        times: times.map((t) => t.ms),
+        first: times.filter((t) => t.area !== undefined),
+        r,
+        listed: o.listed.length,
+      };
+    });
+    const counts = perSide(
+      of,
+      (o) =>
+        `${o.r.opening.length} of ${o.listed}${o.r.unsettled > 0 ? `, ${o.r.unsettled} never settled` : ''}`,
+    );
+    const firsts = (/** @type {{ name: string, ms: number, area: string | undefined }[]} */ first) =>
+      first.length === 0
+        ? 'none loaded an area'
+        : `${[...first]
+            .sort((a, b) => b.ms - a.ms)
+            .slice(0, FIRST_OF_AREA_SHOWN)
+            .map((t) => `${t.name} ${ms(t.ms)}`)
+            .join(', ')} (of ${first.length})`;
     lines.push(
-      line`function open from the search, tap to its page drawn and quiet${where}, over the ${perSide(counts)} catalogue functions that open a page${unsettled.some((u) => u !== '') ? perSide(unsettled) : ''}: median ${perSide(results.map((r) => ms(quantile(r.times, 0.5))))}, p90 ${perSide(results.map((r) => ms(quantile(r.times, 0.9))))}${goal(goals.openP90)}`,
+      line({
+        goal: `p90 ${goals.openP90}`,
+      })`function open from the search, tap to its own content drawn${where}, over the ${common.size} functions that open a page on every side (of those listed, ${counts} open one): median ${perSide(of, (o) => ms(quantile(o.times, 0.5)))}, p90 ${perSide(of, (o) => ms(quantile(o.times, 0.9)))}; slowest first of their area: ${perSide(of, (o) => firsts(o.first))}`,
     );
     const after = (
       /** @type {(typeof results)[0]} */ r,
@@ -361,8 +449,12 @@ export async function startupFigures(sides, line, slowdown, only) {
       const t = after(r, (l) => l.ms, q);
       return t === undefined ? undefined : ms(t);
     };
+    const bySide = (/** @type {(r: (typeof results)[0]) => unknown} */ show) =>
+      perSide(of, (o) => show(o.r) ?? '—');
     lines.push(
-      line`  then the area's background loading${where}, after ${perSide(results.map((r) => `${r.later.length} of ${r.opening.length}`))} of those pages: its last file of code ends a median ${perSide(results.map((r) => laterMs(r, 0.5)))} after the page (p90 ${perSide(results.map((r) => laterMs(r, 0.9)))}), ${perSide(results.map((r) => after(r, (l) => l.files, 0.5)))} files (p90 ${perSide(results.map((r) => after(r, (l) => l.files, 0.9)))})`,
+      line({
+        goal: null,
+      })`  then the area's background loading${where}, after ${bySide((r) => `${r.later.length} of ${r.opening.length}`)} of those pages: its last file of code ends a median ${bySide((r) => laterMs(r, 0.5))} after the page (p90 ${bySide((r) => laterMs(r, 0.9))}), ${bySide((r) => after(r, (l) => l.files, 0.5))} files (p90 ${bySide((r) => after(r, (l) => l.files, 0.9))})`,
     );
     return { lines, opening: results.map((r) => r.opening) };
   } finally {
