@@ -421,9 +421,9 @@ async function backgroundFetch(b) {
 async function noticeOpen(b) {
   const notices = await import('./bench_notices.mjs');
   const { line } = b;
-  if (!('noticeTimes' in notices)) return notices.noticeOpenFigure(b.sides, line);
-  /** @type {{ corpus: number, opens: number, sides: NoticeTimes[] }} */
-  const { corpus, opens, sides } = await /** @type {any} */ (notices).noticeTimes(b.sides);
+  /** @type {{ corpus: number, opens: number, sides: NoticeTimes[], paste: { name: string, opens: number, sides: ({ paragraphMs: number, wholeMs: number, taskMs: number } | null)[] } }} */
+  const { corpus, opens, sides, paste } = await notices.noticeTimes(b.sides);
+  const pasted = paste.sides.map((p) => p ?? new CouldNot('it did not open whole'));
   const times = sides.map((t) =>
     'failed' in t ? new CouldNot(`${t.failed} (${t.name}; the notices after it not opened)`) : t,
   );
@@ -434,6 +434,9 @@ async function noticeOpen(b) {
     line({
       goal: 'under 2,000,000 px',
     })`notice of the corpus drawn tallest: ${perSide(sides, (t) => `${Math.round(t.tallestPx).toLocaleString('en')} px`)}`,
+    line({
+      goal: 'first paragraph 500 ms, longest task 200 ms',
+    })`${paste.name}, ${paste.opens} opens: first paragraph ${perSide(pasted, (p) => msText(p.paragraphMs))}, whole ${perSide(pasted, (p) => msText(p.wholeMs))}, longest task ${perSide(pasted, (p) => msText(p.taskMs))}`,
   ];
 }
 

@@ -1,12 +1,13 @@
-// The bench's notice figure: every notice of the corpus (mock-server/data/fixtures/
-// long_notices.mjs) opened from the workbench's notice list, tap to the first frame
-// that shows its content, on each side; the line names the slowest, and the
-// tallest the content is drawn (measured once the page is quiet). Both sides open
+// The bench's notice figures: every notice of the corpus (mock-server/data/fixtures/
+// long_notices.mjs) opened from the workbench's notice list on each side, tap to the
+// first frame that shows its content and to its whole content drawn; the slowest by
+// its whole time, its worst open, the tallest the content is drawn (measured once the
+// page is quiet), and the word processor's paste's first paragraph. Both sides open
 // this checkout's texts, so a revision from before the corpus opens the same ones
 // through the same page.
 import { chromium, errors } from '@playwright/test';
 import { NOTICE_CORPUS, OFFICE_DOCUMENTS } from '../mock-server/data/fixtures/long_notices.mjs';
-import { perSide, signInOn, turnAbout } from './bench_sides.mjs';
+import { signInOn, turnAbout } from './bench_sides.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 /** Opens of a notice per side; one that takes longer than `SLOW_MS` is not opened again. */
@@ -73,6 +74,11 @@ async function signedIn(browser, side, notices) {
   await page.addInitScript(watcher);
   await signInOn(page, side);
   await page.getByRole('tab', { name: '公告' }).click({ timeout: 30_000 });
+  /**
+   * The notice of the index given opened once: tap to its first frame, to its first
+   * paragraph's frame (a notice without one: its first frame), and to its last run
+   * drawn, and the longest task from the tap on; the tallest it was drawn is kept.
+   */
   const openOnce = async (/** @type {number} */ i) => {
     // A page that freezes holds the click until it answers.
     await page.locator('.wb-notice-item').nth(i).click({ timeout: OPEN_TIMEOUT_MS });
@@ -80,29 +86,7 @@ async function signedIn(browser, side, notices) {
       timeout: OPEN_TIMEOUT_MS,
       polling: 100,
     });
-    const took = await page.evaluate(() => {
-      const w = /** @type {any} */ (globalThis);
-      return w.__shownAt - w.__tapAt;
-    });
-    // Pictures arrive after the first frame: the height is read once they had time to.
-    await page.waitForTimeout(QUIET_MS);
-    const height = await page.locator(CONTENT).evaluate((el) => el.getBoundingClientRect().height);
-    opener.tallest = Math.max(opener.tallest, height);
-    await page.locator('.route-page').last().locator('.page-header-back').click({ timeout: OPEN_TIMEOUT_MS });
-    await page.locator(CONTENT).waitFor({ state: 'detached', timeout: OPEN_TIMEOUT_MS });
-    return took;
-  };
-  /**
-   * The notice of the index given opened once: tap to its first paragraph's frame,
-   * tap to its last run drawn, and the longest task from the tap on.
-   */
-  const openWhole = async (/** @type {number} */ i) => {
-    await page.locator('.wb-notice-item').nth(i).click({ timeout: OPEN_TIMEOUT_MS });
-    await page.waitForFunction(() => typeof (/** @type {any} */ (globalThis).__firstAt) === 'number', null, {
-      timeout: OPEN_TIMEOUT_MS,
-      polling: 100,
-    });
-    // Every run drawn: asked by a string, run in the page.
+    // Every run drawn: asked by a string, run in the page (a revision without runs has none waiting).
     await page.waitForFunction("document.querySelector('.html-run-waiting') === null", null, {
       timeout: OPEN_TIMEOUT_MS,
       polling: 100,
@@ -111,11 +95,16 @@ async function signedIn(browser, side, notices) {
       const w = /** @type {any} */ (globalThis);
       const tasks = /** @type {number[][]} */ (w.__tasks).filter(([at]) => at >= w.__tapAt);
       return {
-        first: w.__firstAt - w.__tapAt,
+        first: w.__shownAt - w.__tapAt,
+        paragraph: (typeof w.__firstAt === 'number' ? w.__firstAt : w.__shownAt) - w.__tapAt,
         whole: performance.now() - w.__tapAt,
         task: Math.max(0, ...tasks.map(([, d]) => d)),
       };
     });
+    // Pictures arrive after the content: the height is read once they had time to.
+    await page.waitForTimeout(QUIET_MS);
+    const height = await page.locator(CONTENT).evaluate((el) => el.getBoundingClientRect().height);
+    opener.tallest = Math.max(opener.tallest, height);
     await page.locator('.route-page').last().locator('.page-header-back').click({ timeout: OPEN_TIMEOUT_MS });
     await page.locator(CONTENT).waitFor({ state: 'detached', timeout: OPEN_TIMEOUT_MS });
     return seen;
@@ -123,33 +112,47 @@ async function signedIn(browser, side, notices) {
   const opener = {
     /** @type {string | undefined} */
     failed: undefined,
-    openWhole,
     tallest: 0,
+    /** One open of the notice, null where the side could not (which `failed` then says). */
     open: (/** @type {number} */ i) =>
       openOnce(i).catch((e) => {
         if (e instanceof errors.TimeoutError) opener.failed = `not open after ${OPEN_TIMEOUT_MS / 1000} s`;
         else if (/crashed/i.test(String(e))) opener.failed = 'the page crashed';
         else throw e;
-        return Infinity;
+        return null;
       }),
     close: () => context.close(),
   };
   return opener;
 }
 
-/** The median of the opens of one notice, fewer where the first was slow. @param {() => Promise<number>} open */
-async function medianOpen(open) {
-  const times = [await open()];
-  while (times.length < OPENS && times[0] < SLOW_MS) times.push(await open());
-  times.sort((a, b) => a - b);
-  return times[times.length >> 1];
+/** @param {number[]} v */
+const median = (v) => [...v].sort((a, b) => a - b)[v.length >> 1];
+
+/**
+ * The opens of one notice, fewer where the first was slow: the median first frame
+ * and whole time, and the whole time of the worst; null where it did not open.
+ * @param {() => Promise<{ first: number, whole: number } | null>} open
+ */
+async function opensOf(open) {
+  const seen = [await open()];
+  while (seen.length < OPENS && seen[0] !== null && seen[0].whole < SLOW_MS) seen.push(await open());
+  const opened = /** @type {{ first: number, whole: number }[]} */ (seen.filter((s) => s !== null));
+  if (opened.length < seen.length) return null;
+  return {
+    firstMs: median(opened.map((s) => s.first)),
+    wholeMs: median(opened.map((s) => s.whole)),
+    worstMs: Math.max(...opened.map((s) => s.whole)),
+  };
 }
 
 /**
- * The slowest notice of the corpus on each side, tap to its first frame.
- * @param {import('./bench_sides.mjs').Side[]} sides @param {ReturnType<typeof import('./bench_sides.mjs').lineOf>} line
+ * Every notice of the corpus opened on each side, turn about: the slowest by its whole
+ * time (first frame, whole, worst open) or why a side could not open it, the tallest
+ * drawn, and the word processor's paste's first paragraph, whole time and longest task.
+ * @param {import('./bench_sides.mjs').Side[]} sides
  */
-export async function noticeOpenFigure(sides, line) {
+export async function noticeTimes(sides) {
   // The first opening also loads the page's code: a small notice first, not counted.
   const cases = [{ name: 'warm-up', text: () => '<p>预热</p>' }, ...NOTICE_CORPUS];
   const notices = cases.map((c, i) => ({ id: `n-${i}`, title: c.name, content: c.text(), rangeType: '0' }));
@@ -159,48 +162,64 @@ export async function noticeOpenFigure(sides, line) {
     const opened = [];
     for (const side of sides) opened.push(await signedIn(browser, side, notices));
     await Promise.all(opened.map((o) => o.open(0)));
-    /** @type {{ ms: number, name: string }[]} */
-    const slowest = sides.map(() => ({ ms: -1, name: '' }));
+    /** @type {({ firstMs: number, wholeMs: number, worstMs: number } | { failed: string } | null)[]} */
+    const slowest = sides.map(() => null);
+    const names = sides.map(() => '');
     // A case of a family is named by it.
     const named = (/** @type {import('../mock-server/data/fixtures/long_notices.mjs').NoticeCase} */ c) =>
       c.family === undefined ? c.name : `${c.family}: ${c.name}`;
     for (let i = 1; i < cases.length; i++) {
       const times = await turnAbout(
         i,
-        opened.map((o, k) => async () => (slowest[k].ms === Infinity ? -1 : medianOpen(() => o.open(i)))),
+        opened.map((o, k) => async () => {
+          const before = slowest[k];
+          if (before !== null && 'failed' in before) return before;
+          return (await opensOf(() => o.open(i))) ?? { failed: o.failed ?? 'did not open' };
+        }),
       );
-      times.forEach((ms, k) => {
-        if (ms > slowest[k].ms) slowest[k] = { ms, name: named(cases[i]) };
+      times.forEach((t, k) => {
+        const before = slowest[k];
+        if (before !== null && 'failed' in before) return;
+        if (before === null || 'failed' in t || t.wholeMs > before.wholeMs) {
+          slowest[k] = t;
+          names[k] = named(cases[i]);
+        }
       });
     }
     // The paste, several times on each side: the median first paragraph and whole time, the longest task of all.
     const paste = cases.findIndex((c) => c === PASTE);
-    /** @type {{ first: number, whole: number, task: number }[][]} */
+    /** @type {{ paragraph: number, whole: number, task: number }[][]} */
     const pastes = sides.map(() => []);
     for (let k = 0; k < PASTE_OPENS; k++) {
       const seen = await turnAbout(
         k,
-        opened.map((o) => async () => o.openWhole(paste).catch(() => null)),
+        opened.map((o) => async () => (o.failed === undefined ? o.open(paste) : null)),
       );
       seen.forEach((s, j) => s && pastes[j].push(s));
     }
     for (const o of opened) await o.close();
-    const median = (/** @type {number[]} */ v) => v.sort((a, b) => a - b)[v.length >> 1];
-    const pasteShown = pastes.map((p) =>
-      p.length === 0
-        ? 'could not open it whole'
-        : `first paragraph ${median(p.map((s) => s.first)).toFixed(0)} ms, whole ${median(p.map((s) => s.whole)).toFixed(0)} ms, longest task ${Math.max(...p.map((s) => s.task)).toFixed(0)} ms`,
-    );
-    const shown = slowest.map((s, k) =>
-      s.ms === Infinity
-        ? `${opened[k].failed} (${s.name}; the notices after it not opened)`
-        : `${s.ms.toFixed(0)} ms (${s.name})`,
-    );
-    const tallest = opened.map((o) => `${Math.round(o.tallest).toLocaleString('en')} px`);
-    return [
-      line`notice opened from the workbench, tap to its first frame, slowest of the ${NOTICE_CORPUS.length} of the corpus: ${perSide(shown)} (goal 500 ms); the tallest drawn: ${perSide(tallest)} (goal under 2,000,000 px)`,
-      line`${PASTE?.name}, ${PASTE_OPENS} opens: ${perSide(pasteShown)} (goal: first paragraph 500 ms, longest task 200 ms)`,
-    ];
+    return {
+      corpus: NOTICE_CORPUS.length,
+      opens: OPENS,
+      sides: slowest.map((t, k) => ({
+        ...(t ?? { failed: 'opened none' }),
+        name: names[k],
+        tallestPx: opened[k].tallest,
+      })),
+      paste: {
+        name: PASTE?.name ?? '',
+        opens: PASTE_OPENS,
+        sides: pastes.map((p) =>
+          p.length === 0
+            ? null
+            : {
+                paragraphMs: median(p.map((s) => s.paragraph)),
+                wholeMs: median(p.map((s) => s.whole)),
+                taskMs: Math.max(...p.map((s) => s.task)),
+              },
+        ),
+      },
+    };
   } finally {
     await browser.close();
   }
