@@ -113,6 +113,13 @@ export interface Account {
 }
 
 /** 张三 (roles Crafter and StationLength) in the main edition, on the internal network. */
+/**
+ * The moment a date flow holds both clocks at (`test.use({ clockAt: YEAR_END })`): half a second
+ * before a day's, a month's and a year's end at once, so that any clock the flow leaves running,
+ * on either side, reads another day (another year) and the flow tells it at once, whenever it runs.
+ */
+export const YEAR_END = new Date(2026, 11, 31, 23, 59, 59, 500);
+
 export const MAIN_USER: Account = { user: 'zhangsan', network: '内网' };
 /** 供应商01, a supplier, on the external network: the supplier workbench. */
 export const SUPPLIER: Account = { user: 'gys01', network: '外网' };
@@ -323,9 +330,9 @@ export const test = base.extend<
   // passing during the flow would move one side only. The server seeds its demo days from it too.
   clockAt: [null, { option: true }],
   clocks: [
-    async ({ page, control, clockAt }, provide) => {
+    async ({ context, control, clockAt }, provide) => {
       void control; // reset with the server's clock before the page's is held
-      if (clockAt) await page.clock.setFixedTime(clockAt);
+      if (clockAt) await context.clock.setFixedTime(clockAt);
       await provide();
     },
     { auto: true },
