@@ -1,6 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { createFakeServer } from '../mock-server/server.mjs';
 import { E2E_PORT, e2eClientFor } from '../scripts/build_e2e.mjs';
+import { unreadable } from '../src/test/test_names';
 
 interface LoggedRequest {
   method: string;
@@ -303,6 +304,7 @@ export const test = base.extend<
     httpCache: boolean;
     clockAt: Date | null;
     clocks: void;
+    readableName: void;
     signedIn: SignedIn;
   },
   { fakeServer: { url: string } }
@@ -333,6 +335,16 @@ export const test = base.extend<
     async ({ context, control, clockAt }, provide) => {
       void control; // reset with the server's clock before the page's is held
       if (clockAt) await context.clock.setFixedTime(clockAt);
+      await provide();
+    },
+    { auto: true },
+  ],
+  // A flow's name says what it checks, as a unit case's does (a file's names are told apart by the runner).
+  readableName: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, testInfo) => {
+      const why = unreadable(testInfo.title);
+      if (why) throw new Error(`name the flow by what it checks (${why}): ${JSON.stringify(testInfo.title)}`);
       await provide();
     },
     { auto: true },

@@ -302,7 +302,7 @@ describe('served over HTTP with the built client', () => {
     ['/assets/page-AbC123.js', 200, 'javascript', 'public, max-age=31536000, immutable'],
     ['/api/not/there', 404, 'application/json', undefined],
     ['/__control/nothing', 404, 'application/json', undefined],
-  ])('GET %s', async (url, status, type, cache) => {
+  ])('GET %s answers %s with a %s body', async (url, status, type, cache) => {
     const r = await web.app.inject({ method: 'GET', url });
     expect(r.statusCode).toBe(status);
     expect(r.headers['content-type']).toContain(type);

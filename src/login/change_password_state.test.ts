@@ -165,7 +165,7 @@ describe('submitting the forced change', () => {
     ['a supplier', 'gys01', 'login'],
     ['张三', 'zhangsan', 'sms'],
   ])(
-    "after %s signed in, 王五's forced change (%s) stores his own roles, supplier flag, menu and phone",
+    "after %s (%s) signed in by %s, 王五's forced change stores his own roles, supplier flag, menu and phone",
     async (_, previous, path) => {
       // The previous user's reply carries one menu entry, so that it differs from 王五's.
       const reply = (await h.login(previous, '123456')) as unknown as { data: { sysMenuList: unknown[] } };

@@ -43,14 +43,14 @@ describe('leave list', () => {
   });
 
   it.each([
-    ['PENDING', undefined, '待审批', '#2196f3'],
-    ['PROCESS', undefined, '审批中', '#2196f3'],
-    ['REJECT', undefined, '拒绝', '#f44336'],
-    ['REJECT', '驳回', '驳回', '#f44336'],
-    ['COMPLETE', undefined, '审批通过', '#4caf50'],
-    ['EDITING', undefined, '暂无数据', '#000000'],
-    [null, undefined, '暂无数据', '#000000'],
-  ])('status %s reads its word', (status, reject, text, color) => {
+    ['PENDING', '待审批', '#2196f3', undefined],
+    ['PROCESS', '审批中', '#2196f3', undefined],
+    ['REJECT', '拒绝', '#f44336', undefined],
+    ['REJECT', '驳回', '#f44336', '驳回'],
+    ['COMPLETE', '审批通过', '#4caf50', undefined],
+    ['EDITING', '暂无数据', '#000000', undefined],
+    [null, '暂无数据', '#000000', undefined],
+  ])('status %s reads %s in %s', (status, text, color, reject) => {
     expect(personnelStatus(status, reject)).toEqual({ text, color });
   });
 
