@@ -348,9 +348,13 @@ describe('hand-over detail', () => {
 
 describe('problem form', () => {
   it.each([
-    [{ problemDescription: '   ', confirmDate: '2024-05-01 00:00:00.000' }, '请输入交接问题描述'],
-    [{ problemDescription: '卡箍松动', confirmDate: null }, '请选择交接时间'],
-  ])('%j: "%s"', async (values, toast) => {
+    [
+      'a blank description',
+      '请输入交接问题描述',
+      { problemDescription: '   ', confirmDate: '2024-05-01 00:00:00.000' },
+    ],
+    ['no hand-over day', '请选择交接时间', { problemDescription: '卡箍松动', confirmDate: null }],
+  ])('%s: the form toasts %j', async (_, toast, values) => {
     const { s } = await problemForm();
     Object.assign(s.record, values);
     s.submitMesHandProblem();
