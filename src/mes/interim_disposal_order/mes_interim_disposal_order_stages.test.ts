@@ -34,14 +34,14 @@ function craftPage(fields: Partial<MesInterimDisposalOrderBean> = {}) {
 const completed = async () => (await h.requestsTo(P.complete)).map((r) => r.body as Record<string, unknown>);
 
 describe('craft handling', () => {
-  it.each<[string, Partial<MesInterimDisposalOrderBean>, string]>([
-    ['nothing filled', {}, '请选择是否涉及物料变更'],
-    ['a reason of blanks', { ...SCHEME, reason: '  ' }, '请填写原因分析'],
-    ['no scheme', { ...SCHEME, treatmentScheme: null }, '请填写处理方案'],
-    ['no designer', { ...SCHEME, designerId: null, designerName: null }, '请选择设计师'],
-    ['no division of work', { ...SCHEME, craftDistribution: '' }, '请填写工艺分工'],
-    ['no scope', { ...SCHEME, implement: null }, '请填写执行范围'],
-  ])('%s: "%s", nothing sent', async (_, fields, toast) => {
+  it.each<[string, string, Partial<MesInterimDisposalOrderBean>]>([
+    ['nothing filled', '请选择是否涉及物料变更', {}],
+    ['a reason of blanks', '请填写原因分析', { ...SCHEME, reason: '  ' }],
+    ['no scheme', '请填写处理方案', { ...SCHEME, treatmentScheme: null }],
+    ['no designer', '请选择设计师', { ...SCHEME, designerId: null, designerName: null }],
+    ['no division of work', '请填写工艺分工', { ...SCHEME, craftDistribution: '' }],
+    ['no scope', '请填写执行范围', { ...SCHEME, implement: null }],
+  ])('%s: "%s", nothing sent', async (_, toast, fields) => {
     const { s } = craftPage(fields);
     s.onSubmit();
     expect(h.texts()).toEqual([toast]);
