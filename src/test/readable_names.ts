@@ -10,13 +10,6 @@ import { twice, unreadable } from './test_names';
 // what they check. The first is being rewritten apart, by its owner.
 const PENDING: readonly string[] = [
   'src/platform/text_cost.test.ts',
-  'src/plan_manage/entity/entity.test.ts',
-  'src/production_task/action_change/change_rules.test.ts',
-  'src/production_task/action_group_content/content_lines.test.ts',
-  'src/production_task/configure/configure_technology_detail_state.test.ts',
-  'src/production_task/debug_task/debug_table_rules.test.ts',
-  'src/production_task/debug_task/entity/debug_task_beans.test.ts',
-  'src/production_task/tool_guide/guide_task_list_state.test.ts',
   'src/production_task/tool_guide/tool_guide_detail_state.test.ts',
   'src/production_task/wp_detail/wp_texts.test.ts',
   'src/widget/approval_history/approval_history.test.tsx',

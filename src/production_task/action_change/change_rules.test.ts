@@ -83,11 +83,11 @@ describe('whether the notice is due', () => {
 
 describe('card texts', () => {
   it.each([
-    [{ changeType: 'ADD', oldValue: null, newValue: 'B' }, '——新增——B'],
-    [{ changeType: 'UPDATE', oldValue: 'A', newValue: 'A' }, 'A——更新'],
-    [{ changeType: 'REMOVE', oldValue: null, newValue: null }, '——删除'],
-    [{ changeType: 'UPDATE', oldValue: 'A', newValue: 'B' }, 'A——更新——B'],
-  ])('first level %j reads %j', (c, text) => expect(firstLevelHeader(c)).toBe(text));
+    ['an addition', '——新增——B', { changeType: 'ADD', oldValue: null, newValue: 'B' }],
+    ['an update to the same value', 'A——更新', { changeType: 'UPDATE', oldValue: 'A', newValue: 'A' }],
+    ['a removal', '——删除', { changeType: 'REMOVE', oldValue: null, newValue: null }],
+    ['an update to another value', 'A——更新——B', { changeType: 'UPDATE', oldValue: 'A', newValue: 'B' }],
+  ])('first level of %s reads %j', (_, text, c) => expect(firstLevelHeader(c)).toBe(text));
 
   it('third level: header, long dashes for nothing, cards only for the five properties', () => {
     expect(thirdLevelHeader(child('UPDATE', 'frock'))).toBe('工装——更新');
