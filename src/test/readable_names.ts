@@ -6,15 +6,9 @@ import { twice, unreadable } from './test_names';
 // whose name takes a case's function or object for a `%s` or `%j` prints its code or its JSON
 // instead: such a case fails before it runs.
 
-// Files whose names are still to be rewritten: each leaves this list as its names come to say
-// what they check. The first is being rewritten apart, by its owner.
-const PENDING: readonly string[] = [
-  'src/platform/text_cost.test.ts',
-  'src/production_task/tool_guide/tool_guide_detail_state.test.ts',
-  'src/production_task/wp_detail/wp_texts.test.ts',
-  'src/widget/approval_history/approval_history.test.tsx',
-  'src/widget/record_form/record_form_fields.test.ts',
-];
+// Files whose names are being rewritten apart, each by its owner: each leaves this list as its
+// names come to say what they check.
+const PENDING: readonly string[] = ['src/platform/text_cost.test.ts'];
 
 const fullNames = new WeakMap<RunnerTestFile, Set<string>>();
 
