@@ -355,12 +355,12 @@ describe('served over HTTP with the built client', () => {
   });
 
   it.each([
-    ['http://localhost:8787', true],
-    ['http://127.0.0.1:5173', true],
-    ['https://localhost', true],
-    ['http://192.168.1.20:8787', false],
-    ['http://localhost.evil.example', false],
-  ])('CORS for origin %s: allowed %s', async (origin, allowed) => {
+    ['http://localhost:8787', 'is allowed', true],
+    ['http://127.0.0.1:5173', 'is allowed', true],
+    ['https://localhost', 'is allowed', true],
+    ['http://192.168.1.20:8787', 'is refused', false],
+    ['http://localhost.evil.example', 'is refused', false],
+  ])('CORS for origin %s %s', async (origin, _is, allowed) => {
     await web.app.inject({ method: 'POST', url: '/__control/reset' });
     const pre = await web.app.inject({
       method: 'OPTIONS',

@@ -86,10 +86,10 @@ describe('profile pages', () => {
   );
 
   it.each([
-    [null, false],
-    ['   ', false],
-    ['approveChange/x', true],
-  ])('the progress of a request with folder %j shows the attachments: %s', (filePath, shown) => {
+    [null, 'hides', false],
+    ['   ', 'hides', false],
+    ['approveChange/x', 'shows', true],
+  ])('the progress of a request with folder %j %s the attachments', (filePath, _shows, shown) => {
     showPage(<PersonApproveProcess record={new PersonApproveHistory({ filePath })} />);
     expect(screen.queryByText('附件') !== null).toBe(shown);
     expect(screen.queryByText('图片查看：') !== null).toBe(shown);

@@ -145,10 +145,10 @@ describe('craft handling', () => {
   });
 
   it.each([
-    ['CRAFT', true],
-    ['DESIGN', false],
-    [null, false],
-  ])('a %s order shows the form: %s', (status, shown) => {
+    ['CRAFT', 'shows', true],
+    ['DESIGN', 'hides', false],
+    [null, 'hides', false],
+  ])('a %s order %s the form', (status, _shows, shown) => {
     expect(craftPage({ status }).s.isCraft).toBe(shown);
   });
 });

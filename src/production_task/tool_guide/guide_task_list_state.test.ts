@@ -193,10 +193,10 @@ describe('GuideTaskListState', () => {
   });
 
   it.each([
-    ['总装车间', true],
-    [null, true],
-    ['一转向架车间', false],
-  ])('a workshop named %s offers the add button: %s', async (workshop, shown) => {
+    ['总装车间', 'offers', true],
+    [null, 'offers', true],
+    ['一转向架车间', 'does not offer', false],
+  ])('a workshop named %s %s the add button', async (workshop, _offers, shown) => {
     const s = await mountList(workshop);
     expect(s.showAddButton).toBe(shown);
   });
