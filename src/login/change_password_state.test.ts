@@ -15,16 +15,16 @@ const h = withFakeServer();
 
 describe('isWeakPassword', () => {
   it.each([
-    ['', true],
-    ['AbcdEFGH', true], // letters of both cases only
-    ['12345!@#', true], // digits and special characters only
-    ['abcdefgh', true],
-    ['Abcdefg1', false],
-    ['abc123!!', false],
-    ['ABC 1234', false], // a blank is special
-    ['密码abc123', false], // so is a Chinese character
-    ['Aa1!', false], // the rule ignores the length
-  ])('%j weak: %s', (text, weak) => {
+    ['', 'is weak', true],
+    ['AbcdEFGH', 'is weak', true], // letters of both cases only
+    ['12345!@#', 'is weak', true], // digits and special characters only
+    ['abcdefgh', 'is weak', true],
+    ['Abcdefg1', 'is strong enough', false],
+    ['abc123!!', 'is strong enough', false],
+    ['ABC 1234', 'is strong enough', false], // a blank is special
+    ['密码abc123', 'is strong enough', false], // so is a Chinese character
+    ['Aa1!', 'is strong enough', false], // the rule ignores the length
+  ])('the password %j %s', (text, _is, weak) => {
     expect(isWeakPassword(text)).toBe(weak);
   });
 });
