@@ -67,12 +67,12 @@ describe('profile pages', () => {
   });
 
   it.each([
-    ['.evil.example/a.png', false],
-    ['@evil.example/a.png', true],
-    [':8443/a.png', true],
+    ['.evil.example/a.png', 'without', false],
+    ['@evil.example/a.png', 'with', true],
+    [':8443/a.png', 'with', true],
   ])(
-    'a stored path %j that leads off the server is the icon, not fetched (with the cookie: %s)',
-    async (path, withCookie) => {
+    'a stored path %j that leads off the server is the icon, not fetched (%s the cookie)',
+    async (path, _with, withCookie) => {
       session.baseAddress = 'https://srv.example';
       const fetched = installFakeMediaFetch();
       const tap = vi.fn();

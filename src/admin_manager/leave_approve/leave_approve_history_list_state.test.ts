@@ -72,10 +72,10 @@ describe('leave progress', () => {
   }
 
   it.each([
-    ['a folder', 'leaveApproveX', true],
-    ['no folder', null, false],
-    ['a blank folder', '  ', false],
-  ])('%s: attachments listed %s', async (_, filePath, listed) => {
+    ['a folder', 'the attachments are listed', 'leaveApproveX', true],
+    ['no folder', 'no attachments are listed', null, false],
+    ['a blank folder', 'no attachments are listed', '  ', false],
+  ])('%s: %s', async (_, _listed, filePath, listed) => {
     const { s } = await openProgress(new LeaveApproveList({ processId: 'proc-lv-3', filePath }));
     expect(s.hasFolder).toBe(listed);
     expect((await h.requestsTo(LISTING)).map((r) => r.query.folder)).toEqual(listed ? [filePath] : []);
