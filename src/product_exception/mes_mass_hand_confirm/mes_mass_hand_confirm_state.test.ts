@@ -277,10 +277,10 @@ describe('hand-over detail', () => {
   });
 
   it.each([
-    ['the receiver', 'u-1001', 'u-1001', 'are shown', true],
-    ['another user', 'u-1002', 'u-1001', 'are hidden', false],
-    ['nobody set as receiver', null, 'u-1001', 'are hidden', false],
-  ])('%s: the add button and 整改确认 of an open problem %s', async (_, next, user, _shown, shown) => {
+    ['the receiver', 'are shown', 'u-1001', 'u-1001', true],
+    ['another user', 'are hidden', 'u-1002', 'u-1001', false],
+    ['nobody set as receiver', 'are hidden', null, 'u-1001', false],
+  ])('%s: the add button and 整改确认 of an open problem %s', async (_, _shown, next, user, shown) => {
     const { s } = await detail(new MesMassHandConfirmBean({ id: 'mh-2', nextUserId: next }), user);
     expect(s.isReceiver).toBe(shown);
     expect(s.canConfirm(new MesHandProblemBean({ confirmStatus: '0' }))).toBe(shown);
