@@ -3,6 +3,10 @@ import { chooseSheetRow, expect, recordCard, test, title, toast, watchDrawn, whe
 const MES = '/api/tavix/mes/v1/mes/';
 const HISTORY = '/api/activiti/act/task/histoicFlow';
 
+// Both clocks held: the start and end rows open on the page's now, so that a leave of today is
+// one day and an overtime from six to eight two hours, however long the flow runs.
+test.use({ clockAt: new Date(2026, 4, 1, 18, 0, 0) });
+
 test('a leave request is submitted, listed and followed to its approval', async ({ signedIn, control }) => {
   const page = await signedIn.open('请假申请');
   await expect(title(page)).toHaveText('请假申请');
@@ -62,7 +66,6 @@ test('a leave request is submitted, listed and followed to its approval', async 
 });
 
 test('an overtime application for two workers is filed and approved', async ({ page, control }) => {
-  await page.clock.setFixedTime(new Date(2026, 4, 1, 18, 0, 0));
   await page.goto('/e2e/kit/kit.html?scene=admin_personnel');
   await page.getByRole('button', { name: '加班申请' }).click();
   await expect(title(page)).toHaveText('加班申请');

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { chooseSheetRow, expect, onTop, pick, recordCard, test, title, toast } from './fixtures';
+import { chooseSheetRow, expect, onTop, pick, recordCard, test, title, toast, YEAR_END } from './fixtures';
 
 const MES = '/api/tavix/mes/v1/mes/';
 /** The chooser box of a form field. */
@@ -16,6 +16,10 @@ async function approve(request: APIRequestContext, entity: string, taskId: unkno
 test.beforeEach(async ({ page }) => {
   await page.goto('/e2e/kit/kit.html?scene=admin_staffing');
 });
+
+// Both clocks held where the flow picks a day: its pickers open on the page's today, which the
+// server's days must match however long the flow runs.
+test.use({ clockAt: YEAR_END });
 
 test('a post adjustment is filed with its work history and approved', async ({ page, control }) => {
   await page.getByRole('button', { name: '转岗申请' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type Account, back, expect, onTop, sheet, test, toast } from './fixtures';
+import { type Account, back, expect, onTop, sheet, test, toast, YEAR_END } from './fixtures';
 
 // The road of a dispatch plan: drawn up and published by 张三 for 李四, then
 // confirmed by 李四 on the receiver's list.
@@ -15,7 +15,8 @@ async function turnTo(page: Page, label: string) {
   ).toBeVisible();
 }
 
-test.use({ account: PLANNER });
+// Both clocks held: "明天" is the page's tomorrow, and the server's days must agree with it.
+test.use({ account: PLANNER, clockAt: YEAR_END });
 
 test('a plan is drawn up, published, and confirmed by its receiver', async ({ signedIn, control }) => {
   let page = await signedIn.open('调车计划');

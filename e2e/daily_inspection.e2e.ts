@@ -8,9 +8,14 @@ import {
   test,
   title,
   toast,
+  YEAR_END,
 } from './fixtures';
 
 const PATH = '/api/tavix/mes/v1/mes/mesDailyInspection/';
+
+// Both clocks held where the flow picks a day: its pickers open on the page's today, which the
+// server's days must match however long the flow runs.
+test.use({ clockAt: YEAR_END });
 
 test('a patrol record is created, opened and deleted', async ({ signedIn, control }) => {
   test.slow();
@@ -52,7 +57,7 @@ test('a patrol record is created, opened and deleted', async ({ signedIn, contro
     submitterName: '张三',
     photoPath: null,
   });
-  expect(body.happenDate).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00\.000$/);
+  expect(body.happenDate).toBe('2026-12-31 00:00:00.000');
 
   const row = listRow(page, 'M388');
   await expect(row).toContainText('工区 - 工位：  总装二工区 - 车体工位');

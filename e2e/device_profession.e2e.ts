@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, onTop, sign, test, title, toast } from './fixtures';
+import { expect, onTop, sign, test, title, toast, YEAR_END } from './fixtures';
 
 const RES = '/api/tavix/res/v1/res/resDeviceProSecurity/';
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
@@ -12,6 +12,10 @@ async function signAndSubmit(page: Page) {
   await sign(page, { dot: true });
   await expect(toast(page, '提交成功！')).toBeVisible();
 }
+
+// Both clocks held where the flow picks a day: its pickers open on the page's today, which the
+// server's days must match however long the flow runs.
+test.use({ clockAt: YEAR_END });
 
 test('a maintenance task is reported with the signature and the sheet accepted', async ({
   signedIn,
@@ -64,7 +68,7 @@ test('a maintenance task is reported with the signature and the sheet accepted',
       }),
     ],
   });
-  expect((filed.body as { startTime: string }).startTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
+  expect(filed.body).toMatchObject({ startTime: '2026-12-31 23:59' });
 
   // Back through the list and the function search to the shell.
   await page.getByRole('button', { name: '返回' }).last().click();

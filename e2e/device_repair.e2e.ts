@@ -13,6 +13,7 @@ import {
   test,
   title,
   toast,
+  YEAR_END,
 } from './fixtures';
 
 // The road of a device fault: the reporter files and signs it, the repairer
@@ -38,6 +39,10 @@ async function leave(page: Page) {
   await back(page);
   await page.getByRole('search').getByRole('button', { name: '取消' }).click();
 }
+
+// Both clocks held where the flow picks a day: its pickers open on the page's today, which the
+// server's days must match however long the flow runs.
+test.use({ clockAt: YEAR_END });
 
 test('a fault report is signed and submitted, repaired, and its record accepted', async ({
   signedIn,
@@ -143,7 +148,7 @@ test('a fault report is signed and submitted, repaired, and its record accepted'
   const filed = body('resDeviceRepairApply/submitApply', 'POST');
   const recorded = body('resDeviceRepairRecord/submitRepairRecord', 'POST');
   expect(filed).toMatchObject({ status: 'PENDING', toolCode: 'BS-014', faultDescription: DESCRIPTION });
-  expect(filed.failureTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+  expect(filed.failureTime).toBe('2026-12-31 23:59');
   expect(body('resDeviceRepairApply/', 'PUT')).toMatchObject({ id: filed.id, confirmStatus: '1' });
   expect(recorded).toMatchObject({ repairApplyId: filed.id, repairStatus: '1', faultType: 'D' });
   expect(recorded.recordDetails).toEqual([expect.objectContaining({ part: '传感器', count: 1 })]);

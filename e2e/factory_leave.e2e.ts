@@ -11,10 +11,15 @@ import {
   test,
   title,
   toast,
+  YEAR_END,
 } from './fixtures';
+import { dayText } from '../mock-server/clock.mjs';
 
 const QM = '/api/tavix/qm/v1/qm/qmFactoryLeave/';
 const DESCRIBE = '车体侧裙板间隙超差';
+// Both pickers open on the page's today, and the server tells a due item from an overdue one by
+// its own: both clocks held, or a day's end passing between the two picks moves one of them.
+const TODAY = dayText(0, YEAR_END);
 
 async function confirmSubmit(page: Page) {
   await page.locator('.personnel-buttons').getByRole('button', { name: '提交' }).click();
@@ -25,7 +30,7 @@ async function confirmSubmit(page: Page) {
 }
 
 // 钱八 holds the create role, is the responsible person of the new item and also its after-sales handler.
-test.use({ account: { user: 'qianba', network: '内网' } });
+test.use({ account: { user: 'qianba', network: '内网' }, clockAt: YEAR_END });
 
 test('a factory-leave item is raised, answered by its responsible user and closed by after-sales', async ({
   signedIn,
@@ -49,7 +54,7 @@ test('a factory-leave item is raised, answered by its responsible user and close
   await pick(page, chooser(page, 'responseUserId'), '钱八');
   await chooser(page, 'planCloseDate').click();
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(formField(page, 'planCloseDate')).toContainText(/\d{4}-\d\d-\d\d/);
+  await expect(formField(page, 'planCloseDate')).toContainText(TODAY);
   await addPhoto(page, 'gap.png');
   await expect(toast(page, '提交成功！')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: '提交', exact: true }).click();
@@ -64,19 +69,19 @@ test('a factory-leave item is raised, answered by its responsible user and close
   await expect(onTop(page).locator('[data-label="出厂开口项描述:"]')).toContainText(DESCRIBE);
   await expect(page.locator('.stored-photo-grid-tile')).toHaveCount(1);
   await page.getByRole('button', { name: '延期' }).click();
-  await expect(page.getByTestId('plan-close-date')).toHaveText(/^\d{4}-\d\d-\d\d$/);
+  await expect(page.getByTestId('plan-close-date')).toHaveText(TODAY);
   await page.getByRole('button', { name: '确认' }).click();
   await expect(toast(page, '请选择延期关闭时间')).toBeVisible();
   // Postponed to the planned day itself (both today): taken.
   await page.getByRole('button', { name: '延期' }).click();
   await page.getByRole('button', { name: '延期关闭时间' }).click();
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByRole('button', { name: '延期关闭时间' })).toHaveText(/\d{4}-\d\d-\d\d/);
+  await expect(page.getByRole('button', { name: '延期关闭时间' })).toContainText(TODAY);
   await page.getByRole('button', { name: '确认' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('出厂遗留列表');
   await card.click();
-  await expect(onTop(page).locator('[data-label="延期至:"]')).toContainText(/\d{4}-\d\d-\d\d/);
+  await expect(onTop(page).locator('[data-label="延期至:"]')).toContainText(TODAY);
   await page.getByLabel('负责单位回复').fill('已调整侧裙板');
   await page.getByRole('group', { name: '是否转至售后 (请选择是否转至售后)' }).getByText('否').click();
   await page.getByRole('button', { name: '售后处理人 (请选择售后处理人)' }).click();
@@ -104,10 +109,10 @@ test('a factory-leave item is raised, answered by its responsible user and close
   )!.value;
   expect(folder).toMatch(/^factoryLeave\/[0-9a-f-]{36}$/);
   expect(posted.body).toMatchObject({ status: 'NORMAL', filePath: folder, responseUserId: 'u-2801' });
-  expect((posted.body as { planCloseDate: string }).planCloseDate).toMatch(/^\d{4}-\d\d-\d\d 00:00:00\.000$/);
+  expect(posted.body).toMatchObject({ planCloseDate: `${TODAY} 00:00:00.000` });
   const delay = log.find((r) => r.method === 'PUT' && r.path === QM + 'delayDate')!;
   expect(Object.keys(delay.body as object)).toEqual(['id', 'delayDate', 'delayFlag']);
-  expect(delay.body).toMatchObject({ delayDate: (posted.body as { planCloseDate: string }).planCloseDate });
+  expect(delay.body).toMatchObject({ delayDate: `${TODAY} 00:00:00.000` });
   const puts = log.filter((r) => r.method === 'PUT' && r.path === QM).map((r) => r.body);
   expect(puts).toMatchObject([
     {

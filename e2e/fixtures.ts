@@ -1,6 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { createFakeServer } from '../mock-server/server.mjs';
 import { E2E_PORT, e2eClientFor } from '../scripts/build_e2e.mjs';
+import { unreadable } from '../src/test/test_names';
 
 interface LoggedRequest {
   method: string;
@@ -113,6 +114,13 @@ export interface Account {
 }
 
 /** 张三 (roles Crafter and StationLength) in the main edition, on the internal network. */
+/**
+ * The moment a date flow holds both clocks at (`test.use({ clockAt: YEAR_END })`): half a second
+ * before a day's, a month's and a year's end at once, so that any clock the flow leaves running,
+ * on either side, reads another day (another year) and the flow tells it at once, whenever it runs.
+ */
+export const YEAR_END = new Date(2026, 11, 31, 23, 59, 59, 500);
+
 export const MAIN_USER: Account = { user: 'zhangsan', network: '内网' };
 /** 供应商01, a supplier, on the external network: the supplier workbench. */
 export const SUPPLIER: Account = { user: 'gys01', network: '外网' };
@@ -296,6 +304,7 @@ export const test = base.extend<
     httpCache: boolean;
     clockAt: Date | null;
     clocks: void;
+    readableName: void;
     signedIn: SignedIn;
   },
   { fakeServer: { url: string } }
@@ -323,9 +332,19 @@ export const test = base.extend<
   // passing during the flow would move one side only. The server seeds its demo days from it too.
   clockAt: [null, { option: true }],
   clocks: [
-    async ({ page, control, clockAt }, provide) => {
+    async ({ context, control, clockAt }, provide) => {
       void control; // reset with the server's clock before the page's is held
-      if (clockAt) await page.clock.setFixedTime(clockAt);
+      if (clockAt) await context.clock.setFixedTime(clockAt);
+      await provide();
+    },
+    { auto: true },
+  ],
+  // A flow's name says what it checks, as a unit case's does (a file's names are told apart by the runner).
+  readableName: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, testInfo) => {
+      const why = unreadable(testInfo.title);
+      if (why) throw new Error(`name the flow by what it checks (${why}): ${JSON.stringify(testInfo.title)}`);
       await provide();
     },
     { auto: true },

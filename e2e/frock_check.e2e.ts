@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
-import { addPhoto, expect, PNG, sign, test, title, toast } from './fixtures';
+import { addPhoto, expect, PNG, sign, test, title, toast, YEAR_END } from './fixtures';
 
 const SUBMIT = '/api/tavix/res/v1/res/resCaseCheck/detailed';
 const card = (page: Page, name: string) =>
   page.locator('.frock-check-card:visible').filter({ hasText: name });
+
+// Both clocks held: a point's photos go to a folder of the page's today.
+test.use({ clockAt: YEAR_END });
 
 test('a daily check with an abnormal point, its photo and a signature is submitted as done', async ({
   signedIn,
@@ -43,7 +46,7 @@ test('a daily check with an abnormal point, its photo and a signature is submitt
     ['cp-2', '0', '夹紧臂卡滞'],
     ['cp-1', '1', null],
   ]);
-  expect(items[0].folder).toMatch(/^cp-2\/\d{4}-\d{2}-\d{2}$/);
+  expect(items[0].folder).toBe('cp-2/2026-12-31');
   const folders = (await control.log())
     .filter((r) => r.path.endsWith('/oss/v2/oss/filerecord/batch/appUpload'))
     .map((r) => (r.body as { field: string; value?: string }[]).find((p) => p.field === 'folder')?.value);

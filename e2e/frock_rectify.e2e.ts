@@ -10,11 +10,16 @@ import {
   test,
   title,
   toast,
+  YEAR_END,
 } from './fixtures';
 
 const RES = '/api/tavix/res/v1/res/';
 const PROBLEM = '压板变形，夹紧力不足';
 const REASON = '车型停产，工装闲置';
+
+// Both clocks held where the flow picks a day: its pickers open on the page's today, which the
+// server's days must match however long the flow runs.
+test.use({ clockAt: YEAR_END });
 
 test('a rectification order is raised, answered with a photo and completed', async ({
   signedIn,
@@ -42,7 +47,7 @@ test('a rectification order is raised, answered with a photo and completed', asy
   await page.getByLabel('考核分值').pressSequentially('2');
   await chooser(page, 'checkTime').click();
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(formField(page, 'checkTime')).toContainText(/\d{4}-\d\d-\d\d/);
+  await expect(formField(page, 'checkTime')).toContainText('2026-12-31');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '上传成功！')).toBeVisible();
   await expect(title(page)).toHaveText('工装问题整改列表');

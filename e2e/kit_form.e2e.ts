@@ -3,6 +3,9 @@ import { chooseSheetRow, expect, sheet, test, toast, wheel } from './fixtures';
 
 const SUBMIT = '/api/kit/form/demo/';
 
+// Both clocks held: the time sheet opens on the page's now, which the flows' texts are of.
+test.use({ clockAt: new Date(2024, 4, 1, 18, 30, 20) });
+
 async function openForm(page: Page): Promise<void> {
   await page.goto('/e2e/kit/kit.html?scene=kit_form');
   await page.getByRole('button', { name: '新增' }).click();
@@ -10,7 +13,6 @@ async function openForm(page: Page): Promise<void> {
 }
 
 test('the time sheet turns 24-hour wheels; a tap on an hour and "确定" fill the box', async ({ page }) => {
-  await page.clock.setFixedTime(new Date(2024, 4, 1, 18, 30, 20));
   await openForm(page);
   await page.locator('[data-key="beginTime"] .record-form-choice').click();
   await expect(page.getByText('选择时间')).toBeVisible();
@@ -31,7 +33,6 @@ test('"提交" stops at the first missing field, then posts the record and the f
   control,
 }) => {
   await control.reply({ method: 'POST', path: SUBMIT, body: { code: 1, message: '操作成功', data: null } });
-  await page.clock.setFixedTime(new Date(2024, 4, 1, 9, 5));
   await openForm(page);
 
   await page.getByRole('button', { name: '提交' }).click();
@@ -54,7 +55,7 @@ test('"提交" stops at the first missing field, then posts the record and the f
       workStationId: 'ws-2',
       workStationName: '二号工位',
       temperature: '-3.5',
-      beginTime: '2024-05-01 09:05:00.000',
+      beginTime: '2024-05-01 18:30:00.000',
     },
   ]);
   expect(Object.keys(sent[0].body as object)).toEqual([

@@ -109,8 +109,8 @@ for (const keeps of [false, true]) {
     // on an engine that keeps failures, the import failed though its files had come (the network
     // dropped between the two, past the cache).
     const onlyANewStart = [
-      ['its files an update took off the server', 'gone'],
-      ...(keeps ? [['its import failed though its files had come', 'importsFail'] as const] : []),
+      ['files an update took off the server', 'gone'],
+      ...(keeps ? [['import failed though its files had come', 'importsFail'] as const] : []),
     ] as const;
     for (const [what, refusal] of onlyANewStart)
       test(`a function whose ${what} asks for a new start, which opens it`, async ({ signedIn, control }) => {

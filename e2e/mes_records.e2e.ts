@@ -9,28 +9,22 @@ import {
   test,
   title,
   toast,
+  YEAR_END,
 } from './fixtures';
+import { dayText } from '../mock-server/clock.mjs';
 import { drawnPng } from './kit_scan_helpers';
 
 const MES = '/api/tavix/mes/v1/mes/';
 const box = (page: Page, key: string) => page.locator(`[data-key="${key}"]:visible`);
-/**
- * Holds the page's clock at this moment for the flow, so that the day the page
- * stamps is the one the flow expects even across midnight; its timers run on.
- * Gives that day, "yyyy-MM-dd".
- */
-async function holdToday(page: Page): Promise<string> {
-  const d = new Date();
-  await page.clock.setFixedTime(d);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
+// Both clocks held: the day the page stamps is the one the flow expects, and the server's, however
+// long the flow runs.
+test.use({ clockAt: YEAR_END });
+const today = dayText(0, YEAR_END);
 
 test('a wrench sheet is created, a wrench checked with three readings, and the sheet confirmed', async ({
   signedIn,
   control,
 }) => {
-  const today = await holdToday(signedIn.page);
   const page = await signedIn.open('扭力扳手日常校验');
   await expect(title(page)).toHaveText('扭力扳手日常校验记录');
   await expect(recordCard(page)).toHaveCount(3);
@@ -116,7 +110,6 @@ test('a wrench sheet is created, a wrench checked with three readings, and the s
 test('a brake-pipeline record is created with a photo and confirmed by its technologist', async ({
   page,
 }) => {
-  const today = await holdToday(page);
   await page.goto('/e2e/kit/kit.html?scene=mes_records');
   await page.getByRole('button', { name: '制动管路' }).click();
   await expect(title(page)).toHaveText('制动管路过程监控记录列表');
@@ -196,7 +189,6 @@ test('a bearing record is confirmed from its row', async ({ signedIn, control })
 });
 
 test('a room reading is recorded with the moment and recorder stamped', async ({ signedIn }) => {
-  const today = await holdToday(signedIn.page);
   const page = await signedIn.open('轴承组装温湿度管理');
   await expect(title(page)).toHaveText('轴承组装温湿度管理列表');
   await page.getByRole('button', { name: '轴承组装温湿度管理信息创建' }).click();

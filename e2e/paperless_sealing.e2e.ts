@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { chooseSheetRow, expect, listRow, onTop, sheet, swipeOpen, test, title, toast } from './fixtures';
+import {
+  chooseSheetRow,
+  expect,
+  listRow,
+  onTop,
+  sheet,
+  swipeOpen,
+  test,
+  title,
+  toast,
+  YEAR_END,
+} from './fixtures';
 
 const PATH = '/api/tavix/mes/v1/mes/mesSealingWork/';
 const phase = (page: Page, prefix: string) => page.locator(`[data-phase-section="${prefix}"]`);
@@ -13,6 +24,10 @@ async function fillPhase(page: Page, prefix: string, agent: string, worker: stri
   await chooseSheetRow(page, worker);
   await expect(section.getByTestId(`workers-${prefix}`)).toHaveText(worker + 'X');
 }
+
+// Both clocks held where the flow picks a day: its pickers open on the page's today, which the
+// server's days must match however long the flow runs.
+test.use({ clockAt: YEAR_END });
 
 test('a sealing record is created with phases, modified and deleted', async ({ signedIn, control }) => {
   const page = await signedIn.open('密封作业施工记录');
@@ -57,7 +72,7 @@ test('a sealing record is created with phases, modified and deleted', async ({ s
     sealingUserName: '王五',
     polishUserId: null,
   });
-  expect(body.firstOperateDate).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:00\.000$/);
+  expect(body.firstOperateDate).toBe('2026-12-31 23:59:00.000');
 
   // The new record heads the list; its detail shows the phases.
   const row = listRow(page, 'C900');

@@ -1,5 +1,15 @@
 import type { Browser, Page } from '@playwright/test';
-import { type Account, chooseSheetRow, expect, onTop, recordCard, SignedIn, signIn, test } from './fixtures';
+import {
+  type Account,
+  chooseSheetRow,
+  expect,
+  onTop,
+  recordCard,
+  SignedIn,
+  signIn,
+  test,
+  YEAR_END,
+} from './fixtures';
 
 // A process-quality hand-over from 张三's station to 李四, who receives it, finds
 // a problem and, once it has been put right, confirms the rectification.
@@ -10,9 +20,14 @@ const PROBLEM = 'tavix/mes/v1/mes/mesHandProblem/';
 const field = (page: Page, label: string) =>
   page.locator('.record-form-field').filter({ hasText: label }).getByRole('button');
 
-/** 李四 in a browser of his own, on the same fake server. */
+// Both clocks held, 李四's page's too: the hand-over and the problem are dated by the pages' today.
+test.use({ clockAt: YEAR_END });
+
+/** 李四 in a browser of his own, on the same fake server, his page's clock held as 张三's. */
 async function receiver(browser: Browser, baseURL: string): Promise<SignedIn> {
-  const page = await (await browser.newContext({ baseURL })).newPage();
+  const context = await browser.newContext({ baseURL });
+  await context.clock.setFixedTime(YEAR_END);
+  const page = await context.newPage();
   const account: Account = { user: 'lisi', network: '内网' };
   await signIn(page, account);
   return new SignedIn(page, account);
@@ -52,7 +67,7 @@ test('a hand-over is created, and its receiver records a problem and confirms it
   const { id } = ((await reply.json()) as { data: { id: string } }).data;
   expect(Object.keys(body)).toHaveLength(30);
   expect(body).toMatchObject({ carNo: 'E2E-7', nextUserId: 'u-1002', previousUserId: 'u-1003', id: null });
-  expect(String(body.handDate)).toMatch(/^\d{4}-\d\d-\d\d 00:00:00\.000$/);
+  expect(body.handDate).toBe('2026-12-31 00:00:00.000');
   await expect(page.getByText('上传成功！').last()).toBeVisible();
   await expect(cards).toHaveCount(3);
   await expect(cards.first()).toContainText('城际动车项目 — 工序质量交接');

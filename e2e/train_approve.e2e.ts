@@ -18,8 +18,10 @@ async function today(page: Page, key: string) {
   await page.getByRole('button', { name: '确定' }).click();
 }
 
-test.beforeEach(async ({ page, control }) => {
-  await page.clock.setFixedTime(new Date(2026, 5, 1, 15, 30, 0));
+// Both clocks held: the day rows open on the page's today, the day the server's lists are of.
+test.use({ clockAt: new Date(2026, 5, 1, 15, 30, 0) });
+
+test.beforeEach(async ({ control }) => {
   await control.reply({
     method: 'GET',
     path: MES + 'mesUserChangeApprove/initData',

@@ -302,7 +302,7 @@ describe('served over HTTP with the built client', () => {
     ['/assets/page-AbC123.js', 200, 'javascript', 'public, max-age=31536000, immutable'],
     ['/api/not/there', 404, 'application/json', undefined],
     ['/__control/nothing', 404, 'application/json', undefined],
-  ])('GET %s', async (url, status, type, cache) => {
+  ])('GET %s answers %s with a %s body', async (url, status, type, cache) => {
     const r = await web.app.inject({ method: 'GET', url });
     expect(r.statusCode).toBe(status);
     expect(r.headers['content-type']).toContain(type);
@@ -355,12 +355,12 @@ describe('served over HTTP with the built client', () => {
   });
 
   it.each([
-    ['http://localhost:8787', true],
-    ['http://127.0.0.1:5173', true],
-    ['https://localhost', true],
-    ['http://192.168.1.20:8787', false],
-    ['http://localhost.evil.example', false],
-  ])('CORS for origin %s: allowed %s', async (origin, allowed) => {
+    ['http://localhost:8787', 'is allowed', true],
+    ['http://127.0.0.1:5173', 'is allowed', true],
+    ['https://localhost', 'is allowed', true],
+    ['http://192.168.1.20:8787', 'is refused', false],
+    ['http://localhost.evil.example', 'is refused', false],
+  ])('CORS for origin %s %s', async (origin, _is, allowed) => {
     await web.app.inject({ method: 'POST', url: '/__control/reset' });
     const pre = await web.app.inject({
       method: 'OPTIONS',

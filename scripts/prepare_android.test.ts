@@ -99,7 +99,7 @@ describe('network security configuration', () => {
       { VITE_INTERNAL_BASE_API: 'http://[fd00::1]:8080', VITE_EXTERNAL_BASE_API: '' },
       ['fd00::1'],
     ],
-  ])('%s: plain http to %j only', (_, settings, hosts) => {
+  ])('%s: plain http to the hosts of the http servers only', (_, settings, hosts) => {
     expect(cleartextHosts(networkSecurityConfig(settings))).toEqual(hosts);
   });
 });

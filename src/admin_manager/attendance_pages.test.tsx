@@ -51,9 +51,9 @@ describe('attendance lists', () => {
 
 describe('attendance pages', () => {
   it.each([
-    ['UNDONE', true],
-    ['COMPLETE', false],
-  ])('an empty %s sheet draws, with "提交": %s', (status, button) => {
+    ['UNDONE', 'with', true],
+    ['COMPLETE', 'without', false],
+  ])('an empty %s sheet draws %s "提交"', (status, _with, button) => {
     showPage(<MesStationAttendance bean={new MesStationAttendanceBean({ status })} />);
     expect(screen.getByText('工位考勤填报')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '提交' }) !== null).toBe(button);

@@ -124,15 +124,20 @@ describe('drawing up a plan', () => {
     expect(h.texts().at(-1)).toBe('请选择起运地');
   });
 
-  it.each<['publish' | 'save', Partial<Record<keyof DispatchTask, string | null>>, string]>([
-    ['publish', { projectId: '  ' }, '请选择项目'],
-    ['publish', { carId: null }, '请选择车辆'],
-    ['publish', { dispatchTime: '', fromPlaceId: '' }, '请选择起运时间'],
-    ['save', { dispatchTime: '', fromPlaceId: '' }, '请选择起运地'],
-    ['save', { dispatchTime: ' ' }, '请选择起运时间'],
-    ['publish', { targetPlaceId: null }, '请选择目的地'],
-    ['save', { expectUserId: '' }, '请选择接收人'],
-  ])('"%s" with %o stops at "%s" and sends nothing', async (button, missing, toast) => {
+  it.each<['publish' | 'save', string, string, Partial<Record<keyof DispatchTask, string | null>>]>([
+    ['publish', 'a blank project', '请选择项目', { projectId: '  ' }],
+    ['publish', 'no car', '请选择车辆', { carId: null }],
+    [
+      'publish',
+      'neither start time nor start place',
+      '请选择起运时间',
+      { dispatchTime: '', fromPlaceId: '' },
+    ],
+    ['save', 'neither start time nor start place', '请选择起运地', { dispatchTime: '', fromPlaceId: '' }],
+    ['save', 'a blank start time', '请选择起运时间', { dispatchTime: ' ' }],
+    ['publish', 'no destination', '请选择目的地', { targetPlaceId: null }],
+    ['save', 'no receiver', '请选择接收人', { expectUserId: '' }],
+  ])('"%s" with %s stops at "%s" and sends nothing', async (button, _, toast, missing) => {
     const { s } = await open();
     fill(s);
     Object.assign(s.plan, missing);

@@ -71,14 +71,19 @@ describe('editing a plan', () => {
     });
   });
 
-  it.each<[Partial<Record<keyof DispatchTask, string | null>>, string | null]>([
-    [{ fromPlaceId: null, dispatchTime: null }, '请选择起运地'],
-    [{ dispatchTime: '' }, '请选择起运时间'],
-    [{ projectId: '' }, '请选择项目'],
-    [{ expectUserId: null }, '请选择接收人'],
+  it.each<[string, string, Partial<Record<keyof DispatchTask, string | null>>, string | null]>([
+    [
+      'neither start place nor start time',
+      'stops at 请选择起运地',
+      { fromPlaceId: null, dispatchTime: null },
+      '请选择起运地',
+    ],
+    ['no start time', 'stops at 请选择起运时间', { dispatchTime: '' }, '请选择起运时间'],
+    ['no project', 'stops at 请选择项目', { projectId: '' }, '请选择项目'],
+    ['no receiver', 'stops at 请选择接收人', { expectUserId: null }, '请选择接收人'],
     // Blanks are a value here.
-    [{ projectId: '  ', carId: ' ' }, null],
-  ])('with %o "保存" stops at %s', async (change, toast) => {
+    ['a blank project and car', 'stops nowhere', { projectId: '  ', carId: ' ' }, null],
+  ])('with %s "保存" %s', async (_, _stops, change, toast) => {
     const task = row();
     Object.assign(task, change);
     const { s } = await open(task);

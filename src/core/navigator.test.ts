@@ -21,19 +21,21 @@ function stackOf(...names: string[]): Navigator {
 const names = (nav: Navigator) => nav.routeList.map((r) => r.name);
 
 describe('push and pop', () => {
-  it.each([['refresh'], ['cancel'], [undefined], [{ id: 7 }]])(
-    'push resolves with the result of the pop (%j)',
-    async (result) => {
-      const nav = stackOf('list');
-      const opened = watch(nav.push('form', { name: 'form' }));
-      await flush();
-      expect(opened.value).toBe('pending');
-      nav.pop(result);
-      await flush();
-      expect(opened.value).toEqual(result);
-      expect(names(nav)).toEqual(['list']);
-    },
-  );
+  it.each([
+    ['"refresh"', 'refresh'],
+    ['"cancel"', 'cancel'],
+    ['no result', undefined],
+    ['a record', { id: 7 }],
+  ])('push resolves with the result of the pop: %s', async (_, result) => {
+    const nav = stackOf('list');
+    const opened = watch(nav.push('form', { name: 'form' }));
+    await flush();
+    expect(opened.value).toBe('pending');
+    nav.pop(result);
+    await flush();
+    expect(opened.value).toEqual(result);
+    expect(names(nav)).toEqual(['list']);
+  });
 
   it('refuses a route that is already on a stack', () => {
     const nav = stackOf('list');

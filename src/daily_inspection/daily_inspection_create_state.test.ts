@@ -62,12 +62,12 @@ describe('start-up', () => {
 
 describe('submit', () => {
   it.each([
-    ['everything empty', {}, '请填写车号'],
-    ['a car number of blanks', { ...FILLED, carNo: '  ' }, '请填写车号'],
-    ['no description', { ...FILLED, description: null }, '请填写问题描述'],
-    ['no day', { ...FILLED, happenDate: ' ' }, '请选择发生时间'],
-    ['no points', { ...FILLED, deductionValue: null }, '请填写扣分值'],
-  ])('%s toasts %s and sends nothing', async (_, given, toast) => {
+    ['everything empty', '请填写车号', {}],
+    ['a car number of blanks', '请填写车号', { ...FILLED, carNo: '  ' }],
+    ['no description', '请填写问题描述', { ...FILLED, description: null }],
+    ['no day', '请选择发生时间', { ...FILLED, happenDate: ' ' }],
+    ['no points', '请填写扣分值', { ...FILLED, deductionValue: null }],
+  ])('%s toasts %s and sends nothing', async (_, toast, given) => {
     const { s } = await open();
     Object.assign(s.record, given);
     s.onSubmit();

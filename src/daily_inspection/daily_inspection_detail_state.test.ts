@@ -18,14 +18,15 @@ const line = (s: DailyInspectionDetailState, label: string) =>
   s.lines().find((l) => l.label === label)?.value;
 
 describe('the patrol detail', () => {
-  it.each([[{}], [{ photoPath: '' }], [{ photoPath: '   ' }]])(
-    '%j shows the card alone and lists nothing',
-    async (json) => {
-      const s = await open(json);
-      expect(s.hasPhotos).toBe(false);
-      expect(await h.requestsTo(LISTING)).toEqual([]);
-    },
-  );
+  it.each([
+    ['no photo folder', {}],
+    ['an empty photo folder', { photoPath: '' }],
+    ['a blank photo folder', { photoPath: '   ' }],
+  ])('a patrol with %s shows the card alone and lists nothing', async (_, json) => {
+    const s = await open(json);
+    expect(s.hasPhotos).toBe(false);
+    expect(await h.requestsTo(LISTING)).toEqual([]);
+  });
 
   it('lists the folder; an empty listing leaves an empty box, a failed one no message', async () => {
     await h.reply('GET', LISTING, { code: 1, message: '', data: [] }, { times: 1 });
@@ -38,15 +39,15 @@ describe('the patrol detail', () => {
     expect(h.texts()).toEqual([]);
   });
 
-  it.each<[string, object, Record<string, string>, string, string]>([
-    ['no points', {}, {}, '扣分值：  ', ''],
-    ['0 points', { deductionValue: 0 }, {}, '扣分值：  ', '0'],
-    ['no creation date', {}, {}, '提交时间：  ', '—'],
-    ['a creation date', { createDate: '2024-06-20 16:00:00' }, {}, '提交时间：  ', '2024-06-20'],
-    ['a known creator', { createBy: 'u-1002' }, {}, '提交人：  ', '李四'],
-    ['an unknown creator', { createBy: 'u-9' }, {}, '提交人：  ', ''],
-    ['no user list', { createBy: 'u-1002' }, { USERINFOLIST: '' }, '提交人：  ', ''],
-  ])('%s: the line %s reads %j', async (_, json, prefs, label, value) => {
+  it.each<[string, string, string, object, Record<string, string>]>([
+    ['no points', '扣分值：  ', '', {}, {}],
+    ['0 points', '扣分值：  ', '0', { deductionValue: 0 }, {}],
+    ['no creation date', '提交时间：  ', '—', {}, {}],
+    ['a creation date', '提交时间：  ', '2024-06-20', { createDate: '2024-06-20 16:00:00' }, {}],
+    ['a known creator', '提交人：  ', '李四', { createBy: 'u-1002' }, {}],
+    ['an unknown creator', '提交人：  ', '', { createBy: 'u-9' }, {}],
+    ['no user list', '提交人：  ', '', { createBy: 'u-1002' }, { USERINFOLIST: '' }],
+  ])('%s: the line %j reads %j', async (_, label, value, json, prefs) => {
     const s = await open(json, Object.keys(prefs).length ? prefs : undefined);
     expect(line(s, label)).toBe(value);
   });

@@ -35,10 +35,10 @@ describe('the patrol list', () => {
   });
 
   it.each([
-    [0, false],
-    [10, false],
-    [11, true],
-  ])('with a total of %i the first pull-up asks for page 2: %s', async (total, asks) => {
+    [0, 'does not ask', false],
+    [10, 'does not ask', false],
+    [11, 'asks', true],
+  ])('with a total of %i the first pull-up %s for page 2', async (total, _asks, asks) => {
     await h.reply('GET', P.record, { code: 1, message: '', data: { total, dataList: [] } });
     const s = await open();
     expect(s.rows).toEqual([]);

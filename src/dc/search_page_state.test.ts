@@ -52,7 +52,7 @@ describe('the function list', () => {
   it.each([
     ['an empty list', { code: 1, data: [] }, '未查到相关数据！'],
     ['a refusal', { code: 500, message: '权限不足' }, '权限不足'],
-  ])('%s toasts %s and every search finds nothing', async (_n, body, toast) => {
+  ])('%s toasts and every search finds nothing', async (_n, body, toast) => {
     await h.reply('GET', SEARCH_LIST_PATH, body);
     const s = h.mount(SearchPageState);
     await until(() => h.texts().length === 1);

@@ -61,10 +61,10 @@ const card = (name: string) => screen.getByText(name).closest('.fm-group-card') 
 
 describe('ZUVOFunctionMenu', () => {
   it.each([
-    ['1', true, true],
-    ['2', true, false],
-    ['', true, false],
-  ])('in the all-functions view with the flag "%s": 编辑 %s, 切换 %s', async (flag, edit, change) => {
+    ['1', 'both 编辑 and 切换', true, true],
+    ['2', '编辑 alone', true, false],
+    ['', '编辑 alone', true, false],
+  ])('in the all-functions view with the flag "%s" shows %s', async (flag, _shown, edit, change) => {
     session.exclusiveConfigFlag = flag;
     show(<ZUVOFunctionMenu />);
     expect(await screen.findByText('数字全景影像')).toBeInTheDocument();

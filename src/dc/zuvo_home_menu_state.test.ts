@@ -173,12 +173,12 @@ describe('start-up chain', () => {
 
 describe('tile rules', () => {
   it.each([
-    [0, 1, true],
-    [1, 2, true],
-    [11, 12, true],
-    [12, 12, false],
-    [20, 20, false],
-  ])('%i common functions give %i tiles, add tile %s', (n, tiles, add) => {
+    [0, 1, 'the add tile among them', true],
+    [1, 2, 'the add tile among them', true],
+    [11, 12, 'the add tile among them', true],
+    [12, 12, 'no add tile', false],
+    [20, 20, 'no add tile', false],
+  ])('%i common functions give %i tiles, %s', (n, tiles, _add, add) => {
     const list = shortcuts(n).map((j) => WxFunctionShortcut.fromJson(j));
     const out = withAddTile(list);
     expect(out).toHaveLength(tiles);
@@ -187,10 +187,10 @@ describe('tile rules', () => {
   });
 
   it.each([
-    [8, 8, false],
-    [9, 9, true],
-    [30, 9, true],
-  ])('%i home functions show %i tiles, the more tile %s', (n, tiles, more) => {
+    [8, 8, 'no more tile', false],
+    [9, 9, 'the more tile among them', true],
+    [30, 9, 'the more tile among them', true],
+  ])('%i home functions show %i tiles, %s', (n, tiles, _more, more) => {
     const out = withMoreTile(shortcuts(n).map((j) => WxFunctionShortcut.fromJson(j)));
     expect(out).toHaveLength(tiles);
     expect(out.at(-1)!.functionName === '更多' && out.at(-1)!.modelType === null).toBe(more);

@@ -76,10 +76,10 @@ async function run(
 
 describe('envelope tests', () => {
   it.each([
-    ['{"code":1} → null', { code: 1 }, 'request', { ok: null }],
-    ['{"code":1,"data":null} → null', { code: 1, data: null }, 'request', { ok: null }],
-    ['{"code":1} → empty list', { code: 1 }, 'requestList', { ok: [] }],
-    ['{"code":1,"data":null} → empty list', { code: 1, data: null }, 'requestList', { ok: [] }],
+    ['a request answered without data → null', { code: 1 }, 'request', { ok: null }],
+    ['a request answered with null data → null', { code: 1, data: null }, 'request', { ok: null }],
+    ['a list answered without data → an empty list', { code: 1 }, 'requestList', { ok: [] }],
+    ['a list answered with null data → an empty list', { code: 1, data: null }, 'requestList', { ok: [] }],
     [
       'refusal with message',
       { code: 0, message: '保存失败' },

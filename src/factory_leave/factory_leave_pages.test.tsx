@@ -38,15 +38,15 @@ describe('the factory-leave pages', () => {
     for (const t of texts) expect(screen.getAllByText(t).length).toBeGreaterThan(0);
   });
 
-  it.each<[string, string, object, string[], number, boolean]>([
-    ['responsible, open', 'u-1', { status: 'EXCEED' }, ['延期', '提交'], 3, false],
-    ['handler, handed over', 'u-2', { status: 'AFTER_SALE_NORMAL' }, ['驳回', '提交'], 1, true],
-    ['neither', 'u-3', { status: 'AFTER_SALE_NORMAL' }, [], 1, false],
-    ['responsible, closed', 'u-1', { status: 'CLOSE' }, [], 2, false],
+  it.each<[string, string, string, string[], number, string, boolean]>([
+    ['responsible, open', 'u-1', 'EXCEED', ['延期', '提交'], 3, 'no', false],
+    ['handler, handed over', 'u-2', 'AFTER_SALE_NORMAL', ['驳回', '提交'], 1, 'the', true],
+    ['neither', 'u-3', 'AFTER_SALE_NORMAL', [], 1, 'no', false],
+    ['responsible, closed', 'u-1', 'CLOSE', [], 2, 'no', false],
   ])(
-    '%s (viewer %s, %j): buttons %j, "负责单位回复" %i times, handling form %s',
-    (_, viewer, fields, bar, replies, form) => {
-      const item = new FactoryLeaveBean({ responseUserId: 'u-1', afterSaleUserId: 'u-2', ...fields });
+    '%s (viewer %s, status %s): buttons %j, "负责单位回复" %i times, %s handling form',
+    (_, viewer, status, bar, replies, _the, form) => {
+      const item = new FactoryLeaveBean({ responseUserId: 'u-1', afterSaleUserId: 'u-2', status });
       show(<FactoryLeaveDetail userId={viewer} item={item} />);
       expect(buttons()).toEqual(bar);
       expect(count('负责单位回复')).toBe(replies);

@@ -47,11 +47,11 @@ describe('the item list', () => {
   });
 
   it.each([
-    ['Crafter,CCYLWTFQR,StationLength', true],
-    ['QmCCYLWTFQRx', true],
-    ['Crafter', false],
-    [undefined, false],
-  ])('role text %j offers the create button: %s', async (roles, offered) => {
+    ['Crafter,CCYLWTFQR,StationLength', 'offers', true],
+    ['QmCCYLWTFQRx', 'offers', true],
+    ['Crafter', 'does not offer', false],
+    [undefined, 'does not offer', false],
+  ])('role text %j %s the create button', async (roles, _offers, offered) => {
     h.signedIn(roles === undefined ? {} : { USERROLEENLIST: roles });
     const s = h.mount(FactoryLeaveTaskListState, { userId: 'u-1' });
     await until(() => s.rows.length > 0);

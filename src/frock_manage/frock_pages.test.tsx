@@ -32,11 +32,11 @@ describe('the approval screen', () => {
   });
 
   it.each([
-    ['repair', false],
-    ['repairComplete', false],
-    ['confirm', true],
-    ['end', true],
-  ])('at %s the repair record shows: %s', (status, shown) => {
+    ['repair', 'hides', false],
+    ['repairComplete', 'hides', false],
+    ['confirm', 'shows', true],
+    ['end', 'shows', true],
+  ])('at %s the page %s the repair record', (status, _shows, shown) => {
     approve({ status, repairDescription: '更换定位销', photos: 'p/1' });
     expect(screen.queryByTestId('repair-info') !== null).toBe(shown);
     expect(screen.queryByText('维修图片') !== null).toBe(shown);

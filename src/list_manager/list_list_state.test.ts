@@ -83,8 +83,9 @@ describe('the change-notice list', () => {
   });
 
   it.each([
-    [{}, '暂无数据(暂无数据）', 'V0.0', '暂无数据(暂无数据列）     车型：暂无数据'],
+    ['no fields', {}, '暂无数据(暂无数据）', 'V0.0', '暂无数据(暂无数据列）     车型：暂无数据'],
     [
+      'every field',
       {
         noticeName: '车门',
         fileType: '设计',
@@ -97,7 +98,7 @@ describe('the change-notice list', () => {
       'V2.1',
       'P(1-5列）     车型：A',
     ],
-  ])('a card of %j', (json, title, edition, project) => {
+  ])('a card of %s reads its title, edition and project line', (_, json, title, edition, project) => {
     const n = ListListData.fromJson(json);
     expect([ListListState.title(n), ListListState.edition(n), ListListState.projectLine(n)]).toEqual([
       title,
@@ -114,10 +115,10 @@ describe("downloading a notice's file", () => {
     logged = captureLog();
   });
   it.each([
-    [{ enclosurePath: '', fileName: 'a.pdf' }, '文件路径错误，请联系管理员！'],
-    [{ fileName: 'a.pdf' }, '文件路径错误，请联系管理员！'],
-    [{ enclosurePath: '/demo/sample.pdf', fileName: '' }, '文件名获取失败！'],
-  ])('%j toasts "%s" and downloads nothing', async (json, toast) => {
+    ['an empty path', '文件路径错误，请联系管理员！', { enclosurePath: '', fileName: 'a.pdf' }],
+    ['no path', '文件路径错误，请联系管理员！', { fileName: 'a.pdf' }],
+    ['an empty file name', '文件名获取失败！', { enclosurePath: '/demo/sample.pdf', fileName: '' }],
+  ])('a notice of %s toasts "%s" and downloads nothing', async (_, toast, json) => {
     const s = await open();
     const dl = installFakeDownloads();
     await s.tapAttachment(ListListData.fromJson(json));

@@ -15,16 +15,16 @@ const h = withFakeServer();
 
 describe('isWeakPassword', () => {
   it.each([
-    ['', true],
-    ['AbcdEFGH', true], // letters of both cases only
-    ['12345!@#', true], // digits and special characters only
-    ['abcdefgh', true],
-    ['Abcdefg1', false],
-    ['abc123!!', false],
-    ['ABC 1234', false], // a blank is special
-    ['密码abc123', false], // so is a Chinese character
-    ['Aa1!', false], // the rule ignores the length
-  ])('%j weak: %s', (text, weak) => {
+    ['', 'is weak', true],
+    ['AbcdEFGH', 'is weak', true], // letters of both cases only
+    ['12345!@#', 'is weak', true], // digits and special characters only
+    ['abcdefgh', 'is weak', true],
+    ['Abcdefg1', 'is strong enough', false],
+    ['abc123!!', 'is strong enough', false],
+    ['ABC 1234', 'is strong enough', false], // a blank is special
+    ['密码abc123', 'is strong enough', false], // so is a Chinese character
+    ['Aa1!', 'is strong enough', false], // the rule ignores the length
+  ])('the password %j %s', (text, _is, weak) => {
     expect(isWeakPassword(text)).toBe(weak);
   });
 });
@@ -165,7 +165,7 @@ describe('submitting the forced change', () => {
     ['a supplier', 'gys01', 'login'],
     ['张三', 'zhangsan', 'sms'],
   ])(
-    "after %s signed in, 王五's forced change (%s) stores his own roles, supplier flag, menu and phone",
+    "after %s (%s) signed in by %s, 王五's forced change stores his own roles, supplier flag, menu and phone",
     async (_, previous, path) => {
       // The previous user's reply carries one menu entry, so that it differs from 王五's.
       const reply = (await h.login(previous, '123456')) as unknown as { data: { sysMenuList: unknown[] } };

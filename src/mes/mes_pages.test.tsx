@@ -88,10 +88,10 @@ describe('the order pages', () => {
   });
 
   it.each([
-    ['an empty order', {}, false],
-    ['a design order', { status: 'DESIGN', type: '9' }, false],
-    ['a craft order', { status: 'CRAFT', type: '1' }, true],
-  ])('the craft page of %s: form and button %s', (_, fields, craft) => {
+    ['an empty order', 'without', {}, false],
+    ['a design order', 'without', { status: 'DESIGN', type: '9' }, false],
+    ['a craft order', 'with', { status: 'CRAFT', type: '1' }, true],
+  ])('the craft page of %s draws %s the craft form and button', (_, _with, fields, craft) => {
     show(<MesInterimDisposalOrderDetail order={new MesInterimDisposalOrderBean(fields)} />);
     expect(screen.getByText('临时处置单')).toBeInTheDocument();
     const lines = [...document.querySelectorAll('[data-testid="order-card"] .record-line')].map(text);

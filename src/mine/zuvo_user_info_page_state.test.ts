@@ -304,7 +304,7 @@ describe('self-update', () => {
       ['a missing package (404)', { status: 404, body: 'no' }, '安装包不存在', false],
       ['a server failure', { status: 500, body: 'no' }, 'HTTP 500 Internal Server Error', false],
       ['another success status', { status: 204, body: '' }, '安装包下载失败！', true],
-    ])('%s toasts %s, closes the progress dialog and installs nothing', async (_, reply, toast, kept) => {
+    ])('%s toasts, closes the progress dialog and installs nothing', async (_, reply, toast, kept) => {
       const s = await openUpdateDialog();
       await h.control('/__control/reply', { method: 'GET', path: PACKAGE, ...reply });
       h.nav.pop();

@@ -84,11 +84,11 @@ describe('NewMenuPage', () => {
 
 describe('tiles', () => {
   it.each([
-    [undefined, null],
-    [0, null],
-    [1, '1'],
-    [12, '12'],
-  ])('tipNum %s shows the badge %s', (tipNum, badge) => {
+    ['no tipNum', 'no badge', undefined, null],
+    ['a tipNum of 0', 'no badge', 0, null],
+    ['a tipNum of 1', 'the badge "1"', 1, '1'],
+    ['a tipNum of 12', 'the badge "12"', 12, '12'],
+  ])('a tile with %s shows %s', (_, _shown, tipNum, badge) => {
     const entry = new SysMenuList({ name: '工具领用', icon: 'images/icon_tool_approve.png', tipNum });
     const { container } = render(<MenuTile entry={entry} onTap={() => undefined} />);
     expect(container.querySelector('.menu-tile-badge')?.textContent ?? null).toBe(badge);

@@ -145,20 +145,20 @@ describe('opening a row', () => {
   const row = (status: string | null) =>
     new QmoOddJob({ status, createBy: 'c', checkUserId: 'i', deliveryUserId: 'd' });
 
-  it.each<[string | null, string, string | null]>([
-    ['EDITING', 'c', 'AddOddJob'],
-    ['EDITING', 'i', 'OddJobDetail'],
-    ['PROCESSING', 'd', 'DeliveryOddJobCaseControl'],
-    ['PROCESSING', 'i', 'DeliveryOddJobCaseControl'],
-    ['PROCESSING', 'c', 'DeliveryOddJobCaseControl'],
-    ['PROCESSING', 'x', 'OddJobDetail'],
-    ['VERIFYING', 'i', 'CheckUserOddJobCaseControl'],
-    ['VERIFYING', 'c', 'OddJobDetail'],
-    ['VERIFYING', 'd', 'OddJobDetail'],
-    ['COMPLETE', 'c', 'OddJobDetail'],
-    ['OTHER', 'c', null],
-    [null, 'c', null],
-  ])('a job in %s opens for user %s: %s', (status, user, target) => {
+  it.each<[string | null, string, string, string | null]>([
+    ['EDITING', 'c', 'the page AddOddJob', 'AddOddJob'],
+    ['EDITING', 'i', 'the page OddJobDetail', 'OddJobDetail'],
+    ['PROCESSING', 'd', 'the page DeliveryOddJobCaseControl', 'DeliveryOddJobCaseControl'],
+    ['PROCESSING', 'i', 'the page DeliveryOddJobCaseControl', 'DeliveryOddJobCaseControl'],
+    ['PROCESSING', 'c', 'the page DeliveryOddJobCaseControl', 'DeliveryOddJobCaseControl'],
+    ['PROCESSING', 'x', 'the page OddJobDetail', 'OddJobDetail'],
+    ['VERIFYING', 'i', 'the page CheckUserOddJobCaseControl', 'CheckUserOddJobCaseControl'],
+    ['VERIFYING', 'c', 'the page OddJobDetail', 'OddJobDetail'],
+    ['VERIFYING', 'd', 'the page OddJobDetail', 'OddJobDetail'],
+    ['COMPLETE', 'c', 'the page OddJobDetail', 'OddJobDetail'],
+    ['OTHER', 'c', 'nothing', null],
+    [null, 'c', 'nothing', null],
+  ])('a job in %s opens for user %s %s', (status, user, _opens, target) => {
     expect(rowTarget(row(status), user)).toBe(target);
   });
 

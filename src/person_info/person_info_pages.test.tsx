@@ -67,12 +67,12 @@ describe('profile pages', () => {
   });
 
   it.each([
-    ['.evil.example/a.png', false],
-    ['@evil.example/a.png', true],
-    [':8443/a.png', true],
+    ['.evil.example/a.png', 'without', false],
+    ['@evil.example/a.png', 'with', true],
+    [':8443/a.png', 'with', true],
   ])(
-    'a stored path %j that leads off the server is the icon, not fetched (with the cookie: %s)',
-    async (path, withCookie) => {
+    'a stored path %j that leads off the server is the icon, not fetched (%s the cookie)',
+    async (path, _with, withCookie) => {
       session.baseAddress = 'https://srv.example';
       const fetched = installFakeMediaFetch();
       const tap = vi.fn();
@@ -86,10 +86,10 @@ describe('profile pages', () => {
   );
 
   it.each([
-    [null, false],
-    ['   ', false],
-    ['approveChange/x', true],
-  ])('the progress of a request with folder %j shows the attachments: %s', (filePath, shown) => {
+    [null, 'hides', false],
+    ['   ', 'hides', false],
+    ['approveChange/x', 'shows', true],
+  ])('the progress of a request with folder %j %s the attachments', (filePath, _shows, shown) => {
     showPage(<PersonApproveProcess record={new PersonApproveHistory({ filePath })} />);
     expect(screen.queryByText('附件') !== null).toBe(shown);
     expect(screen.queryByText('图片查看：') !== null).toBe(shown);

@@ -304,16 +304,19 @@ describe('the change request form', () => {
   });
 
   it.each([
-    [PRODUCT_LINE_FIELD, PersonInfoPaths.productLines, '暂无工区数据'],
-    [WORK_STATION_FIELD, PersonInfoPaths.workStations, '暂无工位数据'],
-  ])('a dropdown without data toasts and changes nothing', async (field, path, toast) => {
-    await h.reply('GET', path, { code: 1, message: '', data: null });
-    const { s } = await openForm(loaded({ productLineId: 'wa-1' }));
-    const before = s.record.toJson();
-    s.onPickerTap(field);
-    await until(() => h.texts().length > 0);
-    expect([h.texts(), s.record.toJson()]).toEqual([[toast], before]);
-  });
+    ['工区', PersonInfoPaths.productLines, '暂无工区数据', PRODUCT_LINE_FIELD],
+    ['工位', PersonInfoPaths.workStations, '暂无工位数据', WORK_STATION_FIELD],
+  ])(
+    'the dropdown of %s without data from %s toasts %s and changes nothing',
+    async (_, path, toast, field) => {
+      await h.reply('GET', path, { code: 1, message: '', data: null });
+      const { s } = await openForm(loaded({ productLineId: 'wa-1' }));
+      const before = s.record.toJson();
+      s.onPickerTap(field);
+      await until(() => h.texts().length > 0);
+      expect([h.texts(), s.record.toJson()]).toEqual([[toast], before]);
+    },
+  );
 
   it('the fixed pickers: the political label is stored, a code loaded shows as it came, marriage by its code', async () => {
     const { s } = await openForm(loaded({ politicalOutlook: '01', maritalStatus: 'X' }));

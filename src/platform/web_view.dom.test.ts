@@ -78,22 +78,22 @@ function framed(url: string) {
 
 describe('web view', () => {
   it.each([
-    ['https://h5.example/a?x=1', true],
-    ['http://10.0.0.5:8080/', true],
-    ['javascript:alert(1)', false],
-    ['data:text/html,x', false],
-    ['file:///etc/passwd', false],
-    ['/relative/page', false],
-    ['', false],
-  ])('%j is a web address: %s', (url, ok) => {
+    ['https://h5.example/a?x=1', 'is', true],
+    ['http://10.0.0.5:8080/', 'is', true],
+    ['javascript:alert(1)', 'is not', false],
+    ['data:text/html,x', 'is not', false],
+    ['file:///etc/passwd', 'is not', false],
+    ['/relative/page', 'is not', false],
+    ['', 'is not', false],
+  ])('%j %s a web address', (url, _is, ok) => {
     expect(isWebAddress(url)).toBe(ok);
   });
 
   it.each([
-    ['http://h5.example/', 'https:', false],
-    ['https://h5.example/', 'https:', true],
-    ['http://h5.example/', 'http:', true],
-  ])('%s framed by an app on %s: %s', (url, app, ok) => {
+    ['http://h5.example/', 'https:', 'is refused', false],
+    ['https://h5.example/', 'https:', 'is allowed', true],
+    ['http://h5.example/', 'http:', 'is allowed', true],
+  ])('%s framed by an app on %s %s', (url, app, _is, ok) => {
     expect(canFrame(url, app)).toBe(ok);
   });
 

@@ -118,10 +118,10 @@ describe('the top of the list', () => {
   });
 
   it.each([
-    ['all tasks', { beatSortNo: '-99' }, ['全部任务'], true],
-    ['no beats', { beatList: [] }, [], false],
-    ['the unfinished tab', { unfinishedSelected: true, todaySelected: false }, null, false],
-  ])('with %s the beat area shows %j', (_n, fields, titles, tab) => {
+    ['all tasks', 'the title "全部任务" and the beat count', { beatSortNo: '-99' }, ['全部任务'], true],
+    ['no beats', 'no title and no beat count', { beatList: [] }, [], false],
+    ['the unfinished tab', 'no band at all', { unfinishedSelected: true, todaySelected: false }, null, false],
+  ])('with %s the beat area shows %s', (_n, _shown, fields, titles, tab) => {
     draw(fields as Partial<ProductionTaskListState>);
     const band = document.querySelector('.ptl-band');
     if (titles === null) expect(band).toBeNull();

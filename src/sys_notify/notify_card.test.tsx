@@ -6,10 +6,10 @@ import { NotifyCard } from './notify_card';
 const urgent = () => NotifyDataList.fromJson({ title: '停电', type: 'z', urgentFlag: '1', readFlag: '1' });
 
 describe('a notification card', () => {
-  it.each<[boolean, string]>([
-    [true, 'msg-urgent'],
-    [false, ''],
-  ])('red urgency %s', (red, className) => {
+  it.each<[string, boolean, string]>([
+    ['is marked urgent', true, 'msg-urgent'],
+    ['is not marked', false, ''],
+  ])('a card of red urgency %s', (_, red, className) => {
     render(<NotifyCard notify={urgent()} redUrgency={red} detail={!red} />);
     expect(screen.getByText('紧急').className).toBe(className);
     expect(screen.getByText('通知类型：密码修改通知')).toBeTruthy();

@@ -1,11 +1,34 @@
 import { beforeEach } from 'vitest';
+import type { RunnerTask, RunnerTestFile } from 'vitest';
+import { twice, unreadable } from './test_names';
 
-// A case's name says what it means (its toast, its rule, its result). A table whose name takes a
-// case's function or object for a `%s` prints its code or "[object Object]" instead, and a line
-// break splits the name over the report: such a case fails before it runs.
-const UNREADABLE = /\n|\[object Object\]|=>|\bfunction\s*\(|\bclass \w+ extends\b|__vite_ssr_import/;
+// A case's name says what it means (its toast, its rule, its result), once in its file. A table
+// whose name takes a case's function or object for a `%s` or `%j` prints its code or its JSON
+// instead: such a case fails before it runs.
+
+// Files whose names are being rewritten apart, each by its owner: each leaves this list as its
+// names come to say what they check.
+const PENDING: readonly string[] = ['src/platform/text_cost.test.ts'];
+
+const fullNames = new WeakMap<RunnerTestFile, Set<string>>();
+
+function namesOf(tasks: readonly RunnerTask[], prefix: string, into: string[]): string[] {
+  for (const t of tasks) {
+    const name = prefix + t.name;
+    if (t.type === 'suite') namesOf(t.tasks, name + ' > ', into);
+    else into.push(name);
+  }
+  return into;
+}
 
 beforeEach(({ task }) => {
-  if (UNREADABLE.test(task.name))
-    throw new Error(`name the case by what it means, not by its code: ${JSON.stringify(task.name)}`);
+  const file = task.file;
+  if (PENDING.some((p) => file.filepath.endsWith(p))) return;
+  const why = unreadable(task.name);
+  if (why) throw new Error(`name the case by what it checks (${why}): ${JSON.stringify(task.name)}`);
+  let again = fullNames.get(file);
+  if (!again) fullNames.set(file, (again = twice(namesOf(file.tasks, '', []))));
+  let full = task.name;
+  for (let s = task.suite; s && s !== file; s = s.suite) full = `${s.name} > ${full}`;
+  if (again.has(full)) throw new Error(`a second case of this file has the name ${JSON.stringify(full)}`);
 });

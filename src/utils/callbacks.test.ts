@@ -199,18 +199,21 @@ describe('toast bodies', () => {
     },
   ];
 
-  it.each(cases)('$name', async (c) => {
-    c.run(c.loading ? Loading.show(context) : { dismiss: () => expect.unreachable() });
-    expect(toasts).toHaveLength(1);
-    expect(toasts[0]).toMatchObject({
-      text: c.text,
-      duration: c.duration ?? 2300,
-      position: c.position ?? CENTER,
-      routes: c.atToast,
-    });
-    if (c.closes) expect(await resultOfPage()).toBe(c.closes.result);
-    else expect(nav.routeList.map((r) => r.content)).toEqual(['base', 'page']);
-  });
+  it.each(cases.map((c) => [c.name, c.text, c] as const))(
+    '%s toasts %j, then closes what it should',
+    async (_, _text, c) => {
+      c.run(c.loading ? Loading.show(context) : { dismiss: () => expect.unreachable() });
+      expect(toasts).toHaveLength(1);
+      expect(toasts[0]).toMatchObject({
+        text: c.text,
+        duration: c.duration ?? 2300,
+        position: c.position ?? CENTER,
+        routes: c.atToast,
+      });
+      if (c.closes) expect(await resultOfPage()).toBe(c.closes.result);
+      else expect(nav.routeList.map((r) => r.content)).toEqual(['base', 'page']);
+    },
+  );
 
   it('hides the keyboard before the time-out toast', () => {
     const hide = vi

@@ -8,7 +8,10 @@ const localText = (ms: number) => {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
 };
 
-describe('dateFormat', () => {
+// Run in the machine's zone and once more in the plant's: each run's names say which.
+const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+describe(`dateFormat in the zone ${zone}`, () => {
   it.each([
     ['yyyy-MM-dd', '2023-05-01'],
     ['yyyy-MM-dd HH:mm:ss', '2023-05-01 08:30:00'],

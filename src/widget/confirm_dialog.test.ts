@@ -34,9 +34,14 @@ describe('the confirm dialog', () => {
   });
 
   it.each([
-    ['by default', undefined, false],
-    ['where the page lets a tap outside close it', { barrierDismissible: true }, true],
-  ])('a tap outside %s: closes it (answering no) %s', async (_, opts, closes) => {
+    ['by default', 'leaves it open', undefined, false],
+    [
+      'where the page lets a tap outside close it',
+      'closes it, answering no',
+      { barrierDismissible: true },
+      true,
+    ],
+  ])('a tap outside %s %s', async (_, _what, opts, closes) => {
     const d = ask(opts);
     const dialog = d.nav.top!;
     d.nav.tapOutside(dialog);

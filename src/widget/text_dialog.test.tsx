@@ -29,9 +29,14 @@ describe('the text dialog', () => {
   });
 
   it.each([
-    ['"确认"', () => fireEvent.click(screen.getByRole('button', { name: '确认' })), '同意领用'],
-    ['"取消"', () => fireEvent.click(screen.getByRole('button', { name: '取消' })), null],
-  ])('%s answers with %j', async (_, close, answered) => {
+    [
+      '"确认"',
+      'the text typed',
+      () => fireEvent.click(screen.getByRole('button', { name: '确认' })),
+      '同意领用',
+    ],
+    ['"取消"', 'nothing', () => fireEvent.click(screen.getByRole('button', { name: '取消' })), null],
+  ])('%s answers with %s', async (_, _what, close, answered) => {
     const d = open();
     fireEvent.change(screen.getByPlaceholderText('请填写审批意见（非必填）！'), {
       target: { value: '同意领用' },

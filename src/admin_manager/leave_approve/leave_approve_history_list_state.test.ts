@@ -43,14 +43,14 @@ describe('leave list', () => {
   });
 
   it.each([
-    ['PENDING', undefined, '待审批', '#2196f3'],
-    ['PROCESS', undefined, '审批中', '#2196f3'],
-    ['REJECT', undefined, '拒绝', '#f44336'],
-    ['REJECT', '驳回', '驳回', '#f44336'],
-    ['COMPLETE', undefined, '审批通过', '#4caf50'],
-    ['EDITING', undefined, '暂无数据', '#000000'],
-    [null, undefined, '暂无数据', '#000000'],
-  ])('status %s reads its word', (status, reject, text, color) => {
+    ['PENDING', '待审批', '#2196f3', undefined],
+    ['PROCESS', '审批中', '#2196f3', undefined],
+    ['REJECT', '拒绝', '#f44336', undefined],
+    ['REJECT', '驳回', '#f44336', '驳回'],
+    ['COMPLETE', '审批通过', '#4caf50', undefined],
+    ['EDITING', '暂无数据', '#000000', undefined],
+    [null, '暂无数据', '#000000', undefined],
+  ])('status %s reads %s in %s', (status, text, color, reject) => {
     expect(personnelStatus(status, reject)).toEqual({ text, color });
   });
 
@@ -72,10 +72,10 @@ describe('leave progress', () => {
   }
 
   it.each([
-    ['a folder', 'leaveApproveX', true],
-    ['no folder', null, false],
-    ['a blank folder', '  ', false],
-  ])('%s: attachments listed %s', async (_, filePath, listed) => {
+    ['a folder', 'the attachments are listed', 'leaveApproveX', true],
+    ['no folder', 'no attachments are listed', null, false],
+    ['a blank folder', 'no attachments are listed', '  ', false],
+  ])('%s: %s', async (_, _listed, filePath, listed) => {
     const { s } = await openProgress(new LeaveApproveList({ processId: 'proc-lv-3', filePath }));
     expect(s.hasFolder).toBe(listed);
     expect((await h.requestsTo(LISTING)).map((r) => r.query.folder)).toEqual(listed ? [filePath] : []);

@@ -50,12 +50,12 @@ describe('approver list', () => {
   });
 
   it.each([
-    ['PENDING', true],
-    ['PROCESS', true],
-    ['COMPLETE', false],
-    ['REJECT', false],
-    [null, false],
-  ])('a %s row opens the decision page: %s', async (state, decides) => {
+    ['PENDING', 'opens', true],
+    ['PROCESS', 'opens', true],
+    ['COMPLETE', 'does not open', false],
+    ['REJECT', 'does not open', false],
+    [null, 'does not open', false],
+  ])('a %s row %s the decision page', async (state, _opens, decides) => {
     const s = await openList();
     expect(s.decides(new WorkOverTimeApplyBean({ state }))).toBe(decides);
   });

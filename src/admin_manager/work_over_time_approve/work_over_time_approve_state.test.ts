@@ -217,9 +217,9 @@ describe('applicant records', () => {
   });
 
   it.each([
-    ['an empty list', { userIds: [] }, true],
-    ['no list', {}, false],
-  ])('a record with %s writes the ids key: %s', (_, fields, has) => {
+    ['an empty list', 'writes', { userIds: [] }, true],
+    ['no list', 'leaves out', {}, false],
+  ])('a record with %s %s the ids key', (_, _writes, fields, has) => {
     const json = new WorkOverTimeApproveBean(fields).toJson();
     expect('userIds' in json).toBe(has);
     expect(WorkOverTimeApproveBean.fromJson({}).userIds).toBeNull();

@@ -95,12 +95,12 @@ describe('occupancy and status', () => {
   });
 
   it.each([
-    ['EDIT', { text: '编辑中', color: '#f44336' }],
-    ['PUBLISH', { text: '已发布', color: '#2196f3' }],
-    ['CONFIRM', { text: '已完成', color: '#4caf50' }],
-    ['confirm', null],
-    [null, null],
-  ])('status %s is labelled %o', (status, label) => {
+    ['EDIT', '"编辑中" in red', { text: '编辑中', color: '#f44336' }],
+    ['PUBLISH', '"已发布" in blue', { text: '已发布', color: '#2196f3' }],
+    ['CONFIRM', '"已完成" in green', { text: '已完成', color: '#4caf50' }],
+    ['confirm', 'with no label', null],
+    [null, 'with no label', null],
+  ])('status %s is labelled %s', (status, _, label) => {
     expect(statusLabel(status)).toEqual(label);
   });
 });

@@ -60,13 +60,13 @@ describe('the store-area tree', () => {
   });
 
   it.each([
-    [0, 0, null],
+    [0, 0, 'is accepted', null],
     // Full: the picker shows occupancy only.
-    [0, 1, null],
-    [0, 2, null],
-    [1, 0, NO_LINE_TOAST],
-    [2, 0, NO_LINE_TOAST],
-  ])('area %i line %i is refused with %s', (area, line, refusal) => {
+    [0, 1, 'is accepted', null],
+    [0, 2, 'is accepted', null],
+    [1, 0, 'is refused with its toast', NO_LINE_TOAST],
+    [2, 0, 'is refused with its toast', NO_LINE_TOAST],
+  ])('area %i line %i %s', (area, line, _verdict, refusal) => {
     const tree = convertStoreAreas(REPLY);
     expect(refusalOf(tree, selectionOf(tree, area, line)!)).toBe(refusal);
   });

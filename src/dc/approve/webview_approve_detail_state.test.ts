@@ -85,11 +85,14 @@ describe('the approval page', () => {
     return { s, page: views.pages[0] };
   }
 
-  it.each<Partial<ProcessVars>>([
-    {},
-    { businessPreviewMode: 'DIALOG', handleUrl: '/leave/handle?type=1#/form' },
-    { businessPreviewMode: 'DIALOG' },
-  ])('%j gets its token in the address, and in a cookie on "/" while it is open', (vars) => {
+  it.each<[string, Partial<ProcessVars>]>([
+    ['a process of no preview mode', {}],
+    [
+      'a dialog process with its handle address',
+      { businessPreviewMode: 'DIALOG', handleUrl: '/leave/handle?type=1#/form' },
+    ],
+    ['a dialog process', { businessPreviewMode: 'DIALOG' }],
+  ])('%s gets its token in the address, and in a cookie on "/" while it is open', (_, vars) => {
     const { s, page } = open(vars);
     expect(page.history[0]).toContain('&access-token=tok1&');
     expect(page.settings).toEqual({ userAgent: 'zuvoapp', zoom: true });

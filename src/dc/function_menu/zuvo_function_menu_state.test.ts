@@ -595,9 +595,9 @@ describe('view switch', () => {
   });
 
   it.each([
-    ['2', false],
-    ['1', true],
-  ])('in the all-functions view with the flag %s "切换" is shown: %s', async (flag, shown) => {
+    ['2', 'is hidden', false],
+    ['1', 'is shown', true],
+  ])('in the all-functions view with the flag %s "切换" %s', async (flag, _shown, shown) => {
     const s = await open(flag);
     expect([s.showEdit, s.showSwitch]).toEqual([true, shown]);
   });

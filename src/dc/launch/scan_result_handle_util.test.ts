@@ -93,7 +93,7 @@ describe('targets of the demo codes', () => {
     ['zuvo-demo-other', [resultPage('{"type":"local","path":"other"}')]],
     ['zuvo-demo-request', [resultPage('工装 GZ-0042：已于 2024-03-05 完成点检')]],
     ['zuvo-demo-request-lan', []],
-  ])('%s', async (code, pages) => {
+  ])('the code %s opens the pages it names and closes with "refresh"', async (code, pages) => {
     await scan(code);
     await h.quiet();
     expect(h.pages()).toEqual(pages);

@@ -42,24 +42,24 @@ describe('every page draws on missing data', () => {
   beforeEach(() => answer(() => undefined));
 
   it.each([
-    ['HandoverRecordTaskPage', <HandoverRecordTaskPage admin />, '暂无数据'],
-    ['QtrsListPage', <QtrsListPage admin={false} designer />, '暂无数据'],
-    ['AddHandoverTaskPage', <AddHandoverTaskPage task={new HandoverTask()} />, '新建接车任务'],
+    ['HandoverRecordTaskPage', '暂无数据', <HandoverRecordTaskPage admin />],
+    ['QtrsListPage', '暂无数据', <QtrsListPage admin={false} designer />],
+    ['AddHandoverTaskPage', '新建接车任务', <AddHandoverTaskPage task={new HandoverTask()} />],
     [
       'HandoverRecordTaskDetailPage',
-      <HandoverRecordTaskDetailPage taskId="" title="V" taskStatus="" />,
       '发布',
+      <HandoverRecordTaskDetailPage taskId="" title="V" taskStatus="" />,
     ],
-    ['HandoverTaskDetailTodoPage', <HandoverTaskDetailTodoPage taskId="" title="V" />, 'V'],
-    ['HandoverTaskDetailNoModifyPage', <HandoverTaskDetailNoModifyPage taskId="" title="V" />, 'V'],
-    ['QtrsInfoNoModifyPage', <QtrsInfoNoModifyPage taskId="" title="V" />, 'V'],
-    ['QtrsInfoPage', <QtrsInfoPage taskId="" templateId="" title="V" taskStatus="2" />, '确认'],
-    ['QtrsDesignerInfoPage', <QtrsDesignerInfoPage taskId="" templateId="" title="V" />, 'V'],
-    ['QtrsExecutorInfoPage', <QtrsExecutorInfoPage taskId="" templateId="" title="V" />, 'V'],
-    ['SignPage', <SignPage taskId="" />, '签字确认'],
-    ['PlatformPage', <PlatformPage platforms={[]} />, '暂无数据'],
-    ['ProjectInfoPage', <ProjectInfoPage id="" />, '车辆信息'],
-  ])('%s', async (_name, page, text) => {
+    ['HandoverTaskDetailTodoPage', 'V', <HandoverTaskDetailTodoPage taskId="" title="V" />],
+    ['HandoverTaskDetailNoModifyPage', 'V', <HandoverTaskDetailNoModifyPage taskId="" title="V" />],
+    ['QtrsInfoNoModifyPage', 'V', <QtrsInfoNoModifyPage taskId="" title="V" />],
+    ['QtrsInfoPage', '确认', <QtrsInfoPage taskId="" templateId="" title="V" taskStatus="2" />],
+    ['QtrsDesignerInfoPage', 'V', <QtrsDesignerInfoPage taskId="" templateId="" title="V" />],
+    ['QtrsExecutorInfoPage', 'V', <QtrsExecutorInfoPage taskId="" templateId="" title="V" />],
+    ['SignPage', '签字确认', <SignPage taskId="" />],
+    ['PlatformPage', '暂无数据', <PlatformPage platforms={[]} />],
+    ['ProjectInfoPage', '车辆信息', <ProjectInfoPage id="" />],
+  ])('the %s draws with %j on it', async (_name, text, page) => {
     show(page);
     await flush();
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);

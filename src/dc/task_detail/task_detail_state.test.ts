@@ -24,22 +24,34 @@ async function open(fields: Record<string, unknown> | null) {
 }
 
 describe('loading and the handle area', () => {
-  it.each<[string, Record<string, unknown> | null, unknown]>([
-    ['no message', null, { handle: false, standard: false }],
+  it.each<[string, string, Record<string, unknown> | null, unknown]>([
+    ['no message', 'no handle button', null, { handle: false, standard: false }],
     [
       'a pending exception reply',
+      'the handle button and the standard reply',
       { processStatus: '0', sourceType: '2', uri: '异常回复' },
       { handle: true, standard: true },
     ],
     [
       'a pending after-sales target',
+      'the handle button alone',
       { processStatus: '0', sourceType: '2', uri: '售后处理' },
       { handle: true, standard: false },
     ],
-    ['a pending problem of any kind', { processStatus: '0', sourceType: '1', uri: '轮值检查' }, 'decision'],
-    ['a handled problem', { processStatus: '1', uri: '轮值检查' }, 'none'],
-    ['a handled message', { processStatus: '1', sourceType: '1' }, { handle: false, standard: false }],
-  ])('%s offers %j', async (_, fields, area) => {
+    [
+      'a pending problem of any kind',
+      'the decision',
+      { processStatus: '0', sourceType: '1', uri: '轮值检查' },
+      'decision',
+    ],
+    ['a handled problem', 'no handle area', { processStatus: '1', uri: '轮值检查' }, 'none'],
+    [
+      'a handled message',
+      'no handle button',
+      { processStatus: '1', sourceType: '1' },
+      { handle: false, standard: false },
+    ],
+  ])('%s offers %s', async (_, _offered, fields, area) => {
     const { s } = await open(fields);
     expect(s.handleArea).toEqual(area);
     expect(s.userId).toBe('u-1001');

@@ -74,12 +74,12 @@ describe('paging', () => {
 });
 
 describe('a tap on a row', () => {
-  it.each<[string, Record<string, unknown>, string]>([
-    ['a pending native target', { processStatus: '0', sourceType: '2' }, 'TaskDetail'],
-    ['a row without a status', { sourceType: '1', uri: 'https://h5.example/a' }, 'TaskDetail'],
-    ['a handled H5 row', { processStatus: '1', sourceType: '1', uri: 'https://h5.example/a' }, 'TaskDetail'],
-    ['a pending H5 row', { processStatus: '0', sourceType: '1', uri: 'https://h5.example/a' }, 'H5PageLoad'],
-  ])('%s opens %s', async (_, fields, opened) => {
+  it.each<[string, string, Record<string, unknown>]>([
+    ['a pending native target', 'TaskDetail', { processStatus: '0', sourceType: '2' }],
+    ['a row without a status', 'TaskDetail', { sourceType: '1', uri: 'https://h5.example/a' }],
+    ['a handled H5 row', 'TaskDetail', { processStatus: '1', sourceType: '1', uri: 'https://h5.example/a' }],
+    ['a pending H5 row', 'H5PageLoad', { processStatus: '0', sourceType: '1', uri: 'https://h5.example/a' }],
+  ])('%s opens %s', async (_, opened, fields) => {
     await h.reply('GET', PENDING, ok({ total: 1, dataList: [{ id: 'm1', ...fields }] }));
     const { s } = await open();
     void s.openTask(s.rows[0]);

@@ -118,11 +118,11 @@ describe('the acceptance', () => {
 });
 
 describe("the maintainer's signature", () => {
-  it.each<[string, object, boolean, unknown[]]>([
-    ['a folder', SHEET, true, [{ folder: 'sign/mt-2/currentUserId/' }]],
-    ['no folder', { id: 'ps-3' }, false, []],
-    ['a blank folder', { id: 'ps-3', repairmanFilePath: '  ' }, false, []],
-  ])('a sheet with %s: shown %s', async (_, sheet, shown, listed) => {
+  it.each<[string, string, object, boolean, unknown[]]>([
+    ['a folder', 'shows', SHEET, true, [{ folder: 'sign/mt-2/currentUserId/' }]],
+    ['no folder', 'hides', { id: 'ps-3' }, false, []],
+    ['a blank folder', 'hides', { id: 'ps-3', repairmanFilePath: '  ' }, false, []],
+  ])("a sheet with %s %s the maintainer's signature", async (_, _shows, sheet, shown, listed) => {
     const { s } = await open(sheet);
     expect(s.showsRepairman).toBe(shown);
     expect((await h.requestsTo(LISTING)).map((r) => r.query)).toEqual(listed);

@@ -149,7 +149,7 @@ describe('MesWorkUser tick flag', () => {
 });
 
 describe('paged model', () => {
-  it('{} encodes nine null keys and no dataList', () => {
+  it('an empty object encodes nine null keys and no dataList', () => {
     const page = RowListBean.fromJson({});
     expect(page.dataList).toBeNull();
     expect(page.toJson()).toEqual(Object.fromEntries(PAGE_KEYS.map((k) => [k, null])));

@@ -82,10 +82,10 @@ describe('the declarations', () => {
 
 describe('a ticket', () => {
   it.each([
-    ['absent', {}, undefined],
-    ['null', { partsList: null }, undefined],
-    ['empty', { partsList: [] }, []],
-  ])('with parts %s writes %j', (_, json, parts) => {
+    ['absent', 'no parts list', {}, undefined],
+    ['null', 'no parts list', { partsList: null }, undefined],
+    ['empty', 'an empty parts list', { partsList: [] }, []],
+  ])('with parts %s writes %s', (_, _written, json, parts) => {
     const t = FrockRepair.fromJson(json);
     expect(t.toJson().partsList).toEqual(parts);
     expect('partsList' in t.toJson()).toBe(parts !== undefined);

@@ -60,15 +60,15 @@ describe('the daily check list', () => {
     expect(s.statusOf(s.rows[0])).toEqual({ text: '已点检', color: '#2196f3', todo: false });
   });
 
-  it.each<[string, Record<string, string>, boolean]>([
-    ['CTFrockManager', { USERROLEENLIST: 'CTFrockManager' }, true],
-    ['zzgqz among others', { USERROLEENLIST: 'Crafter,zzgqz' }, true],
-    ['gqz alone', { USERROLEENLIST: 'gqz' }, false],
-    ['no stored roles', {}, false],
-  ])('roles %s: ten-day button %s', async (_, prefs, shown) => {
+  it.each<[string, string, Record<string, string>]>([
+    ['CTFrockManager', 'shows', { USERROLEENLIST: 'CTFrockManager' }],
+    ['zzgqz among others', 'shows', { USERROLEENLIST: 'Crafter,zzgqz' }],
+    ['gqz alone', 'hides', { USERROLEENLIST: 'gqz' }],
+    ['no stored roles', 'hides', {}],
+  ])('roles %s: the list %s the ten-day button', async (_, verb, prefs) => {
     const s = await openDaily(prefs);
     await until(() => s.roleText !== '');
-    expect(s.showsTenDayButton).toBe(shown);
+    expect(s.showsTenDayButton).toBe(verb === 'shows');
     if (!('USERROLEENLIST' in prefs)) expect(s.roleText).toBe('null');
   });
 
@@ -148,11 +148,11 @@ describe('the filter dialog', () => {
     expect([s.areaName, s.stationName, s.stationId]).toEqual(['', '', '']);
   });
 
-  it.each<[string, string, unknown, string]>([
-    ['areas', FrockCheckPaths.workAreas, { code: 1, data: null }, '暂无工区数据'],
-    ['areas', FrockCheckPaths.workAreas, { code: 500, message: '服务异常' }, ' 服务异常'],
-    ['stations', FrockCheckPaths.stations, { code: 1, data: null }, '暂无工位数据'],
-  ])('%s: a failed or empty reply toasts and opens no picker (%s)', async (kind, path, reply, toast) => {
+  it.each<[string, string, string, unknown, string]>([
+    ['areas', 'an empty', FrockCheckPaths.workAreas, { code: 1, data: null }, '暂无工区数据'],
+    ['areas', 'a failed', FrockCheckPaths.workAreas, { code: 500, message: '服务异常' }, ' 服务异常'],
+    ['stations', 'an empty', FrockCheckPaths.stations, { code: 1, data: null }, '暂无工位数据'],
+  ])('%s: %s reply from %s toasts and opens no picker', async (kind, _, path, reply, toast) => {
     await h.reply('GET', path, reply);
     const s = await openDaily();
     if (kind === 'stations') {

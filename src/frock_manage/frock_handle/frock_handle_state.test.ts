@@ -160,11 +160,11 @@ describe('applying for a disposal', () => {
   });
 
   it.each([
-    ['Crafter', '暂存', false],
-    [undefined, '暂存', false],
-    ['FrockManager', null, true],
-    ['Crafter,CTFrockManager', null, true],
-  ])('roles %j start with the kind %j; the kind can be chosen: %s', async (roles, label, chooses) => {
+    ['Crafter', '暂存', 'is fixed', false],
+    [undefined, '暂存', 'is fixed', false],
+    ['FrockManager', null, 'can be chosen', true],
+    ['Crafter,CTFrockManager', null, 'can be chosen', true],
+  ])('roles %j start with the kind %j, which %s', async (roles, label, _can, chooses) => {
     const { s } = await openCreate({ roles });
     expect(s.record.handleTypeName).toBe(label);
     expect(s.record.handleType).toBe(label ? 'save' : null);

@@ -33,11 +33,11 @@ describe('the order list', () => {
   });
 
   it.each([
-    ['0', true],
-    ['1', false],
-    [null, false],
-    ['', false],
-  ])('an order at %j opens its detail: %s', async (status, opens) => {
+    ['0', 'opens', true],
+    ['1', 'does not open', false],
+    [null, 'does not open', false],
+    ['', 'does not open', false],
+  ])('an order at %j %s its detail', async (status, _opens, opens) => {
     await h.reply('GET', P.orders, ok({ total: 1, dataList: [{ id: 'o', modificationStatus: status }] }));
     h.signedIn();
     const s = h.mount(FrockRectifyTaskListState, { userId: 'u-1001' });

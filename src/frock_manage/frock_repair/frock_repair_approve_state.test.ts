@@ -124,39 +124,53 @@ describe('submitting a stage', () => {
     },
   );
 
-  it.each<[string, Partial<FrockRepair>, string]>([
-    ['toolingWorker', {}, '请选择技术部工装员'],
-    ['toolingWorker', { technicalWorker: 'u-2' }, '请选择车间分管领导'],
-    ['technicalWorker', { repairman: 'u-2' }, '请选择技术部工装主管'],
+  it.each<[string, string, string, Partial<FrockRepair>]>([
+    ['toolingWorker', 'nothing filled', '请选择技术部工装员', {}],
+    ['toolingWorker', 'the tooling worker alone', '请选择车间分管领导', { technicalWorker: 'u-2' }],
+    ['technicalWorker', 'the repairman alone', '请选择技术部工装主管', { repairman: 'u-2' }],
     [
       'technicalWorker',
-      { repairman: 'u-2', technicalCharge: 'u-2', technicalLeader: '  ' },
+      'a blank leader',
       '请选择技术部分管领导',
+      { repairman: 'u-2', technicalCharge: 'u-2', technicalLeader: '  ' },
     ],
-    ['repair', { ...repaired(), arriveDate: null }, '请选择到达时间'],
-    ['repair', { ...repaired(), repairDescription: ' ' }, '请填写维修项目及过程描述'],
-    ['repair', { ...repaired(), photos: null }, '请上传维修照片'],
-    ['repair', { ...repaired(), cooperate: null }, '请选择操作人员配合情况'],
-    ['repair', { ...repaired(), faultReason: null }, '请选择故障原因结论'],
-    ['repair', { ...repaired(), faultReason: 'other,parts' }, '请添加配件信息'],
+    ['repair', 'no arrival time', '请选择到达时间', { ...repaired(), arriveDate: null }],
+    ['repair', 'a blank description', '请填写维修项目及过程描述', { ...repaired(), repairDescription: ' ' }],
+    ['repair', 'no photos', '请上传维修照片', { ...repaired(), photos: null }],
+    ['repair', 'no cooperation', '请选择操作人员配合情况', { ...repaired(), cooperate: null }],
+    ['repair', 'no fault reason', '请选择故障原因结论', { ...repaired(), faultReason: null }],
     [
       'repair',
-      { ...repaired(), faultReason: 'parts', partsList: [new Part({ code: 'P-1', spares: '有' })] },
+      'parts as the reason but no parts',
+      '请添加配件信息',
+      { ...repaired(), faultReason: 'other,parts' },
+    ],
+    [
+      'repair',
+      'a part without a name',
       '请填写更换配件名称',
+      { ...repaired(), faultReason: 'parts', partsList: [new Part({ code: 'P-1', spares: '有' })] },
     ],
     [
       'repair',
-      { ...repaired(), faultReason: 'parts', partsList: [new Part({ name: '销', spares: '有' })] },
+      'a part without a code',
       '请填写配件号',
+      { ...repaired(), faultReason: 'parts', partsList: [new Part({ name: '销', spares: '有' })] },
     ],
     [
       'repair',
-      { ...repaired(), faultReason: 'parts', partsList: [new Part({ name: '销', code: 'P-1' })] },
+      'a part without spares',
       '请维修人签字',
+      { ...repaired(), faultReason: 'parts', partsList: [new Part({ name: '销', code: 'P-1' })] },
     ],
-    ['repair', { ...repaired(), partsList: [new Part({ spares: '有' })] }, '请维修人签字'],
-    ['confirm', {}, '请选择验收确认状况'],
-  ])('at %s with %j the submit stops at %s', async (status, fields, toast) => {
+    [
+      'repair',
+      'a part of spares alone, the reason not parts',
+      '请维修人签字',
+      { ...repaired(), partsList: [new Part({ spares: '有' })] },
+    ],
+    ['confirm', 'nothing filled', '请选择验收确认状况', {}],
+  ])('at %s with %s the submit stops at %s', async (status, _, toast, fields) => {
     const { s } = open({ status, ...fields });
     s.onSubmit();
     await h.quiet(40);

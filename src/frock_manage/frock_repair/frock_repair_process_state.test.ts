@@ -14,13 +14,13 @@ function open(fields: Partial<FrockRepair>) {
 
 describe('the progress view', () => {
   it.each([
-    ['repair', false],
-    ['pending', false],
-    ['reject', false],
-    ['repairComplete', false],
-    ['confirm', true],
-    ['end', true],
-  ])('at %s shows the repair record: %s', (status, shown) => {
+    ['repair', 'hides', false],
+    ['pending', 'hides', false],
+    ['reject', 'hides', false],
+    ['repairComplete', 'hides', false],
+    ['confirm', 'shows', true],
+    ['end', 'shows', true],
+  ])('at %s %s the repair record', (status, _shows, shown) => {
     expect(open({ status }).showsRepairRecord).toBe(shown);
   });
 

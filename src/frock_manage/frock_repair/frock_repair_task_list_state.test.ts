@@ -93,14 +93,14 @@ describe('the ticket list', () => {
   });
 
   it.each([
-    ['toolingWorker', 'u-1001', true],
-    ['technicalLeaderConfirm', 'u-1001', true],
-    ['repair', 'u-1002', false],
-    ['pending', 'u-1001', false],
-    ['reject', 'u-1001', false],
-    ['repairComplete', 'u-1001', false],
-    ['end', 'u-1001', false],
-  ])('a ticket at %s waiting for %s offers "处理": %s', async (status, currentApprove, offered) => {
+    ['toolingWorker', 'u-1001', 'offers', true],
+    ['technicalLeaderConfirm', 'u-1001', 'offers', true],
+    ['repair', 'u-1002', 'does not offer', false],
+    ['pending', 'u-1001', 'does not offer', false],
+    ['reject', 'u-1001', 'does not offer', false],
+    ['repairComplete', 'u-1001', 'does not offer', false],
+    ['end', 'u-1001', 'does not offer', false],
+  ])('a ticket at %s waiting for %s %s "处理"', async (status, currentApprove, _offers, offered) => {
     await h.reply('GET', LIST, page([]));
     const s = await open();
     expect(s.canHandle(new FrockRepair({ status, currentApprove }))).toBe(offered);

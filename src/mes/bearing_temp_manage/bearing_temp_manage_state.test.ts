@@ -179,13 +179,13 @@ describe('form', () => {
     s.fields.find((f) => f.key === key) as TextFieldSpec<BearingTempManageBean>;
   const complete = { carNo: ' C01 ', axleVal01: '30', axleVal02: '-', axleVal03: '1.2.3', axleVal04: '.' };
 
-  it.each<[string, Record<string, string>, string]>([
-    ['nothing', {}, '请填写车号'],
-    ['a car number of blanks', { ...complete, carNo: '  ' }, '请填写车号'],
-    ['four temperatures, no car', { ...complete, carNo: '' }, '请填写车号'],
-    ['no bearing 1', { ...complete, axleVal01: '' }, '请填写轴号1温度'],
-    ['no bearing 4', { ...complete, axleVal04: ' ' }, '请填写轴号4温度'],
-  ])('%s: "提交" toasts %s', async (_, values, toast) => {
+  it.each<[string, string, Record<string, string>]>([
+    ['nothing', '请填写车号', {}],
+    ['a car number of blanks', '请填写车号', { ...complete, carNo: '  ' }],
+    ['four temperatures, no car', '请填写车号', { ...complete, carNo: '' }],
+    ['no bearing 1', '请填写轴号1温度', { ...complete, axleVal01: '' }],
+    ['no bearing 4', '请填写轴号4温度', { ...complete, axleVal04: ' ' }],
+  ])('%s: "提交" toasts %s', async (_, toast, values) => {
     h.signedIn(PREFS);
     const { s } = h.mountAbove(BearingTempInfoCreateState);
     Object.assign(s.record, values);

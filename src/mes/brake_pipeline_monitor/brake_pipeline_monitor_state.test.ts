@@ -133,17 +133,35 @@ describe('detail', () => {
     return h.mountAbove(BrakePipelineMonitorDetailState, { record: r, userId });
   };
 
-  it.each<[string, Record<string, unknown>, string, string[]]>([
-    ['neither role', {}, 'u-1002', []],
-    ['the technologist', {}, 'u-1001', ['工艺师审批提交']],
-    ['the technologist of blank date', { technologistConfirmDate: '  ' }, 'u-1001', ['工艺师审批提交']],
-    ['the technologist, confirmed', { technologistConfirmDate: '2024-05-07' }, 'u-1001', []],
-    ['the leader', {}, 'u-1003', ['工区长审批提交']],
-    ['both roles', { workAreaLeaderId: 'u-1001' }, 'u-1001', ['工艺师审批提交', '工区长审批提交']],
-    ['an id that differs by a blank', {}, 'u-1001 ', []],
-    ['no technologist, an empty user id', { technologistId: null }, '', ['工艺师审批提交']],
-    ['no technologist, a user', { technologistId: null }, 'u-1002', []],
-  ])('%s sees %j', (_, own, userId, buttons) => {
+  it.each<[string, string, Record<string, unknown>, string, string[]]>([
+    ['neither role', 'no button', {}, 'u-1002', []],
+    ['the technologist', "the technologist's button", {}, 'u-1001', ['工艺师审批提交']],
+    [
+      'the technologist of blank date',
+      "the technologist's button",
+      { technologistConfirmDate: '  ' },
+      'u-1001',
+      ['工艺师审批提交'],
+    ],
+    ['the technologist, confirmed', 'no button', { technologistConfirmDate: '2024-05-07' }, 'u-1001', []],
+    ['the leader', "the leader's button", {}, 'u-1003', ['工区长审批提交']],
+    [
+      'both roles',
+      'both buttons',
+      { workAreaLeaderId: 'u-1001' },
+      'u-1001',
+      ['工艺师审批提交', '工区长审批提交'],
+    ],
+    ['an id that differs by a blank', 'no button', {}, 'u-1001 ', []],
+    [
+      'no technologist, an empty user id',
+      "the technologist's button",
+      { technologistId: null },
+      '',
+      ['工艺师审批提交'],
+    ],
+    ['no technologist, a user', 'no button', { technologistId: null }, 'u-1002', []],
+  ])('%s sees %s', (_, _sees, own, userId, buttons) => {
     const { s } = mount(record(own), userId);
     expect(s.buttons().map((b) => b.text)).toEqual(buttons);
   });

@@ -34,14 +34,14 @@ function craftPage(fields: Partial<MesInterimDisposalOrderBean> = {}) {
 const completed = async () => (await h.requestsTo(P.complete)).map((r) => r.body as Record<string, unknown>);
 
 describe('craft handling', () => {
-  it.each<[string, Partial<MesInterimDisposalOrderBean>, string]>([
-    ['nothing filled', {}, '请选择是否涉及物料变更'],
-    ['a reason of blanks', { ...SCHEME, reason: '  ' }, '请填写原因分析'],
-    ['no scheme', { ...SCHEME, treatmentScheme: null }, '请填写处理方案'],
-    ['no designer', { ...SCHEME, designerId: null, designerName: null }, '请选择设计师'],
-    ['no division of work', { ...SCHEME, craftDistribution: '' }, '请填写工艺分工'],
-    ['no scope', { ...SCHEME, implement: null }, '请填写执行范围'],
-  ])('%s: "%s", nothing sent', async (_, fields, toast) => {
+  it.each<[string, string, Partial<MesInterimDisposalOrderBean>]>([
+    ['nothing filled', '请选择是否涉及物料变更', {}],
+    ['a reason of blanks', '请填写原因分析', { ...SCHEME, reason: '  ' }],
+    ['no scheme', '请填写处理方案', { ...SCHEME, treatmentScheme: null }],
+    ['no designer', '请选择设计师', { ...SCHEME, designerId: null, designerName: null }],
+    ['no division of work', '请填写工艺分工', { ...SCHEME, craftDistribution: '' }],
+    ['no scope', '请填写执行范围', { ...SCHEME, implement: null }],
+  ])('%s: "%s", nothing sent', async (_, toast, fields) => {
     const { s } = craftPage(fields);
     s.onSubmit();
     expect(h.texts()).toEqual([toast]);
@@ -145,10 +145,10 @@ describe('craft handling', () => {
   });
 
   it.each([
-    ['CRAFT', true],
-    ['DESIGN', false],
-    [null, false],
-  ])('a %s order shows the form: %s', (status, shown) => {
+    ['CRAFT', 'shows', true],
+    ['DESIGN', 'hides', false],
+    [null, 'hides', false],
+  ])('a %s order %s the form', (status, _shows, shown) => {
     expect(craftPage({ status }).s.isCraft).toBe(shown);
   });
 });
@@ -166,18 +166,18 @@ async function confirmPage(fields: Partial<MesInterimDisposalOrderBean>, userId:
 const PEOPLE = { craftsmanId: 'u-1003', designerId: 'u-1002', buyerId: 'u-1001' };
 
 describe('design and purchase confirmation', () => {
-  it.each<[string | null, string, boolean, boolean]>([
-    ['DESIGN', 'u-1002', true, false],
-    ['DESIGN', 'u-1003', false, false],
-    ['DESIGN', 'u-1001', false, false],
-    ['PURCHASE', 'u-1001', false, true],
-    ['PURCHASE', 'u-1002', false, false],
-    ['CRAFT', 'u-1003', false, false],
-    ['EDITING', 'u-1002', false, false],
-    ['REJECT', 'u-1002', false, false],
-    ['COMPLETE', 'u-1001', false, false],
-    [null, '', false, false],
-  ])('a %s order seen by %s: design %s, purchase %s', async (status, userId, design, purchase) => {
+  it.each<[string | null, string, string, boolean, boolean]>([
+    ['DESIGN', 'u-1002', 'the design confirmation', true, false],
+    ['DESIGN', 'u-1003', 'neither confirmation', false, false],
+    ['DESIGN', 'u-1001', 'neither confirmation', false, false],
+    ['PURCHASE', 'u-1001', 'the purchase confirmation', false, true],
+    ['PURCHASE', 'u-1002', 'neither confirmation', false, false],
+    ['CRAFT', 'u-1003', 'neither confirmation', false, false],
+    ['EDITING', 'u-1002', 'neither confirmation', false, false],
+    ['REJECT', 'u-1002', 'neither confirmation', false, false],
+    ['COMPLETE', 'u-1001', 'neither confirmation', false, false],
+    [null, '', 'neither confirmation', false, false],
+  ])('a %s order seen by %s offers %s', async (status, userId, _offers, design, purchase) => {
     const { s } = await confirmPage({ status, ...PEOPLE }, userId);
     expect([s.designGate, s.purchaseGate]).toEqual([design, purchase]);
   });
@@ -188,24 +188,27 @@ describe('design and purchase confirmation', () => {
   });
 
   it.each([
-    ['驳回', false, '确认驳回吗？', '0'],
-    ['确认', true, '确认提交吗？', '1'],
-  ])('"%s" asks first; "取消" sends nothing, "确认" sends vars %s', async (_, approve, question, vars) => {
-    const { s, order } = await confirmPage({ status: 'DESIGN', ...PEOPLE, vars: 'x' }, 'u-1002');
-    const first = s.onDesignDecision(approve);
-    expect([h.dialog().title, h.dialog().content]).toEqual(['提示', question]);
-    h.dialog().press('取消');
-    await first;
-    expect(order.vars).toBe('x');
-    s.onRejectReasonChanged('');
-    const second = s.onDesignDecision(approve);
-    h.dialog().press('确认');
-    await second;
-    await until(() => h.texts().includes('上传成功！'));
-    const [body] = await completed();
-    expect([body.vars, body.rejectReason, body.status]).toEqual([vars, '', 'DESIGN']);
-    expect(h.pages()).toEqual([]);
-  });
+    ['驳回', 'a rejection', false, '确认驳回吗？', '0'],
+    ['确认', 'an approval', true, '确认提交吗？', '1'],
+  ])(
+    '"%s" asks first; "取消" sends nothing, "确认" sends the vars of %s',
+    async (_, _of, approve, question, vars) => {
+      const { s, order } = await confirmPage({ status: 'DESIGN', ...PEOPLE, vars: 'x' }, 'u-1002');
+      const first = s.onDesignDecision(approve);
+      expect([h.dialog().title, h.dialog().content]).toEqual(['提示', question]);
+      h.dialog().press('取消');
+      await first;
+      expect(order.vars).toBe('x');
+      s.onRejectReasonChanged('');
+      const second = s.onDesignDecision(approve);
+      h.dialog().press('确认');
+      await second;
+      await until(() => h.texts().includes('上传成功！'));
+      const [body] = await completed();
+      expect([body.vars, body.rejectReason, body.status]).toEqual([vars, '', 'DESIGN']);
+      expect(h.pages()).toEqual([]);
+    },
+  );
 
   it('the buyer must assess the purchase cycle; the order goes with vars as it came', async () => {
     const { s } = await confirmPage({ status: 'PURCHASE', type: '1', ...PEOPLE, vars: '1' }, 'u-1001');

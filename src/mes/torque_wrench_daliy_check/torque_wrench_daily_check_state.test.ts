@@ -73,13 +73,13 @@ describe('sheet creation', () => {
     expect([s.record.workStationId, s.record.workStationName]).toEqual(['ST-01', '总装一工位']);
   });
 
-  it.each<[string, Record<string, string | null>, string]>([
-    ['only the defaults', {}, '请填写工艺文件编号'],
-    ['the use unit cleared', { useOrg: '' }, '请填写使用单位'],
-    ['a record number of blanks', { technologyFileNo: 'GY-1', no: '  ' }, '请填写记录编号'],
-    ['no temperature', { technologyFileNo: 'GY-1' }, '请填写环境温度'],
-    ['no humidity', { technologyFileNo: 'GY-1', temperature: '20' }, '请填写相对湿度'],
-  ])('%s: "提交" toasts %s and sends nothing', async (_, values, toast) => {
+  it.each<[string, string, Record<string, string | null>]>([
+    ['only the defaults', '请填写工艺文件编号', {}],
+    ['the use unit cleared', '请填写使用单位', { useOrg: '' }],
+    ['a record number of blanks', '请填写记录编号', { technologyFileNo: 'GY-1', no: '  ' }],
+    ['no temperature', '请填写环境温度', { technologyFileNo: 'GY-1' }],
+    ['no humidity', '请填写相对湿度', { technologyFileNo: 'GY-1', temperature: '20' }],
+  ])('%s: "提交" toasts %s and sends nothing', async (_, toast, values) => {
     const { s } = await open();
     Object.assign(s.record, values);
     s.onSubmit();
@@ -177,17 +177,17 @@ describe('result entry', () => {
     },
   );
 
-  it.each<[string, Record<string, string>, string]>([
-    ['nothing', {}, '请填写扭力扳手编号'],
-    ['a wrench number of blanks', { torsionWrenchNo: '  ' }, '请填写扭力扳手编号'],
-    ['no tester', { torsionWrenchNo: 'BS-1' }, '请填写扭矩测试仪编号'],
-    ['no target', { torsionWrenchNo: 'BS-1', torsionTesterNo: 'NJ' }, '请填写目标值'],
+  it.each<[string, string, Record<string, string>]>([
+    ['nothing', '请填写扭力扳手编号', {}],
+    ['a wrench number of blanks', '请填写扭力扳手编号', { torsionWrenchNo: '  ' }],
+    ['no tester', '请填写扭矩测试仪编号', { torsionWrenchNo: 'BS-1' }],
+    ['no target', '请填写目标值', { torsionWrenchNo: 'BS-1', torsionTesterNo: 'NJ' }],
     [
       'two readings',
-      { torsionWrenchNo: 'BS-1', torsionTesterNo: 'NJ', targetVal: '5', val01: '5', val03: '5' },
       '请将三个显示值填写完整',
+      { torsionWrenchNo: 'BS-1', torsionTesterNo: 'NJ', targetVal: '5', val01: '5', val03: '5' },
     ],
-  ])('%s: "提交" toasts %s', async (_, values, toast) => {
+  ])('%s: "提交" toasts %s', async (_, toast, values) => {
     const { s } = await open();
     for (const [k, v] of Object.entries(values))
       s.onTextChanged(s.fields.find((f) => f.key === k) as never, v);

@@ -51,19 +51,19 @@ describe('the two lists', () => {
   const A = ['applicant', MeteringAddListState] as const;
   const B = ['approver', MeteringAddApprovalListState] as const;
   it.each([
-    [...A, 'EDITING', screenType('MeteringAddEdit')],
-    [...A, 'PENDING', screenType('MeteringAddDetail')],
-    [...A, 'REJECT', screenType('MeteringAddDetail')],
-    [...A, 'COMPLETE', screenType('MeteringAddDetail')],
-    [...A, null, screenType('MeteringAddDetail')],
-    [...B, 'PENDING', screenType('MeteringAddApprovalDetail')],
-    [...B, 'EDITING', screenType('MeteringAddDetail')],
-    [...B, 'REJECT', screenType('MeteringAddDetail')],
-    [...B, 'COMPLETE', screenType('MeteringAddDetail')],
-    [...B, 'pending', screenType('MeteringAddDetail')],
+    [A[0], 'EDITING', A[1], screenType('MeteringAddEdit')],
+    [A[0], 'PENDING', A[1], screenType('MeteringAddDetail')],
+    [A[0], 'REJECT', A[1], screenType('MeteringAddDetail')],
+    [A[0], 'COMPLETE', A[1], screenType('MeteringAddDetail')],
+    [A[0], null, A[1], screenType('MeteringAddDetail')],
+    [B[0], 'PENDING', B[1], screenType('MeteringAddApprovalDetail')],
+    [B[0], 'EDITING', B[1], screenType('MeteringAddDetail')],
+    [B[0], 'REJECT', B[1], screenType('MeteringAddDetail')],
+    [B[0], 'COMPLETE', B[1], screenType('MeteringAddDetail')],
+    [B[0], 'pending', B[1], screenType('MeteringAddDetail')],
   ] as const)(
-    '%s list: a card of status %j opens the right page with the row itself',
-    async (_, Cls, status, page) => {
+    '%s list: a card of status %s opens the right page with the row itself',
+    async (_, status, Cls, page) => {
       const s = await openList(Cls, 'u-7');
       const r = row({ id: 'x', status });
       void s.itemTap(r);

@@ -34,18 +34,31 @@ const uploads = async () => (await h.requestsTo(UPLOAD)).map((r) => r.body as Pa
 
 describe('the report page', () => {
   it.each([
-    ['thread', { id: 'td-3', qualityInspectorId: 'u-1002' }, 'sign/td-3/qualityInspectorId/', 'u-1002.png'],
-    ['network', { id: 'nd-1' }, 'sign/nd-1/qualityInspectorId/', 'qualityInspectorId.png'],
+    [
+      'thread',
+      'with its id and quality inspector',
+      'sign/td-3/qualityInspectorId/',
+      'u-1002.png',
+      { id: 'td-3', qualityInspectorId: 'u-1002' },
+    ],
     [
       'network',
-      { inspectorId: 'u-5', qualityInspectorId: 'u-1002' },
+      'with its id alone',
+      'sign/nd-1/qualityInspectorId/',
+      'qualityInspectorId.png',
+      { id: 'nd-1' },
+    ],
+    [
+      'network',
+      'without an id, with its inspectors',
       'sign/id/qualityInspectorId/',
       'u-1002.png',
+      { inspectorId: 'u-5', qualityInspectorId: 'u-1002' },
     ],
-    ['thread', {}, 'sign/id/qualityInspectorId/', 'qualityInspectorId.png'],
+    ['thread', 'of no fields', 'sign/id/qualityInspectorId/', 'qualityInspectorId.png', {}],
   ] as const)(
-    'a %s report %j is signed into %s as %s; the upload is the submission',
-    async (kind, record, folder, file) => {
+    'a %s report %s is signed into %s as %s; the upload is the submission',
+    async (kind, _, folder, file, record) => {
       const s = open(kind, record);
       expect(await h.requests()).toEqual([]);
       await sign(s, PNG);

@@ -113,12 +113,12 @@ describe('the form edits a copy of the row', () => {
 
 describe('"提交"', () => {
   it.each([
-    [{ trainCode: '   ', operatorIdList: ['u-1'], inspectorId: 'u-2' }, '请填写车号'],
-    [{ trainCode: 'C01', operatorIdList: null, inspectorId: 'u-2' }, '请选择操作者'],
-    [{ trainCode: 'C01', operatorIdList: [], inspectorId: 'u-2' }, '请选择操作者'],
-    [{ trainCode: 'C01', operatorIdList: ['u-1'], inspectorId: ' ' }, '请选择检查员'],
-    [{ trainCode: null, operatorIdList: null, inspectorId: null }, '请填写车号'],
-  ])('%j stops at "%s" and sends nothing', async (fields, toast) => {
+    ['a blank train number', '请填写车号', { trainCode: '   ', operatorIdList: ['u-1'], inspectorId: 'u-2' }],
+    ['no operators', '请选择操作者', { trainCode: 'C01', operatorIdList: null, inspectorId: 'u-2' }],
+    ['an empty operator list', '请选择操作者', { trainCode: 'C01', operatorIdList: [], inspectorId: 'u-2' }],
+    ['a blank inspector', '请选择检查员', { trainCode: 'C01', operatorIdList: ['u-1'], inspectorId: ' ' }],
+    ['nothing filled', '请填写车号', { trainCode: null, operatorIdList: null, inspectorId: null }],
+  ])('%s stops at "%s" and sends nothing', async (_, toast, fields) => {
     const { s } = await open(new PipeLineCleanTaskBean({ id: 'pt-1', ...fields }));
     await s.issuePipelineClean();
     expect(h.texts()).toEqual([toast]);

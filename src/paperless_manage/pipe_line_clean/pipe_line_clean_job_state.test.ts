@@ -38,11 +38,11 @@ describe('cleaning rows', () => {
   });
 
   it.each([
-    [null, false],
-    ['', false],
-    ['   ', false],
-    ['李四(2024-05-29 10:00:00)完成', true],
-  ])('cleanCompleted %j counts as cleaned: %s', (text, cleaned) => {
+    [null, 'does not count', false],
+    ['', 'does not count', false],
+    ['   ', 'does not count', false],
+    ['李四(2024-05-29 10:00:00)完成', 'counts', true],
+  ])('cleanCompleted %j %s as cleaned', (text, _counts, cleaned) => {
     const s = new PipeLineCleanJobState(
       { record: report(), userName: '' },
       { navigator: h.nav, route: undefined },

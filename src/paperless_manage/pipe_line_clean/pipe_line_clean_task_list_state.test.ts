@@ -33,10 +33,10 @@ describe('templates', () => {
   });
 
   it.each([
-    ['the user list', { USERINFOLIST: JSON.stringify(USERS) }, ['王五', '张三', '李四']],
-    ['no user list', {}, [null, null, null]],
-    ['a list that is no JSON object', { USERINFOLIST: '["张三"]' }, [null, null, null]],
-  ])('with %s the submitter, modifier and inspector are named %j', async (_, prefs, names) => {
+    ['the user list', 'by it', { USERINFOLIST: JSON.stringify(USERS) }, ['王五', '张三', '李四']],
+    ['no user list', 'by nobody', {}, [null, null, null]],
+    ['a list that is no JSON object', 'by nobody', { USERINFOLIST: '["张三"]' }, [null, null, null]],
+  ])('with %s the submitter, modifier and inspector are named %s', async (_, _by, prefs, names) => {
     const s = await open(prefs);
     await until(() => s.rows[1].createByName !== undefined);
     const r = s.rows[1];

@@ -98,22 +98,28 @@ const decode = (name: Parameters<typeof EntityFactory.generateOBJ>[0], json: unk
 
 describe('strict kinds', () => {
   it.each([
-    ['DayPlanReportBean', { finishNum: 3 }, true],
-    ['DayPlanReportBean', { finishNum: '3' }, false],
-    ['DayPlanReportBean', { finishNum: 3.5 }, false],
-    ['DayPlanFulfillListBean', { finishNum: '3' }, true],
-    ['DayPlanFulfillListBean', { finishNum: 3.5 }, true],
-    ['DayPlanFulfillListBean', { description: 'true' }, false],
-    ['DayPlanFulfillListBean', { description: true }, true],
-    ['DayPlanFulfillListBean', { description: null }, true],
-    ['DayPlanApproveListBean', { taskList: [{ finishNum: '3' }] }, false],
-    ['DayPlanApproveListBean', { taskList: ['x'] }, false],
-    ['MonthPlanReportBean', { planNum: 12.5 }, false],
-    ['MonthPlanFulFillListBean', { planNum: 12.5 }, true],
-    ['YearPlanFulfillListBean', { percentStr: 100 }, false],
-    ['YearPlanMonthTaskListBean', { percent: '100' }, true],
-    ['YearPlanMonthTaskListBean', { percent: 100 }, true],
-  ] as const)('%s from %j decodes: %s', (name, json, decodes) => {
+    ['DayPlanReportBean', 'a whole-number finishNum', 'decodes', { finishNum: 3 }, true],
+    ['DayPlanReportBean', 'a text finishNum', 'is refused', { finishNum: '3' }, false],
+    ['DayPlanReportBean', 'a fractional finishNum', 'is refused', { finishNum: 3.5 }, false],
+    ['DayPlanFulfillListBean', 'a text finishNum', 'decodes', { finishNum: '3' }, true],
+    ['DayPlanFulfillListBean', 'a fractional finishNum', 'decodes', { finishNum: 3.5 }, true],
+    ['DayPlanFulfillListBean', 'a text description', 'is refused', { description: 'true' }, false],
+    ['DayPlanFulfillListBean', 'a true-or-false description', 'decodes', { description: true }, true],
+    ['DayPlanFulfillListBean', 'a null description', 'decodes', { description: null }, true],
+    [
+      'DayPlanApproveListBean',
+      'a task of a text finishNum',
+      'is refused',
+      { taskList: [{ finishNum: '3' }] },
+      false,
+    ],
+    ['DayPlanApproveListBean', 'a task list holding a text', 'is refused', { taskList: ['x'] }, false],
+    ['MonthPlanReportBean', 'a fractional planNum', 'is refused', { planNum: 12.5 }, false],
+    ['MonthPlanFulFillListBean', 'a fractional planNum', 'decodes', { planNum: 12.5 }, true],
+    ['YearPlanFulfillListBean', 'a number percentStr', 'is refused', { percentStr: 100 }, false],
+    ['YearPlanMonthTaskListBean', 'a text percent', 'decodes', { percent: '100' }, true],
+    ['YearPlanMonthTaskListBean', 'a number percent', 'decodes', { percent: 100 }, true],
+  ] as const)('%s with %s %s', (name, _, _verdict, json, decodes) => {
     if (decodes) expect(decode(name, json)).not.toThrow();
     else expect(decode(name, json)).toThrow(DecodeError);
   });

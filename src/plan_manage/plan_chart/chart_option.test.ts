@@ -60,6 +60,7 @@ describe('chart descriptions', () => {
     ['alert(1)', null],
     [null, null],
     [true, null],
-    [{ v: 1 }, null],
   ])('the value %j is drawn as %j', (v, drawn) => expect(chartValue(v)).toBe(drawn));
+
+  it('an object for a value is drawn as null', () => expect(chartValue({ v: 1 })).toBeNull());
 });

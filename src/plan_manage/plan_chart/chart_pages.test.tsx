@@ -20,24 +20,46 @@ const title = () => document.querySelector('.page-header-title')!.textContent;
 const day = { year: '2024', month: '3' };
 
 describe('the chart pages', () => {
-  it.each<[ReactNode, string]>([
+  const pages: [string, ReactNode, string][] = [
     [
+      'the days of a month plan of a known kind and workshop',
       <MonthPlanDayCountList {...day} businessType="CGXZZZ" workshopCode="A" workshopName="W" />,
       '城轨新造组装-W',
     ],
-    [<MonthPlanDayCountList {...day} businessType="XX" workshopCode="A" workshopName="W" />, '-W'],
-    [<MonthPlanDayCountListFromYear {...day} businessType="CGXZZZ" />, '城轨新造组装'],
-    [<MonthPlanDayCountListFromYear {...day} businessType="XX" />, ''],
-    [<DayCountListFromYear {...day} businessType="GTXL" workshopName="W" wgCode="G" />, 'W-国铁修理'],
-    [<YearPlanMonthTaskList year="2024" businessType="LD" />, '轮对'],
     [
+      'the days of a month plan of an unknown kind',
+      <MonthPlanDayCountList {...day} businessType="XX" workshopCode="A" workshopName="W" />,
+      '-W',
+    ],
+    [
+      "the days of a year plan's month of a known kind",
+      <MonthPlanDayCountListFromYear {...day} businessType="CGXZZZ" />,
+      '城轨新造组装',
+    ],
+    [
+      "the days of a year plan's month of an unknown kind",
+      <MonthPlanDayCountListFromYear {...day} businessType="XX" />,
+      '',
+    ],
+    [
+      "the days of a year plan's repair line",
+      <DayCountListFromYear {...day} businessType="GTXL" workshopName="W" wgCode="G" />,
+      'W-国铁修理',
+    ],
+    ['the months of a year plan', <YearPlanMonthTaskList year="2024" businessType="LD" />, '轮对'],
+    [
+      "the months of a year plan's repair line",
       <YearPlanMonthTaskListFromYear year="2024" businessType="GTXL" workshopName="W" wgCode="G" />,
       'W-国铁修理',
     ],
-  ])('page %# is titled %j and draws no chart before its data', (page, text) => {
-    show(page);
-    expect([title(), document.querySelector('.plan-chart')]).toEqual([text, null]);
-  });
+  ];
+  it.each(pages.map(([name, page, text]) => [name, text, page] as const))(
+    'the page of %s is titled %j and draws no chart before its data',
+    (_, text, page) => {
+      show(page);
+      expect([title(), document.querySelector('.plan-chart')]).toEqual([text, null]);
+    },
+  );
 
   it.each([
     [100, '100%', 'plan-green'],
@@ -75,11 +97,12 @@ describe('the chart pages', () => {
   });
 
   it.each([
-    [[3, 4.5], { min: 0, max: 5, step: 1 }],
-    [[0, 0], { min: 0, max: 1, step: 0.2 }],
-    [[480, 1440], { min: 0, max: 1500, step: 500 }],
-    [[-3, 7], { min: -4, max: 8, step: 2 }],
-  ])('the bar axis of %j runs %j', (values, scale) => {
+    [[3, 4.5], 0, 5, 1],
+    [[0, 0], 0, 1, 0.2],
+    [[480, 1440], 0, 1500, 500],
+    [[-3, 7], -4, 8, 2],
+  ])('the bar axis of the values %s runs from %s to %s in steps of %s', (values, min, max, step) => {
+    const scale = { min, max, step };
     expect(axisScale({ type: 'value' }, values)).toEqual(scale);
     expect(ticks(scale).at(-1)).toBe(scale.max);
   });

@@ -26,18 +26,18 @@ const section = pt({
 
 describe('the standard text', () => {
   it.each([
-    ['no point', null, '暂无检验标准！'],
-    ['no type', pt({ stableValue: 3 }), '暂无检验标准！'],
-    ['an unlisted type', pt({ standardType: 'OTHER' }), '暂无检验标准！'],
-    ['judge', pt({ standardType: 'QUALIFIED_JUDGE' }), '合格判断'],
-    ['time range', pt({ standardType: 'RANGE_TIME' }), '时间范围'],
-    ['constant', pt({ standardType: 'CONSTANT_VALUE', stableValue: 10, unit: 'mm' }), '10.0mm'],
-    ['constant, no unit', pt({ standardType: 'CONSTANT_VALUE', stableValue: 0.5 }), '0.5'],
-    ['section', section, '10.0 ( -0.5， +0.5)mm'],
-    ['min', pt({ standardType: 'RANGE_VALUE_MIN', minValue: 5, unit: 'mm' }), '不小于5.0mm'],
-    ['min without bound', pt({ standardType: 'RANGE_VALUE_MIN', unit: 'mm' }), '不小于mm'],
-    ['max', pt({ standardType: 'RANGE_VALUE_MAX', maxValue: 12.25, unit: 'mm' }), '不大于12.25mm'],
-  ])('%s', (_n, point, text) => expect(standardText(point)).toBe(text));
+    ['no point', '暂无检验标准！', null],
+    ['no type', '暂无检验标准！', pt({ stableValue: 3 })],
+    ['an unlisted type', '暂无检验标准！', pt({ standardType: 'OTHER' })],
+    ['judge', '合格判断', pt({ standardType: 'QUALIFIED_JUDGE' })],
+    ['time range', '时间范围', pt({ standardType: 'RANGE_TIME' })],
+    ['constant', '10.0mm', pt({ standardType: 'CONSTANT_VALUE', stableValue: 10, unit: 'mm' })],
+    ['constant, no unit', '0.5', pt({ standardType: 'CONSTANT_VALUE', stableValue: 0.5 })],
+    ['section', '10.0 ( -0.5， +0.5)mm', section],
+    ['min', '不小于5.0mm', pt({ standardType: 'RANGE_VALUE_MIN', minValue: 5, unit: 'mm' })],
+    ['min without bound', '不小于mm', pt({ standardType: 'RANGE_VALUE_MIN', unit: 'mm' })],
+    ['max', '不大于12.25mm', pt({ standardType: 'RANGE_VALUE_MAX', maxValue: 12.25, unit: 'mm' })],
+  ])('the standard text of %s reads %j', (_n, text, point) => expect(standardText(point)).toBe(text));
 
   it('the mutual pages know no time range and write an absent minimum as 0.0', () => {
     const v = { rangeTime: false, minAsZero: true };
@@ -142,7 +142,7 @@ describe('judging', () => {
       ],
     ],
   ];
-  it.each(cases)('%s', (_n, point, values) => {
+  it.each(cases)('with %s: each reading is red outside the standard, black within', (_n, point, values) => {
     for (const [v, red] of values) expect([v, resultColor(point, v)]).toEqual([v, red ? RED : BLACK]);
   });
 });
@@ -165,12 +165,12 @@ describe('entry', () => {
   const three = pt({ standardType: 'CONSTANT_VALUE', checkResultNum: 3 });
 
   it.each([
-    ['judge without choice', judge, entry(), '请选择是否合格！'],
-    ['time without choice', time, entry({ startTime: 'a', endTime: 'b' }), '请选择是否合格！'],
-    ['time without start', time, entry({ qualified: 'Y', endTime: 'b' }), '请选择开始时间以及结束时间！'],
-    ['values: none', pt(), entry(), '请添加检验结果！'],
-    ['values: two of three', three, entry({ resultValues: ['1', '2'] }), '请添加3个检验结果！'],
-  ])('%s: %s', (_n, point, e, toast) => expect(fill(point, e).toast).toBe(toast));
+    ['judge without choice', '请选择是否合格！', judge, entry()],
+    ['time without choice', '请选择是否合格！', time, entry({ startTime: 'a', endTime: 'b' })],
+    ['time without start', '请选择开始时间以及结束时间！', time, entry({ qualified: 'Y', endTime: 'b' })],
+    ['values: none', '请添加检验结果！', pt(), entry()],
+    ['values: two of three', '请添加3个检验结果！', three, entry({ resultValues: ['1', '2'] })],
+  ])('%s: the entry is refused with %j', (_n, toast, point, e) => expect(fill(point, e).toast).toBe(toast));
 
   it('fills only the fields of its kind', () => {
     const t = fill(

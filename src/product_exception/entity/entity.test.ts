@@ -61,7 +61,7 @@ describe('exception records', () => {
     [EmDeptInfoBean, modelTable('checked id name')],
   ]);
 
-  it('an exception read from {} names nobody; the close body carries its three values among 50 nulls', () => {
+  it('an exception read from an empty object names nobody; the close body carries its three values among 50 nulls', () => {
     expect(EmAbnormal.fromJson({}).currentSupporterName).toBe('');
     const body = new EmAbnormal({ id: 'e', status: 'CLOSE', closeType: '0' }).toJson();
     expect(Object.keys(body)).toHaveLength(53);

@@ -277,10 +277,10 @@ describe('hand-over detail', () => {
   });
 
   it.each([
-    ['the receiver', 'u-1001', 'u-1001', true],
-    ['another user', 'u-1002', 'u-1001', false],
-    ['nobody set as receiver', null, 'u-1001', false],
-  ])('%s: the add button and 整改确认 of an open problem shown: %s', async (_, next, user, shown) => {
+    ['the receiver', 'are shown', 'u-1001', 'u-1001', true],
+    ['another user', 'are hidden', 'u-1002', 'u-1001', false],
+    ['nobody set as receiver', 'are hidden', null, 'u-1001', false],
+  ])('%s: the add button and 整改确认 of an open problem %s', async (_, _shown, next, user, shown) => {
     const { s } = await detail(new MesMassHandConfirmBean({ id: 'mh-2', nextUserId: next }), user);
     expect(s.isReceiver).toBe(shown);
     expect(s.canConfirm(new MesHandProblemBean({ confirmStatus: '0' }))).toBe(shown);
@@ -348,9 +348,13 @@ describe('hand-over detail', () => {
 
 describe('problem form', () => {
   it.each([
-    [{ problemDescription: '   ', confirmDate: '2024-05-01 00:00:00.000' }, '请输入交接问题描述'],
-    [{ problemDescription: '卡箍松动', confirmDate: null }, '请选择交接时间'],
-  ])('%j: "%s"', async (values, toast) => {
+    [
+      'a blank description',
+      '请输入交接问题描述',
+      { problemDescription: '   ', confirmDate: '2024-05-01 00:00:00.000' },
+    ],
+    ['no hand-over day', '请选择交接时间', { problemDescription: '卡箍松动', confirmDate: null }],
+  ])('%s: the form toasts %j', async (_, toast, values) => {
     const { s } = await problemForm();
     Object.assign(s.record, values);
     s.submitMesHandProblem();

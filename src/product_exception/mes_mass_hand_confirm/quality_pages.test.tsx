@@ -68,9 +68,9 @@ describe('quality lists', () => {
 
 describe('quality details and forms', () => {
   it.each([
-    ['no folder', null, false],
-    ['a folder', 'problemFeedback/x', true],
-  ])('the feedback detail with %s: the photo section shown %s', (_, photoPath, shown) => {
+    ['no folder', 'without', null, false],
+    ['a folder', 'with', 'problemFeedback/x', true],
+  ])('the feedback detail with %s draws %s the photo section', (_, _with, photoPath, shown) => {
     show(<MesProblemFeedbackDetail record={new MesProblemFeedbackBean({ photoPath })} />);
     expect(screen.getByText('反馈详情')).toBeInTheDocument();
     expect(screen.getByText('问题反馈人：', { exact: false })).toBeInTheDocument();

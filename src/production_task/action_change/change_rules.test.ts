@@ -64,15 +64,15 @@ const record = (children: ReturnType<typeof child>[], dtoType: string | null = '
 
 describe('whether the notice is due', () => {
   it.each([
-    ['a changed frock', true, [record([child('UPDATE', 'frock', 'A', 'B')])]],
-    ['an attachment (no card, still due)', true, [record([child('ADD', 'attachment')])]],
-    ['only a qualification', false, [record([child('UPDATE', 'qualify')])]],
-    ['only unchanged children', false, [record([child('SAME', 'material')])]],
-    ['a child under an unchanged second level', true, [record([child('ADD', 'material')], 'SAME')]],
-    ['a child without type or property', true, [record([child(null, null)])]],
-    ['no second level', false, [{ changeType: 'UPDATE', changeDtoList: null }]],
-    ['nothing', false, []],
-  ])('%s: due %s', (_, due, list) => expect(isChangeNoticeDue(shownChanges(list))).toBe(due));
+    ['a changed frock', 'due', true, [record([child('UPDATE', 'frock', 'A', 'B')])]],
+    ['an attachment (no card, still due)', 'due', true, [record([child('ADD', 'attachment')])]],
+    ['only a qualification', 'not due', false, [record([child('UPDATE', 'qualify')])]],
+    ['only unchanged children', 'not due', false, [record([child('SAME', 'material')])]],
+    ['a child under an unchanged second level', 'due', true, [record([child('ADD', 'material')], 'SAME')]],
+    ['a child without type or property', 'due', true, [record([child(null, null)])]],
+    ['no second level', 'not due', false, [{ changeType: 'UPDATE', changeDtoList: null }]],
+    ['nothing', 'not due', false, []],
+  ])('%s: the notice is %s', (_, _due, due, list) => expect(isChangeNoticeDue(shownChanges(list))).toBe(due));
 
   it('drops unchanged records and keeps those without a type', () => {
     const list = [{ changeType: 'SAME' }, { changeType: null }, { changeType: 'ADD' }];
@@ -83,11 +83,11 @@ describe('whether the notice is due', () => {
 
 describe('card texts', () => {
   it.each([
-    [{ changeType: 'ADD', oldValue: null, newValue: 'B' }, '——新增——B'],
-    [{ changeType: 'UPDATE', oldValue: 'A', newValue: 'A' }, 'A——更新'],
-    [{ changeType: 'REMOVE', oldValue: null, newValue: null }, '——删除'],
-    [{ changeType: 'UPDATE', oldValue: 'A', newValue: 'B' }, 'A——更新——B'],
-  ])('first level %j reads %j', (c, text) => expect(firstLevelHeader(c)).toBe(text));
+    ['an addition', '——新增——B', { changeType: 'ADD', oldValue: null, newValue: 'B' }],
+    ['an update to the same value', 'A——更新', { changeType: 'UPDATE', oldValue: 'A', newValue: 'A' }],
+    ['a removal', '——删除', { changeType: 'REMOVE', oldValue: null, newValue: null }],
+    ['an update to another value', 'A——更新——B', { changeType: 'UPDATE', oldValue: 'A', newValue: 'B' }],
+  ])('first level of %s reads %j', (_, text, c) => expect(firstLevelHeader(c)).toBe(text));
 
   it('third level: header, long dashes for nothing, cards only for the five properties', () => {
     expect(thirdLevelHeader(child('UPDATE', 'frock'))).toBe('工装——更新');

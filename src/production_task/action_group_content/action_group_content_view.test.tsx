@@ -42,11 +42,11 @@ describe('the content view', () => {
   });
 
   it.each([
-    ['注意安全', false, true],
-    ['   ', false, false],
-    ['   ', true, true],
-    ['', true, false],
-  ])('notice %j (untrimmed %s) shown: %s', (text, untrimmed, shown) => {
+    ['注意安全', false, 'is shown', true],
+    ['   ', false, 'is not shown', false],
+    ['   ', true, 'is shown', true],
+    ['', true, 'is not shown', false],
+  ])('notice %j (untrimmed %s) %s', (text, untrimmed, _shown, shown) => {
     const { container } = render(
       <ActionGroupContentView
         content={content({ preventionRequirement: text })}

@@ -27,15 +27,28 @@ describe('content nodes', () => {
 
   it.each([
     // received → [type, name, targetName, style, buttonFlag]
-    [{ type: 'QUALIFY', name: '焊工', targetName: '张三' }, ['人员', '', '张三', '0xFF108EE9', '0']],
-    [{ type: 'QUALIFY', name: '未知', targetName: '张三' }, ['人员', '', '', '0xFF108EE9', '0']],
-    [{ type: 'QUALIFY', name: null, targetName: '张三' }, ['人员', '', '', '0xFF108EE9', '0']],
     [
+      'a qualification of a known trade',
+      { type: 'QUALIFY', name: '焊工', targetName: '张三' },
+      ['人员', '', '张三', '0xFF108EE9', '0'],
+    ],
+    [
+      'a qualification of an unknown trade',
+      { type: 'QUALIFY', name: '未知', targetName: '张三' },
+      ['人员', '', '', '0xFF108EE9', '0'],
+    ],
+    [
+      'a qualification without a trade',
+      { type: 'QUALIFY', name: null, targetName: '张三' },
+      ['人员', '', '', '0xFF108EE9', '0'],
+    ],
+    [
+      'an action with its style and button',
       { type: 'ACTION', name: '拧紧', targetName: 'x', style: '#123456', buttonFlag: '1' },
       ['动作', '拧紧', '', '0xFF4CAF50', '1'],
     ],
-    [{ type: null, name: null }, ['', '', '', '0xFF108EE9', '0']],
-  ])('%j is normalised', (n, [type, name, targetName, style, buttonFlag]) => {
+    ['a node of no type', { type: null, name: null }, ['', '', '', '0xFF108EE9', '0']],
+  ])('%s is normalised', (_, n, [type, name, targetName, style, buttonFlag]) => {
     expect(normaliseNode(n)).toMatchObject({ type, name, targetName, style, buttonFlag, targetId: '' });
   });
 

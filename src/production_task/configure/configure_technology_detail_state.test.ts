@@ -102,19 +102,41 @@ describe('the technology detail: start-up', () => {
 describe('the technology detail: picture and markers', () => {
   it.each([
     [
+      'a picture sized in numbers',
+      'stands at 200, 120',
       { pictureWidth: 1000, pictureHeigth: 500 },
       { xCoordination: 500, yCoordination: 250 },
       { left: 200, top: 120 },
     ],
     [
+      'a picture sized in texts',
+      'stands at 200, 120',
       { pictureWidth: '1000', pictureHeigth: '500' },
       { xCoordination: '500', yCoordination: '250' },
       { left: 200, top: 120 },
     ],
-    [{}, { xCoordination: 2, yCoordination: 0.5 }, { left: 800, top: 120 }],
-    [{ pictureWidth: 1000, pictureHeigth: 500 }, { xCoordination: null, yCoordination: 1 }, null],
-    [{ pictureWidth: 0, pictureHeigth: 500 }, { xCoordination: 5, yCoordination: 1 }, null],
-  ])('picture %j, position %j on a 400 wide screen: %j', async (size, at, expected) => {
+    [
+      'a picture of no size',
+      'stands at 800, 120, scaled by the default size',
+      {},
+      { xCoordination: 2, yCoordination: 0.5 },
+      { left: 800, top: 120 },
+    ],
+    [
+      'a marker of no x',
+      'is not drawn',
+      { pictureWidth: 1000, pictureHeigth: 500 },
+      { xCoordination: null, yCoordination: 1 },
+      null,
+    ],
+    [
+      'a picture of no width',
+      'is not drawn',
+      { pictureWidth: 0, pictureHeigth: 500 },
+      { xCoordination: 5, yCoordination: 1 },
+      null,
+    ],
+  ])('%s on a 400 wide screen: the marker %s', async (_, _at, size, at, expected) => {
     const { s } = await open({ id: 'td', ...size, locationList: [{ id: 'l', ...at }] });
     expect(s.markerPosition(s.locations[0], 400)).toEqual(expected);
   });

@@ -28,8 +28,10 @@ describe('the debug table', () => {
   });
 
   it.each([
-    [{ lastResult: null, result: { resStr: 'x' } }, { kind: 'empty' }],
+    ['a task never judged', 'nothing', { lastResult: null, result: { resStr: 'x' } }, { kind: 'empty' }],
     [
+      'a failed device reading',
+      'a failed verdict with its reading',
       {
         lastResult: 'N',
         operateRuleList: [{ deviceType: '0' }],
@@ -38,6 +40,8 @@ describe('the debug table', () => {
       { kind: 'verdict', qualified: false, passed: false, detail: '(12.3V)' },
     ],
     [
+      'a list of values',
+      'the values',
       {
         lastResult: 'Y',
         operateRuleList: [{ deviceType: null, valueType: '0' }],
@@ -46,14 +50,18 @@ describe('the debug table', () => {
       { kind: 'values', qualified: true, text: '1.2,1.3' },
     ],
     [
+      'a passed verdict of no reading',
+      'a passed verdict',
       { lastResult: 'Y', operateRuleList: [{ valueType: '3' }], result: {} },
       { kind: 'verdict', qualified: true, passed: true, detail: '' },
     ],
     [
+      'a passed reading',
+      'a passed verdict with its reading',
       { lastResult: 'Y', result: { resNums: '4' } },
       { kind: 'verdict', qualified: true, passed: true, detail: '(4)' },
     ],
-  ])('shows the result of %j as %j', (json, shown) => {
+  ])('shows the result of %s as %s', (_, _as, json, shown) => {
     expect(resultDisplay(task(json))).toEqual(shown);
   });
 
@@ -67,12 +75,12 @@ describe('the debug table', () => {
   ])('colours a span of class %j %s', (name, colour) => expect(cssColorChange(name)).toBe(colour));
 
   it.each([
-    [{}, 100],
-    [{ debugName: 'x'.repeat(29) }, 150],
-    [{ operate: 'x'.repeat(30) }, 120],
-    [{ confirm: 'x'.repeat(45) }, 180],
-    [{ carTypeTaskList: [{ result: { resStr: 'x'.repeat(60) } }] }, 240],
-  ])('makes a row of %j %d high', (json, height) => expect(getWidgetHeight(item(json))).toBe(height));
+    ['no texts', 100, {}],
+    ['a 29-character name', 150, { debugName: 'x'.repeat(29) }],
+    ['a 30-character operation', 120, { operate: 'x'.repeat(30) }],
+    ['a 45-character confirmation', 180, { confirm: 'x'.repeat(45) }],
+    ['a 60-character car result', 240, { carTypeTaskList: [{ result: { resStr: 'x'.repeat(60) } }] }],
+  ])('a row of %s is %d high', (_, height, json) => expect(getWidgetHeight(item(json))).toBe(height));
 
   it('numbers the operating instruction', () => {
     expect(operateHtmlOf(item({ sortNo: 3, operate: 'X' }))).toBe('3、 X');

@@ -94,14 +94,14 @@ describe('judging one reading', () => {
 describe('the instruments', () => {
   const volts = [rule({ valueType: '0', min: 100, max: 120 })];
   it.each([
-    [null, false],
-    ['  ', false],
-    ['正相', true],
-    ['反向正向', true],
-    ['断开', false],
-    ['110.5', true],
-    ['99', false],
-  ])('multimeter reading %j: %s', (measure, ok) => {
+    [null, 'fails', false],
+    ['  ', 'fails', false],
+    ['正相', 'passes', true],
+    ['反向正向', 'passes', true],
+    ['断开', 'fails', false],
+    ['110.5', 'passes', true],
+    ['99', 'fails', false],
+  ])('multimeter reading %j %s', (measure, _passes, ok) => {
     expect(_checkWYBData(measure === null ? null : new DeviceData({ measure }), volts)).toBe(ok);
   });
 
@@ -227,10 +227,10 @@ describe('the network analyser', () => {
     readingsOf(checkAnalyserData(reply(data), rules).info);
 
   it.each([
-    [0.3, '30.00', true],
-    [0.30004, '30.00', true],
-    [0.3001, '30.01', false],
-  ])('load rate %d on 1A reads %s and passes: %s', (loadRate, r, ok) => {
+    [0.3, '30.00', 'passes', true],
+    [0.30004, '30.00', 'passes', true],
+    [0.3001, '30.01', 'fails', false],
+  ])('load rate %d on 1A reads %s and %s', (loadRate, r, _passes, ok) => {
     const [a] = texts({ LR: [{ loadRate }, {}] });
     expect(a).toEqual({ qualified: ok, text: '负载率 —— 1A端:： ' + r + '%; \n' });
   });

@@ -35,13 +35,14 @@ const row = (json: Record<string, unknown>) => taskRowText(TorqueTaskBean.fromJs
 describe('GuideTaskListState', () => {
   it.each([
     [
-      { groupName: '螺栓', tightenName: '紧固', targetTorqueValue: '50', tightenNum: 6 },
+      'of a self-made task',
       '自建任务、螺栓 - 紧固 - 50Nm（6）',
+      { groupName: '螺栓', tightenName: '紧固', targetTorqueValue: '50', tightenNum: 6 },
     ],
-    [{ sortNo: 2, tightenNum: 99 }, '2、 -  - Nm（不限）'],
-    [{ sortNo: 3 }, '3、 -  - Nm（不限）'],
-    [{ sortNo: 4, tightenNum: 0 }, '4、 -  - Nm（0）'],
-  ])('a row %j reads %s', (json, text) => {
+    ['of no group with no limit', '2、 -  - Nm（不限）', { sortNo: 2, tightenNum: 99 }],
+    ['of no count', '3、 -  - Nm（不限）', { sortNo: 3 }],
+    ['of a count of 0', '4、 -  - Nm（0）', { sortNo: 4, tightenNum: 0 }],
+  ])('a row %s reads %s', (_, text, json) => {
     expect(row(json)).toBe(text);
   });
 
@@ -192,10 +193,10 @@ describe('GuideTaskListState', () => {
   });
 
   it.each([
-    ['总装车间', true],
-    [null, true],
-    ['一转向架车间', false],
-  ])('a workshop named %s offers the add button: %s', async (workshop, shown) => {
+    ['总装车间', 'offers', true],
+    [null, 'offers', true],
+    ['一转向架车间', 'does not offer', false],
+  ])('a workshop named %s %s the add button', async (workshop, _offers, shown) => {
     const s = await mountList(workshop);
     expect(s.showAddButton).toBe(shown);
   });

@@ -109,11 +109,15 @@ describe('ToolGuideDetailState: start-up and the task card', () => {
   });
 
   it.each([
-    [{ tightenNum: null }, 0],
-    [{ tightenNum: 0 }, 0],
-    [{ smartParamGroup: groups(2), smartParamLocation: locations(4), tightenNum: 3 }, 8],
-    [{ smartParamGroup: groups(2), smartParamLocation: [], tightenNum: 3 }, 3],
-  ])('a task %j requires %i results', async (json, required) => {
+    ['no count', 0, { tightenNum: null }],
+    ['a count of 0', 0, { tightenNum: 0 }],
+    [
+      'two groups at four locations',
+      8,
+      { smartParamGroup: groups(2), smartParamLocation: locations(4), tightenNum: 3 },
+    ],
+    ['two groups at no location', 3, { smartParamGroup: groups(2), smartParamLocation: [], tightenNum: 3 }],
+  ])('a task of %s requires %i results', async (_, required, json) => {
     const { s } = await mountDetail(json);
     expect(s.requiredCount).toBe(required);
     const done = required === 0;
@@ -129,15 +133,46 @@ describe('ToolGuideDetailState: start-up and the task card', () => {
   });
 
   it.each([
-    [{}, '50Nm  * 4', '1、紧固螺栓', true],
-    [{ tightenNum: 99, sortNo: null }, '50Nm  * 不限', '自建任务、紧固螺栓', true],
-    [{ smartParamGroup: groups(2), smartParamLocation: locations(3) }, '50Nm  * 2 * 3', '1、紧固螺栓', true],
-    [{ smartParam: { executionControl: 'REQUIRED' } }, '50Nm  * 4', '1、紧固螺栓', false],
-    [{ smartParam: null, groupName: null }, '50Nm  * 4', '1、', true],
-  ])('a task %j reads target "%s", title "%s", offers 不适用: %s', async (json, target, title, na) => {
-    const { s } = await mountDetail(json);
-    expect([s.targetText, s.title, s.showNotApplicable]).toEqual([target, title, na]);
-  });
+    ['no fields', 'offers', '50Nm  * 4', '1、紧固螺栓', {}, true],
+    [
+      'an unlimited count and no sort number',
+      'offers',
+      '50Nm  * 不限',
+      '自建任务、紧固螺栓',
+      { tightenNum: 99, sortNo: null },
+      true,
+    ],
+    [
+      'two groups at three locations',
+      'offers',
+      '50Nm  * 2 * 3',
+      '1、紧固螺栓',
+      { smartParamGroup: groups(2), smartParamLocation: locations(3) },
+      true,
+    ],
+    [
+      'a required execution',
+      'does not offer',
+      '50Nm  * 4',
+      '1、紧固螺栓',
+      { smartParam: { executionControl: 'REQUIRED' } },
+      false,
+    ],
+    [
+      'no scheme and no group name',
+      'offers',
+      '50Nm  * 4',
+      '1、',
+      { smartParam: null, groupName: null },
+      true,
+    ],
+  ])(
+    'a task of %s %s 不适用 and reads target "%s", title "%s"',
+    async (_, _offers, target, title, json, na) => {
+      const { s } = await mountDetail(json);
+      expect([s.targetText, s.title, s.showNotApplicable]).toEqual([target, title, na]);
+    },
+  );
 
   it('shows added points in the target and rows; an unlimited task has a row per value', async () => {
     const { s } = await mountDetail({ targetTorqueValue: '120', tightenNum: 8 });
@@ -570,18 +605,18 @@ describe('ToolGuideDetailState: designated points and added points', () => {
 
 describe('ToolGuideDetailState: finishing and leaving', () => {
   it.each([
-    ['count 8, 8 values', { tightenNum: 8 }, 8, 'finish'],
-    ['count 8, 7 values', { tightenNum: 8 }, 7, 'explain'],
-    ['no count, 1 value', { tightenNum: null }, 1, 'finish'],
-    ['unlimited, 1 value', { tightenNum: 99 }, 1, 'finish'],
-    ['unlimited, none', { tightenNum: 99 }, 0, '请添加拧紧结果！'],
+    ['count 8, 8 values', 'finish', { tightenNum: 8 }, 8],
+    ['count 8, 7 values', 'explain', { tightenNum: 8 }, 7],
+    ['no count, 1 value', 'finish', { tightenNum: null }, 1],
+    ['unlimited, 1 value', 'finish', { tightenNum: 99 }, 1],
+    ['unlimited, none', '请添加拧紧结果！', { tightenNum: 99 }, 0],
     [
       '2 × 3 groups, 5 results',
+      'explain',
       { smartParamGroup: groups(2), smartParamLocation: locations(3) },
       5,
-      'explain',
     ],
-  ])('"完成" with %s: %s', async (_, json, n, outcome) => {
+  ])('"完成" with %s ends in %j', async (_, outcome, json, n) => {
     const { s } = await mountDetail({ tightenNum: 8, ...json });
     s.taskResults = results(Array.from({ length: n }, (_, i) => i + 1)).map((r) =>
       TorqueTaskResult.fromJson(r),

@@ -135,32 +135,35 @@ describe('torque pages', () => {
   });
 
   it.each([
-    ['总装车间', true],
-    ['转向架车间', false],
-  ])('the list of a %s workshop: delete only on own tasks, the add button %s', async (workshop, add) => {
-    vi.spyOn(GuideTaskListState.prototype, 'initState').mockImplementation(function (
-      this: GuideTaskListState,
-    ) {
-      this.setState(() => {
-        this.torqueTasks = [
-          task({ sortNo: 1, tightenNum: 4 }),
-          task({ createReason: '补拧', tightenNum: 99 }),
-        ];
+    ['总装车间', 'with', true],
+    ['转向架车间', 'without', false],
+  ])(
+    'the list of a %s workshop: delete only on own tasks, %s the add button',
+    async (workshop, _with, add) => {
+      vi.spyOn(GuideTaskListState.prototype, 'initState').mockImplementation(function (
+        this: GuideTaskListState,
+      ) {
+        this.setState(() => {
+          this.torqueTasks = [
+            task({ sortNo: 1, tightenNum: 4 }),
+            task({ createReason: '补拧', tightenNum: 99 }),
+          ];
+        });
       });
-    });
-    show(
-      <GuideTaskList
-        task={new ProductTaskBean({ workshopName: workshop })}
-        pictureUrls={[]}
-        actionGroupTaskId="agt"
-      />,
-    );
-    await act(async () => undefined);
-    expect([...document.querySelectorAll('.torque-task-text')].map((e) => e.textContent)).toEqual([
-      '1、 -  - 50Nm（4）',
-      '自建任务、 -  - 50Nm（不限）',
-    ]);
-    expect(screen.getAllByRole('button', { name: '删除' })).toHaveLength(1);
-    expect(screen.queryByRole('button', { name: '＋添加自定义扭矩任务' }) !== null).toBe(add);
-  });
+      show(
+        <GuideTaskList
+          task={new ProductTaskBean({ workshopName: workshop })}
+          pictureUrls={[]}
+          actionGroupTaskId="agt"
+        />,
+      );
+      await act(async () => undefined);
+      expect([...document.querySelectorAll('.torque-task-text')].map((e) => e.textContent)).toEqual([
+        '1、 -  - 50Nm（4）',
+        '自建任务、 -  - 50Nm（不限）',
+      ]);
+      expect(screen.getAllByRole('button', { name: '删除' })).toHaveLength(1);
+      expect(screen.queryByRole('button', { name: '＋添加自定义扭矩任务' }) !== null).toBe(add);
+    },
+  );
 });

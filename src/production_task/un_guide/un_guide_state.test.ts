@@ -493,13 +493,13 @@ describe('the unguided group screen', () => {
 
 describe('the 3D viewer stays on the server', () => {
   it.each([
-    ['http://s:8080/inte3d/webgiphoneviewer.html?processFlowId=', true],
-    ['http://s:8080/other', true],
-    ['http://evil.example/inte3d/x.html', false],
-    ['javascript:alert(1)', false],
-    ['https://s:8080/inte3d/x.html', false],
-  ])('%s', (url, allowed) => {
-    expect(onServerOrigin(url, 'http://s:8080')).toBe(allowed);
+    ['http://s:8080/inte3d/webgiphoneviewer.html?processFlowId=', 'is'],
+    ['http://s:8080/other', 'is'],
+    ['http://evil.example/inte3d/x.html', 'is not'],
+    ['javascript:alert(1)', 'is not'],
+    ['https://s:8080/inte3d/x.html', 'is not'],
+  ])('%s %s on the server', (url, verb) => {
+    expect(onServerOrigin(url, 'http://s:8080')).toBe(verb === 'is');
   });
 
   // A made-up id nesting "/upload" k times: each removal joins the text around it into the next.

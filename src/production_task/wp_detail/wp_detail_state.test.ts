@@ -146,16 +146,19 @@ describe('empty and missing replies of the tabs', () => {
     ['工序危害', WpPaths.harms, '暂无工序危害说明！', 'harmList'],
     ['检验项点', WpPaths.points, '暂无工序项点！', 'pointList'],
     ['附件信息', WpPaths.attachments, '暂无附件信息！', 'fileList'],
-  ] as const)('%s', async (tab, path, toast, list) => {
-    const s = await mount(tab);
-    expect(s.tabs[list].length).toBeGreaterThan(0);
-    for (const data of [[], null]) {
-      await reply(h, 'GET', path, { code: 1, data });
-      await s.selectTab(tab);
-      expect(s.tabs[list]).toEqual([]);
-    }
-    expect(h.texts()).toEqual([toast, toast]);
-  });
+  ] as const)(
+    'the tab %s from %s, given an empty list and then none, empties and toasts %j twice',
+    async (tab, path, toast, list) => {
+      const s = await mount(tab);
+      expect(s.tabs[list].length).toBeGreaterThan(0);
+      for (const data of [[], null]) {
+        await reply(h, 'GET', path, { code: 1, data });
+        await s.selectTab(tab);
+        expect(s.tabs[list]).toEqual([]);
+      }
+      expect(h.texts()).toEqual([toast, toast]);
+    },
+  );
 
   it('a failed tab request keeps what the tab showed', async () => {
     const s = await mount('工序危害');

@@ -33,18 +33,23 @@ describe('inspection-point texts', () => {
 
   it.each([
     [
-      { standardType: 'RANGE_VALUE_SECTION', stableValue: 5, lowerValue: 0.1, upperValue: 0.2, unit: 'mm' },
+      'a section with its bounds and unit',
       '5.0 ( -0.1， +0.2)mm',
+      { standardType: 'RANGE_VALUE_SECTION', stableValue: 5, lowerValue: 0.1, upperValue: 0.2, unit: 'mm' },
     ],
-    [{ standardType: 'RANGE_VALUE_SECTION', stableValue: 12.5 }, '12.5 ( -， +)'],
-    [{ standardType: 'CONSTANT_VALUE', stableValue: 80 }, '80.0'],
-    [{ standardType: 'CONSTANT_VALUE', stableValue: 0.30000000000000004, unit: 'N' }, '0.30000000000000004N'],
-    [{ standardType: 'RANGE_VALUE_MIN', minValue: 3, unit: 'kg' }, '不小于3.0kg'],
-    [{ standardType: 'RANGE_VALUE_MAX', maxValue: 7.25, unit: '℃' }, '不大于7.25℃'],
-    [{ standardType: 'QUALIFIED_JUDGE' }, '合格判断'],
-    [{ standardType: 'RANGE_TIME' }, '暂无检验标准！'],
-    [{ standardType: null }, '暂无检验标准！'],
-  ])('standard %j reads %j', (point, want) => {
+    ['a section without bounds', '12.5 ( -， +)', { standardType: 'RANGE_VALUE_SECTION', stableValue: 12.5 }],
+    ['a constant', '80.0', { standardType: 'CONSTANT_VALUE', stableValue: 80 }],
+    [
+      'a long constant with its unit',
+      '0.30000000000000004N',
+      { standardType: 'CONSTANT_VALUE', stableValue: 0.30000000000000004, unit: 'N' },
+    ],
+    ['a minimum', '不小于3.0kg', { standardType: 'RANGE_VALUE_MIN', minValue: 3, unit: 'kg' }],
+    ['a maximum', '不大于7.25℃', { standardType: 'RANGE_VALUE_MAX', maxValue: 7.25, unit: '℃' }],
+    ['a judgement', '合格判断', { standardType: 'QUALIFIED_JUDGE' }],
+    ['a time range', '暂无检验标准！', { standardType: 'RANGE_TIME' }],
+    ['no type', '暂无检验标准！', { standardType: null }],
+  ])('the standard of %s reads %j', (_, want, point) => {
     expect(_checkStandardType(point)).toBe(want);
   });
 });
@@ -56,7 +61,7 @@ describe('BOM texts', () => {
     ['Mc,Tp', '1,2,3', 'Mc,Tp - 1,2,3'],
     ['Mc', '2', 'Mc - 2'],
     [null, null, ' - '],
-  ])('car types %j with %j', (types, nums, want) => {
+  ])('car types %j with the counts %j are joined into their lines', (types, nums, want) => {
     expect(_carTypeSplicingNum(types, nums)).toBe(want);
   });
 
@@ -70,10 +75,10 @@ describe('BOM texts', () => {
 
 describe('change texts', () => {
   it.each([
-    [{ changeType: 'UPDATE', oldValue: 'A', newValue: 'B' }, 'A——更新——B'],
-    [{ changeType: 'ADD', oldValue: null, newValue: 'B' }, '——新增——B'],
-    [{ changeType: 'MOVE', oldValue: 'A', newValue: 'A' }, 'A————A'],
-  ])('action group %j', (c, want) => expect(actionHeader(c)).toBe(want));
+    ['an update', 'A——更新——B', { changeType: 'UPDATE', oldValue: 'A', newValue: 'B' }],
+    ['an addition', '——新增——B', { changeType: 'ADD', oldValue: null, newValue: 'B' }],
+    ['a move', 'A————A', { changeType: 'MOVE', oldValue: 'A', newValue: 'A' }],
+  ])('the action group of %s reads %j', (_, want, c) => expect(actionHeader(c)).toBe(want));
 
   it('an unknown property or kind leaves its half empty; no value reads as the long dash', () => {
     expect(propertyHeader({ valueProperty: 'nope', changeType: 'REMOVE' })).toBe('——删除');
@@ -110,13 +115,16 @@ describe('where a file is downloaded from', () => {
   });
 
   it.each([
-    [{ relativeUrl: '' }],
-    [{ relativeUrl: null, fileType: 'GYWJ' }],
+    ['an empty address', { relativeUrl: '' }],
+    ['no address', { relativeUrl: null, fileType: 'GYWJ' }],
     // With "/upload" gone the server's host would be the user name of another host.
-    [{ relativeUrl: '@evil.example/f.pdf', fileType: 'GYWJ' }],
+    ['an address that names another host', { relativeUrl: '@evil.example/f.pdf', fileType: 'GYWJ' }],
     // The removal joins the text around it into another "/upload".
-    [{ relativeUrl: '/up/uploadload/f.pdf', fileType: 'GYWJ' }],
-  ])('no path: %j', (file) => {
+    [
+      'an address that would join into another "/upload"',
+      { relativeUrl: '/up/uploadload/f.pdf', fileType: 'GYWJ' },
+    ],
+  ])('a file of %s is downloaded from nowhere', (_, file) => {
     session.downloadAddress = 'http://h/upload';
     expect(downloadTarget(file)).toBeNull();
   });

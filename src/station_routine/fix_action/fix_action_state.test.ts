@@ -120,11 +120,11 @@ describe('a spot check', () => {
   });
 
   it.each([
-    ['1', false],
-    ['2', false],
-    [null, false],
-    ['0', true],
-  ])('status %s offers the scan: %s', (status, offered) => {
+    ['1', 'does not offer', false],
+    ['2', 'does not offer', false],
+    [null, 'does not offer', false],
+    ['0', 'offers', true],
+  ])('status %s %s the scan', (status, _offers, offered) => {
     expect(openTask(FixAction.fromJson({ status })).canScan).toBe(offered);
   });
 });

@@ -26,15 +26,15 @@ async function openList() {
 
 describe('labels and actions', () => {
   it.each([
-    [null, 'END', '未确认', 'red', false, false],
-    ['PENDING', null, '未确认', 'red', true, false],
-    ['PENDING', 'PENDING', '未确认赴段', 'red', true, false],
-    ['END', 'PENDING', '已确认赴段', 'green', false, true],
-    ['END', 'END', '已确认完成', 'green', false, false],
-    ['END', 'X', '未确认', 'green', false, false],
-    ['END', null, '未确认', 'green', false, false],
-    ['OTHER', 'PENDING', '未确认', 'red', false, false],
-  ])('state %s, finish %s: "%s" in %s; go %s, finish %s', (state, finish, label, color, go, done) => {
+    [null, 'END', '未确认', 'red', 'neither offered', false, false],
+    ['PENDING', null, '未确认', 'red', 'going offered', true, false],
+    ['PENDING', 'PENDING', '未确认赴段', 'red', 'going offered', true, false],
+    ['END', 'PENDING', '已确认赴段', 'green', 'finishing offered', false, true],
+    ['END', 'END', '已确认完成', 'green', 'neither offered', false, false],
+    ['END', 'X', '未确认', 'green', 'neither offered', false, false],
+    ['END', null, '未确认', 'green', 'neither offered', false, false],
+    ['OTHER', 'PENDING', '未确认', 'red', 'neither offered', false, false],
+  ])('state %s, finish %s: "%s" in %s, %s', (state, finish, label, color, _offered, go, done) => {
     const t = trip(state, finish);
     expect([statusChange(t), statusColor(t), canGo(t), canFinish(t)]).toEqual([label, color, go, done]);
   });

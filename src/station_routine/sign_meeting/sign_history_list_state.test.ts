@@ -54,10 +54,16 @@ describe('sign-in history', () => {
   });
 
   it.each([
-    [{ signTime: '2024-05-20 08:01', status: '0' }, '2024-05-20 08:01', true],
-    [{ status: null }, '晨会时间获取失败！', false],
-    [{ signTime: 'x', status: '9' }, 'x', false],
-  ])('a row %j shows "%s", missed: %s', (json, time, missed) => {
+    [
+      'of status 0',
+      '2024-05-20 08:01',
+      'counts as missed',
+      { signTime: '2024-05-20 08:01', status: '0' },
+      true,
+    ],
+    ['without a status', '晨会时间获取失败！', 'not as missed', { status: null }, false],
+    ['of status 9', 'x', 'not as missed', { signTime: 'x', status: '9' }, false],
+  ])('a row %s shows "%s" and %s', (_, time, _missed, json, missed) => {
     const r = SignHistory.fromJson(json);
     expect([SignHistoryListState.signTimeText(r), SignHistoryListState.missed(r)]).toEqual([time, missed]);
   });

@@ -182,9 +182,21 @@ describe('tool cards', () => {
 
 describe('the completion body', () => {
   it.each([
-    [{ processId: 'p', actTaskId: 't' }, 'agree', '好', ['p', 't', '同意', '好', { flag: 'agree' }]],
-    [{ processId: null, actTaskId: null }, 'reject', '', [null, null, '拒绝', '', { flag: 'reject' }]],
-  ] as const)('from %j, %s with %j', (record, flag, remarks, values) => {
+    [
+      'a task',
+      'agree',
+      '好',
+      { processId: 'p', actTaskId: 't' },
+      ['p', 't', '同意', '好', { flag: 'agree' }],
+    ],
+    [
+      'no task',
+      'reject',
+      '',
+      { processId: null, actTaskId: null },
+      [null, null, '拒绝', '', { flag: 'reject' }],
+    ],
+  ] as const)('from a record of %s, %s with %j', (_, flag, remarks, record, values) => {
     const json = approvalCompleteBody(record, flag, remarks).toJson();
     expect(Object.entries(json)).toEqual(
       ['processId', 'taskId', 'comment', 'remarks', 'vars'].map((k, i) => [k, values[i]]),

@@ -42,10 +42,10 @@ describe('the check form', () => {
 
 describe('lists', () => {
   it.each([
-    ['no data', null, true],
-    ['a page without rows', { total: null, dataList: null }, true],
-    ['no data', null, false],
-  ])('with %s: the title, "暂无数据", and the create button on the keeper list only', (_, page, keeper) => {
+    ['the keeper list with no data', null, true],
+    ['the keeper list with a page without rows', { total: null, dataList: null }, true],
+    ['the manager list with no data', null, false],
+  ])('%s: the title, "暂无数据", and the create button on the keeper list only', (_, page, keeper) => {
     listWith(page);
     show(
       keeper ? <ToolManagerCheckTaskList userId="u-1" /> : <ToolManagerCheckRectificationList userId="u-1" />,

@@ -59,7 +59,7 @@ describe('start-up and submit', () => {
   it.each([
     ['without points', {}, '0', 0],
     ['with points', { dedustPoint: 2.5 }, '2.5', 2.5],
-  ])('an edited check %s shows %s and sends it by PUT', async (_, given, shown, sent) => {
+  ])('an edited check %s shows its points and sends it by PUT', async (_, given, shown, sent) => {
     const { s, closed, record } = await edit({ id: 'kc-4', status: 'PENDING', money: 50, ...given });
     expect(s.text(number(s, 'dedustPoint'))).toBe(shown);
     s.onSubmit();

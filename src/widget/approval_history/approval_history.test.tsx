@@ -38,15 +38,27 @@ afterEach(() => {
 });
 
 describe('the approval history', () => {
-  it.each<[ApprovalHistoryOptions['heading'], Texts, string, string]>([
-    [undefined, { taskDefKey: 'START', status: 'todo' }, '发起申请', 'green'],
-    [undefined, { taskDefKey: 'START' }, '发起申请', 'blue'],
-    [undefined, { taskDefKey: 'X' }, '审批完成', 'blue'],
-    [undefined, { taskDefKey: 'X', status: null }, '审批中', 'green'],
-    ['task', { taskDefKey: 'START', taskName: '提交' }, '发起申请', 'blue'],
-    ['task', { taskDefKey: 'X', taskName: '工区长审批' }, '工区长审批(已处理)', 'blue'],
-    ['task', { taskDefKey: 'X', status: 'todo', taskName: null }, '(待处理)', 'green'],
-  ])('with the %s heading, a step %j is headed %j in %s', (heading, fields, text, colour) => {
+  it.each<[ApprovalHistoryOptions['heading'], string, string, string, Texts]>([
+    [undefined, 'a pending start', '发起申请', 'green', { taskDefKey: 'START', status: 'todo' }],
+    [undefined, 'a finished start', '发起申请', 'blue', { taskDefKey: 'START' }],
+    [undefined, 'a finished step', '审批完成', 'blue', { taskDefKey: 'X' }],
+    [undefined, 'a step of no status', '审批中', 'green', { taskDefKey: 'X', status: null }],
+    ['task', 'a finished start named 提交', '发起申请', 'blue', { taskDefKey: 'START', taskName: '提交' }],
+    [
+      'task',
+      'a finished step named 工区长审批',
+      '工区长审批(已处理)',
+      'blue',
+      { taskDefKey: 'X', taskName: '工区长审批' },
+    ],
+    [
+      'task',
+      'a pending step of no name',
+      '(待处理)',
+      'green',
+      { taskDefKey: 'X', status: 'todo', taskName: null },
+    ],
+  ])('with the %s heading, %s is headed %j in %s', (heading, _, text, colour, fields) => {
     const { container } = render(<ApprovalHistory nodes={[node(fields)]} heading={heading} />);
     expect(headings(container)).toEqual([[text, colour]]);
   });

@@ -337,19 +337,20 @@ describe('child pages', () => {
     expect(s.pageNum).toBe(1);
   });
 
-  it.each([['cancel'], [undefined], [{ id: 'demo-1' }]])(
-    'a child closing with %j leaves the list',
-    async (result) => {
-      const s = await open(DemoListState);
-      const before = s.rows;
-      const child = s.openChild('detail page');
-      nav.pop(result);
-      expect(await child).toEqual(result);
-      await tick();
-      expect(await pagesAsked()).toEqual([1]);
-      expect(s.rows).toBe(before);
-    },
-  );
+  it.each([
+    ['"cancel"', 'cancel'],
+    ['no result', undefined],
+    ['a record', { id: 'demo-1' }],
+  ])('a child closing with %s leaves the list', async (_, result) => {
+    const s = await open(DemoListState);
+    const before = s.rows;
+    const child = s.openChild('detail page');
+    nav.pop(result);
+    expect(await child).toEqual(result);
+    await tick();
+    expect(await pagesAsked()).toEqual([1]);
+    expect(s.rows).toBe(before);
+  });
 });
 
 describe('deleting a record', () => {

@@ -32,33 +32,46 @@ describe('filterText', () => {
 
 describe('missingToast', () => {
   const sign = { rule: SIGN_FOLDER_RULES.ThreadDetectDetail, recordId: () => null, signerId: () => null };
-  it.each<[FormField<Plain>, string]>([
-    [{ kind: 'text', key: 'a', label: '车号' }, '请输入车号'],
-    [{ kind: 'number', key: 'a', label: '数量' }, '请输入数量'],
-    [{ kind: 'picker', key: 'a', label: '项目' }, '请选择项目'],
-    [{ kind: 'dateTime', key: 'a', label: '开始时间' }, '请选择开始时间'],
-    [{ kind: 'photos', key: 'a', label: '附件', prefix: 'x/' }, '请上传附件'],
-    [{ kind: 'sign', key: 'a', label: '检查员签字', ...sign }, '请完成检查员签字'],
-    [{ kind: 'picker', key: 'a', label: '车辆号', toast: '请选择车号！' }, '请选择车号！'],
-  ])('%j → %s', (field, toast) => {
+  it.each<[string, string, FormField<Plain>]>([
+    ['a text field', '请输入车号', { kind: 'text', key: 'a', label: '车号' }],
+    ['a number field', '请输入数量', { kind: 'number', key: 'a', label: '数量' }],
+    ['a picker', '请选择项目', { kind: 'picker', key: 'a', label: '项目' }],
+    ['a moment field', '请选择开始时间', { kind: 'dateTime', key: 'a', label: '开始时间' }],
+    ['a photo field', '请上传附件', { kind: 'photos', key: 'a', label: '附件', prefix: 'x/' }],
+    ['a signature', '请完成检查员签字', { kind: 'sign', key: 'a', label: '检查员签字', ...sign }],
+    [
+      'a picker with its own toast',
+      '请选择车号！',
+      { kind: 'picker', key: 'a', label: '车辆号', toast: '请选择车号！' },
+    ],
+  ])('%s without a value toasts %s', (_, toast, field) => {
     expect(missingToast(field)).toBe(toast);
   });
 });
 
 describe('displayText', () => {
   const record = { stationId: 'ws-1', stationName: '一号工位', begin: '2024-05-01 10:30:00.000', day: '  ' };
-  it.each<[FormField<Plain>, string]>([
-    [{ kind: 'picker', key: 'stationId', nameKey: 'stationName', label: '' }, '一号工位'],
-    [{ kind: 'picker', key: 'stationId', label: '' }, 'ws-1'],
-    [{ kind: 'dateTime', key: 'begin', label: '' }, '2024-05-01 10:30'],
-    [{ kind: 'dateTime', key: 'begin', label: '', pattern: 'yyyy-MM-dd HH-mm' }, '2024-05-01 10-30'],
-    [{ kind: 'date', key: 'day', label: '' }, ''],
-    [{ kind: 'text', key: 'none', label: '' }, ''],
+  it.each<[string, string, FormField<Plain>]>([
     [
-      { kind: 'text', key: 'x', label: '', readOnly: true, show: (r) => `${r.stationName}-${r.none ?? ''}` },
-      '一号工位-',
+      'a picker with a name key',
+      '一号工位',
+      { kind: 'picker', key: 'stationId', nameKey: 'stationName', label: '' },
     ],
-  ])('%j → %j', (field, shown) => {
+    ['a picker without one', 'ws-1', { kind: 'picker', key: 'stationId', label: '' }],
+    ['a moment field', '2024-05-01 10:30', { kind: 'dateTime', key: 'begin', label: '' }],
+    [
+      'a moment field of its own pattern',
+      '2024-05-01 10-30',
+      { kind: 'dateTime', key: 'begin', label: '', pattern: 'yyyy-MM-dd HH-mm' },
+    ],
+    ['a day field of blanks', '', { kind: 'date', key: 'day', label: '' }],
+    ['a text field of no value', '', { kind: 'text', key: 'none', label: '' }],
+    [
+      'a read-only field of its own text',
+      '一号工位-',
+      { kind: 'text', key: 'x', label: '', readOnly: true, show: (r) => `${r.stationName}-${r.none ?? ''}` },
+    ],
+  ])('%s shows %j', (_, shown, field) => {
     expect(displayText(field, record as Plain)).toBe(shown);
   });
 });

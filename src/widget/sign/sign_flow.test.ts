@@ -109,8 +109,8 @@ describe('the exported picture', () => {
       ],
       { minX: 20, minY: 30, width: 108, height: 68 },
     ],
-    ['nothing', [], null],
-  ])('%s', (_n, strokes, bounds) => {
+    ['no strokes', [], null],
+  ])('the bounds of %s', (_n, strokes, bounds) => {
     expect(signatureBounds(strokes)).toEqual(bounds);
   });
 

@@ -85,22 +85,39 @@ describe('workflow models', () => {
     expect(Object.entries(list).at(-1)).toEqual(['multiUserList', ['u1', 'u2']]);
   });
 
-  it.each<[string, boolean, () => unknown]>([
-    ['a text priority in a list item', true, () => ApproveTaskBean.fromJson({ priority: '50' })],
-    ['a text priority in a detail', false, () => ApproveTaskDetailBean.fromJson({ priority: '50' })],
+  it.each<[string, string, boolean, () => unknown]>([
+    ['a text priority in a list item', 'decodes', true, () => ApproveTaskBean.fromJson({ priority: '50' })],
+    [
+      'a text priority in a detail',
+      'is refused',
+      false,
+      () => ApproveTaskDetailBean.fromJson({ priority: '50' }),
+    ],
     [
       'a text priority in a history step',
+      'is refused',
       false,
       () => ApproveTaskHistoricFlowBean.fromJson({ priority: '50' }),
     ],
-    ['a number priority in a detail', true, () => ApproveTaskDetailBean.fromJson({ priority: 50 })],
-    ['a number priority in a list item', false, () => ApproveTaskBean.fromJson({ priority: 50 })],
+    [
+      'a number priority in a detail',
+      'decodes',
+      true,
+      () => ApproveTaskDetailBean.fromJson({ priority: 50 }),
+    ],
+    [
+      'a number priority in a list item',
+      'is refused',
+      false,
+      () => ApproveTaskBean.fromJson({ priority: 50 }),
+    ],
     [
       'a numeric duration in a detail',
+      'is refused',
       false,
       () => ApproveTaskDetailBean.fromJson({ durationTimeInMillis: 5 }),
     ],
-  ])('%s decodes: %s', (_, decodes, decode) => {
+  ])('%s %s', (_, _decodes, decodes, decode) => {
     if (decodes) expect(decode).not.toThrow();
     else expect(decode).toThrow(DecodeError);
   });

@@ -38,22 +38,28 @@ describe('the proofreading list', () => {
   });
 
   it.each([
-    ['admin', { status: '2' }, { label: '已汇总', color: '#5fd086' }],
-    ['adminDesigner', { status: '1' }, { label: '未提报', color: '#fd6b51' }],
-    ['designer', { status: '0' }, { label: '', color: '#fd6b51' }],
-    ['executor', { status: '1', moduleStatus: '3' }, { label: '已提交', color: '#5fd086' }],
-  ] as const)('a %s card of %j shows %j', (role, fields, chip) => {
+    ['admin', 'status 2', '"已汇总" in green', { status: '2' }, { label: '已汇总', color: '#5fd086' }],
+    ['adminDesigner', 'status 1', '"未提报" in red', { status: '1' }, { label: '未提报', color: '#fd6b51' }],
+    ['designer', 'status 0', 'no label, in red', { status: '0' }, { label: '', color: '#fd6b51' }],
+    [
+      'executor',
+      'status 1, module status 3',
+      '"已提交" in green',
+      { status: '1', moduleStatus: '3' },
+      { label: '已提交', color: '#5fd086' },
+    ],
+  ] as const)('a %s card of %s shows %s', (role, _, _shown, fields, chip) => {
     expect(statusChip(new QtrsTask(fields), role)).toEqual(chip);
   });
 
   it.each([
-    [true, false, { status: '3' }, 'QtrsInfoPage'],
-    [false, true, { status: '3' }, 'QtrsInfoNoModifyPage'],
-    [false, true, { status: '0' }, 'QtrsInfoPage'],
-    [true, true, { status: '5' }, 'QtrsDesignerInfoPage'],
-    [false, false, { status: '1', moduleStatus: '3' }, 'QtrsInfoNoModifyPage'],
-    [false, false, { status: '1', moduleStatus: '1' }, 'QtrsExecutorInfoPage'],
-  ] as const)('admin %s designer %s: a task %j opens %s', async (isAdmin, isDesigner, fields, page) => {
+    [true, false, 'status 3', 'QtrsInfoPage', { status: '3' }],
+    [false, true, 'status 3', 'QtrsInfoNoModifyPage', { status: '3' }],
+    [false, true, 'status 0', 'QtrsInfoPage', { status: '0' }],
+    [true, true, 'status 5', 'QtrsDesignerInfoPage', { status: '5' }],
+    [false, false, 'status 1, module status 3', 'QtrsInfoNoModifyPage', { status: '1', moduleStatus: '3' }],
+    [false, false, 'status 1, module status 1', 'QtrsExecutorInfoPage', { status: '1', moduleStatus: '1' }],
+  ] as const)('admin %s designer %s: a task of %s opens %s', async (isAdmin, isDesigner, _, page, fields) => {
     const s = await open(isAdmin, isDesigner);
     expect(typeOf(s.modulePage(new QtrsTask({ id: 'q', ...fields })))).toBe(screenType(page));
   });

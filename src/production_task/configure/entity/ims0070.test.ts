@@ -139,12 +139,12 @@ describe('material records on the wire', () => {
 });
 
 it.each([
-  ['Ims0070Data', true],
-  ['Ims0070DetailData', true],
-  ['Ims0070AndMaterialBean', true],
-  ['TraceDetail', false],
-  ['Location', false],
-  ['ResultData', false],
-])('%s is registered: %s', (name, registered) => {
+  ['Ims0070Data', 'is', true],
+  ['Ims0070DetailData', 'is', true],
+  ['Ims0070AndMaterialBean', 'is', true],
+  ['TraceDetail', 'is not', false],
+  ['Location', 'is not', false],
+  ['ResultData', 'is not', false],
+])('%s %s registered', (name, _is, registered) => {
   expect(EntityFactory.isRegistered(name)).toBe(registered);
 });

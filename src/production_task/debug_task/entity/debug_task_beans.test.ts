@@ -93,11 +93,11 @@ describe('debug task models', () => {
   });
 
   it.each([
-    [{ allNum: '3' }, DebugTaskCountBean],
-    [{ debugName: 3 }, DebugTaskListBean],
-    [{ carTypeTaskList: ['x'] }, DebugTaskListBean],
-    [{ isChoose: 'true' }, DebugTaskDeviceBean],
-  ])('refuses %j', (json, model) => {
+    ['a count of a text allNum', { allNum: '3' }, DebugTaskCountBean],
+    ['a task of a number name', { debugName: 3 }, DebugTaskListBean],
+    ['a task whose car list holds a text', { carTypeTaskList: ['x'] }, DebugTaskListBean],
+    ['a device of a text isChoose', { isChoose: 'true' }, DebugTaskDeviceBean],
+  ])('refuses %s', (_, json, model) => {
     expect(() => (model as typeof DebugTaskListBean).fromJson(json)).toThrow(DecodeError);
   });
 
