@@ -98,7 +98,7 @@ describe('rich text', () => {
     [',', null],
     ['https://elsewhere.example/a.png', null],
     [null, null],
-  ])('a notice picture %j', (src, source) => {
+  ])('a notice picture at %j reads as the source the row gives', (src, source) => {
     session.baseAddress = 'http://srv:1';
     expect(noticeImageSource(src)).toEqual(source);
   });

@@ -18,13 +18,13 @@ const submit = () => screen.queryByRole('button', { name: '提交' });
 
 describe('the approval screen', () => {
   it.each([
-    ['leaderConfirm', '分管领导确认', true, false],
-    ['end', '报修完成', false, false],
-    ['pending', '编辑中', true, false],
-    ['repairComplete', '维修完成', true, false],
-    ['toolingWorker', '工装员审批', true, true],
-    [null, '状态异常', true, false],
-  ])('at %j shows %s; the button: %s, a form: %s', (status, label, button, form) => {
+    ['leaderConfirm', '分管领导确认', 'the button, no form', true, false],
+    ['end', '报修完成', 'no button, no form', false, false],
+    ['pending', '编辑中', 'the button, no form', true, false],
+    ['repairComplete', '维修完成', 'the button, no form', true, false],
+    ['toolingWorker', '工装员审批', 'the button and the form', true, true],
+    [null, '状态异常', 'the button, no form', true, false],
+  ])('at %j shows %s with %s', (status, label, _, button, form) => {
     approve({ status });
     expect(screen.getByText(label)).toBeTruthy();
     expect(submit() !== null).toBe(button);

@@ -6,10 +6,10 @@ import { DayPlanEditCard } from './plan_views';
 
 describe('count fields', () => {
   it.each([
-    ['12a3', '123', 123, false],
-    ['', '', null, false],
-    ['99999999999999999999', '99999999999999999999', null, true],
-  ])('typing %j shows %j, stores %j, message %s', (typed, shown, stored, message) => {
+    ['12a3', '123', 123, 'no message', false],
+    ['', '', null, 'no message', false],
+    ['99999999999999999999', '99999999999999999999', null, 'the too-large message', true],
+  ])('typing %j shows %j, stores %j and %s', (typed, shown, stored, _, message) => {
     const row = { lineName: 'L1', planNum: 40 as number | null };
     render(<PlanTotalRow index={2} row={row} kind="month" />);
     const field = screen.getByLabelText('月度总量：') as HTMLInputElement;

@@ -18,12 +18,12 @@ function clusterStarts(text: string, at: number): boolean {
 
 describe('what a text costs to lay out', () => {
   it.each<[string, string, number]>([
-    ['Chinese', '汉字', 2],
+    ['two Chinese characters', '汉字', 2],
     ['Chinese with part numbers and punctuation', '车型CRH380B，“M12”', 15],
     ['an emoji amid Chinese, a change each way', '汉😀汉', 3 + 2 * SCRIPT_CHANGE_COST],
     ['Thai after Chinese', '汉ไทย', 4 + SCRIPT_CHANGE_COST],
     ['a space between two Thai words changes nothing', 'ไทย ไทย', 7 + SCRIPT_CHANGE_COST],
-  ])('%s', (_, text, cost) => expect(textCost(text)).toBe(cost));
+  ])('%s cost %i', (_, text, cost) => expect(textCost(text)).toBe(cost));
 
   it.each<[string, string]>([
     // Decomposed, as some keyboards write it.

@@ -6,10 +6,6 @@ import { twice, unreadable } from './test_names';
 // whose name takes a case's function or object for a `%s` or `%j` prints its code or its JSON
 // instead: such a case fails before it runs.
 
-// Files whose names are being rewritten apart, each by its owner: each leaves this list as its
-// names come to say what they check.
-const PENDING: readonly string[] = ['src/platform/text_cost.test.ts'];
-
 const fullNames = new WeakMap<RunnerTestFile, Set<string>>();
 
 function namesOf(tasks: readonly RunnerTask[], prefix: string, into: string[]): string[] {
@@ -23,7 +19,6 @@ function namesOf(tasks: readonly RunnerTask[], prefix: string, into: string[]): 
 
 beforeEach(({ task }) => {
   const file = task.file;
-  if (PENDING.some((p) => file.filepath.endsWith(p))) return;
   const why = unreadable(task.name);
   if (why) throw new Error(`name the case by what it checks (${why}): ${JSON.stringify(task.name)}`);
   let again = fullNames.get(file);
