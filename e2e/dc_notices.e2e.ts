@@ -170,8 +170,10 @@ test('every notice of the corpus opens without freezing the page: those a plant 
     const top = onTop(page);
     await expect(top.locator('.msg-notice-title')).toHaveText(c.name);
     const body = top.locator('.msg-rich-notice');
+    // What the page did to open it, apart from what the checks below make it do.
+    await allRunsDrawn(page);
+    const opening = await longestGap();
     if (c.whole !== undefined) {
-      await allRunsDrawn(page);
       await expect(body).toContainText(c.whole);
       await expect(body.locator('.html-cut')).toHaveCount(0);
       for (const img of await body.locator('img').all())
@@ -221,11 +223,20 @@ test('every notice of the corpus opens without freezing the page: those a plant 
         font: FONT_PX.most,
       },
     );
+    // Reading every element's attributes and laying the whole text out at once are the checks' own work.
+    await longestGap();
     await top.locator('.page-header-back').click();
     await expect(body).toHaveCount(0);
+    const closing = await longestGap();
     seen.push([
       c.name,
-      { frozen: (await longestGap()) > 1000, tall: height > 2_000_000, wide: width > 20_000, room, bounds },
+      {
+        frozen: Math.max(opening, closing) > 1000,
+        tall: height > 2_000_000,
+        wide: width > 20_000,
+        room,
+        bounds,
+      },
     ]);
   }
   expect(seen.filter(([, s]) => s.frozen || s.tall || s.wide || s.room || s.bounds.length > 0)).toEqual([]);
