@@ -24,23 +24,30 @@ afterEach(() => vi.unstubAllGlobals());
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10]);
 
 describe('FetchedPicture', () => {
-  it('is fetched only once near the screen, and gives its download up when it leaves before it is shown', async () => {
+  it('is fetched once near the screen; leaving it, a download waiting for its turn is given up and one started runs to its end', async () => {
     const screen = screenWatch();
     const media = installFakeMediaFetch();
-    media.hold = true;
+    media.queued = true;
     const { container } = render(<FetchedPicture url="http://s/a.png" attrs={{}} />);
     expect(media.calls).toEqual([]);
     expect(screen.watched.map((w) => w.el.className)).toEqual(['picture-pending']);
     screen.near(true);
     await waitFor(() => expect(media.calls).toHaveLength(1));
+    expect(media.calls[0].hints?.place?.depth()).toBe(0);
     screen.near(false);
     expect(media.calls[0].signal?.aborted).toBe(true);
-    media.hold = false;
+    media.queued = false;
+    media.hold = true;
     media.reply = PNG;
     screen.near(true);
+    await waitFor(() => expect(media.calls).toHaveLength(2));
+    screen.near(false);
+    screen.near(true);
+    expect(media.calls.map((c) => c.signal?.aborted)).toEqual([true, false]);
+    media.letGo();
     await waitFor(() => expect(container.querySelector('img')?.getAttribute('src')).toMatch(/^blob:/));
     expect(container.querySelector('img')?.getAttribute('decoding')).toBe('async');
-    expect(media.calls.map((c) => c.signal?.aborted)).toEqual([true, false]);
+    expect(media.calls).toHaveLength(2);
   });
 
   it('a picture that goes while it downloads stops its download; one shown releases its address', async () => {
