@@ -109,7 +109,7 @@ describe('downloads in turn per origin', () => {
   it('of those waiting, the page on top goes first, and on a page the picture nearest the middle of the screen', async () => {
     const d = downloads();
     const busy = urls('pr', PICTURES_PER_ORIGIN);
-    busy.forEach((url) => void d.run(url));
+    busy.forEach((url) => void d.run(url, undefined, at(2, 0)));
     await d.settle();
     const middle = window.innerHeight / 2;
     const waiting: [string, PicturePlace][] = [
@@ -132,5 +132,24 @@ describe('downloads in turn per origin', () => {
       'http://pr:1/top-hidden',
       'http://pr:1/under-near',
     ]);
+  });
+
+  it("a page opened over one whose downloads hold every turn takes a turn at once; the covered page's download is asked again after it", async () => {
+    const d = downloads();
+    const under = urls('cv', PICTURES_PER_ORIGIN);
+    under.forEach((url) => void d.run(url, undefined, at(1, 0)));
+    await d.settle();
+    void d.run('http://cv:1/viewer', undefined, at(2, 0));
+    await d.settle();
+    expect(d.started.slice(PICTURES_PER_ORIGIN)).toEqual(['http://cv:1/viewer']);
+    // The last of the covered page's was put back, not failed, and runs again once a turn frees.
+    const putBack = under[PICTURES_PER_ORIGIN - 1];
+    expect(d.outcome.get(putBack)).toBeUndefined();
+    d.finish('http://cv:1/viewer');
+    await d.settle();
+    expect(d.started.at(-1)).toBe(putBack);
+    d.finish(putBack);
+    await d.settle();
+    expect(d.outcome.get(putBack)).toBe('done');
   });
 });

@@ -1,9 +1,10 @@
 // Downloads of pictures take turns per server. A browser keeps six connections to
 // one origin and the app's own requests to that server share them, so pictures
-// leave one free. Of those waiting, the page on top goes first, and on a page the
-// picture nearest the middle of the screen. A download that has started runs to
-// its end unless its page gives it up, or it stalls: a reply that delivers nothing
-// for a while gives up its turn, so it costs only its own picture.
+// leave one free. Of those waiting, the page on top goes first (taking the turn of
+// a covered page's download where none is free), and on a page the picture nearest
+// the middle of the screen. A download that has started runs to its end unless its
+// page gives it up, or it stalls: a reply that delivers nothing for a while gives up
+// its turn, so it costs only its own picture.
 
 /**
  * Downloads from one origin running at once: five, leaving the sixth connection of
@@ -54,15 +55,17 @@ class StalledError extends Error {
   override name = 'StalledError';
 }
 
-interface Waiting {
+interface Entry {
   order: number;
   place?: PicturePlace;
   start: () => void;
+  /** Stops the running download and puts it back among those waiting. */
+  putBack: () => void;
 }
 
 interface Origin {
-  running: number;
-  waiting: Waiting[];
+  running: Entry[];
+  waiting: Entry[];
 }
 
 const origins = new Map<string, Origin>();
@@ -91,29 +94,50 @@ function distance(el: Element | null): number {
   return Math.hypot(dx, dy);
 }
 
+const depthOf = (e: Entry) => e.place?.depth() ?? 0;
+
 /** The waiting download to start next: the top page's, nearest the middle, then the first asked. */
-function first(waiting: Waiting[]): number {
+function first(waiting: Entry[]): number {
   let best = 0;
   let key = [-Infinity, 0, 0];
   waiting.forEach((w, i) => {
-    const k = [w.place?.depth() ?? 0, -distance(w.place?.element() ?? null), -w.order];
+    const k = [depthOf(w), -distance(w.place?.element() ?? null), -w.order];
     const better = k[0] !== key[0] ? k[0] > key[0] : k[1] !== key[1] ? k[1] > key[1] : k[2] > key[2];
     if (i === 0 || better) [best, key] = [i, k];
   });
   return best;
 }
 
+/**
+ * Starts waiting downloads while turns are free. With none free, a waiting download
+ * of a page above one whose download runs takes that turn: the covered page's
+ * download goes back among the waiting, to be asked again once it comes first.
+ */
 function next(key: string, o: Origin) {
-  while (o.running < PICTURES_PER_ORIGIN && o.waiting.length > 0)
-    o.waiting.splice(first(o.waiting), 1)[0].start();
-  if (o.running === 0 && o.waiting.length === 0) origins.delete(key);
+  while (o.waiting.length > 0) {
+    const at = first(o.waiting);
+    if (o.running.length >= PICTURES_PER_ORIGIN) {
+      const depth = depthOf(o.waiting[at]);
+      const under = o.running.reduce<Entry | null>(
+        (low, r) => (depthOf(r) < depth && (low === null || depthOf(r) <= depthOf(low)) ? r : low),
+        null,
+      );
+      if (under === null) break;
+      under.putBack();
+      continue;
+    }
+    o.waiting.splice(at, 1)[0].start();
+  }
+  if (o.running.length === 0 && o.waiting.length === 0) origins.delete(key);
 }
 
 /**
  * Runs the download of the address in its turn among those of its origin. Given up
  * by the signal, it leaves the queue, or, running, is aborted and frees its turn at
  * once; stalled (no `alive` for `STALL_MS`), it is aborted and rejects with
- * `StalledError`. Either way the next waiting download takes the turn.
+ * `StalledError`. Either way the next waiting download takes the turn. Put back
+ * for a page above, its running try is aborted and `download` is called anew in
+ * its next turn.
  */
 export function inTurn<T>(
   url: string,
@@ -125,12 +149,13 @@ export function inTurn<T>(
   if (signal?.aborted) return Promise.reject(aborted(signal));
   const key = originOf(url);
   let o = origins.get(key);
-  if (o === undefined) origins.set(key, (o = { running: 0, waiting: [] }));
+  if (o === undefined) origins.set(key, (o = { running: [], waiting: [] }));
   const origin = o;
   return new Promise<T>((resolve, reject) => {
     let settled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const stop = new AbortController();
+    // The abort of the current try: a download put back is tried anew.
+    let stop = new AbortController();
     const end = (done: () => void) => {
       if (settled) return;
       settled = true;
@@ -138,46 +163,54 @@ export function inTurn<T>(
       signal?.removeEventListener('abort', giveUp);
       done();
     };
-    const free = () => {
-      origin.running--;
+    const leave = () => {
+      const at = origin.running.indexOf(entry);
+      if (at >= 0) origin.running.splice(at, 1);
+      const waits = origin.waiting.indexOf(entry);
+      if (waits >= 0) origin.waiting.splice(waits, 1);
       next(key, origin);
     };
-    const entry: Waiting = {
+    const entry: Entry = {
       order: asked++,
       place,
       start: () => {
-        origin.running++;
+        origin.running.push(entry);
+        const run = new AbortController();
+        stop = run;
         const alive = () => {
           clearTimeout(timer);
-          if (!settled) timer = setTimeout(stall, stallMs);
+          if (!settled && stop === run) timer = setTimeout(stall, stallMs);
         };
         const stall = () => {
           const e = new StalledError(`nothing came for ${stallMs} ms: ${url}`);
           end(() => {
-            stop.abort(e);
+            run.abort(e);
             reject(e);
-            free();
+            leave();
           });
         };
         alive();
         onStart?.();
-        download({ signal: stop.signal, alive }).then(
-          (v) => end(() => (resolve(v), free())),
-          (e) => end(() => (reject(e), free())),
+        download({ signal: run.signal, alive }).then(
+          (v) => stop === run && end(() => (resolve(v), leave())),
+          (e) => stop === run && end(() => (reject(e), leave())),
         );
       },
+      putBack: () => {
+        clearTimeout(timer);
+        const run = stop;
+        stop = new AbortController();
+        run.abort(new DOMException('Put back for a page above.', 'AbortError'));
+        origin.running.splice(origin.running.indexOf(entry), 1);
+        origin.waiting.push(entry);
+      },
     };
-    const giveUp = () => {
-      const at = origin.waiting.indexOf(entry);
+    const giveUp = () =>
       end(() => {
         stop.abort(aborted(signal!));
         reject(aborted(signal!));
-        if (at >= 0) {
-          origin.waiting.splice(at, 1);
-          next(key, origin);
-        } else free();
+        leave();
       });
-    };
     signal?.addEventListener('abort', giveUp, { once: true });
     origin.waiting.push(entry);
     next(key, origin);
