@@ -35,7 +35,7 @@ function configuredCookie() {
   const env = readFileSync(new URL('../../.env.example', import.meta.url), 'utf8');
   return /^VITE_OSS_COOKIE=(.*)$/m.exec(env)?.[1].trim() ?? '';
 }
-const OSS_COOKIE = configuredCookie();
+export const OSS_COOKIE = configuredCookie();
 
 /** @param {FakeContext} ctx @returns {OssDb} */
 export const ossDb = (ctx) => ctx.db.oss;
