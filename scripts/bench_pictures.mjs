@@ -156,11 +156,33 @@ async function round(browser, side) {
   }
 }
 
-/** The notice's pictures that have their pixels. @param {import('@playwright/test').Page} page */
-const drawnPictures = (page) =>
-  page
-    .locator('.msg-rich-notice img')
-    .evaluateAll((all) => all.filter((i) => /** @type {HTMLImageElement} */ (i).naturalWidth > 0).length);
+/**
+ * Reads the notice down as a user does: brings each picture (or the place of one on its
+ * way) to the middle of the screen and waits until it is drawn; false when one is not
+ * within the time given.
+ * @param {import('@playwright/test').Page} page @param {number} count @param {number} [ms]
+ */
+async function readDown(page, count, ms = WAIT_MS) {
+  for (let k = 0; k < count; k++) {
+    const drawn = await page
+      .waitForFunction(
+        (k) => {
+          const all = document.querySelectorAll('.msg-rich-notice img, .msg-rich-notice .picture-pending');
+          all[Math.min(k, all.length - 1)]?.scrollIntoView({ block: 'center' });
+          const at = all[k];
+          return at instanceof HTMLImageElement && at.naturalWidth > 0;
+        },
+        k,
+        { timeout: ms, polling: 100 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!drawn) return false;
+  }
+  return true;
+}
 
 /**
  * The case's notice opened on a fresh sign-in; answers the page once the notice is on screen.
@@ -186,11 +208,7 @@ async function wholeRound(browser, side) {
     const page = await openNotice(context, side);
     const tapped = Date.now();
     await page.locator('.wb-notice-item').first().click();
-    for (let waited = 0; waited < 4 * WAIT_MS; waited += 100) {
-      if ((await drawnPictures(page)) >= MANY_SLOW.count) return Date.now() - tapped;
-      await page.waitForTimeout(100);
-    }
-    return null;
+    return (await readDown(page, MANY_SLOW.count, 4 * WAIT_MS)) ? Date.now() - tapped : null;
   } finally {
     await context.close();
   }
@@ -229,27 +247,7 @@ async function memoryRound(browser, side) {
     for (let n = 1; n <= OPENINGS; n++) {
       await page.locator('.wb-notice-item').first().click();
       await page.locator('.msg-rich-notice').waitFor();
-      // Read down: each picture (or its place) brought to the screen until it is drawn.
-      for (let k = 0; k < PHOTO_PAGE.count; k++) {
-        const at = page.locator('.msg-rich-notice img, .msg-rich-notice .picture-pending').nth(k);
-        const drawn = await at
-          .scrollIntoViewIfNeeded({ timeout: WAIT_MS })
-          .then(() =>
-            page.waitForFunction(`document.querySelectorAll('.msg-rich-notice img').length > ${k}`, null, {
-              timeout: WAIT_MS,
-            }),
-          )
-          .then(
-            () => true,
-            () => false,
-          );
-        if (!drawn) return null;
-      }
-      await page.waitForFunction(
-        `[...document.querySelectorAll('.msg-rich-notice img')].filter((i) => i.naturalWidth > 0).length >= ${PHOTO_PAGE.count}`,
-        null,
-        { timeout: WAIT_MS },
-      );
+      if (!(await readDown(page, PHOTO_PAGE.count))) return null;
       await cdp.send('HeapProfiler.collectGarbage');
       await page.waitForTimeout(1000);
       after.push(await rendererMb(browser));
@@ -339,3 +337,4 @@ export async function slowPicturesFigure(sides, line) {
     await browser.close();
   }
 }
+export { wholeRound as __w, memoryRound as __m };

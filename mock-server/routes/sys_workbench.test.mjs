@@ -35,9 +35,7 @@ it("the demo shows a notice and a news item with pictures of the server's file s
   );
   const [first] = (await get('pageNoContent?pageNum=1&pageSize=6')).data.dataList;
   const article = (await inject(`/api/sys/v1/sys/news/getWxNewsById?Id=${first.Id}`)).json().data.Content;
-  const newsPictures = [...article.matchAll(/src="http:\/\/[^/"]+(\/upload\/[^"]+)"/g)].map(
-    (m) => m[1],
-  );
+  const newsPictures = [...article.matchAll(/src="http:\/\/[^/"]+(\/upload\/[^"]+)"/g)].map((m) => m[1]);
   const served = async (/** @type {string[]} */ paths) =>
     Promise.all(paths.map(async (p) => (await inject(p)).headers['content-type']));
   expect([await served(noticePictures), await served(newsPictures)]).toEqual([

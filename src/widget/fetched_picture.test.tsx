@@ -50,7 +50,7 @@ describe('FetchedPicture', () => {
     expect(media.calls).toHaveLength(2);
   });
 
-  it('a picture that goes while it downloads stops its download; one shown releases its address', async () => {
+  it('a picture that goes while it downloads stops its download; one shown is kept for its text opened again, the oldest released', async () => {
     const media = installFakeMediaFetch();
     media.hold = true;
     const loading = render(<FetchedPicture url="http://s/a.png" attrs={{}} />);
@@ -61,10 +61,17 @@ describe('FetchedPicture', () => {
     media.hold = false;
     media.reply = PNG;
     const revoked = vi.spyOn(URL, 'revokeObjectURL');
-    const shown = render(<FetchedPicture url="http://s/b.png" attrs={{}} />);
-    await waitFor(() => expect(shown.container.querySelector('img')).not.toBeNull());
-    const src = shown.container.querySelector('img')!.getAttribute('src');
-    shown.unmount();
-    expect(revoked).toHaveBeenCalledWith(src);
+    const srcOf = async (url: string) => {
+      const shown = render(<FetchedPicture url={url} attrs={{}} />);
+      await waitFor(() => expect(shown.container.querySelector('img')).not.toBeNull());
+      const src = shown.container.querySelector('img')!.getAttribute('src');
+      shown.unmount();
+      return src;
+    };
+    const first = await srcOf('http://s/b.png');
+    const asked = media.calls.length;
+    expect([await srcOf('http://s/b.png'), media.calls.length]).toEqual([first, asked]);
+    for (let i = 0; i < 60; i++) await srcOf(`http://s/many-${i}.png`);
+    expect([revoked.mock.calls.map(([src]) => src)]).toEqual([[first]]);
   });
 });
