@@ -167,10 +167,11 @@ async function readDown(page, count, ms = WAIT_MS) {
     const drawn = await page
       .waitForFunction(
         (k) => {
-          const all = document.querySelectorAll('.msg-rich-notice img, .msg-rich-notice .picture-pending');
+          const doc = /** @type {any} */ (globalThis).document;
+          const all = doc.querySelectorAll('.msg-rich-notice img, .msg-rich-notice .picture-pending');
           all[Math.min(k, all.length - 1)]?.scrollIntoView({ block: 'center' });
           const at = all[k];
-          return at instanceof HTMLImageElement && at.naturalWidth > 0;
+          return at?.tagName === 'IMG' && at.naturalWidth > 0;
         },
         k,
         { timeout: ms, polling: 100 },
