@@ -139,7 +139,7 @@ const rasterOpener =
     const bytes = await mediaFetch().bytes(url, signal, hints);
     const kind = rasterKind(bytes);
     if (kind === null) return null;
-    const blob = await screenSized(new Blob([bytes as BlobPart], { type: kind.mime }));
+    const blob = new Blob([bytes as BlobPart], { type: kind.mime });
     const src = URL.createObjectURL(blob);
     keep(url, src);
     return { src, release: () => undefined };
@@ -147,7 +147,7 @@ const rasterOpener =
 
 /**
  * The pictures of server texts last drawn, by address, as object addresses of their
- * screen-sized bytes: a text opened again draws the same addresses, which the engine
+ * bytes: a text opened again draws the same addresses, which the engine
  * holds decoded, rather than new copies of each. The oldest are released.
  */
 const keptPictures = new Map<string, string>();
@@ -165,38 +165,6 @@ function keep(url: string, src: string) {
     if (keptPictures.size <= KEPT_PICTURES) break;
     keptPictures.delete(old);
     URL.revokeObjectURL(oldSrc);
-  }
-}
-
-/** The widest a photo is kept: the screen's width in device pixels, which no column passes. */
-const keptWidth = () => Math.round(screen.width * (devicePixelRatio || 1));
-
-/**
- * A photo (JPEG) wider than the screen, scaled to its width away from the main thread,
- * so that the engine decodes and keeps no more pixels than it can draw; any other
- * picture, and where the engine cannot scale, as it came.
- */
-async function screenSized(blob: Blob): Promise<Blob> {
-  if (
-    blob.type !== 'image/jpeg' ||
-    typeof createImageBitmap === 'undefined' ||
-    typeof OffscreenCanvas === 'undefined'
-  )
-    return blob;
-  try {
-    const whole = await createImageBitmap(blob);
-    const width = keptWidth();
-    if (whole.width <= width) {
-      whole.close();
-      return blob;
-    }
-    const height = Math.max(1, Math.round((whole.height * width) / whole.width));
-    const canvas = new OffscreenCanvas(width, height);
-    canvas.getContext('2d')?.drawImage(whole, 0, 0, width, height);
-    whole.close();
-    return await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 });
-  } catch {
-    return blob;
   }
 }
 
