@@ -338,4 +338,3 @@ export async function slowPicturesFigure(sides, line) {
     await browser.close();
   }
 }
-export { wholeRound as __w, memoryRound as __m };
