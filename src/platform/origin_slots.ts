@@ -8,11 +8,12 @@
 
 /**
  * Downloads from one origin running at once: five, leaving the sixth connection of
- * the browser to the app's own requests. Measured side by side with the plain
- * <img> of the earlier revision (`npm run bench`, 20 attachments of 5 s each): the
- * browser alone draws them in 20 s (six at a time), five turns in 20 s as well
- * (four rounds either way), four turns in 25 s and two in 50 s; the news item's
- * request after a notice of slow pictures still reaches the server within 0.1 s.
+ * the browser to the app's own requests. Measured side by side with the earlier
+ * revision, whose pictures the browser fetched six at a time (`npm run bench
+ * -- --against 80d28d7`, a notice of 20 pictures of 5 s each, tap to all drawn): 20.3 s
+ * here, 20.3 s there (four rounds of 5 s either way); four turns take five rounds
+ * (25 s, over 1.2 times), two took about 51 s. The news item's request after a notice
+ * of slow pictures reaches the server in 0.07-0.2 s (there: 19.4 s).
  */
 export const PICTURES_PER_ORIGIN = 5;
 
