@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { PICTURE_CORPUS } from '../mock-server/data/fixtures/long_notices.mjs';
-import { type Control, expect, MAIN_USER, onTop, signIn, test } from './fixtures';
+import { PICTURE_CORPUS, PICTURE_LINK_CORPUS } from '../mock-server/data/fixtures/long_notices.mjs';
+import { type Control, expect, MAIN_USER, onTop, recordCard, signIn, test, title, toast } from './fixtures';
+import { FINISH_STEP } from './production_task_steps';
 import { watchFrames } from './frames';
 
 // Pictures belong to their page: a notice's or news item's slow pictures never
@@ -83,9 +84,10 @@ test("a closed notice's slow pictures hold nothing: the next page's request reac
     counted: true,
     closed: true,
   });
-  // The news item's pictures, as the notice's, were asked for two at a time and no more.
-  const asked = (await control.log()).filter((r) => r.path === '/upload/demo/sample.png');
-  expect(asked.length).toBeLessThanOrEqual(4);
+  // The news item's pictures, as the notice's, are asked for a few at a time (the server's five
+  // turns, each asked once more where the text is drawn anew), not all six twice over.
+  const asked = (await control.log()).filter((r) => r.path === '/upload/demo/sample.png' && r.time >= itemAt);
+  expect(asked.filter((r) => r.time < asked[0].time + HELD_MS).length).toBeLessThan(12);
 });
 
 test('many large photos: the first drawn, only those near the screen asked for, and no task of the page over a second while they load', async ({
@@ -125,4 +127,135 @@ test('many large photos: the first drawn, only those near the screen asked for, 
   // How soon the first arrives is the bench's figure; what a flow holds is what was asked for and the frames.
   const held = Object.entries(seen).filter(([, s]) => s.longest > 1000 || s.asked >= 30);
   expect(held, JSON.stringify(seen)).toEqual([]);
+});
+
+const linkCase = (name: string) => PICTURE_LINK_CORPUS.find((c) => c.name === name)!;
+
+/** How many of the pictures have their pixels. */
+const drawn = (pictures: ReturnType<Page['locator']>) =>
+  pictures.evaluateAll((all) => all.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length);
+
+/** Far more than a busy machine needs to draw what is not held, far less than waiting for what is. */
+const WHOLE_MS = 15_000;
+
+test('a notice whose first two pictures never finish draws the others, and once closed the next news item is asked for at once', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(90_000);
+  const c = linkCase('a notice whose first two pictures never finish');
+  await control.reply({ method: 'GET', ...c.held });
+  await control.reply({
+    method: 'GET',
+    path: '/api/sys/v1/sys/wxNotice/appNoticeList',
+    body: envelope([{ id: 'p-held', title: c.name, content: c.text!(), rangeType: '0' }]),
+  });
+  await signIn(page, MAIN_USER);
+  await page.getByRole('tab', { name: '公告' }).click();
+  await page.locator('.wb-notice-item').first().click();
+  await expect(onTop(page).getByText('图后')).toBeVisible();
+  await expect.poll(() => drawn(onTop(page).locator('.msg-rich-notice img')), { timeout: WHOLE_MS }).toBe(8);
+  await onTop(page).locator('.page-header-back').click();
+  await expect(page.locator('.msg-rich-notice')).toHaveCount(0);
+  await page.getByRole('tab', { name: '新闻' }).click();
+  const tapped = Date.now();
+  await page.locator('.wb-news-item').first().click();
+  expect(await heardWithin(control, NEWS_ITEM, tapped)).toBeLessThan(HELD_MS);
+});
+
+test.describe('attachments of a record', () => {
+  test.use({ account: { user: 'qianba', network: '内网' } });
+
+  /** 出厂遗留's item with the case's attachments, its held path held; answers the grid's tiles. */
+  async function openWithAttachments(
+    signedIn: { open: (name: string) => Promise<Page> },
+    control: Control,
+    name: string,
+  ) {
+    const c = linkCase(name);
+    await control.reply({ method: 'GET', ...c.held });
+    await control.reply({
+      method: 'GET',
+      path: '/api/oss/v2/oss/filerecord/uri',
+      body: envelope(c.paths),
+    });
+    const page = await signedIn.open('出厂遗留');
+    await expect(title(page)).toHaveText('出厂遗留列表');
+    // The newest item, the one with a folder of attachments.
+    await recordCard(page).first().click();
+    await expect(title(page)).toHaveText('出厂遗留问题详情');
+    const tiles = page.locator('.stored-photo-grid-tile');
+    await expect(tiles).toHaveCount(c.paths!.length);
+    return { page, tiles };
+  }
+
+  test('twenty attachments of which two never finish: the other eighteen drawn, and the viewer draws and saves its own', async ({
+    signedIn,
+    control,
+  }) => {
+    test.setTimeout(90_000);
+    const { page, tiles } = await openWithAttachments(
+      signedIn,
+      control,
+      'twenty attachments of which the first two never finish',
+    );
+    await expect.poll(() => drawn(tiles.locator('img')), { timeout: WHOLE_MS }).toBe(18);
+    await tiles.nth(4).click();
+    const viewer = onTop(page).locator('.photo-body img');
+    await expect.poll(() => drawn(viewer), { timeout: WHOLE_MS }).toBeGreaterThan(0);
+    const download = page.waitForEvent('download', { timeout: WHOLE_MS });
+    await page.getByRole('button', { name: '保存图片' }).click();
+    await download;
+    await expect(toast(page, '保存成功')).toBeVisible({ timeout: WHOLE_MS });
+  });
+
+  test('a viewer opened over twenty attachments of 5 s each asks for its own picture at once', async ({
+    signedIn,
+    control,
+  }) => {
+    test.setTimeout(90_000);
+    const { page, tiles } = await openWithAttachments(signedIn, control, 'twenty attachments of 5 s each');
+    const picture = '/upload/demo/sample.png';
+    // The grid's downloads hold every turn of the server.
+    await expect
+      .poll(async () => (await control.log()).filter((r) => r.path === picture).length)
+      .toBeGreaterThan(3);
+    await page.waitForTimeout(500);
+    const tapped = Date.now();
+    await tiles.nth(19).click();
+    const viewer = onTop(page).locator('.photo-body img');
+    await expect.poll(() => drawn(viewer), { timeout: 20_000 }).toBeGreaterThan(0);
+    const shown = Date.now() - tapped;
+    const asked = (await control.log()).filter((r) => r.path === picture && r.time >= tapped);
+    // Its picture takes its 5 s at the server: asked at once, it is drawn soon after them; behind
+    // the grid's it would wait tens of seconds.
+    expect({ askedAtOnce: asked[0].time - tapped < HELD_MS, shown: shown < 5000 + HELD_MS }).toEqual({
+      askedAtOnce: true,
+      shown: true,
+    });
+  });
+});
+
+test('a step of fifty pictures of 5 s each: 下一步 reaches the server at once', async ({ page, control }) => {
+  test.setTimeout(90_000);
+  const c = linkCase('fifty step pictures of 5 s each');
+  await control.reply({ method: 'GET', ...c.held });
+  await page.goto('/e2e/kit/kit.html?scene=production_task_guided');
+  const records = (
+    await (await page.request.get('/api/oss/v2/oss/filerecord/batch/info?fileIds=demo-png-1')).json()
+  ).data as unknown[];
+  await control.reply({
+    method: 'GET',
+    path: '/api/oss/v2/oss/filerecord/batch/info',
+    body: envelope(c.paths!.map((_, k) => ({ ...(records[0] as object), id: `step-pic-${k}` }))),
+  });
+  await page.getByRole('button', { name: '开始' }).click();
+  await expect(page.getByText('吊装转向架(1/5)')).toBeVisible();
+  await expect(page.locator('.agc-swiper-image').first()).toBeAttached();
+  await expect
+    .poll(async () => (await control.log()).filter((r) => r.path === c.held.path).length)
+    .toBeGreaterThan(3);
+  const tapped = Date.now();
+  await page.getByRole('button', { name: '下一步(1/5)' }).click();
+  expect(await heardWithin(control, '/api/' + FINISH_STEP, tapped)).toBeLessThan(HELD_MS);
 });

@@ -12,10 +12,10 @@ test('a profile change is submitted with a photo and shown in its history', asyn
   test.slow();
   await openProfile(page);
   await expect(title(page)).toHaveText('个人信息');
-  await expect(page.locator('.person-photo img')).toHaveAttribute(
-    'src',
-    /\/upload\/media\/sample_2\.png\?0\./,
-  );
+  // The photo is asked for anew (a random number) in its server's turn and drawn from its bytes.
+  await expect(page.locator('.person-photo img')).toHaveAttribute('src', /^blob:/);
+  const asked = (await control.log()).filter((r) => r.path === '/upload/media/sample_2.png');
+  expect(asked.map((r) => Object.keys(r.query)[0])).toEqual([expect.stringMatching(/^0\./)]);
   await expect(page.locator('.person-line').filter({ hasText: '工位' }).first()).toContainText('总装一工位');
   await expect(page.locator('.person-line').filter({ hasText: '在岗状态' })).toContainText('在岗');
 

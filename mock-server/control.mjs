@@ -23,6 +23,9 @@
  * @property {string} [contentType]
  * @property {number} [delay]
  * @property {number} [times]  requests left; unlimited when absent
+ * @property {number} [stallAfter]  bytes of the body sent, then the reply is held open, never ending
+ * @property {number} [rate]  bytes per second of one link that all replies of this override share
+ * @property {{ free: number }} [link]  when the shared link is next free (epoch ms)
  */
 
 /** @param {string} method @param {string} path */
@@ -93,6 +96,9 @@ export function parseOverride(v) {
   if (o.delay !== undefined && !(typeof o.delay === 'number' && o.delay >= 0)) return 'delay must be ms >= 0';
   if (o.times !== undefined && !(Number.isInteger(o.times) && Number(o.times) > 0))
     return 'times must be a positive integer';
+  if (o.stallAfter !== undefined && !(Number.isInteger(o.stallAfter) && Number(o.stallAfter) >= 0))
+    return 'stallAfter must be bytes >= 0';
+  if (o.rate !== undefined && !(typeof o.rate === 'number' && o.rate > 0)) return 'rate must be bytes/s > 0';
   /** @type {Override} */
   const out = { method: o.method.toUpperCase(), path: o.path };
   if (o.status !== undefined) out.status = Number(o.status);
@@ -100,6 +106,11 @@ export function parseOverride(v) {
   if (o.contentType !== undefined) out.contentType = o.contentType;
   if (o.delay !== undefined) out.delay = o.delay;
   if (o.times !== undefined) out.times = Number(o.times);
+  if (o.stallAfter !== undefined) out.stallAfter = Number(o.stallAfter);
+  if (o.rate !== undefined) {
+    out.rate = o.rate;
+    out.link = { free: 0 };
+  }
   return out;
 }
 
@@ -117,4 +128,30 @@ export const replacesReply = (o) => o.status !== undefined || 'body' in o || o.c
 export function overridePayload(o) {
   if (!('body' in o) || o.body === undefined) return '';
   return typeof o.body === 'string' ? o.body : JSON.stringify(o.body);
+}
+
+/** Whether the override paces or holds the reply's body. @param {Override} o */
+export const pacesBody = (o) => o.stallAfter !== undefined || o.rate !== undefined;
+
+const PIECE = 16 * 1024;
+
+/**
+ * The body sent as a link would: in pieces at the shared rate, and after
+ * `stallAfter` bytes held open until the client goes.
+ * @param {Buffer} body @param {Override} o @param {Promise<unknown>} gone  settles when the client has gone
+ */
+export async function* pacedBody(body, o, gone) {
+  const until = Math.min(body.length, o.stallAfter ?? Infinity);
+  for (let sent = 0; sent < until;) {
+    const n = Math.min(PIECE, until - sent);
+    const link = o.link;
+    if (o.rate !== undefined && link) {
+      const now = Date.now();
+      link.free = Math.max(now, link.free) + (n / o.rate) * 1000;
+      await Promise.race([new Promise((r) => setTimeout(r, link.free - now)), gone]);
+    }
+    yield body.subarray(sent, sent + n);
+    sent += n;
+  }
+  if (until < body.length) await gone;
 }

@@ -9,7 +9,15 @@ import { statSync } from 'node:fs';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { holdClock } from './clock.mjs';
-import { createControl, overridePayload, parseOverride, replacesReply } from './control.mjs';
+import { Readable } from 'node:stream';
+import {
+  createControl,
+  overridePayload,
+  pacedBody,
+  pacesBody,
+  parseOverride,
+  replacesReply,
+} from './control.mjs';
 import { areas as allAreas } from './routes/index.mjs';
 
 /**
@@ -209,6 +217,17 @@ export async function createFakeServer({
       control.assets.push({ path: p, status: reply.statusCode });
   });
 
+  /** Replies whose body goes out paced or held (`stallAfter`, `rate`). */
+  const paced = new WeakMap();
+  app.addHook('onSend', async (req, reply, payload) => {
+    const o = paced.get(req);
+    if (!o || payload === null || payload === undefined) return payload;
+    const body = Buffer.isBuffer(payload) ? payload : Buffer.from(String(payload));
+    const gone = new Promise((r) => reply.raw.once('close', r));
+    reply.header('content-length', body.length);
+    return Readable.from(pacedBody(body, o, gone));
+  });
+
   app.addHook('preValidation', async (req) => {
     if (req.url.startsWith(API) && req.isMultipart()) req.body = await readParts(req);
   });
@@ -240,6 +259,7 @@ export async function createFakeServer({
       return;
     }
     if (o.delay) await sleep(o.delay);
+    if (pacesBody(o)) paced.set(req, o);
     if (replacesReply(o)) {
       reply
         .code(o.status ?? 200)

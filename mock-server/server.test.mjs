@@ -345,6 +345,30 @@ describe('served over HTTP with the built client', () => {
     }
   });
 
+  it('holds a reply open after the bytes given, and paces the replies of one link at its shared rate', async () => {
+    const control = fakeControl(web.url);
+    const at = '/api/x/picture';
+    const body = 'x'.repeat(64 * 1024);
+    await control.reply({ method: 'GET', path: at, body, contentType: 'image/png', stallAfter: 1000 });
+    const stop = new AbortController();
+    const r = await fetch(web.url + at, { signal: stop.signal });
+    const reader = /** @type {ReadableStreamDefaultReader<Uint8Array>} */ (r.body?.getReader());
+    let got = 0;
+    while (got < 1000) got += (await reader.read()).value?.length ?? 0;
+    const more = await Promise.race([
+      reader.read(),
+      new Promise((done) => setTimeout(() => done('held'), 300)),
+    ]);
+    expect([r.headers.get('content-length'), got, more]).toEqual([String(body.length), 1000, 'held']);
+    stop.abort();
+    // Two replies of 64 KB on a link of 256 KB/s: each alone a quarter second, together half a second.
+    await control.reply({ method: 'GET', path: at, body, contentType: 'image/png', rate: 256 * 1024 });
+    const t0 = Date.now();
+    const both = await Promise.all([1, 2].map(async () => (await fetch(web.url + at)).text()));
+    expect([both.map((b) => b.length), Date.now() - t0 >= 450]).toEqual([[body.length, body.length], true]);
+    await control.reset();
+  });
+
   it('talks to tests through the control client', async () => {
     const control = fakeControl(web.url);
     await control.reply({ method: 'GET', path: '/api/sys/v1/sys/users/listUser', status: 500, times: 1 });

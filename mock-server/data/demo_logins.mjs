@@ -19,7 +19,7 @@ export const demoLogins = [
     network: '内网',
     role: '张三, assembly worker and station leader (roles Crafter, StationLength)',
     tryIt:
-      'the whole catalogue: 生产任务 (a guided task from 开始 to 完成(5/5)), 待办事项 on the workbench → 待办审批 → 去处理 (approve or reject), the H5 reports (生产日报, 缺件看板)',
+      "the whole catalogue: 生产任务 (a guided task from 开始 to 完成(5/5)), 待办事项 on the workbench → 待办审批 → 去处理 (approve or reject), the H5 reports (生产日报, 缺件看板), pictures of the server's file store in the workbench's notice 移动平台新版本上线说明 (公告) and its first news item 总装车间完成首列新型动车组整车落成 (新闻)",
   },
   {
     logins: ['lisi'],

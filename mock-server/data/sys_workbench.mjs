@@ -29,9 +29,12 @@ const AUDIT = {
   delFlag: '0',
 };
 
-/** @param {string} id @param {string} title @param {string} rangeType @param {string} start @param {string} end @param {number} sort */
-const notice = (id, title, rangeType, start, end, sort) => ({
-  content: `<p>${title}</p><p>请各位同事知悉。</p>`,
+/**
+ * @param {string} id @param {string} title @param {string} rangeType @param {string} start @param {string} end @param {number} sort
+ * @param {string} [more] HTML between the title and the closing line
+ */
+const notice = (id, title, rangeType, start, end, sort, more = '') => ({
+  content: `<p>${title}</p>${more}<p>请各位同事知悉。</p>`,
   ...AUDIT,
   endDate: end,
   id,
@@ -51,7 +54,18 @@ const notice = (id, title, rangeType, start, end, sort) => ({
 export const appNotices = [
   notice('nt-1', '五一假期车间安全生产注意事项', '0', '2024-04-28T00:00:00', '2024-05-06T23:59:59', 1),
   notice('nt-2', '供应商来料检验流程调整通知', '1', '2024-05-06T08:00:00', '2024-06-30T18:00:00', 2),
-  notice('nt-3', '移动平台新版本上线说明', '2', '2024-05-10T08:00:00', '', 3),
+  // Pictures of the server's file store, as the notice editor writes them ("../" addresses).
+  notice(
+    'nt-3',
+    '移动平台新版本上线说明',
+    '2',
+    '2024-05-10T08:00:00',
+    '',
+    3,
+    '<p>新版本的转向架和扭矩工具图示：</p>' +
+      '<p><img src="../../../upload/pictures/bogie.png" alt=""></p>' +
+      '<p><img src="../../../upload/pictures/wrench.png" alt=""></p>',
+  ),
 ];
 
 /** The list image, as the news service sends it: a data prefix, a comma and the base64 data. */
@@ -86,12 +100,20 @@ export const news = HEADLINES.map((title, i) => ({
   Type: '1',
 }));
 
+/** The item whose article shows pictures of the file store. */
+const NEWS_WITH_PICTURES = 'news-1';
+
 /**
- * The article of an item, as HTML.
- * @param {{ Title: string, Category: string, IssuedBy: string, IssuedDate: string }} item
+ * The article of an item, as HTML; the first item's with pictures of the file store
+ * at `fileStore` (the server's address + "/upload").
+ * @param {{ Id: string, Title: string, Category: string, IssuedBy: string, IssuedDate: string }} item
+ * @param {string} fileStore
  */
-export const newsContent = (item) =>
+export const newsContent = (item, fileStore) =>
   `<p>${item.Category}（${item.IssuedDate}）：${item.Title}。</p>` +
+  (item.Id === NEWS_WITH_PICTURES
+    ? `<p><img src="${fileStore}/pictures/bogie.png" alt=""></p><p>落成的转向架已送总装线。</p>`
+    : '') +
   `<p>详细情况请关注后续报道。</p><p>供稿：${item.IssuedBy}</p>`;
 
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];

@@ -35,7 +35,7 @@ function configuredCookie() {
   const env = readFileSync(new URL('../../.env.example', import.meta.url), 'utf8');
   return /^VITE_OSS_COOKIE=(.*)$/m.exec(env)?.[1].trim() ?? '';
 }
-const OSS_COOKIE = configuredCookie();
+export const OSS_COOKIE = configuredCookie();
 
 /** @param {FakeContext} ctx @returns {OssDb} */
 export const ossDb = (ctx) => ctx.db.oss;
@@ -177,7 +177,9 @@ export default {
           reply.code(404);
           return fail(404, '文件不存在');
         }
-        reply.header('content-type', f.type).header('cache-control', 'no-store');
+        // As a file server sends a stored file: a copy may be kept a while (an address asked
+        // anew carries a random number of its own).
+        reply.header('content-type', f.type).header('cache-control', 'private, max-age=3600');
         return f.data;
       },
     },

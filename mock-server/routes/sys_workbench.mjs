@@ -133,7 +133,7 @@ export default {
         if (!item) return fail(REFUSED, '新闻不存在');
         const { reads } = workbenchDb(ctx);
         reads.set(id, (reads.get(id) ?? 0) + 1);
-        return ok({ ...item, Content: newsContent(item) });
+        return ok({ ...item, Content: newsContent(item, onOwnOrigin(req, '/upload')) });
       },
     },
     {

@@ -1,3 +1,4 @@
+import { releaseKeptPictures } from '../widget/fetched_picture';
 import { render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { session } from '../core/session';
@@ -277,6 +278,8 @@ describe('rich text', () => {
       const drawn = async (bytes: Uint8Array, mode: 'notice' | 'plain') => {
         fetched.reply = bytes;
         fetched.calls = [];
+        // The picture drawn before is kept for the text opened again: these are new bytes.
+        releaseKeptPictures();
         const { container, unmount } = render(<RichText html={html} mode={mode} />);
         await waitFor(() => expect(fetched.calls.map((c) => [c.kind, c.url])).toEqual([['bytes', url]]));
         await new Promise((done) => setTimeout(done, 10));

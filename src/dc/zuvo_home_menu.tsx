@@ -240,7 +240,7 @@ function NewsItem(props: { news: New; onTap: () => void }) {
       {image.kind === 'none' ? (
         <span className="wb-news-image-none" />
       ) : (
-        <img className="wb-news-image" src={image.src} alt="" />
+        <img className="wb-news-image" src={image.src} alt="" decoding="async" />
       )}
       <span className="wb-news-text">
         <span className="wb-news-title">{news.Title ?? '新闻标题'}</span>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { session } from '../core/session';
 import { PersonInfoBean } from '../dio_utils/models';
@@ -53,17 +53,39 @@ describe('profile pages', () => {
     expect(field.value).toBe('13.8');
   });
 
-  it('a stored picture comes from the server address; one that does not load gives way to the icon', () => {
+  it('the photo keeps its 150 box from the first frame: empty while it comes, drawn in its turn, the icon once it cannot be had', async () => {
     session.baseAddress = 'http://srv:1';
+    const media = installFakeMediaFetch();
+    media.hold = true;
     const tap = vi.fn();
     showPage(<PersonPhoto path="/upload/a.png" onTap={tap} />);
+    expect([
+      document.querySelector('.person-photo-box') !== null,
+      document.querySelector('.person-photo img'),
+    ]).toEqual([true, null]);
+    const [asked] = media.calls;
+    expect([asked.url, asked.hints?.withoutCookie, asked.signal?.aborted]).toEqual([
+      expect.stringMatching(/^http:\/\/srv:1\/upload\/a\.png\?0\.\d+/),
+      true,
+      false,
+    ]);
+    media.hold = false;
+    media.openError = new Error('stalled');
+    cleanup();
+    showPage(<PersonPhoto path="/upload/b.png" withCookie onTap={tap} />);
+    await act(async () => undefined);
+    expect([icon(), media.calls[1].hints?.withoutCookie]).toEqual(['images/icon_user.png', false]);
+    act(() => void fireEvent.click(document.querySelector('.person-photo img')!));
+    expect(tap).not.toHaveBeenCalled();
+    media.openError = null;
+    cleanup();
+    showPage(<PersonPhoto path="/upload/c.png" onTap={tap} />);
+    await act(async () => undefined);
     const img = document.querySelector('.person-photo img')!;
-    expect(img.getAttribute('src')).toMatch(/^http:\/\/srv:1\/upload\/a\.png\?0\.\d+/);
+    expect(img.getAttribute('src')).toMatch(/^fake:http:\/\/srv:1\/upload\/c\.png/);
     act(() => void fireEvent.click(img));
     act(() => void fireEvent.error(img));
     expect([icon(), tap.mock.calls.length]).toEqual(['images/icon_user.png', 1]);
-    act(() => void fireEvent.click(document.querySelector('.person-photo img')!));
-    expect(tap).toHaveBeenCalledTimes(1);
   });
 
   it.each([

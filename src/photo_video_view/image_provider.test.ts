@@ -28,6 +28,8 @@ describe('getImageFromProvider', () => {
     decode = async () => undefined;
     const img = await getImageFromProvider({ url: 'http://h/upload/a.png' });
     expect(img.src).toBe('fake:http://h/upload/a.png');
+    // The app's own asset, which its tile has drawn: from the cache, in its turn.
+    expect([media.calls[0].hints?.cached, media.calls[0].signal !== undefined]).toEqual([true, true]);
     await Promise.resolve();
     expect(media.live.size).toBe(0);
   });

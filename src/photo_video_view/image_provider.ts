@@ -23,7 +23,8 @@ export async function getImageFromProvider(
       reject(new Error('image load timed out'));
     }, timeoutMs);
   });
-  const source = mediaFetch().open(url, stop.signal);
+  // Its pictures are the app's own assets, which their tiles have drawn: read from the cache.
+  const source = mediaFetch().open(url, stop.signal, { cached: true });
   try {
     const { src } = await Promise.race([source, expired]);
     const img = new Image();

@@ -61,6 +61,8 @@ export class HtmlVideoController implements VideoController {
   private source: MediaSource | null = null;
   private initialized = false;
   private disposed = false;
+  // Gives up the download (native: the whole video in its server's turn) when the player goes.
+  private readonly stop = new AbortController();
   private probing = false;
   private readonly onEvent = () => {
     if (!this.probing) this.notify();
@@ -92,7 +94,7 @@ export class HtmlVideoController implements VideoController {
     if (this.disposed) throw new Error('video controller disposed');
     this.source?.release();
     this.source = null;
-    const source = await mediaFetch().open(this.url);
+    const source = await mediaFetch().openVideo(this.url, this.stop.signal);
     if (this.disposed) {
       source.release();
       throw new Error('video controller disposed');
@@ -206,6 +208,7 @@ export class HtmlVideoController implements VideoController {
   async dispose(): Promise<void> {
     if (this.disposed) return;
     this.disposed = true;
+    this.stop.abort();
     this.listeners.clear();
     for (const e of EVENTS) this.video.removeEventListener(e, this.onEvent);
     this.video.pause();

@@ -2,8 +2,8 @@ import { settings } from './build_settings';
 import { files } from './files';
 import { trustedFileStore } from './file_store_origin';
 import { platform } from './index';
-import { inTurn } from './origin_slots';
-import { facility } from './registry';
+import { inTurn, type PicturePlace, type Running } from './origin_slots';
+import { facility, isNative } from './registry';
 import { sameWebOrigin, webHost } from './web_address';
 
 /** Something an <img> or <video> can show; release it when the view goes. */
@@ -12,19 +12,37 @@ export interface MediaSource {
   release(): void;
 }
 
+/** How a download takes its turn, beyond its signal. */
+export interface MediaHints {
+  /** Where the picture is drawn, for the order of the queue. */
+  place?: PicturePlace;
+  /** Told when the download has started (it then runs to its end unless its signal aborts). */
+  onStart?: () => void;
+  /** Read from the browser's cache whatever its age (the app's own assets, already drawn). */
+  cached?: boolean;
+  /** Asked without the file-store cookie. */
+  withoutCookie?: boolean;
+}
+
 /** Stored pictures and videos of the file store, fetched with the file-store cookie. */
 export interface MediaFetch {
   /**
-   * The file at the address, ready for an <img> or <video>. With a signal (a
-   * picture) it is downloaded in its server's turn (`inTurn`) and shown from an
-   * object URL, and the download stops when the signal aborts.
+   * The file at the address, ready for an <img>. With a signal (a picture) it is
+   * downloaded in its server's turn (`inTurn`) and shown from an object URL, and
+   * the download stops when the signal aborts.
    */
-  open(url: string, signal?: AbortSignal): Promise<MediaSource>;
+  open(url: string, signal?: AbortSignal, hints?: MediaHints): Promise<MediaSource>;
+  /**
+   * A video at the address, ready for a <video>: its own address where the browser
+   * sends the cookie itself (the browser streams it), else downloaded in its
+   * server's turn and stopped when the signal aborts.
+   */
+  openVideo(url: string, signal: AbortSignal): Promise<MediaSource>;
   /**
    * The file's bytes, by a client of its own: only the cookie goes with it, no session
    * headers; downloaded in its server's turn, stopped when the signal aborts.
    */
-  bytes(url: string, signal?: AbortSignal): Promise<Uint8Array>;
+  bytes(url: string, signal?: AbortSignal, hints?: MediaHints): Promise<Uint8Array>;
   /** A picture or video file on the device (the files facility's path). */
   openLocal(path: string): Promise<MediaSource>;
 }
@@ -85,37 +103,72 @@ function objectSource(blob: Blob): MediaSource {
   };
 }
 
-/** The file's body, read whole in its server's turn. */
-function download<T>(
+/**
+ * The stall limit of the native HTTP layer, which hands a reply over whole: only its
+ * end is seen, so the limit is on the whole download (a large photo on a slow link).
+ */
+const WHOLE_REPLY_MS = 120_000;
+
+/** The body read piece by piece, each piece telling the queue the download is alive. */
+async function bodyOf(r: Response, run: Running): Promise<Blob> {
+  const type = r.headers.get('content-type') ?? '';
+  const reader = r.body?.getReader();
+  if (reader === undefined) return new Blob([await r.arrayBuffer()], { type });
+  const pieces: Uint8Array[] = [];
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    pieces.push(value);
+    run.alive();
+  }
+  return new Blob(pieces as BlobPart[], { type });
+}
+
+/**
+ * The file's body, read whole in its server's turn. Addresses a page asks anew (a
+ * random number after "?") never meet a cached copy; others may come from the
+ * browser's cache where the server lets them.
+ */
+function download(
   url: string,
   withHeader: boolean,
   signal: AbortSignal | undefined,
-  read: (r: Response) => Promise<T>,
-): Promise<T> {
-  return inTurn(url, signal, async () => {
+  hints: MediaHints | undefined,
+): Promise<Blob> {
+  const { place, onStart, cached } = hints ?? {};
+  const stallMs = isNative() ? WHOLE_REPLY_MS : undefined;
+  return inTurn(url, { signal, place, onStart, stallMs }, async (run) => {
     const r = await fetch(url, {
       headers: withHeader ? { Cookie: `${COOKIE}=${settings.ossCookie}` } : {},
       credentials: 'same-origin',
-      cache: 'no-store',
-      signal,
+      cache: cached ? 'force-cache' : 'default',
+      signal: run.signal,
     });
+    run.alive();
     if (!r.ok) throw new Error(`download failed: ${r.status}`);
-    return read(r);
+    return bodyOf(r, run);
   });
 }
+
+const headerFor = (url: string, hints?: MediaHints) => !hints?.withoutCookie && cookieHeaderNeeded(url);
 
 // The web build is served from the file store's origin with the cookie installed, so
 // the plain address works; where the cookie has to be a header (native HTTP), the file
 // is fetched with it and shown from an object URL.
 export const cookieMediaFetch: MediaFetch = {
-  async open(url, signal) {
-    const withHeader = cookieHeaderNeeded(url);
+  async open(url, signal, hints) {
+    const withHeader = headerFor(url, hints);
     // A plain address is the browser's to load, and a removed picture's load goes on.
     if (!withHeader && signal === undefined) return { src: url, release: () => undefined };
-    return objectSource(await download(url, withHeader, signal, (r) => r.blob()));
+    return objectSource(await download(url, withHeader, signal, hints));
   },
-  async bytes(url, signal) {
-    return new Uint8Array(await download(url, cookieHeaderNeeded(url), signal, (r) => r.arrayBuffer()));
+  async openVideo(url, signal) {
+    if (!cookieHeaderNeeded(url)) return { src: url, release: () => undefined };
+    return objectSource(await download(url, true, signal, undefined));
+  },
+  async bytes(url, signal, hints) {
+    const blob = await download(url, headerFor(url, hints), signal, hints);
+    return new Uint8Array(await blob.arrayBuffer());
   },
   async openLocal(path) {
     return objectSource(new Blob([(await files().read(path)) as BlobPart]));

@@ -1,9 +1,14 @@
-import type { MediaFetch } from './media_fetch';
+import type { MediaFetch, MediaHints } from './media_fetch';
 import { installFacility } from './registry';
 
 export interface FakeMediaFetch extends MediaFetch {
   /** Addresses asked for, in order, with the kind of request and the signal that stops it. */
-  calls: { kind: 'open' | 'bytes' | 'openLocal'; url: string; signal?: AbortSignal }[];
+  calls: {
+    kind: 'open' | 'openVideo' | 'bytes' | 'openLocal';
+    url: string;
+    signal?: AbortSignal;
+    hints?: MediaHints;
+  }[];
   /** Sources handed out and not yet released. */
   live: Set<string>;
   /** What `bytes` answers: the bytes, or an error to throw. */
@@ -12,16 +17,24 @@ export interface FakeMediaFetch extends MediaFetch {
   openError: Error | null;
   /** While true, `open` and `bytes` answer only when their signal aborts, as a slow download. */
   hold: boolean;
+  /** While true, downloads wait for their turn (never started) until their signal aborts. */
+  queued: boolean;
+  /** Lets every held download answer. */
+  letGo(): void;
 }
 
+const heldReplies = new Set<() => void>();
+
 /** Answers once the signal aborts, as fetch does, while the fake holds its replies. */
-function held(fake: FakeMediaFetch, signal: AbortSignal | undefined): Promise<void> {
-  if (!fake.hold) return Promise.resolve();
-  return new Promise((_, reject) =>
+function held(fake: FakeMediaFetch, signal: AbortSignal | undefined, hints?: MediaHints): Promise<void> {
+  if (!fake.queued) hints?.onStart?.();
+  if (!fake.hold && !fake.queued) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    heldReplies.add(resolve);
     signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')), {
       once: true,
-    }),
-  );
+    });
+  });
 }
 
 export function installFakeMediaFetch(): FakeMediaFetch {
@@ -31,17 +44,32 @@ export function installFakeMediaFetch(): FakeMediaFetch {
     reply: new Uint8Array([0x89, 0x50, 0x4e, 0x47]),
     openError: null,
     hold: false,
-    async open(url, signal) {
-      fake.calls.push({ kind: 'open', url, signal });
+    queued: false,
+    letGo() {
+      fake.hold = false;
+      fake.queued = false;
+      for (const go of heldReplies) go();
+      heldReplies.clear();
+    },
+    async open(url, signal, hints) {
+      fake.calls.push({ kind: 'open', url, signal, hints });
+      await held(fake, signal, hints);
+      if (fake.openError) throw fake.openError;
+      const src = `fake:${url}`;
+      fake.live.add(src);
+      return { src, release: () => void fake.live.delete(src) };
+    },
+    async openVideo(url, signal) {
+      fake.calls.push({ kind: 'openVideo', url, signal });
       await held(fake, signal);
       if (fake.openError) throw fake.openError;
       const src = `fake:${url}`;
       fake.live.add(src);
       return { src, release: () => void fake.live.delete(src) };
     },
-    async bytes(url, signal) {
-      fake.calls.push({ kind: 'bytes', url, signal });
-      await held(fake, signal);
+    async bytes(url, signal, hints) {
+      fake.calls.push({ kind: 'bytes', url, signal, hints });
+      await held(fake, signal, hints);
       if (fake.reply instanceof Error) throw fake.reply;
       return fake.reply;
     },

@@ -1,7 +1,6 @@
 import { useMemo, type CSSProperties } from 'react';
-import { mediaFetch } from '../platform/media_fetch';
 import { session } from '../core/session';
-import { usePicture } from '../widget/fetched_picture';
+import { fileOpener, usePicture } from '../widget/fetched_picture';
 import './stored_image.css';
 
 /** A stored picture's address, with a new random number each time so no cached copy is shown. */
@@ -30,15 +29,18 @@ interface StoredImageProps {
 export function StoredImage(props: StoredImageProps) {
   // A new props object is a new build of the picture; redraws of its own are not.
   const address = useMemo(() => storedPictureUrl(props.path), [props]);
-  const picture = usePicture(address, (signal) => mediaFetch().open(address, signal));
+  const picture = usePicture(address, fileOpener(address));
   const src = picture.failed ? null : picture.src;
   return (
     <div
+      ref={picture.ref}
       className={'stored-image' + (props.className ? ' ' + props.className : '')}
       style={props.style}
       onClick={props.onTap}
     >
-      {src && <img src={src} alt={props.alt ?? ''} style={{ objectFit: props.fit ?? 'fill' }} />}
+      {src && (
+        <img src={src} alt={props.alt ?? ''} decoding="async" style={{ objectFit: props.fit ?? 'fill' }} />
+      )}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useBuildContext } from '../../../src/core/context';
+import { session } from '../../../src/core/session';
 import { ProductTaskBean } from '../../../src/production_task';
 import { appScreens } from '../../../src/utils/app_screens';
 import { PageHeader } from '../../../src/widget/header';
@@ -35,5 +36,7 @@ function GuidedTaskLauncher() {
 }
 
 export function scene() {
+  // The steps' pictures come from the fake server's file store.
+  session.downloadAddress = location.origin + '/upload';
   return <GuidedTaskLauncher />;
 }

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { session } from '../../core/session';
-import { mediaFetch } from '../../platform/media_fetch';
-import { usePicture } from '../../widget/fetched_picture';
+import { fileOpener, usePicture } from '../../widget/fetched_picture';
 import type { MeasureTaskListBean, Result } from './entity/measure_task_list_bean';
 import { PICTURE_HEIGHT, markerPlace } from './measure_positions';
 import './measure_task.css';
@@ -13,7 +12,7 @@ const splashLogoImage = 'images/logo_splash.jpg';
 function PartPicture(props: { path: string | null }) {
   const path = props.path ?? '';
   const address = path === '' ? null : session.downloadAddress + '/' + path;
-  const picture = usePicture(address, (signal) => mediaFetch().open(address!, signal));
+  const picture = usePicture(address, fileOpener(address));
   if (address === null || picture.failed)
     return <img className="measure-picture" src={splashLogoImage} alt="" />;
   return picture.src ? (

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { AwaitableOperations } from '../../dio_utils';
 import { rootNavigator } from '../../core/navigator';
+import { installFakeMediaFetch } from '../../platform/media_fetch_fake';
 import { ActionGroupContent } from './action_group_content';
 import { ActionGroupContentView } from './action_group_content_view';
 import { contentLines } from './content_lines';
@@ -58,6 +59,8 @@ describe('the content view', () => {
   });
 
   it('shows the carousel only with the picture flag, a video as its placeholder, with the fraction', () => {
+    const media = installFakeMediaFetch();
+    media.hold = true;
     const urls = ['http://h/upload/a.png', 'http://h/upload/b.mp4'];
     const { container, rerender } = render(
       <ActionGroupContentView content={content({ pictureUrls: urls })} onNodeTap={() => undefined} />,
@@ -70,9 +73,10 @@ describe('the content view', () => {
       />,
     );
     const srcs = [...container.querySelectorAll('img.agc-swiper-image')].map((i) => i.getAttribute('src')!);
-    expect(
-      srcs.some((s) => /^http:\/\/h\/upload\/a\.png\?0\.\d+|^http:\/\/h\/upload\/a\.png\?\d/.test(s)),
-    ).toBe(true);
+    // The picture is asked anew, in its server's turn, with a signal that gives it up when it goes.
+    const asked = media.calls.filter((c) => c.url.startsWith('http://h/upload/a.png'));
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.every((c) => /\?0\.\d+|\?\d/.test(c.url) && c.signal !== undefined)).toBe(true);
     expect(srcs).toContain('images/icon_play_video.jpg');
     expect(container.querySelector('.agc-pagination')!.textContent).toBe('1/2');
   });

@@ -4,6 +4,7 @@ import type { BuildContext } from '../../core/context';
 import { CheckIsVideoFile } from '../../photo_video_view/check_is_video_file';
 import { parseColorValue } from '../../photo_video_view/content';
 import { argb, cssColor } from '../../widget/color';
+import { fileOpener, usePicture } from '../../widget/fetched_picture';
 import { Marquee } from '../../widget/marquee';
 import { openDialog } from '../../widget/mine_dialog';
 import type { ActionGroupContent } from './action_group_content';
@@ -29,13 +30,27 @@ function buildSwiperPagination(total: number, current: number) {
   return <div className="agc-pagination">{`${current + 1}/${total}`}</div>;
 }
 
+/** A step picture, fetched in its server's turn and given up when it goes. */
+function StepPicture(props: { address: string; name: string }) {
+  const picture = usePicture(props.address, fileOpener(props.address));
+  return (
+    <img
+      ref={picture.ref}
+      className="agc-swiper-image"
+      src={picture.src ?? undefined}
+      alt={props.name}
+      draggable={false}
+      decoding="async"
+    />
+  );
+}
+
 /** One carousel item: the video placeholder, or the picture asked anew at each redraw. */
 function buildSwiperImage(url: string) {
   const name = fileNameOfUrl(url);
-  const src = new CheckIsVideoFile().isVideoFile(name)
-    ? 'images/icon_play_video.jpg'
-    : `${url}?${Math.random()}`;
-  return <img className="agc-swiper-image" src={src} alt={name} draggable={false} />;
+  if (new CheckIsVideoFile().isVideoFile(name))
+    return <img className="agc-swiper-image" src="images/icon_play_video.jpg" alt={name} draggable={false} />;
+  return <StepPicture address={`${url}?${Math.random()}`} name={name} />;
 }
 
 /** What the carousel shows and where a tapped item opens. */

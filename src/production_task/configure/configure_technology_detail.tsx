@@ -1,8 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useScreenState } from '../../core/screen_state';
-import { mediaFetch } from '../../platform/media_fetch';
 import { popWithRefresh } from '../../utils/callbacks';
-import { usePicture } from '../../widget/fetched_picture';
+import { fileOpener, usePicture } from '../../widget/fetched_picture';
 import { PageHeader } from '../../widget/header';
 import {
   ConfigureTechnologyDetailState,
@@ -14,7 +13,7 @@ import { DateField, LabelledField, outsideControls } from './configure_views';
 /** The part picture, fetched with the file-store cookie; the splash image when it cannot be had. */
 function TracePicture(props: { address: string | null }) {
   const { address } = props;
-  const picture = usePicture(address, (signal) => mediaFetch().open(address!, signal));
+  const picture = usePicture(address, fileOpener(address));
   if (address === null || picture.failed) return <img src={PICTURE_FALLBACK} alt="" />;
   return picture.src ? <img src={picture.src} alt="" onError={picture.onError} /> : null;
 }
