@@ -360,7 +360,8 @@ describe('rich text', () => {
     expect(sizes).toEqual(Array<string | null>(5).fill(kept));
   });
 
-  it.each(NOTICE_CORPUS.map((c) => [c.name, c] as const))(
+  // The tables only a browser lays out in a moment are opened at full size by its flows (e2e/dc_tables.e2e.ts).
+  it.each(NOTICE_CORPUS.filter((c) => c.browserSized !== true).map((c) => [c.name, c] as const))(
     'a notice of the corpus, %s, draws within the bounds, whole where a plant writes it so',
     { timeout: 60_000 },
     async (_, notice) => {
