@@ -319,7 +319,12 @@ test('the tables only a browser lays out in a moment open at full size within th
       bounds.whole = !drawn.cut && drawn.text.endsWith(c.whole);
       const [table] = await tablesOf(body);
       bounds.reachable = table.unreachable.length === 0;
-      bounds.columns = table.first.every((cell, i) => Math.abs(cell.width - table.last[i].width) <= 2);
+      // Each cell of the last row stands under one of the first row, as wide.
+      bounds.columns = table.last.every((cell) =>
+        table.first.some(
+          (above) => Math.abs(above.left - cell.left) + Math.abs(above.width - cell.width) <= 2,
+        ),
+      );
     }
     seen.push([c.name, bounds]);
     await back(page);

@@ -334,7 +334,8 @@ describe('rich text', () => {
     ['2', '2', '2'],
     [' 3px', '3', '3'],
     ['1000', String(MOST_SPANNED.colspan), String(MOST_SPANNED.rowspan)],
-    ['0', null, String(MOST_SPANNED.rowspan)],
+    // A zero spans the rows to the end of its section, as the browser counts it.
+    ['0', null, '0'],
     ['x', null, null],
   ])('a notice cell spanning "%s" spans %s columns, %s rows', (written, columns, rows) => {
     const html = `<table><tr><td colspan="${written}" rowspan="${written}">格</td></tr></table>`;

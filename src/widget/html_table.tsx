@@ -33,6 +33,11 @@ const PIECE_BEFORE = 'html-piece-before';
 /** A cell on a piece's top edge, or whose rows go on in the next piece: without its border there. */
 const CELL_CUT_ABOVE = 'html-cell-cut-above';
 const CELL_CUT_BELOW = 'html-cell-cut-below';
+/**
+ * The columns a table's cells are placed in at most: past them (cells spanning rows
+ * push the cells below along, as far as a hostile table likes) no grid is reckoned.
+ */
+const MOST_PLACED_COLUMNS = 1_000;
 /** A long table is parted only where no cell spans rows across, unless its run would grow past this many runs' cost. */
 const MOST_RUNS_HELD_BY_SPANS = 4;
 
@@ -92,12 +97,16 @@ function tableGrid<C>(
   key: string,
   inner: C,
   t: Pick<TableDrawing<C>, 'drawnAs' | 'dropped'>,
+  placing: boolean,
 ): {
   rows: GridRow<C>[];
   head: { el: HtmlElement; key: string }[];
   columns: GridColumns;
   sections: Map<HtmlElement, Drawn<C>>;
+  /** Whether its cells were placed: not where they would be drawn as boxes, nor past `MOST_PLACED_COLUMNS`. */
+  placed: boolean;
 } {
+  let placed = placing;
   const rows: GridRow<C>[] = [];
   const head: { el: HtmlElement; key: string }[] = [];
   const sections = new Map<HtmlElement, Drawn<C>>();
@@ -120,11 +129,12 @@ function tableGrid<C>(
         if (partOf(c) !== 'cell' || t.dropped.has((c as HtmlElement).tag)) return;
         const cell = c as HtmlElement;
         const cellDrawn = t.drawnAs(cell, drawn.inner);
-        while ((takenTo[column] ?? 0) > r) column++;
+        while (placed && (takenTo[column] ?? 0) > r) column++;
+        if (column > MOST_PLACED_COLUMNS) placed = false;
         const columns = Math.max(1, spanOf(cellDrawn.attrs.colSpan));
         const down = spanOf(cellDrawn.attrs.rowSpan);
         const end = down === 0 ? first + group.length : Math.min(first + group.length, r + down);
-        for (let i = column; i < column + columns; i++) takenTo[i] = end;
+        if (placed) for (let i = column; i < column + columns; i++) takenTo[i] = end;
         cells.push({ el: cell, key: `${rowKey}.${j}`, drawn: cellDrawn, column, columns, top: r, end });
         column += columns;
       });
@@ -149,30 +159,26 @@ function tableGrid<C>(
       place(c, `${key}.${i}`, drawn.inner, group);
     } else if (part === 'row') loose.push({ el: c, key: `${key}.${i}` });
     else if (part === 'columns' || part === 'column') {
-      const drawn = t.drawnAs(c, inner);
+      // A column of no width of its own takes its group's.
+      const group = widthOf(t.drawnAs(c, inner).attrs);
       const cols = c.children.filter((col): col is HtmlElement => partOf(col) === 'column');
-      if (part === 'column' || cols.length === 0) declared.push(widthOf(drawn.attrs));
+      if (part === 'column' || cols.length === 0) declared.push(group);
       else
-        for (const col of cols)
-          declared.push(
-            widthOf({ ...drawn.attrs, ...dropUnset(t.drawnAs(col, drawn.inner).attrs, drawn.attrs) }),
-          );
+        for (const col of cols) {
+          const own = widthOf(t.drawnAs(col, inner).attrs);
+          declared.push(own.px === undefined && own.share === undefined ? group : own);
+        }
     } else head.push({ el: c, key: `${key}.${i}` });
   });
   placeLoose();
-  return { rows, head, sections, columns: { declared, count: columnCount(rows, declared.length) } };
+  const columns = { declared, count: placed ? columnCount(rows, declared.length) : 0 };
+  return { rows, head, sections, columns, placed };
 }
 
 /** A column's width as its column group, column or cell draws it: px, a share (%) of the table, or neither. */
 interface Declared {
   px?: number;
   share?: number;
-}
-
-/** The attributes drawn, those of no value of their own left to the group's. */
-function dropUnset(attrs: Record<string, unknown>, group: Record<string, unknown>) {
-  const own = widthOf(attrs);
-  return own.px === undefined && own.share === undefined ? { width: group.width, style: group.style } : attrs;
 }
 
 /** A width as drawn: the style's, else the attribute's. */
@@ -266,7 +272,6 @@ function columnWidths<C>(
   const target = asked.px ?? (asked.share === undefined ? undefined : (asked.share * column) / WHOLE_SHARE);
   // A share of a column is of the table's width, or of the column where the table asks for none.
   const whole = target ?? column;
-  const at = (i: number) => Math.max(least[i], most[i]);
   const guesses = [
     least,
     least.map((l, i) => (share[i] !== undefined ? Math.max(l, (share[i]! * whole) / WHOLE_SHARE) : l)),
@@ -274,7 +279,7 @@ function columnWidths<C>(
   guesses.push(
     guesses[1].map((g, i) => (share[i] === undefined && px[i] !== undefined ? Math.max(g, px[i]!) : g)),
   );
-  guesses.push(guesses[2].map((g, i) => (share[i] === undefined && px[i] === undefined ? at(i) : g)));
+  guesses.push(guesses[2].map((g, i) => (share[i] === undefined && px[i] === undefined ? most[i] : g)));
   const sum = (g: number[]) => g.reduce((a, b) => a + b, 0);
   const spacing = frameWidth(table, n);
   const room = Math.max(sum(least), (target ?? Math.min(column, sum(guesses[3]))) - spacing);
@@ -341,10 +346,11 @@ export function drawTable<C>(
   inner: C,
   t: TableDrawing<C>,
 ): ReactNode {
-  const grid = tableGrid(n, k, inner, t);
-  for (let i = 0; i < grid.sections.size; i++) t.counted();
+  // Cells drawn as boxes that wrap (a table of more columns than a box may draw) take no place in a grid.
   const wrapped = typeof attrs.className === 'string' && attrs.className.includes(WRAPPED_TABLE);
-  const laid = wrapped ? null : columnWidths(grid, attrs, t.dropped);
+  const grid = tableGrid(n, k, inner, t, !wrapped);
+  for (let i = 0; i < grid.sections.size; i++) t.counted();
+  const laid = grid.placed ? columnWidths(grid, attrs, t.dropped) : null;
   // Each piece lays out the columns of the whole (.html-split-table): by its own content, each would size them its own way.
   const { width: _w, height: _h, style: tableStyle, className, ...rest } = attrs;
   const { width: _sw, ...style } = (tableStyle ?? {}) as CSSProperties;
@@ -387,9 +393,10 @@ export function drawTable<C>(
     return createElement('tr', { key: row.key, ...row.drawn.attrs }, cells);
   };
   const flush = (last: boolean) => {
-    if (part.length === 0) return;
+    // A table of no rows is one piece of its caption.
+    if (part.length === 0 && !(last && pieces.length === 0)) return;
     const index = pieces.length;
-    const end = part[0].index + part.length;
+    const end = (part[0]?.index ?? 0) + part.length;
     const body: ReactNode[] =
       index === 0 ? grid.head.map((h) => t.element(h.el, h.key, t.drawnAs(h.el, inner))) : [];
     if (columns !== null) body.push(createElement('colgroup', { key: `${k}~cols` }, columns));
@@ -408,7 +415,6 @@ export function drawTable<C>(
             ),
       );
     }
-    // Cells drawn as boxes that wrap (a table of more columns than a box may draw) span nothing.
     if (laid !== null) going = [...going, ...part.flatMap((r) => r.cells)].filter((c) => c.end > end);
     const pieceStyle = index > 0 && seam > 0 ? { ...style, marginTop: -seam } : style;
     pieces.push({
