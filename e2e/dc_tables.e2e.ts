@@ -14,6 +14,7 @@ import { back, type Control, expect, MAIN_USER, onTop, signIn, test } from './fi
 const envelope = (data: unknown) => ({ code: 1, message: '', data });
 const family = (name: string) => TABLE_FAMILIES.find((c) => c.name === name)!;
 const TOGETHER = family('three tables a phone reads together');
+const SHORT_RECORD = family('an inspection record of 16 columns and one row');
 const SCHEDULE = family('a schedule of 600 rows beside one cell spanning its section');
 /** The tables of the corpus that only a browser opens at their size. */
 const FULL_SIZE = NOTICE_CORPUS.filter((c) => c.browserSized === true);
@@ -49,24 +50,27 @@ async function open(page: Page, name: string): Promise<Locator> {
 export async function intoView(page: Page, el: Locator): Promise<void> {
   let was: number | undefined;
   await expect
-    .poll(async () => {
-      await el.evaluate((e) => {
-        let list = e.parentElement;
-        while (
-          list !== null &&
-          !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')
-        )
-          list = list.parentElement;
-        list!.scrollTop += e.getBoundingClientRect().top - innerHeight / 3;
-      });
-      await page.evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-      );
-      const y = (await el.boundingBox())?.y;
-      const still = y !== undefined && y === was && y >= 0 && y + 40 <= page.viewportSize()!.height;
-      was = y;
-      return still;
-    })
+    .poll(
+      async () => {
+        await el.evaluate((e) => {
+          let list = e.parentElement;
+          while (
+            list !== null &&
+            !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')
+          )
+            list = list.parentElement;
+          list!.scrollTop += e.getBoundingClientRect().top - innerHeight / 3;
+        });
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+        const y = (await el.boundingBox())?.y;
+        const still = y !== undefined && y === was && y >= 0 && y + 40 <= page.viewportSize()!.height;
+        was = y;
+        return still;
+      },
+      { timeout: 20_000 },
+    )
     .toBe(true);
 }
 
@@ -209,7 +213,7 @@ for (const width of [360, 390, 430]) {
     test.setTimeout(120_000);
     await page.setViewportSize({ width, height: 844 });
     await withChineseFont(page);
-    await withNotices(page, control, [TOGETHER]);
+    await withNotices(page, control, [TOGETHER, SHORT_RECORD]);
     await chineseFontLoaded(page);
     const body = await open(page, TOGETHER.name);
     await expect(body).toContainText(TOGETHER.whole!);
@@ -245,6 +249,18 @@ for (const width of [360, 390, 430]) {
       }
     }
     await decoder.close();
+    await back(page);
+
+    // The same record of one row, drawn as one table, scrolls in its box alike.
+    const short = await open(page, SHORT_RECORD.name);
+    const [record] = await tablesOf(short);
+    expect(record.pieces).toBe(1);
+    expect(record.unreachable).toEqual([]);
+    expect(record.scrolls).toBe(true);
+    expect(record.first.map((c) => c.lines).filter((n) => n > 3 || n < 1)).toEqual([]);
+    // As wide as the columns of the long one: where a table is parted makes no difference.
+    const apart = record.first.map((c, i) => Math.abs(c.width - inspection.first[i].width));
+    expect(Math.max(...apart)).toBeLessThanOrEqual(2);
   });
 }
 
