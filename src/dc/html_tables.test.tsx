@@ -1,10 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { log } from '../core/log';
-import { DATA_PICTURE } from '../../mock-server/data/fixtures/long_notices.mjs';
+import {
+  DATA_PICTURE,
+  inspectionRecord,
+  officeTable,
+  spannedSchedule,
+  toolList,
+} from '../../mock-server/data/fixtures/long_notices.mjs';
 import {
   MOST_BOX_WIDTH_PX,
   MOST_COLUMNS,
@@ -16,7 +22,7 @@ import {
   type Place,
 } from './notice_style';
 import { MOST_PICTURE_PX, RichText } from './rich_text';
-import { MOST_SPANNED, MOST_WIDTH_PX, TAG_RECORDS } from '../widget/html_tags';
+import { COLUMN_PX, LEAST_CELL_EM, MOST_WIDTH_PX, TAG_RECORDS, TEXT_FONT_PX } from '../widget/html_tags';
 
 // The closed lists of server HTML, each entry with a value it draws and one it
 // refuses; the cases cover every property and every attribute of the records.
@@ -120,7 +126,7 @@ const ATTRIBUTE_CASES: [
   ['align', ['img', 'middle', 'middle'], ['img', 'center', null]],
   ['align', ['caption', 'bottom', 'bottom'], ['caption', 'left', null]],
   ['colspan', ['td', ' 3px', '3'], ['td', 'x', null]],
-  ['rowspan', ['td', '0', String(MOST_SPANNED.rowspan)], ['td', '-1', null]],
+  ['rowspan', ['td', '0', '0'], ['td', '-1', null]],
   ['width', ['td', '100%', '100%'], ['td', '401', null]],
   ['height', ['td', '400', '400'], ['td', '1000000', null]],
   ['border', ['table', ' 2 ', '2'], ['table', '17', null]],
@@ -226,6 +232,7 @@ describe('the closed lists of server HTML', () => {
 
   it.each<[string, RegExp, number]>([
     ["the text's font", /\.msg-rich \{[^}]*font-size: (\d+)px/, START.font],
+    ['the least a cell is across', /\.msg-rich th \{[^}]*min-width: (\d+)em/, LEAST_CELL_EM],
     ['the tallest picture', /\.msg-rich img \{[^}]*max-height: (\d+)px/, MOST_PICTURE_PX],
   ])('the stylesheet draws %s as the rules reckon it', (_, rule, px) => {
     const css = readFileSync(
@@ -233,5 +240,85 @@ describe('the closed lists of server HTML', () => {
       'utf8',
     );
     expect(Number(rule.exec(css)?.[1])).toBe(px);
+  });
+});
+
+/** The pieces of the one long table a notice of the HTML draws, each its columns' widths, caption and rows. */
+async function piecesOf(html: string) {
+  const { container } = render(<RichText html={html} mode="notice" />);
+  // Every run drawn, each in its turn.
+  await waitFor(() => expect(container.querySelectorAll('.html-run-waiting')).toHaveLength(0));
+  const boxes = container.querySelectorAll('.html-table-box');
+  const pieces = [...container.querySelectorAll<HTMLTableElement>('.html-split-table')];
+  return {
+    boxes: boxes.length,
+    width: boxes[0].querySelector<HTMLElement>('.html-table-pieces')!.style.width,
+    columns: pieces.map((p) => [...p.querySelectorAll('col')].map((c) => c.style.width)),
+    captions: pieces.map((p) => p.querySelectorAll('caption').length),
+    rows: pieces.map((p) => [...p.querySelectorAll('tr')]),
+  };
+}
+
+const px = (width: string) => (width.endsWith('px') ? parseFloat(width) : NaN);
+
+describe('a long table drawn in pieces', () => {
+  it.each<[string, string, (columns: string[], width: string) => void]>([
+    [
+      "a word processor's four cells of 103.7pt, squeezed into the column as the browser lays out the whole",
+      officeTable(60, 4, (r, c) => `第${r}行第${c}列`),
+      (columns, width) => {
+        expect(width).toBe('100%');
+        expect(new Set(columns).size).toBe(1);
+      },
+    ],
+    [
+      'a column group of 60 and 240, a narrow number and a wide name',
+      toolList(60),
+      (columns, width) => {
+        const [number, name] = columns.map(px);
+        expect([number, name].every((w) => w > 0)).toBe(true);
+        expect(name / number).toBeGreaterThan(3);
+        expect(px(width)).toBeGreaterThanOrEqual(number + name);
+      },
+    ],
+    [
+      '16 columns each a few characters across, wider than the column',
+      inspectionRecord(20, 16),
+      (columns, width) => {
+        expect(columns).toHaveLength(16);
+        expect(Math.min(...columns.map(px))).toBeGreaterThanOrEqual(LEAST_CELL_EM * TEXT_FONT_PX);
+        expect(px(width)).toBeGreaterThan(COLUMN_PX);
+      },
+    ],
+  ])('%s: every piece has the same columns, in one box', async (_, html, holds) => {
+    const drawn = await piecesOf(html);
+    expect(drawn.boxes).toBe(1);
+    expect(drawn.columns.length).toBeGreaterThan(2);
+    for (const c of drawn.columns) expect(c).toEqual(drawn.columns[0]);
+    holds(drawn.columns[0], drawn.width);
+  });
+
+  it('a caption is drawn once, in the first piece', async () => {
+    const { captions } = await piecesOf(toolList(60));
+    expect(captions.slice(0, 2)).toEqual([1, 0]);
+    expect(captions.reduce((a, b) => a + b)).toBe(1);
+  });
+
+  it('a cell spanning its section ("0") goes on in every piece, spanning that piece\'s rows, no border where pieces meet', async () => {
+    const { rows } = await piecesOf(spannedSchedule(300));
+    const spanning = rows.map((r) => r[0].querySelector('td')!);
+    expect(spanning.map((td) => td.rowSpan)).toEqual(rows.map((r) => r.length));
+    expect(spanning.map((td) => td.textContent)).toEqual([
+      '白班',
+      ...Array<string>(rows.length - 1).fill(''),
+    ]);
+    const cut = (td: HTMLElement) =>
+      ['html-cell-cut-above', 'html-cell-cut-below'].map((c) => td.classList.contains(c));
+    expect(spanning.length).toBeGreaterThan(2);
+    expect(spanning.map(cut)).toEqual(spanning.map((_, i) => [i > 0, i < spanning.length - 1]));
+    // The rows beside it hold their own two cells each, all 300 of them.
+    expect(
+      rows.flat().map((r) => r.querySelectorAll('td').length - (r.querySelector('[rowspan]') ? 1 : 0)),
+    ).toEqual(Array<number>(300).fill(2));
   });
 });

@@ -6,8 +6,10 @@ import {
   MOST_BORDER_PX,
   MOST_WIDTH_PX,
   tagRecord,
+  tagsOfParts,
   TEXT_FONT_PX,
   WHOLE_SHARE,
+  WRAPPED_TABLE,
   type Attribute,
   type InsetKey,
   type Insets,
@@ -52,8 +54,6 @@ const MOST_COLUMN_PX = MOST_WIDTH_PX + MOST_INSET_PX;
  * blocks that wrap in the column (.html-wrapped-table).
  */
 export const MOST_COLUMNS = Math.floor(MOST_BOX_WIDTH_PX / MOST_COLUMN_PX);
-/** The class of a table whose cells wrap. */
-const WRAPPED_TABLE = 'html-wrapped-table';
 /** One margin or padding. */
 const MOST_SPACING_PX = 100;
 /** A line's height, in fonts. */
@@ -468,16 +468,41 @@ function attributeValue(a: Attribute, value: string): string | number | undefine
 const isElement = (n: HtmlNode): n is HtmlElement => typeof n !== 'string';
 const elementsOf = (nodes: readonly HtmlNode[], tags: ReadonlySet<string>) =>
   nodes.filter(isElement).filter((n) => tags.has(n.tag));
-const ROW_GROUPS = new Set(['thead', 'tbody', 'tfoot']);
-const ROWS = new Set(['tr']);
-const CELLS = new Set(['td', 'th']);
+const ROW_GROUPS = tagsOfParts('section');
+const ROWS = tagsOfParts('row');
+const CELLS = tagsOfParts('cell');
 
-/** The cells a cell spans of the kind, as its record draws it. */
-function spanned(cell: HtmlElement, name: 'colspan' | 'rowspan'): number {
-  const a = tagRecord(cell.tag).attrs.get(name);
-  const value = cell.attrs[name];
-  const n = a === undefined || value === undefined ? undefined : attributeValue(a, value);
-  return typeof n === 'number' && n > 0 ? n : 1;
+/** What an element draws of its attributes but its style, by its tag's record, and the insets its grid adds. */
+interface RecordDrawn {
+  attrs: Record<string, unknown>;
+  added: Record<string, number>;
+  colour?: string;
+}
+
+/** Read once an element, by its attributes: a table reads its cells' spans before each cell draws itself. */
+const recordsDrawn = new WeakMap<Readonly<Record<string, string>>, RecordDrawn>();
+
+function recordDrawn(tag: string, given: Readonly<Record<string, string>>): RecordDrawn {
+  let drawn = recordsDrawn.get(given);
+  if (drawn !== undefined) return drawn;
+  drawn = { attrs: {}, added: {} };
+  for (const [name, a] of tagRecord(tag).attrs) {
+    const value = given[name];
+    if (value === undefined || a.kind === 'style') continue;
+    const read = attributeValue(a, value);
+    if (read === undefined) continue;
+    if (a.kind === 'colour') drawn.colour = String(read);
+    else drawn.attrs[a.kind === 'span' ? a.prop : name] = read;
+    if (a.kind === 'grid' && Number(read) > 0) drawn.added[name] = 2 * (Number(read) + GRID_CELL_PX);
+  }
+  recordsDrawn.set(given, drawn);
+  return drawn;
+}
+
+/** The cells a cell spans of the kind, as its record draws it; 0 to the end of its section. */
+function spanned(cell: HtmlElement, prop: 'colSpan' | 'rowSpan'): number {
+  const n = recordDrawn(cell.tag, cell.attrs).attrs[prop];
+  return typeof n === 'number' && n >= 0 ? n : 1;
 }
 
 /**
@@ -499,10 +524,11 @@ function tableColumns(children: readonly HtmlNode[]): number {
       above += change[i];
       let columns = above;
       for (const cell of elementsOf(row.children, CELLS)) {
-        const across = spanned(cell, 'colspan');
+        const across = Math.max(1, spanned(cell, 'colSpan'));
+        const down = spanned(cell, 'rowSpan');
         columns += across;
         change[i + 1] += across;
-        change[Math.min(rows.length, i + spanned(cell, 'rowspan'))] -= across;
+        change[down === 0 ? rows.length : Math.min(rows.length, i + down)] -= across;
       }
       most = Math.max(most, columns);
     });
@@ -525,22 +551,12 @@ export function drawnElement(
 ): { attrs: Record<string, unknown>; inner: Place } {
   const record = tagRecord(tag);
   if (record.draw === 'unwrapped' || record.draw === 'dropped') return { attrs: {}, inner: at };
-  const attrs: Record<string, unknown> = {};
-  const added: Record<string, number> = {};
-  let colour: string | undefined;
-  for (const [name, a] of record.attrs) {
-    const value = given[name];
-    if (value === undefined || a.kind === 'style') continue;
-    const drawn = attributeValue(a, value);
-    if (drawn === undefined) continue;
-    if (a.kind === 'colour') colour = String(drawn);
-    else attrs[a.kind === 'span' ? a.prop : name] = drawn;
-    if (a.kind === 'grid' && Number(drawn) > 0) added[name] = 2 * (Number(drawn) + GRID_CELL_PX);
-  }
+  const { added, colour, ...read } = recordDrawn(tag, given);
+  const attrs = { ...read.attrs };
   const { style, inner, squeezed } = drawnStyle(tag, given.style, at, added);
   if (squeezed) for (const name of Object.keys(added)) delete attrs[name];
   attrs.style = colour === undefined ? style : { color: colour, ...style };
-  if (record.grid !== true) return { attrs, inner };
+  if (record.part !== 'table') return { attrs, inner };
   const columns = at.columns * tableColumns(children);
   if (columns <= MOST_COLUMNS) return { attrs, inner: { ...inner, columns: Math.max(at.columns, columns) } };
   attrs.className = WRAPPED_TABLE;

@@ -354,7 +354,8 @@ describe('rich text', () => {
     ['2', '2', '2'],
     [' 3px', '3', '3'],
     ['1000', String(MOST_SPANNED.colspan), String(MOST_SPANNED.rowspan)],
-    ['0', null, String(MOST_SPANNED.rowspan)],
+    // A zero spans the rows to the end of its section, as the browser counts it.
+    ['0', null, '0'],
     ['x', null, null],
   ])('a notice cell spanning "%s" spans %s columns, %s rows', (written, columns, rows) => {
     const html = `<table><tr><td colspan="${written}" rowspan="${written}">格</td></tr></table>`;
@@ -380,9 +381,14 @@ describe('rich text', () => {
     expect(sizes).toEqual(Array<string | null>(5).fill(kept));
   });
 
-  // The corpus at full size is opened by the browser flow (e2e/dc_notices.e2e.ts), which makes
+  // The corpus at full size is opened by the browser flows (e2e/dc_notices.e2e.ts, and
+  // e2e/dc_tables.e2e.ts for the tables only a browser lays out in a moment), which make
   // these checks too: a browser draws it in a fraction of the time jsdom takes.
-  it.each(NOTICE_CORPUS.filter((c) => c.text().length <= SMALL_NOTICE).map((c) => [c.name, c] as const))(
+  it.each(
+    NOTICE_CORPUS.filter((c) => c.browserSized !== true && c.text().length <= SMALL_NOTICE).map(
+      (c) => [c.name, c] as const,
+    ),
+  )(
     'a notice of the corpus, %s, draws within the bounds, whole where a plant writes it so',
     { timeout: 60_000 },
     async (_, notice) => {

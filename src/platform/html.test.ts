@@ -82,11 +82,10 @@ describe('server HTML', () => {
   it.each<[string, string, string]>([
     ['a table of 200 rows by 6 columns', editorTable(200), '第200行第6列'],
     ['a pasted document of 800 paragraphs', pastedDocument(800), '第800段：工位作业须知。'],
-    ...TEXT_FAMILIES.filter((c) => c.whole !== undefined).map((c): [string, string, string] => [
-      c.name,
-      c.text(),
-      c.whole!,
-    ]),
+    // A table only a browser lays out in a moment is read at full size by its flows (e2e/dc_tables.e2e.ts).
+    ...TEXT_FAMILIES.filter((c) => c.whole !== undefined && c.browserSized !== true).map(
+      (c): [string, string, string] => [c.name, c.text(), c.whole!],
+    ),
   ])("reads %s in an editor's markup whole", { timeout: 30_000 }, (_, text, end) => {
     const tree = html().parse(text);
     expect(tree.cut).toBe(false);

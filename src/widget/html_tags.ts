@@ -24,7 +24,10 @@ export type Insets = Partial<Record<InsetKey, number>>;
 export type Attribute =
   /** The inline style, read by the closed list of properties. */
   | { kind: 'style' }
-  /** The cells a cell spans, as the figures it starts with, up to `most`; a zero spans `zero` (none when absent). */
+  /**
+   * The cells a cell spans, as the figures it starts with, up to `most`; a zero is
+   * drawn as `zero` (0: to the end of its section, as the browser counts it), or not at all.
+   */
   | { kind: 'span'; prop: 'colSpan' | 'rowSpan'; most: number; zero?: number }
   /** Pixels up to `most`, or a share of the column up to all of it. */
   | { kind: 'size'; most: number }
@@ -37,6 +40,8 @@ export type Attribute =
   /** Read by the element's own drawing: a picture's address, a link's (only ever logged), a flag. */
   | { kind: 'address' | 'logged' | 'flag' };
 
+type TablePart = 'table' | 'section' | 'row' | 'cell' | 'columns' | 'column' | 'caption';
+
 interface TagRecord {
   draw: Disposition;
   /** Its font, relative to its parent's. */
@@ -45,8 +50,11 @@ interface TagRecord {
   insets?: Insets;
   /** Whether it draws a picture, which costs what many other elements do. */
   picture?: boolean;
-  /** Whether it lays out its cells in columns, which add up across a row. */
-  grid?: boolean;
+  /**
+   * Its part of a table grid: the table, whose cells lay out in columns that add up
+   * across a row, a section of its rows, a row, a cell, a column group or column, a caption.
+   */
+  part?: TablePart;
   /** Whether it is laid out as a block, which ends the line of the text before it. */
   block?: boolean;
   /** Its attributes, by name; no other is read. */
@@ -86,8 +94,16 @@ export const FONT_STEP = 1.2;
 
 /** The browser's own insets: a list's and a quote's indent, a cell's padding and the spacing round it. */
 const INDENT_PX = 40;
-const CELL_PADDING_PX = 1;
-const CELL_SPACING_PX = 2;
+export const CELL_PADDING_PX = 1;
+export const CELL_SPACING_PX = 2;
+/**
+ * The least a table cell's content is drawn across, in fonts: a few characters
+ * (.msg-rich td, which a test holds to it), so that a table of many columns
+ * scrolls sideways in its box rather than standing a character a line.
+ */
+export const LEAST_CELL_EM = 3;
+/** The class of a table whose cells wrap in the column as boxes: one of more columns than a box may draw across. */
+export const WRAPPED_TABLE = 'html-wrapped-table';
 
 const STYLE: Attribute = { kind: 'style' };
 const WIDTH: Attribute = { kind: 'size', most: MOST_WIDTH_PX };
@@ -99,8 +115,8 @@ const CAPTION_ALIGN: Attribute = { kind: 'keyword', words: ['top', 'bottom'] };
 const CELL: Record<string, Attribute> = {
   align: BLOCK_ALIGN,
   colspan: { kind: 'span', prop: 'colSpan', most: MOST_SPANNED.colspan },
-  // A zero spans the rows to the end of the group, which is as many as a span may be.
-  rowspan: { kind: 'span', prop: 'rowSpan', most: MOST_SPANNED.rowspan, zero: MOST_SPANNED.rowspan },
+  // A zero spans the rows to the end of its section: no more than the rows there are.
+  rowspan: { kind: 'span', prop: 'rowSpan', most: MOST_SPANNED.rowspan, zero: 0 },
   width: WIDTH,
   height: HEIGHT,
 };
@@ -156,17 +172,17 @@ export const TAG_RECORDS: ReadonlyMap<string, TagRecord> = new Map<string, TagRe
     table: drawn(
       { align: BOX_ALIGN, width: WIDTH, height: HEIGHT, border: { kind: 'grid', most: MOST_BORDER_PX } },
       // The spacing between its edge and its cells, on either side.
-      { insets: { borderSpacing: 2 * CELL_SPACING_PX }, grid: true },
+      { insets: { borderSpacing: 2 * CELL_SPACING_PX }, part: 'table' },
     ),
-    thead: drawn({ align: BLOCK_ALIGN }),
-    tbody: drawn({ align: BLOCK_ALIGN }),
-    tfoot: drawn({ align: BLOCK_ALIGN }),
-    tr: drawn({ align: BLOCK_ALIGN, height: HEIGHT }),
-    td: drawn(CELL, { insets: CELL_INSETS }),
-    th: drawn(CELL, { insets: CELL_INSETS }),
-    caption: drawn({ align: CAPTION_ALIGN }),
-    colgroup: drawn({ width: WIDTH }),
-    col: drawn({ width: WIDTH }),
+    thead: drawn({ align: BLOCK_ALIGN }, { part: 'section' }),
+    tbody: drawn({ align: BLOCK_ALIGN }, { part: 'section' }),
+    tfoot: drawn({ align: BLOCK_ALIGN }, { part: 'section' }),
+    tr: drawn({ align: BLOCK_ALIGN, height: HEIGHT }, { part: 'row' }),
+    td: drawn(CELL, { insets: CELL_INSETS, part: 'cell' }),
+    th: drawn(CELL, { insets: CELL_INSETS, part: 'cell' }),
+    caption: drawn({ align: CAPTION_ALIGN }, { part: 'caption' }),
+    colgroup: drawn({ width: WIDTH }, { part: 'columns' }),
+    col: drawn({ width: WIDTH }, { part: 'column' }),
     center: drawn({}, BLOCK),
     label: drawn(),
     img: record('own', { align: PICTURE_ALIGN, src: { kind: 'address' } }, { picture: true }),
@@ -200,6 +216,10 @@ export const TAG_RECORDS: ReadonlyMap<string, TagRecord> = new Map<string, TagRe
 /** The record of a tag; a tag without one is unwrapped. */
 export const tagRecord = (tag: string): TagRecord => TAG_RECORDS.get(tag) ?? UNWRAPPED;
 
+/** The tags of the table parts given. */
+export const tagsOfParts = (...parts: TablePart[]): ReadonlySet<string> =>
+  new Set([...TAG_RECORDS].filter(([, r]) => r.part !== undefined && parts.includes(r.part)).map(([t]) => t));
+
 /**
  * The tags of the disposition given (or that draw pictures, or blocks), or of a view's own
  * selection of them: a tag of the selection that the records dispose of otherwise
@@ -213,7 +233,7 @@ export function tagsOf(
     which === 'picture'
       ? r.picture === true
       : which === 'block'
-        ? r.block === true || r.grid === true
+        ? r.block === true || r.part === 'table'
         : r.draw === which;
   const all = [...TAG_RECORDS].filter(([, r]) => has(r)).map(([tag]) => tag);
   if (among === undefined) return new Set(all);

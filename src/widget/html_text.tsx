@@ -7,7 +7,9 @@ import {
   textRuns,
   withoutStackedMarks,
 } from '../platform/text_cost';
-import { HTML_CUT_NOTE, inRuns, run, RunTurns, RunTurnsContext, type Sized } from './text_runs';
+import { drawTable, TABLE_BOX, type Drawn, type TableDrawing } from './html_table';
+import { tagRecord, tagsOfParts } from './html_tags';
+import { HTML_CUT_NOTE, inRuns, RunTurns, RunTurnsContext, type Sized } from './text_runs';
 
 // Server HTML drawn as elements of our own, by a table of rules per kind of text
 // (notices, instructions): no markup, handler or frame of the server's reaches the page.
@@ -70,12 +72,7 @@ export { HTML_CUT_NOTE };
 export const ELEMENT_COST = 30;
 
 /** Elements whose children the browser lays out as parts of one grid: never parted into runs. */
-const GRID_PARTS = new Set(['table', 'thead', 'tbody', 'tfoot', 'tr', 'colgroup']);
-const TABLE_SECTIONS = new Set(['thead', 'tbody', 'tfoot']);
-/** The class of the pieces of a long table. */
-const SPLIT_TABLE = 'html-split-table';
-/** A long table is parted only where no cell spans rows across, unless its run would grow past this many runs' cost. */
-const MOST_RUNS_HELD_BY_SPANS = 4;
+const GRID_PARTS = tagsOfParts('table', 'section', 'row', 'columns');
 const NOTHING: Sized = { cost: 0, characters: 0, elements: 0 };
 
 /** What has been drawn of a text so far: whether some was left out, and what it holds. */
@@ -143,80 +140,12 @@ function htmlDrawing<C>(rules: HtmlRules<C>): HtmlDrawing {
     });
     return GRID_PARTS.has(parent) || whole ? drawn.map((d) => d.node) : inRuns(drawn, key);
   };
-  /** A long table as tables of a run's rows each; rows that a cell spans across stay in one. */
-  const drawTable = (n: HtmlElement, k: string, attrs: Record<string, unknown>, inner: C): ReactNode => {
-    // Each piece lays out its columns alike (.html-split-table): by its content, each would size them its own way.
-    const className = [attrs.className, SPLIT_TABLE].filter((c) => typeof c === 'string').join(' ');
-    const pieceAttrs = { ...attrs, className };
-    const head: ReactNode[] = [];
-    const rows: { section: HtmlElement | null; sectionKey: string; row: HtmlElement; key: string }[] = [];
-    n.children.forEach((c, i) => {
-      if (typeof c === 'string' || rules.dropped.has(c.tag)) return;
-      if (TABLE_SECTIONS.has(c.tag)) {
-        c.children.forEach((r, j) => {
-          if (typeof r !== 'string' && r.tag === 'tr')
-            rows.push({ section: c, sectionKey: `${k}.${i}`, row: r, key: `${k}.${i}.${j}` });
-        });
-      } else if (c.tag === 'tr') rows.push({ section: null, sectionKey: '', row: c, key: `${k}.${i}` });
-      else head.push(drawElement(c, `${k}.${i}`, inner));
-    });
-    const sections = new Map<HtmlElement, { attrs: Record<string, unknown>; inner: C }>();
-    const sectionOf = (s: HtmlElement) => {
-      let drawnAs = sections.get(s);
-      if (drawnAs === undefined) {
-        drawnAs = rules.props?.(s, inner) ?? { attrs: {}, inner };
-        sections.set(s, drawnAs);
-        drawing.elements++;
-      }
-      return drawnAs;
-    };
-    const tables: { node: ReactNode; size: Sized }[] = [];
-    let part: typeof rows = [];
-    let size: Sized = { cost: 0, characters: 0, elements: 0 };
-    let spannedTo = 0;
-    const flush = () => {
-      if (part.length === 0) return;
-      const body: ReactNode[] = tables.length === 0 ? [...head] : [];
-      for (let i = 0; i < part.length;) {
-        const section = part[i].section;
-        const drawnRows: ReactNode[] = [];
-        const at = section === null ? inner : sectionOf(section).inner;
-        for (; i < part.length && part[i].section === section; i++)
-          drawnRows.push(drawElement(part[i].row, part[i].key, at));
-        body.push(
-          section === null
-            ? drawnRows
-            : createElement(
-                section.tag,
-                { key: `${part[i - 1].sectionKey}~${tables.length}`, ...sectionOf(section).attrs },
-                drawnRows,
-              ),
-        );
-      }
-      tables.push({
-        node: createElement('table', { key: `${k}~${tables.length}`, ...pieceAttrs }, body),
-        size,
-      });
-      part = [];
-      size = { cost: 0, characters: 0, elements: 0 };
-    };
-    rows.forEach((r, i) => {
-      const row = sizeOf(r.row);
-      const held = spannedTo > i && size.cost < MOST_RUNS_HELD_BY_SPANS * MOST_RUN_COST;
-      if (size.cost + row.cost > MOST_RUN_COST && !held) flush();
-      part.push(r);
-      size = {
-        cost: size.cost + row.cost,
-        characters: size.characters + row.characters,
-        elements: size.elements + row.elements,
-      };
-      for (const cell of r.row.children) {
-        const spans = typeof cell === 'string' ? 1 : parseInt(cell.attrs.rowspan ?? '1', 10) || 1;
-        spannedTo = Math.max(spannedTo, i + spans);
-      }
-    });
-    flush();
-    return tables.map((t, i) => run(`${k}~${i}`, t.size, [t.node]));
+  const table: TableDrawing<C> = {
+    drawnAs: (n, at) => rules.props?.(n, at) ?? { attrs: {}, inner: at },
+    dropped: rules.dropped,
+    element: (n, key, drawn) => drawElement(n, key, drawn.inner, drawn),
+    sizeOf,
+    counted: () => void drawing.elements++,
   };
   /** Only what is drawn counts: a picture of no address it may be drawn from takes no room and no time. */
   const counted = (n: HtmlElement, drawn: ReactNode): ReactNode => {
@@ -233,20 +162,24 @@ function htmlDrawing<C>(rules: HtmlRules<C>): HtmlDrawing {
     drawing.elements++;
     return drawn;
   };
-  const drawElement = (n: HtmlElement, k: string, at: C): ReactNode => {
+  /** An element where it stands, or by what it draws where that was read already. */
+  const drawElement = (n: HtmlElement, k: string, at: C, given?: Drawn<C>): ReactNode => {
     if (rules.dropped.has(n.tag)) return null;
-    const { attrs, inner } = rules.props?.(n, at) ?? { attrs: {}, inner: at };
+    const { attrs, inner } = given ?? rules.props?.(n, at) ?? { attrs: {}, inner: at };
     const children = () => draw(n.children, k, inner, n.tag);
     const special = rules.special?.(n, k, children, attrs);
     if (special !== undefined) return counted(n, special);
     drawing.elements++;
-    if (n.tag === 'table' && rules.kept.has(n.tag) && sizeOf(n).cost > MOST_RUN_COST)
-      return drawTable(n, k, attrs, inner);
+    const isTable = tagRecord(n.tag).part === 'table';
+    if (isTable && rules.kept.has(n.tag) && sizeOf(n).cost > MOST_RUN_COST)
+      return drawTable(n, k, attrs, inner, table);
     if (rules.kept.has(n.tag)) {
       // One list, never spread into the call: an element may hold any number of children.
       // An element without any (a void one such as <br>) takes none at all.
       const kids = n.children.length > 0 ? children() : undefined;
-      return createElement(n.tag, { key: k, ...attrs }, kids);
+      const drawn = createElement(n.tag, { key: k, ...attrs }, kids);
+      // A table scrolls sideways in a box of its own where it is wider than the column.
+      return isTable ? createElement('div', { key: k, className: TABLE_BOX }, drawn) : drawn;
     }
     return <span key={k}>{children()}</span>;
   };
