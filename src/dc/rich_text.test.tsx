@@ -350,14 +350,14 @@ describe('rich text', () => {
     expect(clip('<p>一行通知。</p>' + pictures)).toBe(clip('<p>一行通知。</p>' + drawn));
   });
 
-  it.each<[string, string | null, string | null]>([
-    ['2', '2', '2'],
-    [' 3px', '3', '3'],
-    ['1000', String(MOST_SPANNED.colspan), String(MOST_SPANNED.rowspan)],
+  it.each<[string, string, string | null, string | null]>([
+    ['2', '2 columns and 2 rows', '2', '2'],
+    [' 3px', '3 columns and 3 rows', '3', '3'],
+    ['1000', 'the most columns and rows', String(MOST_SPANNED.colspan), String(MOST_SPANNED.rowspan)],
     // A zero spans the rows to the end of its section, as the browser counts it.
-    ['0', null, '0'],
-    ['x', null, null],
-  ])('a notice cell spanning "%s" spans %s columns, %s rows', (written, columns, rows) => {
+    ['0', 'one column and the rows to the end of its section', null, '0'],
+    ['x', 'one column and one row', null, null],
+  ])('a notice cell spanning "%s" spans %s', (written, _, columns, rows) => {
     const html = `<table><tr><td colspan="${written}" rowspan="${written}">格</td></tr></table>`;
     const td = render(<RichText html={html} mode="notice" />).container.querySelector('td')!;
     expect([td.getAttribute('colspan'), td.getAttribute('rowspan')]).toEqual([columns, rows]);
