@@ -7,7 +7,13 @@ import { describe, expect, it } from 'vitest';
 // an earlier selector would quietly drop it: each case lists every rule it expects.
 const RESTRICTED = new Set(['no-restricted-syntax', 'no-restricted-globals', 'no-restricted-properties']);
 
-const eslint = new ESLint({ cwd: new URL('..', import.meta.url).pathname });
+// Only these rules, which read the syntax alone: without the type-aware rules the
+// linter need not build the project's program before the first case.
+const eslint = new ESLint({
+  cwd: new URL('..', import.meta.url).pathname,
+  ruleFilter: ({ ruleId }) => RESTRICTED.has(ruleId),
+  overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
+});
 
 async function restrictedIn(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
