@@ -16,7 +16,7 @@ import { FONT_PX } from '../src/dc/notice_style';
 import { PARSE_BUDGET } from '../src/platform/html_budget';
 import { MOST_SPANNED, MOST_WIDTH_PX } from '../src/widget/html_tags';
 import { chineseFontLoaded, withChineseFont } from './chinese_font';
-import { back, type Control, expect, MAIN_USER, onTop, signIn, test } from './fixtures';
+import { back, type Control, expect, MAIN_USER, noticeItem, onTop, signIn, test } from './fixtures';
 import { watchFrames } from './frames';
 
 // Notices and news as a hostile server could write them: what they draw stays in
@@ -113,7 +113,7 @@ test("long notices in an editor's markup open whole with their grid, one of 300 
     ['排班表', '第200行第6列'],
     ['作业须知', '第800段：工位作业须知。'],
   ]) {
-    await page.locator('.wb-notice-item').filter({ hasText: title }).click();
+    await noticeItem(page, title).click();
     await expect(onTop(page).getByText(last, { exact: true })).toBeAttached();
     await expect(onTop(page).locator('.html-cut')).toHaveCount(0);
     if (title === '排班表') {
@@ -126,12 +126,12 @@ test("long notices in an editor's markup open whole with their grid, one of 300 
 
   // Past what the parser may build in one slice, with nothing it could be parted at.
   for (const title of ['长公告', '换行公告']) {
-    await page.locator('.wb-notice-item').filter({ hasText: title }).click();
+    await noticeItem(page, title).click();
     await expect(onTop(page).locator('.html-cut')).toHaveText('（内容过长，其余部分未显示）');
     await back(page);
   }
 
-  await page.locator('.wb-notice-item').filter({ hasText: '红色公告' }).click();
+  await noticeItem(page, '红色公告').click();
   const top = onTop(page);
   await expect(top.getByText('正文')).toBeVisible();
   const title = (await top.locator('.msg-notice-title').boundingBox())!;
@@ -166,7 +166,7 @@ test('every notice of the corpus opens without freezing the page: those a plant 
     [];
   for (const c of NOTICE_CORPUS) {
     await longestGap();
-    await page.locator('.wb-notice-item').filter({ hasText: c.name }).click();
+    await noticeItem(page, c.name).click();
     const top = onTop(page);
     await expect(top.locator('.msg-notice-title')).toHaveText(c.name);
     const body = top.locator('.msg-rich-notice');
@@ -257,7 +257,7 @@ test('a picture of the server that is an SVG is not drawn, whatever its reply ca
       '<p><img src="../../../upload/demo/fan.png"></p><p><img src="../../../upload/demo/sample.png"></p><p>图后</p>',
     ),
   ]);
-  await page.locator('.wb-notice-item').filter({ hasText: '图片公告' }).click();
+  await noticeItem(page, '图片公告').click();
   const body = onTop(page).locator('.msg-rich-notice');
   await expect(body.locator('img')).toHaveCount(1);
   await expect(body.locator('img')).toHaveJSProperty('naturalWidth', 64);
@@ -370,7 +370,7 @@ for (const width of [360, 390, 430]) {
     await withChineseFont(page);
     await noticeList(page, control, [notice('n-emoji', '表情段落', `<p>${emojiParagraph(20_000)}</p>`)]);
     await chineseFontLoaded(page);
-    await page.locator('.wb-notice-item').filter({ hasText: '表情段落' }).click();
+    await noticeItem(page, '表情段落').click();
     const paragraph = onTop(page).locator('.msg-rich-notice p');
     await expect(paragraph).toContainText('尾。');
     await allRunsDrawn(page);
@@ -408,7 +408,7 @@ test("long documents as an office writes them open at once and are whole a momen
   await chineseFontLoaded(page);
   const seen: [string, { first: number; whole: number; longestTask: number; cut: number }][] = [];
   for (const c of OFFICE_DOCUMENTS) {
-    await page.locator('.wb-notice-item').filter({ hasText: c.name }).click();
+    await noticeItem(page, c.name).click();
     const body = onTop(page).locator('.msg-rich-notice');
     // The first paragraph, asked cheaply and at every frame: the whole text is long.
     const first = await page

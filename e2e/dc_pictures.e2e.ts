@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 import { PICTURE_CORPUS, PICTURE_LINK_CORPUS } from '../mock-server/data/fixtures/long_notices.mjs';
-import { type Control, expect, MAIN_USER, onTop, recordCard, signIn, test, title, toast } from './fixtures';
+import {
+  type Control,
+  expect,
+  MAIN_USER,
+  noticeItem,
+  onTop,
+  recordCard,
+  signIn,
+  test,
+  title,
+  toast,
+} from './fixtures';
 import { FINISH_STEP } from './production_task_steps';
 import { watchFrames } from './frames';
 
@@ -60,7 +71,7 @@ test("a closed notice's slow pictures hold nothing: the next page's request reac
   test.setTimeout(90_000);
   await signedInWithPictures(page, control);
   await page.getByRole('tab', { name: '公告' }).click();
-  await page.locator('.wb-notice-item').filter({ hasText: 'six server pictures' }).click();
+  await noticeItem(page, 'six server pictures of 20 s each').click();
   await expect(onTop(page).getByText('图后')).toBeVisible();
   await page.waitForTimeout(500);
   await onTop(page).locator('.page-header-back').click();
@@ -103,7 +114,7 @@ test('many large photos: the first drawn, only those near the screen asked for, 
   const seen: Record<string, { first: number; longest: number; asked: number }> = {};
   for (const name of ['200 server photos of 4000 × 3000', '30 phone photos']) {
     const tapped = Date.now();
-    await page.locator('.wb-notice-item').filter({ hasText: name }).click();
+    await noticeItem(page, name).click();
     const first = onTop(page).locator('.msg-rich-notice img').first();
     await expect(first).not.toHaveJSProperty('naturalWidth', 0, { timeout: 20_000 });
     const drawn = Date.now() - tapped;

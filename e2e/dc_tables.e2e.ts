@@ -3,7 +3,7 @@ import { NOTICE_CORPUS, TABLE_FAMILIES } from '../mock-server/data/fixtures/long
 import { PARSE_BUDGET } from '../src/platform/html_budget';
 import { MOST_SPANNED, MOST_WIDTH_PX } from '../src/widget/html_tags';
 import { chineseFontLoaded, withChineseFont } from './chinese_font';
-import { back, type Control, expect, MAIN_USER, onTop, signIn, test } from './fixtures';
+import { back, type Control, expect, MAIN_USER, noticeItem, onTop, signIn, test } from './fixtures';
 
 // A server's tables as a phone shows them, measured where the cells fall: every
 // cell on the screen or in a box that scrolls sideways to it, a header of many
@@ -34,7 +34,7 @@ async function withNotices(page: Page, control: Control, notices: { name: string
 
 /** Opens the notice and answers its content once every run of it is drawn. */
 async function open(page: Page, name: string): Promise<Locator> {
-  await page.locator('.wb-notice-item').filter({ hasText: name }).click();
+  await noticeItem(page, name).click();
   const body = onTop(page).locator('.msg-rich-notice');
   await expect(body).toBeAttached();
   await page.waitForFunction(() => document.querySelector('.html-run-waiting') === null, null, {

@@ -174,6 +174,15 @@ export const stackRoutes = (page: Page): Locator => page.locator('.route');
  */
 export const onTop = (page: Page): Locator => stackPages(page).last();
 
+/**
+ * The workbench's notice of the title given, by its whole title: a title may begin
+ * with another's (a record "of 16 columns" and one "of 16 columns and one row").
+ */
+export const noticeItem = (page: Page, title: string): Locator =>
+  page
+    .locator('.wb-notice-item')
+    .filter({ has: page.locator('.wb-notice-title').getByText(title, { exact: true }) });
+
 /** Leaves the page on top by its back button. */
 export const back = (page: Page): Promise<void> =>
   onTop(page).getByRole('button', { name: '返回' }).first().click();
