@@ -7,7 +7,7 @@
 // through the same page.
 import { chromium, errors } from '@playwright/test';
 import { NOTICE_CORPUS, OFFICE_DOCUMENTS } from '../mock-server/data/fixtures/long_notices.mjs';
-import { signInOn, turnAbout } from './bench_sides.mjs';
+import { quantile, signInOn, turnAbout } from './bench_sides.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 /** Opens of a notice per side; one that takes longer than `SLOW_MS` is not opened again. */
@@ -127,7 +127,7 @@ async function signedIn(browser, side, notices) {
 }
 
 /** @param {number[]} v */
-const median = (v) => [...v].sort((a, b) => a - b)[v.length >> 1];
+const median = (v) => quantile(v, 0.5);
 
 /**
  * The opens of one notice, fewer where the first was slow: the median first frame
