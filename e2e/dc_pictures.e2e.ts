@@ -247,7 +247,10 @@ test.describe('attachments of a record', () => {
   });
 });
 
-test('a step of fifty pictures of 5 s each: 下一步 reaches the server at once', async ({ page, control }) => {
+test('a step of fifty pictures of 5 s each: only the shown one and its neighbours are asked, a swipe asks the next, and 下一步 reaches the server at once', async ({
+  page,
+  control,
+}) => {
   test.setTimeout(90_000);
   const c = linkCase('fifty step pictures of 5 s each');
   await control.reply({ method: 'GET', ...c.held });
@@ -263,10 +266,21 @@ test('a step of fifty pictures of 5 s each: 下一步 reaches the server at once
   await page.getByRole('button', { name: '开始' }).click();
   await expect(page.getByText('吊装转向架(1/5)')).toBeVisible();
   await expect(page.locator('.agc-swiper-image').first()).toBeAttached();
-  await expect
-    .poll(async () => (await control.log()).filter((r) => r.path === c.held.path).length)
-    .toBeGreaterThan(3);
+  const askedPictures = async () => (await control.log()).filter((r) => r.path === c.held.path).length;
+  await expect.poll(askedPictures).toBeGreaterThanOrEqual(3);
+  const before = await askedPictures();
+  // A swipe to the left: the user's own swiping also stops the carousel playing on.
+  const box = (await page.getByTestId('agc-carousel').boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.locator('.agc-pagination')).not.toHaveText('1/50');
+  await expect.poll(askedPictures).toBeGreaterThan(before);
   const tapped = Date.now();
   await page.getByRole('button', { name: '下一步(1/5)' }).click();
   expect(await heardWithin(control, '/api/' + FINISH_STEP, tapped)).toBeLessThan(HELD_MS);
+  // Four pictures near the one shown, and a few asked anew as the page drew its replies: never the fifty.
+  const asked = (await control.log()).filter((r) => r.path === c.held.path && r.time < tapped).length;
+  expect(asked, `pictures asked before 下一步: ${asked}`).toBeLessThan(10);
 });

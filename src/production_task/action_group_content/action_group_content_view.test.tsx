@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { AwaitableOperations } from '../../dio_utils';
 import { rootNavigator } from '../../core/navigator';
@@ -79,6 +79,64 @@ describe('the content view', () => {
     expect(asked.every((c) => /\?0\.\d+|\?\d/.test(c.url) && c.signal !== undefined)).toBe(true);
     expect(srcs).toContain('images/icon_play_video.jpg');
     expect(container.querySelector('.agc-pagination')!.textContent).toBe('1/2');
+  });
+
+  describe('a carousel of fifty step pictures', () => {
+    const URLS = Array.from({ length: 50 }, (_, k) => `http://h/upload/p${k}.png`);
+
+    /** The pictures asked for, by number, in order; each address with its "?" and random number. */
+    function asked(media: ReturnType<typeof installFakeMediaFetch>) {
+      return media.calls.map((c) => {
+        const m = /^http:\/\/h\/upload\/p(\d+)\.png\?(0\.\d+|0|1)$/.exec(c.url);
+        if (m === null) throw new Error(`not a step picture asked anew: ${c.url}`);
+        return Number(m[1]);
+      });
+    }
+
+    function carousel() {
+      const media = installFakeMediaFetch();
+      media.hold = true;
+      const view = () => (
+        <ActionGroupContentView
+          content={content({ pictureUrls: URLS, pictureFlag: true })}
+          onNodeTap={() => undefined}
+        />
+      );
+      const r = render(view());
+      return { media, redraw: () => r.rerender(view()), container: r.container };
+    }
+
+    it('asks only the picture shown and its neighbours, and the next one as it moves on, giving up the one left behind', () => {
+      vi.useFakeTimers();
+      try {
+        const { media, container } = carousel();
+        expect(asked(media).sort((a, b) => a - b)).toEqual([0, 1, 49]);
+        act(() => void vi.advanceTimersByTime(3000));
+        expect(container.querySelector('.agc-pagination')!.textContent).toBe('2/50');
+        // Only the picture that came beside the one shown is asked; those that stay near keep theirs.
+        expect(asked(media).slice(3)).toEqual([2]);
+        expect(media.calls.find((c) => c.url.includes('/p49.png'))!.signal!.aborted).toBe(true);
+        act(() => void vi.advanceTimersByTime(3000));
+        expect(asked(media).slice(3)).toEqual([2, 3]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('asks the pictures near the one shown anew, at a new address, each time its host draws it', () => {
+      const { media, redraw } = carousel();
+      const first = media.calls.map((c) => c.url);
+      redraw();
+      const again = media.calls.slice(3).map((c) => c.url);
+      expect(
+        asked(media)
+          .slice(3)
+          .sort((a, b) => a - b),
+      ).toEqual([0, 1, 49]);
+      expect(again.filter((u) => first.includes(u))).toEqual([]);
+      // The addresses of the earlier drawing are given up for the new ones.
+      expect(media.calls.slice(0, 3).every((c) => c.signal!.aborted)).toBe(true);
+    });
   });
 
   it('draws nothing but the empty area without any data', () => {

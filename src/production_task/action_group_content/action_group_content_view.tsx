@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { BuildContext } from '../../core/context';
 import { CheckIsVideoFile } from '../../photo_video_view/check_is_video_file';
 import { parseColorValue } from '../../photo_video_view/content';
@@ -30,9 +30,14 @@ function buildSwiperPagination(total: number, current: number) {
   return <div className="agc-pagination">{`${current + 1}/${total}`}</div>;
 }
 
-/** A step picture, fetched in its server's turn and given up when it goes. */
-function StepPicture(props: { address: string; name: string }) {
-  const picture = usePicture(props.address, fileOpener(props.address));
+/** Makes the address a drawing of the carousel asks for a picture: a new one at each drawing. */
+type AskAnew = (url: string) => string;
+
+/** A step picture, fetched in its server's turn and given up when it goes; asked anew at each drawing. */
+function StepPicture(props: { url: string; name: string; ask: AskAnew }) {
+  const { url, ask } = props;
+  const address = useMemo(() => ask(url), [ask, url]);
+  const picture = usePicture(address, fileOpener(address));
   return (
     <img
       ref={picture.ref}
@@ -45,35 +50,66 @@ function StepPicture(props: { address: string; name: string }) {
   );
 }
 
-/** One carousel item: the video placeholder, or the picture asked anew at each redraw. */
-function buildSwiperImage(url: string) {
+/** One carousel item: the video placeholder, or the picture asked anew at each drawing. */
+function buildSwiperImage(url: string, ask: AskAnew) {
   const name = fileNameOfUrl(url);
   if (new CheckIsVideoFile().isVideoFile(name))
     return <img className="agc-swiper-image" src="images/icon_play_video.jpg" alt={name} draggable={false} />;
-  return <StepPicture address={`${url}?${Math.random()}`} name={name} />;
+  return <StepPicture url={url} name={name} ask={ask} />;
+}
+
+/** Whether item i of a carousel of `count` is the one shown or beside it, around the loop's end too. */
+function nearShown(i: number, shown: number, count: number): boolean {
+  const apart = Math.abs(i - shown);
+  return Math.min(apart, count - apart) <= 1;
 }
 
 /** What the carousel shows and where a tapped item opens. */
 type SwiperSource = Pick<ActionGroupContent, 'pictureUrls' | 'onSwiperItemTap'>;
 
-/** The pictures of the step; it plays on by itself while it holds more than one, until the user swipes. */
+/**
+ * The pictures of the step; it plays on by itself while it holds more than one, until
+ * the user swipes. Each drawing of it by its host asks its pictures anew.
+ */
 export function TopContent(props: { content: SwiperSource }) {
-  const { content } = props;
+  const ask: AskAnew = (url) => `${url}?${Math.random()}`;
+  return <StepCarousel content={props.content} ask={ask} />;
+}
+
+/**
+ * Only the item shown and its two neighbours (which a swipe brings into sight) hold
+ * their pictures: the others are asked for when they come beside the one shown.
+ */
+function StepCarousel(props: { content: SwiperSource; ask: AskAnew }) {
+  const { content, ask } = props;
   const urls = content.pictureUrls;
   const [swiped, setSwiped] = useState(false);
+  const [shown, setShown] = useState(0);
+  const list = urls.join('\n');
+  // A new list starts again at its first item, as the carousel itself does.
+  const [shownList, setShownList] = useState(list);
+  if (shownList !== list) {
+    setShownList(list);
+    setShown(0);
+  }
   return (
     <div className="agc-top" onPointerDown={() => setSwiped(true)} data-testid="agc-carousel">
       {urls.length > 0 && (
         <Swiper
-          key={urls.join('\n')}
+          key={list}
           autoplay={urls.length > 1 && !swiped}
           autoplayInterval={PICTURE_MS}
           loop={urls.length > 1}
           indicator={buildSwiperPagination}
+          onIndexChange={setShown}
         >
           {urls.map((url, i) => (
             <Swiper.Item key={i} onClick={() => content.onSwiperItemTap(url)}>
-              {buildSwiperImage(url)}
+              {nearShown(i, shown, urls.length) ? (
+                buildSwiperImage(url, ask)
+              ) : (
+                <div className="agc-swiper-image" />
+              )}
             </Swiper.Item>
           ))}
         </Swiper>
