@@ -27,3 +27,23 @@ export function dayText(offset = 0, d = serverNow()) {
 export function timeText(d = serverNow()) {
   return `${dayText(0, d)} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
 }
+
+/** A seeded day in the demo data, as written there: "{{today}}", "{{today-1}}", "{{today+2}}". */
+const SEED_DAY = /\{\{today([+-]\d+)?\}\}/g;
+
+/**
+ * A day of the demo data that follows the clock, `offset` days from today: the seed
+ * writes this mark, and each reply goes out with the day the clock reads as it is
+ * sent (`datedReply`). Seeded rows so move at midnight, after a reset and under a held
+ * clock alike, while the dates the user's own requests stamp stay as stamped.
+ * @param {number} [offset]
+ */
+export const seedDay = (offset = 0) =>
+  `{{today${offset === 0 ? '' : offset > 0 ? `+${offset}` : String(offset)}}}`;
+
+/** A reply's text with each seeded day read from the clock now. @param {string} text */
+export function datedReply(text) {
+  if (!text.includes('{{today')) return text;
+  const now = serverNow();
+  return text.replace(SEED_DAY, (_, offset) => dayText(Number(offset ?? 0), now));
+}

@@ -8,7 +8,7 @@ import { lookup } from 'node:dns/promises';
 import { statSync } from 'node:fs';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { holdClock } from './clock.mjs';
+import { datedReply, holdClock } from './clock.mjs';
 import { Readable } from 'node:stream';
 import {
   createControl,
@@ -216,6 +216,11 @@ export async function createFakeServer({
     if (req.method === 'GET' && p.startsWith(`/${HASHED}/`))
       control.assets.push({ path: p, status: reply.statusCode });
   });
+
+  // The seeded days of a reply are read from the clock as it goes out (`seedDay`).
+  app.addHook('onSend', async (req, reply, payload) =>
+    typeof payload === 'string' ? datedReply(payload) : payload,
+  );
 
   /** Replies whose body goes out paced or held (`stallAfter`, `rate`). */
   const paced = new WeakMap();

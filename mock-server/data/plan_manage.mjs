@@ -3,7 +3,7 @@
 // every approval state, so that the report, both approvals and the fulfilment
 // pages show rows; month and year plans and their fulfilment figures.
 
-import { dayText, serverNow } from '../clock.mjs';
+import { seedDay } from '../clock.mjs';
 
 export const workshops = () => ({ A: '总装分厂', B: '转向架分厂' });
 
@@ -26,7 +26,7 @@ function dayRow(id, businessType, lineCode, status, more = {}) {
     lineName: lineCode + '线',
     workshopCode: 'A',
     deptId: 'd-1',
-    dataDate: dayText(),
+    dataDate: seedDay(),
     year: null,
     month: null,
     day: null,
@@ -87,17 +87,17 @@ const PLAN_LINES = [
   ['ZX-01', 'GTXL', 'B'],
 ];
 
-/** The month plans of this year, twelve months of every line; only each workshop's first line has its total. */
-export const monthPlans = () =>
+/** The month plans of a year, twelve months of every line; only each workshop's first line has its total. */
+export const monthPlans = (/** @type {number} */ year) =>
   Array.from({ length: 12 }, (_, m) =>
     PLAN_LINES.map(([lineCode, businessType, workshopCode], i) => ({
-      id: `mp-${m + 1}-${i + 1}`,
+      id: `mp-${year}-${m + 1}-${i + 1}`,
       businessType,
       lineCode,
       lineName: lineCode + '线',
       workshopCode,
       deptId: 'd-1',
-      year: serverNow().getFullYear(),
+      year,
       month: m + 1,
       planNum: i === 0 || i === 3 ? 40 : null,
       status: null,
@@ -113,10 +113,15 @@ export const monthPlans = () =>
     })),
   ).flat();
 
-export const yearPlans = () =>
-  monthPlans()
+/** The year plans of a year, one of every line. */
+export const yearPlans = (/** @type {number} */ year) =>
+  monthPlans(year)
     .filter((row) => row.month === 1)
-    .map(({ month: _month, ...row }) => ({ ...row, id: row.id.replace('mp-1', 'yp'), planNum: null }));
+    .map(({ month: _month, ...row }) => ({
+      ...row,
+      id: row.id.replace(`mp-${year}-1`, `yp-${year}`),
+      planNum: null,
+    }));
 
 /** What each business type has finished of its month so far; the planned total comes from the month plans. */
 export const MONTH_FINISHED =

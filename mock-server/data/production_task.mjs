@@ -36,11 +36,11 @@
 //   file store under "/process_file/".
 // - scanned feedback record qr-1001 (the demo code "zuvo-demo-feedback"), raised by
 //   u-1002 (李四).
-import { now } from '../records.mjs';
+import { seedDay } from '../clock.mjs';
 
 export const SPECIAL_BEAT_NO = 999999;
-/** The tasks are today's, whenever the demo runs: a task finished now shows today's times. */
-const TODAY = now().slice(0, 10);
+/** The tasks are today's, whenever the demo runs (past midnight too): a task finished now shows today's times. */
+const TODAY = seedDay();
 export const CREATED = `${TODAY} 08:00:00`;
 
 /** @typedef {Record<string, unknown>} Row */

@@ -9,7 +9,7 @@
 // - trips: one in every confirmation state;
 // - change notices: twelve, so that a second page exists, each with the demo PDF.
 
-import { dayText } from '../clock.mjs';
+import { seedDay } from '../clock.mjs';
 
 export const signStates = () => ({
   'u-1001': { status: '0', signInTime: null },
@@ -45,7 +45,7 @@ export const missData = () => [
 
 /** @param {string} id @param {number} offset @param {string} status */
 const moraleTask = (id, offset, status) => ({
-  evaluateDate: dayText(offset),
+  evaluateDate: seedDay(offset),
   evaluateCount: status === '0' ? 0 : 2,
   percent: status === '0' ? '' : '90%',
   personCount: 2,

@@ -15,6 +15,7 @@ import {
   yearMonths,
   yearPlans,
 } from '../data/plan_manage.mjs';
+import { serverNow } from '../clock.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { record, text } from '../records.mjs';
 
@@ -124,10 +125,23 @@ function byBusiness(rows) {
 /** @param {unknown} v The query's whole number, or NaN. */
 const whole = (v) => (typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : NaN);
 
+/**
+ * The month or year plans; this year's are there whatever the day: a year that begins
+ * while the demo runs gets its plans when first asked for, and the years before keep theirs.
+ * @param {FakeContext} ctx @param {'months' | 'years'} kind @returns {Row[]}
+ */
+function plans(ctx, kind) {
+  const rows = db(ctx)[kind];
+  const year = serverNow().getFullYear();
+  if (!rows.some((/** @type {Row} */ r) => r.year === year))
+    rows.push(...(kind === 'months' ? monthPlans(year) : yearPlans(year)));
+  return rows;
+}
+
 /** The month plans of the query's workshop, year and month. @param {FakeRequest} req @param {FakeContext} ctx @param {string} workshopKey */
 function monthLines(req, ctx, workshopKey) {
   const q = query(req);
-  return db(ctx).months.filter(
+  return plans(ctx, 'months').filter(
     (/** @type {Row} */ r) =>
       r.workshopCode === q[workshopKey] && r.year === whole(q.year) && r.month === whole(q.month),
   );
@@ -146,7 +160,7 @@ function monthFulfil(lines) {
 /** @type {import('../server.mjs').FakeArea} */
 export default {
   name: 'plan_manage',
-  seed: () => ({ days: dayRows(), months: monthPlans(), years: yearPlans() }),
+  seed: () => ({ days: dayRows(), months: [], years: [] }),
   routes: [
     { method: 'GET', path: 'tavix/pm/v1/pm/pmVisualLine/workShopDropDown', handler: () => ok(workshops()) },
     {
@@ -230,7 +244,7 @@ export default {
       method: 'PUT',
       path: MONTH + 'save',
       handler: (req, ctx) =>
-        updateRows(db(ctx).months, req.body, (row, sent) => (row.planNum = sent.planNum)),
+        updateRows(plans(ctx, 'months'), req.body, (row, sent) => (row.planNum = sent.planNum)),
     },
     {
       method: 'GET',
@@ -250,12 +264,13 @@ export default {
       method: 'GET',
       path: YEAR + 'getTaskList',
       handler: (req, ctx) =>
-        ok(db(ctx).years.filter((/** @type {Row} */ r) => r.year === whole(query(req).year))),
+        ok(plans(ctx, 'years').filter((/** @type {Row} */ r) => r.year === whole(query(req).year))),
     },
     {
       method: 'PUT',
       path: YEAR + 'save',
-      handler: (req, ctx) => updateRows(db(ctx).years, req.body, (row, sent) => (row.planNum = sent.planNum)),
+      handler: (req, ctx) =>
+        updateRows(plans(ctx, 'years'), req.body, (row, sent) => (row.planNum = sent.planNum)),
     },
     { method: 'GET', path: YEAR + 'statis/getListDiffBusiness', handler: () => ok(yearFulfil()) },
     { method: 'GET', path: YEAR + 'getYearPlanGroupWGCode', handler: () => ok(yearFulfil()) },
