@@ -486,7 +486,8 @@ try {
   });
   sides.push(await thisSide(E2E_OUT, E2E_PORT));
   if (against !== undefined) sides.push(await revisionSide(against, E2E_PORT + 1));
-  emptyServer = await createFakeServer({ staticDir: emptyOut });
+  // On a port the README names, after the two sides', as every port the bench takes.
+  emptyServer = await createFakeServer({ port: E2E_PORT + 2, staticDir: emptyOut });
   /** @type {Bench} */
   const bench = { sides, line: lineOf(sides), emptyUrl: emptyServer.url, work };
   // A figure that fails as a whole says so and the run goes on to the next: the
