@@ -105,14 +105,21 @@ describe('login', () => {
     expect(JSON.parse(r.data)).toMatchObject({ 'u-1001': '张三', 'u-1002': '李四', 'u-9001': '供应商01' });
   });
 
-  it.each([
-    ['GET', '/api/sys/v1/sso/wx/getWxCode?loginName=zhangsan', null],
-    ['POST', '/api/sys/v1/sys/sysLoginLog/add', null],
-    ['POST', '/api/sys/v1/sys/wxUroraId/updateUroraId', null],
-    ['POST', '/api/sys/v1/sys/logs/', null],
-    ['GET', '/api/sys/v1/sys/wxUserExclusiveConfig/getUserConfig', '1'],
-    ['GET', '/api/sys/v1/sys/sysConfig/key/NO_SUCH_KEY', null],
-  ])('%s %s answers data %j', async (method, url, data) => {
+  it.each(
+    [
+      ['GET', '/api/sys/v1/sso/wx/getWxCode?loginName=zhangsan', null],
+      ['POST', '/api/sys/v1/sys/sysLoginLog/add', null],
+      ['POST', '/api/sys/v1/sys/wxUroraId/updateUroraId', null],
+      ['POST', '/api/sys/v1/sys/logs/', null],
+      ['GET', '/api/sys/v1/sys/wxUserExclusiveConfig/getUserConfig', '1'],
+      ['GET', '/api/sys/v1/sys/sysConfig/key/NO_SUCH_KEY', null],
+    ].map(([method, url, data]) => [
+      /** @type {string} */ (method),
+      /** @type {string} */ (url),
+      data === null ? 'no data' : `the data ${JSON.stringify(data)}`,
+      data,
+    ]),
+  )('%s %s answers %s', async (method, url, _data, data) => {
     const r = await call(/** @type {any} */ (method), url, method === 'POST' ? { payload: {} } : {});
     expect(r.statusCode).toBe(200);
     expect(r.json()).toEqual({ code: 1, message: '操作成功', data });
@@ -194,7 +201,7 @@ describe('control overrides', () => {
       'text/html',
       '<html>busy</html>',
     ],
-    ['JSON null', { body: null }, 200, 'application/json; charset=utf-8', 'null'],
+    ['a body of JSON null, sent as such', { body: null }, 200, 'application/json; charset=utf-8', 'null'],
     [
       'an envelope',
       { status: 200, body: { code: 0, message: '保存失败' } },

@@ -76,15 +76,15 @@ describe('the function list', () => {
 
 describe('filtering', () => {
   it.each([
-    ['sheng', ['生产任务', '生产日报']],
-    ['wuscr', ['生产任务']],
-    ['scr', ['生产任务', '生产日报']],
-    ['工具', ['工具领用']],
-    ['IM', ['IM']],
-    ['SHENG', []],
-    ['ＩＭ', []],
-    ['im', []],
-  ])('%j finds %j, in server order', async (query, found) => {
+    ['sheng', '生产任务 and 生产日报, in server order', ['生产任务', '生产日报']],
+    ['wuscr', '生产任务', ['生产任务']],
+    ['scr', '生产任务 and 生产日报, in server order', ['生产任务', '生产日报']],
+    ['工具', '工具领用', ['工具领用']],
+    ['IM', 'IM', ['IM']],
+    ['SHENG', 'nothing', []],
+    ['ＩＭ', 'nothing', []],
+    ['im', 'nothing', []],
+  ])('%j finds %s', async (query, _found, found) => {
     const s = await open();
     s.onSearchChanged(query);
     expect(names(s)).toEqual(found);

@@ -142,7 +142,7 @@ describe('start-up chain', () => {
     expect(s.pendingTotal).toBe(count + 5);
   });
 
-  it('approval counts [3, absent, 2] with a task count of 4 give 5 and 9; an empty list gives 0', async () => {
+  it('approval counts of 3, none and 2 with a task count of 4 give 5 and 9; an empty list gives 0', async () => {
     const s = await open();
     expect([s.approveCount, s.pendingTotal]).toEqual([5, 9]);
     await h.reply('GET', 'workflow/act/task/statisticCountByProcDefName/', { code: 1, data: [] });

@@ -9,11 +9,11 @@ const h = withFakeServer();
 
 describe('a to-do message of an odd job', () => {
   it.each([
-    ['a=1&jobId=oj-3', 'oj-3'],
-    ['jobId=x&jobId=oj-5', 'oj-5'],
-    ['&jobId=a&b&jobId=oj-4', 'oj-4'],
-    ['id=oj-3', null],
-  ])('"%s" names the job %s', (params, id) => {
+    ['a=1&jobId=oj-3', 'the job oj-3', 'oj-3'],
+    ['jobId=x&jobId=oj-5', 'the job oj-5', 'oj-5'],
+    ['&jobId=a&b&jobId=oj-4', 'the job oj-4', 'oj-4'],
+    ['id=oj-3', 'no job', null],
+  ])('"%s" names %s', (params, _job, id) => {
     expect(jobIdOfLink(params)).toBe(id);
   });
 

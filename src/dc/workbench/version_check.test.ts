@@ -39,13 +39,13 @@ const replyPackage = (status: number, body = 'x') =>
 
 describe('the descriptor', () => {
   it.each([
-    ['8.1.0', false, false, 1, '您尚未授予存储权限！'],
-    ['8.1.0', false, true, 1, null],
-    ['8.1.0', true, false, 0, null],
-    ['13', false, false, 0, null],
+    ['8.1.0', false, false, 1, 'the toast "您尚未授予存储权限！"', '您尚未授予存储权限！'],
+    ['8.1.0', false, true, 1, 'no toast', null],
+    ['8.1.0', true, false, 0, 'no toast', null],
+    ['13', false, false, 0, 'no toast', null],
   ])(
-    'Android %s, storage granted %s (granted on request %s): %i requests, toast %j',
-    async (release, granted, onRequest, asked, toast) => {
+    'Android %s, storage granted %s (granted on request %s): %i requests, %s',
+    async (release, granted, onRequest, asked, _toasted, toast) => {
       Object.assign(device.storage, { release, granted, grantOnRequest: onRequest });
       await replyDescriptor(h, descriptorXml(150));
       const offered = await _downloadVersionInfo(host(), host().versionUrl);

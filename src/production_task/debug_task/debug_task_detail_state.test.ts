@@ -144,7 +144,7 @@ describe('debug task screen', () => {
     ['3', 'DebugTaskNetDeviceDialog', { deviceType: '3' }],
     ['7', 'DebugTaskInputDialog', {}],
     [null, 'DebugTaskInputDialog', {}],
-  ])('opens the input of device type %j', async (deviceType, _child, props) => {
+  ])('a device of type %j opens %s', async (deviceType, _child, props) => {
     const s = await mountDetail();
     const item = DebugTaskListBean.fromJson({ operate: '<p>x</p>' });
     const t = CarTypeTask.fromJson({ id: 'x', operateRuleList: [{ deviceType }] });

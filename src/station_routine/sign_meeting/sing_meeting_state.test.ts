@@ -114,7 +114,7 @@ describe('the sign-in state', () => {
 });
 
 describe('the meeting record', () => {
-  it('a new record gets a version-1 UUID and its folder; the save sends id, folder and content, others null', async () => {
+  it('a new record gets a version-1 UUID and its folder; the save sends id, folder and content, and null for the others', async () => {
     const s = await open();
     expect([s.isNew, s.saveLabel, s.recordReady]).toEqual([true, '会议记录上传', true]);
     expect(s.recordId).toMatch(UUID1);
