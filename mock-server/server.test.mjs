@@ -223,15 +223,51 @@ describe('control overrides', () => {
     expect(statuses).toEqual([503, 503, 200]);
   });
 
-  it('delays the normal reply when only a delay is given', async () => {
-    await override({ delay: 150, times: 1 });
-    const t0 = Date.now();
-    const r = await call('GET', PATH);
-    expect(Date.now() - t0).toBeGreaterThanOrEqual(140);
-    expect(r.json().code).toBe(1);
-    const t1 = Date.now();
-    await call('GET', PATH);
-    expect(Date.now() - t1).toBeLessThan(140);
+  /**
+   * The order the replies of these requests came back in, each started once the one before has reached the server.
+   * @param {number} count
+   */
+  async function answeredInOrder(count) {
+    /** @type {[number, number][]} */
+    const answered = [];
+    const calls = [];
+    for (let i = 0; i < count; i++) {
+      calls.push(call('GET', PATH).then((r) => answered.push([i, r.json().code])));
+      while ((await call('GET', '/__control/log')).json().length <= i)
+        await new Promise((r) => setImmediate(r));
+    }
+    return { answered, calls };
+  }
+
+  it('delays the normal reply when only a delay is given: a request after it is answered first', async () => {
+    await override({ delay: 60_000, times: 1 });
+    const { answered } = await answeredInOrder(2);
+    while (answered.length === 0) await new Promise((r) => setImmediate(r));
+    expect(answered).toEqual([[1, 1]]);
+    await call('POST', '/__control/reset');
+  });
+
+  it('holds the replies of a held override until a release lets those held so far go', async () => {
+    await override({ held: true, body: { code: 1, data: 'late' } });
+    const { answered, calls } = await answeredInOrder(2);
+    expect(answered).toEqual([]);
+    const released = await call('POST', '/__control/release', { payload: { method: 'GET', path: PATH } });
+    expect(released.json()).toEqual({ released: 2 });
+    await Promise.all(calls);
+    expect(answered).toEqual([
+      [0, 1],
+      [1, 1],
+    ]);
+    const none = await call('POST', '/__control/release', { payload: { method: 'GET', path: PATH } });
+    expect(none.json()).toEqual({ released: 0 });
+  });
+
+  it('lets the replies it still holds go at the reset', async () => {
+    await override({ held: true });
+    const { answered, calls } = await answeredInOrder(1);
+    await call('POST', '/__control/reset');
+    await calls[0];
+    expect(answered).toEqual([[0, 1]]);
   });
 
   it('overrides a path no area serves', async () => {
