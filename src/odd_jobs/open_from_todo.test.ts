@@ -41,10 +41,11 @@ describe('a to-do message of an odd job', () => {
     ['the job is on its way', OddJobPaths.job + 'oj-3'],
   ])('a session that ends while %s opens nothing and tells nothing', async (_, held) => {
     h.signedIn();
-    if (held) await h.reply('GET', held, { code: 1, data: { id: 'oj-3' } }, { delay: 50 });
+    if (held) await h.reply('GET', held, { code: 1, data: { id: 'oj-3' } }, { held: true });
     void openOnceLoaded({ navigator: h.nav }, '交车代表处理', '&jobId=oj-3');
     if (held) await until(async () => (await h.requestsTo(held)).length === 1);
     endSession();
+    if (held) await h.release('GET', held);
     await h.quiet(100);
     expect((await h.paths()).length).toBe(held ? 1 : 0);
     expect([h.pages(), h.texts()]).toEqual([[], []]);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressDialog } from '../../widget/progress_dialog';
-import { settle, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { onApkDownloadProgress } from '../../utils/self_update';
 import { ZHANGSAN } from '../../test/demo_sessions';
 import {
@@ -99,13 +99,14 @@ describe('the package', () => {
   });
 
   it('a second "立即更新" while the package comes starts no second download', async () => {
-    await h.reply('GET', PACKAGE, undefined, { delay: 80 });
+    await h.reply('GET', PACKAGE, undefined, { held: true });
     const hst = host();
     const first = _downloadApk(hst, hst.apkUrl);
-    await settle(20);
+    await until(async () => (await h.requestsTo(PACKAGE)).length === 1);
     ProgressDialog.close();
     const second = _downloadApk(hst, hst.apkUrl);
     expect(ProgressDialog.isShowing).toBe(true);
+    await h.release('GET', PACKAGE);
     await Promise.all([first, second]);
     expect(await h.requestsTo(PACKAGE)).toHaveLength(1);
     expect(device.installer.installed).toHaveLength(1);
