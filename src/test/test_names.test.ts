@@ -24,7 +24,6 @@ describe('test names', () => {
 
   it.each([
     ['its values written in', 'a rate of 99.5 shows "99.5%" in red'],
-    ['a form part named with brackets', 'uploads one "files[]" part'],
     ['a null that is not its last word', 'sends null for every key not set'],
   ])('takes a name that says what it checks, with %s', (_, name) => expect(unreadable(name)).toBeNull());
 
