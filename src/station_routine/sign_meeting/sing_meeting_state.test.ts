@@ -213,12 +213,13 @@ describe('the meeting record', () => {
   });
 
   it('a station leader whose roles the login is still looking up is one once they are stored', async () => {
-    await h.reply('GET', 'sys/v1/sys/users/u-1001', undefined, { delay: 400 });
+    await h.reply('GET', 'sys/v1/sys/users/u-1001', undefined, { held: true });
     h.signedIn({ ...LEADER, USERROLE: '' });
     void storeSignedInRoles({ navigator: h.nav }, 'u-1001');
     const s = h.mount(SingMeetingState);
     await until(() => s.status === '0');
     expect(s.isStationLeader).toBe(false);
+    await h.release('GET', 'sys/v1/sys/users/u-1001');
     await until(() => s.isStationLeader);
   });
 
