@@ -17,7 +17,7 @@ import { PARSE_BUDGET } from '../src/platform/html_budget';
 import { MOST_SPANNED, MOST_WIDTH_PX } from '../src/widget/html_tags';
 import { chineseFontLoaded, withChineseFont } from './chinese_font';
 import { back, type Control, expect, MAIN_USER, noticeItem, onTop, signIn, test } from './fixtures';
-import { watchFrames } from './frames';
+import { watchLongTasks } from './frames';
 
 // Notices and news as a hostile server could write them: what they draw stays in
 // their own box, within a bounded cost, and sends the file-store cookie nowhere.
@@ -140,6 +140,9 @@ test("long notices in an editor's markup open whole with their grid, one of 300 
   await expect(top.locator('.msg-rich p')).toHaveCSS('background-color', 'rgb(255, 0, 0)');
 });
 
+/** A task of the page this long (ms) holds it: no tap, no scroll, no frame. */
+const FROZEN_MS = 1000;
+
 /**
  * Answers once every run of the long text on the page has had its turn to be
  * drawn; asked cheaply, since reading the text of a long document again and again
@@ -161,18 +164,20 @@ test('every notice of the corpus opens without freezing the page: those a plant 
     NOTICE_CORPUS.map((c, i) => notice(`n-${i}`, c.name, c.text())),
   );
   await chineseFontLoaded(page);
-  const longestGap = await watchFrames(page);
-  const seen: [string, { frozen: boolean; tall: boolean; wide: boolean; room: boolean; bounds: string[] }][] =
-    [];
+  const longestTask = await watchLongTasks(page);
+  const seen: [
+    string,
+    { longestTask: number; tall: boolean; wide: boolean; room: boolean; bounds: string[] },
+  ][] = [];
   for (const c of NOTICE_CORPUS) {
-    await longestGap();
+    await longestTask();
     await noticeItem(page, c.name).click();
     const top = onTop(page);
     await expect(top.locator('.msg-notice-title')).toHaveText(c.name);
     const body = top.locator('.msg-rich-notice');
     // What the page did to open it, apart from what the checks below make it do.
     await allRunsDrawn(page);
-    const opening = await longestGap();
+    const opening = await longestTask();
     if (c.whole !== undefined) {
       await expect(body).toContainText(c.whole);
       await expect(body.locator('.html-cut')).toHaveCount(0);
@@ -224,14 +229,14 @@ test('every notice of the corpus opens without freezing the page: those a plant 
       },
     );
     // Reading every element's attributes and laying the whole text out at once are the checks' own work.
-    await longestGap();
+    await longestTask();
     await top.locator('.page-header-back').click();
     await expect(body).toHaveCount(0);
-    const closing = await longestGap();
+    const closing = await longestTask();
     seen.push([
       c.name,
       {
-        frozen: Math.max(opening, closing) > 1000,
+        longestTask: Math.max(opening, closing),
         tall: height > 2_000_000,
         wide: width > 20_000,
         room,
@@ -239,7 +244,12 @@ test('every notice of the corpus opens without freezing the page: those a plant 
       },
     ]);
   }
-  expect(seen.filter(([, s]) => s.frozen || s.tall || s.wide || s.room || s.bounds.length > 0)).toEqual([]);
+  // A task of a second holds the page, on a phone more: the bound is far from what a notice takes.
+  const held = seen.filter(
+    ([, s]) => s.longestTask > FROZEN_MS || s.tall || s.wide || s.room || s.bounds.length > 0,
+  );
+  test.info().annotations.push({ type: 'figures', description: JSON.stringify(seen) });
+  expect(held, JSON.stringify(seen)).toEqual([]);
 });
 
 test('a picture of the server that is an SVG is not drawn, whatever its reply calls it', async ({
@@ -272,7 +282,7 @@ test('every family of long text opens in a news item and a message notice withou
   await withChineseFont(page);
   await signIn(page, MAIN_USER);
   await chineseFontLoaded(page);
-  const longestGap = await watchFrames(page);
+  const longestTask = await watchLongTasks(page);
   const opens = [
     ...TEXT_FAMILIES.flatMap((c) => [
       { c, where: 'news' as const },
@@ -280,10 +290,10 @@ test('every family of long text opens in a news item and a message notice withou
     ]),
     { c: LONG_MESSAGE_NOTICE, where: 'message' as const },
   ];
-  const seen: [string, { frozen: boolean; tall: boolean; whole: boolean }][] = [];
+  const seen: [string, { longestTask: number; tall: boolean; whole: boolean }][] = [];
   for (const { c, where } of opens) {
     const text = c.text();
-    await longestGap();
+    await longestTask();
     if (where === 'news') {
       await control.reply({
         method: 'GET',
@@ -319,10 +329,12 @@ test('every family of long text opens in a news item and a message notice withou
     await expect(body).toHaveCount(0);
     seen.push([
       `${c.name} in a ${where}`,
-      { frozen: (await longestGap()) > 1000, tall: height > 2_000_000, whole: whole && cutSaid },
+      { longestTask: await longestTask(), tall: height > 2_000_000, whole: whole && cutSaid },
     ]);
   }
-  expect(seen.filter(([, s]) => s.frozen || s.tall || !s.whole)).toEqual([]);
+  const held = seen.filter(([, s]) => s.longestTask > FROZEN_MS || s.tall || !s.whole);
+  test.info().annotations.push({ type: 'figures', description: JSON.stringify(seen) });
+  expect(held, JSON.stringify(seen)).toEqual([]);
 });
 
 /**

@@ -35,29 +35,35 @@ const APPLET_UNAVAILABLE = '当前版本不支持小程序，请联系运维人�
 
 const kindOf = new Map(functions.map((f) => [f.functionName, f.modelType]));
 
-/** Requests of the page still in flight, so that a tap ends when its requests have come back. */
-function inFlight(page: Page): () => number {
+/**
+ * Requests of the page still in flight, by method and address, so that a tap ends when its
+ * requests have come back, and one that does not come back is named.
+ */
+function inFlight(page: Page): () => string[] {
   const open = new Set<Request>();
   page.on('request', (r) => open.add(r));
   page.on('requestfinished', (r) => open.delete(r));
   page.on('requestfailed', (r) => open.delete(r));
-  return () => open.size;
+  return () => [...open].map((r) => `${r.method()} ${r.url()}`);
 }
 
 export class TileSweep {
   /** Every tile tapped, with what it did. */
   readonly seen: string[] = [];
-  private readonly open: () => number;
+  private readonly open: () => string[];
 
   constructor(readonly page: Page) {
     this.open = inFlight(page);
   }
 
-  private async quiet(): Promise<void> {
+  /** Waits until what the last step started has ended; `after` names the step in a failure. */
+  private async quiet(after: string): Promise<void> {
     await expect(this.page.locator('.route-overlay [role="progressbar"]')).toHaveCount(0);
     // A page whose code is still on its way shows a frame of its own (its "返回" too), which the page replaces.
     await expect(stackPages(this.page).locator('.pending-page')).toHaveCount(0);
-    await expect.poll(this.open, { timeout: 10_000 }).toBe(0);
+    // Far above what a reply of the local server takes, on a busy machine too.
+    const message = `the requests still open ${after}`;
+    await expect.poll(this.open, { timeout: 30_000, message }).toEqual([]);
   }
 
   /** Taps the tile, checks what it does by its kind, and returns to where it was. */
@@ -66,7 +72,7 @@ export class TileSweep {
     const name = ((await tile.textContent()) ?? '').trim();
     const pages = stackPages(page);
     const below = await pages.count();
-    await this.quiet();
+    await this.quiet(`before 「${name}」 is tapped`);
     await tile.click();
     if (name === '添加功能') {
       await expect(pages, '「添加功能」 opens the edit page').toHaveCount(below + 1);
@@ -91,7 +97,7 @@ export class TileSweep {
       }
     }
     this.seen.push(name);
-    await this.quiet();
+    await this.quiet(`after 「${name}」 opened`);
     if ((await pages.count()) > below) {
       // The page's own way out: its "返回" or "关闭", else the browser's back.
       const top = pages.last();
@@ -102,7 +108,7 @@ export class TileSweep {
         else await page.goBack();
         await expect(pages).toHaveCount(below, { timeout: 1000 });
       }, `「${name}」 closes`).toPass({ timeout: 10_000 });
-      await this.quiet();
+      await this.quiet(`after 「${name}」 closed`);
     }
   }
 
@@ -118,7 +124,7 @@ export class TileSweep {
   async workbench(): Promise<void> {
     // The start-up chain fills the home functions after the common ones.
     await expect(this.page.locator('.wb-count-number').last()).not.toBeEmpty();
-    await this.quiet();
+    await this.quiet('after the workbench started');
     await this.tapAll(this.page.locator('.wb-home-tile').filter({ hasNotText: /^更多$/ }));
     await this.tapAll(this.page.locator('.wb-common-page .wb-tile'));
   }
@@ -132,7 +138,7 @@ export class TileSweep {
     const names = entries ?? (await menu.getByRole('button').allTextContents());
     for (const entry of names) {
       await menu.getByRole('button', { name: entry, exact: true }).click();
-      await this.quiet();
+      await this.quiet(`after the catalogue's 「${entry}」 was chosen`);
       const grid = entry === '常用功能' ? '.fm-common-grid > .fm-tile' : '.fm-module-grid .fm-tile';
       await this.tapAll(page.locator(grid));
     }
@@ -141,7 +147,7 @@ export class TileSweep {
   /** The supplier workbench's module tiles. */
   async supplierModules(): Promise<void> {
     await expect(this.page.getByTestId('supply-modules').locator('.wb-tile').first()).toBeVisible();
-    await this.quiet();
+    await this.quiet('after the supplier workbench started');
     await this.tapAll(this.page.getByTestId('supply-modules').locator('.wb-tile'));
   }
 }

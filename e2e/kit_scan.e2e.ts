@@ -15,8 +15,9 @@ test.describe('code scanner', () => {
     await expect(page.getByText('扫描二维码/条码')).toBeVisible();
     const gallery = () => page.getByRole('button', { name: '相册' }).click();
 
+    // Read while the next picture is chosen: had it closed the page or beeped, the coded one
+    // could not be chosen, or would be heard twice.
     await choosePicture(page, gallery, 'plain.png', await drawnPng(page));
-    await page.waitForTimeout(800);
     await expect(page.getByText('扫描二维码/条码')).toBeVisible();
     expect(await plays(page)).toEqual([]);
 

@@ -22,6 +22,7 @@
  * @property {unknown} [body]
  * @property {string} [contentType]
  * @property {number} [delay]
+ * @property {boolean} [held]  the reply waits until a release of its method and path (or the reset)
  * @property {number} [times]  requests left; unlimited when absent
  * @property {number} [stallAfter]  bytes of the body sent, then the reply is held open, never ending
  * @property {number} [rate]  bytes per second of one link that all replies of this override share
@@ -38,6 +39,14 @@ export function createControl() {
   const overrides = new Map();
   /** @type {{ path: string, status: number }[]} */
   const assets = [];
+  /** Requests held by a `held` override, by method and path: each lets its reply go. @type {Map<string, (() => void)[]>} */
+  const held = new Map();
+  const releaseAll = (/** @type {string} */ key) => {
+    const waiting = held.get(key) ?? [];
+    held.delete(key);
+    for (const go of waiting) go();
+    return waiting.length;
+  };
 
   return {
     log,
@@ -68,7 +77,24 @@ export function createControl() {
       return o;
     },
 
+    /**
+     * Waits until a release of this method and path lets the request's reply go.
+     * @param {string} method @param {string} path
+     * @returns {Promise<void>}
+     */
+    hold(method, path) {
+      const key = keyOf(method, path);
+      return new Promise((go) => held.set(key, [...(held.get(key) ?? []), () => go()]));
+    },
+
+    /**
+     * Lets the requests held so far for this method and path have their replies; how many there were.
+     * @param {string} method @param {string} path
+     */
+    release: (method, path) => releaseAll(keyOf(method, path)),
+
     reset() {
+      for (const key of [...held.keys()]) releaseAll(key);
       log.length = 0;
       overrides.clear();
       assets.length = 0;
@@ -94,6 +120,7 @@ export function parseOverride(v) {
     return 'status must be an HTTP status';
   if (o.contentType !== undefined && typeof o.contentType !== 'string') return 'contentType must be a text';
   if (o.delay !== undefined && !(typeof o.delay === 'number' && o.delay >= 0)) return 'delay must be ms >= 0';
+  if (o.held !== undefined && typeof o.held !== 'boolean') return 'held must be true or false';
   if (o.times !== undefined && !(Number.isInteger(o.times) && Number(o.times) > 0))
     return 'times must be a positive integer';
   if (o.stallAfter !== undefined && !(Number.isInteger(o.stallAfter) && Number(o.stallAfter) >= 0))
@@ -105,6 +132,7 @@ export function parseOverride(v) {
   if ('body' in o) out.body = o.body;
   if (o.contentType !== undefined) out.contentType = o.contentType;
   if (o.delay !== undefined) out.delay = o.delay;
+  if (o.held) out.held = true;
   if (o.times !== undefined) out.times = Number(o.times);
   if (o.stallAfter !== undefined) out.stallAfter = Number(o.stallAfter);
   if (o.rate !== undefined) {

@@ -20,6 +20,15 @@ export function fakeControl(baseUrl) {
   return {
     /** Override the reply of one method and path (path with "/api/", without the query). @param {Override} o */
     reply: (o) => post('/__control/reply', o),
+    /** Lets the replies held so far for this method and path go; how many there were. @param {string} method @param {string} path */
+    release: async (method, path) => {
+      const r = await fetch(baseUrl + '/__control/release', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ method, path }),
+      });
+      return /** @type {{ released: number }} */ (await r.json()).released;
+    },
     /** Clear overrides and the log and restore the demo data. */
     reset: () => post('/__control/reset'),
     /** @param {string} [path] only requests to this path @returns {Promise<LogEntry[]>} */

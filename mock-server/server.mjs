@@ -264,6 +264,7 @@ export async function createFakeServer({
       return;
     }
     if (o.delay) await sleep(o.delay);
+    if (o.held) await control.hold(req.method, p);
     if (pacesBody(o)) paced.set(req, o);
     if (replacesReply(o)) {
       reply
@@ -304,6 +305,12 @@ export async function createFakeServer({
     if (typeof o === 'string') return reply.code(400).send({ error: o });
     control.setOverride(o);
     return { ok: true };
+  });
+  app.post(CONTROL + 'release', async (req, reply) => {
+    const { method, path: p } = /** @type {{ method?: unknown, path?: unknown }} */ (req.body ?? {});
+    if (typeof method !== 'string' || typeof p !== 'string')
+      return reply.code(400).send({ error: 'method and path must be texts' });
+    return { released: control.release(method, p) };
   });
   app.post(CONTROL + 'assets', async (req, reply) => {
     const { cacheControl } = /** @type {{ cacheControl?: unknown }} */ (req.body ?? {});

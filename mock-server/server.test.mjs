@@ -105,14 +105,21 @@ describe('login', () => {
     expect(JSON.parse(r.data)).toMatchObject({ 'u-1001': '张三', 'u-1002': '李四', 'u-9001': '供应商01' });
   });
 
-  it.each([
-    ['GET', '/api/sys/v1/sso/wx/getWxCode?loginName=zhangsan', null],
-    ['POST', '/api/sys/v1/sys/sysLoginLog/add', null],
-    ['POST', '/api/sys/v1/sys/wxUroraId/updateUroraId', null],
-    ['POST', '/api/sys/v1/sys/logs/', null],
-    ['GET', '/api/sys/v1/sys/wxUserExclusiveConfig/getUserConfig', '1'],
-    ['GET', '/api/sys/v1/sys/sysConfig/key/NO_SUCH_KEY', null],
-  ])('%s %s answers data %j', async (method, url, data) => {
+  it.each(
+    [
+      ['GET', '/api/sys/v1/sso/wx/getWxCode?loginName=zhangsan', null],
+      ['POST', '/api/sys/v1/sys/sysLoginLog/add', null],
+      ['POST', '/api/sys/v1/sys/wxUroraId/updateUroraId', null],
+      ['POST', '/api/sys/v1/sys/logs/', null],
+      ['GET', '/api/sys/v1/sys/wxUserExclusiveConfig/getUserConfig', '1'],
+      ['GET', '/api/sys/v1/sys/sysConfig/key/NO_SUCH_KEY', null],
+    ].map(([method, url, data]) => [
+      /** @type {string} */ (method),
+      /** @type {string} */ (url),
+      data === null ? 'no data' : `the data ${JSON.stringify(data)}`,
+      data,
+    ]),
+  )('%s %s answers %s', async (method, url, _data, data) => {
     const r = await call(/** @type {any} */ (method), url, method === 'POST' ? { payload: {} } : {});
     expect(r.statusCode).toBe(200);
     expect(r.json()).toEqual({ code: 1, message: '操作成功', data });
@@ -194,7 +201,7 @@ describe('control overrides', () => {
       'text/html',
       '<html>busy</html>',
     ],
-    ['JSON null', { body: null }, 200, 'application/json; charset=utf-8', 'null'],
+    ['a body of JSON null, sent as such', { body: null }, 200, 'application/json; charset=utf-8', 'null'],
     [
       'an envelope',
       { status: 200, body: { code: 0, message: '保存失败' } },
@@ -216,15 +223,51 @@ describe('control overrides', () => {
     expect(statuses).toEqual([503, 503, 200]);
   });
 
-  it('delays the normal reply when only a delay is given', async () => {
-    await override({ delay: 150, times: 1 });
-    const t0 = Date.now();
-    const r = await call('GET', PATH);
-    expect(Date.now() - t0).toBeGreaterThanOrEqual(140);
-    expect(r.json().code).toBe(1);
-    const t1 = Date.now();
-    await call('GET', PATH);
-    expect(Date.now() - t1).toBeLessThan(140);
+  /**
+   * The order the replies of these requests came back in, each started once the one before has reached the server.
+   * @param {number} count
+   */
+  async function answeredInOrder(count) {
+    /** @type {[number, number][]} */
+    const answered = [];
+    const calls = [];
+    for (let i = 0; i < count; i++) {
+      calls.push(call('GET', PATH).then((r) => answered.push([i, r.json().code])));
+      while ((await call('GET', '/__control/log')).json().length <= i)
+        await new Promise((r) => setImmediate(r));
+    }
+    return { answered, calls };
+  }
+
+  it('delays the normal reply when only a delay is given: a request after it is answered first', async () => {
+    await override({ delay: 60_000, times: 1 });
+    const { answered } = await answeredInOrder(2);
+    while (answered.length === 0) await new Promise((r) => setImmediate(r));
+    expect(answered).toEqual([[1, 1]]);
+    await call('POST', '/__control/reset');
+  });
+
+  it('holds the replies of a held override until a release lets those held so far go', async () => {
+    await override({ held: true, body: { code: 1, data: 'late' } });
+    const { answered, calls } = await answeredInOrder(2);
+    expect(answered).toEqual([]);
+    const released = await call('POST', '/__control/release', { payload: { method: 'GET', path: PATH } });
+    expect(released.json()).toEqual({ released: 2 });
+    await Promise.all(calls);
+    expect(answered).toEqual([
+      [0, 1],
+      [1, 1],
+    ]);
+    const none = await call('POST', '/__control/release', { payload: { method: 'GET', path: PATH } });
+    expect(none.json()).toEqual({ released: 0 });
+  });
+
+  it('lets the replies it still holds go at the reset', async () => {
+    await override({ held: true });
+    const { answered, calls } = await answeredInOrder(1);
+    await call('POST', '/__control/reset');
+    await calls[0];
+    expect(answered).toEqual([[0, 1]]);
   });
 
   it('overrides a path no area serves', async () => {

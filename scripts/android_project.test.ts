@@ -134,9 +134,10 @@ describe('files the app shares with other apps', () => {
 
 describe('the Android project and the plugins of package.json', () => {
   let generated: Record<string, string> = {};
+  // A real sync, two processes over a copy of the project: seconds alone, many more beside other runs.
   beforeAll(() => {
     generated = syncedPluginFiles(ROOT);
-  });
+  }, 120_000);
   const pkg = JSON.parse(read('package.json'));
   /** Every dependency that brings native Android code, with the folder that holds it. */
   const plugins = Object.keys(pkg.dependencies).flatMap((name) => {

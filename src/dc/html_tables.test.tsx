@@ -159,10 +159,13 @@ describe('the closed lists of server HTML', () => {
     },
   );
 
-  it.each(ATTRIBUTE_CASES)('the attribute %s draws %j and refuses %j', (attr, accepted, refused) => {
-    expect(drawnAttribute(accepted[0], attr, accepted[1])).toBe(accepted[2]);
-    expect(drawnAttribute(refused[0], attr, refused[1])).toBe(refused[2]);
-  });
+  it.each(ATTRIBUTE_CASES.map(([attr, a, r]) => [attr, a[1], a[0], a[2], r[1], r[0], a, r] as const))(
+    'the attribute %s draws "%s" on <%s> as "%s" and refuses "%s" on <%s>',
+    (attr, _value, _tag, _drawn, _refused, _on, accepted, refused) => {
+      expect(drawnAttribute(accepted[0], attr, accepted[1])).toBe(accepted[2]);
+      expect(drawnAttribute(refused[0], attr, refused[1])).toBe(refused[2]);
+    },
+  );
 
   it("20 tables of border 16 nested squeeze the column by no more than the bound, their grids' borders counted", () => {
     let at: Place = START;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle, until, withFakeServer } from '../test/harness';
+import { until, withFakeServer } from '../test/harness';
 import { openLaunchRecord } from './launch/open_launch_record';
 import { SEARCH_LIST_PATH, SearchPageState } from './search_page_state';
 import { ZHANGSAN } from '../test/demo_sessions';
@@ -62,11 +62,12 @@ describe('the function list', () => {
   });
 
   it('typing before the list has arrived finds nothing; the same text again afterwards does', async () => {
-    await h.reply('GET', SEARCH_LIST_PATH, undefined, { delay: 80 });
+    await h.reply('GET', SEARCH_LIST_PATH, undefined, { held: true });
     const s = h.mount(SearchPageState);
-    await settle(20);
+    await until(async () => (await h.requestsTo(SEARCH_LIST_PATH)).length === 1);
     s.onSearchChanged('sheng');
     expect(s.results).toEqual([]);
+    await h.release('GET', SEARCH_LIST_PATH);
     await until(() => s.allFunctions.length > 0);
     expect(s.results).toEqual([]);
     s.onSearchChanged('sheng');
@@ -76,15 +77,15 @@ describe('the function list', () => {
 
 describe('filtering', () => {
   it.each([
-    ['sheng', ['生产任务', '生产日报']],
-    ['wuscr', ['生产任务']],
-    ['scr', ['生产任务', '生产日报']],
-    ['工具', ['工具领用']],
-    ['IM', ['IM']],
-    ['SHENG', []],
-    ['ＩＭ', []],
-    ['im', []],
-  ])('%j finds %j, in server order', async (query, found) => {
+    ['sheng', '生产任务 and 生产日报, in server order', ['生产任务', '生产日报']],
+    ['wuscr', '生产任务', ['生产任务']],
+    ['scr', '生产任务 and 生产日报, in server order', ['生产任务', '生产日报']],
+    ['工具', '工具领用', ['工具领用']],
+    ['IM', 'IM', ['IM']],
+    ['SHENG', 'nothing', []],
+    ['ＩＭ', 'nothing', []],
+    ['im', 'nothing', []],
+  ])('%j finds %s', async (query, _found, found) => {
     const s = await open();
     s.onSearchChanged(query);
     expect(names(s)).toEqual(found);

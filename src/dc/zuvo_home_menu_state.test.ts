@@ -142,7 +142,7 @@ describe('start-up chain', () => {
     expect(s.pendingTotal).toBe(count + 5);
   });
 
-  it('approval counts [3, absent, 2] with a task count of 4 give 5 and 9; an empty list gives 0', async () => {
+  it('approval counts of 3, none and 2 with a task count of 4 give 5 and 9; an empty list gives 0', async () => {
     const s = await open();
     expect([s.approveCount, s.pendingTotal]).toEqual([5, 9]);
     await h.reply('GET', 'workflow/act/task/statisticCountByProcDefName/', { code: 1, data: [] });
@@ -160,12 +160,13 @@ describe('start-up chain', () => {
   });
 
   it('a reply after the workbench has gone is dropped and ends the chain', async () => {
-    await h.reply('GET', 'sys/v1/sys/wxHomePageFunction/getHomePageFunction', undefined, { delay: 60 });
+    await h.reply('GET', 'sys/v1/sys/wxHomePageFunction/getHomePageFunction', undefined, { held: true });
     const s = h.mount(ZUVOHomeMenuState);
     await until(async () => (await h.paths()).length === 2);
     s.mounted = false;
     closeState(s);
-    await settle(120);
+    await h.release('GET', 'sys/v1/sys/wxHomePageFunction/getHomePageFunction');
+    await h.quiet();
     expect(s.homeFunctions).toEqual([]);
     expect(await h.paths()).toEqual(CHAIN.slice(0, 2));
   });
@@ -218,11 +219,16 @@ describe('news paging and the card tabs', () => {
   const newsRequests = async () =>
     (await h.requestsTo('sys/v1/sys/news/pageNoContent')).map((r) => r.query.pageNum);
 
-  /** A scroll to the very end of the page. */
+  /**
+   * A scroll to the very end of the page, and what it starts run to its end: a news page's
+   * load up to the version check that ends it, or the toast of a scroll that loads nothing.
+   */
   const scrollToEnd = async (s: ZUVOHomeMenuState) => {
+    const [checks, toasts] = [(await h.requestsTo(DESCRIPTOR)).length, h.toasts.length];
     s.pageScrollController.scrollDetached(0, 1000);
     s.pageScrollController.scrollDetached(1000, 1000);
-    await settle(40);
+    await until(async () => h.toasts.length > toasts || (await h.requestsTo(DESCRIPTOR)).length > checks);
+    await h.quiet();
   };
 
   it('13 items in pages of 6: two more pages, then "已加载全部数据" without a request', async () => {
@@ -256,7 +262,7 @@ describe('news paging and the card tabs', () => {
   it.each(['notice', 'reminder'] as const)('at the end with "%s" selected toasts the bottom', async (tab) => {
     const s = await open();
     s.selectTab(tab);
-    await settle(30);
+    await h.quiet();
     h.toasts.length = 0;
     await scrollToEnd(s);
     expect(h.texts()).toEqual(['已经滑动到了最底部']);
@@ -276,12 +282,13 @@ describe('news paging and the card tabs', () => {
   it('a news page asked before "新闻" started again is not added to the new list', async () => {
     const s = await open();
     const firstPage = s.newsList.map((n) => n.Id);
-    await h.reply('GET', 'sys/v1/sys/news/pageNoContent', undefined, { delay: 150 });
+    await h.reply('GET', 'sys/v1/sys/news/pageNoContent', undefined, { held: true });
     s.pageScrollController.scrollDetached(0, 1000);
     s.pageScrollController.scrollDetached(1000, 1000);
-    await settle(10);
+    await until(async () => (await newsRequests()).length === 2);
     s.selectTab('new');
-    await h.quiet(250);
+    await h.release('GET', 'sys/v1/sys/news/pageNoContent', 2);
+    await h.quiet();
     expect(await newsRequests()).toEqual(['1', '2', '1']);
     expect(s.newsList.map((n) => n.Id)).toEqual(firstPage);
   });
@@ -474,12 +481,13 @@ describe('reminders', () => {
     s.selectTab('reminder');
     await until(() => s.reminderList.length === 4);
     const nearRows = s.reminderList;
-    await h.reply('GET', history, undefined, { delay: 150 });
+    await h.reply('GET', history, undefined, { held: true });
     s.showReminderHistory();
-    await settle(10);
+    await until(async () => (await h.requestsTo(history)).length === 1);
     s.selectTab('reminder');
     await until(async () => (await h.requestsTo(near)).length === 2);
-    await h.quiet(200);
+    await h.release('GET', history);
+    await h.quiet();
     expect(s.reminderTab).toBe('0');
     expect(s.reminderList.map((r) => r.id)).toEqual(nearRows.map((r) => r.id));
   });
@@ -528,7 +536,8 @@ describe('reminders', () => {
       await h.quiet(30);
       expect((await h.requestsTo(near)).length).toBe(1);
       s.showReminderHistory();
-      await settle(30);
+      await until(async () => (await h.requestsTo(history)).length === 1);
+      await h.quiet();
       void s[method](r);
       await closeTop('refresh');
       await until(() => s.reminderTab === '0');

@@ -38,17 +38,19 @@ const context = () => ({ navigator: nav, route: nav.routeList[0] });
 const topBar = (props: ZUVOHomeMenuTopWidgetProps = {}) =>
   mountState(ZUVOHomeMenuTopWidgetState, props, context());
 const top = () => nav.top!.content as ReactElement<Record<string, unknown>>;
-/** Lets the lazily loaded scanned-code handling run. */
-const settle = () => new Promise((r) => setTimeout(r, 30));
+/** Far above what loading the handling takes, on a busy machine too, within the case's limit. */
+const HANDLED = { timeout: 4000 };
 
-/** Chooses "扫一扫", lets the scanner close with the result and waits for the handling. */
+/**
+ * Chooses "扫一扫" and lets the scanner close with the result; the scanned-code handling loads
+ * lazily after it, so what it does is waited for.
+ */
 async function scan(s: ZUVOHomeMenuTopWidgetState, result: unknown): Promise<void> {
   const done = s.onMenuSelected('扫一扫');
   // The scanner loads with the first scan.
   await vi.waitFor(() => expect(top().type).toBe(QRScannerPage));
   nav.pop(result);
   await done;
-  await settle();
 }
 
 describe('the menu', () => {
@@ -89,19 +91,19 @@ describe('scanned texts on the main workbench', () => {
 
   it('an empty text toasts "无效二维码！"', async () => {
     await scan(topBar(), '');
-    expect(toasts).toEqual(['无效二维码！']);
+    await vi.waitFor(() => expect(toasts).toEqual(['无效二维码！']), HANDLED);
     expect(handled).not.toHaveBeenCalled();
   });
 
   it('an https link with two "#" asks to confirm the web login with the tail from the last "#"', async () => {
     await scan(topBar(), 'https://mes.example/login#/scan#a1b2');
-    expect(top().type).toBe(ScanLoginConfirm);
+    await vi.waitFor(() => expect(top().type).toBe(ScanLoginConfirm), HANDLED);
     expect(top().props).toEqual({ codeId: '#a1b2' });
   });
 
   it('an https link without "#" is shown on the result page', async () => {
     await scan(topBar(), 'https://mes.example/page');
-    expect(top().type).toBe(QrCodeResultShowPage);
+    await vi.waitFor(() => expect(top().type).toBe(QrCodeResultShowPage), HANDLED);
     expect(top().props).toEqual({ text: 'https://mes.example/page' });
   });
 
@@ -110,7 +112,7 @@ describe('scanned texts on the main workbench', () => {
     async (text) => {
       const s = topBar();
       await scan(s, text);
-      expect(handled).toHaveBeenCalledWith(text, s.context);
+      await vi.waitFor(() => expect(handled).toHaveBeenCalledWith(text, s.context), HANDLED);
     },
   );
 });
@@ -122,8 +124,11 @@ describe('scanned texts on the supplier workbench', () => {
     closeState(supply);
     const s = topBar({ onScanned: supply.getQrCodeState });
     await scan(s, 'https://mes.example/login#a1');
-    expect(handled).toHaveBeenCalledWith('https://mes.example/login#a1', supply.context);
+    await vi.waitFor(
+      () => expect(handled).toHaveBeenCalledWith('https://mes.example/login#a1', supply.context),
+      HANDLED,
+    );
     await scan(s, '');
-    expect(toasts).toEqual(['无效二维码！']);
+    await vi.waitFor(() => expect(toasts).toEqual(['无效二维码！']), HANDLED);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ScreenState } from '../core/screen_state';
 import { PersonInfoBean } from '../dio_utils/models';
-import { settle, withFakeServer } from '../test/harness';
+import { settle, until, withFakeServer } from '../test/harness';
 import {
   DeviceInfoBean,
   DeviceRepairApproveRecordBean,
@@ -156,10 +156,17 @@ describe('the repair record form', () => {
 
 describe('the acceptance sheet approval', () => {
   it('asks for the profile and the signature folder side by side; each lands in its own field', async () => {
-    await h.reply('GET', LookUpPaths.profile, ok(PROFILE), { delay: 80 });
+    await h.reply('GET', LookUpPaths.profile, ok(PROFILE), { held: true });
     await h.reply('GET', LISTING, ok(['sign/t1/u-1001.png']));
     const page = open();
-    await startSheetApproval(page, new DeviceProfessionRepairReportBean({ repairmanFilePath: 'sign/t1/' }));
+    const started = startSheetApproval(
+      page,
+      new DeviceProfessionRepairReportBean({ repairmanFilePath: 'sign/t1/' }),
+    );
+    // The folder is asked for while the profile is still on its way.
+    await until(async () => (await h.requestsTo(LISTING)).length === 1);
+    await h.release('GET', LookUpPaths.profile);
+    await started;
     expect(page.currentFolder).toBe('sign/t1/');
     expect(page.folderFiles).toEqual({ 'sign/t1/': ['sign/t1/u-1001.png'] });
     expect(page.profile.userId).toBe('u-1001');

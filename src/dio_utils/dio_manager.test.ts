@@ -76,8 +76,8 @@ async function run(
 
 describe('envelope tests', () => {
   it.each([
-    ['a request answered without data → null', { code: 1 }, 'request', { ok: null }],
-    ['a request answered with null data → null', { code: 1, data: null }, 'request', { ok: null }],
+    ['a request answered without data → no data', { code: 1 }, 'request', { ok: null }],
+    ['a request answered with null data → no data', { code: 1, data: null }, 'request', { ok: null }],
     ['a list answered without data → an empty list', { code: 1 }, 'requestList', { ok: [] }],
     ['a list answered with null data → an empty list', { code: 1, data: null }, 'requestList', { ok: [] }],
     [

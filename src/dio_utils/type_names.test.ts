@@ -32,6 +32,8 @@ const isClient = (e: ts.Expression) => e.getText().includes('DioManager()');
 
 /** The type names that the server calls and paged lists of one file name. */
 function typeNameUses(file: string, text: string): Use[] {
+  // Without either there is nothing to find: most files are not parsed at all.
+  if (!text.includes('DioManager()') && !text.includes('listType')) return [];
   const sf = parse(file, text);
   const clients = new Set<string>();
   const uses: Use[] = [];
@@ -75,22 +77,24 @@ function rawKinds(): string[] {
 }
 
 /** The uses whose name is neither registered nor a raw kind. */
-function unregistered(
-  files: ReadonlyArray<readonly [file: string, text: string]>,
-  registered: (name: string) => boolean,
-): Use[] {
+function unregistered(uses: readonly Use[], registered: (name: string) => boolean): Use[] {
   const raw = new Set(rawKinds());
-  return files.flatMap(([f, t]) => typeNameUses(f, t)).filter((u) => !raw.has(u.name) && !registered(u.name));
+  return uses.filter((u) => !raw.has(u.name) && !registered(u.name));
 }
+
+const usesIn = (files: ReadonlyArray<readonly [file: string, text: string]>) =>
+  files.flatMap(([f, t]) => typeNameUses(f, t));
 
 /**
  * Whether a name is registered, asked of the registry itself once every module that
  * registers models has run, however it writes its registration.
  */
 async function registryOf(files: ReadonlyArray<readonly [file: string, text: string]>) {
-  for (const [f, t] of files)
-    if (t.includes('EntityFactory.register('))
-      await import(/* @vite-ignore */ pathToFileURL(`${SRC}/${f}`).href);
+  await Promise.all(
+    files
+      .filter(([, t]) => t.includes('EntityFactory.register('))
+      .map(([f]) => import(/* @vite-ignore */ pathToFileURL(`${SRC}/${f}`).href)),
+  );
   return (name: string) => EntityFactory.isRegistered(name);
 }
 
@@ -105,8 +109,9 @@ describe('type names of server calls', () => {
   // Parsing the whole source takes a while on a busy machine.
   it('are all registered, or raw kinds', { timeout: 120_000 }, async () => {
     const files = sources();
-    expect(files.flatMap(([f, t]) => typeNameUses(f, t)).length).toBeGreaterThan(50);
-    expect(unregistered(files, await registryOf(files))).toEqual([]);
+    const uses = usesIn(files);
+    expect(uses.length).toBeGreaterThan(50);
+    expect(unregistered(uses, await registryOf(files))).toEqual([]);
   });
 
   it('an unregistered name is caught, wherever the call names it', () => {
@@ -127,7 +132,7 @@ describe('type names of server calls', () => {
       }
       const archive = { title: '通知归档', listType: 'NoticeArchiveListBean' };`;
     const registered = new Set(['NoticeBean', 'NoticeListBean']);
-    expect(unregistered([['notice/notice_page_state.ts', page]], (n) => registered.has(n))).toEqual([
+    expect(unregistered(usesIn([['notice/notice_page_state.ts', page]]), (n) => registered.has(n))).toEqual([
       { name: 'NoticeListPage', where: 'notice/notice_page_state.ts:3' },
       { name: 'NoticeReplyBean', where: 'notice/notice_page_state.ts:9' },
       { name: 'NoticeCountBean', where: 'notice/notice_page_state.ts:13' },

@@ -38,14 +38,14 @@ describe('the factory-leave pages', () => {
     for (const t of texts) expect(screen.getAllByText(t).length).toBeGreaterThan(0);
   });
 
-  it.each<[string, string, string, string[], number, string, boolean]>([
-    ['responsible, open', 'u-1', 'EXCEED', ['延期', '提交'], 3, 'no', false],
-    ['handler, handed over', 'u-2', 'AFTER_SALE_NORMAL', ['驳回', '提交'], 1, 'the', true],
-    ['neither', 'u-3', 'AFTER_SALE_NORMAL', [], 1, 'no', false],
-    ['responsible, closed', 'u-1', 'CLOSE', [], 2, 'no', false],
+  it.each<[string, string, string, string, number, string, string[], boolean]>([
+    ['responsible, open', 'u-1', 'EXCEED', '延期 and 提交', 3, 'no', ['延期', '提交'], false],
+    ['handler, handed over', 'u-2', 'AFTER_SALE_NORMAL', '驳回 and 提交', 1, 'the', ['驳回', '提交'], true],
+    ['neither', 'u-3', 'AFTER_SALE_NORMAL', 'no buttons', 1, 'no', [], false],
+    ['responsible, closed', 'u-1', 'CLOSE', 'no buttons', 2, 'no', [], false],
   ])(
-    '%s (viewer %s, status %s): buttons %j, "负责单位回复" %i times, %s handling form',
-    (_, viewer, status, bar, replies, _the, form) => {
+    '%s (viewer %s, status %s): %s, "负责单位回复" %i times, %s handling form',
+    (_, viewer, status, _buttons, replies, _the, bar, form) => {
       const item = new FactoryLeaveBean({ responseUserId: 'u-1', afterSaleUserId: 'u-2', status });
       show(<FactoryLeaveDetail userId={viewer} item={item} />);
       expect(buttons()).toEqual(bar);

@@ -239,28 +239,25 @@ async function openDetail(fields: object = {}, userId = 'u-1', asJson = false) {
 }
 
 describe('an item detail', () => {
-  it.each<[string | null, string, string | null, [boolean, boolean, boolean]]>([
-    ['NORMAL', 'u-1', null, [true, false, false]],
-    ['EXCEED', 'u-1', 'u-1', [true, false, false]],
-    ['AFTER_SALE_NORMAL', 'u-1', 'u-1', [false, true, false]],
-    ['AFTER_SALE_EXCEED', 'u-2', 'u-2', [false, true, false]],
-    ['AFTER_SALE_EXCEED', 'u-2', null, [false, false, false]],
-    ['NORMAL', 'u-3', 'u-3', [false, false, false]],
-    ['CLOSE', 'u-1', 'u-1', [false, false, true]],
-    [null, 'u-1', 'u-1', [false, false, false]],
-  ])(
-    'status %j, viewer %j, handler %j: replying, handling, closed = %j',
-    async (status, viewer, handler, flags) => {
-      const { s } = await openDetail({ status, afterSaleUserId: handler }, viewer);
-      expect([s.replying, s.handling, s.closed]).toEqual(flags);
-    },
-  );
+  it.each<[string | null, string, string | null, string, [boolean, boolean, boolean]]>([
+    ['NORMAL', 'u-1', null, 'replying', [true, false, false]],
+    ['EXCEED', 'u-1', 'u-1', 'replying', [true, false, false]],
+    ['AFTER_SALE_NORMAL', 'u-1', 'u-1', 'handling', [false, true, false]],
+    ['AFTER_SALE_EXCEED', 'u-2', 'u-2', 'handling', [false, true, false]],
+    ['AFTER_SALE_EXCEED', 'u-2', null, 'neither replying, handling nor closed', [false, false, false]],
+    ['NORMAL', 'u-3', 'u-3', 'neither replying, handling nor closed', [false, false, false]],
+    ['CLOSE', 'u-1', 'u-1', 'closed', [false, false, true]],
+    [null, 'u-1', 'u-1', 'neither replying, handling nor closed', [false, false, false]],
+  ])('status %j, viewer %j, handler %j: %s', async (status, viewer, handler, _flags, flags) => {
+    const { s } = await openDetail({ status, afterSaleUserId: handler }, viewer);
+    expect([s.replying, s.handling, s.closed]).toEqual(flags);
+  });
 
   it.each<[string | null, string[]]>([
     ['NORMAL', ['factoryLeave/a']],
     ['AFTER_SALE_NORMAL', ['factoryLeave/a', 'factoryLeave/responseFile/b']],
     ['CLOSE', ['factoryLeave/a', 'factoryLeave/responseFile/b', 'factoryLeave/dealFile/c']],
-  ])('a %j item lists the folders %j', async (status, folders) => {
+  ])('a %j item lists the folders %s', async (status, folders) => {
     await h.reply('GET', LISTING, ok(['x/1.png']));
     const { s } = await openDetail({ status });
     const asked = (await h.requestsTo(LISTING)).map((r) => r.query.folder);
@@ -389,14 +386,19 @@ describe('an item detail', () => {
     expect(await h.requestsTo(P.items)).toEqual([]);
   });
 
-  it.each<[string | null, string, string | null]>([
-    ['2024-05-10 00:00:00.000', '2024-05-10 00:00:00.000', null],
-    ['2024-05-10 00:00:00.000', '2024-05-09 00:00:00.000', DELAY_TOO_EARLY],
-    ['2024-05-10 14:30:00', '2024-05-10 00:00:00.000', DELAY_TOO_EARLY],
-    ['2024-05-10 00:00:00.000', '2024-06-01 00:00:00.000', null],
-    ['2024-05-10 00:00:00.000', '', NO_DELAY_DAY],
-    [null, '2024-06-01 00:00:00.000', NO_PLAN_DAY],
-  ])('planned %j, delayed to %j: refused with %j', async (plan, delay, refusal) => {
+  it.each<[string | null, string, string, string | null]>([
+    ['2024-05-10 00:00:00.000', '2024-05-10 00:00:00.000', 'taken', null],
+    [
+      '2024-05-10 00:00:00.000',
+      '2024-05-09 00:00:00.000',
+      `refused with "${DELAY_TOO_EARLY}"`,
+      DELAY_TOO_EARLY,
+    ],
+    ['2024-05-10 14:30:00', '2024-05-10 00:00:00.000', `refused with "${DELAY_TOO_EARLY}"`, DELAY_TOO_EARLY],
+    ['2024-05-10 00:00:00.000', '2024-06-01 00:00:00.000', 'taken', null],
+    ['2024-05-10 00:00:00.000', '', `refused with "${NO_DELAY_DAY}"`, NO_DELAY_DAY],
+    [null, '2024-06-01 00:00:00.000', `refused with "${NO_PLAN_DAY}"`, NO_PLAN_DAY],
+  ])('planned %j, delayed to %j: %s', async (plan, delay, _verdict, refusal) => {
     const { s, closed } = await openDetail({
       status: 'NORMAL',
       planCloseDate: plan,

@@ -120,7 +120,7 @@ describe('update check', () => {
 describe('repeated "立即更新"', () => {
   it('while the package comes starts no second download; a tapped-away progress shows again', async () => {
     await replyDescriptor(h, descriptorXml(150));
-    await h.reply('GET', PACKAGE, undefined, { delay: 100 });
+    await h.reply('GET', PACKAGE, undefined, { held: true });
     open();
     await until(() => h.nav.routeList.some((r) => r.kind === 'dialog'));
     const offer = h.dialog();
@@ -130,8 +130,9 @@ describe('repeated "立即更新"', () => {
     h.nav.removeRoute(ProgressDialog.route!);
     offer.press('立即更新');
     await until(() => ProgressDialog.isShowing);
+    await h.release('GET', PACKAGE);
     await until(() => device.installer.installed.length === 1);
-    await settle(150);
+    await h.quiet();
     expect(await h.requestsTo(PACKAGE)).toHaveLength(1);
     expect(device.installer.installed).toHaveLength(1);
     expect(h.nav.routeList.filter((r) => r.kind === 'dialog')).toHaveLength(1);

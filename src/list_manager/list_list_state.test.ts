@@ -40,15 +40,15 @@ describe('the change-notice list', () => {
   });
 
   it.each([
-    ['', ['请填写车号！'], ''],
-    ['1', ['请填写正确车号！'], ''],
-    [' 1', [], '1'],
-    ['12', [], '12'],
-    ['  15 ', [], '15'],
-    ['   ', [], ''],
+    ['', '请填写车号！', '', ['请填写车号！']],
+    ['1', '请填写正确车号！', '', ['请填写正确车号！']],
+    [' 1', 'nothing', '1', []],
+    ['12', 'nothing', '12', []],
+    ['  15 ', 'nothing', '15', []],
+    ['   ', 'nothing', '', []],
   ])(
-    'the search text "%s": toasts %j, filter "%s" goes with the next request only',
-    async (text, toasts, filter) => {
+    'the search text "%s": toasts %s, filter "%s" goes with the next request only',
+    async (text, _toasted, filter, toasts) => {
       const s = await open();
       const logged = captureLog();
       s.onSearchText(text);

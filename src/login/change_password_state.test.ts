@@ -265,12 +265,13 @@ describe('submitting the forced change', () => {
     ['the change', 'POST', 'sys/v1/sys/users/updatePasswordDirectly'],
     ['the user list', 'GET', 'sys/v1/sys/users/listUser'],
   ])('taps while %s is on its way send nothing', async (_, method, path) => {
-    await h.reply(method, path, undefined, { delay: 150 });
+    await h.reply(method, path, undefined, { held: true });
     const s = await openChange();
     type(s, 'Abcdefg1', 'Abcdefg1');
     s.submit();
     await until(async () => (await h.requestsTo(path)).length === 1);
     for (let i = 0; i < 3; i++) s.submit();
+    await h.release(method, path);
     await until(() => h.top().type === TabNavigator);
     await h.quiet();
     const sent = await h.paths();

@@ -65,18 +65,14 @@ describe('requesting a code', () => {
     closeState(s);
     expect(s.timer?.active).toBe(false);
 
-    await h.control('/__control/reply', {
-      method: 'GET',
-      path: '/api/sys/v1/sso/wx/getVerificationCode',
-      delay: 50,
-    });
+    await h.reply('GET', 'sys/v1/sso/wx/getVerificationCode', undefined, { held: true });
     const late = openSms();
     type(late, '10003', '13800000003');
     late.getCode();
     late.mounted = false;
     closeState(late);
-    await until(async () => (await h.requests()).length === 2);
-    await settle(80);
+    await h.release('GET', 'sys/v1/sso/wx/getVerificationCode');
+    await h.quiet();
     expect([late.timer, late.codeButtonText]).toEqual([null, '获取验证码']);
   });
 
@@ -182,12 +178,13 @@ describe('validating the code', () => {
   });
 
   it('taps while the code is validated send nothing, until the forced change it opened is closed', async () => {
-    await h.reply('GET', 'sys/v1/sso/wx/validateCode', undefined, { delay: 150 });
+    await h.reply('GET', 'sys/v1/sso/wx/validateCode', undefined, { held: true, times: 1 });
     const s = openSms();
     type(s, '10003', '13800000003', '123456');
     s.validate();
     await until(async () => (await h.requests()).length === 1);
     for (let i = 0; i < 3; i++) s.validate();
+    await h.release('GET', 'sys/v1/sso/wx/validateCode');
     await until(() => h.top().type === ChangePassword);
     await h.quiet();
     s.validate();

@@ -417,12 +417,13 @@ describe('one sign-in per tap', () => {
     ['the login log', 'POST', LOG],
     ['the user list', 'GET', USER_LIST],
   ])('taps while %s is on its way start nothing', async (_, method, path) => {
-    // The step answers as usual, only late enough for the taps to come first.
-    await script(method, path, { delay: 150 });
+    // The step answers as usual, once the taps have come.
+    await script(method, path, { held: true });
     const s = await signingIn();
     s.login();
     await until(async () => (await count(path)) === 1);
     for (let i = 0; i < 3; i++) s.login();
+    await server.release(method, '/api/' + path);
     await until(() => topElement().type === TabNavigator);
     expect([await count(LOGIN), await count(LOG), await count(USER_LIST)]).toEqual([1, 1, 1]);
     expect(toasts).toEqual(['欢迎进入祖沃!']);
@@ -499,15 +500,16 @@ describe('verification code', () => {
   });
 
   it('a code reply that arrives after the page closed leaves no count running', async () => {
-    // The page's timers run on the fake clock, which also goes on by itself for the reply's delay.
+    // The page's timers run on the fake clock, which also goes on by itself while the reply is held.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
-    await server.reply({ method: 'GET', path: '/api/sys/v1/sso/wx/getWxCode', delay: 50 });
+    await server.reply({ method: 'GET', path: '/api/sys/v1/sso/wx/getWxCode', held: true });
     const s = await openLogin();
     s.onLoginNameChanged('lisi');
     s.getCode();
     await until(async () => (await requests()).some((r) => r.path === 'sys/v1/sso/wx/getWxCode'));
     s.mounted = false;
     closeState(s);
+    await server.release('GET', '/api/sys/v1/sso/wx/getWxCode');
     await until(() => s.countdown === 60);
     // A count still running would have ticked by now.
     await vi.advanceTimersByTimeAsync(1100);

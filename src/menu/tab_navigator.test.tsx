@@ -133,7 +133,7 @@ describe('main-edition page sets', () => {
     ['external', 'true', ['工作台', '我的'], '供应商工作台'],
     ['neither', 'false', ['工作台', '功能', '生产', '我的'], '祖沃工作台'],
     ['neither', 'true', ['工作台', '我的'], '供应商工作台'],
-  ])('%s server, supplier %s: %j', async (server, supply, labels, first) => {
+  ])('%s server, supplier %s: the tabs %s, the first page %s', async (server, supply, labels, first) => {
     session.baseAddress = { internal: INTERNAL, external: EXTERNAL, neither: OTHER }[server]!;
     session.supplyFlag = supply;
     renderShell(<TabNavigator name="张三" no="10001" />);

@@ -171,7 +171,7 @@ describe('the notice pages', () => {
     ['handed over', 'END', false],
     ['without status', null, false],
   ])(
-    'a %s notice without values: the labels, "附件列表" and the distribution %s',
+    'a %s notice without values: the labels, "附件列表", and the distribution where it is pending',
     (_, runStatus, pending) => {
       show(
         <StationManagerConfirmChangeDetail

@@ -118,11 +118,18 @@ describe('ZUVOUserInfoPage', () => {
     await renderMine();
     const title = screen.getByText('角色列表');
     await waitFor(() => expect(session.exclusiveConfigFlag).toBe('1'));
-    await new Promise((r) => setTimeout(r, 20));
     await user.click(title);
-    const grid = document.querySelector('.mine-role-grid') as HTMLElement;
-    expect([...grid.children].map((c) => c.textContent)).toEqual(['工艺员', '工位长', '装配工', '质检员']);
-    expect(grid.style.height).toBe('110px');
+    const grid = () => document.querySelector('.mine-role-grid') as HTMLElement;
+    // The roles come with the page's requests: the grid shows them once they are there.
+    await waitFor(() =>
+      expect([...grid().children].map((c) => c.textContent)).toEqual([
+        '工艺员',
+        '工位长',
+        '装配工',
+        '质检员',
+      ]),
+    );
+    expect(grid().style.height).toBe('110px');
     await user.click(title);
     expect(document.querySelector('.mine-role-grid')).toBeNull();
   });

@@ -206,12 +206,13 @@ describe('organisation name and the once-per-run steps', () => {
   });
 
   it('a reply arriving after the page has gone touches nothing', async () => {
-    await h.reply('GET', 'sys/v1/sys/roles/dropdown', { code: 500, message: '无权限' }, { delay: 150 });
+    await h.reply('GET', 'sys/v1/sys/roles/dropdown', { code: 500, message: '无权限' }, { held: true });
     const s = open();
     await until(async () => (await h.paths()).length === 1);
     s.mounted = false;
     closeState(s);
-    await settle(300);
+    await h.release('GET', 'sys/v1/sys/roles/dropdown');
+    await h.quiet();
     expect(await h.paths()).toEqual([CHAIN[0]]);
     expect(h.texts()).toEqual([]);
     expect(s.roleMap).toEqual({});
@@ -241,11 +242,12 @@ describe('update check', () => {
   });
 
   it('a page gone before the descriptor arrives opens no dialog', async () => {
-    await replyDescriptor(h, descriptorXml(143), { delay: 150 });
+    await replyDescriptor(h, descriptorXml(143), { held: true });
     const s = open();
     await until(async () => (await h.paths()).includes(CHECK));
     s.mounted = false;
-    await settle(300);
+    await h.release('GET', DESCRIPTOR);
+    await h.quiet();
     expect(h.nav.top?.kind).toBe('page');
   });
 });

@@ -197,12 +197,13 @@ describe('deleting and creating', () => {
 
   it('waits for the roles the login is still looking up, without holding back the rows', async () => {
     // The previous user's roles are gone; the new user's are on their way.
-    await h.reply('GET', 'sys/v1/sys/users/u-2001', undefined, { delay: 400 });
+    await h.reply('GET', 'sys/v1/sys/users/u-2001', undefined, { held: true });
     h.signedIn({ USERID: 'u-2001', USERINFOLIST: JSON.stringify(USERS) });
     void storeSignedInRoles({ navigator: h.nav }, 'u-2001');
     const s = h.mount(OddJobsCaseListState);
     await until(() => s.rows.length > 0);
     expect(s.canCreate).toBe(false);
+    await h.release('GET', 'sys/v1/sys/users/u-2001');
     await until(() => s.canCreate);
     expect(await h.stored('USERROLE')).toBe('质量检查员,');
   });

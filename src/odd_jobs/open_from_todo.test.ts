@@ -9,11 +9,11 @@ const h = withFakeServer();
 
 describe('a to-do message of an odd job', () => {
   it.each([
-    ['a=1&jobId=oj-3', 'oj-3'],
-    ['jobId=x&jobId=oj-5', 'oj-5'],
-    ['&jobId=a&b&jobId=oj-4', 'oj-4'],
-    ['id=oj-3', null],
-  ])('"%s" names the job %s', (params, id) => {
+    ['a=1&jobId=oj-3', 'the job oj-3', 'oj-3'],
+    ['jobId=x&jobId=oj-5', 'the job oj-5', 'oj-5'],
+    ['&jobId=a&b&jobId=oj-4', 'the job oj-4', 'oj-4'],
+    ['id=oj-3', 'no job', null],
+  ])('"%s" names %s', (params, _job, id) => {
     expect(jobIdOfLink(params)).toBe(id);
   });
 
@@ -41,10 +41,11 @@ describe('a to-do message of an odd job', () => {
     ['the job is on its way', OddJobPaths.job + 'oj-3'],
   ])('a session that ends while %s opens nothing and tells nothing', async (_, held) => {
     h.signedIn();
-    if (held) await h.reply('GET', held, { code: 1, data: { id: 'oj-3' } }, { delay: 50 });
+    if (held) await h.reply('GET', held, { code: 1, data: { id: 'oj-3' } }, { held: true });
     void openOnceLoaded({ navigator: h.nav }, '交车代表处理', '&jobId=oj-3');
     if (held) await until(async () => (await h.requestsTo(held)).length === 1);
     endSession();
+    if (held) await h.release('GET', held);
     await h.quiet(100);
     expect((await h.paths()).length).toBe(held ? 1 : 0);
     expect([h.pages(), h.texts()]).toEqual([[], []]);

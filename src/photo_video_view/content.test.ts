@@ -23,12 +23,12 @@ describe('node colour', () => {
   });
 
   it.each([
-    [' 42 ', 42],
-    ['0x1F', 31],
-    ['+7', 7],
-    ['0x-1', null],
-    ['1e3', null],
-  ])('parseColorValue(%j) = %j', (text, value) => {
+    [' 42 ', '42', 42],
+    ['0x1F', '31', 31],
+    ['+7', '7', 7],
+    ['0x-1', 'no value', null],
+    ['1e3', 'no value', null],
+  ])('the colour value %j reads as %s', (text, _value, value) => {
     expect(parseColorValue(text)).toBe(value);
   });
 });

@@ -55,17 +55,23 @@ function open(props: Partial<NewPdfReaderProps> = {}) {
 const dialogOpen = () => nav.routeList.some((r) => r.kind === 'dialog');
 
 describe('page-number validation', () => {
-  it.each([
-    ['12', null],
-    ['1', null],
-    [' 7 ', null],
-    ['13', INVALID_PAGE_NUMBER],
-    ['0', INVALID_PAGE_NUMBER],
-    ['-1', INVALID_PAGE_NUMBER],
-    ['abc', INVALID_PAGE_NUMBER],
-    ['', INVALID_PAGE_NUMBER],
-    ['2.5', INVALID_PAGE_NUMBER],
-  ])('%j of 12 pages → %j', (text, message) => {
+  it.each(
+    [
+      ['12', null],
+      ['1', null],
+      [' 7 ', null],
+      ['13', INVALID_PAGE_NUMBER],
+      ['0', INVALID_PAGE_NUMBER],
+      ['-1', INVALID_PAGE_NUMBER],
+      ['abc', INVALID_PAGE_NUMBER],
+      ['', INVALID_PAGE_NUMBER],
+      ['2.5', INVALID_PAGE_NUMBER],
+    ].map(([text, message]) => [
+      text!,
+      message === null ? 'taken' : `refused with ${JSON.stringify(message)}`,
+      message,
+    ]),
+  )('%j of 12 pages → %s', (text, _verdict, message) => {
     expect(validatePageNumber(text, 12)).toBe(message);
   });
 });

@@ -162,10 +162,10 @@ describe('FullScreen', () => {
   }
 
   it.each([
-    [[1920, 1080], 'landscape'],
-    [[720, 1280], 'portrait'],
-    [[800, 800], 'portrait'],
-  ] as const)('a %j video turns the screen to %s; leaving returns to portrait', async (size, lock) => {
+    ['1920×1080', 'landscape', [1920, 1080]],
+    ['720×1280', 'portrait', [720, 1280]],
+    ['800×800', 'portrait', [800, 800]],
+  ] as const)('a %s video turns the screen to %s; leaving returns to portrait', async (_, lock, size) => {
     const { s } = await fullScreen([...size]);
     expect(locks).toEqual([lock]);
     closeState(s);

@@ -95,10 +95,12 @@ describe('the fulfilment loaders', () => {
 
   it('the workshop page asks only once the map is known, and drops a reply overtaken by a newer request', async () => {
     h.signedIn();
-    await h.reply('GET', PlanPaths.workShopDropDown, { code: 1, data: { B: '转向架分厂' } }, { delay: 100 });
+    await h.reply('GET', PlanPaths.workShopDropDown, { code: 1, data: { B: '转向架分厂' } }, { held: true });
     const s = h.mount(YearPlanFulfillListQueryByWgCodeState);
     await s.onRefresh();
+    await until(async () => (await h.requestsTo(PlanPaths.workShopDropDown)).length === 1);
     expect(await h.requestsTo(PlanPaths.yearPlanGroupWGCode)).toEqual([]);
+    await h.release('GET', PlanPaths.workShopDropDown);
     await until(() => s.fulfillList.length > 0);
     expect((await queries(PlanPaths.yearPlanGroupWGCode))[0].workshopCode).toBe('B');
 
@@ -106,11 +108,13 @@ describe('the fulfilment loaders', () => {
       'GET',
       PlanPaths.yearPlanGroupWGCode,
       { code: 1, data: [{ businessType: 'OLD' }] },
-      { delay: 150, times: 1 },
+      { held: true, times: 1 },
     );
     const stale = s.getYearPlanGroupWGCode();
+    await until(async () => (await h.requestsTo(PlanPaths.yearPlanGroupWGCode)).length === 2);
     await h.reply('GET', PlanPaths.yearPlanGroupWGCode, { code: 1, data: [{ businessType: 'NEW' }] });
     await s.getYearPlanGroupWGCode();
+    await h.release('GET', PlanPaths.yearPlanGroupWGCode);
     await stale;
     expect(s.fulfillList.map((r) => r.businessType)).toEqual(['NEW']);
   });

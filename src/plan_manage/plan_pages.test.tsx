@@ -183,22 +183,25 @@ describe('status words and the current step in their colours', () => {
   });
 
   it.each([
-    ['INIT', ['blue', 'black', 'black'], ['black', 'black', 'black']],
-    ['TEAM_AUDIT', ['black', 'blue', 'black'], ['black', 'blue', 'black']],
-    ['DEPT_APPROVE', ['black', 'black', 'blue'], ['black', 'black', 'blue']],
-    ['END', ['black', 'black', 'black'], ['black', 'black', 'black']],
-  ])('the flow at %s: icons and names %j, captions %j', async (status, names, captions) => {
-    await showWith(
-      DayPlanReportApprovalFlowDetailState,
-      <DayPlanReportApprovalFlowDetail row={new DayPlanReportBean()} />,
-      (s) => (s.flow = new DayPlanReportApproveFlowBean({ status, statusName: '审批中' })),
-    );
-    const nodes = [...document.querySelectorAll('.approval-chain-node')];
-    expect(nodes.map((n) => shade(n.querySelector('.approval-chain-name')!))).toEqual(names);
-    expect(nodes.map((n) => shade(n.querySelector('.approval-chain-icon')!, 'backgroundColor'))).toEqual(
-      names,
-    );
-    expect(nodes.map((n) => shade(n.children[1]))).toEqual(captions);
-    expect(shade(screen.getByText('审批中'))).toBe('blue');
-  });
+    ['INIT', 'the first node', 'none', ['blue', 'black', 'black'], ['black', 'black', 'black']],
+    ['TEAM_AUDIT', 'the second node', 'the second', ['black', 'blue', 'black'], ['black', 'blue', 'black']],
+    ['DEPT_APPROVE', 'the third node', 'the third', ['black', 'black', 'blue'], ['black', 'black', 'blue']],
+    ['END', 'no node', 'none', ['black', 'black', 'black'], ['black', 'black', 'black']],
+  ])(
+    'the flow at %s: icons and names blue at %s, captions blue at %s',
+    async (status, _n, _c, names, captions) => {
+      await showWith(
+        DayPlanReportApprovalFlowDetailState,
+        <DayPlanReportApprovalFlowDetail row={new DayPlanReportBean()} />,
+        (s) => (s.flow = new DayPlanReportApproveFlowBean({ status, statusName: '审批中' })),
+      );
+      const nodes = [...document.querySelectorAll('.approval-chain-node')];
+      expect(nodes.map((n) => shade(n.querySelector('.approval-chain-name')!))).toEqual(names);
+      expect(nodes.map((n) => shade(n.querySelector('.approval-chain-icon')!, 'backgroundColor'))).toEqual(
+        names,
+      );
+      expect(nodes.map((n) => shade(n.children[1]))).toEqual(captions);
+      expect(shade(screen.getByText('审批中'))).toBe('blue');
+    },
+  );
 });

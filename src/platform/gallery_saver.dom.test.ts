@@ -9,12 +9,12 @@ afterEach(() => {
 
 describe('gallery saver', () => {
   it.each([
-    [[0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a], 'image/png', 'png'],
-    [[0xff, 0xd8, 0xff, 0xe0], 'image/jpeg', 'jpg'],
-    [[0x47, 0x49, 0x46, 0x38, 0x39, 0x61], 'image/gif', 'gif'],
-    [[0x52, 0x49, 0x46, 0x46, 0, 0, 0, 0, 0x57, 0x45, 0x42, 0x50], 'image/webp', 'webp'],
-    [[], 'image/jpeg', 'jpg'],
-  ])('tells the picture type from its first bytes (%j)', (bytes, mime, ext) => {
+    ["a PNG's signature", [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a], 'image/png', 'png'],
+    ["a JPEG's", [0xff, 0xd8, 0xff, 0xe0], 'image/jpeg', 'jpg'],
+    ["a GIF's", [0x47, 0x49, 0x46, 0x38, 0x39, 0x61], 'image/gif', 'gif'],
+    ["a WebP's", [0x52, 0x49, 0x46, 0x46, 0, 0, 0, 0, 0x57, 0x45, 0x42, 0x50], 'image/webp', 'webp'],
+    ['no bytes at all, as a JPEG', [], 'image/jpeg', 'jpg'],
+  ])('tells the picture type from its first bytes: %s', (_, bytes, mime, ext) => {
     expect(imageKind(new Uint8Array(bytes))).toEqual({ mime, ext });
   });
 

@@ -117,7 +117,8 @@ describe('server HTML', () => {
   });
 
   it('reads a long document in slices that together are the nodes of the whole, the first of the first screens', () => {
-    const text = wordDocument(400, 2);
+    // Just over the first slice and one more (120,000 characters), with the table and both pictures.
+    const text = wordDocument(210, 2);
     const slices: HtmlSlice[] = [];
     const read = html().slices(text);
     for (let s = read.next(); s.done !== true; s = read.next()) slices.push(s.value);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../test/harness';
+import { until, withFakeServer } from '../test/harness';
 import {
   BEAT_LIST_PATH,
   FILTER_LIST_PATH,
@@ -247,10 +247,12 @@ describe('tabs, types and filters', () => {
 
   it('a slow reply to an earlier task query cannot fill the list of the tab shown now', async () => {
     const s = await mountList(h);
-    await reply(h, 'GET', TASK_LIST_PATH, { code: 1, data: [{ id: 'late' }] }, { times: 1, delay: 150 });
+    await reply(h, 'GET', TASK_LIST_PATH, { code: 1, data: [{ id: 'late' }] }, { times: 1, held: true });
+    const asked = (await h.requestsTo(TASK_LIST_PATH)).length;
     const slow = s.getProduceTaskList();
-    await settle(20);
+    await until(async () => (await h.requestsTo(TASK_LIST_PATH)).length > asked);
     await s.onMutualTab();
+    await h.release('GET', TASK_LIST_PATH);
     await slow;
     expect([s.queryType, s.todayTaskList, ids(s.mutualTaskList)]).toEqual(['MUTUAL', [], ['task-mutual']]);
   });

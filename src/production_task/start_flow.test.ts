@@ -99,7 +99,7 @@ describe('the card entries', () => {
       (f: TaskStartFlow, t: ProductTaskBean) => f.continuePdfRow(t),
       { id: 'task-coop' },
     ],
-  ])('%s sends the body keys in order, unset ones as null', async (_n, id, press, body) => {
+  ])('%s sends the body keys in order, null for those not set', async (_n, id, press, body) => {
     const s = await mountList(h);
     await replyStart({ canDoTask: false, needTooltip: false, canNotMessage: '停' });
     await press(s.startFlow, task(s, id));

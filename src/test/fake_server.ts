@@ -26,6 +26,7 @@ export function runFakeServer(tokens?: Record<string, string>): FakeServer {
       return started!.url;
     },
     reply: (o) => control.reply(o),
+    release: (method, path) => control.release(method, path),
     reset: () => control.reset(),
     log: (path) => control.log(path),
   };

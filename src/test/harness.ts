@@ -39,6 +39,8 @@ export interface ReplyExtra {
   contentType?: string;
   delay?: number;
   times?: number;
+  /** The replies wait for `h.release` (or the reset): for a reply that must come after something else. */
+  held?: boolean;
 }
 
 /** A page on the stack: its element type and props. */
@@ -87,6 +89,11 @@ export interface Harness {
   control(path: string, body?: unknown): Promise<unknown>;
   /** Scripts the reply of the next requests to a method and path. */
   reply(method: string, path: string, body?: unknown, extra?: ReplyExtra): Promise<unknown>;
+  /**
+   * Lets the held replies of a method and path go as their requests reach the server, until
+   * `count` of them (1 by default) have gone.
+   */
+  release(method: string, path: string, count?: number): Promise<void>;
   /** The requests the client sent (not the harness's own), in order. */
   requests(): Promise<Logged[]>;
   /** The requests to one path. */
@@ -145,6 +152,10 @@ export function withFakeServer(): Harness {
   };
   h.reply = (method, path, body, extra = {}) =>
     h.control('/__control/reply', { method, path: toServer(path), body, ...extra });
+  h.release = async (method, path, count = 1) => {
+    let released = 0;
+    await until(async () => (released += await h.server.release(method, toServer(path))) >= count);
+  };
   h.requests = async () =>
     ((await h.control('/__control/log')) as Logged[])
       .filter((r) => r.headers[SETUP] === undefined)

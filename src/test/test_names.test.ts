@@ -6,15 +6,26 @@ describe('test names', () => {
     ['a JSON object', 'a card of {"status":"1"} shows 已提交', "it prints a value's JSON"],
     ['an empty object', 'the line {} reads 暂无', "it prints a value's JSON"],
     ['an object literal', "the line { createBy: 'u-1' } reads 张三", "it prints a value's JSON"],
+    ['an empty list', 'the row offers []', 'it prints an empty list'],
+    ['a list of texts', 'the card offers ["修改","下发"]', "it prints a list's JSON"],
+    ['a list of numbers', 'pages [2,3] are asked for', "it prints a list's JSON"],
+    ['a list of flags', 'the nodes read [true,false]', "it prints a list's JSON"],
+    ['a bare null at its end', 'a count of "" stores null', 'it ends in a value that says nothing by itself'],
+    [
+      'a bare undefined at its end',
+      'the serial number is undefined',
+      'it ends in a value that says nothing by itself',
+    ],
     ['a placeholder left', 'a rate %j shows 100%', 'a placeholder stands in it for a value'],
     ['one word', 'max', 'one word says nothing of what it checks'],
     ['a request line alone', 'GET /', 'one word says nothing of what it checks'],
     ['a line break', 'shows\nthe badge', 'a line break splits it over the report'],
   ])('refuses a name with %s', (_, name, why) => expect(unreadable(name)).toBe(why));
 
-  it('takes a name that says what it checks, with its values written in', () => {
-    expect(unreadable('a rate of 99.5 shows "99.5%" in red')).toBeNull();
-  });
+  it.each([
+    ['its values written in', 'a rate of 99.5 shows "99.5%" in red'],
+    ['a null that is not its last word', 'sends null for every key not set'],
+  ])('takes a name that says what it checks, with %s', (_, name) => expect(unreadable(name)).toBeNull());
 
   it('finds the full names that stand twice', () => {
     expect([...twice(['a > b', 'a > c', 'a > b', 'd'])]).toEqual(['a > b']);

@@ -5,7 +5,10 @@ const RULES: [RegExp, string][] = [
   [/\n/, 'a line break splits it over the report'],
   [/\[object Object\]|=>|\bfunction\s*\(|\bclass \w+ extends\b|__vite_ssr_import/, 'it prints code'],
   [/\{"|\[\{|"_owner"|\{\s*\}|\{ ?[\w$]+: /, "it prints a value's JSON"],
+  [/\[\s*\]/, 'it prints an empty list'],
+  [/\[\s*(["'[]|-?\d|true\b|false\b|null\b|undefined\b)/, "it prints a list's JSON"],
   [/%[sdifjoOc#]|\$[A-Za-z_]/, 'a placeholder stands in it for a value'],
+  [/\b(null|undefined)\s*$/, 'it ends in a value that says nothing by itself'],
 ];
 
 /** Why a case's own name (the last part of its full name) says too little, or null when it is readable. */

@@ -47,7 +47,7 @@ describe('spot-check cases', () => {
   it.each([
     ['tool', new ToolCaseBean({ id: 't1', spotCheckStatus: 'USING', spotCheckRemarks: '' }), 28],
     ['device', new DeviceCaseBean({ id: 'd1', spotCheckStatus: 'OTHER', spotCheckRemarks: '漏油' }), 49],
-  ])('the body of a %s check carries every key, all but three null', (_, body, keys) => {
+  ])('the body of a %s check carries every key, null in all but three', (_, body, keys) => {
     const json = Object.entries(body.toJson());
     expect(json).toHaveLength(keys);
     expect(json.filter(([, v]) => v !== null).map(([k]) => k)).toEqual(

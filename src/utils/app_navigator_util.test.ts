@@ -64,10 +64,11 @@ describe('function names', () => {
 
 describe('proofreading roles', () => {
   it('"qtrs" with a table name: the table screen at once, the proofreading list on top after the roles', async () => {
-    await h.control('/__control/reply', { method: 'GET', path: '/api/' + ROLES_PATH, delay: 60 });
+    await h.reply('GET', ROLES_PATH, undefined, { held: true });
     dispatch('qtrs', '生产任务');
     expect(h.pages()).toEqual([{ type: 'ProductionTaskList', props: { userId: USER } }]);
     expect(h.overlayOpen()).toBe(true);
+    await h.release('GET', ROLES_PATH);
     await until(() => h.pages().length === 2);
     expect(h.pages()[1]).toEqual({ type: 'QtrsListPage', props: { admin: true, designer: true } });
     expect(h.overlayOpen()).toBe(false);
@@ -76,9 +77,10 @@ describe('proofreading roles', () => {
   });
 
   it('"handover_record" with a name outside the table opens only the task list, once the reply is in', async () => {
-    await h.control('/__control/reply', { method: 'GET', path: '/api/' + ROLES_PATH, delay: 60 });
+    await h.reply('GET', ROLES_PATH, undefined, { held: true });
     dispatch('handover_record', '接车记录');
     expect(h.pages()).toEqual([]);
+    await h.release('GET', ROLES_PATH);
     await until(() => h.pages().length === 1);
     expect(h.pages()).toEqual([{ type: 'HandoverRecordTaskPage', props: { admin: true } }]);
   });

@@ -18,7 +18,14 @@ declare module '../utils/app_screens' {
   interface ScreenRegistry extends ScreensOf<typeof screens, { readonly [folder]?: true }> {}
 }`;
 
-/** The type check's messages for the screen table with these folders (and no other) declaring. */
+/** The files read from disk, parsed once for every check of the file (the library types most of all). */
+const parsed = new Map<string, ts.SourceFile | undefined>();
+
+/**
+ * The type check's messages for the screen table with these folders (and no other) declaring,
+ * on the registry and the folders' files: a clash of two declarations is told there, and the
+ * rest of the program need not be checked for it.
+ */
 function typeCheck(folders: Record<string, string[]>): string[] {
   const { options } = ts.parseJsonConfigFileContent(
     ts.readConfigFile(path.join(ROOT, 'tsconfig.json'), ts.sys.readFile).config,
@@ -37,14 +44,16 @@ function typeCheck(folders: Record<string, string[]>): string[] {
   host.readFile = (f) => inMemory.get(f) ?? readFile(f);
   host.getSourceFile = (f, language, ...rest) => {
     const text = inMemory.get(f);
-    return text === undefined ? getSourceFile(f, language, ...rest) : ts.createSourceFile(f, text, language);
+    if (text !== undefined) return ts.createSourceFile(f, text, language);
+    if (!parsed.has(f)) parsed.set(f, getSourceFile(f, language, ...rest));
+    return parsed.get(f);
   };
-  const program = ts.createProgram(
-    [path.join(SRC, 'utils/app_screens.tsx'), ...inMemory.keys()],
-    options,
-    host,
-  );
-  return ts.getPreEmitDiagnostics(program).map((d) => ts.flattenDiagnosticMessageText(d.messageText, '\n'));
+  const checked = [path.join(SRC, 'utils/app_screens.tsx'), ...inMemory.keys()];
+  const program = ts.createProgram(checked, options, host);
+  return [
+    ...program.getGlobalDiagnostics(),
+    ...checked.flatMap((f) => ts.getPreEmitDiagnostics(program, program.getSourceFile(f))),
+  ].map((d) => ts.flattenDiagnosticMessageText(d.messageText, '\n'));
 }
 
 describe('the screen registry', () => {

@@ -38,14 +38,14 @@ describe('checkPermission', () => {
   });
 
   it.each([
-    ['13', false, false, true, []],
-    ['14.1', false, false, true, []],
-    ['12', true, false, true, ['check']],
-    ['8.1.0', false, true, true, ['check', 'ask']],
-    ['8.1.0', false, false, false, ['check', 'ask']],
+    ['13', false, false, true, 'without asking anything', []],
+    ['14.1', false, false, true, 'without asking anything', []],
+    ['12', true, false, true, 'after a check', ['check']],
+    ['8.1.0', false, true, true, 'after a check and a request', ['check', 'ask']],
+    ['8.1.0', false, false, false, 'after a check and a request', ['check', 'ask']],
     // Off Android the platform answers the check itself.
-    ['', true, false, true, ['check']],
-  ])('release %j, granted %j, answer %j → %j after %j', async (release, granted, answer, result, seen) => {
+    ['', true, false, true, 'after a check', ['check']],
+  ])('release %j, granted %j, answer %j → %j %s', async (release, granted, answer, result, _seen, seen) => {
     Object.assign(device, { release, granted, answer });
     expect(await checkPermission()).toBe(result);
     expect(calls).toEqual(seen);

@@ -26,13 +26,14 @@ describe('keepProfile', () => {
   });
 
   it('a reply that comes after the page closed touches nothing', async () => {
-    await h.reply('GET', LookUpPaths.profile, { code: 1, data: { userId: 'u-1' } }, { delay: 50 });
+    await h.reply('GET', LookUpPaths.profile, { code: 1, data: { userId: 'u-1' } }, { held: true });
     h.signedIn();
     const page = h.mount(ProfilePage);
     const asked = keepProfile(page, showErrorToast, (p) => page.kept.push(p));
     // the page closes while the request is under way
     page.mounted = false;
     closeState(page);
+    await h.release('GET', LookUpPaths.profile);
     await h.quiet(100);
     expect(await Promise.race([asked, settle(0).then(() => 'pending')])).toBe('pending');
     expect(page.kept).toEqual([]);

@@ -51,13 +51,13 @@ describe('readVersionDescriptor', () => {
 
 describe('parseWholeNumber', () => {
   it.each([
-    ['143', 143],
-    [' 143\n', 143],
-    ['1.4.3', null],
-    ['143a', null],
-    ['', null],
-    ['<version a="1">143', null],
-  ])('%j → %s', (text, n) => {
+    ['143', '143', 143],
+    [' 143\n', '143', 143],
+    ['1.4.3', 'no number', null],
+    ['143a', 'no number', null],
+    ['', 'no number', null],
+    ['<version a="1">143', 'no number', null],
+  ])('%j → %s', (text, _n, n) => {
     expect(parseWholeNumber(text)).toBe(n);
   });
 });

@@ -34,7 +34,7 @@ describe('createMaterialColor(0xFF1246FF)', () => {
     [300, [65, 107, 255]],
     [700, [14, 56, 204]],
     [900, [11, 42, 153]],
-  ])('shade %i is rgb%j', (key, expected) => {
+  ])('shade %i has the red, green and blue %s', (key, expected) => {
     expect(rgb(swatch[key as (typeof keys)[number]])).toEqual(expected);
   });
 });

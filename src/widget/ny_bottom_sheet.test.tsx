@@ -57,9 +57,9 @@ async function search(user: ReturnType<typeof userEvent.setup>, text: string) {
 
 describe('NyBottomSheet', () => {
   it.each([
-    ['相册', [2, '相册'], 'the result 1', 1],
-    ['取消', [0, '取消'], 'no result', undefined],
-  ])('tapping %s calls back with %j and closes with %s', async (label, args, _closes, result) => {
+    ['相册', '2 and 相册', 'the result 1', [2, '相册'], 1],
+    ['取消', '0 and 取消', 'no result', [0, '取消'], undefined],
+  ])('tapping %s calls back with %s and closes with %s', async (label, _args, _closes, args, result) => {
     const user = userEvent.setup();
     const calls: { args: unknown[]; open: boolean }[] = [];
     const sheet = open(() =>

@@ -161,7 +161,7 @@ describe('staffing form', () => {
     expect(h.texts()).toEqual(['上传成功！']);
   });
 
-  it('a surplus report needs no work process nor reason: both go as null', async () => {
+  it('a surplus report needs no work process nor reason: both go as JSON null, not as texts', async () => {
     const { s } = await openForm();
     withProject(s);
     s.onPicked(s.field('type') as never, 'SURPLUS', '富余提报');

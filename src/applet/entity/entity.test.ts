@@ -71,7 +71,7 @@ describe('nested shortcut lists', () => {
     ['AppletMenuListBean', (j: unknown) => AppletMenuListBean.fromJson(j).wxFunctionShortcuts],
     ['ExclusiveGroupBean', (j: unknown) => ExclusiveGroupBean.fromJson(j).wxFunctionShortcuts],
     ['ExclusiveMenuBean', (j: unknown) => ExclusiveMenuBean.fromJson(j).wxFunctionShortcuts],
-  ])('%s: absent and null give null, [] an empty list', (_, list) => {
+  ])('%s: absent and null give no list, an empty one an empty list', (_, list) => {
     expect(list({})).toBeNull();
     expect(list({ wxFunctionShortcuts: null })).toBeNull();
     expect(list({ wxFunctionShortcuts: [] })).toEqual([]);
@@ -116,7 +116,7 @@ describe('ExclusiveGroupBean bodies', () => {
   it.each([
     ['a new group', new ExclusiveGroupBean({ groupName: '我的', userId: 'u1' }), 8],
     ['a renamed group', new ExclusiveGroupBean({ groupName: '新名', id: 'g1', userId: 'u1' }), 7],
-  ])('%s encodes the ten scalar keys in order, unset ones null', (_, group, nulls) => {
+  ])('%s encodes the ten scalar keys in order, null for those not set', (_, group, nulls) => {
     const json = group.toJson();
     expect(Object.keys(json)).toEqual(GROUP_KEYS);
     expect(Object.values(json).filter((v) => v === null)).toHaveLength(nulls);

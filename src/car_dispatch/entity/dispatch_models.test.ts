@@ -63,7 +63,7 @@ describe('dispatch records', () => {
     expect(DispatchTaskBean.fromJson({ dataList: [] }).toJson().dataList).toEqual([]);
   });
 
-  it('keeps untyped values as they came and a missing tick as null', () => {
+  it('keeps untyped values as they came and no tick where it is missing', () => {
     const t = DispatchTask.fromJson({ remarks: { a: 1 }, rowState: 2, id: 'x' });
     expect([t.isCheck, t.toJson().remarks, t.toJson().rowState, t.toJson().isCheck]).toEqual([
       null,

@@ -89,12 +89,13 @@ describe('tasks', () => {
 
   it('a page still on its way when the definition changes is dropped', async () => {
     const { s } = await open(TYPES, tasks(30, ['t1']));
-    await h.reply('GET', P.tasks, tasks(30, ['late']), { delay: 300 });
+    await h.reply('GET', P.tasks, tasks(30, ['late']), { held: true });
     void s.loadNextPage();
     await until(async () => (await taskQueries()).length === 2);
     await h.reply('GET', P.tasks, tasks(1, ['k3-1']));
     await s.selectType(s.typeList[2]);
-    await h.quiet(500);
+    await h.release('GET', P.tasks);
+    await h.quiet();
     expect(s.rows.map((r) => r.id)).toEqual(['k3-1']);
   });
 });

@@ -142,7 +142,7 @@ describe('WxFunctionShortcut', () => {
     expect(json).toMatchObject(shortcut);
   });
 
-  it('builds client-side tiles from named fields, the rest null', () => {
+  it('builds client-side tiles from named fields, null for the rest', () => {
     const more = new WxFunctionShortcut({ functionName: '更多', modelType: 'add' });
     expect(more.toJson()).toEqual(
       Object.fromEntries(
@@ -277,7 +277,7 @@ describe('request bodies', () => {
 });
 
 describe('news and notices', () => {
-  it('a news item with lower-case keys has every field null', () => {
+  it('a news item with lower-case keys has no field set', () => {
     const item = New.fromJson({ title: 't', id: '1', content: '<p/>' });
     expect(Object.values(item.toJson()).every((v) => v === null)).toBe(true);
   });

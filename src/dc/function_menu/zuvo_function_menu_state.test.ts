@@ -292,15 +292,15 @@ describe('common functions', () => {
   });
 
   it.each([
-    [0, 4, 40],
-    [0, 3, 0],
-    [0, 7, 80],
-    [0, 2, null],
-    [3, 0, 0],
-    [5, 0, 0],
+    [0, 4, 'to 40', 40],
+    [0, 3, 'to 0', 0],
+    [0, 7, 'to 80', 80],
+    [0, 2, 'nowhere', null],
+    [3, 0, 'to 0', 0],
+    [5, 0, 'to 0', 0],
   ])(
-    'with the last scroll index %i, dragging over tile %i scrolls the grid to %s',
-    async (last, i, offset) => {
+    'with the last scroll index %i, dragging over tile %i scrolls the grid %s',
+    async (last, i, _to, offset) => {
       const s = await open('1');
       s.commonGridScroll.jumpTo(20);
       s.lastScrollIndex = last;
@@ -346,13 +346,13 @@ describe('common functions', () => {
 
 describe('exclusive groups', () => {
   it.each([
-    [['默认分组'], '分组1'],
-    [['分组1'], '分组1'],
-    [['默认分组', '分组1'], '分组2'],
-    [['默认分组', '分组2', '分组3'], '分组4'],
-    [['默认分组', '分组3', '分组4'], '分组4'],
-    [[], '分组0'],
-  ])('groups %j name a new group %s', async (groups, name) => {
+    ['the group 默认分组', '分组1', ['默认分组']],
+    ['the group 分组1', '分组1', ['分组1']],
+    ['the groups 默认分组 and 分组1', '分组2', ['默认分组', '分组1']],
+    ['the groups 默认分组, 分组2 and 分组3', '分组4', ['默认分组', '分组2', '分组3']],
+    ['the groups 默认分组, 分组3 and 分组4', '分组4', ['默认分组', '分组3', '分组4']],
+    ['no group', '分组0', []],
+  ])('with %s, a new group is named %s', async (_, name, groups) => {
     const s = await open('1');
     s.exclusiveMenuList = groups.map((groupName) => new ExclusiveMenuBean({ groupName }));
     expect(s.newGroupName()).toBe(name);

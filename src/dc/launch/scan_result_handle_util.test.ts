@@ -128,20 +128,22 @@ describe('targets of the demo codes', () => {
   ] as const)(
     'an "app" code whose session ends while %s asks for nothing more and opens nothing',
     async (_, during, asked) => {
-      if (during === 'decoding')
-        await h.control('/__control/reply', { method: 'GET', path: '/api/' + DECRYPT_PATH, delay: 50 });
+      if (during === 'decoding') await h.reply('GET', DECRYPT_PATH, undefined, { held: true });
       const initialize = host.initialize.bind(host);
+      let started = false;
       host.initialize = async (init) => {
         const answer = await initialize(init);
         if (during === 'host') endSession();
+        started = true;
         return answer;
       };
       void scan('zuvo-demo-app');
       if (during === 'decoding') {
         await until(async () => (await sent()).length === 1);
         endSession();
-      }
-      await h.quiet(600);
+        await h.release('GET', DECRYPT_PATH);
+      } else await until(() => started);
+      await h.quiet();
       expect(await sent()).toEqual(asked);
       expect([h.pages(), host.calls.filter((c) => c.op === 'open')]).toEqual([[], []]);
     },

@@ -184,13 +184,13 @@ describe('the repeat chooser and its texts', () => {
     expect(await closed).toEqual(['MON', 'SAT']);
   });
 
-  it.each<[unknown[] | null, string]>([
-    [null, '不重复'],
-    [[], '不重复'],
-    [['MON', 'WED'], '每周一,周三'],
-    [['WED', 'MON'], '每周三,周一'],
-    [['MON', 'XXX', 'SUN'], '每周一,周日'],
-  ])('%j reads %s', (days, text) => {
+  it.each<[string, string, unknown[] | null]>([
+    ['no list of days', '不重复', null],
+    ['an empty list of days', '不重复', []],
+    ['the days MON and WED', '每周一,周三', ['MON', 'WED']],
+    ['the days WED and MON', '每周三,周一', ['WED', 'MON']],
+    ['the days MON, XXX and SUN', '每周一,周日', ['MON', 'XXX', 'SUN']],
+  ])('%s reads %s', (_, text, days) => {
     expect(repeatText(days)).toBe(text);
   });
 });

@@ -264,10 +264,11 @@ describe('native targets', () => {
       uri: '交车代表处理',
       params: '&jobId=oj-1',
     });
-    if (held) await h.reply('GET', held, ok({ id: 'oj-1' }), { delay: 50 });
+    if (held) await h.reply('GET', held, ok({ id: 'oj-1' }), { held: true });
     s.goHandle();
     if (held) await until(async () => (await h.requestsTo(held)).length === 1);
     endSession();
+    if (held) await h.release('GET', held);
     await h.quiet(100);
     expect((await h.paths()).slice(1)).toEqual(asked);
     expect([h.pages(), h.texts()]).toEqual([[expect.anything()], []]);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressDialog } from '../../widget/progress_dialog';
-import { settle, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { onApkDownloadProgress } from '../../utils/self_update';
 import { ZHANGSAN } from '../../test/demo_sessions';
 import {
@@ -39,13 +39,13 @@ const replyPackage = (status: number, body = 'x') =>
 
 describe('the descriptor', () => {
   it.each([
-    ['8.1.0', false, false, 1, '您尚未授予存储权限！'],
-    ['8.1.0', false, true, 1, null],
-    ['8.1.0', true, false, 0, null],
-    ['13', false, false, 0, null],
+    ['8.1.0', false, false, 1, 'the toast "您尚未授予存储权限！"', '您尚未授予存储权限！'],
+    ['8.1.0', false, true, 1, 'no toast', null],
+    ['8.1.0', true, false, 0, 'no toast', null],
+    ['13', false, false, 0, 'no toast', null],
   ])(
-    'Android %s, storage granted %s (granted on request %s): %i requests, toast %j',
-    async (release, granted, onRequest, asked, toast) => {
+    'Android %s, storage granted %s (granted on request %s): %i requests, %s',
+    async (release, granted, onRequest, asked, _toasted, toast) => {
       Object.assign(device.storage, { release, granted, grantOnRequest: onRequest });
       await replyDescriptor(h, descriptorXml(150));
       const offered = await _downloadVersionInfo(host(), host().versionUrl);
@@ -99,13 +99,14 @@ describe('the package', () => {
   });
 
   it('a second "立即更新" while the package comes starts no second download', async () => {
-    await h.reply('GET', PACKAGE, undefined, { delay: 80 });
+    await h.reply('GET', PACKAGE, undefined, { held: true });
     const hst = host();
     const first = _downloadApk(hst, hst.apkUrl);
-    await settle(20);
+    await until(async () => (await h.requestsTo(PACKAGE)).length === 1);
     ProgressDialog.close();
     const second = _downloadApk(hst, hst.apkUrl);
     expect(ProgressDialog.isShowing).toBe(true);
+    await h.release('GET', PACKAGE);
     await Promise.all([first, second]);
     expect(await h.requestsTo(PACKAGE)).toHaveLength(1);
     expect(device.installer.installed).toHaveLength(1);

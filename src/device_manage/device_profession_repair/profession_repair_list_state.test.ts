@@ -80,11 +80,11 @@ describe.each(LISTS)('%s', (_, Cls, path, Page, arg) => {
 
 describe('an empty page', () => {
   it.each([
-    ['tasks, no rows', LISTS[0], { total: 0, dataList: [] }, ['暂无数据']],
-    ['tasks, no data', LISTS[0], null, ['暂无数据']],
-    ['sheets, no rows', LISTS[1], { total: 0, dataList: [] }, []],
-    ['sheets, no data', LISTS[1], null, []],
-  ])('%s: toasts %j', async (_, [, Cls, path], data, toasts) => {
+    ['tasks, no rows', '暂无数据', LISTS[0], { total: 0, dataList: [] }, ['暂无数据']],
+    ['tasks, no data', '暂无数据', LISTS[0], null, ['暂无数据']],
+    ['sheets, no rows', 'nothing', LISTS[1], { total: 0, dataList: [] }, []],
+    ['sheets, no data', 'nothing', LISTS[1], null, []],
+  ])('%s: toasts %s', async (_, _toasted, [, Cls, path], data, toasts) => {
     await h.reply('GET', path, { code: 1, data });
     const s = await open(Cls, path);
     expect([s.rows, s.total, h.texts()]).toEqual([[], 0, toasts]);

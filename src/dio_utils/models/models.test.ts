@@ -124,7 +124,7 @@ describe('decoding kinds', () => {
     expect(PersonInfoBean.fromJson({ name: 'a', extra: 1 }).toJson()).not.toHaveProperty('extra');
   });
 
-  it.each([true, null])('ApproveProcessBean accepts finishTask %s', (v) => {
+  it.each([true, null])('ApproveProcessBean takes %s for finishTask', (v) => {
     expect(ApproveProcessBean.fromJson({ finishTask: v }).finishTask).toBe(v);
   });
 });

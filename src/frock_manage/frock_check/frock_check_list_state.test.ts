@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { FrockCheckTask, TenDaysFrockCheckTask } from './entity/frock_check';
 import { FrockCheckPaths } from './frock_check_paths';
 import { FrockCheckTaskListState } from './frock_check_task_list_state';
@@ -101,12 +101,13 @@ describe('the daily check list', () => {
   it('a late reply of an earlier query never lands in the rows of the one shown', async () => {
     await h.reply('GET', DAILY, page([{ id: 'p1' }], 25), { times: 1 });
     const s = await openDaily();
-    await h.reply('GET', DAILY, page([{ id: 'late' }], 25), { delay: 300, times: 1 });
+    await h.reply('GET', DAILY, page([{ id: 'late' }], 25), { held: true, times: 1 });
     void s.loadNextPage();
     await until(async () => (await h.requestsTo(DAILY)).length === 2);
     s.selectTab(1);
     await until(async () => (await h.requestsTo(DAILY)).length === 3);
-    await settle(400);
+    await h.release('GET', DAILY);
+    await h.quiet();
     await idle();
     expect(s.rows.map((r) => r.id)).not.toContain('late');
   });

@@ -184,13 +184,13 @@ describe('applying for a disposal', () => {
     expect(h.texts()).toEqual(['请选择处置类别']);
   });
 
-  it.each<[string, number | null]>([
-    ['12', 12],
-    ['0', 0],
-    ['', null],
-    ['1.5', null],
-    ['a-3', 3],
-  ])('the quantity typed as %j is %j', async (typed, stored) => {
+  it.each<[string, string, number | null]>([
+    ['12', '12', 12],
+    ['0', '0', 0],
+    ['', 'no quantity', null],
+    ['1.5', 'no quantity', null],
+    ['a-3', '3', 3],
+  ])('the quantity typed as %j is %s', async (typed, _stored, stored) => {
     const { s } = await openCreate();
     const num = field(s, 'num');
     s.onTextChanged(num, typed);

@@ -82,10 +82,11 @@ describe('the step form as it opens', () => {
 describe('submitting a stage', () => {
   it('moves the ticket on with every key, nulls included, and shows the new stage only once accepted', async () => {
     const { s, ticket, closed } = open({ status: 'leaderConfirm', tenantId: 't-1', repairmanName: '王五' });
-    await h.reply('PUT', FLOW, { code: 1, data: null }, { delay: 80 });
+    await h.reply('PUT', FLOW, { code: 1, data: null }, { held: true });
     s.onSubmit();
     await until(async () => (await puts()).length === 1);
     expect(ticket.status).toBe('leaderConfirm');
+    await h.release('PUT', FLOW);
     expect(await closed).toBe('refresh');
     const [body] = await puts();
     expect(Object.keys(body)).toEqual(Object.keys(new FrockRepair().toJson()));

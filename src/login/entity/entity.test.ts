@@ -152,7 +152,7 @@ describe('shell models', () => {
 
   it.each([
     ['a user record', JSON.stringify(user), 'u1'],
-    ['null', null, undefined],
+    ['a null user record, as none', null, undefined],
   ])('reads the current user from %s', (_, userInfo, id) => {
     expect(currentUserMessage(new CurrentUser({ userInfo }))?.id).toBe(id);
   });

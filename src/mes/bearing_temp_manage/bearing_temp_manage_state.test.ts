@@ -71,11 +71,11 @@ describe('list', () => {
     expect(s.rows).toEqual([]);
   });
 
-  it.each<[string, string | null, string[]]>([
-    ['unconfirmed', null, ['删除', '修改', '确认']],
-    ['a confirmer of blanks', '  ', ['删除', '修改', '确认']],
-    ['confirmed', 'u-1002', ['', '', '']],
-  ])('%s: the swipe actions are %j', async (_, confirmerId, titles) => {
+  it.each<[string, string, string | null, string[]]>([
+    ['unconfirmed', '删除, 修改 and 确认', null, ['删除', '修改', '确认']],
+    ['a confirmer of blanks', '删除, 修改 and 确认', '  ', ['删除', '修改', '确认']],
+    ['confirmed', 'three without a title', 'u-1002', ['', '', '']],
+  ])('%s: the swipe actions are %s', async (_, _titles, confirmerId, titles) => {
     const s = await open();
     const actions = s.actions(new BearingTempManageBean({ confirmerId }));
     expect(actions.map((a) => a.title)).toEqual(titles);

@@ -78,7 +78,7 @@ describe('craft handling', () => {
     [['1'], '1'],
     [['1', '0'], '0'],
     [['1', '1'], '1'],
-  ])('ticking %j leaves "%s"', (taps, value) => {
+  ])('ticking "%s" leaves "%s"', (taps, value) => {
     const { s } = craftPage();
     for (const t of taps) s.onMaterialChange(t);
     expect(s.record.materialChange).toBe(value);

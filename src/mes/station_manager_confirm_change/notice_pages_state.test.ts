@@ -148,32 +148,35 @@ describe('receipt and distribution', () => {
   });
 
   it.each([
-    ['never typed', [], null],
-    ['typed, then erased', ['补充', ''], ''],
-  ])('a supplement %s is sent as %j, with the run id, "END" and the leader', async (_, typed, supplement) => {
-    const s = await receipt({});
-    for (const t of typed) s.onSupplementChanged(t);
-    s.addWorker('u-1002', '李四');
-    const done = s.onDistribute();
-    await until(() => h.nav.top?.kind === 'dialog');
-    expect([h.dialog().title, h.dialog().content]).toEqual(['提示', '确认提交吗？']);
-    h.dialog().press('确认');
-    await done;
-    await until(() => h.texts().includes('上传成功！'));
-    expect(await confirmed()).toEqual([
-      [
-        'PUT',
-        {
-          id: 'run-3',
-          status: 'END',
-          supplement,
-          workshopConsent: 'u-1001',
-          workshopConsentIdList: ['u-1002'],
-        },
-      ],
-    ]);
-    expect(h.pages()).toEqual([]);
-  });
+    ['never typed', 'null', [], null],
+    ['typed, then erased', 'an empty text', ['补充', ''], ''],
+  ])(
+    'a supplement %s is sent as %s, with the run id, "END" and the leader',
+    async (_, _sent, typed, supplement) => {
+      const s = await receipt({});
+      for (const t of typed) s.onSupplementChanged(t);
+      s.addWorker('u-1002', '李四');
+      const done = s.onDistribute();
+      await until(() => h.nav.top?.kind === 'dialog');
+      expect([h.dialog().title, h.dialog().content]).toEqual(['提示', '确认提交吗？']);
+      h.dialog().press('确认');
+      await done;
+      await until(() => h.texts().includes('上传成功！'));
+      expect(await confirmed()).toEqual([
+        [
+          'PUT',
+          {
+            id: 'run-3',
+            status: 'END',
+            supplement,
+            workshopConsent: 'u-1001',
+            workshopConsentIdList: ['u-1002'],
+          },
+        ],
+      ]);
+      expect(h.pages()).toEqual([]);
+    },
+  );
 
   it('"取消" sends nothing; a refused confirmation keeps the choice and the page', async () => {
     const s = await receipt({ changeRunId: null });

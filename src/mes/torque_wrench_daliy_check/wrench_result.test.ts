@@ -40,17 +40,19 @@ describe('the verdict of a wrench', () => {
     expect(judged(c)).toEqual([0, null, 'N']);
   });
 
-  it.each([
-    ['12', 12],
-    ['-3.5', -3.5],
-    ['12.', 12],
-    ['.5', 0.5],
-    ['', null],
-    ['-', null],
-    ['.', null],
-    ['1-2', null],
-    ['1.2.3', null],
-    ['--5', null],
-    ['9'.repeat(400), null],
-  ])('"%s" reads as %s', (text, value) => expect(readDecimal(text)).toBe(value));
+  it.each(
+    [
+      ['12', '12', 12],
+      ['-3.5', '-3.5', -3.5],
+      ['12.', '12', 12],
+      ['.5', '0.5', 0.5],
+      ['', 'no number', null],
+      ['-', 'no number', null],
+      ['.', 'no number', null],
+      ['1-2', 'no number', null],
+      ['1.2.3', 'no number', null],
+      ['--5', 'no number', null],
+      ['400 nines', 'no number', '9'.repeat(400), null],
+    ].map((c) => (c.length === 3 ? [c[0], c[1], c[0], c[2]] : c) as [string, string, string, number | null]),
+  )('"%s" reads as %s', (_, _value, text, value) => expect(readDecimal(text)).toBe(value));
 });

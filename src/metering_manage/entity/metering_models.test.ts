@@ -85,7 +85,7 @@ describe('the declarations', () => {
 });
 
 describe('decoding and encoding', () => {
-  it('a list reply without dataList, and an application without instruments, keep their lists null', () => {
+  it('a list reply without dataList, and an application without instruments, keep no lists', () => {
     expect(MeteringAddListBean.fromJson({ total: 3 }).dataList).toBeNull();
     const row = MeteringAddListBean.fromJson({ total: 1, dataList: [{ id: 'a1', status: 'EDITING' }] })
       .dataList![0];

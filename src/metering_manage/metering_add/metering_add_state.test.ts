@@ -120,11 +120,11 @@ describe('the two lists', () => {
   });
 
   it.each([
-    [25, [2, 3]],
-    [10, []],
-    [11, [2]],
-    [null, []],
-  ])('with a total of %j the pull-ups ask for pages %j', async (total, pages) => {
+    [25, 'pages 2 and 3', [2, 3]],
+    [10, 'no page', []],
+    [11, 'page 2', [2]],
+    [null, 'no page', []],
+  ])('with a total of %j the pull-ups ask for %s', async (total, _pages, pages) => {
     await h.reply('GET', P.apply, { code: 1, data: { total, dataList: [{ id: 'r' }] } });
     const s = await openList(MeteringAddApprovalListState);
     for (let i = 0; i < 3; i++) await s.loadNextPage();
@@ -183,7 +183,7 @@ describe('the form', () => {
     expect([s.record.id, record.applyOrgHandlerId]).toEqual(['e1', 'old']);
   });
 
-  it('a key never stored leaves the handler null', async () => {
+  it('a key never stored leaves no handler', async () => {
     h.signedIn();
     h.storePrefs({ TOKEN: 't' });
     const s = h.mount(MeteringAddCreateState);

@@ -360,12 +360,13 @@ describe('station', () => {
 
   it('a late look-up for a station no longer chosen fills in nothing', async () => {
     const s = await create();
-    await h.reply('GET', P.byStation, ok(LEADER), { delay: 150, times: 1 });
+    await h.reply('GET', P.byStation, ok(LEADER), { held: true, times: 1 });
     s.onPicked(station(s), 'ws-101', '转向架工位');
+    await until(async () => (await h.requestsTo(P.byStation)).length === 1);
     await h.reply('GET', P.byStation, ok(null));
     s.onPicked(station(s), 'ws-102', '车体工位');
+    await h.release('GET', P.byStation);
     await done(3);
-    await h.quiet(200);
     expect(s.record).toMatchObject({ workStationId: 'ws-102', stationChiefPhone: null, workAreaName: null });
   });
 });

@@ -77,16 +77,14 @@ describe('issued reports', () => {
       'GET',
       PATH,
       { code: 1, message: '', data: [{ trainCode: 'LATE', closeState: 'YES' }] },
-      {
-        delay: 300,
-        times: 1,
-      },
+      { held: true, times: 1 },
     );
     s.selectTab('YES');
     await until(async () => (await asked()).length === 2);
     s.selectTab('NO');
     await until(async () => (await asked()).length === 3);
-    await h.quiet(400);
+    await h.release('GET', PATH);
+    await h.quiet();
     expect([s.closeState, s.rows.map((r) => r.trainCode)]).toEqual(['NO', ['C001']]);
   });
 });

@@ -156,10 +156,10 @@ describe('the correction page', () => {
 
 describe('the flow view', () => {
   it.each([
-    ['TEAM_AUDIT', [false, true, false], [false, true, false]],
-    ['INIT', [true, false, false], [false, false, false]],
-    ['END', [false, false, false], [false, false, false]],
-  ])('status %s: current nodes %j, blue captions %j', async (status, current, captions) => {
+    ['TEAM_AUDIT', 'the second', 'the second', [false, true, false], [false, true, false]],
+    ['INIT', 'the first', 'none', [true, false, false], [false, false, false]],
+    ['END', 'none', 'none', [false, false, false], [false, false, false]],
+  ])('status %s: the current node %s, the blue caption %s', async (status, _c, _b, current, captions) => {
     h.signedIn();
     await h.reply('GET', PlanPaths.dayFlowInfo, {
       code: 1,

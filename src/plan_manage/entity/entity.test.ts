@@ -132,7 +132,7 @@ describe('strict kinds', () => {
 });
 
 describe('nested lists and the local mark', () => {
-  it('an approval list without "sum" writes no "sum"; an empty task list is written back as []', () => {
+  it('an approval list without "sum" writes no "sum"; an empty task list is written back as an empty list', () => {
     const list = DayPlanApproveListBean.fromJson({ taskList: [] });
     expect(list.sum).toBeNull();
     expect(list.toJson()).toEqual({ taskList: [] });

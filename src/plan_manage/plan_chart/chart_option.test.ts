@@ -53,14 +53,14 @@ describe('chart descriptions', () => {
   ])('no chart while the %s are empty', (_, build) => expect(build()).toBeNull());
 
   it.each([
-    [12, 12],
-    ['87.5', 87.5],
-    [' 3 ', 3],
-    ['', null],
-    ['alert(1)', null],
-    [null, null],
-    [true, null],
-  ])('the value %j is drawn as %j', (v, drawn) => expect(chartValue(v)).toBe(drawn));
+    [12, 'as 12', 12],
+    ['87.5', 'as 87.5', 87.5],
+    [' 3 ', 'as 3', 3],
+    ['', 'as no value', null],
+    ['alert(1)', 'as no value', null],
+    [null, 'as no value', null],
+    [true, 'as no value', null],
+  ])('the value %j is drawn %s', (v, _drawn, drawn) => expect(chartValue(v)).toBe(drawn));
 
-  it('an object for a value is drawn as null', () => expect(chartValue({ v: 1 })).toBeNull());
+  it('an object for a value is drawn as no value', () => expect(chartValue({ v: 1 })).toBeNull());
 });

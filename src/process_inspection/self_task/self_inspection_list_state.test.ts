@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { InspectionPaths } from '../point_entry/inspection_calls';
 import { RejectSelfInspectionListState, SelfInspectionListState } from './self_inspection_list_state';
 import { screenType } from '../../test/stub_screens';
@@ -83,12 +83,13 @@ describe('self-inspection list', () => {
 
   it('the done tab answered after the switch back to the to-do tab leaves the to-do points', async () => {
     const s = await open();
-    await h.reply('GET', P.list, undefined, { delay: 150, times: 1 });
+    await h.reply('GET', P.list, undefined, { held: true, times: 1 });
     s.selectTab('END');
-    await settle(10);
+    await until(async () => (await h.requestsTo(P.list)).length === 2);
     s.selectTab('TODO');
     await until(async () => (await h.requestsTo(P.list)).length === 3);
-    await h.quiet(250);
+    await h.release('GET', P.list);
+    await h.quiet();
     expect([s.tab, s.pointTasks.length, s.hasSkippable]).toEqual(['TODO', 6, true]);
   });
 

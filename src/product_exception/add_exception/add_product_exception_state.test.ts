@@ -139,7 +139,7 @@ describe('start-up and prefill', () => {
       refused(),
       '供应商信息获取失败',
     ],
-    ['the persons are null', 'GET', P.supplierPersons, ok(null), '数据获取失败！'],
+    ['the reply has no persons', 'GET', P.supplierPersons, ok(null), '数据获取失败！'],
   ])('suppliers: %s', async (_, method, path, body, toast) => {
     await h.reply(method, path.replace(/ $/, '%20'), body);
     const { s } = await open();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { EmAbnormal } from '../entity/em_abnormal';
 import { ExceptionPaths as P } from '../exception_paths';
 import { ProductExceptionListState } from './product_exception_list_state';
@@ -108,13 +108,14 @@ describe('tabs', () => {
 
   it('a reply of the previous tab arriving late is dropped', async () => {
     const s = await open();
-    await h.reply('GET', P.abnormal, page(['late']), { delay: 300, times: 1 });
+    await h.reply('GET', P.abnormal, page(['late']), { held: true, times: 1 });
     void s._onRefresh();
     await until(async () => (await lists()).length === 2);
     s.selectTab(1);
     expect(s.rows).toEqual([]);
     await until(async () => (await lists()).length === 3);
-    await settle(400);
+    await h.release('GET', P.abnormal);
+    await h.quiet();
     await idle();
     expect(s.rows.map((r) => r.id)).toEqual(['exc-2']);
   });

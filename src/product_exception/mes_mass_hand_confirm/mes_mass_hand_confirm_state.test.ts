@@ -44,13 +44,13 @@ const RECEIVED = new MesMassHandConfirmBean({ id: 'mh-2', nextUserId: 'u-1001' }
 
 describe('hand-over texts', () => {
   it.each([
-    ['2024-05-02 00:00:00.000', /^2024-05-02 00:00:00$/],
+    ['2024-05-02 00:00:00.000', '2024-05-02 00:00:00', /^2024-05-02 00:00:00$/],
     // An instant in UTC is shown in the device's zone, 24-hour.
-    ['2024-05-01T07:20:00Z', /^2024-05-0[12] \d\d:20:00$/],
-    ['  ', /^$/],
-    [null, /^$/],
-    ['8时30分', /^$/],
-  ])('the date %j shows %s', (text, shown) => {
+    ['2024-05-01T07:20:00Z', "the minute 20 of that hour in the device's zone", /^2024-05-0[12] \d\d:20:00$/],
+    ['  ', 'nothing', /^$/],
+    [null, 'nothing', /^$/],
+    ['8时30分', 'nothing', /^$/],
+  ])('the date %j shows %s', (text, _shown, shown) => {
     expect(handOverDate(text)).toMatch(shown);
   });
 
@@ -366,19 +366,22 @@ describe('problem form', () => {
   it.each([
     ['mh-2', 'mh-2'],
     ['', ''],
-  ])('posts the hand-over id %j, the description and the day, every other key null', async (id, sent) => {
-    const { s, closed } = await problemForm(id);
-    Object.assign(s.record, { problemDescription: '卡箍松动', confirmDate: '2024-05-01 00:00:00.000' });
-    s.submitMesHandProblem();
-    expect(await closed).toBe('refresh');
-    const [post] = await h.requestsTo(P.problem);
-    expect(post.body).toEqual({
-      ...new MesHandProblemBean().toJson(),
-      massHandId: sent,
-      problemDescription: '卡箍松动',
-      confirmDate: '2024-05-01 00:00:00.000',
-    });
-  });
+  ])(
+    'posts the hand-over id %j, the description and the day, and null for every other key',
+    async (id, sent) => {
+      const { s, closed } = await problemForm(id);
+      Object.assign(s.record, { problemDescription: '卡箍松动', confirmDate: '2024-05-01 00:00:00.000' });
+      s.submitMesHandProblem();
+      expect(await closed).toBe('refresh');
+      const [post] = await h.requestsTo(P.problem);
+      expect(post.body).toEqual({
+        ...new MesHandProblemBean().toJson(),
+        massHandId: sent,
+        problemDescription: '卡箍松动',
+        confirmDate: '2024-05-01 00:00:00.000',
+      });
+    },
+  );
 
   it('a refused post toasts the message and keeps the form', async () => {
     await h.reply('POST', P.problem, refused('保存失败'));

@@ -231,10 +231,10 @@ describe('feedback detail', () => {
   const FOLDER_LIST = 'oss/v2/oss/filerecord/uri';
 
   it.each([
-    ['a folder', 'demo/', true],
-    ['no folder', null, false],
-    ['a folder of blanks', '  ', false],
-  ])('%s: photo section %s', async (_, photoPath, listed) => {
+    ['a folder', 'lists the photos', 'demo/', true],
+    ['no folder', 'lists no photo', null, false],
+    ['a folder of blanks', 'lists no photo', '  ', false],
+  ])('%s: the photo section %s', async (_, _photos, photoPath, listed) => {
     h.signedIn();
     const s = h.mount(MesProblemFeedbackDetailState, { record: new MesProblemFeedbackBean({ photoPath }) });
     await settle(80);

@@ -165,10 +165,10 @@ describe('archive create form', () => {
   });
 
   it.each([
-    ['no area before', null, 'wa-1', ['', '']],
-    ['another area', 'wa-2', 'wa-1', ['', '']],
-    ['the same area again', 'wa-1', 'wa-1', ['ws-101', '转向架工位']],
-  ])('%s: the station becomes %j', async (_, before, chosen, station) => {
+    ['no area before', 'empty', null, 'wa-1', ['', '']],
+    ['another area', 'empty', 'wa-2', 'wa-1', ['', '']],
+    ['the same area again', 'ws-101 转向架工位 as it was', 'wa-1', 'wa-1', ['ws-101', '转向架工位']],
+  ])('%s: the station becomes %s', async (_, _station, before, chosen, station) => {
     const { s } = await create();
     Object.assign(s.record, {
       productLineId: before,
@@ -230,10 +230,10 @@ describe('archive detail', () => {
     new MesQualityImageKeepBean({ id: 'qi-2', photoPath: 'demo/', carNo: 'M301', tenantId: 't1' });
 
   it.each([
-    ['a folder', 'demo/', ['demo/']],
-    ['no folder', null, []],
-    ['a folder of blanks', ' ', []],
-  ])('%s: the folder is listed %j', async (_, photoPath, listed) => {
+    ['a folder', 'it is listed', 'demo/', ['demo/']],
+    ['no folder', 'none is listed', null, []],
+    ['a folder of blanks', 'none is listed', ' ', []],
+  ])('%s: %s', async (_, _listed, photoPath, listed) => {
     const { s } = await detail(new MesQualityImageKeepBean({ id: 'qi-9', photoPath }));
     expect((await h.requestsTo(FOLDER_LIST)).map((r) => r.query.folder)).toEqual(listed);
     if (listed.length > 0) expect(s.files?.length).toBeGreaterThan(0);

@@ -105,18 +105,27 @@ describe('operations', () => {
     expect(bottom.map((o) => o.operationType)).toEqual(['1', '3']);
   });
 
-  it.each([
-    ['查看附件', '附件信息', 'images/action_icon_file.png', 'images/action_icon_file.png'],
-    ['查看BOM', '工艺BOM', 'images/action_icon_bom.png', 'images/action_icon_bom.png'],
-    ['查看变更', '变更信息', 'images/action_icon_change.png', 'images/action_icon_change.png'],
-    ['执行互检', '执行互检', 'images/action_icon_execute.png', 'images/action_icon_execute.png'],
-    ['物料追溯', '物料追溯', 'images/action_icon_config.png', 'images/action_icon_config.png'],
-    ['扭矩引导', '扭矩引导', 'images/action_icon_guide.png', 'images/action_icon_guide.png'],
-    ['尺寸检查', '尺寸检查', 'images/action_icon_guide.png', null],
-    ['预览模式', '预览模式', 'images/action_icon_guide.png', null],
-    ['调试操作', '调试操作', 'images/action_icon_guide.png', null],
-    ['测量', '测量', null, null],
-  ])('%s: shown %s, icon guided %s, unguided %s', (name, shown, guided, unguided) => {
+  it.each(
+    [
+      ['查看附件', '附件信息', 'images/action_icon_file.png', 'images/action_icon_file.png'],
+      ['查看BOM', '工艺BOM', 'images/action_icon_bom.png', 'images/action_icon_bom.png'],
+      ['查看变更', '变更信息', 'images/action_icon_change.png', 'images/action_icon_change.png'],
+      ['执行互检', '执行互检', 'images/action_icon_execute.png', 'images/action_icon_execute.png'],
+      ['物料追溯', '物料追溯', 'images/action_icon_config.png', 'images/action_icon_config.png'],
+      ['扭矩引导', '扭矩引导', 'images/action_icon_guide.png', 'images/action_icon_guide.png'],
+      ['尺寸检查', '尺寸检查', 'images/action_icon_guide.png', null],
+      ['预览模式', '预览模式', 'images/action_icon_guide.png', null],
+      ['调试操作', '调试操作', 'images/action_icon_guide.png', null],
+      ['测量', '测量', null, null],
+    ].map(([name, shown, guided, unguided]) => [
+      name!,
+      shown!,
+      guided ?? 'none',
+      unguided ?? 'none',
+      guided,
+      unguided,
+    ]),
+  )('%s: shown %s, icon guided %s, unguided %s', (name, shown, _guided, _unguided, guided, unguided) => {
     expect(buttonNameChange(name)).toBe(shown);
     expect(matchActionIcon(name, 'guided')).toBe(guided);
     expect(matchActionIcon(name, 'unguided')).toBe(unguided);

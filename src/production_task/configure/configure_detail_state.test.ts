@@ -120,13 +120,13 @@ describe('the material detail', () => {
   });
 
   it.each([
-    ['扫一扫', QRScannerPage, 'S-7', 'S-7'],
-    ['扫一扫', QRScannerPage, 'finish', 'old'],
-    ['扫一扫', QRScannerPage, undefined, 'old'],
-    ['文字识别', ImageTextRecognizer, 'S-7', 'old'],
+    ['扫一扫', 'with "S-7"', 'S-7', QRScannerPage, 'S-7'],
+    ['扫一扫', 'with "finish"', 'old', QRScannerPage, 'finish'],
+    ['扫一扫', 'without a result', 'old', QRScannerPage, undefined],
+    ['文字识别', 'with "S-7"', 'old', ImageTextRecognizer, 'S-7'],
   ])(
-    "the scan menu's %s, closed with %j, leaves the serial number %j",
-    async (entry, page, result, serial) => {
+    "the scan menu's %s, closed %s, leaves the serial number %j",
+    async (entry, _closed, serial, page, result) => {
       const { s } = await open(ConfigureDetailState, records({ id: 'r1', serialNumberDtp: 'old' }));
       const done = s.openMenu(0, null);
       await until(() => h.nav.top?.kind === 'dialog');

@@ -54,12 +54,13 @@ describe('debug task screen', () => {
     await until(async () => (await h.requestsTo(DebugPaths.taskList)).length === 2 && !h.overlayOpen());
     await settle();
     const todo = s.debugItems.map((i) => i.debugName);
-    await h.reply('GET', DebugPaths.taskList, undefined, { delay: 150, times: 1 });
+    await h.reply('GET', DebugPaths.taskList, undefined, { held: true, times: 1 });
     s.tapTab('QUALIFIED');
-    await settle(10);
+    await until(async () => (await h.requestsTo(DebugPaths.taskList)).length === 3);
     s.tapTab('TODO');
     await until(async () => (await h.requestsTo(DebugPaths.taskList)).length === 4);
-    await h.quiet(250);
+    await h.release('GET', DebugPaths.taskList);
+    await h.quiet();
     expect([s.queryType, s.debugItems.map((i) => i.debugName)]).toEqual(['TODO', todo]);
   });
 
@@ -144,7 +145,7 @@ describe('debug task screen', () => {
     ['3', 'DebugTaskNetDeviceDialog', { deviceType: '3' }],
     ['7', 'DebugTaskInputDialog', {}],
     [null, 'DebugTaskInputDialog', {}],
-  ])('opens the input of device type %j', async (deviceType, _child, props) => {
+  ])('a device of type %j opens %s', async (deviceType, _child, props) => {
     const s = await mountDetail();
     const item = DebugTaskListBean.fromJson({ operate: '<p>x</p>' });
     const t = CarTypeTask.fromJson({ id: 'x', operateRuleList: [{ deviceType }] });

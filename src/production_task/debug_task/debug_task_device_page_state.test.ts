@@ -188,13 +188,14 @@ describe('instrument page', () => {
 
   it('shows no caption when a late answer comes back after the page closed', async () => {
     const { s } = await mountPage();
-    await h.reply('POST', serviceCallPath('WYB-LATE'), { code: 1, data: { type: 1 } }, { delay: 80 });
+    await h.reply('POST', serviceCallPath('WYB-LATE'), { code: 1, data: { type: 1 } }, { held: true });
     await take(s, 'WYB-LATE');
     s.getServiceCallByDeviceType();
     await until(async () => (await h.requestsTo(serviceCallPath('WYB-LATE'))).length === 1);
     s.mounted = false;
     closeState(s);
-    await settle(150);
+    await h.release('POST', serviceCallPath('WYB-LATE'));
+    await h.quiet();
     expect(waitingOverlays()).toHaveLength(0);
     expect(await h.requestsTo(DebugPaths.deviceData)).toEqual([]);
   });

@@ -38,14 +38,14 @@ describe('exact decimals', () => {
   // Texts from an instrument or a rule: an exponent or a length no measurement has is
   // no number, answered at once instead of raising 10 to a billion.
   it.each([
-    ['1e1000000000', null],
-    ['1e-1000000000', null],
-    ['1e' + '9'.repeat(400), null],
-    ['1'.repeat(100_000), null],
-    ['0.' + '0'.repeat(100_000) + '1', null],
-    ['1e300', '1' + '0'.repeat(300)],
-    ['1.5e-3', '0.0015'],
-  ])('reads %s as %s', (text, exact) => {
+    ['1e1000000000', 'no number', '1e1000000000', null],
+    ['1e-1000000000', 'no number', '1e-1000000000', null],
+    ['an exponent of 400 nines', 'no number', '1e' + '9'.repeat(400), null],
+    ['100,000 ones', 'no number', '1'.repeat(100_000), null],
+    ['a 1 at the 100,001st decimal', 'no number', '0.' + '0'.repeat(100_000) + '1', null],
+    ['1e300', 'a 1 with 300 zeros', '1e300', '1' + '0'.repeat(300)],
+    ['1.5e-3', '0.0015', '1.5e-3', '0.0015'],
+  ])('reads %s as %s', (_text, _exact, text, exact) => {
     const d = parseDecimal(text);
     expect(d === null ? null : decimalText(d)).toBe(exact);
   });

@@ -367,7 +367,7 @@ describe('declarations', () => {
 });
 
 describe('task request bodies', () => {
-  it('a start body with only id travels as five keys in order, the blank-suffixed task key null', () => {
+  it('a start body with only id travels as five keys in order, null for the blank-suffixed task key', () => {
     const body = new TaskInfoBean({ id: 't1' });
     expect(JSON.stringify(body.toJson())).toBe(
       '{"id":"t1","produceTaskId ":null,"synFlag":null,"actionFlag":null,"dutyStationId":null}',
@@ -514,7 +514,7 @@ describe('action groups and their detail', () => {
     );
   });
 
-  it('the detail writes absent nested records and lists as null', () => {
+  it('the detail writes null for absent nested records and lists', () => {
     const out = ActionGroupTaskDetailBean.fromJson({ id: 'g1' }).toJson();
     expect([out.processActionGroup, out.attachList, out.contentList]).toEqual([null, null, null]);
     const node = Node.fromJson({ name: '拧紧', type: 'SMART_PARAM' });
@@ -547,7 +547,7 @@ describe('inspection points', () => {
     expect(task.toJson().isCheck).toBe(expected);
   });
 
-  it('an empty point task writes its standard and lists as null', () => {
+  it('an empty point task writes null for its standard and lists', () => {
     const out = PointCheckTaskBean.fromJson({}).toJson();
     expect([out.point, out.resultList, out.selfResultList, out.pointLocationList]).toEqual([
       null,

@@ -104,7 +104,7 @@ describe('a step arrives', () => {
   it.each([
     ['1', ['查看附件', '预览模式', '产品模型', '三维工艺']],
     ['0', ['查看附件', '预览模式']],
-  ])('with dfmStatus %s the top menu offers %j', async (dfmStatus, top) => {
+  ])('with dfmStatus %s the top menu offers %s', async (dfmStatus, top) => {
     const s = await open({ task: task({ dfmStatus }) });
     await loaded(s);
     expect(s.content.topOperations.map((o) => o.operationTypeName)).toEqual(top);

@@ -54,7 +54,7 @@ describe('tabs and the first load', () => {
     ['总装车间', ['通用工艺文件', '工序危害']],
     ['转向架车间', ['工序危害', '工序资源']],
     [null, ['工序危害', '工序资源']],
-  ])('workshop %j starts with %j', (workshop, first) => {
+  ])('workshop %j starts with the tabs %s', (workshop, first) => {
     const tabs = wpTabList(workshop);
     expect(tabs.slice(0, 2)).toEqual(first);
     expect(tabs.length).toBe(workshop === '总装车间' ? 8 : 7);

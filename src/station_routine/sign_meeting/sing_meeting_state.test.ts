@@ -114,7 +114,7 @@ describe('the sign-in state', () => {
 });
 
 describe('the meeting record', () => {
-  it('a new record gets a version-1 UUID and its folder; the save sends id, folder and content, others null', async () => {
+  it('a new record gets a version-1 UUID and its folder; the save sends id, folder and content, and null for the others', async () => {
     const s = await open();
     expect([s.isNew, s.saveLabel, s.recordReady]).toEqual([true, '会议记录上传', true]);
     expect(s.recordId).toMatch(UUID1);
@@ -213,12 +213,13 @@ describe('the meeting record', () => {
   });
 
   it('a station leader whose roles the login is still looking up is one once they are stored', async () => {
-    await h.reply('GET', 'sys/v1/sys/users/u-1001', undefined, { delay: 400 });
+    await h.reply('GET', 'sys/v1/sys/users/u-1001', undefined, { held: true });
     h.signedIn({ ...LEADER, USERROLE: '' });
     void storeSignedInRoles({ navigator: h.nav }, 'u-1001');
     const s = h.mount(SingMeetingState);
     await until(() => s.status === '0');
     expect(s.isStationLeader).toBe(false);
+    await h.release('GET', 'sys/v1/sys/users/u-1001');
     await until(() => s.isStationLeader);
   });
 

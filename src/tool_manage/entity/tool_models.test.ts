@@ -192,7 +192,7 @@ describe('requests and pages', () => {
     expect(fresh.toJson().receiveToolList).toEqual([]);
   });
 
-  it('a disposal writes its type code without the label; decoded, the label is null', () => {
+  it('a disposal writes its type code without the label; decoded, it has no label', () => {
     const r = new ToolHandleApproveBean({ type: 'SCRAP', typeLabel: '报废' });
     const json = r.toJson();
     expect(json.type).toBe('SCRAP');

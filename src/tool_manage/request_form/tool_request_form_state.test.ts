@@ -87,7 +87,7 @@ describe('opening', () => {
     ['disposal', [LookUpPaths.profile, P.stationTools]],
     ['loss', [LookUpPaths.profile, P.stationTools, P.orgUsers]],
     ['return', [LookUpPaths.profile, P.stationTools]],
-  ])('%s asks for %j', async (name, paths) => {
+  ])('%s asks for the paths %s', async (name, paths) => {
     await open(kindOf(name));
     expect((await h.requests()).map((r) => r.path).sort()).toEqual([...paths].sort());
     for (const r of await h.requestsTo(P.stationTools)) expect(r.query).toEqual({ workStationId: 'ST-01' });
@@ -255,13 +255,13 @@ describe('line input', () => {
   const field = (s: Form, key: string) => s.kind.lines!.fields.find((f) => 'key' in f && f.key === key)!;
 
   it.each([
-    ['3', 3],
-    ['12', 12],
-    ['', null],
-    ['1.5', 7],
-    ['2a', 7],
-    ['-1', 7],
-  ])('a count typed as %j stores %j', async (typed, stored) => {
+    ['3', '3', 3],
+    ['12', '12', 12],
+    ['', 'no count', null],
+    ['1.5', 'nothing: the count stays 7', 7],
+    ['2a', 'nothing: the count stays 7', 7],
+    ['-1', 'nothing: the count stays 7', 7],
+  ])('a count typed as %j stores %s', async (typed, _stored, stored) => {
     const s = await open(RECEIVE_FORM);
     s.addLine();
     const line = s.lines()[0];
@@ -456,7 +456,7 @@ describe('submit', () => {
     expect(sent).toMatchObject({ id: 't-1', name: '扳手', formerMoney: '9', count: 1 });
   });
 
-  it('purchase: a line with only what is required goes out with an empty id and the rest null', async () => {
+  it('purchase: a line with only what is required goes out with an empty id and null for the rest', async () => {
     const s = await open(PURCHASE_FORM);
     s.addLine();
     Object.assign(s.lines()[0], { toolName: '锤', format: '1kg', num: 3, unit: '把' });

@@ -385,7 +385,7 @@ describe('the signature', () => {
 
   it('a decision waits for an upload still on its way, then goes', async () => {
     const kind = K(LOSE_APPROVAL);
-    await h.reply('POST', UPLOAD, { code: 1, message: '', data: null }, { delay: 150, times: 1 });
+    await h.reply('POST', UPLOAD, { code: 1, message: '', data: null }, { held: true, times: 1 });
     await accepting(kind);
     const { s, closed } = await openProcess(kind, new ToolLoseApproveBean({ id: 'l', status: 'PENDING' }));
     const page = h.nav.top;
@@ -396,6 +396,7 @@ describe('the signature', () => {
     const done = s.decide('agree');
     // The overlay stands over the page; the dialog was asked for before it.
     await answer('');
+    await h.release('POST', UPLOAD);
     await done;
     await signed;
     expect((await h.paths()).filter((p) => !p.includes(APPROVAL_HISTORY_PATH))).toEqual([

@@ -62,15 +62,15 @@ describe('loading', () => {
 });
 
 describe('actions', () => {
-  it.each<[string, string, string[], ListClass]>([
-    ['keeper', 'kc-4', ['修改', '下发'], ToolManagerCheckTaskListState],
-    ['keeper', 'kc-3', [], ToolManagerCheckTaskListState],
-    ['keeper', 'kc-2', [], ToolManagerCheckTaskListState],
-    ['keeper', 'kc-1', [], ToolManagerCheckTaskListState],
-    ['rectification', 'kc-3', ['整改', '驳回'], ToolManagerCheckRectificationListState],
-    ['rectification', 'kc-4', [], ToolManagerCheckRectificationListState],
-    ['rectification', 'kc-2', [], ToolManagerCheckRectificationListState],
-  ])('on the %s list %s offers %j', async (_, id, titles, Cls) => {
+  it.each<[string, string, string, string[], ListClass]>([
+    ['keeper', 'kc-4', '修改 and 下发', ['修改', '下发'], ToolManagerCheckTaskListState],
+    ['keeper', 'kc-3', 'no action', [], ToolManagerCheckTaskListState],
+    ['keeper', 'kc-2', 'no action', [], ToolManagerCheckTaskListState],
+    ['keeper', 'kc-1', 'no action', [], ToolManagerCheckTaskListState],
+    ['rectification', 'kc-3', '整改 and 驳回', ['整改', '驳回'], ToolManagerCheckRectificationListState],
+    ['rectification', 'kc-4', 'no action', [], ToolManagerCheckRectificationListState],
+    ['rectification', 'kc-2', 'no action', [], ToolManagerCheckRectificationListState],
+  ])('on the %s list %s offers %s', async (_, id, _offered, titles, Cls) => {
     const { s } = await open(Cls);
     expect(s.actionsOf(byId(s, id)).map((a) => a.title)).toEqual(titles);
   });

@@ -67,7 +67,7 @@ describe('lists', () => {
   it.each([
     ['keeper', 'PENDING', '编辑中', ['修改', '下发']],
     ['rectification', 'RECTIFICATION', '待整改', ['整改', '驳回']],
-  ])('the %s list: a %s card reads %s and offers %j', (which, status, word, actions) => {
+  ])('the %s list: a %s card reads %s and offers %s', (which, status, word, actions) => {
     listWith({
       total: 1,
       dataList: [

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { isLoadingRoute } from '../../core/loading';
 import { mountState, closeState } from '../../core/screen_state';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { APPROVAL_HISTORY_PATH, ApprovalHistoryState } from './approval_history_state';
 
 const h = withFakeServer();
@@ -61,11 +61,12 @@ describe('the approval history a view loads', () => {
   });
 
   it('takes nothing from a reply that arrives after its page closed', async () => {
-    await answer({ code: 1, data: [node('START', 'a')] }, { delay: 60 });
+    await answer({ code: 1, data: [node('START', 'a')] }, { held: true });
     const s = open('p-1');
     s.mounted = false;
     closeState(s);
-    await settle(150);
+    await h.release('GET', APPROVAL_HISTORY_PATH);
+    await h.quiet();
     expect(s.steps).toEqual([]);
   });
 });

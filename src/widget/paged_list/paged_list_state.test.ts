@@ -189,13 +189,13 @@ describe('the page request', () => {
 
 describe('pulling up', () => {
   it.each([
-    [0, 0, []],
-    [10, 10, []],
-    [11, 11, [2]],
-    [25, 20, [2]],
+    [0, 0, 'for nothing', []],
+    [10, 10, 'for nothing', []],
+    [11, 11, 'for page 2', [2]],
+    [25, 20, 'for page 2', [2]],
   ])(
-    'with a total of %i: the first pull-up ends with %i rows after asking %j',
-    async (count, rows, asked) => {
+    'with a total of %i: the first pull-up ends with %i rows after asking %s',
+    async (count, rows, _asked, asked) => {
       await setCount(count);
       const s = await open(DemoListState);
       await pullUp(s);

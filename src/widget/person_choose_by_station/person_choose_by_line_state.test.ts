@@ -86,14 +86,15 @@ describe('person chooser by product line and station', () => {
   });
 
   it('a late reply of the earlier filter never replaces the rows of the newer one', async () => {
-    await h.reply('GET', PATH, undefined, { delay: 1500, times: 1 });
+    await h.reply('GET', PATH, undefined, { held: true, times: 1 });
     h.signedIn();
     const { s } = h.mountAbove(PersonChooseByStationState, { chosen: [], byProductLine: true });
     await until(async () => (await h.requestsTo(PATH)).length === 1);
     await pick(s.chooseProductLine(), 2, 'wa-2', '总装二工区');
     await until(() => s.rows.length === 2);
     // The unfiltered page arrives after the line's page and is dropped.
-    await until(() => !h.overlayOpen(), 4000);
+    await h.release('GET', PATH);
+    await until(() => !h.overlayOpen());
     await h.quiet();
     expect(s.rows.map((w) => w.id)).toEqual(['wu-4', 'wu-5']);
   });

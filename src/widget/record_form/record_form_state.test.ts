@@ -318,10 +318,22 @@ describe('typed and picked values', () => {
   });
 
   it.each([
-    ['visitDay', new Date(2024, 4, 6, 15, 42, 10), '2024-05-06 00:00:00.000'],
-    ['startTime', new Date(2024, 4, 1, 18, 30, 45, 120), '2024-05-01 18:30:00.000'],
-    ['startTime', undefined, null],
-  ])('%s confirmed at %s is stored as %s', async (key, picked, stored) => {
+    [
+      'visitDay',
+      'at 2024-05-06 15:42:10',
+      'as 2024-05-06 00:00:00.000',
+      new Date(2024, 4, 6, 15, 42, 10),
+      '2024-05-06 00:00:00.000',
+    ],
+    [
+      'startTime',
+      'at 2024-05-01 18:30:45.120',
+      'as 2024-05-01 18:30:00.000',
+      new Date(2024, 4, 1, 18, 30, 45, 120),
+      '2024-05-01 18:30:00.000',
+    ],
+    ['startTime', 'without a moment', 'as no value', undefined, null],
+  ])('%s confirmed %s is stored %s', async (key, _at, _as, picked, stored) => {
     const { s } = openForm();
     const done = s.onDateTap(field(s, key) as never);
     const sheet = h.nav.top!;

@@ -37,12 +37,13 @@ const ids = (s: DemoListState) => s.rows.map((r) => r.id);
 describe('paging', () => {
   it('a page 2 that answers after a pull-down is dropped: the rows are the fresh page 1', async () => {
     const s = await open();
-    await h.reply('GET', PATH, undefined, { delay: 300, times: 1 });
+    await h.reply('GET', PATH, undefined, { held: true, times: 1 });
     void s.loadNextPage();
     await until(async () => (await pagesAsked()).length === 2);
     const refreshed = s._onRefresh();
     await refreshed;
-    await h.quiet(400);
+    await h.release('GET', PATH);
+    await h.quiet();
     expect(await pagesAsked()).toEqual(['1', '2', '1']);
     expect(ids(s)).toEqual(Array.from({ length: 10 }, (_, i) => `seal-${i + 1}`));
     expect(s.total).toBe(21);

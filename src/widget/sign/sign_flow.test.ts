@@ -260,7 +260,7 @@ describe('the signing flow', () => {
     nav.pop(result);
   }
 
-  it('uploads the drawn signature as one "files[]" part named after the signer into the folder', async () => {
+  it('uploads the drawn signature as the one part of the files field, named after the signer, into the folder', async () => {
     vi.spyOn(Date.prototype, 'getMilliseconds').mockReturnValue(417);
     const { f, h } = flow(SIGN_FOLDER_RULES.ElectricalInsulationExperimentDetail, { id: null, signer: null });
     const done = f.onSignTap();

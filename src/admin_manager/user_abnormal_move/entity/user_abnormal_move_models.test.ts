@@ -43,7 +43,7 @@ itMatchesModelTables([
   [AllocateUser, modelTable(ALLOCATED)],
 ]);
 
-it('a row list is written in its place when set, an empty one as [], an unset one not at all', () => {
+it('a row list is written in its place when set, an empty one as an empty list, an unset one not at all', () => {
   const r = new UserAbnormalMoveBean({ type: 'LACK', typeLabel: '缺员申请', lackUserList: [] });
   const keys = Object.keys(r.toJson());
   expect(keys.slice(8, 11)).toEqual(['id', 'lackUserList', 'lineId']);

@@ -44,7 +44,7 @@ describe('encoding', () => {
     expect(keys(record.toJson())).toBe(expected);
   });
 
-  it('a task being created writes its id and every unset key as null', () => {
+  it('a task being created writes its id and null for every unset key', () => {
     const json = new HandoverTask({ vehicleNo: 'A1' }).toJson();
     expect(json.id).toBeNull();
     expect(Object.values(json).filter((v) => v !== null)).toEqual(['A1']);

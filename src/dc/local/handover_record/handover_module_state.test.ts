@@ -57,7 +57,7 @@ describe('loading', () => {
     ['6', ['release', 'viewSign']],
     ['5', ['recall', 'viewSign']],
     ['', ['release']],
-  ])('a task in "%s" offers %j to its administrator', (status, actions) => {
+  ])('a task in "%s" offers the actions %s to its administrator', (status, actions) => {
     expect(adminBarActions(status)).toEqual(actions);
   });
 

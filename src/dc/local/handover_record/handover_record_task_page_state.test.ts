@@ -139,7 +139,7 @@ describe('rows', () => {
     ['5', false, ['view', 'image']],
     ['6', true, ['view']],
     ['9', false, ['view']],
-  ])('a row in "%s" (admin %s) offers %j', (status, admin, actions) => {
+  ])('a row in "%s" (admin %s) offers the actions %s', (status, admin, actions) => {
     expect(rowActions(status, admin)).toEqual(actions);
   });
 

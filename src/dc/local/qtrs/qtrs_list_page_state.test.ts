@@ -31,7 +31,7 @@ describe('the proofreading list', () => {
     [false, false, ['未执行', '执行中', '未提交'], 5],
     [false, true, ['未开始', '待审批', '已审核'], 4],
     [true, true, ['待下发', '未汇总', '待确认', '待审批'], 7],
-  ])('admin %s designer %s: counters %j and %i filter labels', async (isAdmin, isDesigner, labels, n) => {
+  ])('admin %s designer %s: the counters %s and %i filter labels', async (isAdmin, isDesigner, labels, n) => {
     const s = await open(isAdmin, isDesigner);
     expect(s.counterBar.map((c) => c.label)).toEqual(labels);
     expect(s.filterLabels).toHaveLength(n);

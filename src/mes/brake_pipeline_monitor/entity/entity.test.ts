@@ -26,7 +26,7 @@ describe('brake-pipeline models', () => {
     [MesPipePlugListBean, pagedTable('MesPipePlugBean')],
   ]);
 
-  it('both paged replies are registered; without rows or total they read as null', () => {
+  it('both paged replies are registered; without rows or total they read no rows and no total', () => {
     const page = EntityFactory.generateOBJ('BrakePipelineMonitorListBean', {});
     expect([page?.dataList, page?.total]).toEqual([null, null]);
     const plugs = EntityFactory.generateOBJ('MesPipePlugListBean', { dataList: [{ id: 'p' }] });

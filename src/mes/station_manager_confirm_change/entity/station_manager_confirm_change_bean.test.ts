@@ -10,7 +10,7 @@ import {
 const sorted = (keys: string[]) => [...keys].sort();
 
 describe('notice records', () => {
-  it('a run notice decoded from two keys writes all 50, alphabetically, 48 of them null', () => {
+  it('a run notice decoded from two keys writes all 50, alphabetically, null in 48 of them', () => {
     const n = StationManagerConfirmChangeBean.fromJson({
       changeRunId: 'run-1',
       noticeCode: 'BG-1',
@@ -41,7 +41,7 @@ describe('notice records', () => {
 
   it.each([
     ['absent', {}, null],
-    ['null', { dataList: null }, null],
+    ['null, as absent', { dataList: null }, null],
     ['empty', { dataList: [] }, []],
   ])('a page whose dataList is %s', (_, json, rows) => {
     for (const page of [

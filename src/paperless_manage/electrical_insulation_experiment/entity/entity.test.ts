@@ -75,7 +75,7 @@ describe('insulation models', () => {
     ['report', ElectricalInsulationExperimentBean, CONTENTS, 48],
     ['sheet', ElectricalInsulationExperimentOddJobBean, ITEMS, 29],
   ] as const)(
-    'a %s without its list decodes it as absent and writes no list; an empty one writes []',
+    'a %s without its list decodes it as absent and writes no list; an empty one writes an empty list',
     (_, M, list, n) => {
       const decode = (json: object) => (M as typeof ElectricalInsulationExperimentBean).fromJson(json);
       const absent = decode({ id: 'r', [list]: null });
@@ -97,7 +97,7 @@ describe('insulation models', () => {
     expect(json.createBy).toBe('u-1');
   });
 
-  it('a report and its groups come back as they were sent; missing keys come back null', () => {
+  it('a report and its groups come back as they were sent; missing keys come back as null values', () => {
     const sent = {
       id: 'eie-1',
       ambientTemperature: '23.5',

@@ -102,13 +102,13 @@ describe('debug task models', () => {
   });
 
   it.each([
-    ['1.2,3.4', ['1.2', '3.4']],
-    ['1, 2', ['1', ' 2']],
-    ['5,', ['5', '']],
-    [null, ['']],
-    ['', ['']],
-    ['  ', ['']],
-  ])('splits the values %j into %j', (resNums, list) => {
+    ['1.2,3.4', '"1.2" and "3.4"', ['1.2', '3.4']],
+    ['1, 2', '"1" and " 2"', ['1', ' 2']],
+    ['5,', '"5" and an empty text', ['5', '']],
+    [null, 'one empty text', ['']],
+    ['', 'one empty text', ['']],
+    ['  ', 'one empty text', ['']],
+  ])('splits the values %j into %s', (resNums, _list, list) => {
     const t = CarTypeTask.fromJson({ id: 't', result: { resNums } });
     normaliseDebugResults(t);
     expect(t.result?.resNumsList).toEqual(list);
@@ -125,7 +125,7 @@ describe('debug task models', () => {
     expect(t.result?.resNumsList).toEqual(['']);
   });
 
-  it('writes the answer without data or error when it has none, and the call without parameters as null and []', () => {
+  it('writes the answer without data or error when it has none, and the call without parameters as null and an empty list', () => {
     expect(Object.keys(new DeviceResultBean({ type: 1 }).toJson())).toEqual(['success', 'hasData', 'type']);
     const full = DeviceResultBean.fromJson({
       data: { measure: '1', diStatus: [] },
