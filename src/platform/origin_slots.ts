@@ -36,11 +36,12 @@ export const REPLY_MS = 30_000;
 export const FLOOR_BYTES_PER_S = 1024;
 
 /**
- * Over how long the floor is measured: longer than the pause of a roaming phone
- * between access points is not worth waiting for while others wait, and the
- * browser's own sixth connection draws the others within about a second.
+ * Over how long the floor is measured: the browser's own sixth connection draws the
+ * pictures after a stalled one within about a second, and the app is to be no
+ * further behind; a plant's shared link brings each of its replies a piece more
+ * often than that.
  */
-export const SLOW_WINDOW_MS = 2_000;
+export const SLOW_WINDOW_MS = 1_000;
 
 /** How often, while some wait, the running downloads are looked at. */
 const LOOK_MS = 250;
@@ -116,7 +117,7 @@ function aborted(signal: AbortSignal): unknown {
 }
 
 /** How far the element's middle lies from the screen's; a hidden one (no box) is furthest. */
-export function distance(el: Element | null): number {
+function distance(el: Element | null): number {
   if (el === null || typeof window === 'undefined') return Infinity;
   const r = el.getBoundingClientRect();
   if (r.width === 0 && r.height === 0) return Infinity;
