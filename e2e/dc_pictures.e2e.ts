@@ -397,6 +397,17 @@ async function browserOwn(page: Page, addresses: string[], wanted: number[], tim
   }
 }
 
+/** Signs in over the case's link with its notice on the workbench, and opens it; answers when it was tapped. */
+async function openShaped(page: Page, control: Control, c: ReturnType<typeof plantCase>) {
+  await shapeLink(control, c);
+  await noticesOf(control, c);
+  await signIn(page, MAIN_USER);
+  await page.getByRole('tab', { name: '公告' }).click();
+  const tapped = Date.now();
+  await noticeItem(page, c.name).click();
+  return tapped;
+}
+
 /** The notice's pictures, in the order of its text, whatever each shows yet. */
 const noticePictures = (page: Page) => onTop(page).locator('.msg-rich-notice .msg-picture-line');
 
@@ -406,12 +417,7 @@ test("five pictures trickling at the top of a notice hold back none of the five 
 }) => {
   test.setTimeout(90_000);
   const c = plantCase('five pictures trickling');
-  await shapeLink(control, c);
-  await noticesOf(control, c);
-  await signIn(page, MAIN_USER);
-  await page.getByRole('tab', { name: '公告' }).click();
-  const tapped = Date.now();
-  await noticeItem(page, c.name).click();
+  const tapped = await openShaped(page, control, c);
   const after = noticePictures(page).locator('img');
   await expect.poll(() => drawn(after), { timeout: WHOLE_MS }).toBe(5);
   const app = Date.now() - tapped;
@@ -430,13 +436,8 @@ test("one picture written eight times is asked once, and a different one after i
 }) => {
   test.setTimeout(60_000);
   const c = plantCase('one picture of 3 s written eight times');
-  await shapeLink(control, c);
-  await noticesOf(control, c);
-  await signIn(page, MAIN_USER);
-  await page.getByRole('tab', { name: '公告' }).click();
   const [copied, other] = [...new Set(addressesOf(c))];
-  const tapped = Date.now();
-  await noticeItem(page, c.name).click();
+  const tapped = await openShaped(page, control, c);
   await expect(noticePictures(page).nth(8).locator('img')).not.toHaveJSProperty('naturalWidth', 0, {
     timeout: HELD_MS,
   });
@@ -493,12 +494,7 @@ test('a notice picture and the profile photo whose file store answers after 13 s
 }) => {
   test.setTimeout(90_000);
   const c = plantCase('a file store that answers after 13 s');
-  await shapeLink(control, c);
-  await noticesOf(control, c);
-  await signIn(page, MAIN_USER);
-  await page.getByRole('tab', { name: '公告' }).click();
-  const tapped = Date.now();
-  await noticeItem(page, c.name).click();
+  const tapped = await openShaped(page, control, c);
   await expect(noticePictures(page).first().locator('img')).not.toHaveJSProperty('naturalWidth', 0, {
     timeout: 25_000,
   });
