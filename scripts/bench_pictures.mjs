@@ -286,8 +286,8 @@ const CAMERA_NOTICE = PHOTO_PAGE;
 
 /**
  * The notice of thirty distinct camera photos read down and closed, seven times: the
- * renderer's and the browser process's memory (MB) after the seventh, or null where
- * the side drew none.
+ * renderer's and the browser process's memory (MB) after the seventh, and the
+ * renderer's before the first (the app's own), or null where the side drew none.
  * @param {import('@playwright/test').Browser} browser @param {import('./bench_sides.mjs').Side} side
  */
 async function memoryRound(browser, side) {
@@ -297,6 +297,9 @@ async function memoryRound(browser, side) {
   try {
     const page = await openNotice(context, side);
     const cdp = await context.newCDPSession(page);
+    await page.locator('.wb-notice-item').first().waitFor();
+    await cdp.send('HeapProfiler.collectGarbage');
+    const before = await processMb(browser);
     for (let n = 1; n <= OPENINGS; n++) {
       await page.locator('.wb-notice-item').first().click();
       await page.locator('.msg-rich-notice').waitFor();
@@ -306,7 +309,7 @@ async function memoryRound(browser, side) {
     }
     await cdp.send('HeapProfiler.collectGarbage');
     await page.waitForTimeout(1000);
-    return await processMb(browser);
+    return { ...(await processMb(browser)), before: before.renderer };
   } finally {
     await context.close();
   }
@@ -381,6 +384,25 @@ async function ownWholeRound(browser, side) {
   }
 }
 
+/**
+ * Whether the pictures of the selector are there and all drawn within the bound.
+ * @param {import('@playwright/test').Page} page @param {string} pictures
+ */
+const allDrawn = (page, pictures) =>
+  page
+    .waitForFunction(
+      (pictures) => {
+        const shown = [.../** @type {any} */ (globalThis).document.querySelectorAll(pictures)];
+        return shown.length > 0 && shown.every((i) => i.naturalWidth > 0);
+      },
+      pictures,
+      { timeout: 2 * WAIT_MS, polling: 100 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+
 /** A link of 1 Mbit/s, as the browser's own throttling shapes every reply of the page. */
 const SHARED_LINK = { offline: false, latency: 40, downloadThroughput: 125_000, uploadThroughput: 125_000 };
 /** Rounds of the attachments' grid and the viewer opened over it. */
@@ -416,19 +438,21 @@ async function viewerRounds(browser, side) {
     await page.locator('.route-page').last().locator('.record-card').first().click({ timeout: 30_000 });
     const tiles = page.locator('.stored-photo-grid-tile');
     await tiles.nth(LINK_PHOTOS.length - 1).waitFor({ timeout: 30_000 });
+    await allDrawn(page, '.stored-photo-grid-tile img');
     const cdp = await context.newCDPSession(page);
     /** @type {Map<string, { bytes: number, whole: boolean }>} */
     const replies = new Map();
     cdp.on('Network.requestWillBeSent', (e) => {
       if (e.request.url.includes('/upload/link/')) replies.set(e.requestId, { bytes: 0, whole: false });
     });
+    // An engine tells a piece's bytes as they came over the link or as they were decoded, the other 0.
     cdp.on('Network.dataReceived', (e) => {
       const r = replies.get(e.requestId);
-      if (r) r.bytes += e.dataLength;
+      if (r) r.bytes += Math.max(e.dataLength, e.encodedDataLength);
     });
     cdp.on('Network.loadingFinished', (e) => {
       const r = replies.get(e.requestId);
-      if (r) r.whole = true;
+      if (r) Object.assign(r, { whole: true, bytes: Math.max(r.bytes, e.encodedDataLength) });
     });
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', SHARED_LINK);
@@ -438,37 +462,18 @@ async function viewerRounds(browser, side) {
     for (let n = 0; n < VIEWER_ROUNDS; n++) {
       await page.waitForTimeout(1000);
       await tiles.nth((7 * n) % LINK_PHOTOS.length).click();
-      const drawn = await page
-        .waitForFunction(
-          () => {
-            const doc = /** @type {any} */ (globalThis).document;
-            const shown = [...doc.querySelectorAll('.photo-body img[src]')];
-            return shown.length > 0 && shown.every((i) => i.naturalWidth > 0);
-          },
-          null,
-          { timeout: 2 * WAIT_MS, polling: 100 },
-        )
-        .then(
-          () => true,
-          () => false,
-        );
+      // The viewer's pictures (the one on show and its neighbours) drawn before it closes: a picture whose
+      // page closes is given up, which is no figure of the queue's.
+      const drawn = await allDrawn(page, '.photo-body img[draggable="false"]');
       if (!drawn) return null;
       await page.locator('.route-page').last().locator('.page-header-back').click();
     }
     // The grid's own downloads end before the bytes are summed: what is left out was thrown away.
-    await page
-      .waitForFunction(
-        () =>
-          [.../** @type {any} */ (globalThis).document.querySelectorAll('.stored-photo-grid-tile')].every(
-            (t) => (t.querySelector('img')?.naturalWidth ?? 0) > 0,
-          ),
-        null,
-        { timeout: 2 * WAIT_MS, polling: 200 },
-      )
-      .catch(() => undefined);
+    await allDrawn(page, '.stored-photo-grid-tile img');
     const all = [...replies.values()];
     const sum = (/** @type {typeof all} */ rs) => rs.reduce((n, r) => n + r.bytes, 0);
-    return { fetched: sum(all), whole: sum(all.filter((r) => r.whole)) };
+    // A side that shows the record's attachments from elsewhere has none of these to count.
+    return all.length === 0 ? null : { fetched: sum(all), whole: sum(all.filter((r) => r.whole)) };
   } finally {
     await context.close();
   }
@@ -537,8 +542,10 @@ export async function slowPicturesFigure(sides, line) {
     const wholeShown = whole.map(medianMs);
     const ownShown = own === null ? COULD_NOT : `${own.toFixed(0)} ms`;
     const mb = (/** @type {number} */ v) => `${v.toFixed(0)} MB`;
-    const memoryText = (/** @type {{ renderer: number, browser: number } | null} */ m) =>
-      m === null ? COULD_NOT : `renderer ${mb(m.renderer)}, browser process ${mb(m.browser)}`;
+    const memoryText = (/** @type {{ renderer: number, browser: number, before?: number } | null} */ m) =>
+      m === null
+        ? COULD_NOT
+        : `renderer ${mb(m.renderer)}${m.before === undefined ? '' : ` (${mb(m.before)} before the first opening)`}, browser process ${mb(m.browser)}`;
     const kb = (/** @type {number} */ v) => `${(v / 1024).toFixed(0)} KB`;
     const viewerShown = viewer.map((v) =>
       v === null

@@ -16,7 +16,7 @@ export interface MediaSource {
 export interface MediaHints {
   /** Where the picture is drawn, for the order of the queue. */
   place?: PicturePlace;
-  /** Told when the download has started (it then runs to its end unless its signal aborts). */
+  /** Told when the download has started (a picture far off the screen then runs on while its page is open). */
   onStart?: () => void;
   /** Read from the browser's cache whatever its age (the app's own assets, already drawn). */
   cached?: boolean;
@@ -37,7 +37,7 @@ export interface MediaFetch {
    * sends the cookie itself (the browser streams it), else downloaded in its
    * server's turn and stopped when the signal aborts.
    */
-  openVideo(url: string, signal: AbortSignal): Promise<MediaSource>;
+  openVideo(url: string, signal: AbortSignal, hints?: MediaHints): Promise<MediaSource>;
   /**
    * The file's bytes, by a client of its own: only the cookie goes with it, no session
    * headers; downloaded in its server's turn, stopped when the signal aborts.
@@ -241,9 +241,9 @@ export const cookieMediaFetch: MediaFetch = {
     if (!withHeader && signal === undefined) return { src: url, release: () => undefined };
     return objectSource(await download(url, withHeader, signal, hints));
   },
-  async openVideo(url, signal) {
+  async openVideo(url, signal, hints) {
     if (!cookieHeaderNeeded(url)) return { src: url, release: () => undefined };
-    return objectSource(await download(url, true, signal, undefined));
+    return objectSource(await download(url, true, signal, hints));
   },
   async bytes(url, signal, hints) {
     const blob = await download(url, headerFor(url, hints), signal, hints);
