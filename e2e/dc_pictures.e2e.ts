@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
-import { PICTURE_CORPUS, PICTURE_LINK_CORPUS } from '../mock-server/data/fixtures/long_notices.mjs';
+import {
+  PICTURE_CORPUS,
+  PICTURE_LINK_CORPUS,
+  PLANT_LINK_CORPUS,
+} from '../mock-server/data/fixtures/long_notices.mjs';
 import {
   type Control,
   expect,
@@ -185,10 +189,19 @@ test.describe('attachments of a record', () => {
   ) {
     const c = linkCase(name);
     await control.reply({ method: 'GET', ...c.held });
+    return openAttachments(signedIn, control, c.paths!);
+  }
+
+  /** 出厂遗留's item with these attachments; answers the grid's tiles. */
+  async function openAttachments(
+    signedIn: { open: (name: string) => Promise<Page> },
+    control: Control,
+    paths: string[],
+  ) {
     await control.reply({
       method: 'GET',
       path: '/api/oss/v2/oss/filerecord/uri',
-      body: envelope(c.paths),
+      body: envelope(paths),
     });
     const page = await signedIn.open('出厂遗留');
     await expect(title(page)).toHaveText('出厂遗留列表');
@@ -196,9 +209,70 @@ test.describe('attachments of a record', () => {
     await recordCard(page).first().click();
     await expect(title(page)).toHaveText('出厂遗留问题详情');
     const tiles = page.locator('.stored-photo-grid-tile');
-    await expect(tiles).toHaveCount(c.paths!.length);
+    await expect(tiles).toHaveCount(paths.length);
     return { page, tiles };
   }
+
+  test('an attachment whose file store answers after 13 s is drawn when it answers', async ({
+    signedIn,
+    control,
+  }) => {
+    test.setTimeout(60_000);
+    const c = plantCase('a file store that answers after 13 s');
+    await shapeLink(control, c);
+    const { tiles } = await openAttachments(signedIn, control, c.paths!);
+    const asked = Date.now();
+    await expect(tiles.first().locator('img')).not.toHaveJSProperty('naturalWidth', 0, { timeout: 25_000 });
+    console.log(`an attachment of a file store of 13 s drawn ${Date.now() - asked} ms after its tile`);
+    await expect(tiles.first().locator('.picture-failed')).toHaveCount(0);
+  });
+
+  test('twenty attachments over a shared 1 Mbit/s link: a stalled tile and a stalled viewer page drawn in place, 保存图片 asked at once, no reply cut after its first byte', async ({
+    signedIn,
+    control,
+  }) => {
+    test.setTimeout(120_000);
+    const c = plantCase('twenty attachments over a shared 1 Mbit/s link');
+    await shapeLink(control, c);
+    const { page, tiles } = await openAttachments(signedIn, control, c.paths!);
+    // The first tile drawn other than the stalled one: its viewer page stalls once in turn.
+    await expect.poll(() => drawn(tiles.locator('img')), { timeout: 30_000 }).toBeGreaterThan(1);
+    const k = await tiles.evaluateAll((all) =>
+      all.findIndex(
+        (t, i) => i > 0 && ((t.querySelector('img') as HTMLImageElement | null)?.naturalWidth ?? 0) > 0,
+      ),
+    );
+    const viewed = '/upload/' + c.paths![k];
+    await control.reply({ method: 'GET', path: viewed, stallAfter: 2000, times: 1 });
+    const opened = Date.now();
+    await tiles.nth(k).click();
+    const viewer = onTop(page).locator('.photo-body img[src]');
+    await expect
+      .poll(async () => (await viewer.count()) > 1 && (await drawn(viewer)) === (await viewer.count()), {
+        timeout: 40_000,
+      })
+      .toBe(true);
+    const shown = Date.now() - opened;
+    const tapped = Date.now();
+    const download = page.waitForEvent('download', { timeout: 60_000 });
+    await page.getByRole('button', { name: '保存图片' }).click();
+    const save = await heardWithin(control, viewed, tapped);
+    const saveAsked = (await control.log()).find(
+      (r) => r.path === viewed && r.time >= tapped && r.search === '',
+    );
+    await download;
+    await expect(toast(page, '保存成功')).toBeVisible({ timeout: 10_000 });
+    // Back on the grid, the stalled tile is drawn once its server answers again.
+    await onTop(page).locator('.page-header-back').click();
+    await expect(tiles.first().locator('img')).not.toHaveJSProperty('naturalWidth', 0, { timeout: 40_000 });
+    const cut = (await control.cut()).filter((r) => r.path !== '/upload/' + c.paths![0] && r.path !== viewed);
+    console.log(`viewer over the grid drawn in ${shown} ms; 保存图片 at the server ${save} ms after its tap`);
+    expect({ saveAtOnce: save < 1000, saveWithoutNumber: saveAsked !== undefined, cut }).toEqual({
+      saveAtOnce: true,
+      saveWithoutNumber: true,
+      cut: [],
+    });
+  });
 
   test('twenty attachments of which two never finish: the other eighteen drawn, and the viewer draws and saves its own', async ({
     signedIn,
@@ -283,4 +357,170 @@ test('a step of fifty pictures of 5 s each: only the shown one and its neighbour
   // Four pictures near the one shown, and a few asked anew as the page drew its replies: never the fifty.
   const asked = (await control.log()).filter((r) => r.path === c.held.path && r.time < tapped).length;
   expect(asked, `pictures asked before 下一步: ${asked}`).toBeLessThan(10);
+});
+
+// ---- Over a plant's Wi-Fi, beside the browser's own <img> on the same link ----
+
+const plantCase = (name: string) => PLANT_LINK_CORPUS.find((c) => c.name.startsWith(name))!;
+
+/** Shapes the fake server's link as the case does. */
+async function shapeLink(control: Control, c: ReturnType<typeof plantCase>) {
+  for (const shape of c.shapes) await control.reply({ method: 'GET', ...(shape as { path: string }) });
+}
+
+/** The workbench's notices: the case's, and one without pictures to open first. */
+async function noticesOf(control: Control, c: ReturnType<typeof plantCase>) {
+  await control.reply({
+    method: 'GET',
+    path: '/api/sys/v1/sys/wxNotice/appNoticeList',
+    body: envelope([
+      { id: 'p-link', title: c.name, content: c.text!(), rangeType: '0' },
+      { id: 'p-plain', title: '无图公告', content: '<p>无图</p>', rangeType: '0' },
+    ]),
+  });
+}
+
+/** The notice pictures' addresses of the case's text, as a browser's page asks them. */
+const addressesOf = (c: ReturnType<typeof plantCase>) =>
+  [...c.text!().matchAll(/src="\.\.\/\.\.\/\.\.(\/upload\/[^"]+)"/g)].map((m) => m[1]);
+
+/**
+ * A page of the browser's own <img> of the addresses, in the app's context (its cookie)
+ * on the same link: the milliseconds from its start until the pictures of the places
+ * given are drawn, or null when they are not within the time given.
+ */
+async function browserOwn(page: Page, addresses: string[], wanted: number[], timeout = 15_000) {
+  const own = await page.context().newPage();
+  try {
+    await own.goto('/mock/ip');
+    const started = Date.now();
+    await own.evaluate((all) => {
+      document.body.innerHTML = all
+        .map((a) => `<p><img src="${a}" alt="" width="300" height="200"></p>`)
+        .join('');
+    }, addresses);
+    const done = await own
+      .waitForFunction((w) => w.every((k) => document.images[k].naturalWidth > 0), wanted, { timeout })
+      .then(
+        () => true,
+        () => false,
+      );
+    return done ? Date.now() - started : null;
+  } finally {
+    await own.close();
+  }
+}
+
+/** Signs in over the case's link with its notice on the workbench, and opens it; answers when it was tapped. */
+async function openShaped(page: Page, control: Control, c: ReturnType<typeof plantCase>) {
+  await shapeLink(control, c);
+  await noticesOf(control, c);
+  await signIn(page, MAIN_USER);
+  await page.getByRole('tab', { name: '公告' }).click();
+  const tapped = Date.now();
+  await noticeItem(page, c.name).click();
+  return tapped;
+}
+
+/** The notice's pictures, in the order of its text, whatever each shows yet. */
+const noticePictures = (page: Page) => onTop(page).locator('.msg-rich-notice .msg-picture-line');
+
+test("five pictures trickling at the top of a notice hold back none of the five after them, as the browser's own <img> on the same link", async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(90_000);
+  const c = plantCase('five pictures trickling');
+  const tapped = await openShaped(page, control, c);
+  const after = noticePictures(page).locator('img');
+  await expect.poll(() => drawn(after), { timeout: WHOLE_MS }).toBe(5);
+  const app = Date.now() - tapped;
+  await onTop(page).locator('.page-header-back').click();
+  await expect(page.locator('.msg-rich-notice')).toHaveCount(0);
+  const own = await browserOwn(page, addressesOf(c), [5, 6, 7, 8, 9]);
+  console.log(
+    `the five after five trickling pictures drawn: app ${app} ms, the browser's own <img> ${own} ms`,
+  );
+  expect({ app: app < WHOLE_MS, own: own !== null }).toEqual({ app: true, own: true });
+});
+
+test("one picture written eight times is asked once, and a different one after it is drawn while it takes its 3 s, as the browser's own <img> on the same link", async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(60_000);
+  const c = plantCase('one picture of 3 s written eight times');
+  const [copied, other] = [...new Set(addressesOf(c))];
+  const tapped = await openShaped(page, control, c);
+  await expect(noticePictures(page).nth(8).locator('img')).not.toHaveJSProperty('naturalWidth', 0, {
+    timeout: HELD_MS,
+  });
+  const app = Date.now() - tapped;
+  await expect.poll(() => drawn(noticePictures(page).locator('img'))).toBe(9);
+  const asked = (await control.log()).filter((r) => r.path === copied && r.time >= tapped).length;
+  await onTop(page).locator('.page-header-back').click();
+  await expect(page.locator('.msg-rich-notice')).toHaveCount(0);
+  const own = await browserOwn(page, addressesOf(c), [8]);
+  console.log(
+    `the picture after eight copies drawn: app ${app} ms, the browser's own <img> ${own} ms (${other})`,
+  );
+  expect({ asked: asked <= 2, app: app < HELD_MS }).toEqual({ asked: true, app: true });
+});
+
+test('pictures that failed while the network was gone show so, and are drawn once it returns', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(60_000);
+  control.expectedConsole.push(/ERR_INTERNET_DISCONNECTED|Failed to load resource/);
+  const c = plantCase('ten pictures of a notice opened while the network is gone');
+  await noticesOf(control, c);
+  await signIn(page, MAIN_USER);
+  await page.getByRole('tab', { name: '公告' }).click();
+  // The notice page's code is loaded while the network is there.
+  await noticeItem(page, '无图公告').click();
+  await expect(onTop(page).getByText('无图', { exact: true })).toBeVisible();
+  await onTop(page).locator('.page-header-back').click();
+  await expect(page.locator('.msg-rich-notice')).toHaveCount(0);
+  await page.context().setOffline(true);
+  await noticeItem(page, c.name).click();
+  const failed = onTop(page).locator('.msg-rich-notice .picture-failed');
+  await expect(failed.first()).toBeVisible();
+  const marked = await failed.count();
+  const back = Date.now();
+  await page.context().setOffline(false);
+  // Those on screen drawn, none left failed (those pushed below by the drawn ones come as they near it).
+  const onScreen = () =>
+    noticePictures(page).evaluateAll((all) =>
+      all
+        .filter((p) => p.getBoundingClientRect().top < innerHeight)
+        .map((p) => ((p.querySelector('img') as HTMLImageElement | null)?.naturalWidth ?? 0) > 0),
+    );
+  await expect
+    .poll(async () => (await onScreen()).every(Boolean) && (await failed.count()) === 0, { timeout: HELD_MS })
+    .toBe(true);
+  console.log(`${marked} pictures failed offline, drawn ${Date.now() - back} ms after the network returned`);
+});
+
+test('a notice picture and the profile photo whose file store answers after 13 s are drawn when it answers', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(90_000);
+  const c = plantCase('a file store that answers after 13 s');
+  const tapped = await openShaped(page, control, c);
+  await expect(noticePictures(page).first().locator('img')).not.toHaveJSProperty('naturalWidth', 0, {
+    timeout: 25_000,
+  });
+  const notice = Date.now() - tapped;
+  await page.goto('/e2e/kit/kit.html?scene=person_info');
+  const opened = Date.now();
+  await page.getByRole('button', { name: '个人信息' }).click();
+  const photo = page.locator('.person-photo img');
+  await expect(photo).toHaveAttribute('src', /^blob:/, { timeout: 25_000 });
+  await expect(photo).not.toHaveJSProperty('naturalWidth', 0);
+  console.log(
+    `a file store of 13 s: the notice picture drawn ${notice} ms after the tap, the profile photo ${Date.now() - opened} ms after its page opened`,
+  );
+  expect(await photo.getAttribute('alt')).toBe('照片');
 });

@@ -9,6 +9,8 @@ interface LoggedRequest {
   query: Record<string, unknown>;
   headers: Record<string, string>;
   body: unknown;
+  /** The query as sent. */
+  search: string;
   /** When the server heard it, epoch milliseconds. */
   time: number;
 }
@@ -21,6 +23,10 @@ interface ReplyOverride {
   contentType?: string;
   delay?: number;
   times?: number;
+  /** The link's shapes of the body (mock-server/control.mjs). */
+  stallAfter?: number;
+  rate?: number;
+  trickle?: { bytes: number; ms: number };
 }
 
 /** The fake server's control interface. */
@@ -52,6 +58,16 @@ export class Control {
 
   async log(): Promise<LoggedRequest[]> {
     return (await (await fetch(`${this.base}/__control/log`)).json()) as LoggedRequest[];
+  }
+
+  /** The shaped replies whose client went after their first byte and before their last. */
+  async cut(): Promise<{ path: string; sent: number; of: number; time: number }[]> {
+    return (await (await fetch(`${this.base}/__control/cut`)).json()) as {
+      path: string;
+      sent: number;
+      of: number;
+      time: number;
+    }[];
   }
 
   /** Sends the build's files under assets/ with this Cache-Control (and their ETag) until the reset. */

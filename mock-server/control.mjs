@@ -17,7 +17,7 @@
 /**
  * @typedef {object} Override
  * @property {string} method
- * @property {string} path
+ * @property {string} path  one path, or every path under a folder ("/upload/link/*")
  * @property {number} [status]
  * @property {unknown} [body]
  * @property {string} [contentType]
@@ -26,6 +26,7 @@
  * @property {number} [times]  requests left; unlimited when absent
  * @property {number} [stallAfter]  bytes of the body sent, then the reply is held open, never ending
  * @property {number} [rate]  bytes per second of one link that all replies of this override share
+ * @property {{ bytes: number, ms: number }} [trickle]  the body sent a few bytes at a time, a piece every `ms`
  * @property {{ free: number }} [link]  when the shared link is next free (epoch ms)
  */
 
@@ -47,9 +48,13 @@ export function createControl() {
     for (const go of waiting) go();
     return waiting.length;
   };
+  /** @type {{ path: string, sent: number, of: number, time: number }[]} */
+  const cut = [];
 
   return {
     log,
+    /** Replies paced or held (`pacedBody`) whose client went after their first byte and before their last. */
+    cut,
     /** The files of the build's assets/ sent, with the status of each reply (304 where the copy was still good). */
     assets,
     /** The Cache-Control the build's assets/ go out with in place of the deployment's, with their ETag; null: the deployment's. */
@@ -71,7 +76,9 @@ export function createControl() {
      * @returns {Override | undefined}
      */
     take(method, path) {
-      const key = keyOf(method, path);
+      // A path of its own first, else the folder nearest it.
+      const folders = [...path.matchAll(/\//g)].map((m) => path.slice(0, m.index + 1) + '*').reverse();
+      const key = [path, ...folders].map((p) => keyOf(method, p)).find((k) => overrides.has(k)) ?? '';
       const o = overrides.get(key);
       if (o?.times !== undefined && --o.times <= 0) overrides.delete(key);
       return o;
@@ -96,6 +103,7 @@ export function createControl() {
     reset() {
       for (const key of [...held.keys()]) releaseAll(key);
       log.length = 0;
+      cut.length = 0;
       overrides.clear();
       assets.length = 0;
       this.assetCacheControl = null;
@@ -126,6 +134,9 @@ export function parseOverride(v) {
   if (o.stallAfter !== undefined && !(Number.isInteger(o.stallAfter) && Number(o.stallAfter) >= 0))
     return 'stallAfter must be bytes >= 0';
   if (o.rate !== undefined && !(typeof o.rate === 'number' && o.rate > 0)) return 'rate must be bytes/s > 0';
+  const t = /** @type {Record<string, unknown> | undefined} */ (o.trickle);
+  if (t !== undefined && !(t && Number.isInteger(t.bytes) && Number(t.bytes) > 0 && Number(t.ms) > 0))
+    return 'trickle must be { bytes > 0, ms > 0 }';
   /** @type {Override} */
   const out = { method: o.method.toUpperCase(), path: o.path };
   if (o.status !== undefined) out.status = Number(o.status);
@@ -135,6 +146,7 @@ export function parseOverride(v) {
   if (o.held) out.held = true;
   if (o.times !== undefined) out.times = Number(o.times);
   if (o.stallAfter !== undefined) out.stallAfter = Number(o.stallAfter);
+  if (t !== undefined) out.trickle = { bytes: Number(t.bytes), ms: Number(t.ms) };
   if (o.rate !== undefined) {
     out.rate = o.rate;
     out.link = { free: 0 };
@@ -159,27 +171,38 @@ export function overridePayload(o) {
 }
 
 /** Whether the override paces or holds the reply's body. @param {Override} o */
-export const pacesBody = (o) => o.stallAfter !== undefined || o.rate !== undefined;
+export const pacesBody = (o) => o.stallAfter !== undefined || o.rate !== undefined || o.trickle !== undefined;
 
 const PIECE = 16 * 1024;
 
 /**
- * The body sent as a link would: in pieces at the shared rate, and after
- * `stallAfter` bytes held open until the client goes.
+ * The body sent as a link would: in pieces at the shared rate, or a trickle of a
+ * few bytes a piece, and after `stallAfter` bytes held open until the client goes.
  * @param {Buffer} body @param {Override} o @param {Promise<unknown>} gone  settles when the client has gone
+ * @param {(sent: number) => void} [cutAt]  told when the client went after the first byte and before the last
  */
-export async function* pacedBody(body, o, gone) {
+export async function* pacedBody(body, o, gone, cutAt) {
   const until = Math.min(body.length, o.stallAfter ?? Infinity);
-  for (let sent = 0; sent < until;) {
-    const n = Math.min(PIECE, until - sent);
-    const link = o.link;
-    if (o.rate !== undefined && link) {
-      const now = Date.now();
-      link.free = Math.max(now, link.free) + (n / o.rate) * 1000;
-      await Promise.race([new Promise((r) => setTimeout(r, link.free - now)), gone]);
+  let over = false;
+  void gone.then(() => (over = true));
+  let sent = 0;
+  try {
+    while (sent < until && !over) {
+      const n = Math.min(o.trickle?.bytes ?? PIECE, until - sent);
+      const link = o.link;
+      if (o.trickle && sent > 0) await Promise.race([new Promise((r) => setTimeout(r, o.trickle?.ms)), gone]);
+      if (o.rate !== undefined && link) {
+        const now = Date.now();
+        link.free = Math.max(now, link.free) + (n / o.rate) * 1000;
+        await Promise.race([new Promise((r) => setTimeout(r, link.free - now)), gone]);
+      }
+      if (over) break;
+      yield body.subarray(sent, sent + n);
+      sent += n;
     }
-    yield body.subarray(sent, sent + n);
-    sent += n;
+    if (until < body.length) await gone;
+  } finally {
+    // The stream is ended early (its client gone) or the loop left before the last byte.
+    if (sent > 0 && sent < body.length) cutAt?.(sent);
   }
-  if (until < body.length) await gone;
 }

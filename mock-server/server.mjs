@@ -230,7 +230,10 @@ export async function createFakeServer({
     const body = Buffer.isBuffer(payload) ? payload : Buffer.from(String(payload));
     const gone = new Promise((r) => reply.raw.once('close', r));
     reply.header('content-length', body.length);
-    return Readable.from(pacedBody(body, o, gone));
+    const path = pathOf(req.url);
+    return Readable.from(
+      pacedBody(body, o, gone, (sent) => control.cut.push({ path, sent, of: body.length, time: Date.now() })),
+    );
   });
 
   app.addHook('preValidation', async (req) => {
@@ -320,6 +323,7 @@ export async function createFakeServer({
     return { ok: true };
   });
   app.get(CONTROL + 'assets', async () => control.assets);
+  app.get(CONTROL + 'cut', async () => control.cut);
   app.get(CONTROL + 'log', async (req) => {
     const { path: only } = /** @type {{ path?: string }} */ (req.query);
     return only ? control.log.filter((e) => e.path === only) : control.log;

@@ -404,11 +404,52 @@ describe('served over HTTP with the built client', () => {
     ]);
     expect([r.headers.get('content-length'), got, more]).toEqual([String(body.length), 1000, 'held']);
     stop.abort();
+    // A reply its client left after its first byte is told.
+    await expect
+      .poll(async () => {
+        const cut = /** @type {{ path: string, sent: number }[]} */ (
+          await (await fetch(web.url + '/__control/cut')).json()
+        );
+        return cut.map((c) => [c.path, c.sent]);
+      })
+      .toEqual([[at, 1000]]);
     // Two replies of 64 KB on a link of 256 KB/s: each alone a quarter second, together half a second.
     await control.reply({ method: 'GET', path: at, body, contentType: 'image/png', rate: 256 * 1024 });
     const t0 = Date.now();
     const both = await Promise.all([1, 2].map(async () => (await fetch(web.url + at)).text()));
     expect([both.map((b) => b.length), Date.now() - t0 >= 450]).toEqual([[body.length, body.length], true]);
+    await control.reset();
+  });
+
+  it('shapes every reply of a folder: one link shared by files of two addresses, a trickle of a few bytes a piece, a path of its own before its folder', async () => {
+    const control = fakeControl(web.url);
+    const body = 'y'.repeat(64 * 1024);
+    await control.reply({
+      method: 'GET',
+      path: '/api/x/link/*',
+      body,
+      contentType: 'image/png',
+      rate: 256 * 1024,
+    });
+    await control.reply({ method: 'GET', path: '/api/x/link/own', body: 'own', contentType: 'text/plain' });
+    const t0 = Date.now();
+    const both = await Promise.all(
+      ['a', 'deeper/b'].map(async (f) => (await fetch(`${web.url}/api/x/link/${f}`)).text()),
+    );
+    expect([both.map((b) => b.length), Date.now() - t0 >= 450]).toEqual([[body.length, body.length], true]);
+    expect(await (await fetch(`${web.url}/api/x/link/own`)).text()).toBe('own');
+    await control.reply({
+      method: 'GET',
+      path: '/api/x/slow',
+      body: 'abc',
+      contentType: 'text/plain',
+      trickle: { bytes: 1, ms: 150 },
+    });
+    const t1 = Date.now();
+    expect([await (await fetch(`${web.url}/api/x/slow`)).text(), Date.now() - t1 >= 280]).toEqual([
+      'abc',
+      true,
+    ]);
     await control.reset();
   });
 

@@ -4,14 +4,19 @@
 // tapped: the time from that tap to its request reaching the server, the median
 // of a few, on each side; a notice of 200 camera photos: the time from the tap to
 // its first picture drawn, and the longest task of the page until it is closed; a
-// notice of 20 pictures of 5 s each, tap to all drawn; and a notice of 30 camera
-// photos read down and opened seven times, the renderer's memory after the second
-// and the seventh. Both sides open this checkout's texts and draw this checkout's
-// photos (stored into each side's file store by its own upload); a side that cannot
-// draw a figure says so.
+// notice of 20 pictures of 5 s each, tap to all drawn, beside a page of the
+// browser's own <img> of the same addresses on the same server; 出厂遗留's twenty
+// distinct attachments over a shared 1 Mbit/s link (the browser's throttling),
+// the viewer opened over the grid ten times: the bytes of pictures received against
+// those of replies received whole; and a notice of 30 distinct camera photos read
+// down and opened seven times, the renderer's and the browser process's memory
+// after, beside the browser's own <img> page read down as often. Both sides open
+// this checkout's texts and draw this checkout's photos (stored into each side's
+// file store by its own upload); a side that cannot draw a figure says so.
 import { readFileSync } from 'node:fs';
+import { phonePhotoJpeg, photoJpeg } from '../mock-server/data/jpeg.mjs';
+import { LINK_PHOTOS } from '../mock-server/data/fixtures/link_photos.mjs';
 import { chromium } from '@playwright/test';
-import { photoJpeg } from '../mock-server/data/jpeg.mjs';
 import { PICTURE_CORPUS, PICTURE_PAGE_CORPUS } from '../mock-server/data/fixtures/long_notices.mjs';
 import { perSide, signInOn, turnAbout } from './bench_sides.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
@@ -156,24 +161,28 @@ async function round(browser, side) {
   }
 }
 
+/** A notice's pictures and the marks of those on their way or failed, in the order of its text. */
+const NOTICE_PICTURES =
+  '.msg-rich-notice img, .msg-rich-notice .picture-pending, .msg-rich-notice .picture-failed';
+
 /**
  * Reads the notice down as a user does: brings each picture (or the place of one on its
  * way) to the middle of the screen and waits until it is drawn; false when one is not
  * within the time given.
  * @param {import('@playwright/test').Page} page @param {number} count @param {number} [ms]
  */
-async function readDown(page, count, ms = WAIT_MS) {
+async function readDown(page, count, ms = WAIT_MS, pictures = NOTICE_PICTURES) {
   for (let k = 0; k < count; k++) {
     const drawn = await page
       .waitForFunction(
-        (k) => {
+        ([k, pictures]) => {
           const doc = /** @type {any} */ (globalThis).document;
-          const all = doc.querySelectorAll('.msg-rich-notice img, .msg-rich-notice .picture-pending');
+          const all = doc.querySelectorAll(pictures);
           all[Math.min(k, all.length - 1)]?.scrollIntoView({ block: 'center' });
           const at = all[k];
           return at?.tagName === 'IMG' && at.naturalWidth > 0;
         },
-        k,
+        /** @type {[number, string]} */ ([k, pictures]),
         { timeout: ms, polling: 100 },
       )
       .then(
@@ -215,47 +224,256 @@ async function wholeRound(browser, side) {
   }
 }
 
-/** The resident memory of the browser's renderers, in MB: the largest, the page's own. @param {import('@playwright/test').Browser} browser */
-async function rendererMb(browser) {
+/** The resident memory (MB) of the browser's largest renderer, the page's own, and of its browser process. @param {import('@playwright/test').Browser} browser */
+async function processMb(browser) {
   const cdp = await browser.newBrowserCDPSession();
   try {
     const { processInfo } = /** @type {{ processInfo: { type: string, id: number }[] }} */ (
       await cdp.send('SystemInfo.getProcessInfo')
     );
-    const rss = processInfo
-      .filter((p) => p.type === 'renderer')
-      .map((p) => Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${p.id}/status`, 'utf8'))?.[1] ?? 0));
-    return Math.max(0, ...rss) / 1024;
+    const rss = (/** @type {string} */ type) =>
+      Math.max(
+        0,
+        ...processInfo
+          .filter((p) => p.type === type)
+          .map((p) => Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${p.id}/status`, 'utf8'))?.[1] ?? 0)),
+      ) / 1024;
+    return { renderer: rss('renderer'), browser: rss('browser') };
   } finally {
     await cdp.detach();
   }
 }
 
+/** Distinct camera photos of the memory figure, each a file of its own. */
+const CAMERA_PHOTOS = PHOTO_PAGE.count;
+/** @type {Buffer[] | undefined} */
+let cameras;
+/** @type {Buffer[] | undefined} */
+let attachments;
+
 /**
- * A notice of thirty camera photos read down and closed, seven times: the renderer's
- * memory (MB) after the second and the seventh reading, or null where the side drew none.
+ * Stores files into the side's file store by its own upload, which every revision's fake server has.
+ * @param {import('./bench_sides.mjs').Side} side @param {string} folder @param {[string, Buffer][]} named
+ */
+async function store(side, folder, named) {
+  const form = new FormData();
+  for (const [name, bytes] of named)
+    form.append('files[]', new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), name);
+  for (const [k, v] of [
+    ['folder', folder],
+    ['autFormat', 'ALL'],
+    ['overwrite', 'true'],
+  ])
+    form.append(k, v);
+  await fetch(side.url + '/api/oss/v2/oss/filerecord/batch/appUpload', { method: 'POST', body: form });
+}
+
+const cameraName = (/** @type {number} */ k) => `camera-${String(k + 1).padStart(2, '0')}.jpg`;
+
+/** The side's file store with the thirty distinct camera photos. @param {import('./bench_sides.mjs').Side} side */
+async function withCameras(side) {
+  await freshSide(side);
+  cameras ??= Array.from({ length: CAMERA_PHOTOS }, (_, k) => photoJpeg(4000 - 8 * k, 3000));
+  await store(
+    side,
+    'photos/',
+    cameras.map((b, k) => [cameraName(k), b]),
+  );
+}
+
+/** The memory figure's notice: thirty distinct camera photos, one to a paragraph. */
+const CAMERA_NOTICE = PHOTO_PAGE;
+
+/**
+ * The notice of thirty distinct camera photos read down and closed, seven times: the
+ * renderer's and the browser process's memory (MB) after the seventh, and the
+ * renderer's before the first (the app's own), or null where the side drew none.
  * @param {import('@playwright/test').Browser} browser @param {import('./bench_sides.mjs').Side} side
  */
 async function memoryRound(browser, side) {
-  await freshSide(side);
-  await noticeList(side, { name: PHOTO_PAGE.name, text: PHOTO_PAGE.text });
+  await withCameras(side);
+  await noticeList(side, CAMERA_NOTICE);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await openNotice(context, side);
     const cdp = await context.newCDPSession(page);
-    /** @type {number[]} */
-    const after = [];
+    await page.locator('.wb-notice-item').first().waitFor();
+    await cdp.send('HeapProfiler.collectGarbage');
+    const before = await processMb(browser);
     for (let n = 1; n <= OPENINGS; n++) {
       await page.locator('.wb-notice-item').first().click();
       await page.locator('.msg-rich-notice').waitFor();
-      if (!(await readDown(page, PHOTO_PAGE.count))) return null;
-      await cdp.send('HeapProfiler.collectGarbage');
-      await page.waitForTimeout(1000);
-      after.push(await rendererMb(browser));
+      if (!(await readDown(page, CAMERA_PHOTOS))) return null;
       await page.locator('.route-page').last().locator('.page-header-back').click();
       await page.locator('.msg-rich-notice').waitFor({ state: 'detached' });
     }
-    return { second: after[1], last: after[OPENINGS - 1] };
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(1000);
+    return { ...(await processMb(browser)), before: before.renderer };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The file-store cookie of the build, which the browser's own page carries as the app's web build does. */
+const OSS_COOKIE =
+  /^VITE_OSS_COOKIE=(.*)$/m
+    .exec(readFileSync(new URL('../.env.example', import.meta.url), 'utf8'))?.[1]
+    .trim() ?? '';
+
+/**
+ * A page of the browser's own <img> of the addresses (the file store's, with its
+ * cookie), on the side's server: the browser's measure of the same pictures.
+ * @param {import('@playwright/test').BrowserContext} context @param {import('./bench_sides.mjs').Side} side @param {string[]} addresses
+ */
+async function ownPage(context, side, addresses) {
+  await context.addCookies([{ name: 'oss', value: OSS_COOKIE, url: side.url }]);
+  const page = await context.newPage();
+  await page.goto(side.url + '/mock/ip');
+  await page.evaluate((all) => {
+    const doc = /** @type {any} */ (globalThis).document;
+    doc.body.innerHTML = all.map((a) => `<p><img src="${a}" alt="" style="max-width: 100%"></p>`).join('');
+  }, addresses);
+  return page;
+}
+
+/** The addresses of a notice's server pictures, as the browser's own page asks them. @param {string} text @param {string} url */
+const addressesOf = (text, url) =>
+  [...text.matchAll(/src="\.\.\/\.\.\/\.\.(\/[^"]+)"/g)].map((m) => url + m[1]);
+
+/**
+ * The browser's own <img> page of the thirty camera photos, read down seven times:
+ * its renderer's and browser process's memory (MB) after the seventh.
+ * @param {import('@playwright/test').Browser} browser @param {import('./bench_sides.mjs').Side} side
+ */
+async function ownMemoryRound(browser, side) {
+  await withCameras(side);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    for (let n = 1; n <= OPENINGS; n++) {
+      const page = await ownPage(context, side, addressesOf(CAMERA_NOTICE.text(), side.url));
+      const read = await readDown(page, CAMERA_PHOTOS, WAIT_MS, 'img');
+      await page.close();
+      if (!read) return null;
+    }
+    const page = await context.newPage();
+    await page.goto(side.url + '/mock/ip');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(1000);
+    return await processMb(browser);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The browser's own <img> page of the twenty pictures of 5 s each: from its start to all drawn, or null.
+ * @param {import('@playwright/test').Browser} browser @param {import('./bench_sides.mjs').Side} side
+ */
+async function ownWholeRound(browser, side) {
+  await freshSide(side);
+  await post(side.url + '/__control/reply', { method: 'GET', ...MANY_SLOW.held });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const started = Date.now();
+    const page = await ownPage(context, side, addressesOf(MANY_SLOW.text(), side.url));
+    return (await readDown(page, MANY_SLOW.count, 4 * WAIT_MS, 'img')) ? Date.now() - started : null;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Whether the pictures of the selector are there and all drawn within the bound.
+ * @param {import('@playwright/test').Page} page @param {string} pictures
+ */
+const allDrawn = (page, pictures) =>
+  page
+    .waitForFunction(
+      (pictures) => {
+        const shown = [.../** @type {any} */ (globalThis).document.querySelectorAll(pictures)];
+        return shown.length > 0 && shown.every((i) => i.naturalWidth > 0);
+      },
+      pictures,
+      { timeout: 2 * WAIT_MS, polling: 100 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+
+/** A link of 1 Mbit/s, as the browser's own throttling shapes every reply of the page. */
+const SHARED_LINK = { offline: false, latency: 40, downloadThroughput: 125_000, uploadThroughput: 125_000 };
+/** Rounds of the attachments' grid and the viewer opened over it. */
+const VIEWER_ROUNDS = 10;
+
+/**
+ * 出厂遗留's record of twenty distinct attachments over a shared 1 Mbit/s link, the
+ * viewer opened over its grid and closed ten times: the bytes of pictures the page
+ * received, and of those the ones of replies it received whole; null where it could not.
+ * @param {import('@playwright/test').Browser} browser @param {import('./bench_sides.mjs').Side} side
+ */
+async function viewerRounds(browser, side) {
+  await freshSide(side);
+  attachments ??= LINK_PHOTOS.map((_, k) => phonePhotoJpeg(640 + 20 * k, 480 + 15 * k));
+  await store(
+    side,
+    'link/',
+    attachments.map((b, k) => [LINK_PHOTOS[k], b]),
+  );
+  await post(side.url + '/__control/reply', {
+    method: 'GET',
+    path: '/api/oss/v2/oss/filerecord/uri',
+    body: { code: 1, message: '', data: LINK_PHOTOS.map((n) => `link/${n}`) },
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await signInOn(page, side, 'qianba');
+    await page.getByText('请输入搜索信息').click({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    await page.getByPlaceholder('搜索').fill('出厂遗留');
+    await page.getByTestId('search-results').getByRole('button', { name: '出厂遗留', exact: true }).click();
+    await page.locator('.route-page').last().locator('.record-card').first().click({ timeout: 30_000 });
+    const tiles = page.locator('.stored-photo-grid-tile');
+    await tiles.nth(LINK_PHOTOS.length - 1).waitFor({ timeout: 30_000 });
+    await allDrawn(page, '.stored-photo-grid-tile img');
+    const cdp = await context.newCDPSession(page);
+    /** @type {Map<string, { bytes: number, whole: boolean }>} */
+    const replies = new Map();
+    cdp.on('Network.requestWillBeSent', (e) => {
+      if (e.request.url.includes('/upload/link/')) replies.set(e.requestId, { bytes: 0, whole: false });
+    });
+    // An engine tells a piece's bytes as they came over the link or as they were decoded, the other 0.
+    cdp.on('Network.dataReceived', (e) => {
+      const r = replies.get(e.requestId);
+      if (r) r.bytes += Math.max(e.dataLength, e.encodedDataLength);
+    });
+    cdp.on('Network.loadingFinished', (e) => {
+      const r = replies.get(e.requestId);
+      if (r) Object.assign(r, { whole: true, bytes: Math.max(r.bytes, e.encodedDataLength) });
+    });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SHARED_LINK);
+    // The grid asks its tiles anew when it is drawn again; its pictures from here on are counted.
+    await page.locator('.route-page').last().locator('.page-header-back').click();
+    await page.locator('.route-page').last().locator('.record-card').first().click();
+    for (let n = 0; n < VIEWER_ROUNDS; n++) {
+      await page.waitForTimeout(1000);
+      await tiles.nth((7 * n) % LINK_PHOTOS.length).click();
+      // The viewer's pictures (the one on show and its neighbours) drawn before it closes: a picture whose
+      // page closes is given up, which is no figure of the queue's.
+      const drawn = await allDrawn(page, '.photo-body img[draggable="false"]');
+      if (!drawn) return null;
+      await page.locator('.route-page').last().locator('.page-header-back').click();
+    }
+    // The grid's own downloads end before the bytes are summed: what is left out was thrown away.
+    await allDrawn(page, '.stored-photo-grid-tile img');
+    const all = [...replies.values()];
+    const sum = (/** @type {typeof all} */ rs) => rs.reduce((n, r) => n + r.bytes, 0);
+    // A side that shows the record's attachments from elsewhere has none of these to count.
+    return all.length === 0 ? null : { fetched: sum(all), whole: sum(all.filter((r) => r.whole)) };
   } finally {
     await context.close();
   }
@@ -295,9 +513,15 @@ export async function slowPicturesFigure(sides, line) {
       );
       each.forEach((ms, k) => whole[k].push(ms));
     }
+    const own = await ownWholeRound(browser, sides[0]);
     const memory = await turnAbout(
       0,
       sides.map((side) => () => memoryRound(browser, side)),
+    );
+    const ownMemory = await ownMemoryRound(browser, sides[0]);
+    const viewer = await turnAbout(
+      0,
+      sides.map((side) => () => viewerRounds(browser, side)),
     );
     const median = (/** @type {number[]} */ t) => [...t].sort((a, b) => a - b)[t.length >> 1];
     /** The median of a side's rounds, or that it could not draw the figure. @param {(number | null)[]} t */
@@ -316,23 +540,34 @@ export async function slowPicturesFigure(sides, line) {
       return ms === 0 ? 'none of 50 ms or more' : `${ms.toFixed(0)} ms`;
     });
     const wholeShown = whole.map(medianMs);
-    const [, ...others] = whole.map((t) =>
-      t.some((ms) => ms === null) ? null : median(/** @type {number[]} */ (t)),
-    );
-    const goal = others[0]
-      ? `goal ${(1.2 * others[0]).toFixed(0)} ms, 1.2 × ${sides[1].label}`
-      : 'goal 1.2 × the earlier revision';
+    const ownShown = own === null ? COULD_NOT : `${own.toFixed(0)} ms`;
     const mb = (/** @type {number} */ v) => `${v.toFixed(0)} MB`;
-    const memoryShown = memory.map((m) =>
+    const memoryText = (/** @type {{ renderer: number, browser: number, before?: number } | null} */ m) =>
       m === null
         ? COULD_NOT
-        : `${mb(m.second)} after the 2nd, ${mb(m.last)} after the ${OPENINGS}th (${((m.last / m.second - 1) * 100).toFixed(0)} %)`,
+        : `renderer ${mb(m.renderer)}${m.before === undefined ? '' : ` (${mb(m.before)} before the first opening)`}, browser process ${mb(m.browser)}`;
+    const kb = (/** @type {number} */ v) => `${(v / 1024).toFixed(0)} KB`;
+    const viewerShown = viewer.map((v) =>
+      v === null
+        ? COULD_NOT
+        : `${kb(v.fetched)} fetched, ${kb(v.whole)} of pictures had whole (${kb(v.fetched - v.whole)} thrown away)`,
     );
     return [
-      line`news item tapped after closing a notice of ${SLOW?.name ?? 'slow pictures'} half a second after it opened, tap to its request at the server, median of ${ROUNDS}: ${perSide(shown)} (goal 1000 ms)`,
-      line`notice of ${PHOTOS?.name ?? 'photos'}, tap to its first picture drawn, median of ${ROUNDS}: ${perSide(first)} (goal 1000 ms); the longest task of the page until it is read down and closed: ${perSide(longest)} (goal under 1000 ms)`,
-      line`notice of ${MANY_SLOW.name}, tap to all drawn, median of ${ROUNDS}: ${perSide(wholeShown)} (${goal})`,
-      line`notice of ${PHOTO_PAGE.name} read down and opened ${OPENINGS} times, the renderer's resident memory: ${perSide(memoryShown)} (goal: the ${OPENINGS}th within 10 % of the 2nd, and no more than the browser's own <img> takes)`,
+      line({
+        goal: '1000 ms',
+      })`news item tapped after closing a notice of ${SLOW?.name ?? 'slow pictures'} half a second after it opened, tap to its request at the server, median of ${ROUNDS}: ${perSide(shown)}`,
+      line({
+        goal: 'first 1000 ms, longest task under 1000 ms',
+      })`notice of ${PHOTOS?.name ?? 'photos'}, tap to its first picture drawn, median of ${ROUNDS}: ${perSide(first)}; the longest task of the page until it is read down and closed: ${perSide(longest)}`,
+      line({
+        goal: "within 1000 ms of the browser's own <img>",
+      })`notice of ${MANY_SLOW.name}, tap to all drawn, median of ${ROUNDS}: ${perSide(wholeShown)}; the browser's own <img> on the same link: ${ownShown}`,
+      line({
+        goal: 'nothing thrown away',
+      })`出厂遗留's ${LINK_PHOTOS.length} distinct attachments over a shared 1 Mbit/s link, the viewer opened over the grid ${VIEWER_ROUNDS} times: ${perSide(viewerShown)}`,
+      line({
+        goal: "no more than the browser's own <img>",
+      })`notice of ${CAMERA_NOTICE.name} read down and opened ${OPENINGS} times, resident memory after the ${OPENINGS}th: ${perSide(memory.map(memoryText))}; the browser's own <img> page read down as often: ${memoryText(ownMemory)}`,
     ];
   } finally {
     await browser.close();

@@ -239,12 +239,12 @@ export async function samplesOf(n, sides, measure) {
 
 /**
  * Opens the side's client and signs the demo user in on the internal network, as the
- * figures that start from the workbench do; answers once the sign-in is tapped.
- * @param {import('@playwright/test').Page} page @param {Side} side
+ * figures that start from the workbench do (another user where given); answers once the sign-in is tapped.
+ * @param {import('@playwright/test').Page} page @param {Side} side @param {string} [user]
  */
-export async function signInOn(page, side) {
+export async function signInOn(page, side, user = 'zhangsan') {
   await page.goto(side.url + '/');
-  await page.getByPlaceholder('请输入用户名').fill('zhangsan');
+  await page.getByPlaceholder('请输入用户名').fill(user);
   await page.getByPlaceholder('请输入密码').fill('123456');
   await page.getByText('外网', { exact: true }).click();
   await page.locator('.route-sheet').getByText('内网', { exact: true }).click();

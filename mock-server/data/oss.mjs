@@ -4,6 +4,7 @@
 // pictures, downloads and the video page have something to show.
 import { readFileSync } from 'node:fs';
 import { crc32, deflateSync } from 'node:zlib';
+import { LINK_PHOTOS } from './fixtures/link_photos.mjs';
 import { phonePhotoJpeg, photoJpeg } from './jpeg.mjs';
 
 /** @param {string} type @param {Buffer} data */
@@ -139,6 +140,14 @@ export const demoFiles = [
     type: 'image/jpeg',
     data: once(() => phonePhotoJpeg(4032, 3024)),
   },
+  // Attachments as a plant's phones send them, each of its own size (50-140 KB): the link flows' files.
+  ...LINK_PHOTOS.map((name, k) => ({
+    id: `link-${k + 1}`,
+    folder: 'link/',
+    name,
+    type: 'image/jpeg',
+    data: once(() => phonePhotoJpeg(640 + 20 * k, 480 + 15 * k)),
+  })),
   {
     id: 'demo-mp4-1',
     folder: 'media/',

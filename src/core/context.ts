@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { PicturePlace } from '../platform/origin_slots';
 import { rootNavigator, type Navigator, type Route } from './navigator';
 
 /** What a page knows of where it stands: its navigator and its own route. */
@@ -11,4 +12,21 @@ export const RouteContext = createContext<BuildContext | null>(null);
 
 export function useBuildContext(): BuildContext {
   return useContext(RouteContext) ?? { navigator: rootNavigator() };
+}
+
+/**
+ * Where a page's download stands in its server's queue: the page's depth among the
+ * open routes (-1 once it has closed), and the element drawn (none: the page's own,
+ * as the save's); `tapped` for one the user's tap asked.
+ */
+export function pagePlace(
+  context: BuildContext | null,
+  element: () => Element | null = () => null,
+  tapped = false,
+): PicturePlace {
+  return {
+    depth: () => (context?.route ? context.navigator.routeList.indexOf(context.route) : 0),
+    element,
+    tapped,
+  };
 }

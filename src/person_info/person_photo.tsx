@@ -8,8 +8,9 @@ const ICON = 'images/icon_user.png';
 /**
  * The face picture at the top of the profile and of the change form, in its 150
  * square from the first frame: the asset icon without a stored picture, and when it
- * cannot be had (a download that stalls among them). The form fetches it with the
- * file-store cookie; the profile asks without.
+ * cannot be had (its server silent for the receive time-out among them), when a tap
+ * on the icon asks it again. A slow server is waited for. The form fetches it with
+ * the file-store cookie; the profile asks without.
  */
 export function PersonPhoto(props: {
   path: string | null | undefined;
@@ -36,7 +37,13 @@ export function PersonPhoto(props: {
             />
           )
         ) : (
-          <img src={ICON} alt="" width={150} height={150} />
+          <img
+            src={ICON}
+            alt=""
+            width={150}
+            height={150}
+            onClick={address === null ? undefined : picture.retry}
+          />
         )}
       </div>
     </div>

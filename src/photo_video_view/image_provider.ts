@@ -1,4 +1,5 @@
 import { mediaFetch } from '../platform/media_fetch';
+import type { PicturePlace } from '../platform/origin_slots';
 
 /** A stored or local picture by its address. */
 export type ImageProvider = string | { url: string };
@@ -8,10 +9,12 @@ const DEFAULT_TIMEOUT_MS = 30000;
 /**
  * Decodes the picture for colour analysis. Rejects when it cannot be fetched or
  * decoded, and when it has not arrived within the time-out, so no caller waits forever.
+ * Its download takes the turn of the page that asked (`place`).
  */
 export async function getImageFromProvider(
   provider: ImageProvider,
   timeoutMs = DEFAULT_TIMEOUT_MS,
+  place?: PicturePlace,
 ): Promise<HTMLImageElement> {
   const url = typeof provider === 'string' ? provider : provider.url;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -24,7 +27,7 @@ export async function getImageFromProvider(
     }, timeoutMs);
   });
   // Its pictures are the app's own assets, which their tiles have drawn: read from the cache.
-  const source = mediaFetch().open(url, stop.signal, { cached: true });
+  const source = mediaFetch().open(url, stop.signal, { cached: true, place });
   try {
     const { src } = await Promise.race([source, expired]);
     const img = new Image();

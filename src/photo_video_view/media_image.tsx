@@ -18,7 +18,8 @@ function openSource(
 /**
  * A stored picture fetched with the file-store cookie in its server's turn, or a
  * local one; the object URL behind it (where one was needed) is released when the
- * picture goes, and a stored one's download stops.
+ * picture goes, and a stored one's download stops. One that could not be had is
+ * asked again as every picture is (`usePicture`), and by a tap.
  */
 export const MediaImage = forwardRef<HTMLImageElement, { address: string; kind?: MediaKind; alt?: string }>(
   function MediaImage({ address, kind = 'stored', alt = '' }, ref) {
@@ -34,7 +35,18 @@ export const MediaImage = forwardRef<HTMLImageElement, { address: string; kind?:
       },
       [placed, ref],
     );
-    // An unreachable picture stays an empty box, as a broken network image does.
-    return <img ref={both} src={picture.src ?? undefined} alt={alt} draggable={false} decoding="async" />;
+    // One that could not be had shows so; a tap asks it again.
+    return (
+      <img
+        ref={both}
+        src={picture.src ?? undefined}
+        alt={alt}
+        draggable={false}
+        decoding="async"
+        className={picture.failed ? 'picture-failed' : undefined}
+        onError={picture.onError}
+        onClick={picture.failed ? picture.retry : undefined}
+      />
+    );
   },
 );

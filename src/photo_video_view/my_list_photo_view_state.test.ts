@@ -8,6 +8,8 @@ import { installFakePlatform } from '../platform/fake';
 import { installFakeGallerySaver, type FakeGallerySaver } from '../platform/gallery_saver_fake';
 import type { PermissionFacility } from '../platform/permissions';
 import { installFacility, resetFacilities } from '../platform/registry';
+import { mediaFetch } from '../platform/media_fetch';
+import { PICTURES_PER_ORIGIN } from '../platform/origin_slots';
 import { MyListPhotoViewState, type MyListPhotoViewProps } from './my_list_photo_view_state';
 import { runFakeServer } from '../test/fake_server';
 
@@ -101,6 +103,24 @@ describe('save to gallery', () => {
     expect([...saver.saved[0].bytes.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
     expect(saver.saved[0].options).toEqual({ quality: 100 });
     expect(toasts.map((t) => [t.text, t.position])).toEqual([['保存成功', { align: 'center', offset: 0 }]]);
+  });
+
+  it("is asked at once in its page's turn while the pictures of the page below hold every turn of its server", async () => {
+    installPermissions([true]);
+    await server.reply({ method: 'GET', path: '/api/kit/media/held.png', delay: 20_000 });
+    const gone = new AbortController();
+    const below = { depth: () => 0, element: () => null };
+    const held = Array.from({ length: PICTURES_PER_ORIGIN + 1 }, (_, i) =>
+      mediaFetch()
+        .bytes(`${server.url}/api/kit/media/held.png?${i}`, gone.signal, { place: below })
+        .catch(() => undefined),
+    );
+    const s = open();
+    const tapped = Date.now();
+    await s.onSave();
+    expect([saver.saved.length, Date.now() - tapped < 5000]).toEqual([1, true]);
+    gone.abort();
+    await Promise.all(held);
   });
 
   it('without the permission the first tap only asks; a later tap saves', async () => {

@@ -1,3 +1,4 @@
+import { pagePlace } from '../core/context';
 import { ScreenState } from '../core/screen_state';
 import { session } from '../core/session';
 import { showToast, type ToastPosition } from '../core/toast';
@@ -66,7 +67,10 @@ export class MyListPhotoViewState extends ScreenState<MyListPhotoViewProps> {
     const path = this.widget.imagePaths[this.currentPage - 1];
     let bytes: Uint8Array;
     try {
-      bytes = await mediaFetch().bytes(`${session.downloadAddress}/${path}`, this.#saving.signal);
+      // In its page's turn, first of the page's: the user asked for it now.
+      bytes = await mediaFetch().bytes(`${session.downloadAddress}/${path}`, this.#saving.signal, {
+        place: pagePlace(this.context, undefined, true),
+      });
     } catch {
       // A failed download says nothing.
       return;

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
+import { pagePlace, RouteContext } from '../core/context';
 import { PageHeader } from '../widget/header';
 import type { Content } from './content';
 import { ContentPanel } from './content_panel';
@@ -16,8 +17,10 @@ export interface MyVideoViewProps {
 
 /** A stored video with the content lines of its step. */
 export function MyVideoView(props: MyVideoViewProps) {
-  // Made once for the page; the player owns it from then on and releases it.
-  const [controller] = useState(() => new HtmlVideoController(props.videoUrl));
+  // Made once for the page; the player owns it from then on and releases it. Its download
+  // (where one is needed) takes the turn of this page.
+  const context = useContext(RouteContext);
+  const [controller] = useState(() => new HtmlVideoController(props.videoUrl, pagePlace(context)));
   return (
     <div className="video-page">
       <PageHeader title={props.title} />

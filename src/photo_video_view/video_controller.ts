@@ -1,5 +1,6 @@
 import { log } from '../core/log';
 import { mediaFetch, type MediaSource } from '../platform/media_fetch';
+import type { PicturePlace } from '../platform/origin_slots';
 
 /** What a video controller reports. Times in whole milliseconds. */
 export interface VideoValue {
@@ -68,7 +69,11 @@ export class HtmlVideoController implements VideoController {
     if (!this.probing) this.notify();
   };
 
-  constructor(readonly url: string) {
+  /** `place`: where the video's page stands, for the turn of its download. */
+  constructor(
+    readonly url: string,
+    private readonly place?: PicturePlace,
+  ) {
     this.video = document.createElement('video');
     this.video.className = 'video-surface';
     this.video.playsInline = true;
@@ -94,7 +99,7 @@ export class HtmlVideoController implements VideoController {
     if (this.disposed) throw new Error('video controller disposed');
     this.source?.release();
     this.source = null;
-    const source = await mediaFetch().openVideo(this.url, this.stop.signal);
+    const source = await mediaFetch().openVideo(this.url, this.stop.signal, { place: this.place });
     if (this.disposed) {
       source.release();
       throw new Error('video controller disposed');

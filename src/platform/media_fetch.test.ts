@@ -85,6 +85,27 @@ describe('media fetch', () => {
     source.release();
   });
 
+  it('copies of one address wait for one download, which is given up only when the last of them goes', async () => {
+    platformSendingCookie(true);
+    await server.reply({ method: 'GET', path: '/api/kit/media/slow.png', delay: 300 });
+    const url = `${server.url}/api/kit/media/slow.png`;
+    const asked = async () => (await logged()).filter((r) => r.path === '/api/kit/media/slow.png').length;
+    const copies = [0, 1, 2].map(() => new AbortController());
+    const waits = copies.map((c) => cookieMediaFetch.bytes(url, c.signal));
+    copies[0].abort();
+    copies[1].abort();
+    await Promise.all(waits.slice(0, 2).map((p) => expect(p).rejects.toMatchObject({ name: 'AbortError' })));
+    expect((await waits[2]).byteLength).toBeGreaterThan(0);
+    expect(await asked()).toBe(1);
+    // All of them gone, the download goes with them: the next copy asks anew.
+    const gone = [0, 1].map(() => new AbortController());
+    const left = gone.map((c) => cookieMediaFetch.bytes(url, c.signal));
+    gone.forEach((c) => c.abort());
+    await Promise.all(left.map((p) => expect(p).rejects.toMatchObject({ name: 'AbortError' })));
+    expect((await cookieMediaFetch.bytes(url, new AbortController().signal)).byteLength).toBeGreaterThan(0);
+    expect(await asked()).toBe(3);
+  });
+
   it('a missing file fails the fetch', async () => {
     platformSendingCookie(true);
     await expect(cookieMediaFetch.open(`${server.url}/api/kit/media/missing/a.png`)).rejects.toThrow('404');

@@ -2,8 +2,8 @@ import { settings } from './build_settings';
 import { files } from './files';
 import { trustedFileStore } from './file_store_origin';
 import { platform } from './index';
-import { inTurn, type PicturePlace, type Running } from './origin_slots';
-import { facility, isNative } from './registry';
+import { inTurn, placeOfAll, type PicturePlace, type Running } from './origin_slots';
+import { facility } from './registry';
 import { sameWebOrigin, webHost } from './web_address';
 
 /** Something an <img> or <video> can show; release it when the view goes. */
@@ -16,7 +16,7 @@ export interface MediaSource {
 export interface MediaHints {
   /** Where the picture is drawn, for the order of the queue. */
   place?: PicturePlace;
-  /** Told when the download has started (it then runs to its end unless its signal aborts). */
+  /** Told when the download has started (a picture far off the screen then runs on while its page is open). */
   onStart?: () => void;
   /** Read from the browser's cache whatever its age (the app's own assets, already drawn). */
   cached?: boolean;
@@ -37,7 +37,7 @@ export interface MediaFetch {
    * sends the cookie itself (the browser streams it), else downloaded in its
    * server's turn and stopped when the signal aborts.
    */
-  openVideo(url: string, signal: AbortSignal): Promise<MediaSource>;
+  openVideo(url: string, signal: AbortSignal, hints?: MediaHints): Promise<MediaSource>;
   /**
    * The file's bytes, by a client of its own: only the cookie goes with it, no session
    * headers; downloaded in its server's turn, stopped when the signal aborts.
@@ -103,13 +103,7 @@ function objectSource(blob: Blob): MediaSource {
   };
 }
 
-/**
- * The stall limit of the native HTTP layer, which hands a reply over whole: only its
- * end is seen, so the limit is on the whole download (a large photo on a slow link).
- */
-const WHOLE_REPLY_MS = 120_000;
-
-/** The body read piece by piece, each piece telling the queue the download is alive. */
+/** The body read piece by piece, each piece told to the queue. */
 async function bodyOf(r: Response, run: Running): Promise<Blob> {
   const type = r.headers.get('content-type') ?? '';
   const reader = r.body?.getReader();
@@ -119,7 +113,7 @@ async function bodyOf(r: Response, run: Running): Promise<Blob> {
     const { done, value } = await reader.read();
     if (done) break;
     pieces.push(value);
-    run.alive();
+    run.received(value.byteLength);
   }
   return new Blob(pieces as BlobPart[], { type });
 }
@@ -127,7 +121,49 @@ async function bodyOf(r: Response, run: Running): Promise<Blob> {
 /**
  * The file's body, read whole in its server's turn. Addresses a page asks anew (a
  * random number after "?") never meet a cached copy; others may come from the
- * browser's cache where the server lets them.
+ * browser's cache where the server lets them. On Android a GET goes through the web
+ * view's interception to native HTTP, which hands the body on as it reads it: the
+ * queue sees its pieces there as here, so a large video on a slow link runs on.
+ */
+function downloadOnce(
+  url: string,
+  withHeader: boolean,
+  signal: AbortSignal,
+  place: PicturePlace,
+  onStart: () => void,
+  cached: boolean,
+): Promise<Blob> {
+  return inTurn(url, { signal, place, onStart }, async (run) => {
+    const r = await fetch(url, {
+      headers: withHeader ? { Cookie: `${COOKIE}=${settings.ossCookie}` } : {},
+      credentials: 'same-origin',
+      cache: cached ? 'force-cache' : 'default',
+      signal: run.signal,
+    });
+    run.replied();
+    if (!r.ok) throw new Error(`download failed: ${r.status}`);
+    return bodyOf(r, run);
+  });
+}
+
+/** One download of an address and the pictures waiting for it. */
+interface Flight {
+  blob: Promise<Blob>;
+  stop: AbortController;
+  waiting: Set<{ place?: PicturePlace; onStart?: () => void }>;
+  started: boolean;
+}
+
+/** The downloads under way, by address and how they are asked: copies of one picture join the first. */
+const flights = new Map<string, Flight>();
+
+/** Where no page says where a picture is drawn: below every page. */
+const NOWHERE: PicturePlace = { depth: () => 0, element: () => null };
+
+/**
+ * The address's body, one download however many pictures wait for it: each waits
+ * with its own signal and place, and the download is given up when the last of
+ * them goes.
  */
 function download(
   url: string,
@@ -135,18 +171,61 @@ function download(
   signal: AbortSignal | undefined,
   hints: MediaHints | undefined,
 ): Promise<Blob> {
-  const { place, onStart, cached } = hints ?? {};
-  const stallMs = isNative() ? WHOLE_REPLY_MS : undefined;
-  return inTurn(url, { signal, place, onStart, stallMs }, async (run) => {
-    const r = await fetch(url, {
-      headers: withHeader ? { Cookie: `${COOKIE}=${settings.ossCookie}` } : {},
-      credentials: 'same-origin',
-      cache: cached ? 'force-cache' : 'default',
-      signal: run.signal,
-    });
-    run.alive();
-    if (!r.ok) throw new Error(`download failed: ${r.status}`);
-    return bodyOf(r, run);
+  if (signal?.aborted) return Promise.reject(signal.reason);
+  const { place, onStart, cached = false } = hints ?? {};
+  const key = `${withHeader ? 'h' : 'p'}${cached ? 'c' : 'n'} ${url}`;
+  let f = flights.get(key);
+  if (f === undefined) {
+    const flight: Flight = {
+      blob: Promise.resolve(new Blob()),
+      stop: new AbortController(),
+      waiting: new Set(),
+      started: false,
+    };
+    const places = () => [...flight.waiting].map((w) => w.place ?? NOWHERE);
+    flight.blob = downloadOnce(
+      url,
+      withHeader,
+      flight.stop.signal,
+      placeOfAll(places),
+      () => {
+        flight.started = true;
+        for (const w of flight.waiting) w.onStart?.();
+      },
+      cached,
+    );
+    const over = () => flights.get(key) === flight && flights.delete(key);
+    flight.blob.then(over, over);
+    flights.set(key, (f = flight));
+  }
+  const flight = f;
+  const me = { place, onStart };
+  flight.waiting.add(me);
+  if (flight.started) onStart?.();
+  return new Promise<Blob>((resolve, reject) => {
+    const leave = () => {
+      flight.waiting.delete(me);
+      if (flight.waiting.size > 0) return;
+      flight.stop.abort(signal?.reason);
+      if (flights.get(key) === flight) flights.delete(key);
+    };
+    const goneAway = () => {
+      leave();
+      reject(signal!.reason);
+    };
+    signal?.addEventListener('abort', goneAway, { once: true });
+    flight.blob.then(
+      (b) => {
+        signal?.removeEventListener('abort', goneAway);
+        flight.waiting.delete(me);
+        resolve(b);
+      },
+      (e: unknown) => {
+        signal?.removeEventListener('abort', goneAway);
+        flight.waiting.delete(me);
+        reject(e);
+      },
+    );
   });
 }
 
@@ -162,9 +241,9 @@ export const cookieMediaFetch: MediaFetch = {
     if (!withHeader && signal === undefined) return { src: url, release: () => undefined };
     return objectSource(await download(url, withHeader, signal, hints));
   },
-  async openVideo(url, signal) {
+  async openVideo(url, signal, hints) {
     if (!cookieHeaderNeeded(url)) return { src: url, release: () => undefined };
-    return objectSource(await download(url, true, signal, undefined));
+    return objectSource(await download(url, true, signal, hints));
   },
   async bytes(url, signal, hints) {
     const blob = await download(url, headerFor(url, hints), signal, hints);

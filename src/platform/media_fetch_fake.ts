@@ -59,8 +59,8 @@ export function installFakeMediaFetch(): FakeMediaFetch {
       fake.live.add(src);
       return { src, release: () => void fake.live.delete(src) };
     },
-    async openVideo(url, signal) {
-      fake.calls.push({ kind: 'openVideo', url, signal });
+    async openVideo(url, signal, hints) {
+      fake.calls.push({ kind: 'openVideo', url, signal, hints });
       await held(fake, signal);
       if (fake.openError) throw fake.openError;
       const src = `fake:${url}`;

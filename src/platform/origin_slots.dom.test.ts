@@ -1,11 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inTurn, PICTURES_PER_ORIGIN, STALL_MS, type PicturePlace } from './origin_slots';
+import {
+  FLOOR_BYTES_PER_S,
+  inTurn,
+  PICTURES_PER_ORIGIN,
+  placeOfAll,
+  REPLY_MS,
+  SLOW_WINDOW_MS,
+  type PicturePlace,
+} from './origin_slots';
 
-/** Downloads that run until `finish`, `piece` or their signal, noting when each started. */
+/** Downloads that run until `finish` or their signal, told their reply and pieces by the test, noting when each started. */
 function downloads() {
   const started: string[] = [];
   const finish = new Map<string, () => void>();
-  const piece = new Map<string, () => void>();
+  const piece = new Map<string, (bytes: number) => void>();
+  const reply = new Map<string, () => void>();
   const outcome = new Map<string, string>();
   const run = (url: string, signal?: AbortSignal, place?: PicturePlace) => {
     const p = inTurn(
@@ -15,7 +24,8 @@ function downloads() {
         new Promise<string>((done, fail) => {
           started.push(url);
           finish.set(url, () => done(url));
-          piece.set(url, () => r.alive());
+          piece.set(url, (bytes) => r.received(bytes));
+          reply.set(url, () => r.replied());
           r.signal.addEventListener('abort', () => fail(r.signal.reason));
         }),
     );
@@ -30,7 +40,8 @@ function downloads() {
     started,
     outcome,
     finish: (url: string) => finish.get(url)!(),
-    piece: (url: string) => piece.get(url)!(),
+    piece: (url: string, bytes = 1) => piece.get(url)!(bytes),
+    reply: (url: string) => reply.get(url)!(),
     run,
     settle,
   };
@@ -87,23 +98,60 @@ describe('downloads in turn per origin', () => {
     ]);
   });
 
-  it('a download that delivers nothing for the stall limit gives up its turn; one that keeps delivering runs on', async () => {
+  it('a slow server is waited for as long as any reply: nothing for the receive time-out fails, in its reply or its body', async () => {
     const d = downloads();
-    const a = urls('st', PICTURES_PER_ORIGIN + 1);
-    a.forEach((url) => void d.run(url));
+    const [silent, stopped, late] = urls('rt', 3);
+    [silent, stopped, late].forEach((url) => void d.run(url));
     await d.settle();
-    // The first delivers a piece now and then, slower than the limit in all but never stopping.
-    for (let t = 0; t < 3; t++) {
-      await vi.advanceTimersByTimeAsync(STALL_MS - 1000);
-      d.piece(a[0]);
+    await vi.advanceTimersByTimeAsync(1000);
+    d.reply(stopped);
+    d.piece(stopped, 100);
+    await vi.advanceTimersByTimeAsync(REPLY_MS - 2000);
+    // The third answers at last, well after the shorter limits a picture had.
+    d.reply(late);
+    d.piece(late, 5000);
+    d.finish(late);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([d.outcome.get(silent), d.outcome.get(stopped), d.outcome.get(late)]).toEqual([
+      'StalledError',
+      undefined,
+      'done',
+    ]);
+    await vi.advanceTimersByTimeAsync(REPLY_MS);
+    expect(d.outcome.get(stopped)).toBe('StalledError');
+  });
+
+  it('a reply that delivers too little while others wait gives its turn back and is asked again after them; a slow steady one and a slow first byte keep theirs', async () => {
+    const d = downloads();
+    const middle = window.innerHeight / 2;
+    const [trickle, stalled, steady, slowFirst, alone, ...after] = urls('tr', PICTURES_PER_ORIGIN + 2);
+    for (const url of [trickle, stalled, steady, slowFirst, alone]) void d.run(url, undefined, at(0, middle));
+    await d.settle();
+    after.forEach((url) => void d.run(url, undefined, at(0, middle + 300)));
+    for (const url of [trickle, stalled, steady]) d.reply(url);
+    d.piece(stalled, 50_000);
+    d.reply(alone);
+    // A byte a second against the floor; a shared link's share of 25 KB/s; the first byte of one still to come.
+    for (let t = 0; t < 4; t++) {
+      d.piece(trickle);
+      d.piece(steady, 25_000);
+      d.piece(alone, 25_000);
+      await vi.advanceTimersByTimeAsync(1000);
     }
-    expect(d.outcome.get(a[0])).toBeUndefined();
-    expect(d.outcome.get(a[1])).toBe('StalledError');
-    // Every stalled one freed its turn: the one waiting has started.
-    expect(d.started).toContain(a[PICTURES_PER_ORIGIN]);
-    d.finish(a[0]);
+    expect(d.started.slice(PICTURES_PER_ORIGIN)).toEqual(after);
+    expect([trickle, stalled, steady, slowFirst, alone].map((u) => d.outcome.get(u) ?? 'runs')).toEqual([
+      'runs',
+      'runs',
+      'runs',
+      'runs',
+      'runs',
+    ]);
+    // Those given back wait behind the ones they held back, and are asked again once turns free.
+    void d.run('http://tr:1/later', undefined, at(0, middle + 600));
+    after.forEach((url) => d.finish(url));
     await d.settle();
-    expect(d.outcome.get(a[0])).toBe('done');
+    expect(d.started.slice(PICTURES_PER_ORIGIN + 2)).toEqual(['http://tr:1/later', trickle]);
+    expect(FLOOR_BYTES_PER_S * (SLOW_WINDOW_MS / 1000)).toBeLessThan(25_000);
   });
 
   it('of those waiting, the page on top goes first, and on a page the picture nearest the middle of the screen', async () => {
@@ -134,22 +182,72 @@ describe('downloads in turn per origin', () => {
     ]);
   });
 
-  it("a page opened over one whose downloads hold every turn takes a turn at once; the covered page's download is asked again after it", async () => {
+  it('a page opened over one whose downloads hold every turn takes the turn of one that has received nothing, which is asked again after it; one receiving runs on', async () => {
     const d = downloads();
     const under = urls('cv', PICTURES_PER_ORIGIN);
     under.forEach((url) => void d.run(url, undefined, at(1, 0)));
     await d.settle();
+    // All but the last have begun to receive their bytes.
+    under.slice(0, -1).forEach((url) => d.piece(url, 1000));
     void d.run('http://cv:1/viewer', undefined, at(2, 0));
+    void d.run('http://cv:1/viewer-next', undefined, at(2, 0));
     await d.settle();
     expect(d.started.slice(PICTURES_PER_ORIGIN)).toEqual(['http://cv:1/viewer']);
-    // The last of the covered page's was put back, not failed, and runs again once a turn frees.
     const putBack = under[PICTURES_PER_ORIGIN - 1];
-    expect(d.outcome.get(putBack)).toBeUndefined();
+    expect(under.map((u) => d.outcome.get(u) ?? 'runs')).toEqual(under.map(() => 'runs'));
+    // The next of the page above waits for a turn to free; then the one put back comes after it.
+    d.finish(under[0]);
     d.finish('http://cv:1/viewer');
     await d.settle();
-    expect(d.started.at(-1)).toBe(putBack);
+    expect(d.started.slice(PICTURES_PER_ORIGIN + 1)).toEqual(['http://cv:1/viewer-next', putBack]);
     d.finish(putBack);
     await d.settle();
     expect(d.outcome.get(putBack)).toBe('done');
+  });
+
+  it('on a page, a picture on screen takes the turn of one far off it that has received nothing', async () => {
+    const d = downloads();
+    const middle = window.innerHeight / 2;
+    const off = urls('os', PICTURES_PER_ORIGIN);
+    off.forEach((url, i) => void d.run(url, undefined, at(1, i === 0 ? middle + 5000 : middle)));
+    await d.settle();
+    void d.run('http://os:1/on-screen', undefined, at(1, middle + 100));
+    await d.settle();
+    expect(d.started.at(-1)).toBe('http://os:1/on-screen');
+    expect(d.outcome.get(off[0])).toBeUndefined();
+    // Near ones that are all receiving keep their turns: the next waits.
+    void d.run('http://os:1/also', undefined, at(1, middle + 100));
+    await d.settle();
+    expect(d.started.at(-1)).toBe('http://os:1/on-screen');
+  });
+
+  it("the user's tap goes first of its page, and with every turn receiving runs at once beside them, one at a time", async () => {
+    const d = downloads();
+    const grid = urls('tap', PICTURES_PER_ORIGIN);
+    grid.forEach((url) => void d.run(url, undefined, at(2, 0)));
+    await d.settle();
+    grid.forEach((url) => d.piece(url, 1000));
+    const save = { ...at(2, null), tapped: true };
+    void d.run('http://tap:1/tile', undefined, at(2, 0));
+    void d.run('http://tap:1/save', undefined, save);
+    void d.run('http://tap:1/save-again', undefined, save);
+    await d.settle();
+    expect(d.started.slice(PICTURES_PER_ORIGIN)).toEqual(['http://tap:1/save']);
+    d.finish('http://tap:1/save');
+    await d.settle();
+    expect(d.started.slice(PICTURES_PER_ORIGIN)).toEqual(['http://tap:1/save', 'http://tap:1/save-again']);
+  });
+});
+
+describe('one download for the pictures of one address', () => {
+  it('stands where the highest of them does, and there the one nearest the middle; a tap if one tapped', () => {
+    const middle = window.innerHeight / 2;
+    const places = [at(1, middle), at(2, middle + 900), at(2, middle + 10), at(2, null)];
+    const all = placeOfAll(() => places);
+    expect([all.depth(), all.element(), all.tapped]).toEqual([2, places[2].element(), false]);
+    places.push({ ...at(0, null), tapped: true });
+    expect(all.tapped).toBe(true);
+    places.length = 0;
+    expect(all.depth()).toBe(-1);
   });
 });

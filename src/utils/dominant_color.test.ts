@@ -61,15 +61,16 @@ describe('dominantColor', () => {
     vi.unstubAllGlobals();
   });
 
-  it('reads the decoded picture scaled down, once per asset', async () => {
+  it('reads the decoded picture scaled down, once per asset, downloaded in the turn of the page that asked', async () => {
     vi.mocked(getImageFromProvider).mockResolvedValue({
       naturalWidth: 192,
       naturalHeight: 96,
     } as HTMLImageElement);
-    expect(await dominantColor('images/icon_work.png')).toEqual([20, 80, 230]);
+    const menu = { depth: () => 1, element: () => null };
+    expect(await dominantColor('images/icon_work.png', menu)).toEqual([20, 80, 230]);
     expect(await dominantColor('images/icon_work.png')).toEqual([20, 80, 230]);
     expect(getImageFromProvider).toHaveBeenCalledTimes(1);
-    expect(getImageFromProvider).toHaveBeenCalledWith('images/icon_work.png');
+    expect(getImageFromProvider).toHaveBeenCalledWith('images/icon_work.png', undefined, menu);
     expect(drawn).toEqual([{ w: 48, h: 24 }]);
   });
 

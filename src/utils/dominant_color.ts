@@ -1,4 +1,5 @@
 import { getImageFromProvider } from '../photo_video_view/image_provider';
+import type { PicturePlace } from '../platform/origin_slots';
 
 /** Red, green and blue, 0 to 255 each. */
 export type Rgb = [number, number, number];
@@ -63,9 +64,9 @@ function sampleCanvas(width: number, height: number): Canvas2D | null {
   return canvas.getContext('2d', { willReadFrequently: true });
 }
 
-async function extract(path: string): Promise<Rgb | null> {
+async function extract(path: string, place?: PicturePlace): Promise<Rgb | null> {
   try {
-    const image = await getImageFromProvider(path);
+    const image = await getImageFromProvider(path, undefined, place);
     const w0 = image.naturalWidth || image.width;
     const h0 = image.naturalHeight || image.height;
     if (!w0 || !h0) return null;
@@ -85,11 +86,11 @@ async function extract(path: string): Promise<Rgb | null> {
 // Tiles share a few dozen icon assets; each is decoded once per run.
 const cache = new Map<string, Promise<Rgb | null>>();
 
-/** The dominant colour of the asset image at `path`, or none. Never rejects. */
-export function dominantColor(path: string): Promise<Rgb | null> {
+/** The dominant colour of the asset image at `path`, or none; its download in the turn of the page at `place`. Never rejects. */
+export function dominantColor(path: string, place?: PicturePlace): Promise<Rgb | null> {
   let found = cache.get(path);
   if (!found) {
-    found = extract(path);
+    found = extract(path, place);
     cache.set(path, found);
   }
   return found;

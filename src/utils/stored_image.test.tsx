@@ -32,11 +32,20 @@ describe('StoredImage', () => {
     expect(media.live.size).toBe(0);
   });
 
-  it('shows an empty box when the picture cannot be fetched', async () => {
+  it('shows that a picture could not be had; a tap asks it again rather than opening the gallery, and one drawn opens it', async () => {
     media.openError = new Error('403');
-    const { container } = render(<StoredImage path="demo/none.png" />);
+    let opened = 0;
+    const { container } = render(<StoredImage path="demo/none.png" onTap={() => opened++} />);
     await act(async () => undefined);
-    expect(img(container)).toBeNull();
-    expect(container.querySelector('.stored-image')).not.toBeNull();
+    expect([img(container), container.querySelector('.stored-image .picture-failed') !== null]).toEqual([
+      null,
+      true,
+    ]);
+    media.openError = null;
+    await act(async () => (container.querySelector('.stored-image') as HTMLElement).click());
+    expect([media.calls.length, opened, container.querySelector('.picture-failed')]).toEqual([2, 0, null]);
+    expect(img(container)!.getAttribute('src')).toBe('fake:' + media.calls[1].url);
+    act(() => (container.querySelector('.stored-image') as HTMLElement).click());
+    expect(opened).toBe(1);
   });
 });

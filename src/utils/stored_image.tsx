@@ -1,6 +1,6 @@
 import { useMemo, type CSSProperties } from 'react';
 import { session } from '../core/session';
-import { fileOpener, usePicture } from '../widget/fetched_picture';
+import { FailedPicture, fileOpener, usePicture } from '../widget/fetched_picture';
 import './stored_image.css';
 
 /** A stored picture's address, with a new random number each time so no cached copy is shown. */
@@ -24,22 +24,30 @@ interface StoredImageProps {
  * A picture of the file store. Its address gets a new random number each time a
  * page builds it (so no cached copy shows), and it is fetched with the file-store
  * cookie: a plain address where the browser sends the cookie itself, an object URL
- * where the cookie must go as a header.
+ * where the cookie must go as a header. One that could not be had shows so, and a
+ * tap asks it again rather than opening the gallery of a picture not there.
  */
 export function StoredImage(props: StoredImageProps) {
   // A new props object is a new build of the picture; redraws of its own are not.
   const address = useMemo(() => storedPictureUrl(props.path), [props]);
   const picture = usePicture(address, fileOpener(address));
-  const src = picture.failed ? null : picture.src;
+  const src = picture.src;
   return (
     <div
       ref={picture.ref}
       className={'stored-image' + (props.className ? ' ' + props.className : '')}
       style={props.style}
-      onClick={props.onTap}
+      onClick={picture.failed ? picture.retry : props.onTap}
     >
+      {picture.failed && <FailedPicture onTap={picture.retry} />}
       {src && (
-        <img src={src} alt={props.alt ?? ''} decoding="async" style={{ objectFit: props.fit ?? 'fill' }} />
+        <img
+          src={src}
+          alt={props.alt ?? ''}
+          decoding="async"
+          onError={picture.onError}
+          style={{ objectFit: props.fit ?? 'fill' }}
+        />
       )}
     </div>
   );

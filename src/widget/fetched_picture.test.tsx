@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakeMediaFetch } from '../platform/media_fetch_fake';
-import { FetchedPicture } from './fetched_picture';
+import { FetchedPicture, KEPT_BYTES } from './fetched_picture';
 
 /** An IntersectionObserver the test moves the screen of. */
 function screenWatch() {
@@ -50,7 +50,7 @@ describe('FetchedPicture', () => {
     expect(media.calls).toHaveLength(2);
   });
 
-  it('a picture that goes while it downloads stops its download; one shown is kept for its text opened again, the oldest released', async () => {
+  it('a picture that goes while it downloads stops its download; one shown is kept for its text opened again, the oldest released by weight, one heavier than the bound not kept', async () => {
     const media = installFakeMediaFetch();
     media.hold = true;
     const loading = render(<FetchedPicture url="http://s/a.png" attrs={{}} />);
@@ -59,7 +59,9 @@ describe('FetchedPicture', () => {
     expect(media.calls[0].signal?.aborted).toBe(true);
 
     media.hold = false;
-    media.reply = PNG;
+    // A third of the bound each: the fourth releases the first.
+    media.reply = new Uint8Array(Math.floor(KEPT_BYTES / 3));
+    media.reply.set(PNG);
     const revoked = vi.spyOn(URL, 'revokeObjectURL');
     const srcOf = async (url: string) => {
       const shown = render(<FetchedPicture url={url} attrs={{}} />);
@@ -71,7 +73,45 @@ describe('FetchedPicture', () => {
     const first = await srcOf('http://s/b.png');
     const asked = media.calls.length;
     expect([await srcOf('http://s/b.png'), media.calls.length]).toEqual([first, asked]);
-    for (let i = 0; i < 60; i++) await srcOf(`http://s/many-${i}.png`);
+    for (let i = 0; i < 2; i++) await srcOf(`http://s/more-${i}.png`);
+    expect(revoked).not.toHaveBeenCalled();
+    await srcOf('http://s/one-more.png');
     expect([revoked.mock.calls.map(([src]) => src)]).toEqual([[first]]);
+    media.reply = new Uint8Array(KEPT_BYTES + 1);
+    media.reply.set(PNG);
+    const heavy = await srcOf('http://s/heavy.png');
+    expect(revoked.mock.calls.at(-1)).toEqual([heavy]);
+    const before = media.calls.length;
+    await srcOf('http://s/heavy.png');
+    expect(media.calls.length).toBe(before + 1);
+  });
+
+  it('one that could not be had shows so, and is asked again when the network returns, when it comes near the screen again and when tapped', async () => {
+    const screen = screenWatch();
+    const media = installFakeMediaFetch();
+    media.reply = new Error('offline');
+    const { container } = render(<FetchedPicture url="http://s/f.png" attrs={{}} />);
+    screen.near(true);
+    const failed = () => container.querySelector('.picture-failed');
+    await waitFor(() => expect(failed()).not.toBeNull());
+    const asked = () => media.calls.length;
+    const again = async (how: () => void, n: number) => {
+      how();
+      await waitFor(() => expect(asked()).toBe(n));
+      await waitFor(() => expect(failed()).not.toBeNull());
+    };
+    expect(asked()).toBe(1);
+    await again(() => act(() => void window.dispatchEvent(new Event('online'))), 2);
+    // Still on screen, nothing more is asked; away and back, it is.
+    screen.near(true);
+    expect(asked()).toBe(2);
+    await again(() => {
+      screen.near(false);
+      screen.near(true);
+    }, 3);
+    media.reply = PNG;
+    act(() => (failed() as HTMLElement).click());
+    await waitFor(() => expect(container.querySelector('img')?.getAttribute('src')).toMatch(/^blob:/));
+    expect([asked(), failed()]).toEqual([4, null]);
   });
 });

@@ -1,5 +1,5 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { RouteContext } from '../core/context';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { pagePlace, RouteContext } from '../core/context';
 import { mediaFetch, type MediaHints, type MediaSource } from '../platform/media_fetch';
 import type { PicturePlace } from '../platform/origin_slots';
 import { rasterKind } from '../platform/picture_kind';
@@ -16,18 +16,12 @@ type PictureOpener = (signal: AbortSignal, hints: MediaHints) => Promise<MediaSo
 /** How far beyond the screen a lazy picture starts its download: about a screen each way. */
 const NEAR_SCREEN = '100% 0px';
 
-/** Where the picture of this component is drawn: its page's depth among the open routes, and its element. */
+/** Where the picture of this component is drawn. */
 function usePlace(el: Element | null): PicturePlace {
   const context = useContext(RouteContext);
   const held = useRef<Element | null>(el);
   held.current = el;
-  return useMemo(
-    () => ({
-      depth: () => (context?.route ? context.navigator.routeList.indexOf(context.route) : 0),
-      element: () => held.current,
-    }),
-    [context],
-  );
+  return useMemo(() => pagePlace(context, () => held.current), [context]);
 }
 
 /** Whether the element is near the screen; without an observer (jsdom), always. */
@@ -44,19 +38,49 @@ function useNearScreen(el: Element | null, watch: boolean): boolean {
   return near;
 }
 
+/** Told when the element comes near the screen again after it has been away; without an observer, never. */
+function useComesBack(el: Element | null, watch: boolean, then: () => void) {
+  useEffect(() => {
+    if (!watch || el === null || typeof IntersectionObserver === 'undefined') return;
+    let away = false;
+    const io = new IntersectionObserver(
+      (seen) => {
+        const near = seen[seen.length - 1].isIntersecting;
+        if (near && away) then();
+        away = !near;
+      },
+      { rootMargin: NEAR_SCREEN },
+    );
+    io.observe(el);
+    return () => io.disconnect();
+  }, [el, watch, then]);
+}
+
+/** Told when the network comes back. */
+function useOnline(watch: boolean, then: () => void) {
+  useEffect(() => {
+    if (!watch || typeof window === 'undefined') return;
+    window.addEventListener('online', then);
+    return () => window.removeEventListener('online', then);
+  }, [watch, then]);
+}
+
 /**
  * A picture of the address `key` (null: none), opened by `open` once it is wanted
  * (at once, or with `lazy` once the element given to `ref` comes near the screen);
  * the old frame stays while a new one loads. A lazy picture that leaves the
  * screen's neighbourhood while its download waits for its turn leaves the queue;
  * one already started runs to its end. A picture that goes stops its download, and
- * what it showed is released. It has failed when it could not be had (a stalled
- * download among them: it is tried again when wanted again), or its drawn <img>
- * could not draw it (`onError`).
+ * what it showed is released. It has failed when it could not be had (its server
+ * gave nothing for the receive time-out, the network was gone) or its drawn <img>
+ * could not draw it (`onError`); a failed picture is asked again when the network
+ * returns, when it comes near the screen again, and by `retry` (a tap).
  */
 export function usePicture(key: string | null, open: PictureOpener, lazy = false) {
   const [shown, setShown] = useState<{ key: string; src: string } | null>(null);
   const [failed, setFailed] = useState(false);
+  // Each try again of a failed picture.
+  const [tries, setTries] = useState(0);
   // The address the engine could not draw after all.
   const [broken, setBroken] = useState<string | null>(null);
   const [el, ref] = useState<Element | null>(null);
@@ -67,6 +91,16 @@ export function usePicture(key: string | null, open: PictureOpener, lazy = false
   // The download of the key, while it runs; and the source drawn.
   const flight = useRef<{ key: string; stop: AbortController; started: boolean } | null>(null);
   const source = useRef<MediaSource | null>(null);
+  const src = shown?.src ?? null;
+  const gone = failed || (src !== null && src === broken);
+  const retry = useCallback(() => {
+    setBroken(null);
+    setFailed(false);
+    setShown(null);
+    setTries((n) => n + 1);
+  }, []);
+  useOnline(gone, retry);
+  useComesBack(el, gone, retry);
   useEffect(
     () => () => {
       flight.current?.stop.abort();
@@ -83,7 +117,7 @@ export function usePicture(key: string | null, open: PictureOpener, lazy = false
   );
   useEffect(() => {
     const f = flight.current;
-    if (key === null || !wanted) {
+    if (key === null || !wanted || failed) {
       if (f !== null && !f.started) {
         f.stop.abort();
         flight.current = null;
@@ -91,7 +125,6 @@ export function usePicture(key: string | null, open: PictureOpener, lazy = false
       return;
     }
     if (here || f?.key === key) return;
-    setFailed(false);
     const stop = new AbortController();
     const mine = { key, stop, started: false };
     flight.current = mine;
@@ -113,11 +146,10 @@ export function usePicture(key: string | null, open: PictureOpener, lazy = false
       });
     // The opener is the caller's for this key; a new function of the same key is the same picture.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, wanted]);
-  const src = shown?.src ?? null;
+  }, [key, wanted, failed, tries]);
   /** For the drawn <img>'s `onError`. */
   const onError = () => setBroken(src);
-  return { src, failed: failed || (src !== null && src === broken), ref, onError };
+  return { src: gone ? null : src, failed: gone, ref, onError, retry };
 }
 
 /** Opens the file at the address (a stored picture) in its turn; with no address, never called. */
@@ -130,54 +162,87 @@ export const fileOpener =
 const rasterOpener =
   (url: string): PictureOpener =>
   async (signal, hints) => {
-    const held = keptPictures.get(url);
-    if (held !== undefined) {
-      keptPictures.delete(url);
-      keptPictures.set(url, held);
-      return { src: held, release: () => undefined };
-    }
+    const held = keptSource(url);
+    if (held !== null) return held;
     const bytes = await mediaFetch().bytes(url, signal, hints);
     const kind = rasterKind(bytes);
     if (kind === null) return null;
-    const blob = new Blob([bytes as BlobPart], { type: kind.mime });
-    const src = URL.createObjectURL(blob);
-    keep(url, src);
-    return { src, release: () => undefined };
+    // Copies of the picture waited for the same download: the first to come keeps it for all.
+    const kept = keptSource(url);
+    if (kept !== null) return kept;
+    const src = URL.createObjectURL(new Blob([bytes as BlobPart], { type: kind.mime }));
+    keep(url, src, bytes.byteLength);
+    return { src, release: () => (keptPictures.has(url) ? undefined : URL.revokeObjectURL(src)) };
   };
 
 /**
  * The pictures of server texts last drawn, by address, as object addresses of their
- * bytes: a text opened again draws the same addresses, which the engine
- * holds decoded, rather than new copies of each. The oldest are released.
+ * bytes: a text opened again draws the same addresses, which the engine holds
+ * decoded, rather than new copies of each. The oldest are released.
  */
-const keptPictures = new Map<string, string>();
-const KEPT_PICTURES = 60;
+const keptPictures = new Map<string, { src: string; bytes: number }>();
+
+/**
+ * What the kept pictures may weigh, by their bytes: about one notice of a dozen
+ * phone photos, or hundreds of stamps, logos and screenshots. Counted by address,
+ * 60 camera photos of 5 MB held 300 MB for the session, and the renderer settled
+ * about 200 MB above the browser's own <img> page of the same notice; a picture
+ * heavier than the whole bound is not kept.
+ */
+export const KEPT_BYTES = 32 * 1024 * 1024;
+let keptBytes = 0;
+
+/** The kept picture of the address, now the last used; null when none. */
+function keptSource(url: string): MediaSource | null {
+  const held = keptPictures.get(url);
+  if (held === undefined) return null;
+  keptPictures.delete(url);
+  keptPictures.set(url, held);
+  return { src: held.src, release: () => undefined };
+}
 
 /** Releases every kept picture. */
 export function releaseKeptPictures(): void {
-  for (const src of keptPictures.values()) URL.revokeObjectURL(src);
+  for (const { src } of keptPictures.values()) URL.revokeObjectURL(src);
   keptPictures.clear();
+  keptBytes = 0;
 }
 
-function keep(url: string, src: string) {
-  keptPictures.set(url, src);
-  for (const [old, oldSrc] of keptPictures) {
-    if (keptPictures.size <= KEPT_PICTURES) break;
+function keep(url: string, src: string, bytes: number) {
+  if (bytes > KEPT_BYTES) return;
+  keptPictures.set(url, { src, bytes });
+  keptBytes += bytes;
+  for (const [old, o] of keptPictures) {
+    if (keptBytes <= KEPT_BYTES) break;
     keptPictures.delete(old);
-    URL.revokeObjectURL(oldSrc);
+    keptBytes -= o.bytes;
+    URL.revokeObjectURL(o.src);
   }
 }
 
 /**
  * A picture fetched by the app once it comes near the screen, drawn once its bytes
  * are a raster picture (an SVG, whatever its address calls it, is a program);
- * until then an empty mark holds its place.
+ * until then an empty mark holds its place, and one that could not be had shows a
+ * broken picture, a tap on which asks it again.
  */
 export function FetchedPicture(props: { url: string; attrs: Record<string, unknown> }) {
-  const { src, ref } = usePicture(props.url, rasterOpener(props.url), true);
-  return src ? (
-    <img ref={ref} src={src} alt="" decoding="async" {...props.attrs} />
-  ) : (
-    <span ref={ref} className="picture-pending" />
+  const { src, ref, failed, retry, onError } = usePicture(props.url, rasterOpener(props.url), true);
+  if (src) return <img ref={ref} src={src} alt="" decoding="async" onError={onError} {...props.attrs} />;
+  return failed ? <FailedPicture mark={ref} onTap={retry} /> : <span ref={ref} className="picture-pending" />;
+}
+
+/** The mark of a picture that could not be had; a tap asks it again. */
+export function FailedPicture(props: { mark?: (el: Element | null) => void; onTap: () => void }) {
+  return (
+    <span
+      ref={props.mark}
+      className="picture-failed"
+      role="button"
+      onClick={(e) => {
+        e.stopPropagation();
+        props.onTap();
+      }}
+    />
   );
 }

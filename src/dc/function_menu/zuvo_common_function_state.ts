@@ -1,3 +1,4 @@
+import { pagePlace } from '../../core/context';
 import type { ReactElement } from 'react';
 import { PrefKeys } from '../../core/preference_keys';
 import { ScreenState } from '../../core/screen_state';
@@ -60,7 +61,7 @@ export class _ZUVOCommonFunctionState extends ScreenState<object> {
   };
 
   async setBgColor(): Promise<void> {
-    await fillIconColors(this.tileList);
+    await fillIconColors(this.tileList, pagePlace(this.context));
   }
 
   /** A page opened from here reloads the tiles when it closes with "refresh". */

@@ -1,3 +1,4 @@
+import { pagePlace } from '../../core/context';
 import { PrefKeys } from '../../core/preference_keys';
 import { ScreenState } from '../../core/screen_state';
 import { wait } from '../../core/page_timers';
@@ -265,7 +266,8 @@ export class _ZUVOFunctionMenuState extends ScreenState<object> {
   };
 
   async setBgColor(): Promise<void> {
-    for (const g of [...this.exclusiveMenuList]) await fillIconColors(g.wxFunctionShortcuts ?? []);
+    for (const g of [...this.exclusiveMenuList])
+      await fillIconColors(g.wxFunctionShortcuts ?? [], pagePlace(this.context));
   }
 
   // ---- Edits -------------------------------------------------------------------------

@@ -8,13 +8,20 @@ import './measure_task.css';
 /** Shown where a network picture cannot be loaded. */
 const splashLogoImage = 'images/logo_splash.jpg';
 
-/** A part picture of the file store, fetched with the file-store cookie; the splash logo when it fails. */
+/** A part picture of the file store, fetched with the file-store cookie; the splash logo when it fails, a tap on which asks it again. */
 function PartPicture(props: { path: string | null }) {
   const path = props.path ?? '';
   const address = path === '' ? null : session.downloadAddress + '/' + path;
   const picture = usePicture(address, fileOpener(address));
   if (address === null || picture.failed)
-    return <img className="measure-picture" src={splashLogoImage} alt="" />;
+    return (
+      <img
+        className="measure-picture"
+        src={splashLogoImage}
+        alt=""
+        onClick={address === null ? undefined : picture.retry}
+      />
+    );
   return picture.src ? (
     <img className="measure-picture" src={picture.src} alt="" onError={picture.onError} />
   ) : null;

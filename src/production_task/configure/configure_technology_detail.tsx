@@ -14,7 +14,9 @@ import { DateField, LabelledField, outsideControls } from './configure_views';
 function TracePicture(props: { address: string | null }) {
   const { address } = props;
   const picture = usePicture(address, fileOpener(address));
-  if (address === null || picture.failed) return <img src={PICTURE_FALLBACK} alt="" />;
+  // A tap on the fallback asks the picture again.
+  if (address === null || picture.failed)
+    return <img src={PICTURE_FALLBACK} alt="" onClick={address === null ? undefined : picture.retry} />;
   return picture.src ? <img src={picture.src} alt="" onError={picture.onError} /> : null;
 }
 
