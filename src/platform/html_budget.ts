@@ -98,12 +98,12 @@ const MOST_REOPENED_CHARACTERS = 10_000;
 /**
  * Elements a slice best ends inside: what they hold is laid out in blocks, so
  * that a slice ending there ends between blocks (its reader draws a plain one in
- * parts). A table's parts are not among them: a table is drawn once whole, so
- * that one of an ordinary length is read in one slice.
+ * parts). Lists and tables are not among them: they are drawn once whole (a list
+ * in two would number its second part anew), so that one of an ordinary length
+ * is read in one slice.
  */
 const HOLDS_BLOCKS = new Set([
   ...['html', 'body', 'div', 'section', 'article', 'aside', 'main', 'header', 'footer', 'nav', 'center'],
-  ...['blockquote', 'form', 'ul', 'ol', 'dl', 'li', 'dd'],
 ]);
 
 /** Elements whose children are rows or their groups, and the elements the parser puts in them as they are. */
