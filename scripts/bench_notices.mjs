@@ -125,6 +125,8 @@ async function signedIn(browser, side, notices) {
         else throw e;
         return null;
       }),
+    /** Collects what the notices closed before left, so that it lands in no later open's tasks. */
+    collect: () => cdp.send('HeapProfiler.collectGarbage'),
     /** The CPU slowed the times given (1: the machine's speed). */
     slow: (/** @type {number} */ rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }),
     close: () => context.close(),
@@ -202,7 +204,11 @@ export async function noticeTimes(sides) {
       for (let k = 0; k < opens; k++) {
         const seen = await turnAbout(
           k,
-          opened.map((o) => async () => (o.failed === undefined ? o.open(paste) : null)),
+          opened.map((o) => async () => {
+            if (o.failed !== undefined) return null;
+            await o.collect();
+            return o.open(paste);
+          }),
         );
         seen.forEach((s, j) => s && pastes[j].push(s));
       }

@@ -157,6 +157,22 @@ describe('what a text costs the parser', () => {
     expect(wholeOf(slices)).toEqual(READER.parse(text).nodes);
   });
 
+  it.each<[string, string, string]>([
+    ['a division', 'div', ''],
+    ['a table cell', 'tr', '<table><tr><td>'],
+    ['a division in a span', 'span', '<div><span>'],
+  ])('ends slices inside %s, never inside a paragraph however long', (_, inside, wrap) => {
+    const paragraph = `<p>${'<span>字</span>'.repeat(40)}</p>`;
+    const text = `${wrap}<div>${paragraph.repeat(5)}</div>`;
+    const slices = slicesOf(domHtml(DOMParser, { first: 10, length: 50 }), text);
+    const open = slices.map((s) => s.open.map((e) => e.tag));
+    expect(slices.length).toBeGreaterThan(3);
+    expect(open.every((tags) => !tags.includes('p') && (tags.length === 0 || tags.includes(inside)))).toBe(
+      true,
+    );
+    expect(wholeOf(slices)).toEqual(READER.parse(text).nodes);
+  });
+
   it(
     'parts random texts only where the slices together build what the whole does',
     { timeout: 60_000 },

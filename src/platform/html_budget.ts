@@ -105,6 +105,12 @@ const MOST_REOPENED_CHARACTERS = 10_000;
 const HOLDS_BLOCKS = new Set([
   ...['html', 'body', 'div', 'section', 'article', 'aside', 'main', 'header', 'footer', 'nav', 'center'],
 ]);
+/**
+ * Elements a slice never ends inside: a paragraph is one text, drawn once whole,
+ * and reads in one slice however long (what its laying out costs is bounded
+ * where it is drawn).
+ */
+const PARAGRAPHS = new Set(['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'pre', 'listing', 'li', 'dt', 'dd']);
 
 /** Elements whose children are rows or their groups, and the elements the parser puts in them as they are. */
 const TABLE_ROWS = new Set(['table', 'tbody', 'thead', 'tfoot', 'tr']);
@@ -281,8 +287,9 @@ interface Open {
   name: string;
   /** The characters of its start tag and of those below it. */
   tags: number;
-  /** Elements up to and including this one not of `HOLDS_BLOCKS`. */
+  /** Elements up to and including this one not of `HOLDS_BLOCKS`, and of `PARAGRAPHS`. */
   inline: number;
+  paragraphs: number;
   /**
    * Elements up to and including this one that the parser may have put before a
    * table they were opened in, and so not among the ancestors of what follows.
@@ -500,6 +507,7 @@ class OpenElements {
       name,
       tags: (below?.tags ?? 0) + length,
       inline: (below?.inline ?? 0) + (HOLDS_BLOCKS.has(name) ? 0 : 1),
+      paragraphs: (below?.paragraphs ?? 0) + (PARAGRAPHS.has(name) ? 1 : 0),
       fostered: (below?.fostered ?? 0) + (fostered ? 1 : 0),
       formatting: (below?.formatting ?? 0) + (formatting ? 1 : 0),
       formattingNodes: (below?.formattingNodes ?? 0) + (formatting ? 1 + attributes : 0),
@@ -551,6 +559,13 @@ class OpenElements {
   mayStartWith(name: string): boolean {
     const inside = FIRST_ONLY_INSIDE.get(name);
     return !NOT_FIRST_IN_SLICE.has(name) && (inside === undefined || inside.has(this.surelyOnTop ?? ''));
+  }
+
+  /** Whether a paragraph may be open here (a start tag of the name closes an open "p"). */
+  inParagraph(name: string): boolean {
+    const top = this.stack[this.stack.length - 1];
+    const closed = name === 'p' && this.surelyOnTop === 'p' ? 1 : 0;
+    return (top?.paragraphs ?? 0) > closed;
   }
 
   /** Whether a start tag of the name comes between blocks: only elements of `HOLDS_BLOCKS` open, or a paragraph it closes. */
@@ -712,7 +727,9 @@ export function* budgetedSlices(
         i = lt + 1;
         continue;
       }
-      const parted = open.reopenable && (lt >= sliceEnd + length || open.betweenBlocks(tag.name));
+      const parted =
+        open.reopenable &&
+        (open.betweenBlocks(tag.name) || (lt >= sliceEnd + length && !open.inParagraph(tag.name)));
       if (certain && lt >= sliceEnd && !closing && parted && open.mayStartWith(tag.name)) {
         yield { text: kept(lt), last: false, cut: false, doctype };
         doctype = leading;
