@@ -18,7 +18,8 @@
 //  - reading the decimal text "1e1000000000" (a reading or rule value from a server);
 //  - the login page, sign-in and function figures again with the CPU slowed four times;
 //  - the slowest notice of the corpus (long_notices.mjs) opened from the workbench: tap to its
-//    first frame, to its whole content drawn, and its worst open;
+//    first frame, to its whole content drawn, and its worst open; a word processor's paste as the
+//    clipboard gives it, its first paragraph, whole and longest task, also with the CPU slowed 4×;
 //  - a news item tapped after closing a notice of slow pictures, tap to its request at the server;
 //  - a notice of 20 pictures of 5 s each, tap to all drawn, beside the browser's own <img>; 20 distinct
 //    attachments on a shared 1 Mbit/s link, the viewer opened over them ten times, bytes received
@@ -413,11 +414,11 @@ async function backgroundFetch(b) {
 
 /**
  * What the notice measurement answers for a side: the slowest notice of the corpus by
- * its whole time, named, with the medians of its opens from the tap to its first frame
+ * its whole time, named, with how many opens it made and their medians from the tap to its first frame
  * and to its whole content drawn (all its runs), and the whole time of its worst open;
  * or why the side could not open it (the notices after it not opened); and the
  * tallest the content of any notice was drawn.
- * @typedef {({ firstMs: number, wholeMs: number, worstMs: number } | { failed: string })
+ * @typedef {({ opens: number, firstMs: number, wholeMs: number, worstMs: number } | { failed: string })
  *   & { name: string, tallestPx: number }} NoticeTimes
  */
 
@@ -425,22 +426,27 @@ async function backgroundFetch(b) {
 async function noticeOpen(b) {
   const notices = await import('./bench_notices.mjs');
   const { line } = b;
-  /** @type {{ corpus: number, opens: number, sides: NoticeTimes[], paste: { name: string, opens: number, sides: ({ paragraphMs: number, wholeMs: number, taskMs: number } | null)[] } }} */
-  const { corpus, opens, sides, paste } = await notices.noticeTimes(b.sides);
+  /** @typedef {{ opens: number, paragraphMs: number, wholeMs: number, taskMs: number } | null} PasteTimes */
+  /** @type {{ corpus: number, sides: NoticeTimes[], paste: { name: string, sides: PasteTimes[], slowdown: number, slowed: PasteTimes[] } }} */
+  const { corpus, sides, paste } = await notices.noticeTimes(b.sides);
   const pasted = paste.sides.map((p) => p ?? new CouldNot('it did not open whole'));
+  const slowed = paste.slowed.map((p) => p ?? new CouldNot('it did not open whole'));
   const times = sides.map((t) =>
     'failed' in t ? new CouldNot(`${t.failed} (${t.name}; the notices after it not opened)`) : t,
   );
   return [
     line({
       goal: '500 ms, whole',
-    })`notice opened from the workbench, the slowest of the ${corpus} of the corpus by its whole time, ${opens} opens: first frame ${perSide(times, (t) => msText(t.firstMs))}, whole (all its runs drawn) ${perSide(times, (t) => msText(t.wholeMs))}, worst open ${perSide(times, (t) => `${msText(t.worstMs)} (${t.name})`)}`,
+    })`notice opened from the workbench, the slowest of the ${corpus} of the corpus by its whole time, ${perSide(times, (t) => t.opens)} opens: first frame ${perSide(times, (t) => msText(t.firstMs))}, whole (all its runs drawn) ${perSide(times, (t) => msText(t.wholeMs))}, worst open ${perSide(times, (t) => `${msText(t.worstMs)} (${t.name})`)}`,
     line({
       goal: 'under 2,000,000 px',
     })`notice of the corpus drawn tallest: ${perSide(sides, (t) => `${Math.round(t.tallestPx).toLocaleString('en')} px`)}`,
     line({
       goal: 'first paragraph 500 ms, longest task 200 ms',
-    })`${paste.name}, ${paste.opens} opens: first paragraph ${perSide(pasted, (p) => msText(p.paragraphMs))}, whole ${perSide(pasted, (p) => msText(p.wholeMs))}, longest task ${perSide(pasted, (p) => msText(p.taskMs))}`,
+    })`${paste.name}, ${perSide(pasted, (p) => p.opens)} opens: first paragraph ${perSide(pasted, (p) => msText(p.paragraphMs))}, whole ${perSide(pasted, (p) => msText(p.wholeMs))}, longest task ${perSide(pasted, (p) => msText(p.taskMs))}`,
+    line({
+      goal: 'longest task 500 ms',
+    })`${paste.name} with the CPU slowed ${paste.slowdown}×, ${perSide(slowed, (p) => p.opens)} opens: first paragraph ${perSide(slowed, (p) => msText(p.paragraphMs))}, whole ${perSide(slowed, (p) => msText(p.wholeMs))}, longest task ${perSide(slowed, (p) => msText(p.taskMs))}`,
   ];
 }
 

@@ -2,7 +2,8 @@
 // long_notices.mjs) opened from the workbench's notice list on each side, tap to the
 // first frame that shows its content and to its whole content drawn; the slowest by
 // its whole time, its worst open, the tallest the content is drawn (measured once the
-// page is quiet), and the word processor's paste's first paragraph. Both sides open
+// page is quiet), and the first paragraph of a word processor's paste as the clipboard
+// gives it, at the machine's speed and with the CPU slowed. Both sides open
 // this checkout's texts, so a revision from before the corpus opens the same ones
 // through the same page.
 import { chromium, errors } from '@playwright/test';
@@ -50,10 +51,12 @@ const watcher = `(() => {
     seen.observe(document, { childList: true, subtree: true });
   }, true);
 })()`;
-/** The paste whose first paragraph, whole time and longest task are told. */
-const PASTE = OFFICE_DOCUMENTS.find((c) => c.family === "a word processor's paste");
-/** Opens of the paste per side. */
+/** The paste whose first paragraph, whole time and longest task are told: as the clipboard gives it. */
+const PASTE = OFFICE_DOCUMENTS.find((c) => /clipboard/.test(c.name));
+/** Opens of the paste per side, and with the CPU slowed `SLOWDOWN` times. */
 const PASTE_OPENS = 3;
+const SLOWED_OPENS = 1;
+const SLOWDOWN = 4;
 
 /**
  * Signs the demo user in on the side, its notice list answering the corpus, and
@@ -71,6 +74,7 @@ async function signedIn(browser, side, notices) {
   });
   const context = await browser.newContext();
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
   await page.addInitScript(watcher);
   await signInOn(page, side);
   await page.getByRole('tab', { name: '公告' }).click({ timeout: 30_000 });
@@ -121,6 +125,10 @@ async function signedIn(browser, side, notices) {
         else throw e;
         return null;
       }),
+    /** Collects what the notices closed before left, so that it lands in no later open's tasks. */
+    collect: () => cdp.send('HeapProfiler.collectGarbage'),
+    /** The CPU slowed the times given (1: the machine's speed). */
+    slow: (/** @type {number} */ rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }),
     close: () => context.close(),
   };
   return opener;
@@ -130,8 +138,8 @@ async function signedIn(browser, side, notices) {
 const median = (v) => quantile(v, 0.5);
 
 /**
- * The opens of one notice, fewer where the first was slow: the median first frame
- * and whole time, and the whole time of the worst; null where it did not open.
+ * The opens of one notice, fewer where the first was slow: how many, the median
+ * first frame and whole time, and the whole time of the worst; null where it did not open.
  * @param {() => Promise<{ first: number, whole: number } | null>} open
  */
 async function opensOf(open) {
@@ -140,6 +148,7 @@ async function opensOf(open) {
   const opened = /** @type {{ first: number, whole: number }[]} */ (seen.filter((s) => s !== null));
   if (opened.length < seen.length) return null;
   return {
+    opens: opened.length,
     firstMs: median(opened.map((s) => s.first)),
     wholeMs: median(opened.map((s) => s.whole)),
     worstMs: Math.max(...opened.map((s) => s.whole)),
@@ -162,7 +171,7 @@ export async function noticeTimes(sides) {
     const opened = [];
     for (const side of sides) opened.push(await signedIn(browser, side, notices));
     await Promise.all(opened.map((o) => o.open(0)));
-    /** @type {({ firstMs: number, wholeMs: number, worstMs: number } | { failed: string } | null)[]} */
+    /** @type {({ opens: number, firstMs: number, wholeMs: number, worstMs: number } | { failed: string } | null)[]} */
     const slowest = sides.map(() => null);
     const names = sides.map(() => '');
     // A case of a family is named by it.
@@ -186,39 +195,47 @@ export async function noticeTimes(sides) {
         }
       });
     }
-    // The paste, several times on each side: the median first paragraph and whole time, the longest task of all.
+    // The paste, several times on each side: the median first paragraph and whole time, the longest task
+    // of all; then with the CPU slowed.
     const paste = cases.findIndex((c) => c === PASTE);
-    /** @type {{ paragraph: number, whole: number, task: number }[][]} */
-    const pastes = sides.map(() => []);
-    for (let k = 0; k < PASTE_OPENS; k++) {
-      const seen = await turnAbout(
-        k,
-        opened.map((o) => async () => (o.failed === undefined ? o.open(paste) : null)),
+    const pastesOf = async (/** @type {number} */ opens) => {
+      /** @type {{ paragraph: number, whole: number, task: number }[][]} */
+      const pastes = sides.map(() => []);
+      for (let k = 0; k < opens; k++) {
+        const seen = await turnAbout(
+          k,
+          opened.map((o) => async () => {
+            if (o.failed !== undefined) return null;
+            await o.collect();
+            return o.open(paste);
+          }),
+        );
+        seen.forEach((s, j) => s && pastes[j].push(s));
+      }
+      return pastes.map((p) =>
+        p.length === 0
+          ? null
+          : {
+              opens: p.length,
+              paragraphMs: median(p.map((s) => s.paragraph)),
+              wholeMs: median(p.map((s) => s.whole)),
+              taskMs: Math.max(...p.map((s) => s.task)),
+            },
       );
-      seen.forEach((s, j) => s && pastes[j].push(s));
-    }
+    };
+    const pasted = await pastesOf(PASTE_OPENS);
+    for (const o of opened) await o.slow(SLOWDOWN);
+    const slowed = await pastesOf(SLOWED_OPENS);
+    for (const o of opened) await o.slow(1);
     for (const o of opened) await o.close();
     return {
       corpus: NOTICE_CORPUS.length,
-      opens: OPENS,
       sides: slowest.map((t, k) => ({
         ...(t ?? { failed: 'opened none' }),
         name: names[k],
         tallestPx: opened[k].tallest,
       })),
-      paste: {
-        name: PASTE?.name ?? '',
-        opens: PASTE_OPENS,
-        sides: pastes.map((p) =>
-          p.length === 0
-            ? null
-            : {
-                paragraphMs: median(p.map((s) => s.paragraph)),
-                wholeMs: median(p.map((s) => s.whole)),
-                taskMs: Math.max(...p.map((s) => s.task)),
-              },
-        ),
-      },
+      paste: { name: PASTE?.name ?? '', sides: pasted, slowdown: SLOWDOWN, slowed },
     };
   } finally {
     await browser.close();

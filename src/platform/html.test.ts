@@ -1,20 +1,7 @@
 import { JSDOM } from 'jsdom';
 import { beforeAll, describe, expect, it } from 'vitest';
-import {
-  editorTable,
-  pastedDocument,
-  TEXT_FAMILIES,
-  wordDocument,
-} from '../../mock-server/data/fixtures/long_notices.mjs';
-import {
-  DEPTH_BUDGET,
-  domHtml,
-  html,
-  plainBodyText,
-  textContent,
-  type HtmlNode,
-  type HtmlSlice,
-} from './html';
+import { editorTable, pastedDocument, TEXT_FAMILIES } from '../../mock-server/data/fixtures/long_notices.mjs';
+import { DEPTH_BUDGET, domHtml, html, plainBodyText, textContent, type HtmlNode } from './html';
 import { PARSE_BUDGET } from './html_budget';
 import { installJsdomHtml } from './html_fake';
 
@@ -114,18 +101,6 @@ describe('server HTML', () => {
 
   it('reads a tag named as a property of every object as any other', () => {
     expect(plainBodyText('<p><constructor>甲</constructor>乙</p>')).toBe('甲乙');
-  });
-
-  it('reads a long document in slices that together are the nodes of the whole, the first of the first screens', () => {
-    // Just over the first slice and one more (120,000 characters), with the table and both pictures.
-    const text = wordDocument(210, 2);
-    const slices: HtmlSlice[] = [];
-    const read = html().slices(text);
-    for (let s = read.next(); s.done !== true; s = read.next()) slices.push(s.value);
-    expect(slices.length).toBeGreaterThan(2);
-    expect(slices.map((s) => s.last)).toEqual([...Array<boolean>(slices.length - 1).fill(false), true]);
-    expect(slices.flatMap((s) => s.nodes)).toEqual(html().parse(text).nodes);
-    expect(textContent(slices[0].nodes)).toMatch(/^第1章 作业要求\s*第1段/);
   });
 
   it.each<[string, string, string]>([

@@ -34,9 +34,10 @@ interface ParseBudget {
 /**
  * What a notice costs to read. No count of elements bounds it: an ordinary
  * document may have any number, and the page lays out only what is near the
- * screen (html_text.tsx). A long text is read in slices, each parted where the
- * parser has nothing open, so that the parser reads it in tasks of bounded cost,
- * on a machine several times faster than a phone:
+ * screen (html_text.tsx). A long text is read in slices, each parted before a tag
+ * where the parser's course is sure, at any depth (the next slice opens again
+ * what is open there), so that the parser reads it in tasks of bounded cost
+ * whatever wraps it, on a machine several times faster than a phone:
  * - The nodes of a slice: 200,000, half of them attributes as in an editor's
  *   markup; the parser reads 90,000 in about 130 ms. A slice of a well-formed
  *   document holds a few thousand.
@@ -60,15 +61,68 @@ export const PARSE_BUDGET: ParseBudget = {
  */
 const NOT_FIRST_IN_SLICE = new Set([
   ...['base', 'basefont', 'bgsound', 'link', 'meta', 'noframes', 'noscript', 'script', 'style'],
-  ...['template', 'title', 'head', 'html', 'body', 'frameset'],
+  ...['template', 'title', 'head', 'html', 'body', 'frameset', 'frame'],
+  // Left out inside a form: the texts either side would be one.
+  'form',
+]);
+/** A text with frames is read whole: whether they replace its body hangs on what came before. */
+const READ_WHOLE = /<frameset/i;
+/**
+ * The doctype the parser reads, or an empty text: the text's first, after blanks,
+ * comments and processing instructions only. It sets the parser's mode for the
+ * whole text, so every later slice is read after it too.
+ */
+function leadingDoctype(text: string): string {
+  let i = 0;
+  for (;;) {
+    while (WS(text.charCodeAt(i))) i++;
+    if (text.startsWith('<!--', i)) {
+      // As declarationEnd reads it.
+      i = declarationEnd(text, i, false).end;
+    } else if (text.startsWith('<?', i)) {
+      const gt = text.indexOf('>', i);
+      if (gt < 0) return '';
+      i = gt + 1;
+    } else if (text.slice(i, i + 9).toLowerCase() === '<!doctype') {
+      const gt = text.indexOf('>', i);
+      return gt < 0 ? '' : text.slice(i, gt + 1);
+    } else return '';
+  }
+}
+/**
+ * A slice may end inside open elements only where their start tags, which the
+ * next slice begins with again, are this short all together.
+ */
+const MOST_REOPENED_CHARACTERS = 10_000;
+
+/**
+ * Elements a slice best ends inside: what they hold is laid out in blocks, so
+ * that a slice ending there ends between blocks (its reader draws a plain one in
+ * parts). Lists and tables are not among them: they are drawn once whole (a list
+ * in two would number its second part anew), so that one of an ordinary length
+ * is read in one slice.
+ */
+const HOLDS_BLOCKS = new Set([
+  ...['html', 'body', 'div', 'section', 'article', 'aside', 'main', 'header', 'footer', 'nav', 'center'],
 ]);
 /**
- * A text with a doctype or frames is read whole: its mode, and whether frames
- * replace its body, hang on what came before.
+ * Elements a slice never ends inside: a paragraph is one text, drawn once whole,
+ * and reads in one slice however long (what its laying out costs is bounded
+ * where it is drawn).
  */
-const READ_WHOLE = /<!doctype|<frameset/i;
+const PARAGRAPHS = new Set(['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'pre', 'listing', 'li', 'dt', 'dd']);
 
-/** A slice of a long text ends at the first point past this many characters where the parser has nothing open. */
+/** Elements whose children are rows or their groups, and the elements the parser puts in them as they are. */
+const TABLE_ROWS = new Set(['table', 'tbody', 'thead', 'tfoot', 'tr']);
+const IN_TABLE_ROWS = new Set([
+  ...['table', 'tbody', 'thead', 'tfoot', 'tr', 'td', 'th', 'caption', 'colgroup', 'col'],
+  ...['template', 'style', 'script', 'form', 'input'],
+]);
+
+/**
+ * A slice of a long text ends at the first point past this many characters where
+ * the parser's course is sure, between blocks; past twice as many at any such point.
+ */
 const SLICE_CHARACTERS = 100_000;
 /** The first slice, which is drawn in the first frame, is shorter: the first screens. */
 const FIRST_SLICE_CHARACTERS = 20_000;
@@ -97,6 +151,22 @@ interface ParseCost {
  * "constructor", which a text may give a tag of its own.
  */
 const byName = <T>(entries: Record<string, T>): ReadonlyMap<string, T> => new Map(Object.entries(entries));
+
+/**
+ * Start tags a slice starts with only inside the elements given, which the parser
+ * leaves out anywhere else (the texts either side would be one).
+ */
+const FIRST_ONLY_INSIDE = byName<ReadonlySet<string>>({
+  caption: new Set(['table']),
+  colgroup: new Set(['table']),
+  col: new Set(['table', 'colgroup']),
+  tbody: new Set(['table']),
+  thead: new Set(['table']),
+  tfoot: new Set(['table']),
+  tr: new Set(['table', 'tbody', 'thead', 'tfoot']),
+  td: new Set(['tr']),
+  th: new Set(['tr']),
+});
 
 /**
  * Elements whose cost comes after the parse, renamed to ones the parser treats
@@ -215,6 +285,16 @@ const DOUBT = new Set(['svg', 'math', 'select', 'frameset', 'template']);
 
 interface Open {
   name: string;
+  /** The characters of its start tag and of those below it. */
+  tags: number;
+  /** Elements up to and including this one not of `HOLDS_BLOCKS`, and of `PARAGRAPHS`. */
+  inline: number;
+  paragraphs: number;
+  /**
+   * Elements up to and including this one that the parser may have put before a
+   * table they were opened in, and so not among the ancestors of what follows.
+   */
+  fostered: number;
   /** Formatting elements on the stack up to and including this one, and their nodes. */
   formatting: number;
   formattingNodes: number;
@@ -419,11 +499,16 @@ class OpenElements {
     this.closedLine = this.stack.length;
   }
 
-  private push(name: string, attributes: number): void {
+  private push(name: string, attributes: number, length: number): void {
     const below = this.stack[this.stack.length - 1];
+    const fostered = below !== undefined && TABLE_ROWS.has(below.name) && !IN_TABLE_ROWS.has(name);
     const formatting = FORMATTING.has(name);
     this.stack.push({
       name,
+      tags: (below?.tags ?? 0) + length,
+      inline: (below?.inline ?? 0) + (HOLDS_BLOCKS.has(name) ? 0 : 1),
+      paragraphs: (below?.paragraphs ?? 0) + (PARAGRAPHS.has(name) ? 1 : 0),
+      fostered: (below?.fostered ?? 0) + (fostered ? 1 : 0),
       formatting: (below?.formatting ?? 0) + (formatting ? 1 : 0),
       formattingNodes: (below?.formattingNodes ?? 0) + (formatting ? 1 + attributes : 0),
     });
@@ -460,16 +545,33 @@ class OpenElements {
   }
 
   /**
-   * Whether the parser surely has nothing open here, in the body, nothing in doubt
-   * and nothing to rebuild: a text parted here reads as the whole does.
+   * Whether the parser's course is sure here: in the body, nothing in doubt and
+   * nothing to rebuild, so that a text parted here and read on after the start
+   * tags of what the parser has open reads as the whole does; and those are short.
    */
-  get nothingOpen(): boolean {
-    return this.stack.length === 0 && !this.outside && !this.inDoubt;
+  get reopenable(): boolean {
+    if (this.outside || this.inDoubt || this.rebuilt.elements > 0) return false;
+    const top = this.stack[this.stack.length - 1];
+    return top === undefined || (top.fostered === 0 && top.tags <= MOST_REOPENED_CHARACTERS);
   }
 
-  /** Whether a paragraph, surely on top, is all the parser has open: the start of another closes it. */
-  get paragraphOpen(): boolean {
-    return this.stack.length === 1 && this.surelyOnTop === 'p' && !this.outside && !this.inDoubt;
+  /** Whether a slice may start with a start tag of the name here. */
+  mayStartWith(name: string): boolean {
+    const inside = FIRST_ONLY_INSIDE.get(name);
+    return !NOT_FIRST_IN_SLICE.has(name) && (inside === undefined || inside.has(this.surelyOnTop ?? ''));
+  }
+
+  /** Whether a paragraph may be open here (a start tag of the name closes an open "p"). */
+  inParagraph(name: string): boolean {
+    const top = this.stack[this.stack.length - 1];
+    const closed = name === 'p' && this.surelyOnTop === 'p' ? 1 : 0;
+    return (top?.paragraphs ?? 0) > closed;
+  }
+
+  /** Whether a start tag of the name comes between blocks: only elements of `HOLDS_BLOCKS` open, or a paragraph it closes. */
+  betweenBlocks(name: string): boolean {
+    const inline = this.stack[this.stack.length - 1]?.inline ?? 0;
+    return inline === 0 || (inline === 1 && name === 'p' && this.surelyOnTop === 'p');
   }
 
   /** A new slice starts: its nodes and work are counted from here. */
@@ -487,7 +589,7 @@ class OpenElements {
    * A start tag; `certain` false where it may be text to the parser, and so
    * closes nothing. Its attributes are each compared with those before them.
    */
-  startTag(name: string, attributes: number, certain: boolean): boolean {
+  startTag(name: string, attributes: number, certain: boolean, length = 0): boolean {
     const top = this.top;
     let steps = (attributes * (attributes - 1)) / 2;
     if (name === 'html' || name === 'body') {
@@ -511,7 +613,7 @@ class OpenElements {
     if (name !== 'html') this.outside = false;
     if (certain && top !== undefined && CLOSES_ON_TOP.get(name)?.has(top)) this.pop();
     if (VOID.has(name) && (!this.foreign || VOID_IN_FOREIGN.has(name))) return true;
-    this.push(name, attributes);
+    this.push(name, attributes, length);
     return true;
   }
 
@@ -545,19 +647,24 @@ class OpenElements {
 /**
  * A slice of a text: as the parser is to be given it (its elements of `RENAMED`
  * renamed), whether it is the last, and whether the text was cut at its end.
+ * It may begin inside elements the slices before left open: the parser reads it
+ * after `doctype` (the text's own, for every slice after the first) and the
+ * start tags of what it had open.
  */
 interface Slice {
   text: string;
   last: boolean;
   cut: boolean;
+  doctype: string;
 }
 
 /**
  * The text as far as the parser can read it within the budget, in slices of
- * about `first` characters, then `length` each: each parted before a tag where
- * the parser has nothing open, so that each slice parsed on its own gives the
- * nodes the whole would. The last is cut before the first tag or text past the
- * budget. What the text so kept costs, by the reader's count, is returned.
+ * about `first` characters, then `length` each: each parted before a start tag
+ * where the parser's course is sure, so that each slice parsed after the start
+ * tags of the elements open where it begins gives the nodes the whole would. The
+ * last is cut before the first tag or text past the budget. What the text so kept
+ * costs, by the reader's count, is returned.
  */
 export function* budgetedSlices(
   text: string,
@@ -572,6 +679,8 @@ export function* budgetedSlices(
   let renamedFrom = 0;
   let sliceStart = 0;
   let sliceEnd = READ_WHOLE.test(text) ? Infinity : first;
+  const leading = leadingDoctype(text);
+  let doctype = '';
   const kept = (end: number) => {
     const from = sliceStart;
     sliceStart = end;
@@ -587,7 +696,7 @@ export function* budgetedSlices(
     return out + text.slice(at, end);
   };
   const result = function* (end: number) {
-    yield { text: kept(end), last: true, cut: end < n };
+    yield { text: kept(end), last: true, cut: end < n, doctype };
     return { cut: end < n, nodes: open.nodes, work: open.work, open: open.deepest };
   };
   /** Up to here markup may be text to the parser: its start tags open, its end tags close nothing. */
@@ -618,9 +727,12 @@ export function* budgetedSlices(
         i = lt + 1;
         continue;
       }
-      const parted = open.nothingOpen || (tag.name === 'p' && open.paragraphOpen);
-      if (certain && lt >= sliceEnd && !closing && !NOT_FIRST_IN_SLICE.has(tag.name) && parted) {
-        yield { text: kept(lt), last: false, cut: false };
+      const parted =
+        open.reopenable &&
+        (open.betweenBlocks(tag.name) || (lt >= sliceEnd + length && !open.inParagraph(tag.name)));
+      if (certain && lt >= sliceEnd && !closing && parted && open.mayStartWith(tag.name)) {
+        yield { text: kept(lt), last: false, cut: false, doctype };
+        doctype = leading;
         sliceEnd = lt + length;
         open.startSlice();
       }
@@ -638,7 +750,7 @@ export function* budgetedSlices(
       }
       const raw = RAW.get(tag.name);
       const doubtful = open.inDoubt || tag.name === 'noscript';
-      if (!open.startTag(tag.name, tag.attributes, certain)) return yield* result(lt);
+      if (!open.startTag(tag.name, tag.attributes, certain, tag.end - lt)) return yield* result(lt);
       i = tag.end;
       if (raw === undefined || !certain) continue;
       const end = raw === 'plain' ? n : raw === 'script' ? scriptEnd(text, i) : rawTextEnd(text, tag.name, i);

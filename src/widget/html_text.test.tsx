@@ -1,7 +1,8 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { HtmlNode } from '../platform/html';
+import { domHtml, type HtmlNode } from '../platform/html';
+import { installFacility, resetFacilities } from '../platform/registry';
 import { MOST_RUN_COST, textCost } from '../platform/text_cost';
 import { drawHtml, ELEMENT_COST, HTML_CUT_NOTE, HtmlText, type HtmlRules } from './html_text';
 
@@ -22,7 +23,11 @@ function leaves(nodes: ReactNode[]): (ReactElement<{ children?: ReactNode }> | s
 
 const RULES: HtmlRules = { kept: new Set(['div', 'br']), dropped: new Set() };
 
+const repeat = (n: number, piece: (k: number) => string) =>
+  Array.from({ length: n }, (_, k) => piece(k)).join('');
+
 afterEach(() => {
+  resetFacilities();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -69,6 +74,31 @@ describe('drawn HTML', () => {
     expect(waiting()).toBeLessThan(runs);
     await waitFor(() => expect(waiting()).toBe(0), { timeout: 10_000 });
     expect(container.querySelectorAll('p')).toHaveLength(4_000);
+  });
+
+  it('a text wrapped as the clipboard gives it is read and drawn in slices, each paragraph once, a table whole', async () => {
+    installFacility('html', domHtml(DOMParser, { first: 500, length: 2_000 }));
+    const paragraphs = repeat(300, (k) => `<p class="MsoNormal"><span>第${k + 1}段。</span></p>\r\n`);
+    const table = `<table>${repeat(100, (k) => `<tr><td><p>格${k + 1}</p></td></tr>`)}</table>`;
+    const text = `<html><head><style>p {}</style></head><body><!--StartFragment--><div class=WordSection1>${paragraphs}${table}${paragraphs}</div><!--EndFragment--></body></html>`;
+    const rules: HtmlRules = {
+      kept: new Set(['div', 'p', 'span', 'table', 'tbody', 'tr', 'td']),
+      dropped: new Set(['style', 'head']),
+      blocks: new Set(['div', 'p', 'table']),
+      tallest: () => 1e9,
+    };
+    const { container } = render(<HtmlText html={text} rules={rules} />);
+    const shown = () => container.querySelectorAll('p').length;
+    expect(shown()).toBeGreaterThan(0);
+    expect(shown()).toBeLessThan(100);
+    await waitFor(() => expect(container.querySelectorAll('.html-run-waiting')).toHaveLength(0), {
+      timeout: 10_000,
+    });
+    const whole = new DOMParser().parseFromString(text, 'text/html').body.textContent!.replace(/\s/g, '');
+    expect(container.textContent!.replace(/\s/g, '')).toBe(whole.replace('p {}', ''));
+    expect([shown(), container.querySelectorAll('tr').length]).toEqual([700, 100]);
+    // The division is drawn in parts, each a slice's.
+    expect(container.querySelectorAll('div > div').length).toBeGreaterThan(1);
   });
 
   it.each<[string, string, boolean]>([

@@ -75,10 +75,16 @@ export const ELEMENT_COST = 30;
 const GRID_PARTS = tagsOfParts('table', 'section', 'row', 'columns');
 const NOTHING: Sized = { cost: 0, characters: 0, elements: 0 };
 
+/** The nodes of a slice of a text, and the elements left open at its end (`HtmlSlice`). */
+interface Slice {
+  nodes: readonly HtmlNode[];
+  open: readonly HtmlElement[];
+}
+
 /** What has been drawn of a text so far: whether some was left out, and what it holds. */
 interface HtmlDrawing {
-  /** The nodes drawn by the rules, after those drawn before; the key tells them apart from earlier ones. */
-  add(nodes: readonly HtmlNode[], key: string): ReactNode[];
+  /** The slice's nodes drawn by the rules, after those drawn before; the key tells them apart from earlier ones. */
+  add(slice: Slice, key: string): ReactNode[];
   readonly cut: boolean;
   readonly measure: HtmlMeasure;
 }
@@ -91,8 +97,15 @@ function htmlDrawing<C>(rules: HtmlRules<C>): HtmlDrawing {
   const sizeOf = (n: HtmlElement): Sized => {
     let size = sizes.get(n);
     if (size !== undefined) return size;
-    size = { cost: ELEMENT_COST, characters: 0, elements: 1 };
-    for (const c of n.children) {
+    size = sizeOfPart(n, 0);
+    sizes.set(n, size);
+    return size;
+  };
+  /** What an element costs to lay out with its children from the one given on. */
+  const sizeOfPart = (n: HtmlElement, from: number): Sized => {
+    const size = { cost: ELEMENT_COST, characters: 0, elements: 1 };
+    for (let i = from; i < n.children.length; i++) {
+      const c = n.children[i];
       if (typeof c === 'string') {
         size.cost += textCost(c);
         size.characters += c.length;
@@ -103,9 +116,20 @@ function htmlDrawing<C>(rules: HtmlRules<C>): HtmlDrawing {
         size.elements += inner.elements;
       }
     }
-    sizes.set(n, size);
     return size;
   };
+  // A slice may end inside elements, which the next one goes on inside: one that
+  // draws no box of its own is drawn in parts, its children a slice's at a time
+  // (two parts of a plain division lay out as one); any other is drawn once
+  // whole, when a slice closes it. Of one drawn in parts, how many children are
+  // drawn whole.
+  let open: ReadonlySet<HtmlElement> = new Set();
+  const drawnOf = new Map<HtmlElement, number>();
+  const boxless = (n: HtmlElement, attrs: Record<string, unknown>): boolean =>
+    (n.tag === 'div' || n.tag === 'span' || !rules.kept.has(n.tag)) &&
+    Object.values(attrs).every(
+      (v) => v === undefined || (typeof v === 'object' && Object.keys(v!).length === 0),
+    );
   /** Whether the level is one text as the browser lays it out: it holds no block, or costs too little to part. */
   const flows = (level: readonly HtmlNode[]): boolean => {
     if (rules.blocks === undefined) return false;
@@ -133,9 +157,15 @@ function htmlDrawing<C>(rules: HtmlRules<C>): HtmlDrawing {
           drawn.push({ node: run, size: { cost: textCost(run), characters: run.length, elements: 0 } });
         return;
       }
+      if (rules.dropped.has(n.tag)) return drawn.push({ node: null, size: NOTHING });
+      const from = drawnOf.get(n);
+      const parts = from !== undefined || open.has(n);
+      const given = parts ? (rules.props?.(n, at) ?? { attrs: {}, inner: at }) : undefined;
+      // Left open and drawn whole once closed.
+      if (from === undefined && given !== undefined && !boxless(n, given.attrs)) return;
       drawn.push({
-        node: drawElement(n, key + '.' + i, at),
-        size: rules.dropped.has(n.tag) ? NOTHING : sizeOf(n),
+        node: drawElement(n, key + '.' + i, at, given, from),
+        size: from === undefined && !parts ? sizeOf(n) : sizeOfPart(n, from ?? 0),
       });
     });
     return GRID_PARTS.has(parent) || whole ? drawn.map((d) => d.node) : inRuns(drawn, key);
@@ -162,11 +192,20 @@ function htmlDrawing<C>(rules: HtmlRules<C>): HtmlDrawing {
     drawing.elements++;
     return drawn;
   };
-  /** An element where it stands, or by what it draws where that was read already. */
-  const drawElement = (n: HtmlElement, k: string, at: C, given?: Drawn<C>): ReactNode => {
+  /**
+   * An element where it stands, or by what it draws where that was read already;
+   * one drawn in parts, its children from the one given on.
+   */
+  const drawElement = (n: HtmlElement, k: string, at: C, given?: Drawn<C>, from = 0): ReactNode => {
     if (rules.dropped.has(n.tag)) return null;
     const { attrs, inner } = given ?? rules.props?.(n, at) ?? { attrs: {}, inner: at };
-    const children = () => draw(n.children, k, inner, n.tag);
+    const children = () => {
+      const drawn = draw(from === 0 ? n.children : n.children.slice(from), k, inner, n.tag);
+      const last = n.children[n.children.length - 1];
+      if (!open.has(n)) drawnOf.delete(n);
+      else drawnOf.set(n, n.children.length - (typeof last !== 'string' && open.has(last) ? 1 : 0));
+      return drawn;
+    };
     const special = rules.special?.(n, k, children, attrs);
     if (special !== undefined) return counted(n, special);
     drawing.elements++;
@@ -184,7 +223,14 @@ function htmlDrawing<C>(rules: HtmlRules<C>): HtmlDrawing {
     return <span key={k}>{children()}</span>;
   };
   return {
-    add: (nodes, key) => draw(nodes, key, rules.start as C),
+    add: (slice, key) => {
+      // What was left open costs more now than it was reckoned to.
+      for (const n of open) sizes.delete(n);
+      open = new Set(slice.open);
+      const drawn = draw(slice.nodes, key, rules.start as C);
+      for (const n of open) sizes.delete(n);
+      return drawn;
+    },
     get cut() {
       return drawing.cut;
     },
@@ -200,7 +246,7 @@ export function drawHtml<C>(
   rules: HtmlRules<C>,
 ): { drawn: ReactNode[]; cut: boolean; measure: HtmlMeasure } {
   const drawing = htmlDrawing(rules);
-  const drawn = drawing.add(nodes, 'h');
+  const drawn = drawing.add({ nodes, open: [] }, 'h');
   return { drawn, cut: drawing.cut, measure: drawing.measure };
 }
 
@@ -239,7 +285,7 @@ function useLaterSlices(slices: Iterator<HtmlSlice, undefined>, drawing: HtmlDra
     const next = () => {
       const slice = slices.next();
       if (slice.done === true) return;
-      const drawn = drawing.add(slice.value.nodes, `h${k++}`);
+      const drawn = drawing.add(slice.value, `h${k++}`);
       const { cut, last } = slice.value;
       setLater((l) => ({ ...l, drawn: [...l.drawn, drawn], cut: l.cut || cut, done: last }));
       if (!last) timer = setTimeout(next);
@@ -261,7 +307,7 @@ export function HtmlText<C>(props: { html: string; rules: HtmlRules<C>; classNam
     const first =
       next.done === true
         ? { drawn: [], cut: false, last: true }
-        : { drawn: drawing.add(next.value.nodes, 'h'), cut: next.value.cut, last: next.value.last };
+        : { drawn: drawing.add(next.value, 'h'), cut: next.value.cut, last: next.value.last };
     // A new drawing takes its runs' turns anew.
     return { slices, drawing, first, turns: new RunTurns() };
   }, [props.html, props.rules]);
