@@ -268,8 +268,9 @@ export type PartFlow = 'inline' | 'block' | 'br';
 /**
  * The parts of one level in runs of at most `MOST_RUN_COST` each, where together
  * they cost more; a part that costs more alone is left as it is (its own parts are in runs).
- * A run never starts with a `<br>`, which would end a line of its own there; one
- * whose first line goes on with the line of the run before it joins it.
+ * A run never starts with a `<br>` that ends the line of a text before it (it would
+ * end a line of its own there); one whose first line goes on with the line of the
+ * run before it joins it.
  */
 export function inRuns(
   parts: readonly { node: ReactNode; size: Sized; flow?: PartFlow }[],
@@ -303,7 +304,8 @@ export function inRuns(
       ended = undefined;
       continue;
     }
-    if (size.cost + cost > MOST_RUN_COST && flow !== 'br') flush();
+    // A <br> after a text stays with it; between two <br>s a run may end.
+    if (size.cost + cost > MOST_RUN_COST && (flow !== 'br' || last !== 'inline')) flush();
     if (nodes.length === 0) starts = flow;
     nodes.push(p.node);
     last = flow;
