@@ -435,6 +435,34 @@ for (const width of [360, 390, 430]) {
   });
 }
 
+test('a paragraph drawn in parts reads as one again once the phone turns: its lines fall anew at the new width', async ({
+  page,
+  control,
+}) => {
+  await page.setViewportSize({ width: 430, height: 844 });
+  await withChineseFont(page);
+  const c = LONG_PARAGRAPHS[0];
+  await noticeList(page, control, [notice('n-turned', c.name, c.text())]);
+  await chineseFontLoaded(page);
+  await noticeItem(page, c.name).click();
+  const paragraph = onTop(page).locator('.msg-rich-notice p');
+  await allRunsDrawn(page);
+  await page.setViewportSize({ width: 360, height: 844 });
+  // Its seams are mended again once the new width is known: the lines of the runs on the screen, asked until they are.
+  const runs = paragraph.locator('.html-run');
+  await expect
+    .poll(
+      async () => {
+        const lines = [];
+        for (let i = 0; i < 8; i++) lines.push(...(await runs.nth(i).evaluate(linesOf)));
+        const fullest = Math.max(...lines.map((l) => l.fill));
+        return lines.filter((l) => l.fill < 0.8 * fullest).length;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(0);
+});
+
 /** From the page's start: its long tasks, and the time of the last tap. */
 const watchTasks = () => {
   const w = window as unknown as { tasks: number[][]; tapAt: number };

@@ -52,7 +52,9 @@ function laidOutInLines() {
     for (let n = walk.nextNode(); n !== null && n !== node; n = walk.nextNode())
       at += codePoints(n.textContent!);
     const line = Math.floor(at / LINE);
-    return [new DOMRect((at % LINE) * 8, line * 20, 8, 16)];
+    // A space at a line's end hangs there, of no width.
+    const width = node.data[this.startOffset] === ' ' ? 0 : 8;
+    return [new DOMRect((at % LINE) * 8, line * 20, width, 16)];
   };
   Object.defineProperty(Range.prototype, 'getClientRects', { value: rects, configurable: true });
   return () => delete (Range.prototype as Partial<Range>).getClientRects;
@@ -97,6 +99,16 @@ describe('the seams of a paragraph drawn in runs', () => {
     await mended(container);
     const runs = runsOf(container);
     expect(runs.slice(0, -1).filter((r) => !r.endsWith('\n') && [...r].length % LINE !== 0)).toEqual([]);
+    expect(container.querySelector('.long-text')!.textContent).toBe(text);
+  });
+
+  it('a plain text of words: a space where a line ends stays with it, no run starting with one', async () => {
+    const text = 'abc defg '.repeat(3_000);
+    const { container } = render(<LongText text={text} />);
+    await mended(container);
+    const runs = runsOf(container);
+    expect(runs.length).toBeGreaterThan(2);
+    expect(runs.filter((r) => r.startsWith(' '))).toEqual([]);
     expect(container.querySelector('.long-text')!.textContent).toBe(text);
   });
 

@@ -86,8 +86,12 @@ export class RunTurns {
 /** The turns of the drawing a run stands in; none where it draws at once. */
 export const RunTurnsContext = createContext<RunTurns | null>(null);
 
-/** How many seams one task mends: each lays out the run before it anew, about one run's cost. */
-const SEAMS_A_TURN = 12;
+/**
+ * How long one task mends seams for, in ms (one at least): each lays out the run
+ * before it anew, whose cost a run of emoji on the older engine makes ten times
+ * another's, so the turn is bounded by the time it takes.
+ */
+const SEAMS_TURN_MS = 12;
 /** The most characters one line of a run is taken to hold: past them its seam is left as it is. */
 const MOST_LINE_CHARACTERS = 600;
 /** Inline elements a line that ends a run may hold and be carried into the next: formatting, nothing of state. */
@@ -98,9 +102,10 @@ const CARRIED = new Set(
 );
 
 /**
- * Where the last line of the run starts: just after the last character of the line
- * before it, or at the run's start where it holds one line; null where that is not
- * found within a line's characters.
+ * Where the last line of the run starts: at its first character that has a box
+ * on it (what has none before it, a space that hangs or a mark, stays with the
+ * line before), or at the run's start where it holds one line; null where that
+ * is not found within a line's characters.
  */
 function lastLineStart(run: HTMLElement): { node: Node; offset: number } | null {
   const texts: Text[] = [];
@@ -110,6 +115,7 @@ function lastLineStart(run: HTMLElement): { node: Node; offset: number } | null 
   // A document that lays nothing out has no lines to go by.
   if (typeof range.getClientRects !== 'function') return null;
   let lineTop: number | undefined;
+  let first: { node: Node; offset: number } | undefined;
   let looked = 0;
   for (let t = texts.length - 1; t >= 0; t--) {
     const text = texts[t].data;
@@ -120,9 +126,10 @@ function lastLineStart(run: HTMLElement): { node: Node; offset: number } | null 
       range.setEnd(texts[t], end);
       const r = range.getClientRects()[0];
       if (r !== undefined && r.width > 0) {
-        if (lineTop === undefined) lineTop = r.top;
+        lineTop ??= r.top;
         // A character whose middle stands above the last line's top is on the line before it.
-        else if ((r.top + r.bottom) / 2 < lineTop) return { node: texts[t], offset: end };
+        if ((r.top + r.bottom) / 2 < lineTop) return first!;
+        first = { node: texts[t], offset: from };
         if (++looked > MOST_LINE_CHARACTERS) return null;
       }
       end = from;
@@ -158,61 +165,91 @@ const JOINING = 'html-run-joining';
 /**
  * The seams of a drawing's runs whose lines flow on into the next run, mended in
  * order, a run's start before its end: those drawn at once before the first frame
- * is painted, the others a few a task. A run's nodes are its own from then on, so
- * a drawing is never drawn anew over them (HtmlText draws a new text afresh).
+ * is painted, the others a few a task, and all of them again when the column's
+ * width changes (the phone turned), since the lines then fall anew. A run's nodes
+ * are its own from then on, so a drawing is never drawn anew over them (HtmlText
+ * draws a new text afresh).
  */
 export class Seams {
   /** Tells one drawing's nodes from another's: a key. */
   readonly id = String(++drawings);
   private waiting: HTMLElement[] = [];
-  private readonly joining = new WeakSet<Element>();
+  private joined: HTMLElement[] = [];
+  private readonly widths = new WeakMap<Element, number>();
+  private readonly seen =
+    typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver((sized) => this.sized(sized));
   private timer: ReturnType<typeof setTimeout> | undefined;
   private queued = false;
   private stopped = false;
 
   /** A run shown: one that goes on with the line of the run before it waits for its seam. */
   shown(run: HTMLElement, joins: boolean): void {
-    if (joins && !this.joining.has(run)) {
-      this.joining.add(run);
+    if (joins && !this.joined.includes(run)) {
+      this.joined.push(run);
       this.waiting.push(run);
+      this.seen?.observe(run);
     }
-    if (this.waiting.length === 0 || this.queued || this.stopped) return;
-    // The first turn before the frame is painted: the first screens show their lines whole.
-    this.queued = true;
-    clearTimeout(this.timer);
-    queueMicrotask(this.turn);
+    this.next();
   }
 
   stop(): void {
     this.stopped = true;
     clearTimeout(this.timer);
+    this.seen?.disconnect();
     this.waiting = [];
+    this.joined = [];
+  }
+
+  private next(): void {
+    if (this.waiting.length === 0 || this.queued || this.stopped) return;
+    // The first turn before the frame is painted: the screen shows its lines whole.
+    this.queued = true;
+    clearTimeout(this.timer);
+    queueMicrotask(this.turn);
+  }
+
+  /** Where a run is laid out at another width, every seam is mended again, in order. */
+  private sized(sized: ResizeObserverEntry[]): void {
+    let anew = false;
+    for (const s of sized) {
+      const before = this.widths.get(s.target);
+      this.widths.set(s.target, s.contentRect.width);
+      if (before !== undefined && Math.abs(before - s.contentRect.width) >= 1) anew = true;
+    }
+    if (!anew) return;
+    this.joined = this.joined.filter((r) => r.isConnected);
+    for (const run of this.joined) {
+      if (this.waiting.includes(run)) continue;
+      run.classList.add(JOINING);
+      this.waiting.push(run);
+    }
+    this.next();
   }
 
   private readonly turn = () => {
     this.queued = false;
     this.timer = undefined;
     if (this.stopped) return;
-    let mended = 0;
+    const until = performance.now() + SEAMS_TURN_MS;
+    const more = () => performance.now() < until;
     let moved = true;
-    while (moved && mended < SEAMS_A_TURN) {
+    while (moved && more()) {
       moved = false;
-      for (let i = 0; i < this.waiting.length && mended < SEAMS_A_TURN; i++) {
+      for (let i = 0; i < this.waiting.length && more(); i++) {
         const run = this.waiting[i];
         const before = run.previousElementSibling as HTMLElement | null;
         if (run.isConnected && before !== null) {
           // The run before waits for its own start, or for its nodes to be drawn.
           if (before.classList.contains('html-run-waiting') || before.classList.contains(JOINING)) continue;
           mendSeam(before, run);
-          mended++;
         }
         run.classList.remove(JOINING);
         this.waiting.splice(i--, 1);
         moved = true;
       }
     }
-    // The seams left wait for their runs to be drawn; a run shown brings them on again.
-    if (moved && this.waiting.length > 0) this.timer = setTimeout(this.turn);
+    // Seams left with time to spare wait for their runs to be drawn: a run shown brings them on again.
+    if (this.waiting.length > 0 && (moved || !more())) this.timer = setTimeout(this.turn);
   };
 }
 
