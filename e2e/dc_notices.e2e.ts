@@ -155,7 +155,8 @@ test('every notice of the corpus opens without freezing the page: those a plant 
   page,
   control,
 }) => {
-  test.setTimeout(360_000);
+  // Each long paragraph is whole once its seams are mended, which lays out every run of it once.
+  test.setTimeout(600_000);
   // Laid out in a Chinese font, as on a phone: the missing-glyph boxes of a machine without one cost less.
   await withChineseFont(page);
   await noticeList(

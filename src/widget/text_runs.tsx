@@ -87,11 +87,11 @@ export class RunTurns {
 export const RunTurnsContext = createContext<RunTurns | null>(null);
 
 /**
- * How long one task mends seams for, in ms (one at least): each lays out the run
- * before it anew, whose cost a run of emoji on the older engine makes ten times
- * another's, so the turn is bounded by the time it takes.
+ * How long one task mends seams for, in ms (one at least), short of a long task:
+ * each lays out the run before it anew, whose cost a run of emoji on the older
+ * engine makes ten times another's, so the turn is bounded by the time it takes.
  */
-const SEAMS_TURN_MS = 12;
+const SEAMS_TURN_MS = 40;
 /** The most characters one line of a run is taken to hold: past them its seam is left as it is. */
 const MOST_LINE_CHARACTERS = 600;
 /** Inline elements a line that ends a run may hold and be carried into the next: formatting, nothing of state. */
