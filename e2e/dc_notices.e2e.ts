@@ -3,10 +3,11 @@ import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
 import {
   editorTable,
-  emojiParagraph,
   fannedSvg,
   LONG_MESSAGE_NOTICE,
+  LONG_PARAGRAPHS,
   MESSAGE_IN_LINES,
+  MESSAGE_WITH_BLANKS,
   NOTICE_CORPUS,
   OFFICE_DOCUMENTS,
   pastedDocument,
@@ -149,13 +150,16 @@ const FROZEN_MS = 1000;
  * would itself hold the page.
  */
 const allRunsDrawn = (page: Page) =>
-  page.waitForFunction(() => document.querySelector('.html-run-waiting') === null, null, { polling: 200 });
+  page.waitForFunction(() => document.querySelector('.html-run-waiting, .html-run-joining') === null, null, {
+    polling: 200,
+  });
 
 test('every notice of the corpus opens without freezing the page: those a plant writes whole, the others within their bounds, none taller than what it holds', async ({
   page,
   control,
 }) => {
-  test.setTimeout(360_000);
+  // Each long paragraph is whole once its seams are mended, which lays out every run of it once.
+  test.setTimeout(600_000);
   // Laid out in a Chinese font, as on a phone: the missing-glyph boxes of a machine without one cost less.
   await withChineseFont(page);
   await noticeList(
@@ -338,62 +342,139 @@ test('every family of long text opens in a news item and a message notice withou
 });
 
 /**
- * The lines the text of the element falls in, as laid out: each line's first and
- * last character and how far its end stands from the element's right edge (px).
+ * The lines the text of the element falls in, as laid out, from each text's own
+ * boxes (one a line it stands on): how wide each line is filled, and how far each
+ * line's top stands below the one before.
  */
 const linesOf = (el: Element) => {
-  const lines: { top: number; first: string; last: string; right: number }[] = [];
+  const lines: { top: number; bottom: number; left: number; right: number }[] = [];
   const range = document.createRange();
   const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
   for (let n = walk.nextNode() as Text | null; n !== null; n = walk.nextNode() as Text | null) {
-    const text = n.data;
-    for (let i = 0; i < text.length;) {
-      const size = text.codePointAt(i)! > 0xffff ? 2 : 1;
-      range.setStart(n, i);
-      range.setEnd(n, i + size);
-      const r = range.getClientRects()[0];
-      const c = text.slice(i, i + size);
-      i += size;
-      if (r === undefined || r.width === 0 || c.trim() === '') continue;
-      let line = lines[lines.length - 1];
-      if (line === undefined || r.top > line.top + r.height / 2) {
-        line = { top: r.top, first: c, last: c, right: r.right };
-        lines.push(line);
+    range.selectNodeContents(n);
+    for (const r of range.getClientRects()) {
+      if (r.width === 0) continue;
+      const line = lines.at(-1);
+      if (line !== undefined && (r.top + r.bottom) / 2 < line.bottom) {
+        line.left = Math.min(line.left, r.left);
+        line.right = Math.max(line.right, r.right);
+        continue;
       }
-      line.last = c;
-      line.right = Math.max(line.right, r.right);
+      lines.push({ top: r.top, bottom: r.bottom, left: r.left, right: r.right });
     }
   }
-  const right = el.getBoundingClientRect().right;
-  return lines.map((l) => ({ first: l.first, last: l.last, short: right - l.right }));
+  const em = parseFloat(getComputedStyle(el).fontSize);
+  return lines.map((l, i) => ({
+    em,
+    fill: l.right - l.left,
+    below: i === 0 ? 0 : l.top - lines[i - 1].top,
+  }));
 };
 
-/** Marks a line never starts with. */
-const CLOSING = /^[，、。；：！？）」』》]$/;
-/** A line ending short of the right edge by more than this many characters ends only at a sentence end. */
-const SHORT = 3;
+/** The fewest lines each paragraph falls in at 430 px, in 16 px characters: each is laid out whole. */
+const FEWEST_LINES: Record<string, number> = {
+  'a paragraph of 135,000 characters of sentences with emoji': 4_000,
+  'a paragraph of 40,000 characters without a sentence end': 900,
+  'a word of 200,000 letters and digits': 3_500,
+  'a paragraph of 20,000 lines ended by <br>': 20_000,
+};
 
 for (const width of [360, 390, 430]) {
-  test(`at ${width} px a long paragraph with emoji reads as a reader parts it: no line starts with a closing mark, none ends short but at a sentence end`, async ({
+  test(`at ${width} px a paragraph drawn in parts reads as one, its parts never showing: every line but the last at least 80 % of the fullest, no empty line where a part ends`, async ({
     page,
     control,
   }) => {
+    test.setTimeout(300_000);
     await page.setViewportSize({ width, height: 844 });
+    await page.addInitScript(watchTasks);
     await withChineseFont(page);
-    await noticeList(page, control, [notice('n-emoji', '表情段落', `<p>${emojiParagraph(20_000)}</p>`)]);
+    await noticeList(
+      page,
+      control,
+      LONG_PARAGRAPHS.map((c, i) => notice(`n-para-${i}`, c.name, c.text())),
+    );
     await chineseFontLoaded(page);
-    await noticeItem(page, '表情段落').click();
-    const paragraph = onTop(page).locator('.msg-rich-notice p');
-    await expect(paragraph).toContainText('尾。');
-    await allRunsDrawn(page);
-    const font = await paragraph.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
-    const lines = await paragraph.evaluate(linesOf);
-    // About 20,000 characters at some 25 a line.
-    expect(lines.length).toBeGreaterThan(20_000 / (width / font) / 1.2);
-    expect(lines.filter((l) => CLOSING.test(l.first))).toEqual([]);
-    expect(lines.slice(0, -1).filter((l) => l.short > SHORT * font && !/[。！？]/.test(l.last))).toEqual([]);
+    const seen: [
+      string,
+      { lines: number; short: number; early: number; empty: number; longestTask: number },
+    ][] = [];
+    for (const c of LONG_PARAGRAPHS) {
+      await noticeItem(page, c.name).click();
+      const paragraph = onTop(page).locator('.msg-rich-notice p');
+      // Asked cheaply: the text is long, and a failure would print it whole.
+      await page.waitForFunction(
+        (last) =>
+          [...document.querySelectorAll('.route-page')]
+            .at(-1)!
+            .querySelector('.msg-rich-notice p')
+            ?.textContent?.endsWith(last) === true,
+        c.last,
+        { polling: 200 },
+      );
+      await allRunsDrawn(page);
+      const longestTask = await page.evaluate(() => {
+        const w = window as unknown as { tasks: number[][]; tapAt: number };
+        return Math.max(0, ...w.tasks.filter(([at]) => at >= w.tapAt).map(([, d]) => d));
+      });
+      // Where its lines fall once each run is laid out: further off, a run stands for its height until it comes near.
+      const everyRun = await page.addStyleTag({
+        content: '.html-run { content-visibility: visible !important }',
+      });
+      const lines = await paragraph.evaluate(linesOf);
+      await everyRun.evaluate((style) => (style as HTMLStyleElement).remove());
+      const fullest = Math.max(...lines.map((l) => l.fill));
+      const pitches = lines.slice(1).map((l) => l.below);
+      const pitch = pitches.sort((a, b) => a - b)[pitches.length >> 1];
+      seen.push([
+        c.name,
+        {
+          lines: lines.length,
+          short: c.lines === 'full' ? lines.slice(0, -1).filter((l) => l.fill < 0.8 * fullest).length : 0,
+          // Told, not held: where the browser itself ends a line a word or a closing mark early.
+          early: lines.slice(0, -1).filter((l) => l.fill < fullest - 2 * l.em).length,
+          // A line that stands more than half a line further below the one before leaves an empty one.
+          empty: lines.filter((l) => l.below > 1.5 * pitch).length,
+          longestTask: Math.round(longestTask),
+        },
+      ]);
+      await back(page);
+    }
+    test.info().annotations.push({ type: 'figures', description: JSON.stringify(seen) });
+    // The bound of the office documents' flow below: far from what one layout of the whole would hold.
+    const wrong = seen.filter(
+      ([name, s]) => s.lines < FEWEST_LINES[name] || s.short > 0 || s.empty > 0 || s.longestTask > 500,
+    );
+    expect(wrong, JSON.stringify(seen)).toEqual([]);
   });
 }
+
+test('a paragraph drawn in parts reads as one again once the phone turns: its lines fall anew at the new width', async ({
+  page,
+  control,
+}) => {
+  await page.setViewportSize({ width: 430, height: 844 });
+  await withChineseFont(page);
+  const c = LONG_PARAGRAPHS[0];
+  await noticeList(page, control, [notice('n-turned', c.name, c.text())]);
+  await chineseFontLoaded(page);
+  await noticeItem(page, c.name).click();
+  const paragraph = onTop(page).locator('.msg-rich-notice p');
+  await allRunsDrawn(page);
+  await page.setViewportSize({ width: 360, height: 844 });
+  // Its seams are mended again once the new width is known: the lines of the runs on the screen, asked until they are.
+  const runs = paragraph.locator('.html-run');
+  await expect
+    .poll(
+      async () => {
+        const lines = [];
+        for (let i = 0; i < 8; i++) lines.push(...(await runs.nth(i).evaluate(linesOf)));
+        const fullest = Math.max(...lines.map((l) => l.fill));
+        return lines.filter((l) => l.fill < 0.8 * fullest).length;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(0);
+});
 
 /** From the page's start: its long tasks, and the time of the last tap. */
 const watchTasks = () => {
@@ -474,7 +555,7 @@ test("long documents as an office writes them open whole, no task of the page ho
   ).toEqual([]);
 });
 
-test('a message in lines reads in its lines, the empty one kept, in a message notice, a to-do and an approval summary', async ({
+test('a message in lines reads in its lines, the empty one kept, and its blanks as written (a run of spaces, a tab, an indent), in a message notice, a to-do and an approval summary', async ({
   page,
   control,
 }) => {
@@ -485,6 +566,27 @@ test('a message in lines reads in its lines, the empty one kept, in a message no
     const el = text.locator('.long-text').filter({ hasText: '第四行' }).first();
     await expect(el).toBeVisible();
     return el.evaluate((e) => {
+      /** Where the characters of the text from `at` on stand, for as many as given. */
+      const boxOf = (word: string, from = 0, length = word.length) => {
+        const walk = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
+        for (let n = walk.nextNode() as Text | null; n !== null; n = walk.nextNode() as Text | null) {
+          const at = n.data.indexOf(word);
+          if (at < 0) continue;
+          const range = document.createRange();
+          range.setStart(n, at + from);
+          range.setEnd(n, at + from + length);
+          return range.getBoundingClientRect();
+        }
+        return new DOMRect(NaN, NaN);
+      };
+      // The blanks in spaces: between two codes, a tab and an indent from a line's start.
+      const space = boxOf('A01车    B02车', 4, 1).width;
+      const lineStart = boxOf('第二行').left;
+      const blanks = [
+        (boxOf('B02车').left - boxOf('A01车').right) / space,
+        (boxOf('制动试验合格').left - lineStart) / space,
+        (boxOf('转向架复测合格').left - lineStart) / space,
+      ].map(Math.round);
       const tops = ['第一行', '第二行', '第四行'].map((word) => {
         const walk = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
         for (let n = walk.nextNode() as Text | null; n !== null; n = walk.nextNode() as Text | null) {
@@ -499,16 +601,18 @@ test('a message in lines reads in its lines, the empty one kept, in a message no
       });
       const line = tops[1] - tops[0];
       // Each word on a line of its own, an empty line before the last.
-      return [line > 0, Math.round((tops[2] - tops[1]) / line)];
+      return [line > 0, Math.round((tops[2] - tops[1]) / line), ...blanks];
     });
   };
-  const lines = [true, 2];
+  // Four spaces, a tab to the eighth space, four spaces.
+  const lines = [true, 2, 4, 8, 4];
+  const message = MESSAGE_IN_LINES + '\n' + MESSAGE_WITH_BLANKS;
 
   // 通知详情: the message notice's content.
   await control.reply({
     method: 'GET',
     path: '/api/sys/v1/sys/wxMessage/getNoticeInfoAndSetToDone/msg-1',
-    body: envelope({ id: 'msg-1', title: '系统升级通知', content: MESSAGE_IN_LINES, readStatus: '0' }),
+    body: envelope({ id: 'msg-1', title: '系统升级通知', content: message, readStatus: '0' }),
   });
   await page.locator('.wb-count').filter({ hasText: '消息通知' }).click();
   await onTop(page).locator('.msg-card').filter({ hasText: '系统升级通知' }).click();
@@ -523,7 +627,7 @@ test('a message in lines reads in its lines, the empty one kept, in a message no
     body: envelope({
       id: 'todo-1',
       title: '轮值检查问题待确认：A03工位螺栓力矩不达标',
-      content: MESSAGE_IN_LINES,
+      content: message,
       processStatus: '0',
     }),
   });
@@ -544,7 +648,7 @@ test('a message in lines reads in its lines, the empty one kept, in a message no
           taskId: 't-1',
           procDefName: '工具领用审批',
           taskName: '部门负责人审批',
-          summary: MESSAGE_IN_LINES,
+          summary: message,
         },
       ],
       pageNum: 1,

@@ -9,7 +9,16 @@ import {
 } from '../platform/text_cost';
 import { drawTable, TABLE_BOX, type Drawn, type TableDrawing } from './html_table';
 import { tagRecord, tagsOfParts } from './html_tags';
-import { HTML_CUT_NOTE, inRuns, RunTurns, RunTurnsContext, type Sized } from './text_runs';
+import {
+  HTML_CUT_NOTE,
+  inRuns,
+  RunTurns,
+  RunTurnsContext,
+  Seams,
+  SeamsContext,
+  type PartFlow,
+  type Sized,
+} from './text_runs';
 
 // Server HTML drawn as elements of our own, by a table of rules per kind of text
 // (notices, instructions): no markup, handler or frame of the server's reaches the page.
@@ -130,6 +139,9 @@ function htmlDrawing<C>(rules: HtmlRules<C>): HtmlDrawing {
     Object.values(attrs).every(
       (v) => v === undefined || (typeof v === 'object' && Object.keys(v!).length === 0),
     );
+  /** How an element stands among the lines of its level: without the rules' blocks, by its record. */
+  const partFlow = (tag: string): PartFlow =>
+    tag === 'br' ? 'br' : (rules.blocks?.has(tag) ?? tagRecord(tag).block === true) ? 'block' : 'inline';
   /** Whether the level is one text as the browser lays it out: it holds no block, or costs too little to part. */
   const flows = (level: readonly HtmlNode[]): boolean => {
     if (rules.blocks === undefined) return false;
@@ -147,17 +159,21 @@ function htmlDrawing<C>(rules: HtmlRules<C>): HtmlDrawing {
   // long text parted among them: only the runs near the screen are laid out. A
   // paragraph of an ordinary length flows as one text, its runs never showing.
   const draw = (level: readonly HtmlNode[], key: string, at: C, parent = ''): ReactNode[] => {
-    const drawn: { node: ReactNode; size: Sized }[] = [];
+    const drawn: { node: ReactNode; size: Sized; flow: PartFlow }[] = [];
     const whole = flows(level);
     level.forEach((n, i) => {
       if (typeof n === 'string') {
         const text = withoutStackedMarks(n);
         drawing.characters += text.length;
         for (const run of whole ? [text] : textRuns(text))
-          drawn.push({ node: run, size: { cost: textCost(run), characters: run.length, elements: 0 } });
+          drawn.push({
+            node: run,
+            size: { cost: textCost(run), characters: run.length, elements: 0 },
+            flow: 'inline',
+          });
         return;
       }
-      if (rules.dropped.has(n.tag)) return drawn.push({ node: null, size: NOTHING });
+      if (rules.dropped.has(n.tag)) return drawn.push({ node: null, size: NOTHING, flow: 'inline' });
       const from = drawnOf.get(n);
       const parts = from !== undefined || open.has(n);
       const given = parts ? (rules.props?.(n, at) ?? { attrs: {}, inner: at }) : undefined;
@@ -166,6 +182,7 @@ function htmlDrawing<C>(rules: HtmlRules<C>): HtmlDrawing {
       drawn.push({
         node: drawElement(n, key + '.' + i, at, given, from),
         size: from === undefined && !parts ? sizeOf(n) : sizeOfPart(n, from ?? 0),
+        flow: partFlow(n.tag),
       });
     });
     return GRID_PARTS.has(parent) || whole ? drawn.map((d) => d.node) : inRuns(drawn, key);
@@ -300,7 +317,7 @@ function useLaterSlices(slices: Iterator<HtmlSlice, undefined>, drawing: HtmlDra
 /** An HTML text drawn by the rules, in a div of the class given; a text past the budget says it was cut. */
 export function HtmlText<C>(props: { html: string; rules: HtmlRules<C>; className?: string }) {
   // The first slice is drawn in the first frame, the others a task each after it.
-  const { slices, drawing, first, turns } = useMemo(() => {
+  const { slices, drawing, first, turns, seams } = useMemo(() => {
     const slices = html().slices(props.html);
     const drawing = htmlDrawing(props.rules);
     const next = slices.next();
@@ -308,20 +325,27 @@ export function HtmlText<C>(props: { html: string; rules: HtmlRules<C>; classNam
       next.done === true
         ? { drawn: [], cut: false, last: true }
         : { drawn: drawing.add(next.value, 'h'), cut: next.value.cut, last: next.value.last };
-    // A new drawing takes its runs' turns anew.
-    return { slices, drawing, first, turns: new RunTurns() };
+    // A new drawing takes its runs' turns anew, and mends its own seams.
+    return { slices, drawing, first, turns: new RunTurns(), seams: new Seams() };
   }, [props.html, props.rules]);
   const later = useLaterSlices(slices, drawing, !first.last);
   const tallest = props.rules.tallest?.(drawing.measure);
   const { body, taller } = useTallerThan(tallest);
-  useEffect(() => () => turns.stop(), [turns]);
+  useEffect(
+    () => () => {
+      turns.stop();
+      seams.stop();
+    },
+    [turns, seams],
+  );
+  // A new text is drawn afresh, never over the nodes its seams moved.
   const drawn = (
-    <>
+    <SeamsContext.Provider key={seams.id} value={seams}>
       {first.drawn}
       {later.drawn}
       {/* What is not read yet stands as a run that waits. */}
       {!later.done && <span className="html-run html-run-waiting" />}
-    </>
+    </SeamsContext.Provider>
   );
   return (
     <div className={props.className}>

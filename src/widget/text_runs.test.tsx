@@ -1,11 +1,12 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   emojiParagraph,
   longMessageNotice,
   MESSAGE_IN_LINES,
 } from '../../mock-server/data/fixtures/long_notices.mjs';
 import { MOST_MARKS, MOST_RUN_COST, textCost } from '../platform/text_cost';
+import { ELEMENT_COST, HtmlText, type HtmlRules } from './html_text';
 import { LongText } from './text_runs';
 
 describe("a server's long plain text", () => {
@@ -30,5 +31,119 @@ describe("a server's long plain text", () => {
   it('a letter under 100,000 combining marks keeps those a script stacks', () => {
     const { container } = render(<LongText text={'前a' + '\u0301'.repeat(100_000) + '后'} />);
     expect(container.textContent).toBe('前a' + '\u0301'.repeat(MOST_MARKS) + '后');
+  });
+});
+
+/** Characters a line holds in the layout `laidOutInLines` stands in for. */
+const LINE = 10;
+
+/**
+ * A layout of each run's text in lines of `LINE` characters each, as a Range reads
+ * it (jsdom lays nothing out): enough to tell where a run's last line starts.
+ */
+function laidOutInLines() {
+  const codePoints = (text: string) => [...text].length;
+  const rects = function (this: Range): DOMRect[] {
+    const node = this.startContainer;
+    const run = node.parentElement?.closest('.html-run');
+    if (!(node instanceof Text) || run === null || run === undefined || this.collapsed) return [];
+    let at = codePoints(node.data.slice(0, this.startOffset));
+    const walk = document.createTreeWalker(run, NodeFilter.SHOW_TEXT);
+    for (let n = walk.nextNode(); n !== null && n !== node; n = walk.nextNode())
+      at += codePoints(n.textContent!);
+    const line = Math.floor(at / LINE);
+    // A space at a line's end hangs there, of no width.
+    const width = node.data[this.startOffset] === ' ' ? 0 : 8;
+    return [new DOMRect((at % LINE) * 8, line * 20, width, 16)];
+  };
+  Object.defineProperty(Range.prototype, 'getClientRects', { value: rects, configurable: true });
+  return () => delete (Range.prototype as Partial<Range>).getClientRects;
+}
+
+describe('the seams of a paragraph drawn in runs', () => {
+  let undo: () => void;
+  beforeEach(() => (undo = laidOutInLines()));
+  afterEach(() => undo());
+
+  const runsOf = (container: HTMLElement) =>
+    [...container.querySelectorAll('.html-run')].map((r) => r.textContent ?? '');
+  const mended = (container: HTMLElement) =>
+    waitFor(() => expect(container.querySelector('.html-run-joining, .html-run-waiting')).toBeNull(), {
+      timeout: 10_000,
+    });
+
+  it.each<[string, string, HtmlRules]>([
+    [
+      'a paragraph of sentences with emoji',
+      `<p>${emojiParagraph(20_000)}</p>`,
+      { kept: new Set(['p']), dropped: new Set(), blocks: new Set(['p']) },
+    ],
+    [
+      'a paragraph of short texts in bold and plain, a line starting inside a bold one',
+      `<p>${'<b>粗体字</b>细体的字'.repeat(1_500)}</p>`,
+      { kept: new Set(['p', 'b']), dropped: new Set(), blocks: new Set(['p']) },
+    ],
+  ])('%s: every run but the last ends at a line end, the text whole and in order', async (_, text, rules) => {
+    const doc = new DOMParser().parseFromString(text, 'text/html');
+    const { container } = render(<HtmlText html={text} rules={rules} />);
+    await mended(container);
+    const runs = runsOf(container);
+    expect(runs.length).toBeGreaterThan(2);
+    expect(runs.slice(0, -1).filter((r) => [...r].length % LINE !== 0)).toEqual([]);
+    expect(container.textContent).toBe(doc.body.textContent);
+  });
+
+  it('a plain text of lines mends only the runs whose line goes on, and keeps its text', async () => {
+    const text = emojiParagraph(20_000) + '\n' + longMessageNotice(0.3);
+    const { container } = render(<LongText text={text} />);
+    await mended(container);
+    const runs = runsOf(container);
+    expect(runs.slice(0, -1).filter((r) => !r.endsWith('\n') && [...r].length % LINE !== 0)).toEqual([]);
+    expect(container.querySelector('.long-text')!.textContent).toBe(text);
+  });
+
+  it('a plain text of words: a space where a line ends stays with it, no run starting with one', async () => {
+    const text = 'abc defg '.repeat(3_000);
+    const { container } = render(<LongText text={text} />);
+    await mended(container);
+    const runs = runsOf(container);
+    expect(runs.length).toBeGreaterThan(2);
+    expect(runs.filter((r) => r.startsWith(' '))).toEqual([]);
+    expect(container.querySelector('.long-text')!.textContent).toBe(text);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['lines ended by a break', `<p>${'第一行的字<br>'.repeat(4_000)}</p>`, false],
+    ['a flood of paragraphs', '<p>第一段落的文字。</p>'.repeat(2_000), false],
+    // Parted between two breaks, a run's leading one ends the empty line it stands for.
+    ['breaks alone', `<p>首行</p>${'<br>'.repeat(20_000)}<p>尾行</p>`, true],
+  ])(
+    '%s: no run starts with a break that ends the line before it, none goes on with it, each costs little',
+    (_, text, breaks) => {
+      const rules: HtmlRules = { kept: new Set(['p', 'br']), dropped: new Set(), blocks: new Set(['p']) };
+      const { container } = render(<HtmlText html={text} rules={rules} />);
+      const runs = [...container.querySelectorAll('.html-run')];
+      expect(runs.length).toBeGreaterThan(2);
+      const lineOn = (r: Element) =>
+        r.firstChild?.nodeName === 'BR' && r.previousElementSibling?.lastChild?.nodeName !== 'BR';
+      expect(runs.filter((r) => lineOn(r) || r.classList.contains('html-run-after'))).toEqual([]);
+      expect(runs.some((r) => r.firstChild?.nodeName === 'BR')).toBe(breaks);
+      // At most the one break kept with its line past what a run may cost.
+      const cost = (r: Element) =>
+        textCost(r.textContent ?? '') + ELEMENT_COST * r.querySelectorAll('*').length;
+      expect(Math.max(...runs.map(cost))).toBeLessThanOrEqual(MOST_RUN_COST + ELEMENT_COST);
+    },
+  );
+
+  it('a new text is drawn afresh over a mended one: its own text, once', async () => {
+    const rules: HtmlRules = { kept: new Set(['p']), dropped: new Set(), blocks: new Set(['p']) };
+    const { container, rerender } = render(
+      <HtmlText html={`<p>${emojiParagraph(20_000)}</p>`} rules={rules} />,
+    );
+    await mended(container);
+    const next = '换了一段文字，'.repeat(4_000);
+    rerender(<HtmlText html={`<p>${next}</p>`} rules={rules} />);
+    await mended(container);
+    expect(container.textContent).toBe(next);
   });
 });
