@@ -3,6 +3,7 @@ import { installFakeAudio } from '../../platform/audio_fake';
 import { installFakeNfc } from '../../platform/nfc_fake';
 import { installFakeVibration } from '../../platform/vibration_fake';
 import { until, withFakeServer } from '../../test/harness';
+import { shortenPolls } from '../../test/polls';
 import { AudioPlayerUtil } from '../../utils/audio_player_util';
 import { ProductTaskBean } from '../entity/product_task_bean';
 import { TorqueTaskBean } from './entity/torque_task_bean';
@@ -55,7 +56,7 @@ const results = (orders: number[], value = '50.1') =>
   orders.map((n) => ({ taskOrder: String(n), torqueValue: value }));
 const page = (list: Record<string, unknown>[]) => ({ code: 1, data: { dataList: list, total: list.length } });
 
-/** Mounts the screen above a stand-in list, polls shortened to 20 ms; the asked intervals and the ticks started are counted. */
+/** Mounts the screen above a stand-in list, polls shortened to 20 ms. */
 async function mountDetail(
   json: Record<string, unknown> = {},
   nfcState: 'available' | 'notSupported' = 'notSupported',
@@ -72,24 +73,11 @@ async function mountDetail(
   void h.nav.push('list');
   const { s, closed } = h.mountAbove(ToolGuideDetailState, { task, pictureUrls: [], torqueTask });
   mounted.push(s);
-  const intervals: number[] = [];
-  let started = 0;
-  const poll = s.poll.bind(s);
-  vi.spyOn(s, 'poll').mockImplementation((ms, tick, bound) => {
-    intervals.push(ms);
-    return poll(
-      20,
-      () => {
-        started++;
-        return tick();
-      },
-      bound,
-    );
-  });
+  const { intervals, ticks } = shortenPolls(s);
   await until(async () => (await h.requestsTo(RESULTS)).length > 0);
   await h.quiet();
   const notices = () => sound.plays.filter((p) => p.source.endsWith('notice.wav')).length;
-  return { s, closed, nfc, vib, notices, intervals, ticks: () => started, torqueTask };
+  return { s, closed, nfc, vib, notices, intervals, ticks, torqueTask };
 }
 
 const bodyOf = async (path: string, at = 0) => (await h.requestsTo(path))[at].body as Record<string, unknown>;

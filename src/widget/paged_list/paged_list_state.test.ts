@@ -87,8 +87,7 @@ async function untilServer(check: () => Promise<boolean>, ms = 3000): Promise<vo
     await tick();
   }
 }
-/** Lets the held page reply go, once its request has reached the server. */
-const release = () => untilServer(async () => (await server.release('GET', LIST)) > 0);
+const release = () => server.releaseWhenAsked('GET', LIST);
 /** Waits until the server has been asked for `n` pages in all. */
 const asked = (n: number) => untilServer(async () => (await pagesAsked()).length === n);
 
