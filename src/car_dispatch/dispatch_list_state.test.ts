@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../test/harness';
+import { until, withFakeServer } from '../test/harness';
 import {
   DispatchManageHistoryState,
   DispatchManageState,
@@ -80,7 +80,7 @@ describe('the plan lists', () => {
     h.nav.pop('refresh');
     await first;
     await until(loads(2));
-    await settle();
+    await until(() => s.rows.length > 0);
     const second = s.create();
     expect(h.top().props.task).toBe(s.rows[0]);
     h.nav.pop();
@@ -207,12 +207,16 @@ describe('the receiver confirmation', () => {
   it('drops a late page of an earlier query: a refresh in between owns the rows', async () => {
     await h.reply('GET', P.plans, five());
     const s = await open(DispatchTaskConfirmState);
-    await h.reply('GET', P.plans, page(plans(10).slice(5), 12), { delay: 300, times: 1 });
+    await h.reply('GET', P.plans, page(plans(10).slice(5), 12), { held: true, times: 1 });
     void s.loadNextPage();
-    await until(loads(2));
+    await until(async () => (await h.requestsTo(P.plans)).length === 2);
     await h.reply('GET', P.plans, page([{ id: 'fresh' }], 1));
     await s._onRefresh();
-    await h.quiet(400);
+    expect(s.rows.map((r) => r.id)).toEqual(['fresh']);
+    // Page 2 of the query before the refresh comes in only now.
+    await h.release('GET', P.plans);
+    await until(() => !h.overlayOpen());
+    await h.quiet();
     expect([s.rows.map((r) => r.id), s.total]).toEqual([['fresh'], 1]);
   });
 

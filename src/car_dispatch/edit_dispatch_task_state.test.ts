@@ -154,7 +154,7 @@ describe('editing a plan', () => {
 
   it('takes only the cars of the project chosen last, whatever arrives late', async () => {
     const { s } = await open();
-    await h.reply('GET', P.cars, { code: 1, data: [{ id: 'late', code: '迟到' }] }, { delay: 300, times: 1 });
+    await h.reply('GET', P.cars, { code: 1, data: [{ id: 'late', code: '迟到' }] }, { held: true, times: 1 });
     const first = s.chooseProject();
     topSheet(h).pick(1, 'p-cd01', '城轨A型车项目');
     await first;
@@ -163,8 +163,12 @@ describe('editing a plan', () => {
     await until(() => h.nav.top?.kind === 'sheet');
     topSheet(h).pick(2, 'p-cd02', '动车组B型项目');
     await second;
-    await until(async () => (await h.requestsTo(P.cars)).length === 2 && !h.overlayOpen());
-    await h.quiet(400);
-    expect(s.carMap).toEqual({ 'c-cd021': 'B001', 'c-cd022': 'B002' });
+    const cars = { 'c-cd021': 'B001', 'c-cd022': 'B002' };
+    await until(() => JSON.stringify(s.carMap) === JSON.stringify(cars));
+    // The first project's cars come in only now.
+    await h.release('GET', P.cars);
+    await until(() => !h.overlayOpen());
+    await h.quiet();
+    expect(s.carMap).toEqual(cars);
   });
 });

@@ -23,18 +23,21 @@ class ChainState extends ScreenState {
 }
 
 const PATHS = ['chain/head', 'chain/rows', 'chain/read'];
+const methodOf = (step: number) => (step === 2 ? 'POST' : 'GET');
 
+/** The page, its replies held until the case lets each go: it closes the page while one is on its way. */
 async function open(): Promise<ChainState> {
   h.signIn('tok-chain');
   for (const [i, path] of PATHS.entries())
-    await h.control('/__control/reply', {
-      method: i === 2 ? 'POST' : 'GET',
-      path: '/api/' + path,
-      body: { code: 1, data: { id: 'r-1' } },
-      // Long enough for the case to close the page while a reply is still on its way, even on a busy machine.
-      delay: 200,
-    });
+    await h.reply(methodOf(i), path, { code: 1, data: { id: 'r-1' } }, { held: true });
   return mountState(ChainState, {}, { navigator: h.nav, route: h.nav.top });
+}
+
+/** Loads the page to its end, letting each step's reply go as its request comes. */
+async function loadAll(s: ChainState): Promise<void> {
+  const done = s.load();
+  for (const [i, path] of PATHS.entries()) await h.release(methodOf(i), path);
+  await done;
 }
 
 const sentPaths = async () => (await h.requests()).map((r) => r.path);
@@ -42,7 +45,7 @@ const sentPaths = async () => (await h.requests()).map((r) => r.path);
 describe('request chain of a page', () => {
   it('sends its steps in order while the page is open, each with what the one before gave', async () => {
     const s = await open();
-    await s.load();
+    await loadAll(s);
     expect(await sentPaths()).toEqual(PATHS);
     expect((await h.requests()).map((r) => r.query.id ?? (r.body as { id?: string })?.id)).toEqual([
       undefined,
@@ -66,10 +69,12 @@ describe('request chain of a page', () => {
       if (after === 0) close();
       const done = s.load();
       if (after > 0) {
+        for (let step = 0; step < after - 1; step++) await h.release(methodOf(step), PATHS[step]);
         await until(async () => (await h.requests()).length === after);
         close();
+        await h.release(methodOf(after - 1), PATHS[after - 1]);
       }
-      await h.quiet(400);
+      await h.quiet();
       expect(await sentPaths()).toEqual(PATHS.slice(0, after));
       expect(s.seen).toHaveLength(Math.max(after - 1, 0));
       expect(h.nav.routeList.filter(isLoadingRoute)).toHaveLength(0);
@@ -82,7 +87,7 @@ describe('request chain of a page', () => {
   it('a page made after the session ended asks and hears as any other', async () => {
     endSession();
     const s = await open();
-    await s.load();
+    await loadAll(s);
     expect(s.seen).toHaveLength(3);
   });
 });

@@ -543,9 +543,9 @@ describe('logout', () => {
   });
 
   it("role look-ups still under way at the logout leave the next user's roles alone", async () => {
-    // 张三's user record is slow: the login's look-up and the Mine tab's are both under way
+    // 张三's user record is held: the login's look-up and the Mine tab's are both under way
     // when he logs out, and 王五 signs in (his forced change) before they come back.
-    await h.reply('GET', 'sys/v1/sys/users/u-1001', undefined, { delay: 800 });
+    await h.reply('GET', 'sys/v1/sys/users/u-1001', undefined, { held: true });
     const signIn = async (loginName: string) => {
       const login = mountState(ZUVOLoginState, {}, { navigator: h.nav, route: h.nav.top });
       await until(() => session.baseAddress !== '');
@@ -572,6 +572,7 @@ describe('logout', () => {
     await until(async () => (await h.stored('USERROLE')) === '工艺员,');
 
     // 张三's records arrive now: to nobody.
+    await h.release('GET', 'sys/v1/sys/users/u-1001', 2);
     await h.quiet();
     expect([await h.stored('USERROLE'), await h.storedList('USERROLELIST')]).toEqual(['工艺员,', ['工艺员']]);
   });

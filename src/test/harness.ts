@@ -152,10 +152,7 @@ export function withFakeServer(): Harness {
   };
   h.reply = (method, path, body, extra = {}) =>
     h.control('/__control/reply', { method, path: toServer(path), body, ...extra });
-  h.release = async (method, path, count = 1) => {
-    let released = 0;
-    await until(async () => (released += await h.server.release(method, toServer(path))) >= count);
-  };
+  h.release = (method, path, count) => h.server.releaseWhenAsked(method, toServer(path), count);
   h.requests = async () =>
     ((await h.control('/__control/log')) as Logged[])
       .filter((r) => r.headers[SETUP] === undefined)

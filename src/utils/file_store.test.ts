@@ -164,10 +164,12 @@ describe('compressed upload of a form', () => {
 
   it('shows its overlay while the request runs', async () => {
     const [a] = await photos('a.jpg');
-    await control.reply({ method: 'POST', path: api('/oss/v2/oss/filerecord/batch/appUpload'), delay: 300 });
+    const upload = api('/oss/v2/oss/filerecord/batch/appUpload');
+    await control.reply({ method: 'POST', path: upload, held: true });
     const done = uploadImage(context(), [a], 'f/');
     // Watched on the page, not through the server's log, which a loaded machine reads late.
     await vi.waitUntil(() => overlays() === 1, { interval: 5 });
+    await control.releaseWhenAsked('POST', upload);
     await done;
     expect(overlays()).toBe(0);
   });
@@ -180,15 +182,17 @@ describe('compressed upload of a form', () => {
     async (_n, status, toast) => {
       const [a] = await photos('a.jpg');
       const upload = api('/oss/v2/oss/filerecord/batch/appUpload');
-      await control.reply({ method: 'POST', path: upload, status, body: { code: 1 }, delay: 100 });
-      await control.reply({ method: 'GET', path: api('other'), body: { code: 1 }, delay: 300 });
+      await control.reply({ method: 'POST', path: upload, status, body: { code: 1 }, held: true });
+      await control.reply({ method: 'GET', path: api('other'), body: { code: 1 }, held: true });
       const uploading = uploadImage(context(), [a], 'f/');
       await vi.waitUntil(async () => (await control.log(upload)).length > 0, { interval: 5 });
       const other = DioManager().request('dynamic', context(), NWMethod.GET, 'other', {}, vi.fn(), vi.fn());
       expect(overlays()).toBe(2);
+      await control.releaseWhenAsked('POST', upload);
       await uploading;
       expect(toasts).toEqual([toast]);
       expect(overlays()).toBe(1);
+      await control.releaseWhenAsked('GET', api('other'));
       await other;
       expect(overlays()).toBe(0);
     },

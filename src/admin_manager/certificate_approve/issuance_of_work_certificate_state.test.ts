@@ -7,7 +7,7 @@ import { IssuanceOfWorkCertificateState } from './issuance_of_work_certificate_s
 
 const h = withFakeServer();
 
-async function openForm(prefill?: unknown, extra?: { delay: number }) {
+async function openForm(prefill?: unknown, extra?: { held: true }) {
   if (prefill !== undefined) await h.reply('GET', CertificatePaths.prefill, prefill, extra);
   h.signedIn();
   const s = h.mount(IssuanceOfWorkCertificateState, {});
@@ -71,10 +71,11 @@ describe('certificate form', () => {
 
   it('a late prefill fills only the fields the user left alone', async () => {
     const s = await openForm(bare({ name: '张三', proveType: 'POST', proveRemarks: '旧备注' }), {
-      delay: 300,
+      held: true,
     });
     s.pickType('INCOME', '收入证明');
     s.onRemarks('新备注');
+    await h.release('GET', CertificatePaths.prefill);
     await until(() => s.record.name === '张三');
     expect([s.record.proveType, s.record.proveRemarks, s.typeLabel]).toEqual([
       'INCOME',

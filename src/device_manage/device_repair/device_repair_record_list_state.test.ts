@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
 import { DeviceRepairPaths as P } from '../device_report_repair/device_repair_paths';
 import { DeviceRepairRecordListState } from './device_repair_record_list_state';
 import { statusChange, statusColor } from './repair_progress';
@@ -43,13 +43,16 @@ describe("the repairer's task lists", () => {
   it("drops a late reply of the tab left behind: the shown tab's rows and total stay its own", async () => {
     await h.reply('GET', P.noConfirm, page([{ id: 'a1' }]));
     const s = await open();
-    await h.reply('GET', P.noConfirm, page([{ id: 'late' }], 40), { delay: 400, times: 1 });
+    await h.reply('GET', P.noConfirm, page([{ id: 'late' }], 40), { held: true, times: 1 });
     await h.reply('GET', P.confirmed, page([{ id: 'b1' }], 1));
     s.selectTab(0);
     await until(async () => (await h.requestsTo(P.noConfirm)).length === 2);
     s.selectTab(1);
+    await until(() => s.rows[0]?.id === 'b1');
+    // The first tab's reply comes in only now.
+    await h.release('GET', P.noConfirm);
     await until(idle(P.confirmed, 1));
-    await h.quiet(500);
+    await h.quiet();
     expect([s.tab, s.rows.map((r) => r.id), s.total]).toEqual([1, ['b1'], 1]);
   });
 
@@ -75,7 +78,7 @@ describe("the repairer's task lists", () => {
 
     s.selectTab(1);
     await until(idle(P.confirmed, 1));
-    await settle();
+    await until(() => s.rows.length === 2);
     for (const [r, id] of [
       [s.rows[0], 'b1'],
       [s.rows[1], ''],

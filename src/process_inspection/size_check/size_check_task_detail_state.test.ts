@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DecodeError } from '../../core/model';
 import { installFakeNfc } from '../../platform/nfc_fake';
 import { settle, until, withFakeServer } from '../../test/harness';
+import { shortenPolls } from '../../test/polls';
 import { MeasureDeviceTask, MeasureDeviceValueBean } from './entity/measuring_device';
 import { SizeTaskBean } from './entity/size_task_bean';
 import { SizeTaskResult } from './entity/size_task_result_bean';
@@ -28,21 +29,16 @@ const task = (extra: Record<string, unknown> = {}) =>
     ...extra,
   });
 
-/** Mounts the detail with the NFC fake, polls shortened to 20 ms; the asked intervals are recorded. */
+/** Mounts the detail with the NFC fake, polls shortened to 20 ms. */
 async function mountDetail(t = task(), stationId = 'ST-01') {
   h.signIn('token-1');
   const nfc = installFakeNfc();
   nfc.state = 'notSupported';
   const s = h.mount(SizeCheckTaskDetailState, { task: t, stationId });
-  const intervals: number[] = [];
-  const poll = s.poll.bind(s);
-  vi.spyOn(s, 'poll').mockImplementation((ms, tick, bound) => {
-    intervals.push(ms);
-    return poll(20, tick, bound);
-  });
+  const { intervals, ticks } = shortenPolls(s);
   await until(() => s.sizeResults.length > 0 || t.sizeParamGroup === null || t.sizeParamLocation === null);
   await h.quiet();
-  return { s, intervals, nfc };
+  return { s, intervals, nfc, ticks };
 }
 
 describe('size-check models', () => {
@@ -136,19 +132,26 @@ describe('SizeCheckTaskDetailState', () => {
 
   it('binds a gauge, polls every 2 s one reply at a time, fills the cells and unbinds when complete', async () => {
     await h.reply('GET', READINGS, { code: 1, data: { dataList: [] } }, { times: 1 });
-    const { s, intervals } = await mountDetail();
-    // Each poll answers slowly: no second poll may start while one is under way.
+    const { s, intervals, ticks } = await mountDetail();
+    // The poll's clock is the case's to move; it runs on by itself too, for the waits of the case.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     await h.reply(
       'GET',
       READINGS,
       { code: 1, data: { dataList: [{ deviceId: 'G-01', deviceValue: '10.1' }] } },
-      { delay: 60, times: 2 },
+      { held: true, times: 1 },
     );
     await s.onToolPicked('G-01', '数显卡尺(G-01)');
     expect(intervals).toEqual([POLL_MS]);
     const binds = await h.requestsTo(BIND);
     expect(binds[0].body).toMatchObject({ taskId: 'size-1', deviceId: 'G-01', resultNum: 6 });
-    await until(async () => (await h.requestsTo(READINGS)).length >= 3);
+    // The second poll's reply is held: ten ticks' time passes and no other poll starts meanwhile.
+    await until(async () => (await h.requestsTo(READINGS)).length === 2);
+    const started = ticks();
+    await vi.advanceTimersByTimeAsync(10 * 20);
+    expect(ticks()).toBe(started);
+    await h.release('GET', READINGS);
+    await until(() => s.sizeResults[0].resNum === '10.1');
     expect(s.sizeResults[0]).toMatchObject({ resNum: '10.1', measureResult: '10.1', deviceId: 'G-01' });
     const six = Array.from({ length: 7 }, (_, k) => ({ deviceValue: `9.${k}` }));
     await h.reply('GET', READINGS, { code: 1, data: { dataList: six } });

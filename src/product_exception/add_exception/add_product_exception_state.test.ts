@@ -92,15 +92,15 @@ describe('start-up and prefill', () => {
   });
 
   it('a late prefill fills only the rows the user has not chosen', async () => {
-    await h.reply('GET', P.lastAbnormal, undefined, { delay: 300 });
+    await h.reply('GET', P.lastAbnormal, undefined, { held: true });
     h.signedIn({ USERID: 'u-1001' });
     void h.nav.push('form');
     const s = h.mount(AddProductExceptionState);
     await until(() => Object.keys(s.lists.big).length > 0);
     s.picked('project', 'prj-01', '城轨A型车项目');
     s.picked('big', 'big-1', '质量异常');
-    await idle();
-    await until(async () => (await h.requestsTo(P.lastAbnormal)).length === 1);
+    // The last exception comes in only now.
+    await h.release('GET', P.lastAbnormal);
     await idle();
     expect(s.choices.station.id).toBe('ws-102');
     expect(s.choices.project).toEqual({ id: 'prj-01', label: '城轨A型车项目' });

@@ -216,13 +216,15 @@ describe('confirming a step', () => {
 describe('late and changed replies', () => {
   it('a file reply of a step no longer shown adds nothing to the step now shown', async () => {
     const s = await open();
-    await reply('GET', P.files, ok([{ relativeUrl: '/old.png' }]), { delay: 300, times: 1 });
+    await reply('GET', P.files, ok([{ relativeUrl: '/old.png' }]), { held: true, times: 1 });
     await loaded(s);
     await reply('PUT', P.finish, ok(step(3)));
     await reply('GET', P.detail, ok(detail([])));
     await s.finishAndNextActionGroupTask();
     await until(() => s.stepId === 'agt-3' && s.content.bottomOperations.length > 0);
-    await settle(400);
+    // The first step's files come in only now.
+    await h.release('GET', P.files);
+    await h.quiet();
     expect(s.content.pictureUrls).toEqual([]);
     expect(s.content.pictureFlag).toBe(false);
   });

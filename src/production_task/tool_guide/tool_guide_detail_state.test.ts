@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAudio } from '../../platform/audio_fake';
 import { installFakeNfc } from '../../platform/nfc_fake';
 import { installFakeVibration } from '../../platform/vibration_fake';
-import { settle, until, withFakeServer } from '../../test/harness';
+import { until, withFakeServer } from '../../test/harness';
+import { shortenPolls } from '../../test/polls';
 import { AudioPlayerUtil } from '../../utils/audio_player_util';
 import { ProductTaskBean } from '../entity/product_task_bean';
 import { TorqueTaskBean } from './entity/torque_task_bean';
@@ -55,7 +56,7 @@ const results = (orders: number[], value = '50.1') =>
   orders.map((n) => ({ taskOrder: String(n), torqueValue: value }));
 const page = (list: Record<string, unknown>[]) => ({ code: 1, data: { dataList: list, total: list.length } });
 
-/** Mounts the screen above a stand-in list, polls shortened to 20 ms; the asked intervals are recorded. */
+/** Mounts the screen above a stand-in list, polls shortened to 20 ms. */
 async function mountDetail(
   json: Record<string, unknown> = {},
   nfcState: 'available' | 'notSupported' = 'notSupported',
@@ -72,16 +73,11 @@ async function mountDetail(
   void h.nav.push('list');
   const { s, closed } = h.mountAbove(ToolGuideDetailState, { task, pictureUrls: [], torqueTask });
   mounted.push(s);
-  const intervals: number[] = [];
-  const poll = s.poll.bind(s);
-  vi.spyOn(s, 'poll').mockImplementation((ms, tick, bound) => {
-    intervals.push(ms);
-    return poll(20, tick, bound);
-  });
+  const { intervals, ticks } = shortenPolls(s);
   await until(async () => (await h.requestsTo(RESULTS)).length > 0);
-  await settle();
+  await h.quiet();
   const notices = () => sound.plays.filter((p) => p.source.endsWith('notice.wav')).length;
-  return { s, closed, nfc, vib, notices, intervals, torqueTask };
+  return { s, closed, nfc, vib, notices, intervals, ticks, torqueTask };
 }
 
 const bodyOf = async (path: string, at = 0) => (await h.requestsTo(path))[at].body as Record<string, unknown>;
@@ -248,14 +244,19 @@ describe('ToolGuideDetailState: binding a smart tool and polling', () => {
   });
 
   it('a slow reply is never overtaken: the next tick waits for it', async () => {
-    const { s } = await mountDetail();
+    const { s, ticks } = await mountDetail();
+    // The poll's clock is the case's to move; it runs on by itself too, for the waits of the case.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    await h.reply('GET', RESULTS, page(results([1])), { held: true, times: 1 });
     s.getQrCodeState('DW-01');
-    await until(() => s.polling);
-    await h.reply('GET', RESULTS, page(results([1])), { delay: 150, times: 2 });
-    const start = (await h.requestsTo(RESULTS)).length;
-    await settle(200);
-    // 20 ms ticks would ask ten times in 200 ms; a tick waits for the 150 ms reply before the next is armed.
-    expect((await h.requestsTo(RESULTS)).length - start).toBeLessThanOrEqual(2);
+    // The first tick's request, its reply held.
+    await until(async () => (await h.requestsTo(RESULTS)).length === 2);
+    expect(ticks()).toBe(1);
+    // Ten ticks' time with the reply still out: no tick is armed before it is in.
+    await vi.advanceTimersByTimeAsync(10 * 20);
+    expect(ticks()).toBe(1);
+    await h.release('GET', RESULTS);
+    await until(() => ticks() === 2);
     closeScreen(s);
   });
 

@@ -60,7 +60,7 @@ async function post(path: string, body: unknown): Promise<void> {
   expect(r.ok).toBe(true);
 }
 const setCount = (count: number) => post('/api/kit/demo/count', { count });
-const reply = (o: { status?: number; body?: unknown; delay?: number; times?: number }) =>
+const reply = (o: { status?: number; body?: unknown; held?: boolean; times?: number }) =>
   server.reply({ method: 'GET', path: LIST, ...o });
 
 /** Query of every page request so far. */
@@ -78,6 +78,18 @@ async function until(check: () => boolean, ms = 3000): Promise<void> {
     await tick();
   }
 }
+
+/** Waits for what the server tells over HTTP, between ticks. */
+async function untilServer(check: () => Promise<boolean>, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met');
+    await tick();
+  }
+}
+const release = () => server.releaseWhenAsked('GET', LIST);
+/** Waits until the server has been asked for `n` pages in all. */
+const asked = (n: number) => untilServer(async () => (await pagesAsked()).length === n);
 
 let nav: Navigator;
 let toasts: { text: string; position: ToastPosition }[];
@@ -257,11 +269,12 @@ describe('pulling up', () => {
 
   it('a late reply still adds its rows after the footer went back to idle', async () => {
     const s = await open(DemoListState);
-    await reply({ delay: 300, times: 1 });
+    await reply({ held: true, times: 1 });
     const done = s.loadNextPage();
     await advance(1000);
     await done;
     expect([s.refreshController.footerState, s.rows.length]).toEqual(['idle', 10]);
+    await release();
     await replied();
     expect(s.rows).toHaveLength(20);
   });
@@ -301,10 +314,11 @@ describe('pulling down', () => {
 
   it('a refresh slower than a second keeps the header open until the reply is in', async () => {
     const s = await open(DemoListState);
-    await reply({ delay: 400, times: 1 });
+    await reply({ held: true, times: 1 });
     const done = s._onRefresh();
     await advance(1000);
     expect(s.refreshController.headerState).toBe('refreshing');
+    await release();
     await done;
     expect(s.refreshController.headerState).toBe('completed');
   });
@@ -496,13 +510,15 @@ describe('a reply to an earlier query', () => {
     ['a refresh', DemoListState, (s) => void s.loadNextPage(), (s) => void s._onRefresh(), 10, 25],
   ])('is dropped when it comes after %s', async (_, Cls, earlier, newer, rows, total) => {
     const s = await open(Cls);
-    await reply({ delay: 300, times: 1 });
+    await reply({ held: true, times: 1 });
     earlier(s);
+    await asked(2);
     newer(s);
-    // The newer query is answered; the earlier reply is still on its way.
+    // The newer query is answered; the earlier reply is held on its way.
     await until(() => nav.routeList.filter(isLoadingRoute).length === 1);
     expect([s.rows.length, s.total]).toEqual([rows, total]);
     await advance(1000);
+    await release();
     await replied();
     await advance(1600);
     expect([s.rows.length, s.total, s.pageNum]).toEqual([rows, total, 1]);
@@ -514,14 +530,16 @@ describe('a reply to an earlier query', () => {
 
   it('that is dropped leaves the page number of the query shown as it is', async () => {
     const s = await open(DemoListState);
-    await reply({ delay: 300, times: 1 });
+    await reply({ held: true, times: 1 });
     void s.loadNextPage();
+    await asked(2);
     void s._onRefresh();
     await until(() => nav.routeList.filter(isLoadingRoute).length === 1);
     // Page 2 of the query shown arrives before the late page 2 of the earlier one.
     const next = s.loadNextPage();
     await until(() => s.rows.length === 20);
     await advance(1000);
+    await release();
     await replied();
     await next;
     await pullUp(s);

@@ -376,12 +376,14 @@ describe('the signing flow', () => {
     });
 
     it('a capture taken while the earlier upload is under way decides the folder alone', async () => {
-      await control.reply({ method: 'POST', path: UPLOAD, body: { code: 500 }, delay: 300, times: 1 });
+      await control.reply({ method: 'POST', path: UPLOAD, body: { code: 500 }, held: true, times: 1 });
       const { f, field } = marked(SIGN_FOLDER_RULES.DeviceRepairAccept, '');
       const first = f._refreshSignImage(PNG);
       await vi.waitUntil(async () => (await control.log(UPLOAD)).length === 1);
       const second = f._refreshSignImage(PNG);
       expect(await second).toBe('uploaded');
+      // The earlier one fails only after it.
+      await control.releaseWhenAsked('POST', UPLOAD);
       expect(await first).toBe('failed');
       expect(field.value).toBe('sign/r1/repairUserId/');
     });
@@ -418,13 +420,14 @@ describe('the signing flow', () => {
     ],
   ])('marked on upload: %s', async (_n, rule, before, stored, after) => {
     const body = stored ? undefined : { code: 500, message: '存储失败' };
-    await control.reply({ method: 'POST', path: UPLOAD, body, delay: 150 });
+    await control.reply({ method: 'POST', path: UPLOAD, body, held: true });
     const { f, field } = flow(rule, { id: 'r1', signer: 'u1', folder: before, markOnUpload: true });
     const done = f.onSignTap();
     await answerPad(PNG);
     await vi.waitUntil(() => overlays() > 0);
     // While the upload is on its way the field names no folder.
     expect(field.value).toBe('');
+    await control.releaseWhenAsked('POST', UPLOAD);
     await done;
     expect(field.value).toBe(after);
   });

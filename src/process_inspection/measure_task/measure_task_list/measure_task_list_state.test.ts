@@ -54,10 +54,14 @@ describe('loading', () => {
     const s = open();
     await until(() => s.endCount === 1);
     const before = (await queries()).length;
-    await h.reply('GET', MEASURE_TASK_LIST, { code: 1, data: [{ id: 'old' }] }, { delay: 150, times: 1 });
+    await h.reply('GET', MEASURE_TASK_LIST, { code: 1, data: [{ id: 'old' }] }, { held: true, times: 1 });
+    const shown = s.endList;
     s.tapTab('END');
+    await until(async () => (await queries()).length === before + 1);
     s.tapTab('END');
-    await until(async () => (await queries()).length === before + 2);
+    // The second tap's rows are shown before the first tap's reply comes.
+    await until(() => s.endList !== shown);
+    await h.release('GET', MEASURE_TASK_LIST);
     await h.quiet();
     expect((await queries()).slice(before).map((q) => q.queryType)).toEqual(['END', 'END']);
     expect(ids(s.endList)).toEqual(['mt-4']);
