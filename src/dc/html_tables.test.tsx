@@ -56,7 +56,7 @@ const PROPERTY_CASES: [string, string, string, string][] = [
   ['border-top-color', 'rgb(1, 2, 3)', 'rgb(1, 2, 3)', 'inherit'],
   ['border-right-color', '#1e3a5f', '#1e3a5f', '#12'],
   ['border-bottom-color', 'transparent', 'transparent', 'rgb(1, 2, url(x))'],
-  ['border-left-color', 'currentcolor', 'currentcolor', 'red blue'],
+  ['border-left-color', 'windowtext', 'windowtext', 'red blue'],
   ['border', '1px solid #1e3a5f', '1px solid #1e3a5f', '1e3px solid'],
   ['border-top', 'dashed red', 'dashed red', '3000px solid red'],
   ['border-right', '2px solid', '2px solid', '1px 2px solid'],
@@ -130,6 +130,8 @@ const ATTRIBUTE_CASES: [
   ['width', ['td', '100%', '100%'], ['td', '401', null]],
   ['height', ['td', '400', '400'], ['td', '1000000', null]],
   ['border', ['table', ' 2 ', '2'], ['table', '17', null]],
+  ['cellspacing', ['table', ' 0 ', '0'], ['table', '17', null]],
+  ['cellpadding', ['table', '4px', '4'], ['table', '4%', null]],
   ['color', ['font', 'Red', 'red'], ['font', 'url(x)', null]],
   ['src', ['img', DATA_PICTURE, DATA_PICTURE], ['img', 'javascript:alert(1)', null]],
   [
@@ -250,10 +252,14 @@ async function piecesOf(html: string) {
   await waitFor(() => expect(container.querySelectorAll('.html-run-waiting')).toHaveLength(0));
   const boxes = container.querySelectorAll('.html-table-box');
   const pieces = [...container.querySelectorAll<HTMLTableElement>('.html-split-table')];
+  const box = boxes[0].querySelector<HTMLElement>('.html-table-pieces')!;
+  // A column's width as the box gives it to every piece.
+  const widthOf = (col: HTMLElement) =>
+    box.style.getPropertyValue(/^var\((--[\w-]+)\)$/.exec(col.style.width)?.[1] ?? '') || col.style.width;
   return {
     boxes: boxes.length,
-    width: boxes[0].querySelector<HTMLElement>('.html-table-pieces')!.style.width,
-    columns: pieces.map((p) => [...p.querySelectorAll('col')].map((c) => c.style.width)),
+    width: box.style.width,
+    columns: pieces.map((p) => [...p.querySelectorAll('col')].map(widthOf)),
     captions: pieces.map((p) => p.querySelectorAll('caption').length),
     rows: pieces.map((p) => [...p.querySelectorAll('tr')]),
   };
@@ -267,7 +273,7 @@ describe('a long table drawn in pieces', () => {
       "a word processor's four cells of 103.7pt, squeezed into the column as the browser lays out the whole",
       officeTable(60, 4, (r, c) => `第${r}行第${c}列`),
       (columns, width) => {
-        expect(width).toBe('100%');
+        expect(px(width)).toBe(COLUMN_PX);
         expect(new Set(columns).size).toBe(1);
       },
     ],

@@ -41,7 +41,7 @@ export interface HtmlRules<C = undefined> {
    * What an element takes of its attributes (nothing unless given), where it
    * stands, and where its children then stand.
    */
-  props?: (el: HtmlElement, at: C) => { attrs: Record<string, unknown>; inner: C };
+  props?: (el: HtmlElement, at: C) => Drawn<C>;
   /** Elements drawn in a way of their own, given the attributes `props` gave; undefined leaves the element to the rules above. */
   special?: (
     el: HtmlElement,
@@ -165,14 +165,15 @@ function htmlDrawing<C>(rules: HtmlRules<C>): HtmlDrawing {
   /** An element where it stands, or by what it draws where that was read already. */
   const drawElement = (n: HtmlElement, k: string, at: C, given?: Drawn<C>): ReactNode => {
     if (rules.dropped.has(n.tag)) return null;
-    const { attrs, inner } = given ?? rules.props?.(n, at) ?? { attrs: {}, inner: at };
+    const drawn = given ?? rules.props?.(n, at) ?? { attrs: {}, inner: at };
+    const { attrs, inner } = drawn;
     const children = () => draw(n.children, k, inner, n.tag);
     const special = rules.special?.(n, k, children, attrs);
     if (special !== undefined) return counted(n, special);
     drawing.elements++;
     const isTable = tagRecord(n.tag).part === 'table';
     if (isTable && rules.kept.has(n.tag) && sizeOf(n).cost > MOST_RUN_COST)
-      return drawTable(n, k, attrs, inner, table);
+      return drawTable(n, k, drawn, table);
     if (rules.kept.has(n.tag)) {
       // One list, never spread into the call: an element may hold any number of children.
       // An element without any (a void one such as <br>) takes none at all.
