@@ -16,6 +16,10 @@ const family = (name: string) => TABLE_FAMILIES.find((c) => c.name === name)!;
 const TOGETHER = family('three tables a phone reads together');
 const SHORT_RECORD = family('an inspection record of 16 columns and one row');
 const SCHEDULE = family('a schedule of 600 rows beside one cell spanning its section');
+const SHEET = family("a spreadsheet's export of 10 columns declared 48 to 150 px and 200 rows");
+const NARROW = family('600 rows of one short cell');
+const PADDED = family('300 rows of two cells padded 0 12px');
+const FORM = family('a form table of 10 columns and 40 rows inside a layout table');
 /** The tables of the corpus that only a browser opens at their size. */
 const FULL_SIZE = NOTICE_CORPUS.filter((c) => c.browserSized === true);
 
@@ -83,9 +87,10 @@ interface Cell {
 
 /**
  * Each table of the content, in order, however it is drawn (the tables that follow
- * one another with no text between are one): whether each of its cells lies on the
- * screen or within what a box around it scrolls to, clipped by nothing else on the
- * way; whether it scrolls sideways; its pieces; its first and last rows' cells.
+ * one another with no text between are one): whether each of its cells, and each of
+ * the tables inside them, lies on the screen or within what a box around it scrolls
+ * to, clipped by nothing else on the way; whether it scrolls sideways; its pieces;
+ * its first and last rows' cells; the most lines of any cell of its own.
  */
 function tablesOf(body: Locator) {
   return body.evaluate((content) => {
@@ -142,8 +147,10 @@ function tablesOf(body: Locator) {
     return groups.map((group) => {
       const rows = group.flatMap((t) => [...t.querySelectorAll(':scope > * > tr')]);
       const cells = rows.flatMap((r) => [...r.children]);
+      const inner = cells.flatMap((c) => [...c.querySelectorAll('td, th')]);
       return {
-        unreachable: cells.filter((c) => !reachable(c)).map((c) => c.textContent ?? ''),
+        unreachable: [...cells, ...inner].filter((c) => !reachable(c)).map((c) => c.textContent ?? ''),
+        mostLines: Math.max(...cells.map(lines)),
         scrolls: clipping(group[0]).some((c) => c.scrolls),
         pieces: group.length,
         first: [...rows[0].children].map(cellOf),
@@ -261,6 +268,38 @@ for (const width of [360, 390, 430]) {
     // As wide as the columns of the long one: where a table is parted makes no difference.
     const apart = record.first.map((c, i) => Math.abs(c.width - inspection.first[i].width));
     expect(Math.max(...apart)).toBeLessThanOrEqual(2);
+  });
+}
+
+for (const width of [360, 390, 430]) {
+  test(`at ${width} px a spreadsheet's declared columns hold, a long narrow or padded table keeps each cell on one line, a form table inside a layout table shows every cell once scrolled to`, async ({
+    page,
+    control,
+  }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize({ width, height: 844 });
+    await withChineseFont(page);
+    const cases = [SHEET, NARROW, PADDED, FORM];
+    await withNotices(page, control, cases);
+    await chineseFontLoaded(page);
+    const seen = new Map<string, Awaited<ReturnType<typeof tablesOf>>[number]>();
+    for (const c of cases) {
+      const body = await open(page, c.name);
+      await expect(body).toContainText(c.whole!);
+      seen.set(c.name, (await tablesOf(body))[0]);
+      await back(page);
+    }
+    const sheet = seen.get(SHEET.name)!;
+    const widths = sheet.last.map((c) => Math.round(c.width));
+    // Its columns of 48, 100, 150 … 72 … px as declared: the name column at least twice the serial's and the price's.
+    const [serial, , name, , , , price] = widths;
+    expect(name, `the columns: ${widths.join(', ')} px`).toBeGreaterThanOrEqual(2 * Math.max(serial, price));
+    // A material code on one line, as every cell of the export; a long narrow or padded table's too.
+    expect(sheet.last[1].lines).toBe(1);
+    expect(cases.slice(0, 3).map((c) => [c.name, seen.get(c.name)!.mostLines])).toEqual(
+      cases.slice(0, 3).map((c) => [c.name, 1]),
+    );
+    expect(cases.map((c) => [c.name, seen.get(c.name)!.unreachable])).toEqual(cases.map((c) => [c.name, []]));
   });
 }
 
