@@ -108,7 +108,8 @@ function differences(c: LayoutCase, reader: Laid, browser: Laid): string[] {
     out.push(`${reader.tables.length} tables drawn, the browser lays out ${browser.tables.length}`);
   browser.tables.forEach((rows, t) => {
     const drawn = reader.tables[t] ?? [];
-    if (drawn.length !== rows.length) out.push(`table ${t + 1}: ${drawn.length} rows, the browser's ${rows.length}`);
+    if (drawn.length !== rows.length)
+      out.push(`table ${t + 1}: ${drawn.length} rows, the browser's ${rows.length}`);
     rows.forEach((cells, r) =>
       cells.forEach((cell, i) => {
         const own = drawn[r]?.[i];
@@ -132,7 +133,8 @@ function differences(c: LayoutCase, reader: Laid, browser: Laid): string[] {
       const full = Math.max(...own.lines);
       const short = own.lines.slice(0, -1).filter((w) => w < 0.8 * full).length;
       const shortThere = p.lines.slice(0, -1).filter((w) => w < 0.8 * Math.max(...p.lines)).length;
-      if (short > shortThere) out.push(`paragraph ${i + 1}: ${short} lines end early, the browser's ${shortThere}`);
+      if (short > shortThere)
+        out.push(`paragraph ${i + 1}: ${short} lines end early, the browser's ${shortThere}`);
     }
   });
   return out;

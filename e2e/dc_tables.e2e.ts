@@ -36,6 +36,20 @@ async function withNotices(page: Page, control: Control, notices: { name: string
   await page.getByRole('tab', { name: '公告' }).click();
 }
 
+/** A phone of the width given, signed in with these notices listed, in a Chinese font. */
+async function phoneWith(
+  page: Page,
+  control: Control,
+  width: number,
+  notices: { name: string; text: () => string }[],
+) {
+  test.setTimeout(120_000);
+  await page.setViewportSize({ width, height: 844 });
+  await withChineseFont(page);
+  await withNotices(page, control, notices);
+  await chineseFontLoaded(page);
+}
+
 /** Opens the notice and answers its content once every run of it is drawn. */
 async function open(page: Page, name: string): Promise<Locator> {
   await noticeItem(page, name).click();
@@ -217,11 +231,7 @@ for (const width of [360, 390, 430]) {
     page,
     control,
   }) => {
-    test.setTimeout(120_000);
-    await page.setViewportSize({ width, height: 844 });
-    await withChineseFont(page);
-    await withNotices(page, control, [TOGETHER, SHORT_RECORD]);
-    await chineseFontLoaded(page);
+    await phoneWith(page, control, width, [TOGETHER, SHORT_RECORD]);
     const body = await open(page, TOGETHER.name);
     await expect(body).toContainText(TOGETHER.whole!);
     const [office, inspection, tools] = await tablesOf(body);
@@ -276,19 +286,26 @@ for (const width of [360, 390, 430]) {
     page,
     control,
   }) => {
-    test.setTimeout(120_000);
-    await page.setViewportSize({ width, height: 844 });
-    await withChineseFont(page);
     const cases = [SHEET, NARROW, PADDED, FORM];
-    await withNotices(page, control, cases);
-    await chineseFontLoaded(page);
+    await phoneWith(page, control, width, cases);
     const seen = new Map<string, Awaited<ReturnType<typeof tablesOf>>[number]>();
+    let grid: string[] = [];
     for (const c of cases) {
       const body = await open(page, c.name);
       await expect(body).toContainText(c.whole!);
       seen.set(c.name, (await tablesOf(body))[0]);
+      if (c === PADDED)
+        grid = await body
+          .locator('td')
+          .first()
+          .evaluate((td) => {
+            const s = getComputedStyle(td);
+            return [s.borderLeftStyle, s.borderLeftColor];
+          });
       await back(page);
     }
+    // The grid `border` asks for in plain lines, of one grey on every engine.
+    expect(grid).toEqual(['solid', 'rgb(128, 128, 128)']);
     const sheet = seen.get(SHEET.name)!;
     const widths = sheet.last.map((c) => Math.round(c.width));
     // Its columns of 48, 100, 150 … 72 … px as declared: the name column at least twice the serial's and the price's.

@@ -12,6 +12,12 @@ import {
   toolList,
 } from '../../mock-server/data/fixtures/long_notices.mjs';
 import {
+  formInLayout,
+  narrowTable,
+  paddedRows,
+  spreadsheetExport,
+} from '../../mock-server/data/fixtures/office_shapes.mjs';
+import {
   MOST_BOX_WIDTH_PX,
   MOST_COLUMNS,
   MOST_INSET_PX,
@@ -35,10 +41,10 @@ const PROPERTY_CASES: [string, string, string, string][] = [
   ['margin', '0 auto 10% 1.5em', '0 auto 10% 21px', '101px'],
   ['margin-top', '1em', '14px', '2ch'],
   ['margin-right', 'auto', 'auto', '0 1px'],
-  ['margin-bottom', '8pt', '10.67px', '3e3px'],
+  ['margin-bottom', '2.5mm', '9.45px', '3e3px'],
   ['margin-left', '10%', '10%', '-.5em'],
-  ['padding', '0 12px', '0 12px', '30cm'],
-  ['padding-top', '100px', '100px', '400vh'],
+  ['padding', '0cm 5.4pt', '0px 7.2px', '30cm'],
+  ['padding-top', '.5in', '48px', '400vh'],
   ['padding-right', '2em', '28px', 'auto'],
   ['padding-bottom', '0', '0', '5'],
   ['padding-left', '4rem', '64px', '25em'],
@@ -302,6 +308,51 @@ describe('a long table drawn in pieces', () => {
     expect(drawn.columns.length).toBeGreaterThan(2);
     for (const c of drawn.columns) expect(c).toEqual(drawn.columns[0]);
     holds(drawn.columns[0], drawn.width);
+  });
+
+  const unused = (cols: number) =>
+    `<table border="1"><colgroup>${'<col>'.repeat(cols)}</colgroup><tbody>` +
+    '<tr><td>1</td><td>是</td></tr>'.repeat(300) +
+    '</tbody></table>';
+  it.each<[string, string, (columns: number[], width: number) => void]>([
+    [
+      "a spreadsheet's export, its table as wide as its columns (621pt) and each declared 48 to 150 px",
+      spreadsheetExport(60),
+      (columns, width) => {
+        expect(columns.map(Math.round)).toEqual([48, 100, 150, 96, 48, 60, 72, 84, 90, 80]);
+        expect(Math.round(width)).toBe(828);
+      },
+    ],
+    ...[40, 2000].map((cols): [string, string, (columns: number[], width: number) => void] => [
+      `300 rows of two cells under ${cols} <col>s, the columns no cell reaches taking no width`,
+      unused(cols),
+      (columns, width) => {
+        expect(columns).toHaveLength(2);
+        expect(width).toBeLessThan(2 * (LEAST_CELL_EM + 1) * TEXT_FONT_PX);
+      },
+    ]),
+    [
+      '600 rows of one short cell, the table asking for no width: as wide as its text on one line',
+      narrowTable(600, '甲乙丙丁'),
+      ([column], width) => {
+        expect(column).toBeGreaterThanOrEqual(4 * TEXT_FONT_PX);
+        expect(width).toBeLessThan(COLUMN_PX / 2);
+      },
+    ],
+    [
+      'cells padded "0 12px", each column its text and 12 px a side',
+      paddedRows(300, 'padding:0 12px'),
+      ([, passed]) => expect(passed).toBeGreaterThanOrEqual(2 * TEXT_FONT_PX + 2 * 12),
+    ],
+    [
+      'a form table of 10 columns inside a layout table, the layout as wide as the form at its least',
+      formInLayout(40, 10),
+      ([column]) => expect(column).toBeGreaterThanOrEqual(10 * LEAST_CELL_EM * TEXT_FONT_PX),
+    ],
+  ])('%s', async (_, html, holds) => {
+    const drawn = await piecesOf(html);
+    expect(drawn.columns.length).toBeGreaterThan(1);
+    holds(drawn.columns[0].map(px), px(drawn.width));
   });
 
   it('a caption is drawn once, in the first piece', async () => {

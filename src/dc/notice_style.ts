@@ -51,7 +51,7 @@ export const MOST_INSET_PX = 120;
 /** The widest a box of the text is drawn: what it scrolls sideways at most. */
 export const MOST_BOX_WIDTH_PX = 20_000;
 /** The widest a table's column is drawn: a cell's content at its widest, and all the insets around it. */
-export const MOST_COLUMN_PX = MOST_WIDTH_PX + MOST_INSET_PX;
+const MOST_COLUMN_PX = MOST_WIDTH_PX + MOST_INSET_PX;
 /**
  * The columns a table grid may have, with those of the grids around it multiplied,
  * for none to be drawn wider than the bound; a table past it draws its cells as
@@ -64,8 +64,8 @@ const MOST_SPACING_PX = 100;
 const MOST_LINE = 3;
 
 const NAMED_COLOURS = new Set(
+  // "windowtext": the system's text colour, a word processor's every border.
   (
-    // "windowtext": the system's text colour, a word processor's every border.
     'transparent currentcolor windowtext black silver gray grey white maroon red purple fuchsia green lime olive ' +
     'yellow navy blue teal aqua orange aliceblue antiquewhite aquamarine azure beige bisque ' +
     'blanchedalmond blueviolet brown burlywood cadetblue chartreuse chocolate coral cornflowerblue ' +
@@ -604,7 +604,8 @@ export function drawnElement(
   const grid = columns <= MOST_COLUMNS;
   // A table's declared width holds as wide as its own columns may be drawn (a spreadsheet's
   // export names the sum of its columns): no wider than a box, however it is nested.
-  const widest = record.part === 'table' && grid ? Math.max(MOST_WIDTH_PX, ownColumns * MOST_COLUMN_PX) : undefined;
+  const widest =
+    record.part === 'table' && grid ? Math.max(MOST_WIDTH_PX, ownColumns * MOST_COLUMN_PX) : undefined;
   if (widest !== undefined && given.width !== undefined) {
     const width = attributeValue({ kind: 'size', most: widest }, given.width);
     if (width === undefined) delete attrs.width;
@@ -620,7 +621,8 @@ export function drawnElement(
         : undefined;
   const { style, inner, squeezed, box } = drawnStyle(tag, given.style, at, added, widest, own);
   if (squeezed) for (const name of [...Object.keys(added), 'cellSpacing', 'cellPadding']) delete attrs[name];
-  if (record.part === 'table') inner.cellPadding = squeezed ? undefined : (attrs.cellPadding as number | undefined);
+  if (record.part === 'table')
+    inner.cellPadding = squeezed ? undefined : (attrs.cellPadding as number | undefined);
   attrs.style = colour === undefined ? style : { color: colour, ...style };
   const asked = box.width.px !== undefined || box.width.share !== undefined;
   const drawn = { ...box, width: asked ? box.width : sizeOf(attrs.width) };

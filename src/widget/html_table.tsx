@@ -202,7 +202,11 @@ const MEASURED_PX = 100;
  * What each character takes across in the page's font, in fonts, measured once a
  * character where the browser can measure text off the page (never where it cannot, as in tests).
  */
-const advances: { family?: string; of: Map<number, number>; context?: OffscreenCanvasRenderingContext2D | null } = {
+const advances: {
+  family?: string;
+  of: Map<number, number>;
+  context?: OffscreenCanvasRenderingContext2D | null;
+} = {
   of: new Map(),
 };
 
@@ -218,7 +222,8 @@ function charWidth(code: number): number {
     document.fonts?.addEventListener('loadingdone', () => advances.of.clear());
   }
   // Half a pair is no character of its own: the pair draws about a font (an emoji).
-  if (advances.context === null || (code >= 0xd800 && code <= 0xdfff)) return guessedWidth(code) * (code >= 0xdc00 && code <= 0xdfff ? 0 : 1);
+  if (advances.context === null || (code >= 0xd800 && code <= 0xdfff))
+    return guessedWidth(code) * (code >= 0xdc00 && code <= 0xdfff ? 0 : 1);
   let w = advances.of.get(code);
   if (w === undefined) {
     w = advances.context.measureText(String.fromCharCode(code)).width / MEASURED_PX;
@@ -294,13 +299,20 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
 
 /** The least and most a cell takes across, with its padding and borders, and the width it asks for. */
 function cellWidths<C>(cell: GridCell<C>, table: Box, t: Pick<TableDrawing<C>, 'drawnAs' | 'dropped'>) {
-  const box = cell.drawn.box ?? { ...NO_BOX, insets: { paddingLeft: CELL_PADDING_PX, paddingRight: CELL_PADDING_PX } };
+  const box = cell.drawn.box ?? {
+    ...NO_BOX,
+    insets: { paddingLeft: CELL_PADDING_PX, paddingRight: CELL_PADDING_PX },
+  };
   const { insets } = box;
   // A grid draws a border of a pixel round each cell that draws none of its own; borders that
   // collapse are shared, a cell taking half of each.
-  const border = (side: number | undefined) => drawnBorder(side ?? (table.grid > 0 ? 1 : 0)) / (table.collapsed ? 2 : 1);
+  const border = (side: number | undefined) =>
+    drawnBorder(side ?? (table.grid > 0 ? 1 : 0)) / (table.collapsed ? 2 : 1);
   const around =
-    (insets.paddingLeft ?? 0) + (insets.paddingRight ?? 0) + border(insets.borderLeft) + border(insets.borderRight);
+    (insets.paddingLeft ?? 0) +
+    (insets.paddingRight ?? 0) +
+    border(insets.borderLeft) +
+    border(insets.borderRight);
   const content = contentWidths(cell, t);
   const least = Math.max(LEAST_CELL_EM * box.font, content.least) + around;
   return { least, most: Math.max(least, content.most + around), asked: box.width };
@@ -318,11 +330,13 @@ function drawnBorder(px: number): number {
  */
 function frameWidth(table: Box, columns: number): number {
   const side = (b: number | undefined) => drawnBorder(b ?? table.grid);
-  return (columns + 1) * table.spacing.across + side(table.insets.borderLeft) + side(table.insets.borderRight);
+  return (
+    (columns + 1) * table.spacing.across + side(table.insets.borderLeft) + side(table.insets.borderRight)
+  );
 }
 
 /** What the browser's layout of a whole table reads: each column's least and most, the widths declared, the frame. */
-export interface TableModel {
+interface TableModel {
   least: number[];
   most: number[];
   px: (number | undefined)[];
@@ -367,7 +381,7 @@ const sum = (g: readonly number[]) => g.reduce((a, b) => a + b, 0);
  * The columns of a table as the browser lays out the whole at the column given:
  * their widths in px, the table's, and the least and most the table takes across.
  */
-export function laidAt(
+function laidAt(
   model: TableModel,
   column: number,
 ): { columns: number[]; width: number; least: number; most: number } {
@@ -385,7 +399,10 @@ export function laidAt(
   guesses.push(guesses[2].map((g, i) => (share[i] === undefined && px[i] === undefined ? most[i] : g)));
   // The frame is added once: a table of no width of its own is as wide as its columns at their most, within the column.
   const natural = sum(guesses[3]);
-  const room = Math.max(sum(least), target === undefined ? Math.min(column - frame, natural) : target - frame);
+  const room = Math.max(
+    sum(least),
+    target === undefined ? Math.min(column - frame, natural) : target - frame,
+  );
   let widths = guesses[3];
   for (let g = 1; g < guesses.length; g++) {
     const below = sum(guesses[g - 1]);
@@ -478,7 +495,9 @@ export function drawTable<C>(n: HtmlElement, k: string, drawn: Drawn<C>, t: Tabl
   const columns =
     model === null
       ? null
-      : model.least.map((_, i) => createElement('col', { key: i, style: { width: `var(${columnWidth(i)})` } }));
+      : model.least.map((_, i) =>
+          createElement('col', { key: i, style: { width: `var(${columnWidth(i)})` } }),
+        );
   const seam = box.spacing.down;
   const { collapsed } = box;
   const pieces: { node: ReactNode; size: Sized }[] = [];

@@ -122,7 +122,7 @@ export const FONT_STEP = 1.2;
 /** The browser's own insets: a list's and a quote's indent, a cell's padding and the spacing round it. */
 const INDENT_PX = 40;
 export const CELL_PADDING_PX = 1;
-export const CELL_SPACING_PX = 2;
+const CELL_SPACING_PX = 2;
 /**
  * The least a table cell's content is drawn across, in fonts: a few characters
  * (.msg-rich td, which a test holds to it), so that a table of many columns
