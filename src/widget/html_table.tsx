@@ -202,31 +202,32 @@ const MEASURED_PX = 100;
  * What each character takes across in the page's font, in fonts, measured once a
  * character where the browser can measure text off the page (never where it cannot, as in tests).
  */
-const advances: {
-  family?: string;
-  of: Map<number, number>;
-  context?: OffscreenCanvasRenderingContext2D | null;
-} = {
+const advances: { of: Map<number, number>; context?: OffscreenCanvasRenderingContext2D | null } = {
   of: new Map(),
 };
 
+function measuring(): OffscreenCanvasRenderingContext2D | null {
+  if (advances.context !== undefined) return advances.context;
+  const context =
+    typeof OffscreenCanvas === 'undefined' || typeof document === 'undefined'
+      ? null
+      : new OffscreenCanvas(1, 1).getContext('2d');
+  advances.context = context;
+  if (context === null) return null;
+  context.font = `${MEASURED_PX}px ${getComputedStyle(document.body).fontFamily}`;
+  // A font that arrives later draws other widths.
+  document.fonts?.addEventListener('loadingdone', () => advances.of.clear());
+  return context;
+}
+
 function charWidth(code: number): number {
-  if (advances.context === undefined) {
-    advances.context =
-      typeof OffscreenCanvas === 'undefined' || typeof document === 'undefined'
-        ? null
-        : new OffscreenCanvas(1, 1).getContext('2d');
-    const family = advances.context && getComputedStyle(document.body).fontFamily;
-    if (advances.context && family) advances.context.font = `${MEASURED_PX}px ${family}`;
-    // A font that arrives later draws other widths.
-    document.fonts?.addEventListener('loadingdone', () => advances.of.clear());
-  }
-  // Half a pair is no character of its own: the pair draws about a font (an emoji).
-  if (advances.context === null || (code >= 0xd800 && code <= 0xdfff))
-    return guessedWidth(code) * (code >= 0xdc00 && code <= 0xdfff ? 0 : 1);
+  // A pair of halves draws one character (an emoji), about a font across: its first half counts it.
+  if (code >= 0xd800 && code <= 0xdfff) return code < 0xdc00 ? 1 : 0;
+  const context = measuring();
+  if (context === null) return guessedWidth(code);
   let w = advances.of.get(code);
   if (w === undefined) {
-    w = advances.context.measureText(String.fromCharCode(code)).width / MEASURED_PX;
+    w = context.measureText(String.fromCharCode(code)).width / MEASURED_PX;
     advances.of.set(code, w);
   }
   return w;
@@ -286,7 +287,7 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
         continue;
       }
       // Only an element that sizes its font is read for it: the others draw their parent's.
-      const drawn = n.attrs.style?.includes('font') ? t.drawnAs(n, at) : undefined;
+      const drawn = n.attrs.style?.includes('font-size') ? t.drawnAs(n, at) : undefined;
       if (record.block === true) end();
       walk(n.children, drawn?.box?.font ?? font, drawn?.inner ?? at);
       if (record.block === true) end();
