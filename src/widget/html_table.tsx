@@ -199,8 +199,9 @@ const guessedWidth = (code: number) => (code >= 0x1100 ? 1 : 0.55);
 const MEASURED_PX = 100;
 
 /**
- * What each character takes across in the page's font, in fonts, measured once a
- * character where the browser can measure text off the page (never where it cannot, as in tests).
+ * What each narrow character (Latin, figures, marks) takes across in the page's font, in
+ * fonts, measured once a character where the browser can measure text off the page
+ * (never where it cannot, as in tests).
  */
 const advances: { of: Map<number, number>; context?: OffscreenCanvasRenderingContext2D | null } = {
   of: new Map(),
@@ -223,6 +224,8 @@ function measuring(): OffscreenCanvasRenderingContext2D | null {
 function charWidth(code: number): number {
   // A pair of halves draws one character (an emoji), about a font across: its first half counts it.
   if (code >= 0xd800 && code <= 0xdfff) return code < 0xdc00 ? 1 : 0;
+  // A wide one is a font across in any font, and measuring it may make the browser search its fonts for one.
+  if (code >= 0x1100) return 1;
   const context = measuring();
   if (context === null) return guessedWidth(code);
   let w = advances.of.get(code);
