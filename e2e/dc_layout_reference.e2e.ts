@@ -38,6 +38,18 @@ async function laidOut(page: Page, c: LayoutCase): Promise<{ reader: Laid; brows
     null,
     { polling: 50 },
   );
+  // A long table's columns follow its box once the box is laid out, a frame or two after it comes near the screen.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll<HTMLElement>('.msg-rich-notice .html-table-box')]
+        .filter((box) => box.parentElement!.closest('td, th') === null)
+        .every((box) => {
+          const pieces = box.querySelector<HTMLElement>(':scope > .html-table-pieces');
+          return pieces === null || pieces.dataset.column === box.clientWidth.toFixed(0);
+        }),
+    null,
+    { polling: 'raf' },
+  );
   return page.evaluate((html) => {
     (document.querySelector('.layout-reference') as HTMLElement | null)?.remove();
     const reader = document.querySelector<HTMLElement>('.msg-rich-notice')!;

@@ -463,10 +463,14 @@ function TableBox(props: { model: TableModel | null; children: ReactNode }) {
     let column = COLUMN_PX;
     const seen = new ResizeObserver(([entry]) => {
       const width = entry.contentRect.width;
-      if (width <= 0 || Math.abs(width - column) < 0.5) return;
+      const drawn = pieces.current;
+      if (width <= 0 || drawn === null) return;
+      // The column it is laid out at, once measured.
+      drawn.dataset.column = width.toFixed(0);
+      if (Math.abs(width - column) < 0.5) return;
       column = width;
       for (const [name, value] of Object.entries(columnStyle(model, width)))
-        pieces.current?.style.setProperty(name, value);
+        drawn.style.setProperty(name, value);
     });
     seen.observe(el);
     return () => seen.disconnect();
