@@ -16,6 +16,10 @@ const family = (name: string) => TABLE_FAMILIES.find((c) => c.name === name)!;
 const TOGETHER = family('three tables a phone reads together');
 const SHORT_RECORD = family('an inspection record of 16 columns and one row');
 const SCHEDULE = family('a schedule of 600 rows beside one cell spanning its section');
+const SHEET = family("a spreadsheet's export of 10 columns declared 48 to 150 px and 200 rows");
+const NARROW = family('600 rows of one short cell');
+const PADDED = family('300 rows of two cells padded 0 12px');
+const FORM = family('a form table of 10 columns and 40 rows inside a layout table');
 /** The tables of the corpus that only a browser opens at their size. */
 const FULL_SIZE = NOTICE_CORPUS.filter((c) => c.browserSized === true);
 
@@ -30,6 +34,20 @@ async function withNotices(page: Page, control: Control, notices: { name: string
   });
   await signIn(page, MAIN_USER);
   await page.getByRole('tab', { name: '公告' }).click();
+}
+
+/** A phone of the width given, signed in with these notices listed, in a Chinese font. */
+async function phoneWith(
+  page: Page,
+  control: Control,
+  width: number,
+  notices: { name: string; text: () => string }[],
+) {
+  test.setTimeout(120_000);
+  await page.setViewportSize({ width, height: 844 });
+  await withChineseFont(page);
+  await withNotices(page, control, notices);
+  await chineseFontLoaded(page);
 }
 
 /** Opens the notice and answers its content once every run of it is drawn. */
@@ -83,9 +101,10 @@ interface Cell {
 
 /**
  * Each table of the content, in order, however it is drawn (the tables that follow
- * one another with no text between are one): whether each of its cells lies on the
- * screen or within what a box around it scrolls to, clipped by nothing else on the
- * way; whether it scrolls sideways; its pieces; its first and last rows' cells.
+ * one another with no text between are one): whether each of its cells, and each of
+ * the tables inside them, lies on the screen or within what a box around it scrolls
+ * to, clipped by nothing else on the way; whether it scrolls sideways; its pieces;
+ * its first and last rows' cells; the most lines of any cell of its own.
  */
 function tablesOf(body: Locator) {
   return body.evaluate((content) => {
@@ -142,8 +161,10 @@ function tablesOf(body: Locator) {
     return groups.map((group) => {
       const rows = group.flatMap((t) => [...t.querySelectorAll(':scope > * > tr')]);
       const cells = rows.flatMap((r) => [...r.children]);
+      const inner = cells.flatMap((c) => [...c.querySelectorAll('td, th')]);
       return {
-        unreachable: cells.filter((c) => !reachable(c)).map((c) => c.textContent ?? ''),
+        unreachable: [...cells, ...inner].filter((c) => !reachable(c)).map((c) => c.textContent ?? ''),
+        mostLines: Math.max(...cells.map(lines)),
         scrolls: clipping(group[0]).some((c) => c.scrolls),
         pieces: group.length,
         first: [...rows[0].children].map(cellOf),
@@ -210,11 +231,7 @@ for (const width of [360, 390, 430]) {
     page,
     control,
   }) => {
-    test.setTimeout(120_000);
-    await page.setViewportSize({ width, height: 844 });
-    await withChineseFont(page);
-    await withNotices(page, control, [TOGETHER, SHORT_RECORD]);
-    await chineseFontLoaded(page);
+    await phoneWith(page, control, width, [TOGETHER, SHORT_RECORD]);
     const body = await open(page, TOGETHER.name);
     await expect(body).toContainText(TOGETHER.whole!);
     const [office, inspection, tools] = await tablesOf(body);
@@ -261,6 +278,45 @@ for (const width of [360, 390, 430]) {
     // As wide as the columns of the long one: where a table is parted makes no difference.
     const apart = record.first.map((c, i) => Math.abs(c.width - inspection.first[i].width));
     expect(Math.max(...apart)).toBeLessThanOrEqual(2);
+  });
+}
+
+for (const width of [360, 390, 430]) {
+  test(`at ${width} px a spreadsheet's declared columns hold, a long narrow or padded table keeps each cell on one line, a form table inside a layout table shows every cell once scrolled to`, async ({
+    page,
+    control,
+  }) => {
+    const cases = [SHEET, NARROW, PADDED, FORM];
+    await phoneWith(page, control, width, cases);
+    const seen = new Map<string, Awaited<ReturnType<typeof tablesOf>>[number]>();
+    let grid: string[] = [];
+    for (const c of cases) {
+      const body = await open(page, c.name);
+      await expect(body).toContainText(c.whole!);
+      seen.set(c.name, (await tablesOf(body))[0]);
+      if (c === PADDED)
+        grid = await body
+          .locator('td')
+          .first()
+          .evaluate((td) => {
+            const s = getComputedStyle(td);
+            return [s.borderLeftStyle, s.borderLeftColor];
+          });
+      await back(page);
+    }
+    // The grid `border` asks for in plain lines, of one grey on every engine.
+    expect(grid).toEqual(['solid', 'rgb(128, 128, 128)']);
+    const sheet = seen.get(SHEET.name)!;
+    const widths = sheet.last.map((c) => Math.round(c.width));
+    // Its columns of 48, 100, 150 … 72 … px as declared: the name column at least twice the serial's and the price's.
+    const [serial, , name, , , , price] = widths;
+    expect(name, `the columns: ${widths.join(', ')} px`).toBeGreaterThanOrEqual(2 * Math.max(serial, price));
+    // A material code on one line, as every cell of the export; a long narrow or padded table's too.
+    expect(sheet.last[1].lines).toBe(1);
+    expect(cases.slice(0, 3).map((c) => [c.name, seen.get(c.name)!.mostLines])).toEqual(
+      cases.slice(0, 3).map((c) => [c.name, 1]),
+    );
+    expect(cases.map((c) => [c.name, seen.get(c.name)!.unreachable])).toEqual(cases.map((c) => [c.name, []]));
   });
 }
 

@@ -12,6 +12,12 @@ import {
   toolList,
 } from '../../mock-server/data/fixtures/long_notices.mjs';
 import {
+  formInLayout,
+  narrowTable,
+  paddedRows,
+  spreadsheetExport,
+} from '../../mock-server/data/fixtures/office_shapes.mjs';
+import {
   MOST_BOX_WIDTH_PX,
   MOST_COLUMNS,
   MOST_INSET_PX,
@@ -35,10 +41,10 @@ const PROPERTY_CASES: [string, string, string, string][] = [
   ['margin', '0 auto 10% 1.5em', '0 auto 10% 21px', '101px'],
   ['margin-top', '1em', '14px', '2ch'],
   ['margin-right', 'auto', 'auto', '0 1px'],
-  ['margin-bottom', '8pt', '10.67px', '3e3px'],
+  ['margin-bottom', '2.5mm', '9.45px', '3e3px'],
   ['margin-left', '10%', '10%', '-.5em'],
-  ['padding', '0 12px', '0 12px', '30cm'],
-  ['padding-top', '100px', '100px', '400vh'],
+  ['padding', '0cm 5.4pt', '0px 7.2px', '30cm'],
+  ['padding-top', '.5in', '48px', '400vh'],
   ['padding-right', '2em', '28px', 'auto'],
   ['padding-bottom', '0', '0', '5'],
   ['padding-left', '4rem', '64px', '25em'],
@@ -56,7 +62,7 @@ const PROPERTY_CASES: [string, string, string, string][] = [
   ['border-top-color', 'rgb(1, 2, 3)', 'rgb(1, 2, 3)', 'inherit'],
   ['border-right-color', '#1e3a5f', '#1e3a5f', '#12'],
   ['border-bottom-color', 'transparent', 'transparent', 'rgb(1, 2, url(x))'],
-  ['border-left-color', 'currentcolor', 'currentcolor', 'red blue'],
+  ['border-left-color', 'windowtext', 'windowtext', 'red blue'],
   ['border', '1px solid #1e3a5f', '1px solid #1e3a5f', '1e3px solid'],
   ['border-top', 'dashed red', 'dashed red', '3000px solid red'],
   ['border-right', '2px solid', '2px solid', '1px 2px solid'],
@@ -130,6 +136,8 @@ const ATTRIBUTE_CASES: [
   ['width', ['td', '100%', '100%'], ['td', '401', null]],
   ['height', ['td', '400', '400'], ['td', '1000000', null]],
   ['border', ['table', ' 2 ', '2'], ['table', '17', null]],
+  ['cellspacing', ['table', ' 0 ', '0'], ['table', '17', null]],
+  ['cellpadding', ['table', '4px', '4'], ['table', '4%', null]],
   ['color', ['font', 'Red', 'red'], ['font', 'url(x)', null]],
   ['src', ['img', DATA_PICTURE, DATA_PICTURE], ['img', 'javascript:alert(1)', null]],
   [
@@ -253,10 +261,14 @@ async function piecesOf(html: string) {
   await waitFor(() => expect(container.querySelectorAll('.html-run-waiting')).toHaveLength(0));
   const boxes = container.querySelectorAll('.html-table-box');
   const pieces = [...container.querySelectorAll<HTMLTableElement>('.html-split-table')];
+  const box = boxes[0].querySelector<HTMLElement>('.html-table-pieces')!;
+  // A column's width as the box gives it to every piece.
+  const widthOf = (col: HTMLElement) =>
+    box.style.getPropertyValue(/^var\((--[\w-]+)\)$/.exec(col.style.width)?.[1] ?? '') || col.style.width;
   return {
     boxes: boxes.length,
-    width: boxes[0].querySelector<HTMLElement>('.html-table-pieces')!.style.width,
-    columns: pieces.map((p) => [...p.querySelectorAll('col')].map((c) => c.style.width)),
+    width: box.style.width,
+    columns: pieces.map((p) => [...p.querySelectorAll('col')].map(widthOf)),
     captions: pieces.map((p) => p.querySelectorAll('caption').length),
     rows: pieces.map((p) => [...p.querySelectorAll('tr')]),
   };
@@ -270,7 +282,7 @@ describe('a long table drawn in pieces', () => {
       "a word processor's four cells of 103.7pt, squeezed into the column as the browser lays out the whole",
       officeTable(60, 4, (r, c) => `第${r}行第${c}列`),
       (columns, width) => {
-        expect(width).toBe('100%');
+        expect(px(width)).toBe(COLUMN_PX);
         expect(new Set(columns).size).toBe(1);
       },
     ],
@@ -299,6 +311,51 @@ describe('a long table drawn in pieces', () => {
     expect(drawn.columns.length).toBeGreaterThan(2);
     for (const c of drawn.columns) expect(c).toEqual(drawn.columns[0]);
     holds(drawn.columns[0], drawn.width);
+  });
+
+  const unused = (cols: number) =>
+    `<table border="1"><colgroup>${'<col>'.repeat(cols)}</colgroup><tbody>` +
+    '<tr><td>1</td><td>是</td></tr>'.repeat(300) +
+    '</tbody></table>';
+  it.each<[string, string, (columns: number[], width: number) => void]>([
+    [
+      "a spreadsheet's export, its table as wide as its columns (621pt) and each declared 48 to 150 px",
+      spreadsheetExport(60),
+      (columns, width) => {
+        expect(columns.map(Math.round)).toEqual([48, 100, 150, 96, 48, 60, 72, 84, 90, 80]);
+        expect(Math.round(width)).toBe(828);
+      },
+    ],
+    ...[40, 2000].map((cols): [string, string, (columns: number[], width: number) => void] => [
+      `300 rows of two cells under ${cols} <col>s, the columns no cell reaches taking no width`,
+      unused(cols),
+      (columns, width) => {
+        expect(columns).toHaveLength(2);
+        expect(width).toBeLessThan(2 * (LEAST_CELL_EM + 1) * TEXT_FONT_PX);
+      },
+    ]),
+    [
+      '600 rows of one short cell, the table asking for no width: as wide as its text on one line',
+      narrowTable(600, '甲乙丙丁'),
+      ([column], width) => {
+        expect(column).toBeGreaterThanOrEqual(4 * TEXT_FONT_PX);
+        expect(width).toBeLessThan(COLUMN_PX / 2);
+      },
+    ],
+    [
+      'cells padded "0 12px", each column its text and 12 px a side',
+      paddedRows(300, 'padding:0 12px'),
+      ([, passed]) => expect(passed).toBeGreaterThanOrEqual(2 * TEXT_FONT_PX + 2 * 12),
+    ],
+    [
+      'a form table of 10 columns inside a layout table, the layout as wide as the form at its least',
+      formInLayout(40, 10),
+      ([column]) => expect(column).toBeGreaterThanOrEqual(10 * LEAST_CELL_EM * TEXT_FONT_PX),
+    ],
+  ])('%s', async (_, html, holds) => {
+    const drawn = await piecesOf(html);
+    expect(drawn.columns.length).toBeGreaterThan(1);
+    holds(drawn.columns[0].map(px), px(drawn.width));
   });
 
   it('a caption is drawn once, in the first piece', async () => {

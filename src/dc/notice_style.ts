@@ -11,13 +11,15 @@ import {
   WHOLE_SHARE,
   WRAPPED_TABLE,
   type Attribute,
+  type Box,
+  type Declared,
   type InsetKey,
   type Insets,
 } from '../widget/html_tags';
 
 // The inline styles of notices and news, from a closed list (PROPERTIES, one record
 // a property): the properties a notice needs, each with the only values it takes
-// (lengths in px, pt, em, rem and %, the keywords and colours listed). Anything else
+// (lengths in px, pt, cm, mm, in, em, rem and %, the keywords and colours listed). Anything else
 // is dropped, so no unit, keyword or property that has no bound here can reach the
 // page; an element's attributes are read by its tag's record (widget/html_tags.ts). Every length is read as
 // what it becomes where the element stands (an "em" at the element's own font, a
@@ -31,6 +33,8 @@ export interface Place {
   inset: number;
   /** The columns of the table grids around it, multiplied: how many columns' widths it may be drawn across. */
   columns: number;
+  /** The padding its table's `cellpadding` gives a cell, where it is one. */
+  cellPadding?: number;
 }
 
 /** The font of the text's box (.msg-rich) and of the page's root, which "rem" is read at. */
@@ -60,8 +64,9 @@ const MOST_SPACING_PX = 100;
 const MOST_LINE = 3;
 
 const NAMED_COLOURS = new Set(
+  // "windowtext": the system's text colour, a word processor's every border.
   (
-    'transparent currentcolor black silver gray grey white maroon red purple fuchsia green lime olive ' +
+    'transparent currentcolor windowtext black silver gray grey white maroon red purple fuchsia green lime olive ' +
     'yellow navy blue teal aqua orange aliceblue antiquewhite aquamarine azure beige bisque ' +
     'blanchedalmond blueviolet brown burlywood cadetblue chartreuse chocolate coral cornflowerblue ' +
     'cornsilk crimson cyan darkblue darkcyan darkgoldenrod darkgray darkgrey darkgreen darkkhaki ' +
@@ -104,7 +109,7 @@ const FONT_KEYWORDS = new Map(
 );
 
 /** A length: a figure and one of the units listed; a bare figure is only a zero. */
-const LENGTH = /^\+?(\d+(?:\.\d*)?|\.\d+)(px|pt|em|rem|%)?$/;
+const LENGTH = /^\+?(\d+(?:\.\d*)?|\.\d+)(px|pt|cm|mm|in|em|rem|%)?$/;
 
 /** What a length token is, in px where it stands. */
 interface Length {
@@ -116,8 +121,9 @@ interface Length {
   share?: number;
 }
 
-/** The px of one of each unit but %, at the font an "em" is of. */
-const unitPx = (unit: string, font: number) => ({ pt: 4 / 3, em: font, rem: ROOT_FONT_PX, px: 1 })[unit] ?? 1;
+/** The px of one of each unit but %, at the font an "em" is of: the absolute ones as the browser draws them (96 px an inch). */
+const unitPx = (unit: string, font: number) =>
+  ({ pt: 4 / 3, cm: 96 / 2.54, mm: 96 / 25.4, in: 96, em: font, rem: ROOT_FONT_PX, px: 1 })[unit] ?? 1;
 
 /** A length token read at the element's own font; null when it is none or in another unit. */
 function length(token: string, font: number): Length | null {
@@ -299,8 +305,9 @@ function border(parts: string[], font: number): Length | null {
     } else if (BORDER_STYLES.has(t) || isColour(t)) out.push(t);
     else return null;
   }
-  // A border of no width of its own is of the browser's medium one.
-  return { px: width?.px ?? BORDER_WIDTHS.get('medium')!, text: out.join(' ') };
+  // A border of no width of its own is of the browser's medium one; one of no style draws none.
+  const none = !parts.some((t) => BORDER_STYLES.has(t) && t !== 'none' && t !== 'hidden');
+  return { px: none ? 0 : (width?.px ?? BORDER_WIDTHS.get('medium')!), text: out.join(' ') };
 }
 
 /** A line's height at the element's font. */
@@ -342,24 +349,33 @@ function readValue(p: Property, value: string, font: number): Length[] | null {
   }
 }
 
-/** A declaration as drawn, and the horizontal insets it gives. */
+/** A declaration as drawn, its values, and the horizontal insets it gives. */
 interface Drawn {
   text: string;
+  read: Length[];
   insets?: Insets;
 }
 
-/** The declaration read by the closed list at the element's own font; null when it is not on it. */
-function declaration(name: string, value: string, font: number): Drawn | null {
-  const p = PROPERTIES.get(name);
+/**
+ * The declaration read by the closed list at the element's own font; null when it
+ * is not on it. A table's width may be as wide as its columns (`widest`).
+ */
+function declaration(name: string, value: string, font: number, widest?: number): Drawn | null {
+  const listed = PROPERTIES.get(name);
+  const p =
+    name === 'width' && widest !== undefined && listed?.value.kind === 'length'
+      ? { ...listed, value: { ...listed.value, most: widest } }
+      : listed;
   const read = p && readValue(p, value, font);
   if (p === undefined || read === undefined || read === null) return null;
   const text = read.map((l) => l.text).join(' ');
-  if (p.insets === undefined) return { text };
+  if (p.insets === undefined) return { text, read };
   // The sides as a box's four values give them: right is the second, left the fourth or the right.
   const [top, right = top, , left = right] = read.map((l) => l.px);
   const { left: l, right: r, across } = p.insets;
   return {
     text,
+    read,
     insets: { ...(l && { [l]: left }), ...(r && { [r]: right }), ...(across && { [across]: 2 * top }) },
   };
 }
@@ -377,7 +393,14 @@ export function drawnStyle(
   text: string | null | undefined,
   at: Place,
   added: Readonly<Record<string, number>> = {},
-): { style: CSSProperties | undefined; inner: Place; squeezed: boolean } {
+  widest?: number,
+  own: Insets = tagRecord(tag).insets ?? {},
+): {
+  style: CSSProperties | undefined;
+  inner: Place;
+  squeezed: boolean;
+  box: Omit<Box, 'grid'>;
+} {
   const asked = new Map<string, string>();
   for (const decl of (text ?? '').split(';')) {
     const colon = decl.indexOf(':');
@@ -398,13 +421,20 @@ export function drawnStyle(
   // Bounded as drawn: the font around it may have grown or shrunk it already.
   const font = Math.min(FONT_PX.most, Math.max(FONT_PX.least, fontAsked ?? natural));
   if (fontAsked !== null || font !== natural) out.fontSize = `${round(font)}px`;
-  const insets: Record<string, number> = { ...record.insets };
+  const insets: Record<string, number> = { ...own };
   const boxes: string[] = [];
+  let width: Declared = {};
+  let down: number | undefined;
   for (const [name, value] of asked) {
-    const d = declaration(name, value, font);
+    const d = declaration(name, value, font, widest);
     if (d === null) continue;
     const key = camel(name);
     out[key] = d.text;
+    if (name === 'width' && d.read[0].text !== 'auto') {
+      const [w] = d.read;
+      width = w.share === undefined ? { px: w.px } : { share: w.share };
+    }
+    if (name === 'border-spacing') down = (d.read[1] ?? d.read[0]).px;
     if (d.insets !== undefined) {
       Object.assign(insets, d.insets);
       boxes.push(key);
@@ -415,11 +445,23 @@ export function drawnStyle(
   const squeezed = at.inset + inset > MOST_INSET_PX;
   if (squeezed) {
     for (const key of boxes) delete out[key];
-    for (const key of Object.keys(insets)) out[key] = '0';
+    for (const key of Object.keys(insets)) {
+      out[key] = '0';
+      insets[key] = 0;
+    }
     inset = 0;
   }
   const style = Object.keys(out).length > 0 ? (out as CSSProperties) : undefined;
-  return { style, inner: { font, inset: at.inset + inset, columns: at.columns }, squeezed };
+  const collapsed = out.borderCollapse === 'collapse';
+  // Its spacing as drawn: the style's, else the record's own on either side, none where squeezed.
+  const across = (insets.borderSpacing ?? 0) / 2;
+  const spacing = { across, down: squeezed ? 0 : (down ?? across) };
+  return {
+    style,
+    inner: { font, inset: at.inset + inset, columns: at.columns, cellPadding: at.cellPadding },
+    squeezed,
+    box: { font, insets, width, collapsed, spacing: collapsed ? { across: 0, down: 0 } : spacing },
+  };
 }
 
 /** An inline style text drawn at the text's own place. */
@@ -451,6 +493,10 @@ function attributeValue(a: Attribute, value: string): string | number | undefine
     case 'grid': {
       const border = value.trim();
       return /^\d{1,2}$/.test(border) && Number(border) <= a.most ? border : undefined;
+    }
+    case 'spacing': {
+      const figures = /^\s*(\d+)(?:px)?\s*$/.exec(value)?.[1];
+      return figures !== undefined && Number(figures) <= a.most ? Number(figures) : undefined;
     }
     case 'keyword': {
       const word = value.trim().toLowerCase();
@@ -492,7 +538,7 @@ function recordDrawn(tag: string, given: Readonly<Record<string, string>>): Reco
     const read = attributeValue(a, value);
     if (read === undefined) continue;
     if (a.kind === 'colour') drawn.colour = String(read);
-    else drawn.attrs[a.kind === 'span' ? a.prop : name] = read;
+    else drawn.attrs[a.kind === 'span' || a.kind === 'spacing' ? a.prop : name] = read;
     if (a.kind === 'grid' && Number(read) > 0) drawn.added[name] = 2 * (Number(read) + GRID_CELL_PX);
   }
   recordsDrawn.set(given, drawn);
@@ -548,17 +594,48 @@ export function drawnElement(
   given: Readonly<Record<string, string>>,
   at: Place,
   children: readonly HtmlNode[] = [],
-): { attrs: Record<string, unknown>; inner: Place } {
+): { attrs: Record<string, unknown>; inner: Place; box?: Box } {
   const record = tagRecord(tag);
   if (record.draw === 'unwrapped' || record.draw === 'dropped') return { attrs: {}, inner: at };
   const { added, colour, ...read } = recordDrawn(tag, given);
   const attrs = { ...read.attrs };
-  const { style, inner, squeezed } = drawnStyle(tag, given.style, at, added);
-  if (squeezed) for (const name of Object.keys(added)) delete attrs[name];
+  const ownColumns = record.part === 'table' ? tableColumns(children) : 0;
+  const columns = at.columns * ownColumns;
+  const grid = columns <= MOST_COLUMNS;
+  // A table's declared width holds as wide as its own columns may be drawn (a spreadsheet's
+  // export names the sum of its columns): no wider than a box, however it is nested.
+  const widest =
+    record.part === 'table' && grid ? Math.max(MOST_WIDTH_PX, ownColumns * MOST_COLUMN_PX) : undefined;
+  if (widest !== undefined && given.width !== undefined) {
+    const width = attributeValue({ kind: 'size', most: widest }, given.width);
+    if (width === undefined) delete attrs.width;
+    else attrs.width = width;
+  }
+  // A table's spacing and padding of its cells, as its attributes give them, are their insets.
+  const spacing = attrs.cellSpacing;
+  const own: Insets | undefined =
+    record.part === 'table' && typeof spacing === 'number'
+      ? { ...record.insets, borderSpacing: 2 * spacing }
+      : record.part === 'cell' && at.cellPadding !== undefined
+        ? { paddingLeft: at.cellPadding, paddingRight: at.cellPadding }
+        : undefined;
+  const { style, inner, squeezed, box } = drawnStyle(tag, given.style, at, added, widest, own);
+  if (squeezed) for (const name of [...Object.keys(added), 'cellSpacing', 'cellPadding']) delete attrs[name];
+  if (record.part === 'table')
+    inner.cellPadding = squeezed ? undefined : (attrs.cellPadding as number | undefined);
   attrs.style = colour === undefined ? style : { color: colour, ...style };
-  if (record.part !== 'table') return { attrs, inner };
-  const columns = at.columns * tableColumns(children);
-  if (columns <= MOST_COLUMNS) return { attrs, inner: { ...inner, columns: Math.max(at.columns, columns) } };
+  const asked = box.width.px !== undefined || box.width.share !== undefined;
+  const drawn = { ...box, width: asked ? box.width : sizeOf(attrs.width) };
+  const result = { attrs, inner, box: { ...drawn, grid: Number(attrs.border ?? 0) || 0 } };
+  if (record.part !== 'table') return result;
+  if (grid) return { ...result, inner: { ...inner, columns: Math.max(at.columns, columns) } };
   attrs.className = WRAPPED_TABLE;
-  return { attrs, inner };
+  return result;
+}
+
+/** A width attribute as its record drew it: px, or a share (%). */
+function sizeOf(value: unknown): Declared {
+  const m = typeof value === 'string' ? /^(\d+(?:\.\d+)?)(%)?$/.exec(value) : null;
+  if (m === null) return {};
+  return m[2] === '%' ? { share: Number(m[1]) } : { px: Number(m[1]) };
 }

@@ -370,16 +370,44 @@ describe('rich text', () => {
     ['-5', null],
     ['400', '400'],
     ['100%', '100%'],
-  ])('a notice table, row or cell %s high or wide is bounded as style lengths are', (length, kept) => {
-    const html =
-      `<table height="${length}" width="${length}"><tr height="${length}">` +
-      `<td height="${length}" width="${length}">格</td></tr></table>`;
-    const { container } = render(<RichText html={html} mode="notice" />);
-    const sizes = [...container.querySelectorAll('table, tr, td')].flatMap((el) =>
-      ['height', 'width'].filter((a) => el.tagName !== 'TR' || a === 'height').map((a) => el.getAttribute(a)),
-    );
-    expect(sizes).toEqual(Array<string | null>(5).fill(kept));
-  });
+  ])(
+    'a notice table %s high, and a row or cell that high or wide, is bounded as style lengths are',
+    (length, kept) => {
+      const html =
+        `<table height="${length}"><tr height="${length}">` +
+        `<td height="${length}" width="${length}">格</td></tr></table>`;
+      const { container } = render(<RichText html={html} mode="notice" />);
+      const sizes = [...container.querySelectorAll('table, tr, td')].flatMap((el) =>
+        ['height', 'width']
+          .filter((a) => el.tagName === 'TD' || a === 'height')
+          .map((a) => el.getAttribute(a)),
+      );
+      expect(sizes).toEqual(Array<string | null>(4).fill(kept));
+    },
+  );
+
+  it.each<[string, number, string, string | null]>([
+    ['one column', 1, '520', '520'],
+    ['one column', 1, '521', null],
+    // A spreadsheet's export names the sum of its columns, in its attribute and in pt.
+    ['ten columns', 10, '828', '828'],
+    ['ten columns', 10, '5201', null],
+  ])(
+    'a notice table of %s is as wide as its columns may be drawn: %s px wide draws as %s',
+    (_, columns, width, kept) => {
+      const cells = '<td>格</td>'.repeat(columns);
+      for (const table of [`<table width="${width}">`, `<table style="width:${Number(width) * 0.75}pt">`]) {
+        const { container, unmount } = render(
+          <RichText html={`${table}<tr>${cells}</tr></table>`} mode="notice" />,
+        );
+        const drawn = container.querySelector('table')!;
+        expect(
+          drawn.getAttribute('width') ?? (parseFloat(drawn.style.width) || null)?.toString() ?? null,
+        ).toBe(kept);
+        unmount();
+      }
+    },
+  );
 
   // The corpus at full size is opened by the browser flows (e2e/dc_notices.e2e.ts, and
   // e2e/dc_tables.e2e.ts for the tables only a browser lays out in a moment), which make

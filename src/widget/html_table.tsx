@@ -1,15 +1,16 @@
-import { createElement, type CSSProperties, type ReactNode } from 'react';
+import { createElement, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { HtmlElement, HtmlNode } from '../platform/html';
 import { MOST_RUN_COST } from '../platform/text_cost';
 import {
   CELL_PADDING_PX,
-  CELL_SPACING_PX,
   COLUMN_PX,
   LEAST_CELL_EM,
   tagRecord,
   TEXT_FONT_PX,
   WHOLE_SHARE,
   WRAPPED_TABLE,
+  type Box,
+  type Declared,
 } from './html_tags';
 import { run, type Sized } from './text_runs';
 
@@ -41,10 +42,11 @@ const MOST_PLACED_COLUMNS = 1_000;
 /** A long table is parted only where no cell spans rows across, unless its run would grow past this many runs' cost. */
 const MOST_RUNS_HELD_BY_SPANS = 4;
 
-/** What an element draws, as the rules' `props` give it: its attributes, and where its children stand. */
+/** What an element draws, as the rules' `props` give it: its attributes, where its children stand, its box in numbers. */
 export interface Drawn<C> {
   attrs: Record<string, unknown>;
   inner: C;
+  box?: Box;
 }
 
 /** What a table's drawing takes of the drawing around it. */
@@ -160,105 +162,211 @@ function tableGrid<C>(
     } else if (part === 'row') loose.push({ el: c, key: `${key}.${i}` });
     else if (part === 'columns' || part === 'column') {
       // A column of no width of its own takes its group's.
-      const group = widthOf(t.drawnAs(c, inner).attrs);
+      const group = widthOf(t.drawnAs(c, inner));
       const cols = c.children.filter((col): col is HtmlElement => partOf(col) === 'column');
       if (part === 'column' || cols.length === 0) declared.push(group);
       else
         for (const col of cols) {
-          const own = widthOf(t.drawnAs(col, inner).attrs);
+          const own = widthOf(t.drawnAs(col, inner));
           declared.push(own.px === undefined && own.share === undefined ? group : own);
         }
     } else head.push({ el: c, key: `${key}.${i}` });
   });
   placeLoose();
-  const columns = { declared, count: placed ? columnCount(rows, declared.length) : 0 };
+  const columns = { declared, count: placed ? columnCount(rows) : 0 };
   return { rows, head, sections, columns, placed };
 }
 
-/** A column's width as its column group, column or cell draws it: px, a share (%) of the table, or neither. */
-interface Declared {
-  px?: number;
-  share?: number;
-}
-
-/** A width as drawn: the style's, else the attribute's. */
-function widthOf(attrs: Record<string, unknown>): Declared {
-  const style = attrs.style as CSSProperties | undefined;
-  for (const w of [style?.width, attrs.width]) {
-    const m = typeof w === 'string' ? /^(\d+(?:\.\d+)?)(px|%)?$/.exec(w) : null;
-    if (m === null) continue;
-    return m[2] === '%' ? { share: Number(m[1]) } : { px: Number(m[1]) };
-  }
-  return {};
-}
+/** A column's, cell's or table's width as its box was drawn: px, a share (%) of the table, or neither. */
+const widthOf = (drawn: Drawn<unknown>): Declared => drawn.box?.width ?? {};
 
 interface GridColumns {
   declared: Declared[];
   count: number;
 }
 
-function columnCount<C>(rows: GridRow<C>[], declared: number): number {
-  let most = declared;
+/** The columns the cells reach: a `<col>` no cell reaches takes no width, as the browser lays it out. */
+function columnCount<C>(rows: GridRow<C>[]): number {
+  let most = 0;
   for (const r of rows) for (const c of r.cells) most = Math.max(most, c.column + c.columns);
   return most;
 }
 
-/** A length of a style as drawn, in px. */
-const pxOf = (value: unknown): number | undefined => {
-  const m = typeof value === 'string' ? /^(\d+(?:\.\d+)?)px$/.exec(value) : null;
-  return m === null ? undefined : Number(m[1]);
+/** What a character takes across where it cannot be measured, in fonts: a wide one (CJK, emoji) a whole font, any other about half. */
+const guessedWidth = (code: number) => (code >= 0x1100 ? 1 : 0.55);
+
+/** The font size characters are measured at: large enough that their widths add up to a line's. */
+const MEASURED_PX = 100;
+
+/**
+ * What each narrow character (Latin, figures, marks) takes across in the page's font, in
+ * fonts, measured once a character where the browser can measure text off the page
+ * (never where it cannot, as in tests).
+ */
+const advances: { of: Map<number, number>; context?: OffscreenCanvasRenderingContext2D | null } = {
+  of: new Map(),
 };
 
-/** What a character takes across, in fonts: a wide one (CJK, emoji) a whole font, any other about half. */
-const charWidth = (code: number) => (code >= 0x1100 ? 1 : 0.55);
+function measuring(): OffscreenCanvasRenderingContext2D | null {
+  if (advances.context !== undefined) return advances.context;
+  const context =
+    typeof OffscreenCanvas === 'undefined' || typeof document === 'undefined'
+      ? null
+      : new OffscreenCanvas(1, 1).getContext('2d');
+  advances.context = context;
+  if (context === null) return null;
+  context.font = `${MEASURED_PX}px ${getComputedStyle(document.body).fontFamily}`;
+  // A font that arrives later draws other widths.
+  document.fonts?.addEventListener('loadingdone', () => advances.of.clear());
+  return context;
+}
 
-/** What a node's text takes across on one line, in fonts. */
-function textWidth(n: HtmlNode, dropped: ReadonlySet<string>): number {
-  if (typeof n === 'string') {
-    let w = 0;
-    for (let i = 0; i < n.length; i++) w += charWidth(n.charCodeAt(i));
-    return w;
+function charWidth(code: number): number {
+  // A pair of halves draws one character (an emoji), about a font across: its first half counts it.
+  if (code >= 0xd800 && code <= 0xdfff) return code < 0xdc00 ? 1 : 0;
+  // A wide one is a font across in any font, and measuring it may make the browser search its fonts for one.
+  if (code >= 0x1100) return 1;
+  const context = measuring();
+  if (context === null) return guessedWidth(code);
+  let w = advances.of.get(code);
+  if (w === undefined) {
+    w = context.measureText(String.fromCharCode(code)).width / MEASURED_PX;
+    advances.of.set(code, w);
   }
-  if (dropped.has(n.tag)) return 0;
-  let w = 0;
-  for (const c of n.children) w += textWidth(c, dropped);
   return w;
 }
 
-/** The least and most a cell takes across, with its padding and borders, and the width it asks for. */
-function cellWidths<C>(cell: GridCell<C>, dropped: ReadonlySet<string>) {
-  const style = cell.drawn.attrs.style as CSSProperties | undefined;
-  const font = pxOf(style?.fontSize) ?? TEXT_FONT_PX;
-  const padding = pxOf(style?.padding);
-  const side = (one: unknown) => pxOf(one) ?? padding ?? CELL_PADDING_PX;
-  // A border of a pixel a side, as an editor draws its grid.
-  const around = side(style?.paddingLeft) + side(style?.paddingRight) + 2;
-  const least = LEAST_CELL_EM * font + around;
-  return {
-    least,
-    most: Math.max(least, textWidth(cell.el, dropped) * font + around),
-    asked: widthOf(cell.drawn.attrs),
-  };
+/** What a text takes across on one line, in fonts. */
+function textWidth(text: string): number {
+  let w = 0;
+  for (let i = 0; i < text.length; i++) w += charWidth(text.charCodeAt(i));
+  return w;
 }
 
-/** The columns of a table as the browser lays out the whole at the column given: their widths in px, and the table's. */
-function columnWidths<C>(
+/** The box of an element drawn without one: the text's font, no insets. */
+const NO_BOX: Box = {
+  font: TEXT_FONT_PX,
+  insets: {},
+  width: {},
+  grid: 0,
+  collapsed: false,
+  spacing: { across: 0, down: 0 },
+};
+
+/**
+ * What a cell's content takes across, in px: its widest line (lines end at a block
+ * or a break), and the least it can be squeezed to (a table inside it, laid out as
+ * the table model lays out any: its columns' least and its frame).
+ */
+function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' | 'dropped'>) {
+  let most = 0;
+  let least = 0;
+  let line = 0;
+  const end = () => {
+    most = Math.max(most, line);
+    line = 0;
+  };
+  const walk = (nodes: readonly HtmlNode[], font: number, at: C) => {
+    for (const n of nodes) {
+      if (typeof n === 'string') {
+        line += textWidth(n) * font;
+        continue;
+      }
+      if (t.dropped.has(n.tag)) continue;
+      const record = tagRecord(n.tag);
+      if (record.part === 'table') {
+        end();
+        const drawn = t.drawnAs(n, at);
+        const grid = tableGrid(n, '', drawn.inner, t, true);
+        if (grid.placed) {
+          const inner = laidAt(tableModel(grid, drawn.box ?? NO_BOX, t), COLUMN_PX);
+          least = Math.max(least, inner.least);
+          most = Math.max(most, inner.most);
+        }
+        continue;
+      }
+      if (n.tag === 'br') {
+        end();
+        continue;
+      }
+      // Only an element that sizes its font is read for it: the others draw their parent's.
+      const drawn = n.attrs.style?.includes('font-size') ? t.drawnAs(n, at) : undefined;
+      if (record.block === true) end();
+      walk(n.children, drawn?.box?.font ?? font, drawn?.inner ?? at);
+      if (record.block === true) end();
+    }
+  };
+  walk(cell.el.children, cell.drawn.box?.font ?? TEXT_FONT_PX, cell.drawn.inner);
+  end();
+  return { most, least };
+}
+
+/** The least and most a cell takes across, with its padding and borders, and the width it asks for. */
+function cellWidths<C>(cell: GridCell<C>, table: Box, t: Pick<TableDrawing<C>, 'drawnAs' | 'dropped'>) {
+  const box = cell.drawn.box ?? {
+    ...NO_BOX,
+    insets: { paddingLeft: CELL_PADDING_PX, paddingRight: CELL_PADDING_PX },
+  };
+  const { insets } = box;
+  // A grid draws a border of a pixel round each cell that draws none of its own; borders that
+  // collapse are shared, a cell taking half of each.
+  const border = (side: number | undefined) =>
+    drawnBorder(side ?? (table.grid > 0 ? 1 : 0)) / (table.collapsed ? 2 : 1);
+  const around =
+    (insets.paddingLeft ?? 0) +
+    (insets.paddingRight ?? 0) +
+    border(insets.borderLeft) +
+    border(insets.borderRight);
+  const content = contentWidths(cell, t);
+  const least = Math.max(LEAST_CELL_EM * box.font, content.least) + around;
+  return { least, most: Math.max(least, content.most + around), asked: box.width };
+}
+
+/** A border's width as the browser draws it: whole device pixels, at least one. */
+function drawnBorder(px: number): number {
+  const ratio = typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
+  return px <= 0 ? 0 : Math.max(1, Math.floor(px * ratio)) / ratio;
+}
+
+/**
+ * What a table takes across besides its columns, as drawn: its borders, and the
+ * spacing round its cells where they do not collapse.
+ */
+function frameWidth(table: Box, columns: number): number {
+  const side = (b: number | undefined) => drawnBorder(b ?? table.grid);
+  return (
+    (columns + 1) * table.spacing.across + side(table.insets.borderLeft) + side(table.insets.borderRight)
+  );
+}
+
+/** What the browser's layout of a whole table reads: each column's least and most, the widths declared, the frame. */
+interface TableModel {
+  least: number[];
+  most: number[];
+  px: (number | undefined)[];
+  share: (number | undefined)[];
+  /** The table's own width. */
+  asked: Declared;
+  frame: number;
+}
+
+/** The columns of a table, as the browser reads them for its layout of the whole. */
+function tableModel<C>(
   grid: { rows: GridRow<C>[]; columns: GridColumns },
-  table: Record<string, unknown>,
-  dropped: ReadonlySet<string>,
-  column = COLUMN_PX,
-): { columns: number[]; width: number; share?: number } {
+  table: Box,
+  t: Pick<TableDrawing<C>, 'drawnAs' | 'dropped'>,
+): TableModel {
   const n = grid.columns.count;
-  const least = Array<number>(n).fill(LEAST_CELL_EM * TEXT_FONT_PX + 2 * CELL_PADDING_PX + 2);
+  const least = Array<number>(n).fill(0);
   const most = [...least];
-  const px: (number | undefined)[] = grid.columns.declared.map((d) => d.px);
-  const share: (number | undefined)[] = grid.columns.declared.map((d) => d.share);
+  const px: (number | undefined)[] = grid.columns.declared.slice(0, n).map((d) => d.px);
+  const share: (number | undefined)[] = grid.columns.declared.slice(0, n).map((d) => d.share);
   const wider = (all: (number | undefined)[], i: number, w: number | undefined) => {
     if (w !== undefined) all[i] = Math.max(all[i] ?? 0, w);
   };
   for (const r of grid.rows)
     for (const c of r.cells) {
-      const w = cellWidths(c, dropped);
+      const w = cellWidths(c, table, t);
       for (let i = c.column; i < c.column + c.columns; i++) {
         least[i] = Math.max(least[i], w.least / c.columns);
         most[i] = Math.max(most[i], w.most / c.columns);
@@ -268,7 +376,20 @@ function columnWidths<C>(
         wider(share, c.column, w.asked.share);
       }
     }
-  const asked = widthOf(table);
+  return { least, most, px, share, asked: table.width, frame: frameWidth(table, n) };
+}
+
+const sum = (g: readonly number[]) => g.reduce((a, b) => a + b, 0);
+
+/**
+ * The columns of a table as the browser lays out the whole at the column given:
+ * their widths in px, the table's, and the least and most the table takes across.
+ */
+function laidAt(
+  model: TableModel,
+  column: number,
+): { columns: number[]; width: number; least: number; most: number } {
+  const { least, most, px, share, asked, frame } = model;
   const target = asked.px ?? (asked.share === undefined ? undefined : (asked.share * column) / WHOLE_SHARE);
   // A share of a column is of the table's width, or of the column where the table asks for none.
   const whole = target ?? column;
@@ -280,9 +401,12 @@ function columnWidths<C>(
     guesses[1].map((g, i) => (share[i] === undefined && px[i] !== undefined ? Math.max(g, px[i]!) : g)),
   );
   guesses.push(guesses[2].map((g, i) => (share[i] === undefined && px[i] === undefined ? most[i] : g)));
-  const sum = (g: number[]) => g.reduce((a, b) => a + b, 0);
-  const spacing = frameWidth(table, n);
-  const room = Math.max(sum(least), (target ?? Math.min(column, sum(guesses[3]))) - spacing);
+  // The frame is added once: a table of no width of its own is as wide as its columns at their most, within the column.
+  const natural = sum(guesses[3]);
+  const room = Math.max(
+    sum(least),
+    target === undefined ? Math.min(column - frame, natural) : target - frame,
+  );
   let widths = guesses[3];
   for (let g = 1; g < guesses.length; g++) {
     const below = sum(guesses[g - 1]);
@@ -301,72 +425,89 @@ function columnWidths<C>(
     const by = sum(widths.filter((_, i) => to[i]));
     widths = widths.map((w, i) => (to[i] ? w + (extra * w) / by : w));
   }
-  const width = sum(widths) + spacing;
-  // A table as wide as a share of the column, or one whose content fills it, takes that share on any phone.
-  const fills = asked.px === undefined && (asked.share !== undefined || sum(guesses[3]) + spacing >= column);
-  const taken = fills && width <= (target ?? column) + 0.5 ? (asked.share ?? WHOLE_SHARE) : undefined;
-  return { columns: widths, width, share: taken };
+  return {
+    columns: widths,
+    width: sum(widths) + frame,
+    least: sum(least) + frame,
+    most: (target === undefined ? natural : Math.max(target - frame, sum(least))) + frame,
+  };
+}
+
+/** The custom property a piece's column takes its width from: every piece reads the same. */
+const columnWidth = (i: number) => `--html-column-${i}`;
+
+/** The widths of a table laid out at the column, as the custom properties its pieces read. */
+function columnStyle(model: TableModel, column: number): Record<string, string> {
+  const laid = laidAt(model, column);
+  const style: Record<string, string> = { width: `${laid.width.toFixed(2)}px` };
+  laid.columns.forEach((w, i) => (style[columnWidth(i)] = `${w.toFixed(2)}px`));
+  return style;
+}
+
+/**
+ * The box a long table scrolls in, its pieces laid out as the browser lays out the
+ * whole at the column the box has: reckoned at the narrowest phone's until the box
+ * is measured, then at its own (before the frame is painted, and whenever it
+ * changes). A table in a cell that sizes to its content keeps the narrowest's: its
+ * column follows its own width.
+ */
+function TableBox(props: { model: TableModel | null; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const pieces = useRef<HTMLDivElement>(null);
+  const { model } = props;
+  useLayoutEffect(() => {
+    const el = box.current;
+    const around = el?.parentElement?.closest('table');
+    const sized = around === null || around?.classList.contains(SPLIT_TABLE) === true;
+    if (model === null || el === null || !sized || typeof ResizeObserver === 'undefined') return;
+    let column = COLUMN_PX;
+    const seen = new ResizeObserver(([entry]) => {
+      const width = entry.contentRect.width;
+      const drawn = pieces.current;
+      if (width <= 0 || drawn === null) return;
+      // The column it is laid out at, once measured.
+      drawn.dataset.column = width.toFixed(0);
+      if (Math.abs(width - column) < 0.5) return;
+      column = width;
+      for (const [name, value] of Object.entries(columnStyle(model, width)))
+        drawn.style.setProperty(name, value);
+    });
+    seen.observe(el);
+    return () => seen.disconnect();
+  }, [model]);
+  const style = model === null ? { width: '100%' } : columnStyle(model, COLUMN_PX);
+  return (
+    <div ref={box} className={TABLE_BOX}>
+      <div ref={pieces} className={TABLE_PIECES} style={style as CSSProperties}>
+        {props.children}
+      </div>
+    </div>
+  );
 }
 
 const joined = (...names: unknown[]) => names.filter((c) => typeof c === 'string' && c !== '').join(' ');
 
-/**
- * What a table takes across besides its columns, as drawn, a little more where in
- * doubt (the columns of a piece take what is left): its borders, and the spacing
- * round its cells where they do not collapse.
- */
-function frameWidth(table: Record<string, unknown>, columns: number): number {
-  const style = table.style as CSSProperties | undefined;
-  const grid = Number(table.border ?? 0) || 0;
-  const border = Math.max(
-    grid,
-    ...[style?.border, style?.borderLeft, style?.borderWidth].map((b) => {
-      const px = typeof b === 'string' ? /(\d+(?:\.\d+)?)px/.exec(b) : null;
-      return px === null ? 0 : Number(px[1]);
-    }),
-  );
-  const spacing =
-    typeof style?.borderSpacing === 'string' ? pxOf(style.borderSpacing.split(' ')[0]) : undefined;
-  const across = style?.borderCollapse === 'collapse' ? 0 : (spacing ?? CELL_SPACING_PX);
-  return (columns + 1) * across + 2 * border + 2;
-}
-
-/** The vertical spacing round a table's cells, as drawn: none where its borders collapse. */
-function verticalSpacing(style: CSSProperties | undefined): number {
-  if (style?.borderCollapse === 'collapse') return 0;
-  const spacing = typeof style?.borderSpacing === 'string' ? style.borderSpacing.split(' ') : [];
-  return pxOf(spacing[1] ?? spacing[0]) ?? CELL_SPACING_PX;
-}
-
 /** A long table as tables of a run's rows each, in one box; rows that a cell spans across are kept in one where they can be. */
-export function drawTable<C>(
-  n: HtmlElement,
-  k: string,
-  attrs: Record<string, unknown>,
-  inner: C,
-  t: TableDrawing<C>,
-): ReactNode {
+export function drawTable<C>(n: HtmlElement, k: string, drawn: Drawn<C>, t: TableDrawing<C>): ReactNode {
+  const { attrs, inner } = drawn;
   // Cells drawn as boxes that wrap (a table of more columns than a box may draw) take no place in a grid.
   const wrapped = typeof attrs.className === 'string' && attrs.className.includes(WRAPPED_TABLE);
   const grid = tableGrid(n, k, inner, t, !wrapped);
   for (let i = 0; i < grid.sections.size; i++) t.counted();
-  const laid = grid.placed ? columnWidths(grid, attrs, t.dropped) : null;
+  const box = drawn.box ?? NO_BOX;
+  const model = grid.placed ? tableModel(grid, box, t) : null;
   // Each piece lays out the columns of the whole (.html-split-table): by its own content, each would size them its own way.
   const { width: _w, height: _h, style: tableStyle, className, ...rest } = attrs;
   const { width: _sw, ...style } = (tableStyle ?? {}) as CSSProperties;
-  const asShare = laid?.share !== undefined;
-  // The same columns in every piece: shares of the table where it takes a share of the column, else px.
+  // The same columns in every piece, as the box lays them out.
   const columns =
-    laid === null
+    model === null
       ? null
-      : laid.columns.map((w, i) =>
-          createElement('col', {
-            key: i,
-            style: { width: asShare ? `${((100 * w) / laid.width).toFixed(4)}%` : `${w.toFixed(2)}px` },
-          }),
+      : model.least.map((_, i) =>
+          createElement('col', { key: i, style: { width: `var(${columnWidth(i)})` } }),
         );
-  const seam = verticalSpacing(style);
-  const collapsed = style.borderCollapse === 'collapse';
+  const seam = box.spacing.down;
+  const { collapsed } = box;
   const pieces: { node: ReactNode; size: Sized }[] = [];
   /** Cells whose rows go on past the piece drawn last. */
   let going: GridCell<C>[] = [];
@@ -374,7 +515,7 @@ export function drawTable<C>(
   let size: Sized = { cost: 0, characters: 0, elements: 0 };
   const drawRow = (row: GridRow<C>, top: boolean, end: number, piece: number): ReactNode => {
     const drawCell = (c: GridCell<C>, own: boolean) => {
-      const cut = laid !== null && c.end > end;
+      const cut = model !== null && c.end > end;
       // Where borders collapse, the line above a piece's first row is the last row's of the piece before.
       const above = own ? top && collapsed : true;
       const cls = joined(c.drawn.attrs.className, above && CELL_CUT_ABOVE, cut && CELL_CUT_BELOW);
@@ -415,7 +556,7 @@ export function drawTable<C>(
             ),
       );
     }
-    if (laid !== null) going = [...going, ...part.flatMap((r) => r.cells)].filter((c) => c.end > end);
+    if (model !== null) going = [...going, ...part.flatMap((r) => r.cells)].filter((c) => c.end > end);
     const pieceStyle = index > 0 && seam > 0 ? { ...style, marginTop: -seam } : style;
     pieces.push({
       node: createElement(
@@ -447,14 +588,9 @@ export function drawTable<C>(
     for (const c of r.cells) spannedTo = Math.max(spannedTo, c.end);
   });
   flush(true);
-  const width = laid === null ? '100%' : asShare ? `${laid.share}%` : `${laid.width.toFixed(2)}px`;
-  return createElement(
-    'div',
-    { key: k, className: TABLE_BOX },
-    createElement(
-      'div',
-      { className: TABLE_PIECES, style: { width } },
-      pieces.map((p, i) => run(`${k}~${i}`, p.size, [p.node])),
-    ),
+  return (
+    <TableBox key={k} model={model}>
+      {pieces.map((p, i) => run(`${k}~${i}`, p.size, [p.node]))}
+    </TableBox>
   );
 }

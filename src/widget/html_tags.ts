@@ -20,6 +20,31 @@ export type InsetKey =
   | 'borderSpacing';
 export type Insets = Partial<Record<InsetKey, number>>;
 
+/** A width as drawn: px, a share (%) of what holds it, or neither. */
+export interface Declared {
+  px?: number;
+  share?: number;
+}
+
+/**
+ * An element's box in numbers, as its record and style drew it: what a table's
+ * layout reads of its cells and of itself, never the style text read back.
+ */
+export interface Box {
+  /** Its own font, in px. */
+  font: number;
+  /** Its horizontal insets as drawn (none where the column was squeezed), in px. */
+  insets: Insets;
+  /** The width it asks for: its style's, else its attribute's. */
+  width: Declared;
+  /** A table's grid (its `border`), in px; a grid draws a border of a pixel round each cell. */
+  grid: number;
+  /** Whether a table's borders collapse. */
+  collapsed: boolean;
+  /** The spacing round a table's cells across and down, as drawn: none where its borders collapse. */
+  spacing: { across: number; down: number };
+}
+
 /** What an attribute is, and the most it may be. */
 export type Attribute =
   /** The inline style, read by the closed list of properties. */
@@ -33,6 +58,8 @@ export type Attribute =
   | { kind: 'size'; most: number }
   /** A table's grid: its border in pixels up to `most`, and a border of one pixel round each cell. */
   | { kind: 'grid'; most: number }
+  /** A table's spacing round its cells, or padding in them, in pixels up to `most`, unless a style gives its own. */
+  | { kind: 'spacing'; prop: 'cellSpacing' | 'cellPadding'; most: number }
   /** One of the keywords, as the browser reads it (in any case). */
   | { kind: 'keyword'; words: readonly string[] }
   /** A colour, drawn as the element's colour unless its style gives one. */
@@ -95,7 +122,7 @@ export const FONT_STEP = 1.2;
 /** The browser's own insets: a list's and a quote's indent, a cell's padding and the spacing round it. */
 const INDENT_PX = 40;
 export const CELL_PADDING_PX = 1;
-export const CELL_SPACING_PX = 2;
+const CELL_SPACING_PX = 2;
 /**
  * The least a table cell's content is drawn across, in fonts: a few characters
  * (.msg-rich td, which a test holds to it), so that a table of many columns
@@ -170,7 +197,14 @@ export const TAG_RECORDS: ReadonlyMap<string, TagRecord> = new Map<string, TagRe
     figure: drawn({}, { insets: QUOTE_INSETS, ...BLOCK }),
     figcaption: drawn({}, BLOCK),
     table: drawn(
-      { align: BOX_ALIGN, width: WIDTH, height: HEIGHT, border: { kind: 'grid', most: MOST_BORDER_PX } },
+      {
+        align: BOX_ALIGN,
+        width: WIDTH,
+        height: HEIGHT,
+        border: { kind: 'grid', most: MOST_BORDER_PX },
+        cellspacing: { kind: 'spacing', prop: 'cellSpacing', most: MOST_BORDER_PX },
+        cellpadding: { kind: 'spacing', prop: 'cellPadding', most: MOST_BORDER_PX },
+      },
       // The spacing between its edge and its cells, on either side.
       { insets: { borderSpacing: 2 * CELL_SPACING_PX }, part: 'table' },
     ),

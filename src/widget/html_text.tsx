@@ -50,7 +50,7 @@ export interface HtmlRules<C = undefined> {
    * What an element takes of its attributes (nothing unless given), where it
    * stands, and where its children then stand.
    */
-  props?: (el: HtmlElement, at: C) => { attrs: Record<string, unknown>; inner: C };
+  props?: (el: HtmlElement, at: C) => Drawn<C>;
   /** Elements drawn in a way of their own, given the attributes `props` gave; undefined leaves the element to the rules above. */
   special?: (
     el: HtmlElement,
@@ -215,7 +215,8 @@ function htmlDrawing<C>(rules: HtmlRules<C>): HtmlDrawing {
    */
   const drawElement = (n: HtmlElement, k: string, at: C, given?: Drawn<C>, from = 0): ReactNode => {
     if (rules.dropped.has(n.tag)) return null;
-    const { attrs, inner } = given ?? rules.props?.(n, at) ?? { attrs: {}, inner: at };
+    const box = given ?? rules.props?.(n, at) ?? { attrs: {}, inner: at };
+    const { attrs, inner } = box;
     const children = () => {
       const drawn = draw(from === 0 ? n.children : n.children.slice(from), k, inner, n.tag);
       const last = n.children[n.children.length - 1];
@@ -228,7 +229,7 @@ function htmlDrawing<C>(rules: HtmlRules<C>): HtmlDrawing {
     drawing.elements++;
     const isTable = tagRecord(n.tag).part === 'table';
     if (isTable && rules.kept.has(n.tag) && sizeOf(n).cost > MOST_RUN_COST)
-      return drawTable(n, k, attrs, inner, table);
+      return drawTable(n, k, box, table);
     if (rules.kept.has(n.tag)) {
       // One list, never spread into the call: an element may hold any number of children.
       // An element without any (a void one such as <br>) takes none at all.
