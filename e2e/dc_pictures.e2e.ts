@@ -19,6 +19,9 @@ import {
 import { FINISH_STEP } from './production_task_steps';
 import { watchFrames } from './frames';
 
+/** A figure the flow measured, kept with its report, as the other flows keep theirs. */
+const figure = (text: string) => test.info().annotations.push({ type: 'figures', description: text });
+
 // Pictures belong to their page: a notice's or news item's slow pictures never
 // hold the app's own requests, they stop when the page closes, and many large
 // photos neither delay the first nor freeze the page.
@@ -223,7 +226,7 @@ test.describe('attachments of a record', () => {
     const { tiles } = await openAttachments(signedIn, control, c.paths!);
     const asked = Date.now();
     await expect(tiles.first().locator('img')).not.toHaveJSProperty('naturalWidth', 0, { timeout: 25_000 });
-    console.log(`an attachment of a file store of 13 s drawn ${Date.now() - asked} ms after its tile`);
+    figure(`an attachment of a file store of 13 s drawn ${Date.now() - asked} ms after its tile`);
     await expect(tiles.first().locator('.picture-failed')).toHaveCount(0);
   });
 
@@ -266,7 +269,7 @@ test.describe('attachments of a record', () => {
     await onTop(page).locator('.page-header-back').click();
     await expect(tiles.first().locator('img')).not.toHaveJSProperty('naturalWidth', 0, { timeout: 40_000 });
     const cut = (await control.cut()).filter((r) => r.path !== '/upload/' + c.paths![0] && r.path !== viewed);
-    console.log(`viewer over the grid drawn in ${shown} ms; 保存图片 at the server ${save} ms after its tap`);
+    figure(`viewer over the grid drawn in ${shown} ms; 保存图片 at the server ${save} ms after its tap`);
     expect({ saveAtOnce: save < 1000, saveWithoutNumber: saveAsked !== undefined, cut }).toEqual({
       saveAtOnce: true,
       saveWithoutNumber: true,
@@ -438,9 +441,7 @@ test("five pictures trickling at the top of a notice hold back none of the five 
   await onTop(page).locator('.page-header-back').click();
   await expect(page.locator('.msg-rich-notice')).toHaveCount(0);
   const own = await browserOwn(page, addressesOf(c), [5, 6, 7, 8, 9]);
-  console.log(
-    `the five after five trickling pictures drawn: app ${app} ms, the browser's own <img> ${own} ms`,
-  );
+  figure(`the five after five trickling pictures drawn: app ${app} ms, the browser's own <img> ${own} ms`);
   expect({ app: app < WHOLE_MS, own: own !== null }).toEqual({ app: true, own: true });
 });
 
@@ -461,9 +462,7 @@ test("one picture written eight times is asked once, and a different one after i
   await onTop(page).locator('.page-header-back').click();
   await expect(page.locator('.msg-rich-notice')).toHaveCount(0);
   const own = await browserOwn(page, addressesOf(c), [8]);
-  console.log(
-    `the picture after eight copies drawn: app ${app} ms, the browser's own <img> ${own} ms (${other})`,
-  );
+  figure(`the picture after eight copies drawn: app ${app} ms, the browser's own <img> ${own} ms (${other})`);
   expect({ asked: asked <= 2, app: app < HELD_MS }).toEqual({ asked: true, app: true });
 });
 
@@ -499,7 +498,7 @@ test('pictures that failed while the network was gone show so, and are drawn onc
   await expect
     .poll(async () => (await onScreen()).every(Boolean) && (await failed.count()) === 0, { timeout: HELD_MS })
     .toBe(true);
-  console.log(`${marked} pictures failed offline, drawn ${Date.now() - back} ms after the network returned`);
+  figure(`${marked} pictures failed offline, drawn ${Date.now() - back} ms after the network returned`);
 });
 
 test('a notice picture and the profile photo whose file store answers after 13 s are drawn when it answers', async ({
@@ -519,7 +518,7 @@ test('a notice picture and the profile photo whose file store answers after 13 s
   const photo = page.locator('.person-photo img');
   await expect(photo).toHaveAttribute('src', /^blob:/, { timeout: 25_000 });
   await expect(photo).not.toHaveJSProperty('naturalWidth', 0);
-  console.log(
+  figure(
     `a file store of 13 s: the notice picture drawn ${notice} ms after the tap, the profile photo ${Date.now() - opened} ms after its page opened`,
   );
   expect(await photo.getAttribute('alt')).toBe('照片');
