@@ -30,6 +30,7 @@
 // about, from this checkout's data where a figure needs data, and prints its value beside
 // each of this build's. A side that cannot measure a figure says so in its place ("could
 // not: …"), and a figure that fails as a whole says so on its line; the run goes on to its end.
+// `--only <text>` measures only the figures whose name holds the text ("pictures", "background").
 import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -43,6 +44,7 @@ import * as torqueFixtures from '../mock-server/data/fixtures/huge_torque_task.m
 import { buildE2E, E2E_OUT, E2E_PORT } from './build_e2e.mjs';
 import {
   againstArg,
+  onlyArg,
   attempt,
   CouldNot,
   couldNot,
@@ -475,6 +477,7 @@ const FIGURES = [
 ];
 
 const against = againstArg(process.argv.slice(2));
+const only = onlyArg(process.argv.slice(2));
 // The fixtures are built outside the project, so nothing of them reaches the app's build.
 const work = mkdtempSync(join(tmpdir(), 'zuvo-bench-'));
 const emptyOut = join(work, 'empty');
@@ -500,7 +503,7 @@ try {
   const bench = { sides, line: lineOf(sides), emptyUrl: emptyServer.url, work };
   // A figure that fails as a whole says so and the run goes on to the next: the
   // figures after it are no less worth having.
-  for (const [what, figure] of FIGURES) {
+  for (const [what, figure] of FIGURES.filter(([w]) => only === undefined || w.includes(only))) {
     try {
       for (const text of await figure(bench)) console.log(text);
     } catch (e) {

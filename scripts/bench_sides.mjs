@@ -17,11 +17,23 @@ import { pathToFileURL } from 'node:url';
 
 /** The revision after `--against`, if any. @param {string[]} argv */
 export function againstArg(argv) {
-  const i = argv.indexOf('--against');
+  return valueArg(argv, '--against', 'a revision');
+}
+
+/**
+ * The text after `--only`: the figures whose name holds it are the only ones measured
+ * (one figure at a time, when working on it); undefined without one.
+ * @param {string[]} argv
+ */
+export const onlyArg = (argv) => valueArg(argv, '--only', "a part of a figure's name");
+
+/** @param {string[]} argv @param {string} name @param {string} what */
+function valueArg(argv, name, what) {
+  const i = argv.indexOf(name);
   if (i < 0) return undefined;
-  const rev = argv[i + 1];
-  if (rev === undefined || rev.startsWith('--')) throw new Error('--against needs a revision');
-  return rev;
+  const value = argv[i + 1];
+  if (value === undefined || value.startsWith('--')) throw new Error(`${name} needs ${what}`);
+  return value;
 }
 
 /** @param {string} cwd @param {string[]} args */
