@@ -153,6 +153,13 @@ const linkCase = (name: string) => PICTURE_LINK_CORPUS.find((c) => c.name === na
 const drawn = (pictures: ReturnType<Page['locator']>) =>
   pictures.evaluateAll((all) => all.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length);
 
+/**
+ * Waits until `n` of the pictures are drawn, looking every 50 ms: a poll's growing pauses
+ * (up to a second) would add themselves to the time read after it.
+ */
+const untilDrawn = (pictures: ReturnType<Page['locator']>, n: number, timeout: number) =>
+  expect.poll(() => drawn(pictures), { timeout, intervals: [50] }).toBe(n);
+
 /** Far more than a busy machine needs to draw what is not held, far less than waiting for what is. */
 const WHOLE_MS = 15_000;
 
@@ -436,7 +443,7 @@ test("five pictures trickling at the top of a notice hold back none of the five 
   const c = plantCase('five pictures trickling');
   const tapped = await openShaped(page, control, c);
   const after = noticePictures(page).locator('img');
-  await expect.poll(() => drawn(after), { timeout: WHOLE_MS }).toBe(5);
+  await untilDrawn(after, 5, WHOLE_MS);
   const app = Date.now() - tapped;
   await onTop(page).locator('.page-header-back').click();
   await expect(page.locator('.msg-rich-notice')).toHaveCount(0);
@@ -453,9 +460,7 @@ test("one picture written eight times is asked once, and a different one after i
   const c = plantCase('one picture of 3 s written eight times');
   const [copied, other] = [...new Set(addressesOf(c))];
   const tapped = await openShaped(page, control, c);
-  await expect(noticePictures(page).nth(8).locator('img')).not.toHaveJSProperty('naturalWidth', 0, {
-    timeout: HELD_MS,
-  });
+  await untilDrawn(noticePictures(page).nth(8).locator('img'), 1, HELD_MS);
   const app = Date.now() - tapped;
   await expect.poll(() => drawn(noticePictures(page).locator('img'))).toBe(9);
   const asked = (await control.log()).filter((r) => r.path === copied && r.time >= tapped).length;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   FLOOR_BYTES_PER_S,
+  IDLE_WINDOW_MS,
   inTurn,
   PICTURES_PER_ORIGIN,
   placeOfAll,
@@ -152,6 +153,31 @@ describe('downloads in turn per origin', () => {
     await d.settle();
     expect(d.started.slice(PICTURES_PER_ORIGIN + 2)).toEqual(['http://tr:1/later', trickle]);
     expect(FLOOR_BYTES_PER_S * (SLOW_WINDOW_MS / 1000)).toBeLessThan(25_000);
+  });
+
+  it.each([
+    ['its server brings nothing at all: kept for the idle window', false, IDLE_WINDOW_MS],
+    ['one of them is receiving, as on a shared link: kept for the floor window', true, SLOW_WINDOW_MS],
+  ])('replies that brought a byte each while others wait, when %s', async (_, busy, kept) => {
+    const d = downloads();
+    const middle = window.innerHeight / 2;
+    const all = urls(busy ? 'busy' : 'idle', PICTURES_PER_ORIGIN + 2);
+    const [running, after] = [all.slice(0, PICTURES_PER_ORIGIN), all.slice(PICTURES_PER_ORIGIN)];
+    for (const url of running) void d.run(url, undefined, at(0, middle));
+    await d.settle();
+    after.forEach((url) => void d.run(url, undefined, at(0, middle + 300)));
+    running.forEach((url) => (d.reply(url), d.piece(url)));
+    const [link, ...tricklers] = running;
+    // A shared link's share: 16 KB every 131 ms.
+    const pieces = busy ? setInterval(() => d.piece(link, 16 * 1024), 131) : undefined;
+    await vi.advanceTimersByTimeAsync(kept - 1);
+    expect(d.started.length).toBe(PICTURES_PER_ORIGIN);
+    await vi.advanceTimersByTimeAsync(250);
+    clearInterval(pieces);
+    expect(d.started.slice(PICTURES_PER_ORIGIN)).toEqual(after);
+    // Only as many give their turn back as wait, and the one receiving keeps its own.
+    expect(running.filter((u) => d.outcome.has(u))).toEqual([]);
+    expect(d.started.filter((u) => tricklers.includes(u)).length).toBe(tricklers.length);
   });
 
   it('of those waiting, the page on top goes first, and on a page the picture nearest the middle of the screen', async () => {

@@ -43,8 +43,19 @@ export const FLOOR_BYTES_PER_S = 1024;
  */
 export const SLOW_WINDOW_MS = 1_000;
 
+/**
+ * How soon a reply that has brought next to nothing gives its turn back while others
+ * wait, when no reply of its server brings anything either: then the server is what is
+ * slow, not a link the replies share, and the browser's own spare connection would be
+ * drawing the pictures after it by now. What it brought is under the floor's second, so
+ * nothing worth having is thrown away. On a shared link some reply is always receiving
+ * (a plant's 1 Mbit/s link brings one of them a piece every few tenths of a second), so
+ * there only the floor over `SLOW_WINDOW_MS` counts.
+ */
+export const IDLE_WINDOW_MS = 250;
+
 /** How often, while some wait, the running downloads are looked at. */
-const LOOK_MS = 250;
+const LOOK_MS = 125;
 
 /** Where a picture is drawn, read each time the queue chooses the next download. */
 export interface PicturePlace {
@@ -85,9 +96,10 @@ interface Entry {
   start: () => void;
   /** Stops the running download and puts it back among those waiting, at its place or behind them. */
   putBack: (behind: boolean) => void;
-  /** When the current try's reply came (null: not yet), and the pieces of its body since. */
+  /** When the current try's reply came (null: not yet), the pieces of its body in the last window, and their bytes in all. */
   replied: number | null;
   pieces: { at: number; bytes: number }[];
+  got: number;
   /** Run beyond the turns, for the user's tap. */
   extra: boolean;
   /** Gave its turn back for being too slow: it comes after those it held back. */
@@ -167,10 +179,29 @@ function lately(e: Entry, now: number): number {
   return e.pieces.reduce((n, p) => n + p.bytes, 0);
 }
 
-/** Whether the reply has run the window and delivered under the floor in it. */
-function tooLittle(e: Entry, now: number): boolean {
-  if (e.replied === null || now - e.replied < SLOW_WINDOW_MS) return false;
-  return lately(e, now) < (FLOOR_BYTES_PER_S * SLOW_WINDOW_MS) / 1000;
+/** The floor's bytes over the time given. */
+const floorOver = (ms: number) => (FLOOR_BYTES_PER_S * ms) / 1000;
+
+/** Whether none of the origin's running replies has brought the floor's bytes over the idle window up to now. */
+function idle(o: Origin, now: number): boolean {
+  const since = now - IDLE_WINDOW_MS;
+  const bytes = o.running.reduce(
+    (n, r) => n + r.pieces.reduce((m, p) => m + (p.at > since ? p.bytes : 0), 0),
+    0,
+  );
+  return bytes < floorOver(IDLE_WINDOW_MS);
+}
+
+/**
+ * Whether the reply delivers too little: it has run the window and delivered under the
+ * floor in it, or, its server idle, it has run the idle window and brought under the
+ * floor's second in all.
+ */
+function tooLittle(e: Entry, now: number, serverIdle: boolean): boolean {
+  if (e.replied === null) return false;
+  const ran = now - e.replied;
+  if (serverIdle && ran >= IDLE_WINDOW_MS && e.got < floorOver(1000)) return true;
+  return ran >= SLOW_WINDOW_MS && lately(e, now) < floorOver(SLOW_WINDOW_MS);
 }
 
 const turnsTaken = (o: Origin) => o.running.filter((r) => !r.extra).length;
@@ -223,9 +254,10 @@ function watch(key: string, o: Origin) {
 function look(key: string, o: Origin) {
   const now = Date.now();
   let wanting = o.waiting.filter((w) => !w.late).length;
+  const serverIdle = idle(o, now);
   for (const r of [...o.running]) {
     if (wanting === 0) break;
-    if (r.extra || !tooLittle(r, now)) continue;
+    if (r.extra || !tooLittle(r, now, serverIdle)) continue;
     r.putBack(true);
     wanting--;
   }
@@ -274,13 +306,14 @@ export function inTurn<T>(
       place,
       replied: null,
       pieces: [],
+      got: 0,
       extra: false,
       late: false,
       start: () => {
         origin.running.push(entry);
         const run = new AbortController();
         stop = run;
-        Object.assign(entry, { replied: null, pieces: [], late: false });
+        Object.assign(entry, { replied: null, pieces: [], got: 0, late: false });
         const stall = () => {
           const e = new StalledError(`nothing came for ${REPLY_MS} ms: ${url}`);
           end(() => {
@@ -306,6 +339,7 @@ export function inTurn<T>(
             if (stop !== run) return;
             entry.replied ??= Date.now();
             entry.pieces.push({ at: Date.now(), bytes });
+            entry.got += bytes;
             alive();
           },
         }).then(
