@@ -123,7 +123,7 @@ test('many large photos: the first drawn, only those near the screen asked for, 
     const tapped = Date.now();
     await noticeItem(page, name).click();
     const first = onTop(page).locator('.msg-rich-notice img').first();
-    await expect(first).not.toHaveJSProperty('naturalWidth', 0, { timeout: 20_000 });
+    await untilDrawn(first, 1, 20_000);
     const drawn = Date.now() - tapped;
     // Only those near the screen are asked for until the page is read down.
     await page.waitForTimeout(1000);
@@ -319,7 +319,7 @@ test.describe('attachments of a record', () => {
     const tapped = Date.now();
     await tiles.nth(19).click();
     const viewer = onTop(page).locator('.photo-body img');
-    await expect.poll(() => drawn(viewer), { timeout: 20_000 }).toBeGreaterThan(0);
+    await expect.poll(() => drawn(viewer), { timeout: 20_000, intervals: [50] }).toBeGreaterThan(0);
     const shown = Date.now() - tapped;
     const asked = (await control.log()).filter((r) => r.path === picture && r.time >= tapped);
     // Its picture takes its 5 s at the server: asked at once, it is drawn soon after them; behind
@@ -513,16 +513,14 @@ test('a notice picture and the profile photo whose file store answers after 13 s
   test.setTimeout(90_000);
   const c = plantCase('a file store that answers after 13 s');
   const tapped = await openShaped(page, control, c);
-  await expect(noticePictures(page).first().locator('img')).not.toHaveJSProperty('naturalWidth', 0, {
-    timeout: 25_000,
-  });
+  await untilDrawn(noticePictures(page).first().locator('img'), 1, 25_000);
   const notice = Date.now() - tapped;
   await page.goto('/e2e/kit/kit.html?scene=person_info');
   const opened = Date.now();
   await page.getByRole('button', { name: '个人信息' }).click();
   const photo = page.locator('.person-photo img');
-  await expect(photo).toHaveAttribute('src', /^blob:/, { timeout: 25_000 });
-  await expect(photo).not.toHaveJSProperty('naturalWidth', 0);
+  await untilDrawn(photo, 1, 25_000);
+  await expect(photo).toHaveAttribute('src', /^blob:/);
   figure(
     `a file store of 13 s: the notice picture drawn ${notice} ms after the tap, the profile photo ${Date.now() - opened} ms after its page opened`,
   );
