@@ -86,6 +86,31 @@ describe('FetchedPicture', () => {
     expect(media.calls.length).toBe(before + 1);
   });
 
+  it('a kept picture is held by an image of its own after its text closes, for the engine to draw its decoded copy again; released, the holder lets it go', async () => {
+    const holders: HTMLImageElement[] = [];
+    const RealImage = window.Image;
+    vi.stubGlobal('Image', function Holder() {
+      const image = new RealImage();
+      holders.push(image);
+      return image;
+    });
+    const media = installFakeMediaFetch();
+    // Over half the bound each: the second releases the first.
+    media.reply = new Uint8Array(Math.floor(KEPT_BYTES / 2) + 1);
+    media.reply.set(PNG);
+    const shownAndClosed = async (url: string) => {
+      const shown = render(<FetchedPicture url={url} attrs={{}} />);
+      await waitFor(() => expect(shown.container.querySelector('img')).not.toBeNull());
+      const src = shown.container.querySelector('img')!.getAttribute('src');
+      shown.unmount();
+      return src;
+    };
+    const first = await shownAndClosed('http://s/a.png');
+    expect(holders.map((h) => h.getAttribute('src'))).toEqual([first]);
+    const second = await shownAndClosed('http://s/b.png');
+    expect(holders.map((h) => h.getAttribute('src'))).toEqual([null, second]);
+  });
+
   it('one that could not be had shows so, and is asked again when the network returns, when it comes near the screen again and when tapped', async () => {
     const screen = screenWatch();
     const media = installFakeMediaFetch();
