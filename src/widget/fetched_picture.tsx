@@ -203,8 +203,9 @@ const keptPictures = new Map<string, Kept>();
  * 60 camera photos of 5 MB held 300 MB for the session. A kept picture holds its
  * bytes in the browser process, and the engine's copy of them with its decoded
  * copy at the size drawn in the renderer: a notice of 30 camera photos (5.8 MB of
- * bytes) read down holds about 45 MB there, and no more after seven openings. A
- * picture heavier than the whole bound is not kept.
+ * bytes) read down holds about 50 MB there, which the engine holds for pictures it
+ * has drawn whether kept or not, and no more after seven openings. A picture
+ * heavier than the whole bound is not kept.
  */
 export const KEPT_BYTES = 32 * 1024 * 1024;
 let keptBytes = 0;
