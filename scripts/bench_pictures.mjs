@@ -306,8 +306,10 @@ async function memoryRound(browser, side) {
       if (!(await readDown(page, CAMERA_PHOTOS))) return null;
       await page.locator('.route-page').last().locator('.page-header-back').click();
       await page.locator('.msg-rich-notice').waitFor({ state: 'detached' });
+      // The engine collects a closed notice's elements in its own time, as between a user's openings:
+      // what a side draws anew at each opening then stays counted.
+      await cdp.send('HeapProfiler.collectGarbage');
     }
-    await cdp.send('HeapProfiler.collectGarbage');
     await page.waitForTimeout(1000);
     return { ...(await processMb(browser)), before: before.renderer };
   } finally {

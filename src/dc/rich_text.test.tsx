@@ -281,7 +281,7 @@ describe('rich text', () => {
         // The picture drawn before is kept for the text opened again: these are new bytes.
         releaseKeptPictures();
         const { container, unmount } = render(<RichText html={html} mode={mode} />);
-        await waitFor(() => expect(fetched.calls.map((c) => [c.kind, c.url])).toEqual([['bytes', url]]));
+        await waitFor(() => expect(fetched.calls.map((c) => [c.kind, c.url])).toEqual([['blob', url]]));
         await new Promise((done) => setTimeout(done, 10));
         const src = container.querySelector('img')?.getAttribute('src') ?? null;
         unmount();

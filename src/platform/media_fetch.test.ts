@@ -97,13 +97,19 @@ describe('media fetch', () => {
     await Promise.all(waits.slice(0, 2).map((p) => expect(p).rejects.toMatchObject({ name: 'AbortError' })));
     expect((await waits[2]).byteLength).toBeGreaterThan(0);
     expect(await asked()).toBe(1);
+    // A picture that takes the file as the browser keeps it joins a download of its bytes.
+    const [bytes, blob] = await Promise.all([
+      cookieMediaFetch.bytes(url, new AbortController().signal),
+      cookieMediaFetch.blob(url, new AbortController().signal),
+    ]);
+    expect([blob.size, await asked()]).toEqual([bytes.byteLength, 2]);
     // All of them gone, the download goes with them: the next copy asks anew.
     const gone = [0, 1].map(() => new AbortController());
     const left = gone.map((c) => cookieMediaFetch.bytes(url, c.signal));
     gone.forEach((c) => c.abort());
     await Promise.all(left.map((p) => expect(p).rejects.toMatchObject({ name: 'AbortError' })));
     expect((await cookieMediaFetch.bytes(url, new AbortController().signal)).byteLength).toBeGreaterThan(0);
-    expect(await asked()).toBe(3);
+    expect(await asked()).toBe(4);
   });
 
   it('a missing file fails the fetch', async () => {

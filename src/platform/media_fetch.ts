@@ -43,6 +43,8 @@ export interface MediaFetch {
    * headers; downloaded in its server's turn, stopped when the signal aborts.
    */
   bytes(url: string, signal?: AbortSignal, hints?: MediaHints): Promise<Uint8Array>;
+  /** The file as `bytes` has it, left in the browser's keeping: no copy of it in the page's memory. */
+  blob(url: string, signal?: AbortSignal, hints?: MediaHints): Promise<Blob>;
   /** A picture or video file on the device (the files facility's path). */
   openLocal(path: string): Promise<MediaSource>;
 }
@@ -246,9 +248,9 @@ export const cookieMediaFetch: MediaFetch = {
     return objectSource(await download(url, true, signal, hints));
   },
   async bytes(url, signal, hints) {
-    const blob = await download(url, headerFor(url, hints), signal, hints);
-    return new Uint8Array(await blob.arrayBuffer());
+    return new Uint8Array(await (await cookieMediaFetch.blob(url, signal, hints)).arrayBuffer());
   },
+  blob: (url, signal, hints) => download(url, headerFor(url, hints), signal, hints),
   async openLocal(path) {
     return objectSource(new Blob([(await files().read(path)) as BlobPart]));
   },

@@ -4,14 +4,14 @@ import { installFacility } from './registry';
 export interface FakeMediaFetch extends MediaFetch {
   /** Addresses asked for, in order, with the kind of request and the signal that stops it. */
   calls: {
-    kind: 'open' | 'openVideo' | 'bytes' | 'openLocal';
+    kind: 'open' | 'openVideo' | 'bytes' | 'blob' | 'openLocal';
     url: string;
     signal?: AbortSignal;
     hints?: MediaHints;
   }[];
   /** Sources handed out and not yet released. */
   live: Set<string>;
-  /** What `bytes` answers: the bytes, or an error to throw. */
+  /** What `bytes` and `blob` answer: the bytes, or an error to throw. */
   reply: Uint8Array | Error;
   /** When set, `open` fails with it. */
   openError: Error | null;
@@ -72,6 +72,12 @@ export function installFakeMediaFetch(): FakeMediaFetch {
       await held(fake, signal, hints);
       if (fake.reply instanceof Error) throw fake.reply;
       return fake.reply;
+    },
+    async blob(url, signal, hints) {
+      fake.calls.push({ kind: 'blob', url, signal, hints });
+      await held(fake, signal, hints);
+      if (fake.reply instanceof Error) throw fake.reply;
+      return new Blob([fake.reply as BlobPart]);
     },
     async openLocal(path) {
       fake.calls.push({ kind: 'openLocal', url: path });

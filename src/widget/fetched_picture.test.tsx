@@ -23,6 +23,15 @@ afterEach(() => vi.unstubAllGlobals());
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10]);
 
+/** The address the picture drew, once drawn and closed. */
+async function srcOf(url: string) {
+  const shown = render(<FetchedPicture url={url} attrs={{}} />);
+  await waitFor(() => expect(shown.container.querySelector('img')).not.toBeNull());
+  const src = shown.container.querySelector('img')!.getAttribute('src');
+  shown.unmount();
+  return src;
+}
+
 describe('FetchedPicture', () => {
   it('is fetched once near the screen; leaving it, a download waiting for its turn is given up and one started runs to its end', async () => {
     const screen = screenWatch();
@@ -63,13 +72,6 @@ describe('FetchedPicture', () => {
     media.reply = new Uint8Array(Math.floor(KEPT_BYTES / 3));
     media.reply.set(PNG);
     const revoked = vi.spyOn(URL, 'revokeObjectURL');
-    const srcOf = async (url: string) => {
-      const shown = render(<FetchedPicture url={url} attrs={{}} />);
-      await waitFor(() => expect(shown.container.querySelector('img')).not.toBeNull());
-      const src = shown.container.querySelector('img')!.getAttribute('src');
-      shown.unmount();
-      return src;
-    };
     const first = await srcOf('http://s/b.png');
     const asked = media.calls.length;
     expect([await srcOf('http://s/b.png'), media.calls.length]).toEqual([first, asked]);
@@ -84,6 +86,24 @@ describe('FetchedPicture', () => {
     const before = media.calls.length;
     await srcOf('http://s/heavy.png');
     expect(media.calls.length).toBe(before + 1);
+  });
+
+  it('a kept picture is held by an image of its own after its text closes, for the engine to draw its decoded copy again; released, the holder lets it go', async () => {
+    const holders: HTMLImageElement[] = [];
+    const RealImage = window.Image;
+    vi.stubGlobal('Image', function Holder() {
+      const image = new RealImage();
+      holders.push(image);
+      return image;
+    });
+    const media = installFakeMediaFetch();
+    // Over half the bound each: the second releases the first.
+    media.reply = new Uint8Array(Math.floor(KEPT_BYTES / 2) + 1);
+    media.reply.set(PNG);
+    const first = await srcOf('http://s/a.png');
+    expect(holders.map((h) => h.getAttribute('src'))).toEqual([first]);
+    const second = await srcOf('http://s/b.png');
+    expect(holders.map((h) => h.getAttribute('src'))).toEqual([null, second]);
   });
 
   it('one that could not be had shows so, and is asked again when the network returns, when it comes near the screen again and when tapped', async () => {

@@ -158,35 +158,53 @@ export const fileOpener =
   (signal, hints) =>
     mediaFetch().open(url!, signal, { ...hints, ...extra });
 
-/** Opens the bytes of the address as a picture when they are a raster picture, else none. */
+/** The first bytes of a file, which tell its kind. */
+const SNIFFED = 16;
+
+/** Opens the file of the address as a picture when it is a raster picture, else none. */
 const rasterOpener =
   (url: string): PictureOpener =>
   async (signal, hints) => {
     const held = keptSource(url);
     if (held !== null) return held;
-    const bytes = await mediaFetch().bytes(url, signal, hints);
-    const kind = rasterKind(bytes);
+    const blob = await mediaFetch().blob(url, signal, hints);
+    const kind = rasterKind(new Uint8Array(await blob.slice(0, SNIFFED).arrayBuffer()));
     if (kind === null) return null;
     // Copies of the picture waited for the same download: the first to come keeps it for all.
     const kept = keptSource(url);
     if (kept !== null) return kept;
-    const src = URL.createObjectURL(new Blob([bytes as BlobPart], { type: kind.mime }));
-    keep(url, src, bytes.byteLength);
+    // The same bytes under their kind: no copy is made.
+    const src = URL.createObjectURL(blob.slice(0, blob.size, kind.mime));
+    keep(url, src, blob.size);
     return { src, release: () => (keptPictures.has(url) ? undefined : URL.revokeObjectURL(src)) };
   };
 
+/** A kept picture: its object address, its weight, and an image of it that holds the engine's copy. */
+interface Kept {
+  src: string;
+  bytes: number;
+  holder: HTMLImageElement;
+}
+
 /**
  * The pictures of server texts last drawn, by address, as object addresses of their
- * bytes: a text opened again draws the same addresses, which the engine holds
- * decoded, rather than new copies of each. The oldest are released.
+ * bytes, each held by an image of its own: a text opened again draws the engine's
+ * picture of the address, already decoded, rather than a new copy. Without the
+ * holder the engine lets its picture go once the text's elements are collected and
+ * decodes the address anew at the next opening, while the decoded copy of the last
+ * stays in its cache: each opening of a notice of 30 camera photos added about
+ * 22 MB to the renderer. The oldest are released.
  */
-const keptPictures = new Map<string, { src: string; bytes: number }>();
+const keptPictures = new Map<string, Kept>();
 
 /**
  * What the kept pictures may weigh, by their bytes: about one notice of a dozen
  * phone photos, or hundreds of stamps, logos and screenshots. Counted by address,
- * 60 camera photos of 5 MB held 300 MB for the session, and the renderer settled
- * about 200 MB above the browser's own <img> page of the same notice; a picture
+ * 60 camera photos of 5 MB held 300 MB for the session. A kept picture holds its
+ * bytes in the browser process, and the engine's copy of them with its decoded
+ * copy at the size drawn in the renderer: a notice of 30 camera photos (5.8 MB of
+ * bytes) read down holds about 50 MB there, which the engine holds for pictures it
+ * has drawn whether kept or not, and no more after seven openings. A picture
  * heavier than the whole bound is not kept.
  */
 export const KEPT_BYTES = 32 * 1024 * 1024;
@@ -201,22 +219,30 @@ function keptSource(url: string): MediaSource | null {
   return { src: held.src, release: () => undefined };
 }
 
+/** Lets a kept picture go: the engine's copy with its holder, then its bytes. */
+function letGo(kept: Kept) {
+  kept.holder.removeAttribute('src');
+  URL.revokeObjectURL(kept.src);
+}
+
 /** Releases every kept picture. */
 export function releaseKeptPictures(): void {
-  for (const { src } of keptPictures.values()) URL.revokeObjectURL(src);
+  for (const kept of keptPictures.values()) letGo(kept);
   keptPictures.clear();
   keptBytes = 0;
 }
 
 function keep(url: string, src: string, bytes: number) {
   if (bytes > KEPT_BYTES) return;
-  keptPictures.set(url, { src, bytes });
+  const holder = new Image();
+  holder.src = src;
+  keptPictures.set(url, { src, bytes, holder });
   keptBytes += bytes;
   for (const [old, o] of keptPictures) {
     if (keptBytes <= KEPT_BYTES) break;
     keptPictures.delete(old);
     keptBytes -= o.bytes;
-    URL.revokeObjectURL(o.src);
+    letGo(o);
   }
 }
 
