@@ -325,12 +325,14 @@ const OSS_COOKIE =
 
 /**
  * A page of the browser's own <img> of the addresses (the file store's, with its
- * cookie), on the side's server: the browser's measure of the same pictures.
+ * cookie), on the side's server: the browser's measure of the same pictures; in the
+ * page given, or a new one.
  * @param {import('@playwright/test').BrowserContext} context @param {import('./bench_sides.mjs').Side} side @param {string[]} addresses
+ * @param {import('@playwright/test').Page} [into]
  */
-async function ownPage(context, side, addresses) {
+async function ownPage(context, side, addresses, into) {
   await context.addCookies([{ name: 'oss', value: OSS_COOKIE, url: side.url }]);
-  const page = await context.newPage();
+  const page = into ?? (await context.newPage());
   await page.goto(side.url + '/mock/ip');
   await page.evaluate((all) => {
     const doc = /** @type {any} */ (globalThis).document;
@@ -345,25 +347,42 @@ const addressesOf = (text, url) =>
 
 /**
  * The browser's own <img> page of the thirty camera photos, read down seven times:
- * its renderer's and browser process's memory (MB) after the seventh.
+ * its renderer's and browser process's memory (MB) after the seventh, and the
+ * renderer's before the first. In one tab (`oneTab`) the page is opened and left for
+ * an empty one, as a plain site's page is opened from its list and left for it, so
+ * the renderer that drew the pictures is the one measured, as the app's is (with the
+ * page it left in the engine's back cache); else each opening is a tab of its own,
+ * closed after, and the renderer measured is a new empty tab's.
  * @param {import('@playwright/test').Browser} browser @param {import('./bench_sides.mjs').Side} side
+ * @param {boolean} oneTab
  */
-async function ownMemoryRound(browser, side) {
+async function ownMemoryRound(browser, side, oneTab) {
   await withCameras(side);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    for (let n = 1; n <= OPENINGS; n++) {
-      const page = await ownPage(context, side, addressesOf(CAMERA_NOTICE.text(), side.url));
-      const read = await readDown(page, CAMERA_PHOTOS, WAIT_MS, 'img');
-      await page.close();
-      if (!read) return null;
-    }
-    const page = await context.newPage();
-    await page.goto(side.url + '/mock/ip');
-    const cdp = await context.newCDPSession(page);
+    let page = await context.newPage();
+    const empty = () => page.goto(side.url + '/mock/ip');
+    await empty();
+    let cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
+    const before = await processMb(browser);
+    for (let n = 1; n <= OPENINGS; n++) {
+      if (!oneTab) {
+        await page.close();
+        page = await context.newPage();
+      }
+      await ownPage(context, side, addressesOf(CAMERA_NOTICE.text(), side.url), page);
+      if (!(await readDown(page, CAMERA_PHOTOS, WAIT_MS, 'img'))) return null;
+      if (!oneTab) {
+        await page.close();
+        page = await context.newPage();
+        cdp = await context.newCDPSession(page);
+      }
+      await empty();
+      await cdp.send('HeapProfiler.collectGarbage');
+    }
     await page.waitForTimeout(1000);
-    return await processMb(browser);
+    return { ...(await processMb(browser)), before: before.renderer };
   } finally {
     await context.close();
   }
@@ -520,7 +539,8 @@ export async function slowPicturesFigure(sides, line) {
       0,
       sides.map((side) => () => memoryRound(browser, side)),
     );
-    const ownMemory = await ownMemoryRound(browser, sides[0]);
+    const ownMemory = await ownMemoryRound(browser, sides[0], true);
+    const ownTabsMemory = await ownMemoryRound(browser, sides[0], false);
     const viewer = await turnAbout(
       0,
       sides.map((side) => () => viewerRounds(browser, side)),
@@ -569,7 +589,7 @@ export async function slowPicturesFigure(sides, line) {
       })`出厂遗留's ${LINK_PHOTOS.length} distinct attachments over a shared 1 Mbit/s link, the viewer opened over the grid ${VIEWER_ROUNDS} times: ${perSide(viewerShown)}`,
       line({
         goal: "no more than the browser's own <img>",
-      })`notice of ${CAMERA_NOTICE.name} read down and opened ${OPENINGS} times, resident memory after the ${OPENINGS}th: ${perSide(memory.map(memoryText))}; the browser's own <img> page read down as often: ${memoryText(ownMemory)}`,
+      })`notice of ${CAMERA_NOTICE.name} read down and opened ${OPENINGS} times, resident memory after the ${OPENINGS}th: ${perSide(memory.map(memoryText))}; the browser's own <img> page read down as often in one tab: ${memoryText(ownMemory)}, in a tab of its own each time: ${memoryText(ownTabsMemory)}`,
     ];
   } finally {
     await browser.close();
