@@ -166,7 +166,7 @@ const JOINING = 'html-run-joining';
 
 /**
  * How far from the screen a seam is mended before it comes onto it: about a screen
- * each way, of the page and of every box that scrolls it (a picture's own margin).
+ * each way, sideways too (a table's box), of the page and of every box that scrolls it.
  */
 const NEAR_SCREEN = '100%';
 
