@@ -8,7 +8,7 @@
 // from before the corpus opens the same ones through the same page.
 import { chromium, errors } from '@playwright/test';
 import { NOTICE_CORPUS, OFFICE_DOCUMENTS } from '../mock-server/data/fixtures/long_notices.mjs';
-import { quantile, signInOn, turnAbout } from './bench_sides.mjs';
+import { freshServer, quantile, signInOn, turnAbout } from './bench_sides.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 /** Opens of a notice per side; one that takes longer than `SLOW_MS` is not opened again. */
@@ -250,5 +250,7 @@ export async function noticeTimes(sides) {
     };
   } finally {
     await browser.close();
+    // The corpus off the workbench's notice list: a later figure's sign-in would load its 50 MB.
+    for (const side of sides) await freshServer(side);
   }
 }
