@@ -146,19 +146,27 @@ const FROZEN_MS = 1000;
 
 /**
  * Answers once every run of the long text on the page has had its turn to be
- * drawn; asked cheaply, since reading the text of a long document again and again
+ * drawn and the seams on the screen are mended (a far one waits until it comes
+ * near); asked cheaply, since reading the text of a long document again and again
  * would itself hold the page.
  */
 const allRunsDrawn = (page: Page) =>
-  page.waitForFunction(() => document.querySelector('.html-run-waiting, .html-run-joining') === null, null, {
-    polling: 200,
-  });
+  page.waitForFunction(
+    () =>
+      document.querySelector('.html-run-waiting') === null &&
+      [...document.querySelectorAll('.html-run-joining')].every((r) => {
+        const top = r.getBoundingClientRect().top;
+        return top < 0 || top >= innerHeight;
+      }),
+    null,
+    { polling: 200 },
+  );
 
 test('every notice of the corpus opens without freezing the page: those a plant writes whole, the others within their bounds, none taller than what it holds', async ({
   page,
   control,
 }) => {
-  // Each long paragraph is whole once its seams are mended, which lays out every run of it once.
+  // Sixty-odd notices, some of megabytes, each opened and checked in turn.
   test.setTimeout(600_000);
   // Laid out in a Chinese font, as on a phone: the missing-glyph boxes of a machine without one cost less.
   await withChineseFont(page);
@@ -341,34 +349,101 @@ test('every family of long text opens in a news item and a message notice withou
   expect(held, JSON.stringify(seen)).toEqual([]);
 });
 
-/**
- * The lines the text of the element falls in, as laid out, from each text's own
- * boxes (one a line it stands on): how wide each line is filled, and how far each
- * line's top stands below the one before.
- */
-const linesOf = (el: Element) => {
-  const lines: { top: number; bottom: number; left: number; right: number }[] = [];
-  const range = document.createRange();
-  const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-  for (let n = walk.nextNode() as Text | null; n !== null; n = walk.nextNode() as Text | null) {
-    range.selectNodeContents(n);
-    for (const r of range.getClientRects()) {
-      if (r.width === 0) continue;
-      const line = lines.at(-1);
-      if (line !== undefined && (r.top + r.bottom) / 2 < line.bottom) {
-        line.left = Math.min(line.left, r.left);
-        line.right = Math.max(line.right, r.right);
-        continue;
+/** Where a line of text stands in the box that scrolls the page, and how wide it is filled. */
+interface Line {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+/** In the page: what a reader sees of a long paragraph in the box that scrolls it (`readingTools`). */
+interface Reading {
+  /** Whether a seam not mended stands on the screen, or as many screens from it as `reach` says. */
+  seamOnScreen(p: Element, reach?: number): boolean;
+  /** The lines on the screen from each text's own boxes (one a line it stands on), those from `from` down. */
+  linesOnScreen(p: Element, from: number): Line[];
+  /** How full each line is, in the paragraph's font, and how far each stands below the one before. */
+  measured(p: Element, lines: Line[]): { em: number; fill: number; below: number }[];
+  /**
+   * The paragraph read down a screen at a time: at each stop, once the seams within
+   * half a screen of it are mended (none then moves its lines), its lines; and how
+   * many stops showed a seam not mended in their first frame.
+   */
+  readDown(p: Element): Promise<{ lines: { em: number; fill: number; below: number }[]; shown: number }>;
+}
+
+const readingTools = () => {
+  const w = window as unknown as Reading;
+  const boxOf = (p: Element) => p.closest('.msg-body')!;
+  const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+  w.seamOnScreen = (p, reach = 0) => {
+    const view = boxOf(p).getBoundingClientRect();
+    // A seam under the screen's bottom shows the line before it there.
+    const line = 2 * parseFloat(getComputedStyle(p).fontSize);
+    return [...p.querySelectorAll('.html-run-joining')].some((r) => {
+      const top = r.getBoundingClientRect().top;
+      return top >= view.top - reach * view.height && top < view.bottom + line + reach * view.height;
+    });
+  };
+  w.linesOnScreen = (p, from) => {
+    const box = boxOf(p);
+    const view = box.getBoundingClientRect();
+    const lines: Line[] = [];
+    const range = document.createRange();
+    for (const part of p.childNodes) {
+      if (part instanceof Element) {
+        const r = part.getBoundingClientRect();
+        if (r.bottom < view.top || r.top > view.bottom) continue;
       }
-      lines.push({ top: r.top, bottom: r.bottom, left: r.left, right: r.right });
+      const walk = document.createTreeWalker(part, NodeFilter.SHOW_TEXT);
+      for (let n = part instanceof Text ? part : walk.nextNode(); n !== null; n = walk.nextNode()) {
+        range.selectNodeContents(n);
+        for (const r of range.getClientRects()) {
+          const middle = (r.top + r.bottom) / 2;
+          if (r.width === 0 || middle < view.top || middle >= view.bottom) continue;
+          const [top, bottom] = [r.top, r.bottom].map((y) => y - view.top + box.scrollTop);
+          if ((top + bottom) / 2 < from) continue;
+          const line = lines.at(-1);
+          if (line !== undefined && (top + bottom) / 2 < line.bottom) {
+            line.left = Math.min(line.left, r.left);
+            line.right = Math.max(line.right, r.right);
+          } else lines.push({ top, bottom, left: r.left, right: r.right });
+        }
+        if (part instanceof Text) break;
+      }
     }
-  }
-  const em = parseFloat(getComputedStyle(el).fontSize);
-  return lines.map((l, i) => ({
-    em,
-    fill: l.right - l.left,
-    below: i === 0 ? 0 : l.top - lines[i - 1].top,
-  }));
+    return lines;
+  };
+  w.measured = (p, lines) => {
+    const em = parseFloat(getComputedStyle(p).fontSize);
+    return lines.map((l, i) => ({
+      em,
+      fill: l.right - l.left,
+      below: i === 0 ? 0 : l.top - lines[i - 1].top,
+    }));
+  };
+  w.readDown = async (p) => {
+    const box = boxOf(p);
+    const view = box.getBoundingClientRect();
+    const start = p.getBoundingClientRect().top - view.top + box.scrollTop;
+    const end = start + p.getBoundingClientRect().height;
+    const lines: Line[] = [];
+    let shown = 0;
+    let from = -Infinity;
+    for (let y = start; ; y += view.height) {
+      await frame();
+      // Set in the frame's own callback: what it shows next is what is laid out now.
+      box.scrollTop = y;
+      if (w.seamOnScreen(p)) shown++;
+      // Measured once what is near the screen is mended, so that no seam moves the lines of the stop before.
+      for (let waited = 0; w.seamOnScreen(p, 0.5) && waited < 600; waited++) await frame();
+      lines.push(...w.linesOnScreen(p, from));
+      from = box.scrollTop + view.height;
+      if (from >= end || box.scrollTop + box.clientHeight >= box.scrollHeight) break;
+    }
+    return { lines: w.measured(p, lines), shown };
+  };
 };
 
 /** The fewest lines each paragraph falls in at 430 px, in 16 px characters: each is laid out whole. */
@@ -387,6 +462,7 @@ for (const width of [360, 390, 430]) {
     test.setTimeout(300_000);
     await page.setViewportSize({ width, height: 844 });
     await page.addInitScript(watchTasks);
+    await page.addInitScript(readingTools);
     await withChineseFont(page);
     await noticeList(
       page,
@@ -396,7 +472,7 @@ for (const width of [360, 390, 430]) {
     await chineseFontLoaded(page);
     const seen: [
       string,
-      { lines: number; short: number; early: number; empty: number; longestTask: number },
+      { lines: number; short: number; early: number; empty: number; longestTask: number; shown: number },
     ][] = [];
     for (const c of LONG_PARAGRAPHS) {
       await noticeItem(page, c.name).click();
@@ -416,12 +492,8 @@ for (const width of [360, 390, 430]) {
         const w = window as unknown as { tasks: number[][]; tapAt: number };
         return Math.max(0, ...w.tasks.filter(([at]) => at >= w.tapAt).map(([, d]) => d));
       });
-      // Where its lines fall once each run is laid out: further off, a run stands for its height until it comes near.
-      const everyRun = await page.addStyleTag({
-        content: '.html-run { content-visibility: visible !important }',
-      });
-      const lines = await paragraph.evaluate(linesOf);
-      await everyRun.evaluate((style) => (style as HTMLStyleElement).remove());
+      // Where its lines fall as a reader sees them, a screen at a time: a run is laid out, and its seam mended, near the screen.
+      const { lines, shown } = await paragraph.evaluate((p) => (window as unknown as Reading).readDown(p));
       const fullest = Math.max(...lines.map((l) => l.fill));
       const pitches = lines.slice(1).map((l) => l.below);
       const pitch = pitches.sort((a, b) => a - b)[pitches.length >> 1];
@@ -435,6 +507,8 @@ for (const width of [360, 390, 430]) {
           // A line that stands more than half a line further below the one before leaves an empty one.
           empty: lines.filter((l) => l.below > 1.5 * pitch).length,
           longestTask: Math.round(longestTask),
+          // Told, not held: stops of a screen at a time, far faster than a reader scrolls, that showed a seam waiting.
+          shown,
         },
       ]);
       await back(page);
@@ -448,32 +522,89 @@ for (const width of [360, 390, 430]) {
   });
 }
 
+/** The lines on the screen that end before 80 % of the fullest, the paragraph's own last line apart. */
+const shortOnScreen = (p: Element) => {
+  const w = window as unknown as Reading;
+  const lines = w.linesOnScreen(p, -Infinity);
+  const box = p.closest('.msg-body')!;
+  const end = p.getBoundingClientRect().bottom - box.getBoundingClientRect().top + box.scrollTop;
+  const measured = w.measured(p, lines);
+  const fullest = Math.max(...measured.map((l) => l.fill));
+  return measured.filter((l, i) => l.fill < 0.8 * fullest && lines[i].bottom < end - 1).length;
+};
+
+/** The notice of a paragraph of sentences with emoji opened at the width given, its runs drawn: the paragraph. */
+async function longParagraph(page: Page, control: Control, width: number) {
+  await page.setViewportSize({ width, height: 844 });
+  await page.addInitScript(readingTools);
+  await withChineseFont(page);
+  const c = LONG_PARAGRAPHS[0];
+  await noticeList(page, control, [notice('n-long', c.name, c.text())]);
+  await chineseFontLoaded(page);
+  await noticeItem(page, c.name).click();
+  await allRunsDrawn(page);
+  return onTop(page).locator('.msg-rich-notice p');
+}
+
 test('a paragraph drawn in parts reads as one again once the phone turns: its lines fall anew at the new width', async ({
   page,
   control,
 }) => {
-  await page.setViewportSize({ width: 430, height: 844 });
-  await withChineseFont(page);
-  const c = LONG_PARAGRAPHS[0];
-  await noticeList(page, control, [notice('n-turned', c.name, c.text())]);
-  await chineseFontLoaded(page);
-  await noticeItem(page, c.name).click();
-  const paragraph = onTop(page).locator('.msg-rich-notice p');
-  await allRunsDrawn(page);
+  const paragraph = await longParagraph(page, control, 430);
   await page.setViewportSize({ width: 360, height: 844 });
-  // Its seams are mended again once the new width is known: the lines of the runs on the screen, asked until they are.
-  const runs = paragraph.locator('.html-run');
+  // Its seams are mended again once the new width is known: the lines on the screen, asked until they are.
+  await expect.poll(() => paragraph.evaluate(shortOnScreen), { timeout: 20_000 }).toBe(0);
+});
+
+test('a long paragraph mends its seams near the screen only: a far one waits until it comes near, and comes onto the screen mended as the reader scrolls to it', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(120_000);
+  const paragraph = await longParagraph(page, control, 390);
+  /** The seams more than three screens below the screen's top, and how many of them are mended. */
+  const far = () =>
+    paragraph.evaluate((p) => {
+      const view = p.closest('.msg-body')!.getBoundingClientRect();
+      const seams = [...p.querySelectorAll('.html-run-after')].filter(
+        (r) => r.getBoundingClientRect().top > view.top + 3 * view.height,
+      );
+      return {
+        seams: seams.length,
+        mended: seams.filter((r) => !r.classList.contains('html-run-joining')).length,
+      };
+    });
+  const opened = await far();
+  expect(opened.seams).toBeGreaterThan(100);
+  expect(opened.mended, 'seams far below the screen mended before they came near').toBe(0);
+
+  // Scrolled down as a quick reader scrolls, 40 px a frame for six screens: no frame shows a seam waiting.
+  const read = await paragraph.evaluate(async (p) => {
+    const w = window as unknown as Reading;
+    const box = p.closest('.msg-body')!;
+    let shown = 0;
+    for (let i = 0; i < (6 * box.clientHeight) / 40; i++) {
+      await new Promise((done) => requestAnimationFrame(done));
+      box.scrollTop += 40;
+      if (w.seamOnScreen(p)) shown++;
+    }
+    return { shown, at: box.scrollTop };
+  });
+  expect(read.at).toBeGreaterThan(4_000);
+  expect(read.shown, 'frames that showed a seam not mended').toBe(0);
+  expect(await paragraph.evaluate(shortOnScreen)).toBe(0);
+  expect((await far()).mended, 'seams far below the screen mended before they came near').toBe(0);
+
+  // Taken to the middle at once: the seams there are mended once it is, its lines full.
+  await paragraph.evaluate((p) => {
+    const box = p.closest('.msg-body')!;
+    box.scrollTop = box.scrollHeight / 2;
+  });
   await expect
-    .poll(
-      async () => {
-        const lines = [];
-        for (let i = 0; i < 8; i++) lines.push(...(await runs.nth(i).evaluate(linesOf)));
-        const fullest = Math.max(...lines.map((l) => l.fill));
-        return lines.filter((l) => l.fill < 0.8 * fullest).length;
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(0);
+    .poll(() => paragraph.evaluate((p) => (window as unknown as Reading).seamOnScreen(p)))
+    .toBe(false);
+  expect(await paragraph.evaluate(shortOnScreen)).toBe(0);
+  expect((await far()).mended, 'seams far below the screen mended before they came near').toBe(0);
 });
 
 /** From the page's start: its long tasks, and the time of the last tap. */

@@ -18,8 +18,9 @@
 //  - reading the decimal text "1e1000000000" (a reading or rule value from a server);
 //  - the login page, sign-in and function figures again with the CPU slowed four times;
 //  - the slowest notice of the corpus (long_notices.mjs) opened from the workbench: tap to its
-//    first frame, to its whole content drawn, and its worst open; a word processor's paste as the
-//    clipboard gives it, its first paragraph, whole and longest task, also with the CPU slowed 4×;
+//    first frame, to its whole content drawn (the seams on the screen mended), and its worst
+//    open; a word processor's paste as the clipboard gives it, its first paragraph, whole and
+//    longest task, also with the CPU slowed 4×;
 //  - a news item tapped after closing a notice of slow pictures, tap to its request at the server;
 //  - a notice of 20 pictures of 5 s each, tap to all drawn, beside the browser's own <img>; 20 distinct
 //    attachments on a shared 1 Mbit/s link, the viewer opened over them ten times, bytes received
@@ -417,9 +418,9 @@ async function backgroundFetch(b) {
 /**
  * What the notice measurement answers for a side: the slowest notice of the corpus by
  * its whole time, named, with how many opens it made and their medians from the tap to its first frame
- * and to its whole content drawn (all its runs), and the whole time of its worst open;
- * or why the side could not open it (the notices after it not opened); and the
- * tallest the content of any notice was drawn.
+ * and to its whole content drawn (all its runs, the seams on the screen mended), and the
+ * whole time of its worst open; or why the side could not open it (the notices after it
+ * not opened); and the tallest the content of any notice was drawn.
  * @typedef {({ opens: number, firstMs: number, wholeMs: number, worstMs: number } | { failed: string })
  *   & { name: string, tallestPx: number }} NoticeTimes
  */
@@ -439,7 +440,7 @@ async function noticeOpen(b) {
   return [
     line({
       goal: '500 ms, whole',
-    })`notice opened from the workbench, the slowest of the ${corpus} of the corpus by its whole time, ${perSide(times, (t) => t.opens)} opens: first frame ${perSide(times, (t) => msText(t.firstMs))}, whole (all its runs drawn) ${perSide(times, (t) => msText(t.wholeMs))}, worst open ${perSide(times, (t) => `${msText(t.worstMs)} (${t.name})`)}`,
+    })`notice opened from the workbench, the slowest of the ${corpus} of the corpus by its whole time, ${perSide(times, (t) => t.opens)} opens: first frame ${perSide(times, (t) => msText(t.firstMs))}, whole (all its runs drawn, the seams on the screen mended) ${perSide(times, (t) => msText(t.wholeMs))}, worst open ${perSide(times, (t) => `${msText(t.worstMs)} (${t.name})`)}`,
     line({
       goal: 'under 2,000,000 px',
     })`notice of the corpus drawn tallest: ${perSide(sides, (t) => `${Math.round(t.tallestPx).toLocaleString('en')} px`)}`,

@@ -6,7 +6,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { attempt, CouldNot, turnAbout } from './bench_sides.mjs';
+import { attempt, CouldNot, freshServer, turnAbout } from './bench_sides.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 export const PAIRS = 3;
@@ -122,6 +122,8 @@ async function pair(browser, side, needed) {
  * @param {import('./bench_sides.mjs').Side[]} sides
  */
 export async function backgroundFetchFigure(sides) {
+  // The demo's own data, whatever the figures before left.
+  for (const side of sides) await freshServer(side);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     const each = sides.map(() => ({

@@ -1,14 +1,14 @@
 // The bench's notice figures: every notice of the corpus (mock-server/data/fixtures/
 // long_notices.mjs) opened from the workbench's notice list on each side, tap to the
-// first frame that shows its content and to its whole content drawn; the slowest by
-// its whole time, its worst open, the tallest the content is drawn (measured once the
-// page is quiet), and the first paragraph of a word processor's paste as the clipboard
-// gives it, at the machine's speed and with the CPU slowed. Both sides open
-// this checkout's texts, so a revision from before the corpus opens the same ones
-// through the same page.
+// first frame that shows its content and to its whole content drawn (the seams of its
+// paragraphs on the screen mended); the slowest by its whole time, its worst open, the
+// tallest the content is drawn (measured once the page is quiet), and the first
+// paragraph of a word processor's paste as the clipboard gives it, at the machine's
+// speed and with the CPU slowed. Both sides open this checkout's texts, so a revision
+// from before the corpus opens the same ones through the same page.
 import { chromium, errors } from '@playwright/test';
 import { NOTICE_CORPUS, OFFICE_DOCUMENTS } from '../mock-server/data/fixtures/long_notices.mjs';
-import { quantile, signInOn, turnAbout } from './bench_sides.mjs';
+import { freshServer, quantile, signInOn, turnAbout } from './bench_sides.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 /** Opens of a notice per side; one that takes longer than `SLOW_MS` is not opened again. */
@@ -51,6 +51,16 @@ const watcher = `(() => {
     seen.observe(document, { childList: true, subtree: true });
   }, true);
 })()`;
+/**
+ * The content drawn as the user sees it whole: every run drawn, and every seam of a
+ * paragraph's runs on the screen mended (one under its bottom by a line or two shows
+ * the line before it there); a far one is mended only as it comes near the screen.
+ */
+const WHOLE = `document.querySelector('.html-run-waiting') === null &&
+  [...document.querySelectorAll('.html-run-joining')].every((r) => {
+    const top = r.getBoundingClientRect().top;
+    return top < 0 || top >= innerHeight + 2 * parseFloat(getComputedStyle(r).fontSize);
+  })`;
 /** The paste whose first paragraph, whole time and longest task are told: as the clipboard gives it. */
 const PASTE = OFFICE_DOCUMENTS.find((c) => /clipboard/.test(c.name));
 /** Opens of the paste per side, and with the CPU slowed `SLOWDOWN` times. */
@@ -81,7 +91,8 @@ async function signedIn(browser, side, notices) {
   /**
    * The notice of the index given opened once: tap to its first frame, to its first
    * paragraph's frame (a notice without one: its first frame), and to its last run
-   * drawn, and the longest task from the tap on; the tallest it was drawn is kept.
+   * drawn with the seams on the screen mended, and the longest task from the tap on;
+   * the tallest it was drawn is kept.
    */
   const openOnce = async (/** @type {number} */ i) => {
     // A page that freezes holds the click until it answers.
@@ -90,8 +101,8 @@ async function signedIn(browser, side, notices) {
       timeout: OPEN_TIMEOUT_MS,
       polling: 100,
     });
-    // Every run drawn: asked by a string, run in the page (a revision without runs has none waiting).
-    await page.waitForFunction("document.querySelector('.html-run-waiting') === null", null, {
+    // Asked by a string, run in the page (a revision without runs has none waiting).
+    await page.waitForFunction(WHOLE, null, {
       timeout: OPEN_TIMEOUT_MS,
       polling: 100,
     });
@@ -239,5 +250,7 @@ export async function noticeTimes(sides) {
     };
   } finally {
     await browser.close();
+    // The corpus off the workbench's notice list: a later figure's sign-in would load its 50 MB.
+    for (const side of sides) await freshServer(side);
   }
 }

@@ -18,7 +18,7 @@ import { phonePhotoJpeg, photoJpeg } from '../mock-server/data/jpeg.mjs';
 import { LINK_PHOTOS } from '../mock-server/data/fixtures/link_photos.mjs';
 import { chromium } from '@playwright/test';
 import { PICTURE_CORPUS, PICTURE_PAGE_CORPUS } from '../mock-server/data/fixtures/long_notices.mjs';
-import { perSide, signInOn, turnAbout } from './bench_sides.mjs';
+import { freshServer, perSide, signInOn, turnAbout } from './bench_sides.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 const ROUNDS = 3;
@@ -42,7 +42,7 @@ let camera;
  * @param {import('./bench_sides.mjs').Side} side
  */
 async function freshSide(side) {
-  await post(side.url + '/__control/reset', {});
+  await freshServer(side);
   camera ??= photoJpeg(4000, 3000);
   const form = new FormData();
   form.append('files[]', new Blob([new Uint8Array(camera)], { type: 'image/jpeg' }), 'camera_4000x3000.jpg');

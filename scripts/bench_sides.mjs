@@ -250,6 +250,22 @@ export async function samplesOf(n, sides, measure) {
 }
 
 /**
+ * The side's fake server as a fresh one: its demo data seeded anew, no reply
+ * overridden or held. A figure that overrides replies leaves the server so, and
+ * one that reads the demo's data starts from it: the server is shared by every
+ * figure of the run.
+ * @param {Side} side
+ */
+export async function freshServer(side) {
+  const r = await fetch(side.url + '/__control/reset', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  if (!r.ok) throw new Error(`the fake server of ${side.label} was not reset: ${r.status}`);
+}
+
+/**
  * Opens the side's client and signs the demo user in on the internal network, as the
  * figures that start from the workbench do (another user where given); answers once the sign-in is tapped.
  * @param {import('@playwright/test').Page} page @param {Side} side @param {string} [user]

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { attempt, lineOf, medianAndSpread, perSide, samplesOf, type Side } from './bench_sides.mjs';
+import { createFakeServer } from '../mock-server/server.mjs';
+import {
+  attempt,
+  freshServer,
+  lineOf,
+  medianAndSpread,
+  perSide,
+  samplesOf,
+  type Side,
+} from './bench_sides.mjs';
 
 const side = (label: string) => ({ label }) as Side;
 const sides = [side('this'), side('80d28d79')];
@@ -50,5 +59,45 @@ describe('samples of one figure', () => {
     expect(line`t: ${perSide(taken, (t: number[]) => medianAndSpread(t, ms))}`).toBe(
       't: 40 ms (10 ms–50 ms of 3) (80d28d79: could not: timed out)',
     );
+  });
+});
+
+describe("a side's fake server made fresh for the next figure", () => {
+  it('answers its own notices again where a figure left the corpus, and lets a held reply go', async () => {
+    const server = await createFakeServer();
+    const fake = { label: 'this', url: server.url } as Side;
+    const notices = '/api/sys/v1/sys/wxNotice/appNoticeList';
+    const post = (path: string, body: unknown) =>
+      fetch(server.url + path, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    try {
+      const own = await (await fetch(server.url + notices)).text();
+      await post('/__control/reply', { method: 'GET', path: notices, body: { code: 1, data: [] } });
+      await post('/__control/reply', {
+        method: 'GET',
+        path: '/api/sys/v1/sys/news/getWxNewsById',
+        held: true,
+      });
+      const held = fetch(server.url + '/api/sys/v1/sys/news/getWxNewsById');
+      await freshServer(fake);
+      expect((await held).ok).toBe(true);
+      expect(await (await fetch(server.url + notices)).text()).toBe(own);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('says so where the server would not', async () => {
+    const server = await createFakeServer();
+    try {
+      await expect(freshServer({ label: 'this', url: server.url + '/elsewhere' } as Side)).rejects.toThrow(
+        'the fake server of this was not reset: 404',
+      );
+    } finally {
+      await server.close();
+    }
   });
 });

@@ -1,5 +1,5 @@
-import { render, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   emojiParagraph,
   longMessageNotice,
@@ -145,5 +145,83 @@ describe('the seams of a paragraph drawn in runs', () => {
     rerender(<HtmlText html={`<p>${next}</p>`} rules={rules} />);
     await mended(container);
     expect(container.textContent).toBe(next);
+  });
+});
+
+/**
+ * An IntersectionObserver that tells at once, and again on `tell`, which runs are
+ * near the screen: those whose place among the drawing's runs `near` holds.
+ */
+function screenOfRuns(container: HTMLElement) {
+  let near = (_: number) => false;
+  const observers: { watched: Element[]; call: (e: Partial<IntersectionObserverEntry>[]) => void }[] = [];
+  const entry = (el: Element) => ({
+    target: el,
+    isIntersecting: near([...container.querySelectorAll('.html-run')].indexOf(el)),
+  });
+  class Observer {
+    readonly watched: Element[] = [];
+    constructor(readonly call: (e: Partial<IntersectionObserverEntry>[]) => void) {
+      observers.push(this);
+    }
+    observe(el: Element) {
+      this.watched.push(el);
+      this.call([entry(el)]);
+    }
+    disconnect() {
+      this.watched.length = 0;
+    }
+  }
+  vi.stubGlobal('IntersectionObserver', Observer);
+  return {
+    /** The screen moved: the runs of these places are near it now. */
+    tell: (places: (i: number) => boolean) =>
+      act(() => {
+        near = places;
+        for (const o of observers) o.call(o.watched.map(entry));
+      }),
+  };
+}
+
+describe('the seams of a paragraph drawn in runs, near the screen', () => {
+  let undo: () => void;
+  beforeEach(() => (undo = laidOutInLines()));
+  afterEach(() => {
+    undo();
+    vi.unstubAllGlobals();
+  });
+
+  const rules: HtmlRules = { kept: new Set(['p']), dropped: new Set(), blocks: new Set(['p']) };
+  const text = `<p>${emojiParagraph(20_000)}</p>`;
+
+  it('a far seam waits to come near; one that does is mended, and so again is the next once a line moved into its run', async () => {
+    const container = document.createElement('div');
+    document.body.append(container);
+    const screen = screenOfRuns(container);
+    await screen.tell((i) => i < 3);
+    const { unmount } = render(<HtmlText html={text} rules={rules} />, { container });
+    const runs = () => [...container.querySelectorAll<HTMLElement>('.html-run')];
+    await waitFor(() => expect(container.querySelector('.html-run-waiting')).toBeNull(), { timeout: 10_000 });
+    const joining = () => runs().map((r) => r.classList.contains('html-run-joining'));
+    const endsAtLineEnd = (i: number) => [...(runs()[i].textContent ?? '')].length % LINE === 0;
+    // Those of the first screens mended, the others waiting.
+    await waitFor(() => expect(joining().slice(0, 3)).toEqual([false, false, false]));
+    expect(runs().length).toBeGreaterThan(20);
+    expect(joining().slice(3).every(Boolean)).toBe(true);
+    expect([0, 1].map(endsAtLineEnd)).toEqual([true, true]);
+
+    // Scrolled to the middle: its seams are mended there, the run before them carrying its last line on.
+    await screen.tell((i) => i >= 10 && i <= 12);
+    await waitFor(() => expect(joining().slice(11, 13)).toEqual([false, false]));
+    expect([10, 11].map(endsAtLineEnd)).toEqual([true, true]);
+    expect(joining()[10]).toBe(true);
+
+    // The run above comes near: its seam moves a line into the run after it, whose own seam is mended anew.
+    await screen.tell((i) => i >= 9 && i <= 12);
+    await waitFor(() => expect(joining()[10]).toBe(false));
+    await waitFor(() => expect([9, 10, 11].map(endsAtLineEnd)).toEqual([true, true, true]));
+    expect(container.textContent).toBe(new DOMParser().parseFromString(text, 'text/html').body.textContent);
+    unmount();
+    container.remove();
   });
 });

@@ -142,19 +142,21 @@ function lastLineStart(run: HTMLElement): { node: Node; offset: number } | null 
  * Carries the last line of the run into the run after it, whose first line goes on
  * with it: the run then ends where the browser ended its line, and the next starts
  * a line where the whole paragraph would. A line that holds a picture, a link or
- * a block stays where it is.
+ * a block stays where it is. Whether it carried anything.
  */
-function mendSeam(before: HTMLElement, after: HTMLElement): void {
+function mendSeam(before: HTMLElement, after: HTMLElement): boolean {
   const start = lastLineStart(before);
-  if (start === null) return;
+  if (start === null) return false;
   const line = document.createRange();
   line.setStart(start.node, start.offset);
   line.setEnd(before, before.childNodes.length);
+  if (line.collapsed) return false;
   for (const el of before.querySelectorAll('*'))
-    if (line.intersectsNode(el) && !CARRIED.has(el.tagName.toLowerCase())) return;
+    if (line.intersectsNode(el) && !CARRIED.has(el.tagName.toLowerCase())) return false;
   after.insertBefore(line.extractContents(), after.firstChild);
   // Its last line is now a full one: in a justified text it is justified as the others are.
   if (getComputedStyle(before).textAlign === 'justify') before.style.textAlignLast = 'justify';
+  return true;
 }
 
 let drawings = 0;
@@ -163,31 +165,59 @@ let drawings = 0;
 const JOINING = 'html-run-joining';
 
 /**
- * The seams of a drawing's runs whose lines flow on into the next run, mended in
- * order, a run's start before its end: those drawn at once before the first frame
- * is painted, the others a few a task, and all of them again when the column's
- * width changes (the phone turned), since the lines then fall anew. A run's nodes
- * are its own from then on, so a drawing is never drawn anew over them (HtmlText
- * draws a new text afresh).
+ * How far from the screen a seam is mended before it comes onto it: about a screen
+ * each way, sideways too (a table's box), of the page and of every box that scrolls it.
+ */
+const NEAR_SCREEN = '100%';
+
+/** Where two runs stand in the document: the earlier first. */
+const inOrder = (a: Node, b: Node) =>
+  a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
+
+/**
+ * The seams of a drawing's runs whose lines flow on into the next run, mended only
+ * near the screen, where they can be seen: a far one costs nothing until it comes
+ * near (its runs are not laid out for it), and is mended then, before it reaches
+ * the screen. Near ones are mended in order, those drawn at once before the first
+ * frame is painted, the others a few a task; a seam is looked at again when the
+ * run before it starts elsewhere (its own seam carried a line into it, so its last
+ * line moved) and when the column's width changes (the phone turned), since the
+ * lines then fall anew. A run's nodes are its own from then on, so a drawing is
+ * never drawn anew over them (HtmlText draws a new text afresh).
  */
 export class Seams {
   /** Tells one drawing's nodes from another's: a key. */
   readonly id = String(++drawings);
-  private waiting: HTMLElement[] = [];
-  private joined: HTMLElement[] = [];
+  /** The runs shown that go on with the line of the run before them. */
+  private readonly joined = new Set<HTMLElement>();
+  /** Those of them whose seam is not mended, or no longer: each marked `JOINING`. */
+  private readonly unmended = new Set<HTMLElement>();
+  /** Whether each run watched is near the screen, as last told; one not told yet is measured. */
+  private readonly near = new Map<Element, boolean>();
   private readonly widths = new WeakMap<Element, number>();
-  private readonly seen =
+  private readonly sizes =
     typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver((sized) => this.sized(sized));
+  private readonly watched =
+    typeof IntersectionObserver === 'undefined'
+      ? undefined
+      : new IntersectionObserver((seen) => this.seen(seen), {
+          rootMargin: NEAR_SCREEN,
+          // The page scrolls in a box of its own, whose clip the margin widens too.
+          scrollMargin: NEAR_SCREEN,
+        } as IntersectionObserverInit);
   private timer: ReturnType<typeof setTimeout> | undefined;
   private queued = false;
   private stopped = false;
 
   /** A run shown: one that goes on with the line of the run before it waits for its seam. */
   shown(run: HTMLElement, joins: boolean): void {
-    if (joins && !this.joined.includes(run)) {
-      this.joined.push(run);
-      this.waiting.push(run);
-      this.seen?.observe(run);
+    if (joins && !this.joined.has(run)) {
+      this.joined.add(run);
+      this.unmended.add(run);
+      this.sizes?.observe(run);
+      this.watched?.observe(run);
+      const before = run.previousElementSibling;
+      if (before !== null) this.watched?.observe(before);
     }
     this.next();
   }
@@ -195,20 +225,37 @@ export class Seams {
   stop(): void {
     this.stopped = true;
     clearTimeout(this.timer);
-    this.seen?.disconnect();
-    this.waiting = [];
-    this.joined = [];
+    this.sizes?.disconnect();
+    this.watched?.disconnect();
+    this.joined.clear();
+    this.unmended.clear();
+    this.near.clear();
   }
 
   private next(): void {
-    if (this.waiting.length === 0 || this.queued || this.stopped) return;
+    if (this.unmended.size === 0 || this.queued || this.stopped) return;
     // The first turn before the frame is painted: the screen shows its lines whole.
     this.queued = true;
     clearTimeout(this.timer);
     queueMicrotask(this.turn);
   }
 
-  /** Where a run is laid out at another width, every seam is mended again, in order. */
+  private unmend(run: HTMLElement): void {
+    run.classList.add(JOINING);
+    this.unmended.add(run);
+  }
+
+  /** Runs that came near the screen bring their seams on. */
+  private seen(seen: IntersectionObserverEntry[]): void {
+    let nearer = false;
+    for (const s of seen) {
+      this.near.set(s.target, s.isIntersecting);
+      if (s.isIntersecting) nearer = true;
+    }
+    if (nearer) this.next();
+  }
+
+  /** Where a run is laid out at another width, every seam is mended again, those near the screen at once. */
   private sized(sized: ResizeObserverEntry[]): void {
     let anew = false;
     for (const s of sized) {
@@ -217,13 +264,28 @@ export class Seams {
       if (before !== undefined && Math.abs(before - s.contentRect.width) >= 1) anew = true;
     }
     if (!anew) return;
-    this.joined = this.joined.filter((r) => r.isConnected);
-    for (const run of this.joined) {
-      if (this.waiting.includes(run)) continue;
-      run.classList.add(JOINING);
-      this.waiting.push(run);
-    }
+    for (const run of this.joined) if (!this.unmended.has(run)) this.unmend(run);
     this.next();
+  }
+
+  /**
+   * Whether the run is near the screen: as the observer last told, or, for one it has
+   * not told of yet (just drawn), as it stands now. Without an observer, always.
+   */
+  private isNear(el: Element): boolean {
+    if (this.watched === undefined) return true;
+    const told = this.near.get(el);
+    if (told !== undefined) return told;
+    const r = el.getBoundingClientRect();
+    const [w, h] = [innerWidth, innerHeight];
+    return r.bottom >= -h && r.top <= 2 * h && r.right >= -w && r.left <= 2 * w;
+  }
+
+  /** Whether the run's seam may be mended now: both its runs drawn and near the screen. */
+  private ready(run: HTMLElement): boolean {
+    const before = run.previousElementSibling;
+    if (!run.isConnected || before === null) return true;
+    return !before.classList.contains('html-run-waiting') && this.isNear(run) && this.isNear(before);
   }
 
   private readonly turn = () => {
@@ -231,25 +293,26 @@ export class Seams {
     this.timer = undefined;
     if (this.stopped) return;
     const until = performance.now() + SEAMS_TURN_MS;
-    const more = () => performance.now() < until;
-    let moved = true;
-    while (moved && more()) {
-      moved = false;
-      for (let i = 0; i < this.waiting.length && more(); i++) {
-        const run = this.waiting[i];
-        const before = run.previousElementSibling as HTMLElement | null;
-        if (run.isConnected && before !== null) {
-          // The run before waits for its own start, or for its nodes to be drawn.
-          if (before.classList.contains('html-run-waiting') || before.classList.contains(JOINING)) continue;
-          mendSeam(before, run);
-        }
-        run.classList.remove(JOINING);
-        this.waiting.splice(i--, 1);
-        moved = true;
+    const queue = [...this.unmended].filter((r) => this.ready(r)).sort(inOrder);
+    while (queue.length > 0 && performance.now() < until) {
+      const run = queue.shift()!;
+      this.unmended.delete(run);
+      run.classList.remove(JOINING);
+      const before = run.previousElementSibling as HTMLElement | null;
+      if (!run.isConnected) {
+        this.joined.delete(run);
+        continue;
+      }
+      if (before === null || !mendSeam(before, run)) continue;
+      // Its start moved, so its last line did: the seam after it is looked at again.
+      const after = run.nextElementSibling as HTMLElement | null;
+      if (after !== null && this.joined.has(after) && !this.unmended.has(after)) {
+        this.unmend(after);
+        if (this.ready(after)) queue.unshift(after);
       }
     }
-    // Seams left with time to spare wait for their runs to be drawn: a run shown brings them on again.
-    if (this.waiting.length > 0 && (moved || !more())) this.timer = setTimeout(this.turn);
+    // Seams left with no time to spare go on in a task of their own; the others wait to come near.
+    if (queue.length > 0) this.timer = setTimeout(this.turn);
   };
 }
 
