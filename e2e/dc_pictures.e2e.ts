@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { LINK_PHOTOS } from '../mock-server/data/fixtures/link_photos.mjs';
 import {
   PICTURE_CORPUS,
   PICTURE_LINK_CORPUS,
@@ -469,6 +470,36 @@ test("one picture written eight times is asked once, and a different one after i
   const own = await browserOwn(page, addressesOf(c), [8]);
   figure(`the picture after eight copies drawn: app ${app} ms, the browser's own <img> ${own} ms (${other})`);
   expect({ asked: asked <= 2, app: app < HELD_MS }).toEqual({ asked: true, app: true });
+});
+
+test("pictures below the screen, within a screen of it, are asked before the notice's own scrolling box is scrolled to them", async ({
+  page,
+  control,
+}) => {
+  // A screen and a bit of text, then three pictures.
+  const text =
+    Array.from({ length: 40 }, (_, i) => `<p>第${i + 1}段：装配工位作业说明。</p>`).join('') +
+    [0, 1, 2].map((k) => `<p><img src="../../../upload/link/${LINK_PHOTOS[k]}" alt=""></p>`).join('');
+  await control.reply({
+    method: 'GET',
+    path: '/api/sys/v1/sys/wxNotice/appNoticeList',
+    body: envelope([{ id: 'p-below', title: '图在屏下', content: text, rangeType: '0' }]),
+  });
+  await signIn(page, MAIN_USER);
+  await page.getByRole('tab', { name: '公告' }).click();
+  await noticeItem(page, '图在屏下').click();
+  const pictures = noticePictures(page);
+  await expect(pictures).toHaveCount(3);
+  // The first stands below the screen, within a screen of it, wherever the others' pictures push them.
+  const top = await pictures.first().evaluate((p) => p.getBoundingClientRect().top / innerHeight);
+  expect(top > 1 && top < 2, `the first picture's top, in screens: ${top}`).toBe(true);
+  const asked = async () => (await control.log()).filter((r) => r.path.startsWith('/upload/link/')).length;
+  await expect.poll(asked, { timeout: HELD_MS }).toBeGreaterThan(0);
+  expect(
+    await onTop(page)
+      .locator('.msg-body')
+      .evaluate((box) => box.scrollTop),
+  ).toBe(0);
 });
 
 test('pictures that failed while the network was gone show so, and are drawn once it returns', async ({

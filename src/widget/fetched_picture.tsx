@@ -3,6 +3,7 @@ import { pagePlace, RouteContext } from '../core/context';
 import { mediaFetch, type MediaHints, type MediaSource } from '../platform/media_fetch';
 import type { PicturePlace } from '../platform/origin_slots';
 import { rasterKind } from '../platform/picture_kind';
+import { nearScreenObserver } from './near_screen';
 import './fetched_picture.css';
 
 // Pictures the app fetches belong to their page: each is downloaded in its server's
@@ -28,12 +29,10 @@ function usePlace(el: Element | null): PicturePlace {
 function useNearScreen(el: Element | null, watch: boolean): boolean {
   const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
   useEffect(() => {
-    if (!watch || el === null || typeof IntersectionObserver === 'undefined') return;
-    const io = new IntersectionObserver((seen) => setNear(seen[seen.length - 1].isIntersecting), {
-      rootMargin: NEAR_SCREEN,
-    });
-    io.observe(el);
-    return () => io.disconnect();
+    if (!watch || el === null) return;
+    const io = nearScreenObserver((seen) => setNear(seen[seen.length - 1].isIntersecting), NEAR_SCREEN);
+    io?.observe(el);
+    return () => io?.disconnect();
   }, [el, watch]);
   return near;
 }
@@ -41,18 +40,15 @@ function useNearScreen(el: Element | null, watch: boolean): boolean {
 /** Told when the element comes near the screen again after it has been away; without an observer, never. */
 function useComesBack(el: Element | null, watch: boolean, then: () => void) {
   useEffect(() => {
-    if (!watch || el === null || typeof IntersectionObserver === 'undefined') return;
+    if (!watch || el === null) return;
     let away = false;
-    const io = new IntersectionObserver(
-      (seen) => {
-        const near = seen[seen.length - 1].isIntersecting;
-        if (near && away) then();
-        away = !near;
-      },
-      { rootMargin: NEAR_SCREEN },
-    );
-    io.observe(el);
-    return () => io.disconnect();
+    const io = nearScreenObserver((seen) => {
+      const near = seen[seen.length - 1].isIntersecting;
+      if (near && away) then();
+      away = !near;
+    }, NEAR_SCREEN);
+    io?.observe(el);
+    return () => io?.disconnect();
   }, [el, watch, then]);
 }
 

@@ -17,6 +17,7 @@ import {
   withoutStackedMarks,
 } from '../platform/text_cost';
 import { TEXT_LINE } from './html_tags';
+import { nearScreenObserver } from './near_screen';
 import './text_runs.css';
 
 // A long text drawn in runs that each cost little to lay out (.html-run): the
@@ -197,14 +198,7 @@ export class Seams {
   private readonly widths = new WeakMap<Element, number>();
   private readonly sizes =
     typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver((sized) => this.sized(sized));
-  private readonly watched =
-    typeof IntersectionObserver === 'undefined'
-      ? undefined
-      : new IntersectionObserver((seen) => this.seen(seen), {
-          rootMargin: NEAR_SCREEN,
-          // The page scrolls in a box of its own, whose clip the margin widens too.
-          scrollMargin: NEAR_SCREEN,
-        } as IntersectionObserverInit);
+  private readonly watched = nearScreenObserver((seen) => this.seen(seen), NEAR_SCREEN);
   private timer: ReturnType<typeof setTimeout> | undefined;
   private queued = false;
   private stopped = false;
