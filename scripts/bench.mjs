@@ -48,6 +48,7 @@ import {
   onlyArg,
   attempt,
   CouldNot,
+  control,
   couldNot,
   lineOf,
   medianAndSpread,
@@ -239,11 +240,7 @@ const msText = (t) => `${t.toFixed(0)} ms`;
  * @param {unknown} reply @param {string} rowText @param {string} marked
  */
 async function torqueOpen(browser, side, reply, rowText, marked) {
-  await fetch(side.url + '/__control/reply', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(reply),
-  });
+  await control(side, '/__control/reply', reply);
   const context = await browser.newContext();
   try {
     const page = await context.newPage();

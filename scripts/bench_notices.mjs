@@ -8,7 +8,7 @@
 // from before the corpus opens the same ones through the same page.
 import { chromium, errors } from '@playwright/test';
 import { NOTICE_CORPUS, OFFICE_DOCUMENTS } from '../mock-server/data/fixtures/long_notices.mjs';
-import { freshServer, quantile, signInOn, turnAbout } from './bench_sides.mjs';
+import { control, freshServer, quantile, signInOn, turnAbout } from './bench_sides.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 /** Opens of a notice per side; one that takes longer than `SLOW_MS` is not opened again. */
@@ -77,10 +77,10 @@ const SLOWDOWN = 4;
  * @param {{ id: string, title: string, content: string, rangeType: string }[]} notices
  */
 async function signedIn(browser, side, notices) {
-  await fetch(side.url + '/__control/reply', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method: 'GET', path: NOTICE_LIST, body: { code: 1, message: '', data: notices } }),
+  await control(side, '/__control/reply', {
+    method: 'GET',
+    path: NOTICE_LIST,
+    body: { code: 1, message: '', data: notices },
   });
   const context = await browser.newContext();
   const page = await context.newPage();

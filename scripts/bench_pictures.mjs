@@ -18,7 +18,7 @@ import { phonePhotoJpeg, photoJpeg } from '../mock-server/data/jpeg.mjs';
 import { LINK_PHOTOS } from '../mock-server/data/fixtures/link_photos.mjs';
 import { chromium } from '@playwright/test';
 import { PICTURE_CORPUS, PICTURE_PAGE_CORPUS } from '../mock-server/data/fixtures/long_notices.mjs';
-import { freshServer, perSide, signInOn, turnAbout } from './bench_sides.mjs';
+import { control, freshServer, perSide, signInOn, turnAbout } from './bench_sides.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 const ROUNDS = 3;
@@ -55,16 +55,12 @@ async function freshSide(side) {
   await fetch(side.url + '/api/oss/v2/oss/filerecord/batch/appUpload', { method: 'POST', body: form });
 }
 
-/** @param {string} url @param {unknown} body */
-const post = (url, body) =>
-  fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-
 /**
  * The workbench's notices: the one case of the corpus.
  * @param {import('./bench_sides.mjs').Side} side @param {{ name: string, text: (fileStore: string) => string }} c
  */
 const noticeList = (side, c) =>
-  post(side.url + '/__control/reply', {
+  control(side, '/__control/reply', {
     method: 'GET',
     path: '/api/sys/v1/sys/wxNotice/appNoticeList',
     body: {
@@ -132,7 +128,11 @@ async function photoRound(browser, side) {
 async function round(browser, side) {
   if (!SLOW?.slow) throw new Error('the corpus has no notice of slow pictures');
   await freshSide(side);
-  await post(side.url + '/__control/reply', { method: 'GET', path: SLOW.slow.path, delay: SLOW.slow.delay });
+  await control(side, '/__control/reply', {
+    method: 'GET',
+    path: SLOW.slow.path,
+    delay: SLOW.slow.delay,
+  });
   await noticeList(side, SLOW);
   const context = await browser.newContext();
   try {
@@ -211,7 +211,7 @@ async function openNotice(context, side) {
  */
 async function wholeRound(browser, side) {
   await freshSide(side);
-  await post(side.url + '/__control/reply', { method: 'GET', ...MANY_SLOW.held });
+  await control(side, '/__control/reply', { method: 'GET', ...MANY_SLOW.held });
   await noticeList(side, { name: MANY_SLOW.name, text: MANY_SLOW.text });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -394,7 +394,7 @@ async function ownMemoryRound(browser, side, oneTab) {
  */
 async function ownWholeRound(browser, side) {
   await freshSide(side);
-  await post(side.url + '/__control/reply', { method: 'GET', ...MANY_SLOW.held });
+  await control(side, '/__control/reply', { method: 'GET', ...MANY_SLOW.held });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const started = Date.now();
@@ -443,7 +443,7 @@ async function viewerRounds(browser, side) {
     'link/',
     attachments.map((b, k) => [LINK_PHOTOS[k], b]),
   );
-  await post(side.url + '/__control/reply', {
+  await control(side, '/__control/reply', {
     method: 'GET',
     path: '/api/oss/v2/oss/filerecord/uri',
     body: { code: 1, message: '', data: LINK_PHOTOS.map((n) => `link/${n}`) },

@@ -257,12 +257,25 @@ export async function samplesOf(n, sides, measure) {
  * @param {Side} side
  */
 export async function freshServer(side) {
-  const r = await fetch(side.url + '/__control/reset', {
+  await control(side, '/__control/reset', {});
+}
+
+/**
+ * Posts to a side's fake server's control: a refused one (a body over its limit, a
+ * shape that revision does not know) throws with its reason, so that no figure is
+ * taken of a server that was not set as it says.
+ * @param {Side} side @param {string} path @param {unknown} body
+ */
+export async function control(side, path, body) {
+  const r = await fetch(side.url + path, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: '{}',
+    body: JSON.stringify(body),
   });
-  if (!r.ok) throw new Error(`the fake server of ${side.label} was not reset: ${r.status}`);
+  if (!r.ok)
+    throw new Error(
+      `the fake server of ${side.label} refused ${path} (${r.status}): ${(await r.text()).slice(0, 200)}`,
+    );
 }
 
 /**

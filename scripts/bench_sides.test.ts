@@ -94,7 +94,7 @@ describe("a side's fake server made fresh for the next figure", () => {
     const server = await createFakeServer();
     try {
       await expect(freshServer({ label: 'this', url: server.url + '/elsewhere' } as Side)).rejects.toThrow(
-        'the fake server of this was not reset: 404',
+        'the fake server of this refused /__control/reset (404)',
       );
     } finally {
       await server.close();
