@@ -39,6 +39,8 @@ function carTask(rules: Record<string, unknown>[], result: Record<string, unknow
 /** The page over a task, its polls shortened to a few milliseconds; the asked delays are recorded. */
 async function mountPage(task = carTask([VOLTS]), deviceType = '0') {
   h.signedIn();
+  // A second page in one case: its own request is the one after those before it.
+  const before = (await h.requestsTo(DebugPaths.deviceList)).length;
   installOrientation();
   const m = mountChild(h, DebugTaskDevicePageState, {
     task,
@@ -52,7 +54,7 @@ async function mountPage(task = carTask([VOLTS]), deviceType = '0') {
     delays.push(ms);
     return delay(ms === POLL_MS ? 5 : ms, fn);
   });
-  await until(async () => (await h.requestsTo(DebugPaths.deviceList)).length === 1);
+  await until(async () => (await h.requestsTo(DebugPaths.deviceList)).length === before + 1);
   await h.quiet();
   return { ...m, delays, task };
 }
