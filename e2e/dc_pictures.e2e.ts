@@ -203,6 +203,16 @@ test.describe('attachments of a record', () => {
     return openAttachments(signedIn, control, c.paths!);
   }
 
+  /** 出厂遗留's item with the attachments of a case over a plant's Wi-Fi, its link shaped as the case does. */
+  async function openShapedAttachments(
+    signedIn: { open: (name: string) => Promise<Page> },
+    control: Control,
+    c: ReturnType<typeof plantCase>,
+  ) {
+    await shapeLink(control, c);
+    return openAttachments(signedIn, control, c.paths!);
+  }
+
   /** 出厂遗留's item with these attachments; answers the grid's tiles. */
   async function openAttachments(
     signedIn: { open: (name: string) => Promise<Page> },
@@ -230,8 +240,7 @@ test.describe('attachments of a record', () => {
   }) => {
     test.setTimeout(60_000);
     const c = plantCase('a file store that answers after 13 s');
-    await shapeLink(control, c);
-    const { tiles } = await openAttachments(signedIn, control, c.paths!);
+    const { tiles } = await openShapedAttachments(signedIn, control, c);
     const asked = Date.now();
     await expect(tiles.first().locator('img')).not.toHaveJSProperty('naturalWidth', 0, { timeout: 25_000 });
     figure(`an attachment of a file store of 13 s drawn ${Date.now() - asked} ms after its tile`);
@@ -244,8 +253,7 @@ test.describe('attachments of a record', () => {
   }) => {
     test.setTimeout(120_000);
     const c = plantCase('twenty attachments over a shared 1 Mbit/s link');
-    await shapeLink(control, c);
-    const { page, tiles } = await openAttachments(signedIn, control, c.paths!);
+    const { page, tiles } = await openShapedAttachments(signedIn, control, c);
     // The first tile drawn other than the stalled one: its viewer page stalls once in turn.
     await expect.poll(() => drawn(tiles.locator('img')), { timeout: 30_000 }).toBeGreaterThan(1);
     const k = await tiles.evaluateAll((all) =>

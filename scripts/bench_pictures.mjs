@@ -367,10 +367,6 @@ async function ownMemoryRound(browser, side, oneTab) {
     await cdp.send('HeapProfiler.collectGarbage');
     const before = await processMb(browser);
     for (let n = 1; n <= OPENINGS; n++) {
-      if (!oneTab) {
-        await page.close();
-        page = await context.newPage();
-      }
       await ownPage(context, side, addressesOf(CAMERA_NOTICE.text(), side.url), page);
       if (!(await readDown(page, CAMERA_PHOTOS, WAIT_MS, 'img'))) return null;
       if (!oneTab) {
