@@ -15,6 +15,7 @@ import {
 } from './fixtures';
 
 const GREETING = /^(上|下)午好!$/;
+const SEARCH_LIST = 'getFunctionByUserId';
 
 const scroller = (page: Page) => page.locator('.zuvo-home-scroll');
 const newsRequests = async (control: {
@@ -216,6 +217,32 @@ test.describe('main-edition workbench', () => {
     await expect(page.getByText('未查到相关数据')).toBeVisible();
     await page.getByText('取消', { exact: true }).click();
     await expectMainShell(page);
+  });
+
+  test('offline, the search toasts why its functions did not come and draws its empty-state picture', async ({
+    signedIn: { page },
+    control,
+  }) => {
+    // A news item opens a page of the workbench's folder, whose other pages then come in the
+    // background: the search's code is on the page, its empty state not yet drawn.
+    await page.locator('.wb-news-item').first().click();
+    await expect(page.locator('link[rel="stylesheet"][href*="/search_page-"]')).toHaveCount(1);
+    const code = (await control.assets()).find((a) => /\/search_page-[\w-]+\.js$/.test(a.path))!.path;
+    await page.evaluate(async (address) => void (await import(address)), code);
+    await page.getByText('返回', { exact: true }).click();
+    await expectMainShell(page);
+
+    control.expectedConsole.push(/ERR_INTERNET_DISCONNECTED|Failed to load resource/);
+    await page.context().setOffline(true);
+    const failed = page.waitForEvent('requestfailed', (r) => r.url().includes(SEARCH_LIST));
+    await page.getByText('请输入搜索信息').click();
+    await failed;
+    await expect(toast(page, '拒绝访问，请拍照本页面发送给系统管理员 + ')).toBeVisible();
+    await expect(page.getByText('未查到相关数据')).toBeVisible();
+    const picture = page.locator('.search-empty img');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await page.context().setOffline(false);
   });
 });
 

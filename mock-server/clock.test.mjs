@@ -1,6 +1,7 @@
 // @ts-check
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { dayText, holdClock } from './clock.mjs';
+import { dayText, datedReply, holdClock, timeText } from './clock.mjs';
+import { areas } from './routes/index.mjs';
 import { createFakeServer } from './server.mjs';
 
 const TASK = '/api/tavix/mes/v1/mes/app/task/getProduceTaskList?workStationId=ST-01';
@@ -119,5 +120,82 @@ describe("the demo data follows the server's clock", () => {
     expect(list(await data(december)).map((l) => l.planNum)).toEqual([7, 7, 7]);
     const january = list(await data(`${PLAN}pmBoardMonth/getTaskList?workShop=A&year=2027&month=1`));
     expect(january.map((l) => l.planNum)).toEqual([40, null, null]);
+  });
+});
+
+describe('what the user did before midnight stays on its day', () => {
+  const DAY = `${PLAN}pmBoardDay/`;
+  const TASKS = '/api/tavix/mes/v1/mes/app/task/getProduceTaskList?workStationId=ST-01&beatSortNo=';
+  /** The ids and days of the day plans of a date and tab. @param {string} date @param {string} tab */
+  const plans = async (date, tab) =>
+    list(await data(`${DAY}getTaskList?date=${date}&queryType=${tab}`)).map((r) => [r.id, r.dataDate]);
+
+  it('a day plan submitted and a task begun at 23:59:30 are listed under that day after it', async () => {
+    await fake.app.inject({
+      method: 'POST',
+      url: '/__control/reset',
+      payload: { clock: new Date(2026, 11, 31, 23, 59, 30).getTime() },
+    });
+    const open = list(await data(`${DAY}getTaskList?date=2026-12-31&queryType=INIT`));
+    await fake.app.inject({
+      method: 'POST',
+      url: `${DAY}saveAndStartFlow`,
+      payload: open.map((r) => ({ ...r, finishNum: 1, planBeat: 2, finishBeat: 2 })),
+    });
+    await fake.app.inject({
+      method: 'PUT',
+      url: '/api/tavix/mes/v1/mes/app/doTask/startOrContinueProduceTask',
+      payload: { id: 'task-coop' },
+    });
+
+    holdClock(new Date(2027, 0, 1, 0, 0, 30).getTime());
+    expect(await plans('2026-12-31', 'SUBMIT')).toEqual([
+      ['dp-1', '2026-12-31'],
+      ['dp-2', '2026-12-31'],
+    ]);
+    // The new day has its own plans to fill in, and none of the old day's.
+    expect(await plans('2027-01-01', 'INIT')).toEqual([
+      ['dp-1-2', '2027-01-01'],
+      ['dp-2-2', '2027-01-01'],
+    ]);
+    expect((await plans('2027-01-01', 'SUBMIT')).map(([id]) => id)).toEqual(['dp-3', 'dp-4', 'dp-5']);
+    expect(await plans('2027-02-28', 'SUBMIT')).toEqual([]);
+
+    const today = list(await data(`${TASKS}&queryType=TODAY`)).map((t) => [t.id, dayOf(t.createDate)]);
+    expect(today).toContainEqual(['task-coop-2', '2027-01-01']);
+    expect(today.map(([id]) => id)).not.toContain('task-coop');
+    const begun = list(await data(`${TASKS}&queryType=UNFINISH&taskType=PRODUCE`)).find(
+      (t) => t.id === 'task-coop',
+    );
+    expect([begun?.createDate, begun?.realStartTime, begun?.status]).toEqual([
+      '2026-12-31 08:00:00',
+      '2026-12-31 23:59:30',
+      'DOING',
+    ]);
+  });
+});
+
+describe("the demo's times of today", () => {
+  /** Every "yyyy-MM-dd HH:mm:ss" of a text that is of the given day. @param {string} body @param {string} day */
+  const timesOf = (body, day) => body.match(new RegExp(`${day} \\d\\d:\\d\\d:\\d\\d`, 'g')) ?? [];
+
+  it.each([
+    ['just after midnight', new Date(2027, 0, 1, 0, 0, 12)],
+    ['in the morning', new Date(2027, 0, 1, 7, 30, 0)],
+  ])('%s, no seeded time of today lies ahead of the clock', async (_name, at) => {
+    await fake.app.inject({ method: 'POST', url: '/__control/reset', payload: { clock: at.getTime() } });
+    const now = timeText(at);
+    const seeded = areas.map((a) => datedReply(JSON.stringify(a.seed?.() ?? null))).join('\n');
+    const shown = await Promise.all(
+      [
+        `${TASK}&beatSortNo=1&queryType=ALL`,
+        `${TASK}&beatSortNo=1&queryType=MUTUAL`,
+        '/api/tavix/qm/v1/pm/qmOddJobCase/getJobCaseInfoPage?pageNum=1&pageSize=10&status=EDITING',
+        `${PLAN}pmBoardDay/statis/getLastUpdateTime?date=${dayText()}&workshopCode=A`,
+      ].map(async (url) => (await fake.app.inject({ method: 'GET', url })).body),
+    );
+    const times = timesOf([seeded, ...shown].join('\n'), dayText());
+    expect(times.length).toBeGreaterThan(5);
+    expect(times.filter((t) => t > now)).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 // Demo data of the odd jobs: jobs in every status by two creators, their
 // questions, the look-ups of the base form and of the questions' departments
 // and persons, and the accounts that raise, answer and verify them.
-import { seedDay } from '../clock.mjs';
+import { seedTime } from '../clock.mjs';
 import { roles, userRoles } from './sys_mine.mjs';
 import { users } from './users.mjs';
 
@@ -157,7 +157,7 @@ const base = {
 
 /** The demo jobs, newest first; the creation times of the open ones are of today. */
 export function seedJobs() {
-  const today = (/** @type {number} */ h) => `${seedDay()} ${String(h).padStart(2, '0')}:00:00`;
+  const today = (/** @type {number} */ h) => seedTime(`${String(h).padStart(2, '0')}:00:00`);
   return [
     job({
       ...base,

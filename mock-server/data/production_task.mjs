@@ -36,12 +36,11 @@
 //   file store under "/process_file/".
 // - scanned feedback record qr-1001 (the demo code "zuvo-demo-feedback"), raised by
 //   u-1002 (李四).
-import { seedDay } from '../clock.mjs';
+import { seedTime } from '../clock.mjs';
 
 export const SPECIAL_BEAT_NO = 999999;
 /** The tasks are today's, whenever the demo runs (past midnight too): a task finished now shows today's times. */
-const TODAY = seedDay();
-export const CREATED = `${TODAY} 08:00:00`;
+export const CREATED = seedTime('08:00:00');
 
 /** @typedef {Record<string, unknown>} Row */
 
@@ -252,7 +251,7 @@ export const tasks = [
         flowVersion: '2',
         status: 'DOING',
         userNames: '王五',
-        realStartTime: `${TODAY} 08:05:00`,
+        realStartTime: seedTime('08:05:00'),
       },
       products.A01,
     ),

@@ -14,6 +14,7 @@ import {
   seedCases,
   seedJobs,
 } from '../data/odd_jobs.mjs';
+import { keepDays } from '../clock.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { now, pagedReply, record } from '../records.mjs';
 import { userOfRequest } from './sys_login.mjs';
@@ -47,6 +48,7 @@ const listingRow = (j) => ({ ...j, jobId: j.id });
 function deriveJobStatus(d, jobId) {
   const j = d.jobs.find((x) => x.id === jobId);
   if (!j || (j.status !== 'PROCESSING' && j.status !== 'VERIFYING')) return;
+  keepDays(j);
   const statuses = d.cases.filter((c) => c.jobId === jobId).map((c) => c.status);
   if (statuses.includes('PROCESSING')) j.status = 'PROCESSING';
   else if (statuses.includes('VERIFYING')) j.status = 'VERIFYING';
@@ -109,6 +111,8 @@ export default {
         const body = record(req.body);
         const j = db(ctx).jobs.find((x) => x.id === body.id);
         if (!j) return fail(REFUSED, '记录不存在');
+        // A seeded job the user has changed was made on the day it read then.
+        keepDays(j);
         for (const [k, v] of Object.entries(body)) if (v !== null && k in j) j[k] = v;
         return ok(1);
       },
@@ -123,7 +127,7 @@ export default {
         if (!j) return fail(REFUSED, '记录不存在');
         if (d.cases.some((c) => c.jobId === id && c.status === 'VERIFYING'))
           return fail(REFUSED, '存在待验证的问题，无法关闭');
-        j.status = 'COMPLETE';
+        keepDays(j).status = 'COMPLETE';
         return ok(1);
       },
     },

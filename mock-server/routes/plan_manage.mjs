@@ -15,7 +15,7 @@ import {
   yearMonths,
   yearPlans,
 } from '../data/plan_manage.mjs';
-import { serverNow } from '../clock.mjs';
+import { dayOf, dayText, keepDays, renewSeeds, seedTime, serverNow } from '../clock.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { record, text } from '../records.mjs';
 
@@ -32,6 +32,34 @@ const YEAR = 'tavix/pm/v1/pm/pmBoardYear/';
 
 /** @param {FakeContext} ctx @returns {Row} */
 const db = (ctx) => ctx.db.plan_manage;
+
+/** The lines of a day's plan as seeded: today's whatever the day, until the user acts on them. */
+const SEEDS = dayRows();
+
+/**
+ * The day plans of the query's date (today's when none is asked): a line the user has
+ * submitted, changed or decided keeps the day it was listed under, and the seeded lines
+ * are today's anew (`renewSeeds`).
+ * @param {FakeRequest} req @param {FakeContext} ctx @returns {Row[]}
+ */
+function daysAsked(req, ctx) {
+  const d = db(ctx);
+  /** @type {Map<string, string>} */
+  const seedOf = d.seedOf;
+  renewSeeds(d.days, {
+    seeds: SEEDS,
+    idOf: (r) => r.id,
+    seedOf: (r) => seedOf.get(r.id) ?? r.id,
+    dayOf: (r) => dayOf(r.dataDate),
+    renew: (seed, n) => {
+      const id = `${seed.id}-${n}`;
+      seedOf.set(id, seed.id);
+      return { ...structuredClone(seed), id };
+    },
+  });
+  const date = text(query(req).date) || dayText();
+  return d.days.filter((/** @type {Row} */ r) => dayOf(r.dataDate) === date);
+}
 /** @param {FakeRequest} req */
 const query = (req) => record(req.query);
 /** @param {unknown} v @returns {Row[]} */
@@ -59,7 +87,7 @@ function approveList(req, ctx) {
   const views = APPROVAL_VIEWS[text(q.userType)];
   if (!views) return fail(REFUSED, '用户类型错误');
   const statuses = views[text(q.queryType)] ?? [];
-  const rows = db(ctx).days.filter(
+  const rows = daysAsked(req, ctx).filter(
     (/** @type {Row} */ r) =>
       statuses.includes(r.status) &&
       (q.userType === 'TEAM' ? r.businessType === q.businessType : r.workshopCode === q.workshopCode),
@@ -80,6 +108,7 @@ function completeTask(req, ctx) {
     if (!row) return fail(REFUSED, '任务不存在');
     const team = t.teamRejectFlag !== null && t.teamRejectFlag !== undefined;
     const flag = team ? t.teamRejectFlag : t.deptRejectFlag;
+    keepDays(row, t.dataDate);
     if (team) Object.assign(row, { teamAdvice: t.teamAdvice, teamRejectFlag: flag });
     else Object.assign(row, { deptAdvice: t.deptAdvice, deptRejectFlag: flag });
     row.status = flag === 'Y' ? 'REJECT' : team ? 'DEPT_APPROVE' : 'END';
@@ -92,7 +121,7 @@ function updateRows(store, body, apply) {
   const sent = rowsOf(body);
   for (const s of sent) {
     const row = store.find((r) => r.id === s.id);
-    if (row) apply(row, s);
+    if (row) apply(keepDays(row, s.dataDate), s);
   }
   return ok(null);
 }
@@ -101,10 +130,11 @@ const COUNTS = ['finishNum', 'planBeat', 'finishBeat', 'unfinishInfo', 'importan
 /** @param {Row} row @param {Row} sent */
 const takeCounts = (row, sent) => COUNTS.forEach((k) => (row[k] = sent[k] ?? null));
 
-/** @param {FakeContext} ctx @param {string} workshopCode */
-function fulfilRows(ctx, workshopCode) {
-  return db(ctx)
-    .days.filter((/** @type {Row} */ r) => r.workshopCode === workshopCode)
+/** @param {FakeRequest} req @param {FakeContext} ctx */
+function fulfilRows(req, ctx) {
+  const workshopCode = text(query(req).workshopCode);
+  return daysAsked(req, ctx)
+    .filter((/** @type {Row} */ r) => r.workshopCode === workshopCode)
     .map((/** @type {Row} */ r) => ({
       ...r,
       businessTypeName: BUSINESS_NAMES[r.businessType] ?? '',
@@ -160,7 +190,7 @@ function monthFulfil(lines) {
 /** @type {import('../server.mjs').FakeArea} */
 export default {
   name: 'plan_manage',
-  seed: () => ({ days: dayRows(), months: [], years: [] }),
+  seed: () => ({ days: dayRows(), seedOf: new Map(), months: [], years: [] }),
   routes: [
     { method: 'GET', path: 'tavix/pm/v1/pm/pmVisualLine/workShopDropDown', handler: () => ok(workshops()) },
     {
@@ -168,7 +198,7 @@ export default {
       path: DAY + 'getTaskList',
       handler: (req, ctx) => {
         const statuses = REPORT_VIEWS[text(query(req).queryType)] ?? [];
-        return ok(db(ctx).days.filter((/** @type {Row} */ r) => statuses.includes(r.status)));
+        return ok(daysAsked(req, ctx).filter((/** @type {Row} */ r) => statuses.includes(r.status)));
       },
     },
     {
@@ -208,7 +238,7 @@ export default {
       path: DAY + 'statis/getListGroupByBusiness',
       handler: (req, ctx) =>
         ok(
-          byBusiness(fulfilRows(ctx, text(query(req).workshopCode))).map(([businessType, lines]) => ({
+          byBusiness(fulfilRows(req, ctx)).map(([businessType, lines]) => ({
             businessType,
             businessTypeName: BUSINESS_NAMES[businessType] ?? '',
             finishNum: lines.reduce((n, l) => n + (l.finishNum ?? 0), 0),
@@ -223,7 +253,7 @@ export default {
       path: DAY + 'statis/getLineListGroupByBusiness',
       handler: (req, ctx) =>
         ok(
-          byBusiness(fulfilRows(ctx, text(query(req).workshopCode))).map(([businessType, lineList]) => ({
+          byBusiness(fulfilRows(req, ctx)).map(([businessType, lineList]) => ({
             businessType,
             businessTypeName: BUSINESS_NAMES[businessType] ?? '',
             lineList,
@@ -233,7 +263,11 @@ export default {
     {
       method: 'GET',
       path: DAY + 'statis/getLastUpdateTime',
-      handler: (req) => ok(`${text(query(req).date)} 18:30:00`),
+      // Today's last update has not come yet in the morning: it reads as now until 18:30.
+      handler: (req) => {
+        const date = text(query(req).date);
+        return ok(date === dayText() ? seedTime('18:30:00') : `${date} 18:30:00`);
+      },
     },
     {
       method: 'GET',

@@ -5,6 +5,7 @@
 // feedback record, and the process documents, which the server serves outside
 // the file store. Only the server changes a task's or a group's status; here it
 // changes as the flows under test need it.
+import { dayOf, dayText, keepDays, renewSeeds } from '../clock.mjs';
 import { demoPdf } from '../data/oss.mjs';
 import { html, now, pagedReply, record, sendPage, text } from '../records.mjs';
 import {
@@ -42,6 +43,7 @@ import { userOfRequest } from './sys_login.mjs';
  * @property {string} [tooltip]
  * @property {boolean} [acknowledged]  the worker confirmed the tip with "开始工作"
  * @property {boolean} [mutual]
+ * @property {string} seed  the id of the seeded task it was made from
  * @property {GroupTask[]} groups
  */
 /**
@@ -88,8 +90,12 @@ function groupOf(db, id) {
   return undefined;
 }
 
+/** A task the worker has begun, or a step of it, stays on its day at midnight. @param {TaskEntry} entry */
+const acted = (entry) => keepDays(entry.task);
+
 /** @param {TaskEntry} entry */
 function endTask(entry) {
+  acted(entry);
   entry.task.status = 'END';
   entry.task.realEndTime = now();
   for (const g of entry.groups) g.status = 'END';
@@ -103,8 +109,45 @@ function endTaskWhenDone(entry) {
 /** The beat a task belongs to, as the beat list numbers it. @param {Row} task */
 const beatOfTask = (task) => (task.beatSortNo === SPECIAL_BEAT_NO ? -1 : task.beatSortNo);
 
-/** @param {ProductionTaskDb} db @param {string} stationId */
-const tasksOfStation = (db, stationId) => db.tasks.filter((e) => e.task.stationId === stationId);
+/**
+ * A seeded task under an id of its own, with its action groups.
+ * @param {(typeof tasks)[number]} seeded @param {string} id
+ * @returns {TaskEntry}
+ */
+function newEntry(seeded, id) {
+  const entry = structuredClone(seeded);
+  return {
+    ...entry,
+    task: { ...entry.task, id },
+    seed: text(seeded.task.id),
+    groups: (flowOf(/** @type {string} */ (seeded.task.flowId))?.groups ?? []).map((definition, k) => ({
+      id: `agt-${id.replace(/^task-/, '')}-${k + 1}`,
+      definition,
+      status: 'INIT',
+    })),
+  };
+}
+
+/**
+ * The tasks of a station, of every day: a task the worker began stays on its day
+ * (`acted`), and its seed is the next day's task anew.
+ * @param {ProductionTaskDb} db @param {string} stationId
+ */
+function tasksOfStation(db, stationId) {
+  renewSeeds(db.tasks, {
+    seeds: tasks,
+    idOf: (t) => text(t.task.id),
+    seedOf: (e) => e.seed,
+    dayOf: taskDay,
+    renew: (t, n) => newEntry(t, `${text(t.task.id)}-${n}`),
+  });
+  return db.tasks.filter((e) => e.task.stationId === stationId);
+}
+
+/** @param {TaskEntry} entry */
+const taskDay = (entry) => dayOf(entry.task.createDate);
+/** The tasks of today's lists and counts. @param {TaskEntry} entry */
+const ofToday = (entry) => taskDay(entry) === dayText();
 
 /**
  * The step cursor at a group of a task, or of a procedure when studied.
@@ -242,6 +285,7 @@ const setChosenGroups = (status) => (req, ctx) => {
   if (chosen.some((c) => !c)) return fail(REFUSED, '动作组任务不存在');
   for (const c of chosen) {
     if (!c) continue;
+    acted(c.entry);
     c.group.status = status;
     c.entry.task.status = 'DOING';
     if (status === 'END') endTaskWhenDone(c.entry);
@@ -303,14 +347,7 @@ export default {
   name: 'production_task',
   seed: () =>
     /** @type {ProductionTaskDb} */ ({
-      tasks: tasks.map((t) => ({
-        ...structuredClone(t),
-        groups: (flowOf(/** @type {string} */ (t.task.flowId))?.groups ?? []).map((definition, k) => ({
-          id: `agt-${text(t.task.id).replace(/^task-/, '')}-${k + 1}`,
-          definition,
-          status: 'INIT',
-        })),
-      })),
+      tasks: tasks.map((t) => newEntry(t, text(t.task.id))),
       qrRecords: structuredClone(qrRecords),
     }),
   routes: [
@@ -347,11 +384,12 @@ export default {
       handler: (req, ctx) => {
         const all = tasksOfStation(taskDb(ctx), text(query(req).workStationId));
         const own = all.filter((e) => !e.mutual);
-        const mutual = all.filter((e) => e.mutual);
+        const today = own.filter(ofToday);
+        const mutual = all.filter((e) => e.mutual && ofToday(e));
         const done = (/** @type {TaskEntry[]} */ list) => list.filter((e) => finished(e.task.status)).length;
         return ok({
-          todayFinish: done(own),
-          todayTotal: own.length,
+          todayFinish: done(today),
+          todayTotal: today.length,
           mutualFinish: done(mutual),
           mutualTotal: mutual.length,
           unFinish: own.length - done(own),
@@ -368,6 +406,7 @@ export default {
         const rows = tasksOfStation(taskDb(ctx), text(q.workStationId)).filter((e) => {
           const t = e.task;
           if (Boolean(e.mutual) !== mutual) return false;
+          // The unfinished tab holds every day's open tasks; the other two, today's.
           if (q.queryType === 'UNFINISH') {
             return (
               !finished(t.status) &&
@@ -375,7 +414,7 @@ export default {
               (!text(q.flowId) || t.flowId === q.flowId)
             );
           }
-          return beat === '' || String(t.beatSortNo) === beat;
+          return ofToday(e) && (beat === '' || String(t.beatSortNo) === beat);
         });
         return ok(rows.map((e) => e.task));
       },
@@ -436,6 +475,7 @@ export default {
           t.operateStationId = duty;
           t.operateStationName = /** @type {Record<string, string>} */ (dutyStations)[duty] ?? null;
         }
+        acted(entry);
         t.status = 'DOING';
         t.realStartTime ??= now();
         // The tip asks until the worker has confirmed it: a dialog closed without that asks again.
@@ -480,6 +520,7 @@ export default {
         const found = groupOf(taskDb(ctx), record(req.body).id);
         if (!found) return fail(REFUSED, '动作组任务不存在');
         const { entry } = found;
+        acted(entry);
         found.group.status = 'END';
         const index = entry.groups.findIndex((g) => !finished(g.status));
         if (index < 0) {

@@ -15,6 +15,7 @@ import {
   signStates,
   stationMorale,
 } from '../data/station_routine.mjs';
+import { keepDays } from '../clock.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { now, pagedReply, record, text } from '../records.mjs';
 
@@ -186,7 +187,8 @@ export default {
           const old = db(ctx).personMorale.find((/** @type {Row} */ r) => r.id === p.id);
           if (old) old.level = p.level;
         }
-        Object.assign(task, { status: '1', evaluateCount: list.length });
+        // Evaluated, today's task keeps its day.
+        Object.assign(keepDays(task), { status: '1', evaluateCount: list.length });
         return ok(null);
       },
     },

@@ -1,6 +1,7 @@
 import { useRef, type FormEvent } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useScreenState } from '../core/screen_state';
+import { NoDataPicture } from '../utils/no_data_picture';
 import { tileIcon } from './app_icon_match_util';
 import { SearchPageState, type NoArgs } from './search_page_state';
 import './search_page.css';
@@ -35,7 +36,7 @@ export function SearchPage() {
       </form>
       {s.results.length === 0 ? (
         <div className="search-empty">
-          <img src="images/icon_no_data.png" alt="" width={160} height={120} />
+          <NoDataPicture width={160} height={120} />
           <span>未查到相关数据</span>
         </div>
       ) : (

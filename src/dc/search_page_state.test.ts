@@ -4,6 +4,7 @@ import { openLaunchRecord } from './launch/open_launch_record';
 import { SEARCH_LIST_PATH, SearchPageState } from './search_page_state';
 import { ZHANGSAN } from '../test/demo_sessions';
 import { installUpdateDevice } from '../test/self_update';
+import { session } from '../core/session';
 
 vi.mock('./launch/open_launch_record', () => ({ openLaunchRecord: vi.fn() }));
 
@@ -59,6 +60,16 @@ describe('the function list', () => {
     expect(h.texts()).toEqual([toast]);
     s.onSearchChanged('sheng');
     expect(s.results).toEqual([]);
+  });
+
+  it('with the server out of reach toasts the error message, and every search finds nothing', async () => {
+    // Nothing listens on port 1: the connection is refused, as with the server stopped.
+    session.baseAddress = 'http://127.0.0.1:1';
+    const s = h.mount(SearchPageState);
+    await until(() => h.texts().length === 1);
+    expect(h.texts()[0]).toMatch(/^拒绝访问，请拍照本页面发送给系统管理员 \+ \S/);
+    s.onSearchChanged('sheng');
+    expect([s.allFunctions, s.results]).toEqual([[], []]);
   });
 
   it('typing before the list has arrived finds nothing; the same text again afterwards does', async () => {

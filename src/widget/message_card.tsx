@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { NO_DATA } from '../utils/no_data';
+import { NoDataPicture } from '../utils/no_data_picture';
 import './message_card.css';
 
 /** The picture and text of an empty message list. */
 export function NoMessages() {
   return (
     <div className="msg-empty">
-      <img src="images/icon_no_data.png" alt="" />
+      <NoDataPicture />
       <span>{NO_DATA}</span>
     </div>
   );

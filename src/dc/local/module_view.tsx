@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { NO_DATA } from '../../utils/no_data';
+import { NoDataPicture } from '../../utils/no_data_picture';
 import './local.css';
 import { PageHeader } from '../../widget/header';
 import {
@@ -127,7 +128,7 @@ export function ItemRow(props: { columns: readonly Column[]; cells: ReactNode[];
 export function NoData() {
   return (
     <div className="dl-no-data">
-      <img src="images/icon_no_data.png" alt="" width={200} />
+      <NoDataPicture width={200} />
       <div>{NO_DATA}</div>
     </div>
   );
