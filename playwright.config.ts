@@ -12,7 +12,11 @@ export default defineConfig({
   workers,
   // A flow that fails once is a fault to find: nothing runs twice.
   retries: 0,
-  timeout: 30_000,
+  // Limits for a runner several times slower than a quiet one (the longest flows without a
+  // limit of their own take some 30 s on a busy one): a wait still ends as soon as what it
+  // waits for is there.
+  timeout: 120_000,
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   outputDir: `test-results/${process.env.E2E_OUT ?? 'dist-e2e'}`,
   use: {

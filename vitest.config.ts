@@ -5,6 +5,12 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
+      // A case's console lines are shown only when it fails.
+      silent: 'passed-only',
+      // Limits for a runner several times slower than a quiet one: a wait still ends as
+      // soon as what it waits for is there, so only a case that hangs meets them.
+      testTimeout: 20_000,
+      hookTimeout: 20_000,
       projects: [
         {
           extends: true,
@@ -24,7 +30,7 @@ export default mergeConfig(
             include: ['src/**/*.test.tsx', 'src/**/*.dom.test.ts'],
             setupFiles: ['src/test/setup_dom.ts', 'src/test/setup_screens.ts', 'src/test/readable_names.ts'],
             // Its waits allow for lazily loaded pages compiling on a busy machine (setup_dom.ts).
-            testTimeout: 30_000,
+            testTimeout: 60_000,
           },
         },
         {

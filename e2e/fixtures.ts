@@ -22,6 +22,8 @@ interface ReplyOverride {
   body?: unknown;
   contentType?: string;
   delay?: number;
+  /** The reply waits until the test lets it go (`Control.release`). */
+  held?: boolean;
   times?: number;
   /** The link's shapes of the body (mock-server/control.mjs). */
   stallAfter?: number;
@@ -54,6 +56,23 @@ export class Control {
       body: JSON.stringify(o),
     });
     expect(r.ok).toBe(true);
+  }
+
+  /** Lets the held replies of this method and path go once their requests have come; how many went. */
+  async release(method: string, path: string, count = 1): Promise<number> {
+    let released = 0;
+    await expect
+      .poll(async () => {
+        const r = await fetch(`${this.base}/__control/release`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ method, path }),
+        });
+        released += ((await r.json()) as { released: number }).released;
+        return released >= count;
+      })
+      .toBe(true);
+    return released;
   }
 
   async log(): Promise<LoggedRequest[]> {

@@ -82,7 +82,7 @@ test('pulling up loads the next page, then shows "无数据" past the last one',
   await pullUp(page, list);
   await expect(page.getByText('无数据')).toBeVisible();
   // About a second later the footer is ready again.
-  await expect(page.getByText('上拉加载')).toBeVisible({ timeout: 2500 });
+  await expect(page.getByText('上拉加载')).toBeVisible();
   expect(await pagesAsked(control)).toEqual([1, 2]);
 });
 

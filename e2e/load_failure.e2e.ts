@@ -232,7 +232,7 @@ for (const keeps of [false, true]) {
     }) => {
       const { page, search } = await searchingTool(signedIn, control);
       const scripts = await Scripts.on(page, keeps);
-      scripts.delay = 3000;
+      scripts.hold();
       await page.getByTestId('search-results').getByRole('button', { name: '工具领用', exact: true }).click();
       // The title the page will bear, not the function's name.
       await expect(pendingTitle(page)).toHaveText('工具领用申请列表');
@@ -240,6 +240,7 @@ for (const keeps of [false, true]) {
       await onTop(page).getByRole('button', { name: '返回' }).click();
       await expect(search).toHaveValue('工具领用');
       await expect(stackPages(page)).toHaveCount(2);
+      scripts.release();
     });
 
     test('the signature pad whose code cannot be fetched says so, and opens on the next tap', async ({
@@ -406,13 +407,14 @@ test.describe('signing in', () => {
     await page.goto('/');
     await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
     const scripts = await Scripts.on(page);
-    scripts.delay = 3000;
+    scripts.hold();
     await page.getByText('忘记密码', { exact: true }).click();
     await expect(pendingTitle(page)).toHaveText('信息验证');
     await expect(onTop(page).getByRole('progressbar')).toBeVisible();
     await onTop(page).getByRole('button', { name: '返回' }).click();
     await expect(stackPages(page)).toHaveCount(1);
     await expect(page.getByText('欢迎使用，祖沃')).toBeVisible();
+    scripts.release();
   });
 
   test('typing the verification code prepares the server client, as the name and password do', async ({

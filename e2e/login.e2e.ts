@@ -179,7 +179,8 @@ test.describe('sign-in', () => {
       page,
       control,
     }) => {
-      await control.reply({ method: 'GET', path: '/api/sys/v1/sys/users/listUser', delay: 8000, times: 1 });
+      const USERS = '/api/sys/v1/sys/users/listUser';
+      await control.reply({ method: 'GET', path: USERS, held: true, times: 1 });
       const asked: string[] = [];
       page.on('request', (r) => asked.push(new URL(r.url()).pathname));
       await page.goto('/');
@@ -191,11 +192,12 @@ test.describe('sign-in', () => {
         await page.getByPlaceholder('请输入微信验证码').fill('0000');
       }
       await page.getByRole('button', { name: '登录' }).click();
-      // The user list is held back 8 s: the code asked for before that, the login reply asked for.
+      // The user list is held back: the code asked for before its reply, the login reply asked for.
       await expect.poll(() => asked.some((p) => /\/tab_navigator-[^/]*\.js$/.test(p))).toBe(true);
       await expect.poll(() => asked.some((p) => workbench.test(p))).toBe(true);
       await expect(tabBar(page)).toHaveCount(0);
-      await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
+      await control.release('GET', USERS);
+      await expect(tabBar(page)).toBeVisible();
       expect(asked.some((p) => notWorkbench.test(p))).toBe(false);
     });
   }

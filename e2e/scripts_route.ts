@@ -2,7 +2,8 @@ import type { Page, Route } from '@playwright/test';
 
 /**
  * The network as the page's scripts meet it. While `blocked` is set, scripts
- * not fetched before fail as on a dropped network; `delay` slows them instead.
+ * not fetched before fail as on a dropped network; `delay` slows them instead, and
+ * `hold()` keeps them on their way until `release()`.
  * A script that arrived once comes at once and also while blocked, as from the
  * browser's cache, where the build's files stay for good (a route turns that
  * cache off, so this stands for it); a look past the cache (HEAD) meets the
@@ -25,6 +26,8 @@ export class Scripts {
   readonly refusedModules: string[] = [];
   private readonly held = new Set<string>();
   private readonly arrived = new Set<string>();
+  private gate: Promise<void> | null = null;
+  private open = () => {};
   /** The scripts of these chunks alone, or all. */
   static async on(page: Page, keeps = false, chunks = /\.js(\?|$)/): Promise<Scripts> {
     const s = new Scripts();
@@ -56,6 +59,7 @@ export class Scripts {
         return route.fulfill({ status: 404, body: '' });
       }
       if (s.delay) await new Promise((r) => setTimeout(r, s.delay));
+      if (s.gate) await s.gate;
       return route.fallback();
     });
     page.on('requestfinished', async (request) => {
@@ -63,6 +67,15 @@ export class Scripts {
       if ((await request.response())?.ok()) s.arrived.add(request.url());
     });
     return s;
+  }
+  /** Scripts asked for from now on wait until `release()`. */
+  hold(): void {
+    this.gate ??= new Promise((go) => (this.open = go));
+  }
+  /** Lets the held scripts come, and those asked for after. */
+  release(): void {
+    this.gate = null;
+    this.open();
   }
   /** Runs `change` (blocks or slows the scripts) the moment the reply of this API path reaches the page. */
   async after(page: Page, path: string, change: (s: Scripts) => void): Promise<void> {

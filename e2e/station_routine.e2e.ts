@@ -16,7 +16,7 @@ test('a morning sign-in under the running clock turns the disc green with the si
   const clock = page.getByTestId('sign-time');
   await expect(clock).toHaveText(/^\d{1,2}:\d\d:\d\d$/);
   const first = await clock.textContent();
-  await expect(clock).not.toHaveText(first!, { timeout: 3000 });
+  await expect(clock).not.toHaveText(first!);
 
   await disc.click();
   await expect(disc).toHaveAttribute('data-status', '1');

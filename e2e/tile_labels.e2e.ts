@@ -142,7 +142,6 @@ for (const width of WIDTHS) {
     });
 
     test("张三's whole function catalogue, in both views, shows every tile name whole", async ({ page }) => {
-      test.setTimeout(60_000);
       await signInWithFont(page, MAIN_USER);
       const found = new Findings();
       await tab(page, '功能').click();

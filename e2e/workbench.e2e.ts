@@ -144,8 +144,8 @@ test.describe('main-edition workbench', () => {
       .poll(async () => (await control.paths()).includes('GET /upload/app/update/version.xml'))
       .toBe(true);
     // The workbench's count answers 401 while 数字化检修's platform types are still held.
-    await control.reply({ method: 'GET', path: COUNT, status: 401, body: {}, delay: 4000 });
-    await control.reply({ method: 'GET', path: LOOKUP, delay: 5000 });
+    await control.reply({ method: 'GET', path: COUNT, status: 401, body: {}, held: true });
+    await control.reply({ method: 'GET', path: LOOKUP, held: true });
     const answered: string[] = [];
     page.on('response', (r) => {
       const path = new URL(r.url()).pathname;
@@ -158,9 +158,15 @@ test.describe('main-edition workbench', () => {
     await (await openSearch(page)).fill('数字化检修');
     await page.getByTestId('search-results').getByRole('button', { name: '数字化检修', exact: true }).click();
 
+    // The look-up has been asked for: the count's 401 now, the look-up's reply once the login page is up.
+    await expect
+      .poll(async () => (await control.paths()).includes(`GET ${LOOKUP.slice('/api/'.length)}`))
+      .toBe(true);
+    await control.release('GET', COUNT);
     await expect(toast(page, '用户信息过期，请重新登录')).toBeVisible();
     const name = page.getByPlaceholder('请输入用户名');
     await name.fill('lisi');
+    await control.release('GET', LOOKUP);
     await (await lookedUp).finished();
     expect(answered).toEqual([COUNT, LOOKUP]);
     // What a reply opens is on the page by the next frame.

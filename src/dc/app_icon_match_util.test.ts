@@ -29,7 +29,7 @@ describe('AppIconMatchUtil.getAppIconUrl', () => {
     ['部门主管审核', '', 'local', 'images/plan/icon_rjhsh.png'],
     ['接车记录', '', 'local', 'images/applet_icon/sbdj.png'],
     ['工具领用审批', '', 'local', 'images/icon_tool_approval.png'],
-  ])('%j, icon %j, %j → %s', (name, key, type, expected) => {
+  ])('%j, icon %j, %j → %j', (name, key, type, expected) => {
     expect(icon(name, key, type)).toBe(expected);
     expect(new AppIconMatchUtil().getAppIconUrl(name, key, type)).toBe(expected);
   });

@@ -199,7 +199,7 @@ describe('rich text', () => {
   it.each<[string, string, string, number]>([
     ['a table of 200 rows by 6 columns', editorTable(200), '第200行第6列', 1200],
     ['a pasted document of 800 paragraphs', pastedDocument(800), '第800段：工位作业须知。', 800],
-  ])('a notice of %s draws whole, without the note', { timeout: 30_000 }, async (_, html, end, blocks) => {
+  ])('a notice of %s draws whole, without the note', async (_, html, end, blocks) => {
     const { container } = render(<RichText html={html} mode="notice" />);
     await drawnWhole(container);
     expect(container.querySelectorAll('td, p:not(td p)').length).toBe(blocks);

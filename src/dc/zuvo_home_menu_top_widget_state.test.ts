@@ -39,7 +39,7 @@ const topBar = (props: ZUVOHomeMenuTopWidgetProps = {}) =>
   mountState(ZUVOHomeMenuTopWidgetState, props, context());
 const top = () => nav.top!.content as ReactElement<Record<string, unknown>>;
 /** Far above what loading the handling takes, on a busy machine too, within the case's limit. */
-const HANDLED = { timeout: 4000 };
+const HANDLED = { timeout: 10_000 };
 
 /**
  * Chooses "扫一扫" and lets the scanner close with the result; the scanned-code handling loads

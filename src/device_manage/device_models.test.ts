@@ -140,7 +140,7 @@ describe('repair models', () => {
     ['E', null, 'E、其他原因 ：'],
     ['F', null, '未知原因'],
     [null, null, '未知原因'],
-  ])('fault category %s (%s) reads %s', (code, other, text) => {
+  ])('fault category %s with the other reason %j reads %s', (code, other, text) => {
     expect(faultTypeDetail(code, other)).toBe(text);
   });
 });

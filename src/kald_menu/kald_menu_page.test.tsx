@@ -18,7 +18,7 @@ vi.mock('../utils/update_client', async (original) => ({
 answerFromTable({ USERNAME: '张三', USERID: 'u-1', USERROLEENLIST: 'StationLength' });
 
 // The organisation name comes at the end of a request chain, which can take a while on a busy machine.
-const organisation = () => screen.findByText('总装一车间', {}, { timeout: 5000 });
+const organisation = () => screen.findByText('总装一车间');
 
 function renderWorkbench() {
   const nav = new Navigator();

@@ -18,6 +18,8 @@ import { catalogueRequested } from '../dc';
 import { CODE_LOAD_FAILED_TEXT } from '../platform/code_load';
 import { KALDTabNavigator } from './kald_tab_navigator';
 import { TabNavigator } from './tab_navigator';
+import { TabShellState } from './shell_state';
+import { ZUVOUserInfoPageState } from '../mine/zuvo_user_info_page_state';
 import '../login/entity';
 import '../odd_jobs/entity';
 
@@ -198,9 +200,12 @@ describe('grey mode', () => {
 
   it('the branch-factory shell reads only the theme', async () => {
     replies['sys/v1/sys/sysConfig/key/CONF_APP_THEME'] = { value: '2' };
+    const configured = vi.spyOn(TabShellState.prototype, 'getSysConfig');
     renderShell(<KALDTabNavigator name="张三" no="10001" />);
-    await waitFor(() => expect(document.querySelector('.tab-shell.grey-mode')).not.toBeNull());
-    await new Promise((r) => setTimeout(r, 30));
+    // The shell's configuration is one chain: once it has ended, nothing more is asked.
+    await waitFor(() => expect(configured).toHaveBeenCalledOnce());
+    await configured.mock.results[0].value;
+    expect(document.querySelector('.tab-shell.grey-mode')).not.toBeNull();
     expect(asked).toEqual(['sys/v1/sys/sysConfig/key/CONF_APP_THEME']);
     expect(session.exclusiveConfigFlag).toBe('1');
   });
@@ -214,6 +219,8 @@ describe('only the page on show is alive', () => {
     renderShell(<TabNavigator name="张三" no="10001" />);
     const dropdowns = () => asked.filter((p) => p === 'sys/v1/sys/roles/dropdown').length;
     const checks = () => vi.mocked(downloadFile).mock.calls.length;
+    // The page asks for what it shows only when it starts.
+    const starts = vi.spyOn(ZUVOUserInfoPageState.prototype, 'initState');
 
     await user.click(tab('我的'));
     await waitFor(() => expect([dropdowns(), checks()]).toEqual([1, 1]));
@@ -221,14 +228,15 @@ describe('only the page on show is alive', () => {
     expect(tab('我的')).toHaveAttribute('aria-current', 'page');
 
     await user.click(tab('我的'));
-    await new Promise((r) => setTimeout(r, 50));
     expect(document.querySelector('.mine-page')).toBe(page);
+    expect(starts).toHaveBeenCalledOnce();
     expect([dropdowns(), checks()]).toEqual([1, 1]);
 
     await user.click(tab('工作台'));
     await waitFor(() => expect(document.querySelector('.mine-page')).toBeNull());
     await user.click(tab('我的'));
     await waitFor(() => expect([dropdowns(), checks()]).toEqual([2, 2]));
+    expect(starts).toHaveBeenCalledTimes(2);
     expect(document.querySelector('.mine-page')).not.toBe(page);
   });
 });

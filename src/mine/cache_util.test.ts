@@ -13,10 +13,11 @@ describe('formatSize', () => {
     [1_572_864, '1.50M'],
     [3 * 1024 ** 3, '3.00G'],
     [5 * 1024 ** 4, '5120.00G'],
-    [Number.NaN, '0'],
-  ])('%d bytes → %s', (bytes, text) => {
+  ])('%i bytes read %s', (bytes, text) => {
     expect(CacheUtil.formatSize(bytes)).toBe(text);
   });
+
+  it('a size that is no number reads 0', () => expect(CacheUtil.formatSize(Number.NaN)).toBe('0'));
 });
 
 describe('measuring and deleting', () => {

@@ -53,7 +53,7 @@ describe('server HTML', () => {
     // No count of elements cuts a text: the page lays out what is near the screen.
     ['50,000 elements, whole', '<i>a</i>'.repeat(50_000), false, 'a'.repeat(50_000)],
     ['a "<" that starts no tag', '1 < 2'.repeat(10_000), false, '1 < 2'.repeat(10_000)],
-  ])('%s', { timeout: 30_000 }, (_, text, cut, plain) => {
+  ])('%s', { timeout: 60_000 }, (_, text, cut, plain) => {
     const tree = html().parse(text);
     expect(tree.cut).toBe(cut);
     expect(plainBodyText(text)).toBe(plain);
@@ -73,7 +73,7 @@ describe('server HTML', () => {
     ...TEXT_FAMILIES.filter((c) => c.whole !== undefined && c.browserSized !== true).map(
       (c): [string, string, string] => [c.name, c.text(), c.whole!],
     ),
-  ])("reads %s in an editor's markup whole", { timeout: 30_000 }, (_, text, end) => {
+  ])("reads %s in an editor's markup whole", { timeout: 60_000 }, (_, text, end) => {
     const tree = html().parse(text);
     expect(tree.cut).toBe(false);
     expect(textContent(tree.nodes).endsWith(end)).toBe(true);
@@ -93,7 +93,7 @@ describe('server HTML', () => {
     ['10^6 end tags of nothing under 90 open elements', '<span>'.repeat(90) + '</zz>'.repeat(1_000_000)],
     ['10^5 comments before the body', '<!---->'.repeat(100_000)],
     ['a tag of 10^5 attributes', `<p ${repeat(100_000, (k) => `a${k} `)}>`],
-  ])('cuts %s within the budget and says so', { timeout: 30_000 }, (_, text) => {
+  ])('cuts %s within the budget and says so', { timeout: 60_000 }, (_, text) => {
     const tree = html().parse(text);
     expect(tree.cut).toBe(true);
     expect(sizeOf(tree.nodes)).toBeLessThanOrEqual(PARSE_BUDGET.nodes);

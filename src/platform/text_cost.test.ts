@@ -23,7 +23,7 @@ describe('what a text costs to lay out', () => {
     ['an emoji amid Chinese, a change each way', '汉😀汉', 3 + 2 * SCRIPT_CHANGE_COST],
     ['Thai after Chinese', '汉ไทย', 4 + SCRIPT_CHANGE_COST],
     ['a space between two Thai words changes nothing', 'ไทย ไทย', 7 + SCRIPT_CHANGE_COST],
-  ])('%s cost %i', (_, text, cost) => expect(textCost(text)).toBe(cost));
+  ])('%s: %j costs %s', (_, text, cost) => expect(textCost(text)).toBe(cost));
 
   it.each<[string, string]>([
     // Decomposed, as some keyboards write it.

@@ -221,7 +221,7 @@ export function withFakeServer(): Harness {
   // Requests of the client still on their way. A case ends only when the chains
   // it started have gone quiet, so that none of them lands in the next case's log.
   let inFlight = () => 0;
-  h.quiet = (still = 40) => quiet(inFlight, 3000, still);
+  h.quiet = (still = 40) => quiet(inFlight, WAIT_LIMIT_MS, still);
   h.server = runFakeServer(TEST_TOKENS);
   beforeAll(() => {
     settings.internalBaseApi = h.server.url;
@@ -275,7 +275,10 @@ export async function openRequests(): Promise<() => number> {
   return () => open;
 }
 
-export async function until(check: () => boolean | Promise<boolean>, ms = 3000): Promise<void> {
+/** How long a wait may take before its case fails: a busy runner is several times slower than a quiet one. */
+const WAIT_LIMIT_MS = 10_000;
+
+export async function until(check: () => boolean | Promise<boolean>, ms = WAIT_LIMIT_MS): Promise<void> {
   const end = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > end) throw new Error('condition not met');
@@ -288,7 +291,7 @@ export async function until(check: () => boolean | Promise<boolean>, ms = 3000):
  * follows its reply). A request still open after `ms` fails the case: it would
  * land in the next case's log.
  */
-export async function quiet(open: () => number, ms = 3000, still = 30): Promise<void> {
+export async function quiet(open: () => number, ms = WAIT_LIMIT_MS, still = 30): Promise<void> {
   const end = Date.now() + ms;
   let since = Date.now();
   while (Date.now() < end) {

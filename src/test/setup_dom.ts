@@ -7,7 +7,7 @@ import { releaseKeptPictures } from '../widget/fetched_picture';
 
 // Pages load lazily, and compiling a page's chunk takes far longer than a second
 // on a busy machine; a wait still ends as soon as what it waits for is there.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: 20_000 });
 
 afterEach(() => {
   cleanup();

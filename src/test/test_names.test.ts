@@ -20,11 +20,22 @@ describe('test names', () => {
     ['one word', 'max', 'one word says nothing of what it checks'],
     ['a request line alone', 'GET /', 'one word says nothing of what it checks'],
     ['a line break', 'shows\nthe badge', 'a line break splits it over the report'],
+    ['a number column given a text', 'two characters cost NaN', 'a number column took a value that is none'],
+    ['an empty value at its end', '"提交" toasts ', 'it prints an empty value'],
+    ['an empty value between two words', 'type  reads -', 'it prints an empty value'],
+    ['an empty value at its start', ' shows -', 'it prints an empty value'],
+    [
+      'two bare values',
+      'a case shows null in null and ends in 未点检',
+      'two bare values stand side by side without saying what they are',
+    ],
   ])('refuses a name with %s', (_, name, why) => expect(unreadable(name)).toBe(why));
 
   it.each([
     ['its values written in', 'a rate of 99.5 shows "99.5%" in red'],
     ['a null that is not its last word', 'sends null for every key not set'],
+    ['blanks inside a quoted value', 'a verdict of "  " opens the dialog'],
+    ['two values each named', 'key null, status null: 审批中'],
   ])('takes a name that says what it checks, with %s', (_, name) => expect(unreadable(name)).toBeNull());
 
   it('finds the full names that stand twice', () => {

@@ -82,12 +82,15 @@ describe('spot-check cases', () => {
     ['device', 'UNDO', null, null, '未点检'],
     ['device', 'LOST', null, null, '已点检'],
     ['device', null, null, null, '已点检'],
-  ])('a %s case coded %s shows %s in %s and ends in %s', (kind, code, word, colour, mark) => {
-    const shown = checkWord(kind, code);
-    expect(shown && [shown.text, shown.color]).toEqual(word && [word, colour]);
-    expect(checkedMark(code)).toEqual({ text: mark, color: MARK_COLOURS[mark] });
-    expect(isUnchecked(code)).toBe(mark === '未点检');
-  });
+  ])(
+    'a %s case coded %s shows the word %j in the colour %j and ends in %s',
+    (kind, code, word, colour, mark) => {
+      const shown = checkWord(kind, code);
+      expect(shown && [shown.text, shown.color]).toEqual(word && [word, colour]);
+      expect(checkedMark(code)).toEqual({ text: mark, color: MARK_COLOURS[mark] });
+      expect(isUnchecked(code)).toBe(mark === '未点检');
+    },
+  );
 
   it.each([
     ['ELECTRIC', '电动工具'],

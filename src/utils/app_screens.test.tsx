@@ -22,7 +22,7 @@ import {
 
 const show = (page: ReactNode) => render(<Suspense fallback={null}>{page}</Suspense>);
 /** The pages load as their own modules, which takes a while on a busy machine. */
-const LOADED = { timeout: 5000 };
+const LOADED = { timeout: 30_000 };
 
 describe('dispatcher screens', () => {
   it('a delivered screen shows its page, built from what the table says', async () => {

@@ -32,10 +32,11 @@ describe('checkPermission', () => {
     ['8.1.0', 8],
     ['13', 13],
     ['10 (Q)', 10],
-    ['', NaN],
-  ])('reads the release %j as %d', (release, major) => {
+  ])('reads the release %j as %i', (release, major) => {
     expect(androidMajorVersion(release)).toBe(major);
   });
+
+  it('reads an empty release as no number', () => expect(androidMajorVersion('')).toBeNaN());
 
   it.each([
     ['13', false, false, true, 'without asking anything', []],

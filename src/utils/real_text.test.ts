@@ -13,5 +13,5 @@ describe('realText', () => {
     [1e21, '1e+21'],
     [null, ''],
     [undefined, ''],
-  ])('%s reads %s', (v, text) => expect(realText(v)).toBe(text));
+  ])('%s reads %j', (v, text) => expect(realText(v)).toBe(text));
 });

@@ -72,7 +72,7 @@ describe('drawn HTML', () => {
     expect(container.querySelectorAll('p').length).toBeGreaterThan(0);
     expect(waiting()).toBeGreaterThan(runs / 2);
     expect(waiting()).toBeLessThan(runs);
-    await waitFor(() => expect(waiting()).toBe(0), { timeout: 10_000 });
+    await waitFor(() => expect(waiting()).toBe(0), { timeout: 30_000 });
     expect(container.querySelectorAll('p')).toHaveLength(4_000);
   });
 
@@ -92,7 +92,7 @@ describe('drawn HTML', () => {
     expect(shown()).toBeGreaterThan(0);
     expect(shown()).toBeLessThan(100);
     await waitFor(() => expect(container.querySelectorAll('.html-run-waiting')).toHaveLength(0), {
-      timeout: 10_000,
+      timeout: 30_000,
     });
     const whole = new DOMParser().parseFromString(text, 'text/html').body.textContent!.replace(/\s/g, '');
     expect(container.textContent!.replace(/\s/g, '')).toBe(whole.replace('p {}', ''));

@@ -69,7 +69,7 @@ describe('the seams of a paragraph drawn in runs', () => {
     [...container.querySelectorAll('.html-run')].map((r) => r.textContent ?? '');
   const mended = (container: HTMLElement) =>
     waitFor(() => expect(container.querySelector('.html-run-joining, .html-run-waiting')).toBeNull(), {
-      timeout: 10_000,
+      timeout: 30_000,
     });
 
   it.each<[string, string, HtmlRules]>([
@@ -201,7 +201,7 @@ describe('the seams of a paragraph drawn in runs, near the screen', () => {
     await screen.tell((i) => i < 3);
     const { unmount } = render(<HtmlText html={text} rules={rules} />, { container });
     const runs = () => [...container.querySelectorAll<HTMLElement>('.html-run')];
-    await waitFor(() => expect(container.querySelector('.html-run-waiting')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(container.querySelector('.html-run-waiting')).toBeNull(), { timeout: 30_000 });
     const joining = () => runs().map((r) => r.classList.contains('html-run-joining'));
     const endsAtLineEnd = (i: number) => [...(runs()[i].textContent ?? '')].length % LINE === 0;
     // Those of the first screens mended, the others waiting.

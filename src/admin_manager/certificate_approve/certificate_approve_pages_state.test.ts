@@ -105,5 +105,5 @@ describe('certificate progress', () => {
     ['王五(A2001),钱七(A2002)', '王五(A2001)'],
     ['王五', ''],
     [null, ''],
-  ])('the name part of %s is %s', (text, part) => expect(namePart(text)).toBe(part));
+  ])('the name part of %j is %j', (text, part) => expect(namePart(text)).toBe(part));
 });

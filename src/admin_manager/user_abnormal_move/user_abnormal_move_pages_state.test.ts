@@ -64,7 +64,7 @@ describe('staffing list', () => {
     ['SURPLUS', '富余提报'],
     ['', '-'],
     [null, '-'],
-  ])('type %s reads %s', (type, word) => expect(typeWord(type)).toBe(word));
+  ])('type %j reads %s', (type, word) => expect(typeWord(type)).toBe(word));
 });
 
 describe('staffing progress', () => {

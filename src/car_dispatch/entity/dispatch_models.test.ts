@@ -89,7 +89,7 @@ describe('occupancy and status', () => {
     [5, 5, true, '(5/5)'],
     [3, 7, true, '(7/3)'],
     [8, null, false, '(0/8)'],
-  ])('capacity %s with %s taken: full %s, shown %s', (capacity, used, full, shown) => {
+  ])('a capacity of %s and a taken count of %s: full %s, shown %s', (capacity, used, full, shown) => {
     const e = DispatchAddressBean.fromJson({ capacity, useCapacity: used });
     expect([isFull(e.capacity, e.useCapacity), occupancyText(e)]).toEqual([full, shown]);
   });

@@ -295,7 +295,7 @@ describe('layout and scrolling', () => {
     ['一二三四五六七八九', '一二三四五六七八九'],
     ['一二三四五六七八九十', '一二三四五六七八九'],
     [null, ''],
-  ])('the label of %s reads %s', async (name, label) => {
+  ])('the label of %j reads %j', async (name, label) => {
     const s = await open(COMMON);
     expect(s._handleLabelText(name)).toBe(label);
   });

@@ -222,7 +222,7 @@ describe('mini-programs', () => {
     appletClock.micros = () => Date.UTC(2024, 0, 1, 8, 9, 10, 123) * 1000 + micros;
     await replyEncryption({ code: 1, data: 'E2' });
     tap({ modelType: 'app', appId: 'a1', functionUrl: 'pages/a?x=1' });
-    await until(() => opened().length === 1, 2000);
+    await until(() => opened().length === 1);
     expect((opened()[0] as { query: string }).query).toMatch(query);
   });
 

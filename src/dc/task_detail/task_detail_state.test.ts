@@ -179,7 +179,7 @@ describe('"去处理"', () => {
     await h.reply('GET', 'sys/rsa/encryptUser', ok('k=v&x'));
     const { s } = await open({ processStatus: '0', sourceType: 'app', source: 'ap-1', uri: 'pages/a?id=1' });
     s.goHandle();
-    await until(() => host.calls.some((c) => c.op === 'open'), 4000);
+    await until(() => host.calls.some((c) => c.op === 'open'));
     expect((await h.requestsTo('sys/rsa/encryptUser'))[0].query).toEqual({ appId: 'ap-1' });
     expect(s.appletEncryption).toBe('k=v&x');
     const open_ = host.calls.find((c) => c.op === 'open');

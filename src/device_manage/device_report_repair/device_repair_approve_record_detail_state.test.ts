@@ -91,7 +91,7 @@ describe("the reporter's review of a repair record", () => {
     ['E', '电压不稳', 'E、其他原因 ：电压不稳'],
     ['F', null, '未知原因'],
     [null, null, '未知原因'],
-  ])('fault type %s (%s) reads %s', (type, other, text) => {
+  ])('fault type %s with the other reason %j reads %s', (type, other, text) => {
     expect(faultTypeDetail(type, other)).toBe(text);
   });
 });

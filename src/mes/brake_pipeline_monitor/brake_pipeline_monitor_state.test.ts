@@ -111,7 +111,7 @@ describe('card lines', () => {
     [null, '2024-05-07', '(2024-05-07)'],
     ['张三', '   ', '未确认'],
     ['张三', null, '未确认'],
-  ])('%s confirming on %s reads %s', (name, date, status) =>
+  ])('%j confirming on %j reads %s', (name, date, status) =>
     expect(confirmStatusChange(name, date)).toBe(status),
   );
 
@@ -322,7 +322,7 @@ describe('form', () => {
     ['pipePlugType', '', '请选择管路堵头类型'],
     ['technologistId', '', '请选择工艺员'],
     ['workAreaLeaderId', '', '请选择工区长'],
-  ])('without %s: "提交" toasts %s', async (key, value, toast) => {
+  ])('with %s as %j: "提交" toasts %s', async (key, value, toast) => {
     const { s } = create();
     Object.assign(s.record, complete, { [key]: value });
     s.onSubmit();

@@ -56,15 +56,18 @@ describe('the order list', () => {
     ['COMPLETE', 'u-1001', 'u-1001', 'MesInterimDisposalOrderConfirm'],
     ['REJECT', 'u-1001', 'u-1001', 'MesInterimDisposalOrderConfirm'],
     [null, 'u-1001', 'u-1001', 'MesInterimDisposalOrderConfirm'],
-  ] as const)('a %s order of craftsman %s opened by %s', async (status, craftsmanId, userId, page) => {
-    const s = await open({}, userId);
-    const order = new MesInterimDisposalOrderBean({ status, craftsmanId });
-    void s.openDetail(order);
-    expect(h.top().type).toBe(screenType(page));
-    // The page works on the row's own object.
-    expect(h.top().props.order).toBe(order);
-    if (page === 'MesInterimDisposalOrderConfirm') expect(h.top().props.userId).toBe(userId);
-  });
+  ] as const)(
+    'a %s order of craftsman %s opened by the user %j',
+    async (status, craftsmanId, userId, page) => {
+      const s = await open({}, userId);
+      const order = new MesInterimDisposalOrderBean({ status, craftsmanId });
+      void s.openDetail(order);
+      expect(h.top().type).toBe(screenType(page));
+      // The page works on the row's own object.
+      expect(h.top().props.order).toBe(order);
+      if (page === 'MesInterimDisposalOrderConfirm') expect(h.top().props.userId).toBe(userId);
+    },
+  );
 
   it('"审批" opens the same page as a tap on the row', async () => {
     const s = await open();

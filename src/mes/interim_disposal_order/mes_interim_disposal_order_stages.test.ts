@@ -177,7 +177,7 @@ describe('design and purchase confirmation', () => {
     ['REJECT', 'u-1002', 'neither confirmation', false, false],
     ['COMPLETE', 'u-1001', 'neither confirmation', false, false],
     [null, '', 'neither confirmation', false, false],
-  ])('a %s order seen by %s offers %s', async (status, userId, _offers, design, purchase) => {
+  ])('a %s order seen by the user %j offers %s', async (status, userId, _offers, design, purchase) => {
     const { s } = await confirmPage({ status, ...PEOPLE }, userId);
     expect([s.designGate, s.purchaseGate]).toEqual([design, purchase]);
   });

@@ -67,10 +67,10 @@ describe('the declarations', () => {
   ]);
 
   it.each([
-    ['MeteringAddBean', MeteringAddBean, 30],
-    ['MeteringLoseBean', MeteringLoseBean, 40],
-    ['MeteringSealBean', MeteringSealBean, 26],
-  ] as const)('a blank %s writes its %i scalar keys, all null, and no list', (_, Model, keys) => {
+    ['MeteringAddBean', 30, MeteringAddBean],
+    ['MeteringLoseBean', 40, MeteringLoseBean],
+    ['MeteringSealBean', 26, MeteringSealBean],
+  ] as const)('a blank %s writes its %i scalar keys, all null, and no list', (_, keys, Model) => {
     const json = new Model().toJson();
     expect(Object.keys(json)).toHaveLength(keys);
     expect(Object.values(json).every((v) => v === null)).toBe(true);

@@ -255,7 +255,7 @@ describe('stored times', () => {
     ['2024-03-18 12:05', '2024-03-18 12:05:00'],
     [null, ''],
     ['以后', '以后'],
-  ])('%s reads %s on the 24-hour clock', (createDate, text) =>
+  ])('%j reads %j on the 24-hour clock', (createDate, text) =>
     expect(storedAt(new MesPrPointTaskResult({ createDate }))).toBe(text),
   );
 });

@@ -232,9 +232,9 @@ describe('SizeCheckTaskDetailState', () => {
     nfc.present({ id: '01', records: null });
     await until(() => h.texts().includes('NFC标签异常！'));
     expect(logged()).toEqual(['nfc tag: 01']);
-    await until(() => nfc.waiting, 4000);
+    await until(() => nfc.waiting);
     nfc.timeOut();
-    await until(() => nfc.polls === 3, 3000);
+    await until(() => nfc.polls === 3);
     closeState(s);
     nfc.timeOut();
     await h.quiet(1200);

@@ -165,7 +165,7 @@ describe('instrument page', () => {
       await h.reply('GET', DebugPaths.deviceData, body, extra);
       await take(s, 'WYB-LATE');
       s.getServiceCallByDeviceType();
-      await until(() => h.texts().includes(toast), 5000);
+      await until(() => h.texts().includes(toast));
       expect(waitingOverlays()).toHaveLength(0);
       expect(s.selectedDeviceName).toBe('');
       expect(s.deviceList.some((d) => d.isChoose)).toBe(false);

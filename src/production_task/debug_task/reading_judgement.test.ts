@@ -60,10 +60,10 @@ describe('exact decimals', () => {
 });
 
 describe('judging one reading', () => {
-  const range = rule({ valueType: '0', min: 10, max: 20 });
-  const open = rule({ valueType: '0' });
-  const pct = rule({ valueType: '2', spec: 220, incb: 1, inc: 5 });
-  it.each([
+  const range = { valueType: '0', min: 10, max: 20 };
+  const open = { valueType: '0' };
+  const pct = { valueType: '2', spec: 220, incb: 1, inc: 5 };
+  const judged: [Record<string, unknown>, number, boolean][] = [
     [range, 10, true],
     [range, 20, true],
     [range, 9.99, false],
@@ -74,20 +74,30 @@ describe('judging one reading', () => {
     [pct, 231, true],
     [pct, 208.9, false],
     [pct, 231.0001, false],
-    [rule({ valueType: '2', spec: 220 }), 1, true],
-    [rule({ valueType: '2' }), 220, false],
-    [rule({ valueType: '2', spec: 0.1, incb: 3, inc: 0 }), 0.3, true],
-    [rule({ valueType: '1', spec: 3 }), 3, true],
-    [rule({ valueType: '5' }), 0, true],
-    [rule({ valueType: '5', spec: 3 }), 3.0001, false],
-    [rule({ valueType: '4', ref: 3 }), 3, true],
-    [rule({ valueType: '4', ref: '3' }), 3, true],
-    [rule({ valueType: '4', ref: 3 }), 3.0001, false],
-    [rule({ valueType: '4', ref: ' ' }), 0, false],
-    [rule({ valueType: '9' }), -1, true],
-    [rule({}), -1, true],
-  ])('rule %# passes %d: %s', (r, value, passed) => {
-    expect(_judgeDeviceResultQualified(value, r)).toBe(passed);
+    [{ valueType: '2', spec: 220 }, 1, true],
+    [{ valueType: '2' }, 220, false],
+    [{ valueType: '2', spec: 0.1, incb: 3, inc: 0 }, 0.3, true],
+    [{ valueType: '1', spec: 3 }, 3, true],
+    [{ valueType: '5' }, 0, true],
+    [{ valueType: '5', spec: 3 }, 3.0001, false],
+    [{ valueType: '4', ref: 3 }, 3, true],
+    [{ valueType: '4', ref: '3' }, 3, true],
+    [{ valueType: '4', ref: 3 }, 3.0001, false],
+    [{ valueType: '4', ref: ' ' }, 0, false],
+    [{ valueType: '9' }, -1, true],
+    [{}, -1, true],
+  ];
+  /** The rule's fields as the name shows them. */
+  const fields = (json: Record<string, unknown>) =>
+    Object.entries(json)
+      .map(([k, v]) => `${k} ${JSON.stringify(v)}`)
+      .join(', ') || 'a rule of no fields';
+  it.each(
+    judged.map(
+      ([json, value, passed]) => [fields(json), value, passed ? 'passes' : 'fails', json, passed] as const,
+    ),
+  )('%s: a reading of %s %s', (_, value, _passes, json, passed) => {
+    expect(_judgeDeviceResultQualified(value, rule(json))).toBe(passed);
   });
 });
 
@@ -230,7 +240,7 @@ describe('the network analyser', () => {
     [0.3, '30.00', 'passes', true],
     [0.30004, '30.00', 'passes', true],
     [0.3001, '30.01', 'fails', false],
-  ])('load rate %d on 1A reads %s and %s', (loadRate, r, _passes, ok) => {
+  ])('load rate %s on 1A reads %s and %s', (loadRate, r, _passes, ok) => {
     const [a] = texts({ LR: [{ loadRate }, {}] });
     expect(a).toEqual({ qualified: ok, text: '负载率 —— 1A端:： ' + r + '%; \n' });
   });

@@ -42,7 +42,7 @@ describe('GuideTaskListState', () => {
     ['of no group with no limit', '2、 -  - Nm（不限）', { sortNo: 2, tightenNum: 99 }],
     ['of no count', '3、 -  - Nm（不限）', { sortNo: 3 }],
     ['of a count of 0', '4、 -  - Nm（0）', { sortNo: 4, tightenNum: 0 }],
-  ])('a row %s reads %s', (_, text, json) => {
+  ])('a row %s reads %j', (_, text, json) => {
     expect(row(json)).toBe(text);
   });
 

@@ -340,18 +340,18 @@ describe('ToolGuideDetailState: the NFC tag reading', () => {
     nfc.present({ id: '01', records: ['type=U uri=DW-01', 'type=T lang=zh text=DW-02'] });
     await until(async () => (await h.requestsTo(CHECK)).length === 1);
     expect((await bodyOf(CHECK)).deviceId).toBe('DW-01');
-    await until(() => nfc.finishes === 1, 3000);
-    await until(() => nfc.waiting, 3000);
+    await until(() => nfc.finishes === 1);
+    await until(() => nfc.waiting);
     nfc.present({ id: '02', records: null });
     await until(() => h.texts().includes('NFC标签异常！'));
-    await until(() => nfc.waiting, 4000);
+    await until(() => nfc.waiting);
     const polls = nfc.polls;
     closeScreen(s);
     expect(nfc.finishes).toBe(3);
     nfc.present({ id: '03', records: ['type=T lang=zh text=DW-01'] });
     await h.quiet(1200);
     expect([nfc.polls, (await h.requestsTo(CHECK)).length]).toEqual([polls, 1]);
-  }, 12_000);
+  });
 });
 
 describe('ToolGuideDetailState: choosing from the list', () => {
@@ -477,8 +477,8 @@ describe('ToolGuideDetailState: choosing from the list', () => {
       false,
     ],
     [
-      'one group of 1,000,000 points',
-      { smartParamGroup: groups(1), smartParamLocation: locations(1_000_000) },
+      '1,000 groups of 1,000 points (1,000,000)',
+      { smartParamGroup: groups(1000), smartParamLocation: locations(1000) },
       false,
     ],
     [

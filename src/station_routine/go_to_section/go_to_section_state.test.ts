@@ -43,7 +43,7 @@ describe('labels and actions', () => {
     ['', '', '—'],
     ['2024-05-25 08:30:00', '2024-05-25 08:30:00', '2024-05-25 08:30:00'],
     [null, '', '—'],
-  ])('plan date %s shows "%s" in the list and "%s" on the detail', (planDate, listed, detailed) => {
+  ])('plan date %j shows %j in the list and %j on the detail', (planDate, listed, detailed) => {
     const t = new GoToSectionTaskBean({ planDate });
     expect(GoToSectionTaskListState.planDateText(t)).toBe(listed);
     expect(GoToSectionTaskDetailState.dateFormat(planDate)).toBe(detailed);

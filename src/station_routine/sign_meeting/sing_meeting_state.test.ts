@@ -29,7 +29,7 @@ describe('the sign-in state', () => {
     expect([s.disc.title, s.disc.color]).toEqual(['晨会签到', '#108EE9']);
     const first = s.signTimeText;
     expect(first).toMatch(/^\d{1,2}:\d\d:\d\d$/);
-    await until(() => s.signTimeText !== first, 2500);
+    await until(() => s.signTimeText !== first);
     expect(await h.paths()).toEqual([`GET ${SignPaths.status}`, `GET ${SignPaths.record}`]);
     expect((await h.requestsTo(SignPaths.status))[0].query).toEqual({ userId: 'u-1001' });
   });

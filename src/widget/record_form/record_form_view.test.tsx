@@ -134,7 +134,7 @@ describe('the form rows', () => {
 
     await user.click(screen.getByText('请选择开始时间'));
     const sheet = await screen.findByText('选择时间');
-    await screen.findAllByText('08时', undefined, { timeout: 3000 });
+    await screen.findAllByText('08时');
     expect(wheel(3)).toEqual(Array.from({ length: 24 }, (_, h) => String(h).padStart(2, '0') + '时'));
     expect(wheel(4)).toHaveLength(60);
     expect(screen.getByRole('button', { name: '当前选择的是：08时' })).toBeInTheDocument();
@@ -150,8 +150,7 @@ describe('the form rows', () => {
     expect(nav.top!.kind).toBe('page');
     expect(latest!.record.beginTime).toBe('2024-05-01 20:30:00.000');
     expect(screen.getByText('2024-05-01 20:30')).toHaveClass('record-form-value');
-    // Five wheels of some three hundred rows draw slowly on a busy machine.
-  }, 15_000);
+  });
 
   it.each([
     ['month', 2, [2024, 2]],
@@ -162,7 +161,7 @@ describe('the form rows', () => {
     const bounds = { min: new Date(2000, 0, 1), max: new Date(2099, 0, 1) };
     let picked!: Promise<Date | undefined>;
     act(() => void (picked = DateSheet.show({ navigator: nav }, kind, new Date(2024, 2, 5), bounds)));
-    await screen.findAllByText('2024年', undefined, { timeout: 3000 });
+    await screen.findAllByText('2024年');
     expect(document.querySelectorAll('.adm-picker-view-column')).toHaveLength(wheels);
     expect([wheel(0)[0], wheel(0).at(-1)]).toEqual(['2000年', '2099年']);
     if (wheels === 2)

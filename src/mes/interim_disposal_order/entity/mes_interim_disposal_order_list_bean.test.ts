@@ -86,7 +86,7 @@ describe('status and type texts', () => {
     ['', '-', RECORD_COLORS.grey],
     [null, '-', RECORD_COLORS.grey],
     ['toString', '-', RECORD_COLORS.grey],
-  ])('%s shows %s', (status, text, color) => {
+  ])('status %j shows %s', (status, text, color) => {
     expect([statusChange(status), statusColor(status)]).toEqual([text, color]);
   });
 
@@ -96,7 +96,7 @@ describe('status and type texts', () => {
     ['3', '其他'],
     ['4', '-'],
     [null, '-'],
-  ])('type %s shows %s', (type, text) => {
+  ])('type %j shows %s', (type, text) => {
     expect(typeText(type)).toBe(text);
   });
 });

@@ -61,11 +61,11 @@ describe('insulation models', () => {
   ]);
 
   it.each([
-    ['report', REPORT_TEXTS, 48],
-    ['tested group', CONTENT_TEXTS, 24],
-    ['sheet', SHEET_TEXTS, 29],
-    ['problem item', ITEM_TEXTS, 22],
-  ])('the %s texts are written in character-code order, %i of them', (_, keys, count) => {
+    ['report', 48, REPORT_TEXTS],
+    ['tested group', 24, CONTENT_TEXTS],
+    ['sheet', 29, SHEET_TEXTS],
+    ['problem item', 22, ITEM_TEXTS],
+  ])('the %s texts are written in character-code order, %i of them', (_, count, keys) => {
     const list = words(keys);
     expect(list).toHaveLength(count);
     expect([...list].sort()).toEqual(list);
