@@ -236,8 +236,8 @@ for (const width of [360, 390, 430]) {
     await expect(body).toContainText(TOGETHER.whole!);
     const [office, inspection, tools] = await tablesOf(body);
     expect([office, inspection, tools].map((t) => t.unreachable)).toEqual([[], [], []]);
-    // Each drawn in pieces, which the reader does not see.
-    expect([office.pieces, inspection.pieces, tools.pieces].every((n) => n > 2)).toBe(true);
+    // Whole, or in pieces where its cost is past what the browser lays out in a task: the reader sees no difference.
+    expect([office.pieces, inspection.pieces, tools.pieces].every((n) => n >= 1)).toBe(true);
 
     // Sixteen columns scroll rather than squeeze: each header a few characters a line.
     expect(inspection.scrolls).toBe(true);

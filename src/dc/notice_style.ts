@@ -538,7 +538,10 @@ function recordDrawn(tag: string, given: Readonly<Record<string, string>>): Reco
     const read = attributeValue(a, value);
     if (read === undefined) continue;
     if (a.kind === 'colour') drawn.colour = String(read);
-    else drawn.attrs[a.kind === 'span' || a.kind === 'spacing' ? a.prop : name] = read;
+    else
+      drawn.attrs[
+        (a.kind === 'span' || a.kind === 'spacing' || a.kind === 'keyword' ? a.prop : undefined) ?? name
+      ] = read;
     if (a.kind === 'grid' && Number(read) > 0) drawn.added[name] = 2 * (Number(read) + GRID_CELL_PX);
   }
   recordsDrawn.set(given, drawn);

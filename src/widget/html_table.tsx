@@ -4,7 +4,6 @@ import { MOST_RUN_COST } from '../platform/text_cost';
 import {
   CELL_PADDING_PX,
   COLUMN_PX,
-  LEAST_CELL_EM,
   tagRecord,
   TEXT_FONT_PX,
   WHOLE_SHARE,
@@ -41,6 +40,14 @@ const CELL_CUT_BELOW = 'html-cell-cut-below';
 const MOST_PLACED_COLUMNS = 1_000;
 /** A long table is parted only where no cell spans rows across, unless its run would grow past this many runs' cost. */
 const MOST_RUNS_HELD_BY_SPANS = 4;
+/**
+ * The most a table may cost and still be laid out whole by the browser: on the older
+ * engine at 4× CPU, its parse and layout take about 150 ms at this cost for the
+ * costliest shape (a spreadsheet's export of 10 columns and 80 rows; 300 rows of two
+ * padded cells about 70 ms), so that the task that draws it stays within the page's
+ * bound of 200 ms. Past it the table is drawn in pieces.
+ */
+export const MOST_WHOLE_TABLE_COST = 15 * MOST_RUN_COST;
 
 /** What an element draws, as the rules' `props` give it: its attributes, where its children stand, its box in numbers. */
 export interface Drawn<C> {
@@ -195,52 +202,111 @@ function columnCount<C>(rows: GridRow<C>[]): number {
 /** What a character takes across where it cannot be measured, in fonts: a wide one (CJK, emoji) a whole font, any other about half. */
 const guessedWidth = (code: number) => (code >= 0x1100 ? 1 : 0.55);
 
-/** The font size characters are measured at: large enough that their widths add up to a line's. */
+/** The font size texts are measured at: large enough that their widths add up to a line's. */
 const MEASURED_PX = 100;
 
 /**
- * What each narrow character (Latin, figures, marks) takes across in the page's font, in
- * fonts, measured once a character where the browser can measure text off the page
- * (never where it cannot, as in tests).
+ * What narrow texts (Latin, figures, marks) take across in the page's font, in fonts,
+ * as the browser measures them off the page, once a text and weight (never where it
+ * cannot, as in tests).
  */
-const advances: { of: Map<number, number>; context?: OffscreenCanvasRenderingContext2D | null } = {
-  of: new Map(),
-};
+const advances: {
+  of: Map<string, number>;
+  context?: { normal: OffscreenCanvasRenderingContext2D; bold: OffscreenCanvasRenderingContext2D } | null;
+} = { of: new Map() };
 
-function measuring(): OffscreenCanvasRenderingContext2D | null {
+function measuring() {
   if (advances.context !== undefined) return advances.context;
-  const context =
+  const make = () =>
     typeof OffscreenCanvas === 'undefined' || typeof document === 'undefined'
       ? null
       : new OffscreenCanvas(1, 1).getContext('2d');
-  advances.context = context;
-  if (context === null) return null;
-  context.font = `${MEASURED_PX}px ${getComputedStyle(document.body).fontFamily}`;
+  const normal = make();
+  const bold = make();
+  advances.context = normal === null || bold === null ? null : { normal, bold };
+  if (advances.context === null) return null;
+  const family = getComputedStyle(document.body).fontFamily;
+  normal!.font = `${MEASURED_PX}px ${family}`;
+  bold!.font = `bold ${MEASURED_PX}px ${family}`;
   // A font that arrives later draws other widths.
   document.fonts?.addEventListener('loadingdone', () => advances.of.clear());
-  return context;
+  return advances.context;
 }
 
-function charWidth(code: number): number {
-  // A pair of halves draws one character (an emoji), about a font across: its first half counts it.
-  if (code >= 0xd800 && code <= 0xdfff) return code < 0xdc00 ? 1 : 0;
-  // A wide one is a font across in any font, and measuring it may make the browser search its fonts for one.
-  if (code >= 0x1100) return 1;
+/** What a narrow text takes across, in fonts. */
+function narrowWidth(text: string, bold: boolean): number {
   const context = measuring();
-  if (context === null) return guessedWidth(code);
-  let w = advances.of.get(code);
+  if (context === null) {
+    let w = 0;
+    for (let i = 0; i < text.length; i++) w += guessedWidth(text.charCodeAt(i));
+    return w;
+  }
+  const key = bold ? `b${text}` : text;
+  let w = advances.of.get(key);
   if (w === undefined) {
-    w = context.measureText(String.fromCharCode(code)).width / MEASURED_PX;
-    advances.of.set(code, w);
+    w = (bold ? context.bold : context.normal).measureText(text).width / MEASURED_PX;
+    advances.of.set(key, w);
   }
   return w;
 }
 
-/** What a text takes across on one line, in fonts. */
-function textWidth(text: string): number {
-  let w = 0;
-  for (let i = 0; i < text.length; i++) w += charWidth(text.charCodeAt(i));
-  return w;
+/** A wide character (CJK, kana, Hangul, an emoji's first half): a line may break before and after it. */
+const isWide = (code: number) => code >= 0x1100 && !(code >= 0xdc00 && code <= 0xdfff);
+/** A mark no line starts with: closing punctuation and stops. */
+const CLOSING = /[，。、；：！？）》」』】〕,.;:!?)\]}%]/;
+/** A mark no line ends with: an opening bracket or quote. */
+const OPENING = /[（《「『【〔([{]/;
+
+/**
+ * What a text takes across on one line, in fonts, and its widest part no line breaks
+ * (a word, a part number broken after each hyphen, a wide character with the marks
+ * that stay with it), as the browser's line breaking reads them where words keep whole.
+ */
+function textWidths(text: string, bold: boolean): { width: number; word: number } {
+  let width = 0;
+  let word = 0;
+  let part = 0;
+  let narrow = '';
+  const end = () => {
+    word = Math.max(word, part);
+    part = 0;
+  };
+  const endNarrow = () => {
+    if (narrow === '') return;
+    width += narrowWidth(narrow, bold);
+    for (const piece of narrow.split(' '))
+      for (const w of piece.split(/(?<=-)/)) {
+        part += narrowWidth(w, bold);
+        if (w.endsWith('-')) end();
+      }
+    narrow = '';
+  };
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code >= 0xdc00 && code <= 0xdfff) continue;
+    const c = text[i];
+    if (isWide(code)) {
+      endNarrow();
+      const closing = CLOSING.test(c);
+      if (!closing && !OPENING.test(text[i - 1] ?? '')) end();
+      width += 1;
+      part += 1;
+      if (!OPENING.test(c) && !CLOSING.test(text[i + 1] ?? '')) end();
+      continue;
+    }
+    if (c === ' ') {
+      // The words either side of a space are measured apart: the space breaks.
+      narrow += c;
+      endNarrow();
+      end();
+      continue;
+    }
+    if (narrow === '' && part > 0 && !CLOSING.test(c)) end();
+    narrow += c;
+  }
+  endNarrow();
+  end();
+  return { width, word };
 }
 
 /** The box of an element drawn without one: the text's font, no insets. */
@@ -253,10 +319,14 @@ const NO_BOX: Box = {
   spacing: { across: 0, down: 0 },
 };
 
+/** Tags whose text the browser draws bold of their own. */
+const BOLD = new Set(['b', 'strong', 'th', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+
 /**
  * What a cell's content takes across, in px: its widest line (lines end at a block
- * or a break), and the least it can be squeezed to (a table inside it, laid out as
- * the table model lays out any: its columns' least and its frame).
+ * or a break), and the least it can be squeezed to (its widest word, or a table
+ * inside it, laid out as the table model lays out any: its columns' least and its
+ * frame). Each text at its element's own font, as its box was drawn.
  */
 function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' | 'dropped'>) {
   let most = 0;
@@ -266,10 +336,14 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
     most = Math.max(most, line);
     line = 0;
   };
-  const walk = (nodes: readonly HtmlNode[], font: number, at: C) => {
+  const walk = (nodes: readonly HtmlNode[], font: number, bold: boolean, at: C) => {
     for (const n of nodes) {
       if (typeof n === 'string') {
-        line += textWidth(n) * font;
+        // Blanks collapse, and none starts a line.
+        const text = n.replace(/[\t\n\f\r ]+/g, ' ');
+        const w = textWidths(line === 0 ? text.trimStart() : text, bold);
+        line += w.width * font;
+        least = Math.max(least, w.word * font);
         continue;
       }
       if (t.dropped.has(n.tag)) continue;
@@ -289,14 +363,14 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
         end();
         continue;
       }
-      // Only an element that sizes its font is read for it: the others draw their parent's.
-      const drawn = n.attrs.style?.includes('font-size') ? t.drawnAs(n, at) : undefined;
+      // Only an element of a font of its own, or a style, may draw another font than its parent's.
+      const drawn = record.font !== undefined || n.attrs.style !== undefined ? t.drawnAs(n, at) : undefined;
       if (record.block === true) end();
-      walk(n.children, drawn?.box?.font ?? font, drawn?.inner ?? at);
+      walk(n.children, drawn?.box?.font ?? font, bold || BOLD.has(n.tag), drawn?.inner ?? at);
       if (record.block === true) end();
     }
   };
-  walk(cell.el.children, cell.drawn.box?.font ?? TEXT_FONT_PX, cell.drawn.inner);
+  walk(cell.el.children, cell.drawn.box?.font ?? TEXT_FONT_PX, cell.el.tag === 'th', cell.drawn.inner);
   end();
   return { most, least };
 }
@@ -318,8 +392,10 @@ function cellWidths<C>(cell: GridCell<C>, table: Box, t: Pick<TableDrawing<C>, '
     border(insets.borderLeft) +
     border(insets.borderRight);
   const content = contentWidths(cell, t);
-  const least = Math.max(LEAST_CELL_EM * box.font, content.least) + around;
-  return { least, most: Math.max(least, content.most + around), asked: box.width };
+  const least = content.least + around;
+  // A width asked for is of the cell's content: its padding and borders come on top.
+  const asked = { ...box.width, px: box.width.px === undefined ? undefined : box.width.px + around };
+  return { least, most: Math.max(least, content.most + around), asked };
 }
 
 /** A border's width as the browser draws it: whole device pixels, at least one. */
@@ -364,18 +440,34 @@ function tableModel<C>(
   const wider = (all: (number | undefined)[], i: number, w: number | undefined) => {
     if (w !== undefined) all[i] = Math.max(all[i] ?? 0, w);
   };
+  // The cells of one column first; then those that span, fewest columns first, each adding
+  // what the columns it spans lack to them by what they take at their most, as the browser spreads it.
+  const spanning: { c: GridCell<C>; w: ReturnType<typeof cellWidths> }[] = [];
   for (const r of grid.rows)
     for (const c of r.cells) {
       const w = cellWidths(c, table, t);
-      for (let i = c.column; i < c.column + c.columns; i++) {
-        least[i] = Math.max(least[i], w.least / c.columns);
-        most[i] = Math.max(most[i], w.most / c.columns);
+      if (c.columns > 1) {
+        spanning.push({ c, w });
+        continue;
       }
-      if (c.columns === 1) {
-        wider(px, c.column, w.asked.px);
-        wider(share, c.column, w.asked.share);
-      }
+      least[c.column] = Math.max(least[c.column], w.least);
+      most[c.column] = Math.max(most[c.column], w.most);
+      wider(px, c.column, w.asked.px);
+      wider(share, c.column, w.asked.share);
     }
+  spanning.sort((a, b) => a.c.columns - b.c.columns);
+  for (const { c, w } of spanning) {
+    const spanned = Array.from({ length: Math.min(c.columns, n - c.column) }, (_, i) => c.column + i);
+    const spread = (all: number[], wanted: number) => {
+      const lacking = wanted - sum(spanned.map((i) => all[i]));
+      if (lacking <= 0) return;
+      const by = sum(spanned.map((i) => most[i]));
+      for (const i of spanned) all[i] += by > 0 ? (lacking * most[i]) / by : lacking / spanned.length;
+    };
+    spread(least, w.least);
+    spread(most, w.most);
+    for (const i of spanned) most[i] = Math.max(most[i], least[i]);
+  }
   return { least, most, px, share, asked: table.width, frame: frameWidth(table, n) };
 }
 
@@ -523,7 +615,8 @@ export function drawTable<C>(n: HtmlElement, k: string, drawn: Drawn<C>, t: Tabl
       const drawnAs = { ...c.drawn, attrs: { ...c.drawn.attrs, className: cls || undefined, rowSpan } };
       if (own) return t.element(c.el, c.key, drawnAs);
       t.counted();
-      return createElement(c.el.tag, { key: `${c.key}~${piece}`, ...drawnAs.attrs });
+      // The rest of a cell drawn above: nothing of its own to read.
+      return createElement(c.el.tag, { key: `${c.key}~${piece}`, ...drawnAs.attrs, 'aria-hidden': true });
     };
     const own = row.cells.map((c) => ({ c, own: true }));
     const carried = top ? going.map((c) => ({ c, own: false })) : [];

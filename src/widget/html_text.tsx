@@ -1,13 +1,7 @@
 import { createElement, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { html, type HtmlElement, type HtmlNode, type HtmlSlice } from '../platform/html';
-import {
-  MOST_FLOWING_COST,
-  MOST_RUN_COST,
-  textCost,
-  textRuns,
-  withoutStackedMarks,
-} from '../platform/text_cost';
-import { drawTable, TABLE_BOX, type Drawn, type TableDrawing } from './html_table';
+import { MOST_FLOWING_COST, textCost, textRuns, withoutStackedMarks } from '../platform/text_cost';
+import { drawTable, MOST_WHOLE_TABLE_COST, TABLE_BOX, type Drawn, type TableDrawing } from './html_table';
 import { tagRecord, tagsOfParts } from './html_tags';
 import {
   HTML_CUT_NOTE,
@@ -228,7 +222,7 @@ function htmlDrawing<C>(rules: HtmlRules<C>): HtmlDrawing {
     if (special !== undefined) return counted(n, special);
     drawing.elements++;
     const isTable = tagRecord(n.tag).part === 'table';
-    if (isTable && rules.kept.has(n.tag) && sizeOf(n).cost > MOST_RUN_COST)
+    if (isTable && rules.kept.has(n.tag) && sizeOf(n).cost > MOST_WHOLE_TABLE_COST)
       return drawTable(n, k, box, table);
     if (rules.kept.has(n.tag)) {
       // One list, never spread into the call: an element may hold any number of children.
