@@ -7,7 +7,8 @@
 // speed and with the CPU slowed. Both sides open this checkout's texts, so a revision
 // from before the corpus opens the same ones through the same page.
 import { chromium, errors } from '@playwright/test';
-import { NOTICE_CORPUS, OFFICE_DOCUMENTS } from '../mock-server/data/fixtures/long_notices.mjs';
+import { spreadsheetExport } from '../mock-server/data/fixtures/office_shapes.mjs';
+import { NOTICE_CORPUS, OFFICE_DOCUMENTS, officeTable } from '../mock-server/data/fixtures/long_notices.mjs';
 import { control, freshServer, quantile, signInOn, turnAbout } from './bench_sides.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
@@ -251,6 +252,73 @@ export async function noticeTimes(sides) {
   } finally {
     await browser.close();
     // The corpus off the workbench's notice list: a later figure's sign-in would load its 50 MB.
+    for (const side of sides) await freshServer(side);
+  }
+}
+
+/** The long tables whose first rows, longest task and whole time are told, at the machine's speed and slowed. */
+const LONG_TABLES = [
+  { name: "a spreadsheet's export of 30 columns and 2,000 rows", text: () => spreadsheetExport(2000, 30) },
+  {
+    name: "a word processor's table of 6 columns and 2,000 rows",
+    text: () => officeTable(2000, 6, (r, c) => `第${r}行第${c}列`),
+  },
+];
+const TABLE_OPENS = 3;
+
+/**
+ * The long tables opened on each side, turn about, `TABLE_OPENS` times at the machine's
+ * speed and once with the CPU slowed `SLOWDOWN` times: each table's median tap to its first
+ * rows drawn (the first frame of its content), to its whole content drawn, and the longest
+ * task of its opens; null where a side could not open it.
+ * @param {import('./bench_sides.mjs').Side[]} sides
+ */
+export async function tableTimes(sides) {
+  const cases = [{ name: 'warm-up', text: () => '<p>预热</p>' }, ...LONG_TABLES];
+  const notices = cases.map((c, i) => ({ id: `t-${i}`, title: c.name, content: c.text(), rangeType: '0' }));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    /** @type {Awaited<ReturnType<typeof signedIn>>[]} */
+    const opened = [];
+    for (const side of sides) opened.push(await signedIn(browser, side, notices));
+    await Promise.all(opened.map((o) => o.open(0)));
+    const timesOf = async (/** @type {number} */ i, /** @type {number} */ opens) => {
+      /** @type {{ first: number, whole: number, task: number }[][]} */
+      const seen = sides.map(() => []);
+      for (let k = 0; k < opens; k++) {
+        const once = await turnAbout(
+          k,
+          opened.map((o) => async () => {
+            if (o.failed !== undefined) return null;
+            await o.collect();
+            return o.open(i);
+          }),
+        );
+        once.forEach((s, j) => s && seen[j].push(s));
+      }
+      return seen.map((s) =>
+        s.length === 0
+          ? null
+          : {
+              opens: s.length,
+              firstMs: median(s.map((t) => t.first)),
+              wholeMs: median(s.map((t) => t.whole)),
+              taskMs: Math.max(...s.map((t) => t.task)),
+            },
+      );
+    };
+    const tables = [];
+    for (let i = 1; i < cases.length; i++) {
+      const times = await timesOf(i, TABLE_OPENS);
+      for (const o of opened) await o.slow(SLOWDOWN);
+      const slowed = await timesOf(i, 1);
+      for (const o of opened) await o.slow(1);
+      tables.push({ name: cases[i].name, times, slowed });
+    }
+    for (const o of opened) await o.close();
+    return { tables, slowdown: SLOWDOWN };
+  } finally {
+    await browser.close();
     for (const side of sides) await freshServer(side);
   }
 }

@@ -633,7 +633,7 @@ export function drawnElement(
   if (record.part !== 'table') return result;
   if (grid) return { ...result, inner: { ...inner, columns: Math.max(at.columns, columns) } };
   attrs.className = WRAPPED_TABLE;
-  return result;
+  return { ...result, box: { ...result.box, wrapped: true } };
 }
 
 /** A width attribute as its record drew it: px, or a share (%). */

@@ -7,7 +7,6 @@ import {
   tagRecord,
   TEXT_FONT_PX,
   WHOLE_SHARE,
-  WRAPPED_TABLE,
   type Box,
   type Declared,
 } from './html_tags';
@@ -229,7 +228,10 @@ function measuring() {
   normal!.font = `${MEASURED_PX}px ${family}`;
   bold!.font = `bold ${MEASURED_PX}px ${family}`;
   // A font that arrives later draws other widths.
-  document.fonts?.addEventListener('loadingdone', () => advances.of.clear());
+  document.fonts?.addEventListener('loadingdone', () => {
+    advances.of.clear();
+    widthsOf.clear();
+  });
   return advances.context;
 }
 
@@ -263,6 +265,22 @@ const OPENING = /[（《「『【〔([{]/;
  * that stay with it), as the browser's line breaking reads them where words keep whole.
  */
 function textWidths(text: string, bold: boolean): { width: number; word: number } {
+  // The same text recurs down a column: read once a text (the cache goes with the font's widths).
+  const key = bold ? `b${text}` : text;
+  let known = widthsOf.get(key);
+  if (known === undefined) {
+    known = textWidthsOnce(text, bold);
+    if (widthsOf.size > MOST_TEXTS_HELD) widthsOf.clear();
+    widthsOf.set(key, known);
+  }
+  return known;
+}
+
+/** The texts whose widths are held at most: a spreadsheet's values down its columns. */
+const MOST_TEXTS_HELD = 100_000;
+const widthsOf = new Map<string, { width: number; word: number }>();
+
+function textWidthsOnce(text: string, bold: boolean): { width: number; word: number } {
   let width = 0;
   let word = 0;
   let part = 0;
@@ -273,7 +291,13 @@ function textWidths(text: string, bold: boolean): { width: number; word: number 
   };
   const endNarrow = () => {
     if (narrow === '') return;
-    width += narrowWidth(narrow, bold);
+    const whole = narrowWidth(narrow, bold);
+    width += whole;
+    if (!/[ -]/.test(narrow)) {
+      part += whole;
+      narrow = '';
+      return;
+    }
     for (const piece of narrow.split(' '))
       for (const w of piece.split(/(?<=-)/)) {
         part += narrowWidth(w, bold);
@@ -400,9 +424,16 @@ function cellWidths<C>(cell: GridCell<C>, table: Box, t: Pick<TableDrawing<C>, '
 
 /** A border's width as the browser draws it: whole device pixels, at least one. */
 function drawnBorder(px: number): number {
-  const ratio = typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
-  return px <= 0 ? 0 : Math.max(1, Math.floor(px * ratio)) / ratio;
+  if (px <= 0) return 0;
+  const ratio = pixelRatio();
+  return Math.max(1, Math.floor(px * ratio)) / ratio;
 }
+
+/** The device pixels of a CSS pixel, read once a table's model is reckoned: reading it costs what many borders' sums do. */
+const ratioRead = { ratio: 1 };
+const pixelRatio = () => ratioRead.ratio;
+const readPixelRatio = () =>
+  (ratioRead.ratio = typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1);
 
 /**
  * What a table takes across besides its columns, as drawn: its borders, and the
@@ -432,6 +463,7 @@ function tableModel<C>(
   table: Box,
   t: Pick<TableDrawing<C>, 'drawnAs' | 'dropped'>,
 ): TableModel {
+  readPixelRatio();
   const n = grid.columns.count;
   const least = Array<number>(n).fill(0);
   const most = [...least];
@@ -583,8 +615,7 @@ const joined = (...names: unknown[]) => names.filter((c) => typeof c === 'string
 export function drawTable<C>(n: HtmlElement, k: string, drawn: Drawn<C>, t: TableDrawing<C>): ReactNode {
   const { attrs, inner } = drawn;
   // Cells drawn as boxes that wrap (a table of more columns than a box may draw) take no place in a grid.
-  const wrapped = typeof attrs.className === 'string' && attrs.className.includes(WRAPPED_TABLE);
-  const grid = tableGrid(n, k, inner, t, !wrapped);
+  const grid = tableGrid(n, k, inner, t, drawn.box?.wrapped !== true);
   for (let i = 0; i < grid.sections.size; i++) t.counted();
   const box = drawn.box ?? NO_BOX;
   const model = grid.placed ? tableModel(grid, box, t) : null;

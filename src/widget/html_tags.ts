@@ -43,6 +43,8 @@ export interface Box {
   collapsed: boolean;
   /** The spacing round a table's cells across and down, as drawn: none where its borders collapse. */
   spacing: { across: number; down: number };
+  /** Whether a table's cells are drawn as boxes that wrap (`WRAPPED_TABLE`), placed in no grid. */
+  wrapped?: boolean;
 }
 
 /** What an attribute is, and the most it may be. */
