@@ -395,12 +395,53 @@ export function drawnStyle(
   added: Readonly<Record<string, number>> = {},
   widest?: number,
   own: Insets = tagRecord(tag).insets ?? {},
-): {
+): StyleDrawn {
+  // An office writes one style on every cell of a table: read once where it stands alike.
+  const numbers = (r: Readonly<Record<string, number>>) => {
+    let text = '';
+    for (const name in r) text += `${name}${r[name]},`;
+    return text;
+  };
+  const key = [
+    tag,
+    text,
+    at.font,
+    at.inset,
+    at.columns,
+    at.cellPadding,
+    numbers(added),
+    widest,
+    numbers(own),
+  ].join('|');
+  let drawn = stylesDrawn.get(key);
+  if (drawn === undefined) {
+    drawn = drawnStyleOnce(tag, text, at, added, widest, own);
+    if (stylesDrawn.size >= MOST_STYLES_HELD) stylesDrawn.clear();
+    stylesDrawn.set(key, drawn);
+  }
+  // Where its children stand is the caller's to change.
+  return { ...drawn, inner: { ...drawn.inner } };
+}
+
+interface StyleDrawn {
   style: CSSProperties | undefined;
   inner: Place;
   squeezed: boolean;
   box: Omit<Box, 'grid'>;
-} {
+}
+
+/** The styles held as drawn where they stand, at most. */
+const MOST_STYLES_HELD = 10_000;
+const stylesDrawn = new Map<string, StyleDrawn>();
+
+function drawnStyleOnce(
+  tag: string,
+  text: string | null | undefined,
+  at: Place,
+  added: Readonly<Record<string, number>>,
+  widest: number | undefined,
+  own: Insets,
+): StyleDrawn {
   const asked = new Map<string, string>();
   for (const decl of (text ?? '').split(';')) {
     const colon = decl.indexOf(':');
