@@ -24,7 +24,7 @@ const QUIET_MS = 300;
 // In the page: the time of the tap, and of the first frame after the notice's
 // content is in the document (a task queued from the frame's animation callback
 // runs once the frame is laid out and painted).
-// Its first paragraph's frame likewise, and the page's long tasks.
+// Its first paragraph's frame likewise, its first table cell's, and the page's long tasks.
 const watcher = `(() => {
   window.__tasks = [];
   new PerformanceObserver((list) => {
@@ -34,12 +34,18 @@ const watcher = `(() => {
     window.__tapAt = e.timeStamp;
     window.__shownAt = undefined;
     window.__firstAt = undefined;
+    window.__rowsAt = undefined;
     const seen = new MutationObserver(() => {
       const content = document.querySelector(${JSON.stringify(CONTENT)});
       if (!content) return;
       if (window.__shownAt === undefined) {
         window.__shownAt = null;
         requestAnimationFrame(() => setTimeout(() => { window.__shownAt = performance.now(); }));
+      }
+      const cell = content.querySelector('td, th');
+      if (cell && cell.textContent !== '' && window.__rowsAt === undefined) {
+        window.__rowsAt = null;
+        requestAnimationFrame(() => setTimeout(() => { window.__rowsAt = performance.now(); }));
       }
       const p = content.querySelector('p');
       if (!p || p.textContent === '') return;
@@ -91,7 +97,7 @@ async function signedIn(browser, side, notices) {
   await page.getByRole('tab', { name: '公告' }).click({ timeout: 30_000 });
   /**
    * The notice of the index given opened once: tap to its first frame, to its first
-   * paragraph's frame (a notice without one: its first frame), and to its last run
+   * paragraph's and first table cell's frames (a notice without one: its first frame), and to its last run
    * drawn with the seams on the screen mended, and the longest task from the tap on;
    * the tallest it was drawn is kept.
    */
@@ -113,6 +119,7 @@ async function signedIn(browser, side, notices) {
       return {
         first: w.__shownAt - w.__tapAt,
         paragraph: (typeof w.__firstAt === 'number' ? w.__firstAt : w.__shownAt) - w.__tapAt,
+        rows: (typeof w.__rowsAt === 'number' ? w.__rowsAt : w.__shownAt) - w.__tapAt,
         whole: performance.now() - w.__tapAt,
         task: Math.max(0, ...tasks.map(([, d]) => d)),
       };
@@ -269,7 +276,7 @@ const TABLE_OPENS = 3;
 /**
  * The long tables opened on each side, turn about, `TABLE_OPENS` times at the machine's
  * speed and once with the CPU slowed `SLOWDOWN` times: each table's median tap to its first
- * rows drawn (the first frame of its content), to its whole content drawn, and the longest
+ * rows drawn (the first frame showing a cell of it), to its whole content drawn, and the longest
  * task of its opens; null where a side could not open it.
  * @param {import('./bench_sides.mjs').Side[]} sides
  */
@@ -283,7 +290,7 @@ export async function tableTimes(sides) {
     for (const side of sides) opened.push(await signedIn(browser, side, notices));
     await Promise.all(opened.map((o) => o.open(0)));
     const timesOf = async (/** @type {number} */ i, /** @type {number} */ opens) => {
-      /** @type {{ first: number, whole: number, task: number }[][]} */
+      /** @type {{ rows: number, whole: number, task: number }[][]} */
       const seen = sides.map(() => []);
       for (let k = 0; k < opens; k++) {
         const once = await turnAbout(
@@ -301,7 +308,7 @@ export async function tableTimes(sides) {
           ? null
           : {
               opens: s.length,
-              firstMs: median(s.map((t) => t.first)),
+              firstMs: median(s.map((t) => t.rows)),
               wholeMs: median(s.map((t) => t.whole)),
               taskMs: Math.max(...s.map((t) => t.task)),
             },
