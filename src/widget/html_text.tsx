@@ -168,11 +168,18 @@ function htmlDrawing<C>(rules: HtmlRules<C>): HtmlDrawing {
         return;
       }
       if (rules.dropped.has(n.tag)) return drawn.push({ node: null, size: NOTHING, flow: 'inline' });
+      // A long table drawn as far as it was read goes on where it stands.
+      const growing = growingTables.get(n);
+      if (growing !== undefined) return growing(open);
       const from = drawnOf.get(n);
       const parts = from !== undefined || open.has(n);
       const given = parts ? (rules.props?.(n, at) ?? { attrs: {}, inner: at }) : undefined;
-      // Left open and drawn whole once closed.
-      if (from === undefined && given !== undefined && !boxless(n, given.attrs)) return;
+      // Left open and drawn whole once closed; a long table as far as it is read, its first rows at once.
+      if (from === undefined && given !== undefined && !boxless(n, given.attrs)) {
+        if (isLongTable(n))
+          drawn.push({ node: drawElement(n, key + '.' + i, at, given), size: sizeOf(n), flow: 'block' });
+        return;
+      }
       drawn.push({
         node: drawElement(n, key + '.' + i, at, given, from),
         size: from === undefined && !parts ? sizeOf(n) : sizeOfPart(n, from ?? 0),
@@ -181,6 +188,10 @@ function htmlDrawing<C>(rules: HtmlRules<C>): HtmlDrawing {
     });
     return GRID_PARTS.has(parent) || whole ? drawn.map((d) => d.node) : inRuns(drawn, key);
   };
+  /** The tables past what the browser lays out whole, and the long ones drawn before they were read whole. */
+  const isLongTable = (n: HtmlElement) =>
+    tagRecord(n.tag).part === 'table' && rules.kept.has(n.tag) && sizeOf(n).cost > MOST_WHOLE_TABLE_COST;
+  const growingTables = new Map<HtmlElement, (open: ReadonlySet<HtmlElement>) => void>();
   const table: TableDrawing<C> = {
     drawnAs: (n, at) => rules.props?.(n, at) ?? { attrs: {}, inner: at },
     dropped: rules.dropped,
@@ -222,8 +233,11 @@ function htmlDrawing<C>(rules: HtmlRules<C>): HtmlDrawing {
     if (special !== undefined) return counted(n, special);
     drawing.elements++;
     const isTable = tagRecord(n.tag).part === 'table';
-    if (isTable && rules.kept.has(n.tag) && sizeOf(n).cost > MOST_WHOLE_TABLE_COST)
-      return drawTable(n, k, box, table);
+    if (isLongTable(n)) {
+      const long = drawTable(n, k, box, table, open);
+      if (open.has(n)) growingTables.set(n, long.grow);
+      return long.node;
+    }
     if (rules.kept.has(n.tag)) {
       // One list, never spread into the call: an element may hold any number of children.
       // An element without any (a void one such as <br>) takes none at all.
