@@ -22,12 +22,13 @@ import {
 import { run, type Sized } from './text_runs';
 
 // A server's table as a phone shows it: in a box of its own that scrolls sideways
-// where the table is wider than the column, and a long one as tables of a run of
-// rows each (only the runs near the screen are laid out) that read as one table:
-// one set of column widths, reckoned as the browser lays out the whole, in every
-// piece; no doubled border where pieces meet; a cell that spans rows across a
-// piece's end carried on into the next. Every part reads what its tag's record
-// drew (the rules' `props`), once an element.
+// where the table is wider than the column, and a long one as tables of a few
+// runs' rows each (only the runs near the screen are laid out), drawn as far as
+// the text is read, that read as one table: one set of column widths, reckoned as
+// the browser lays out the rows read (the whole, once read), in every piece; no
+// doubled border where pieces meet; a cell that spans rows across a piece's end
+// carried on into the next. Every part reads what its tag's record drew (the
+// rules' `props`), once an element.
 
 /** The box a table scrolls sideways in. */
 export const TABLE_BOX = 'html-table-box';
