@@ -901,17 +901,17 @@ function TableBox<C>(props: { table: LongTable<C> }) {
 const joined = (...names: unknown[]) => names.filter((c) => typeof c === 'string' && c !== '').join(' ');
 
 /**
- * A long table in pieces, in one box, drawn as far as it is read (`open` holds the
- * elements not read to their end): `grow` draws on as more of it is read.
+ * A long table in pieces, in one box: drawn whole, or, one still being read, as far
+ * as `grow` is told it is read (`open`: the elements not read to their end).
  */
 export function drawTable<C>(
   n: HtmlElement,
   k: string,
   drawn: Drawn<C>,
   t: TableDrawing<C>,
-  open?: ReadonlySet<HtmlElement>,
+  reading = false,
 ): { node: ReactNode; grow: (open: ReadonlySet<HtmlElement>) => void } {
   const table = new LongTable(n, k, drawn, t);
-  table.grow(open);
+  if (!reading) table.grow();
   return { node: <TableBox key={k} table={table} />, grow: (o) => table.grow(o) };
 }

@@ -88,6 +88,10 @@ interface Slice {
 interface HtmlDrawing {
   /** The slice's nodes drawn by the rules, after those drawn before; the key tells them apart from earlier ones. */
   add(slice: Slice, key: string): ReactNode[];
+  /** Draws on the long tables the last slice read rows of (a task of their own): whether there were any. */
+  grow(): boolean;
+  /** Whether a long table waits to be drawn on. */
+  readonly owes: boolean;
   readonly cut: boolean;
   readonly measure: HtmlMeasure;
 }
@@ -170,7 +174,7 @@ function htmlDrawing<C>(rules: HtmlRules<C>): HtmlDrawing {
       if (rules.dropped.has(n.tag)) return drawn.push({ node: null, size: NOTHING, flow: 'inline' });
       // A long table drawn as far as it was read goes on where it stands.
       const growing = growingTables.get(n);
-      if (growing !== undefined) return growing(open);
+      if (growing !== undefined) return void owed.add(growing);
       const from = drawnOf.get(n);
       const parts = from !== undefined || open.has(n);
       const given = parts ? (rules.props?.(n, at) ?? { attrs: {}, inner: at }) : undefined;
@@ -192,6 +196,8 @@ function htmlDrawing<C>(rules: HtmlRules<C>): HtmlDrawing {
   const isLongTable = (n: HtmlElement) =>
     tagRecord(n.tag).part === 'table' && rules.kept.has(n.tag) && sizeOf(n).cost > MOST_WHOLE_TABLE_COST;
   const growingTables = new Map<HtmlElement, (open: ReadonlySet<HtmlElement>) => void>();
+  /** Those a slice read rows of, drawn on before the next slice is read. */
+  const owed = new Set<(open: ReadonlySet<HtmlElement>) => void>();
   const table: TableDrawing<C> = {
     drawnAs: (n, at) => rules.props?.(n, at) ?? { attrs: {}, inner: at },
     dropped: rules.dropped,
@@ -234,8 +240,12 @@ function htmlDrawing<C>(rules: HtmlRules<C>): HtmlDrawing {
     drawing.elements++;
     const isTable = tagRecord(n.tag).part === 'table';
     if (isLongTable(n)) {
-      const long = drawTable(n, k, box, table, open);
-      if (open.has(n)) growingTables.set(n, long.grow);
+      const reading = open.has(n);
+      const long = drawTable(n, k, box, table, reading);
+      if (reading) {
+        growingTables.set(n, long.grow);
+        owed.add(long.grow);
+      }
       return long.node;
     }
     if (rules.kept.has(n.tag)) {
@@ -256,6 +266,15 @@ function htmlDrawing<C>(rules: HtmlRules<C>): HtmlDrawing {
       const drawn = draw(slice.nodes, key, rules.start as C);
       for (const n of open) sizes.delete(n);
       return drawn;
+    },
+    grow: () => {
+      const grown = owed.size > 0;
+      for (const grow of owed) grow(open);
+      owed.clear();
+      return grown;
+    },
+    get owes() {
+      return owed.size > 0;
     },
     get cut() {
       return drawing.cut;
@@ -308,13 +327,22 @@ function useLaterSlices(slices: Iterator<HtmlSlice, undefined>, drawing: HtmlDra
     if (!reading) return;
     let timer: ReturnType<typeof setTimeout>;
     let k = 1;
+    let read = false;
     const next = () => {
+      // The rows a slice read of a long table are drawn in a task of their own, before the next slice.
+      if (drawing.grow()) {
+        setLater((l) => ({ ...l, done: read }));
+        if (!read) timer = setTimeout(next);
+        return;
+      }
       const slice = slices.next();
       if (slice.done === true) return;
       const drawn = drawing.add(slice.value, `h${k++}`);
       const { cut, last } = slice.value;
-      setLater((l) => ({ ...l, drawn: [...l.drawn, drawn], cut: l.cut || cut, done: last }));
-      if (!last) timer = setTimeout(next);
+      read = last;
+      const { owes } = drawing;
+      setLater((l) => ({ ...l, drawn: [...l.drawn, drawn], cut: l.cut || cut, done: last && !owes }));
+      if (!last || owes) timer = setTimeout(next);
     };
     setLater({ of: drawing, drawn: [], cut: false, done: false });
     timer = setTimeout(next);
