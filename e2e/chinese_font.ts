@@ -40,7 +40,10 @@ export async function withChineseFont(page: Page): Promise<void> {
         document.fonts.add(face);
         return face.load();
       });
-      (window as unknown as { __chineseFont: Promise<unknown> }).__chineseFont = Promise.all(loads);
+      const w = window as unknown as { __chineseFont: Promise<unknown>; __chineseFaces: unknown };
+      w.__chineseFont = Promise.all(loads);
+      // For a frame of the page's own to load the same faces.
+      w.__chineseFaces = faces.map(({ file, range }) => ({ url: `${prefix}${file}`, range }));
     },
     { faces, prefix: PREFIX },
   );

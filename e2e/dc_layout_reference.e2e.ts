@@ -4,27 +4,32 @@ import { chineseFontLoaded, withChineseFont } from './chinese_font';
 import { expect, test } from './fixtures';
 
 // The reader's layout of server HTML held to the browser's own: each generated case
-// drawn by the notice page, and beside it, in the same column, the same markup as
-// the browser lays it out (its style sheets left out, as the reader leaves them);
-// their tables' cells as wide (within 2 px) and of as many lines, their paragraphs
-// as full and of no more empty lines. LAYOUT_SEEDS="7 8" draws other cases.
+// drawn by the notice page, and beside it the same markup as the browser lays it out
+// by itself, in a frame as wide as the reader's column with nothing of the app's
+// style sheet but its font (the markup's own style sheets left out, as the reader
+// leaves them). Their tables' cells as wide (within 2 px), of as many lines, their
+// text starting as high (within 2 px), each table's edge within its box as the
+// browser's is within the column, and every line of a paragraph starting at the
+// same character. LAYOUT_SEEDS="7 8" draws other cases.
 
 const SEEDS = (process.env.LAYOUT_SEEDS ?? '1 2')
   .split(/\s+/)
   .filter((s) => s !== '')
   .map(Number);
 const CASES = SEEDS.flatMap((seed) => layoutCases(seed));
-/** How far a cell's width may differ from the browser's. */
-const WIDTH_PX = 2;
+/** How far a cell's width, or its text's top, may differ from the browser's. */
+const NEAR_PX = 2;
+/** How far past its box a table may stand where the browser's stands within the column: less than a border. */
+const EDGE_PX = 0.5;
 
 interface Laid {
-  /** Each table in document order: its rows, each its cells' widths and lines. */
-  tables: { width: number; lines: number }[][][];
-  /** Each paragraph's lines: their widths, and the empty lines among them. */
-  paragraphs: { lines: number[]; empty: number }[];
+  /** Each table in document order: its rows, each its cells' widths, lines and text's top; and how far it stands past its box. */
+  tables: { rows: { width: number; lines: number; top: number | null }[][]; past: number }[];
+  /** Each paragraph's lines, by the character each starts with (counting no blanks). */
+  paragraphs: number[][];
 }
 
-/** Draws the case in the notice page and beside it, and answers both layouts. */
+/** Draws the case in the notice page and in the reference frame, and answers both layouts. */
 async function laidOut(page: Page, c: LayoutCase): Promise<{ reader: Laid; browser: Laid }> {
   // The case before is drawn anew: its page is another.
   await page.evaluate((html) => {
@@ -38,7 +43,8 @@ async function laidOut(page: Page, c: LayoutCase): Promise<{ reader: Laid; brows
     null,
     { polling: 50 },
   );
-  // A long table's columns follow its box once the box is laid out, a frame or two after it comes near the screen.
+  // A long table's columns follow its box once the box is laid out, a frame or two after it comes near
+  // the screen; the pictures are drawn once their bytes are read.
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll<HTMLElement>('.msg-rich-notice .html-table-box')]
@@ -46,71 +52,118 @@ async function laidOut(page: Page, c: LayoutCase): Promise<{ reader: Laid; brows
         .every((box) => {
           const pieces = box.querySelector<HTMLElement>(':scope > .html-table-pieces');
           return pieces === null || pieces.dataset.column === box.clientWidth.toFixed(0);
-        }),
+        }) &&
+      [...document.querySelectorAll<HTMLImageElement>('.msg-rich-notice img')].every(
+        (img) => img.complete && img.naturalWidth > 0,
+      ),
     null,
     { polling: 'raf' },
   );
-  return page.evaluate((html) => {
-    (document.querySelector('.layout-reference') as HTMLElement | null)?.remove();
-    const reader = document.querySelector<HTMLElement>('.msg-rich-notice')!;
+  await page.evaluate(async (html) => {
+    const frame = document.querySelector<HTMLIFrameElement>('iframe.layout-reference')!;
+    const doc = frame.contentDocument!;
     // The markup as the browser lays it out, its style sheets and head left out.
     const parsed = new DOMParser().parseFromString(html, 'text/html');
     for (const el of parsed.querySelectorAll('style, script, link, meta, title')) el.remove();
-    const browser = document.createElement('div');
-    browser.className = 'msg-rich layout-reference';
-    // In the fonts the reader draws: a font the machine lacks is not the layout compared.
-    const fonts = document.createElement('style');
-    fonts.textContent = '.layout-reference * { font-family: inherit !important; }';
-    browser.append(fonts);
-    browser.append(...[...parsed.body.childNodes].map((n) => document.adoptNode(n)));
-    reader.after(browser);
+    doc.body.replaceChildren(...[...parsed.body.childNodes].map((n) => doc.adoptNode(n)));
+    await Promise.all(
+      [...doc.images].map((img) => (img.complete ? undefined : new Promise((done) => (img.onload = done)))),
+    );
+  }, c.markup);
+  return page.evaluate(() => {
+    const reader = document.querySelector<HTMLElement>('.msg-rich-notice')!;
+    const browser =
+      document.querySelector<HTMLIFrameElement>('iframe.layout-reference')!.contentDocument!.body;
 
-    /** The tops of the lines the text nodes under the element draw, lines a pixel or two apart counted once. */
+    /** The text nodes under the element that draw something. */
+    const texts = (el: Element): Text[] => {
+      const all: Text[] = [];
+      const walker = el.ownerDocument.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n !== null; n = walker.nextNode())
+        if (n.textContent!.trim() !== '') all.push(n as Text);
+      return all;
+    };
+    /** The tops of the lines the text under the element draws, lines a pixel or two apart counted once. */
     const lineTops = (el: Element): number[] => {
       const tops: number[] = [];
-      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-      const range = document.createRange();
-      for (let n = walker.nextNode(); n !== null; n = walker.nextNode()) {
-        if (n.textContent!.trim() === '') continue;
+      const range = el.ownerDocument.createRange();
+      for (const n of texts(el)) {
         range.selectNodeContents(n);
         for (const r of range.getClientRects()) if (r.width > 0) tops.push(r.top);
       }
       tops.sort((a, b) => a - b);
       return tops.filter((t, i) => i === 0 || t - tops[i - 1] > 3);
     };
+    /** Where each line of the paragraph starts: the count of characters before it, blanks not counted. */
+    const lineStarts = (p: Element): number[] => {
+      const starts: number[] = [];
+      const range = p.ownerDocument.createRange();
+      let at = 0;
+      let last: DOMRect | undefined;
+      for (const n of texts(p)) {
+        const text = n.data;
+        for (let i = 0; i < text.length; i++) {
+          const pair = /[\uD800-\uDBFF]/.test(text[i]) ? 2 : 1;
+          if (text[i].trim() !== '') {
+            range.setStart(n, i);
+            range.setEnd(n, i + pair);
+            const r = [...range.getClientRects()].find((b) => b.width > 0);
+            // A line starts where a character stands left of the one before it and below it.
+            if (r !== undefined && (last === undefined || (r.left < last.left - 1 && r.top > last.top + 3)))
+              starts.push(at);
+            if (r !== undefined) last = r;
+            at++;
+          }
+          i += pair - 1;
+        }
+      }
+      return starts;
+    };
     const rowsOf = (t: Element) => [...t.querySelectorAll(':scope > tr, :scope > * > tr')];
-    const laid = (root: HTMLElement, tables: Element[][]) => ({
-      tables: tables.map((pieces) =>
-        pieces.flatMap(rowsOf).map((row) =>
-          [...row.children].map((cell) => ({
-            width: cell.getBoundingClientRect().width,
-            lines: lineTops(cell).length,
-          })),
-        ),
-      ),
-      paragraphs: [...root.querySelectorAll('p')]
-        .filter((p) => p.closest('td, th') === null)
-        .map((p) => {
-          const range = document.createRange();
-          range.selectNodeContents(p);
-          const rects = [...range.getClientRects()].filter((r) => r.width > 0);
-          const tops = [...new Set(rects.map((r) => Math.round(r.top)))].sort((a, b) => a - b);
-          const lines = tops.map((top) => {
-            const on = rects.filter((r) => Math.abs(Math.round(r.top) - top) <= 1);
-            return Math.max(...on.map((r) => r.right)) - Math.min(...on.map((r) => r.left));
-          });
-          const height = parseFloat(getComputedStyle(p).lineHeight) || 20;
-          const empty = tops.filter((t, i) => i > 0 && t - tops[i - 1] > 1.6 * height).length;
-          return { lines, empty };
-        }),
+    const outside = (el: Element) => el.parentElement!.closest('td, th') === null;
+    /** A table's pieces read as one, and the box it stands in: its right edge, past the box's content. */
+    const laid = (
+      root: HTMLElement,
+      tables: { pieces: Element[]; outer: Element; box: Element }[],
+    ): Laid => ({
+      tables: tables.map(({ pieces, outer, box }) => {
+        const within = box.getBoundingClientRect().left + box.clientLeft + box.clientWidth;
+        return {
+          rows: pieces.flatMap(rowsOf).map((row) =>
+            // A cell carried on from the piece above is the one drawn there.
+            [...row.children]
+              .filter((cell) => !cell.hasAttribute('aria-hidden'))
+              .map((cell) => {
+                const first = texts(cell)[0];
+                const range = cell.ownerDocument.createRange();
+                if (first !== undefined) range.selectNodeContents(first);
+                const rect = first && [...range.getClientRects()].find((r) => r.width > 0);
+                const box = cell.getBoundingClientRect();
+                return {
+                  width: box.width,
+                  lines: lineTops(cell).length,
+                  // A cell whose rows go on in the next piece stands in the middle of its rows in this one.
+                  top: rect === undefined || cell.matches('.html-cell-cut-below') ? null : rect.top - box.top,
+                };
+              }),
+          ),
+          past: outside(box) || box === root ? outer.getBoundingClientRect().right - within : 0,
+        };
+      }),
+      paragraphs: [...root.querySelectorAll('p')].filter(outside).map(lineStarts),
     });
     // The reader's tables: one a box, its pieces read as one.
-    const boxes = [...reader.querySelectorAll('.html-table-box')].map((box) =>
-      [...box.querySelectorAll('table')].filter((t) => t.closest('.html-table-box') === box),
-    );
-    const own = [...browser.querySelectorAll('table')].map((t) => [t]);
+    const boxes = [...reader.querySelectorAll('.html-table-box')].map((box) => {
+      const pieces = [...box.querySelectorAll('table')].filter((t) => t.closest('.html-table-box') === box);
+      return { pieces, outer: box.querySelector(':scope > .html-table-pieces') ?? pieces[0], box };
+    });
+    const own = [...browser.querySelectorAll('table')].map((t) => ({
+      pieces: [t],
+      outer: t,
+      box: outside(t) ? browser : t.parentElement!,
+    }));
     return { reader: laid(reader, boxes), browser: laid(browser, own) };
-  }, c.markup);
+  });
 }
 
 /** Where the reader's layout differs from the browser's, in what the case compares, each said in words. */
@@ -118,37 +171,55 @@ function differences(c: LayoutCase, reader: Laid, browser: Laid): string[] {
   const out: string[] = [];
   if (reader.tables.length !== browser.tables.length)
     out.push(`${reader.tables.length} tables drawn, the browser lays out ${browser.tables.length}`);
-  browser.tables.forEach((rows, t) => {
-    const drawn = reader.tables[t] ?? [];
-    if (drawn.length !== rows.length)
-      out.push(`table ${t + 1}: ${drawn.length} rows, the browser's ${rows.length}`);
+  browser.tables.forEach(({ rows, past }, t) => {
+    const drawn = reader.tables[t];
+    if (drawn === undefined) return;
+    if (drawn.rows.length !== rows.length)
+      out.push(`table ${t + 1}: ${drawn.rows.length} rows, the browser's ${rows.length}`);
+    const fits = past <= EDGE_PX;
+    if (c.compare.includes('edge') && (fits ? drawn.past > EDGE_PX : Math.abs(drawn.past - past) > NEAR_PX))
+      out.push(
+        `table ${t + 1}: ${drawn.past.toFixed(2)} px past its box, the browser's ${Math.max(0, past).toFixed(2)} px`,
+      );
     rows.forEach((cells, r) =>
       cells.forEach((cell, i) => {
-        const own = drawn[r]?.[i];
+        const own = drawn.rows[r]?.[i];
         const at = `table ${t + 1} row ${r + 1} cell ${i + 1}`;
         if (own === undefined) return;
-        if (c.compare.includes('columns') && Math.abs(own.width - cell.width) > WIDTH_PX)
+        if (c.compare.includes('columns') && Math.abs(own.width - cell.width) > NEAR_PX)
           out.push(`${at}: ${own.width.toFixed(1)} px wide, the browser's ${cell.width.toFixed(1)} px`);
         if (c.compare.includes('lines') && own.lines !== cell.lines)
           out.push(`${at}: ${own.lines} lines, the browser's ${cell.lines}`);
+        if (
+          c.compare.includes('tops') &&
+          own.top !== null &&
+          cell.top !== null &&
+          Math.abs(own.top - cell.top) > NEAR_PX
+        )
+          out.push(
+            `${at}: its text ${own.top.toFixed(1)} px below its top, the browser's ${cell.top.toFixed(1)} px`,
+          );
       }),
     );
   });
-  browser.paragraphs.forEach((p, i) => {
-    const own = reader.paragraphs[i];
-    if (own === undefined) return;
-    if (c.compare.includes('lines') && own.lines.length !== p.lines.length)
-      out.push(`paragraph ${i + 1}: ${own.lines.length} lines, the browser's ${p.lines.length}`);
-    if (c.compare.includes('empty') && own.empty > p.empty)
-      out.push(`paragraph ${i + 1}: ${own.empty} empty lines, the browser's ${p.empty}`);
-    if (c.compare.includes('fill')) {
-      const full = Math.max(...own.lines);
-      const short = own.lines.slice(0, -1).filter((w) => w < 0.8 * full).length;
-      const shortThere = p.lines.slice(0, -1).filter((w) => w < 0.8 * Math.max(...p.lines)).length;
-      if (short > shortThere)
-        out.push(`paragraph ${i + 1}: ${short} lines end early, the browser's ${shortThere}`);
-    }
-  });
+  if (c.compare.includes('starts')) {
+    if (reader.paragraphs.length !== browser.paragraphs.length)
+      out.push(
+        `${reader.paragraphs.length} paragraphs drawn, the browser lays out ${browser.paragraphs.length}`,
+      );
+    browser.paragraphs.forEach((starts, i) => {
+      const own = reader.paragraphs[i];
+      if (own === undefined) return;
+      const moved = starts.findIndex((s, l) => own[l] !== s);
+      if (moved >= 0 || own.length !== starts.length)
+        out.push(
+          `paragraph ${i + 1}: ${own.length} lines, the browser's ${starts.length}` +
+            (moved >= 0
+              ? `; line ${moved + 1} starts at character ${own[moved]}, the browser's ${starts[moved]}`
+              : ''),
+        );
+    });
+  }
   return out;
 }
 
@@ -156,12 +227,51 @@ for (const width of [360, 390, 430]) {
   test(`at ${width} px the reader lays out the generated office shapes as the browser does (seeds ${SEEDS.join(', ')})`, async ({
     page,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(240_000);
     await page.setViewportSize({ width, height: 844 });
     await withChineseFont(page);
     await page.goto('/e2e/kit/kit.html?scene=layout_reference');
     await chineseFontLoaded(page);
     await page.waitForFunction(() => window.drawNotice !== undefined);
+    // The reference: a frame as wide as the reader's column, of nothing but the reader's font.
+    await page.evaluate(async () => {
+      window.drawNotice!('<p>参照</p>');
+      const reader = await new Promise<HTMLElement>((found) => {
+        const look = () => {
+          const el = document.querySelector<HTMLElement>('.msg-rich-notice');
+          if (el === null) requestAnimationFrame(look);
+          else found(el);
+        };
+        look();
+      });
+      const cs = getComputedStyle(reader);
+      const column = reader.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+      const frame = document.createElement('iframe');
+      frame.className = 'layout-reference';
+      frame.style.cssText = `position:fixed;left:0;top:0;border:0;width:${column}px;height:800px;opacity:0;pointer-events:none`;
+      document.body.append(frame);
+      const doc = frame.contentDocument!;
+      // In standards mode, as the app's page is: a frame of no doctype lays tables out by the old quirks.
+      doc.open();
+      doc.write('<!DOCTYPE html><html><head></head><body></body></html>');
+      doc.close();
+      const font = doc.createElement('style');
+      font.textContent =
+        `html, body { margin: 0; } html { overflow: hidden; } body { font-family: ${cs.fontFamily}; font-size: ${cs.fontSize};` +
+        ` line-height: ${cs.lineHeight}; color: ${cs.color}; }` +
+        // A font the machine lacks (an office's 宋体) is not the layout compared: the reader draws its own.
+        ' body * { font-family: inherit !important; }';
+      doc.head.append(font);
+      const faces = (window as unknown as { __chineseFaces: { url: string; range: string }[] })
+        .__chineseFaces;
+      await Promise.all(
+        faces.map(({ url, range }) => {
+          const face = new FontFace('PingFang SC', `url(${url})`, { unicodeRange: range, weight: '100 900' });
+          doc.fonts.add(face);
+          return face.load();
+        }),
+      );
+    });
     const failed: [string, string[]][] = [];
     for (const c of CASES) {
       const { reader, browser } = await laidOut(page, c);

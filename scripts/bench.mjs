@@ -21,6 +21,8 @@
 //    first frame, to its whole content drawn (the seams on the screen mended), and its worst
 //    open; a word processor's paste as the clipboard gives it, its first paragraph, whole and
 //    longest task, also with the CPU slowed 4×;
+//  - a spreadsheet's export of 30 × 2,000 and a word processor's table of 6 × 2,000 opened from the
+//    workbench: tap to their first rows drawn, to the whole, and the longest task, also with the CPU slowed 4×;
 //  - a news item tapped after closing a notice of slow pictures, tap to its request at the server;
 //  - a notice of 20 pictures of 5 s each, tap to all drawn, beside the browser's own <img>; 20 distinct
 //    attachments on a shared 1 Mbit/s link, the viewer opened over them ten times, bytes received
@@ -450,6 +452,22 @@ async function noticeOpen(b) {
   ];
 }
 
+/** The long tables opened from the workbench: first rows, whole, longest task, also with the CPU slowed. @param {Bench} b */
+async function longTables(b) {
+  const { tableTimes } = await import('./bench_notices.mjs');
+  const { tables, slowdown } = await tableTimes(b.sides);
+  /** @typedef {{ opens: number, firstMs: number, wholeMs: number, taskMs: number } | null} TableTimes */
+  const shown = (/** @type {TableTimes[]} */ t) => t.map((s) => s ?? new CouldNot('it did not open whole'));
+  return tables.flatMap(({ name, times, slowed }) => [
+    b.line({
+      goal: 'first rows 500 ms, longest task 200 ms',
+    })`${name}, ${perSide(shown(times), (t) => t.opens)} opens: first rows ${perSide(shown(times), (t) => msText(t.firstMs))}, whole ${perSide(shown(times), (t) => msText(t.wholeMs))}, longest task ${perSide(shown(times), (t) => msText(t.taskMs))}`,
+    b.line({
+      goal: 'longest task 500 ms',
+    })`${name} with the CPU slowed ${slowdown}×: first rows ${perSide(shown(slowed), (t) => msText(t.firstMs))}, whole ${perSide(shown(slowed), (t) => msText(t.wholeMs))}, longest task ${perSide(shown(slowed), (t) => msText(t.taskMs))}`,
+  ]);
+}
+
 /** A news item's request after a notice of slow pictures was closed, tap to the server. @param {Bench} b */
 async function slowPictures(b) {
   const { slowPicturesFigure } = await import('./bench_pictures.mjs');
@@ -470,6 +488,7 @@ const FIGURES = [
   ['the start-up', startup(1)],
   ['the start-up with the CPU slowed 4×', startup(4)],
   ['the notices', noticeOpen],
+  ['the long tables', longTables],
   ['the notices of pictures', slowPictures],
   ['the background fetch on a slow link', backgroundFetch],
 ];

@@ -7,7 +7,8 @@
 // speed and with the CPU slowed. Both sides open this checkout's texts, so a revision
 // from before the corpus opens the same ones through the same page.
 import { chromium, errors } from '@playwright/test';
-import { NOTICE_CORPUS, OFFICE_DOCUMENTS } from '../mock-server/data/fixtures/long_notices.mjs';
+import { spreadsheetExport } from '../mock-server/data/fixtures/office_shapes.mjs';
+import { NOTICE_CORPUS, OFFICE_DOCUMENTS, officeTable } from '../mock-server/data/fixtures/long_notices.mjs';
 import { control, freshServer, quantile, signInOn, turnAbout } from './bench_sides.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
@@ -23,7 +24,7 @@ const QUIET_MS = 300;
 // In the page: the time of the tap, and of the first frame after the notice's
 // content is in the document (a task queued from the frame's animation callback
 // runs once the frame is laid out and painted).
-// Its first paragraph's frame likewise, and the page's long tasks.
+// Its first paragraph's frame likewise, its first table cell's, and the page's long tasks.
 const watcher = `(() => {
   window.__tasks = [];
   new PerformanceObserver((list) => {
@@ -33,12 +34,18 @@ const watcher = `(() => {
     window.__tapAt = e.timeStamp;
     window.__shownAt = undefined;
     window.__firstAt = undefined;
+    window.__rowsAt = undefined;
     const seen = new MutationObserver(() => {
       const content = document.querySelector(${JSON.stringify(CONTENT)});
       if (!content) return;
       if (window.__shownAt === undefined) {
         window.__shownAt = null;
         requestAnimationFrame(() => setTimeout(() => { window.__shownAt = performance.now(); }));
+      }
+      const cell = content.querySelector('td, th');
+      if (cell && cell.textContent !== '' && window.__rowsAt === undefined) {
+        window.__rowsAt = null;
+        requestAnimationFrame(() => setTimeout(() => { window.__rowsAt = performance.now(); }));
       }
       const p = content.querySelector('p');
       if (!p || p.textContent === '') return;
@@ -90,7 +97,7 @@ async function signedIn(browser, side, notices) {
   await page.getByRole('tab', { name: '公告' }).click({ timeout: 30_000 });
   /**
    * The notice of the index given opened once: tap to its first frame, to its first
-   * paragraph's frame (a notice without one: its first frame), and to its last run
+   * paragraph's and first table cell's frames (a notice without one: its first frame), and to its last run
    * drawn with the seams on the screen mended, and the longest task from the tap on;
    * the tallest it was drawn is kept.
    */
@@ -112,6 +119,7 @@ async function signedIn(browser, side, notices) {
       return {
         first: w.__shownAt - w.__tapAt,
         paragraph: (typeof w.__firstAt === 'number' ? w.__firstAt : w.__shownAt) - w.__tapAt,
+        rows: (typeof w.__rowsAt === 'number' ? w.__rowsAt : w.__shownAt) - w.__tapAt,
         whole: performance.now() - w.__tapAt,
         task: Math.max(0, ...tasks.map(([, d]) => d)),
       };
@@ -251,6 +259,73 @@ export async function noticeTimes(sides) {
   } finally {
     await browser.close();
     // The corpus off the workbench's notice list: a later figure's sign-in would load its 50 MB.
+    for (const side of sides) await freshServer(side);
+  }
+}
+
+/** The long tables whose first rows, longest task and whole time are told, at the machine's speed and slowed. */
+const LONG_TABLES = [
+  { name: "a spreadsheet's export of 30 columns and 2,000 rows", text: () => spreadsheetExport(2000, 30) },
+  {
+    name: "a word processor's table of 6 columns and 2,000 rows",
+    text: () => officeTable(2000, 6, (r, c) => `第${r}行第${c}列`),
+  },
+];
+const TABLE_OPENS = 3;
+
+/**
+ * The long tables opened on each side, turn about, `TABLE_OPENS` times at the machine's
+ * speed and once with the CPU slowed `SLOWDOWN` times: each table's median tap to its first
+ * rows drawn (the first frame showing a cell of it), to its whole content drawn, and the longest
+ * task of its opens; null where a side could not open it.
+ * @param {import('./bench_sides.mjs').Side[]} sides
+ */
+export async function tableTimes(sides) {
+  const cases = [{ name: 'warm-up', text: () => '<p>预热</p>' }, ...LONG_TABLES];
+  const notices = cases.map((c, i) => ({ id: `t-${i}`, title: c.name, content: c.text(), rangeType: '0' }));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    /** @type {Awaited<ReturnType<typeof signedIn>>[]} */
+    const opened = [];
+    for (const side of sides) opened.push(await signedIn(browser, side, notices));
+    await Promise.all(opened.map((o) => o.open(0)));
+    const timesOf = async (/** @type {number} */ i, /** @type {number} */ opens) => {
+      /** @type {{ rows: number, whole: number, task: number }[][]} */
+      const seen = sides.map(() => []);
+      for (let k = 0; k < opens; k++) {
+        const once = await turnAbout(
+          k,
+          opened.map((o) => async () => {
+            if (o.failed !== undefined) return null;
+            await o.collect();
+            return o.open(i);
+          }),
+        );
+        once.forEach((s, j) => s && seen[j].push(s));
+      }
+      return seen.map((s) =>
+        s.length === 0
+          ? null
+          : {
+              opens: s.length,
+              firstMs: median(s.map((t) => t.rows)),
+              wholeMs: median(s.map((t) => t.whole)),
+              taskMs: Math.max(...s.map((t) => t.task)),
+            },
+      );
+    };
+    const tables = [];
+    for (let i = 1; i < cases.length; i++) {
+      const times = await timesOf(i, TABLE_OPENS);
+      for (const o of opened) await o.slow(SLOWDOWN);
+      const slowed = await timesOf(i, 1);
+      for (const o of opened) await o.slow(1);
+      tables.push({ name: cases[i].name, times, slowed });
+    }
+    for (const o of opened) await o.close();
+    return { tables, slowdown: SLOWDOWN };
+  } finally {
+    await browser.close();
     for (const side of sides) await freshServer(side);
   }
 }

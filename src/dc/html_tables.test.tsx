@@ -28,7 +28,7 @@ import {
   type Place,
 } from './notice_style';
 import { MOST_PICTURE_PX, RichText } from './rich_text';
-import { COLUMN_PX, LEAST_CELL_EM, MOST_WIDTH_PX, TAG_RECORDS, TEXT_FONT_PX } from '../widget/html_tags';
+import { COLUMN_PX, MOST_WIDTH_PX, TAG_RECORDS, TEXT_FONT_PX } from '../widget/html_tags';
 
 // The closed lists of server HTML, each entry with a value it draws and one it
 // refuses; the cases cover every property and every attribute of the records.
@@ -131,6 +131,7 @@ const ATTRIBUTE_CASES: [
   ['align', ['table', 'right', 'right'], ['table', 'justify', null]],
   ['align', ['img', 'middle', 'middle'], ['img', 'center', null]],
   ['align', ['caption', 'bottom', 'bottom'], ['caption', 'left', null]],
+  ['valign', ['td', 'TOP', 'top'], ['td', 'center', null]],
   ['colspan', ['td', ' 3px', '3'], ['td', 'x', null]],
   ['rowspan', ['td', '0', '0'], ['td', '-1', null]],
   ['width', ['td', '100%', '100%'], ['td', '401', null]],
@@ -243,7 +244,6 @@ describe('the closed lists of server HTML', () => {
 
   it.each<[string, RegExp, number]>([
     ["the text's font", /\.msg-rich \{[^}]*font-size: (\d+)px/, START.font],
-    ['the least a cell is across', /\.msg-rich th \{[^}]*min-width: (\d+)em/, LEAST_CELL_EM],
     ['the tallest picture', /\.msg-rich img \{[^}]*max-height: (\d+)px/, MOST_PICTURE_PX],
   ])('the stylesheet draws %s as the rules reckon it', (_, rule, px) => {
     const css = readFileSync(
@@ -280,7 +280,7 @@ describe('a long table drawn in pieces', () => {
   it.each<[string, string, (columns: string[], width: string) => void]>([
     [
       "a word processor's four cells of 103.7pt, squeezed into the column as the browser lays out the whole",
-      officeTable(60, 4, (r, c) => `第${r}行第${c}列`),
+      officeTable(200, 4, (r, c) => `第${r}行第${c}列`),
       (columns, width) => {
         expect(px(width)).toBe(COLUMN_PX);
         expect(new Set(columns).size).toBe(1);
@@ -288,7 +288,7 @@ describe('a long table drawn in pieces', () => {
     ],
     [
       'a column group of 60 and 240, a narrow number and a wide name',
-      toolList(60),
+      toolList(300),
       (columns, width) => {
         const [number, name] = columns.map(px);
         expect([number, name].every((w) => w > 0)).toBe(true);
@@ -297,12 +297,11 @@ describe('a long table drawn in pieces', () => {
       },
     ],
     [
-      '16 columns each a few characters across, wider than the column',
-      inspectionRecord(20, 16),
+      '16 columns of headers asking for 60px, at least the column wide',
+      inspectionRecord(60, 16),
       (columns, width) => {
         expect(columns).toHaveLength(16);
-        expect(Math.min(...columns.map(px))).toBeGreaterThanOrEqual(LEAST_CELL_EM * TEXT_FONT_PX);
-        expect(px(width)).toBeGreaterThan(COLUMN_PX);
+        expect(px(width)).toBeGreaterThanOrEqual(COLUMN_PX);
       },
     ],
   ])('%s: every piece has the same columns, in one box', async (_, html, holds) => {
@@ -315,23 +314,23 @@ describe('a long table drawn in pieces', () => {
 
   const unused = (cols: number) =>
     `<table border="1"><colgroup>${'<col>'.repeat(cols)}</colgroup><tbody>` +
-    '<tr><td>1</td><td>是</td></tr>'.repeat(300) +
+    '<tr><td>1</td><td>是</td></tr>'.repeat(600) +
     '</tbody></table>';
   it.each<[string, string, (columns: number[], width: number) => void]>([
     [
       "a spreadsheet's export, its table as wide as its columns (621pt) and each declared 48 to 150 px",
-      spreadsheetExport(60),
+      spreadsheetExport(120),
       (columns, width) => {
         expect(columns.map(Math.round)).toEqual([48, 100, 150, 96, 48, 60, 72, 84, 90, 80]);
         expect(Math.round(width)).toBe(828);
       },
     ],
     ...[40, 2000].map((cols): [string, string, (columns: number[], width: number) => void] => [
-      `300 rows of two cells under ${cols} <col>s, the columns no cell reaches taking no width`,
+      `600 rows of two cells under ${cols} <col>s, the columns no cell reaches taking no width`,
       unused(cols),
       (columns, width) => {
         expect(columns).toHaveLength(2);
-        expect(width).toBeLessThan(2 * (LEAST_CELL_EM + 1) * TEXT_FONT_PX);
+        expect(width).toBeLessThan(4 * TEXT_FONT_PX);
       },
     ]),
     [
@@ -343,14 +342,14 @@ describe('a long table drawn in pieces', () => {
       },
     ],
     [
-      'cells padded "0 12px", each column its text and 12 px a side',
-      paddedRows(300, 'padding:0 12px'),
+      '600 rows of cells padded "0 12px", each column its text and 12 px a side',
+      paddedRows(600, 'padding:0 12px'),
       ([, passed]) => expect(passed).toBeGreaterThanOrEqual(2 * TEXT_FONT_PX + 2 * 12),
     ],
     [
       'a form table of 10 columns inside a layout table, the layout as wide as the form at its least',
-      formInLayout(40, 10),
-      ([column]) => expect(column).toBeGreaterThanOrEqual(10 * LEAST_CELL_EM * TEXT_FONT_PX),
+      formInLayout(200, 10),
+      ([column]) => expect(column).toBeGreaterThanOrEqual(10 * TEXT_FONT_PX),
     ],
   ])('%s', async (_, html, holds) => {
     const drawn = await piecesOf(html);
@@ -359,13 +358,13 @@ describe('a long table drawn in pieces', () => {
   });
 
   it('a caption is drawn once, in the first piece', async () => {
-    const { captions } = await piecesOf(toolList(60));
+    const { captions } = await piecesOf(toolList(300));
     expect(captions.slice(0, 2)).toEqual([1, 0]);
     expect(captions.reduce((a, b) => a + b)).toBe(1);
   });
 
   it('a cell spanning its section ("0") goes on in every piece, spanning that piece\'s rows, no border where pieces meet', async () => {
-    const { rows } = await piecesOf(spannedSchedule(300));
+    const { rows } = await piecesOf(spannedSchedule(900));
     const spanning = rows.map((r) => r[0].querySelector('td')!);
     expect(spanning.map((td) => td.rowSpan)).toEqual(rows.map((r) => r.length));
     expect(spanning.map((td) => td.textContent)).toEqual([
@@ -376,9 +375,9 @@ describe('a long table drawn in pieces', () => {
       ['html-cell-cut-above', 'html-cell-cut-below'].map((c) => td.classList.contains(c));
     expect(spanning.length).toBeGreaterThan(2);
     expect(spanning.map(cut)).toEqual(spanning.map((_, i) => [i > 0, i < spanning.length - 1]));
-    // The rows beside it hold their own two cells each, all 300 of them.
+    // The rows beside it hold their own two cells each, all 900 of them.
     expect(
       rows.flat().map((r) => r.querySelectorAll('td').length - (r.querySelector('[rowspan]') ? 1 : 0)),
-    ).toEqual(Array<number>(300).fill(2));
+    ).toEqual(Array<number>(900).fill(2));
   });
 });

@@ -395,12 +395,53 @@ export function drawnStyle(
   added: Readonly<Record<string, number>> = {},
   widest?: number,
   own: Insets = tagRecord(tag).insets ?? {},
-): {
+): StyleDrawn {
+  // An office writes one style on every cell of a table: read once where it stands alike.
+  const numbers = (r: Readonly<Record<string, number>>) => {
+    let text = '';
+    for (const name in r) text += `${name}${r[name]},`;
+    return text;
+  };
+  const key = [
+    tag,
+    text,
+    at.font,
+    at.inset,
+    at.columns,
+    at.cellPadding,
+    numbers(added),
+    widest,
+    numbers(own),
+  ].join('|');
+  let drawn = stylesDrawn.get(key);
+  if (drawn === undefined) {
+    drawn = drawnStyleOnce(tag, text, at, added, widest, own);
+    if (stylesDrawn.size >= MOST_STYLES_HELD) stylesDrawn.clear();
+    stylesDrawn.set(key, drawn);
+  }
+  // Where its children stand is the caller's to change.
+  return { ...drawn, inner: { ...drawn.inner } };
+}
+
+interface StyleDrawn {
   style: CSSProperties | undefined;
   inner: Place;
   squeezed: boolean;
   box: Omit<Box, 'grid'>;
-} {
+}
+
+/** The styles held as drawn where they stand, at most. */
+const MOST_STYLES_HELD = 10_000;
+const stylesDrawn = new Map<string, StyleDrawn>();
+
+function drawnStyleOnce(
+  tag: string,
+  text: string | null | undefined,
+  at: Place,
+  added: Readonly<Record<string, number>>,
+  widest: number | undefined,
+  own: Insets,
+): StyleDrawn {
   const asked = new Map<string, string>();
   for (const decl of (text ?? '').split(';')) {
     const colon = decl.indexOf(':');
@@ -538,7 +579,10 @@ function recordDrawn(tag: string, given: Readonly<Record<string, string>>): Reco
     const read = attributeValue(a, value);
     if (read === undefined) continue;
     if (a.kind === 'colour') drawn.colour = String(read);
-    else drawn.attrs[a.kind === 'span' || a.kind === 'spacing' ? a.prop : name] = read;
+    else
+      drawn.attrs[
+        (a.kind === 'span' || a.kind === 'spacing' || a.kind === 'keyword' ? a.prop : undefined) ?? name
+      ] = read;
     if (a.kind === 'grid' && Number(read) > 0) drawn.added[name] = 2 * (Number(read) + GRID_CELL_PX);
   }
   recordsDrawn.set(given, drawn);
@@ -630,7 +674,7 @@ export function drawnElement(
   if (record.part !== 'table') return result;
   if (grid) return { ...result, inner: { ...inner, columns: Math.max(at.columns, columns) } };
   attrs.className = WRAPPED_TABLE;
-  return result;
+  return { ...result, box: { ...result.box, wrapped: true } };
 }
 
 /** A width attribute as its record drew it: px, or a share (%). */

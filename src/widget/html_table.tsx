@@ -1,26 +1,34 @@
-import { createElement, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { HtmlElement, HtmlNode } from '../platform/html';
 import { MOST_RUN_COST } from '../platform/text_cost';
 import {
   CELL_PADDING_PX,
   COLUMN_PX,
-  LEAST_CELL_EM,
   tagRecord,
   TEXT_FONT_PX,
   WHOLE_SHARE,
-  WRAPPED_TABLE,
   type Box,
   type Declared,
 } from './html_tags';
 import { run, type Sized } from './text_runs';
 
 // A server's table as a phone shows it: in a box of its own that scrolls sideways
-// where the table is wider than the column, and a long one as tables of a run of
-// rows each (only the runs near the screen are laid out) that read as one table:
-// one set of column widths, reckoned as the browser lays out the whole, in every
-// piece; no doubled border where pieces meet; a cell that spans rows across a
-// piece's end carried on into the next. Every part reads what its tag's record
-// drew (the rules' `props`), once an element.
+// where the table is wider than the column, and a long one as tables of a few
+// runs' rows each (only the runs near the screen are laid out), drawn as far as
+// the text is read, that read as one table: one set of column widths, reckoned as
+// the browser lays out the rows read (the whole, once read), in every piece; no
+// doubled border where pieces meet; a cell that spans rows across a piece's end
+// carried on into the next. Every part reads what its tag's record drew (the
+// rules' `props`), once an element.
 
 /** The box a table scrolls sideways in. */
 export const TABLE_BOX = 'html-table-box';
@@ -39,8 +47,25 @@ const CELL_CUT_BELOW = 'html-cell-cut-below';
  * push the cells below along, as far as a hostile table likes) no grid is reckoned.
  */
 const MOST_PLACED_COLUMNS = 1_000;
-/** A long table is parted only where no cell spans rows across, unless its run would grow past this many runs' cost. */
-const MOST_RUNS_HELD_BY_SPANS = 4;
+/** A long table is parted only where no cell spans rows across, unless its piece would grow past this many pieces' cost. */
+const MOST_PIECES_HELD_BY_SPANS = 2;
+/**
+ * The most a table may cost and still be laid out whole by the browser: on the older
+ * engine at 4× CPU, its parse and layout take about 150 ms at this cost for the
+ * costliest shape (a spreadsheet's export of 10 columns and 80 rows; 300 rows of two
+ * padded cells about 70 ms), so that the task that draws it stays within the page's
+ * bound of 200 ms. Past it the table is drawn in pieces.
+ */
+export const MOST_WHOLE_TABLE_COST = 15 * MOST_RUN_COST;
+/**
+ * What a piece of a long table costs at most: more than a run of text, since each
+ * piece is a table of its own, with a column of each of the table's, that the
+ * browser watches for coming near the screen (a spreadsheet's row alone costs half
+ * a run: in pieces of a run, 2,000 rows drew 2,000 tables and 60,000 columns, whole
+ * a second and a half later). Laid out in about 40 ms at this cost on the older
+ * engine at 4× CPU, as it comes near the screen.
+ */
+const MOST_PIECE_COST = 4 * MOST_RUN_COST;
 
 /** What an element draws, as the rules' `props` give it: its attributes, where its children stand, its box in numbers. */
 export interface Drawn<C> {
@@ -89,92 +114,159 @@ const partOf = (n: HtmlNode) => (typeof n === 'string' ? undefined : tagRecord(n
 /** A span as drawn: the figure, 0 for "to the end of its section", 1 when none was drawn. */
 const spanOf = (value: unknown) => (typeof value === 'number' && value >= 0 ? value : 1);
 
+/** Where a row span of "to the end of its section" ends until the section's end is read. */
+const SECTION_END = Number.MAX_SAFE_INTEGER;
+
+/** The rows placed together, a section's or those outside any: a cell spans rows no further than their end. */
+interface RowGroup<C> {
+  section: HtmlElement | null;
+  sectionKey: string;
+  at: C;
+  /** The row after the last each column is taken by, from a cell above. */
+  takenTo: number[];
+  /** Its cells that span rows: their end is the group's at most. */
+  spanning: GridCell<C>[];
+  /** The next of the section's children to read. */
+  next: number;
+}
+
 /**
  * The rows of a table, their sections' and rows' and cells' drawing, and each
  * cell's place in the grid, as the browser places them: a cell after those that
  * span rows into its row, its rows no further than its section's end ("0" to it).
+ * Read as far as the table is read: a row once closed, the rest as more of the
+ * text is read (a long table's first rows are drawn before its end is read).
  */
+class TableGrid<C> {
+  readonly rows: GridRow<C>[] = [];
+  readonly head: { el: HtmlElement; key: string }[] = [];
+  readonly sections = new Map<HtmlElement, Drawn<C>>();
+  readonly declared: Declared[] = [];
+  /** Whether its cells were placed: not where they would be drawn as boxes, nor past `MOST_PLACED_COLUMNS`. */
+  placed: boolean;
+  /** The columns the cells reach: a `<col>` no cell reaches takes no width, as the browser lays it out. */
+  private reached = 0;
+  /** The next of the table's children to read, and the rows being placed. */
+  private next = 0;
+  private group: RowGroup<C> | null = null;
+
+  constructor(
+    private readonly table: HtmlElement,
+    private readonly key: string,
+    private readonly inner: C,
+    private readonly t: Pick<TableDrawing<C>, 'drawnAs' | 'dropped'>,
+    placing: boolean,
+  ) {
+    this.placed = placing;
+  }
+
+  get columns(): GridColumns {
+    return { declared: this.declared, count: this.placed ? this.reached : 0 };
+  }
+
+  /** Reads on as far as the elements still open let it; whether the table is read whole. */
+  read(open: ReadonlySet<HtmlElement> = NONE_OPEN): boolean {
+    const { table, t } = this;
+    for (;;) {
+      const g = this.group;
+      if (g?.section != null) {
+        const rows = g.section.children;
+        for (; g.next < rows.length; g.next++) {
+          const r = rows[g.next];
+          if (partOf(r) !== 'row') continue;
+          if (open.has(r as HtmlElement)) return false;
+          this.placeRow(r as HtmlElement, `${g.sectionKey}.${g.next}`);
+        }
+        if (open.has(g.section)) return false;
+        this.endGroup();
+        this.next++;
+        continue;
+      }
+      if (this.next >= table.children.length) {
+        if (open.has(table)) return false;
+        this.endGroup();
+        return true;
+      }
+      const c = table.children[this.next];
+      if (typeof c === 'string' || t.dropped.has(c.tag)) {
+        this.next++;
+        continue;
+      }
+      const part = tagRecord(c.tag).part;
+      if (part !== 'section' && open.has(c)) return false;
+      const key = `${this.key}.${this.next}`;
+      if (part === 'section') {
+        this.endGroup();
+        const drawn = t.drawnAs(c, this.inner);
+        this.sections.set(c, drawn);
+        this.group = { section: c, sectionKey: key, at: drawn.inner, takenTo: [], spanning: [], next: 0 };
+        continue;
+      }
+      if (part === 'row') {
+        this.group ??= { section: null, sectionKey: '', at: this.inner, takenTo: [], spanning: [], next: 0 };
+        this.placeRow(c, key);
+      } else if (part === 'columns' || part === 'column') {
+        // A column of no width of its own takes its group's.
+        const group = widthOf(t.drawnAs(c, this.inner));
+        const cols = c.children.filter((col): col is HtmlElement => partOf(col) === 'column');
+        if (part === 'column' || cols.length === 0) this.declared.push(group);
+        else
+          for (const col of cols) {
+            const own = widthOf(t.drawnAs(col, this.inner));
+            this.declared.push(own.px === undefined && own.share === undefined ? group : own);
+          }
+      } else this.head.push({ el: c, key });
+      this.next++;
+    }
+  }
+
+  private placeRow(el: HtmlElement, rowKey: string) {
+    const g = this.group!;
+    const drawn = this.t.drawnAs(el, g.at);
+    const cells: GridCell<C>[] = [];
+    const r = this.rows.length;
+    let column = 0;
+    el.children.forEach((c, j) => {
+      if (partOf(c) !== 'cell' || this.t.dropped.has((c as HtmlElement).tag)) return;
+      const cell = c as HtmlElement;
+      const cellDrawn = this.t.drawnAs(cell, drawn.inner);
+      while (this.placed && (g.takenTo[column] ?? 0) > r) column++;
+      if (column > MOST_PLACED_COLUMNS) this.placed = false;
+      const columns = Math.max(1, spanOf(cellDrawn.attrs.colSpan));
+      const down = spanOf(cellDrawn.attrs.rowSpan);
+      const end = down === 0 ? SECTION_END : r + down;
+      if (this.placed) for (let i = column; i < column + columns; i++) g.takenTo[i] = end;
+      const placed = { el: cell, key: `${rowKey}.${j}`, drawn: cellDrawn, column, columns, top: r, end };
+      if (end > r + 1) g.spanning.push(placed);
+      cells.push(placed);
+      column += columns;
+      this.reached = Math.max(this.reached, column);
+    });
+    this.rows.push({ index: r, section: g.section, sectionKey: g.sectionKey, el, key: rowKey, drawn, cells });
+  }
+
+  /** The rows of the group are all read: its cells span no further than its end. */
+  private endGroup() {
+    const g = this.group;
+    if (g === null) return;
+    for (const c of g.spanning) c.end = Math.min(c.end, this.rows.length);
+    this.group = null;
+  }
+}
+
+const NONE_OPEN: ReadonlySet<HtmlElement> = new Set();
+
+/** A table's grid read whole. */
 function tableGrid<C>(
   table: HtmlElement,
   key: string,
   inner: C,
   t: Pick<TableDrawing<C>, 'drawnAs' | 'dropped'>,
   placing: boolean,
-): {
-  rows: GridRow<C>[];
-  head: { el: HtmlElement; key: string }[];
-  columns: GridColumns;
-  sections: Map<HtmlElement, Drawn<C>>;
-  /** Whether its cells were placed: not where they would be drawn as boxes, nor past `MOST_PLACED_COLUMNS`. */
-  placed: boolean;
-} {
-  let placed = placing;
-  const rows: GridRow<C>[] = [];
-  const head: { el: HtmlElement; key: string }[] = [];
-  const sections = new Map<HtmlElement, Drawn<C>>();
-  const declared: Declared[] = [];
-  const place = (
-    section: HtmlElement | null,
-    sectionKey: string,
-    at: C,
-    group: { el: HtmlElement; key: string }[],
-  ) => {
-    /** The row after the last each column is taken by, from a cell above. */
-    const takenTo: number[] = [];
-    const first = rows.length;
-    group.forEach(({ el, key: rowKey }, g) => {
-      const drawn = t.drawnAs(el, at);
-      const cells: GridCell<C>[] = [];
-      const r = first + g;
-      let column = 0;
-      el.children.forEach((c, j) => {
-        if (partOf(c) !== 'cell' || t.dropped.has((c as HtmlElement).tag)) return;
-        const cell = c as HtmlElement;
-        const cellDrawn = t.drawnAs(cell, drawn.inner);
-        while (placed && (takenTo[column] ?? 0) > r) column++;
-        if (column > MOST_PLACED_COLUMNS) placed = false;
-        const columns = Math.max(1, spanOf(cellDrawn.attrs.colSpan));
-        const down = spanOf(cellDrawn.attrs.rowSpan);
-        const end = down === 0 ? first + group.length : Math.min(first + group.length, r + down);
-        if (placed) for (let i = column; i < column + columns; i++) takenTo[i] = end;
-        cells.push({ el: cell, key: `${rowKey}.${j}`, drawn: cellDrawn, column, columns, top: r, end });
-        column += columns;
-      });
-      rows.push({ index: r, section, sectionKey, el, key: rowKey, drawn, cells });
-    });
-  };
-  let loose: { el: HtmlElement; key: string }[] = [];
-  const placeLoose = () => {
-    if (loose.length > 0) place(null, '', inner, loose);
-    loose = [];
-  };
-  table.children.forEach((c, i) => {
-    if (typeof c === 'string' || t.dropped.has(c.tag)) return;
-    const part = tagRecord(c.tag).part;
-    if (part === 'section') {
-      placeLoose();
-      const drawn = t.drawnAs(c, inner);
-      sections.set(c, drawn);
-      const group = c.children.flatMap((r, j) =>
-        partOf(r) === 'row' ? [{ el: r as HtmlElement, key: `${key}.${i}.${j}` }] : [],
-      );
-      place(c, `${key}.${i}`, drawn.inner, group);
-    } else if (part === 'row') loose.push({ el: c, key: `${key}.${i}` });
-    else if (part === 'columns' || part === 'column') {
-      // A column of no width of its own takes its group's.
-      const group = widthOf(t.drawnAs(c, inner));
-      const cols = c.children.filter((col): col is HtmlElement => partOf(col) === 'column');
-      if (part === 'column' || cols.length === 0) declared.push(group);
-      else
-        for (const col of cols) {
-          const own = widthOf(t.drawnAs(col, inner));
-          declared.push(own.px === undefined && own.share === undefined ? group : own);
-        }
-    } else head.push({ el: c, key: `${key}.${i}` });
-  });
-  placeLoose();
-  const columns = { declared, count: placed ? columnCount(rows) : 0 };
-  return { rows, head, sections, columns, placed };
+): TableGrid<C> {
+  const grid = new TableGrid(table, key, inner, t, placing);
+  grid.read();
+  return grid;
 }
 
 /** A column's, cell's or table's width as its box was drawn: px, a share (%) of the table, or neither. */
@@ -185,62 +277,139 @@ interface GridColumns {
   count: number;
 }
 
-/** The columns the cells reach: a `<col>` no cell reaches takes no width, as the browser lays it out. */
-function columnCount<C>(rows: GridRow<C>[]): number {
-  let most = 0;
-  for (const r of rows) for (const c of r.cells) most = Math.max(most, c.column + c.columns);
-  return most;
-}
-
 /** What a character takes across where it cannot be measured, in fonts: a wide one (CJK, emoji) a whole font, any other about half. */
 const guessedWidth = (code: number) => (code >= 0x1100 ? 1 : 0.55);
 
-/** The font size characters are measured at: large enough that their widths add up to a line's. */
+/** The font size texts are measured at: large enough that their widths add up to a line's. */
 const MEASURED_PX = 100;
 
 /**
- * What each narrow character (Latin, figures, marks) takes across in the page's font, in
- * fonts, measured once a character where the browser can measure text off the page
- * (never where it cannot, as in tests).
+ * What narrow texts (Latin, figures, marks) take across in the page's font, in fonts,
+ * as the browser measures them off the page, once a text and weight (never where it
+ * cannot, as in tests).
  */
-const advances: { of: Map<number, number>; context?: OffscreenCanvasRenderingContext2D | null } = {
-  of: new Map(),
-};
+const advances: {
+  of: Map<string, number>;
+  context?: { normal: OffscreenCanvasRenderingContext2D; bold: OffscreenCanvasRenderingContext2D } | null;
+} = { of: new Map() };
 
-function measuring(): OffscreenCanvasRenderingContext2D | null {
+function measuring() {
   if (advances.context !== undefined) return advances.context;
-  const context =
+  const make = () =>
     typeof OffscreenCanvas === 'undefined' || typeof document === 'undefined'
       ? null
       : new OffscreenCanvas(1, 1).getContext('2d');
-  advances.context = context;
-  if (context === null) return null;
-  context.font = `${MEASURED_PX}px ${getComputedStyle(document.body).fontFamily}`;
+  const normal = make();
+  const bold = make();
+  advances.context = normal === null || bold === null ? null : { normal, bold };
+  if (advances.context === null) return null;
+  const family = getComputedStyle(document.body).fontFamily;
+  normal!.font = `${MEASURED_PX}px ${family}`;
+  bold!.font = `bold ${MEASURED_PX}px ${family}`;
   // A font that arrives later draws other widths.
-  document.fonts?.addEventListener('loadingdone', () => advances.of.clear());
-  return context;
+  document.fonts?.addEventListener('loadingdone', () => {
+    advances.of.clear();
+    widthsOf.clear();
+  });
+  return advances.context;
 }
 
-function charWidth(code: number): number {
-  // A pair of halves draws one character (an emoji), about a font across: its first half counts it.
-  if (code >= 0xd800 && code <= 0xdfff) return code < 0xdc00 ? 1 : 0;
-  // A wide one is a font across in any font, and measuring it may make the browser search its fonts for one.
-  if (code >= 0x1100) return 1;
+/** What a narrow text takes across, in fonts. */
+function narrowWidth(text: string, bold: boolean): number {
   const context = measuring();
-  if (context === null) return guessedWidth(code);
-  let w = advances.of.get(code);
+  if (context === null) {
+    let w = 0;
+    for (let i = 0; i < text.length; i++) w += guessedWidth(text.charCodeAt(i));
+    return w;
+  }
+  const key = bold ? `b${text}` : text;
+  let w = advances.of.get(key);
   if (w === undefined) {
-    w = context.measureText(String.fromCharCode(code)).width / MEASURED_PX;
-    advances.of.set(code, w);
+    w = (bold ? context.bold : context.normal).measureText(text).width / MEASURED_PX;
+    advances.of.set(key, w);
   }
   return w;
 }
 
-/** What a text takes across on one line, in fonts. */
-function textWidth(text: string): number {
-  let w = 0;
-  for (let i = 0; i < text.length; i++) w += charWidth(text.charCodeAt(i));
-  return w;
+/** A wide character (CJK, kana, Hangul, an emoji's first half): a line may break before and after it. */
+const isWide = (code: number) => code >= 0x1100 && !(code >= 0xdc00 && code <= 0xdfff);
+/** A mark no line starts with: closing punctuation and stops. */
+const CLOSING = /[，。、；：！？）》」』】〕,.;:!?)\]}%]/;
+/** A mark no line ends with: an opening bracket or quote. */
+const OPENING = /[（《「『【〔([{]/;
+
+/**
+ * What a text takes across on one line, in fonts, and its widest part no line breaks
+ * (a word, a part number broken after each hyphen, a wide character with the marks
+ * that stay with it), as the browser's line breaking reads them where words keep whole.
+ */
+function textWidths(text: string, bold: boolean): { width: number; word: number } {
+  // The same text recurs down a column: read once a text (the cache goes with the font's widths).
+  const key = bold ? `b${text}` : text;
+  let known = widthsOf.get(key);
+  if (known === undefined) {
+    known = textWidthsOnce(text, bold);
+    if (widthsOf.size > MOST_TEXTS_HELD) widthsOf.clear();
+    widthsOf.set(key, known);
+  }
+  return known;
+}
+
+/** The texts whose widths are held at most: a spreadsheet's values down its columns. */
+const MOST_TEXTS_HELD = 100_000;
+const widthsOf = new Map<string, { width: number; word: number }>();
+
+function textWidthsOnce(text: string, bold: boolean): { width: number; word: number } {
+  let width = 0;
+  let word = 0;
+  let part = 0;
+  let narrow = '';
+  const end = () => {
+    word = Math.max(word, part);
+    part = 0;
+  };
+  const endNarrow = () => {
+    if (narrow === '') return;
+    const whole = narrowWidth(narrow, bold);
+    width += whole;
+    if (!/[ -]/.test(narrow)) {
+      part += whole;
+      narrow = '';
+      return;
+    }
+    for (const piece of narrow.split(' '))
+      for (const w of piece.split(/(?<=-)/)) {
+        part += narrowWidth(w, bold);
+        if (w.endsWith('-')) end();
+      }
+    narrow = '';
+  };
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code >= 0xdc00 && code <= 0xdfff) continue;
+    const c = text[i];
+    if (isWide(code)) {
+      endNarrow();
+      const closing = CLOSING.test(c);
+      if (!closing && !OPENING.test(text[i - 1] ?? '')) end();
+      width += 1;
+      part += 1;
+      if (!OPENING.test(c) && !CLOSING.test(text[i + 1] ?? '')) end();
+      continue;
+    }
+    if (c === ' ') {
+      // The words either side of a space are measured apart: the space breaks.
+      narrow += c;
+      endNarrow();
+      end();
+      continue;
+    }
+    if (narrow === '' && part > 0 && !CLOSING.test(c)) end();
+    narrow += c;
+  }
+  endNarrow();
+  end();
+  return { width, word };
 }
 
 /** The box of an element drawn without one: the text's font, no insets. */
@@ -253,10 +422,14 @@ const NO_BOX: Box = {
   spacing: { across: 0, down: 0 },
 };
 
+/** Tags whose text the browser draws bold of their own. */
+const BOLD = new Set(['b', 'strong', 'th', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+
 /**
  * What a cell's content takes across, in px: its widest line (lines end at a block
- * or a break), and the least it can be squeezed to (a table inside it, laid out as
- * the table model lays out any: its columns' least and its frame).
+ * or a break), and the least it can be squeezed to (its widest word, or a table
+ * inside it, laid out as the table model lays out any: its columns' least and its
+ * frame). Each text at its element's own font, as its box was drawn.
  */
 function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' | 'dropped'>) {
   let most = 0;
@@ -266,10 +439,14 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
     most = Math.max(most, line);
     line = 0;
   };
-  const walk = (nodes: readonly HtmlNode[], font: number, at: C) => {
+  const walk = (nodes: readonly HtmlNode[], font: number, bold: boolean, at: C) => {
     for (const n of nodes) {
       if (typeof n === 'string') {
-        line += textWidth(n) * font;
+        // Blanks collapse, and none starts a line.
+        const text = n.replace(/[\t\n\f\r ]+/g, ' ');
+        const w = textWidths(line === 0 ? text.trimStart() : text, bold);
+        line += w.width * font;
+        least = Math.max(least, w.word * font);
         continue;
       }
       if (t.dropped.has(n.tag)) continue;
@@ -289,14 +466,14 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
         end();
         continue;
       }
-      // Only an element that sizes its font is read for it: the others draw their parent's.
-      const drawn = n.attrs.style?.includes('font-size') ? t.drawnAs(n, at) : undefined;
+      // Only an element of a font of its own, or a style, may draw another font than its parent's.
+      const drawn = record.font !== undefined || n.attrs.style !== undefined ? t.drawnAs(n, at) : undefined;
       if (record.block === true) end();
-      walk(n.children, drawn?.box?.font ?? font, drawn?.inner ?? at);
+      walk(n.children, drawn?.box?.font ?? font, bold || BOLD.has(n.tag), drawn?.inner ?? at);
       if (record.block === true) end();
     }
   };
-  walk(cell.el.children, cell.drawn.box?.font ?? TEXT_FONT_PX, cell.drawn.inner);
+  walk(cell.el.children, cell.drawn.box?.font ?? TEXT_FONT_PX, cell.el.tag === 'th', cell.drawn.inner);
   end();
   return { most, least };
 }
@@ -318,15 +495,24 @@ function cellWidths<C>(cell: GridCell<C>, table: Box, t: Pick<TableDrawing<C>, '
     border(insets.borderLeft) +
     border(insets.borderRight);
   const content = contentWidths(cell, t);
-  const least = Math.max(LEAST_CELL_EM * box.font, content.least) + around;
-  return { least, most: Math.max(least, content.most + around), asked: box.width };
+  const least = content.least + around;
+  // A width asked for is of the cell's content: its padding and borders come on top.
+  const asked = { ...box.width, px: box.width.px === undefined ? undefined : box.width.px + around };
+  return { least, most: Math.max(least, content.most + around), asked };
 }
 
 /** A border's width as the browser draws it: whole device pixels, at least one. */
 function drawnBorder(px: number): number {
-  const ratio = typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
-  return px <= 0 ? 0 : Math.max(1, Math.floor(px * ratio)) / ratio;
+  if (px <= 0) return 0;
+  const ratio = pixelRatio();
+  return Math.max(1, Math.floor(px * ratio)) / ratio;
 }
+
+/** The device pixels of a CSS pixel, read once a table's model is reckoned: reading it costs what many borders' sums do. */
+const ratioRead = { ratio: 1 };
+const pixelRatio = () => ratioRead.ratio;
+const readPixelRatio = () =>
+  (ratioRead.ratio = typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1);
 
 /**
  * What a table takes across besides its columns, as drawn: its borders, and the
@@ -350,33 +536,86 @@ interface TableModel {
   frame: number;
 }
 
-/** The columns of a table, as the browser reads them for its layout of the whole. */
+/**
+ * The columns of a table, as the browser reads them for its layout of the whole:
+ * the cells added as its rows are read, the model of those read so far.
+ */
+class ColumnModel<C> {
+  private readonly least: number[] = [];
+  private readonly most: number[] = [];
+  private readonly px: (number | undefined)[] = [];
+  private readonly share: (number | undefined)[] = [];
+  /** The cells that span columns: spread over those of the rest each time the model is read. */
+  private readonly spanning: { c: GridCell<C>; w: ReturnType<typeof cellWidths> }[] = [];
+  private known: TableModel | null = null;
+
+  constructor(
+    private readonly table: Box,
+    private readonly t: Pick<TableDrawing<C>, 'drawnAs' | 'dropped'>,
+  ) {
+    readPixelRatio();
+  }
+
+  add(rows: readonly GridRow<C>[]): void {
+    const wider = (all: (number | undefined)[], i: number, w: number | undefined) => {
+      if (w !== undefined) all[i] = Math.max(all[i] ?? 0, w);
+    };
+    for (const r of rows)
+      for (const c of r.cells) {
+        const w = cellWidths(c, this.table, this.t);
+        if (c.columns > 1) {
+          this.spanning.push({ c, w });
+          continue;
+        }
+        this.least[c.column] = Math.max(this.least[c.column] ?? 0, w.least);
+        this.most[c.column] = Math.max(this.most[c.column] ?? 0, w.most);
+        wider(this.px, c.column, w.asked.px);
+        wider(this.share, c.column, w.asked.share);
+      }
+    this.known = null;
+  }
+
+  /** The model of the rows added, over the columns given. */
+  model(columns: GridColumns): TableModel {
+    const n = columns.count;
+    if (this.known !== null && this.known.least.length === n) return this.known;
+    const least = Array.from({ length: n }, (_, i) => this.least[i] ?? 0);
+    const most = Array.from({ length: n }, (_, i) => this.most[i] ?? 0);
+    const declared = (i: number, own: number | undefined, of: 'px' | 'share') => {
+      const d = columns.declared[i]?.[of];
+      return d === undefined ? own : own === undefined ? d : Math.max(d, own);
+    };
+    const px = Array.from({ length: n }, (_, i) => declared(i, this.px[i], 'px'));
+    const share = Array.from({ length: n }, (_, i) => declared(i, this.share[i], 'share'));
+    // Those that span, fewest columns first, each adding what the columns it spans lack to them
+    // by what they take at their most, as the browser spreads it.
+    const spanning = [...this.spanning].sort((a, b) => a.c.columns - b.c.columns);
+    for (const { c, w } of spanning) {
+      const spanned = Array.from({ length: Math.min(c.columns, n - c.column) }, (_, i) => c.column + i);
+      const spread = (all: number[], wanted: number) => {
+        const lacking = wanted - sum(spanned.map((i) => all[i]));
+        if (lacking <= 0) return;
+        const by = sum(spanned.map((i) => most[i]));
+        for (const i of spanned) all[i] += by > 0 ? (lacking * most[i]) / by : lacking / spanned.length;
+      };
+      spread(least, w.least);
+      spread(most, w.most);
+      for (const i of spanned) most[i] = Math.max(most[i], least[i]);
+    }
+    this.known = { least, most, px, share, asked: this.table.width, frame: frameWidth(this.table, n) };
+    return this.known;
+  }
+}
+
+/** The columns of a table read whole, as the browser reads them for its layout of the whole. */
 function tableModel<C>(
   grid: { rows: GridRow<C>[]; columns: GridColumns },
   table: Box,
   t: Pick<TableDrawing<C>, 'drawnAs' | 'dropped'>,
 ): TableModel {
-  const n = grid.columns.count;
-  const least = Array<number>(n).fill(0);
-  const most = [...least];
-  const px: (number | undefined)[] = grid.columns.declared.slice(0, n).map((d) => d.px);
-  const share: (number | undefined)[] = grid.columns.declared.slice(0, n).map((d) => d.share);
-  const wider = (all: (number | undefined)[], i: number, w: number | undefined) => {
-    if (w !== undefined) all[i] = Math.max(all[i] ?? 0, w);
-  };
-  for (const r of grid.rows)
-    for (const c of r.cells) {
-      const w = cellWidths(c, table, t);
-      for (let i = c.column; i < c.column + c.columns; i++) {
-        least[i] = Math.max(least[i], w.least / c.columns);
-        most[i] = Math.max(most[i], w.most / c.columns);
-      }
-      if (c.columns === 1) {
-        wider(px, c.column, w.asked.px);
-        wider(share, c.column, w.asked.share);
-      }
-    }
-  return { least, most, px, share, asked: table.width, frame: frameWidth(table, n) };
+  const model = new ColumnModel(table, t);
+  model.add(grid.rows);
+  return model.model(grid.columns);
 }
 
 const sum = (g: readonly number[]) => g.reduce((a, b) => a + b, 0);
@@ -444,108 +683,144 @@ function columnStyle(model: TableModel, column: number): Record<string, string> 
   return style;
 }
 
-/**
- * The box a long table scrolls in, its pieces laid out as the browser lays out the
- * whole at the column the box has: reckoned at the narrowest phone's until the box
- * is measured, then at its own (before the frame is painted, and whenever it
- * changes). A table in a cell that sizes to its content keeps the narrowest's: its
- * column follows its own width.
- */
-function TableBox(props: { model: TableModel | null; children: ReactNode }) {
-  const box = useRef<HTMLDivElement>(null);
-  const pieces = useRef<HTMLDivElement>(null);
-  const { model } = props;
-  useLayoutEffect(() => {
-    const el = box.current;
-    const around = el?.parentElement?.closest('table');
-    const sized = around === null || around?.classList.contains(SPLIT_TABLE) === true;
-    if (model === null || el === null || !sized || typeof ResizeObserver === 'undefined') return;
-    let column = COLUMN_PX;
-    const seen = new ResizeObserver(([entry]) => {
-      const width = entry.contentRect.width;
-      const drawn = pieces.current;
-      if (width <= 0 || drawn === null) return;
-      // The column it is laid out at, once measured.
-      drawn.dataset.column = width.toFixed(0);
-      if (Math.abs(width - column) < 0.5) return;
-      column = width;
-      for (const [name, value] of Object.entries(columnStyle(model, width)))
-        drawn.style.setProperty(name, value);
-    });
-    seen.observe(el);
-    return () => seen.disconnect();
-  }, [model]);
-  const style = model === null ? { width: '100%' } : columnStyle(model, COLUMN_PX);
-  return (
-    <div ref={box} className={TABLE_BOX}>
-      <div ref={pieces} className={TABLE_PIECES} style={style as CSSProperties}>
-        {props.children}
-      </div>
-    </div>
+/** The columns a long table's pieces take, as many as its cells reach so far: every piece reads the same. */
+const PieceColumns = createContext(0);
+
+function Columns() {
+  const count = useContext(PieceColumns);
+  if (count === 0) return null;
+  const cols = Array.from({ length: count }, (_, i) =>
+    createElement('col', { key: i, style: { width: `var(${columnWidth(i)})` } }),
   );
+  return createElement('colgroup', null, cols);
 }
 
-const joined = (...names: unknown[]) => names.filter((c) => typeof c === 'string' && c !== '').join(' ');
-
-/** A long table as tables of a run's rows each, in one box; rows that a cell spans across are kept in one where they can be. */
-export function drawTable<C>(n: HtmlElement, k: string, drawn: Drawn<C>, t: TableDrawing<C>): ReactNode {
-  const { attrs, inner } = drawn;
-  // Cells drawn as boxes that wrap (a table of more columns than a box may draw) take no place in a grid.
-  const wrapped = typeof attrs.className === 'string' && attrs.className.includes(WRAPPED_TABLE);
-  const grid = tableGrid(n, k, inner, t, !wrapped);
-  for (let i = 0; i < grid.sections.size; i++) t.counted();
-  const box = drawn.box ?? NO_BOX;
-  const model = grid.placed ? tableModel(grid, box, t) : null;
-  // Each piece lays out the columns of the whole (.html-split-table): by its own content, each would size them its own way.
-  const { width: _w, height: _h, style: tableStyle, className, ...rest } = attrs;
-  const { width: _sw, ...style } = (tableStyle ?? {}) as CSSProperties;
-  // The same columns in every piece, as the box lays them out.
-  const columns =
-    model === null
-      ? null
-      : model.least.map((_, i) =>
-          createElement('col', { key: i, style: { width: `var(${columnWidth(i)})` } }),
-        );
-  const seam = box.spacing.down;
-  const { collapsed } = box;
-  const pieces: { node: ReactNode; size: Sized }[] = [];
+/**
+ * A long table as tables of a run's rows each, built as its rows are read: the
+ * first pieces are drawn while the rest of the text is still being read, the
+ * columns laid out as the browser lays out the rows read so far (and at the end
+ * the whole). Rows that a cell spans across are kept in one piece where they can be.
+ */
+class LongTable<C> {
+  private readonly grid: TableGrid<C>;
+  private readonly model: ColumnModel<C> | null;
+  private readonly box: Box;
+  /** The pieces drawn, each in its run. */
+  runs: ReactNode[] = [];
+  /** Counts the pieces' changes, for the box that shows them. */
+  version = 0;
+  private readonly listeners = new Set<() => void>();
+  /** The rows read and not in a piece yet, and what they cost. */
+  private part: GridRow<C>[] = [];
+  private size: Sized = { cost: 0, characters: 0, elements: 0 };
+  /** The rows put in pieces or waiting for one. */
+  private taken = 0;
   /** Cells whose rows go on past the piece drawn last. */
-  let going: GridCell<C>[] = [];
-  let part: GridRow<C>[] = [];
-  let size: Sized = { cost: 0, characters: 0, elements: 0 };
-  const drawRow = (row: GridRow<C>, top: boolean, end: number, piece: number): ReactNode => {
+  private going: GridCell<C>[] = [];
+  private spannedTo = 0;
+  /** The heads (a caption) not drawn yet: in the first piece, or the next one. */
+  private heads = 0;
+  private done = false;
+
+  constructor(
+    private readonly table: HtmlElement,
+    private readonly k: string,
+    private readonly drawn: Drawn<C>,
+    private readonly t: TableDrawing<C>,
+  ) {
+    // Cells drawn as boxes that wrap (a table of more columns than a box may draw) take no place in a grid.
+    this.grid = new TableGrid(table, k, drawn.inner, t, drawn.box?.wrapped !== true);
+    this.box = drawn.box ?? NO_BOX;
+    this.model = this.grid.placed ? new ColumnModel(this.box, t) : null;
+  }
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  readonly versionNow = () => this.version;
+
+  /** The widths the pieces are laid out by: none where the cells take no place in a grid. */
+  columns(): TableModel | null {
+    return this.model === null || !this.grid.placed ? null : this.model.model(this.grid.columns);
+  }
+
+  /** Reads the rows closed since, and draws the pieces they fill; the last once the table is read whole. */
+  grow(open?: ReadonlySet<HtmlElement>): void {
+    if (this.done) return;
+    const sections = this.grid.sections.size;
+    const done = this.grid.read(open);
+    for (let i = sections; i < this.grid.sections.size; i++) this.t.counted();
+    const rows = this.grid.rows;
+    const added = rows.slice(this.taken);
+    this.model?.add(added);
+    const runs = this.runs.length;
+    for (const r of added) {
+      const row = this.t.sizeOf(r.el);
+      const held = this.spannedTo > r.index && this.size.cost < MOST_PIECES_HELD_BY_SPANS * MOST_PIECE_COST;
+      if (this.size.cost + row.cost > MOST_PIECE_COST && !held) this.flush(false);
+      this.part.push(r);
+      this.size = {
+        cost: this.size.cost + row.cost,
+        characters: this.size.characters + row.characters,
+        elements: this.size.elements + row.elements,
+      };
+      for (const c of r.cells) this.spannedTo = Math.max(this.spannedTo, c.end);
+    }
+    this.taken = rows.length;
+    this.done = done;
+    if (done) this.flush(true);
+    if (this.runs.length === runs && added.length === 0) return;
+    // A new list: the box draws it anew, its pieces drawn before as they were.
+    if (this.runs.length !== runs) this.runs = [...this.runs];
+    this.version++;
+    for (const l of this.listeners) l();
+  }
+
+  private drawRow(row: GridRow<C>, top: boolean, end: number, piece: number): ReactNode {
+    const { t } = this;
+    const grid = this.model !== null;
     const drawCell = (c: GridCell<C>, own: boolean) => {
-      const cut = model !== null && c.end > end;
+      const cut = grid && c.end > end;
       // Where borders collapse, the line above a piece's first row is the last row's of the piece before.
-      const above = own ? top && collapsed : true;
+      const above = own ? top && this.box.collapsed : true;
       const cls = joined(c.drawn.attrs.className, above && CELL_CUT_ABOVE, cut && CELL_CUT_BELOW);
       const rowSpan = cut || !own ? Math.min(c.end, end) - (own ? c.top : row.index) : c.drawn.attrs.rowSpan;
       const drawnAs = { ...c.drawn, attrs: { ...c.drawn.attrs, className: cls || undefined, rowSpan } };
       if (own) return t.element(c.el, c.key, drawnAs);
       t.counted();
-      return createElement(c.el.tag, { key: `${c.key}~${piece}`, ...drawnAs.attrs });
+      // The rest of a cell drawn above: nothing of its own to read.
+      return createElement(c.el.tag, { key: `${c.key}~${piece}`, ...drawnAs.attrs, 'aria-hidden': true });
     };
     const own = row.cells.map((c) => ({ c, own: true }));
-    const carried = top ? going.map((c) => ({ c, own: false })) : [];
+    const carried = top ? this.going.map((c) => ({ c, own: false })) : [];
     const cells = [...carried, ...own]
       .sort((a, b) => a.c.column - b.c.column)
       .map((x) => drawCell(x.c, x.own));
     t.counted();
     return createElement('tr', { key: row.key, ...row.drawn.attrs }, cells);
-  };
-  const flush = (last: boolean) => {
+  }
+
+  private flush(last: boolean): void {
+    const { part, grid, t, k } = this;
+    const index = this.runs.length;
     // A table of no rows is one piece of its caption.
-    if (part.length === 0 && !(last && pieces.length === 0)) return;
-    const index = pieces.length;
-    const end = (part[0]?.index ?? 0) + part.length;
-    const body: ReactNode[] =
-      index === 0 ? grid.head.map((h) => t.element(h.el, h.key, t.drawnAs(h.el, inner))) : [];
-    if (columns !== null) body.push(createElement('colgroup', { key: `${k}~cols` }, columns));
+    if (part.length === 0 && !(last && index === 0)) return;
+    const start = part[0]?.index ?? 0;
+    const end = start + part.length;
+    // A span read later to end at its section's end goes no further.
+    this.going = this.going.filter((c) => c.end > start);
+    const body: ReactNode[] = grid.head
+      .slice(this.heads)
+      .map((h) => t.element(h.el, h.key, t.drawnAs(h.el, this.drawn.inner)));
+    this.heads = grid.head.length;
+    body.push(createElement(Columns, { key: `${k}~cols` }));
     for (let i = 0; i < part.length;) {
       const section = part[i].section;
       const drawnRows: ReactNode[] = [];
       for (; i < part.length && part[i].section === section; i++)
-        drawnRows.push(drawRow(part[i], i === 0 && index > 0, end, index));
+        drawnRows.push(this.drawRow(part[i], i === 0 && index > 0, end, index));
       body.push(
         section === null
           ? drawnRows
@@ -556,41 +831,87 @@ export function drawTable<C>(n: HtmlElement, k: string, drawn: Drawn<C>, t: Tabl
             ),
       );
     }
-    if (model !== null) going = [...going, ...part.flatMap((r) => r.cells)].filter((c) => c.end > end);
+    if (this.model !== null)
+      this.going = [...this.going, ...part.flatMap((r) => r.cells)].filter((c) => c.end > end);
+    // Each piece lays out the columns of the whole (.html-split-table): by its own content, each would size them its own way.
+    const { width: _w, height: _h, style: tableStyle, className, ...rest } = this.drawn.attrs;
+    const { width: _sw, ...style } = (tableStyle ?? {}) as CSSProperties;
+    const seam = this.box.spacing.down;
     const pieceStyle = index > 0 && seam > 0 ? { ...style, marginTop: -seam } : style;
-    pieces.push({
-      node: createElement(
-        'table',
-        {
-          key: `${k}~${index}`,
-          ...rest,
-          className: joined(className, SPLIT_TABLE, index > 0 && PIECE_AFTER, !last && PIECE_BEFORE),
-          style: pieceStyle,
-        },
-        body,
-      ),
-      size,
+    const node = createElement(
+      'table',
+      {
+        key: `${k}~${index}`,
+        ...rest,
+        className: joined(className, SPLIT_TABLE, index > 0 && PIECE_AFTER, !last && PIECE_BEFORE),
+        style: pieceStyle,
+      },
+      body,
+    );
+    this.runs.push(run(`${k}~${index}`, this.size, [node]));
+    this.part = [];
+    this.size = { cost: 0, characters: 0, elements: 0 };
+  }
+}
+
+/**
+ * The box a long table scrolls in, its pieces laid out as the browser lays out the
+ * whole at the column the box has: reckoned at the narrowest phone's until the box
+ * is measured, then at its own (before the frame is painted, and whenever it
+ * changes), and again as more of its rows are read. A table in a cell that sizes
+ * to its content keeps the narrowest's: its column follows its own width.
+ */
+function TableBox<C>(props: { table: LongTable<C> }) {
+  const { table } = props;
+  useSyncExternalStore(table.subscribe, table.versionNow);
+  const box = useRef<HTMLDivElement>(null);
+  const pieces = useRef<HTMLDivElement>(null);
+  const column = useRef(COLUMN_PX);
+  useLayoutEffect(() => {
+    const el = box.current;
+    const around = el?.parentElement?.closest('table');
+    const sized = around === null || around?.classList.contains(SPLIT_TABLE) === true;
+    if (el === null || !sized || typeof ResizeObserver === 'undefined') return;
+    const seen = new ResizeObserver(([entry]) => {
+      const width = entry.contentRect.width;
+      const drawn = pieces.current;
+      const model = table.columns();
+      if (width <= 0 || drawn === null || model === null) return;
+      // The column it is laid out at, once measured.
+      drawn.dataset.column = width.toFixed(0);
+      if (Math.abs(width - column.current) < 0.5) return;
+      column.current = width;
+      for (const [name, value] of Object.entries(columnStyle(model, width)))
+        drawn.style.setProperty(name, value);
     });
-    part = [];
-    size = { cost: 0, characters: 0, elements: 0 };
-  };
-  let spannedTo = 0;
-  grid.rows.forEach((r, i) => {
-    const row = t.sizeOf(r.el);
-    const held = spannedTo > i && size.cost < MOST_RUNS_HELD_BY_SPANS * MOST_RUN_COST;
-    if (size.cost + row.cost > MOST_RUN_COST && !held) flush(false);
-    part.push(r);
-    size = {
-      cost: size.cost + row.cost,
-      characters: size.characters + row.characters,
-      elements: size.elements + row.elements,
-    };
-    for (const c of r.cells) spannedTo = Math.max(spannedTo, c.end);
-  });
-  flush(true);
+    seen.observe(el);
+    return () => seen.disconnect();
+  }, [table]);
+  const model = table.columns();
+  const style = model === null ? { width: '100%' } : columnStyle(model, column.current);
   return (
-    <TableBox key={k} model={model}>
-      {pieces.map((p, i) => run(`${k}~${i}`, p.size, [p.node]))}
-    </TableBox>
+    <div ref={box} className={TABLE_BOX}>
+      <div ref={pieces} className={TABLE_PIECES} style={style as CSSProperties}>
+        <PieceColumns.Provider value={model?.least.length ?? 0}>{table.runs}</PieceColumns.Provider>
+      </div>
+    </div>
   );
+}
+
+const joined = (...names: unknown[]) => names.filter((c) => typeof c === 'string' && c !== '').join(' ');
+
+/**
+ * A long table in pieces, in one box: drawn whole, or, one still being read, as far
+ * as `grow` is told it is read (`open`: the elements not read to their end).
+ */
+export function drawTable<C>(
+  n: HtmlElement,
+  k: string,
+  drawn: Drawn<C>,
+  t: TableDrawing<C>,
+  reading = false,
+): { node: ReactNode; grow: (open: ReadonlySet<HtmlElement>) => void } {
+  const table = new LongTable(n, k, drawn, t);
+  if (!reading) table.grow();
+  return { node: <TableBox key={k} table={table} />, grow: (o) => table.grow(o) };
 }

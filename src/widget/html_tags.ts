@@ -43,6 +43,8 @@ export interface Box {
   collapsed: boolean;
   /** The spacing round a table's cells across and down, as drawn: none where its borders collapse. */
   spacing: { across: number; down: number };
+  /** Whether a table's cells are drawn as boxes that wrap (`WRAPPED_TABLE`), placed in no grid. */
+  wrapped?: boolean;
 }
 
 /** What an attribute is, and the most it may be. */
@@ -60,8 +62,8 @@ export type Attribute =
   | { kind: 'grid'; most: number }
   /** A table's spacing round its cells, or padding in them, in pixels up to `most`, unless a style gives its own. */
   | { kind: 'spacing'; prop: 'cellSpacing' | 'cellPadding'; most: number }
-  /** One of the keywords, as the browser reads it (in any case). */
-  | { kind: 'keyword'; words: readonly string[] }
+  /** One of the keywords, as the browser reads it (in any case), drawn as `prop` where React names it otherwise. */
+  | { kind: 'keyword'; words: readonly string[]; prop?: string }
   /** A colour, drawn as the element's colour unless its style gives one. */
   | { kind: 'colour' }
   /** Read by the element's own drawing: a picture's address, a link's (only ever logged), a flag. */
@@ -123,12 +125,6 @@ export const FONT_STEP = 1.2;
 const INDENT_PX = 40;
 export const CELL_PADDING_PX = 1;
 const CELL_SPACING_PX = 2;
-/**
- * The least a table cell's content is drawn across, in fonts: a few characters
- * (.msg-rich td, which a test holds to it), so that a table of many columns
- * scrolls sideways in its box rather than standing a character a line.
- */
-export const LEAST_CELL_EM = 3;
 /** The class of a table whose cells wrap in the column as boxes: one of more columns than a box may draw across. */
 export const WRAPPED_TABLE = 'html-wrapped-table';
 
@@ -139,8 +135,11 @@ const BLOCK_ALIGN: Attribute = { kind: 'keyword', words: ['left', 'center', 'rig
 const BOX_ALIGN: Attribute = { kind: 'keyword', words: ['left', 'center', 'right'] };
 const PICTURE_ALIGN: Attribute = { kind: 'keyword', words: ['top', 'middle', 'bottom', 'left', 'right'] };
 const CAPTION_ALIGN: Attribute = { kind: 'keyword', words: ['top', 'bottom'] };
+/** Where a cell's content stands in its row, as a word processor aligns it. */
+const VALIGN: Attribute = { kind: 'keyword', words: ['top', 'middle', 'bottom', 'baseline'], prop: 'vAlign' };
 const CELL: Record<string, Attribute> = {
   align: BLOCK_ALIGN,
+  valign: VALIGN,
   colspan: { kind: 'span', prop: 'colSpan', most: MOST_SPANNED.colspan },
   // A zero spans the rows to the end of its section: no more than the rows there are.
   rowspan: { kind: 'span', prop: 'rowSpan', most: MOST_SPANNED.rowspan, zero: 0 },
@@ -208,10 +207,10 @@ export const TAG_RECORDS: ReadonlyMap<string, TagRecord> = new Map<string, TagRe
       // The spacing between its edge and its cells, on either side.
       { insets: { borderSpacing: 2 * CELL_SPACING_PX }, part: 'table' },
     ),
-    thead: drawn({ align: BLOCK_ALIGN }, { part: 'section' }),
-    tbody: drawn({ align: BLOCK_ALIGN }, { part: 'section' }),
-    tfoot: drawn({ align: BLOCK_ALIGN }, { part: 'section' }),
-    tr: drawn({ align: BLOCK_ALIGN, height: HEIGHT }, { part: 'row' }),
+    thead: drawn({ align: BLOCK_ALIGN, valign: VALIGN }, { part: 'section' }),
+    tbody: drawn({ align: BLOCK_ALIGN, valign: VALIGN }, { part: 'section' }),
+    tfoot: drawn({ align: BLOCK_ALIGN, valign: VALIGN }, { part: 'section' }),
+    tr: drawn({ align: BLOCK_ALIGN, valign: VALIGN, height: HEIGHT }, { part: 'row' }),
     td: drawn(CELL, { insets: CELL_INSETS, part: 'cell' }),
     th: drawn(CELL, { insets: CELL_INSETS, part: 'cell' }),
     caption: drawn({ align: CAPTION_ALIGN }, { part: 'caption' }),

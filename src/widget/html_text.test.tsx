@@ -141,6 +141,48 @@ describe('drawn HTML', () => {
     }
   });
 
+  it('a long table read in slices shows its first rows before its end is read, in one box, each row once, in pieces that keep a span whole', async () => {
+    installFacility('html', domHtml(DOMParser, { first: 500, length: 2_000 }));
+    const row = (r: number) =>
+      r % 10 === 0 ? `<tr><td rowspan="3">并${r}</td><td>格${r}</td></tr>` : `<tr><td>格${r}</td></tr>`;
+    const text = `<div><table><tbody>${repeat(2_000, row)}</tbody></table></div><p>表后</p>`;
+    const rules: HtmlRules = { kept: new Set(['table', 'tbody', 'tr', 'td', 'p']), dropped: new Set() };
+    const first: { rows?: number; end?: boolean } = {};
+    const seen = new MutationObserver(() => {
+      const rows = container.querySelectorAll('tr').length;
+      if (first.rows !== undefined || rows === 0) return;
+      first.rows = rows;
+      first.end = container.textContent!.includes('格1999');
+    });
+    seen.observe(document.body, { childList: true, subtree: true });
+    const { container } = render(<HtmlText html={text} rules={rules} />);
+    await waitFor(() => expect(container.querySelectorAll('.html-run-waiting')).toHaveLength(0), {
+      timeout: 10_000,
+    });
+    seen.disconnect();
+    expect(first.end).toBe(false);
+    expect(first.rows).toBeLessThan(2_000);
+    expect(container.querySelectorAll('.html-table-box')).toHaveLength(1);
+    const cells = [...container.querySelectorAll('td')].map((c) => c.textContent).filter((t) => t !== '');
+    expect(cells).toEqual(
+      repeat(2_000, (r) => (r % 10 === 0 ? `并${r}|格${r}|` : `格${r}|`))
+        .split('|')
+        .slice(0, -1),
+    );
+    expect(container.textContent!.endsWith('表后')).toBe(true);
+    const tables = [...container.querySelectorAll('table')];
+    expect(tables.length).toBeGreaterThan(1);
+    // A piece ends inside the rows a cell spans nowhere, and only the last draws the table's bottom edge.
+    for (const t of tables) {
+      const rows = t.querySelectorAll('tr');
+      const last = [...rows].findLastIndex((r) => r.querySelector('[rowspan]') !== null);
+      expect(last === -1 || rows.length - last >= 3).toBe(true);
+    }
+    expect(tables.map((t) => t.classList.contains('html-piece-before'))).toEqual(
+      tables.map((_, i) => i < tables.length - 1),
+    );
+  });
+
   it.each<[string, number, boolean]>([
     ['taller than its characters allow', 500, true],
     ['as tall as they allow', 50, false],

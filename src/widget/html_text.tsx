@@ -1,13 +1,7 @@
 import { createElement, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { html, type HtmlElement, type HtmlNode, type HtmlSlice } from '../platform/html';
-import {
-  MOST_FLOWING_COST,
-  MOST_RUN_COST,
-  textCost,
-  textRuns,
-  withoutStackedMarks,
-} from '../platform/text_cost';
-import { drawTable, TABLE_BOX, type Drawn, type TableDrawing } from './html_table';
+import { MOST_FLOWING_COST, textCost, textRuns, withoutStackedMarks } from '../platform/text_cost';
+import { drawTable, MOST_WHOLE_TABLE_COST, TABLE_BOX, type Drawn, type TableDrawing } from './html_table';
 import { tagRecord, tagsOfParts } from './html_tags';
 import {
   HTML_CUT_NOTE,
@@ -94,6 +88,10 @@ interface Slice {
 interface HtmlDrawing {
   /** The slice's nodes drawn by the rules, after those drawn before; the key tells them apart from earlier ones. */
   add(slice: Slice, key: string): ReactNode[];
+  /** Draws on the long tables the last slice read rows of (a task of their own): whether there were any. */
+  grow(): boolean;
+  /** Whether a long table waits to be drawn on. */
+  readonly owes: boolean;
   readonly cut: boolean;
   readonly measure: HtmlMeasure;
 }
@@ -174,11 +172,18 @@ function htmlDrawing<C>(rules: HtmlRules<C>): HtmlDrawing {
         return;
       }
       if (rules.dropped.has(n.tag)) return drawn.push({ node: null, size: NOTHING, flow: 'inline' });
+      // A long table drawn as far as it was read goes on where it stands.
+      const growing = growingTables.get(n);
+      if (growing !== undefined) return void owed.add(growing);
       const from = drawnOf.get(n);
       const parts = from !== undefined || open.has(n);
       const given = parts ? (rules.props?.(n, at) ?? { attrs: {}, inner: at }) : undefined;
-      // Left open and drawn whole once closed.
-      if (from === undefined && given !== undefined && !boxless(n, given.attrs)) return;
+      // Left open and drawn whole once closed; a long table as far as it is read, its first rows at once.
+      if (from === undefined && given !== undefined && !boxless(n, given.attrs)) {
+        if (isLongTable(n))
+          drawn.push({ node: drawElement(n, key + '.' + i, at, given), size: sizeOf(n), flow: 'block' });
+        return;
+      }
       drawn.push({
         node: drawElement(n, key + '.' + i, at, given, from),
         size: from === undefined && !parts ? sizeOf(n) : sizeOfPart(n, from ?? 0),
@@ -187,6 +192,12 @@ function htmlDrawing<C>(rules: HtmlRules<C>): HtmlDrawing {
     });
     return GRID_PARTS.has(parent) || whole ? drawn.map((d) => d.node) : inRuns(drawn, key);
   };
+  /** The tables past what the browser lays out whole, and the long ones drawn before they were read whole. */
+  const isLongTable = (n: HtmlElement) =>
+    tagRecord(n.tag).part === 'table' && rules.kept.has(n.tag) && sizeOf(n).cost > MOST_WHOLE_TABLE_COST;
+  const growingTables = new Map<HtmlElement, (open: ReadonlySet<HtmlElement>) => void>();
+  /** Those a slice read rows of, drawn on before the next slice is read. */
+  const owed = new Set<(open: ReadonlySet<HtmlElement>) => void>();
   const table: TableDrawing<C> = {
     drawnAs: (n, at) => rules.props?.(n, at) ?? { attrs: {}, inner: at },
     dropped: rules.dropped,
@@ -228,8 +239,15 @@ function htmlDrawing<C>(rules: HtmlRules<C>): HtmlDrawing {
     if (special !== undefined) return counted(n, special);
     drawing.elements++;
     const isTable = tagRecord(n.tag).part === 'table';
-    if (isTable && rules.kept.has(n.tag) && sizeOf(n).cost > MOST_RUN_COST)
-      return drawTable(n, k, box, table);
+    if (isLongTable(n)) {
+      const reading = open.has(n);
+      const long = drawTable(n, k, box, table, reading);
+      if (reading) {
+        growingTables.set(n, long.grow);
+        owed.add(long.grow);
+      }
+      return long.node;
+    }
     if (rules.kept.has(n.tag)) {
       // One list, never spread into the call: an element may hold any number of children.
       // An element without any (a void one such as <br>) takes none at all.
@@ -248,6 +266,15 @@ function htmlDrawing<C>(rules: HtmlRules<C>): HtmlDrawing {
       const drawn = draw(slice.nodes, key, rules.start as C);
       for (const n of open) sizes.delete(n);
       return drawn;
+    },
+    grow: () => {
+      const grown = owed.size > 0;
+      for (const grow of owed) grow(open);
+      owed.clear();
+      return grown;
+    },
+    get owes() {
+      return owed.size > 0;
     },
     get cut() {
       return drawing.cut;
@@ -300,13 +327,22 @@ function useLaterSlices(slices: Iterator<HtmlSlice, undefined>, drawing: HtmlDra
     if (!reading) return;
     let timer: ReturnType<typeof setTimeout>;
     let k = 1;
+    let read = false;
     const next = () => {
+      // The rows a slice read of a long table are drawn in a task of their own, before the next slice.
+      if (drawing.grow()) {
+        setLater((l) => ({ ...l, done: read }));
+        if (!read) timer = setTimeout(next);
+        return;
+      }
       const slice = slices.next();
       if (slice.done === true) return;
       const drawn = drawing.add(slice.value, `h${k++}`);
       const { cut, last } = slice.value;
-      setLater((l) => ({ ...l, drawn: [...l.drawn, drawn], cut: l.cut || cut, done: last }));
-      if (!last) timer = setTimeout(next);
+      read = last;
+      const { owes } = drawing;
+      setLater((l) => ({ ...l, drawn: [...l.drawn, drawn], cut: l.cut || cut, done: last && !owes }));
+      if (!last || owes) timer = setTimeout(next);
     };
     setLater({ of: drawing, drawn: [], cut: false, done: false });
     timer = setTimeout(next);
