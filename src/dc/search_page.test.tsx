@@ -26,7 +26,9 @@ describe('function search screen', () => {
     expect(screen.getByPlaceholderText('搜索')).toHaveValue('');
     expect(screen.getByText('未查到相关数据')).toBeInTheDocument();
     // The picture comes with the page's code: offline, an empty search is what shows.
-    expect(document.querySelector('.search-empty img')!.getAttribute('src')).toMatch(/^data:image\/png;base64,/);
+    expect(document.querySelector('.search-empty img')!.getAttribute('src')).toMatch(
+      /^data:image\/png;base64,/,
+    );
     act(() => s.setState(() => (s.allFunctions = all(3))));
     fireEvent.change(screen.getByPlaceholderText('搜索'), { target: { value: 'gong' } });
     expect(screen.queryByText('未查到相关数据')).toBeNull();
