@@ -546,14 +546,118 @@ async function longParagraph(page: Page, control: Control, width: number) {
   return onTop(page).locator('.msg-rich-notice p');
 }
 
-test('a paragraph drawn in parts reads as one again once the phone turns: its lines fall anew at the new width', async ({
+for (const [from, to] of [
+  [430, 360],
+  [390, 430],
+])
+  test(`a paragraph drawn in parts reads as one again once the phone turns from ${from} to ${to} px: its lines fall anew at the new width`, async ({
+    page,
+    control,
+  }) => {
+    const paragraph = await longParagraph(page, control, from);
+    await page.setViewportSize({ width: to, height: 844 });
+    // Its seams are mended again once the new width is known: the lines on the screen, asked until they are.
+    await expect.poll(() => paragraph.evaluate(shortOnScreen), { timeout: 20_000 }).toBe(0);
+  });
+
+/**
+ * In the page: the paragraph scrolled by `step` px a frame for the frames given, from
+ * where it stands; at each frame, the lines on the screen whose first characters differ
+ * from those the frame before showed at the same place on the screen, the scroll's own
+ * shift taken off (the shift that matches most of them).
+ */
+const movedLines = async ({ step, frames }: { step: number; frames: number }) => {
+  const p = [...document.querySelectorAll('.route-page')].at(-1)!.querySelector('.msg-rich-notice p')!;
+  const box = p.closest('.msg-body')!;
+  const view = box.getBoundingClientRect();
+  const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+  /** Each line on the screen: where it stands, and its first characters. */
+  const lines = () => {
+    const seen: { top: number; first: string }[] = [];
+    const range = document.createRange();
+    for (const run of p.children) {
+      const r = run.getBoundingClientRect();
+      if (r.bottom < view.top || r.top > view.bottom) continue;
+      const walk = document.createTreeWalker(run, NodeFilter.SHOW_TEXT);
+      for (let n = walk.nextNode() as Text | null; n !== null; n = walk.nextNode() as Text | null) {
+        for (let i = 0; i < n.data.length; i++) {
+          range.setStart(n, i);
+          range.setEnd(n, i + 1);
+          const c = range.getClientRects()[0];
+          if (c === undefined || c.width === 0 || c.top < view.top || c.bottom > view.bottom) continue;
+          const last = seen.at(-1);
+          if (last !== undefined && c.top < last.top + c.height / 2) {
+            if (last.first.length < 4) last.first += n.data[i];
+          } else seen.push({ top: Math.round(c.top), first: n.data[i] });
+        }
+      }
+    }
+    return seen;
+  };
+  let before = lines();
+  let moved = 0;
+  let compared = 0;
+  for (let k = 0; k < frames; k++) {
+    box.scrollTop += step;
+    await frame();
+    const now = lines();
+    const shifts = new Map<number, number>();
+    for (const b of before)
+      for (const n of now)
+        if (n.first === b.first) shifts.set(n.top - b.top, (shifts.get(n.top - b.top) ?? 0) + 1);
+    const shift = [...shifts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? 0;
+    const kept = before.filter((b) => now.some((n) => Math.abs(n.top - b.top - shift) < 2));
+    compared += kept.length;
+    moved += kept.filter(
+      (b) => !now.some((n) => Math.abs(n.top - b.top - shift) < 2 && n.first === b.first),
+    ).length;
+    before = now;
+  }
+  return { moved, compared };
+};
+
+test('a long paragraph read after a jump: scrolled up from its end or its middle no line on the screen changes its first character, and a passage copied across its parts has no line break', async ({
   page,
   control,
 }) => {
-  const paragraph = await longParagraph(page, control, 430);
-  await page.setViewportSize({ width: 360, height: 844 });
-  // Its seams are mended again once the new width is known: the lines on the screen, asked until they are.
-  await expect.poll(() => paragraph.evaluate(shortOnScreen), { timeout: 20_000 }).toBe(0);
+  test.setTimeout(180_000);
+  const paragraph = await longParagraph(page, control, 390);
+  for (const to of ['end', 'middle'])
+    await test.step(`jumped to its ${to}`, async () => {
+      await paragraph.evaluate((p, to) => {
+        const box = p.closest('.msg-body')!;
+        box.scrollTop = to === 'end' ? box.scrollHeight : box.scrollHeight / 2;
+      }, to);
+      // Read up as a reader scrolls, ten screens, and down again.
+      const up = await page.evaluate(movedLines, { step: -40, frames: 200 });
+      const down = await page.evaluate(movedLines, { step: 40, frames: 50 });
+      expect(up.compared).toBeGreaterThan(1_000);
+      expect({ up: up.moved, down: down.moved }).toEqual({ up: 0, down: 0 });
+    });
+
+  // A passage from one run to the run two seams after it, copied.
+  const copy = await paragraph.evaluate((p) => {
+    const seam = [...p.querySelectorAll('.html-run-after')].find((r) => {
+      const top = r.getBoundingClientRect().top;
+      return top > 0 && top < innerHeight / 2 && r.nextElementSibling?.classList.contains('html-run-after');
+    })!;
+    const inside = (run: Element) => {
+      const walk = document.createTreeWalker(run, NodeFilter.SHOW_TEXT);
+      const text = walk.nextNode() as Text;
+      return [text, text.data.length >> 1] as const;
+    };
+    const range = document.createRange();
+    range.setStart(...inside(seam.previousElementSibling!));
+    range.setEnd(...inside(seam.nextElementSibling!));
+    getSelection()!.removeAllRanges();
+    getSelection()!.addRange(range);
+    let copied = '';
+    addEventListener('copy', (e) => (copied = e.clipboardData!.getData('text/plain')), { once: true });
+    document.execCommand('copy');
+    return { copied, text: range.toString() };
+  });
+  expect(copy.text.length).toBeGreaterThan(100);
+  expect(copy.copied).toBe(copy.text);
 });
 
 test('a long paragraph mends its seams near the screen only: a far one waits until it comes near, and comes onto the screen mended as the reader scrolls to it', async ({

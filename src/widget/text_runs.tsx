@@ -95,69 +95,206 @@ export const RunTurnsContext = createContext<RunTurns | null>(null);
 const SEAMS_TURN_MS = 40;
 /** The most characters one line of a run is taken to hold: past them its seam is left as it is. */
 const MOST_LINE_CHARACTERS = 600;
-/** Inline elements a line that ends a run may hold and be carried into the next: formatting, nothing of state. */
-const CARRIED = new Set(
-  'span b strong i em u s strike del ins font sub sup small big mark code q cite abbr var kbd samp dfn tt'.split(
-    ' ',
-  ),
-);
+/** The most times a run's start is moved to fill its last line from below. */
+const FILLS = 4;
 
-/**
- * Where the last line of the run starts: at its first character that has a box
- * on it (what has none before it, a space that hangs or a mark, stays with the
- * line before), or at the run's start where it holds one line; null where that
- * is not found within a line's characters.
- */
-function lastLineStart(run: HTMLElement): { node: Node; offset: number } | null {
-  const texts: Text[] = [];
-  const walk = document.createTreeWalker(run, NodeFilter.SHOW_TEXT);
-  for (let n = walk.nextNode(); n !== null; n = walk.nextNode()) texts.push(n as Text);
-  const range = document.createRange();
-  // A document that lays nothing out has no lines to go by.
-  if (typeof range.getClientRects !== 'function') return null;
-  let lineTop: number | undefined;
-  let first: { node: Node; offset: number } | undefined;
-  let looked = 0;
-  for (let t = texts.length - 1; t >= 0; t--) {
-    const text = texts[t].data;
-    for (let end = text.length; end > 0;) {
-      const low = text.charCodeAt(end - 1);
+/** Marks a link parted between two runs while it is. */
+const PARTED = 'data-parted';
+
+/** What the lines of a run are walked by: its characters, and the pictures that stand among them as one. */
+type Item = { text: Text; at: number } | { el: Element };
+
+/** Whether the element stands in a line as one character does: a picture, or its place held. */
+const isAtom = (el: Element) =>
+  el.tagName === 'IMG' || (el.childElementCount === 0 && getComputedStyle(el).display === 'inline-block');
+
+/** A run's characters and pictures from its end back: each character whole, a pair of halves as one. */
+function* itemsBack(run: HTMLElement): Generator<Item> {
+  const nodes: Node[] = [];
+  const walk = document.createTreeWalker(run, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT, {
+    acceptNode: (n) =>
+      n.nodeType === Node.TEXT_NODE || isAtom(n as Element)
+        ? NodeFilter.FILTER_ACCEPT
+        : NodeFilter.FILTER_SKIP,
+  });
+  for (let n = walk.nextNode(); n !== null; n = walk.nextNode()) {
+    // What a picture holds is no part of the line: its place is.
+    if (nodes.length > 0 && nodes[nodes.length - 1].contains(n)) continue;
+    nodes.push(n);
+  }
+  for (let k = nodes.length - 1; k >= 0; k--) {
+    const n = nodes[k];
+    if (!(n instanceof Text)) {
+      yield { el: n as Element };
+      continue;
+    }
+    for (let end = n.data.length; end > 0;) {
+      const low = n.data.charCodeAt(end - 1);
       const from = low >= 0xdc00 && low < 0xe000 && end > 1 ? end - 2 : end - 1;
-      range.setStart(texts[t], from);
-      range.setEnd(texts[t], end);
-      const r = range.getClientRects()[0];
-      if (r !== undefined && r.width > 0) {
-        lineTop ??= r.top;
-        // A character whose middle stands above the last line's top is on the line before it.
-        if ((r.top + r.bottom) / 2 < lineTop) return first!;
-        first = { node: texts[t], offset: from };
-        if (++looked > MOST_LINE_CHARACTERS) return null;
-      }
+      yield { text: n, at: from };
       end = from;
     }
   }
-  return { node: run, offset: 0 };
+}
+
+function rectOf(item: Item, range: Range): DOMRect | undefined {
+  if ('el' in item) return item.el.getBoundingClientRect();
+  const low = item.text.data.charCodeAt(item.at);
+  range.setStart(item.text, item.at);
+  range.setEnd(item.text, item.at + (low >= 0xd800 && low < 0xdc00 ? 2 : 1));
+  return range.getClientRects()[0];
+}
+
+function startBefore(range: Range, item: Item): void {
+  if ('el' in item) range.setStartBefore(item.el);
+  else range.setStart(item.text, item.at);
+}
+
+/**
+ * Where the last line of the run starts: at its first character or picture that
+ * has a box on it (what has none before it, a space that hangs or a mark, stays
+ * with the line before), or at the run's start where it holds one line; and how
+ * far across the line's ink reaches, from the run's left. Null where that is not
+ * found within a line's characters.
+ */
+function lastLine(run: HTMLElement): { start: Range; fill: number } | null {
+  const range = document.createRange();
+  // A document that lays nothing out has no lines to go by.
+  if (typeof range.getClientRects !== 'function') return null;
+  const start = document.createRange();
+  start.setStart(run, 0);
+  let lineTop: number | undefined;
+  let right = 0;
+  let looked = 0;
+  for (const item of itemsBack(run)) {
+    const r = rectOf(item, range);
+    if (r === undefined || r.width <= 0) continue;
+    lineTop ??= r.top;
+    // A character whose middle stands above the last line's top is on the line before it.
+    if ((r.top + r.bottom) / 2 < lineTop) return { start, fill: right - run.getBoundingClientRect().left };
+    right = Math.max(right, r.right);
+    startBefore(start, item);
+    if (++looked > MOST_LINE_CHARACTERS) return null;
+  }
+  start.setStart(run, 0);
+  return { start, fill: right - run.getBoundingClientRect().left };
+}
+
+/** Whether what the range holds may go on into another run: inline elements only, none of a block. */
+function inline(range: Range, within: HTMLElement): boolean {
+  for (const el of within.querySelectorAll('*')) {
+    if (!range.intersectsNode(el)) continue;
+    const display = getComputedStyle(el).display;
+    if (display !== 'inline' && display !== 'inline-block' && display !== 'contents') return false;
+  }
+  return true;
+}
+
+/**
+ * Takes the range's nodes out of their run, as a fragment to put into another: an
+ * element it holds in part is parted in two, and a link so parted still answers a
+ * tap on its second part as on its first.
+ */
+function extract(range: Range): DocumentFragment {
+  const parted: HTMLAnchorElement[] = [];
+  for (const end of [range.startContainer, range.endContainer])
+    for (let n: Node | null = end; n !== null; n = n.parentNode)
+      if (n instanceof HTMLAnchorElement && !parted.includes(n)) parted.push(n);
+  // Marked for their copies to be told by: a copy takes the mark with it.
+  parted.forEach((a, i) => a.setAttribute(PARTED, String(i)));
+  const fragment = range.extractContents();
+  for (const copy of fragment.querySelectorAll<HTMLElement>(`[${PARTED}]`)) {
+    const original = parted[Number(copy.getAttribute(PARTED))];
+    copy.removeAttribute(PARTED);
+    copy.addEventListener('click', () => original.click());
+  }
+  for (const a of parted) a.removeAttribute(PARTED);
+  return fragment;
 }
 
 /**
  * Carries the last line of the run into the run after it, whose first line goes on
  * with it: the run then ends where the browser ended its line, and the next starts
- * a line where the whole paragraph would. A line that holds a picture, a link or
- * a block stays where it is. Whether it carried anything.
+ * a line where the whole paragraph would. A line that holds a block stays where it
+ * is; links, pictures and marks go with their line. Whether it carried anything.
  */
 function mendSeam(before: HTMLElement, after: HTMLElement): boolean {
-  const start = lastLineStart(before);
-  if (start === null) return false;
-  const line = document.createRange();
-  line.setStart(start.node, start.offset);
+  const last = lastLine(before);
+  if (last === null) return false;
+  const line = last.start;
   line.setEnd(before, before.childNodes.length);
-  if (line.collapsed) return false;
-  for (const el of before.querySelectorAll('*'))
-    if (line.intersectsNode(el) && !CARRIED.has(el.tagName.toLowerCase())) return false;
-  after.insertBefore(line.extractContents(), after.firstChild);
-  // Its last line is now a full one: in a justified text it is justified as the others are.
-  if (getComputedStyle(before).textAlign === 'justify') before.style.textAlignLast = 'justify';
+  if (line.collapsed || !inline(line, before)) return false;
+  after.insertBefore(extract(line), after.firstChild);
+  justifyLast(before);
   return true;
+}
+
+/** A run that ends where a line does: in a justified text its last line is justified as the others are. */
+function justifyLast(run: HTMLElement): void {
+  if (getComputedStyle(run).textAlign === 'justify') run.style.textAlignLast = 'justify';
+}
+
+/** The place `count` characters and pictures from the run's start, or from its end. */
+function placeIn(run: HTMLElement, count: number, fromEnd: boolean): Range | null {
+  const at = document.createRange();
+  if (fromEnd) {
+    let k = 0;
+    for (const item of itemsBack(run)) {
+      startBefore(at, item);
+      if (++k >= count) return at;
+    }
+    return k > 0 ? at : null;
+  }
+  // From the start: the items in order are the walk back reversed.
+  const items = [...itemsBack(run)];
+  if (items.length <= count) return null;
+  startBefore(at, items[items.length - count]);
+  return at;
+}
+
+/**
+ * Fills the run's last line from below: the run ends where the run after it starts,
+ * which is on the screen and stays, so its own start moves instead, characters taken
+ * from the end of the run before it or given back to it, until its last line is as
+ * full as a line the browser ends. Whether its start moved.
+ */
+function fillFromBelow(run: HTMLElement, before: HTMLElement): boolean {
+  const width = run.clientWidth;
+  const em = parseFloat(getComputedStyle(run).fontSize) || 16;
+  let moved = false;
+  for (let k = 0; k < FILLS; k++) {
+    const last = lastLine(run);
+    if (last === null) return moved;
+    const short = width - last.fill;
+    if (short <= 1.2 * em) break;
+    const line = document.createRange();
+    line.setStart(last.start.startContainer, last.start.startOffset);
+    line.setEnd(run, run.childNodes.length);
+    const characters = [...line.toString()].length;
+    const each = characters > 0 ? last.fill / characters : em;
+    // A line barely begun is given back whole; else the characters that fill it are taken.
+    const take =
+      last.fill < width / 2 && characters > 0 ? -characters : Math.max(1, Math.round(short / each));
+    const part = document.createRange();
+    if (take > 0) {
+      const from = placeIn(before, take, true);
+      if (from === null) return moved;
+      part.setStart(from.startContainer, from.startOffset);
+      part.setEnd(before, before.childNodes.length);
+      if (part.collapsed || !inline(part, before)) return moved;
+      run.insertBefore(extract(part), run.firstChild);
+    } else {
+      const to = placeIn(run, -take, false);
+      if (to === null) return moved;
+      part.setStart(run, 0);
+      part.setEnd(to.startContainer, to.startOffset);
+      if (part.collapsed || !inline(part, run)) return moved;
+      before.append(extract(part));
+    }
+    moved = true;
+  }
+  if (moved) justifyLast(run);
+  return moved;
 }
 
 let drawings = 0;
@@ -175,16 +312,25 @@ const NEAR_SCREEN = '100%';
 const inOrder = (a: Node, b: Node) =>
   a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
 
+/** Whether the box stands on the screen. */
+const onScreen = (r: DOMRect) => r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+
 /**
  * The seams of a drawing's runs whose lines flow on into the next run, mended only
  * near the screen, where they can be seen: a far one costs nothing until it comes
  * near (its runs are not laid out for it), and is mended then, before it reaches
- * the screen. Near ones are mended in order, those drawn at once before the first
- * frame is painted, the others a few a task; a seam is looked at again when the
- * run before it starts elsewhere (its own seam carried a line into it, so its last
- * line moved) and when the column's width changes (the phone turned), since the
- * lines then fall anew. A run's nodes are its own from then on, so a drawing is
- * never drawn anew over them (HtmlText draws a new text afresh).
+ * the screen; no line on the screen moves for it. A seam below the screen's top is
+ * mended from above (the last line of the run before carried into the run after
+ * it); one above it, which the reader reaches scrolling up after a jump, from below
+ * (the start of the run before it moved until its last line is full), so that the
+ * runs the screen shows keep their lines. Near ones are mended in order away from
+ * the screen, those drawn at once before the first frame is painted, the others a
+ * few a task, and those a scroll or a jump brings near before the frame that shows
+ * them is painted; a seam is looked at again when a run beside it starts elsewhere
+ * and when the column's width changes (the phone turned), since the lines then fall
+ * anew. A run's nodes are its own from then on, so a drawing is never drawn anew
+ * over them (HtmlText draws a new text afresh). A copy across seams is the
+ * paragraph's own text: no line break where a run ends.
  */
 export class Seams {
   /** Tells one drawing's nodes from another's: a key. */
@@ -193,8 +339,18 @@ export class Seams {
   private readonly joined = new Set<HTMLElement>();
   /** Those of them whose seam is not mended, or no longer: each marked `JOINING`. */
   private readonly unmended = new Set<HTMLElement>();
+  /** Those whose seam neither run may move for (both on the screen): left until something moves. */
+  private readonly held = new Set<HTMLElement>();
+  /** The runs of the drawing: those joined and those before them. */
+  private readonly runs = new Set<HTMLElement>();
+  /** The runs the last painted frame showed: their lines stay. */
+  private painted = new Set<Element>();
+  /** Whether a run's start was set from above (a seam mended into it) or from below (filled). */
+  private readonly startFrom = new WeakMap<Element, 'above' | 'below'>();
   /** Whether each run watched is near the screen, as last told; one not told yet is measured. */
   private readonly near = new Map<Element, boolean>();
+  /** Whether the screen moved since the observer last told: then where runs stand is measured. */
+  private scrolled = false;
   private readonly widths = new WeakMap<Element, number>();
   private readonly sizes =
     typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver((sized) => this.sized(sized));
@@ -202,16 +358,25 @@ export class Seams {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private queued = false;
   private stopped = false;
+  private listening = false;
 
   /** A run shown: one that goes on with the line of the run before it waits for its seam. */
   shown(run: HTMLElement, joins: boolean): void {
     if (joins && !this.joined.has(run)) {
       this.joined.add(run);
+      this.runs.add(run);
       this.unmended.add(run);
       this.sizes?.observe(run);
       this.watched?.observe(run);
       const before = run.previousElementSibling;
-      if (before !== null) this.watched?.observe(before);
+      if (before instanceof HTMLElement) {
+        this.runs.add(before);
+        this.watched?.observe(before);
+      }
+      if (!this.listening && typeof document !== 'undefined') {
+        this.listening = true;
+        document.addEventListener('scroll', this.scrolledTo, { capture: true, passive: true });
+      }
     }
     this.next();
   }
@@ -221,10 +386,57 @@ export class Seams {
     clearTimeout(this.timer);
     this.sizes?.disconnect();
     this.watched?.disconnect();
+    if (this.listening) document.removeEventListener('scroll', this.scrolledTo, { capture: true });
     this.joined.clear();
     this.unmended.clear();
+    this.held.clear();
+    this.runs.clear();
+    this.painted.clear();
     this.near.clear();
   }
+
+  /**
+   * A copy of a selection across seams: the text the browser copies of each part,
+   * put together with no line break where a run ends (a run is a block of its own,
+   * which a copy would end with one). Where it crosses none, the browser's own copy.
+   */
+  readonly copied = (e: ClipboardEvent | { clipboardData: DataTransfer | null; preventDefault(): void }) => {
+    const selection = getSelection();
+    if (selection === null || selection.rangeCount !== 1 || e.clipboardData === null) return;
+    const whole = selection.getRangeAt(0);
+    const seams = [...this.joined]
+      .filter(
+        (r) =>
+          r.isConnected &&
+          whole.comparePoint(r, 0) === 0 &&
+          !(whole.startContainer === r && whole.startOffset === 0),
+      )
+      .sort(inOrder);
+    if (seams.length === 0) return;
+    const texts: string[] = [];
+    const html = document.createElement('div');
+    let from: [Node, number] = [whole.startContainer, whole.startOffset];
+    for (const end of [...seams, null]) {
+      const part = document.createRange();
+      part.setStart(...from);
+      if (end === null) part.setEnd(whole.endContainer, whole.endOffset);
+      else {
+        const before = end.previousElementSibling!;
+        part.setEnd(before, before.childNodes.length);
+      }
+      selection.removeAllRanges();
+      selection.addRange(part);
+      // Where a run ends, the line break the browser gives its block.
+      texts.push(end === null ? selection.toString() : selection.toString().replace(/\n$/, ''));
+      html.append(part.cloneContents());
+      if (end !== null) from = [end, 0];
+    }
+    selection.removeAllRanges();
+    selection.addRange(whole);
+    e.clipboardData.setData('text/plain', texts.join(''));
+    e.clipboardData.setData('text/html', html.innerHTML);
+    e.preventDefault();
+  };
 
   private next(): void {
     if (this.unmended.size === 0 || this.queued || this.stopped) return;
@@ -237,11 +449,29 @@ export class Seams {
   private unmend(run: HTMLElement): void {
     run.classList.add(JOINING);
     this.unmended.add(run);
+    this.held.delete(run);
   }
+
+  /**
+   * The screen moved (a scroll, a jump, a link, find in page): the seams it brings
+   * near are mended now, before the frame that shows them is painted.
+   */
+  private readonly scrolledTo = () => {
+    if (this.stopped) return;
+    this.scrolled = true;
+    // What could not be moved may be now that the screen shows other runs.
+    this.held.clear();
+    if (this.unmended.size > 0) {
+      clearTimeout(this.timer);
+      this.queued = false;
+      this.turn();
+    } else this.paint();
+  };
 
   /** Runs that came near the screen bring their seams on. */
   private seen(seen: IntersectionObserverEntry[]): void {
     let nearer = false;
+    this.scrolled = false;
     for (const s of seen) {
       this.near.set(s.target, s.isIntersecting);
       if (s.isIntersecting) nearer = true;
@@ -258,18 +488,22 @@ export class Seams {
       if (before !== undefined && Math.abs(before - s.contentRect.width) >= 1) anew = true;
     }
     if (!anew) return;
-    for (const run of this.joined) if (!this.unmended.has(run)) this.unmend(run);
+    // Every line falls anew at the new width: none of them is kept.
+    this.painted.clear();
+    for (const run of this.runs) this.startFrom.delete(run);
+    for (const run of this.joined) this.unmend(run);
     this.next();
   }
 
   /**
    * Whether the run is near the screen: as the observer last told, or, for one it has
-   * not told of yet (just drawn), as it stands now. Without an observer, always.
+   * not told of yet (just drawn) or since the screen moved, as it stands now. Without
+   * an observer, always.
    */
   private isNear(el: Element): boolean {
     if (this.watched === undefined) return true;
     const told = this.near.get(el);
-    if (told !== undefined) return told;
+    if (told !== undefined && !this.scrolled) return told;
     const r = el.getBoundingClientRect();
     const [w, h] = [innerWidth, innerHeight];
     return r.bottom >= -h && r.top <= 2 * h && r.right >= -w && r.left <= 2 * w;
@@ -282,31 +516,83 @@ export class Seams {
     return !before.classList.contains('html-run-waiting') && this.isNear(run) && this.isNear(before);
   }
 
+  /** The runs the frame about to be painted shows. */
+  private paint(): void {
+    const shown = new Set<Element>();
+    for (const run of this.runs) if (run.isConnected && onScreen(run.getBoundingClientRect())) shown.add(run);
+    this.painted = shown;
+  }
+
+  /**
+   * Mends the seam before the run, from above or from below: from below where the
+   * seam stands above the screen's top or the run is on the screen, as long as neither
+   * that run nor the one before it is and the run's start is not set from above.
+   * The runs whose seams are to be looked at again, or null where neither could be moved.
+   */
+  private mend(run: HTMLElement, before: HTMLElement): HTMLElement[] | null {
+    const first = before.previousElementSibling;
+    const fromAbove = !this.painted.has(run) && this.startFrom.get(run) !== 'below';
+    const fromBelow =
+      first instanceof HTMLElement &&
+      this.joined.has(before) &&
+      !this.painted.has(before) &&
+      !this.painted.has(first) &&
+      this.startFrom.get(before) !== 'above';
+    const above = run.getBoundingClientRect().top < 0;
+    if (fromBelow && (above || !fromAbove)) {
+      if (!fillFromBelow(before, first)) return [];
+      this.startFrom.set(before, 'below');
+      // The run before it ends elsewhere now.
+      return [before];
+    }
+    if (!fromAbove) return null;
+    if (!mendSeam(before, run)) return [];
+    this.startFrom.set(run, 'above');
+    const after = run.nextElementSibling;
+    // Its start moved, so its last line did: the seam after it is looked at again.
+    return after instanceof HTMLElement && this.joined.has(after) ? [after] : [];
+  }
+
   private readonly turn = () => {
     this.queued = false;
     this.timer = undefined;
     if (this.stopped) return;
     const until = performance.now() + SEAMS_TURN_MS;
-    const queue = [...this.unmended].filter((r) => this.ready(r)).sort(inOrder);
-    while (queue.length > 0 && performance.now() < until) {
+    // Away from the screen: those below its top downwards, those above it upwards.
+    const ready = [...this.unmended].filter((r) => !this.held.has(r) && this.ready(r)).sort(inOrder);
+    const down: HTMLElement[] = [];
+    const up: HTMLElement[] = [];
+    for (const r of ready) (r.isConnected && r.getBoundingClientRect().top < 0 ? up : down).push(r);
+    up.reverse();
+    while ((down.length > 0 || up.length > 0) && performance.now() < until) {
+      const queue = down.length > 0 ? down : up;
       const run = queue.shift()!;
       this.unmended.delete(run);
       run.classList.remove(JOINING);
       const before = run.previousElementSibling as HTMLElement | null;
       if (!run.isConnected) {
         this.joined.delete(run);
+        this.runs.delete(run);
         continue;
       }
-      if (before === null || !mendSeam(before, run)) continue;
-      // Its start moved, so its last line did: the seam after it is looked at again.
-      const after = run.nextElementSibling as HTMLElement | null;
-      if (after !== null && this.joined.has(after) && !this.unmended.has(after)) {
-        this.unmend(after);
-        if (this.ready(after)) queue.unshift(after);
+      if (before === null) continue;
+      const again = this.mend(run, before);
+      if (again === null) {
+        // Neither run may move now: looked at again once one leaves the screen.
+        this.unmended.add(run);
+        this.held.add(run);
+        run.classList.add(JOINING);
+        continue;
+      }
+      for (const r of again) {
+        if (this.unmended.has(r) && !this.held.has(r)) continue;
+        this.unmend(r);
+        if (this.ready(r)) (r === run.nextElementSibling ? down : up).unshift(r);
       }
     }
+    this.paint();
     // Seams left with no time to spare go on in a task of their own; the others wait to come near.
-    if (queue.length > 0) this.timer = setTimeout(this.turn);
+    if (down.length > 0 || up.length > 0) this.timer = setTimeout(this.turn);
   };
 }
 
@@ -432,7 +718,7 @@ export function LongText(props: { text: string }) {
   // A new text is drawn afresh, never over the nodes its seams moved.
   useEffect(() => () => seams.stop(), [seams]);
   return (
-    <div className="long-text">
+    <div className="long-text" onCopy={seams.copied}>
       <SeamsContext.Provider key={seams.id} value={seams}>
         {runs.length === 1
           ? runs[0]
