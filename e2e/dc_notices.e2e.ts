@@ -12,6 +12,7 @@ import {
   OFFICE_DOCUMENTS,
   pastedDocument,
   TEXT_FAMILIES,
+  emojiParagraph,
 } from '../mock-server/data/fixtures/long_notices.mjs';
 import { FONT_PX } from '../src/dc/notice_style';
 import { PARSE_BUDGET } from '../src/platform/html_budget';
@@ -141,8 +142,30 @@ test("long notices in an editor's markup open whole with their grid, one of 300 
   await expect(top.locator('.msg-rich p')).toHaveCSS('background-color', 'rgb(255, 0, 0)');
 });
 
-/** A task of the page this long (ms) holds it: no tap, no scroll, no frame. */
-const FROZEN_MS = 1000;
+/**
+ * What one layout of a long paragraph takes on this runner now, in ms: a paragraph
+ * of 40,000 characters of sentences with emoji laid out whole, the median of three,
+ * in a column of the page's width and font. The flows' bounds on a task are read
+ * against it, so that a runner slowed by others' work slows the bound as it slows
+ * the page (on a quiet machine about 500 ms, about 300 on the newer engine).
+ */
+const wholeParagraphMs = (page: Page) =>
+  page.evaluate((text) => {
+    const times: number[] = [];
+    for (let k = 0; k < 3; k++) {
+      const box = document.createElement('div');
+      box.style.cssText = 'position:absolute;left:0;top:0;width:366px;font-size:14px;overflow-wrap:anywhere';
+      const p = document.createElement('p');
+      p.textContent = text;
+      box.append(p);
+      const at = performance.now();
+      document.body.append(box);
+      void box.offsetHeight;
+      times.push(performance.now() - at);
+      box.remove();
+    }
+    return times.sort((a, b) => a - b)[1];
+  }, emojiParagraph(40_000));
 
 /**
  * Answers once every run of the long text on the page has had its turn to be
@@ -176,6 +199,7 @@ test('every notice of the corpus opens without freezing the page: those a plant 
     NOTICE_CORPUS.map((c, i) => notice(`n-${i}`, c.name, c.text())),
   );
   await chineseFontLoaded(page);
+  const layout = await wholeParagraphMs(page);
   const longestTask = await watchLongTasks(page);
   const seen: [
     string,
@@ -256,9 +280,9 @@ test('every notice of the corpus opens without freezing the page: those a plant 
       },
     ]);
   }
-  // A task of a second holds the page, on a phone more: the bound is far from what a notice takes.
+  // A task of two layouts of a long paragraph holds the page, on a phone more: the bound is far from what a notice takes.
   const held = seen.filter(
-    ([, s]) => s.longestTask > FROZEN_MS || s.tall || s.wide || s.room || s.bounds.length > 0,
+    ([, s]) => s.longestTask > 2 * layout || s.tall || s.wide || s.room || s.bounds.length > 0,
   );
   test.info().annotations.push({ type: 'figures', description: JSON.stringify(seen) });
   expect(held, JSON.stringify(seen)).toEqual([]);
@@ -294,6 +318,7 @@ test('every family of long text opens in a news item and a message notice withou
   await withChineseFont(page);
   await signIn(page, MAIN_USER);
   await chineseFontLoaded(page);
+  const layout = await wholeParagraphMs(page);
   const longestTask = await watchLongTasks(page);
   const opens = [
     ...TEXT_FAMILIES.flatMap((c) => [
@@ -344,7 +369,7 @@ test('every family of long text opens in a news item and a message notice withou
       { longestTask: await longestTask(), tall: height > 2_000_000, whole: whole && cutSaid },
     ]);
   }
-  const held = seen.filter(([, s]) => s.longestTask > FROZEN_MS || s.tall || !s.whole);
+  const held = seen.filter(([, s]) => s.longestTask > 2 * layout || s.tall || !s.whole);
   test.info().annotations.push({ type: 'figures', description: JSON.stringify(seen) });
   expect(held, JSON.stringify(seen)).toEqual([]);
 });
@@ -451,6 +476,7 @@ const FEWEST_LINES: Record<string, number> = {
   'a paragraph of 135,000 characters of sentences with emoji': 4_000,
   'a paragraph of 40,000 characters without a sentence end': 900,
   'a word of 200,000 letters and digits': 3_500,
+  'a paragraph of 60,000 characters with a link every 700': 1_700,
   'a paragraph of 20,000 lines ended by <br>': 20_000,
 };
 
@@ -470,6 +496,7 @@ for (const width of [360, 390, 430]) {
       LONG_PARAGRAPHS.map((c, i) => notice(`n-para-${i}`, c.name, c.text())),
     );
     await chineseFontLoaded(page);
+    const layout = await wholeParagraphMs(page);
     const seen: [
       string,
       { lines: number; short: number; early: number; empty: number; longestTask: number; shown: number },
@@ -514,10 +541,14 @@ for (const width of [360, 390, 430]) {
       await back(page);
     }
     test.info().annotations.push({ type: 'figures', description: JSON.stringify(seen) });
-    // The bound of the office documents' flow below: far from what one layout of the whole would hold.
+    // No task as long as one layout of a long paragraph, far from what one layout of the whole would hold.
     const wrong = seen.filter(
-      ([name, s]) => s.lines < FEWEST_LINES[name] || s.short > 0 || s.empty > 0 || s.longestTask > 500,
+      ([name, s]) => s.lines < FEWEST_LINES[name] || s.short > 0 || s.empty > 0 || s.longestTask > layout,
     );
+    test.info().annotations.push({
+      type: 'runner',
+      description: `a long paragraph laid out whole: ${Math.round(layout)} ms`,
+    });
     expect(wrong, JSON.stringify(seen)).toEqual([]);
   });
 }
@@ -734,6 +765,7 @@ test("long documents as an office writes them open whole, no task of the page ho
     OFFICE_DOCUMENTS.map((c, i) => notice(`n-office-${i}`, c.name, c.text())),
   );
   await chineseFontLoaded(page);
+  const layout = await wholeParagraphMs(page);
   const cdp = await page.context().newCDPSession(page);
   const seen: [string, { first: number; whole: number; longestTask: number; cut: number }][] = [];
   for (const c of OFFICE_DOCUMENTS) {
@@ -775,10 +807,10 @@ test("long documents as an office writes them open whole, no task of the page ho
     await cdp.send('HeapProfiler.collectGarbage');
     seen.push([c.name, { first: Math.round(first), whole: Math.round(whole), longestTask, cut }]);
   }
-  // The page's own work is bounded, far from what it took when it read and drew a document in one
-  // task (a second and more); how soon it shows depends on the machine too, and is printed
+  // The page's own work is bounded: no task as long as one layout of a long paragraph on this
+  // runner, far from what it took when it read and drew a document in one task; how soon it shows depends on the machine too, and is printed
   // (`npm run bench` tells it).
-  const held = seen.filter(([, s]) => s.longestTask > 500 || s.cut > 0);
+  const held = seen.filter(([, s]) => s.longestTask > layout || s.cut > 0);
   const figures = seen.map(
     ([name, s]) =>
       `${name}: first paragraph ${s.first} ms, whole ${s.whole} ms, longest task ${s.longestTask} ms, ${s.cut} cut notes`,

@@ -32,6 +32,8 @@ export interface Sized {
   cost: number;
   characters: number;
   elements: number;
+  /** The lines it stands in on the narrowest phone, where they are known (a plain text's line ends). */
+  lines?: number;
 }
 
 /**
@@ -615,6 +617,7 @@ function Run(props: { size: Sized; joins: boolean; children: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown]);
   const lines =
+    props.size.lines ??
     props.size.characters / PLACEHOLDER_LINE.characters + props.size.elements / PLACEHOLDER_LINE.elements;
   const px = `${Math.ceil(lines) * PLACEHOLDER_LINE.px}px`;
   const joins = props.joins && seams !== null ? ` ${JOINING} html-run-after` : '';
@@ -700,6 +703,23 @@ export function inRuns(
 }
 
 /**
+ * The lines a plain text stands in on the narrowest phone: each of its own, a long one
+ * wrapped, so that its box is as tall as its text from the first frame.
+ */
+function linesOf(text: string): number {
+  let lines = 0;
+  for (let from = 0; from <= text.length;) {
+    const end = text.indexOf('\n', from);
+    const to = end < 0 ? text.length : end;
+    // The line a text's last line end ends is the text's last: none stands after it.
+    if (to > from || end >= 0) lines += Math.max(1, Math.ceil((to - from) / PLACEHOLDER_LINE.characters));
+    if (end < 0) break;
+    from = end + 1;
+  }
+  return lines;
+}
+
+/**
  * A server's plain text that may be long (a message notice's content) as the
  * platform's text widget draws it: its spaces, tabs and line ends kept, within the
  * reader's budget of characters, in runs parted at line ends past what one text
@@ -725,7 +745,7 @@ export function LongText(props: { text: string }) {
           : runs.map((r, i) =>
               run(
                 String(i),
-                { cost: 0, characters: r.length, elements: 0 },
+                { cost: 0, characters: r.length, elements: 0, lines: linesOf(r) },
                 [r],
                 i > 0 && !runs[i - 1].endsWith('\n'),
               ),
