@@ -915,7 +915,7 @@ test('a message in lines reads in its lines, the empty one kept, and its blanks 
           taskId: 't-1',
           procDefName: '工具领用审批',
           taskName: '部门负责人审批',
-          summary: message,
+          summary: message + '\n' + WORDS,
         },
       ],
       pageNum: 1,
@@ -928,4 +928,24 @@ test('a message in lines reads in its lines, the empty one kept, and its blanks 
     .getByRole('tab', { name: /待办审批/ })
     .click();
   expect(await linesIn(onTop(page))).toEqual(lines);
+  // Its words wrap at their spaces, as `pre-wrap` wraps them, though the card breaks its own labels anywhere.
+  const parted = await onTop(page)
+    .locator('.long-text')
+    .filter({ hasText: '第四行' })
+    .first()
+    .evaluate((e) => {
+      const text = [...e.childNodes].find((n) => n instanceof Text && n.data.includes('blanks')) as Text;
+      const range = document.createRange();
+      const words: string[] = [];
+      for (const m of text.data.matchAll(/[A-Za-z]+/g)) {
+        range.setStart(text, m.index);
+        range.setEnd(text, m.index + m[0].length);
+        if (range.getClientRects().length > 1) words.push(m[0]);
+      }
+      return words;
+    });
+  expect(parted).toEqual([]);
 });
+
+/** Words of a summary that wraps over lines. */
+const WORDS = 'Check the blanks between the fields of every record before it is submitted. '.repeat(4);
