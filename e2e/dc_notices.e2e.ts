@@ -14,6 +14,7 @@ import {
   TEXT_FAMILIES,
   emojiParagraph,
 } from '../mock-server/data/fixtures/long_notices.mjs';
+import { wholeLayoutMs } from '../scripts/bench_paragraph.mjs';
 import { FONT_PX } from '../src/dc/notice_style';
 import { PARSE_BUDGET } from '../src/platform/html_budget';
 import { MOST_SPANNED, MOST_WIDTH_PX } from '../src/widget/html_tags';
@@ -145,27 +146,11 @@ test("long notices in an editor's markup open whole with their grid, one of 300 
 /**
  * What one layout of a long paragraph takes on this runner now, in ms: a paragraph
  * of 40,000 characters of sentences with emoji laid out whole, the median of three,
- * in a column of the page's width and font. The flows' bounds on a task are read
+ * in a phone's column and the app's font (as the bench's paragraph figure lays one out). The flows' bounds on a task are read
  * against it, so that a runner slowed by others' work slows the bound as it slows
  * the page (on a quiet machine about 500 ms, about 300 on the newer engine).
  */
-const wholeParagraphMs = (page: Page) =>
-  page.evaluate((text) => {
-    const times: number[] = [];
-    for (let k = 0; k < 3; k++) {
-      const box = document.createElement('div');
-      box.style.cssText = 'position:absolute;left:0;top:0;width:366px;font-size:14px;overflow-wrap:anywhere';
-      const p = document.createElement('p');
-      p.textContent = text;
-      box.append(p);
-      const at = performance.now();
-      document.body.append(box);
-      void box.offsetHeight;
-      times.push(performance.now() - at);
-      box.remove();
-    }
-    return times.sort((a, b) => a - b)[1];
-  }, emojiParagraph(40_000));
+const wholeParagraphMs = (page: Page) => page.evaluate(wholeLayoutMs, emojiParagraph(40_000));
 
 /**
  * Answers once every run of the long text on the page has had its turn to be

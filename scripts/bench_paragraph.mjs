@@ -26,7 +26,31 @@ const FAMILIES = [
   ['Chinese with part numbers', 12_000, (n) => mixedParagraph('Latin letters and digits', n)],
 ];
 const SLOWDOWN = 4;
-const LAYOUTS = 3;
+
+/**
+ * In the page: the median time of three layouts of one paragraph of the text, laid out
+ * whole by the browser in a phone's column (366 px) of the app's Chinese font at
+ * 14 px. The notice flows read their runner's speed by it.
+ * @param {string} text
+ */
+export function wholeLayoutMs(text) {
+  const times = [];
+  for (let k = 0; k < 3; k++) {
+    const box = document.createElement('div');
+    box.style.cssText =
+      'position:absolute;left:0;top:0;width:366px;font:14px "PingFang SC";overflow-wrap:anywhere';
+    const p = document.createElement('p');
+    p.textContent = text;
+    box.append(p);
+    const at = performance.now();
+    document.body.append(box);
+    void box.offsetHeight;
+    times.push(performance.now() - at);
+    box.remove();
+    void document.body.offsetHeight;
+  }
+  return times.sort((a, b) => a - b)[1];
+}
 
 const css = createRequire(import.meta.url).resolve('@fontsource-variable/noto-sans-sc/index.css');
 const fontFiles = path.join(path.dirname(css), 'files');
@@ -66,32 +90,12 @@ export async function paragraphLayouts() {
           return face.load();
         }),
       );
-      document.body.style.cssText = 'margin:0;font:14px "PingFang SC";overflow-wrap:anywhere';
     }, faces());
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     const out = [];
-    for (const [family, characters, make] of FAMILIES) {
-      const seen = [];
-      for (let k = 0; k < LAYOUTS; k++)
-        seen.push(
-          await page.evaluate((text) => {
-            const box = document.createElement('div');
-            box.style.cssText = 'padding:0 12px';
-            const p = document.createElement('p');
-            p.textContent = text;
-            box.append(p);
-            const at = performance.now();
-            document.body.append(box);
-            void box.offsetHeight;
-            const ms = performance.now() - at;
-            box.remove();
-            void document.body.offsetHeight;
-            return ms;
-          }, make(characters)),
-        );
-      out.push({ family, characters, ms: seen.sort((a, b) => a - b)[LAYOUTS >> 1] });
-    }
+    for (const [family, characters, make] of FAMILIES)
+      out.push({ family, characters, ms: await page.evaluate(wholeLayoutMs, make(characters)) });
     return out;
   } finally {
     await browser.close();

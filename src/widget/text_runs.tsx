@@ -169,6 +169,8 @@ function lastLine(run: HTMLElement): { start: Range; fill: number } | null {
   let right = 0;
   let looked = 0;
   for (const item of itemsBack(run)) {
+    // What has no box (a space, a mark) counts too: a run laid out nowhere is not walked through.
+    if (++looked > 2 * MOST_LINE_CHARACTERS) return null;
     const r = rectOf(item, range);
     if (r === undefined || r.width <= 0) continue;
     lineTop ??= r.top;
@@ -176,7 +178,6 @@ function lastLine(run: HTMLElement): { start: Range; fill: number } | null {
     if ((r.top + r.bottom) / 2 < lineTop) return { start, fill: right - run.getBoundingClientRect().left };
     right = Math.max(right, r.right);
     startBefore(start, item);
-    if (++looked > MOST_LINE_CHARACTERS) return null;
   }
   start.setStart(run, 0);
   return { start, fill: right - run.getBoundingClientRect().left };
@@ -515,6 +516,8 @@ export class Seams {
   private ready(run: HTMLElement): boolean {
     const before = run.previousElementSibling;
     if (!run.isConnected || before === null) return true;
+    // A page under another, hidden, lays none of its runs out.
+    if (run.checkVisibility?.() === false) return false;
     return !before.classList.contains('html-run-waiting') && this.isNear(run) && this.isNear(before);
   }
 
