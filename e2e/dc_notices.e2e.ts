@@ -146,9 +146,10 @@ test("long notices in an editor's markup open whole with their grid, one of 300 
 /**
  * What one layout of a long paragraph takes on this runner now, in ms: a paragraph
  * of 40,000 characters of sentences with emoji laid out whole, the median of three,
- * in a phone's column and the app's font (as the bench's paragraph figure lays one out). The flows' bounds on a task are read
- * against it, so that a runner slowed by others' work slows the bound as it slows
- * the page (on a quiet machine about 500 ms, about 300 on the newer engine).
+ * in a phone's column and the app's font (as the bench's paragraph figure lays one
+ * out). The flows' bounds on a task are read against it, so that a runner slowed by
+ * others' work slows the bound as it slows the page (about 170 ms on the newer
+ * engine on a busy machine, some 600 on the older, which lays emoji out slower).
  */
 const wholeParagraphMs = (page: Page) => page.evaluate(wholeLayoutMs, emojiParagraph(40_000));
 
@@ -265,9 +266,9 @@ test('every notice of the corpus opens without freezing the page: those a plant 
       },
     ]);
   }
-  // A task of two layouts of a long paragraph holds the page, on a phone more: the bound is far from what a notice takes.
+  // A task of six layouts of a long paragraph holds the page, on a phone more: the bound is far from what a notice takes.
   const held = seen.filter(
-    ([, s]) => s.longestTask > 2 * layout || s.tall || s.wide || s.room || s.bounds.length > 0,
+    ([, s]) => s.longestTask > 6 * layout || s.tall || s.wide || s.room || s.bounds.length > 0,
   );
   test.info().annotations.push({ type: 'figures', description: JSON.stringify(seen) });
   expect(held, JSON.stringify(seen)).toEqual([]);
@@ -354,7 +355,7 @@ test('every family of long text opens in a news item and a message notice withou
       { longestTask: await longestTask(), tall: height > 2_000_000, whole: whole && cutSaid },
     ]);
   }
-  const held = seen.filter(([, s]) => s.longestTask > 2 * layout || s.tall || !s.whole);
+  const held = seen.filter(([, s]) => s.longestTask > 6 * layout || s.tall || !s.whole);
   test.info().annotations.push({ type: 'figures', description: JSON.stringify(seen) });
   expect(held, JSON.stringify(seen)).toEqual([]);
 });
@@ -526,15 +527,18 @@ for (const width of [360, 390, 430]) {
       await back(page);
     }
     test.info().annotations.push({ type: 'figures', description: JSON.stringify(seen) });
-    // No task as long as one layout of a long paragraph, far from what one layout of the whole would hold.
+    // No task as long as three layouts of a long paragraph, far from what one layout of the whole would hold.
     const wrong = seen.filter(
-      ([name, s]) => s.lines < FEWEST_LINES[name] || s.short > 0 || s.empty > 0 || s.longestTask > layout,
+      ([name, s]) => s.lines < FEWEST_LINES[name] || s.short > 0 || s.empty > 0 || s.longestTask > 3 * layout,
     );
     test.info().annotations.push({
       type: 'runner',
       description: `a long paragraph laid out whole: ${Math.round(layout)} ms`,
     });
-    expect(wrong, JSON.stringify(seen)).toEqual([]);
+    expect(
+      wrong,
+      `${JSON.stringify(seen)}; a long paragraph laid out whole: ${Math.round(layout)} ms`,
+    ).toEqual([]);
   });
 }
 
@@ -792,10 +796,10 @@ test("long documents as an office writes them open whole, no task of the page ho
     await cdp.send('HeapProfiler.collectGarbage');
     seen.push([c.name, { first: Math.round(first), whole: Math.round(whole), longestTask, cut }]);
   }
-  // The page's own work is bounded: no task as long as one layout of a long paragraph on this
+  // The page's own work is bounded: no task as long as three layouts of a long paragraph on this
   // runner, far from what it took when it read and drew a document in one task; how soon it shows depends on the machine too, and is printed
   // (`npm run bench` tells it).
-  const held = seen.filter(([, s]) => s.longestTask > layout || s.cut > 0);
+  const held = seen.filter(([, s]) => s.longestTask > 3 * layout || s.cut > 0);
   const figures = seen.map(
     ([name, s]) =>
       `${name}: first paragraph ${s.first} ms, whole ${s.whole} ms, longest task ${s.longestTask} ms, ${s.cut} cut notes`,

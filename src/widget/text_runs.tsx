@@ -315,8 +315,9 @@ const NEAR_SCREEN = '100%';
 const inOrder = (a: Node, b: Node) =>
   a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
 
-/** Whether the box stands on the screen. */
-const onScreen = (r: DOMRect) => r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+/** Whether the box shows something on the screen: one of no height (a run of nothing drawn) shows no line. */
+const onScreen = (r: DOMRect) =>
+  r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
 
 /**
  * The seams of a drawing's runs whose lines flow on into the next run, mended only
@@ -342,12 +343,15 @@ export class Seams {
   private readonly joined = new Set<HTMLElement>();
   /** Those of them whose seam is not mended, or no longer: each marked `JOINING`. */
   private readonly unmended = new Set<HTMLElement>();
-  /** Those whose seam neither run may move for (both on the screen): left until something moves. */
-  private readonly held = new Set<HTMLElement>();
   /** The runs of the drawing: those joined and those before them. */
   private readonly runs = new Set<HTMLElement>();
+  /** Those runs in the document's order, from top to bottom: null when a run came since. */
+  private ordered: HTMLElement[] | null = null;
   /** The runs the last painted frame showed: their lines stay. */
   private painted = new Set<Element>();
+  /** Runs the browser skips (far from the screen): they show nothing, whatever their height. */
+  private readonly skipped = new WeakSet<Element>();
+  private frame: number | undefined;
   /** Whether a run's start was set from above (a seam mended into it) or from below (filled). */
   private readonly startFrom = new WeakMap<Element, 'above' | 'below'>();
   /** Whether each run watched is near the screen, as last told; one not told yet is measured. */
@@ -368,17 +372,22 @@ export class Seams {
     if (joins && !this.joined.has(run)) {
       this.joined.add(run);
       this.runs.add(run);
+      this.ordered = null;
       this.unmended.add(run);
       this.sizes?.observe(run);
       this.watched?.observe(run);
       const before = run.previousElementSibling;
-      if (before instanceof HTMLElement) {
+      this.watchSkipped(run);
+      if (before instanceof HTMLElement && !this.runs.has(before)) {
         this.runs.add(before);
+        this.ordered = null;
         this.watched?.observe(before);
+        this.watchSkipped(before);
       }
       if (!this.listening && typeof document !== 'undefined') {
         this.listening = true;
         document.addEventListener('scroll', this.scrolledTo, { capture: true, passive: true });
+        if (typeof requestAnimationFrame === 'function') this.frame = requestAnimationFrame(this.framed);
       }
     }
     this.next();
@@ -390,9 +399,9 @@ export class Seams {
     this.sizes?.disconnect();
     this.watched?.disconnect();
     if (this.listening) document.removeEventListener('scroll', this.scrolledTo, { capture: true });
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.joined.clear();
     this.unmended.clear();
-    this.held.clear();
     this.runs.clear();
     this.painted.clear();
     this.near.clear();
@@ -452,8 +461,31 @@ export class Seams {
   private unmend(run: HTMLElement): void {
     run.classList.add(JOINING);
     this.unmended.add(run);
-    this.held.delete(run);
   }
+
+  private watchSkipped(run: HTMLElement): void {
+    run.addEventListener('contentvisibilityautostatechange', (e) => {
+      if ((e as Event & { skipped: boolean }).skipped) this.skipped.add(run);
+      else this.skipped.delete(run);
+    });
+  }
+
+  /**
+   * Each frame, before it is painted: the runs it shows. Where they are others than
+   * the frame before showed (a run laid out at last, one left), the seams a run that
+   * showed held may be mended now.
+   */
+  private readonly framed = () => {
+    if (this.stopped) return;
+    const before = this.painted;
+    this.paint();
+    if (
+      this.unmended.size > 0 &&
+      (before.size !== this.painted.size || [...before].some((r) => !this.painted.has(r)))
+    )
+      this.next();
+    this.frame = requestAnimationFrame(this.framed);
+  };
 
   /**
    * The screen moved (a scroll, a jump, a link, find in page): the seams it brings
@@ -462,13 +494,11 @@ export class Seams {
   private readonly scrolledTo = () => {
     if (this.stopped) return;
     this.scrolled = true;
-    // What could not be moved may be now that the screen shows other runs.
-    this.held.clear();
     if (this.unmended.size > 0) {
       clearTimeout(this.timer);
       this.queued = false;
       this.turn();
-    } else this.paint();
+    }
   };
 
   /** Runs that came near the screen bring their seams on. */
@@ -521,10 +551,38 @@ export class Seams {
     return !before.classList.contains('html-run-waiting') && this.isNear(run) && this.isNear(before);
   }
 
+  /**
+   * The runs that stand from `above` screens above the screen to `below` screens
+   * under its bottom: found among the runs in order by halves, so that a text of
+   * thousands of runs measures only a few at each scroll. Where nothing is laid
+   * out (the tests' document), all.
+   */
+  private around(above: number, below: number): HTMLElement[] {
+    this.ordered ??= [...this.runs].filter((r) => r.isConnected).sort(inOrder);
+    const runs = this.ordered;
+    if (typeof IntersectionObserver === 'undefined' || this.watched === undefined) return runs;
+    const h = innerHeight;
+    let low = 0;
+    let high = runs.length;
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if (runs[mid].getBoundingClientRect().bottom < -above * h) low = mid + 1;
+      else high = mid;
+    }
+    const out: HTMLElement[] = [];
+    for (let i = low; i < runs.length; i++) {
+      const r = runs[i].getBoundingClientRect();
+      if (r.top > h + below * h) break;
+      out.push(runs[i]);
+    }
+    return out;
+  }
+
   /** The runs the frame about to be painted shows. */
   private paint(): void {
     const shown = new Set<Element>();
-    for (const run of this.runs) if (run.isConnected && onScreen(run.getBoundingClientRect())) shown.add(run);
+    for (const run of this.around(0, 0))
+      if (run.isConnected && !this.skipped.has(run) && onScreen(run.getBoundingClientRect())) shown.add(run);
     this.painted = shown;
   }
 
@@ -564,7 +622,9 @@ export class Seams {
     if (this.stopped) return;
     const until = performance.now() + SEAMS_TURN_MS;
     // Away from the screen: those below its top downwards, those above it upwards.
-    const ready = [...this.unmended].filter((r) => !this.held.has(r) && this.ready(r)).sort(inOrder);
+    // Once the screen moved, only those about it are looked at: a far seam is not near.
+    const looked = this.scrolled ? this.around(1, 1).filter((r) => this.unmended.has(r)) : [...this.unmended];
+    const ready = looked.filter((r) => this.ready(r)).sort(inOrder);
     const down: HTMLElement[] = [];
     const up: HTMLElement[] = [];
     for (const r of ready) (r.isConnected && r.getBoundingClientRect().top < 0 ? up : down).push(r);
@@ -578,19 +638,18 @@ export class Seams {
       if (!run.isConnected) {
         this.joined.delete(run);
         this.runs.delete(run);
+        this.ordered = null;
         continue;
       }
       if (before === null) continue;
       const again = this.mend(run, before);
       if (again === null) {
-        // Neither run may move now: looked at again once one leaves the screen.
-        this.unmended.add(run);
-        this.held.add(run);
-        run.classList.add(JOINING);
+        // Neither run may move now: looked at again once the screen shows others.
+        this.unmend(run);
         continue;
       }
       for (const r of again) {
-        if (this.unmended.has(r) && !this.held.has(r)) continue;
+        if (this.unmended.has(r)) continue;
         this.unmend(r);
         if (this.ready(r)) (r === run.nextElementSibling ? down : up).unshift(r);
       }
