@@ -546,9 +546,13 @@ export class Seams {
   private ready(run: HTMLElement): boolean {
     const before = run.previousElementSibling;
     if (!run.isConnected || before === null) return true;
-    // A page under another, hidden, lays none of its runs out.
-    if (run.checkVisibility?.() === false) return false;
-    return !before.classList.contains('html-run-waiting') && this.isNear(run) && this.isNear(before);
+    return (
+      !before.classList.contains('html-run-waiting') &&
+      this.isNear(run) &&
+      this.isNear(before) &&
+      // A page under another, hidden, lays none of its runs out.
+      run.checkVisibility?.() !== false
+    );
   }
 
   /**
