@@ -17,7 +17,7 @@ import {
 import { wholeLayoutMs } from '../scripts/bench_paragraph.mjs';
 import { FONT_PX } from '../src/dc/notice_style';
 import { PARSE_BUDGET } from '../src/platform/html_budget';
-import { MOST_SPANNED, MOST_WIDTH_PX } from '../src/widget/html_tags';
+import { MOST_SPANNED, MOST_WIDTH_PX, TEXT_LINE } from '../src/widget/html_tags';
 import { chineseFontLoaded, withChineseFont } from './chinese_font';
 import { back, type Control, expect, MAIN_USER, noticeItem, onTop, signIn, test } from './fixtures';
 import { watchLongTasks } from './frames';
@@ -296,6 +296,13 @@ test('a picture of the server that is an SVG is not drawn, whatever its reply ca
   await expect(body).toContainText('图后');
 });
 
+/**
+ * The tallest a text within the reader's budget may stand: twice its characters in
+ * full lines of the narrowest phone, room for short lines, each of its own (a message
+ * notice's runs stand for their lines from the first frame).
+ */
+const TALLEST_TEXT_PX = (2 * PARSE_BUDGET.characters * TEXT_LINE.px) / TEXT_LINE.characters;
+
 test('every family of long text opens in a news item and a message notice without freezing the page, no taller than the bound, an ordinary document whole', async ({
   page,
   control,
@@ -352,7 +359,7 @@ test('every family of long text opens in a news item and a message notice withou
     await expect(body).toHaveCount(0);
     seen.push([
       `${c.name} in a ${where}`,
-      { longestTask: await longestTask(), tall: height > 2_000_000, whole: whole && cutSaid },
+      { longestTask: await longestTask(), tall: height > TALLEST_TEXT_PX, whole: whole && cutSaid },
     ]);
   }
   const held = seen.filter(([, s]) => s.longestTask > 6 * layout || s.tall || !s.whole);

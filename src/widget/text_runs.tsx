@@ -349,6 +349,13 @@ export class Seams {
   private ordered: HTMLElement[] | null = null;
   /** The runs the last painted frame showed: their lines stay. */
   private painted = new Set<Element>();
+  /**
+   * Runs a frame showed before their seam was ever mended (a busy turn left it): they
+   * are mended still, though shown, since what they show is a part's end.
+   */
+  private readonly shownJoining = new WeakSet<Element>();
+  /** Runs whose seam was mended once: one a later move left open again is not mended on the screen. */
+  private mendedOnce = new WeakSet<Element>();
   /** Runs the browser skips (far from the screen): they show nothing, whatever their height. */
   private readonly skipped = new WeakSet<Element>();
   private frame: number | undefined;
@@ -478,12 +485,9 @@ export class Seams {
   private readonly framed = () => {
     if (this.stopped) return;
     const before = this.painted;
-    this.paint();
-    if (
-      this.unmended.size > 0 &&
-      (before.size !== this.painted.size || [...before].some((r) => !this.painted.has(r)))
-    )
-      this.next();
+    const joining = this.paint();
+    const other = before.size !== this.painted.size || [...before].some((r) => !this.painted.has(r));
+    if (this.unmended.size > 0 && (joining || other)) this.next();
     this.frame = requestAnimationFrame(this.framed);
   };
 
@@ -523,6 +527,7 @@ export class Seams {
     if (!anew) return;
     // Every line falls anew at the new width: none of them is kept.
     this.painted.clear();
+    this.mendedOnce = new WeakSet();
     for (const run of this.runs) this.startFrom.delete(run);
     for (const run of this.joined) this.unmend(run);
     this.next();
@@ -582,12 +587,20 @@ export class Seams {
     return out;
   }
 
-  /** The runs the frame about to be painted shows. */
-  private paint(): void {
+  /** The runs the frame about to be painted shows; whether one shows a seam never mended. */
+  private paint(): boolean {
     const shown = new Set<Element>();
+    let joining = false;
     for (const run of this.around(0, 0))
-      if (run.isConnected && !this.skipped.has(run) && onScreen(run.getBoundingClientRect())) shown.add(run);
+      if (run.isConnected && !this.skipped.has(run) && onScreen(run.getBoundingClientRect())) {
+        shown.add(run);
+        if (run.classList.contains(JOINING) && !this.mendedOnce.has(run) && !this.shownJoining.has(run)) {
+          this.shownJoining.add(run);
+          joining = true;
+        }
+      }
     this.painted = shown;
+    return joining;
   }
 
   /**
@@ -598,7 +611,9 @@ export class Seams {
    */
   private mend(run: HTMLElement, before: HTMLElement): HTMLElement[] | null {
     const first = before.previousElementSibling;
-    const fromAbove = !this.painted.has(run) && this.startFrom.get(run) !== 'below';
+    // A run shown with its seam not mended (a busy turn left it) is mended all the same.
+    const fromAbove =
+      (!this.painted.has(run) || this.shownJoining.has(run)) && this.startFrom.get(run) !== 'below';
     const fromBelow =
       first instanceof HTMLElement &&
       this.joined.has(before) &&
@@ -615,6 +630,7 @@ export class Seams {
     if (!fromAbove) return null;
     if (!mendSeam(before, run)) return [];
     this.startFrom.set(run, 'above');
+    this.shownJoining.delete(run);
     const after = run.nextElementSibling;
     // Its start moved, so its last line did: the seam after it is looked at again.
     return after instanceof HTMLElement && this.joined.has(after) ? [after] : [];
@@ -633,7 +649,13 @@ export class Seams {
     const up: HTMLElement[] = [];
     for (const r of ready) (r.isConnected && r.getBoundingClientRect().top < 0 ? up : down).push(r);
     up.reverse();
-    while ((down.length > 0 || up.length > 0) && performance.now() < until) {
+    // Past its time a turn still mends the seams on the screen: none is shown before it is.
+    const onTheScreen = (r: HTMLElement | undefined) =>
+      r !== undefined && r.isConnected && onScreen(r.getBoundingClientRect());
+    while (
+      (down.length > 0 || up.length > 0) &&
+      (performance.now() < until || (down.length > 0 && onTheScreen(down[0])))
+    ) {
       const queue = down.length > 0 ? down : up;
       const run = queue.shift()!;
       this.unmended.delete(run);
@@ -652,6 +674,7 @@ export class Seams {
         this.unmend(run);
         continue;
       }
+      this.mendedOnce.add(run);
       for (const r of again) {
         if (this.unmended.has(r)) continue;
         this.unmend(r);
