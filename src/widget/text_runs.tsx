@@ -346,7 +346,7 @@ export class Seams {
   /** The runs of the drawing: those joined and those before them. */
   private readonly runs = new Set<HTMLElement>();
   /** Those runs in the document's order, from top to bottom: null when a run came since. */
-  private ordered: HTMLElement[] | null = null;
+  private ordered: HTMLElement[] | null = [];
   /** The runs the last painted frame showed: their lines stay. */
   private painted = new Set<Element>();
   /**
@@ -356,6 +356,8 @@ export class Seams {
   private readonly shownJoining = new WeakSet<Element>();
   /** Runs whose seam was mended once: one a later move left open again is not mended on the screen. */
   private mendedOnce = new WeakSet<Element>();
+  /** The runs the turn under way moved lines of: the run after one follows it, though shown. */
+  private readonly moved = new Set<Element>();
   /** Runs the browser skips (far from the screen): they show nothing, whatever their height. */
   private readonly skipped = new WeakSet<Element>();
   private frame: number | undefined;
@@ -378,19 +380,15 @@ export class Seams {
   shown(run: HTMLElement, joins: boolean): void {
     if (joins && !this.joined.has(run)) {
       this.joined.add(run);
-      this.runs.add(run);
-      this.ordered = null;
       this.unmended.add(run);
       this.sizes?.observe(run);
       this.watched?.observe(run);
       const before = run.previousElementSibling;
-      this.watchSkipped(run);
       if (before instanceof HTMLElement && !this.runs.has(before)) {
-        this.runs.add(before);
-        this.ordered = null;
+        this.addRun(before);
         this.watched?.observe(before);
-        this.watchSkipped(before);
       }
+      this.addRun(run);
       if (!this.listening && typeof document !== 'undefined') {
         this.listening = true;
         document.addEventListener('scroll', this.scrolledTo, { capture: true, passive: true });
@@ -468,6 +466,15 @@ export class Seams {
   private unmend(run: HTMLElement): void {
     run.classList.add(JOINING);
     this.unmended.add(run);
+  }
+
+  /** A run of the drawing, kept in order: one shown after the last, as most are, goes on the end. */
+  private addRun(run: HTMLElement): void {
+    this.runs.add(run);
+    const last = this.ordered?.[this.ordered.length - 1];
+    if (this.ordered !== null && (last === undefined || inOrder(last, run) < 0)) this.ordered.push(run);
+    else this.ordered = null;
+    this.watchSkipped(run);
   }
 
   private watchSkipped(run: HTMLElement): void {
@@ -611,19 +618,26 @@ export class Seams {
    */
   private mend(run: HTMLElement, before: HTMLElement): HTMLElement[] | null {
     const first = before.previousElementSibling;
-    // A run shown with its seam not mended (a busy turn left it) is mended all the same.
+    const above = run.getBoundingClientRect().top < 0;
+    // A run shown with its seam not mended (a busy turn left it) is mended all the same, and
+    // so is one after a run that moved for it, and one whose open seam the screen shows
+    // below its top: what it shows is a part's end.
     const fromAbove =
-      (!this.painted.has(run) || this.shownJoining.has(run)) && this.startFrom.get(run) !== 'below';
+      (!this.painted.has(run) ||
+        this.shownJoining.has(run) ||
+        this.moved.has(before) ||
+        (!above && this.painted.has(before))) &&
+      this.startFrom.get(run) !== 'below';
     const fromBelow =
       first instanceof HTMLElement &&
       this.joined.has(before) &&
       !this.painted.has(before) &&
       !this.painted.has(first) &&
       this.startFrom.get(before) !== 'above';
-    const above = run.getBoundingClientRect().top < 0;
     if (fromBelow && (above || !fromAbove)) {
       if (!fillFromBelow(before, first)) return [];
       this.startFrom.set(before, 'below');
+      this.moved.add(before);
       // The run before it ends elsewhere now.
       return [before];
     }
@@ -631,6 +645,7 @@ export class Seams {
     if (!mendSeam(before, run)) return [];
     this.startFrom.set(run, 'above');
     this.shownJoining.delete(run);
+    if (this.painted.has(run)) this.moved.add(run);
     const after = run.nextElementSibling;
     // Its start moved, so its last line did: the seam after it is looked at again.
     return after instanceof HTMLElement && this.joined.has(after) ? [after] : [];
@@ -641,9 +656,10 @@ export class Seams {
     this.timer = undefined;
     if (this.stopped) return;
     const until = performance.now() + SEAMS_TURN_MS;
+    this.moved.clear();
     // Away from the screen: those below its top downwards, those above it upwards.
-    // Once the screen moved, only those about it are looked at: a far seam is not near.
-    const looked = this.scrolled ? this.around(1, 1).filter((r) => this.unmended.has(r)) : [...this.unmended];
+    // Only those about the screen are looked at: a far seam is not near.
+    const looked = this.around(1, 1).filter((r) => this.unmended.has(r));
     const ready = looked.filter((r) => this.ready(r)).sort(inOrder);
     const down: HTMLElement[] = [];
     const up: HTMLElement[] = [];
