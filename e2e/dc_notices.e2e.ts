@@ -12,10 +12,12 @@ import {
   OFFICE_DOCUMENTS,
   pastedDocument,
   TEXT_FAMILIES,
+  emojiParagraph,
 } from '../mock-server/data/fixtures/long_notices.mjs';
+import { wholeLayoutMs } from '../scripts/bench_paragraph.mjs';
 import { FONT_PX } from '../src/dc/notice_style';
 import { PARSE_BUDGET } from '../src/platform/html_budget';
-import { MOST_SPANNED, MOST_WIDTH_PX } from '../src/widget/html_tags';
+import { MOST_SPANNED, MOST_WIDTH_PX, TEXT_LINE } from '../src/widget/html_tags';
 import { chineseFontLoaded, withChineseFont } from './chinese_font';
 import { back, type Control, expect, MAIN_USER, noticeItem, onTop, signIn, test } from './fixtures';
 import { watchLongTasks } from './frames';
@@ -141,8 +143,15 @@ test("long notices in an editor's markup open whole with their grid, one of 300 
   await expect(top.locator('.msg-rich p')).toHaveCSS('background-color', 'rgb(255, 0, 0)');
 });
 
-/** A task of the page this long (ms) holds it: no tap, no scroll, no frame. */
-const FROZEN_MS = 1000;
+/**
+ * What one layout of a long paragraph takes on this runner now, in ms: a paragraph
+ * of 40,000 characters of sentences with emoji laid out whole, the median of three,
+ * in a phone's column and the app's font (as the bench's paragraph figure lays one
+ * out). The flows' bounds on a task are read against it, so that a runner slowed by
+ * others' work slows the bound as it slows the page (about 170 ms on the newer
+ * engine on a busy machine, some 600 on the older, which lays emoji out slower).
+ */
+const wholeParagraphMs = (page: Page) => page.evaluate(wholeLayoutMs, emojiParagraph(40_000));
 
 /**
  * Answers once every run of the long text on the page has had its turn to be
@@ -176,6 +185,7 @@ test('every notice of the corpus opens without freezing the page: those a plant 
     NOTICE_CORPUS.map((c, i) => notice(`n-${i}`, c.name, c.text())),
   );
   await chineseFontLoaded(page);
+  const layout = await wholeParagraphMs(page);
   const longestTask = await watchLongTasks(page);
   const seen: [
     string,
@@ -256,9 +266,9 @@ test('every notice of the corpus opens without freezing the page: those a plant 
       },
     ]);
   }
-  // A task of a second holds the page, on a phone more: the bound is far from what a notice takes.
+  // A task of six layouts of a long paragraph holds the page, on a phone more: the bound is far from what a notice takes.
   const held = seen.filter(
-    ([, s]) => s.longestTask > FROZEN_MS || s.tall || s.wide || s.room || s.bounds.length > 0,
+    ([, s]) => s.longestTask > 6 * layout || s.tall || s.wide || s.room || s.bounds.length > 0,
   );
   test.info().annotations.push({ type: 'figures', description: JSON.stringify(seen) });
   expect(held, JSON.stringify(seen)).toEqual([]);
@@ -286,6 +296,13 @@ test('a picture of the server that is an SVG is not drawn, whatever its reply ca
   await expect(body).toContainText('图后');
 });
 
+/**
+ * The tallest a text within the reader's budget may stand: twice its characters in
+ * full lines of the narrowest phone, room for short lines, each of its own (a message
+ * notice's runs stand for their lines from the first frame).
+ */
+const TALLEST_TEXT_PX = (2 * PARSE_BUDGET.characters * TEXT_LINE.px) / TEXT_LINE.characters;
+
 test('every family of long text opens in a news item and a message notice without freezing the page, no taller than the bound, an ordinary document whole', async ({
   page,
   control,
@@ -294,6 +311,7 @@ test('every family of long text opens in a news item and a message notice withou
   await withChineseFont(page);
   await signIn(page, MAIN_USER);
   await chineseFontLoaded(page);
+  const layout = await wholeParagraphMs(page);
   const longestTask = await watchLongTasks(page);
   const opens = [
     ...TEXT_FAMILIES.flatMap((c) => [
@@ -341,10 +359,10 @@ test('every family of long text opens in a news item and a message notice withou
     await expect(body).toHaveCount(0);
     seen.push([
       `${c.name} in a ${where}`,
-      { longestTask: await longestTask(), tall: height > 2_000_000, whole: whole && cutSaid },
+      { longestTask: await longestTask(), tall: height > TALLEST_TEXT_PX, whole: whole && cutSaid },
     ]);
   }
-  const held = seen.filter(([, s]) => s.longestTask > FROZEN_MS || s.tall || !s.whole);
+  const held = seen.filter(([, s]) => s.longestTask > 6 * layout || s.tall || !s.whole);
   test.info().annotations.push({ type: 'figures', description: JSON.stringify(seen) });
   expect(held, JSON.stringify(seen)).toEqual([]);
 });
@@ -451,6 +469,7 @@ const FEWEST_LINES: Record<string, number> = {
   'a paragraph of 135,000 characters of sentences with emoji': 4_000,
   'a paragraph of 40,000 characters without a sentence end': 900,
   'a word of 200,000 letters and digits': 3_500,
+  'a paragraph of 60,000 characters with a link every 700': 1_700,
   'a paragraph of 20,000 lines ended by <br>': 20_000,
 };
 
@@ -470,6 +489,7 @@ for (const width of [360, 390, 430]) {
       LONG_PARAGRAPHS.map((c, i) => notice(`n-para-${i}`, c.name, c.text())),
     );
     await chineseFontLoaded(page);
+    const layout = await wholeParagraphMs(page);
     const seen: [
       string,
       { lines: number; short: number; early: number; empty: number; longestTask: number; shown: number },
@@ -514,11 +534,18 @@ for (const width of [360, 390, 430]) {
       await back(page);
     }
     test.info().annotations.push({ type: 'figures', description: JSON.stringify(seen) });
-    // The bound of the office documents' flow below: far from what one layout of the whole would hold.
+    // No task as long as three layouts of a long paragraph, far from what one layout of the whole would hold.
     const wrong = seen.filter(
-      ([name, s]) => s.lines < FEWEST_LINES[name] || s.short > 0 || s.empty > 0 || s.longestTask > 500,
+      ([name, s]) => s.lines < FEWEST_LINES[name] || s.short > 0 || s.empty > 0 || s.longestTask > 3 * layout,
     );
-    expect(wrong, JSON.stringify(seen)).toEqual([]);
+    test.info().annotations.push({
+      type: 'runner',
+      description: `a long paragraph laid out whole: ${Math.round(layout)} ms`,
+    });
+    expect(
+      wrong,
+      `${JSON.stringify(seen)}; a long paragraph laid out whole: ${Math.round(layout)} ms`,
+    ).toEqual([]);
   });
 }
 
@@ -546,14 +573,118 @@ async function longParagraph(page: Page, control: Control, width: number) {
   return onTop(page).locator('.msg-rich-notice p');
 }
 
-test('a paragraph drawn in parts reads as one again once the phone turns: its lines fall anew at the new width', async ({
+for (const [from, to] of [
+  [430, 360],
+  [390, 430],
+])
+  test(`a paragraph drawn in parts reads as one again once the phone turns from ${from} to ${to} px: its lines fall anew at the new width`, async ({
+    page,
+    control,
+  }) => {
+    const paragraph = await longParagraph(page, control, from);
+    await page.setViewportSize({ width: to, height: 844 });
+    // Its seams are mended again once the new width is known: the lines on the screen, asked until they are.
+    await expect.poll(() => paragraph.evaluate(shortOnScreen), { timeout: 20_000 }).toBe(0);
+  });
+
+/**
+ * In the page: the paragraph scrolled by `step` px a frame for the frames given, from
+ * where it stands; at each frame, the lines on the screen whose first characters differ
+ * from those the frame before showed at the same place on the screen, the scroll's own
+ * shift taken off (the shift that matches most of them).
+ */
+const movedLines = async ({ step, frames }: { step: number; frames: number }) => {
+  const p = [...document.querySelectorAll('.route-page')].at(-1)!.querySelector('.msg-rich-notice p')!;
+  const box = p.closest('.msg-body')!;
+  const view = box.getBoundingClientRect();
+  const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+  /** Each line on the screen: where it stands, and its first characters. */
+  const lines = () => {
+    const seen: { top: number; first: string }[] = [];
+    const range = document.createRange();
+    for (const run of p.children) {
+      const r = run.getBoundingClientRect();
+      if (r.bottom < view.top || r.top > view.bottom) continue;
+      const walk = document.createTreeWalker(run, NodeFilter.SHOW_TEXT);
+      for (let n = walk.nextNode() as Text | null; n !== null; n = walk.nextNode() as Text | null) {
+        for (let i = 0; i < n.data.length; i++) {
+          range.setStart(n, i);
+          range.setEnd(n, i + 1);
+          const c = range.getClientRects()[0];
+          if (c === undefined || c.width === 0 || c.top < view.top || c.bottom > view.bottom) continue;
+          const last = seen.at(-1);
+          if (last !== undefined && c.top < last.top + c.height / 2) {
+            if (last.first.length < 4) last.first += n.data[i];
+          } else seen.push({ top: Math.round(c.top), first: n.data[i] });
+        }
+      }
+    }
+    return seen;
+  };
+  let before = lines();
+  let moved = 0;
+  let compared = 0;
+  for (let k = 0; k < frames; k++) {
+    box.scrollTop += step;
+    await frame();
+    const now = lines();
+    const shifts = new Map<number, number>();
+    for (const b of before)
+      for (const n of now)
+        if (n.first === b.first) shifts.set(n.top - b.top, (shifts.get(n.top - b.top) ?? 0) + 1);
+    const shift = [...shifts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? 0;
+    const kept = before.filter((b) => now.some((n) => Math.abs(n.top - b.top - shift) < 2));
+    compared += kept.length;
+    moved += kept.filter(
+      (b) => !now.some((n) => Math.abs(n.top - b.top - shift) < 2 && n.first === b.first),
+    ).length;
+    before = now;
+  }
+  return { moved, compared };
+};
+
+test('a long paragraph read after a jump: scrolled up from its end or its middle no line on the screen changes its first character, and a passage copied across its parts has no line break', async ({
   page,
   control,
 }) => {
-  const paragraph = await longParagraph(page, control, 430);
-  await page.setViewportSize({ width: 360, height: 844 });
-  // Its seams are mended again once the new width is known: the lines on the screen, asked until they are.
-  await expect.poll(() => paragraph.evaluate(shortOnScreen), { timeout: 20_000 }).toBe(0);
+  test.setTimeout(180_000);
+  const paragraph = await longParagraph(page, control, 390);
+  for (const to of ['end', 'middle'])
+    await test.step(`jumped to its ${to}`, async () => {
+      await paragraph.evaluate((p, to) => {
+        const box = p.closest('.msg-body')!;
+        box.scrollTop = to === 'end' ? box.scrollHeight : box.scrollHeight / 2;
+      }, to);
+      // Read up as a reader scrolls, ten screens, and down again.
+      const up = await page.evaluate(movedLines, { step: -40, frames: 200 });
+      const down = await page.evaluate(movedLines, { step: 40, frames: 50 });
+      expect(up.compared).toBeGreaterThan(1_000);
+      expect({ up: up.moved, down: down.moved }).toEqual({ up: 0, down: 0 });
+    });
+
+  // A passage from one run to the run two seams after it, copied.
+  const copy = await paragraph.evaluate((p) => {
+    const seam = [...p.querySelectorAll('.html-run-after')].find((r) => {
+      const top = r.getBoundingClientRect().top;
+      return top > 0 && top < innerHeight / 2 && r.nextElementSibling?.classList.contains('html-run-after');
+    })!;
+    const inside = (run: Element) => {
+      const walk = document.createTreeWalker(run, NodeFilter.SHOW_TEXT);
+      const text = walk.nextNode() as Text;
+      return [text, text.data.length >> 1] as const;
+    };
+    const range = document.createRange();
+    range.setStart(...inside(seam.previousElementSibling!));
+    range.setEnd(...inside(seam.nextElementSibling!));
+    getSelection()!.removeAllRanges();
+    getSelection()!.addRange(range);
+    let copied = '';
+    addEventListener('copy', (e) => (copied = e.clipboardData!.getData('text/plain')), { once: true });
+    document.execCommand('copy');
+    return { copied, text: range.toString() };
+  });
+  expect(copy.text.length).toBeGreaterThan(100);
+  expect(copy.copied).toBe(copy.text);
 });
 
 test('a long paragraph mends its seams near the screen only: a far one waits until it comes near, and comes onto the screen mended as the reader scrolls to it', async ({
@@ -630,6 +761,7 @@ test("long documents as an office writes them open whole, no task of the page ho
     OFFICE_DOCUMENTS.map((c, i) => notice(`n-office-${i}`, c.name, c.text())),
   );
   await chineseFontLoaded(page);
+  const layout = await wholeParagraphMs(page);
   const cdp = await page.context().newCDPSession(page);
   const seen: [string, { first: number; whole: number; longestTask: number; cut: number }][] = [];
   for (const c of OFFICE_DOCUMENTS) {
@@ -671,10 +803,10 @@ test("long documents as an office writes them open whole, no task of the page ho
     await cdp.send('HeapProfiler.collectGarbage');
     seen.push([c.name, { first: Math.round(first), whole: Math.round(whole), longestTask, cut }]);
   }
-  // The page's own work is bounded, far from what it took when it read and drew a document in one
-  // task (a second and more); how soon it shows depends on the machine too, and is printed
+  // The page's own work is bounded: no task as long as three layouts of a long paragraph on this
+  // runner, far from what it took when it read and drew a document in one task; how soon it shows depends on the machine too, and is printed
   // (`npm run bench` tells it).
-  const held = seen.filter(([, s]) => s.longestTask > 500 || s.cut > 0);
+  const held = seen.filter(([, s]) => s.longestTask > 3 * layout || s.cut > 0);
   const figures = seen.map(
     ([name, s]) =>
       `${name}: first paragraph ${s.first} ms, whole ${s.whole} ms, longest task ${s.longestTask} ms, ${s.cut} cut notes`,
@@ -779,7 +911,7 @@ test('a message in lines reads in its lines, the empty one kept, and its blanks 
           taskId: 't-1',
           procDefName: '工具领用审批',
           taskName: '部门负责人审批',
-          summary: message,
+          summary: message + '\n' + WORDS,
         },
       ],
       pageNum: 1,
@@ -792,4 +924,24 @@ test('a message in lines reads in its lines, the empty one kept, and its blanks 
     .getByRole('tab', { name: /待办审批/ })
     .click();
   expect(await linesIn(onTop(page))).toEqual(lines);
+  // Its words wrap at their spaces, as `pre-wrap` wraps them, though the card breaks its own labels anywhere.
+  const parted = await onTop(page)
+    .locator('.long-text')
+    .filter({ hasText: '第四行' })
+    .first()
+    .evaluate((e) => {
+      const text = [...e.childNodes].find((n) => n instanceof Text && n.data.includes('blanks')) as Text;
+      const range = document.createRange();
+      const words: string[] = [];
+      for (const m of text.data.matchAll(/[A-Za-z]+/g)) {
+        range.setStart(text, m.index);
+        range.setEnd(text, m.index + m[0].length);
+        if (range.getClientRects().length > 1) words.push(m[0]);
+      }
+      return words;
+    });
+  expect(parted).toEqual([]);
 });
+
+/** Words of a summary that wraps over lines. */
+const WORDS = 'Check the blanks between the fields of every record before it is submitted. '.repeat(4);

@@ -23,6 +23,9 @@
 //    longest task, also with the CPU slowed 4×;
 //  - a spreadsheet's export of 30 × 2,000 and a word processor's table of 6 × 2,000 opened from the
 //    workbench: tap to their first rows drawn, to the whole, and the longest task, also with the CPU slowed 4×;
+//  - one paragraph of plain Chinese, of sentences with emoji and of part numbers laid out whole by
+//    the browser at the most the reader lays out as one text, with the CPU slowed 4× (the older
+//    engine's figure sets that bound);
 //  - a news item tapped after closing a notice of slow pictures, tap to its request at the server;
 //  - a notice of 20 pictures of 5 s each, tap to all drawn, beside the browser's own <img>; 20 distinct
 //    attachments on a shared 1 Mbit/s link, the viewer opened over them ten times, bytes received
@@ -468,6 +471,12 @@ async function longTables(b) {
   ]);
 }
 
+/** One paragraph laid out whole at the most the reader lays out as one text. */
+async function paragraphBound() {
+  const { paragraphFigure } = await import('./bench_paragraph.mjs');
+  return paragraphFigure();
+}
+
 /** A news item's request after a notice of slow pictures was closed, tap to the server. @param {Bench} b */
 async function slowPictures(b) {
   const { slowPicturesFigure } = await import('./bench_pictures.mjs');
@@ -489,6 +498,7 @@ const FIGURES = [
   ['the start-up with the CPU slowed 4×', startup(4)],
   ['the notices', noticeOpen],
   ['the long tables', longTables],
+  ['the paragraph laid out whole', paragraphBound],
   ['the notices of pictures', slowPictures],
   ['the background fetch on a slow link', backgroundFetch],
 ];

@@ -76,10 +76,19 @@ export function noticeImageSource(
   return url === null ? null : { kind: 'data', url };
 }
 
-/** A picture of its data or fetched (`FetchedPicture`), by its source. */
+/**
+ * A picture of its data or fetched (`FetchedPicture`), by its source. A fetched one
+ * stands in a box of no layout of its own, which is what it draws into as its place
+ * becomes the picture: a seam of a long paragraph may carry it with its line into
+ * another run (text_runs.tsx), and the box goes with it.
+ */
 function sourcedImage(key: string, source: NonNullable<ReturnType<typeof noticeImageSource>>, attrs: object) {
   if (source.kind === 'data') return <img key={key} src={source.url} alt="" decoding="async" {...attrs} />;
-  return <FetchedPicture key={key} url={source.url} attrs={attrs as Record<string, unknown>} />;
+  return (
+    <span key={key} className="msg-picture-held">
+      <FetchedPicture url={source.url} attrs={attrs as Record<string, unknown>} />
+    </span>
+  );
 }
 
 /** A notice picture: of the server, or drawn from its data's address; centred on its line. */

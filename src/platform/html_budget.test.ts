@@ -157,6 +157,21 @@ describe('what a text costs the parser', () => {
     expect(wholeOf(slices)).toEqual(READER.parse(text).nodes);
   });
 
+  it.each<[string, string, boolean]>([
+    ['whose end tag a comment hides', '<noscript><!-- </noscript> -->', false],
+    ['whose end tag an attribute hides', '<noscript><p title="</noscript>">', false],
+    ['whose end tag a style hides', '<noscript><style></noscript></style>', false],
+    ['closed after a picture', '<noscript><img src="a.png"></noscript>', true],
+  ])(
+    'reads what follows a noscript %s as the whole does, in slices after it where it surely ends',
+    (_, noscript, parted) => {
+      const text = '<p>前</p>' + noscript + '<p>段落的文字</p>'.repeat(40);
+      const slices = slicesOf(domHtml(DOMParser, { first: 10, length: 50 }), text);
+      expect(wholeOf(slices)).toEqual(READER.parse(text).nodes);
+      expect(slices.length > 1).toBe(parted);
+    },
+  );
+
   it.each<[string, string, string]>([
     ['a division', 'div', ''],
     ['a table cell', 'tr', '<table><tr><td>'],

@@ -370,6 +370,39 @@ function rawTextEnd(text: string, name: string, from: number): number {
 }
 
 /**
+ * Whether a "noscript" whose end tag stands at `end` surely ends there where its
+ * content is read as markup (a parsed document runs no script): no comment, quoted
+ * attribute or raw text element before it hides that end tag. Where one may, the
+ * "noscript" may hold all that follows, and no slice ends inside it.
+ */
+function noscriptEnds(text: string, from: number, end: number): boolean {
+  for (let lt = text.indexOf('<', from); lt >= 0 && lt < end; lt = text.indexOf('<', lt + 1)) {
+    if (text.startsWith('<!', lt)) {
+      const close = text.indexOf('>', lt);
+      if (!text.startsWith('<!--', lt)) {
+        if (close < 0 || close >= end) return false;
+        continue;
+      }
+      const comment = text.indexOf('-->', lt + 4);
+      if (comment < 0 || comment >= end) return false;
+      lt = comment;
+      continue;
+    }
+    if (!ALPHA(text.charCodeAt(lt + 1))) continue;
+    const tag = readTag(text, lt + 1, text.length);
+    if (tag === null || tag.end > end) return false;
+    const raw = RAW.get(tag.name);
+    if (raw !== undefined && tag.name !== 'noscript') {
+      if (raw === 'plain') return false;
+      const closed = raw === 'script' ? scriptEnd(text, tag.end) : rawTextEnd(text, tag.name, tag.end);
+      if (closed >= end) return false;
+      lt = closed;
+    } else lt = tag.end - 1;
+  }
+  return true;
+}
+
+/**
  * Where a script's content ends. A script may hide "</script>" in an escaped
  * "<!-- <script> … </script> -->", as the tokenizer's states for scripts allow.
  */
@@ -755,7 +788,7 @@ export function* budgetedSlices(
       if (raw === undefined || !certain) continue;
       const end = raw === 'plain' ? n : raw === 'script' ? scriptEnd(text, i) : rawTextEnd(text, tag.name, i);
       // Read as markup where it may be; else its content is one text, which rebuilds nothing.
-      if (doubtful) doubtUntil = end;
+      if (doubtful) doubtUntil = tag.name === 'noscript' && !noscriptEnds(text, i, end) ? n : end;
       else i = end;
       continue;
     }

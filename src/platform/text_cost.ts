@@ -20,12 +20,18 @@ export const SCRIPT_CHANGE_COST = 50;
 export const MOST_RUN_COST = 2_000;
 
 /**
- * The most one paragraph may cost and still be laid out as one text, its runs
- * never showing: about 120 ms on the older engine where its changes of script are
- * emoji, far less for Chinese alone. Past it a text is drawn in runs parted after
- * its sentence ends, where a reader's line ends anyway.
+ * The most one paragraph may cost and still be laid out by the browser as one
+ * text: what the older engine lays out within a task's bound, 200 ms, with the CPU
+ * slowed four times as on a low-end phone (`npm run bench -- --only paragraph` on
+ * it): plain Chinese of 12,000 characters about 160 ms, sentences with emoji of
+ * 2,530 about 140, Chinese with part numbers of 12,000 about 90, on a quiet machine,
+ * with room for a busy one (14,000 of plain Chinese take 200–235 ms). Plain Chinese
+ * sets it: its layout grows faster than its length (20,000 characters, 360 ms). Every
+ * paragraph of an ordinary document, a few pages, is the browser's own layout; past
+ * it a text is drawn in runs parted after its sentence ends, where a reader's line
+ * ends anyway.
  */
-export const MOST_FLOWING_COST = 10 * MOST_RUN_COST;
+export const MOST_FLOWING_COST = 6 * MOST_RUN_COST;
 
 /**
  * Combining marks kept on one character: Vietnamese stacks two, Thai two,

@@ -104,7 +104,7 @@ describe('drawn HTML', () => {
   it.each<[string, string, boolean]>([
     [
       'a paragraph of an ordinary length flows as one text',
-      `<p>${'第一句话说完了。<b>粗</b>'.repeat(400)}</p>`,
+      `<p>${'第一句话说完了。<b>粗</b>'.repeat(250)}</p>`,
       false,
     ],
     [

@@ -385,7 +385,7 @@ export function HtmlText<C>(props: { html: string; rules: HtmlRules<C>; classNam
     </SeamsContext.Provider>
   );
   return (
-    <div className={props.className}>
+    <div className={props.className} onCopy={seams.copied}>
       {tallest === undefined ? (
         drawn
       ) : (

@@ -7,6 +7,7 @@ import {
 } from '../../mock-server/data/fixtures/long_notices.mjs';
 import { MOST_MARKS, MOST_RUN_COST, textCost } from '../platform/text_cost';
 import { ELEMENT_COST, HtmlText, type HtmlRules } from './html_text';
+import { TEXT_LINE } from './html_tags';
 import { LongText } from './text_runs';
 
 describe("a server's long plain text", () => {
@@ -26,6 +27,24 @@ describe("a server's long plain text", () => {
     expect(runs.length > 0).toBe(end !== null);
     expect(Math.max(0, ...runs.map(textCost))).toBeLessThanOrEqual(MOST_RUN_COST);
     expect(runs.slice(0, -1).filter((r) => !r.endsWith(end!))).toEqual([]);
+  });
+
+  it('a text of 10,000 short lines stands as tall as its lines before they are laid out, and one of long lines as its wrapped lines', () => {
+    const heightOf = (text: string) => {
+      const { container, unmount } = render(<LongText text={text} />);
+      const px = [...container.querySelectorAll<HTMLElement>('.html-run')].reduce(
+        (sum, r) => sum + parseFloat(r.style.containIntrinsicBlockSize.replace('auto ', '')),
+        0,
+      );
+      unmount();
+      return px / TEXT_LINE.px;
+    };
+    const short = Array.from({ length: 10_000 }, (_, k) => `第${k + 1}行：合格`).join('\n');
+    expect(heightOf(short)).toBeGreaterThanOrEqual(10_000);
+    const long = Array.from({ length: 1_000 }, () => '字'.repeat(Math.ceil(TEXT_LINE.characters) * 3)).join(
+      '\n',
+    );
+    expect(heightOf(long)).toBeGreaterThanOrEqual(3_000);
   });
 
   it('a letter under 100,000 combining marks keeps those a script stacks', () => {

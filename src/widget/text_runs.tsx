@@ -32,6 +32,8 @@ export interface Sized {
   cost: number;
   characters: number;
   elements: number;
+  /** The lines it stands in on the narrowest phone, where they are known (a plain text's line ends). */
+  lines?: number;
 }
 
 /**
@@ -95,69 +97,207 @@ export const RunTurnsContext = createContext<RunTurns | null>(null);
 const SEAMS_TURN_MS = 40;
 /** The most characters one line of a run is taken to hold: past them its seam is left as it is. */
 const MOST_LINE_CHARACTERS = 600;
-/** Inline elements a line that ends a run may hold and be carried into the next: formatting, nothing of state. */
-const CARRIED = new Set(
-  'span b strong i em u s strike del ins font sub sup small big mark code q cite abbr var kbd samp dfn tt'.split(
-    ' ',
-  ),
-);
+/** The most times a run's start is moved to fill its last line from below. */
+const FILLS = 4;
 
-/**
- * Where the last line of the run starts: at its first character that has a box
- * on it (what has none before it, a space that hangs or a mark, stays with the
- * line before), or at the run's start where it holds one line; null where that
- * is not found within a line's characters.
- */
-function lastLineStart(run: HTMLElement): { node: Node; offset: number } | null {
-  const texts: Text[] = [];
-  const walk = document.createTreeWalker(run, NodeFilter.SHOW_TEXT);
-  for (let n = walk.nextNode(); n !== null; n = walk.nextNode()) texts.push(n as Text);
-  const range = document.createRange();
-  // A document that lays nothing out has no lines to go by.
-  if (typeof range.getClientRects !== 'function') return null;
-  let lineTop: number | undefined;
-  let first: { node: Node; offset: number } | undefined;
-  let looked = 0;
-  for (let t = texts.length - 1; t >= 0; t--) {
-    const text = texts[t].data;
-    for (let end = text.length; end > 0;) {
-      const low = text.charCodeAt(end - 1);
+/** Marks a link parted between two runs while it is. */
+const PARTED = 'data-parted';
+
+/** What the lines of a run are walked by: its characters, and the pictures that stand among them as one. */
+type Item = { text: Text; at: number } | { el: Element };
+
+/** Whether the element stands in a line as one character does: a picture, or its place held. */
+const isAtom = (el: Element) =>
+  el.tagName === 'IMG' || (el.childElementCount === 0 && getComputedStyle(el).display === 'inline-block');
+
+/** A run's characters and pictures from its end back: each character whole, a pair of halves as one. */
+function* itemsBack(run: HTMLElement): Generator<Item> {
+  const nodes: Node[] = [];
+  const walk = document.createTreeWalker(run, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT, {
+    acceptNode: (n) =>
+      n.nodeType === Node.TEXT_NODE || isAtom(n as Element)
+        ? NodeFilter.FILTER_ACCEPT
+        : NodeFilter.FILTER_SKIP,
+  });
+  for (let n = walk.nextNode(); n !== null; n = walk.nextNode()) {
+    // What a picture holds is no part of the line: its place is.
+    if (nodes.length > 0 && nodes[nodes.length - 1].contains(n)) continue;
+    nodes.push(n);
+  }
+  for (let k = nodes.length - 1; k >= 0; k--) {
+    const n = nodes[k];
+    if (!(n instanceof Text)) {
+      yield { el: n as Element };
+      continue;
+    }
+    for (let end = n.data.length; end > 0;) {
+      const low = n.data.charCodeAt(end - 1);
       const from = low >= 0xdc00 && low < 0xe000 && end > 1 ? end - 2 : end - 1;
-      range.setStart(texts[t], from);
-      range.setEnd(texts[t], end);
-      const r = range.getClientRects()[0];
-      if (r !== undefined && r.width > 0) {
-        lineTop ??= r.top;
-        // A character whose middle stands above the last line's top is on the line before it.
-        if ((r.top + r.bottom) / 2 < lineTop) return first!;
-        first = { node: texts[t], offset: from };
-        if (++looked > MOST_LINE_CHARACTERS) return null;
-      }
+      yield { text: n, at: from };
       end = from;
     }
   }
-  return { node: run, offset: 0 };
+}
+
+function rectOf(item: Item, range: Range): DOMRect | undefined {
+  if ('el' in item) return item.el.getBoundingClientRect();
+  const low = item.text.data.charCodeAt(item.at);
+  range.setStart(item.text, item.at);
+  range.setEnd(item.text, item.at + (low >= 0xd800 && low < 0xdc00 ? 2 : 1));
+  return range.getClientRects()[0];
+}
+
+function startBefore(range: Range, item: Item): void {
+  if ('el' in item) range.setStartBefore(item.el);
+  else range.setStart(item.text, item.at);
+}
+
+/**
+ * Where the last line of the run starts: at its first character or picture that
+ * has a box on it (what has none before it, a space that hangs or a mark, stays
+ * with the line before), or at the run's start where it holds one line; and how
+ * far across the line's ink reaches, from the run's left. Null where that is not
+ * found within a line's characters.
+ */
+function lastLine(run: HTMLElement): { start: Range; fill: number } | null {
+  const range = document.createRange();
+  // A document that lays nothing out has no lines to go by.
+  if (typeof range.getClientRects !== 'function') return null;
+  const start = document.createRange();
+  start.setStart(run, 0);
+  let lineTop: number | undefined;
+  let right = 0;
+  let looked = 0;
+  for (const item of itemsBack(run)) {
+    // What has no box (a space, a mark) counts too: a run laid out nowhere is not walked through.
+    if (++looked > 2 * MOST_LINE_CHARACTERS) return null;
+    const r = rectOf(item, range);
+    if (r === undefined || r.width <= 0) continue;
+    lineTop ??= r.top;
+    // A character whose middle stands above the last line's top is on the line before it.
+    if ((r.top + r.bottom) / 2 < lineTop) return { start, fill: right - run.getBoundingClientRect().left };
+    right = Math.max(right, r.right);
+    startBefore(start, item);
+  }
+  start.setStart(run, 0);
+  return { start, fill: right - run.getBoundingClientRect().left };
+}
+
+/** Whether what the range holds may go on into another run: inline elements only, none of a block. */
+function inline(range: Range, within: HTMLElement): boolean {
+  for (const el of within.querySelectorAll('*')) {
+    if (!range.intersectsNode(el)) continue;
+    const display = getComputedStyle(el).display;
+    if (display !== 'inline' && display !== 'inline-block' && display !== 'contents') return false;
+  }
+  return true;
+}
+
+/**
+ * Takes the range's nodes out of their run, as a fragment to put into another: an
+ * element it holds in part is parted in two, and a link so parted still answers a
+ * tap on its second part as on its first.
+ */
+function extract(range: Range): DocumentFragment {
+  const parted: HTMLAnchorElement[] = [];
+  for (const end of [range.startContainer, range.endContainer])
+    for (let n: Node | null = end; n !== null; n = n.parentNode)
+      if (n instanceof HTMLAnchorElement && !parted.includes(n)) parted.push(n);
+  // Marked for their copies to be told by: a copy takes the mark with it.
+  parted.forEach((a, i) => a.setAttribute(PARTED, String(i)));
+  const fragment = range.extractContents();
+  for (const copy of fragment.querySelectorAll<HTMLElement>(`[${PARTED}]`)) {
+    const original = parted[Number(copy.getAttribute(PARTED))];
+    copy.removeAttribute(PARTED);
+    copy.addEventListener('click', () => original.click());
+  }
+  for (const a of parted) a.removeAttribute(PARTED);
+  return fragment;
 }
 
 /**
  * Carries the last line of the run into the run after it, whose first line goes on
  * with it: the run then ends where the browser ended its line, and the next starts
- * a line where the whole paragraph would. A line that holds a picture, a link or
- * a block stays where it is. Whether it carried anything.
+ * a line where the whole paragraph would. A line that holds a block stays where it
+ * is; links, pictures and marks go with their line. Whether it carried anything.
  */
 function mendSeam(before: HTMLElement, after: HTMLElement): boolean {
-  const start = lastLineStart(before);
-  if (start === null) return false;
-  const line = document.createRange();
-  line.setStart(start.node, start.offset);
+  const last = lastLine(before);
+  if (last === null) return false;
+  const line = last.start;
   line.setEnd(before, before.childNodes.length);
-  if (line.collapsed) return false;
-  for (const el of before.querySelectorAll('*'))
-    if (line.intersectsNode(el) && !CARRIED.has(el.tagName.toLowerCase())) return false;
-  after.insertBefore(line.extractContents(), after.firstChild);
-  // Its last line is now a full one: in a justified text it is justified as the others are.
-  if (getComputedStyle(before).textAlign === 'justify') before.style.textAlignLast = 'justify';
+  if (line.collapsed || !inline(line, before)) return false;
+  after.insertBefore(extract(line), after.firstChild);
+  justifyLast(before);
   return true;
+}
+
+/** A run that ends where a line does: in a justified text its last line is justified as the others are. */
+function justifyLast(run: HTMLElement): void {
+  if (getComputedStyle(run).textAlign === 'justify') run.style.textAlignLast = 'justify';
+}
+
+/** The place `count` characters and pictures from the run's start, or from its end. */
+function placeIn(run: HTMLElement, count: number, fromEnd: boolean): Range | null {
+  const at = document.createRange();
+  if (fromEnd) {
+    let k = 0;
+    for (const item of itemsBack(run)) {
+      startBefore(at, item);
+      if (++k >= count) return at;
+    }
+    return k > 0 ? at : null;
+  }
+  // From the start: the items in order are the walk back reversed.
+  const items = [...itemsBack(run)];
+  if (items.length <= count) return null;
+  startBefore(at, items[items.length - count]);
+  return at;
+}
+
+/**
+ * Fills the run's last line from below: the run ends where the run after it starts,
+ * which is on the screen and stays, so its own start moves instead, characters taken
+ * from the end of the run before it or given back to it, until its last line is as
+ * full as a line the browser ends. Whether its start moved.
+ */
+function fillFromBelow(run: HTMLElement, before: HTMLElement): boolean {
+  const width = run.clientWidth;
+  const em = parseFloat(getComputedStyle(run).fontSize) || 16;
+  let moved = false;
+  for (let k = 0; k < FILLS; k++) {
+    const last = lastLine(run);
+    if (last === null) return moved;
+    const short = width - last.fill;
+    if (short <= 1.2 * em) break;
+    const line = document.createRange();
+    line.setStart(last.start.startContainer, last.start.startOffset);
+    line.setEnd(run, run.childNodes.length);
+    const characters = [...line.toString()].length;
+    const each = characters > 0 ? last.fill / characters : em;
+    // A line barely begun is given back whole; else the characters that fill it are taken.
+    const take =
+      last.fill < width / 2 && characters > 0 ? -characters : Math.max(1, Math.round(short / each));
+    const part = document.createRange();
+    if (take > 0) {
+      const from = placeIn(before, take, true);
+      if (from === null) return moved;
+      part.setStart(from.startContainer, from.startOffset);
+      part.setEnd(before, before.childNodes.length);
+      if (part.collapsed || !inline(part, before)) return moved;
+      run.insertBefore(extract(part), run.firstChild);
+    } else {
+      const to = placeIn(run, -take, false);
+      if (to === null) return moved;
+      part.setStart(run, 0);
+      part.setEnd(to.startContainer, to.startOffset);
+      if (part.collapsed || !inline(part, run)) return moved;
+      before.append(extract(part));
+    }
+    moved = true;
+  }
+  if (moved) justifyLast(run);
+  return moved;
 }
 
 let drawings = 0;
@@ -175,16 +315,26 @@ const NEAR_SCREEN = '100%';
 const inOrder = (a: Node, b: Node) =>
   a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
 
+/** Whether the box shows something on the screen: one of no height (a run of nothing drawn) shows no line. */
+const onScreen = (r: DOMRect) =>
+  r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+
 /**
  * The seams of a drawing's runs whose lines flow on into the next run, mended only
  * near the screen, where they can be seen: a far one costs nothing until it comes
  * near (its runs are not laid out for it), and is mended then, before it reaches
- * the screen. Near ones are mended in order, those drawn at once before the first
- * frame is painted, the others a few a task; a seam is looked at again when the
- * run before it starts elsewhere (its own seam carried a line into it, so its last
- * line moved) and when the column's width changes (the phone turned), since the
- * lines then fall anew. A run's nodes are its own from then on, so a drawing is
- * never drawn anew over them (HtmlText draws a new text afresh).
+ * the screen; no line on the screen moves for it. A seam below the screen's top is
+ * mended from above (the last line of the run before carried into the run after
+ * it); one above it, which the reader reaches scrolling up after a jump, from below
+ * (the start of the run before it moved until its last line is full), so that the
+ * runs the screen shows keep their lines. Near ones are mended in order away from
+ * the screen, those drawn at once before the first frame is painted, the others a
+ * few a task, and those a scroll or a jump brings near before the frame that shows
+ * them is painted; a seam is looked at again when a run beside it starts elsewhere
+ * and when the column's width changes (the phone turned), since the lines then fall
+ * anew. A run's nodes are its own from then on, so a drawing is never drawn anew
+ * over them (HtmlText draws a new text afresh). A copy across seams is the
+ * paragraph's own text: no line break where a run ends.
  */
 export class Seams {
   /** Tells one drawing's nodes from another's: a key. */
@@ -193,8 +343,30 @@ export class Seams {
   private readonly joined = new Set<HTMLElement>();
   /** Those of them whose seam is not mended, or no longer: each marked `JOINING`. */
   private readonly unmended = new Set<HTMLElement>();
+  /** The runs of the drawing: those joined and those before them. */
+  private readonly runs = new Set<HTMLElement>();
+  /** Those runs in the document's order, from top to bottom: null when a run came since. */
+  private ordered: HTMLElement[] | null = [];
+  /** The runs the last painted frame showed: their lines stay. */
+  private painted = new Set<Element>();
+  /**
+   * Runs a frame showed before their seam was ever mended (a busy turn left it): they
+   * are mended still, though shown, since what they show is a part's end.
+   */
+  private readonly shownJoining = new WeakSet<Element>();
+  /** Runs whose seam was mended once: one a later move left open again is not mended on the screen. */
+  private mendedOnce = new WeakSet<Element>();
+  /** The runs the turn under way moved lines of: the run after one follows it, though shown. */
+  private readonly moved = new Set<Element>();
+  /** Runs the browser skips (far from the screen): they show nothing, whatever their height. */
+  private readonly skipped = new WeakSet<Element>();
+  private frame: number | undefined;
+  /** Whether a run's start was set from above (a seam mended into it) or from below (filled). */
+  private readonly startFrom = new WeakMap<Element, 'above' | 'below'>();
   /** Whether each run watched is near the screen, as last told; one not told yet is measured. */
   private readonly near = new Map<Element, boolean>();
+  /** Whether the screen moved since the observer last told: then where runs stand is measured. */
+  private scrolled = false;
   private readonly widths = new WeakMap<Element, number>();
   private readonly sizes =
     typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver((sized) => this.sized(sized));
@@ -202,6 +374,7 @@ export class Seams {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private queued = false;
   private stopped = false;
+  private listening = false;
 
   /** A run shown: one that goes on with the line of the run before it waits for its seam. */
   shown(run: HTMLElement, joins: boolean): void {
@@ -211,7 +384,16 @@ export class Seams {
       this.sizes?.observe(run);
       this.watched?.observe(run);
       const before = run.previousElementSibling;
-      if (before !== null) this.watched?.observe(before);
+      if (before instanceof HTMLElement && !this.runs.has(before)) {
+        this.addRun(before);
+        this.watched?.observe(before);
+      }
+      this.addRun(run);
+      if (!this.listening && typeof document !== 'undefined') {
+        this.listening = true;
+        document.addEventListener('scroll', this.scrolledTo, { capture: true, passive: true });
+        if (typeof requestAnimationFrame === 'function') this.frame = requestAnimationFrame(this.framed);
+      }
     }
     this.next();
   }
@@ -221,10 +403,57 @@ export class Seams {
     clearTimeout(this.timer);
     this.sizes?.disconnect();
     this.watched?.disconnect();
+    if (this.listening) document.removeEventListener('scroll', this.scrolledTo, { capture: true });
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.joined.clear();
     this.unmended.clear();
+    this.runs.clear();
+    this.painted.clear();
     this.near.clear();
   }
+
+  /**
+   * A copy of a selection across seams: the text the browser copies of each part,
+   * put together with no line break where a run ends (a run is a block of its own,
+   * which a copy would end with one). Where it crosses none, the browser's own copy.
+   */
+  readonly copied = (e: ClipboardEvent | { clipboardData: DataTransfer | null; preventDefault(): void }) => {
+    const selection = getSelection();
+    if (selection === null || selection.rangeCount !== 1 || e.clipboardData === null) return;
+    const whole = selection.getRangeAt(0);
+    const seams = [...this.joined]
+      .filter(
+        (r) =>
+          r.isConnected &&
+          whole.comparePoint(r, 0) === 0 &&
+          !(whole.startContainer === r && whole.startOffset === 0),
+      )
+      .sort(inOrder);
+    if (seams.length === 0) return;
+    const texts: string[] = [];
+    const html = document.createElement('div');
+    let from: [Node, number] = [whole.startContainer, whole.startOffset];
+    for (const end of [...seams, null]) {
+      const part = document.createRange();
+      part.setStart(...from);
+      if (end === null) part.setEnd(whole.endContainer, whole.endOffset);
+      else {
+        const before = end.previousElementSibling!;
+        part.setEnd(before, before.childNodes.length);
+      }
+      selection.removeAllRanges();
+      selection.addRange(part);
+      // Where a run ends, the line break the browser gives its block.
+      texts.push(end === null ? selection.toString() : selection.toString().replace(/\n$/, ''));
+      html.append(part.cloneContents());
+      if (end !== null) from = [end, 0];
+    }
+    selection.removeAllRanges();
+    selection.addRange(whole);
+    e.clipboardData.setData('text/plain', texts.join(''));
+    e.clipboardData.setData('text/html', html.innerHTML);
+    e.preventDefault();
+  };
 
   private next(): void {
     if (this.unmended.size === 0 || this.queued || this.stopped) return;
@@ -239,9 +468,54 @@ export class Seams {
     this.unmended.add(run);
   }
 
+  /** A run of the drawing, kept in order: one shown after the last, as most are, goes on the end. */
+  private addRun(run: HTMLElement): void {
+    this.runs.add(run);
+    const last = this.ordered?.[this.ordered.length - 1];
+    if (this.ordered !== null && (last === undefined || inOrder(last, run) < 0)) this.ordered.push(run);
+    else this.ordered = null;
+    this.watchSkipped(run);
+  }
+
+  private watchSkipped(run: HTMLElement): void {
+    run.addEventListener('contentvisibilityautostatechange', (e) => {
+      if ((e as Event & { skipped: boolean }).skipped) this.skipped.add(run);
+      else this.skipped.delete(run);
+    });
+  }
+
+  /**
+   * Each frame, before it is painted: the runs it shows. Where they are others than
+   * the frame before showed (a run laid out at last, one left), the seams a run that
+   * showed held may be mended now.
+   */
+  private readonly framed = () => {
+    if (this.stopped) return;
+    const before = this.painted;
+    const joining = this.paint();
+    const other = before.size !== this.painted.size || [...before].some((r) => !this.painted.has(r));
+    if (this.unmended.size > 0 && (joining || other)) this.next();
+    this.frame = requestAnimationFrame(this.framed);
+  };
+
+  /**
+   * The screen moved (a scroll, a jump, a link, find in page): the seams it brings
+   * near are mended now, before the frame that shows them is painted.
+   */
+  private readonly scrolledTo = () => {
+    if (this.stopped) return;
+    this.scrolled = true;
+    if (this.unmended.size > 0) {
+      clearTimeout(this.timer);
+      this.queued = false;
+      this.turn();
+    }
+  };
+
   /** Runs that came near the screen bring their seams on. */
   private seen(seen: IntersectionObserverEntry[]): void {
     let nearer = false;
+    this.scrolled = false;
     for (const s of seen) {
       this.near.set(s.target, s.isIntersecting);
       if (s.isIntersecting) nearer = true;
@@ -258,18 +532,23 @@ export class Seams {
       if (before !== undefined && Math.abs(before - s.contentRect.width) >= 1) anew = true;
     }
     if (!anew) return;
-    for (const run of this.joined) if (!this.unmended.has(run)) this.unmend(run);
+    // Every line falls anew at the new width: none of them is kept.
+    this.painted.clear();
+    this.mendedOnce = new WeakSet();
+    for (const run of this.runs) this.startFrom.delete(run);
+    for (const run of this.joined) this.unmend(run);
     this.next();
   }
 
   /**
    * Whether the run is near the screen: as the observer last told, or, for one it has
-   * not told of yet (just drawn), as it stands now. Without an observer, always.
+   * not told of yet (just drawn) or since the screen moved, as it stands now. Without
+   * an observer, always.
    */
   private isNear(el: Element): boolean {
     if (this.watched === undefined) return true;
     const told = this.near.get(el);
-    if (told !== undefined) return told;
+    if (told !== undefined && !this.scrolled) return told;
     const r = el.getBoundingClientRect();
     const [w, h] = [innerWidth, innerHeight];
     return r.bottom >= -h && r.top <= 2 * h && r.right >= -w && r.left <= 2 * w;
@@ -279,7 +558,97 @@ export class Seams {
   private ready(run: HTMLElement): boolean {
     const before = run.previousElementSibling;
     if (!run.isConnected || before === null) return true;
-    return !before.classList.contains('html-run-waiting') && this.isNear(run) && this.isNear(before);
+    return (
+      !before.classList.contains('html-run-waiting') &&
+      this.isNear(run) &&
+      this.isNear(before) &&
+      // A page under another, hidden, lays none of its runs out.
+      run.checkVisibility?.() !== false
+    );
+  }
+
+  /**
+   * The runs that stand from `above` screens above the screen to `below` screens
+   * under its bottom: found among the runs in order by halves, so that a text of
+   * thousands of runs measures only a few at each scroll. Where nothing is laid
+   * out (the tests' document), all.
+   */
+  private around(above: number, below: number): HTMLElement[] {
+    this.ordered ??= [...this.runs].filter((r) => r.isConnected).sort(inOrder);
+    const runs = this.ordered;
+    if (typeof IntersectionObserver === 'undefined' || this.watched === undefined) return runs;
+    const h = innerHeight;
+    let low = 0;
+    let high = runs.length;
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if (runs[mid].getBoundingClientRect().bottom < -above * h) low = mid + 1;
+      else high = mid;
+    }
+    const out: HTMLElement[] = [];
+    for (let i = low; i < runs.length; i++) {
+      const r = runs[i].getBoundingClientRect();
+      if (r.top > h + below * h) break;
+      out.push(runs[i]);
+    }
+    return out;
+  }
+
+  /** The runs the frame about to be painted shows; whether one shows a seam never mended. */
+  private paint(): boolean {
+    const shown = new Set<Element>();
+    let joining = false;
+    for (const run of this.around(0, 0))
+      if (run.isConnected && !this.skipped.has(run) && onScreen(run.getBoundingClientRect())) {
+        shown.add(run);
+        if (run.classList.contains(JOINING) && !this.mendedOnce.has(run) && !this.shownJoining.has(run)) {
+          this.shownJoining.add(run);
+          joining = true;
+        }
+      }
+    this.painted = shown;
+    return joining;
+  }
+
+  /**
+   * Mends the seam before the run, from above or from below: from below where the
+   * seam stands above the screen's top or the run is on the screen, as long as neither
+   * that run nor the one before it is and the run's start is not set from above.
+   * The runs whose seams are to be looked at again, or null where neither could be moved.
+   */
+  private mend(run: HTMLElement, before: HTMLElement): HTMLElement[] | null {
+    const first = before.previousElementSibling;
+    const above = run.getBoundingClientRect().top < 0;
+    // A run shown with its seam not mended (a busy turn left it) is mended all the same, and
+    // so is one after a run that moved for it, and one whose open seam the screen shows
+    // below its top: what it shows is a part's end.
+    const fromAbove =
+      (!this.painted.has(run) ||
+        this.shownJoining.has(run) ||
+        this.moved.has(before) ||
+        (!above && this.painted.has(before))) &&
+      this.startFrom.get(run) !== 'below';
+    const fromBelow =
+      first instanceof HTMLElement &&
+      this.joined.has(before) &&
+      !this.painted.has(before) &&
+      !this.painted.has(first) &&
+      this.startFrom.get(before) !== 'above';
+    if (fromBelow && (above || !fromAbove)) {
+      if (!fillFromBelow(before, first)) return [];
+      this.startFrom.set(before, 'below');
+      this.moved.add(before);
+      // The run before it ends elsewhere now.
+      return [before];
+    }
+    if (!fromAbove) return null;
+    if (!mendSeam(before, run)) return [];
+    this.startFrom.set(run, 'above');
+    this.shownJoining.delete(run);
+    if (this.painted.has(run)) this.moved.add(run);
+    const after = run.nextElementSibling;
+    // Its start moved, so its last line did: the seam after it is looked at again.
+    return after instanceof HTMLElement && this.joined.has(after) ? [after] : [];
   }
 
   private readonly turn = () => {
@@ -287,26 +656,50 @@ export class Seams {
     this.timer = undefined;
     if (this.stopped) return;
     const until = performance.now() + SEAMS_TURN_MS;
-    const queue = [...this.unmended].filter((r) => this.ready(r)).sort(inOrder);
-    while (queue.length > 0 && performance.now() < until) {
+    this.moved.clear();
+    // Away from the screen: those below its top downwards, those above it upwards.
+    // Only those about the screen are looked at: a far seam is not near.
+    const looked = this.around(1, 1).filter((r) => this.unmended.has(r));
+    const ready = looked.filter((r) => this.ready(r)).sort(inOrder);
+    const down: HTMLElement[] = [];
+    const up: HTMLElement[] = [];
+    for (const r of ready) (r.isConnected && r.getBoundingClientRect().top < 0 ? up : down).push(r);
+    up.reverse();
+    // Past its time a turn still mends the seams on the screen: none is shown before it is.
+    const onTheScreen = (r: HTMLElement | undefined) =>
+      r !== undefined && r.isConnected && onScreen(r.getBoundingClientRect());
+    while (
+      (down.length > 0 || up.length > 0) &&
+      (performance.now() < until || (down.length > 0 && onTheScreen(down[0])))
+    ) {
+      const queue = down.length > 0 ? down : up;
       const run = queue.shift()!;
       this.unmended.delete(run);
       run.classList.remove(JOINING);
       const before = run.previousElementSibling as HTMLElement | null;
       if (!run.isConnected) {
         this.joined.delete(run);
+        this.runs.delete(run);
+        this.ordered = null;
         continue;
       }
-      if (before === null || !mendSeam(before, run)) continue;
-      // Its start moved, so its last line did: the seam after it is looked at again.
-      const after = run.nextElementSibling as HTMLElement | null;
-      if (after !== null && this.joined.has(after) && !this.unmended.has(after)) {
-        this.unmend(after);
-        if (this.ready(after)) queue.unshift(after);
+      if (before === null) continue;
+      const again = this.mend(run, before);
+      if (again === null) {
+        // Neither run may move now: looked at again once the screen shows others.
+        this.unmend(run);
+        continue;
+      }
+      this.mendedOnce.add(run);
+      for (const r of again) {
+        if (this.unmended.has(r)) continue;
+        this.unmend(r);
+        if (this.ready(r)) (r === run.nextElementSibling ? down : up).unshift(r);
       }
     }
+    this.paint();
     // Seams left with no time to spare go on in a task of their own; the others wait to come near.
-    if (queue.length > 0) this.timer = setTimeout(this.turn);
+    if (down.length > 0 || up.length > 0) this.timer = setTimeout(this.turn);
   };
 }
 
@@ -329,6 +722,7 @@ function Run(props: { size: Sized; joins: boolean; children: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown]);
   const lines =
+    props.size.lines ??
     props.size.characters / PLACEHOLDER_LINE.characters + props.size.elements / PLACEHOLDER_LINE.elements;
   const px = `${Math.ceil(lines) * PLACEHOLDER_LINE.px}px`;
   const joins = props.joins && seams !== null ? ` ${JOINING} html-run-after` : '';
@@ -414,6 +808,23 @@ export function inRuns(
 }
 
 /**
+ * The lines a plain text stands in on the narrowest phone: each of its own, a long one
+ * wrapped, so that its box is as tall as its text from the first frame.
+ */
+function linesOf(text: string): number {
+  let lines = 0;
+  for (let from = 0; from <= text.length;) {
+    const end = text.indexOf('\n', from);
+    const to = end < 0 ? text.length : end;
+    // The line a text's last line end ends is the text's last: none stands after it.
+    if (to > from || end >= 0) lines += Math.max(1, Math.ceil((to - from) / PLACEHOLDER_LINE.characters));
+    if (end < 0) break;
+    from = end + 1;
+  }
+  return lines;
+}
+
+/**
  * A server's plain text that may be long (a message notice's content) as the
  * platform's text widget draws it: its spaces, tabs and line ends kept, within the
  * reader's budget of characters, in runs parted at line ends past what one text
@@ -432,14 +843,14 @@ export function LongText(props: { text: string }) {
   // A new text is drawn afresh, never over the nodes its seams moved.
   useEffect(() => () => seams.stop(), [seams]);
   return (
-    <div className="long-text">
+    <div className="long-text" onCopy={seams.copied}>
       <SeamsContext.Provider key={seams.id} value={seams}>
         {runs.length === 1
           ? runs[0]
           : runs.map((r, i) =>
               run(
                 String(i),
-                { cost: 0, characters: r.length, elements: 0 },
+                { cost: 0, characters: r.length, elements: 0, lines: linesOf(r) },
                 [r],
                 i > 0 && !runs[i - 1].endsWith('\n'),
               ),
