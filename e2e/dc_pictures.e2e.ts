@@ -698,6 +698,8 @@ test('pictures whose file store was down while its server answered are drawn onc
   await page.locator('.wb-news-item').first().click();
   const failed = onTop(page).locator('.msg-rich .picture-failed');
   await expect(failed).toHaveCount(4, { timeout: 20_000 });
+  // The file store starts again; then its server answers the news item's count.
+  await control.reply({ method: 'GET', path: '/upload/link/*', delay: 0 });
   const answered = Date.now();
   await control.release('GET', READ_COUNT);
   await expect.poll(() => drawn(onTop(page).locator('.msg-rich img')), { timeout: 20_000 }).toBe(4);
