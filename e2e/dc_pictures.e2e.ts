@@ -427,7 +427,7 @@ const addressesOf = (c: ReturnType<typeof plantCase>) =>
 /**
  * A page of the browser's own <img> of the addresses, in the app's context (its cookie)
  * on the same link: the milliseconds from its start until the pictures of the places
- * given are drawn, or null when they are not within the time given.
+ * given are drawn whole (an engine draws a picture as its bytes come), or null when they are not within the time given.
  */
 async function browserOwn(page: Page, addresses: string[], wanted: number[], timeout = 15_000) {
   const own = await page.context().newPage();
@@ -440,7 +440,13 @@ async function browserOwn(page: Page, addresses: string[], wanted: number[], tim
         .join('');
     }, addresses);
     const done = await own
-      .waitForFunction((w) => w.every((k) => document.images[k].naturalWidth > 0), wanted, { timeout })
+      .waitForFunction(
+        (w) => w.every((k) => document.images[k].complete && document.images[k].naturalWidth > 0),
+        wanted,
+        {
+          timeout,
+        },
+      )
       .then(
         () => true,
         () => false,

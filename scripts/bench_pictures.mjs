@@ -180,7 +180,8 @@ async function readDown(page, count, ms = WAIT_MS, pictures = NOTICE_PICTURES) {
           const all = doc.querySelectorAll(pictures);
           all[Math.min(k, all.length - 1)]?.scrollIntoView({ block: 'center' });
           const at = all[k];
-          return at?.tagName === 'IMG' && at.naturalWidth > 0;
+          // Whole: a picture the engine draws as its bytes come has its size after the first of them.
+          return at?.tagName === 'IMG' && at.complete && at.naturalWidth > 0;
         },
         /** @type {[number, string]} */ ([k, pictures]),
         { timeout: ms, polling: 100 },
@@ -576,7 +577,8 @@ async function placesDrawn(page, pictures, places) {
         ([k, pictures]) => {
           const at = /** @type {any} */ (globalThis).document.querySelectorAll(pictures)[k];
           at?.scrollIntoView({ block: 'nearest' });
-          return at?.tagName === 'IMG' && at.naturalWidth > 0;
+          // Whole: a picture the engine draws as its bytes come has its size after the first of them.
+          return at?.tagName === 'IMG' && at.complete && at.naturalWidth > 0;
         },
         /** @type {[number, string]} */ ([k, pictures]),
         { timeout: 3 * WAIT_MS, polling: 50 },
@@ -609,8 +611,11 @@ async function shapedRound(browser, side, c) {
     if (!(await placesDrawn(page, '.msg-rich-notice .msg-picture-line > *', c.timed)))
       throw new Error(COULD_NOT);
     const ms = Date.now() - tapped;
-    const cut = /** @type {{ sent: number }[]} */ (await (await fetch(`${side.url}/__control/cut`)).json());
-    return { ms, cut: cut.reduce((n, r) => n + r.sent, 0) };
+    const cut = /** @type {{ sent: number, time: number }[]} */ (
+      await (await fetch(`${side.url}/__control/cut`)).json()
+    );
+    // A reply of a page before the reset may be told cut only after it.
+    return { ms, cut: cut.filter((r) => r.time >= tapped).reduce((n, r) => n + r.sent, 0) };
   } finally {
     await context.close();
   }
