@@ -184,13 +184,14 @@ export function decide(
   for (const { w, i } of ranked) {
     const counting = live.filter((x) => !x.r.slow && !x.r.beyond).length;
     const urgent = w.tapped || live.every((x) => x.r.depth < w.depth);
+    // Started now: not one to put back in the same decision (its index is none of the running).
     const started = { r: { ...w, received: false, slow: false, beyond: false }, i: -1 - i };
     if (live.length < bound && (counting < PICTURES_PER_ORIGIN || urgent)) {
       decision.start.push(i);
       live.push(started);
       continue;
     }
-    const taken = live.length >= bound || counting >= PICTURES_PER_ORIGIN ? leastWanted(w) : null;
+    const taken = leastWanted(w);
     if (taken !== null) {
       drop(taken);
       decision.start.push(i);
