@@ -182,10 +182,10 @@ export function codeImporter(
   };
   return async (url, needs = []) => {
     const files = [url, ...needs].filter((f) => !onPage.has(f));
-    // Code takes its connections before the server's pictures, from its files' fetch to the
-    // engine's import (which may ask the server again): a page's load may wait for a file that a
-    // load in the background is fetching.
-    const backs = files.map(appRequestSent);
+    // Code takes a connection before the server's pictures, from its files' fetch to the engine's
+    // import (which may ask the server again): a page's load may wait for a file that a load in
+    // the background is fetching.
+    const back = files.length > 0 ? appRequestSent(url) : () => undefined;
     try {
       const module = await load(url, files, lane);
       done(files, true);
@@ -194,7 +194,7 @@ export function codeImporter(
       done(files, false);
       throw e;
     } finally {
-      for (const back of backs) back();
+      back();
     }
   };
 }

@@ -155,7 +155,7 @@ function nearer(w: Seen, r: Seen): boolean {
 /**
  * Which downloads of one origin start, and which give their connection back, with
  * `appRequests` of the app's own requests to it under way. Pictures hold at most the
- * connections the app's requests leave, and count at most `PICTURES_PER_ORIGIN`
+ * connections the app's requests leave (all but the sixth while one is under way), and count at most `PICTURES_PER_ORIGIN`
  * turns among them, a slow one not counted. Over that, one that has received nothing
  * gives its connection back, the least wanted first: to the app's requests, and to a
  * waiting picture nearer the user. A tap, or a picture of a page above every running
@@ -167,7 +167,8 @@ export function decide(
   waiting: readonly Seen[],
   appRequests: number,
 ): Decision {
-  const bound = Math.max(0, CONNECTIONS_PER_ORIGIN - appRequests);
+  // The app's requests share the sixth connection, and the pictures' connections as those free.
+  const bound = appRequests > 0 ? CONNECTIONS_PER_ORIGIN - 1 : CONNECTIONS_PER_ORIGIN;
   const live = running.map((r, i) => ({ r, i }));
   const decision: Decision = { start: [], putBack: [], beyond: [] };
   const drop = (x: (typeof live)[number]) => {
