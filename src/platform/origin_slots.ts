@@ -122,7 +122,7 @@ export interface Seen {
 
 /** What the policy reads of a running download. */
 export interface RunningSeen extends Seen {
-  /** Its reply has begun to come: it is never put back. */
+  /** Its reply has begun to come, or it was asked too lately to tell: it is never put back. */
   received: boolean;
   /** It brings too little (`slowNow`): it runs on without counting against the turns. */
   slow: boolean;
@@ -314,10 +314,12 @@ function next(key: string, o: Origin) {
     o.running.map((r) => r.pace),
     now,
   );
+  // One just asked may have its first byte on the way already: it is not given back until it has waited a while.
+  const mayGiveBack = (r: Entry) => !r.received && now - r.pace.asked >= IDLE_WINDOW_MS;
   const d = decide(
     o.running.map((r) => ({
       ...seen(r),
-      received: r.received,
+      received: !mayGiveBack(r),
       slow: slowNow(r.pace, now, idle),
       beyond: r.beyond,
     })),
