@@ -19,6 +19,7 @@ import {
 } from './fixtures';
 import { FINISH_STEP } from './production_task_steps';
 import { watchFrames } from './frames';
+import { CONNECTIONS_PER_ORIGIN } from '../src/platform/origin_slots';
 
 /** A figure the flow measured, kept with its report, as the other flows keep theirs. */
 const figure = (text: string) => test.info().annotations.push({ type: 'figures', description: text });
@@ -126,16 +127,22 @@ test('many large photos: the first drawn, only those near the screen asked for, 
     const first = onTop(page).locator('.msg-rich-notice img').first();
     await untilDrawn(first, 1, 20_000);
     const drawn = Date.now() - tapped;
-    // Only those near the screen are asked for until the page is read down.
-    await page.waitForTimeout(1000);
-    const asked = (await control.log()).filter(
-      (r) => r.path.startsWith('/upload/photos/') && r.time >= tapped,
-    ).length;
-    // The pictures below come as the page is read down.
+    // Only those near the screen are asked for until the page is read down: counted once every
+    // picture within a screen of it has been asked, the page's settled state.
+    const nearOnes = await onTop(page)
+      .locator('.msg-rich-notice .msg-picture-line')
+      .evaluateAll((all) => all.filter((p) => p.getBoundingClientRect().top < 2 * innerHeight).length);
+    const photosAsked = async () =>
+      (await control.log()).filter((r) => r.path.startsWith('/upload/photos/') && r.time >= tapped).length;
+    await expect.poll(photosAsked, { timeout: 20_000 }).toBeGreaterThanOrEqual(Math.min(nearOnes, 30));
+    const asked = await photosAsked();
+    // The pictures below come as the page is read down, each turn of the wheel seen scrolled.
+    const box = onTop(page).locator('.msg-body');
     await page.mouse.move(180, 400);
     for (let i = 0; i < 6; i++) {
+      const was = await box.evaluate((b) => b.scrollTop);
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(400);
+      await expect.poll(() => box.evaluate((b) => b.scrollTop)).toBeGreaterThan(was);
     }
     await expect(onTop(page).locator('.msg-rich-notice img').nth(6)).not.toHaveJSProperty('naturalWidth', 0);
     await onTop(page).locator('.page-header-back').click();
@@ -247,51 +254,65 @@ test.describe('attachments of a record', () => {
     await expect(tiles.first().locator('.picture-failed')).toHaveCount(0);
   });
 
-  test('twenty attachments over a shared 1 Mbit/s link: a stalled tile and a stalled viewer page drawn in place, 保存图片 asked at once, no reply cut after its first byte', async ({
-    signedIn,
-    control,
-  }) => {
-    test.setTimeout(120_000);
-    const c = plantCase('twenty attachments over a shared 1 Mbit/s link');
-    const { page, tiles } = await openShapedAttachments(signedIn, control, c);
-    // The first tile drawn other than the stalled one: its viewer page stalls once in turn.
-    await expect.poll(() => drawn(tiles.locator('img')), { timeout: 30_000 }).toBeGreaterThan(1);
-    const k = await tiles.evaluateAll((all) =>
-      all.findIndex(
-        (t, i) => i > 0 && ((t.querySelector('img') as HTMLImageElement | null)?.naturalWidth ?? 0) > 0,
-      ),
-    );
-    const viewed = '/upload/' + c.paths![k];
-    await control.reply({ method: 'GET', path: viewed, stallAfter: 2000, times: 1 });
-    const opened = Date.now();
-    await tiles.nth(k).click();
-    const viewer = onTop(page).locator('.photo-body img[src]');
-    await expect
-      .poll(async () => (await viewer.count()) > 1 && (await drawn(viewer)) === (await viewer.count()), {
-        timeout: 40_000,
-      })
-      .toBe(true);
-    const shown = Date.now() - opened;
-    const tapped = Date.now();
-    const download = page.waitForEvent('download', { timeout: 60_000 });
-    await page.getByRole('button', { name: '保存图片' }).click();
-    const save = await heardWithin(control, viewed, tapped);
-    const saveAsked = (await control.log()).find(
-      (r) => r.path === viewed && r.time >= tapped && r.search === '',
-    );
-    await download;
-    await expect(toast(page, '保存成功')).toBeVisible({ timeout: 10_000 });
-    // Back on the grid, the stalled tile is drawn once its server answers again.
-    await onTop(page).locator('.page-header-back').click();
-    await expect(tiles.first().locator('img')).not.toHaveJSProperty('naturalWidth', 0, { timeout: 40_000 });
-    const cut = (await control.cut()).filter((r) => r.path !== '/upload/' + c.paths![0] && r.path !== viewed);
-    figure(`viewer over the grid drawn in ${shown} ms; 保存图片 at the server ${save} ms after its tap`);
-    expect({ saveAtOnce: save < 1000, saveWithoutNumber: saveAsked !== undefined, cut }).toEqual({
-      saveAtOnce: true,
-      saveWithoutNumber: true,
-      cut: [],
+  for (const [link, shared] of [
+    ['a shared 1 Mbit/s link', true],
+    ['a 1 Mbit/s link that serves one reply at a time in 64 KB turns', false],
+  ] as const)
+    test(`twenty attachments over ${link}: a halting tile and a halting viewer page drawn in place, 保存图片 asked, no reply cut`, async ({
+      signedIn,
+      control,
+    }) => {
+      test.setTimeout(150_000);
+      const c = plantCase(`twenty attachments over ${link}`);
+      const { page, tiles } = await openShapedAttachments(signedIn, control, c);
+      const opened = Date.now();
+      // The first tile drawn other than the halting one: its viewer page halts once in turn.
+      await expect.poll(() => drawn(tiles.locator('img')), { timeout: 60_000 }).toBeGreaterThan(1);
+      const k = await tiles.evaluateAll((all) =>
+        all.findIndex(
+          (t, i) => i > 0 && ((t.querySelector('img') as HTMLImageElement | null)?.naturalWidth ?? 0) > 0,
+        ),
+      );
+      const viewed = '/upload/' + c.paths![k];
+      await control.reply({
+        method: 'GET',
+        path: viewed,
+        halt: { after: 2000, ms: 4000 },
+        rate: 125_000,
+        times: 1,
+      });
+      const viewerOpened = Date.now();
+      await tiles.nth(k).click();
+      const viewer = onTop(page).locator('.photo-body img[src]');
+      await expect
+        .poll(async () => (await viewer.count()) > 1 && (await drawn(viewer)) === (await viewer.count()), {
+          timeout: 60_000,
+        })
+        .toBe(true);
+      const shown = Date.now() - viewerOpened;
+      const tapped = Date.now();
+      const download = page.waitForEvent('download', { timeout: 60_000 });
+      await page.getByRole('button', { name: '保存图片' }).click();
+      const save = await heardWithin(control, viewed, tapped);
+      const saveAsked = (await control.log()).find(
+        (r) => r.path === viewed && r.time >= tapped && r.search === '',
+      );
+      await download;
+      await expect(toast(page, '保存成功')).toBeVisible({ timeout: 10_000 });
+      await onTop(page).locator('.page-header-back').click();
+      await expect.poll(() => drawn(tiles.locator('img')), { timeout: 90_000 }).toBe(c.paths!.length);
+      const all = Date.now() - opened;
+      figure(
+        `${link}: the grid drawn in ${all} ms, the viewer over it in ${shown} ms; 保存图片 at the server ${save} ms after its tap`,
+      );
+      // Nothing that came was thrown away: no reply cut after its first byte.
+      expect({ saveWithoutNumber: saveAsked !== undefined, cut: await control.cut() }).toEqual({
+        saveWithoutNumber: true,
+        cut: [],
+      });
+      // On an evenly shared link the connection kept for the app is free for the tap.
+      if (shared) expect(save, 'the save at the server after its tap, ms').toBeLessThan(HELD_MS);
     });
-  });
 
   test('twenty attachments of which two never finish: the other eighteen drawn, and the viewer draws and saves its own', async ({
     signedIn,
@@ -320,11 +341,11 @@ test.describe('attachments of a record', () => {
     test.setTimeout(90_000);
     const { page, tiles } = await openWithAttachments(signedIn, control, 'twenty attachments of 5 s each');
     const picture = '/upload/demo/sample.png';
-    // The grid's downloads hold every turn of the server.
+    // The grid's downloads hold every connection to the server: its turns and the spare, since
+    // the server sends nothing for 5 s.
     await expect
       .poll(async () => (await control.log()).filter((r) => r.path === picture).length)
-      .toBeGreaterThan(3);
-    await page.waitForTimeout(500);
+      .toBeGreaterThanOrEqual(CONNECTIONS_PER_ORIGIN);
     const tapped = Date.now();
     await tiles.nth(19).click();
     const viewer = onTop(page).locator('.photo-body img');
@@ -406,7 +427,7 @@ const addressesOf = (c: ReturnType<typeof plantCase>) =>
 /**
  * A page of the browser's own <img> of the addresses, in the app's context (its cookie)
  * on the same link: the milliseconds from its start until the pictures of the places
- * given are drawn, or null when they are not within the time given.
+ * given are drawn whole (an engine draws a picture as its bytes come), or null when they are not within the time given.
  */
 async function browserOwn(page: Page, addresses: string[], wanted: number[], timeout = 15_000) {
   const own = await page.context().newPage();
@@ -419,7 +440,13 @@ async function browserOwn(page: Page, addresses: string[], wanted: number[], tim
         .join('');
     }, addresses);
     const done = await own
-      .waitForFunction((w) => w.every((k) => document.images[k].naturalWidth > 0), wanted, { timeout })
+      .waitForFunction(
+        (w) => w.every((k) => document.images[k].complete && document.images[k].naturalWidth > 0),
+        wanted,
+        {
+          timeout,
+        },
+      )
       .then(
         () => true,
         () => false,
@@ -564,4 +591,128 @@ test('a notice picture and the profile photo whose file store answers after 13 s
     `a file store of 13 s: the notice picture drawn ${notice} ms after the tap, the profile photo ${Date.now() - opened} ms after its page opened`,
   );
   expect(await photo.getAttribute('alt')).toBe('照片');
+});
+
+/** Notes, in every page the app loads, the order in which the notice's pictures are drawn (by their place in the text). */
+const noteDrawnOrder = (page: Page) =>
+  page.addInitScript(() => {
+    const w = window as unknown as { drawnOrder: number[] };
+    w.drawnOrder = [];
+    document.addEventListener(
+      'load',
+      (e) => {
+        const line = (e.target as Element).closest?.('.msg-rich-notice .msg-picture-line');
+        if (line === null || line === undefined) return;
+        const k = [...document.querySelectorAll('.msg-rich-notice .msg-picture-line')].indexOf(line);
+        if (!w.drawnOrder.includes(k)) w.drawnOrder.push(k);
+      },
+      true,
+    );
+  });
+const drawnOrder = (page: Page) =>
+  page.evaluate(() => (window as unknown as { drawnOrder: number[] }).drawnOrder);
+
+/** Reads the notice down: each of its first `n` pictures brought to the screen and drawn. */
+async function readDown(page: Page, n: number, timeout: number) {
+  for (let k = 0; k < n; k++) {
+    const line = noticePictures(page).nth(k);
+    await line.scrollIntoViewIfNeeded();
+    await untilDrawn(line.locator('img'), 1, timeout);
+  }
+}
+
+/** How often the app asked each of the addresses since the time given. */
+async function asksOf(control: Control, addresses: string[], since: number) {
+  const log = (await control.log()).filter((r) => r.time >= since);
+  return addresses.map((a) => log.filter((r) => r.path === a).length);
+}
+
+for (const [name, first, which] of [
+  // The sixth halts beside the first five on the spare connection: the last two come after them.
+  ['eight photos whose replies halt', [0, 1, 2, 3, 4, 5], 'the first six drawn in the first round'],
+  ['five photos halting', [5, 6, 7], 'the three plain after them drawn first'],
+] as const)
+  test(`${plantCase(name).name}: no reply cut nor any asked more than twice, ${which}, as the browser's own <img> on the same link`, async ({
+    page,
+    control,
+  }) => {
+    test.setTimeout(150_000);
+    const c = plantCase(name);
+    await noteDrawnOrder(page);
+    const tapped = await openShaped(page, control, c);
+    await expect
+      .poll(async () => (await drawnOrder(page)).length, { timeout: 60_000 })
+      .toBeGreaterThanOrEqual(first.length);
+    const app = Date.now() - tapped;
+    await readDown(page, 8, 60_000);
+    const order = await drawnOrder(page);
+    const asks = await asksOf(control, addressesOf(c), tapped);
+    const cut = await control.cut();
+    await onTop(page).locator('.page-header-back').click();
+    await expect(page.locator('.msg-rich-notice')).toHaveCount(0);
+    const own = await browserOwn(page, addressesOf(c), [...first], 60_000);
+    figure(`${c.name}, ${which}: app ${app} ms, the browser's own <img> ${own} ms`);
+    // Nothing came twice: no reply was cut, and a picture asked again was one given back before
+    // its first byte (to the page's own code or requests on the spare connection).
+    expect({ asks, cut, first: order.slice(0, first.length).sort(), own: own !== null }).toEqual({
+      asks: asks.map((n) => Math.min(Math.max(n, 1), 2)),
+      cut: [],
+      first,
+      own: true,
+    });
+  });
+
+test("eight pictures of a file store whose first byte takes 13 s: six asked in the first round, as the browser's own <img> would", async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(120_000);
+  const c = plantCase('eight pictures of a file store whose first byte takes 13 s');
+  const tapped = await openShaped(page, control, c);
+  await readDown(page, 8, 60_000);
+  const app = Date.now() - tapped;
+  const asked = (await control.log()).filter((r) => r.path.startsWith('/upload/link/') && r.time >= tapped);
+  // Asked before the first reply could have come: those of the first round.
+  const firstRound = new Set(asked.filter((r) => r.time < asked[0].time + 13_000).map((r) => r.path)).size;
+  await onTop(page).locator('.page-header-back').click();
+  await expect(page.locator('.msg-rich-notice')).toHaveCount(0);
+  const own = await browserOwn(page, addressesOf(c), [0, 1, 2, 3, 4, 5, 6, 7], 60_000);
+  figure(`eight pictures of a 13 s file store drawn: app ${app} ms, the browser's own <img> ${own} ms`);
+  expect({ firstRound, own: own !== null }).toEqual({ firstRound: CONNECTIONS_PER_ORIGIN, own: true });
+});
+
+test('pictures whose file store was down while its server answered are drawn once it answers again, without a tap', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(60_000);
+  control.expectedConsole.push(/503|Failed to load resource/);
+  const c = plantCase('a news item of four pictures whose file store is down');
+  await signIn(page, MAIN_USER);
+  await control.reply({
+    method: 'GET',
+    path: NEWS_ITEM,
+    body: envelope({
+      Id: 'n-down',
+      Title: '图片新闻',
+      Category: '新闻',
+      Content: c.text!(new URL('/upload', page.url()).href),
+    }),
+  });
+  // The news item's count is the server's next answer, once its pictures have failed.
+  await control.reply({ method: 'GET', path: READ_COUNT, held: true });
+  await shapeLink(control, c);
+  await page.getByRole('tab', { name: '新闻' }).click();
+  await page.locator('.wb-news-item').first().click();
+  const failed = onTop(page).locator('.msg-rich .picture-failed');
+  await expect(failed).toHaveCount(4, { timeout: 20_000 });
+  // The file store starts again; then its server answers the news item's count.
+  await control.reply({ method: 'GET', path: '/upload/link/*', delay: 0 });
+  const answered = Date.now();
+  await control.release('GET', READ_COUNT);
+  await expect.poll(() => drawn(onTop(page).locator('.msg-rich img')), { timeout: 20_000 }).toBe(4);
+  figure(
+    `four pictures of a file store down at first drawn ${Date.now() - answered} ms after its server's next answer`,
+  );
+  await expect(failed).toHaveCount(0);
 });

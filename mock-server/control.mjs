@@ -27,6 +27,8 @@
  * @property {number} [stallAfter]  bytes of the body sent, then the reply is held open, never ending
  * @property {number} [rate]  bytes per second of one link that all replies of this override share
  * @property {{ bytes: number, ms: number }} [trickle]  the body sent a few bytes at a time, a piece every `ms`
+ * @property {{ after: number, ms: number }} [halt]  `after` bytes of the body sent, then nothing for `ms`, then the rest
+ * @property {number} [piece]  the bytes a shared link (`rate`) sends of one reply at a time: 65536 serves it in 64 KB turns
  * @property {{ free: number }} [link]  when the shared link is next free (epoch ms)
  */
 
@@ -137,6 +139,11 @@ export function parseOverride(v) {
   const t = /** @type {Record<string, unknown> | undefined} */ (o.trickle);
   if (t !== undefined && !(t && Number.isInteger(t.bytes) && Number(t.bytes) > 0 && Number(t.ms) > 0))
     return 'trickle must be { bytes > 0, ms > 0 }';
+  const h = /** @type {Record<string, unknown> | undefined} */ (o.halt);
+  if (h !== undefined && !(h && Number.isInteger(h.after) && Number(h.after) >= 0 && Number(h.ms) > 0))
+    return 'halt must be { after >= 0, ms > 0 }';
+  if (o.piece !== undefined && !(Number.isInteger(o.piece) && Number(o.piece) > 0))
+    return 'piece must be bytes > 0';
   /** @type {Override} */
   const out = { method: o.method.toUpperCase(), path: o.path };
   if (o.status !== undefined) out.status = Number(o.status);
@@ -147,6 +154,8 @@ export function parseOverride(v) {
   if (o.times !== undefined) out.times = Number(o.times);
   if (o.stallAfter !== undefined) out.stallAfter = Number(o.stallAfter);
   if (t !== undefined) out.trickle = { bytes: Number(t.bytes), ms: Number(t.ms) };
+  if (h !== undefined) out.halt = { after: Number(h.after), ms: Number(h.ms) };
+  if (o.piece !== undefined) out.piece = Number(o.piece);
   if (o.rate !== undefined) {
     out.rate = o.rate;
     out.link = { free: 0 };
@@ -171,7 +180,8 @@ export function overridePayload(o) {
 }
 
 /** Whether the override paces or holds the reply's body. @param {Override} o */
-export const pacesBody = (o) => o.stallAfter !== undefined || o.rate !== undefined || o.trickle !== undefined;
+export const pacesBody = (o) =>
+  o.stallAfter !== undefined || o.rate !== undefined || o.trickle !== undefined || o.halt !== undefined;
 
 const PIECE = 16 * 1024;
 
@@ -186,11 +196,15 @@ export async function* pacedBody(body, o, gone, cutAt) {
   let over = false;
   void gone.then(() => (over = true));
   let sent = 0;
+  const halt = o.halt;
   try {
     while (sent < until && !over) {
-      const n = Math.min(o.trickle?.bytes ?? PIECE, until - sent);
+      let n = Math.min(o.trickle?.bytes ?? o.piece ?? PIECE, until - sent);
+      if (halt && sent < halt.after) n = Math.min(n, halt.after - sent);
       const link = o.link;
       if (o.trickle && sent > 0) await Promise.race([new Promise((r) => setTimeout(r, o.trickle?.ms)), gone]);
+      if (halt && sent === halt.after && sent > 0)
+        await Promise.race([new Promise((r) => setTimeout(r, halt.ms)), gone]);
       if (o.rate !== undefined && link) {
         const now = Date.now();
         link.free = Math.max(now, link.free) + (n / o.rate) * 1000;

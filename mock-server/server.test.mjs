@@ -421,6 +421,49 @@ describe('served over HTTP with the built client', () => {
     await control.reset();
   });
 
+  it('halts a reply after the bytes given for the time given and then sends the rest; a link in 64 KB turns still sends every reply whole', async () => {
+    const control = fakeControl(web.url);
+    const at = '/api/x/halting';
+    const body = 'h'.repeat(48 * 1024);
+    await control.reply({
+      method: 'GET',
+      path: at,
+      body,
+      contentType: 'image/png',
+      halt: { after: 20_000, ms: 400 },
+    });
+    const t0 = Date.now();
+    const r = await fetch(web.url + at);
+    const reader = /** @type {ReadableStreamDefaultReader<Uint8Array>} */ (r.body?.getReader());
+    /** @type {[number, number][]} */
+    const pieces = [];
+    for (let p = await reader.read(); !p.done; p = await reader.read())
+      pieces.push([p.value.length, Date.now() - t0]);
+    // The pause comes right after the 20,000th byte (a busy machine only makes it longer).
+    let sum = 0;
+    const halted = pieces.findIndex(([b]) => (sum += b) === 20_000);
+    const pause = pieces[halted + 1][1] - pieces[halted][1];
+    expect([halted >= 0, pause >= 390, sum >= 20_000, pieces.reduce((n, [b]) => n + b, 0)]).toEqual([
+      true,
+      true,
+      true,
+      body.length,
+    ]);
+    // A link in 64 KB turns still sends every reply whole.
+    const big = 'b'.repeat(128 * 1024);
+    await control.reply({
+      method: 'GET',
+      path: at,
+      body: big,
+      contentType: 'image/png',
+      rate: 1024 * 1024,
+      piece: 64 * 1024,
+    });
+    const got = await Promise.all([1, 2].map(async () => (await fetch(web.url + at)).text()));
+    expect(got.map((b) => b.length)).toEqual([big.length, big.length]);
+    await control.reset();
+  });
+
   it('shapes every reply of a folder: one link shared by files of two addresses, a trickle of a few bytes a piece, a path of its own before its folder', async () => {
     const control = fakeControl(web.url);
     const body = 'y'.repeat(64 * 1024);

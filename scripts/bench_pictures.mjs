@@ -18,7 +18,7 @@ import { phonePhotoJpeg, photoJpeg } from '../mock-server/data/jpeg.mjs';
 import { LINK_PHOTOS } from '../mock-server/data/fixtures/link_photos.mjs';
 import { chromium } from '@playwright/test';
 import { PICTURE_CORPUS, PICTURE_PAGE_CORPUS } from '../mock-server/data/fixtures/long_notices.mjs';
-import { control, freshServer, perSide, signInOn, turnAbout } from './bench_sides.mjs';
+import { attempt, control, freshServer, perSide, signInOn, turnAbout } from './bench_sides.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 const ROUNDS = 3;
@@ -180,7 +180,8 @@ async function readDown(page, count, ms = WAIT_MS, pictures = NOTICE_PICTURES) {
           const all = doc.querySelectorAll(pictures);
           all[Math.min(k, all.length - 1)]?.scrollIntoView({ block: 'center' });
           const at = all[k];
-          return at?.tagName === 'IMG' && at.naturalWidth > 0;
+          // Whole: a picture the engine draws as its bytes come has its size after the first of them.
+          return at?.tagName === 'IMG' && at.complete && at.naturalWidth > 0;
         },
         /** @type {[number, string]} */ ([k, pictures]),
         { timeout: ms, polling: 100 },
@@ -426,12 +427,10 @@ const SHARED_LINK = { offline: false, latency: 40, downloadThroughput: 125_000, 
 const VIEWER_ROUNDS = 10;
 
 /**
- * 出厂遗留's record of twenty distinct attachments over a shared 1 Mbit/s link, the
- * viewer opened over its grid and closed ten times: the bytes of pictures the page
- * received, and of those the ones of replies it received whole; null where it could not.
- * @param {import('@playwright/test').Browser} browser @param {import('./bench_sides.mjs').Side} side
+ * A fresh side whose file store holds the link's twenty distinct photos.
+ * @param {import('./bench_sides.mjs').Side} side
  */
-async function viewerRounds(browser, side) {
+async function withLinkPhotos(side) {
   await freshSide(side);
   attachments ??= LINK_PHOTOS.map((_, k) => phonePhotoJpeg(640 + 20 * k, 480 + 15 * k));
   await store(
@@ -439,6 +438,16 @@ async function viewerRounds(browser, side) {
     'link/',
     attachments.map((b, k) => [LINK_PHOTOS[k], b]),
   );
+}
+
+/**
+ * 出厂遗留's record of twenty distinct attachments over a shared 1 Mbit/s link, the
+ * viewer opened over its grid and closed ten times: the bytes of pictures the page
+ * received, and of those the ones of replies it received whole; null where it could not.
+ * @param {import('@playwright/test').Browser} browser @param {import('./bench_sides.mjs').Side} side
+ */
+async function viewerRounds(browser, side) {
+  await withLinkPhotos(side);
   await control(side, '/__control/reply', {
     method: 'GET',
     path: '/api/oss/v2/oss/filerecord/uri',
@@ -494,6 +503,165 @@ async function viewerRounds(browser, side) {
   } finally {
     await context.close();
   }
+}
+
+/** A link's photo as a notice's picture, at its address as it stands. @param {number} k */
+const linkPicture = (k) => `<p><img src="../../../upload/link/${LINK_PHOTOS[k]}" alt=""></p>`;
+/** The link's photos of the first `n` places, shaped each as given. @param {number} n @param {Record<string, unknown>} shape */
+const shapedPhotos = (n, shape) =>
+  LINK_PHOTOS.slice(0, n).map((name) => ({ path: `/upload/link/${name}`, ...shape }));
+const HALT_20_S = { halt: { after: 20_000, ms: 20_000 }, rate: 200 * 1024 };
+const firstByteAfter = (/** @type {number} */ ms) => [{ path: '/upload/link/*', delay: ms }];
+
+/**
+ * The notices of a plant's link beside the browser's own <img>: the shapes of the
+ * fake server's replies, how many pictures the notice has, and those whose drawing
+ * the figure times.
+ * @type {{ name: string, shapes: Record<string, unknown>[], count: number, timed: number[], goal: string }[]}
+ */
+const SHAPED = [
+  {
+    name: 'eight photos whose replies halt 20 s after 20 KB, all drawn',
+    shapes: shapedPhotos(8, HALT_20_S),
+    count: 8,
+    timed: [0, 1, 2, 3, 4, 5, 6, 7],
+    goal: "within 1000 ms of the browser's own <img>, nothing fetched twice",
+  },
+  {
+    name: 'five photos halting 20 s after 20 KB and three plain after them, the three drawn',
+    shapes: shapedPhotos(5, HALT_20_S),
+    count: 8,
+    timed: [5, 6, 7],
+    goal: "within 1000 ms of the browser's own <img>",
+  },
+  {
+    name: 'five photos trickling (a byte every 2 s and 9 s, 100 B/s, 600 B/s, 1.5 KB/s) and five plain after them, the five drawn',
+    shapes: [
+      { bytes: 1, ms: 2000 },
+      { bytes: 1, ms: 9000 },
+      { bytes: 10, ms: 100 },
+      { bytes: 60, ms: 100 },
+      { bytes: 150, ms: 100 },
+    ].map((trickle, k) => ({ path: `/upload/link/${LINK_PHOTOS[k]}`, trickle })),
+    count: 10,
+    timed: [5, 6, 7, 8, 9],
+    goal: "within 1000 ms of the browser's own <img>",
+  },
+  ...[13, 20, 35].map((s) => ({
+    name: `eight photos of a file store whose first byte takes ${s} s, the first six drawn`,
+    shapes: firstByteAfter(s * 1000),
+    count: 8,
+    timed: [0, 1, 2, 3, 4, 5],
+    goal: "the sixth in the browser's own <img>'s round",
+  })),
+];
+
+/**
+ * Stores the link's photos into the side's file store, then shapes its replies as the case does.
+ * @param {import('./bench_sides.mjs').Side} side @param {(typeof SHAPED)[number]} c
+ */
+async function shapedSide(side, c) {
+  await withLinkPhotos(side);
+  for (const shape of c.shapes) await control(side, '/__control/reply', { method: 'GET', ...shape });
+}
+
+/**
+ * Waits until the pictures of the places given are drawn, bringing each to the screen
+ * in turn; false when one is not within the time given.
+ * @param {import('@playwright/test').Page} page @param {string} pictures @param {number[]} places
+ */
+async function placesDrawn(page, pictures, places) {
+  for (const k of places) {
+    const drawn = await page
+      .waitForFunction(
+        ([k, pictures]) => {
+          const at = /** @type {any} */ (globalThis).document.querySelectorAll(pictures)[k];
+          at?.scrollIntoView({ block: 'nearest' });
+          // Whole: a picture the engine draws as its bytes come has its size after the first of them.
+          return at?.tagName === 'IMG' && at.complete && at.naturalWidth > 0;
+        },
+        /** @type {[number, string]} */ ([k, pictures]),
+        { timeout: 3 * WAIT_MS, polling: 50 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!drawn) return false;
+  }
+  return true;
+}
+
+/**
+ * The case's notice on the side: the milliseconds from the tap to its timed pictures
+ * drawn, and the bytes of replies cut after their first byte (fetched again or lost).
+ * @param {import('@playwright/test').Browser} browser @param {import('./bench_sides.mjs').Side} side @param {(typeof SHAPED)[number]} c
+ */
+async function shapedRound(browser, side, c) {
+  await shapedSide(side, c);
+  await noticeList(side, {
+    name: c.name,
+    text: () => Array.from({ length: c.count }, (_, k) => linkPicture(k)).join(''),
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await openNotice(context, side);
+    const tapped = Date.now();
+    await page.locator('.wb-notice-item').first().click();
+    if (!(await placesDrawn(page, '.msg-rich-notice .msg-picture-line > *', c.timed)))
+      throw new Error(COULD_NOT);
+    const ms = Date.now() - tapped;
+    const cut = /** @type {{ sent: number, time: number }[]} */ (
+      await (await fetch(`${side.url}/__control/cut`)).json()
+    );
+    // A reply of a page before the reset may be told cut only after it.
+    return { ms, cut: cut.filter((r) => r.time >= tapped).reduce((n, r) => n + r.sent, 0) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The browser's own <img> page of the case's pictures on the same shaped link: from its start to its timed pictures drawn.
+ * @param {import('@playwright/test').Browser} browser @param {import('./bench_sides.mjs').Side} side @param {(typeof SHAPED)[number]} c
+ */
+async function ownShapedRound(browser, side, c) {
+  await shapedSide(side, c);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const started = Date.now();
+    const page = await ownPage(
+      context,
+      side,
+      LINK_PHOTOS.slice(0, c.count).map((n) => `${side.url}/upload/link/${n}`),
+    );
+    if (!(await placesDrawn(page, 'img', c.timed))) throw new Error(COULD_NOT);
+    return Date.now() - started;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Each shaped notice on each side beside the browser's own <img> on the same link, one line each.
+ * @param {import('@playwright/test').Browser} browser @param {import('./bench_sides.mjs').Side[]} sides @param {ReturnType<typeof import('./bench_sides.mjs').lineOf>} line
+ */
+async function shapedFigures(browser, sides, line) {
+  const lines = [];
+  for (const c of SHAPED) {
+    const app = await turnAbout(
+      0,
+      sides.map((side) => () => attempt(() => shapedRound(browser, side, c))),
+    );
+    const own = await attempt(() => ownShapedRound(browser, sides[0], c));
+    const ownText = typeof own === 'number' ? `${own} ms` : COULD_NOT;
+    lines.push(
+      line({
+        goal: c.goal,
+      })`notice of ${c.name}, tap to drawn: ${perSide(app, (r) => `${r.ms} ms (${(r.cut / 1024).toFixed(0)} KB cut)`)}; the browser's own <img> on the same link: ${ownText}`,
+    );
+  }
+  return lines;
 }
 
 /**
@@ -570,7 +738,9 @@ export async function slowPicturesFigure(sides, line) {
         ? COULD_NOT
         : `${kb(v.fetched)} fetched, ${kb(v.whole)} of pictures had whole (${kb(v.fetched - v.whole)} thrown away)`,
     );
+    const shaped = await shapedFigures(browser, sides, line);
     return [
+      ...shaped,
       line({
         goal: '1000 ms',
       })`news item tapped after closing a notice of ${SLOW?.name ?? 'slow pictures'} half a second after it opened, tap to its request at the server, median of ${ROUNDS}: ${perSide(shown)}`,

@@ -9,6 +9,7 @@ import { endSession, session, sessionEndWatch } from '../core/session';
 import { wired } from '../core/wiring';
 import { settings } from '../platform/build_settings';
 import { platform } from '../platform';
+import { appRequestSent, originAnswered } from '../platform/origin_slots';
 import { BaseEntity, BaseListEntity, ErrorEntity, NWMethod } from './entities';
 import type { ResultOf, TypeName } from './entity_factory';
 import { OutTimeInfoBean } from './out_time_info_bean';
@@ -374,6 +375,8 @@ export class DioManagerInstance {
     // 3.–5. Send and time it.
     const t0 = DioManagerInstance.clock();
     let reply: AxiosResponse<string>;
+    // The pictures of the server leave this request a connection while it is under way.
+    const back = appRequestSent(url);
     try {
       const dio = await this.dio();
       reply = await dio.request<string>({
@@ -383,7 +386,10 @@ export class DioManagerInstance {
         data,
         timeout: op.timeout ?? TIMEOUT_MS,
       });
+      // The server answers again: its pictures that it did not answer are asked again.
+      originAnswered(url);
     } catch (e) {
+      back();
       overlay?.dismiss();
       // The session this was asked in has ended (a logout, an expiry): its failure is nobody's.
       if (sessionEnded()) return null;
@@ -400,6 +406,7 @@ export class DioManagerInstance {
       this.expiry = this.expire(context);
       return failure;
     }
+    back();
     const t1 = DioManagerInstance.clock();
 
     // 6. Close the overlay before any callback runs.

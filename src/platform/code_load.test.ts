@@ -7,6 +7,7 @@ import {
   inBackground,
   type Fetched,
 } from './code_load';
+import { CONNECTIONS_PER_ORIGIN, IDLE_WINDOW_MS, inTurn } from './origin_slots';
 
 /**
  * An engine over a network and an HTTP cache. An engine that `keeps` answers a
@@ -237,5 +238,36 @@ describe('code that failed to arrive', () => {
     refuse = false;
     expect(await outcome(load('/a.js', ['/shared.js']))).toBe('loaded');
     expect(e.fetches).toEqual(['/a.js', '/shared.js', '/a.js', '/shared.js']);
+  });
+});
+
+describe("code and the server's pictures", () => {
+  it('a load takes the spare connection from a picture that has received nothing, and gives it back once loaded', async () => {
+    vi.useFakeTimers();
+    try {
+      const started: string[] = [];
+      const aborted: string[] = [];
+      for (let k = 0; k < CONNECTIONS_PER_ORIGIN; k++)
+        void inTurn(`http://code:1/p${k}.png`, {}, (run) => {
+          started.push(`p${k}`);
+          run.signal.addEventListener('abort', () => aborted.push(`p${k}`));
+          return new Promise(() => undefined);
+        }).catch(() => undefined);
+      // Its server sends nothing: the sixth goes on the spare.
+      await vi.advanceTimersByTimeAsync(IDLE_WINDOW_MS + 250);
+      expect(started.length).toBe(CONNECTIONS_PER_ORIGIN);
+      let arrive = (_: Fetched) => undefined as void;
+      const e = engine(false);
+      const load = codeImporter({ ...e, fetchFile: () => new Promise<Fetched>((done) => (arrive = done)) });
+      const loaded = load('http://code:1/page.js');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(aborted).toEqual([`p${CONNECTIONS_PER_ORIGIN - 1}`]);
+      arrive('arrived');
+      await loaded;
+      await vi.advanceTimersByTimeAsync(IDLE_WINDOW_MS + 250);
+      expect(started.length).toBe(CONNECTIONS_PER_ORIGIN + 1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

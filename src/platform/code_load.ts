@@ -15,6 +15,8 @@
 // the two), only a new start of the app, which keeps the session, helps on an
 // engine that keeps it.
 
+import { appRequestSent } from './origin_slots';
+
 /** What the user is told when code could not be fetched. */
 export const CODE_LOAD_FAILED_TEXT = '网络连接失败，请检查网络后重试';
 /** What the user is told when the network answers but only a new start loads the code. */
@@ -180,6 +182,10 @@ export function codeImporter(
   };
   return async (url, needs = []) => {
     const files = [url, ...needs].filter((f) => !onPage.has(f));
+    // Code takes a connection before the server's pictures, from its files' fetch to the engine's
+    // import (which may ask the server again): a page's load may wait for a file that a load in
+    // the background is fetching.
+    const back = files.length > 0 ? appRequestSent(url) : () => undefined;
     try {
       const module = await load(url, files, lane);
       done(files, true);
@@ -187,6 +193,8 @@ export function codeImporter(
     } catch (e) {
       done(files, false);
       throw e;
+    } finally {
+      back();
     }
   };
 }

@@ -2,7 +2,15 @@ import { settings } from './build_settings';
 import { files } from './files';
 import { trustedFileStore } from './file_store_origin';
 import { platform } from './index';
-import { inTurn, placeOfAll, type PicturePlace, type Running } from './origin_slots';
+import {
+  inTurn,
+  NoAnswer,
+  originAnswered,
+  originOf,
+  placeOfAll,
+  type PicturePlace,
+  type Running,
+} from './origin_slots';
 import { facility } from './registry';
 import { sameWebOrigin, webHost } from './web_address';
 
@@ -105,6 +113,9 @@ function objectSource(blob: Blob): MediaSource {
   };
 }
 
+/** The statuses of a gateway whose server did not answer. */
+const GATEWAY_FAILURES = new Set([502, 503, 504]);
+
 /** The body read piece by piece, each piece told to the queue. */
 async function bodyOf(r: Response, run: Running): Promise<Blob> {
   const type = r.headers.get('content-type') ?? '';
@@ -136,14 +147,24 @@ function downloadOnce(
   cached: boolean,
 ): Promise<Blob> {
   return inTurn(url, { signal, place, onStart }, async (run) => {
-    const r = await fetch(url, {
-      headers: withHeader ? { Cookie: `${COOKIE}=${settings.ossCookie}` } : {},
-      credentials: 'same-origin',
-      cache: cached ? 'force-cache' : 'default',
-      signal: run.signal,
-    });
+    let r: Response;
+    try {
+      r = await fetch(url, {
+        headers: withHeader ? { Cookie: `${COOKIE}=${settings.ossCookie}` } : {},
+        credentials: 'same-origin',
+        cache: cached ? 'force-cache' : 'default',
+        signal: run.signal,
+      });
+    } catch (e) {
+      // No reply at all: the network or the server is gone.
+      if (run.signal.aborted) throw e;
+      throw new NoAnswer(originOf(url), `no reply: ${url}`);
+    }
     run.replied();
+    // A gateway's answer for a server behind it that is down or away is none of the server's.
+    if (GATEWAY_FAILURES.has(r.status)) throw new NoAnswer(originOf(url), `download failed: ${r.status}`);
     if (!r.ok) throw new Error(`download failed: ${r.status}`);
+    originAnswered(url);
     return bodyOf(r, run);
   });
 }

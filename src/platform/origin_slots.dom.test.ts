@@ -1,13 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  FLOOR_BYTES_PER_S,
+  appRequestSent,
+  CONNECTIONS_PER_ORIGIN,
+  decide,
+  FIRST_BYTE_MS,
   IDLE_WINDOW_MS,
   inTurn,
+  originAnswered,
   PICTURES_PER_ORIGIN,
   placeOfAll,
   REPLY_MS,
+  serverIdle,
   SLOW_WINDOW_MS,
+  slowNow,
+  whenAnswered,
+  type Decision,
+  type Pace,
   type PicturePlace,
+  type RunningSeen,
+  type Seen,
 } from './origin_slots';
 
 /** Downloads that run until `finish` or their signal, told their reply and pieces by the test, noting when each started. */
@@ -99,85 +110,78 @@ describe('downloads in turn per origin', () => {
     ]);
   });
 
-  it('a slow server is waited for as long as any reply: nothing for the receive time-out fails, in its reply or its body', async () => {
+  it('waits for a first byte as long as the platform waits for a reply, and for a byte of a body the receive time-out', async () => {
     const d = downloads();
-    const [silent, stopped, late] = urls('rt', 3);
-    [silent, stopped, late].forEach((url) => void d.run(url));
+    const [silent, halted, late] = urls('rt', 3);
+    [silent, halted, late].forEach((url) => void d.run(url));
     await d.settle();
-    await vi.advanceTimersByTimeAsync(1000);
-    d.reply(stopped);
-    d.piece(stopped, 100);
-    await vi.advanceTimersByTimeAsync(REPLY_MS - 2000);
-    // The third answers at last, well after the shorter limits a picture had.
+    d.reply(halted);
+    d.piece(halted, 100);
+    // A file store that wakes a disk answers after 35 s: well after the body's time-out.
+    await vi.advanceTimersByTimeAsync(35_000);
     d.reply(late);
     d.piece(late, 5000);
     d.finish(late);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect([d.outcome.get(silent), d.outcome.get(stopped), d.outcome.get(late)]).toEqual([
+    await d.settle();
+    expect([silent, halted, late].map((u) => d.outcome.get(u) ?? 'runs')).toEqual([
+      'runs',
       'StalledError',
-      undefined,
       'done',
     ]);
-    await vi.advanceTimersByTimeAsync(REPLY_MS);
-    expect(d.outcome.get(stopped)).toBe('StalledError');
+    await vi.advanceTimersByTimeAsync(FIRST_BYTE_MS - 35_000);
+    expect(d.outcome.get(silent)).toBe('StalledError');
+    expect(REPLY_MS).toBeLessThan(35_000);
   });
 
-  it('a reply that delivers too little while others wait gives its turn back and is asked again after them; a slow steady one and a slow first byte keep theirs', async () => {
+  it('a halted reply is never stopped: it stops counting, the next picture starts on the spare connection, and what came is kept', async () => {
     const d = downloads();
-    const middle = window.innerHeight / 2;
-    const [trickle, stalled, steady, slowFirst, alone, ...after] = urls('tr', PICTURES_PER_ORIGIN + 2);
-    for (const url of [trickle, stalled, steady, slowFirst, alone]) void d.run(url, undefined, at(0, middle));
+    const [halted, ...rest] = urls('ht', 8);
+    const running = [halted, ...rest.slice(0, PICTURES_PER_ORIGIN - 1)];
+    const after = rest.slice(PICTURES_PER_ORIGIN - 1);
+    running.forEach((url) => void d.run(url));
+    after.forEach((url) => void d.run(url));
     await d.settle();
-    after.forEach((url) => void d.run(url, undefined, at(0, middle + 300)));
-    for (const url of [trickle, stalled, steady]) d.reply(url);
-    d.piece(stalled, 50_000);
-    d.reply(alone);
-    // A byte a second against the floor; a shared link's share of 25 KB/s; the first byte of one still to come.
-    for (let t = 0; t < 4; t++) {
-      d.piece(trickle);
-      d.piece(steady, 25_000);
-      d.piece(alone, 25_000);
-      await vi.advanceTimersByTimeAsync(1000);
-    }
-    expect(d.started.slice(PICTURES_PER_ORIGIN)).toEqual(after);
-    expect([trickle, stalled, steady, slowFirst, alone].map((u) => d.outcome.get(u) ?? 'runs')).toEqual([
-      'runs',
-      'runs',
-      'runs',
-      'runs',
-      'runs',
-    ]);
-    // Those given back wait behind the ones they held back, and are asked again once turns free.
-    void d.run('http://tr:1/later', undefined, at(0, middle + 600));
-    after.forEach((url) => d.finish(url));
-    await d.settle();
-    expect(d.started.slice(PICTURES_PER_ORIGIN + 2)).toEqual(['http://tr:1/later', trickle]);
-    expect(FLOOR_BYTES_PER_S * (SLOW_WINDOW_MS / 1000)).toBeLessThan(25_000);
-  });
-
-  it.each([
-    ['its server brings nothing at all: kept for the idle window', false, IDLE_WINDOW_MS],
-    ['one of them is receiving, as on a shared link: kept for the floor window', true, SLOW_WINDOW_MS],
-  ])('replies that brought a byte each while others wait, when %s', async (_, busy, kept) => {
-    const d = downloads();
-    const middle = window.innerHeight / 2;
-    const all = urls(busy ? 'busy' : 'idle', PICTURES_PER_ORIGIN + 2);
-    const [running, after] = [all.slice(0, PICTURES_PER_ORIGIN), all.slice(PICTURES_PER_ORIGIN)];
-    for (const url of running) void d.run(url, undefined, at(0, middle));
-    await d.settle();
-    after.forEach((url) => void d.run(url, undefined, at(0, middle + 300)));
-    running.forEach((url) => (d.reply(url), d.piece(url)));
-    const [link, ...tricklers] = running;
-    // A shared link's share: 16 KB every 131 ms.
-    const pieces = busy ? setInterval(() => d.piece(link, 16 * 1024), 131) : undefined;
-    await vi.advanceTimersByTimeAsync(kept - 1);
-    expect(d.started.length).toBe(PICTURES_PER_ORIGIN);
-    await vi.advanceTimersByTimeAsync(250);
+    running.forEach((url) => (d.reply(url), d.piece(url, 20_000)));
+    // The others run on at a shared link's pace while the first brings nothing.
+    const pieces = setInterval(() => running.slice(1).forEach((u) => d.piece(u, 3_000)), 100);
+    await vi.advanceTimersByTimeAsync(SLOW_WINDOW_MS + 300);
     clearInterval(pieces);
-    expect(d.started.slice(PICTURES_PER_ORIGIN)).toEqual(after);
-    // Only as many give their turn back as wait, and the one receiving keeps its own.
-    expect(running.filter((u) => d.outcome.has(u))).toEqual([]);
-    expect(d.started.filter((u) => tricklers.includes(u)).length).toBe(tricklers.length);
+    expect(d.started).toEqual([...running, after[0]]);
+    // Every connection is held now: the rest wait, and nothing was stopped.
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([d.started.length, running.filter((u) => d.outcome.has(u))]).toEqual([CONNECTIONS_PER_ORIGIN, []]);
+    d.finish(halted);
+    await d.settle();
+    expect([d.outcome.get(halted), d.started.at(-1)]).toEqual(['done', after[1]]);
+  });
+
+  it("the app's own request takes the connection of a picture that has received nothing, which is asked again once it is back", async () => {
+    const d = downloads();
+    const all = urls('ap', CONNECTIONS_PER_ORIGIN + 1);
+    all.forEach((url) => void d.run(url));
+    await d.settle();
+    // A server that sends nothing: the sixth goes on the spare within the idle window.
+    await vi.advanceTimersByTimeAsync(IDLE_WINDOW_MS + 250);
+    expect(d.started.length).toBe(CONNECTIONS_PER_ORIGIN);
+    all.slice(0, 3).forEach((u) => (d.reply(u), d.piece(u, 1000)));
+    const back = appRequestSent('http://ap:1/api/list');
+    await d.settle();
+    const putBack = all[CONNECTIONS_PER_ORIGIN - 1];
+    expect([d.started.length, d.outcome.get(putBack)]).toEqual([CONNECTIONS_PER_ORIGIN, undefined]);
+    back();
+    await vi.advanceTimersByTimeAsync(IDLE_WINDOW_MS + 250);
+    expect(d.started.filter((u) => u === putBack).length).toBe(2);
+  });
+
+  it('tells those waiting for an origin once it answers, and only those of that origin, once', () => {
+    const told: string[] = [];
+    whenAnswered('http://wa:1', () => told.push('a'));
+    const stop = whenAnswered('http://wa:1', () => told.push('stopped'));
+    whenAnswered('http://other:1', () => told.push('other'));
+    stop();
+    originAnswered('http://wa:1/api/x');
+    originAnswered('http://wa:1/api/y');
+    expect(told).toEqual(['a']);
   });
 
   it('of those waiting, the page on top goes first, and on a page the picture nearest the middle of the screen', async () => {
@@ -207,61 +211,206 @@ describe('downloads in turn per origin', () => {
       'http://pr:1/under-near',
     ]);
   });
+});
 
-  it('a page opened over one whose downloads hold every turn takes the turn of one that has received nothing, which is asked again after it; one receiving runs on', async () => {
-    const d = downloads();
-    const under = urls('cv', PICTURES_PER_ORIGIN);
-    under.forEach((url) => void d.run(url, undefined, at(1, 0)));
-    await d.settle();
-    // All but the last have begun to receive their bytes.
-    under.slice(0, -1).forEach((url) => d.piece(url, 1000));
-    void d.run('http://cv:1/viewer', undefined, at(2, 0));
-    void d.run('http://cv:1/viewer-next', undefined, at(2, 0));
-    await d.settle();
-    expect(d.started.slice(PICTURES_PER_ORIGIN)).toEqual(['http://cv:1/viewer']);
-    const putBack = under[PICTURES_PER_ORIGIN - 1];
-    expect(under.map((u) => d.outcome.get(u) ?? 'runs')).toEqual(under.map(() => 'runs'));
-    // The next of the page above waits for a turn to free; then the one put back comes after it.
-    d.finish(under[0]);
-    d.finish('http://cv:1/viewer');
-    await d.settle();
-    expect(d.started.slice(PICTURES_PER_ORIGIN + 1)).toEqual(['http://cv:1/viewer-next', putBack]);
-    d.finish(putBack);
-    await d.settle();
-    expect(d.outcome.get(putBack)).toBe('done');
-  });
+// ---- The policy, as a table: paces × pages × places ----
 
-  it('on a page, a picture on screen takes the turn of one far off it that has received nothing', async () => {
-    const d = downloads();
-    const middle = window.innerHeight / 2;
-    const off = urls('os', PICTURES_PER_ORIGIN);
-    off.forEach((url, i) => void d.run(url, undefined, at(1, i === 0 ? middle + 5000 : middle)));
-    await d.settle();
-    void d.run('http://os:1/on-screen', undefined, at(1, middle + 100));
-    await d.settle();
-    expect(d.started.at(-1)).toBe('http://os:1/on-screen');
-    expect(d.outcome.get(off[0])).toBeUndefined();
-    // Near ones that are all receiving keep their turns: the next waits.
-    void d.run('http://os:1/also', undefined, at(1, middle + 100));
-    await d.settle();
-    expect(d.started.at(-1)).toBe('http://os:1/on-screen');
-  });
+const NOW = 100_000;
 
-  it("the user's tap goes first of its page, and with every turn receiving runs at once beside them, one at a time", async () => {
-    const d = downloads();
-    const grid = urls('tap', PICTURES_PER_ORIGIN);
-    grid.forEach((url) => void d.run(url, undefined, at(2, 0)));
-    await d.settle();
-    grid.forEach((url) => d.piece(url, 1000));
-    const save = { ...at(2, null), tapped: true };
-    void d.run('http://tap:1/tile', undefined, at(2, 0));
-    void d.run('http://tap:1/save', undefined, save);
-    void d.run('http://tap:1/save-again', undefined, save);
-    await d.settle();
-    expect(d.started.slice(PICTURES_PER_ORIGIN)).toEqual(['http://tap:1/save']);
-    d.finish('http://tap:1/save');
-    await d.settle();
-    expect(d.started.slice(PICTURES_PER_ORIGIN)).toEqual(['http://tap:1/save', 'http://tap:1/save-again']);
+/** How a reply has come up to `NOW`: its pace over the last seconds. */
+const PACES: Record<string, Pace> = {
+  // 20 KB, then nothing for four seconds.
+  halted: { asked: NOW - 5000, replied: NOW - 5000, pieces: [{ at: NOW - 4000, bytes: 20_000 }] },
+  // A few bytes a piece every half second.
+  trickling: {
+    asked: NOW - 5000,
+    replied: NOW - 5000,
+    pieces: [0, 500, 1000, 1500].map((t) => ({ at: NOW - t, bytes: 30 })),
+  },
+  // A 1 Mbit/s link evenly shared: 16 KB every 650 ms.
+  slow: {
+    asked: NOW - 5000,
+    replied: NOW - 5000,
+    pieces: [100, 750].map((t) => ({ at: NOW - t, bytes: 16_384 })),
+  },
+  fine: { asked: NOW - 400, replied: NOW - 300, pieces: [{ at: NOW - 10, bytes: 64_000 }] },
+  // A link that serves one reply at a time in 64 KB turns, between two of its turns.
+  bursty: { asked: NOW - 5000, replied: NOW - 5000, pieces: [{ at: NOW - 1500, bytes: 65_536 }] },
+  // The first byte not come after 3 s.
+  waiting: { asked: NOW - 3000, replied: null, pieces: [] },
+};
+
+type PaceName = keyof typeof PACES;
+const TOP = 2;
+const COVERED = 1;
+
+/** A running download of the pace, page and place given, as the queue reads it. */
+function runningOf(
+  pace: PaceName,
+  depth: number,
+  near: boolean,
+  order: number,
+  all: PaceName[],
+): RunningSeen {
+  const idle = serverIdle(
+    all.map((p) => PACES[p]),
+    NOW,
+  );
+  const p = PACES[pace];
+  return {
+    depth,
+    tapped: false,
+    near,
+    distance: near ? 100 : 5000,
+    order,
+    received: p.replied !== null,
+    slow: slowNow(p, NOW, idle),
+    beyond: false,
+  };
+}
+
+const waitingOf = (depth: number, near: boolean, order: number, tapped = false): Seen => ({
+  depth,
+  tapped,
+  near,
+  distance: near ? 100 : 5000,
+  order,
+});
+
+interface PolicyCase {
+  name: string;
+  running: [PaceName, number, boolean][];
+  waiting: Seen[];
+  app?: number;
+  expected: Decision;
+}
+
+const five = (pace: PaceName, depth = TOP, near = true): [PaceName, number, boolean][] =>
+  Array.from({ length: 5 }, () => [pace, depth, near]);
+const none: Decision = { start: [], putBack: [], beyond: [] };
+const spare: Decision = { start: [0], putBack: [], beyond: [] };
+
+const POLICY: PolicyCase[] = [
+  {
+    name: 'five fine replies keep their turns: the sixth connection stays the app’s',
+    running: five('fine'),
+    waiting: [waitingOf(TOP, true, 9)],
+    expected: none,
+  },
+  {
+    name: 'five on a shared link keep theirs',
+    running: five('slow'),
+    waiting: [waitingOf(TOP, true, 9)],
+    expected: none,
+  },
+  {
+    name: 'five halted stop counting: the next starts on the spare',
+    running: five('halted'),
+    waiting: [waitingOf(TOP, true, 9), waitingOf(TOP, true, 10)],
+    expected: spare,
+  },
+  {
+    name: 'five trickling stop counting',
+    running: five('trickling'),
+    waiting: [waitingOf(TOP, true, 9)],
+    expected: spare,
+  },
+  {
+    name: 'one between the turns of a bursty link stops counting',
+    running: [...five('fine').slice(1), ['bursty', TOP, true]],
+    waiting: [waitingOf(TOP, true, 9)],
+    expected: spare,
+  },
+  {
+    name: 'five waiting for an idle server’s first byte stop counting',
+    running: five('waiting'),
+    waiting: [waitingOf(TOP, true, 9)],
+    expected: spare,
+  },
+  {
+    name: 'a first byte to come while the link brings the others theirs counts',
+    running: [...five('slow').slice(1), ['waiting', TOP, true]],
+    waiting: [waitingOf(TOP, true, 9)],
+    expected: none,
+  },
+  {
+    name: 'halted, with an app request under way: the spare is the request’s',
+    running: five('halted'),
+    waiting: [waitingOf(TOP, true, 9)],
+    app: 1,
+    expected: none,
+  },
+  {
+    name: 'six held and an app request: the one that received nothing gives its connection back, a halted one never',
+    running: [...five('halted'), ['waiting', TOP, false]],
+    waiting: [],
+    app: 1,
+    expected: { start: [], putBack: [5], beyond: [] },
+  },
+  {
+    name: 'six halted and an app request: none is stopped',
+    running: [...five('halted'), ['halted', TOP, true]],
+    waiting: [],
+    app: 1,
+    expected: none,
+  },
+  {
+    name: 'the page on top over five fine covered: on the spare at once',
+    running: five('fine', COVERED),
+    waiting: [waitingOf(TOP, true, 9)],
+    expected: spare,
+  },
+  {
+    name: 'the page on top over six covered receiving: beyond them, one at a time; none stopped',
+    running: [...five('slow', COVERED), ['halted', COVERED, true]],
+    waiting: [waitingOf(TOP, true, 9), waitingOf(TOP, true, 10)],
+    expected: { start: [0], putBack: [], beyond: [0] },
+  },
+  {
+    name: 'the page on top over covered ones waiting for a first byte: the spare, then their connections',
+    running: five('waiting', COVERED),
+    waiting: [waitingOf(TOP, true, 9), waitingOf(TOP, true, 10), waitingOf(TOP, false, 11)],
+    expected: { start: [0, 1, 2], putBack: [4, 3], beyond: [] },
+  },
+  {
+    name: 'a covered page waits while the page on top holds the turns',
+    running: five('fine'),
+    waiting: [waitingOf(COVERED, true, 1)],
+    expected: none,
+  },
+  {
+    name: 'on a page, one on screen takes the turn of one off it that received nothing',
+    running: [...five('fine').slice(1), ['waiting', TOP, false]],
+    waiting: [waitingOf(TOP, true, 9)],
+    app: 1,
+    expected: { start: [0], putBack: [4], beyond: [] },
+  },
+  {
+    name: 'on a page, one off screen waits for those on it',
+    running: [...five('fine').slice(1), ['waiting', TOP, true]],
+    waiting: [waitingOf(TOP, false, 9)],
+    app: 1,
+    expected: none,
+  },
+  {
+    name: 'a tap with every connection receiving: beyond them, one at a time',
+    running: [...five('slow'), ['slow', TOP, true]],
+    waiting: [waitingOf(TOP, false, 9, true), waitingOf(TOP, false, 10, true)],
+    expected: { start: [0], putBack: [], beyond: [0] },
+  },
+  {
+    name: 'a tap goes first of its page',
+    running: five('fine'),
+    waiting: [waitingOf(TOP, true, 1), waitingOf(TOP, false, 9, true)],
+    expected: { start: [1], putBack: [], beyond: [] },
+  },
+];
+
+describe('which downloads run, wait and stop counting', () => {
+  it.each(POLICY.map((c) => [c.name, c] as const))('%s', (_, c) => {
+    const paces = c.running.map(([p]) => p);
+    const running = c.running.map(([p, depth, near], i) => runningOf(p, depth, near, i, paces));
+    expect(decide(running, c.waiting, c.app ?? 0)).toEqual(c.expected);
   });
 });
 

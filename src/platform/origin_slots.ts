@@ -1,56 +1,59 @@
-// Downloads of pictures take turns per server. A browser keeps six connections to
-// one origin and the app's own requests to that server share them, so pictures
-// leave one free. Of those waiting, the page on top goes first, and on a page the
-// picture nearest the middle of the screen. A slow server is waited for as long as
-// any reply of the platform is (its receive time-out); but no download holds a turn
-// that pictures nearer the user want: one that has received nothing yet is put back
-// for them (nothing of it is lost), and one whose reply delivers too little while
-// others wait gives its turn back, so that no reply, stalled or trickling, costs more
-// than its own picture. A reply that has started to come is never stopped for a page
-// above: its bytes would have to come again.
+// Downloads of pictures take turns per server, as the browser's own <img> would run
+// them on its six connections to one origin. Of those waiting, the page on top goes
+// first, and on a page the picture nearest the middle of the screen. Five turns are
+// the pictures'; the sixth connection is the app's own requests' while one is under
+// way, and else the spare: a download that brings too little (halted, trickling, its
+// first byte not come while its server sends nothing) stops counting against the
+// turns without being stopped, and the next picture starts on the spare, as the
+// browser's own spare connection would start it. A reply that has begun to come is
+// never stopped for being slow, for a page above or for the app's requests: what
+// came is kept. Only one that has received nothing gives its connection back (it is
+// asked again at its place, nothing of it lost), to the app's requests, a page above
+// or a picture on screen. A download is stopped only when its pictures go (their page
+// closes) or when nothing has come for the receive time-out.
+
+/** The browser's connections to one origin, which the pictures and the app's own requests share. */
+export const CONNECTIONS_PER_ORIGIN = 6;
 
 /**
- * Downloads from one origin running at once: five, leaving the sixth connection of
- * the browser to the app's own requests. Measured side by side with the earlier
- * revision, whose pictures the browser fetched six at a time (`npm run bench
- * -- --against 80d28d7`, a notice of 20 pictures of 5 s each, tap to all drawn): 20.3 s
- * here, 20.3 s there (four rounds of 5 s either way); four turns take five rounds
- * (25 s, over 1.2 times), two took about 51 s. The news item's request after a notice
- * of slow pictures reaches the server in 0.07-0.2 s (there: 19.4 s).
+ * Downloads from one origin that count against the turns: five, so that the sixth
+ * connection stays the app's own requests' unless a download stops counting.
+ * Measured side by side with the revision whose pictures the browser fetched six at
+ * a time (`npm run bench -- --against 80d28d7`, a notice of 20 pictures of 5 s each,
+ * tap to all drawn): 20.3 s either way (four rounds of 5 s).
  */
 export const PICTURES_PER_ORIGIN = 5;
 
 /**
- * How long a download may go without a byte, waiting for its reply or in its body:
- * the receive time-out of the platform's own requests. A file store that wakes a disk
- * answers in 10-15 s; it is waited for as any reply is.
+ * How long a reply may bring no byte once it has begun to come: the receive time-out
+ * of the platform's own requests.
  */
 export const REPLY_MS = 30_000;
 
 /**
- * The floor of a running reply while others wait: under it over `SLOW_WINDOW_MS`, the
- * download gives its turn back. A plant's 1 Mbit/s link shared by five pictures gives
- * each about 25 KB/s, a weak access point a tenth of that: both run on. A reply that
- * sends a byte every few seconds, or has stopped mid-body, is below it.
+ * How long a download waits for its first byte: the platform's longest wait for a
+ * reply. A file store that wakes a disk answers in 10-60 s, and the browser's own
+ * <img> waits for it; so does the app.
+ */
+export const FIRST_BYTE_MS = 100_000;
+
+/**
+ * The floor of a running reply: under it over `SLOW_WINDOW_MS`, the download stops
+ * counting against the turns. A plant's 1 Mbit/s link shared by five pictures gives
+ * each about 25 KB/s, a weak access point a tenth of that: both count. A reply that
+ * sends a byte every few seconds, or has halted mid-body, is below it.
  */
 export const FLOOR_BYTES_PER_S = 1024;
 
-/**
- * Over how long the floor is measured: the browser's own sixth connection draws the
- * pictures after a stalled one within about a second, and the app is to be no
- * further behind; a plant's shared link brings each of its replies a piece more
- * often than that.
- */
+/** Over how long the floor is measured for one reply, while its server sends others theirs. */
 export const SLOW_WINDOW_MS = 1_000;
 
 /**
- * How soon a reply that has brought next to nothing gives its turn back while others
- * wait, when no reply of its server brings anything either: then the server is what is
- * slow, not a link the replies share, and the browser's own spare connection would be
- * drawing the pictures after it by now. What it brought is under the floor's second, so
- * nothing worth having is thrown away. On a shared link some reply is always receiving
- * (a plant's 1 Mbit/s link brings one of them a piece every few tenths of a second), so
- * there only the floor over `SLOW_WINDOW_MS` counts.
+ * How soon a download that brings under the floor stops counting when its server
+ * as a whole brings under the floor for each of its downloads: then the server is
+ * what is slow (a first byte to come, a halt, trickles), not a link the replies
+ * share, and the browser's own spare connection would be drawing the pictures after
+ * it by now. On a shared link the replies together bring far more than that.
  */
 export const IDLE_WINDOW_MS = 250;
 
@@ -85,25 +88,174 @@ export interface Running {
   received(bytes: number): void;
 }
 
-/** The error of a download that received nothing for the receive time-out. */
-class StalledError extends Error {
+/** The failure of a download its server did not answer: it is asked again once that server answers. */
+export class NoAnswer extends Error {
+  override name = 'NoAnswer';
+  constructor(
+    readonly origin: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** The failure of a download that received nothing for the receive time-out. */
+class StalledError extends NoAnswer {
   override name = 'StalledError';
 }
+
+// ---- The policy: which downloads run, which wait, which stop counting ----
+
+/** What the policy reads of a download. */
+export interface Seen {
+  /** The depth of its page (higher: nearer the top). */
+  depth: number;
+  /** Asked by the user's tap. */
+  tapped: boolean;
+  /** Whether it lies within about a screen of the middle of the screen. */
+  near: boolean;
+  /** How far it lies from the middle of the screen (Infinity: not drawn). */
+  distance: number;
+  /** When it was first asked: the earlier goes first among equals. */
+  order: number;
+}
+
+/** What the policy reads of a running download. */
+export interface RunningSeen extends Seen {
+  /** Its reply has begun to come, or it was asked too lately to tell: it is never put back. */
+  received: boolean;
+  /** It brings too little (`slowNow`): it runs on without counting against the turns. */
+  slow: boolean;
+  /** Started beyond the connections, for a tap or the page on top: it counts against none. */
+  beyond: boolean;
+}
+
+/** What the policy decides: the waiting to start (in order), the running to put back, those started beyond the connections. */
+export interface Decision {
+  start: number[];
+  putBack: number[];
+  beyond: number[];
+}
+
+/** Whether the first is wanted before the second: the page on top, a tap, then nearest the middle, then the first asked. */
+function before(a: Seen, b: Seen): boolean {
+  if (a.depth !== b.depth) return a.depth > b.depth;
+  if (a.tapped !== b.tapped) return a.tapped;
+  if (a.distance !== b.distance) return a.distance < b.distance;
+  return a.order < b.order;
+}
+
+/** Whether the waiting download is nearer the user than the running one: a page above, a tap, or on screen where that is not. */
+function nearer(w: Seen, r: Seen): boolean {
+  if (w.depth !== r.depth) return w.depth > r.depth;
+  if (r.tapped) return false;
+  return w.tapped || (w.near && !r.near);
+}
+
+/**
+ * Which downloads of one origin start, and which give their connection back, with
+ * `appRequests` of the app's own requests to it under way. Pictures hold at most the
+ * connections the app's requests leave (all but the sixth while one is under way), and count at most `PICTURES_PER_ORIGIN`
+ * turns among them, a slow one not counted. Over that, one that has received nothing
+ * gives its connection back, the least wanted first: to the app's requests, and to a
+ * waiting picture nearer the user. A tap, or a picture of a page above every running
+ * one, that finds no connection to take starts beyond them (one at a time), and takes
+ * the first that frees.
+ */
+export function decide(
+  running: readonly RunningSeen[],
+  waiting: readonly Seen[],
+  appRequests: number,
+): Decision {
+  // The app's requests share the sixth connection, and the pictures' connections as those free.
+  const bound = appRequests > 0 ? CONNECTIONS_PER_ORIGIN - 1 : CONNECTIONS_PER_ORIGIN;
+  const live = running.map((r, i) => ({ r, i }));
+  const decision: Decision = { start: [], putBack: [], beyond: [] };
+  const drop = (x: (typeof live)[number]) => {
+    decision.putBack.push(x.i);
+    live.splice(live.indexOf(x), 1);
+  };
+  // The least wanted of the running that have received nothing and the waiting one is nearer than.
+  const leastWanted = (w?: Seen) =>
+    live
+      .filter((x) => x.i >= 0 && !x.r.received && (w === undefined || nearer(w, x.r)))
+      .reduce<(typeof live)[number] | null>((low, x) => (low === null || before(low.r, x.r) ? x : low), null);
+  for (let x = leastWanted(); live.length > bound && x !== null; x = leastWanted()) drop(x);
+  const ranked = waiting.map((w, i) => ({ w, i })).sort((a, b) => (before(a.w, b.w) ? -1 : 1));
+  for (const { w, i } of ranked) {
+    const counting = live.filter((x) => !x.r.slow && !x.r.beyond).length;
+    const urgent = w.tapped || live.every((x) => x.r.depth < w.depth);
+    // Started now: not one to put back in the same decision (its index is none of the running).
+    const started = { r: { ...w, received: false, slow: false, beyond: false }, i: -1 - i };
+    if (live.length < bound && (counting < PICTURES_PER_ORIGIN || urgent)) {
+      decision.start.push(i);
+      live.push(started);
+      continue;
+    }
+    const taken = leastWanted(w);
+    if (taken !== null) {
+      drop(taken);
+      decision.start.push(i);
+      live.push(started);
+      continue;
+    }
+    if (urgent && !live.some((x) => x.r.beyond && !x.r.received)) {
+      decision.start.push(i);
+      decision.beyond.push(i);
+      live.push({ ...started, r: { ...started.r, beyond: true } });
+      continue;
+    }
+    break;
+  }
+  return decision;
+}
+
+/** How a running download's reply has come: when it was asked and replied, and the pieces of its body lately. */
+export interface Pace {
+  asked: number;
+  replied: number | null;
+  pieces: readonly { at: number; bytes: number }[];
+}
+
+/** The floor's bytes over the time given. */
+const floorOver = (ms: number) => (FLOOR_BYTES_PER_S * ms) / 1000;
+
+const bytesSince = (p: Pace, since: number) => p.pieces.reduce((n, x) => n + (x.at > since ? x.bytes : 0), 0);
+
+/** Whether the server brings under the floor for each of its running downloads over the idle window. */
+export function serverIdle(paces: readonly Pace[], now: number): boolean {
+  const bytes = paces.reduce((n, p) => n + bytesSince(p, now - IDLE_WINDOW_MS), 0);
+  return bytes < floorOver(IDLE_WINDOW_MS) * Math.max(1, paces.length);
+}
+
+/**
+ * Whether the download brings too little to count against the turns: its server
+ * idle, it has brought under the floor over the idle window (or its first byte has
+ * not come in it); or its reply has run the window and brought under the floor in it.
+ */
+export function slowNow(p: Pace, now: number, idle: boolean): boolean {
+  const since = p.replied ?? p.asked;
+  if (
+    idle &&
+    now - since >= IDLE_WINDOW_MS &&
+    bytesSince(p, now - IDLE_WINDOW_MS) < floorOver(IDLE_WINDOW_MS)
+  )
+    return true;
+  if (p.replied === null) return false;
+  return now - p.replied >= SLOW_WINDOW_MS && bytesSince(p, now - SLOW_WINDOW_MS) < floorOver(SLOW_WINDOW_MS);
+}
+
+// ---- The queue ----
 
 interface Entry {
   order: number;
   place?: PicturePlace;
   start: () => void;
-  /** Stops the running download and puts it back among those waiting, at its place or behind them. */
-  putBack: (behind: boolean) => void;
-  /** When the current try's reply came (null: not yet), the pieces of its body in the last window, and their bytes in all. */
-  replied: number | null;
-  pieces: { at: number; bytes: number }[];
-  got: number;
-  /** Run beyond the turns, for the user's tap. */
-  extra: boolean;
-  /** Gave its turn back for being too slow: it comes after those it held back. */
-  late: boolean;
+  /** Stops the running download, which has received nothing, and puts it back among those waiting. */
+  putBack: () => void;
+  pace: Pace & { pieces: { at: number; bytes: number }[] };
+  received: boolean;
+  beyond: boolean;
 }
 
 interface Origin {
@@ -113,9 +265,13 @@ interface Origin {
 }
 
 const origins = new Map<string, Origin>();
+/** The app's own requests under way, by origin. */
+const appRequests = new Map<string, number>();
+/** Told when an origin answers a request, by origin. */
+const answerWatch = new Map<string, Set<() => void>>();
 let asked = 0;
 
-function originOf(url: string): string {
+export function originOf(url: string): string {
   try {
     return new URL(url, typeof location === 'undefined' ? undefined : location.href).origin;
   } catch {
@@ -138,108 +294,55 @@ function distance(el: Element | null): number {
   return Math.hypot(dx, dy);
 }
 
-/** Whether the element lies within about a screen of the middle of the screen. */
-function nearScreen(el: Element | null): boolean {
-  return typeof window !== 'undefined' && distance(el) <= Math.max(window.innerWidth, window.innerHeight);
+/** What the policy reads of the entry now. */
+function seen(e: Entry): Seen {
+  const d = distance(e.place?.element() ?? null);
+  return {
+    depth: e.place?.depth() ?? 0,
+    tapped: e.place?.tapped === true,
+    near: typeof window !== 'undefined' && d <= Math.max(window.innerWidth, window.innerHeight),
+    distance: d,
+    order: e.order,
+  };
 }
 
-const depthOf = (e: Entry) => e.place?.depth() ?? 0;
-const tapped = (e: Entry) => e.place?.tapped === true;
-const elementOf = (e: Entry) => e.place?.element() ?? null;
-
-/**
- * The waiting download to start next: the top page's, its tap first, then those
- * that did not give their turn back for slowness, nearest the middle, the first asked.
- */
-function first(waiting: Entry[]): number {
-  let best = 0;
-  let key: number[] = [];
-  waiting.forEach((w, i) => {
-    const k = [depthOf(w), tapped(w) ? 1 : 0, w.late ? 0 : 1, -distance(elementOf(w)), -w.order];
-    const at = k.findIndex((v, j) => v !== key[j]);
-    if (i === 0 || (at >= 0 && k[at] > key[at])) [best, key] = [i, k];
-  });
-  return best;
-}
-
-/** Whether the waiting download is nearer the user than the running one: a page above, a tap, or on screen where that is not. */
-function nearer(w: Entry, r: Entry): boolean {
-  const dw = depthOf(w);
-  const dr = depthOf(r);
-  if (dw !== dr) return dw > dr;
-  if (tapped(r)) return false;
-  return tapped(w) || (nearScreen(elementOf(w)) && !nearScreen(elementOf(r)));
-}
-
-const gotNothing = (e: Entry) => e.pieces.length === 0 && e.replied === null;
-
-/** Bytes the entry's reply delivered in the window up to now. */
-function lately(e: Entry, now: number): number {
-  e.pieces = e.pieces.filter((p) => p.at > now - SLOW_WINDOW_MS);
-  return e.pieces.reduce((n, p) => n + p.bytes, 0);
-}
-
-/** The floor's bytes over the time given. */
-const floorOver = (ms: number) => (FLOOR_BYTES_PER_S * ms) / 1000;
-
-/** Whether none of the origin's running replies has brought the floor's bytes over the idle window up to now. */
-function idle(o: Origin, now: number): boolean {
-  const since = now - IDLE_WINDOW_MS;
-  const bytes = o.running.reduce(
-    (n, r) => n + r.pieces.reduce((m, p) => m + (p.at > since ? p.bytes : 0), 0),
-    0,
-  );
-  return bytes < floorOver(IDLE_WINDOW_MS);
-}
-
-/**
- * Whether the reply delivers too little: it has run the window and delivered under the
- * floor in it, or, its server idle, it has run the idle window and brought under the
- * floor's second in all.
- */
-function tooLittle(e: Entry, now: number, serverIdle: boolean): boolean {
-  if (e.replied === null) return false;
-  const ran = now - e.replied;
-  if (serverIdle && ran >= IDLE_WINDOW_MS && e.got < floorOver(1000)) return true;
-  return ran >= SLOW_WINDOW_MS && lately(e, now) < floorOver(SLOW_WINDOW_MS);
-}
-
-const turnsTaken = (o: Origin) => o.running.filter((r) => !r.extra).length;
-
-/**
- * Starts waiting downloads while turns are free. With none free, the first of those
- * waiting takes the turn of a running download that has received nothing, where it
- * is nearer the user (that one goes back to its place among the waiting); a tap with
- * none to take runs beside the turns, on the connection kept for the app's own
- * requests, which it is.
- */
+/** Decides for the origin now, puts back and starts as decided, and looks again while some wait. */
 function next(key: string, o: Origin) {
-  while (o.waiting.length > 0) {
-    const at = first(o.waiting);
-    const w = o.waiting[at];
-    if (turnsTaken(o) >= PICTURES_PER_ORIGIN) {
-      const under = o.running.reduce<Entry | null>(
-        (low, r) =>
-          !r.extra && gotNothing(r) && nearer(w, r) && (low === null || depthOf(r) <= depthOf(low)) ? r : low,
-        null,
-      );
-      if (under !== null) {
-        under.putBack(false);
-        continue;
-      }
-      if (!tapped(w) || o.running.some((r) => r.extra)) break;
-      w.extra = true;
-    }
-    o.waiting.splice(at, 1);
-    w.start();
+  const now = Date.now();
+  for (const r of o.running) r.pace.pieces = r.pace.pieces.filter((p) => p.at > now - SLOW_WINDOW_MS);
+  const idle = serverIdle(
+    o.running.map((r) => r.pace),
+    now,
+  );
+  // One just asked may have its first byte on the way already: it is not given back until it has waited a while.
+  const mayGiveBack = (r: Entry) => !r.received && now - r.pace.asked >= IDLE_WINDOW_MS;
+  const d = decide(
+    o.running.map((r) => ({
+      ...seen(r),
+      received: !mayGiveBack(r),
+      slow: slowNow(r.pace, now, idle),
+      beyond: r.beyond,
+    })),
+    o.waiting.map(seen),
+    appRequests.get(key) ?? 0,
+  );
+  const back = d.putBack.map((i) => o.running[i]);
+  const go = d.start.map((i) => o.waiting[i]);
+  const beyond = new Set(d.beyond.map((i) => o.waiting[i]));
+  for (const e of back) e.putBack();
+  for (const e of go) {
+    o.waiting.splice(o.waiting.indexOf(e), 1);
+    e.beyond = beyond.has(e);
+    e.start();
   }
+  o.waiting.push(...back);
   watch(key, o);
 }
 
-/** While some wait and no turn is free, the running downloads are looked at now and then. */
+/** While some wait, the running downloads are looked at now and then. */
 function watch(key: string, o: Origin) {
-  const waits = o.waiting.length > 0 && turnsTaken(o) >= PICTURES_PER_ORIGIN;
-  if (waits && o.look === undefined) o.look = setInterval(() => look(key, o), LOOK_MS);
+  const waits = o.waiting.length > 0;
+  if (waits && o.look === undefined) o.look = setInterval(() => next(key, o), LOOK_MS);
   if (!waits && o.look !== undefined) {
     clearInterval(o.look);
     o.look = undefined;
@@ -248,28 +351,58 @@ function watch(key: string, o: Origin) {
 }
 
 /**
- * A reply that delivers too little gives its turn back to one that waits (and did
- * not give its own back for the same), behind them; then the turns are given anew.
+ * Marks one of the app's own requests to the address as under way; the call returned
+ * marks it back (once). While it is under way the pictures of its origin leave it a
+ * connection: one that has received nothing gives its own back.
  */
-function look(key: string, o: Origin) {
-  const now = Date.now();
-  let wanting = o.waiting.filter((w) => !w.late).length;
-  const serverIdle = idle(o, now);
-  for (const r of [...o.running]) {
-    if (wanting === 0) break;
-    if (r.extra || !tooLittle(r, now, serverIdle)) continue;
-    r.putBack(true);
-    wanting--;
-  }
-  next(key, o);
+export function appRequestSent(url: string): () => void {
+  const key = originOf(url);
+  const change = (by: number) => {
+    const n = (appRequests.get(key) ?? 0) + by;
+    if (n > 0) appRequests.set(key, n);
+    else appRequests.delete(key);
+    const o = origins.get(key);
+    if (o !== undefined) next(key, o);
+  };
+  change(1);
+  let back = false;
+  return () => {
+    if (back) return;
+    back = true;
+    change(-1);
+  };
+}
+
+/** Tells those waiting for the origin of the address that it has answered a request. */
+export function originAnswered(url: string): void {
+  const watchers = answerWatch.get(originOf(url));
+  if (watchers === undefined) return;
+  for (const told of [...watchers]) told();
+}
+
+/** Tells `then` the next time the origin answers a request; the call returned stops watching. */
+export function whenAnswered(origin: string, then: () => void): () => void {
+  let watchers = answerWatch.get(origin);
+  if (watchers === undefined) answerWatch.set(origin, (watchers = new Set()));
+  const told = () => {
+    stop();
+    then();
+  };
+  const stop = () => {
+    watchers.delete(told);
+    if (watchers.size === 0 && answerWatch.get(origin) === watchers) answerWatch.delete(origin);
+  };
+  watchers.add(told);
+  return stop;
 }
 
 /**
  * Runs the download of the address in its turn among those of its origin. Given up
  * by the signal, it leaves the queue, or, running, is aborted and frees its turn at
- * once; without a byte for `REPLY_MS` it is aborted and rejects with `StalledError`.
- * Put back (for a picture nearer the user, or delivering too little while others
- * wait), its running try is aborted and `download` is called anew in its next turn.
+ * once; without its first byte for `FIRST_BYTE_MS`, or a byte of its body for
+ * `REPLY_MS`, it is aborted and rejects with `StalledError`. Put back (it had
+ * received nothing), its running try is aborted and `download` is called anew in
+ * its next turn.
  */
 export function inTurn<T>(
   url: string,
@@ -304,18 +437,18 @@ export function inTurn<T>(
     const entry: Entry = {
       order: asked++,
       place,
-      replied: null,
-      pieces: [],
-      got: 0,
-      extra: false,
-      late: false,
+      pace: { asked: 0, replied: null, pieces: [] },
+      received: false,
+      beyond: false,
       start: () => {
         origin.running.push(entry);
         const run = new AbortController();
         stop = run;
-        Object.assign(entry, { replied: null, pieces: [], got: 0, late: false });
+        entry.pace = { asked: Date.now(), replied: null, pieces: [] };
+        entry.received = false;
         const stall = () => {
-          const e = new StalledError(`nothing came for ${REPLY_MS} ms: ${url}`);
+          const ms = entry.received ? REPLY_MS : FIRST_BYTE_MS;
+          const e = new StalledError(key, `nothing came for ${ms} ms: ${url}`);
           end(() => {
             run.abort(e);
             reject(e);
@@ -324,7 +457,7 @@ export function inTurn<T>(
         };
         const alive = () => {
           clearTimeout(timer);
-          if (!settled && stop === run) timer = setTimeout(stall, REPLY_MS);
+          if (!settled && stop === run) timer = setTimeout(stall, entry.received ? REPLY_MS : FIRST_BYTE_MS);
         };
         alive();
         onStart?.();
@@ -332,14 +465,15 @@ export function inTurn<T>(
           signal: run.signal,
           replied: () => {
             if (stop !== run) return;
-            entry.replied = Date.now();
+            entry.pace.replied = Date.now();
+            entry.received = true;
             alive();
           },
           received: (bytes) => {
             if (stop !== run) return;
-            entry.replied ??= Date.now();
-            entry.pieces.push({ at: Date.now(), bytes });
-            entry.got += bytes;
+            entry.pace.replied ??= Date.now();
+            entry.pace.pieces.push({ at: Date.now(), bytes });
+            entry.received = true;
             alive();
           },
         }).then(
@@ -347,15 +481,13 @@ export function inTurn<T>(
           (e) => stop === run && end(() => (reject(e), leave())),
         );
       },
-      putBack: (behind) => {
+      putBack: () => {
         clearTimeout(timer);
         const run = stop;
         stop = new AbortController();
-        run.abort(new DOMException('Put back for another picture.', 'AbortError'));
+        run.abort(new DOMException('Put back for another request.', 'AbortError'));
         origin.running.splice(origin.running.indexOf(entry), 1);
-        entry.extra = false;
-        entry.late = behind;
-        origin.waiting.push(entry);
+        entry.beyond = false;
       },
     };
     const giveUp = () =>

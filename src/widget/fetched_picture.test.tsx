@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakeMediaFetch } from '../platform/media_fetch_fake';
+import { NoAnswer, originAnswered } from '../platform/origin_slots';
 import { FetchedPicture, KEPT_BYTES } from './fetched_picture';
 
 /** An IntersectionObserver the test moves the screen of. */
@@ -133,5 +134,23 @@ describe('FetchedPicture', () => {
     act(() => (failed() as HTMLElement).click());
     await waitFor(() => expect(container.querySelector('img')?.getAttribute('src')).toMatch(/^blob:/));
     expect([asked(), failed()]).toEqual([4, null]);
+  });
+  it('one its server did not answer is asked again once that server answers any request; one it refused is not', async () => {
+    const media = installFakeMediaFetch();
+    media.reply = new NoAnswer('http://s', 'no reply');
+    const { container } = render(<FetchedPicture url="http://s/g.png" attrs={{}} />);
+    await waitFor(() => expect(container.querySelector('.picture-failed')).not.toBeNull());
+    media.reply = PNG;
+    // Another server's answer says nothing of this one.
+    act(() => originAnswered('http://other/api/x'));
+    expect(media.calls.length).toBe(1);
+    act(() => originAnswered('http://s/api/news'));
+    await waitFor(() => expect(container.querySelector('img')?.getAttribute('src')).toMatch(/^blob:/));
+    expect(media.calls.length).toBe(2);
+    media.reply = new Error('download failed: 404');
+    const refused = render(<FetchedPicture url="http://s/h.png" attrs={{}} />);
+    await waitFor(() => expect(refused.container.querySelector('.picture-failed')).not.toBeNull());
+    act(() => originAnswered('http://s/api/news'));
+    expect(media.calls.length).toBe(3);
   });
 });

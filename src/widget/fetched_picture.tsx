@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { pagePlace, RouteContext } from '../core/context';
 import { mediaFetch, type MediaHints, type MediaSource } from '../platform/media_fetch';
-import type { PicturePlace } from '../platform/origin_slots';
+import { NoAnswer, whenAnswered, type PicturePlace } from '../platform/origin_slots';
 import { rasterKind } from '../platform/picture_kind';
 import { nearScreenObserver } from './near_screen';
 import './fetched_picture.css';
@@ -61,6 +61,11 @@ function useOnline(watch: boolean, then: () => void) {
   }, [watch, then]);
 }
 
+/** Told when the server that did not answer answers a request of the app again. */
+function useAnswered(origin: string | null, then: () => void) {
+  useEffect(() => (origin === null ? undefined : whenAnswered(origin, then)), [origin, then]);
+}
+
 /**
  * A picture of the address `key` (null: none), opened by `open` once it is wanted
  * (at once, or with `lazy` once the element given to `ref` comes near the screen);
@@ -70,11 +75,14 @@ function useOnline(watch: boolean, then: () => void) {
  * what it showed is released. It has failed when it could not be had (its server
  * gave nothing for the receive time-out, the network was gone) or its drawn <img>
  * could not draw it (`onError`); a failed picture is asked again when the network
- * returns, when it comes near the screen again, and by `retry` (a tap).
+ * returns, when its server that did not answer answers a request of the app again,
+ * when it comes near the screen again, and by `retry` (a tap).
  */
 export function usePicture(key: string | null, open: PictureOpener, lazy = false) {
   const [shown, setShown] = useState<{ key: string; src: string } | null>(null);
   const [failed, setFailed] = useState(false);
+  // The origin of a failed picture's server that did not answer.
+  const [unanswered, setUnanswered] = useState<string | null>(null);
   // Each try again of a failed picture.
   const [tries, setTries] = useState(0);
   // The address the engine could not draw after all.
@@ -92,10 +100,12 @@ export function usePicture(key: string | null, open: PictureOpener, lazy = false
   const retry = useCallback(() => {
     setBroken(null);
     setFailed(false);
+    setUnanswered(null);
     setShown(null);
     setTries((n) => n + 1);
   }, []);
   useOnline(gone, retry);
+  useAnswered(failed ? unanswered : null, retry);
   useComesBack(el, gone, retry);
   useEffect(
     () => () => {
@@ -136,9 +146,11 @@ export function usePicture(key: string | null, open: PictureOpener, lazy = false
         source.current = s;
         setShown({ key, src: s.src });
       })
-      .catch(() => {
+      .catch((e: unknown) => {
         done();
-        if (!stop.signal.aborted) setFailed(true);
+        if (stop.signal.aborted) return;
+        setUnanswered(e instanceof NoAnswer ? e.origin : null);
+        setFailed(true);
       });
     // The opener is the caller's for this key; a new function of the same key is the same picture.
     // eslint-disable-next-line react-hooks/exhaustive-deps
