@@ -30,8 +30,6 @@ interface ReplyOverride {
   rate?: number;
   trickle?: { bytes: number; ms: number };
   halt?: { after: number; ms: number };
-  /** The reply waits until `release` of its method and path. */
-  held?: boolean;
   piece?: number;
 }
 
@@ -81,16 +79,6 @@ export class Control {
 
   async log(): Promise<LoggedRequest[]> {
     return (await (await fetch(`${this.base}/__control/log`)).json()) as LoggedRequest[];
-  }
-
-  /** Lets the replies held so far for this method and path go. */
-  async release(method: string, path: string): Promise<void> {
-    const r = await fetch(`${this.base}/__control/release`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ method, path }),
-    });
-    expect(r.ok).toBe(true);
   }
 
   /** The shaped replies whose client went after their first byte and before their last. */
