@@ -175,6 +175,29 @@ async function opensOf(open) {
 }
 
 /**
+ * Case `i` opened `opens` times on every side, turn about, each side's garbage collected
+ * before each open: per side what its opens saw (none where the side could not sign in).
+ * @param {{ failed?: string, collect: () => Promise<unknown>, open: (i: number) => Promise<any> }[]} opened
+ * @param {number} i @param {number} opens
+ */
+async function opensTurnAbout(opened, i, opens) {
+  /** @type {any[][]} */
+  const seen = opened.map(() => []);
+  for (let k = 0; k < opens; k++) {
+    const once = await turnAbout(
+      k,
+      opened.map((o) => async () => {
+        if (o.failed !== undefined) return null;
+        await o.collect();
+        return o.open(i);
+      }),
+    );
+    once.forEach((s, j) => s && seen[j].push(s));
+  }
+  return seen;
+}
+
+/**
  * Every notice of the corpus opened on each side, turn about: the slowest by its whole
  * time (first frame, whole, worst open) or why a side could not open it, the tallest
  * drawn, and the word processor's paste's first paragraph, whole time and longest task.
@@ -219,18 +242,7 @@ export async function noticeTimes(sides) {
     const paste = cases.findIndex((c) => c === PASTE);
     const pastesOf = async (/** @type {number} */ opens) => {
       /** @type {{ paragraph: number, whole: number, task: number }[][]} */
-      const pastes = sides.map(() => []);
-      for (let k = 0; k < opens; k++) {
-        const seen = await turnAbout(
-          k,
-          opened.map((o) => async () => {
-            if (o.failed !== undefined) return null;
-            await o.collect();
-            return o.open(paste);
-          }),
-        );
-        seen.forEach((s, j) => s && pastes[j].push(s));
-      }
+      const pastes = await opensTurnAbout(opened, paste, opens);
       return pastes.map((p) =>
         p.length === 0
           ? null
@@ -291,18 +303,7 @@ export async function tableTimes(sides) {
     await Promise.all(opened.map((o) => o.open(0)));
     const timesOf = async (/** @type {number} */ i, /** @type {number} */ opens) => {
       /** @type {{ rows: number, whole: number, task: number }[][]} */
-      const seen = sides.map(() => []);
-      for (let k = 0; k < opens; k++) {
-        const once = await turnAbout(
-          k,
-          opened.map((o) => async () => {
-            if (o.failed !== undefined) return null;
-            await o.collect();
-            return o.open(i);
-          }),
-        );
-        once.forEach((s, j) => s && seen[j].push(s));
-      }
+      const seen = await opensTurnAbout(opened, i, opens);
       return seen.map((s) =>
         s.length === 0
           ? null
