@@ -65,7 +65,7 @@ const faces = () =>
  * slowed `SLOWDOWN` times, on the engine the bench runs.
  * @returns {Promise<{ family: string, characters: number, ms: number }[]>}
  */
-export async function paragraphLayouts() {
+async function paragraphLayouts() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });

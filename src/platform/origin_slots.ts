@@ -43,7 +43,7 @@ export const FIRST_BYTE_MS = 100_000;
  * each about 25 KB/s, a weak access point a tenth of that: both count. A reply that
  * sends a byte every few seconds, or has halted mid-body, is below it.
  */
-export const FLOOR_BYTES_PER_S = 1024;
+const FLOOR_BYTES_PER_S = 1024;
 
 /** Over how long the floor is measured for one reply, while its server sends others theirs. */
 export const SLOW_WINDOW_MS = 1_000;
