@@ -136,13 +136,21 @@ test('many large photos: the first drawn, only those near the screen asked for, 
       (await control.log()).filter((r) => r.path.startsWith('/upload/photos/') && r.time >= tapped).length;
     await expect.poll(photosAsked, { timeout: 20_000 }).toBeGreaterThanOrEqual(Math.min(nearOnes, 30));
     const asked = await photosAsked();
-    // The pictures below come as the page is read down, each turn of the wheel seen scrolled.
+    // The pictures below come as the page is read down, each turn of the wheel seen scrolled (a
+    // turn a busy page let pass is turned again), or the box at its end (pictures not yet drawn
+    // leave it short on a busy machine).
     const box = onTop(page).locator('.msg-body');
     await page.mouse.move(180, 400);
     for (let i = 0; i < 6; i++) {
       const was = await box.evaluate((b) => b.scrollTop);
-      await page.mouse.wheel(0, 1500);
-      await expect.poll(() => box.evaluate((b) => b.scrollTop)).toBeGreaterThan(was);
+      await expect(async () => {
+        await page.mouse.wheel(0, 1500);
+        const moved = await box.evaluate(
+          (b, was) => b.scrollTop > was || b.scrollTop + b.clientHeight >= b.scrollHeight - 1,
+          was,
+        );
+        expect(moved).toBe(true);
+      }).toPass();
     }
     await expect(onTop(page).locator('.msg-rich-notice img').nth(6)).not.toHaveJSProperty('naturalWidth', 0);
     await onTop(page).locator('.page-header-back').click();
