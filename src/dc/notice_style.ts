@@ -1,12 +1,13 @@
 import type { CSSProperties } from 'react';
-import type { HtmlElement, HtmlNode } from '../platform/html';
+import type { HtmlElement } from '../platform/html';
+import { tableColumnCount } from '../widget/html_table';
 import {
   COLUMN_PX,
   FONT_STEP,
   MOST_BORDER_PX,
   MOST_WIDTH_PX,
+  spanValue,
   tagRecord,
-  tagsOfParts,
   TEXT_FONT_PX,
   WHOLE_SHARE,
   WRAPPED_TABLE,
@@ -518,13 +519,8 @@ const GRID_CELL_PX = 1;
  */
 function attributeValue(a: Attribute, value: string): string | number | undefined {
   switch (a.kind) {
-    case 'span': {
-      // As the browser reads it: the figures it starts with.
-      const figures = /^[\t\n\f\r ]*\+?(\d+)/.exec(value)?.[1];
-      if (figures === undefined) return undefined;
-      const n = Number(figures);
-      return n === 0 ? a.zero : Math.min(n, a.most);
-    }
+    case 'span':
+      return spanValue(a, value);
     case 'size': {
       const m = /^\s*(\d+(?:\.\d+)?)(px|%)?\s*$/.exec(value);
       if (m === null) return undefined;
@@ -552,13 +548,6 @@ function attributeValue(a: Attribute, value: string): string | number | undefine
   }
 }
 
-const isElement = (n: HtmlNode): n is HtmlElement => typeof n !== 'string';
-const elementsOf = (nodes: readonly HtmlNode[], tags: ReadonlySet<string>) =>
-  nodes.filter(isElement).filter((n) => tags.has(n.tag));
-const ROW_GROUPS = tagsOfParts('section');
-const ROWS = tagsOfParts('row');
-const CELLS = tagsOfParts('cell');
-
 /** What an element draws of its attributes but its style, by its tag's record, and the insets its grid adds. */
 interface RecordDrawn {
   attrs: Record<string, unknown>;
@@ -566,7 +555,7 @@ interface RecordDrawn {
   colour?: string;
 }
 
-/** Read once an element, by its attributes: a table reads its cells' spans before each cell draws itself. */
+/** Read once an element, by its attributes. */
 const recordsDrawn = new WeakMap<Readonly<Record<string, string>>, RecordDrawn>();
 
 function recordDrawn(tag: string, given: Readonly<Record<string, string>>): RecordDrawn {
@@ -589,43 +578,6 @@ function recordDrawn(tag: string, given: Readonly<Record<string, string>>): Reco
   return drawn;
 }
 
-/** The cells a cell spans of the kind, as its record draws it; 0 to the end of its section. */
-function spanned(cell: HtmlElement, prop: 'colSpan' | 'rowSpan'): number {
-  const n = recordDrawn(cell.tag, cell.attrs).attrs[prop];
-  return typeof n === 'number' && n >= 0 ? n : 1;
-}
-
-/**
- * The columns of a table's widest row: its cells' column spans, and those of the
- * cells above that span rows into it (within its row group, as the browser lays
- * them out).
- */
-function tableColumns(children: readonly HtmlNode[]): number {
-  const groups = [
-    elementsOf(children, ROWS),
-    ...elementsOf(children, ROW_GROUPS).map((g) => elementsOf(g.children, ROWS)),
-  ];
-  let most = 0;
-  for (const rows of groups) {
-    // What the cells above add to each row, as the changes from one row to the next.
-    const change = Array<number>(rows.length + 1).fill(0);
-    let above = 0;
-    rows.forEach((row, i) => {
-      above += change[i];
-      let columns = above;
-      for (const cell of elementsOf(row.children, CELLS)) {
-        const across = Math.max(1, spanned(cell, 'colSpan'));
-        const down = spanned(cell, 'rowSpan');
-        columns += across;
-        change[i + 1] += across;
-        change[down === 0 ? rows.length : Math.min(rows.length, i + down)] -= across;
-      }
-      most = Math.max(most, columns);
-    });
-  }
-  return most;
-}
-
 /**
  * What an element draws of its attributes where it stands, by its tag's record,
  * and where its children (given for a table) then stand. An unwrapped one draws
@@ -637,13 +589,13 @@ export function drawnElement(
   tag: string,
   given: Readonly<Record<string, string>>,
   at: Place,
-  children: readonly HtmlNode[] = [],
+  el?: HtmlElement,
 ): { attrs: Record<string, unknown>; inner: Place; box?: Box } {
   const record = tagRecord(tag);
   if (record.draw === 'unwrapped' || record.draw === 'dropped') return { attrs: {}, inner: at };
   const { added, colour, ...read } = recordDrawn(tag, given);
   const attrs = { ...read.attrs };
-  const ownColumns = record.part === 'table' ? tableColumns(children) : 0;
+  const ownColumns = record.part === 'table' && el !== undefined ? tableColumnCount(el) : 0;
   const columns = at.columns * ownColumns;
   const grid = columns <= MOST_COLUMNS;
   // A table's declared width holds as wide as its own columns may be drawn (a spreadsheet's

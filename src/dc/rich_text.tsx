@@ -169,7 +169,7 @@ function rulesFor(mode: ImageMode): HtmlRules<Place> {
     start: START,
     counted: { names: PICTURES, most: MOST_PICTURES, fetched: (el) => fetchedPicture(mode, el) },
     tallest: tallestDrawn,
-    props: (el, at) => drawnElement(el.tag, el.attrs, at, el.children),
+    props: (el, at) => drawnElement(el.tag, el.attrs, at, el),
     special: (el, key, children, attrs) => {
       const src = el.attrs.src ?? null;
       switch (el.tag) {

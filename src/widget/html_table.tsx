@@ -11,6 +11,7 @@ import {
 import type { HtmlElement, HtmlNode } from '../platform/html';
 import { MOST_RUN_COST } from '../platform/text_cost';
 import {
+  cellSpan,
   CELL_PADDING_PX,
   COLUMN_PX,
   tagRecord,
@@ -86,10 +87,11 @@ export interface TableDrawing<C> {
   counted: () => void;
 }
 
-interface GridCell<C> {
+/** A cell as the browser places it in its table's grid. */
+interface PlacedCell {
   el: HtmlElement;
-  key: string;
-  drawn: Drawn<C>;
+  /** Its place among its row's children. */
+  at: number;
   /** Its first column, and the columns and rows it spans (the rows as far as its section has them). */
   column: number;
   columns: number;
@@ -98,75 +100,62 @@ interface GridCell<C> {
   end: number;
 }
 
-interface GridRow<C> {
+interface PlacedRow {
   /** Its place among the table's rows. */
   index: number;
+  /** Its section, none for a row of the table's own, and the places of both among their parents' children. */
   section: HtmlElement | null;
-  sectionKey: string;
+  sectionAt: number;
   el: HtmlElement;
-  key: string;
-  drawn: Drawn<C>;
-  cells: GridCell<C>[];
+  at: number;
+  cells: PlacedCell[];
 }
 
 const partOf = (n: HtmlNode) => (typeof n === 'string' ? undefined : tagRecord(n.tag).part);
-
-/** A span as drawn: the figure, 0 for "to the end of its section", 1 when none was drawn. */
-const spanOf = (value: unknown) => (typeof value === 'number' && value >= 0 ? value : 1);
 
 /** Where a row span of "to the end of its section" ends until the section's end is read. */
 const SECTION_END = Number.MAX_SAFE_INTEGER;
 
 /** The rows placed together, a section's or those outside any: a cell spans rows no further than their end. */
-interface RowGroup<C> {
+interface RowGroup {
   section: HtmlElement | null;
-  sectionKey: string;
-  at: C;
+  sectionAt: number;
   /** The row after the last each column is taken by, from a cell above. */
   takenTo: number[];
   /** Its cells that span rows: their end is the group's at most. */
-  spanning: GridCell<C>[];
+  spanning: PlacedCell[];
   /** The next of the section's children to read. */
   next: number;
 }
 
 /**
- * The rows of a table, their sections' and rows' and cells' drawing, and each
- * cell's place in the grid, as the browser places them: a cell after those that
- * span rows into its row, its rows no further than its section's end ("0" to it).
- * Read as far as the table is read: a row once closed, the rest as more of the
- * text is read (a long table's first rows are drawn before its end is read).
+ * A table's grid as the browser places it, from its elements and its cells' spans
+ * alone: its sections, rows, heads (a caption) and columns declared, each cell after
+ * those that span rows into its row, its rows no further than its section's end ("0"
+ * to it). One a table (`shapeOf`), read as far as the table is read: a row once
+ * closed, the rest as more of the text is read. Its count of columns is what the
+ * table's own drawing needs before any cell is drawn; the drawing reads the same
+ * grid (`TableGrid`).
  */
-class TableGrid<C> {
-  readonly rows: GridRow<C>[] = [];
-  readonly head: { el: HtmlElement; key: string }[] = [];
-  readonly sections = new Map<HtmlElement, Drawn<C>>();
-  readonly declared: Declared[] = [];
-  /** Whether its cells were placed: not where they would be drawn as boxes, nor past `MOST_PLACED_COLUMNS`. */
-  placed: boolean;
+class TableShape {
+  readonly rows: PlacedRow[] = [];
+  readonly sections: { el: HtmlElement; at: number }[] = [];
+  readonly heads: { el: HtmlElement; at: number }[] = [];
+  /** The column groups and columns, in order: a group's own columns, none where it is one column. */
+  readonly columns: { el: HtmlElement; cols: HtmlElement[] }[] = [];
+  /** Whether its cells were placed: not past `MOST_PLACED_COLUMNS`. */
+  placed = true;
   /** The columns the cells reach: a `<col>` no cell reaches takes no width, as the browser lays it out. */
-  private reached = 0;
+  reached = 0;
   /** The next of the table's children to read, and the rows being placed. */
   private next = 0;
-  private group: RowGroup<C> | null = null;
+  private group: RowGroup | null = null;
 
-  constructor(
-    private readonly table: HtmlElement,
-    private readonly key: string,
-    private readonly inner: C,
-    private readonly t: Pick<TableDrawing<C>, 'drawnAs' | 'dropped'>,
-    placing: boolean,
-  ) {
-    this.placed = placing;
-  }
-
-  get columns(): GridColumns {
-    return { declared: this.declared, count: this.placed ? this.reached : 0 };
-  }
+  constructor(private readonly table: HtmlElement) {}
 
   /** Reads on as far as the elements still open let it; whether the table is read whole. */
   read(open: ReadonlySet<HtmlElement> = NONE_OPEN): boolean {
-    const { table, t } = this;
+    const { table } = this;
     for (;;) {
       const g = this.group;
       if (g?.section != null) {
@@ -175,7 +164,7 @@ class TableGrid<C> {
           const r = rows[g.next];
           if (partOf(r) !== 'row') continue;
           if (open.has(r as HtmlElement)) return false;
-          this.placeRow(r as HtmlElement, `${g.sectionKey}.${g.next}`);
+          this.placeRow(r as HtmlElement, g.next, true);
         }
         if (open.has(g.section)) return false;
         this.endGroup();
@@ -188,61 +177,75 @@ class TableGrid<C> {
         return true;
       }
       const c = table.children[this.next];
-      if (typeof c === 'string' || t.dropped.has(c.tag)) {
+      if (typeof c === 'string') {
         this.next++;
         continue;
       }
       const part = tagRecord(c.tag).part;
       if (part !== 'section' && open.has(c)) return false;
-      const key = `${this.key}.${this.next}`;
       if (part === 'section') {
         this.endGroup();
-        const drawn = t.drawnAs(c, this.inner);
-        this.sections.set(c, drawn);
-        this.group = { section: c, sectionKey: key, at: drawn.inner, takenTo: [], spanning: [], next: 0 };
+        this.sections.push({ el: c, at: this.next });
+        this.group = { section: c, sectionAt: this.next, takenTo: [], spanning: [], next: 0 };
         continue;
       }
       if (part === 'row') {
-        this.group ??= { section: null, sectionKey: '', at: this.inner, takenTo: [], spanning: [], next: 0 };
-        this.placeRow(c, key);
-      } else if (part === 'columns' || part === 'column') {
-        // A column of no width of its own takes its group's.
-        const group = widthOf(t.drawnAs(c, this.inner));
-        const cols = c.children.filter((col): col is HtmlElement => partOf(col) === 'column');
-        if (part === 'column' || cols.length === 0) this.declared.push(group);
-        else
-          for (const col of cols) {
-            const own = widthOf(t.drawnAs(col, this.inner));
-            this.declared.push(own.px === undefined && own.share === undefined ? group : own);
-          }
-      } else this.head.push({ el: c, key });
+        this.group ??= { section: null, sectionAt: 0, takenTo: [], spanning: [], next: 0 };
+        this.placeRow(c, this.next, true);
+      } else if (part === 'columns')
+        this.columns.push({
+          el: c,
+          cols: c.children.filter((col) => partOf(col) === 'column') as HtmlElement[],
+        });
+      else if (part === 'column') this.columns.push({ el: c, cols: [] });
+      else this.heads.push({ el: c, at: this.next });
       this.next++;
     }
   }
 
-  private placeRow(el: HtmlElement, rowKey: string) {
-    const g = this.group!;
-    const drawn = this.t.drawnAs(el, g.at);
-    const cells: GridCell<C>[] = [];
+  /**
+   * The columns its widest row reaches, as far as it is read: without the text's open
+   * elements, which only the last of its rows may be, that row as far as it is read.
+   */
+  count(): number {
+    const t = this.table;
+    const last = lastElement(t.children);
+    const inLast = last !== undefined && partOf(last) === 'section' ? lastElement(last.children) : undefined;
+    this.read(new Set([t, ...(last ? [last] : []), ...(inLast ? [inLast] : [])]));
+    const g = this.group;
+    const tail = g?.section != null ? g.section.children[g.next] : t.children[this.next];
+    if (tail === undefined || partOf(tail) !== 'row') return this.reached;
+    return Math.max(this.reached, this.placeRow(tail as HtmlElement, 0, false));
+  }
+
+  /** Places a row's cells (kept, or only looked at for the columns it reaches); the columns it reaches. */
+  private placeRow(el: HtmlElement, at: number, kept: boolean): number {
+    const g = this.group ?? { section: null, sectionAt: 0, takenTo: [], spanning: [], next: 0 };
+    const cells: PlacedCell[] = [];
     const r = this.rows.length;
     let column = 0;
+    let placed = this.placed;
     el.children.forEach((c, j) => {
-      if (partOf(c) !== 'cell' || this.t.dropped.has((c as HtmlElement).tag)) return;
+      if (partOf(c) !== 'cell') return;
       const cell = c as HtmlElement;
-      const cellDrawn = this.t.drawnAs(cell, drawn.inner);
-      while (this.placed && (g.takenTo[column] ?? 0) > r) column++;
-      if (column > MOST_PLACED_COLUMNS) this.placed = false;
-      const columns = Math.max(1, spanOf(cellDrawn.attrs.colSpan));
-      const down = spanOf(cellDrawn.attrs.rowSpan);
+      while (placed && (g.takenTo[column] ?? 0) > r) column++;
+      if (column > MOST_PLACED_COLUMNS) placed = false;
+      const columns = Math.max(1, cellSpan(cell.tag, cell.attrs, 'colspan'));
+      const down = cellSpan(cell.tag, cell.attrs, 'rowspan');
       const end = down === 0 ? SECTION_END : r + down;
-      if (this.placed) for (let i = column; i < column + columns; i++) g.takenTo[i] = end;
-      const placed = { el: cell, key: `${rowKey}.${j}`, drawn: cellDrawn, column, columns, top: r, end };
-      if (end > r + 1) g.spanning.push(placed);
-      cells.push(placed);
+      const one = { el: cell, at: j, column, columns, top: r, end };
       column += columns;
-      this.reached = Math.max(this.reached, column);
+      if (!kept) return;
+      if (placed) for (let i = one.column; i < column; i++) g.takenTo[i] = end;
+      if (end > r + 1) g.spanning.push(one);
+      cells.push(one);
     });
-    this.rows.push({ index: r, section: g.section, sectionKey: g.sectionKey, el, key: rowKey, drawn, cells });
+    if (!kept) return column;
+    this.placed = placed;
+    this.reached = Math.max(this.reached, column);
+    const { section, sectionAt } = g;
+    this.rows.push({ index: r, section, sectionAt, el, at, cells });
+    return column;
   }
 
   /** The rows of the group are all read: its cells span no further than its end. */
@@ -256,6 +259,131 @@ class TableGrid<C> {
 
 const NONE_OPEN: ReadonlySet<HtmlElement> = new Set();
 
+const lastElement = (nodes: readonly HtmlNode[]): HtmlElement | undefined => {
+  for (let i = nodes.length - 1; i >= 0; i--)
+    if (typeof nodes[i] !== 'string') return nodes[i] as HtmlElement;
+  return undefined;
+};
+
+/** Each table's grid, read once. */
+const shapes = new WeakMap<HtmlElement, TableShape>();
+
+function shapeOf(table: HtmlElement): TableShape {
+  let shape = shapes.get(table);
+  if (shape === undefined) shapes.set(table, (shape = new TableShape(table)));
+  return shape;
+}
+
+/**
+ * The columns of a table's widest row, its cells' spans counted with those of the
+ * cells above that span rows into it (within its section, as the browser lays them
+ * out), as far as the table is read: what its drawing reckons its box and the
+ * places of the tables inside it by.
+ */
+export const tableColumnCount = (table: HtmlElement): number => shapeOf(table).count();
+
+/** A cell placed, as drawn where it stands: its place read through, as its section's end bounds its rows. */
+class GridCell<C> {
+  constructor(
+    private readonly place: PlacedCell,
+    readonly key: string,
+    readonly drawn: Drawn<C>,
+  ) {}
+  get el() {
+    return this.place.el;
+  }
+  get column() {
+    return this.place.column;
+  }
+  get columns() {
+    return this.place.columns;
+  }
+  get top() {
+    return this.place.top;
+  }
+  get end() {
+    return this.place.end;
+  }
+}
+
+interface GridRow<C> {
+  index: number;
+  section: HtmlElement | null;
+  sectionKey: string;
+  el: HtmlElement;
+  key: string;
+  drawn: Drawn<C>;
+  cells: GridCell<C>[];
+}
+
+/**
+ * A table's grid as its drawing reads it: the shape's sections, rows and cells, each
+ * as drawn where it stands, read once an element as far as the table is read.
+ */
+class TableGrid<C> {
+  readonly rows: GridRow<C>[] = [];
+  readonly head: { el: HtmlElement; key: string }[] = [];
+  readonly sections = new Map<HtmlElement, Drawn<C>>();
+  readonly declared: Declared[] = [];
+  private readonly shape: TableShape;
+  /** How many of the shape's sections, heads and columns are drawn. */
+  private readonly taken = { sections: 0, heads: 0, columns: 0 };
+
+  constructor(
+    table: HtmlElement,
+    private readonly key: string,
+    private readonly inner: C,
+    private readonly t: Pick<TableDrawing<C>, 'drawnAs' | 'dropped'>,
+    /** Whether its cells take a place in a grid: not where they are drawn as boxes that wrap. */
+    private readonly placing: boolean,
+  ) {
+    this.shape = shapeOf(table);
+  }
+
+  /** Whether its cells were placed: not where they are drawn as boxes, nor past `MOST_PLACED_COLUMNS`. */
+  get placed(): boolean {
+    return this.placing && this.shape.placed;
+  }
+
+  get columns(): GridColumns {
+    return { declared: this.declared, count: this.placed ? this.shape.reached : 0 };
+  }
+
+  /** Reads on as far as the elements still open let it; whether the table is read whole. */
+  readOn(open: ReadonlySet<HtmlElement> = NONE_OPEN): boolean {
+    const { shape, t, key, inner, taken } = this;
+    const done = shape.read(open);
+    for (; taken.sections < shape.sections.length; taken.sections++) {
+      const { el } = shape.sections[taken.sections];
+      this.sections.set(el, t.drawnAs(el, inner));
+    }
+    for (; taken.heads < shape.heads.length; taken.heads++) {
+      const { el, at } = shape.heads[taken.heads];
+      if (!t.dropped.has(el.tag)) this.head.push({ el, key: `${key}.${at}` });
+    }
+    for (; taken.columns < shape.columns.length; taken.columns++) {
+      const { el, cols } = shape.columns[taken.columns];
+      // A column of no width of its own takes its group's.
+      const group = widthOf(t.drawnAs(el, inner));
+      if (cols.length === 0) this.declared.push(group);
+      for (const col of cols) {
+        const own = widthOf(t.drawnAs(col, inner));
+        this.declared.push(own.px === undefined && own.share === undefined ? group : own);
+      }
+    }
+    for (let r = this.rows.length; r < shape.rows.length; r++) {
+      const row = shape.rows[r];
+      const { section } = row;
+      const sectionKey = section === null ? '' : `${key}.${row.sectionAt}`;
+      const rowKey = `${section === null ? key : sectionKey}.${row.at}`;
+      const drawn = t.drawnAs(row.el, section === null ? inner : this.sections.get(section)!.inner);
+      const cells = row.cells.map((c) => new GridCell(c, `${rowKey}.${c.at}`, t.drawnAs(c.el, drawn.inner)));
+      this.rows.push({ index: row.index, section, sectionKey, el: row.el, key: rowKey, drawn, cells });
+    }
+    return done;
+  }
+}
+
 /** A table's grid read whole. */
 function tableGrid<C>(
   table: HtmlElement,
@@ -265,7 +393,7 @@ function tableGrid<C>(
   placing: boolean,
 ): TableGrid<C> {
   const grid = new TableGrid(table, key, inner, t, placing);
-  grid.read();
+  grid.readOn();
   return grid;
 }
 
@@ -750,7 +878,7 @@ class LongTable<C> {
   grow(open?: ReadonlySet<HtmlElement>): void {
     if (this.done) return;
     const sections = this.grid.sections.size;
-    const done = this.grid.read(open);
+    const done = this.grid.readOn(open);
     for (let i = sections; i < this.grid.sections.size; i++) this.t.counted();
     const rows = this.grid.rows;
     const added = rows.slice(this.taken);

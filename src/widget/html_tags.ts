@@ -132,6 +132,25 @@ const STYLE: Attribute = { kind: 'style' };
 const WIDTH: Attribute = { kind: 'size', most: MOST_WIDTH_PX };
 const HEIGHT: Attribute = { kind: 'size', most: MOST_BOX_HEIGHT_PX };
 const BLOCK_ALIGN: Attribute = { kind: 'keyword', words: ['left', 'center', 'right', 'justify'] };
+/**
+ * The cells a span's value spans, as the browser reads it: the figures it starts
+ * with, up to its bound; a zero as its `zero`; undefined where it spans none of its own.
+ */
+export function spanValue(a: { most: number; zero?: number }, value: string): number | undefined {
+  const figures = /^[\t\n\f\r ]*\+?(\d+)/.exec(value)?.[1];
+  if (figures === undefined) return undefined;
+  const n = Number(figures);
+  return n === 0 ? a.zero : Math.min(n, a.most);
+}
+
+/** The columns or rows a cell spans as its record reads the attribute: 0 to the end of its section, else at least 1. */
+export function cellSpan(tag: string, attrs: Readonly<Record<string, string>>, name: 'colspan' | 'rowspan') {
+  const a = tagRecord(tag).attrs.get(name);
+  const value = attrs[name];
+  const n = a?.kind === 'span' && value !== undefined ? spanValue(a, value) : undefined;
+  return n === undefined ? 1 : n;
+}
+
 const BOX_ALIGN: Attribute = { kind: 'keyword', words: ['left', 'center', 'right'] };
 const PICTURE_ALIGN: Attribute = { kind: 'keyword', words: ['top', 'middle', 'bottom', 'left', 'right'] };
 const CAPTION_ALIGN: Attribute = { kind: 'keyword', words: ['top', 'bottom'] };
