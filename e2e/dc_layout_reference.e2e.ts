@@ -9,8 +9,8 @@ import { expect, test } from './fixtures';
 // style sheet but its font (the markup's own style sheets left out, as the reader
 // leaves them). Their tables' cells as wide (within 2 px), of as many lines, their
 // text starting as high (within 2 px), each table's edge within its box as the
-// browser's is within the column, and every line of a paragraph starting at the
-// same character. LAYOUT_SEEDS="7 8" draws other cases.
+// browser's is within the column, its captions above or below its rows as the
+// browser's, and every line of a paragraph starting at the same character. LAYOUT_SEEDS="7 8" draws other cases.
 
 const SEEDS = (process.env.LAYOUT_SEEDS ?? '1 2')
   .split(/\s+/)
@@ -24,7 +24,12 @@ const EDGE_PX = 0.5;
 
 interface Laid {
   /** Each table in document order: its rows, each its cells' widths, lines and text's top; and how far it stands past its box. */
-  tables: { rows: { width: number; lines: number; top: number | null }[][]; past: number }[];
+  tables: {
+    rows: { width: number; lines: number; top: number | null }[][];
+    past: number;
+    /** Where each caption stands: above the table's rows, below them, or among them. */
+    captions: string[];
+  }[];
   /** Each paragraph's lines, by the character each starts with (counting no blanks). */
   paragraphs: number[][];
 }
@@ -120,6 +125,17 @@ async function laidOut(page: Page, c: LayoutCase): Promise<{ reader: Laid; brows
       return starts;
     };
     const rowsOf = (t: Element) => [...t.querySelectorAll(':scope > tr, :scope > * > tr')];
+    const captionsOf = (pieces: Element[]) => {
+      const rows = pieces.flatMap(rowsOf);
+      const top = rows[0]?.getBoundingClientRect().top ?? 0;
+      const bottom = rows.at(-1)?.getBoundingClientRect().bottom ?? 0;
+      return pieces
+        .flatMap((p) => [...p.querySelectorAll(':scope > caption')])
+        .map((c) => {
+          const r = c.getBoundingClientRect();
+          return r.bottom <= top + 1 ? 'above' : r.top >= bottom - 1 ? 'below' : 'among';
+        });
+    };
     const outside = (el: Element) => el.parentElement!.closest('td, th') === null;
     /** A table's pieces read as one, and the box it stands in: its right edge, past the box's content. */
     const laid = (
@@ -148,6 +164,7 @@ async function laidOut(page: Page, c: LayoutCase): Promise<{ reader: Laid; brows
               }),
           ),
           past: outside(box) || box === root ? outer.getBoundingClientRect().right - within : 0,
+          captions: captionsOf(pieces),
         };
       }),
       paragraphs: [...root.querySelectorAll('p')].filter(outside).map(lineStarts),
@@ -171,11 +188,13 @@ function differences(c: LayoutCase, reader: Laid, browser: Laid): string[] {
   const out: string[] = [];
   if (reader.tables.length !== browser.tables.length)
     out.push(`${reader.tables.length} tables drawn, the browser lays out ${browser.tables.length}`);
-  browser.tables.forEach(({ rows, past }, t) => {
+  browser.tables.forEach(({ rows, past, captions }, t) => {
     const drawn = reader.tables[t];
     if (drawn === undefined) return;
     if (drawn.rows.length !== rows.length)
       out.push(`table ${t + 1}: ${drawn.rows.length} rows, the browser's ${rows.length}`);
+    if (drawn.captions.join() !== captions.join())
+      out.push(`table ${t + 1}: captions ${drawn.captions.join()}, the browser's ${captions.join()}`);
     const fits = past <= EDGE_PX;
     if (c.compare.includes('edge') && (fits ? drawn.past > EDGE_PX : Math.abs(drawn.past - past) > NEAR_PX))
       out.push(

@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { log } from '../core/log';
+import { domHtml } from '../platform/html';
+import { installFacility, resetFacilities } from '../platform/registry';
 import {
   DATA_PICTURE,
   inspectionRecord,
@@ -75,6 +77,7 @@ const PROPERTY_CASES: [string, string, string, string][] = [
   ['text-decoration-color', '#333', '#333', 'inherit'],
   ['font-weight', 'bold', 'bold', '950'],
   ['text-align', 'center', 'center', '-webkit-center'],
+  ['caption-side', 'bottom', 'bottom', 'inline-start'],
   ['vertical-align', '2px', '2px', '26em'],
   ['text-decoration', 'underline wavy red 400px', 'underline red', '400px'],
   ['text-decoration-line', 'underline 1000000px', 'underline', 'wavy'],
@@ -256,7 +259,7 @@ describe('the closed lists of server HTML', () => {
 
 /** The pieces of the one long table a notice of the HTML draws, each its columns' widths, caption and rows. */
 async function piecesOf(html: string) {
-  const { container } = render(<RichText html={html} mode="notice" />);
+  const { container, unmount } = render(<RichText html={html} mode="notice" />);
   // Every run drawn, each in its turn.
   await waitFor(() => expect(container.querySelectorAll('.html-run-waiting')).toHaveLength(0));
   const boxes = container.querySelectorAll('.html-table-box');
@@ -271,6 +274,7 @@ async function piecesOf(html: string) {
     columns: pieces.map((p) => [...p.querySelectorAll('col')].map(widthOf)),
     captions: pieces.map((p) => p.querySelectorAll('caption').length),
     rows: pieces.map((p) => [...p.querySelectorAll('tr')]),
+    unmount,
   };
 }
 
@@ -357,11 +361,41 @@ describe('a long table drawn in pieces', () => {
     holds(drawn.columns[0].map(px), px(drawn.width));
   });
 
-  it('a caption is drawn once, in the first piece', async () => {
-    const { captions } = await piecesOf(toolList(300));
-    expect(captions.slice(0, 2)).toEqual([1, 0]);
-    expect(captions.reduce((a, b) => a + b)).toBe(1);
-  });
+  const listed = (n: number) => toolList(n).replace(/<caption>.*?<\/caption>/, '');
+  const caption = (attrs = '') => `<caption${attrs}>工具清单</caption>`;
+  it.each<[string, string, 'first' | 'last']>([
+    ['read before its rows', toolList(300), 'first'],
+    ['read after its rows', listed(300).replace('</table>', `${caption()}</table>`), 'first'],
+    [
+      'read among its rows',
+      listed(300).replace(/(<tr>(?:(?!<tr>).)*){280}/s, (rows) => rows + caption()),
+      'first',
+    ],
+    [
+      'below its table',
+      listed(300).replace('<tbody>', `${caption(' style="caption-side: bottom"')}<tbody>`),
+      'last',
+    ],
+    [
+      'below its table by its align',
+      listed(300).replace('<tbody>', `${caption(' align="bottom"')}<tbody>`),
+      'last',
+    ],
+  ])(
+    'a caption %s is drawn once, where the browser draws it: above the first piece or below the last',
+    async (_, html, at) => {
+      for (const sliced of [false, true]) {
+        if (sliced) installFacility('html', domHtml(DOMParser, { first: 500, length: 2_000 }));
+        const { captions, unmount } = await piecesOf(html);
+        unmount();
+        resetFacilities();
+        expect(captions.length).toBeGreaterThan(2);
+        expect(captions).toEqual(
+          captions.map((_, i) => (i === (at === 'first' ? 0 : captions.length - 1) ? 1 : 0)),
+        );
+      }
+    },
+  );
 
   it('a cell spanning its section ("0") goes on in every piece, spanning that piece\'s rows, no border where pieces meet', async () => {
     const { rows } = await piecesOf(spannedSchedule(900));

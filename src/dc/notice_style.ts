@@ -260,6 +260,8 @@ export const PROPERTIES: ReadonlyMap<string, Property> = new Map<string, Propert
     },
   ],
   ['text-align', { value: { kind: 'keyword', words: words('left right center justify start end') } }],
+  // A caption below its table, as an office may set it.
+  ['caption-side', { value: { kind: 'keyword', words: words('top bottom') } }],
   [
     'vertical-align',
     {

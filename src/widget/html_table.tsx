@@ -846,8 +846,19 @@ class LongTable<C> {
   /** Cells whose rows go on past the piece drawn last. */
   private going: GridCell<C>[] = [];
   private spannedTo = 0;
-  /** The heads (a caption) not drawn yet: in the first piece, or the next one. */
+  /** The heads read: those but captions are drawn in the next piece. */
   private heads = 0;
+  private captionsRead = 0;
+  /**
+   * The captions, drawn where the browser draws a table's: in its first piece, or in
+   * its last with `caption-side: bottom`, wherever among the rows they were read.
+   */
+  private readonly captions: { above: ReactNode[]; below: ReactNode[] } = { above: [], below: [] };
+  /** What each piece drawn holds, to draw it again with a caption read after it. */
+  private readonly pieces: { key: string; size: Sized; attrs: Record<string, unknown>; body: ReactNode[] }[] =
+    [];
+  /** How many of each the pieces were drawn with. */
+  private readonly drawnCaptions = { above: 0, below: 0 };
   private done = false;
 
   constructor(
@@ -899,9 +910,10 @@ class LongTable<C> {
     this.taken = rows.length;
     this.done = done;
     if (done) this.flush(true);
-    if (this.runs.length === runs && added.length === 0) return;
+    const redrawn = this.placeCaptions();
+    if (this.runs.length === runs && added.length === 0 && !redrawn) return;
     // A new list: the box draws it anew, its pieces drawn before as they were.
-    if (this.runs.length !== runs) this.runs = [...this.runs];
+    if (this.runs.length !== runs || redrawn) this.runs = [...this.runs];
     this.version++;
     for (const l of this.listeners) l();
   }
@@ -930,6 +942,40 @@ class LongTable<C> {
     return createElement('tr', { key: row.key, ...row.drawn.attrs }, cells);
   }
 
+  /** The captions read since, kept for the pieces they stand in. */
+  private readCaptions(): void {
+    const { grid, t } = this;
+    for (; this.captionsRead < grid.head.length; this.captionsRead++) {
+      const h = grid.head[this.captionsRead];
+      if (tagRecord(h.el.tag).part !== 'caption') continue;
+      const drawn = t.drawnAs(h.el, this.drawn.inner);
+      const side = (drawn.attrs.style as CSSProperties | undefined)?.captionSide ?? drawn.attrs.align;
+      this.captions[side === 'bottom' ? 'below' : 'above'].push(t.element(h.el, h.key, drawn));
+    }
+  }
+
+  /** The pieces drawn before a caption of theirs was read, drawn again with it; whether any was. */
+  private placeCaptions(): boolean {
+    this.readCaptions();
+    const end = this.pieces.length - 1;
+    const redraw = new Set<number>();
+    if (end >= 0 && this.captions.above.length !== this.drawnCaptions.above) redraw.add(0);
+    if (end >= 0 && this.done && this.captions.below.length !== this.drawnCaptions.below) redraw.add(end);
+    for (const i of redraw) this.drawPiece(i);
+    return redraw.size > 0;
+  }
+
+  /** A piece as drawn, with the table's captions where they stand: above its first piece, below its last. */
+  private drawPiece(i: number): void {
+    const { key, size, attrs, body } = this.pieces[i];
+    const { captions, drawnCaptions } = this;
+    const above = i === 0 ? captions.above : [];
+    const below = this.done && i === this.pieces.length - 1 ? captions.below : [];
+    if (i === 0) drawnCaptions.above = above.length;
+    if (below.length > 0) drawnCaptions.below = below.length;
+    this.runs[i] = run(key, size, [createElement('table', attrs, [...above, ...body, ...below])]);
+  }
+
   private flush(last: boolean): void {
     const { part, grid, t, k } = this;
     const index = this.runs.length;
@@ -939,8 +985,11 @@ class LongTable<C> {
     const end = start + part.length;
     // A span read later to end at its section's end goes no further.
     this.going = this.going.filter((c) => c.end > start);
+    this.readCaptions();
+    // The heads of no caption read since: drawn at this piece's top.
     const body: ReactNode[] = grid.head
       .slice(this.heads)
+      .filter((h) => tagRecord(h.el.tag).part !== 'caption')
       .map((h) => t.element(h.el, h.key, t.drawnAs(h.el, this.drawn.inner)));
     this.heads = grid.head.length;
     body.push(createElement(Columns, { key: `${k}~cols` }));
@@ -966,17 +1015,14 @@ class LongTable<C> {
     const { width: _sw, ...style } = (tableStyle ?? {}) as CSSProperties;
     const seam = this.box.spacing.down;
     const pieceStyle = index > 0 && seam > 0 ? { ...style, marginTop: -seam } : style;
-    const node = createElement(
-      'table',
-      {
-        key: `${k}~${index}`,
-        ...rest,
-        className: joined(className, SPLIT_TABLE, index > 0 && PIECE_AFTER, !last && PIECE_BEFORE),
-        style: pieceStyle,
-      },
-      body,
-    );
-    this.runs.push(run(`${k}~${index}`, this.size, [node]));
+    const attrs = {
+      key: `${k}~${index}`,
+      ...rest,
+      className: joined(className, SPLIT_TABLE, index > 0 && PIECE_AFTER, !last && PIECE_BEFORE),
+      style: pieceStyle,
+    };
+    this.pieces.push({ key: `${k}~${index}`, size: this.size, attrs, body });
+    this.drawPiece(index);
     this.part = [];
     this.size = { cost: 0, characters: 0, elements: 0 };
   }
