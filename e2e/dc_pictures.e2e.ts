@@ -114,57 +114,65 @@ test("a closed notice's slow pictures hold nothing: the next page's request reac
   expect(asked.filter((r) => r.time < asked[0].time + HELD_MS).length).toBeLessThan(12);
 });
 
-test('many large photos: the first drawn, only those near the screen asked for, and no task of the page over a second while they load', async ({
-  page,
-  control,
-}) => {
-  test.setTimeout(120_000);
-  await signedInWithPictures(page, control);
-  await page.getByRole('tab', { name: '公告' }).click();
-  // The longest task of the main thread, and the longest the page went without a frame (a decode
-  // that holds the frame is no task of the main thread).
-  const longestGap = await watchFrames(page, { tasks: true });
-  const seen: Record<string, { first: number; longest: number; asked: number }> = {};
-  for (const name of ['200 server photos of 4000 × 3000', '30 phone photos']) {
-    const tapped = Date.now();
-    await noticeItem(page, name).click();
-    const first = onTop(page).locator('.msg-rich-notice img').first();
-    await untilDrawn(first, 1, 20_000);
-    const drawn = Date.now() - tapped;
-    // Only those near the screen are asked for until the page is read down: counted once every
-    // picture within a screen of it has been asked, the page's settled state.
-    const nearOnes = await onTop(page)
-      .locator('.msg-rich-notice .msg-picture-line')
-      .evaluateAll((all) => all.filter((p) => p.getBoundingClientRect().top < 2 * innerHeight).length);
-    const photosAsked = async () =>
-      (await control.log()).filter((r) => r.path.startsWith('/upload/photos/') && r.time >= tapped).length;
-    await expect.poll(photosAsked, { timeout: 20_000 }).toBeGreaterThanOrEqual(Math.min(nearOnes, 30));
-    const asked = await photosAsked();
-    // The pictures below come as the page is read down, each turn of the wheel seen scrolled (a
-    // turn a busy page let pass is turned again), or the box at its end (pictures not yet drawn
-    // leave it short on a busy machine).
-    const box = onTop(page).locator('.msg-body');
-    await page.mouse.move(180, 400);
-    for (let i = 0; i < 6; i++) {
-      const was = await box.evaluate((b) => b.scrollTop);
-      await expect(async () => {
-        await page.mouse.wheel(0, 1500);
-        const moved = await box.evaluate(
-          (b, was) => b.scrollTop > was || b.scrollTop + b.clientHeight >= b.scrollHeight - 1,
-          was,
-        );
-        expect(moved).toBe(true);
-      }).toPass();
+test.describe('photos the browser keeps', () => {
+  // The browser's HTTP cache at work, as a user has it: a picture is drawn from what its download left there.
+  test.use({ httpCache: true });
+
+  test('many large photos: the first drawn, only those near the screen asked for, and no task of the page over a second while they load', async ({
+    page,
+    control,
+  }) => {
+    test.setTimeout(120_000);
+    await signedInWithPictures(page, control);
+    await page.getByRole('tab', { name: '公告' }).click();
+    // The longest task of the main thread, and the longest the page went without a frame (a decode
+    // that holds the frame is no task of the main thread).
+    const longestGap = await watchFrames(page, { tasks: true });
+    const seen: Record<string, { first: number; longest: number; asked: number }> = {};
+    for (const name of ['200 server photos of 4000 × 3000', '30 phone photos']) {
+      const tapped = Date.now();
+      await noticeItem(page, name).click();
+      const first = onTop(page).locator('.msg-rich-notice img').first();
+      await untilDrawn(first, 1, 20_000);
+      const drawn = Date.now() - tapped;
+      // Only those near the screen are asked for until the page is read down: counted once every
+      // picture within a screen of it has been asked, the page's settled state.
+      const nearOnes = await onTop(page)
+        .locator('.msg-rich-notice .msg-picture-line')
+        .evaluateAll((all) => all.filter((p) => p.getBoundingClientRect().top < 2 * innerHeight).length);
+      const photosAsked = async () =>
+        (await control.log()).filter((r) => r.path.startsWith('/upload/photos/') && r.time >= tapped).length;
+      await expect.poll(photosAsked, { timeout: 20_000 }).toBeGreaterThanOrEqual(Math.min(nearOnes, 30));
+      const asked = await photosAsked();
+      // The pictures below come as the page is read down, each turn of the wheel seen scrolled (a
+      // turn a busy page let pass is turned again), or the box at its end (pictures not yet drawn
+      // leave it short on a busy machine).
+      const box = onTop(page).locator('.msg-body');
+      await page.mouse.move(180, 400);
+      for (let i = 0; i < 6; i++) {
+        const was = await box.evaluate((b) => b.scrollTop);
+        await expect(async () => {
+          await page.mouse.wheel(0, 1500);
+          const moved = await box.evaluate(
+            (b, was) => b.scrollTop > was || b.scrollTop + b.clientHeight >= b.scrollHeight - 1,
+            was,
+          );
+          expect(moved).toBe(true);
+        }).toPass();
+      }
+      await expect(onTop(page).locator('.msg-rich-notice img').nth(6)).not.toHaveJSProperty(
+        'naturalWidth',
+        0,
+      );
+      await onTop(page).locator('.page-header-back').click();
+      await expect(page.locator('.msg-rich-notice')).toHaveCount(0);
+      const longest = await longestGap();
+      seen[name] = { first: drawn, longest, asked };
     }
-    await expect(onTop(page).locator('.msg-rich-notice img').nth(6)).not.toHaveJSProperty('naturalWidth', 0);
-    await onTop(page).locator('.page-header-back').click();
-    await expect(page.locator('.msg-rich-notice')).toHaveCount(0);
-    const longest = await longestGap();
-    seen[name] = { first: drawn, longest, asked };
-  }
-  // How soon the first arrives is the bench's figure; what a flow holds is what was asked for and the frames.
-  const held = Object.entries(seen).filter(([, s]) => s.longest > 1000 || s.asked >= 30);
-  expect(held, JSON.stringify(seen)).toEqual([]);
+    // How soon the first arrives is the bench's figure; what a flow holds is what was asked for and the frames.
+    const held = Object.entries(seen).filter(([, s]) => s.longest > 1000 || s.asked >= 30);
+    expect(held, JSON.stringify(seen)).toEqual([]);
+  });
 });
 
 const linkCase = (name: string) => PICTURE_LINK_CORPUS.find((c) => c.name === name)!;
@@ -584,25 +592,30 @@ test('pictures that failed while the network was gone show so, and are drawn onc
   figure(`${marked} pictures failed offline, drawn ${Date.now() - back} ms after the network returned`);
 });
 
-test('a notice picture and the profile photo whose file store answers after 13 s are drawn when it answers', async ({
-  page,
-  control,
-}) => {
-  test.setTimeout(90_000);
-  const c = plantCase('a file store that answers after 13 s');
-  const tapped = await openShaped(page, control, c);
-  await untilDrawn(noticePictures(page).first().locator('img'), 1, 25_000);
-  const notice = Date.now() - tapped;
-  await page.goto('/e2e/kit/kit.html?scene=person_info');
-  const opened = Date.now();
-  await page.getByRole('button', { name: '个人信息' }).click();
-  const photo = page.locator('.person-photo img');
-  await untilDrawn(photo, 1, 25_000);
-  await expect(photo).toHaveAttribute('src', /^blob:/);
-  figure(
-    `a file store of 13 s: the notice picture drawn ${notice} ms after the tap, the profile photo ${Date.now() - opened} ms after its page opened`,
-  );
-  expect(await photo.getAttribute('alt')).toBe('照片');
+test.describe('a slow file store the browser keeps the replies of', () => {
+  // The browser's HTTP cache at work, as a user has it: a picture is drawn from what its download left there.
+  test.use({ httpCache: true });
+
+  test('a notice picture and the profile photo whose file store answers after 13 s are drawn when it answers', async ({
+    page,
+    control,
+  }) => {
+    test.setTimeout(90_000);
+    const c = plantCase('a file store that answers after 13 s');
+    const tapped = await openShaped(page, control, c);
+    await untilDrawn(noticePictures(page).first().locator('img'), 1, 25_000);
+    const notice = Date.now() - tapped;
+    await page.goto('/e2e/kit/kit.html?scene=person_info');
+    const opened = Date.now();
+    await page.getByRole('button', { name: '个人信息' }).click();
+    const photo = page.locator('.person-photo img');
+    await untilDrawn(photo, 1, 25_000);
+    await expect(photo).toHaveAttribute('src', /^blob:/);
+    figure(
+      `a file store of 13 s: the notice picture drawn ${notice} ms after the tap, the profile photo ${Date.now() - opened} ms after its page opened`,
+    );
+    expect(await photo.getAttribute('alt')).toBe('照片');
+  });
 });
 
 /** Notes, in every page the app loads, the order in which the notice's pictures are drawn (by their place in the text). */
