@@ -818,7 +818,7 @@ test.describe('a notice of camera photos opened again', () => {
     }
   }
 
-  test("thirty camera photos of 2–5 MB opened seven times: each downloaded once, and none asked again where the browser's own <img> page asks none", async ({
+  test("thirty camera photos of 2–5 MB opened seven times: nothing downloaded twice, and none asked again where the browser's own <img> page asks none", async ({
     page,
     control,
     baseURL,
@@ -851,7 +851,7 @@ test.describe('a notice of camera photos opened again', () => {
     const own = await ownOpenings(baseURL!, control, cookie);
     const again = (all: number[][]) => all.slice(1).map((a) => a.reduce((n, k) => n + k, 0));
     figure(
-      `${notice.name} of 2–5 MB opened ${OPENINGS} times: photos asked again at each opening after the first: app ${again(asks).join(', ')} (${grown}); the browser's own <img> page ${again(own.asks).join(', ')} (${own.grown})`,
+      `${notice.name} opened ${OPENINGS} times: photos asked again at each opening after the first: app ${again(asks).join(', ')} (${grown}); the browser's own <img> page ${again(own.asks).join(', ')} (${own.grown})`,
     );
     // Nothing came twice at the first opening (the picture drawn from what its download left in the
     // browser's cache; one asked again was given back before its first byte); at each opening

@@ -780,7 +780,7 @@ export async function reopenedPicturesFigure(sides, line) {
     return [
       line({
         goal: "no photo asked again where the browser's own <img> asks none, memory no more than its",
-      })`notice of ${CAMERA_NOTICE.name} of 2–5 MB read down and opened ${OPENINGS} times, photos asked again after the first opening and resident memory after the ${OPENINGS}th: ${perSide(memory.map(memoryText))}; the browser's own <img> page read down as often in one tab: ${memoryText(ownMemory)}, in a tab of its own each time: ${memoryText(ownTabsMemory)}`,
+      })`notice of ${CAMERA_NOTICE.name} read down and opened ${OPENINGS} times, photos asked again after the first opening and resident memory after the ${OPENINGS}th: ${perSide(memory.map(memoryText))}; the browser's own <img> page read down as often in one tab: ${memoryText(ownMemory)}, in a tab of its own each time: ${memoryText(ownTabsMemory)}`,
     ];
   } finally {
     await browser.close();
