@@ -6,28 +6,28 @@ const DATE = new Date(NOW).toUTCString();
 
 describe('freshUntil', () => {
   it.each([
-    ['a file kept an hour', { 'cache-control': 'private, max-age=3600' }, NOW + 3_600_000],
-    ['its age counted', { 'cache-control': 'max-age=3600', age: '600' }, NOW + 3_000_000],
+    ['kept an hour', { 'cache-control': 'private, max-age=3600' }, NOW + 3_600_000],
+    ['kept an hour, ten minutes old', { 'cache-control': 'max-age=3600', age: '600' }, NOW + 3_000_000],
     ['older than its freshness', { 'cache-control': 'max-age=60', age: '61' }, null],
-    ['a max-age of nothing', { 'cache-control': 'max-age=0' }, null],
-    ['a max-age that is no number', { 'cache-control': 'max-age=soon' }, null],
-    ['a quoted max-age, upper-case', { 'cache-control': 'Public, MAX-AGE="120"' }, NOW + 120_000],
-    ['no-store beside a max-age', { 'cache-control': 'max-age=3600, no-store' }, null],
-    ['no-cache beside a max-age', { 'cache-control': 'no-cache, max-age=3600' }, null],
+    ['of a max-age of nothing', { 'cache-control': 'max-age=0' }, null],
+    ['of a max-age that is no number', { 'cache-control': 'max-age=soon' }, null],
+    ['of a quoted max-age, upper-case', { 'cache-control': 'Public, MAX-AGE="120"' }, NOW + 120_000],
+    ['of no-store beside a max-age', { 'cache-control': 'max-age=3600, no-store' }, null],
+    ['of no-cache beside a max-age', { 'cache-control': 'no-cache, max-age=3600' }, null],
     [
-      'Expires a day after its Date',
+      'that expires a day after its Date',
       { date: DATE, expires: new Date(NOW + 86_400_000).toUTCString() },
       NOW + 86_400_000,
     ],
     [
-      'max-age before Expires',
+      'of a max-age and an Expires, the max-age first',
       { 'cache-control': 'max-age=10', date: DATE, expires: new Date(NOW + 86_400_000).toUTCString() },
       NOW + 10_000,
     ],
-    ['an Expires that is no date', { date: DATE, expires: '0' }, null],
-    ['Expires without a Date', { expires: new Date(NOW + 86_400_000).toUTCString() }, null],
-    ['only a Last-Modified', { 'last-modified': DATE }, null],
-    ['no headers', {}, null],
+    ['of an Expires that is no date', { date: DATE, expires: '0' }, null],
+    ['of an Expires without a Date', { expires: new Date(NOW + 86_400_000).toUTCString() }, null],
+    ['of only a Last-Modified', { 'last-modified': DATE }, null],
+    ['of no headers', {}, null],
     ['varying by its encoding', { 'cache-control': 'max-age=60', vary: 'Accept-Encoding' }, NOW + 60_000],
     [
       'varying by Accept, which an <img> sends its own',
@@ -35,7 +35,7 @@ describe('freshUntil', () => {
       null,
     ],
     ['varying by everything', { 'cache-control': 'max-age=60', vary: '*' }, null],
-  ])('a reply with %s', (_, headers, until) => {
+  ])('a reply %s', (_, headers, until) => {
     expect(freshUntil(new Headers(headers as Record<string, string>), NOW)).toBe(until);
   });
 });
