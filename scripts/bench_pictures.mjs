@@ -359,7 +359,8 @@ async function ownMemoryRound(browser, side, oneTab) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     let page = await context.newPage();
-    const empty = () => page.goto(side.url + '/mock/ip');
+    // Another address than the page's own, so that going back leaves that page for it.
+    const empty = () => page.goto(side.url + '/mock/ip?list');
     await empty();
     let cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
