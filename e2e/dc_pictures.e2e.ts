@@ -1,7 +1,9 @@
-import type { Page } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
+import { cameraPhotoBytes, CAMERA_PHOTOS } from '../mock-server/data/fixtures/camera_photos.mjs';
 import { LINK_PHOTOS } from '../mock-server/data/fixtures/link_photos.mjs';
 import {
   PICTURE_CORPUS,
+  PICTURE_PAGE_CORPUS,
   PICTURE_LINK_CORPUS,
   PLANT_LINK_CORPUS,
 } from '../mock-server/data/fixtures/long_notices.mjs';
@@ -20,6 +22,8 @@ import {
 import { FINISH_STEP } from './production_task_steps';
 import { watchFrames } from './frames';
 import { CONNECTIONS_PER_ORIGIN } from '../src/platform/origin_slots';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+import { processMb } from '../scripts/process_memory.mjs';
 
 /** A figure the flow measured, kept with its report, as the other flows keep theirs. */
 const figure = (text: string) => test.info().annotations.push({ type: 'figures', description: text });
@@ -110,57 +114,65 @@ test("a closed notice's slow pictures hold nothing: the next page's request reac
   expect(asked.filter((r) => r.time < asked[0].time + HELD_MS).length).toBeLessThan(12);
 });
 
-test('many large photos: the first drawn, only those near the screen asked for, and no task of the page over a second while they load', async ({
-  page,
-  control,
-}) => {
-  test.setTimeout(120_000);
-  await signedInWithPictures(page, control);
-  await page.getByRole('tab', { name: '公告' }).click();
-  // The longest task of the main thread, and the longest the page went without a frame (a decode
-  // that holds the frame is no task of the main thread).
-  const longestGap = await watchFrames(page, { tasks: true });
-  const seen: Record<string, { first: number; longest: number; asked: number }> = {};
-  for (const name of ['200 server photos of 4000 × 3000', '30 phone photos']) {
-    const tapped = Date.now();
-    await noticeItem(page, name).click();
-    const first = onTop(page).locator('.msg-rich-notice img').first();
-    await untilDrawn(first, 1, 20_000);
-    const drawn = Date.now() - tapped;
-    // Only those near the screen are asked for until the page is read down: counted once every
-    // picture within a screen of it has been asked, the page's settled state.
-    const nearOnes = await onTop(page)
-      .locator('.msg-rich-notice .msg-picture-line')
-      .evaluateAll((all) => all.filter((p) => p.getBoundingClientRect().top < 2 * innerHeight).length);
-    const photosAsked = async () =>
-      (await control.log()).filter((r) => r.path.startsWith('/upload/photos/') && r.time >= tapped).length;
-    await expect.poll(photosAsked, { timeout: 20_000 }).toBeGreaterThanOrEqual(Math.min(nearOnes, 30));
-    const asked = await photosAsked();
-    // The pictures below come as the page is read down, each turn of the wheel seen scrolled (a
-    // turn a busy page let pass is turned again), or the box at its end (pictures not yet drawn
-    // leave it short on a busy machine).
-    const box = onTop(page).locator('.msg-body');
-    await page.mouse.move(180, 400);
-    for (let i = 0; i < 6; i++) {
-      const was = await box.evaluate((b) => b.scrollTop);
-      await expect(async () => {
-        await page.mouse.wheel(0, 1500);
-        const moved = await box.evaluate(
-          (b, was) => b.scrollTop > was || b.scrollTop + b.clientHeight >= b.scrollHeight - 1,
-          was,
-        );
-        expect(moved).toBe(true);
-      }).toPass();
+test.describe('photos the browser keeps', () => {
+  // The browser's HTTP cache at work, as a user has it: a picture is drawn from what its download left there.
+  test.use({ httpCache: true });
+
+  test('many large photos: the first drawn, only those near the screen asked for, and no task of the page over a second while they load', async ({
+    page,
+    control,
+  }) => {
+    test.setTimeout(120_000);
+    await signedInWithPictures(page, control);
+    await page.getByRole('tab', { name: '公告' }).click();
+    // The longest task of the main thread, and the longest the page went without a frame (a decode
+    // that holds the frame is no task of the main thread).
+    const longestGap = await watchFrames(page, { tasks: true });
+    const seen: Record<string, { first: number; longest: number; asked: number }> = {};
+    for (const name of ['200 server photos of 4000 × 3000', '30 phone photos']) {
+      const tapped = Date.now();
+      await noticeItem(page, name).click();
+      const first = onTop(page).locator('.msg-rich-notice img').first();
+      await untilDrawn(first, 1, 20_000);
+      const drawn = Date.now() - tapped;
+      // Only those near the screen are asked for until the page is read down: counted once every
+      // picture within a screen of it has been asked, the page's settled state.
+      const nearOnes = await onTop(page)
+        .locator('.msg-rich-notice .msg-picture-line')
+        .evaluateAll((all) => all.filter((p) => p.getBoundingClientRect().top < 2 * innerHeight).length);
+      const photosAsked = async () =>
+        (await control.log()).filter((r) => r.path.startsWith('/upload/photos/') && r.time >= tapped).length;
+      await expect.poll(photosAsked, { timeout: 20_000 }).toBeGreaterThanOrEqual(Math.min(nearOnes, 30));
+      const asked = await photosAsked();
+      // The pictures below come as the page is read down, each turn of the wheel seen scrolled (a
+      // turn a busy page let pass is turned again), or the box at its end (pictures not yet drawn
+      // leave it short on a busy machine).
+      const box = onTop(page).locator('.msg-body');
+      await page.mouse.move(180, 400);
+      for (let i = 0; i < 6; i++) {
+        const was = await box.evaluate((b) => b.scrollTop);
+        await expect(async () => {
+          await page.mouse.wheel(0, 1500);
+          const moved = await box.evaluate(
+            (b, was) => b.scrollTop > was || b.scrollTop + b.clientHeight >= b.scrollHeight - 1,
+            was,
+          );
+          expect(moved).toBe(true);
+        }).toPass();
+      }
+      await expect(onTop(page).locator('.msg-rich-notice img').nth(6)).not.toHaveJSProperty(
+        'naturalWidth',
+        0,
+      );
+      await onTop(page).locator('.page-header-back').click();
+      await expect(page.locator('.msg-rich-notice')).toHaveCount(0);
+      const longest = await longestGap();
+      seen[name] = { first: drawn, longest, asked };
     }
-    await expect(onTop(page).locator('.msg-rich-notice img').nth(6)).not.toHaveJSProperty('naturalWidth', 0);
-    await onTop(page).locator('.page-header-back').click();
-    await expect(page.locator('.msg-rich-notice')).toHaveCount(0);
-    const longest = await longestGap();
-    seen[name] = { first: drawn, longest, asked };
-  }
-  // How soon the first arrives is the bench's figure; what a flow holds is what was asked for and the frames.
-  const held = Object.entries(seen).filter(([, s]) => s.longest > 1000 || s.asked >= 30);
-  expect(held, JSON.stringify(seen)).toEqual([]);
+    // How soon the first arrives is the bench's figure; what a flow holds is what was asked for and the frames.
+    const held = Object.entries(seen).filter(([, s]) => s.longest > 1000 || s.asked >= 30);
+    expect(held, JSON.stringify(seen)).toEqual([]);
+  });
 });
 
 const linkCase = (name: string) => PICTURE_LINK_CORPUS.find((c) => c.name === name)!;
@@ -580,25 +592,30 @@ test('pictures that failed while the network was gone show so, and are drawn onc
   figure(`${marked} pictures failed offline, drawn ${Date.now() - back} ms after the network returned`);
 });
 
-test('a notice picture and the profile photo whose file store answers after 13 s are drawn when it answers', async ({
-  page,
-  control,
-}) => {
-  test.setTimeout(90_000);
-  const c = plantCase('a file store that answers after 13 s');
-  const tapped = await openShaped(page, control, c);
-  await untilDrawn(noticePictures(page).first().locator('img'), 1, 25_000);
-  const notice = Date.now() - tapped;
-  await page.goto('/e2e/kit/kit.html?scene=person_info');
-  const opened = Date.now();
-  await page.getByRole('button', { name: '个人信息' }).click();
-  const photo = page.locator('.person-photo img');
-  await untilDrawn(photo, 1, 25_000);
-  await expect(photo).toHaveAttribute('src', /^blob:/);
-  figure(
-    `a file store of 13 s: the notice picture drawn ${notice} ms after the tap, the profile photo ${Date.now() - opened} ms after its page opened`,
-  );
-  expect(await photo.getAttribute('alt')).toBe('照片');
+test.describe('a slow file store the browser keeps the replies of', () => {
+  // The browser's HTTP cache at work, as a user has it: a picture is drawn from what its download left there.
+  test.use({ httpCache: true });
+
+  test('a notice picture and the profile photo whose file store answers after 13 s are drawn when it answers', async ({
+    page,
+    control,
+  }) => {
+    test.setTimeout(90_000);
+    const c = plantCase('a file store that answers after 13 s');
+    const tapped = await openShaped(page, control, c);
+    await untilDrawn(noticePictures(page).first().locator('img'), 1, 25_000);
+    const notice = Date.now() - tapped;
+    await page.goto('/e2e/kit/kit.html?scene=person_info');
+    const opened = Date.now();
+    await page.getByRole('button', { name: '个人信息' }).click();
+    const photo = page.locator('.person-photo img');
+    await untilDrawn(photo, 1, 25_000);
+    await expect(photo).toHaveAttribute('src', /^blob:/);
+    figure(
+      `a file store of 13 s: the notice picture drawn ${notice} ms after the tap, the profile photo ${Date.now() - opened} ms after its page opened`,
+    );
+    expect(await photo.getAttribute('alt')).toBe('照片');
+  });
 });
 
 /** Notes, in every page the app loads, the order in which the notice's pictures are drawn (by their place in the text). */
@@ -723,4 +740,130 @@ test('pictures whose file store was down while its server answered are drawn onc
     `four pictures of a file store down at first drawn ${Date.now() - answered} ms after its server's next answer`,
   );
   await expect(failed).toHaveCount(0);
+});
+
+test.describe('a notice of camera photos opened again', () => {
+  // The browser's HTTP cache at work, as a user has it.
+  test.use({ httpCache: true });
+
+  const notice = PICTURE_PAGE_CORPUS.find((c) => c.name.startsWith('thirty distinct camera photos'))!;
+  const addresses = CAMERA_PHOTOS.map((name) => `/upload/photos/${name}`);
+  const OPENINGS = 7;
+  const mbOver = (now: { renderer: number; browser: number }, was: { renderer: number; browser: number }) =>
+    `renderer +${(now.renderer - was.renderer).toFixed(0)} MB, browser process +${(now.browser - was.browser).toFixed(0)} MB`;
+
+  /** Stores the thirty photos into the file store by its own upload. */
+  async function storePhotos(base: string) {
+    const form = new FormData();
+    cameraPhotoBytes().forEach((bytes, k) =>
+      form.append('files[]', new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), CAMERA_PHOTOS[k]),
+    );
+    for (const [k, v] of [
+      ['folder', 'photos/'],
+      ['autFormat', 'ALL'],
+      ['overwrite', 'true'],
+    ])
+      form.append(k, v);
+    expect(
+      (await fetch(`${base}/api/oss/v2/oss/filerecord/batch/appUpload`, { method: 'POST', body: form })).ok,
+    ).toBe(true);
+  }
+
+  /**
+   * The browser's own <img> page of the photos opened from a page of the site and left
+   * for it as often, in a browser of its own that keeps pages for going back as a
+   * user's does; between openings the engine collects what it let go. How often it
+   * asked each photo at each opening, and its processes' growth.
+   */
+  async function ownOpenings(base: string, control: Control, cookie: string) {
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: chromiumArgs,
+      ignoreDefaultArgs: ['--disable-back-forward-cache'],
+    });
+    try {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addCookies([{ name: 'oss', value: cookie, url: base }]);
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await page.goto(`${base}/mock/ip?list`);
+      await cdp.send('HeapProfiler.collectGarbage');
+      const before = await processMb(browser);
+      const asks: number[][] = [];
+      for (let n = 0; n < OPENINGS; n++) {
+        const since = Date.now();
+        await page.goto(`${base}/mock/ip?notice`);
+        await page.evaluate((all) => {
+          document.body.innerHTML = all
+            .map((a) => `<p><img src="${a}" alt="" style="max-width: 100%"></p>`)
+            .join('');
+        }, addresses);
+        for (let k = 0; k < addresses.length; k++)
+          await page.waitForFunction(
+            (k) => {
+              const at = document.images[k];
+              at.scrollIntoView({ block: 'center' });
+              return at.complete && at.naturalWidth > 0;
+            },
+            k,
+            { timeout: 60_000, polling: 100 },
+          );
+        await page.goBack({ waitUntil: 'commit' });
+        await cdp.send('HeapProfiler.collectGarbage');
+        asks.push(await asksOf(control, addresses, since));
+      }
+      return { asks, grown: mbOver(await processMb(browser), before) };
+    } finally {
+      await browser.close();
+    }
+  }
+
+  test("thirty camera photos of 2–5 MB opened seven times: nothing downloaded twice, and none asked again where the browser's own <img> page asks none", async ({
+    page,
+    control,
+    baseURL,
+  }) => {
+    test.setTimeout(300_000);
+    await storePhotos(baseURL!);
+    await control.reply({
+      method: 'GET',
+      path: '/api/sys/v1/sys/wxNotice/appNoticeList',
+      body: envelope([{ id: 'p-camera', title: notice.name, content: notice.text(), rangeType: '0' }]),
+    });
+    await signIn(page, MAIN_USER);
+    await page.getByRole('tab', { name: '公告' }).click();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const before = await processMb(page.context().browser()!);
+    const asks: number[][] = [];
+    for (let n = 0; n < OPENINGS; n++) {
+      const since = Date.now();
+      await noticeItem(page, notice.name).click();
+      await readDown(page, addresses.length, 60_000);
+      await onTop(page).locator('.page-header-back').click();
+      await expect(page.locator('.msg-rich-notice')).toHaveCount(0);
+      // The engine collects a closed notice's elements in its own time, as between a user's openings.
+      await cdp.send('HeapProfiler.collectGarbage');
+      asks.push(await asksOf(control, addresses, since));
+    }
+    const grown = mbOver(await processMb(page.context().browser()!), before);
+    const cookie = (await page.context().cookies()).find((c) => c.name === 'oss')!.value;
+    const own = await ownOpenings(baseURL!, control, cookie);
+    const again = (all: number[][]) => all.slice(1).map((a) => a.reduce((n, k) => n + k, 0));
+    figure(
+      `${notice.name} opened ${OPENINGS} times: photos asked again at each opening after the first: app ${again(asks).join(', ')} (${grown}); the browser's own <img> page ${again(own.asks).join(', ')} (${own.grown})`,
+    );
+    // Nothing came twice at the first opening (the picture drawn from what its download left in the
+    // browser's cache; one asked again was given back before its first byte); at each opening
+    // after it, none asked that the browser's own page did without.
+    expect({
+      first: asks[0],
+      cut: await control.cut(),
+      again: asks.slice(1).map((a, n) => a.filter((k, i) => k > 0 && own.asks[n + 1][i] === 0).length),
+    }).toEqual({
+      first: asks[0].map((n) => Math.min(Math.max(n, 1), 2)),
+      cut: [],
+      again: asks.slice(1).map(() => 0),
+    });
+  });
 });

@@ -477,6 +477,12 @@ async function paragraphBound() {
   return paragraphFigure();
 }
 
+/** The notice of camera photos opened again: photos asked again and memory, beside the browser's own. @param {Bench} b */
+async function reopenedPictures(b) {
+  const { reopenedPicturesFigure } = await import('./bench_pictures.mjs');
+  return reopenedPicturesFigure(b.sides, b.line);
+}
+
 /** A news item's request after a notice of slow pictures was closed, tap to the server. @param {Bench} b */
 async function slowPictures(b) {
   const { slowPicturesFigure } = await import('./bench_pictures.mjs');
@@ -500,6 +506,7 @@ const FIGURES = [
   ['the long tables', longTables],
   ['the paragraph laid out whole', paragraphBound],
   ['the notices of pictures', slowPictures],
+  ['the notice of camera photos opened again', reopenedPictures],
   ['the background fetch on a slow link', backgroundFetch],
 ];
 

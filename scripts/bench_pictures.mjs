@@ -15,11 +15,16 @@
 // file store by its own upload); a side that cannot draw a figure says so.
 import { readFileSync } from 'node:fs';
 import { phonePhotoJpeg, photoJpeg } from '../mock-server/data/jpeg.mjs';
+import {
+  cameraPhotoBytes,
+  CAMERA_PHOTOS as CAMERA_FILES,
+} from '../mock-server/data/fixtures/camera_photos.mjs';
 import { LINK_PHOTOS } from '../mock-server/data/fixtures/link_photos.mjs';
 import { chromium } from '@playwright/test';
 import { PICTURE_CORPUS, PICTURE_PAGE_CORPUS } from '../mock-server/data/fixtures/long_notices.mjs';
 import { attempt, control, freshServer, perSide, signInOn, turnAbout } from './bench_sides.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
+import { processMb } from './process_memory.mjs';
 
 const ROUNDS = 3;
 const SLOW = PICTURE_CORPUS.find((c) => c.slow && c.kind === 'notice');
@@ -225,30 +230,8 @@ async function wholeRound(browser, side) {
   }
 }
 
-/** The resident memory (MB) of the browser's largest renderer, the page's own, and of its browser process. @param {import('@playwright/test').Browser} browser */
-async function processMb(browser) {
-  const cdp = await browser.newBrowserCDPSession();
-  try {
-    const { processInfo } = /** @type {{ processInfo: { type: string, id: number }[] }} */ (
-      await cdp.send('SystemInfo.getProcessInfo')
-    );
-    const rss = (/** @type {string} */ type) =>
-      Math.max(
-        0,
-        ...processInfo
-          .filter((p) => p.type === type)
-          .map((p) => Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${p.id}/status`, 'utf8'))?.[1] ?? 0)),
-      ) / 1024;
-    return { renderer: rss('renderer'), browser: rss('browser') };
-  } finally {
-    await cdp.detach();
-  }
-}
-
 /** Distinct camera photos of the memory figure, each a file of its own. */
 const CAMERA_PHOTOS = PHOTO_PAGE.count;
-/** @type {Buffer[] | undefined} */
-let cameras;
 /** @type {Buffer[] | undefined} */
 let attachments;
 
@@ -269,17 +252,26 @@ async function store(side, folder, named) {
   await fetch(side.url + '/api/oss/v2/oss/filerecord/batch/appUpload', { method: 'POST', body: form });
 }
 
-const cameraName = (/** @type {number} */ k) => `camera-${String(k + 1).padStart(2, '0')}.jpg`;
-
-/** The side's file store with the thirty distinct camera photos. @param {import('./bench_sides.mjs').Side} side */
+/** The side's file store with the thirty distinct camera photos of 2–5 MB. @param {import('./bench_sides.mjs').Side} side */
 async function withCameras(side) {
   await freshSide(side);
-  cameras ??= Array.from({ length: CAMERA_PHOTOS }, (_, k) => photoJpeg(4000 - 8 * k, 3000));
   await store(
     side,
     'photos/',
-    cameras.map((b, k) => [cameraName(k), b]),
+    cameraPhotoBytes().map((b, k) => [CAMERA_FILES[k], b]),
   );
+}
+
+/**
+ * How many of the camera photos the side's server was asked for since the time given (epoch ms).
+ * @param {import('./bench_sides.mjs').Side} side @param {number} since
+ */
+async function photosAsked(side, since) {
+  const log = /** @type {{ path: string, time: number }[]} */ (
+    await (await fetch(`${side.url}/__control/log`)).json()
+  );
+  return log.filter((r) => r.time >= since && CAMERA_FILES.some((f) => r.path === `/upload/photos/${f}`))
+    .length;
 }
 
 /** The memory figure's notice: thirty distinct camera photos, one to a paragraph. */
@@ -288,7 +280,8 @@ const CAMERA_NOTICE = PHOTO_PAGE;
 /**
  * The notice of thirty distinct camera photos read down and closed, seven times: the
  * renderer's and the browser process's memory (MB) after the seventh, and the
- * renderer's before the first (the app's own), or null where the side drew none.
+ * renderer's before the first (the app's own), and the photos asked again at the openings after
+ * the first, or null where the side drew none.
  * @param {import('@playwright/test').Browser} browser @param {import('./bench_sides.mjs').Side} side
  */
 async function memoryRound(browser, side) {
@@ -301,7 +294,9 @@ async function memoryRound(browser, side) {
     await page.locator('.wb-notice-item').first().waitFor();
     await cdp.send('HeapProfiler.collectGarbage');
     const before = await processMb(browser);
+    let again = 0;
     for (let n = 1; n <= OPENINGS; n++) {
+      const since = Date.now();
       await page.locator('.wb-notice-item').first().click();
       await page.locator('.msg-rich-notice').waitFor();
       if (!(await readDown(page, CAMERA_PHOTOS))) return null;
@@ -310,9 +305,10 @@ async function memoryRound(browser, side) {
       // The engine collects a closed notice's elements in its own time, as between a user's openings:
       // what a side draws anew at each opening then stays counted.
       await cdp.send('HeapProfiler.collectGarbage');
+      if (n > 1) again += await photosAsked(side, since);
     }
     await page.waitForTimeout(1000);
-    return { ...(await processMb(browser)), before: before.renderer };
+    return { ...(await processMb(browser)), before: before.renderer, again };
   } finally {
     await context.close();
   }
@@ -349,11 +345,12 @@ const addressesOf = (text, url) =>
 /**
  * The browser's own <img> page of the thirty camera photos, read down seven times:
  * its renderer's and browser process's memory (MB) after the seventh, and the
- * renderer's before the first. In one tab (`oneTab`) the page is opened and left for
- * an empty one, as a plain site's page is opened from its list and left for it, so
- * the renderer that drew the pictures is the one measured, as the app's is (with the
- * page it left in the engine's back cache); else each opening is a tab of its own,
- * closed after, and the renderer measured is a new empty tab's.
+ * renderer's before the first, and the photos asked again at the openings after the
+ * first. In one tab (`oneTab`) the page is opened from a page of the site and left for
+ * it by going back, as a plain site's page is opened from its list and left for it, so
+ * the renderer that drew the pictures is the one measured, as the app's is (in a
+ * browser that keeps pages for going back, the page it left is kept); else each
+ * opening is a tab of its own, closed after, and the renderer measured is a new empty tab's.
  * @param {import('@playwright/test').Browser} browser @param {import('./bench_sides.mjs').Side} side
  * @param {boolean} oneTab
  */
@@ -362,24 +359,29 @@ async function ownMemoryRound(browser, side, oneTab) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     let page = await context.newPage();
-    const empty = () => page.goto(side.url + '/mock/ip');
+    // Another address than the page's own, so that going back leaves that page for it.
+    const empty = () => page.goto(side.url + '/mock/ip?list');
     await empty();
     let cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const before = await processMb(browser);
+    let again = 0;
     for (let n = 1; n <= OPENINGS; n++) {
+      const since = Date.now();
       await ownPage(context, side, addressesOf(CAMERA_NOTICE.text(), side.url), page);
       if (!(await readDown(page, CAMERA_PHOTOS, WAIT_MS, 'img'))) return null;
-      if (!oneTab) {
+      if (oneTab) await page.goBack({ waitUntil: 'commit' });
+      else {
         await page.close();
         page = await context.newPage();
         cdp = await context.newCDPSession(page);
+        await empty();
       }
-      await empty();
       await cdp.send('HeapProfiler.collectGarbage');
+      if (n > 1) again += await photosAsked(side, since);
     }
     await page.waitForTimeout(1000);
-    return { ...(await processMb(browser)), before: before.renderer };
+    return { ...(await processMb(browser)), before: before.renderer, again };
   } finally {
     await context.close();
   }
@@ -699,12 +701,6 @@ export async function slowPicturesFigure(sides, line) {
       each.forEach((ms, k) => whole[k].push(ms));
     }
     const own = await ownWholeRound(browser, sides[0]);
-    const memory = await turnAbout(
-      0,
-      sides.map((side) => () => memoryRound(browser, side)),
-    );
-    const ownMemory = await ownMemoryRound(browser, sides[0], true);
-    const ownTabsMemory = await ownMemoryRound(browser, sides[0], false);
     const viewer = await turnAbout(
       0,
       sides.map((side) => () => viewerRounds(browser, side)),
@@ -727,11 +723,6 @@ export async function slowPicturesFigure(sides, line) {
     });
     const wholeShown = whole.map(medianMs);
     const ownShown = own === null ? COULD_NOT : `${own.toFixed(0)} ms`;
-    const mb = (/** @type {number} */ v) => `${v.toFixed(0)} MB`;
-    const memoryText = (/** @type {{ renderer: number, browser: number, before?: number } | null} */ m) =>
-      m === null
-        ? COULD_NOT
-        : `renderer ${mb(m.renderer)}${m.before === undefined ? '' : ` (${mb(m.before)} before the first opening)`}, browser process ${mb(m.browser)}`;
     const kb = (/** @type {number} */ v) => `${(v / 1024).toFixed(0)} KB`;
     const viewerShown = viewer.map((v) =>
       v === null
@@ -753,11 +744,47 @@ export async function slowPicturesFigure(sides, line) {
       line({
         goal: 'nothing thrown away',
       })`出厂遗留's ${LINK_PHOTOS.length} distinct attachments over a shared 1 Mbit/s link, the viewer opened over the grid ${VIEWER_ROUNDS} times: ${perSide(viewerShown)}`,
-      line({
-        goal: "no more than the browser's own <img>",
-      })`notice of ${CAMERA_NOTICE.name} read down and opened ${OPENINGS} times, resident memory after the ${OPENINGS}th: ${perSide(memory.map(memoryText))}; the browser's own <img> page read down as often in one tab: ${memoryText(ownMemory)}, in a tab of its own each time: ${memoryText(ownTabsMemory)}`,
     ];
   } finally {
     await browser.close();
+  }
+}
+
+/**
+ * The notice of thirty camera photos of 2–5 MB read down and opened seven times on
+ * each side, beside the browser's own <img> page of them read down as often: the
+ * photos asked again and the memory after.
+ * @param {import('./bench_sides.mjs').Side[]} sides @param {ReturnType<typeof import('./bench_sides.mjs').lineOf>} line
+ */
+export async function reopenedPicturesFigure(sides, line) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  // The browser's own page is left by going back, in a browser that keeps pages for it as a user's does.
+  const keeping = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
+    ignoreDefaultArgs: ['--disable-back-forward-cache'],
+  });
+  try {
+    const memory = await turnAbout(
+      0,
+      sides.map((side) => () => memoryRound(browser, side)),
+    );
+    const ownMemory = await ownMemoryRound(keeping, sides[0], true);
+    const ownTabsMemory = await ownMemoryRound(browser, sides[0], false);
+    const mb = (/** @type {number} */ v) => `${v.toFixed(0)} MB`;
+    const memoryText = (
+      /** @type {{ renderer: number, browser: number, before?: number, again: number } | null} */ m,
+    ) =>
+      m === null
+        ? COULD_NOT
+        : `${m.again} asked again, renderer ${mb(m.renderer)}${m.before === undefined ? '' : ` (${mb(m.before)} before the first opening)`}, browser process ${mb(m.browser)}`;
+    return [
+      line({
+        goal: "no photo asked again where the browser's own <img> asks none, memory no more than its",
+      })`notice of ${CAMERA_NOTICE.name} read down and opened ${OPENINGS} times, photos asked again after the first opening and resident memory after the ${OPENINGS}th: ${perSide(memory.map(memoryText))}; the browser's own <img> page read down as often in one tab: ${memoryText(ownMemory)}, in a tab of its own each time: ${memoryText(ownTabsMemory)}`,
+    ];
+  } finally {
+    await browser.close();
+    await keeping.close();
   }
 }

@@ -12,6 +12,7 @@ import {
   type Running,
 } from './origin_slots';
 import { facility } from './registry';
+import { freshUntil } from './reply_freshness';
 import { sameWebOrigin, webHost } from './web_address';
 
 /** Something an <img> or <video> can show; release it when the view goes. */
@@ -53,6 +54,13 @@ export interface MediaFetch {
   bytes(url: string, signal?: AbortSignal, hints?: MediaHints): Promise<Uint8Array>;
   /** The file as `bytes` has it, left in the browser's keeping: no copy of it in the page's memory. */
   blob(url: string, signal?: AbortSignal, hints?: MediaHints): Promise<Blob>;
+  /**
+   * Until when (epoch ms) the browser's HTTP cache gives an <img> of the address the
+   * reply `blob` just brought, without asking its server: null where the reply may
+   * not be kept (`freshUntil`), the cache may not keep it (too large for it), the
+   * cookie went as a header (native HTTP), or the address is another origin's.
+   */
+  keptUntil(url: string, blob: Blob): number | null;
   /** A picture or video file on the device (the files facility's path). */
   openLocal(path: string): Promise<MediaSource>;
 }
@@ -113,6 +121,12 @@ function objectSource(blob: Blob): MediaSource {
   };
 }
 
+/** The weight of a reply the browser's HTTP cache surely keeps. */
+const BROWSER_CACHED_BYTES = 6 * 1024 * 1024;
+
+/** The headers of the replies the blobs came from, where the browser may have kept them. */
+const replyHeaders = new WeakMap<Blob, Headers>();
+
 /** The statuses of a gateway whose server did not answer. */
 const GATEWAY_FAILURES = new Set([502, 503, 504]);
 
@@ -165,7 +179,9 @@ function downloadOnce(
     if (GATEWAY_FAILURES.has(r.status)) throw new NoAnswer(originOf(url), `download failed: ${r.status}`);
     if (!r.ok) throw new Error(`download failed: ${r.status}`);
     originAnswered(url);
-    return bodyOf(r, run);
+    const blob = await bodyOf(r, run);
+    if (!withHeader) replyHeaders.set(blob, r.headers);
+    return blob;
   });
 }
 
@@ -272,6 +288,14 @@ export const cookieMediaFetch: MediaFetch = {
     return new Uint8Array(await (await cookieMediaFetch.blob(url, signal, hints)).arrayBuffer());
   },
   blob: (url, signal, hints) => download(url, headerFor(url, hints), signal, hints),
+  keptUntil(url, blob) {
+    const headers = replyHeaders.get(blob);
+    if (headers === undefined || typeof location === 'undefined' || !sameWebOrigin(url, location.href))
+      return null;
+    // A reply heavier than a browsing context's HTTP cache keeps (an eighth of its 50 MB in memory)
+    // would be asked again by the <img>. Asking the cache whether it kept one logs a miss as an error.
+    return blob.size > BROWSER_CACHED_BYTES ? null : freshUntil(headers, Date.now());
+  },
   async openLocal(path) {
     return objectSource(new Blob([(await files().read(path)) as BlobPart]));
   },

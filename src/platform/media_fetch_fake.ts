@@ -13,6 +13,8 @@ export interface FakeMediaFetch extends MediaFetch {
   live: Set<string>;
   /** What `bytes` and `blob` answer: the bytes, or an error to throw. */
   reply: Uint8Array | Error;
+  /** For how long (ms) the browser keeps a reply `blob` answered, to draw it by its address; null: it does not. */
+  keptFor: number | null;
   /** When set, `open` fails with it. */
   openError: Error | null;
   /** While true, `open` and `bytes` answer only when their signal aborts, as a slow download. */
@@ -42,6 +44,7 @@ export function installFakeMediaFetch(): FakeMediaFetch {
     calls: [],
     live: new Set(),
     reply: new Uint8Array([0x89, 0x50, 0x4e, 0x47]),
+    keptFor: null,
     openError: null,
     hold: false,
     queued: false,
@@ -78,6 +81,9 @@ export function installFakeMediaFetch(): FakeMediaFetch {
       await held(fake, signal, hints);
       if (fake.reply instanceof Error) throw fake.reply;
       return new Blob([fake.reply as BlobPart]);
+    },
+    keptUntil() {
+      return fake.keptFor === null ? null : Date.now() + fake.keptFor;
     },
     async openLocal(path) {
       fake.calls.push({ kind: 'openLocal', url: path });

@@ -89,6 +89,29 @@ describe('FetchedPicture', () => {
     expect(media.calls.length).toBe(before + 1);
   });
 
+  it.each([
+    [
+      'one the browser keeps is drawn from its own address and opened again without a download until it goes stale',
+      60_000,
+      'http://s/own.png',
+      [1, 1, 2],
+    ],
+    ["one it does not keep is drawn from an object address of the app's keeping", null, 'blob:', [1, 1, 1]],
+  ])('%s', async (_, keptFor, drawn, asked) => {
+    const media = installFakeMediaFetch();
+    media.keptFor = keptFor;
+    media.reply = PNG;
+    const now = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(now);
+    const seen = [(await srcOf('http://s/own.png'))?.startsWith(drawn), media.calls.length];
+    await srcOf('http://s/own.png');
+    seen.push(media.calls.length);
+    clock.mockReturnValue(now + 60_000);
+    await srcOf('http://s/own.png');
+    clock.mockRestore();
+    expect([...seen, media.calls.length]).toEqual([true, ...asked]);
+  });
+
   it('a kept picture is held by an image of its own after its text closes, for the engine to draw its decoded copy again; released, the holder lets it go', async () => {
     const holders: HTMLImageElement[] = [];
     const RealImage = window.Image;

@@ -169,7 +169,13 @@ export const fileOpener =
 /** The first bytes of a file, which tell its kind. */
 const SNIFFED = 16;
 
-/** Opens the file of the address as a picture when it is a raster picture, else none. */
+/**
+ * Opens the file of the address as a picture when it is a raster picture, else none.
+ * Where the browser keeps the reply (its HTTP cache, which the download has just
+ * filled), the picture is drawn from its own address: the engine's image loading
+ * takes it from there, and the engine keeps it for the page as it keeps the browser's
+ * own page's pictures; else from an object address of the bytes downloaded.
+ */
 const rasterOpener =
   (url: string): PictureOpener =>
   async (signal, hints) => {
@@ -181,48 +187,80 @@ const rasterOpener =
     // Copies of the picture waited for the same download: the first to come keeps it for all.
     const kept = keptSource(url);
     if (kept !== null) return kept;
+    const until = mediaFetch().keptUntil(url, blob);
+    if (until !== null) {
+      keep(url, url, blob.size, until);
+      return { src: url, release: () => undefined };
+    }
     // The same bytes under their kind: no copy is made.
     const src = URL.createObjectURL(blob.slice(0, blob.size, kind.mime));
-    keep(url, src, blob.size);
+    keep(url, src, blob.size, Infinity);
     return { src, release: () => (keptPictures.has(url) ? undefined : URL.revokeObjectURL(src)) };
   };
 
-/** A kept picture: its object address, its weight, and an image of it that holds the engine's copy. */
+/**
+ * A kept picture: what it is drawn from (its object address, or its own address the
+ * engine keeps), its weight, an image of it that holds the engine's copy, and until
+ * when the engine may draw it without asking its server (an object address: always).
+ */
 interface Kept {
   src: string;
   bytes: number;
   holder: HTMLImageElement;
+  until: number;
 }
 
 /**
- * The pictures of server texts last drawn, by address, as object addresses of their
- * bytes, each held by an image of its own: a text opened again draws the engine's
- * picture of the address, already decoded, rather than a new copy. Without the
- * holder the engine lets its picture go once the text's elements are collected and
- * decodes the address anew at the next opening, while the decoded copy of the last
- * stays in its cache: each opening of a notice of 30 camera photos added about
- * 22 MB to the renderer. The oldest are released.
+ * The pictures of server texts last drawn, by address, each held by an image of its
+ * own: a text opened again draws the engine's picture of the address, already
+ * decoded, rather than a new copy, and asks its server for none. Without the holder
+ * the engine lets its picture go once the text's elements are collected: it decoded
+ * an object address anew at the next opening, while the decoded copy of the last
+ * stayed in its cache (about 22 MB more at each opening of a notice of 30 camera
+ * photos), and asked its server again for a picture of its own address that the
+ * HTTP cache, smaller than a notice of camera photos in a browsing context's memory,
+ * had let go. The oldest are released.
  */
 const keptPictures = new Map<string, Kept>();
 
 /**
- * What the kept pictures may weigh, by their bytes: about one notice of a dozen
- * phone photos, or hundreds of stamps, logos and screenshots. Counted by address,
- * 60 camera photos of 5 MB held 300 MB for the session. A kept picture holds its
- * bytes in the browser process, and the engine's copy of them with its decoded
- * copy at the size drawn in the renderer: a notice of 30 camera photos (5.8 MB of
- * bytes) read down holds about 50 MB there, which the engine holds for pictures it
- * has drawn whether kept or not, and no more after seven openings. A picture
- * heavier than the whole bound is not kept.
+ * What the kept pictures of object addresses may weigh, by their bytes: about one
+ * notice of a dozen phone photos, or hundreds of stamps, logos and screenshots.
+ * Counted by address, 60 camera photos of 5 MB held 300 MB for the session. Their
+ * bytes are held in the browser process, which holds none for the browser's own
+ * page's pictures, and the engine's copy of them with its decoded copy at the size
+ * drawn in the renderer. A picture heavier than the whole bound is not kept.
  */
 export const KEPT_BYTES = 32 * 1024 * 1024;
-let keptBytes = 0;
 
-/** The kept picture of the address, now the last used; null when none. */
+/**
+ * What the kept pictures of their own addresses may weigh: the engine holds their
+ * bytes in the renderer, as it holds the pictures of the browser's own page's
+ * document for as long as the page is kept, whatever they weigh; a notice of 30
+ * camera photos of 2–5 MB weighs 100 MB. A picture heavier than the whole bound is
+ * not kept.
+ */
+export const ENGINE_KEPT_BYTES = 128 * 1024 * 1024;
+
+/** The weights kept, of object addresses and of pictures' own addresses. */
+const keptBytes = { object: 0, own: 0 };
+
+const byOwnAddress = (url: string, kept: Kept) => kept.src === url;
+
+/**
+ * The kept picture of the address, now the last used; null when none, when the
+ * engine may no longer draw it without asking its server, or when it could not draw it.
+ */
 function keptSource(url: string): MediaSource | null {
   const held = keptPictures.get(url);
   if (held === undefined) return null;
   keptPictures.delete(url);
+  const broken = held.holder.complete && held.holder.naturalWidth === 0 && byOwnAddress(url, held);
+  if (held.until <= Date.now() || broken) {
+    keptBytes[byOwnAddress(url, held) ? 'own' : 'object'] -= held.bytes;
+    letGo(held);
+    return null;
+  }
   keptPictures.set(url, held);
   return { src: held.src, release: () => undefined };
 }
@@ -230,26 +268,31 @@ function keptSource(url: string): MediaSource | null {
 /** Lets a kept picture go: the engine's copy with its holder, then its bytes. */
 function letGo(kept: Kept) {
   kept.holder.removeAttribute('src');
-  URL.revokeObjectURL(kept.src);
+  if (kept.src.startsWith('blob:')) URL.revokeObjectURL(kept.src);
 }
 
 /** Releases every kept picture. */
 export function releaseKeptPictures(): void {
   for (const kept of keptPictures.values()) letGo(kept);
   keptPictures.clear();
-  keptBytes = 0;
+  keptBytes.object = 0;
+  keptBytes.own = 0;
 }
 
-function keep(url: string, src: string, bytes: number) {
-  if (bytes > KEPT_BYTES) return;
+function keep(url: string, src: string, bytes: number, until: number) {
+  const own = src === url;
+  const kind = own ? 'own' : 'object';
+  const bound = own ? ENGINE_KEPT_BYTES : KEPT_BYTES;
+  if (bytes > bound) return;
   const holder = new Image();
   holder.src = src;
-  keptPictures.set(url, { src, bytes, holder });
-  keptBytes += bytes;
+  keptPictures.set(url, { src, bytes, holder, until });
+  keptBytes[kind] += bytes;
   for (const [old, o] of keptPictures) {
-    if (keptBytes <= KEPT_BYTES) break;
+    if (keptBytes[kind] <= bound) break;
+    if (byOwnAddress(old, o) !== own) continue;
     keptPictures.delete(old);
-    keptBytes -= o.bytes;
+    keptBytes[kind] -= o.bytes;
     letGo(o);
   }
 }
