@@ -385,13 +385,15 @@ test.describe('attachments of a record', () => {
     // Between its turns a reply brings nothing: the grid's downloads stop counting and take the sixth too.
     await expect.poll(() => drawn(tiles.locator('img')), { timeout: 60_000 }).toBeGreaterThan(0);
     const viewer = onTop(page).locator('.photo-body img');
-    const shown: number[] = [];
+    const shown: string[] = [];
     for (let n = 0; n < 10; n++) {
       const opened = Date.now();
       const k = (7 * n) % c.paths!.length;
       await tiles.nth(k).click();
       await expect.poll(() => drawn(viewer), { timeout: 60_000, intervals: [50] }).toBeGreaterThan(0);
-      shown.push(Date.now() - opened);
+      const first = Date.now() - opened;
+      const asked = await heard(control, '/upload/' + c.paths![k], opened);
+      shown.push(`${asked === null ? 'none' : asked - opened}/${first}`);
       // Its neighbours drawn too before it closes: a closing page gives its own downloads up.
       const pictures = Math.min(k + 1, c.paths!.length - 1) - Math.max(k - 1, 0) + 1;
       await expect.poll(() => drawn(viewer), { timeout: 60_000 }).toBe(pictures);
@@ -400,7 +402,7 @@ test.describe('attachments of a record', () => {
     }
     await expect.poll(() => drawn(tiles.locator('img')), { timeout: 90_000 }).toBe(c.paths!.length);
     figure(
-      `the viewer over a grid in 64 KB turns, opened ten times: its first picture drawn ${shown.join(', ')} ms after each opening`,
+      `the viewer over a grid in 64 KB turns, opened ten times: its picture asked/first drawn ${shown.join(', ')} ms after each opening`,
     );
     // The grid's downloads go on under the viewer: none was stopped for it, nothing that came thrown away.
     expect(await control.cut()).toEqual([]);

@@ -154,8 +154,9 @@ function before(a: Seen, b: Seen): boolean {
  * Which downloads of one origin start, with `appRequests` of the app's own requests
  * to it under way. Every running download holds a connection, counting or not. The
  * pictures hold at most the connections the app's requests leave (all but the sixth
- * while one is under way), those of covered pages one fewer, so the page on top finds
- * one whatever theirs bring; and they count at most `PICTURES_PER_ORIGIN` turns, a
+ * while one is under way), those of covered pages one fewer, so that the page on top
+ * finds one whatever theirs bring (where they held all when it opened, the first of
+ * theirs to end); and they count at most `PICTURES_PER_ORIGIN` turns, a
  * slow one not counted. A tap, or a picture of a page above every running one, that
  * finds no connection starts beyond them (one at a time), and takes the first that
  * frees, before any other picture.
