@@ -366,18 +366,58 @@ test.describe('attachments of a record', () => {
     await expect
       .poll(async () => (await control.log()).filter((r) => r.path === picture).length)
       .toBeGreaterThanOrEqual(CONNECTIONS_PER_ORIGIN);
+    const first = (await control.log()).find((r) => r.path === picture)!.time;
     const tapped = Date.now();
     await tiles.nth(19).click();
     const viewer = onTop(page).locator('.photo-body img');
     await expect.poll(() => drawn(viewer), { timeout: 20_000, intervals: [50] }).toBeGreaterThan(0);
     const shown = Date.now() - tapped;
-    const asked = (await control.log()).filter((r) => r.path === picture && r.time >= tapped);
-    // Its picture takes its 5 s at the server: asked at once, it is drawn soon after them; behind
-    // the grid's it would wait tens of seconds.
-    expect({ askedAtOnce: asked[0].time - tapped < HELD_MS, shown: shown < 5000 + HELD_MS }).toEqual({
-      askedAtOnce: true,
-      shown: true,
-    });
+    const asked = (await control.log()).filter((r) => r.path === picture && r.time >= tapped)[0].time;
+    figure(
+      `the viewer over a grid holding every connection: asked ${asked - tapped} ms, drawn ${shown} ms after its tap`,
+    );
+    // None of the grid's is stopped for it (its reply may be on its way): it takes the first connection
+    // that frees, before any of the grid's, and takes its 5 s at the server; behind the grid's fourteen
+    // others it would wait tens of seconds.
+    expect({
+      askedByTheFirstEnd: asked < Math.max(first + 5000, tapped) + HELD_MS,
+      shown: tapped + shown < asked + 5000 + HELD_MS,
+    }).toEqual({ askedByTheFirstEnd: true, shown: true });
+  });
+
+  test('the viewer opened ten times over a grid that took every connection between its turns: drawn each time, no reply cut', async ({
+    signedIn,
+    control,
+  }) => {
+    test.setTimeout(180_000);
+    const c = plantCase(
+      'twenty attachments over a 1 Mbit/s link that serves one reply at a time in 64 KB turns',
+    );
+    const { page, tiles } = await openShapedAttachments(signedIn, control, c);
+    // Between its turns a reply brings nothing: the grid's downloads stop counting and take the sixth too.
+    await expect.poll(() => drawn(tiles.locator('img')), { timeout: 60_000 }).toBeGreaterThan(0);
+    const viewer = onTop(page).locator('.photo-body img');
+    const shown: string[] = [];
+    for (let n = 0; n < 10; n++) {
+      const opened = Date.now();
+      const k = (7 * n) % c.paths!.length;
+      await tiles.nth(k).click();
+      await expect.poll(() => drawn(viewer), { timeout: 60_000, intervals: [50] }).toBeGreaterThan(0);
+      const first = Date.now() - opened;
+      const asked = await heard(control, '/upload/' + c.paths![k], opened);
+      shown.push(`${asked === null ? 'none' : asked - opened}/${first}`);
+      // Its neighbours drawn too before it closes: a closing page gives its own downloads up.
+      const pictures = Math.min(k + 1, c.paths!.length - 1) - Math.max(k - 1, 0) + 1;
+      await expect.poll(() => drawn(viewer), { timeout: 60_000 }).toBe(pictures);
+      await onTop(page).locator('.page-header-back').click();
+      await expect(title(page)).toHaveText('出厂遗留问题详情');
+    }
+    await expect.poll(() => drawn(tiles.locator('img')), { timeout: 90_000 }).toBe(c.paths!.length);
+    figure(
+      `the viewer over a grid in 64 KB turns, opened ten times: its picture asked/first drawn ${shown.join(', ')} ms after each opening`,
+    );
+    // The grid's downloads go on under the viewer: none was stopped for it, nothing that came thrown away.
+    expect(await control.cut()).toEqual([]);
   });
 });
 
@@ -657,7 +697,7 @@ for (const [name, first, which] of [
   ['eight photos whose replies halt', [0, 1, 2, 3, 4, 5], 'the first six drawn in the first round'],
   ['five photos halting', [5, 6, 7], 'the three plain after them drawn first'],
 ] as const)
-  test(`${plantCase(name).name}: no reply cut nor any asked more than twice, ${which}, as the browser's own <img> on the same link`, async ({
+  test(`${plantCase(name).name}: no reply cut nor any asked twice, ${which}, as the browser's own <img> on the same link`, async ({
     page,
     control,
   }) => {
@@ -677,10 +717,9 @@ for (const [name, first, which] of [
     await expect(page.locator('.msg-rich-notice')).toHaveCount(0);
     const own = await browserOwn(page, addressesOf(c), [...first], 60_000);
     figure(`${c.name}, ${which}: app ${app} ms, the browser's own <img> ${own} ms`);
-    // Nothing came twice: no reply was cut, and a picture asked again was one given back before
-    // its first byte (to the page's own code or requests on the spare connection).
+    // Nothing came twice: no reply was cut, and none was asked again.
     expect({ asks, cut, first: order.slice(0, first.length).sort(), own: own !== null }).toEqual({
-      asks: asks.map((n) => Math.min(Math.max(n, 1), 2)),
+      asks: asks.map(() => 1),
       cut: [],
       first,
       own: true,

@@ -17,16 +17,19 @@ export function useBuildContext(): BuildContext {
 /**
  * Where a page's download stands in its server's queue: the page's depth among the
  * open routes (-1 once it has closed), and the element drawn (none: the page's own,
- * as the save's); `tapped` for one the user's tap asked.
+ * as the save's); `tapped` for one the user's tap asked; covered while a page lies
+ * over it.
  */
 export function pagePlace(
   context: BuildContext | null,
   element: () => Element | null = () => null,
   tapped = false,
 ): PicturePlace {
+  const depth = () => (context?.route ? context.navigator.routeList.indexOf(context.route) : 0);
   return {
-    depth: () => (context?.route ? context.navigator.routeList.indexOf(context.route) : 0),
+    depth,
     element,
     tapped,
+    covered: () => context?.route !== undefined && depth() < context.navigator.routeList.length - 1,
   };
 }

@@ -155,22 +155,21 @@ describe('downloads in turn per origin', () => {
     expect([d.outcome.get(halted), d.started.at(-1)]).toEqual(['done', after[1]]);
   });
 
-  it("the app's own request takes the connection of a picture that has received nothing, which is asked again once it is back", async () => {
+  it("the app's own request stops no picture, not even one the page has seen nothing of, and while it is under way none takes the last connection", async () => {
     const d = downloads();
-    const all = urls('ap', CONNECTIONS_PER_ORIGIN + 1);
+    const all = urls('ap', CONNECTIONS_PER_ORIGIN + 2);
     all.forEach((url) => void d.run(url));
-    await d.settle();
-    // A server that sends nothing: the sixth goes on the spare within the idle window.
+    // The server sends nothing: the five stop counting and the sixth goes on the spare.
     await vi.advanceTimersByTimeAsync(IDLE_WINDOW_MS + 250);
-    expect(d.started.length).toBe(CONNECTIONS_PER_ORIGIN);
-    all.slice(0, 3).forEach((u) => (d.reply(u), d.piece(u, 1000)));
+    expect(d.started).toEqual(all.slice(0, CONNECTIONS_PER_ORIGIN));
+    // Their replies may be on the way to a page too busy to see them yet: a stop would cut one.
     const back = appRequestSent('http://ap:1/api/list');
-    await d.settle();
-    const putBack = all[CONNECTIONS_PER_ORIGIN - 1];
-    expect([d.started.length, d.outcome.get(putBack)]).toEqual([CONNECTIONS_PER_ORIGIN, undefined]);
-    back();
+    d.finish(all[0]);
     await vi.advanceTimersByTimeAsync(IDLE_WINDOW_MS + 250);
-    expect(d.started.filter((u) => u === putBack).length).toBe(2);
+    expect([d.started.length, d.outcome.size]).toEqual([CONNECTIONS_PER_ORIGIN, 1]);
+    back();
+    await d.settle();
+    expect(d.started).toEqual(all.slice(0, CONNECTIONS_PER_ORIGIN + 1));
   });
 
   it('tells those waiting for an origin once it answers, and only those of that origin, once', () => {
@@ -260,6 +259,7 @@ function runningOf(
   return {
     depth,
     tapped: false,
+    covered: depth < TOP,
     near,
     distance: near ? 100 : 5000,
     order,
@@ -272,6 +272,7 @@ function runningOf(
 const waitingOf = (depth: number, near: boolean, order: number, tapped = false): Seen => ({
   depth,
   tapped,
+  covered: depth < TOP,
   near,
   distance: near ? 100 : 5000,
   order,
@@ -287,8 +288,8 @@ interface PolicyCase {
 
 const five = (pace: PaceName, depth = TOP, near = true): [PaceName, number, boolean][] =>
   Array.from({ length: 5 }, () => [pace, depth, near]);
-const none: Decision = { start: [], putBack: [], beyond: [] };
-const spare: Decision = { start: [0], putBack: [], beyond: [] };
+const none: Decision = { start: [], beyond: [] };
+const spare: Decision = { start: [0], beyond: [] };
 
 const POLICY: PolicyCase[] = [
   {
@@ -341,16 +342,10 @@ const POLICY: PolicyCase[] = [
     expected: none,
   },
   {
-    name: 'six held and an app request: the one that received nothing gives its connection back, a halted one never',
+    // Its headers may have come to a page too busy to see them yet: a stop would cut the reply.
+    name: 'six held and an app request, one of them seen to have received nothing: none is stopped, none starts',
     running: [...five('halted'), ['waiting', TOP, false]],
-    waiting: [],
-    app: 1,
-    expected: { start: [], putBack: [5], beyond: [] },
-  },
-  {
-    name: 'six halted and an app request: none is stopped',
-    running: [...five('halted'), ['halted', TOP, true]],
-    waiting: [],
+    waiting: [waitingOf(TOP, true, 9)],
     app: 1,
     expected: none,
   },
@@ -364,13 +359,32 @@ const POLICY: PolicyCase[] = [
     name: 'the page on top over six covered receiving: beyond them, one at a time; none stopped',
     running: [...five('slow', COVERED), ['halted', COVERED, true]],
     waiting: [waitingOf(TOP, true, 9), waitingOf(TOP, true, 10)],
-    expected: { start: [0], putBack: [], beyond: [0] },
+    expected: { start: [0], beyond: [0] },
   },
   {
-    name: 'the page on top over covered ones waiting for a first byte: the spare, then their connections',
+    name: 'the page on top over six covered seen to have received nothing: beyond them, none stopped',
+    running: [...five('waiting', COVERED), ['waiting', COVERED, false]],
+    waiting: [waitingOf(TOP, true, 9), waitingOf(TOP, true, 10)],
+    expected: { start: [0], beyond: [0] },
+  },
+  {
+    name: 'the page on top over five covered waiting for a first byte: the sixth connection, then it waits',
     running: five('waiting', COVERED),
-    waiting: [waitingOf(TOP, true, 9), waitingOf(TOP, true, 10), waitingOf(TOP, false, 11)],
-    expected: { start: [0, 1, 2], putBack: [4, 3], beyond: [] },
+    waiting: [waitingOf(TOP, true, 9), waitingOf(TOP, true, 10)],
+    expected: spare,
+  },
+  {
+    name: 'a covered page whose five stop counting leaves the sixth connection to the page on top',
+    running: five('trickling', COVERED),
+    waiting: [waitingOf(COVERED, true, 1)],
+    expected: none,
+  },
+  {
+    name: 'a covered page with an app request under way leaves the page on top a connection besides the request’s',
+    running: five('trickling', COVERED).slice(1),
+    waiting: [waitingOf(COVERED, true, 1)],
+    app: 1,
+    expected: none,
   },
   {
     name: 'a covered page waits while the page on top holds the turns',
@@ -379,16 +393,9 @@ const POLICY: PolicyCase[] = [
     expected: none,
   },
   {
-    name: 'on a page, one on screen takes the turn of one off it that received nothing',
+    name: 'on a page, one on screen waits for one off it that has received nothing: none is stopped',
     running: [...five('fine').slice(1), ['waiting', TOP, false]],
     waiting: [waitingOf(TOP, true, 9)],
-    app: 1,
-    expected: { start: [0], putBack: [4], beyond: [] },
-  },
-  {
-    name: 'on a page, one off screen waits for those on it',
-    running: [...five('fine').slice(1), ['waiting', TOP, true]],
-    waiting: [waitingOf(TOP, false, 9)],
     app: 1,
     expected: none,
   },
@@ -396,13 +403,13 @@ const POLICY: PolicyCase[] = [
     name: 'a tap with every connection receiving: beyond them, one at a time',
     running: [...five('slow'), ['slow', TOP, true]],
     waiting: [waitingOf(TOP, false, 9, true), waitingOf(TOP, false, 10, true)],
-    expected: { start: [0], putBack: [], beyond: [0] },
+    expected: { start: [0], beyond: [0] },
   },
   {
     name: 'a tap goes first of its page',
     running: five('fine'),
     waiting: [waitingOf(TOP, true, 1), waitingOf(TOP, false, 9, true)],
-    expected: { start: [1], putBack: [], beyond: [] },
+    expected: { start: [1], beyond: [] },
   },
 ];
 

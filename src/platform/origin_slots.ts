@@ -5,12 +5,14 @@
 // way, and else the spare: a download that brings too little (halted, trickling, its
 // first byte not come while its server sends nothing) stops counting against the
 // turns without being stopped, and the next picture starts on the spare, as the
-// browser's own spare connection would start it. A reply that has begun to come is
-// never stopped for being slow, for a page above or for the app's requests: what
-// came is kept. Only one that has received nothing gives its connection back (it is
-// asked again at its place, nothing of it lost), to the app's requests, a page above
-// or a picture on screen. A download is stopped only when its pictures go (their page
-// closes) or when nothing has come for the receive time-out.
+// browser's own spare connection would start it. A download once asked is never
+// stopped to free its connection: a page that has seen nothing of its reply cannot
+// tell that none of it has come (a busy page sees the headers and the first pieces
+// late), and a reply cut is fetched twice. So every running download holds its
+// connection, counting or not, and the queue starts one only where the browser has a
+// connection for it: a covered page leaves one for the page on top, and a picture
+// waits while the app's requests need the last. A download is stopped only when its
+// pictures go (their page closes) or when nothing has come for the receive time-out.
 
 /** The browser's connections to one origin, which the pictures and the app's own requests share. */
 export const CONNECTIONS_PER_ORIGIN = 6;
@@ -68,6 +70,8 @@ export interface PicturePlace {
   element(): Element | null;
   /** Asked by the user's tap (the save): first of its page, and never left waiting. */
   readonly tapped?: boolean;
+  /** Whether a page lies over its page. */
+  covered?(): boolean;
 }
 
 interface TurnOptions {
@@ -80,7 +84,7 @@ interface TurnOptions {
 
 /** What a running download is given. */
 export interface Running {
-  /** Aborted when the download is given up, put back or has timed out. */
+  /** Aborted when the download is given up or has timed out. */
   signal: AbortSignal;
   /** To be called when the reply's status and headers have come. */
   replied(): void;
@@ -112,6 +116,8 @@ export interface Seen {
   depth: number;
   /** Asked by the user's tap. */
   tapped: boolean;
+  /** Its page lies under another. */
+  covered: boolean;
   /** Whether it lies within about a screen of the middle of the screen. */
   near: boolean;
   /** How far it lies from the middle of the screen (Infinity: not drawn). */
@@ -122,7 +128,7 @@ export interface Seen {
 
 /** What the policy reads of a running download. */
 export interface RunningSeen extends Seen {
-  /** Its reply has begun to come, or it was asked too lately to tell: it is never put back. */
+  /** Its reply has begun to come, as far as the page has seen. */
   received: boolean;
   /** It brings too little (`slowNow`): it runs on without counting against the turns. */
   slow: boolean;
@@ -130,10 +136,9 @@ export interface RunningSeen extends Seen {
   beyond: boolean;
 }
 
-/** What the policy decides: the waiting to start (in order), the running to put back, those started beyond the connections. */
+/** What the policy decides: the waiting to start (in order), and those of them started beyond the connections. */
 export interface Decision {
   start: number[];
-  putBack: number[];
   beyond: number[];
 }
 
@@ -145,64 +150,40 @@ function before(a: Seen, b: Seen): boolean {
   return a.order < b.order;
 }
 
-/** Whether the waiting download is nearer the user than the running one: a page above, a tap, or on screen where that is not. */
-function nearer(w: Seen, r: Seen): boolean {
-  if (w.depth !== r.depth) return w.depth > r.depth;
-  if (r.tapped) return false;
-  return w.tapped || (w.near && !r.near);
-}
-
 /**
- * Which downloads of one origin start, and which give their connection back, with
- * `appRequests` of the app's own requests to it under way. Pictures hold at most the
- * connections the app's requests leave (all but the sixth while one is under way), and count at most `PICTURES_PER_ORIGIN`
- * turns among them, a slow one not counted. Over that, one that has received nothing
- * gives its connection back, the least wanted first: to the app's requests, and to a
- * waiting picture nearer the user. A tap, or a picture of a page above every running
- * one, that finds no connection to take starts beyond them (one at a time), and takes
- * the first that frees.
+ * Which downloads of one origin start, with `appRequests` of the app's own requests
+ * to it under way. Every running download holds a connection, counting or not. The
+ * pictures hold at most the connections the app's requests leave (all but the sixth
+ * while one is under way), those of covered pages one fewer, so that the page on top
+ * finds one whatever theirs bring (where they held all when it opened, the first of
+ * theirs to end); and they count at most `PICTURES_PER_ORIGIN` turns, a
+ * slow one not counted. A tap, or a picture of a page above every running one, that
+ * finds no connection starts beyond them (one at a time), and takes the first that
+ * frees, before any other picture.
  */
 export function decide(
   running: readonly RunningSeen[],
   waiting: readonly Seen[],
   appRequests: number,
 ): Decision {
-  // The app's requests share the sixth connection, and the pictures' connections as those free.
   const bound = appRequests > 0 ? CONNECTIONS_PER_ORIGIN - 1 : CONNECTIONS_PER_ORIGIN;
-  const live = running.map((r, i) => ({ r, i }));
-  const decision: Decision = { start: [], putBack: [], beyond: [] };
-  const drop = (x: (typeof live)[number]) => {
-    decision.putBack.push(x.i);
-    live.splice(live.indexOf(x), 1);
-  };
-  // The least wanted of the running that have received nothing and the waiting one is nearer than.
-  const leastWanted = (w?: Seen) =>
-    live
-      .filter((x) => x.i >= 0 && !x.r.received && (w === undefined || nearer(w, x.r)))
-      .reduce<(typeof live)[number] | null>((low, x) => (low === null || before(low.r, x.r) ? x : low), null);
-  for (let x = leastWanted(); live.length > bound && x !== null; x = leastWanted()) drop(x);
+  const live = [...running];
+  const decision: Decision = { start: [], beyond: [] };
   const ranked = waiting.map((w, i) => ({ w, i })).sort((a, b) => (before(a.w, b.w) ? -1 : 1));
   for (const { w, i } of ranked) {
-    const counting = live.filter((x) => !x.r.slow && !x.r.beyond).length;
-    const urgent = w.tapped || live.every((x) => x.r.depth < w.depth);
-    // Started now: not one to put back in the same decision (its index is none of the running).
-    const started = { r: { ...w, received: false, slow: false, beyond: false }, i: -1 - i };
-    if (live.length < bound && (counting < PICTURES_PER_ORIGIN || urgent)) {
+    const counting = live.filter((r) => !r.slow && !r.beyond).length;
+    const room = live.length < bound && (!w.covered || live.filter((r) => r.covered).length < bound - 1);
+    const urgent = w.tapped || live.every((r) => r.depth < w.depth);
+    const started: RunningSeen = { ...w, received: false, slow: false, beyond: false };
+    if (room && (counting < PICTURES_PER_ORIGIN || urgent)) {
       decision.start.push(i);
       live.push(started);
       continue;
     }
-    const taken = leastWanted(w);
-    if (taken !== null) {
-      drop(taken);
-      decision.start.push(i);
-      live.push(started);
-      continue;
-    }
-    if (urgent && !live.some((x) => x.r.beyond && !x.r.received)) {
+    if (urgent && !live.some((r) => r.beyond && !r.received)) {
       decision.start.push(i);
       decision.beyond.push(i);
-      live.push({ ...started, r: { ...started.r, beyond: true } });
+      live.push({ ...started, beyond: true });
       continue;
     }
     break;
@@ -251,8 +232,6 @@ interface Entry {
   order: number;
   place?: PicturePlace;
   start: () => void;
-  /** Stops the running download, which has received nothing, and puts it back among those waiting. */
-  putBack: () => void;
   pace: Pace & { pieces: { at: number; bytes: number }[] };
   received: boolean;
   beyond: boolean;
@@ -300,13 +279,14 @@ function seen(e: Entry): Seen {
   return {
     depth: e.place?.depth() ?? 0,
     tapped: e.place?.tapped === true,
+    covered: e.place?.covered?.() === true,
     near: typeof window !== 'undefined' && d <= Math.max(window.innerWidth, window.innerHeight),
     distance: d,
     order: e.order,
   };
 }
 
-/** Decides for the origin now, puts back and starts as decided, and looks again while some wait. */
+/** Decides for the origin now, starts as decided, and looks again while some wait. */
 function next(key: string, o: Origin) {
   const now = Date.now();
   for (const r of o.running) r.pace.pieces = r.pace.pieces.filter((p) => p.at > now - SLOW_WINDOW_MS);
@@ -314,28 +294,23 @@ function next(key: string, o: Origin) {
     o.running.map((r) => r.pace),
     now,
   );
-  // One just asked may have its first byte on the way already: it is not given back until it has waited a while.
-  const mayGiveBack = (r: Entry) => !r.received && now - r.pace.asked >= IDLE_WINDOW_MS;
   const d = decide(
     o.running.map((r) => ({
       ...seen(r),
-      received: !mayGiveBack(r),
+      received: r.received,
       slow: slowNow(r.pace, now, idle),
       beyond: r.beyond,
     })),
     o.waiting.map(seen),
     appRequests.get(key) ?? 0,
   );
-  const back = d.putBack.map((i) => o.running[i]);
   const go = d.start.map((i) => o.waiting[i]);
   const beyond = new Set(d.beyond.map((i) => o.waiting[i]));
-  for (const e of back) e.putBack();
   for (const e of go) {
     o.waiting.splice(o.waiting.indexOf(e), 1);
     e.beyond = beyond.has(e);
     e.start();
   }
-  o.waiting.push(...back);
   watch(key, o);
 }
 
@@ -352,8 +327,8 @@ function watch(key: string, o: Origin) {
 
 /**
  * Marks one of the app's own requests to the address as under way; the call returned
- * marks it back (once). While it is under way the pictures of its origin leave it a
- * connection: one that has received nothing gives its own back.
+ * marks it back (once). While it is under way no picture of its origin starts on the
+ * last connection the pictures leave free.
  */
 export function appRequestSent(url: string): () => void {
   const key = originOf(url);
@@ -400,9 +375,8 @@ export function whenAnswered(origin: string, then: () => void): () => void {
  * Runs the download of the address in its turn among those of its origin. Given up
  * by the signal, it leaves the queue, or, running, is aborted and frees its turn at
  * once; without its first byte for `FIRST_BYTE_MS`, or a byte of its body for
- * `REPLY_MS`, it is aborted and rejects with `StalledError`. Put back (it had
- * received nothing), its running try is aborted and `download` is called anew in
- * its next turn.
+ * `REPLY_MS`, it is aborted and rejects with `StalledError`. Once started, it is
+ * never stopped otherwise: `download` is called once.
  */
 export function inTurn<T>(
   url: string,
@@ -418,8 +392,7 @@ export function inTurn<T>(
   return new Promise<T>((resolve, reject) => {
     let settled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // The abort of the current try: a download put back is tried anew.
-    let stop = new AbortController();
+    const stop = new AbortController();
     const end = (done: () => void) => {
       if (settled) return;
       settled = true;
@@ -442,52 +415,39 @@ export function inTurn<T>(
       beyond: false,
       start: () => {
         origin.running.push(entry);
-        const run = new AbortController();
-        stop = run;
         entry.pace = { asked: Date.now(), replied: null, pieces: [] };
-        entry.received = false;
         const stall = () => {
           const ms = entry.received ? REPLY_MS : FIRST_BYTE_MS;
           const e = new StalledError(key, `nothing came for ${ms} ms: ${url}`);
           end(() => {
-            run.abort(e);
+            stop.abort(e);
             reject(e);
             leave();
           });
         };
         const alive = () => {
           clearTimeout(timer);
-          if (!settled && stop === run) timer = setTimeout(stall, entry.received ? REPLY_MS : FIRST_BYTE_MS);
+          if (!settled) timer = setTimeout(stall, entry.received ? REPLY_MS : FIRST_BYTE_MS);
         };
         alive();
         onStart?.();
         download({
-          signal: run.signal,
+          signal: stop.signal,
           replied: () => {
-            if (stop !== run) return;
             entry.pace.replied = Date.now();
             entry.received = true;
             alive();
           },
           received: (bytes) => {
-            if (stop !== run) return;
             entry.pace.replied ??= Date.now();
             entry.pace.pieces.push({ at: Date.now(), bytes });
             entry.received = true;
             alive();
           },
         }).then(
-          (v) => stop === run && end(() => (resolve(v), leave())),
-          (e) => stop === run && end(() => (reject(e), leave())),
+          (v) => end(() => (resolve(v), leave())),
+          (e) => end(() => (reject(e), leave())),
         );
-      },
-      putBack: () => {
-        clearTimeout(timer);
-        const run = stop;
-        stop = new AbortController();
-        run.abort(new DOMException('Put back for another request.', 'AbortError'));
-        origin.running.splice(origin.running.indexOf(entry), 1);
-        entry.beyond = false;
       },
     };
     const giveUp = () =>
@@ -521,6 +481,7 @@ export function placeOfAll(places: () => readonly PicturePlace[]): PicturePlace 
   return {
     depth: () => best()?.depth() ?? -1,
     element: () => best()?.element() ?? null,
+    covered: () => best()?.covered?.() === true,
     get tapped() {
       return places().some((p) => p.tapped === true);
     },
