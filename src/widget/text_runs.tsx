@@ -498,9 +498,16 @@ export class Seams {
     this.frame = requestAnimationFrame(this.framed);
   };
 
-  /** Whether a seam near the screen waits that may be mended now. */
+  /** Whether a seam near the screen waits that may be mended now: while runs wait to be drawn, one on the screen. */
   private nearWaiting(): boolean {
-    return this.around(1, 1).some((r) => this.unmended.has(r) && !this.stuck.has(r) && this.ready(r));
+    const waits = this.drawing?.busy === true;
+    return this.around(1, 1).some(
+      (r) =>
+        this.unmended.has(r) &&
+        !this.stuck.has(r) &&
+        (!waits || onScreen(r.getBoundingClientRect())) &&
+        this.ready(r),
+    );
   }
 
   /**
