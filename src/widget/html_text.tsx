@@ -363,7 +363,8 @@ export function HtmlText<C>(props: { html: string; rules: HtmlRules<C>; classNam
         ? { drawn: [], cut: false, last: true }
         : { drawn: drawing.add(next.value, 'h'), cut: next.value.cut, last: next.value.last };
     // A new drawing takes its runs' turns anew, and mends its own seams.
-    return { slices, drawing, first, turns: new RunTurns(), seams: new Seams() };
+    const turns = new RunTurns();
+    return { slices, drawing, first, turns, seams: new Seams(turns) };
   }, [props.html, props.rules]);
   const later = useLaterSlices(slices, drawing, !first.last);
   const tallest = props.rules.tallest?.(drawing.measure);

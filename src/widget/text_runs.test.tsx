@@ -168,36 +168,27 @@ describe('the seams of a paragraph drawn in runs', () => {
 });
 
 /**
- * An IntersectionObserver that tells at once, and again on `tell`, which runs are
- * near the screen: those whose place among the drawing's runs `near` holds.
+ * Where the runs stand, in their order: those whose place among the drawing's runs
+ * `near` holds just under the screen's bottom, the others screens above or below
+ * it; `tell` moves the screen (a scroll) so that other places are near.
  */
 function screenOfRuns(container: HTMLElement) {
   let near = (_: number) => false;
-  const observers: { watched: Element[]; call: (e: Partial<IntersectionObserverEntry>[]) => void }[] = [];
-  const entry = (el: Element) => ({
-    target: el,
-    isIntersecting: near([...container.querySelectorAll('.html-run')].indexOf(el)),
+  const own = Element.prototype.getBoundingClientRect;
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    if (!this.classList.contains('html-run')) return own.call(this);
+    const runs = [...container.querySelectorAll('.html-run')];
+    const place = runs.indexOf(this);
+    const above = runs.some((_, i) => i > place && near(i));
+    const top = near(place) ? innerHeight + 1 + place : above ? -10 * innerHeight : 10 * innerHeight;
+    return new DOMRect(0, top, 300, 1);
   });
-  class Observer {
-    readonly watched: Element[] = [];
-    constructor(readonly call: (e: Partial<IntersectionObserverEntry>[]) => void) {
-      observers.push(this);
-    }
-    observe(el: Element) {
-      this.watched.push(el);
-      this.call([entry(el)]);
-    }
-    disconnect() {
-      this.watched.length = 0;
-    }
-  }
-  vi.stubGlobal('IntersectionObserver', Observer);
   return {
     /** The screen moved: the runs of these places are near it now. */
     tell: (places: (i: number) => boolean) =>
       act(() => {
         near = places;
-        for (const o of observers) o.call(o.watched.map(entry));
+        document.dispatchEvent(new Event('scroll'));
       }),
   };
 }
@@ -207,7 +198,7 @@ describe('the seams of a paragraph drawn in runs, near the screen', () => {
   beforeEach(() => (undo = laidOutInLines()));
   afterEach(() => {
     undo();
-    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 
   const rules: HtmlRules = { kept: new Set(['p']), dropped: new Set(), blocks: new Set(['p']) };

@@ -17,7 +17,6 @@ import {
   withoutStackedMarks,
 } from '../platform/text_cost';
 import { TEXT_LINE } from './html_tags';
-import { nearScreenObserver } from './near_screen';
 import './text_runs.css';
 
 // A long text drawn in runs that each cost little to lay out (.html-run): the
@@ -56,6 +55,11 @@ export class RunTurns {
   private atOnce = AT_ONCE_COST;
   private waiting: { cost: number; show: () => void }[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
+
+  /** Whether runs wait to be drawn. */
+  get busy(): boolean {
+    return this.waiting.length > 0;
+  }
 
   /** Whether a run of the cost is drawn at once. */
   drawnAtOnce(cost: number): boolean {
@@ -305,15 +309,13 @@ let drawings = 0;
 /** Marks a run whose seam with the run before it is not mended yet. */
 const JOINING = 'html-run-joining';
 
-/**
- * How far from the screen a seam is mended before it comes onto it: about a screen
- * each way, sideways too (a table's box), of the page and of every box that scrolls it.
- */
-const NEAR_SCREEN = '100%';
-
 /** Where two runs stand in the document: the earlier first. */
 const inOrder = (a: Node, b: Node) =>
   a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
+
+/** Whether the browser skips the run's content (far from the screen, or hidden): it shows nothing, whatever its height. */
+const skipped = (run: Element) =>
+  run.checkVisibility?.({ contentVisibilityAuto: true } as CheckVisibilityOptions) === false;
 
 /** Whether the box shows something on the screen: one of no height (a run of nothing drawn) shows no line. */
 const onScreen = (r: DOMRect) =>
@@ -330,7 +332,10 @@ const onScreen = (r: DOMRect) =>
  * runs the screen shows keep their lines. Near ones are mended in order away from
  * the screen, those drawn at once before the first frame is painted, the others a
  * few a task, and those a scroll or a jump brings near before the frame that shows
- * them is painted; a seam is looked at again when a run beside it starts elsewhere
+ * them is painted. Which runs are near is measured once a frame, among the runs in
+ * order by halves, and a run drawn after the first frame is looked at only by it:
+ * runs drawn far from the screen cost nothing, and while the drawing still draws
+ * runs, a seam off the screen waits for them. A seam is looked at again when a run beside it starts elsewhere
  * and when the column's width changes (the phone turned), since the lines then fall
  * anew. A run's nodes are its own from then on, so a drawing is never drawn anew
  * over them (HtmlText draws a new text afresh). A copy across seams is the
@@ -358,36 +363,38 @@ export class Seams {
   private mendedOnce = new WeakSet<Element>();
   /** The runs the turn under way moved lines of: the run after one follows it, though shown. */
   private readonly moved = new Set<Element>();
-  /** Runs the browser skips (far from the screen): they show nothing, whatever their height. */
-  private readonly skipped = new WeakSet<Element>();
+  /** Runs whose seam could not be mended since the screen last showed others: not looked at each frame. */
+  private stuck = new WeakSet<Element>();
   private frame: number | undefined;
+  /** Whether a frame was painted since the drawing began: a run drawn after it waits for a frame to look at it. */
+  private framedOnce = false;
   /** Whether a run's start was set from above (a seam mended into it) or from below (filled). */
   private readonly startFrom = new WeakMap<Element, 'above' | 'below'>();
-  /** Whether each run watched is near the screen, as last told; one not told yet is measured. */
-  private readonly near = new Map<Element, boolean>();
-  /** Whether the screen moved since the observer last told: then where runs stand is measured. */
-  private scrolled = false;
   private readonly widths = new WeakMap<Element, number>();
+  /** One run of each box the runs stand in tells the column's width: the others share it. */
   private readonly sizes =
     typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver((sized) => this.sized(sized));
-  private readonly watched = nearScreenObserver((seen) => this.seen(seen), NEAR_SCREEN);
+  private readonly columns = new WeakSet<Element>();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private queued = false;
   private stopped = false;
   private listening = false;
+
+  /** `drawing`: the turns the drawing's runs are drawn in, which its seams off the screen wait for. */
+  constructor(private readonly drawing?: { readonly busy: boolean }) {}
 
   /** A run shown: one that goes on with the line of the run before it waits for its seam. */
   shown(run: HTMLElement, joins: boolean): void {
     if (joins && !this.joined.has(run)) {
       this.joined.add(run);
       this.unmended.add(run);
-      this.sizes?.observe(run);
-      this.watched?.observe(run);
-      const before = run.previousElementSibling;
-      if (before instanceof HTMLElement && !this.runs.has(before)) {
-        this.addRun(before);
-        this.watched?.observe(before);
+      const column = run.parentElement;
+      if (column !== null && !this.columns.has(column)) {
+        this.columns.add(column);
+        this.sizes?.observe(run);
       }
+      const before = run.previousElementSibling;
+      if (before instanceof HTMLElement && !this.runs.has(before)) this.addRun(before);
       this.addRun(run);
       if (!this.listening && typeof document !== 'undefined') {
         this.listening = true;
@@ -395,21 +402,20 @@ export class Seams {
         if (typeof requestAnimationFrame === 'function') this.frame = requestAnimationFrame(this.framed);
       }
     }
-    this.next();
+    // Drawn before the first frame: mended before it is painted. Drawn later: the next frame looks at it if near.
+    if (!this.framedOnce || this.frame === undefined) this.next();
   }
 
   stop(): void {
     this.stopped = true;
     clearTimeout(this.timer);
     this.sizes?.disconnect();
-    this.watched?.disconnect();
     if (this.listening) document.removeEventListener('scroll', this.scrolledTo, { capture: true });
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.joined.clear();
     this.unmended.clear();
     this.runs.clear();
     this.painted.clear();
-    this.near.clear();
   }
 
   /**
@@ -474,29 +480,35 @@ export class Seams {
     const last = this.ordered?.[this.ordered.length - 1];
     if (this.ordered !== null && (last === undefined || inOrder(last, run) < 0)) this.ordered.push(run);
     else this.ordered = null;
-    this.watchSkipped(run);
-  }
-
-  private watchSkipped(run: HTMLElement): void {
-    run.addEventListener('contentvisibilityautostatechange', (e) => {
-      if ((e as Event & { skipped: boolean }).skipped) this.skipped.add(run);
-      else this.skipped.delete(run);
-    });
   }
 
   /**
    * Each frame, before it is painted: the runs it shows. Where they are others than
    * the frame before showed (a run laid out at last, one left), the seams a run that
-   * showed held may be mended now.
+   * showed held may be mended now, and so may those of runs drawn near the screen since.
    */
   private readonly framed = () => {
     if (this.stopped) return;
+    this.framedOnce = true;
     const before = this.painted;
     const joining = this.paint();
     const other = before.size !== this.painted.size || [...before].some((r) => !this.painted.has(r));
-    if (this.unmended.size > 0 && (joining || other)) this.next();
+    if (other) this.stuck = new WeakSet();
+    if (this.unmended.size > 0 && (joining || other || this.nearWaiting())) this.next();
     this.frame = requestAnimationFrame(this.framed);
   };
+
+  /** Whether a seam near the screen waits that may be mended now: while runs wait to be drawn, one on the screen. */
+  private nearWaiting(): boolean {
+    const waits = this.drawing?.busy === true;
+    return this.around(1, 1).some(
+      (r) =>
+        this.unmended.has(r) &&
+        !this.stuck.has(r) &&
+        (!waits || onScreen(r.getBoundingClientRect())) &&
+        this.ready(r),
+    );
+  }
 
   /**
    * The screen moved (a scroll, a jump, a link, find in page): the seams it brings
@@ -504,24 +516,13 @@ export class Seams {
    */
   private readonly scrolledTo = () => {
     if (this.stopped) return;
-    this.scrolled = true;
+    this.stuck = new WeakSet();
     if (this.unmended.size > 0) {
       clearTimeout(this.timer);
       this.queued = false;
       this.turn();
     }
   };
-
-  /** Runs that came near the screen bring their seams on. */
-  private seen(seen: IntersectionObserverEntry[]): void {
-    let nearer = false;
-    this.scrolled = false;
-    for (const s of seen) {
-      this.near.set(s.target, s.isIntersecting);
-      if (s.isIntersecting) nearer = true;
-    }
-    if (nearer) this.next();
-  }
 
   /** Where a run is laid out at another width, every seam is mended again, those near the screen at once. */
   private sized(sized: ResizeObserverEntry[]): void {
@@ -535,20 +536,17 @@ export class Seams {
     // Every line falls anew at the new width: none of them is kept.
     this.painted.clear();
     this.mendedOnce = new WeakSet();
+    this.stuck = new WeakSet();
     for (const run of this.runs) this.startFrom.delete(run);
     for (const run of this.joined) this.unmend(run);
     this.next();
   }
 
   /**
-   * Whether the run is near the screen: as the observer last told, or, for one it has
-   * not told of yet (just drawn) or since the screen moved, as it stands now. Without
-   * an observer, always.
+   * Whether the run is near the screen: within about a screen of it each way, sideways
+   * too (a table's box). A document that lays nothing out has every run at its top.
    */
   private isNear(el: Element): boolean {
-    if (this.watched === undefined) return true;
-    const told = this.near.get(el);
-    if (told !== undefined && !this.scrolled) return told;
     const r = el.getBoundingClientRect();
     const [w, h] = [innerWidth, innerHeight];
     return r.bottom >= -h && r.top <= 2 * h && r.right >= -w && r.left <= 2 * w;
@@ -570,13 +568,12 @@ export class Seams {
   /**
    * The runs that stand from `above` screens above the screen to `below` screens
    * under its bottom: found among the runs in order by halves, so that a text of
-   * thousands of runs measures only a few at each scroll. Where nothing is laid
+   * thousands of runs measures only a few each frame. Where nothing is laid
    * out (the tests' document), all.
    */
   private around(above: number, below: number): HTMLElement[] {
     this.ordered ??= [...this.runs].filter((r) => r.isConnected).sort(inOrder);
     const runs = this.ordered;
-    if (typeof IntersectionObserver === 'undefined' || this.watched === undefined) return runs;
     const h = innerHeight;
     let low = 0;
     let high = runs.length;
@@ -599,7 +596,7 @@ export class Seams {
     const shown = new Set<Element>();
     let joining = false;
     for (const run of this.around(0, 0))
-      if (run.isConnected && !this.skipped.has(run) && onScreen(run.getBoundingClientRect())) {
+      if (run.isConnected && onScreen(run.getBoundingClientRect()) && !skipped(run)) {
         shown.add(run);
         if (run.classList.contains(JOINING) && !this.mendedOnce.has(run) && !this.shownJoining.has(run)) {
           this.shownJoining.add(run);
@@ -656,6 +653,8 @@ export class Seams {
     this.timer = undefined;
     if (this.stopped) return;
     const until = performance.now() + SEAMS_TURN_MS;
+    // While runs of the drawing wait to be drawn, drawing them comes first: only the seams on the screen are mended.
+    const waits = this.drawing?.busy === true;
     this.moved.clear();
     // Away from the screen: those below its top downwards, those above it upwards.
     // Only those about the screen are looked at: a far seam is not near.
@@ -670,7 +669,7 @@ export class Seams {
       r !== undefined && r.isConnected && onScreen(r.getBoundingClientRect());
     while (
       (down.length > 0 || up.length > 0) &&
-      (performance.now() < until || (down.length > 0 && onTheScreen(down[0])))
+      ((!waits && performance.now() < until) || (down.length > 0 && onTheScreen(down[0])))
     ) {
       const queue = down.length > 0 ? down : up;
       const run = queue.shift()!;
@@ -688,6 +687,7 @@ export class Seams {
       if (again === null) {
         // Neither run may move now: looked at again once the screen shows others.
         this.unmend(run);
+        this.stuck.add(run);
         continue;
       }
       this.mendedOnce.add(run);
@@ -698,8 +698,10 @@ export class Seams {
       }
     }
     this.paint();
-    // Seams left with no time to spare go on in a task of their own; the others wait to come near.
-    if (down.length > 0 || up.length > 0) this.timer = setTimeout(this.turn);
+    // Seams left with no time to spare go on in a task of their own (those left for the runs
+    // drawn, in the frame after them); the others wait to come near.
+    if ((down.length > 0 || up.length > 0) && (!waits || this.frame === undefined))
+      this.timer = setTimeout(this.turn);
   };
 }
 
