@@ -692,39 +692,44 @@ async function asksOf(control: Control, addresses: string[], since: number) {
   return addresses.map((a) => log.filter((r) => r.path === a).length);
 }
 
-for (const [name, first, which] of [
-  // The sixth halts beside the first five on the spare connection: the last two come after them.
-  ['eight photos whose replies halt', [0, 1, 2, 3, 4, 5], 'the first six drawn in the first round'],
-  ['five photos halting', [5, 6, 7], 'the three plain after them drawn first'],
-] as const)
-  test(`${plantCase(name).name}: no reply cut nor any asked twice, ${which}, as the browser's own <img> on the same link`, async ({
-    page,
-    control,
-  }) => {
-    test.setTimeout(150_000);
-    const c = plantCase(name);
-    await noteDrawnOrder(page);
-    const tapped = await openShaped(page, control, c);
-    await expect
-      .poll(async () => (await drawnOrder(page)).length, { timeout: 60_000 })
-      .toBeGreaterThanOrEqual(first.length);
-    const app = Date.now() - tapped;
-    await readDown(page, 8, 60_000);
-    const order = await drawnOrder(page);
-    const asks = await asksOf(control, addressesOf(c), tapped);
-    const cut = await control.cut();
-    await onTop(page).locator('.page-header-back').click();
-    await expect(page.locator('.msg-rich-notice')).toHaveCount(0);
-    const own = await browserOwn(page, addressesOf(c), [...first], 60_000);
-    figure(`${c.name}, ${which}: app ${app} ms, the browser's own <img> ${own} ms`);
-    // Nothing came twice: no reply was cut, and none was asked again.
-    expect({ asks, cut, first: order.slice(0, first.length).sort(), own: own !== null }).toEqual({
-      asks: asks.map(() => 1),
-      cut: [],
-      first,
-      own: true,
+test.describe('photos whose replies halt', () => {
+  // The browser's HTTP cache at work, as a user has it: a picture is drawn from what its download left there.
+  test.use({ httpCache: true });
+
+  for (const [name, first, which] of [
+    // The sixth halts beside the first five on the spare connection: the last two come after them.
+    ['eight photos whose replies halt', [0, 1, 2, 3, 4, 5], 'the first six drawn in the first round'],
+    ['five photos halting', [5, 6, 7], 'the three plain after them drawn first'],
+  ] as const)
+    test(`${plantCase(name).name}: no reply cut nor any asked twice, ${which}, as the browser's own <img> on the same link`, async ({
+      page,
+      control,
+    }) => {
+      test.setTimeout(150_000);
+      const c = plantCase(name);
+      await noteDrawnOrder(page);
+      const tapped = await openShaped(page, control, c);
+      await expect
+        .poll(async () => (await drawnOrder(page)).length, { timeout: 60_000 })
+        .toBeGreaterThanOrEqual(first.length);
+      const app = Date.now() - tapped;
+      await readDown(page, 8, 60_000);
+      const order = await drawnOrder(page);
+      const asks = await asksOf(control, addressesOf(c), tapped);
+      const cut = await control.cut();
+      await onTop(page).locator('.page-header-back').click();
+      await expect(page.locator('.msg-rich-notice')).toHaveCount(0);
+      const own = await browserOwn(page, addressesOf(c), [...first], 60_000);
+      figure(`${c.name}, ${which}: app ${app} ms, the browser's own <img> ${own} ms`);
+      // Nothing came twice: no reply was cut, and none was asked again.
+      expect({ asks, cut, first: order.slice(0, first.length).sort(), own: own !== null }).toEqual({
+        asks: asks.map(() => 1),
+        cut: [],
+        first,
+        own: true,
+      });
     });
-  });
+});
 
 test("eight pictures of a file store whose first byte takes 13 s: six asked in the first round, as the browser's own <img> would", async ({
   page,
