@@ -577,10 +577,12 @@ async function placesDrawn(page, pictures, places) {
     const drawn = await page
       .waitForFunction(
         ([k, pictures]) => {
-          const at = /** @type {any} */ (globalThis).document.querySelectorAll(pictures)[k];
-          at?.scrollIntoView({ block: 'nearest' });
+          const place = /** @type {any} */ (globalThis).document.querySelectorAll(pictures)[k];
+          place?.scrollIntoView({ block: 'nearest' });
+          // A place is the picture, or the box that carries it on its line.
+          const at = place?.tagName === 'IMG' ? place : place?.querySelector('img');
           // Whole: a picture the engine draws as its bytes come has its size after the first of them.
-          return at?.tagName === 'IMG' && at.complete && at.naturalWidth > 0;
+          return at != null && at.complete && at.naturalWidth > 0;
         },
         /** @type {[number, string]} */ ([k, pictures]),
         { timeout: 3 * WAIT_MS, polling: 50 },
