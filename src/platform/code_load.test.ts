@@ -242,30 +242,33 @@ describe('code that failed to arrive', () => {
 });
 
 describe("code and the server's pictures", () => {
-  it('a load takes the spare connection from a picture that has received nothing, and gives it back once loaded', async () => {
+  it('a load under way keeps the pictures off the last connection, which the next picture takes once loaded; a load asked over six pictures stops none', async () => {
     vi.useFakeTimers();
     try {
       const started: string[] = [];
       const aborted: string[] = [];
+      let arrive = (_: Fetched) => undefined as void;
+      const e = engine(false);
+      const load = codeImporter({ ...e, fetchFile: () => new Promise<Fetched>((done) => (arrive = done)) });
+      const loaded = load('http://code:1/page.js');
+      await vi.advanceTimersByTimeAsync(0);
       for (let k = 0; k < CONNECTIONS_PER_ORIGIN; k++)
         void inTurn(`http://code:1/p${k}.png`, {}, (run) => {
           started.push(`p${k}`);
           run.signal.addEventListener('abort', () => aborted.push(`p${k}`));
           return new Promise(() => undefined);
         }).catch(() => undefined);
-      // Its server sends nothing: the sixth goes on the spare.
+      // Its server sends nothing: were there no load, the sixth would go on the spare.
       await vi.advanceTimersByTimeAsync(IDLE_WINDOW_MS + 250);
-      expect(started.length).toBe(CONNECTIONS_PER_ORIGIN);
-      let arrive = (_: Fetched) => undefined as void;
-      const e = engine(false);
-      const load = codeImporter({ ...e, fetchFile: () => new Promise<Fetched>((done) => (arrive = done)) });
-      const loaded = load('http://code:1/page.js');
-      await vi.advanceTimersByTimeAsync(0);
-      expect(aborted).toEqual([`p${CONNECTIONS_PER_ORIGIN - 1}`]);
+      expect(started.length).toBe(CONNECTIONS_PER_ORIGIN - 1);
       arrive('arrived');
       await loaded;
       await vi.advanceTimersByTimeAsync(IDLE_WINDOW_MS + 250);
-      expect(started.length).toBe(CONNECTIONS_PER_ORIGIN + 1);
+      expect(started.length).toBe(CONNECTIONS_PER_ORIGIN);
+      // Six running and none of them seen to receive: a load asked now stops none of them.
+      void load('http://code:1/other.js');
+      await vi.advanceTimersByTimeAsync(IDLE_WINDOW_MS + 250);
+      expect(aborted).toEqual([]);
     } finally {
       vi.useRealTimers();
     }

@@ -240,7 +240,7 @@ export const KEPT_BYTES = 32 * 1024 * 1024;
  * camera photos of 2–5 MB weighs 100 MB. A picture heavier than the whole bound is
  * not kept.
  */
-export const ENGINE_KEPT_BYTES = 128 * 1024 * 1024;
+const ENGINE_KEPT_BYTES = 128 * 1024 * 1024;
 
 /** The weights kept, of object addresses and of pictures' own addresses. */
 const keptBytes = { object: 0, own: 0 };
