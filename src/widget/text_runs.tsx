@@ -306,6 +306,12 @@ function fillFromBelow(run: HTMLElement, before: HTMLElement): boolean {
 
 let drawings = 0;
 
+/**
+ * Frames in a row with nothing to do before the frame loop rests: a run the browser
+ * lays out at last (content-visibility) shows in the frame after the one that brought it near.
+ */
+const REST_FRAMES = 3;
+
 /** Marks a run whose seam with the run before it is not mended yet. */
 const JOINING = 'html-run-joining';
 
@@ -365,7 +371,11 @@ export class Seams {
   private readonly moved = new Set<Element>();
   /** Runs whose seam could not be mended since the screen last showed others: not looked at each frame. */
   private stuck = new WeakSet<Element>();
+  /** The frame asked for, while the loop runs: undefined while it rests. */
   private frame: number | undefined;
+  private readonly frames = typeof requestAnimationFrame === 'function';
+  /** Frames in a row that found nothing to do: past `REST_FRAMES` the loop rests until something wakes it. */
+  private quiet = 0;
   /** Whether a frame was painted since the drawing began: a run drawn after it waits for a frame to look at it. */
   private framedOnce = false;
   /** Whether a run's start was set from above (a seam mended into it) or from below (filled). */
@@ -399,19 +409,25 @@ export class Seams {
       if (!this.listening && typeof document !== 'undefined') {
         this.listening = true;
         document.addEventListener('scroll', this.scrolledTo, { capture: true, passive: true });
-        if (typeof requestAnimationFrame === 'function') this.frame = requestAnimationFrame(this.framed);
+        // A picture loaded changes the heights of the lines about it.
+        document.addEventListener('load', this.wake, { capture: true, passive: true });
       }
     }
     // Drawn before the first frame: mended before it is painted. Drawn later: the next frame looks at it if near.
-    if (!this.framedOnce || this.frame === undefined) this.next();
+    if (!this.framedOnce || !this.frames) this.next();
+    this.wake();
   }
 
   stop(): void {
     this.stopped = true;
     clearTimeout(this.timer);
     this.sizes?.disconnect();
-    if (this.listening) document.removeEventListener('scroll', this.scrolledTo, { capture: true });
+    if (this.listening) {
+      document.removeEventListener('scroll', this.scrolledTo, { capture: true });
+      document.removeEventListener('load', this.wake, { capture: true });
+    }
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
     this.joined.clear();
     this.unmended.clear();
     this.runs.clear();
@@ -466,8 +482,19 @@ export class Seams {
     // The first turn before the frame is painted: the screen shows its lines whole.
     this.queued = true;
     clearTimeout(this.timer);
+    this.timer = undefined;
     queueMicrotask(this.turn);
   }
+
+  /**
+   * Something may change what a frame would do (runs drawn, a scroll, a width, a
+   * picture, a turn that mended): the frame loop runs again, if it rested.
+   */
+  private readonly wake = () => {
+    this.quiet = 0;
+    if (this.stopped || !this.frames || this.frame !== undefined || this.joined.size === 0) return;
+    this.frame = requestAnimationFrame(this.framed);
+  };
 
   private unmend(run: HTMLElement): void {
     run.classList.add(JOINING);
@@ -488,14 +515,20 @@ export class Seams {
    * showed held may be mended now, and so may those of runs drawn near the screen since.
    */
   private readonly framed = () => {
+    this.frame = undefined;
     if (this.stopped) return;
     this.framedOnce = true;
     const before = this.painted;
     const joining = this.paint();
     const other = before.size !== this.painted.size || [...before].some((r) => !this.painted.has(r));
     if (other) this.stuck = new WeakSet();
-    if (this.unmended.size > 0 && (joining || other || this.nearWaiting())) this.next();
-    this.frame = requestAnimationFrame(this.framed);
+    const mends = this.unmended.size > 0 && (joining || other || this.nearWaiting());
+    if (mends) this.next();
+    // A page whose screen shows the same runs, with nothing near to mend and no run to draw,
+    // stops asking for frames (a phone's page would never rest else) until something wakes it.
+    const busy = mends || other || this.queued || this.timer !== undefined || this.drawing?.busy === true;
+    this.quiet = busy ? 0 : this.quiet + 1;
+    if (this.quiet < REST_FRAMES) this.frame = requestAnimationFrame(this.framed);
   };
 
   /** Whether a seam near the screen waits that may be mended now: while runs wait to be drawn, one on the screen. */
@@ -517,8 +550,10 @@ export class Seams {
   private readonly scrolledTo = () => {
     if (this.stopped) return;
     this.stuck = new WeakSet();
+    this.wake();
     if (this.unmended.size > 0) {
       clearTimeout(this.timer);
+      this.timer = undefined;
       this.queued = false;
       this.turn();
     }
@@ -540,6 +575,7 @@ export class Seams {
     for (const run of this.runs) this.startFrom.delete(run);
     for (const run of this.joined) this.unmend(run);
     this.next();
+    this.wake();
   }
 
   /**
@@ -700,8 +736,9 @@ export class Seams {
     this.paint();
     // Seams left with no time to spare go on in a task of their own (those left for the runs
     // drawn, in the frame after them); the others wait to come near.
-    if ((down.length > 0 || up.length > 0) && (!waits || this.frame === undefined))
-      this.timer = setTimeout(this.turn);
+    if ((down.length > 0 || up.length > 0) && (!waits || !this.frames)) this.timer = setTimeout(this.turn);
+    // What it mended may show other runs in the next frame.
+    this.wake();
   };
 }
 
