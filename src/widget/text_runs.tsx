@@ -376,6 +376,8 @@ export class Seams {
   private readonly frames = typeof requestAnimationFrame === 'function';
   /** Frames in a row that found nothing to do: past `REST_FRAMES` the loop rests until something wakes it. */
   private quiet = 0;
+  /** The boxes a frame measured, while it moves nothing: each run measured once a frame. */
+  private boxes: Map<Element, DOMRect> | null = null;
   /** Whether a frame was painted since the drawing began: a run drawn after it waits for a frame to look at it. */
   private framedOnce = false;
   /** Whether a run's start was set from above (a seam mended into it) or from below (filled). */
@@ -519,10 +521,12 @@ export class Seams {
     if (this.stopped) return;
     this.framedOnce = true;
     const before = this.painted;
+    this.boxes = new Map();
     const joining = this.paint();
     const other = before.size !== this.painted.size || [...before].some((r) => !this.painted.has(r));
     if (other) this.stuck = new WeakSet();
     const mends = this.unmended.size > 0 && (joining || other || this.nearWaiting());
+    this.boxes = null;
     if (mends) this.next();
     // A page whose screen shows the same runs, with nothing near to mend and no run to draw,
     // stops asking for frames (a phone's page would never rest else) until something wakes it.
@@ -531,15 +535,19 @@ export class Seams {
     if (this.quiet < REST_FRAMES) this.frame = requestAnimationFrame(this.framed);
   };
 
+  /** The element's box: within a frame, measured once. */
+  private box(el: Element): DOMRect {
+    if (this.boxes === null) return el.getBoundingClientRect();
+    let r = this.boxes.get(el);
+    if (r === undefined) this.boxes.set(el, (r = el.getBoundingClientRect()));
+    return r;
+  }
+
   /** Whether a seam near the screen waits that may be mended now: while runs wait to be drawn, one on the screen. */
   private nearWaiting(): boolean {
     const waits = this.drawing?.busy === true;
     return this.around(1, 1).some(
-      (r) =>
-        this.unmended.has(r) &&
-        !this.stuck.has(r) &&
-        (!waits || onScreen(r.getBoundingClientRect())) &&
-        this.ready(r),
+      (r) => this.unmended.has(r) && !this.stuck.has(r) && (!waits || onScreen(this.box(r))) && this.ready(r),
     );
   }
 
@@ -583,7 +591,7 @@ export class Seams {
    * too (a table's box). A document that lays nothing out has every run at its top.
    */
   private isNear(el: Element): boolean {
-    const r = el.getBoundingClientRect();
+    const r = this.box(el);
     const [w, h] = [innerWidth, innerHeight];
     return r.bottom >= -h && r.top <= 2 * h && r.right >= -w && r.left <= 2 * w;
   }
@@ -615,12 +623,12 @@ export class Seams {
     let high = runs.length;
     while (low < high) {
       const mid = (low + high) >> 1;
-      if (runs[mid].getBoundingClientRect().bottom < -above * h) low = mid + 1;
+      if (this.box(runs[mid]).bottom < -above * h) low = mid + 1;
       else high = mid;
     }
     const out: HTMLElement[] = [];
     for (let i = low; i < runs.length; i++) {
-      const r = runs[i].getBoundingClientRect();
+      const r = this.box(runs[i]);
       if (r.top > h + below * h) break;
       out.push(runs[i]);
     }
@@ -632,7 +640,7 @@ export class Seams {
     const shown = new Set<Element>();
     let joining = false;
     for (const run of this.around(0, 0))
-      if (run.isConnected && onScreen(run.getBoundingClientRect()) && !skipped(run)) {
+      if (run.isConnected && onScreen(this.box(run)) && !skipped(run)) {
         shown.add(run);
         if (run.classList.contains(JOINING) && !this.mendedOnce.has(run) && !this.shownJoining.has(run)) {
           this.shownJoining.add(run);
