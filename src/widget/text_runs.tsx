@@ -338,8 +338,8 @@ const onScreen = (r: DOMRect) =>
  * runs the screen shows keep their lines. Near ones are mended in order away from
  * the screen, those drawn at once before the first frame is painted, the others a
  * few a task, and those a scroll or a jump brings near before the frame that shows
- * them is painted. Which runs are near is measured once a frame, among the runs in
- * order by halves, and a run drawn after the first frame is looked at only by it:
+ * them is painted. Which runs are near is measured once a frame (while something can
+ * change it: the frames rest else), among the runs in order by halves, and a run drawn after the first frame is looked at only by it:
  * runs drawn far from the screen cost nothing, and while the drawing still draws
  * runs, a seam off the screen waits for them. A seam is looked at again when a run beside it starts elsewhere
  * and when the column's width changes (the phone turned), since the lines then fall
