@@ -234,4 +234,34 @@ describe('the seams of a paragraph drawn in runs, near the screen', () => {
     unmount();
     container.remove();
   });
+
+  it('with nothing near to mend the frames stop, and a scroll starts them again', async () => {
+    const pending = new Set<number>();
+    const own = window.requestAnimationFrame.bind(window);
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => {
+      const id = own((t) => {
+        pending.delete(id);
+        cb(t);
+      });
+      pending.add(id);
+      return id;
+    });
+    const container = document.createElement('div');
+    document.body.append(container);
+    const screen = screenOfRuns(container);
+    await screen.tell((i) => i < 3);
+    const { unmount } = render(<HtmlText html={text} rules={rules} />, { container });
+    const resting = () => waitFor(() => expect(pending.size).toBe(0), { timeout: 30_000 });
+    await resting();
+    // Far seams wait unmended: they ask for no frame.
+    expect(container.querySelectorAll('.html-run-joining').length).toBeGreaterThan(10);
+    await screen.tell((i) => i >= 10 && i <= 12);
+    expect(pending.size).toBe(1);
+    await waitFor(() =>
+      expect(container.querySelectorAll('.html-run')[11].classList).not.toContain('html-run-joining'),
+    );
+    await resting();
+    unmount();
+    container.remove();
+  });
 });

@@ -306,6 +306,12 @@ function fillFromBelow(run: HTMLElement, before: HTMLElement): boolean {
 
 let drawings = 0;
 
+/**
+ * Frames in a row with nothing to do before the frame loop rests: a run the browser
+ * lays out at last (content-visibility) shows in the frame after the one that brought it near.
+ */
+const REST_FRAMES = 3;
+
 /** Marks a run whose seam with the run before it is not mended yet. */
 const JOINING = 'html-run-joining';
 
@@ -332,8 +338,8 @@ const onScreen = (r: DOMRect) =>
  * runs the screen shows keep their lines. Near ones are mended in order away from
  * the screen, those drawn at once before the first frame is painted, the others a
  * few a task, and those a scroll or a jump brings near before the frame that shows
- * them is painted. Which runs are near is measured once a frame, among the runs in
- * order by halves, and a run drawn after the first frame is looked at only by it:
+ * them is painted. Which runs are near is measured once a frame (while something can
+ * change it: the frames rest else), among the runs in order by halves, and a run drawn after the first frame is looked at only by it:
  * runs drawn far from the screen cost nothing, and while the drawing still draws
  * runs, a seam off the screen waits for them. A seam is looked at again when a run beside it starts elsewhere
  * and when the column's width changes (the phone turned), since the lines then fall
@@ -365,7 +371,13 @@ export class Seams {
   private readonly moved = new Set<Element>();
   /** Runs whose seam could not be mended since the screen last showed others: not looked at each frame. */
   private stuck = new WeakSet<Element>();
+  /** The frame asked for, while the loop runs: undefined while it rests. */
   private frame: number | undefined;
+  private readonly frames = typeof requestAnimationFrame === 'function';
+  /** Frames in a row that found nothing to do: past `REST_FRAMES` the loop rests until something wakes it. */
+  private quiet = 0;
+  /** The boxes a frame measured, while it moves nothing: each run measured once a frame. */
+  private boxes: Map<Element, DOMRect> | null = null;
   /** Whether a frame was painted since the drawing began: a run drawn after it waits for a frame to look at it. */
   private framedOnce = false;
   /** Whether a run's start was set from above (a seam mended into it) or from below (filled). */
@@ -399,19 +411,25 @@ export class Seams {
       if (!this.listening && typeof document !== 'undefined') {
         this.listening = true;
         document.addEventListener('scroll', this.scrolledTo, { capture: true, passive: true });
-        if (typeof requestAnimationFrame === 'function') this.frame = requestAnimationFrame(this.framed);
+        // A picture loaded changes the heights of the lines about it.
+        document.addEventListener('load', this.wake, { capture: true, passive: true });
       }
     }
     // Drawn before the first frame: mended before it is painted. Drawn later: the next frame looks at it if near.
-    if (!this.framedOnce || this.frame === undefined) this.next();
+    if (!this.framedOnce || !this.frames) this.next();
+    this.wake();
   }
 
   stop(): void {
     this.stopped = true;
     clearTimeout(this.timer);
     this.sizes?.disconnect();
-    if (this.listening) document.removeEventListener('scroll', this.scrolledTo, { capture: true });
+    if (this.listening) {
+      document.removeEventListener('scroll', this.scrolledTo, { capture: true });
+      document.removeEventListener('load', this.wake, { capture: true });
+    }
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
     this.joined.clear();
     this.unmended.clear();
     this.runs.clear();
@@ -466,8 +484,19 @@ export class Seams {
     // The first turn before the frame is painted: the screen shows its lines whole.
     this.queued = true;
     clearTimeout(this.timer);
+    this.timer = undefined;
     queueMicrotask(this.turn);
   }
+
+  /**
+   * Something may change what a frame would do (runs drawn, a scroll, a width, a
+   * picture, a turn that mended): the frame loop runs again, if it rested.
+   */
+  private readonly wake = () => {
+    this.quiet = 0;
+    if (this.stopped || !this.frames || this.frame !== undefined || this.joined.size === 0) return;
+    this.frame = requestAnimationFrame(this.framed);
+  };
 
   private unmend(run: HTMLElement): void {
     run.classList.add(JOINING);
@@ -488,25 +517,37 @@ export class Seams {
    * showed held may be mended now, and so may those of runs drawn near the screen since.
    */
   private readonly framed = () => {
+    this.frame = undefined;
     if (this.stopped) return;
     this.framedOnce = true;
     const before = this.painted;
+    this.boxes = new Map();
     const joining = this.paint();
     const other = before.size !== this.painted.size || [...before].some((r) => !this.painted.has(r));
     if (other) this.stuck = new WeakSet();
-    if (this.unmended.size > 0 && (joining || other || this.nearWaiting())) this.next();
-    this.frame = requestAnimationFrame(this.framed);
+    const mends = this.unmended.size > 0 && (joining || other || this.nearWaiting());
+    this.boxes = null;
+    if (mends) this.next();
+    // A page whose screen shows the same runs, with nothing near to mend and no run to draw,
+    // stops asking for frames (a phone's page would never rest else) until something wakes it.
+    const busy = mends || other || this.queued || this.timer !== undefined || this.drawing?.busy === true;
+    this.quiet = busy ? 0 : this.quiet + 1;
+    if (this.quiet < REST_FRAMES) this.frame = requestAnimationFrame(this.framed);
   };
+
+  /** The element's box: within a frame, measured once. */
+  private box(el: Element): DOMRect {
+    if (this.boxes === null) return el.getBoundingClientRect();
+    let r = this.boxes.get(el);
+    if (r === undefined) this.boxes.set(el, (r = el.getBoundingClientRect()));
+    return r;
+  }
 
   /** Whether a seam near the screen waits that may be mended now: while runs wait to be drawn, one on the screen. */
   private nearWaiting(): boolean {
     const waits = this.drawing?.busy === true;
     return this.around(1, 1).some(
-      (r) =>
-        this.unmended.has(r) &&
-        !this.stuck.has(r) &&
-        (!waits || onScreen(r.getBoundingClientRect())) &&
-        this.ready(r),
+      (r) => this.unmended.has(r) && !this.stuck.has(r) && (!waits || onScreen(this.box(r))) && this.ready(r),
     );
   }
 
@@ -517,8 +558,10 @@ export class Seams {
   private readonly scrolledTo = () => {
     if (this.stopped) return;
     this.stuck = new WeakSet();
+    this.wake();
     if (this.unmended.size > 0) {
       clearTimeout(this.timer);
+      this.timer = undefined;
       this.queued = false;
       this.turn();
     }
@@ -540,6 +583,7 @@ export class Seams {
     for (const run of this.runs) this.startFrom.delete(run);
     for (const run of this.joined) this.unmend(run);
     this.next();
+    this.wake();
   }
 
   /**
@@ -547,7 +591,7 @@ export class Seams {
    * too (a table's box). A document that lays nothing out has every run at its top.
    */
   private isNear(el: Element): boolean {
-    const r = el.getBoundingClientRect();
+    const r = this.box(el);
     const [w, h] = [innerWidth, innerHeight];
     return r.bottom >= -h && r.top <= 2 * h && r.right >= -w && r.left <= 2 * w;
   }
@@ -579,12 +623,12 @@ export class Seams {
     let high = runs.length;
     while (low < high) {
       const mid = (low + high) >> 1;
-      if (runs[mid].getBoundingClientRect().bottom < -above * h) low = mid + 1;
+      if (this.box(runs[mid]).bottom < -above * h) low = mid + 1;
       else high = mid;
     }
     const out: HTMLElement[] = [];
     for (let i = low; i < runs.length; i++) {
-      const r = runs[i].getBoundingClientRect();
+      const r = this.box(runs[i]);
       if (r.top > h + below * h) break;
       out.push(runs[i]);
     }
@@ -596,7 +640,7 @@ export class Seams {
     const shown = new Set<Element>();
     let joining = false;
     for (const run of this.around(0, 0))
-      if (run.isConnected && onScreen(run.getBoundingClientRect()) && !skipped(run)) {
+      if (run.isConnected && onScreen(this.box(run)) && !skipped(run)) {
         shown.add(run);
         if (run.classList.contains(JOINING) && !this.mendedOnce.has(run) && !this.shownJoining.has(run)) {
           this.shownJoining.add(run);
@@ -700,8 +744,9 @@ export class Seams {
     this.paint();
     // Seams left with no time to spare go on in a task of their own (those left for the runs
     // drawn, in the frame after them); the others wait to come near.
-    if ((down.length > 0 || up.length > 0) && (!waits || this.frame === undefined))
-      this.timer = setTimeout(this.turn);
+    if ((down.length > 0 || up.length > 0) && (!waits || !this.frames)) this.timer = setTimeout(this.turn);
+    // What it mended may show other runs in the next frame.
+    this.wake();
   };
 }
 
