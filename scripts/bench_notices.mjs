@@ -198,21 +198,42 @@ async function opensTurnAbout(opened, i, opens) {
 }
 
 /**
- * Every notice of the corpus opened on each side, turn about: the slowest by its whole
- * time (first frame, whole, worst open) or why a side could not open it, the tallest
- * drawn, and the word processor's paste's first paragraph, whole time and longest task.
- * @param {import('./bench_sides.mjs').Side[]} sides
+ * A browser with every side signed in over the notices of the cases, a small one
+ * first, opened at once on each side: the first opening also loads the page's code,
+ * and is not counted. Ids `<prefix>-<k>`, the small one's k 0.
+ * @template {{ name: string, text: () => string }} C
+ * @param {import('./bench_sides.mjs').Side[]} sides @param {C[]} corpus @param {string} prefix
  */
-export async function noticeTimes(sides) {
-  // The first opening also loads the page's code: a small notice first, not counted.
-  const cases = [{ name: 'warm-up', text: () => '<p>预热</p>' }, ...NOTICE_CORPUS];
-  const notices = cases.map((c, i) => ({ id: `n-${i}`, title: c.name, content: c.text(), rangeType: '0' }));
+async function corpusOpened(sides, corpus, prefix) {
+  const cases = [{ name: 'warm-up', text: () => '<p>预热</p>' }, ...corpus];
+  const notices = cases.map((c, i) => ({
+    id: `${prefix}-${i}`,
+    title: c.name,
+    content: c.text(),
+    rangeType: '0',
+  }));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     /** @type {Awaited<ReturnType<typeof signedIn>>[]} */
     const opened = [];
     for (const side of sides) opened.push(await signedIn(browser, side, notices));
     await Promise.all(opened.map((o) => o.open(0)));
+    return { browser, cases, opened };
+  } catch (e) {
+    await browser.close();
+    throw e;
+  }
+}
+
+/**
+ * Every notice of the corpus opened on each side, turn about: the slowest by its whole
+ * time (first frame, whole, worst open) or why a side could not open it, the tallest
+ * drawn, and the word processor's paste's first paragraph, whole time and longest task.
+ * @param {import('./bench_sides.mjs').Side[]} sides
+ */
+export async function noticeTimes(sides) {
+  const { browser, cases, opened } = await corpusOpened(sides, NOTICE_CORPUS, 'n');
+  try {
     /** @type {({ opens: number, firstMs: number, wholeMs: number, worstMs: number } | { failed: string } | null)[]} */
     const slowest = sides.map(() => null);
     const names = sides.map(() => '');
@@ -293,14 +314,8 @@ const TABLE_OPENS = 3;
  * @param {import('./bench_sides.mjs').Side[]} sides
  */
 export async function tableTimes(sides) {
-  const cases = [{ name: 'warm-up', text: () => '<p>预热</p>' }, ...LONG_TABLES];
-  const notices = cases.map((c, i) => ({ id: `t-${i}`, title: c.name, content: c.text(), rangeType: '0' }));
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const { browser, cases, opened } = await corpusOpened(sides, LONG_TABLES, 't');
   try {
-    /** @type {Awaited<ReturnType<typeof signedIn>>[]} */
-    const opened = [];
-    for (const side of sides) opened.push(await signedIn(browser, side, notices));
-    await Promise.all(opened.map((o) => o.open(0)));
     const timesOf = async (/** @type {number} */ i, /** @type {number} */ opens) => {
       /** @type {{ rows: number, whole: number, task: number }[][]} */
       const seen = await opensTurnAbout(opened, i, opens);
