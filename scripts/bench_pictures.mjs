@@ -10,7 +10,8 @@
 // the viewer opened over the grid ten times: the bytes of pictures received against
 // those of replies received whole; and a notice of 30 distinct camera photos read
 // down and opened seven times, the renderer's and the browser process's memory
-// after, beside the browser's own <img> page read down as often. Both sides open
+// after, beside the browser's own <img> page read down as often, both in a browser
+// without the test library's network recording (plain_browser.mjs), as a user's runs. Both sides open
 // this checkout's texts and draw this checkout's photos (stored into each side's
 // file store by its own upload); a side that cannot draw a figure says so.
 import { readFileSync } from 'node:fs';
@@ -24,7 +25,8 @@ import { chromium } from '@playwright/test';
 import { PICTURE_CORPUS, PICTURE_PAGE_CORPUS } from '../mock-server/data/fixtures/long_notices.mjs';
 import { attempt, control, freshServer, perSide, signInOn, turnAbout } from './bench_sides.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
-import { processMb } from './process_memory.mjs';
+import { launchPlain } from './plain_browser.mjs';
+import { processMbOver } from './process_memory.mjs';
 
 const ROUNDS = 3;
 const SLOW = PICTURE_CORPUS.find((c) => c.slow && c.kind === 'notice');
@@ -174,7 +176,8 @@ const NOTICE_PICTURES =
  * Reads the notice down as a user does: brings each picture (or the place of one on its
  * way) to the middle of the screen and waits until it is drawn; false when one is not
  * within the time given.
- * @param {import('@playwright/test').Page} page @param {number} count @param {number} [ms]
+ * @param {{ waitForFunction: (fn: (a: [number, string]) => unknown, a: [number, string], o: { timeout: number, polling: number }) => Promise<unknown> }} page
+ * @param {number} count @param {number} [ms] @param {string} [pictures]
  */
 async function readDown(page, count, ms = WAIT_MS, pictures = NOTICE_PICTURES) {
   for (let k = 0; k < count; k++) {
@@ -277,41 +280,62 @@ async function photosAsked(side, since) {
 /** The memory figure's notice: thirty distinct camera photos, one to a paragraph. */
 const CAMERA_NOTICE = PHOTO_PAGE;
 
+/** @typedef {Awaited<ReturnType<typeof launchPlain>>} Plain */
+
+/** The screen of the memory figures' pages. */
+const PHONE = { width: 390, height: 844 };
+
+/** The plain browser's processes' memory, as `processMb` reads it. @param {Plain} browser */
+const plainMb = (browser) => processMbOver(() => browser.send('SystemInfo.getProcessInfo'));
+
 /**
- * The notice of thirty distinct camera photos read down and closed, seven times: the
- * renderer's and the browser process's memory (MB) after the seventh, and the
- * renderer's before the first (the app's own), and the photos asked again at the openings after
- * the first, or null where the side drew none.
- * @param {import('@playwright/test').Browser} browser @param {import('./bench_sides.mjs').Side} side
+ * The notice of thirty distinct camera photos read down and closed, seven times, in
+ * the plain browser: the renderer's and the browser process's memory (MB) after the
+ * seventh, and the renderer's before the first (the app's own), and the photos asked
+ * again at the openings after the first, or null where the side drew none.
+ * @param {Plain} browser @param {import('./bench_sides.mjs').Side} side
  */
 async function memoryRound(browser, side) {
   await withCameras(side);
   await noticeList(side, CAMERA_NOTICE);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(PHONE);
   try {
-    const page = await openNotice(context, side);
-    const cdp = await context.newCDPSession(page);
-    await page.locator('.wb-notice-item').first().waitFor();
-    await cdp.send('HeapProfiler.collectGarbage');
-    const before = await processMb(browser);
+    const page = await context.newPage();
+    await plainSignIn(page, side);
+    await page.click('[role="tab"]', '公告');
+    await page.waitForFunction((css) => globalThis.document.querySelector(css) !== null, '.wb-notice-item');
+    await page.send('HeapProfiler.collectGarbage');
+    const before = await plainMb(browser);
     let again = 0;
     for (let n = 1; n <= OPENINGS; n++) {
       const since = Date.now();
-      await page.locator('.wb-notice-item').first().click();
-      await page.locator('.msg-rich-notice').waitFor();
+      await page.click('.wb-notice-item:first-child');
       if (!(await readDown(page, CAMERA_PHOTOS))) return null;
-      await page.locator('.route-page').last().locator('.page-header-back').click();
-      await page.locator('.msg-rich-notice').waitFor({ state: 'detached' });
+      await page.click('.route-page .page-header-back');
+      await page.gone('.msg-rich-notice');
       // The engine collects a closed notice's elements in its own time, as between a user's openings:
       // what a side draws anew at each opening then stays counted.
-      await cdp.send('HeapProfiler.collectGarbage');
+      await page.send('HeapProfiler.collectGarbage');
       if (n > 1) again += await photosAsked(side, since);
     }
     await page.waitForTimeout(1000);
-    return { ...(await processMb(browser)), before: before.renderer, again };
+    return { ...(await plainMb(browser)), before: before.renderer, again };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The client signed in as the demo user on the internal network, in the plain browser, as `signInOn` does.
+ * @param {import('./plain_browser.mjs').PlainPage} page @param {import('./bench_sides.mjs').Side} side
+ */
+async function plainSignIn(page, side) {
+  await page.goto(side.url + '/');
+  await page.fill('input[placeholder="请输入用户名"]', 'zhangsan');
+  await page.fill('input[placeholder="请输入密码"]', '123456');
+  await page.click('*', '外网');
+  await page.click('.route-sheet *', '内网');
+  await page.click('button', '登录');
 }
 
 /** The file-store cookie of the build, which the browser's own page carries as the app's web build does. */
@@ -320,21 +344,22 @@ const OSS_COOKIE =
     .exec(readFileSync(new URL('../.env.example', import.meta.url), 'utf8'))?.[1]
     .trim() ?? '';
 
+/** Makes the page one of the browser's own <img> of the addresses, in their order. @param {string[]} all */
+const imgPage = (all) => {
+  const doc = /** @type {any} */ (globalThis).document;
+  doc.body.innerHTML = all.map((a) => `<p><img src="${a}" alt="" style="max-width: 100%"></p>`).join('');
+};
+
 /**
  * A page of the browser's own <img> of the addresses (the file store's, with its
- * cookie), on the side's server: the browser's measure of the same pictures; in the
- * page given, or a new one.
+ * cookie), on the side's server: the browser's measure of the same pictures.
  * @param {import('@playwright/test').BrowserContext} context @param {import('./bench_sides.mjs').Side} side @param {string[]} addresses
- * @param {import('@playwright/test').Page} [into]
  */
-async function ownPage(context, side, addresses, into) {
+async function ownPage(context, side, addresses) {
   await context.addCookies([{ name: 'oss', value: OSS_COOKIE, url: side.url }]);
-  const page = into ?? (await context.newPage());
+  const page = await context.newPage();
   await page.goto(side.url + '/mock/ip');
-  await page.evaluate((all) => {
-    const doc = /** @type {any} */ (globalThis).document;
-    doc.body.innerHTML = all.map((a) => `<p><img src="${a}" alt="" style="max-width: 100%"></p>`).join('');
-  }, addresses);
+  await page.evaluate(imgPage, addresses);
   return page;
 }
 
@@ -343,45 +368,46 @@ const addressesOf = (text, url) =>
   [...text.matchAll(/src="\.\.\/\.\.\/\.\.(\/[^"]+)"/g)].map((m) => url + m[1]);
 
 /**
- * The browser's own <img> page of the thirty camera photos, read down seven times:
- * its renderer's and browser process's memory (MB) after the seventh, and the
- * renderer's before the first, and the photos asked again at the openings after the
- * first. In one tab (`oneTab`) the page is opened from a page of the site and left for
- * it by going back, as a plain site's page is opened from its list and left for it, so
- * the renderer that drew the pictures is the one measured, as the app's is (in a
- * browser that keeps pages for going back, the page it left is kept); else each
- * opening is a tab of its own, closed after, and the renderer measured is a new empty tab's.
- * @param {import('@playwright/test').Browser} browser @param {import('./bench_sides.mjs').Side} side
+ * The browser's own <img> page of the thirty camera photos, read down seven times in
+ * the plain browser: its renderer's and browser process's memory (MB) after the
+ * seventh, and the renderer's before the first, and the photos asked again at the
+ * openings after the first. In one tab (`oneTab`) the page is opened from a page of
+ * the site and left for it by going back, as a plain site's page is opened from its
+ * list and left for it, so the renderer that drew the pictures is the one measured,
+ * as the app's is (in a browser that keeps pages for going back, the page it left is
+ * kept); else each opening is a tab of its own, closed after, and the renderer
+ * measured is a new empty tab's.
+ * @param {Plain} browser @param {import('./bench_sides.mjs').Side} side
  * @param {boolean} oneTab
  */
 async function ownMemoryRound(browser, side, oneTab) {
   await withCameras(side);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(PHONE);
   try {
+    await context.addCookies([{ name: 'oss', value: OSS_COOKIE, url: side.url }]);
     let page = await context.newPage();
     // Another address than the page's own, so that going back leaves that page for it.
     const empty = () => page.goto(side.url + '/mock/ip?list');
     await empty();
-    let cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const before = await processMb(browser);
+    await page.send('HeapProfiler.collectGarbage');
+    const before = await plainMb(browser);
     let again = 0;
     for (let n = 1; n <= OPENINGS; n++) {
       const since = Date.now();
-      await ownPage(context, side, addressesOf(CAMERA_NOTICE.text(), side.url), page);
+      await page.goto(side.url + '/mock/ip');
+      await page.evaluate(imgPage, addressesOf(CAMERA_NOTICE.text(), side.url));
       if (!(await readDown(page, CAMERA_PHOTOS, WAIT_MS, 'img'))) return null;
-      if (oneTab) await page.goBack({ waitUntil: 'commit' });
+      if (oneTab) await page.goBack();
       else {
-        await page.close();
+        await page.send('Page.close');
         page = await context.newPage();
-        cdp = await context.newCDPSession(page);
         await empty();
       }
-      await cdp.send('HeapProfiler.collectGarbage');
+      await page.send('HeapProfiler.collectGarbage');
       if (n > 1) again += await photosAsked(side, since);
     }
     await page.waitForTimeout(1000);
-    return { ...(await processMb(browser)), before: before.renderer, again };
+    return { ...(await plainMb(browser)), before: before.renderer, again };
   } finally {
     await context.close();
   }
@@ -759,13 +785,9 @@ export async function slowPicturesFigure(sides, line) {
  * @param {import('./bench_sides.mjs').Side[]} sides @param {ReturnType<typeof import('./bench_sides.mjs').lineOf>} line
  */
 export async function reopenedPicturesFigure(sides, line) {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const browser = await launchPlain(chromiumPath(), [...chromiumArgs, '--disable-back-forward-cache']);
   // The browser's own page is left by going back, in a browser that keeps pages for it as a user's does.
-  const keeping = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: chromiumArgs,
-    ignoreDefaultArgs: ['--disable-back-forward-cache'],
-  });
+  const keeping = await launchPlain(chromiumPath(), chromiumArgs);
   try {
     const memory = await turnAbout(
       0,
@@ -783,7 +805,7 @@ export async function reopenedPicturesFigure(sides, line) {
     return [
       line({
         goal: "no photo asked again where the browser's own <img> asks none, memory no more than its",
-      })`notice of ${CAMERA_NOTICE.name} read down and opened ${OPENINGS} times, photos asked again after the first opening and resident memory after the ${OPENINGS}th: ${perSide(memory.map(memoryText))}; the browser's own <img> page read down as often in one tab: ${memoryText(ownMemory)}, in a tab of its own each time: ${memoryText(ownTabsMemory)}`,
+      })`notice of ${CAMERA_NOTICE.name} read down and opened ${OPENINGS} times in a browser without the Network domain (as a user's), photos asked again after the first opening and resident memory after the ${OPENINGS}th: ${perSide(memory.map(memoryText))}; the browser's own <img> page read down as often in one tab: ${memoryText(ownMemory)}, in a tab of its own each time: ${memoryText(ownTabsMemory)}`,
     ];
   } finally {
     await browser.close();

@@ -8,18 +8,26 @@ import { readFileSync } from 'node:fs';
 export async function processMb(browser) {
   const cdp = await browser.newBrowserCDPSession();
   try {
-    const { processInfo } = /** @type {{ processInfo: { type: string, id: number }[] }} */ (
-      await cdp.send('SystemInfo.getProcessInfo')
-    );
-    const rss = (/** @type {string} */ type) =>
-      Math.max(
-        0,
-        ...processInfo
-          .filter((p) => p.type === type)
-          .map((p) => Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${p.id}/status`, 'utf8'))?.[1] ?? 0)),
-      ) / 1024;
-    return { renderer: rss('renderer'), browser: rss('browser') };
+    return await processMbOver(() => cdp.send('SystemInfo.getProcessInfo'));
   } finally {
     await cdp.detach();
   }
+}
+
+/**
+ * `processMb` of a browser whose processes `processInfo` asks its DevTools for.
+ * @param {() => Promise<unknown>} processInfo the answer of SystemInfo.getProcessInfo
+ */
+export async function processMbOver(processInfo) {
+  const { processInfo: all } = /** @type {{ processInfo: { type: string, id: number }[] }} */ (
+    await processInfo()
+  );
+  const rss = (/** @type {string} */ type) =>
+    Math.max(
+      0,
+      ...all
+        .filter((p) => p.type === type)
+        .map((p) => Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${p.id}/status`, 'utf8'))?.[1] ?? 0)),
+    ) / 1024;
+  return { renderer: rss('renderer'), browser: rss('browser') };
 }
