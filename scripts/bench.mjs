@@ -19,7 +19,7 @@
 //  - the login page, sign-in and function figures again with the CPU slowed four times;
 //  - the slowest notice of the corpus (long_notices.mjs) opened from the workbench: tap to its
 //    first frame, to its whole content drawn (the seams on the screen mended), and its worst
-//    open; a word processor's paste as the clipboard gives it, its first paragraph, whole and
+//    open; beside another revision, every notice drawn whole later than there, with both times; a word processor's paste as the clipboard gives it, its first paragraph, whole and
 //    longest task, also with the CPU slowed 4×;
 //  - a spreadsheet's export of 30 × 2,000 and a word processor's table of 6 × 2,000 opened from the
 //    workbench: tap to their first rows drawn, to the whole, and the longest task, also with the CPU slowed 4×;
@@ -432,8 +432,8 @@ async function noticeOpen(b) {
   const notices = await import('./bench_notices.mjs');
   const { line } = b;
   /** @typedef {{ opens: number, paragraphMs: number, wholeMs: number, taskMs: number } | null} PasteTimes */
-  /** @type {{ corpus: number, sides: NoticeTimes[], paste: { name: string, sides: PasteTimes[], slowdown: number, slowed: PasteTimes[] } }} */
-  const { corpus, sides, paste } = await notices.noticeTimes(b.sides);
+  /** @type {{ corpus: number, sides: NoticeTimes[], paste: { name: string, sides: PasteTimes[], slowdown: number, slowed: PasteTimes[] }, each: { name: string, wholeMs: (number | null)[] }[] }} */
+  const { corpus, sides, paste, each } = await notices.noticeTimes(b.sides);
   const pasted = paste.sides.map((p) => p ?? new CouldNot('it did not open whole'));
   const slowed = paste.slowed.map((p) => p ?? new CouldNot('it did not open whole'));
   const times = sides.map((t) =>
@@ -443,6 +443,19 @@ async function noticeOpen(b) {
     line({
       goal: '500 ms, whole',
     })`notice opened from the workbench, the slowest of the ${corpus} of the corpus by its whole time, ${perSide(times, (t) => t.opens)} opens: first frame ${perSide(times, (t) => msText(t.firstMs))}, whole (all its runs drawn, the seams on the screen mended) ${perSide(times, (t) => msText(t.wholeMs))}, worst open ${perSide(times, (t) => `${msText(t.worstMs)} (${t.name})`)}`,
+    // Beside another revision: every notice this build draws whole later than it, the latest first.
+    ...b.sides.slice(1).map((other, k) => {
+      const later = each
+        .map(({ name, wholeMs }) => ({ name, mine: wholeMs[0], theirs: wholeMs[k + 1] }))
+        .filter((l) => l.mine !== null && l.theirs !== null && l.mine > l.theirs)
+        .sort((x, y) => Number(y.mine) - Number(y.theirs) - (Number(x.mine) - Number(x.theirs)));
+      const listed = later.map(
+        (l) => `; ${l.name}: ${msText(Number(l.mine))} (${other.label}: ${msText(Number(l.theirs))})`,
+      );
+      return line({
+        goal: 'none',
+      })`notices of the corpus drawn whole later than on ${other.label}: ${later.length} of ${each.length}${listed.join('')}`;
+    }),
     line({
       goal: 'under 2,000,000 px',
     })`notice of the corpus drawn tallest: ${perSide(sides, (t) => `${Math.round(t.tallestPx).toLocaleString('en')} px`)}`,

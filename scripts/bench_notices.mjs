@@ -227,8 +227,9 @@ async function corpusOpened(sides, corpus, prefix) {
 
 /**
  * Every notice of the corpus opened on each side, turn about: the slowest by its whole
- * time (first frame, whole, worst open) or why a side could not open it, the tallest
- * drawn, and the word processor's paste's first paragraph, whole time and longest task.
+ * time (first frame, whole, worst open) or why a side could not open it, each notice's
+ * whole time on every side, the tallest drawn, and the word processor's paste's first
+ * paragraph, whole time and longest task.
  * @param {import('./bench_sides.mjs').Side[]} sides
  */
 export async function noticeTimes(sides) {
@@ -237,6 +238,9 @@ export async function noticeTimes(sides) {
     /** @type {({ opens: number, firstMs: number, wholeMs: number, worstMs: number } | { failed: string } | null)[]} */
     const slowest = sides.map(() => null);
     const names = sides.map(() => '');
+    /** Each notice's median whole time on each side, null where the side did not open it. */
+    /** @type {{ name: string, wholeMs: (number | null)[] }[]} */
+    const each = [];
     // A case of a family is named by it.
     const named = (/** @type {import('../mock-server/data/fixtures/long_notices.mjs').NoticeCase} */ c) =>
       c.family === undefined ? c.name : `${c.family}: ${c.name}`;
@@ -249,6 +253,7 @@ export async function noticeTimes(sides) {
           return (await opensOf(() => o.open(i))) ?? { failed: o.failed ?? 'did not open' };
         }),
       );
+      each.push({ name: named(cases[i]), wholeMs: times.map((t) => ('failed' in t ? null : t.wholeMs)) });
       times.forEach((t, k) => {
         const before = slowest[k];
         if (before !== null && 'failed' in before) return;
@@ -288,6 +293,7 @@ export async function noticeTimes(sides) {
         tallestPx: opened[k].tallest,
       })),
       paste: { name: PASTE?.name ?? '', sides: pasted, slowdown: SLOWDOWN, slowed },
+      each,
     };
   } finally {
     await browser.close();

@@ -63,6 +63,18 @@ describe('drawn HTML', () => {
     ).toBe(true);
   });
 
+  it('what the rules draw as nothing stands in no run: a text among thousands of pictures of no address flows as one', () => {
+    const text = `<p>开头${'<img src=",">'.repeat(3_000)}结尾</p>`;
+    const rules: HtmlRules = {
+      kept: new Set(['p']),
+      dropped: new Set(),
+      special: (el) => (el.tag === 'img' ? null : undefined),
+    };
+    const { container } = render(<HtmlText html={text} rules={rules} />);
+    expect(container.querySelectorAll('.html-run')).toHaveLength(0);
+    expect(container.textContent).toBe('开头结尾');
+  });
+
   it('a long clipped drawing draws its first slice and runs at once and the others in later turns, whole a moment after', async () => {
     const text = '<p>第一段落的文字。</p>'.repeat(4_000);
     const rules: HtmlRules = { kept: new Set(['p']), dropped: new Set(), tallest: () => 1e9 };

@@ -184,9 +184,11 @@ function htmlDrawing<C>(rules: HtmlRules<C>): HtmlDrawing {
           drawn.push({ node: drawElement(n, key + '.' + i, at, given), size: sizeOf(n), flow: 'block' });
         return;
       }
+      const node = drawElement(n, key + '.' + i, at, given, from);
       drawn.push({
-        node: drawElement(n, key + '.' + i, at, given, from),
-        size: from === undefined && !parts ? sizeOf(n) : sizeOfPart(n, from ?? 0),
+        node,
+        // What the rules draw as nothing (a picture of no address) takes no room and no time: no run stands for it.
+        size: node === null ? NOTHING : from === undefined && !parts ? sizeOf(n) : sizeOfPart(n, from ?? 0),
         flow: partFlow(n.tag),
       });
     });
