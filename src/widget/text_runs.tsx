@@ -591,7 +591,8 @@ export class Seams {
   /** Whether a seam near the screen waits that may be mended now: while runs wait to be drawn, one on the screen. */
   private nearWaiting(): boolean {
     const waits = this.drawing?.busy === true;
-    return this.around(1, 1).some(
+    // While they wait only the screen's are looked at: the runs the frame measured already.
+    return this.around(waits ? 0 : 1, waits ? 0 : 1).some(
       (r) => this.unmended.has(r) && !this.stuck.has(r) && (!waits || onScreen(this.box(r))) && this.ready(r),
     );
   }
