@@ -609,7 +609,7 @@ export class Seams {
       clearTimeout(this.timer);
       this.timer = undefined;
       this.queued = false;
-      this.turn(true);
+      this.turn(true, SEAMS_TURN_MS, true);
     }
   };
 
@@ -738,10 +738,13 @@ export class Seams {
     return after instanceof HTMLElement && this.joined.has(after) ? [after] : [];
   }
 
-  /** The near seams off the screen mended later: when the page is idle, else in a task of their own. */
-  private later(): void {
+  /**
+   * The near seams off the screen mended later: when the page is idle, else (or `soon`,
+   * after a scroll or a jump, which a reader's next scroll may follow at once) in a task of their own.
+   */
+  private later(soon: boolean): void {
     if (this.stopped) return;
-    if (!IDLE_TIME) this.timer = setTimeout(() => this.turn(true));
+    if (soon || !IDLE_TIME) this.timer = setTimeout(() => this.turn(true, SEAMS_TURN_MS, soon));
     else this.idle ??= requestIdleCallback(this.idleTurn);
   }
 
@@ -753,9 +756,9 @@ export class Seams {
   /**
    * Mends the seams on the screen, whatever the time, and where `near` those about it
    * for up to `spare` ms; `near` holds only where the engine tells no idle time, or in
-   * an idle turn or a scroll's.
+   * an idle turn or a scroll's; `soon` in the turns that follow a scroll's.
    */
-  private readonly turn = (near = !IDLE_TIME, spare = SEAMS_TURN_MS) => {
+  private readonly turn = (near = !IDLE_TIME, spare = SEAMS_TURN_MS, soon = false) => {
     this.queued = false;
     this.timer = undefined;
     if (this.stopped) return;
@@ -816,7 +819,7 @@ export class Seams {
     // Near seams left go on once the page is idle (those left for the runs drawn, in the frame
     // after them); the others wait to come near.
     if (down.length > 0 || up.length > 0) {
-      if (!waits) this.later();
+      if (!waits) this.later(soon);
       else if (!this.frames) this.timer = setTimeout(() => this.turn(true));
     }
     // What it mended may show other runs in the next frame.
