@@ -62,12 +62,32 @@ const watcher = `(() => {
  * The content drawn as the user sees it whole: every run drawn, and every seam of a
  * paragraph's runs on the screen mended (one under its bottom by a line or two shows
  * the line before it there); a far one is mended only as it comes near the screen.
+ * The runs of one box stand in order, their tops too, so the first of them not above
+ * the screen tells, found by halves: a poll reads a few boxes, not every seam's, and
+ * loads no side more than another that has none.
  */
 const WHOLE = `document.querySelector('.html-run-waiting') === null &&
-  [...document.querySelectorAll('.html-run-joining')].every((r) => {
-    const top = r.getBoundingClientRect().top;
-    return top < 0 || top >= innerHeight + 2 * parseFloat(getComputedStyle(r).fontSize);
-  })`;
+  (() => {
+    const boxes = new Map();
+    for (const r of document.querySelectorAll('.html-run-joining')) {
+      const runs = boxes.get(r.parentElement);
+      if (runs === undefined) boxes.set(r.parentElement, [r]);
+      else runs.push(r);
+    }
+    for (const runs of boxes.values()) {
+      let low = 0;
+      let high = runs.length;
+      while (low < high) {
+        const mid = (low + high) >> 1;
+        if (runs[mid].getBoundingClientRect().top < 0) low = mid + 1;
+        else high = mid;
+      }
+      const r = runs[low];
+      if (r !== undefined && r.getBoundingClientRect().top < innerHeight + 2 * parseFloat(getComputedStyle(r).fontSize))
+        return false;
+    }
+    return true;
+  })()`;
 /** The paste whose first paragraph, whole time and longest task are told: as the clipboard gives it. */
 const PASTE = OFFICE_DOCUMENTS.find((c) => /clipboard/.test(c.name));
 /** Opens of the paste per side, and with the CPU slowed `SLOWDOWN` times. */
