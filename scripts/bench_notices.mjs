@@ -124,14 +124,16 @@ async function signedIn(browser, side, notices) {
   const openOnce = async (/** @type {number} */ i) => {
     // A page that freezes holds the click until it answers.
     await page.locator('.wb-notice-item').nth(i).click({ timeout: OPEN_TIMEOUT_MS });
+    // Asked each frame, the time kept in the page when it first holds: a poll every 100 ms
+    // would round both sides' times up to its own, and a round trip add to them.
     await page.waitForFunction(() => typeof (/** @type {any} */ (globalThis).__shownAt) === 'number', null, {
       timeout: OPEN_TIMEOUT_MS,
-      polling: 100,
+      polling: 'raf',
     });
     // Asked by a string, run in the page (a revision without runs has none waiting).
-    await page.waitForFunction(WHOLE, null, {
+    await page.waitForFunction(`(${WHOLE}) && ((window.__wholeAt = performance.now()), true)`, null, {
       timeout: OPEN_TIMEOUT_MS,
-      polling: 100,
+      polling: 'raf',
     });
     const seen = await page.evaluate(() => {
       const w = /** @type {any} */ (globalThis);
@@ -140,7 +142,7 @@ async function signedIn(browser, side, notices) {
         first: w.__shownAt - w.__tapAt,
         paragraph: (typeof w.__firstAt === 'number' ? w.__firstAt : w.__shownAt) - w.__tapAt,
         rows: (typeof w.__rowsAt === 'number' ? w.__rowsAt : w.__shownAt) - w.__tapAt,
-        whole: performance.now() - w.__tapAt,
+        whole: w.__wholeAt - w.__tapAt,
         task: Math.max(0, ...tasks.map(([, d]) => d)),
       };
     });
