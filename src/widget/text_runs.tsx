@@ -99,11 +99,6 @@ export const RunTurnsContext = createContext<RunTurns | null>(null);
  * engine makes ten times another's, so the turn is bounded by the time it takes.
  */
 const SEAMS_TURN_MS = 40;
-/**
- * Whether the engine tells when nothing else waits for the page: the near seams off the
- * screen are mended then, where a turn of theirs holds up no input, drawing or reply.
- */
-const IDLE_TIME = typeof requestIdleCallback === 'function';
 /** The most characters one line of a run is taken to hold: past them its seam is left as it is. */
 const MOST_LINE_CHARACTERS = 600;
 /** The most times a run's start is moved to fill its last line from below. */
@@ -166,65 +161,30 @@ function startBefore(range: Range, item: Item): void {
  * has a box on it (what has none before it, a space that hangs or a mark, stays
  * with the line before), or at the run's start where it holds one line; and how
  * far across the line's ink reaches, from the run's left. Null where that is not
- * found within a line's characters. The lines stand in the order of what they hold,
- * so the line's start is found by halves among the run's last characters: a mend
- * reads a few boxes, not one for each character of the line.
+ * found within a line's characters.
  */
 function lastLine(run: HTMLElement): { start: Range; fill: number } | null {
   const range = document.createRange();
   // A document that lays nothing out has no lines to go by.
   if (typeof range.getClientRects !== 'function') return null;
-  // What has no box (a space, a mark) counts too: a run laid out nowhere is not walked through.
-  const items: Item[] = [];
-  for (const item of itemsBack(run)) {
-    if (items.length === 2 * MOST_LINE_CHARACTERS + 1) break;
-    items.push(item);
-  }
-  const whole = items.length <= 2 * MOST_LINE_CHARACTERS;
-  if (!whole) items.pop();
-  items.reverse();
-  const boxes = new Map<number, DOMRect | null>();
-  const boxAt = (k: number) => {
-    let r = boxes.get(k);
-    if (r === undefined) {
-      const box = rectOf(items[k], range);
-      boxes.set(k, (r = box !== undefined && box.width > 0 ? box : null));
-    }
-    return r;
-  };
-  let last = items.length - 1;
-  while (last >= 0 && boxAt(last) === null) last--;
   const start = document.createRange();
   start.setStart(run, 0);
-  const left = () => run.getBoundingClientRect().left;
-  if (last < 0) return whole ? { start, fill: -left() } : null;
-  const lineTop = boxAt(last)!.top;
-  /** The first item from `k` on that has a box. */
-  const firstBoxed = (k: number) => {
-    while (boxAt(k) === null) k++;
-    return k;
-  };
-  // Whether that item stands on the last line: one whose middle stands above its top is on the line before it.
-  const onLast = (k: number) => {
-    const r = boxAt(firstBoxed(k))!;
-    return (r.top + r.bottom) / 2 >= lineTop;
-  };
-  let low = 0;
-  let high = last;
-  while (low < high) {
-    const mid = (low + high) >> 1;
-    if (onLast(mid)) high = mid;
-    else low = mid + 1;
-  }
-  const first = firstBoxed(low);
-  // The whole window on one line: the run's one line, or one too long to tell.
-  if (first === firstBoxed(0) && !whole) return null;
-  if (first !== firstBoxed(0)) startBefore(start, items[first]);
-  range.setStart(start.startContainer, start.startOffset);
-  range.setEnd(run, run.childNodes.length);
+  let lineTop: number | undefined;
   let right = 0;
-  for (const r of range.getClientRects()) if (r.width > 0) right = Math.max(right, r.right);
-  return { start, fill: right - left() };
+  let looked = 0;
+  for (const item of itemsBack(run)) {
+    // What has no box (a space, a mark) counts too: a run laid out nowhere is not walked through.
+    if (++looked > 2 * MOST_LINE_CHARACTERS) return null;
+    const r = rectOf(item, range);
+    if (r === undefined || r.width <= 0) continue;
+    lineTop ??= r.top;
+    // A character whose middle stands above the last line's top is on the line before it.
+    if ((r.top + r.bottom) / 2 < lineTop) return { start, fill: right - run.getBoundingClientRect().left };
+    right = Math.max(right, r.right);
+    startBefore(start, item);
+  }
+  start.setStart(run, 0);
+  return { start, fill: right - run.getBoundingClientRect().left };
 }
 
 /** Whether what the range holds may go on into another run: inline elements only, none of a block. */
@@ -376,9 +336,9 @@ const onScreen = (r: DOMRect) =>
  * it); one above it, which the reader reaches scrolling up after a jump, from below
  * (the start of the run before it moved until its last line is full), so that the
  * runs the screen shows keep their lines. Near ones are mended in order away from
- * the screen, those drawn at once before the first frame is painted, those on the
- * screen at once, the others a few at a time once the page is idle, and those a
- * scroll or a jump brings near before the frame that shows them is painted. Which runs are near is measured once a frame (while something can
+ * the screen, those drawn at once before the first frame is painted, the others a
+ * few a task, and those a scroll or a jump brings near before the frame that shows
+ * them is painted. Which runs are near is measured once a frame (while something can
  * change it: the frames rest else), among the runs in order by halves, and a run drawn after the first frame is looked at only by it:
  * runs drawn far from the screen cost nothing, and while the drawing still draws
  * runs, a seam off the screen waits for them. A seam is looked at again when a run beside it starts elsewhere
@@ -428,8 +388,6 @@ export class Seams {
     typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver((sized) => this.sized(sized));
   private readonly columns = new WeakSet<Element>();
   private timer: ReturnType<typeof setTimeout> | undefined;
-  /** The idle turn asked for, which mends the near seams off the screen. */
-  private idle: number | undefined;
   private queued = false;
   private stopped = false;
   private listening = false;
@@ -465,7 +423,6 @@ export class Seams {
   stop(): void {
     this.stopped = true;
     clearTimeout(this.timer);
-    if (this.idle !== undefined) cancelIdleCallback(this.idle);
     this.sizes?.disconnect();
     if (this.listening) {
       document.removeEventListener('scroll', this.scrolledTo, { capture: true });
@@ -568,9 +525,7 @@ export class Seams {
     const joining = this.paint();
     const other = before.size !== this.painted.size || [...before].some((r) => !this.painted.has(r));
     if (other) this.stuck = new WeakSet();
-    // Near seams off the screen that an idle turn is asked for wait for it.
-    const mends =
-      this.unmended.size > 0 && (joining || other || (this.idle === undefined && this.nearWaiting()));
+    const mends = this.unmended.size > 0 && (joining || other || this.nearWaiting());
     this.boxes = null;
     if (mends) this.next();
     // A page whose screen shows the same runs, with nothing near to mend and no run to draw,
@@ -591,8 +546,7 @@ export class Seams {
   /** Whether a seam near the screen waits that may be mended now: while runs wait to be drawn, one on the screen. */
   private nearWaiting(): boolean {
     const waits = this.drawing?.busy === true;
-    // While they wait only the screen's are looked at: the runs the frame measured already.
-    return this.around(waits ? 0 : 1, waits ? 0 : 1).some(
+    return this.around(1, 1).some(
       (r) => this.unmended.has(r) && !this.stuck.has(r) && (!waits || onScreen(this.box(r))) && this.ready(r),
     );
   }
@@ -609,7 +563,7 @@ export class Seams {
       clearTimeout(this.timer);
       this.timer = undefined;
       this.queued = false;
-      this.turn(true, SEAMS_TURN_MS, true);
+      this.turn();
     }
   };
 
@@ -738,35 +692,13 @@ export class Seams {
     return after instanceof HTMLElement && this.joined.has(after) ? [after] : [];
   }
 
-  /**
-   * The near seams off the screen mended later: when the page is idle, else (or `soon`,
-   * after a scroll or a jump, which a reader's next scroll may follow at once) in a task of their own.
-   */
-  private later(soon: boolean): void {
-    if (this.stopped) return;
-    if (soon || !IDLE_TIME) this.timer = setTimeout(() => this.turn(true, SEAMS_TURN_MS, soon));
-    else this.idle ??= requestIdleCallback(this.idleTurn);
-  }
-
-  private readonly idleTurn = (idle: IdleDeadline) => {
-    this.idle = undefined;
-    this.turn(true, idle.timeRemaining());
-  };
-
-  /**
-   * Mends the seams on the screen, whatever the time, and where `near` those about it
-   * for up to `spare` ms; `near` holds only where the engine tells no idle time, or in
-   * an idle turn or a scroll's; `soon` in the turns that follow a scroll's.
-   */
-  private readonly turn = (near = !IDLE_TIME, spare = SEAMS_TURN_MS, soon = false) => {
+  private readonly turn = () => {
     this.queued = false;
     this.timer = undefined;
     if (this.stopped) return;
-    const until = performance.now() + Math.min(SEAMS_TURN_MS, Math.max(1, spare));
+    const until = performance.now() + SEAMS_TURN_MS;
     // While runs of the drawing wait to be drawn, drawing them comes first: only the seams on the screen are mended.
     const waits = this.drawing?.busy === true;
-    // Else those off the screen wait for a turn that holds nothing up.
-    const offScreen = near && !waits;
     this.moved.clear();
     // Away from the screen: those below its top downwards, those above it upwards.
     // Only those about the screen are looked at: a far seam is not near.
@@ -776,18 +708,12 @@ export class Seams {
     const up: HTMLElement[] = [];
     for (const r of ready) (r.isConnected && r.getBoundingClientRect().top < 0 ? up : down).push(r);
     up.reverse();
-    // Past its time a turn still mends the seams on the screen: none is shown before it is. One
-    // under its bottom by a line or two shows there the short line before it; a run of nothing
-    // drawn stands where its seam does.
-    const onTheScreen = (r: HTMLElement | undefined) => {
-      if (r === undefined || !r.isConnected) return false;
-      const box = r.getBoundingClientRect();
-      const lines = 2 * (parseFloat(getComputedStyle(r).fontSize) || 16);
-      return box.bottom >= 0 && box.top < innerHeight + lines && box.right > 0 && box.left < innerWidth;
-    };
+    // Past its time a turn still mends the seams on the screen: none is shown before it is.
+    const onTheScreen = (r: HTMLElement | undefined) =>
+      r !== undefined && r.isConnected && onScreen(r.getBoundingClientRect());
     while (
       (down.length > 0 || up.length > 0) &&
-      ((offScreen && performance.now() < until) || (down.length > 0 && onTheScreen(down[0])))
+      ((!waits && performance.now() < until) || (down.length > 0 && onTheScreen(down[0])))
     ) {
       const queue = down.length > 0 ? down : up;
       const run = queue.shift()!;
@@ -816,12 +742,9 @@ export class Seams {
       }
     }
     this.paint();
-    // Near seams left go on once the page is idle (those left for the runs drawn, in the frame
-    // after them); the others wait to come near.
-    if (down.length > 0 || up.length > 0) {
-      if (!waits) this.later(soon);
-      else if (!this.frames) this.timer = setTimeout(() => this.turn(true));
-    }
+    // Seams left with no time to spare go on in a task of their own (those left for the runs
+    // drawn, in the frame after them); the others wait to come near.
+    if ((down.length > 0 || up.length > 0) && (!waits || !this.frames)) this.timer = setTimeout(this.turn);
     // What it mended may show other runs in the next frame.
     this.wake();
   };
