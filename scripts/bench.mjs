@@ -446,12 +446,12 @@ async function noticeOpen(b) {
     // Beside another revision: every notice this build draws whole later than it, the latest first.
     ...b.sides.slice(1).map((other, k) => {
       const later = each
-        .map(({ name, wholeMs }) => ({ name, mine: wholeMs[0], theirs: wholeMs[k + 1] }))
-        .filter((l) => l.mine !== null && l.theirs !== null && l.mine > l.theirs)
-        .sort((x, y) => Number(y.mine) - Number(y.theirs) - (Number(x.mine) - Number(x.theirs)));
-      const listed = later.map(
-        (l) => `; ${l.name}: ${msText(Number(l.mine))} (${other.label}: ${msText(Number(l.theirs))})`,
-      );
+        .flatMap(({ name, wholeMs: [mine, ...others] }) => {
+          const theirs = others[k];
+          return mine !== null && theirs !== null && mine > theirs ? [{ name, mine, theirs }] : [];
+        })
+        .sort((x, y) => y.mine - y.theirs - (x.mine - x.theirs));
+      const listed = later.map((l) => `; ${l.name}: ${msText(l.mine)} (${other.label}: ${msText(l.theirs)})`);
       return line({
         goal: 'none',
       })`notices of the corpus drawn whole later than on ${other.label}: ${later.length} of ${each.length}${listed.join('')}`;

@@ -260,8 +260,7 @@ export async function noticeTimes(sides) {
     /** @type {({ opens: number, firstMs: number, wholeMs: number, worstMs: number } | { failed: string } | null)[]} */
     const slowest = sides.map(() => null);
     const names = sides.map(() => '');
-    /** Each notice's median whole time on each side, null where the side did not open it. */
-    /** @type {{ name: string, wholeMs: (number | null)[] }[]} */
+    /** Each notice's median whole time on each side, null where the side did not open it. @type {{ name: string, wholeMs: (number | null)[] }[]} */
     const each = [];
     // A case of a family is named by it.
     const named = (/** @type {import('../mock-server/data/fixtures/long_notices.mjs').NoticeCase} */ c) =>
