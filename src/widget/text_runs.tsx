@@ -161,30 +161,65 @@ function startBefore(range: Range, item: Item): void {
  * has a box on it (what has none before it, a space that hangs or a mark, stays
  * with the line before), or at the run's start where it holds one line; and how
  * far across the line's ink reaches, from the run's left. Null where that is not
- * found within a line's characters.
+ * found within a line's characters. The lines stand in the order of what they hold,
+ * so the line's start is found by halves among the run's last characters: a mend
+ * reads a few boxes, not one for each character of the line.
  */
 function lastLine(run: HTMLElement): { start: Range; fill: number } | null {
   const range = document.createRange();
   // A document that lays nothing out has no lines to go by.
   if (typeof range.getClientRects !== 'function') return null;
+  // What has no box (a space, a mark) counts too: a run laid out nowhere is not walked through.
+  const items: Item[] = [];
+  for (const item of itemsBack(run)) {
+    if (items.length === 2 * MOST_LINE_CHARACTERS + 1) break;
+    items.push(item);
+  }
+  const whole = items.length <= 2 * MOST_LINE_CHARACTERS;
+  if (!whole) items.pop();
+  items.reverse();
+  const boxes = new Map<number, DOMRect | null>();
+  const boxAt = (k: number) => {
+    let r = boxes.get(k);
+    if (r === undefined) {
+      const box = rectOf(items[k], range);
+      boxes.set(k, (r = box !== undefined && box.width > 0 ? box : null));
+    }
+    return r;
+  };
+  let last = items.length - 1;
+  while (last >= 0 && boxAt(last) === null) last--;
   const start = document.createRange();
   start.setStart(run, 0);
-  let lineTop: number | undefined;
-  let right = 0;
-  let looked = 0;
-  for (const item of itemsBack(run)) {
-    // What has no box (a space, a mark) counts too: a run laid out nowhere is not walked through.
-    if (++looked > 2 * MOST_LINE_CHARACTERS) return null;
-    const r = rectOf(item, range);
-    if (r === undefined || r.width <= 0) continue;
-    lineTop ??= r.top;
-    // A character whose middle stands above the last line's top is on the line before it.
-    if ((r.top + r.bottom) / 2 < lineTop) return { start, fill: right - run.getBoundingClientRect().left };
-    right = Math.max(right, r.right);
-    startBefore(start, item);
+  const left = () => run.getBoundingClientRect().left;
+  if (last < 0) return whole ? { start, fill: -left() } : null;
+  const lineTop = boxAt(last)!.top;
+  /** The first item from `k` on that has a box. */
+  const firstBoxed = (k: number) => {
+    while (boxAt(k) === null) k++;
+    return k;
+  };
+  // Whether that item stands on the last line: one whose middle stands above its top is on the line before it.
+  const onLast = (k: number) => {
+    const r = boxAt(firstBoxed(k))!;
+    return (r.top + r.bottom) / 2 >= lineTop;
+  };
+  let low = 0;
+  let high = last;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (onLast(mid)) high = mid;
+    else low = mid + 1;
   }
-  start.setStart(run, 0);
-  return { start, fill: right - run.getBoundingClientRect().left };
+  const first = firstBoxed(low);
+  // The whole window on one line: the run's one line, or one too long to tell.
+  if (first === firstBoxed(0) && !whole) return null;
+  if (first !== firstBoxed(0)) startBefore(start, items[first]);
+  range.setStart(start.startContainer, start.startOffset);
+  range.setEnd(run, run.childNodes.length);
+  let right = 0;
+  for (const r of range.getClientRects()) if (r.width > 0) right = Math.max(right, r.right);
+  return { start, fill: right - left() };
 }
 
 /** Whether what the range holds may go on into another run: inline elements only, none of a block. */
