@@ -1,5 +1,7 @@
 // The bench's notice figures: every notice of the corpus (mock-server/data/fixtures/
-// long_notices.mjs) opened from the workbench's notice list on each side, tap to the
+// long_notices.mjs) opened from the workbench's notice list on each side, on a phone's
+// screen in the Chinese font a phone has (a runner without one draws half-width
+// missing glyphs, two runs a line where a phone's run holds several), tap to the
 // first frame that shows its content and to its whole content drawn (the seams of its
 // paragraphs on the screen mended); the slowest by its whole time, its worst open, the
 // tallest the content is drawn (measured once the page is quiet), and the first
@@ -10,6 +12,7 @@ import { chromium, errors } from '@playwright/test';
 import { spreadsheetExport } from '../mock-server/data/fixtures/office_shapes.mjs';
 import { NOTICE_CORPUS, OFFICE_DOCUMENTS, officeTable } from '../mock-server/data/fixtures/long_notices.mjs';
 import { control, freshServer, quantile, signInOn, turnAbout } from './bench_sides.mjs';
+import { addFaces, CHINESE_FACES, FONT_FAMILY, servedFaces } from './chinese_faces.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 /** Opens of a notice per side; one that takes longer than `SLOW_MS` is not opened again. */
@@ -20,6 +23,7 @@ const OPEN_TIMEOUT_MS = 240_000;
 const NOTICE_LIST = '/api/sys/v1/sys/wxNotice/appNoticeList';
 const CONTENT = '.msg-rich-notice';
 const QUIET_MS = 300;
+const PHONE = { width: 390, height: 844 };
 
 // In the page: the time of the tap, and of the first frame after the notice's
 // content is in the document (a task queued from the frame's animation callback
@@ -99,22 +103,27 @@ const SLOWDOWN = 4;
  * Signs the demo user in on the side, its notice list answering the corpus, and
  * answers a function that opens the notice of the index given and the time it
  * took: Infinity when it did not open within `OPEN_TIMEOUT_MS` or the page crashed
- * (a revision from before the bounds), which `failed` then says.
+ * (a revision from before the bounds), which `failed` then says. The page draws in
+ * the Chinese font a phone has (chinese_faces.mjs), loaded before it opens a notice.
  * @param {import('@playwright/test').Browser} browser @param {import('./bench_sides.mjs').Side} side
  * @param {{ id: string, title: string, content: string, rangeType: string }[]} notices
+ * @param {{ url: string, range: string, weight: string }[]} fonts
  */
-async function signedIn(browser, side, notices) {
+async function signedIn(browser, side, notices, fonts) {
   await control(side, '/__control/reply', {
     method: 'GET',
     path: NOTICE_LIST,
     body: { code: 1, message: '', data: notices },
   });
-  const context = await browser.newContext();
+  // The screen of the phones the notices are read on.
+  const context = await browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.addInitScript(watcher);
+  await page.addInitScript(addFaces, { faces: fonts, family: FONT_FAMILY, key: '__chineseFont' });
   await signInOn(page, side);
   await page.getByRole('tab', { name: '公告' }).click({ timeout: 30_000 });
+  await page.evaluate(() => /** @type {any} */ (globalThis).__chineseFont.then(() => undefined));
   /**
    * The notice of the index given opened once: tap to its first frame, to its first
    * paragraph's and first table cell's frames (a notice without one: its first frame), and to its last run
@@ -235,10 +244,12 @@ async function corpusOpened(sides, corpus, prefix) {
     rangeType: '0',
   }));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const fonts = await servedFaces(CHINESE_FACES);
+  browser.on('disconnected', () => void fonts.close());
   try {
     /** @type {Awaited<ReturnType<typeof signedIn>>[]} */
     const opened = [];
-    for (const side of sides) opened.push(await signedIn(browser, side, notices));
+    for (const side of sides) opened.push(await signedIn(browser, side, notices, fonts.faces));
     await Promise.all(opened.map((o) => o.open(0)));
     return { browser, cases, opened };
   } catch (e) {

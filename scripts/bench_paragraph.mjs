@@ -5,12 +5,10 @@
 // Chinese font, with the CPU slowed as on a low-end phone. The bound is set by it on
 // the older engine: `CHROMIUM_PATH=<older engine> npm run bench -- --only paragraph`.
 // What runs in the page names the page's own globals.
-/* global document, FontFace */
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import path from 'node:path';
+/* global document */
 import { chromium } from '@playwright/test';
 import { emojiParagraph, mixedParagraph } from '../mock-server/data/fixtures/long_notices.mjs';
+import { addFaces, CHINESE_FACES, FONT_FAMILY, servedFaces } from './chinese_faces.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 const SENTENCE = '各工位按工艺文件完成作业后须自检互检并如实记录。';
@@ -52,14 +50,6 @@ export function wholeLayoutMs(text) {
   return times.sort((a, b) => a - b)[1];
 }
 
-const css = createRequire(import.meta.url).resolve('@fontsource-variable/noto-sans-sc/index.css');
-const fontFiles = path.join(path.dirname(css), 'files');
-const faces = () =>
-  [...readFileSync(css, 'utf8').matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body]) => ({
-    file: /** @type {RegExpExecArray} */ (/url\(\.\/files\/([^)]+)\)/.exec(body))[1],
-    range: /** @type {RegExpExecArray} */ (/unicode-range:\s*([^;]+);/.exec(body))[1],
-  }));
-
 /**
  * The median time of one layout of each family's paragraph, at 390 px with the CPU
  * slowed `SLOWDOWN` times, on the engine the bench runs.
@@ -67,30 +57,13 @@ const faces = () =>
  */
 async function paragraphLayouts() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const fonts = await servedFaces(CHINESE_FACES);
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     // A page of nothing but the font: no fetch leaves the machine.
-    await page.route('http://font.test/**', (route) => {
-      const file = path.basename(new URL(route.request().url()).pathname);
-      return file === ''
-        ? route.fulfill({
-            body: '<!doctype html><meta charset="utf-8"><body></body>',
-            contentType: 'text/html',
-          })
-        : route.fulfill({ path: path.join(fontFiles, file), contentType: 'font/woff2' });
-    });
-    await page.goto('http://font.test/');
-    await page.evaluate(async (faces) => {
-      await Promise.all(
-        faces.map((f) => {
-          const face = new FontFace('PingFang SC', `url(http://font.test/${f.file})`, {
-            unicodeRange: f.range,
-          });
-          document.fonts.add(face);
-          return face.load();
-        }),
-      );
-    }, faces());
+    await page.goto(fonts.page);
+    await page.evaluate(addFaces, { faces: fonts.faces, family: FONT_FAMILY, key: '__font' });
+    await page.evaluate(() => /** @type {any} */ (globalThis).__font.then(() => undefined));
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     const out = [];
@@ -99,6 +72,7 @@ async function paragraphLayouts() {
     return out;
   } finally {
     await browser.close();
+    await fonts.close();
   }
 }
 
