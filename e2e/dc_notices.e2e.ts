@@ -655,6 +655,8 @@ test('a long paragraph read after a jump: scrolled up from its end or its middle
         const box = p.closest('.msg-body')!;
         box.scrollTop = to === 'end' ? box.scrollHeight : box.scrollHeight / 2;
       }, to);
+      // Lines are compared from the first frame the jump shows on: the page answers a scroll in the frame after it.
+      await page.evaluate(() => new Promise((shown) => requestAnimationFrame(() => setTimeout(shown))));
       // Read up as a reader scrolls, ten screens, and down again.
       const up = await page.evaluate(movedLines, { step: -40, frames: 200 });
       const down = await page.evaluate(movedLines, { step: 40, frames: 50 });
