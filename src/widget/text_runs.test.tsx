@@ -8,7 +8,7 @@ import {
 import { MOST_MARKS, MOST_RUN_COST, textCost } from '../platform/text_cost';
 import { ELEMENT_COST, HtmlText, type HtmlRules } from './html_text';
 import { TEXT_LINE } from './html_tags';
-import { LongText } from './text_runs';
+import { LongText, RunTurns } from './text_runs';
 
 describe("a server's long plain text", () => {
   it.each<[string, string, string | null]>([
@@ -78,6 +78,31 @@ function laidOutInLines() {
   Object.defineProperty(Range.prototype, 'getClientRects', { value: rects, configurable: true });
   return () => delete (Range.prototype as Partial<Range>).getClientRects;
 }
+
+describe('the turns a long drawing draws its runs in', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, number, number[]]>([
+    // The runs the screen shows next come first; the far ones, which nothing lays out, in growing turns.
+    ['runs of text, a few elements each', 2, [20, 40, 80, 60]],
+    // A table's pieces are elements mostly, which a turn makes whether laid out or not.
+    ["a spreadsheet's pieces", 500, [3, 3, 3]],
+  ])('%s', (_, elements, turns) => {
+    vi.useFakeTimers();
+    const all = turns.reduce((a, b) => a + b, 0);
+    const drawn: number[] = [];
+    let shown = 0;
+    const runTurns = new RunTurns();
+    for (let k = 0; k < all; k++)
+      runTurns.wait({ cost: MOST_RUN_COST, characters: 100, elements }, () => shown++);
+    while (runTurns.busy) {
+      const before = shown;
+      vi.advanceTimersToNextTimer();
+      drawn.push(shown - before);
+    }
+    expect(drawn).toEqual(turns);
+  });
+});
 
 describe('the seams of a paragraph drawn in runs', () => {
   let undo: () => void;

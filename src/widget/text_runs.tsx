@@ -43,8 +43,22 @@ const PLACEHOLDER_LINE = { ...TEXT_LINE, elements: 2 };
 
 /** What the runs drawn at once may cost: the first screens of a text. */
 const AT_ONCE_COST = 4 * MOST_RUN_COST;
-/** What the runs drawn in one later turn may cost: a task that never holds the page. */
-const TURN_COST = 20 * MOST_RUN_COST;
+/**
+ * What the runs drawn in the first later turn may cost: those the screen shows next,
+ * which the browser lays out in the frame after it.
+ */
+const FIRST_TURN_COST = 20 * MOST_RUN_COST;
+/**
+ * What the runs drawn in one later turn may cost at most, each turn twice the one
+ * before, and the most elements a turn makes. The browser lays out none of the runs
+ * drawn off the screen (content-visibility), so what a turn there holds the page for
+ * is making their elements: a turn of a spreadsheet's rows of 30 cells made about
+ * 1,250 in 20 runs' cost, in tasks of 150–350 ms on the older engine at 4× CPU, and the
+ * elements bound it so; a text of few elements draws up to 80 runs a turn (the corpus's
+ * 400,000-character paragraph whole in about 1.2 s there, where 20 runs a turn took 3 s).
+ */
+const TURN_COST = 4 * FIRST_TURN_COST;
+const TURN_ELEMENTS = 1_250;
 
 /**
  * The runs of one drawing take turns: the first at once, the others a turn's worth
@@ -53,7 +67,8 @@ const TURN_COST = 20 * MOST_RUN_COST;
  */
 export class RunTurns {
   private atOnce = AT_ONCE_COST;
-  private waiting: { cost: number; show: () => void }[] = [];
+  private turnCost = FIRST_TURN_COST;
+  private waiting: { size: Sized; show: () => void }[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   /** Whether runs wait to be drawn. */
@@ -68,8 +83,8 @@ export class RunTurns {
     return true;
   }
 
-  wait(cost: number, show: () => void): void {
-    this.waiting.push({ cost, show });
+  wait(size: Sized, show: () => void): void {
+    this.waiting.push({ size, show });
     this.timer ??= setTimeout(this.turn);
   }
 
@@ -79,12 +94,15 @@ export class RunTurns {
   }
 
   private readonly turn = () => {
-    let spent = 0;
+    let cost = 0;
+    let elements = 0;
     let next = 0;
-    while (next < this.waiting.length && spent < TURN_COST) {
-      spent += this.waiting[next].cost;
+    while (next < this.waiting.length && cost < this.turnCost && elements < TURN_ELEMENTS) {
+      cost += this.waiting[next].size.cost;
+      elements += this.waiting[next].size.elements;
       this.waiting[next++].show();
     }
+    this.turnCost = Math.min(2 * this.turnCost, TURN_COST);
     this.waiting = this.waiting.slice(next);
     this.timer = this.waiting.length > 0 ? setTimeout(this.turn) : undefined;
   };
@@ -794,7 +812,7 @@ function Run(props: { size: Sized; joins: boolean; children: ReactNode }) {
   const [shown, setShown] = useState(() => turns === null || turns.drawnAtOnce(props.size.cost));
   const el = useRef<HTMLSpanElement>(null);
   useEffect(() => {
-    if (!shown) turns?.wait(props.size.cost, () => setShown(true));
+    if (!shown) turns?.wait(props.size, () => setShown(true));
     // A run waits once, from its first drawing on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
