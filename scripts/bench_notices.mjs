@@ -11,7 +11,7 @@
 import { chromium, errors } from '@playwright/test';
 import { spreadsheetExport } from '../mock-server/data/fixtures/office_shapes.mjs';
 import { NOTICE_CORPUS, OFFICE_DOCUMENTS, officeTable } from '../mock-server/data/fixtures/long_notices.mjs';
-import { control, freshServer, quantile, signInOn, turnAbout } from './bench_sides.mjs';
+import { control, freshServer, PHONE, quantile, signInOn, turnAbout } from './bench_sides.mjs';
 import { addFaces, CHINESE_FACES, FONT_FAMILY, servedFaces } from './chinese_faces.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
@@ -23,7 +23,6 @@ const OPEN_TIMEOUT_MS = 240_000;
 const NOTICE_LIST = '/api/sys/v1/sys/wxNotice/appNoticeList';
 const CONTENT = '.msg-rich-notice';
 const QUIET_MS = 300;
-const PHONE = { width: 390, height: 844 };
 
 // In the page: the time of the tap, and of the first frame after the notice's
 // content is in the document (a task queued from the frame's animation callback

@@ -8,6 +8,7 @@
 /* global document */
 import { chromium } from '@playwright/test';
 import { emojiParagraph, mixedParagraph } from '../mock-server/data/fixtures/long_notices.mjs';
+import { PHONE } from './bench_sides.mjs';
 import { addFaces, CHINESE_FACES, FONT_FAMILY, servedFaces } from './chinese_faces.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
@@ -59,7 +60,7 @@ async function paragraphLayouts() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const fonts = await servedFaces(CHINESE_FACES);
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await browser.newPage({ viewport: PHONE });
     // A page of nothing but the font: no fetch leaves the machine.
     await page.goto(fonts.page);
     await page.evaluate(addFaces, { faces: fonts.faces, family: FONT_FAMILY, key: '__font' });

@@ -23,7 +23,7 @@ import {
 import { LINK_PHOTOS } from '../mock-server/data/fixtures/link_photos.mjs';
 import { chromium } from '@playwright/test';
 import { PICTURE_CORPUS, PICTURE_PAGE_CORPUS } from '../mock-server/data/fixtures/long_notices.mjs';
-import { attempt, control, freshServer, perSide, signInOn, turnAbout } from './bench_sides.mjs';
+import { attempt, control, freshServer, perSide, PHONE, signInOn, turnAbout } from './bench_sides.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { launchPlain } from './plain_browser.mjs';
 import { processMbOver } from './process_memory.mjs';
@@ -222,7 +222,7 @@ async function wholeRound(browser, side) {
   await freshSide(side);
   await control(side, '/__control/reply', { method: 'GET', ...MANY_SLOW.held });
   await noticeList(side, { name: MANY_SLOW.name, text: MANY_SLOW.text });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE });
   try {
     const page = await openNotice(context, side);
     const tapped = Date.now();
@@ -283,8 +283,6 @@ const CAMERA_NOTICE = PHOTO_PAGE;
 /** @typedef {Awaited<ReturnType<typeof launchPlain>>} Plain */
 
 /** The screen of the memory figures' pages. */
-const PHONE = { width: 390, height: 844 };
-
 /** The plain browser's processes' memory, as `processMb` reads it. @param {Plain} browser */
 const plainMb = (browser) => processMbOver(() => browser.send('SystemInfo.getProcessInfo'));
 
@@ -420,7 +418,7 @@ async function ownMemoryRound(browser, side, oneTab) {
 async function ownWholeRound(browser, side) {
   await freshSide(side);
   await control(side, '/__control/reply', { method: 'GET', ...MANY_SLOW.held });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE });
   try {
     const started = Date.now();
     const page = await ownPage(context, side, addressesOf(MANY_SLOW.text(), side.url));
@@ -481,7 +479,7 @@ async function viewerRounds(browser, side) {
     path: '/api/oss/v2/oss/filerecord/uri',
     body: { code: 1, message: '', data: LINK_PHOTOS.map((n) => `link/${n}`) },
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE });
   try {
     const page = await context.newPage();
     await signInOn(page, side, 'qianba');
@@ -633,7 +631,7 @@ async function shapedRound(browser, side, c) {
     name: c.name,
     text: () => Array.from({ length: c.count }, (_, k) => linkPicture(k)).join(''),
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE });
   try {
     const page = await openNotice(context, side);
     const tapped = Date.now();
@@ -657,7 +655,7 @@ async function shapedRound(browser, side, c) {
  */
 async function ownShapedRound(browser, side, c) {
   await shapedSide(side, c);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE });
   try {
     const started = Date.now();
     const page = await ownPage(

@@ -20,6 +20,9 @@ export function againstArg(argv) {
   return valueArg(argv, '--against', 'a revision');
 }
 
+/** The screen of the phones the figures are taken on, as the flows' phones. */
+export const PHONE = { width: 390, height: 844 };
+
 /**
  * The text after `--only`: the figures whose name holds it are the only ones measured
  * (one figure at a time, when working on it); undefined without one.
