@@ -86,7 +86,7 @@ describe('the turns a long drawing draws its runs in', () => {
     // The runs the screen shows next come first; the far ones, which nothing lays out, in growing turns.
     ['runs of text, a few elements each', 2, [20, 40, 80, 60]],
     // A table's pieces are elements mostly, which a turn makes whether laid out or not.
-    ["a spreadsheet's pieces", 500, [3, 3, 3]],
+    ["a spreadsheet's pieces", 500, [5, 5, 5]],
   ])('%s', (_, elements, turns) => {
     vi.useFakeTimers();
     const all = turns.reduce((a, b) => a + b, 0);

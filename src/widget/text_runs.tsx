@@ -52,13 +52,15 @@ const FIRST_TURN_COST = 20 * MOST_RUN_COST;
  * What the runs drawn in one later turn may cost at most, each turn twice the one
  * before, and the most elements a turn makes. The browser lays out none of the runs
  * drawn off the screen (content-visibility), so what a turn there holds the page for
- * is making their elements: a turn of a spreadsheet's rows of 30 cells made about
- * 1,250 in 20 runs' cost, in tasks of 150–350 ms on the older engine at 4× CPU, and the
- * elements bound it so; a text of few elements draws up to 80 runs a turn (the corpus's
- * 400,000-character paragraph whole in about 1.2 s there, where 20 runs a turn took 3 s).
+ * is making their elements, which the elements bound: on the older engine at 4× CPU a
+ * spreadsheet's turns of about 1,250 elements and of 2,400 (rows of 30 cells) left the
+ * same longest tasks, 280–360 ms, and 100,000 line breaks (a turn of 1,250 of them each
+ * a frame of its own) were whole in 1.05–1.25 s at 1×, 0.9–0.95 s at 2,500; a text of
+ * few elements draws up to 80 runs a turn (the corpus's 400,000-character paragraph
+ * whole in about 1.2 s there, where 20 runs a turn took 3 s).
  */
 const TURN_COST = 4 * FIRST_TURN_COST;
-const TURN_ELEMENTS = 1_250;
+const TURN_ELEMENTS = 2_500;
 
 /**
  * The runs of one drawing take turns: the first at once, the others a turn's worth
