@@ -58,9 +58,10 @@ const LINE = 10;
 
 /**
  * A layout of each run's text in lines of `LINE` characters each, as a Range reads
- * it (jsdom lays nothing out): enough to tell where a run's last line starts.
+ * it (jsdom lays nothing out): enough to tell where a run's last line starts. Each
+ * run's first line stands where `topOf` says (at 0 unless given).
  */
-function laidOutInLines() {
+function laidOutInLines(topOf: (run: Element) => number = () => 0) {
   const codePoints = (text: string) => [...text].length;
   const rects = function (this: Range): DOMRect[] {
     const node = this.startContainer;
@@ -73,7 +74,7 @@ function laidOutInLines() {
     const line = Math.floor(at / LINE);
     // A space at a line's end hangs there, of no width.
     const width = node.data[this.startOffset] === ' ' ? 0 : 8;
-    return [new DOMRect((at % LINE) * 8, line * 20, width, 16)];
+    return [new DOMRect((at % LINE) * 8, topOf(run) + line * 20, width, 16)];
   };
   Object.defineProperty(Range.prototype, 'getClientRects', { value: rects, configurable: true });
   return () => delete (Range.prototype as Partial<Range>).getClientRects;
@@ -218,6 +219,41 @@ function screenOfRuns(container: HTMLElement) {
   };
 }
 
+/**
+ * The runs laid out one under another in lines of `LINE` characters, 20 px each, the
+ * screen standing `y` px down the column: their boxes and their characters' boxes.
+ */
+function columnOfRuns(container: HTMLElement) {
+  let y = 0;
+  const runs = () => [...container.querySelectorAll<HTMLElement>('.html-run')];
+  const height = (run: Element) => 20 * Math.max(1, Math.ceil([...(run.textContent ?? '')].length / LINE));
+  const topOf = (run: Element) => {
+    let top = -y;
+    for (const r of runs()) {
+      if (r === run) break;
+      top += height(r);
+    }
+    return top;
+  };
+  const own = Element.prototype.getBoundingClientRect;
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    if (!this.classList.contains('html-run')) return own.call(this);
+    return new DOMRect(0, topOf(this), 300, height(this));
+  });
+  const undo = laidOutInLines(topOf);
+  return {
+    runs,
+    undo,
+    /** Where the run stands down the column. */
+    at: (run: Element) => topOf(run) + y,
+    scrollTo: (to: number) =>
+      act(() => {
+        y = to;
+        document.dispatchEvent(new Event('scroll'));
+      }),
+  };
+}
+
 describe('the seams of a paragraph drawn in runs, near the screen', () => {
   let undo: () => void;
   beforeEach(() => (undo = laidOutInLines()));
@@ -258,6 +294,31 @@ describe('the seams of a paragraph drawn in runs, near the screen', () => {
     expect(container.textContent).toBe(new DOMParser().parseFromString(text, 'text/html').body.textContent);
     unmount();
     container.remove();
+  });
+
+  it('a seam above the screen that busy turns left is mended from below as it comes on: the run the screen showed keeps its lines', async () => {
+    const container = document.createElement('div');
+    document.body.append(container);
+    const column = columnOfRuns(container);
+    const { unmount } = render(<HtmlText html={text} rules={rules} />, { container });
+    await waitFor(() => expect(container.querySelector('.html-run-waiting')).toBeNull(), { timeout: 30_000 });
+    const far = column.runs()[20];
+    expect(far.classList).toContain('html-run-joining');
+    // Every turn from here on out of time, as on a busy phone: only the seams on the screen are mended.
+    let clock = performance.now();
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 100));
+    // A jump that shows the run from its third line on: its seam, above the screen, waits.
+    await column.scrollTo(column.at(far) + 40);
+    await act(() => new Promise((frames) => setTimeout(frames, 100)));
+    expect(far.classList).toContain('html-run-joining');
+    const shown = far.textContent;
+    // Scrolled up a line and a half: its first line comes on, and what the screen showed stays.
+    await column.scrollTo(column.at(far) - 20);
+    await waitFor(() => expect(far.classList).not.toContain('html-run-joining'));
+    expect(far.textContent).toBe(shown);
+    unmount();
+    container.remove();
+    column.undo();
   });
 
   it('with nothing near to mend the frames stop, and a scroll starts them again', async () => {

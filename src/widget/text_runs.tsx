@@ -383,6 +383,22 @@ const onScreen = (r: DOMRect) =>
   r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
 
 /**
+ * Whether the screen shows the run's first line, where it meets the run before it:
+ * a run whose top stands above the screen shows only its later lines.
+ */
+function firstLineOnScreen(run: HTMLElement, box: DOMRect): boolean {
+  if (box.top >= 0) return true;
+  const first = document.createTreeWalker(run, NodeFilter.SHOW_TEXT).nextNode() as Text | null;
+  const range = document.createRange();
+  // Nothing to measure by (a picture first, a document that lays nothing out): taken as shown.
+  if (first === null || first.data.length === 0 || typeof range.getClientRects !== 'function') return true;
+  range.setStart(first, 0);
+  range.setEnd(first, 1);
+  const r = range.getClientRects()[0];
+  return r === undefined || r.bottom > 0;
+}
+
+/**
  * The seams of a drawing's runs whose lines flow on into the next run, mended only
  * near the screen, where they can be seen: a far one costs nothing until it comes
  * near (its runs are not laid out for it), and is mended then, before it reaches
@@ -416,7 +432,7 @@ export class Seams {
   /** The runs the last painted frame showed: their lines stay. */
   private painted = new Set<Element>();
   /**
-   * Runs a frame showed before their seam was ever mended (a busy turn left it): they
+   * Runs a frame showed the seam of before it was ever mended (a busy turn left it): they
    * are mended still, though shown, since what they show is a part's end.
    */
   private readonly shownJoining = new WeakSet<Element>();
@@ -697,7 +713,13 @@ export class Seams {
     for (const run of this.around(0, 0))
       if (run.isConnected && onScreen(this.box(run)) && !skipped(run)) {
         shown.add(run);
-        if (run.classList.contains(JOINING) && !this.mendedOnce.has(run) && !this.shownJoining.has(run)) {
+        // Shown below its first line, its seam is not: mended from below as it comes on, nothing on the screen moves.
+        if (
+          run.classList.contains(JOINING) &&
+          !this.mendedOnce.has(run) &&
+          !this.shownJoining.has(run) &&
+          firstLineOnScreen(run, this.box(run))
+        ) {
           this.shownJoining.add(run);
           joining = true;
         }
