@@ -8,7 +8,7 @@
 // browser's own <img> of the same addresses on the same server; 出厂遗留's twenty
 // distinct attachments over a shared 1 Mbit/s link (the browser's throttling),
 // the viewer opened over the grid ten times: the bytes of pictures received against
-// those of replies received whole; and a notice of 30 distinct camera photos read
+// those of replies received whole, and how soon its picture reached the server; and a notice of 30 distinct camera photos read
 // down and opened seven times, the renderer's and the browser process's memory
 // after, beside the browser's own <img> page read down as often, both in a browser
 // without the test library's network recording (plain_browser.mjs), as a user's runs. Both sides open
@@ -469,7 +469,9 @@ async function withLinkPhotos(side) {
 /**
  * 出厂遗留's record of twenty distinct attachments over a shared 1 Mbit/s link, the
  * viewer opened over its grid and closed ten times: the bytes of pictures the page
- * received, and of those the ones of replies it received whole; null where it could not.
+ * received, and of those the ones of replies it received whole, and how long after each
+ * opening its server was asked for the viewer's picture (0 where the grid had asked it
+ * already); null where it could not.
  * @param {import('@playwright/test').Browser} browser @param {import('./bench_sides.mjs').Side} side
  */
 async function viewerRounds(browser, side) {
@@ -511,13 +513,22 @@ async function viewerRounds(browser, side) {
     // The grid asks its tiles anew when it is drawn again; its pictures from here on are counted.
     await page.locator('.route-page').last().locator('.page-header-back').click();
     await page.locator('.route-page').last().locator('.record-card').first().click();
+    /** @type {number[]} */
+    const asked = [];
     for (let n = 0; n < VIEWER_ROUNDS; n++) {
       await page.waitForTimeout(1000);
-      await tiles.nth((7 * n) % LINK_PHOTOS.length).click();
+      const k = (7 * n) % LINK_PHOTOS.length;
+      const opened = Date.now();
+      await tiles.nth(k).click();
       // The viewer's pictures (the one on show and its neighbours) drawn before it closes: a picture whose
       // page closes is given up, which is no figure of the queue's.
       const drawn = await allDrawn(page, '.photo-body img[draggable="false"]');
       if (!drawn) return null;
+      const log = /** @type {{ path: string, time: number }[]} */ (
+        await (await fetch(`${side.url}/__control/log?path=/upload/link/${LINK_PHOTOS[k]}`)).json()
+      );
+      const heard = log.find((r) => r.time >= opened);
+      asked.push(heard === undefined ? 0 : heard.time - opened);
       await page.locator('.route-page').last().locator('.page-header-back').click();
     }
     // The grid's own downloads end before the bytes are summed: what is left out was thrown away.
@@ -525,7 +536,7 @@ async function viewerRounds(browser, side) {
     const all = [...replies.values()];
     const sum = (/** @type {typeof all} */ rs) => rs.reduce((n, r) => n + r.bytes, 0);
     // A side that shows the record's attachments from elsewhere has none of these to count.
-    return all.length === 0 ? null : { fetched: sum(all), whole: sum(all.filter((r) => r.whole)) };
+    return all.length === 0 ? null : { fetched: sum(all), whole: sum(all.filter((r) => r.whole)), asked };
   } finally {
     await context.close();
   }
@@ -755,6 +766,11 @@ export async function slowPicturesFigure(sides, line) {
         ? COULD_NOT
         : `${kb(v.fetched)} fetched, ${kb(v.whole)} of pictures had whole (${kb(v.fetched - v.whole)} thrown away)`,
     );
+    const viewerAsked = viewer.map((v) =>
+      v === null
+        ? COULD_NOT
+        : `median ${median(v.asked).toFixed(0)} ms, worst ${Math.max(...v.asked).toFixed(0)} ms`,
+    );
     const shaped = await shapedFigures(browser, sides, line);
     return [
       ...shaped,
@@ -770,6 +786,9 @@ export async function slowPicturesFigure(sides, line) {
       line({
         goal: 'nothing thrown away',
       })`出厂遗留's ${LINK_PHOTOS.length} distinct attachments over a shared 1 Mbit/s link, the viewer opened over the grid ${VIEWER_ROUNDS} times: ${perSide(viewerShown)}`,
+      line({
+        goal: '300 ms',
+      })`出厂遗留's viewer opened over the grid on that link ${VIEWER_ROUNDS} times, its picture at the server after each opening: ${perSide(viewerAsked)}`,
     ];
   } finally {
     await browser.close();
