@@ -29,8 +29,9 @@
 //  - a news item tapped after closing a notice of slow pictures, tap to its request at the server;
 //  - a notice of 20 pictures of 5 s each, tap to all drawn, beside the browser's own <img>; 20 distinct
 //    attachments on a shared 1 Mbit/s link, the viewer opened over them ten times, bytes received
-//    against pictures had whole and its picture at the server after each opening; 30 distinct camera photos read down and opened seven times, the
-//    renderer's and the browser process's memory, beside the browser's own <img>;
+//    against pictures had whole and its picture at the server after each opening; 30 distinct camera
+//    photos read down and opened seven times, the renderer's and the browser process's memory, beside
+//    the browser's own <img>;
 //  - 生产任务's first row on a slow link with its area's background fetch running, over held back.
 // `npm run bench -- --against <rev>` measures that revision too, in the same run, turn
 // about, from this checkout's data where a figure needs data, and prints its value beside

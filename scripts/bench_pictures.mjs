@@ -8,8 +8,9 @@
 // browser's own <img> of the same addresses on the same server; 出厂遗留's twenty
 // distinct attachments over a shared 1 Mbit/s link (the browser's throttling),
 // the viewer opened over the grid ten times: the bytes of pictures received against
-// those of replies received whole, and how soon its picture reached the server; and a notice of 30 distinct camera photos read
-// down and opened seven times, the renderer's and the browser process's memory
+// those of replies received whole, and how soon its picture reached the server; and
+// a notice of 30 distinct camera photos read down and opened seven times, the
+// renderer's and the browser process's memory
 // after, beside the browser's own <img> page read down as often, both in a browser
 // without the test library's network recording (plain_browser.mjs), as a user's runs. Both sides open
 // this checkout's texts and draw this checkout's photos (stored into each side's
