@@ -45,6 +45,16 @@ const COULD_NOT = 'could not draw it';
 let camera;
 
 /**
+ * The requests the side's fake server has heard, of the path given or all, each with
+ * when it was heard (epoch ms).
+ * @param {import('./bench_sides.mjs').Side} side @param {string} [path]
+ * @returns {Promise<{ path: string, time: number }[]>}
+ */
+async function serverLog(side, path) {
+  return (await fetch(`${side.url}/__control/log${path ? `?path=${path}` : ''}`)).json();
+}
+
+/**
  * Resets the side's fake server and stores this checkout's camera photo into its file
  * store by the file store's own upload, which every revision's fake server has.
  * @param {import('./bench_sides.mjs').Side} side
@@ -156,10 +166,7 @@ async function round(browser, side) {
     const tapped = Date.now();
     await page.locator('.wb-news-item').first().click();
     for (let waited = 0; waited < WAIT_MS; waited += 50) {
-      const log = /** @type {{ time: number }[]} */ (
-        await (await fetch(`${side.url}/__control/log?path=${NEWS_ITEM}`)).json()
-      );
-      const heard = log.find((r) => r.time >= tapped);
+      const heard = (await serverLog(side, NEWS_ITEM)).find((r) => r.time >= tapped);
       if (heard) return heard.time - tapped;
       await page.waitForTimeout(50);
     }
@@ -271,11 +278,9 @@ async function withCameras(side) {
  * @param {import('./bench_sides.mjs').Side} side @param {number} since
  */
 async function photosAsked(side, since) {
-  const log = /** @type {{ path: string, time: number }[]} */ (
-    await (await fetch(`${side.url}/__control/log`)).json()
-  );
-  return log.filter((r) => r.time >= since && CAMERA_FILES.some((f) => r.path === `/upload/photos/${f}`))
-    .length;
+  return (await serverLog(side)).filter(
+    (r) => r.time >= since && CAMERA_FILES.some((f) => r.path === `/upload/photos/${f}`),
+  ).length;
 }
 
 /** The memory figure's notice: thirty distinct camera photos, one to a paragraph. */
@@ -283,7 +288,6 @@ const CAMERA_NOTICE = PHOTO_PAGE;
 
 /** @typedef {Awaited<ReturnType<typeof launchPlain>>} Plain */
 
-/** The screen of the memory figures' pages. */
 /** The plain browser's processes' memory, as `processMb` reads it. @param {Plain} browser */
 const plainMb = (browser) => processMbOver(() => browser.send('SystemInfo.getProcessInfo'));
 
@@ -525,10 +529,7 @@ async function viewerRounds(browser, side) {
       // page closes is given up, which is no figure of the queue's.
       const drawn = await allDrawn(page, '.photo-body img[draggable="false"]');
       if (!drawn) return null;
-      const log = /** @type {{ path: string, time: number }[]} */ (
-        await (await fetch(`${side.url}/__control/log?path=/upload/link/${LINK_PHOTOS[k]}`)).json()
-      );
-      const heard = log.find((r) => r.time >= opened);
+      const heard = (await serverLog(side, `/upload/link/${LINK_PHOTOS[k]}`)).find((r) => r.time >= opened);
       asked.push(heard === undefined ? 0 : heard.time - opened);
       await page.locator('.route-page').last().locator('.page-header-back').click();
     }

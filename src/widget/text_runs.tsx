@@ -392,9 +392,7 @@ function firstLineOnScreen(run: HTMLElement, box: DOMRect): boolean {
   const range = document.createRange();
   // Nothing to measure by (a picture first, a document that lays nothing out): taken as shown.
   if (first === null || first.data.length === 0 || typeof range.getClientRects !== 'function') return true;
-  range.setStart(first, 0);
-  range.setEnd(first, 1);
-  const r = range.getClientRects()[0];
+  const r = rectOf({ text: first, at: 0 }, range);
   return r === undefined || r.bottom > 0;
 }
 
