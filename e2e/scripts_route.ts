@@ -62,9 +62,13 @@ export class Scripts {
       if (s.gate) await s.gate;
       return route.fallback();
     });
-    page.on('requestfinished', async (request) => {
+    page.on('requestfinished', (request) => {
       if (request.method() !== 'GET' || !chunks.test(request.url())) return;
-      if ((await request.response())?.ok()) s.arrived.add(request.url());
+      // A page closed before its response was read (the flow's end on a busy machine) has none to count.
+      request.response().then(
+        (r) => r?.ok() && s.arrived.add(request.url()),
+        () => undefined,
+      );
     });
     return s;
   }
