@@ -569,8 +569,11 @@ async function longParagraph(page: Page, control: Control, width: number) {
   await noticeList(page, control, [notice('n-long', c.name, c.text())]);
   await chineseFontLoaded(page);
   await noticeItem(page, c.name).click();
+  // Its runs are drawn once the notice shows them: before it does, none waits.
+  const paragraph = onTop(page).locator('.msg-rich-notice p');
+  await expect(paragraph).toBeAttached();
   await allRunsDrawn(page);
-  return onTop(page).locator('.msg-rich-notice p');
+  return paragraph;
 }
 
 for (const [from, to] of [
@@ -622,6 +625,7 @@ const movedLines = async ({ step, frames }: { step: number; frames: number }) =>
     return seen;
   };
   let before = lines();
+  const changes: { frame: number; was: unknown; is: unknown }[] = [];
   let moved = 0;
   let compared = 0;
   for (let k = 0; k < frames; k++) {
@@ -635,12 +639,17 @@ const movedLines = async ({ step, frames }: { step: number; frames: number }) =>
     const shift = [...shifts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? 0;
     const kept = before.filter((b) => now.some((n) => Math.abs(n.top - b.top - shift) < 2));
     compared += kept.length;
-    moved += kept.filter(
+    const changed = kept.filter(
       (b) => !now.some((n) => Math.abs(n.top - b.top - shift) < 2 && n.first === b.first),
-    ).length;
+    );
+    moved += changed.length;
+    // What a failure shows: the first lines that moved, each as it stood and as it stands.
+    for (const b of changed)
+      if (changes.length < 6)
+        changes.push({ frame: k, was: b, is: now.find((n) => Math.abs(n.top - b.top - shift) < 2) });
     before = now;
   }
-  return { moved, compared };
+  return { moved, compared, changes };
 };
 
 test('a long paragraph read after a jump: scrolled up from its end or its middle no line on the screen changes its first character, and a passage copied across its parts has no line break', async ({
@@ -661,7 +670,13 @@ test('a long paragraph read after a jump: scrolled up from its end or its middle
       const up = await page.evaluate(movedLines, { step: -40, frames: 200 });
       const down = await page.evaluate(movedLines, { step: 40, frames: 50 });
       expect(up.compared).toBeGreaterThan(1_000);
-      expect({ up: up.moved, down: down.moved }).toEqual({ up: 0, down: 0 });
+      expect(
+        { up: up.moved, down: down.moved },
+        JSON.stringify({ up: up.changes, down: down.changes }),
+      ).toEqual({
+        up: 0,
+        down: 0,
+      });
     });
 
   // A passage from one run to the run two seams after it, copied.

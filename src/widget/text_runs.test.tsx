@@ -221,20 +221,23 @@ function screenOfRuns(container: HTMLElement) {
 
 /**
  * The runs laid out one under another in lines of `LINE` characters, 20 px each, the
- * screen standing `y` px down the column: their boxes and their characters' boxes.
+ * screen standing `y` px down the column, or at a run's top as the runs above it grow
+ * (as the engine keeps what the screen shows): their boxes and their characters' boxes.
  */
 function columnOfRuns(container: HTMLElement) {
   let y = 0;
+  let anchor: Element | null = null;
   const runs = () => [...container.querySelectorAll<HTMLElement>('.html-run')];
   const height = (run: Element) => 20 * Math.max(1, Math.ceil([...(run.textContent ?? '')].length / LINE));
-  const topOf = (run: Element) => {
-    let top = -y;
+  const down = (run: Element) => {
+    let top = 0;
     for (const r of runs()) {
       if (r === run) break;
       top += height(r);
     }
     return top;
   };
+  const topOf = (run: Element) => down(run) - (anchor === null ? y : down(anchor));
   const own = Element.prototype.getBoundingClientRect;
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
     if (!this.classList.contains('html-run')) return own.call(this);
@@ -245,7 +248,9 @@ function columnOfRuns(container: HTMLElement) {
     runs,
     undo,
     /** Where the run stands down the column. */
-    at: (run: Element) => topOf(run) + y,
+    at: down,
+    /** The screen stands at the run's top from now on, wherever the runs above it leave it. */
+    anchorAt: (run: Element) => (anchor = run),
     scrollTo: (to: number) =>
       act(() => {
         y = to;
@@ -316,6 +321,37 @@ describe('the seams of a paragraph drawn in runs, near the screen', () => {
     await column.scrollTo(column.at(far) - 20);
     await waitFor(() => expect(far.classList).not.toContain('html-run-joining'));
     expect(far.textContent).toBe(shown);
+    unmount();
+    container.remove();
+    column.undo();
+  });
+
+  it('a run drawn on the screen after the first frame is mended before a frame paints it', async () => {
+    // One frame, then none: what is mended from then on, the drawing's own tasks mend.
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => undefined);
+    const container = document.createElement('div');
+    document.body.append(container);
+    const column = columnOfRuns(container);
+    // Bounded as a notice is: its runs then take turns.
+    const { unmount } = render(<HtmlText html={text} rules={{ ...rules, tallest: () => 1e9 }} />, {
+      container,
+    });
+    const late = column.runs().at(-3)!;
+    expect(late.classList).toContain('html-run-waiting');
+    // The reader jumps near the end while the runs are drawn, and the frame is painted.
+    column.anchorAt(late);
+    act(() => frames.splice(0).forEach((frame) => frame(performance.now())));
+    await waitFor(() => expect(container.querySelector('.html-run-waiting')).toBeNull(), { timeout: 30_000 });
+    await act(() => Promise.resolve());
+    const shown = column.runs().filter((r) => {
+      const top = r.getBoundingClientRect().top;
+      return top >= 0 && top < innerHeight;
+    });
+    expect(shown).toContain(late);
+    expect(shown.filter((r) => r.classList.contains('html-run-joining'))).toEqual([]);
+    expect(container.textContent).toBe(new DOMParser().parseFromString(text, 'text/html').body.textContent);
     unmount();
     container.remove();
     column.undo();

@@ -408,7 +408,8 @@ function firstLineOnScreen(run: HTMLElement, box: DOMRect): boolean {
  * the screen, those drawn at once before the first frame is painted, the others a
  * few a task, and those a scroll or a jump brings near before the frame that shows
  * them is painted. Which runs are near is measured once a frame (while something can
- * change it: the frames rest else), among the runs in order by halves, and a run drawn after the first frame is looked at only by it:
+ * change it: the frames rest else), among the runs in order by halves, and a run drawn after the first frame is looked at only by it
+ * where it is drawn far (one drawn near is mended in the task that draws it):
  * runs drawn far from the screen cost nothing, and while the drawing still draws
  * runs, a seam off the screen waits for them. A seam is looked at again when a run beside it starts elsewhere
  * and when the column's width changes (the phone turned), since the lines then fall
@@ -449,6 +450,8 @@ export class Seams {
   private boxes: Map<Element, DOMRect> | null = null;
   /** Whether a frame was painted since the drawing began: a run drawn after it waits for a frame to look at it. */
   private framedOnce = false;
+  /** Whether the last frame or scroll found the runs drawn so far ending near the screen or above it. */
+  private drawnNear = false;
   /** Whether a run's start was set from above (a seam mended into it) or from below (filled). */
   private readonly startFrom = new WeakMap<Element, 'above' | 'below'>();
   private readonly widths = new WeakMap<Element, number>();
@@ -484,8 +487,11 @@ export class Seams {
         document.addEventListener('load', this.wake, { capture: true, passive: true });
       }
     }
-    // Drawn before the first frame: mended before it is painted. Drawn later: the next frame looks at it if near.
-    if (!this.framedOnce || !this.frames) this.next();
+    // Drawn before the first frame, or later near the screen: mended before a frame paints it. The
+    // engine lays a run drawn since the last frame out only after that frame's callbacks, so the
+    // frame would show its seam open; one drawn far is looked at by the frames as it comes near.
+    // Where it stands is asked only while the runs drawn so far end near the screen or above it.
+    if (!this.framedOnce || !this.frames || (joins && this.drawnNear && this.isNear(run))) this.next();
     this.wake();
   }
 
@@ -592,6 +598,7 @@ export class Seams {
     const before = this.painted;
     this.boxes = new Map();
     const joining = this.paint();
+    this.drawnNear = this.drawnUpToNear();
     const other = before.size !== this.painted.size || [...before].some((r) => !this.painted.has(r));
     if (other) this.stuck = new WeakSet();
     const mends = this.unmended.size > 0 && (joining || other || this.nearWaiting());
@@ -603,6 +610,16 @@ export class Seams {
     this.quiet = busy ? 0 : this.quiet + 1;
     if (this.quiet < REST_FRAMES) this.frame = requestAnimationFrame(this.framed);
   };
+
+  /**
+   * Whether the runs drawn so far end near the screen or above it: those drawn next, which
+   * come after them, may then stand on it. (Runs wait in turns and in slices not read yet.)
+   */
+  private drawnUpToNear(): boolean {
+    this.ordered ??= [...this.runs].filter((r) => r.isConnected).sort(inOrder);
+    const last = this.ordered.at(-1);
+    return last === undefined || this.box(last).bottom < 2 * innerHeight;
+  }
 
   /** The element's box: within a frame, measured once. */
   private box(el: Element): DOMRect {
@@ -627,6 +644,8 @@ export class Seams {
   private readonly scrolledTo = () => {
     if (this.stopped) return;
     this.stuck = new WeakSet();
+    // A jump may take the screen to where runs are still to be drawn, before a frame tells it.
+    this.drawnNear = this.drawnUpToNear();
     this.wake();
     if (this.unmended.size > 0) {
       clearTimeout(this.timer);
