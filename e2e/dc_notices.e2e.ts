@@ -637,16 +637,14 @@ const movedLines = async ({ step, frames }: { step: number; frames: number }) =>
       for (const n of now)
         if (n.first === b.first) shifts.set(n.top - b.top, (shifts.get(n.top - b.top) ?? 0) + 1);
     const shift = [...shifts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? 0;
-    const kept = before.filter((b) => now.some((n) => Math.abs(n.top - b.top - shift) < 2));
+    /** The lines now where the line was, the scroll's shift taken off. */
+    const there = (b: (typeof before)[number]) => now.filter((n) => Math.abs(n.top - b.top - shift) < 2);
+    const kept = before.filter((b) => there(b).length > 0);
     compared += kept.length;
-    const changed = kept.filter(
-      (b) => !now.some((n) => Math.abs(n.top - b.top - shift) < 2 && n.first === b.first),
-    );
+    const changed = kept.filter((b) => !there(b).some((n) => n.first === b.first));
     moved += changed.length;
     // What a failure shows: the first lines that moved, each as it stood and as it stands.
-    for (const b of changed)
-      if (changes.length < 6)
-        changes.push({ frame: k, was: b, is: now.find((n) => Math.abs(n.top - b.top - shift) < 2) });
+    for (const b of changed) if (changes.length < 6) changes.push({ frame: k, was: b, is: there(b)[0] });
     before = now;
   }
   return { moved, compared, changes };

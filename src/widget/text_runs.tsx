@@ -616,9 +616,13 @@ export class Seams {
    * come after them, may then stand on it. (Runs wait in turns and in slices not read yet.)
    */
   private drawnUpToNear(): boolean {
-    this.ordered ??= [...this.runs].filter((r) => r.isConnected).sort(inOrder);
-    const last = this.ordered.at(-1);
+    const last = this.runsInOrder().at(-1);
     return last === undefined || this.box(last).bottom < 2 * innerHeight;
+  }
+
+  /** The runs of the drawing still shown, from top to bottom: sorted again only after a run came out of order. */
+  private runsInOrder(): HTMLElement[] {
+    return (this.ordered ??= [...this.runs].filter((r) => r.isConnected).sort(inOrder));
   }
 
   /** The element's box: within a frame, measured once. */
@@ -704,8 +708,7 @@ export class Seams {
    * out (the tests' document), all.
    */
   private around(above: number, below: number): HTMLElement[] {
-    this.ordered ??= [...this.runs].filter((r) => r.isConnected).sort(inOrder);
-    const runs = this.ordered;
+    const runs = this.runsInOrder();
     const h = innerHeight;
     let low = 0;
     let high = runs.length;
