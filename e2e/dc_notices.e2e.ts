@@ -650,7 +650,7 @@ const movedLines = async ({ step, frames }: { step: number; frames: number }) =>
   return { moved, compared, changes };
 };
 
-test('a long paragraph read after a jump: scrolled up from its end or its middle no line on the screen changes its first character, and a passage copied across its parts has no line break', async ({
+test('a long paragraph read after a jump: scrolled up from its end or its middle no line on the screen changes its first character or stays short, read down from its start again none is short, and a passage copied across its parts has no line break', async ({
   page,
   control,
 }) => {
@@ -667,15 +667,37 @@ test('a long paragraph read after a jump: scrolled up from its end or its middle
       // Read up as a reader scrolls, ten screens, and down again.
       const up = await page.evaluate(movedLines, { step: -40, frames: 200 });
       const down = await page.evaluate(movedLines, { step: 40, frames: 50 });
+      const short = await paragraph.evaluate(shortOnScreen);
       expect(up.compared).toBeGreaterThan(1_000);
       expect(
-        { up: up.moved, down: down.moved },
+        { up: up.moved, down: down.moved, short },
         JSON.stringify({ up: up.changes, down: down.changes }),
       ).toEqual({
         up: 0,
         down: 0,
+        short: 0,
       });
     });
+
+  await test.step('flung up to its start and read down', async () => {
+    // Where the part filled from below meets the part mended from above, one line is short while the screen passes it.
+    await paragraph.evaluate(async (p) => {
+      const box = p.closest('.msg-body')!;
+      while (box.scrollTop > 0) {
+        box.scrollTop -= 300;
+        await new Promise((done) => requestAnimationFrame(done));
+      }
+    });
+    const read: { moved: number; short: number; changes: unknown[] }[] = [];
+    for (let screen = 0; screen < 8; screen++) {
+      const down = await page.evaluate(movedLines, { step: 40, frames: 20 });
+      read.push({ moved: down.moved, short: await paragraph.evaluate(shortOnScreen), changes: down.changes });
+    }
+    expect(
+      read.map((r) => [r.moved, r.short]),
+      JSON.stringify(read.map((r) => r.changes)),
+    ).toEqual(read.map(() => [0, 0]));
+  });
 
   // A passage from one run to the run two seams after it, copied.
   const copy = await paragraph.evaluate((p) => {

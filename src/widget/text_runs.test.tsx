@@ -243,6 +243,10 @@ function columnOfRuns(container: HTMLElement) {
     if (!this.classList.contains('html-run')) return own.call(this);
     return new DOMRect(0, topOf(this), 300, height(this));
   });
+  // A line of `LINE` characters 8 px each fills the run's width.
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.classList.contains('html-run') ? 8 * LINE : 0;
+  });
   const undo = laidOutInLines(topOf);
   return {
     runs,
@@ -301,30 +305,52 @@ describe('the seams of a paragraph drawn in runs, near the screen', () => {
     container.remove();
   });
 
-  it('a seam above the screen that busy turns left is mended from below as it comes on: the run the screen showed keeps its lines', async () => {
-    const container = document.createElement('div');
-    document.body.append(container);
-    const column = columnOfRuns(container);
-    const { unmount } = render(<HtmlText html={text} rules={rules} />, { container });
-    await waitFor(() => expect(container.querySelector('.html-run-waiting')).toBeNull(), { timeout: 30_000 });
-    const far = column.runs()[20];
-    expect(far.classList).toContain('html-run-joining');
-    // Every turn from here on out of time, as on a busy phone: only the seams on the screen are mended.
-    let clock = performance.now();
-    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 100));
-    // A jump that shows the run from its third line on: its seam, above the screen, waits.
-    await column.scrollTo(column.at(far) + 40);
-    await act(() => new Promise((frames) => setTimeout(frames, 100)));
-    expect(far.classList).toContain('html-run-joining');
-    const shown = far.textContent;
-    // Scrolled up a line and a half: its first line comes on, and what the screen showed stays.
-    await column.scrollTo(column.at(far) - 20);
-    await waitFor(() => expect(far.classList).not.toContain('html-run-joining'));
-    expect(far.textContent).toBe(shown);
-    unmount();
-    container.remove();
-    column.undo();
-  });
+  it.each<[string, number]>([
+    // Its few characters go back to the run before it, whose own start then moves.
+    ['barely begun', 2],
+    ['more than half full', 7],
+  ])(
+    'a seam above the screen that busy turns left is mended from below as it comes on, the last line above it %s filled: the run the screen showed keeps its lines',
+    async (_, lastLine) => {
+      const container = document.createElement('div');
+      document.body.append(container);
+      const column = columnOfRuns(container);
+      const { unmount } = render(<HtmlText html={text} rules={rules} />, { container });
+      await waitFor(() => expect(container.querySelector('.html-run-waiting')).toBeNull(), {
+        timeout: 30_000,
+      });
+      const length = (r: Element) => [...(r.textContent ?? '')].length;
+      const far = column.runs()[25];
+      // The run above it made to end `lastLine` characters into a line: characters of the run before it moved into it.
+      const above = far.previousElementSibling!;
+      const from = above.previousElementSibling!.lastChild as Text;
+      const chars = [...from.data];
+      const more = (((lastLine - length(above)) % LINE) + LINE) % LINE;
+      const moved = chars.slice(chars.length - more).join('');
+      from.data = from.data.slice(0, from.data.length - moved.length);
+      above.prepend(moved);
+      expect(length(above) % LINE).toBe(lastLine);
+      expect(far.classList).toContain('html-run-joining');
+      // Every turn from here on out of time, as on a busy phone: only the seams on the screen are mended.
+      let clock = performance.now();
+      vi.spyOn(performance, 'now').mockImplementation(() => (clock += 100));
+      // A jump that shows the run from its third line on: its seam, above the screen, waits.
+      await column.scrollTo(column.at(far) + 40);
+      await act(() => new Promise((frames) => setTimeout(frames, 100)));
+      expect(far.classList).toContain('html-run-joining');
+      const shown = far.textContent;
+      // Scrolled up a line and a half: its first line comes on, and what the screen showed stays.
+      await column.scrollTo(column.at(far) - 20);
+      await waitFor(() => expect(far.classList).not.toContain('html-run-joining'));
+      expect(far.textContent).toBe(shown);
+      // The run above it ends where a line does.
+      expect(length(far.previousElementSibling!) % LINE).toBe(0);
+      expect(container.textContent).toBe(new DOMParser().parseFromString(text, 'text/html').body.textContent);
+      unmount();
+      container.remove();
+      column.undo();
+    },
+  );
 
   it('a run drawn on the screen after the first frame is mended before a frame paints it', async () => {
     // One frame, then none: what is mended from then on, the drawing's own tasks mend.

@@ -310,7 +310,8 @@ function placeIn(run: HTMLElement, count: number, fromEnd: boolean): Range | nul
   // From the start: the items in order are the walk back reversed.
   const items = [...itemsBack(run)];
   if (items.length <= count) return null;
-  startBefore(at, items[items.length - count]);
+  // After the first `count`: before the one that follows them.
+  startBefore(at, items[items.length - 1 - count]);
   return at;
 }
 
@@ -404,7 +405,9 @@ function firstLineOnScreen(run: HTMLElement, box: DOMRect): boolean {
  * mended from above (the last line of the run before carried into the run after
  * it); one above it, which the reader reaches scrolling up after a jump, from below
  * (the start of the run before it moved until its last line is full), so that the
- * runs the screen shows keep their lines. Near ones are mended in order away from
+ * runs the screen shows keep their lines; where a part so filled meets a part mended
+ * from above, the line between them is short until the screen stands above it, and
+ * is carried on down then as any seam's is. Near ones are mended in order away from
  * the screen, those drawn at once before the first frame is painted, the others a
  * few a task, and those a scroll or a jump brings near before the frame that shows
  * them is painted. Which runs are near is measured once a frame (while something can
@@ -756,7 +759,8 @@ export class Seams {
    */
   private mend(run: HTMLElement, before: HTMLElement): HTMLElement[] | null {
     const first = before.previousElementSibling;
-    const above = run.getBoundingClientRect().top < 0;
+    const top = run.getBoundingClientRect().top;
+    const above = top < 0;
     // A run shown with its seam not mended (a busy turn left it) is mended all the same, and
     // so is one after a run that moved for it, and one whose open seam the screen shows
     // below its top: what it shows is a part's end.
@@ -765,7 +769,7 @@ export class Seams {
         this.shownJoining.has(run) ||
         this.moved.has(before) ||
         (!above && this.painted.has(before))) &&
-      this.startFrom.get(run) !== 'below';
+      (this.startFrom.get(run) !== 'below' || this.refills(run, before, top));
     const fromBelow =
       first instanceof HTMLElement &&
       this.joined.has(before) &&
@@ -787,6 +791,19 @@ export class Seams {
     const after = run.nextElementSibling;
     // Its start moved, so its last line did: the seam after it is looked at again.
     return after instanceof HTMLElement && this.joined.has(after) ? [after] : [];
+  }
+
+  /**
+   * Whether a run filled from below is mended from above now: it meets the part above
+   * it with that part's last line short, which is carried on into it as into any run
+   * (and so on down) once the screen stands above that line.
+   */
+  private refills(run: HTMLElement, before: HTMLElement, top: number): boolean {
+    return (
+      !this.unmended.has(before) &&
+      this.startFrom.get(before) !== 'below' &&
+      top - innerHeight >= 2 * (parseFloat(getComputedStyle(run).fontSize) || 16)
+    );
   }
 
   private readonly turn = () => {
