@@ -560,12 +560,11 @@ const shortOnScreen = (p: Element) => {
   return measured.filter((l, i) => l.fill < 0.8 * fullest && lines[i].bottom < end - 1).length;
 };
 
-/** The notice of a paragraph of sentences with emoji opened at the width given, its runs drawn: the paragraph. */
-async function longParagraph(page: Page, control: Control, width: number) {
+/** The notice of a long paragraph (of sentences with emoji unless given) opened at the width given, its runs drawn: the paragraph. */
+async function longParagraph(page: Page, control: Control, width: number, c = LONG_PARAGRAPHS[0]) {
   await page.setViewportSize({ width, height: 844 });
   await page.addInitScript(readingTools);
   await withChineseFont(page);
-  const c = LONG_PARAGRAPHS[0];
   await noticeList(page, control, [notice('n-long', c.name, c.text())]);
   await chineseFontLoaded(page);
   await noticeItem(page, c.name).click();
@@ -592,24 +591,26 @@ for (const [from, to] of [
 
 /**
  * In the page: the paragraph scrolled by `step` px a frame for the frames given, from
- * where it stands; at each frame, the lines on the screen whose first characters differ
- * from those the frame before showed at the same place on the screen, the scroll's own
- * shift taken off (the shift that matches most of them).
+ * where it stands; at each frame, the lines on the screen that start at another
+ * character of the paragraph than the line the frame before showed at the same place
+ * on the screen, the scroll's own shift taken off (the shift of most lines that stayed).
+ * A line is told by the place of its first character in the paragraph's text, which a
+ * text that repeats itself does not confuse.
  */
 const movedLines = async ({ step, frames }: { step: number; frames: number }) => {
   const p = [...document.querySelectorAll('.route-page')].at(-1)!.querySelector('.msg-rich-notice p')!;
   const box = p.closest('.msg-body')!;
   const view = box.getBoundingClientRect();
   const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
-  /** Each line on the screen: where it stands, and its first characters. */
+  /** Each line on the screen: where it stands, where in the paragraph it starts, and its first characters. */
   const lines = () => {
-    const seen: { top: number; first: string }[] = [];
+    const seen: { top: number; at: number; first: string }[] = [];
     const range = document.createRange();
-    for (const run of p.children) {
-      const r = run.getBoundingClientRect();
-      if (r.bottom < view.top || r.top > view.bottom) continue;
-      const walk = document.createTreeWalker(run, NodeFilter.SHOW_TEXT);
-      for (let n = walk.nextNode() as Text | null; n !== null; n = walk.nextNode() as Text | null) {
+    let at = 0;
+    const walk = document.createTreeWalker(p, NodeFilter.SHOW_TEXT);
+    for (let n = walk.nextNode() as Text | null; n !== null; n = walk.nextNode() as Text | null) {
+      const r = n.parentElement!.closest('.html-run')?.getBoundingClientRect();
+      if (r === undefined || (r.bottom >= view.top && r.top <= view.bottom))
         for (let i = 0; i < n.data.length; i++) {
           range.setStart(n, i);
           range.setEnd(n, i + 1);
@@ -618,9 +619,9 @@ const movedLines = async ({ step, frames }: { step: number; frames: number }) =>
           const last = seen.at(-1);
           if (last !== undefined && c.top < last.top + c.height / 2) {
             if (last.first.length < 4) last.first += n.data[i];
-          } else seen.push({ top: Math.round(c.top), first: n.data[i] });
+          } else seen.push({ top: Math.round(c.top), at: at + i, first: n.data[i] });
         }
-      }
+      at += n.data.length;
     }
     return seen;
   };
@@ -632,16 +633,18 @@ const movedLines = async ({ step, frames }: { step: number; frames: number }) =>
     box.scrollTop += step;
     await frame();
     const now = lines();
+    const tops = new Map(now.map((n) => [n.at, n.top]));
     const shifts = new Map<number, number>();
-    for (const b of before)
-      for (const n of now)
-        if (n.first === b.first) shifts.set(n.top - b.top, (shifts.get(n.top - b.top) ?? 0) + 1);
-    const shift = [...shifts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? 0;
+    for (const b of before) {
+      const top = tops.get(b.at);
+      if (top !== undefined) shifts.set(top - b.top, (shifts.get(top - b.top) ?? 0) + 1);
+    }
+    const shift = [...shifts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? -step;
     /** The lines now where the line was, the scroll's shift taken off. */
     const there = (b: (typeof before)[number]) => now.filter((n) => Math.abs(n.top - b.top - shift) < 2);
     const kept = before.filter((b) => there(b).length > 0);
     compared += kept.length;
-    const changed = kept.filter((b) => !there(b).some((n) => n.first === b.first));
+    const changed = kept.filter((b) => !there(b).some((n) => n.at === b.at));
     moved += changed.length;
     // What a failure shows: the first lines that moved, each as it stood and as it stands.
     for (const b of changed) if (changes.length < 6) changes.push({ frame: k, was: b, is: there(b)[0] });
@@ -722,6 +725,30 @@ test('a long paragraph read after a jump: scrolled up from its end or its middle
   });
   expect(copy.text.length).toBeGreaterThan(100);
   expect(copy.copied).toBe(copy.text);
+});
+
+test('a long paragraph with a link every 700 characters read up from its end at 360 px: no line on the screen moves or stays short', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(120_000);
+  const c = LONG_PARAGRAPHS.find((p) => p.name.includes('link every 700'))!;
+  const paragraph = await longParagraph(page, control, 360, c);
+  await paragraph.evaluate((p) => {
+    const box = p.closest('.msg-body')!;
+    box.scrollTop = box.scrollHeight;
+  });
+  await page.evaluate(() => new Promise((shown) => requestAnimationFrame(() => setTimeout(shown))));
+  // Ten screens up, the lines on the screen looked at each half screen.
+  const read: { moved: number; short: number; changes: unknown[] }[] = [];
+  for (let k = 0; k < 20; k++) {
+    const up = await page.evaluate(movedLines, { step: -40, frames: 10 });
+    read.push({ moved: up.moved, short: await paragraph.evaluate(shortOnScreen), changes: up.changes });
+  }
+  expect(
+    read.map((r) => [r.moved, r.short]),
+    JSON.stringify(read.map((r) => r.changes)),
+  ).toEqual(read.map(() => [0, 0]));
 });
 
 test('a long paragraph mends its seams near the screen only: a far one waits until it comes near, and comes onto the screen mended as the reader scrolls to it', async ({

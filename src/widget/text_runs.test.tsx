@@ -62,19 +62,41 @@ const LINE = 10;
  * run's first line stands where `topOf` says (at 0 unless given).
  */
 function laidOutInLines(topOf: (run: Element) => number = () => 0) {
-  const codePoints = (text: string) => [...text].length;
+  const counted = new WeakMap<Text, { data: string; count: number }>();
+  const codePoints = (n: Text) => {
+    let c = counted.get(n);
+    if (c?.data !== n.data) counted.set(n, (c = { data: n.data, count: [...n.data].length }));
+    return c.count;
+  };
   const rects = function (this: Range): DOMRect[] {
-    const node = this.startContainer;
-    const run = node.parentElement?.closest('.html-run');
-    if (!(node instanceof Text) || run === null || run === undefined || this.collapsed) return [];
-    let at = codePoints(node.data.slice(0, this.startOffset));
+    const from = this.startContainer;
+    const run = (from instanceof Element ? from : from.parentElement)?.closest('.html-run');
+    if (run === null || run === undefined || this.collapsed) return [];
+    // Each character of the range: its box where its place in the run puts it.
+    const out: DOMRect[] = [];
+    let at = 0;
+    let started = !(from instanceof Text);
     const walk = document.createTreeWalker(run, NodeFilter.SHOW_TEXT);
-    for (let n = walk.nextNode(); n !== null && n !== node; n = walk.nextNode())
-      at += codePoints(n.textContent!);
-    const line = Math.floor(at / LINE);
-    // A space at a line's end hangs there, of no width.
-    const width = node.data[this.startOffset] === ' ' ? 0 : 8;
-    return [new DOMRect((at % LINE) * 8, topOf(run) + line * 20, width, 16)];
+    for (let n = walk.nextNode() as Text | null; n !== null; n = walk.nextNode() as Text | null) {
+      const start = n === this.startContainer ? this.startOffset : 0;
+      const end = n === this.endContainer ? this.endOffset : n.data.length;
+      // Those before the range are counted only (a text's start is where a mend reads most).
+      started ||= n === from;
+      if (!started || (!(from instanceof Text) && !this.intersectsNode(n))) {
+        at += codePoints(n);
+        continue;
+      }
+      for (let offset = 0; offset < n.data.length; at++) {
+        if (offset >= start && offset < end) {
+          // A space at a line's end hangs there, of no width.
+          const width = n.data[offset] === ' ' ? 0 : 8;
+          out.push(new DOMRect((at % LINE) * 8, topOf(run) + Math.floor(at / LINE) * 20, width, 16));
+        }
+        offset += n.data.codePointAt(offset)! > 0xffff ? 2 : 1;
+      }
+      if (n === this.endContainer) break;
+    }
+    return out;
   };
   Object.defineProperty(Range.prototype, 'getClientRects', { value: rects, configurable: true });
   return () => delete (Range.prototype as Partial<Range>).getClientRects;
@@ -263,6 +285,30 @@ function columnOfRuns(container: HTMLElement) {
   };
 }
 
+/** Makes the run end `lastLine` characters into a line of `LINE`: characters of the run above it moved into its start. */
+function endsAt(run: Element, lastLine: number) {
+  const from = run.previousElementSibling!.lastChild as Text;
+  const chars = [...from.data];
+  const more = (((lastLine - [...(run.textContent ?? '')].length) % LINE) + LINE) % LINE;
+  from.data = chars.slice(0, chars.length - more).join('');
+  run.prepend(chars.slice(chars.length - more).join(''));
+}
+
+/** The frames asked for and not run yet, from now on: none once the seams' frames rest. */
+function framesPending(): Set<number> {
+  const pending = new Set<number>();
+  const own = window.requestAnimationFrame.bind(window);
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => {
+    const id = own((t) => {
+      pending.delete(id);
+      cb(t);
+    });
+    pending.add(id);
+    return id;
+  });
+  return pending;
+}
+
 describe('the seams of a paragraph drawn in runs, near the screen', () => {
   let undo: () => void;
   beforeEach(() => (undo = laidOutInLines()));
@@ -321,15 +367,7 @@ describe('the seams of a paragraph drawn in runs, near the screen', () => {
       });
       const length = (r: Element) => [...(r.textContent ?? '')].length;
       const far = column.runs()[25];
-      // The run above it made to end `lastLine` characters into a line: characters of the run before it moved into it.
-      const above = far.previousElementSibling!;
-      const from = above.previousElementSibling!.lastChild as Text;
-      const chars = [...from.data];
-      const more = (((lastLine - length(above)) % LINE) + LINE) % LINE;
-      const moved = chars.slice(chars.length - more).join('');
-      from.data = from.data.slice(0, from.data.length - moved.length);
-      above.prepend(moved);
-      expect(length(above) % LINE).toBe(lastLine);
+      endsAt(far.previousElementSibling!, lastLine);
       expect(far.classList).toContain('html-run-joining');
       // Every turn from here on out of time, as on a busy phone: only the seams on the screen are mended.
       let clock = performance.now();
@@ -351,6 +389,46 @@ describe('the seams of a paragraph drawn in runs, near the screen', () => {
       column.undo();
     },
   );
+
+  it('a run whose last line was full as it came, set from below, keeps the lines the screen showed when its own first line comes on', async () => {
+    const container = document.createElement('div');
+    document.body.append(container);
+    const column = columnOfRuns(container);
+    const { unmount } = render(<HtmlText html={text} rules={rules} />, { container });
+    await waitFor(() => expect(container.querySelector('.html-run-waiting')).toBeNull(), { timeout: 30_000 });
+    // The first run the opening left unmended, under the last it mended from above.
+    await waitFor(() => expect(column.runs()[1].classList).not.toContain('html-run-joining'));
+    const runs = column.runs();
+    const run = runs.find((r) => r.classList.contains('html-run-joining'))!;
+    const after = run.nextElementSibling!;
+    endsAt(run, 0);
+    // Every turn out of time, as on a busy phone: only the seams on the screen are mended.
+    let clock = performance.now();
+    const busy = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 100));
+    const frames = () => act(() => new Promise((done) => setTimeout(done, 100)));
+    // Read up from below the run: the seam under it is mended from below, its start staying.
+    await column.scrollTo(column.at(after) + 40);
+    await frames();
+    await column.scrollTo(column.at(after) - 20);
+    await waitFor(() => expect(after.classList).not.toContain('html-run-joining'));
+    await column.scrollTo(column.at(run) + 40);
+    await frames();
+    const shown = run.textContent;
+    // Its first line comes on, its seam with the part above it still open; the phone less busy then.
+    const pending = framesPending();
+    await column.scrollTo(column.at(run) - 20);
+    await frames();
+    // And on up, others coming on.
+    await column.scrollTo(column.at(run) - innerHeight / 2);
+    await frames();
+    busy.mockRestore();
+    // Until the seams' frames rest: they have done what they do there.
+    await waitFor(() => expect(pending.size).toBe(0), { timeout: 30_000 });
+    expect(run.textContent).toBe(shown);
+    unmount();
+    container.remove();
+    column.undo();
+  });
 
   it('a run drawn on the screen after the first frame is mended before a frame paints it', async () => {
     // One frame, then none: what is mended from then on, the drawing's own tasks mend.
@@ -384,16 +462,7 @@ describe('the seams of a paragraph drawn in runs, near the screen', () => {
   });
 
   it('with nothing near to mend the frames stop, and a scroll starts them again', async () => {
-    const pending = new Set<number>();
-    const own = window.requestAnimationFrame.bind(window);
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => {
-      const id = own((t) => {
-        pending.delete(id);
-        cb(t);
-      });
-      pending.add(id);
-      return id;
-    });
+    const pending = framesPending();
     const container = document.createElement('div');
     document.body.append(container);
     const screen = screenOfRuns(container);

@@ -315,21 +315,58 @@ function placeIn(run: HTMLElement, count: number, fromEnd: boolean): Range | nul
   return at;
 }
 
+/** The characters and pictures of the run. */
+function itemsIn(run: HTMLElement): number {
+  let n = 0;
+  for (const _ of itemsBack(run)) n++;
+  return n;
+}
+
+/**
+ * Moves the run's start by `count` characters and pictures: taken from the end of the
+ * run before it, or given back to it where less than 0. Whether they moved: what
+ * holds a block stays where it is.
+ */
+function moveStart(run: HTMLElement, before: HTMLElement, count: number): boolean {
+  const part = document.createRange();
+  if (count > 0) {
+    const from = placeIn(before, count, true);
+    if (from === null) return false;
+    part.setStart(from.startContainer, from.startOffset);
+    part.setEnd(before, before.childNodes.length);
+    if (part.collapsed || !inline(part, before)) return false;
+    run.insertBefore(extract(part), run.firstChild);
+  } else {
+    const to = placeIn(run, -count, false);
+    if (to === null) return false;
+    part.setStart(run, 0);
+    part.setEnd(to.startContainer, to.startOffset);
+    if (part.collapsed || !inline(part, run)) return false;
+    before.append(extract(part));
+  }
+  return true;
+}
+
 /**
  * Fills the run's last line from below: the run ends where the run after it starts,
  * which is on the screen and stays, so its own start moves instead, characters taken
  * from the end of the run before it or given back to it, until its last line is as
- * full as a line the browser ends. Whether its start moved.
+ * full as a line the browser ends. Where no start tried fills it (a wider character,
+ * one a line may not start with), the run starts where its last line was fullest.
+ * Whether its start moved.
  */
 function fillFromBelow(run: HTMLElement, before: HTMLElement): boolean {
   const width = run.clientWidth;
   const em = parseFloat(getComputedStyle(run).fontSize) || 16;
-  let moved = false;
-  for (let k = 0; k < FILLS; k++) {
+  const start = itemsIn(run);
+  let items = start;
+  let best = { items, fill: -Infinity };
+  for (let k = 0; ; k++) {
     const last = lastLine(run);
-    if (last === null) return moved;
+    if (last === null) break;
+    if (last.fill > best.fill) best = { items, fill: last.fill };
     const short = width - last.fill;
-    if (short <= 1.2 * em) break;
+    if (short <= 1.2 * em || k === FILLS) break;
     const line = document.createRange();
     line.setStart(last.start.startContainer, last.start.startOffset);
     line.setEnd(run, run.childNodes.length);
@@ -338,26 +375,12 @@ function fillFromBelow(run: HTMLElement, before: HTMLElement): boolean {
     // A line barely begun is given back whole; else the characters that fill it are taken.
     const take =
       last.fill < width / 2 && characters > 0 ? -characters : Math.max(1, Math.round(short / each));
-    const part = document.createRange();
-    if (take > 0) {
-      const from = placeIn(before, take, true);
-      if (from === null) return moved;
-      part.setStart(from.startContainer, from.startOffset);
-      part.setEnd(before, before.childNodes.length);
-      if (part.collapsed || !inline(part, before)) return moved;
-      run.insertBefore(extract(part), run.firstChild);
-    } else {
-      const to = placeIn(run, -take, false);
-      if (to === null) return moved;
-      part.setStart(run, 0);
-      part.setEnd(to.startContainer, to.startOffset);
-      if (part.collapsed || !inline(part, run)) return moved;
-      before.append(extract(part));
-    }
-    moved = true;
+    if (!moveStart(run, before, take)) break;
+    items = itemsIn(run);
   }
-  if (moved) justifyLast(run);
-  return moved;
+  if (items !== best.items && moveStart(run, before, best.items - items)) items = best.items;
+  if (items !== start) justifyLast(run);
+  return items !== start;
 }
 
 let drawings = 0;
@@ -777,8 +800,10 @@ export class Seams {
       !this.painted.has(first) &&
       this.startFrom.get(before) !== 'above';
     if (fromBelow && (above || !fromAbove)) {
-      if (!fillFromBelow(before, first)) return [];
+      // Its start is set from below though none moved (its last line full as it was): the lines
+      // after it stand on it, and a frame that shows them does not mend it from above.
       this.startFrom.set(before, 'below');
+      if (!fillFromBelow(before, first)) return [];
       this.moved.add(before);
       // The run before it ends elsewhere now.
       return [before];
