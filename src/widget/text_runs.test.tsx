@@ -58,8 +58,9 @@ const LINE = 10;
 
 /**
  * A layout of each run's text in lines of `LINE` characters each, as a Range reads
- * it (jsdom lays nothing out): enough to tell where a run's last line starts. Each
- * run's first line stands where `topOf` says (at 0 unless given).
+ * it (jsdom lays nothing out): a box for each character the range holds, enough to
+ * tell where a run's last line starts and how far across it reaches. Each run's
+ * first line stands where `topOf` says (at 0 unless given).
  */
 function laidOutInLines(topOf: (run: Element) => number = () => 0) {
   const counted = new WeakMap<Text, { data: string; count: number }>();
