@@ -1,6 +1,6 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   editorTable,
   fannedSvg,
@@ -653,20 +653,41 @@ const movedLines = async ({ step, frames }: { step: number; frames: number }) =>
   return { moved, compared, changes };
 };
 
+/** The paragraph's box scrolled at once to its end or its middle, as End or a dragged scroll bar takes it, and the frame that shows it. */
+async function jumpTo(page: Page, paragraph: Locator, to: 'end' | 'middle') {
+  await paragraph.evaluate((p, to) => {
+    const box = p.closest('.msg-body')!;
+    box.scrollTop = to === 'end' ? box.scrollHeight : box.scrollHeight / 2;
+  }, to);
+  // Lines are compared from the first frame the jump shows on: the page answers a scroll in the frame after it.
+  await page.evaluate(() => new Promise((shown) => requestAnimationFrame(() => setTimeout(shown))));
+}
+
+/**
+ * The paragraph read on by `step` px a frame, `frames` at a time for `times` times:
+ * after each, the lines that moved on the screen and those short there, each none.
+ */
+async function readsWhole(page: Page, paragraph: Locator, step: number, frames: number, times: number) {
+  const read: { moved: number; short: number; changes: unknown[] }[] = [];
+  for (let k = 0; k < times; k++) {
+    const r = await page.evaluate(movedLines, { step, frames });
+    read.push({ moved: r.moved, short: await paragraph.evaluate(shortOnScreen), changes: r.changes });
+  }
+  expect(
+    read.map((r) => [r.moved, r.short]),
+    JSON.stringify(read.map((r) => r.changes)),
+  ).toEqual(read.map(() => [0, 0]));
+}
+
 test('a long paragraph read after a jump: scrolled up from its end or its middle no line on the screen changes its first character or stays short, read down from its start again none is short, and a passage copied across its parts has no line break', async ({
   page,
   control,
 }) => {
   test.setTimeout(180_000);
   const paragraph = await longParagraph(page, control, 390);
-  for (const to of ['end', 'middle'])
+  for (const to of ['end', 'middle'] as const)
     await test.step(`jumped to its ${to}`, async () => {
-      await paragraph.evaluate((p, to) => {
-        const box = p.closest('.msg-body')!;
-        box.scrollTop = to === 'end' ? box.scrollHeight : box.scrollHeight / 2;
-      }, to);
-      // Lines are compared from the first frame the jump shows on: the page answers a scroll in the frame after it.
-      await page.evaluate(() => new Promise((shown) => requestAnimationFrame(() => setTimeout(shown))));
+      await jumpTo(page, paragraph, to);
       // Read up as a reader scrolls, ten screens, and down again.
       const up = await page.evaluate(movedLines, { step: -40, frames: 200 });
       const down = await page.evaluate(movedLines, { step: 40, frames: 50 });
@@ -691,15 +712,8 @@ test('a long paragraph read after a jump: scrolled up from its end or its middle
         await new Promise((done) => requestAnimationFrame(done));
       }
     });
-    const read: { moved: number; short: number; changes: unknown[] }[] = [];
-    for (let screen = 0; screen < 8; screen++) {
-      const down = await page.evaluate(movedLines, { step: 40, frames: 20 });
-      read.push({ moved: down.moved, short: await paragraph.evaluate(shortOnScreen), changes: down.changes });
-    }
-    expect(
-      read.map((r) => [r.moved, r.short]),
-      JSON.stringify(read.map((r) => r.changes)),
-    ).toEqual(read.map(() => [0, 0]));
+    // Eight screens, the lines on the screen looked at after each.
+    await readsWhole(page, paragraph, 40, 20, 8);
   });
 
   // A passage from one run to the run two seams after it, copied.
@@ -734,21 +748,9 @@ test('a long paragraph with a link every 700 characters read up from its end at 
   test.setTimeout(120_000);
   const c = LONG_PARAGRAPHS.find((p) => p.name.includes('link every 700'))!;
   const paragraph = await longParagraph(page, control, 360, c);
-  await paragraph.evaluate((p) => {
-    const box = p.closest('.msg-body')!;
-    box.scrollTop = box.scrollHeight;
-  });
-  await page.evaluate(() => new Promise((shown) => requestAnimationFrame(() => setTimeout(shown))));
+  await jumpTo(page, paragraph, 'end');
   // Ten screens up, the lines on the screen looked at each half screen.
-  const read: { moved: number; short: number; changes: unknown[] }[] = [];
-  for (let k = 0; k < 20; k++) {
-    const up = await page.evaluate(movedLines, { step: -40, frames: 10 });
-    read.push({ moved: up.moved, short: await paragraph.evaluate(shortOnScreen), changes: up.changes });
-  }
-  expect(
-    read.map((r) => [r.moved, r.short]),
-    JSON.stringify(read.map((r) => r.changes)),
-  ).toEqual(read.map(() => [0, 0]));
+  await readsWhole(page, paragraph, -40, 10, 20);
 });
 
 test('a long paragraph mends its seams near the screen only: a far one waits until it comes near, and comes onto the screen mended as the reader scrolls to it', async ({

@@ -315,6 +315,9 @@ function placeIn(run: HTMLElement, count: number, fromEnd: boolean): Range | nul
   return at;
 }
 
+/** The run's font size: a line's measure. */
+const emOf = (run: HTMLElement) => parseFloat(getComputedStyle(run).fontSize) || 16;
+
 /** The characters and pictures of the run. */
 function itemsIn(run: HTMLElement): number {
   let n = 0;
@@ -357,7 +360,7 @@ function moveStart(run: HTMLElement, before: HTMLElement, count: number): boolea
  */
 function fillFromBelow(run: HTMLElement, before: HTMLElement): boolean {
   const width = run.clientWidth;
-  const em = parseFloat(getComputedStyle(run).fontSize) || 16;
+  const em = emOf(run);
   const start = itemsIn(run);
   let items = start;
   let best = { items, fill: -Infinity };
@@ -827,7 +830,7 @@ export class Seams {
     return (
       !this.unmended.has(before) &&
       this.startFrom.get(before) !== 'below' &&
-      top - innerHeight >= 2 * (parseFloat(getComputedStyle(run).fontSize) || 16)
+      top - innerHeight >= 2 * emOf(run)
     );
   }
 
