@@ -8,7 +8,8 @@ import { expect, test } from './fixtures';
 // by itself, in a frame as wide as the reader's column with nothing of the app's
 // style sheet but its font (the markup's own style sheets left out, as the reader
 // leaves them). Their tables' cells as wide (within 2 px), of as many lines, their
-// text starting as high (within 2 px), each table's edge within its box as the
+// text starting as high (within 2 px; a cell spanning rows drawn in parts over a long
+// table's pieces, its text beside the rows the browser's is beside), each table's edge within its box as the
 // browser's is within the column, its captions above or below its rows as the
 // browser's, and every line of a paragraph starting at the same character. LAYOUT_SEEDS="7 8" draws other cases.
 
@@ -25,7 +26,7 @@ const EDGE_PX = 0.5;
 interface Laid {
   /** Each table in document order: its rows, each its cells' widths, lines and text's top; and how far it stands past its box. */
   tables: {
-    rows: { width: number; lines: number; top: number | null }[][];
+    rows: { width: number; lines: number; top: number | null; beside: number | null }[][];
     past: number;
     /** Where each caption stands: above the table's rows, below them, or among them. */
     captions: string[];
@@ -137,6 +138,28 @@ async function laidOut(page: Page, c: LayoutCase): Promise<{ reader: Laid; brows
         });
     };
     const outside = (el: Element) => el.parentElement!.closest('td, th') === null;
+    /**
+     * The cells drawn in parts, a part whose rows go on (cut below) followed by the next
+     * in its column (cut above): each first part with all of its parts, each other part
+     * with null.
+     */
+    const partsOf = (rows: Element[]) => {
+      const found = new Map<Element, Element[] | null>();
+      const open = new Map<string, Element[]>();
+      for (const row of rows)
+        for (const cell of row.children) {
+          const r = cell.getBoundingClientRect();
+          const column = `${Math.round(r.left)}:${Math.round(r.width)}`;
+          let chain = cell.matches('.html-cell-cut-above') ? open.get(column) : undefined;
+          if (chain !== undefined) {
+            chain.push(cell);
+            found.set(cell, null);
+          } else if (cell.matches('.html-cell-cut-below')) found.set(cell, (chain = [cell]));
+          if (chain !== undefined && cell.matches('.html-cell-cut-below')) open.set(column, chain);
+          else open.delete(column);
+        }
+      return found;
+    };
     /** A table's pieces read as one, and the box it stands in: its right edge, past the box's content. */
     const laid = (
       root: HTMLElement,
@@ -144,22 +167,47 @@ async function laidOut(page: Page, c: LayoutCase): Promise<{ reader: Laid; brows
     ): Laid => ({
       tables: tables.map(({ pieces, outer, box }) => {
         const within = box.getBoundingClientRect().left + box.clientLeft + box.clientWidth;
+        const rows = pieces.flatMap(rowsOf);
+        const parts = partsOf(rows);
+        /** The row beside the middle of the cell's text, among the rows of its own table (a piece, laid out as one). */
+        const beside = (cell: Element): number | null => {
+          const all = texts(cell);
+          if (all.length === 0) return null;
+          const range = cell.ownerDocument.createRange();
+          range.setStart(all[0], 0);
+          range.setEnd(all.at(-1)!, all.at(-1)!.length);
+          const text = range.getBoundingClientRect();
+          const middle = (text.top + text.bottom) / 2;
+          // The nearest row: rows stand apart by their table's spacing.
+          let own: Element | null = null;
+          let off = Infinity;
+          for (const tr of rowsOf(cell.closest('table')!)) {
+            const r = tr.getBoundingClientRect();
+            const from = Math.max(0, r.top - middle, middle - r.bottom);
+            if (from < off) [own, off] = [tr, from];
+          }
+          return own === null ? null : rows.indexOf(own);
+        };
         return {
-          rows: pieces.flatMap(rowsOf).map((row) =>
-            // A cell carried on from the piece above is the one drawn there.
+          rows: rows.map((row) =>
+            // A cell drawn in parts is one cell, at the row it starts in.
             [...row.children]
-              .filter((cell) => !cell.hasAttribute('aria-hidden'))
+              .filter((cell) => parts.get(cell) !== null)
               .map((cell) => {
-                const first = texts(cell)[0];
+                const chain = parts.get(cell) ?? [cell];
+                const content = chain.find((p) => !p.hasAttribute('aria-hidden')) ?? cell;
+                const first = texts(content)[0];
                 const range = cell.ownerDocument.createRange();
                 if (first !== undefined) range.selectNodeContents(first);
                 const rect = first && [...range.getClientRects()].find((r) => r.width > 0);
                 const box = cell.getBoundingClientRect();
+                const spans = chain.length > 1 || (cell as HTMLTableCellElement).rowSpan !== 1;
                 return {
                   width: box.width,
-                  lines: lineTops(cell).length,
-                  // A cell whose rows go on in the next piece stands in the middle of its rows in this one.
-                  top: rect === undefined || cell.matches('.html-cell-cut-below') ? null : rect.top - box.top,
+                  lines: lineTops(content).length,
+                  // A cell in parts stands about the rows its content is beside, in the piece holding them.
+                  top: rect === undefined || chain.length > 1 ? null : rect.top - box.top,
+                  beside: spans ? beside(content) : null,
                 };
               }),
           ),
@@ -217,6 +265,17 @@ function differences(c: LayoutCase, reader: Laid, browser: Laid): string[] {
         )
           out.push(
             `${at}: its text ${own.top.toFixed(1)} px below its top, the browser's ${cell.top.toFixed(1)} px`,
+          );
+        // A cell spanning rows, drawn in parts, has its text beside the rows the browser's is beside.
+        if (
+          c.compare.includes('tops') &&
+          own.beside !== null &&
+          cell.beside !== null &&
+          own.top === null &&
+          Math.abs(own.beside - cell.beside) > 1
+        )
+          out.push(
+            `${at}: its text beside row ${own.beside + 1}, the browser's beside row ${cell.beside + 1}`,
           );
       }),
     );

@@ -315,7 +315,21 @@ for (const width of [360, 390, 430]) {
   });
 }
 
-test('a cell spanning its section ("0") runs down the whole table drawn in pieces, no line across it where pieces meet', async ({
+/** The rows beside the middle of the schedule's spanning cell's name, by their first cell of their own. */
+function rowsBesideName(at?: Element): (string | null | undefined)[] {
+  const td = at ?? [...document.querySelectorAll('td[rowspan]')].find((c) => c.textContent === '白班')!;
+  const range = document.createRange();
+  range.selectNodeContents(td);
+  const text = range.getBoundingClientRect();
+  const middle = (text.top + text.bottom) / 2;
+  const rows = [...td.closest('table')!.querySelectorAll('tr')].filter((tr) => {
+    const r = tr.getBoundingClientRect();
+    return r.top - 1 <= middle && middle <= r.bottom + 1;
+  });
+  return rows.map((tr) => tr.querySelector('td:not([rowspan])')?.textContent);
+}
+
+test('a cell spanning its section ("0") runs down the whole table drawn in pieces, its name about the middle of its rows as the browser sets it, no line across it where pieces or its parts meet', async ({
   page,
   control,
 }) => {
@@ -335,15 +349,37 @@ test('a cell spanning its section ("0") runs down the whole table drawn in piece
   const pieces = body.locator('.html-split-table');
   for (const k of [0, 1, 2]) {
     await intoView(page, pieces.nth(k));
-    const piece = await pieces.nth(k).evaluate((t) => ({
-      text: t.querySelector('td[rowspan]')?.textContent,
-      spanned: t.querySelector('td[rowspan]')!.getBoundingClientRect().height,
-      rows: t.querySelector('tbody')!.getBoundingClientRect().height,
-    }));
-    expect([piece.text, Math.abs(piece.spanned - piece.rows) < 2]).toEqual([k === 0 ? '白班' : '', true]);
+    const piece = await pieces.nth(k).evaluate((t) => {
+      const parts = [...t.querySelectorAll('td[rowspan]')].map((td) => td.getBoundingClientRect());
+      const rows = t.querySelector('tbody')!.getBoundingClientRect();
+      return { top: parts[0].top - rows.top, bottom: parts.at(-1)!.bottom - rows.bottom };
+    });
+    expect([k, Math.abs(piece.top) < 2 && Math.abs(piece.bottom) < 2]).toEqual([k, true]);
   }
-  // No line across the spanning cell where pieces meet.
+  // Its name where the browser sets a cell spanning 600 rows alike: between the 300th and the 301st.
+  const name = body.locator('td[rowspan]', { hasText: '白班' });
+  await intoView(page, name);
+  const middle = (rows: (string | null | undefined)[]) =>
+    rows.length > 0 && rows.every((r) => r === '第300项' || r === '第301项');
+  const beside = await name.evaluate(rowsBesideName);
+  expect([beside, middle(beside)]).toEqual([beside, true]);
+  // So the browser sets it in the same markup laid out whole, in a page of its own.
   const decoder = await page.context().newPage();
+  await decoder.setContent(SCHEDULE.text());
+  const browsers = await decoder.evaluate(rowsBesideName, undefined);
+  expect([browsers, middle(browsers)]).toEqual([browsers, true]);
+  // No line across the spanning cell where pieces meet, nor where its parts in one piece do.
+  const parts = name.locator('xpath=ancestor::table[1]').locator('td[rowspan]');
+  const inside: number[] = [];
+  for (let i = 1; i < (await parts.count()); i++) {
+    await intoView(page, parts.nth(i));
+    const { x, y } = await parts.nth(i).evaluate((td) => {
+      const r = td.getBoundingClientRect();
+      return { x: (r.left + r.right) / 2, y: r.top };
+    });
+    inside.push(await inkAcross(page, decoder, x, y));
+  }
+  expect(inside.filter((ink) => ink >= 0.3)).toEqual([]);
   const box = body.locator('.html-table-box').first();
   for (const { seam } of await seams(page, decoder, box, 0)) expect(seam).toBeLessThan(0.3);
   await decoder.close();

@@ -397,21 +397,48 @@ describe('a long table drawn in pieces', () => {
     },
   );
 
-  it('a cell spanning its section ("0") goes on in every piece, spanning that piece\'s rows, no border where pieces meet', async () => {
-    const { rows } = await piecesOf(spannedSchedule(900));
-    const spanning = rows.map((r) => r[0].querySelector('td')!);
-    expect(spanning.map((td) => td.rowSpan)).toEqual(rows.map((r) => r.length));
-    expect(spanning.map((td) => td.textContent)).toEqual([
-      '白班',
-      ...Array<string>(rows.length - 1).fill(''),
-    ]);
-    const cut = (td: HTMLElement) =>
-      ['html-cell-cut-above', 'html-cell-cut-below'].map((c) => td.classList.contains(c));
-    expect(spanning.length).toBeGreaterThan(2);
-    expect(spanning.map(cut)).toEqual(spanning.map((_, i) => [i > 0, i < spanning.length - 1]));
-    // The rows beside it hold their own two cells each, all 900 of them.
-    expect(
-      rows.flat().map((r) => r.querySelectorAll('td').length - (r.querySelector('[rowspan]') ? 1 : 0)),
-    ).toEqual(Array<number>(900).fill(2));
-  });
+  it.each<[string, string, (from: number, to: number) => boolean]>([
+    ['about the middle of its rows, as a cell is set by default', '', (from, to) => from + to === 900],
+    ['at the top of its first piece, set at the top', ' valign="top"', (from) => from === 0],
+    ['at the bottom of its last piece, set there by its row', 'bottom', (_, to) => to === 900],
+  ])(
+    'a cell spanning its section ("0") goes on in every piece, its parts spanning the rows, its content %s, no border where the parts meet',
+    async (_, valign, holds) => {
+      const html = spannedSchedule(900)
+        .replace('<td rowspan="0"', `<td rowspan="0"${valign === 'bottom' ? '' : valign}`)
+        .replace('<tr>', valign === 'bottom' ? '<tr style="vertical-align:bottom">' : '<tr>');
+      for (const sliced of [false, true]) {
+        // Read in slices, the section's end (and so its middle) is known only after its first pieces are drawn.
+        if (sliced) installFacility('html', domHtml(DOMParser, { first: 500, length: 2_000 }));
+        const { rows, unmount } = await piecesOf(html);
+        const all = rows.flat();
+        const parts = all.flatMap((tr, row) =>
+          [...tr.querySelectorAll<HTMLTableCellElement>('td[rowspan]')].map((td) => ({ td, row })),
+        );
+        const drawn = parts.map(({ td, row }) => ({
+          from: row,
+          to: row + td.rowSpan,
+          text: td.textContent,
+          cut: ['html-cell-cut-above', 'html-cell-cut-below'].map((c) => td.classList.contains(c)),
+        }));
+        unmount();
+        resetFacilities();
+        expect(rows.length).toBeGreaterThan(2);
+        expect(drawn.map((p, i) => p.from === (i === 0 ? 0 : drawn[i - 1].to))).not.toContain(false);
+        expect(drawn.at(-1)!.to).toBe(900);
+        expect(drawn.map((p) => p.cut)).toEqual(drawn.map((_, i) => [i > 0, i < drawn.length - 1]));
+        const content = drawn.filter((p) => p.text !== '');
+        expect(content.map((p) => p.text)).toEqual(['白班']);
+        expect([content[0].from, content[0].to, holds(content[0].from, content[0].to)]).toEqual([
+          content[0].from,
+          content[0].to,
+          true,
+        ]);
+        // The rows beside it hold their own two cells each, all 900 of them.
+        expect(all.map((r) => r.querySelectorAll('td:not([rowspan])').length)).toEqual(
+          Array<number>(900).fill(2),
+        );
+      }
+    },
+  );
 });

@@ -13,6 +13,7 @@ import {
   WRAPPED_TABLE,
   type Attribute,
   type Box,
+  type CellAlign,
   type Declared,
   type InsetKey,
   type Insets,
@@ -36,6 +37,8 @@ export interface Place {
   columns: number;
   /** The padding its table's `cellpadding` gives a cell, where it is one. */
   cellPadding?: number;
+  /** The vertical alignment its row or section gives a cell, where it is one. */
+  valign?: CellAlign;
 }
 
 /** The font of the text's box (.msg-rich) and of the page's root, which "rem" is read at. */
@@ -623,12 +626,26 @@ export function drawnElement(
     inner.cellPadding = squeezed ? undefined : (attrs.cellPadding as number | undefined);
   attrs.style = colour === undefined ? style : { color: colour, ...style };
   const asked = box.width.px !== undefined || box.width.share !== undefined;
-  const drawn = { ...box, width: asked ? box.width : sizeOf(attrs.width) };
-  const result = { attrs, inner, box: { ...drawn, grid: Number(attrs.border ?? 0) || 0 } };
+  const drawn: Box = {
+    ...box,
+    width: asked ? box.width : sizeOf(attrs.width),
+    grid: Number(attrs.border ?? 0) || 0,
+  };
+  // A cell takes its row's alignment, and a row its section's, as the browser's own sheet inherits them.
+  const align = cellAlign(style?.verticalAlign ?? attrs.vAlign) ?? at.valign;
+  if (record.part === 'row' || record.part === 'section') inner.valign = align;
+  if (record.part === 'cell') drawn.valign = align ?? 'middle';
+  const result = { attrs, inner, box: drawn };
   if (record.part !== 'table') return result;
   if (grid) return { ...result, inner: { ...inner, columns: Math.max(at.columns, columns) } };
   attrs.className = WRAPPED_TABLE;
   return { ...result, box: { ...result.box, wrapped: true } };
+}
+
+/** A cell's alignment from a drawn `vertical-align` or `valign`: a length or any other keyword is the baseline. */
+function cellAlign(value: unknown): CellAlign | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  return value === 'top' || value === 'middle' || value === 'bottom' ? value : 'baseline';
 }
 
 /** A width attribute as its record drew it: px, or a share (%). */

@@ -823,6 +823,28 @@ function Columns() {
   return createElement('colgroup', null, cols);
 }
 
+/** A piece of a long table: its rows, the cells carried into it from above, and how it is drawn. */
+interface Piece<C> {
+  key: string;
+  size: Sized;
+  attrs: Record<string, unknown>;
+  /** The table's heads read before it (but captions), drawn at its top. */
+  heads: ReactNode[];
+  rows: GridRow<C>[];
+  /** Its first row and the row after its last, over the whole table. */
+  start: number;
+  end: number;
+  /** The cells whose rows go on into it from the pieces above. */
+  going: GridCell<C>[];
+}
+
+/** Rows of a cell drawn as one cell of a piece: from its first to the row after its last, with its content or empty. */
+interface CellPart {
+  from: number;
+  to: number;
+  content: boolean;
+}
+
 /**
  * A long table as tables of a run's rows each, built as its rows are read: the
  * first pieces are drawn while the rest of the text is still being read, the
@@ -854,9 +876,19 @@ class LongTable<C> {
    * its last with `caption-side: bottom`, wherever among the rows they were read.
    */
   private readonly captions: { above: ReactNode[]; below: ReactNode[] } = { above: [], below: [] };
-  /** What each piece drawn holds, to draw it again with a caption read after it. */
-  private readonly pieces: { key: string; size: Sized; attrs: Record<string, unknown>; body: ReactNode[] }[] =
-    [];
+  /** What each piece drawn holds, to draw it again with a caption, or a spanning cell's content, read after it. */
+  private readonly pieces: Piece<C>[] = [];
+  /**
+   * The cells set in the middle or at the bottom of rows that go on past their piece,
+   * whose place is not known yet (their section not read to the end): drawn empty
+   * until it is. The browser sets their content about the middle (or bottom) of all
+   * their rows, so it goes in the piece that holds that place (`placeSpanned`).
+   */
+  private readonly awaiting = new Set<GridCell<C>>();
+  /** Where such a cell's content is drawn: the piece, and the rows of it about its place. */
+  private readonly held = new Map<GridCell<C>, { piece: number; from: number; to: number }>();
+  /** Whether a piece drawn before was drawn again since the box was last told. */
+  private redrew = false;
   /** How many of each the pieces were drawn with. */
   private readonly drawnCaptions = { above: 0, below: 0 };
   private done = false;
@@ -910,7 +942,9 @@ class LongTable<C> {
     this.taken = rows.length;
     this.done = done;
     if (done) this.flush(true);
-    const redrawn = this.placeCaptions();
+    this.placeSpanned(this.pieces.length - 1);
+    const redrawn = this.placeCaptions() || this.redrew;
+    this.redrew = false;
     if (this.runs.length === runs && added.length === 0 && !redrawn) return;
     // A new list: the box draws it anew, its pieces drawn before as they were.
     if (this.runs.length !== runs || redrawn) this.runs = [...this.runs];
@@ -918,28 +952,111 @@ class LongTable<C> {
     for (const l of this.listeners) l();
   }
 
-  private drawRow(row: GridRow<C>, top: boolean, end: number, piece: number): ReactNode {
+  /**
+   * The parts of a cell in a piece: one, spanning its rows there; where the piece
+   * holds the content of a cell set in the middle or at the bottom of rows that go
+   * on past it, the rows about that place, with an empty part above and below.
+   */
+  private partsOf(c: GridCell<C>, piece: Piece<C>, index: number): CellPart[] {
+    if (this.model === null) return [{ from: c.top, to: c.end, content: true }];
+    const lo = Math.max(piece.start, c.top);
+    const hi = Math.min(piece.end, c.end);
+    const held = this.held.get(c);
+    if (held === undefined || held.piece !== index)
+      return [
+        { from: lo, to: hi, content: c.top >= piece.start && held === undefined && !this.awaiting.has(c) },
+      ];
+    const parts: CellPart[] = [];
+    if (held.from > lo) parts.push({ from: lo, to: held.from, content: false });
+    parts.push({ from: held.from, to: held.to, content: true });
+    if (held.to < hi) parts.push({ from: held.to, to: hi, content: false });
+    return parts;
+  }
+
+  private drawCell(c: GridCell<C>, part: CellPart, piece: Piece<C>, index: number): ReactNode {
     const { t } = this;
-    const grid = this.model !== null;
-    const drawCell = (c: GridCell<C>, own: boolean) => {
-      const cut = grid && c.end > end;
-      // Where borders collapse, the line above a piece's first row is the last row's of the piece before.
-      const above = own ? top && this.box.collapsed : true;
-      const cls = joined(c.drawn.attrs.className, above && CELL_CUT_ABOVE, cut && CELL_CUT_BELOW);
-      const rowSpan = cut || !own ? Math.min(c.end, end) - (own ? c.top : row.index) : c.drawn.attrs.rowSpan;
-      const drawnAs = { ...c.drawn, attrs: { ...c.drawn.attrs, className: cls || undefined, rowSpan } };
-      if (own) return t.element(c.el, c.key, drawnAs);
-      t.counted();
-      // The rest of a cell drawn above: nothing of its own to read.
-      return createElement(c.el.tag, { key: `${c.key}~${piece}`, ...drawnAs.attrs, 'aria-hidden': true });
-    };
-    const own = row.cells.map((c) => ({ c, own: true }));
-    const carried = top ? this.going.map((c) => ({ c, own: false })) : [];
-    const cells = [...carried, ...own]
-      .sort((a, b) => a.c.column - b.c.column)
-      .map((x) => drawCell(x.c, x.own));
+    const whole = part.from === c.top && part.to === c.end;
+    // Where borders collapse, the line above a piece's first row is the last row's of the piece before.
+    const above = part.from > c.top || (part.from === piece.start && index > 0 && this.box.collapsed);
+    const below = this.model !== null && part.to < c.end;
+    const cls = joined(c.drawn.attrs.className, above && CELL_CUT_ABOVE, below && CELL_CUT_BELOW);
+    const rowSpan = whole ? c.drawn.attrs.rowSpan : part.to - part.from;
+    const drawnAs = { ...c.drawn, attrs: { ...c.drawn.attrs, className: cls || undefined, rowSpan } };
+    if (part.content) return t.element(c.el, c.key, drawnAs);
     t.counted();
-    return createElement('tr', { key: row.key, ...row.drawn.attrs }, cells);
+    // The rest of a cell drawn elsewhere: nothing of its own to read.
+    return createElement(c.el.tag, {
+      key: `${c.key}~${index}.${part.from}`,
+      ...drawnAs.attrs,
+      'aria-hidden': true,
+    });
+  }
+
+  /** The rows of a piece, each with the parts of the cells that start there, in the order of their columns. */
+  private drawRows(piece: Piece<C>, index: number): ReactNode[] {
+    const starting = new Map<number, { c: GridCell<C>; part: CellPart }[]>();
+    for (const c of [...piece.going, ...piece.rows.flatMap((r) => r.cells)])
+      for (const part of this.partsOf(c, piece, index)) {
+        const at = starting.get(part.from);
+        if (at === undefined) starting.set(part.from, [{ c, part }]);
+        else at.push({ c, part });
+      }
+    const body: ReactNode[] = [];
+    const { rows } = piece;
+    for (let i = 0; i < rows.length;) {
+      const section = rows[i].section;
+      const drawnRows: ReactNode[] = [];
+      for (; i < rows.length && rows[i].section === section; i++) {
+        const row = rows[i];
+        const cells = (starting.get(row.index) ?? [])
+          .sort((a, b) => a.c.column - b.c.column)
+          .map((x) => this.drawCell(x.c, x.part, piece, index));
+        this.t.counted();
+        drawnRows.push(createElement('tr', { key: row.key, ...row.drawn.attrs }, cells));
+      }
+      body.push(
+        section === null
+          ? drawnRows
+          : createElement(
+              section.tag,
+              { key: `${rows[i - 1].sectionKey}~${index}`, ...this.grid.sections.get(section)!.attrs },
+              drawnRows,
+            ),
+      );
+    }
+    return body;
+  }
+
+  /**
+   * Places the content of the cells awaiting theirs whose rows are all read, in the
+   * piece that holds the middle of their rows (the bottom row, set at the bottom), up
+   * to the piece `last`: about that middle, within the piece, as the browser sets it
+   * in the whole (rows alike in height); a piece drawn before is drawn again.
+   */
+  private placeSpanned(last: number): void {
+    const read = this.grid.rows.length;
+    const redraw = new Set<number>();
+    for (const c of this.awaiting) {
+      if (c.end > read) continue;
+      const mid = c.drawn.box?.valign === 'bottom' ? c.end - 0.5 : (c.top + c.end) / 2;
+      const index = this.pieces.findIndex((p, i) => i <= last && p.start <= mid && mid < p.end);
+      if (index < 0) continue;
+      const piece = this.pieces[index];
+      const lo = Math.max(piece.start, c.top);
+      const hi = Math.min(piece.end, c.end);
+      const half = Math.min(mid - lo, hi - mid);
+      const place =
+        c.drawn.box?.valign === 'bottom'
+          ? { from: lo, to: hi }
+          : half < 0.5
+            ? { from: lo, to: lo + 1 }
+            : { from: mid - half, to: mid + half };
+      this.awaiting.delete(c);
+      this.held.set(c, { piece: index, ...place });
+      if (index < last) redraw.add(index);
+    }
+    for (const index of redraw) this.drawPiece(index);
+    if (redraw.size > 0) this.redrew = true;
   }
 
   /** The captions read since, kept for the pieces they stand in. */
@@ -967,7 +1084,9 @@ class LongTable<C> {
 
   /** A piece as drawn, with the table's captions where they stand: above its first piece, below its last. */
   private drawPiece(i: number): void {
-    const { key, size, attrs, body } = this.pieces[i];
+    const piece = this.pieces[i];
+    const { key, size, attrs, heads } = piece;
+    const body = [...heads, createElement(Columns, { key: `${this.k}~cols` }), ...this.drawRows(piece, i)];
     const { captions, drawnCaptions } = this;
     const above = i === 0 ? captions.above : [];
     const below = this.done && i === this.pieces.length - 1 ? captions.below : [];
@@ -987,29 +1106,20 @@ class LongTable<C> {
     this.going = this.going.filter((c) => c.end > start);
     this.readCaptions();
     // The heads of no caption read since: drawn at this piece's top.
-    const body: ReactNode[] = grid.head
+    const heads = grid.head
       .slice(this.heads)
       .filter((h) => tagRecord(h.el.tag).part !== 'caption')
       .map((h) => t.element(h.el, h.key, t.drawnAs(h.el, this.drawn.inner)));
     this.heads = grid.head.length;
-    body.push(createElement(Columns, { key: `${k}~cols` }));
-    for (let i = 0; i < part.length;) {
-      const section = part[i].section;
-      const drawnRows: ReactNode[] = [];
-      for (; i < part.length && part[i].section === section; i++)
-        drawnRows.push(this.drawRow(part[i], i === 0 && index > 0, end, index));
-      body.push(
-        section === null
-          ? drawnRows
-          : createElement(
-              section.tag,
-              { key: `${part[i - 1].sectionKey}~${index}`, ...grid.sections.get(section)!.attrs },
-              drawnRows,
-            ),
-      );
+    const going = this.going;
+    if (this.model !== null) {
+      const own = part.flatMap((r) => r.cells);
+      this.going = [...going, ...own].filter((c) => c.end > end);
+      for (const c of own) {
+        const valign = c.drawn.box?.valign;
+        if (c.end > end && (valign === 'middle' || valign === 'bottom')) this.awaiting.add(c);
+      }
     }
-    if (this.model !== null)
-      this.going = [...this.going, ...part.flatMap((r) => r.cells)].filter((c) => c.end > end);
     // Each piece lays out the columns of the whole (.html-split-table): by its own content, each would size them its own way.
     const { width: _w, height: _h, style: tableStyle, className, ...rest } = this.drawn.attrs;
     const { width: _sw, ...style } = (tableStyle ?? {}) as CSSProperties;
@@ -1021,7 +1131,8 @@ class LongTable<C> {
       className: joined(className, SPLIT_TABLE, index > 0 && PIECE_AFTER, !last && PIECE_BEFORE),
       style: pieceStyle,
     };
-    this.pieces.push({ key: `${k}~${index}`, size: this.size, attrs, body });
+    this.pieces.push({ key: `${k}~${index}`, size: this.size, attrs, heads, rows: part, start, end, going });
+    this.placeSpanned(index);
     this.drawPiece(index);
     this.part = [];
     this.size = { cost: 0, characters: 0, elements: 0 };

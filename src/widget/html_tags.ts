@@ -45,7 +45,12 @@ export interface Box {
   spacing: { across: number; down: number };
   /** Whether a table's cells are drawn as boxes that wrap (`WRAPPED_TABLE`), placed in no grid. */
   wrapped?: boolean;
+  /** Where a cell's content stands in the rows it spans: its own, its row's or its section's, as the browser inherits it. */
+  valign?: CellAlign;
 }
+
+/** A cell's vertical alignment as the browser lays out a table cell: any other value is the baseline. */
+export type CellAlign = 'top' | 'middle' | 'bottom' | 'baseline';
 
 /** What an attribute is, and the most it may be. */
 export type Attribute =
