@@ -167,7 +167,12 @@ async function laidOut(page: Page, c: LayoutCase): Promise<{ reader: Laid; brows
     ): Laid => ({
       tables: tables.map(({ pieces, outer, box }) => {
         const within = box.getBoundingClientRect().left + box.clientLeft + box.clientWidth;
-        const rows = pieces.flatMap(rowsOf);
+        // Rows in the order they are drawn: a table's footer below its other rows wherever it is written.
+        const rows = pieces
+          .flatMap(rowsOf)
+          .map((row, i) => ({ row, i, top: row.getBoundingClientRect().top }))
+          .sort((a, b) => (pieces.length === 1 ? a.top - b.top : 0) || a.i - b.i)
+          .map((r) => r.row);
         const parts = partsOf(rows);
         /** The row beside the middle of the cell's text, among the rows of its own table (a piece, laid out as one). */
         const beside = (cell: Element): number | null => {

@@ -397,6 +397,37 @@ describe('a long table drawn in pieces', () => {
     },
   );
 
+  const rowsOf = (n: number, from = 1) =>
+    `<tbody>${Array.from({ length: n }, (_, i) => `<tr><td>第${from + i}项</td><td>检查</td></tr>`).join('')}</tbody>`;
+  const foot = (name: string) => `<tfoot><tr><td>${name}</td><td>600</td></tr></tfoot>`;
+  it.each<[string, string, Record<string, number>]>([
+    ['before its rows, as the older order writes it', foot('合计') + rowsOf(600), { 合计: 601 }],
+    ['after its rows', rowsOf(600) + foot('合计'), { 合计: 601 }],
+    [
+      'before its rows, and a second among them, which stands where it is read',
+      foot('合计') + rowsOf(300) + foot('小计') + rowsOf(300, 301),
+      { 小计: 301, 合计: 602 },
+    ],
+  ])(
+    'a long table with its footer %s draws its first footer after all its rows, as the browser does',
+    async (_, inside, at) => {
+      const html = `<table border=1><thead><tr><th>序号</th><th>内容</th></tr></thead>${inside}</table>`;
+      for (const sliced of [false, true]) {
+        if (sliced) installFacility('html', domHtml(DOMParser, { first: 500, length: 2_000 }));
+        const { rows, unmount } = await piecesOf(html);
+        const firsts = rows.flat().map((tr) => tr.firstElementChild?.textContent);
+        // No row carries a part of a cell from another: no cell here spans rows.
+        const carrying = rows.flat().filter((tr) => tr.querySelector('[aria-hidden]') !== null).length;
+        unmount();
+        resetFacilities();
+        expect(rows.length).toBeGreaterThan(2);
+        expect(firsts[0]).toBe('序号');
+        expect(Object.fromEntries(Object.keys(at).map((name) => [name, firsts.indexOf(name)]))).toEqual(at);
+        expect([firsts.length, carrying]).toEqual([1 + 600 + Object.keys(at).length, 0]);
+      }
+    },
+  );
+
   it.each<[string, string, (from: number, to: number) => boolean]>([
     ['about the middle of its rows, as a cell is set by default', '', (from, to) => from + to === 900],
     ['at the top of its first piece, set at the top', ' valign="top"', (from) => from === 0],

@@ -889,6 +889,13 @@ class LongTable<C> {
   private readonly held = new Map<GridCell<C>, { piece: number; from: number; to: number }>();
   /** Whether a piece drawn before was drawn again since the box was last told. */
   private redrew = false;
+  /**
+   * The table's first footer, and its rows read: drawn after all its other rows,
+   * wherever it was read (an office writing the older order puts it before them),
+   * as the browser draws a table's footer. Others stand where they were read.
+   */
+  private footer: HtmlElement | undefined;
+  private readonly footRows: GridRow<C>[] = [];
   /** How many of each the pieces were drawn with. */
   private readonly drawnCaptions = { above: 0, below: 0 };
   private done = false;
@@ -927,20 +934,20 @@ class LongTable<C> {
     const added = rows.slice(this.taken);
     this.model?.add(added);
     const runs = this.runs.length;
+    this.footer ??= [...this.grid.sections.keys()].find((s) => s.tag === 'tfoot');
     for (const r of added) {
-      const row = this.t.sizeOf(r.el);
-      const held = this.spannedTo > r.index && this.size.cost < MOST_PIECES_HELD_BY_SPANS * MOST_PIECE_COST;
-      if (this.size.cost + row.cost > MOST_PIECE_COST && !held) this.flush(false);
-      this.part.push(r);
-      this.size = {
-        cost: this.size.cost + row.cost,
-        characters: this.size.characters + row.characters,
-        elements: this.size.elements + row.elements,
-      };
-      for (const c of r.cells) this.spannedTo = Math.max(this.spannedTo, c.end);
+      if (r.section !== null && r.section === this.footer) this.footRows.push(r);
+      else this.take(r);
     }
     this.taken = rows.length;
     this.done = done;
+    if (done && this.footRows.length > 0) {
+      this.flush(false);
+      // No cell spans rows from another section into the footer.
+      this.going = [];
+      this.spannedTo = 0;
+      for (const r of this.footRows) this.take(r);
+    }
     if (done) this.flush(true);
     this.placeSpanned(this.pieces.length - 1);
     const redrawn = this.placeCaptions() || this.redrew;
@@ -950,6 +957,20 @@ class LongTable<C> {
     if (this.runs.length !== runs || redrawn) this.runs = [...this.runs];
     this.version++;
     for (const l of this.listeners) l();
+  }
+
+  /** Puts the row in the piece being filled, the piece drawn first where it would cost too much with it. */
+  private take(r: GridRow<C>): void {
+    const row = this.t.sizeOf(r.el);
+    const held = this.spannedTo > r.index && this.size.cost < MOST_PIECES_HELD_BY_SPANS * MOST_PIECE_COST;
+    if (this.size.cost + row.cost > MOST_PIECE_COST && !held) this.flush(false);
+    this.part.push(r);
+    this.size = {
+      cost: this.size.cost + row.cost,
+      characters: this.size.characters + row.characters,
+      elements: this.size.elements + row.elements,
+    };
+    for (const c of r.cells) this.spannedTo = Math.max(this.spannedTo, c.end);
   }
 
   /**
@@ -1039,7 +1060,10 @@ class LongTable<C> {
     for (const c of this.awaiting) {
       if (c.end > read) continue;
       const mid = c.drawn.box?.valign === 'bottom' ? c.end - 0.5 : (c.top + c.end) / 2;
-      const index = this.pieces.findIndex((p, i) => i <= last && p.start <= mid && mid < p.end);
+      const row = Math.floor(mid);
+      const index = this.pieces.findIndex(
+        (p, i) => i <= last && p.start <= mid && mid < p.end && p.rows.some((r) => r.index === row),
+      );
       if (index < 0) continue;
       const piece = this.pieces[index];
       const lo = Math.max(piece.start, c.top);
@@ -1100,8 +1124,9 @@ class LongTable<C> {
     const index = this.runs.length;
     // A table of no rows is one piece of its caption.
     if (part.length === 0 && !(last && index === 0)) return;
+    // The footer's rows, read before the others, leave a gap among those of the first piece.
     const start = part[0]?.index ?? 0;
-    const end = start + part.length;
+    const end = (part.at(-1)?.index ?? -1) + 1;
     // A span read later to end at its section's end goes no further.
     this.going = this.going.filter((c) => c.end > start);
     this.readCaptions();
