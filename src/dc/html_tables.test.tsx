@@ -29,8 +29,8 @@ import {
   styleObject,
   type Place,
 } from './notice_style';
-import { MOST_PICTURE_PX, RichText } from './rich_text';
-import { COLUMN_PX, MOST_WIDTH_PX, TAG_RECORDS, TEXT_FONT_PX } from '../widget/html_tags';
+import { RichText } from './rich_text';
+import { COLUMN_PX, MOST_PICTURE_PX, MOST_WIDTH_PX, TAG_RECORDS, TEXT_FONT_PX } from '../widget/html_tags';
 
 // The closed lists of server HTML, each entry with a value it draws and one it
 // refuses; the cases cover every property and every attribute of the records.
@@ -139,6 +139,8 @@ const ATTRIBUTE_CASES: [
   ['rowspan', ['td', '0', '0'], ['td', '-1', null]],
   ['width', ['td', '100%', '100%'], ['td', '401', null]],
   ['height', ['td', '400', '400'], ['td', '1000000', null]],
+  ['width', ['img', '553', '553'], ['img', '4001', null]],
+  ['height', ['img', '50%', '50%'], ['img', 'auto', null]],
   ['border', ['table', ' 2 ', '2'], ['table', '17', null]],
   ['cellspacing', ['table', ' 0 ', '0'], ['table', '17', null]],
   ['cellpadding', ['table', '4px', '4'], ['table', '4%', null]],
@@ -394,6 +396,52 @@ describe('a long table drawn in pieces', () => {
           captions.map((_, i) => (i === (at === 'first' ? 0 : captions.length - 1) ? 1 : 0)),
         );
       }
+    },
+  );
+
+  /** A PNG's first bytes, which say its size: all a table's model reads of it. */
+  const png = (width: number, height: number) => {
+    const be32 = (n: number) => [(n >>> 24) & 255, (n >>> 16) & 255, (n >>> 8) & 255, n & 255];
+    const head = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52];
+    return `data:image/png;base64,${btoa(String.fromCharCode(...head, ...be32(width), ...be32(height), 8, 6, 0, 0, 0))}`;
+  };
+  /**
+   * The first column of a long table of rows of this cell (in as many columns as given,
+   * which squeeze them to their least) beside a short one, as the model lays it out.
+   */
+  const firstColumn = async (cell: string, columns: number) => {
+    const row = `<tr>${`<td>${cell}</td>`.repeat(columns)}<td>合格</td></tr>`;
+    const { columns: drawn, unmount } = await piecesOf(
+      `<table border="1"><tbody>${row.repeat(1_500)}</tbody></table>`,
+    );
+    unmount();
+    return px(drawn[0][0]);
+  };
+  it.each<[string, string, string, number, number]>([
+    // Squeezed to their least, the columns are as wide as their widest word.
+    [
+      'a word an office splits over two spans',
+      '<span lang=EN-US>BOGIE</span><span lang=EN-US>FRAME2</span>',
+      'BOGIEFRAME2',
+      0,
+      6,
+    ],
+    ['no-break spaces before its text', '&nbsp;&nbsp;&nbsp;&nbsp;第1项', 'nnnn第1项', 0, 1],
+    ['a list, its indent beside its items', '<ul><li>构架焊缝</li></ul>', '构架焊缝', 40, 1],
+    [
+      'a paragraph whose first line is indented',
+      '<p style="text-indent:28px">第1项检查</p>',
+      '第1项检查',
+      28,
+      1,
+    ],
+    ['a picture of its own size', `<img src="${png(120, 60)}">`, '', 120, 1],
+    ['a picture of the width it asks for', `<img width="80" height="40" src="${png(120, 60)}">`, '', 80, 1],
+    ['a tall picture, drawn no taller than any', `<img src="${png(400, 1280)}">`, '', 200, 1],
+  ])(
+    "a long table's column holding %s is as wide as the browser lays it out",
+    async (_, cell, like, more, columns) => {
+      expect((await firstColumn(cell, columns)) - (await firstColumn(like, columns))).toBeCloseTo(more, 0);
     },
   );
 

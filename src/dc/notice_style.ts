@@ -472,6 +472,7 @@ function drawnStyleOnce(
   const boxes: string[] = [];
   let width: Declared = {};
   let down: number | undefined;
+  let indent: number | undefined;
   for (const [name, value] of asked) {
     const d = declaration(name, value, font, widest);
     if (d === null) continue;
@@ -482,6 +483,7 @@ function drawnStyleOnce(
       width = w.share === undefined ? { px: w.px } : { share: w.share };
     }
     if (name === 'border-spacing') down = (d.read[1] ?? d.read[0]).px;
+    if (name === 'text-indent' && d.read[0].share === undefined) indent = d.read[0].px;
     if (d.insets !== undefined) {
       Object.assign(insets, d.insets);
       boxes.push(key);
@@ -507,7 +509,14 @@ function drawnStyleOnce(
     style,
     inner: { font, inset: at.inset + inset, columns: at.columns, cellPadding: at.cellPadding },
     squeezed,
-    box: { font, insets, width, collapsed, spacing: collapsed ? { across: 0, down: 0 } : spacing },
+    box: {
+      font,
+      insets,
+      width,
+      collapsed,
+      spacing: collapsed ? { across: 0, down: 0 } : spacing,
+      ...(indent === undefined ? {} : { indent }),
+    },
   };
 }
 

@@ -9,7 +9,7 @@ import { logLinkTap } from '../utils/callbacks';
 import { FetchedPicture } from '../widget/fetched_picture';
 import type { HtmlElement } from '../platform/html';
 import { HtmlText, type HtmlMeasure, type HtmlRules } from '../widget/html_text';
-import { LOGO_TAG, tagsOf, TEXT_LINE } from '../widget/html_tags';
+import { LOGO_TAG, MOST_PICTURE_PX, tagsOf, TEXT_LINE } from '../widget/html_tags';
 import { drawnElement, START, type Place } from './notice_style';
 
 // The rich text of notices and news, drawn as elements of our own from closed
@@ -152,11 +152,7 @@ function tallestDrawn(drawn: HtmlMeasure): number {
 }
 /** How much more than the ordinary size a text may take. */
 const ROOM = 6;
-/**
- * The tallest a picture draws (.msg-rich img, which a test holds to it), and a whole
- * text: the reader's 2,000,000 characters take about 1,750,000 px on the narrowest phone.
- */
-export const MOST_PICTURE_PX = 640;
+/** The tallest a whole text draws: the reader's 2,000,000 characters take about 1,750,000 px on the narrowest phone. */
 const MOST_TEXT_PX = 1_950_000;
 
 function rulesFor(mode: ImageMode): HtmlRules<Place> {

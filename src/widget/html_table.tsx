@@ -14,12 +14,14 @@ import {
   cellSpan,
   CELL_PADDING_PX,
   COLUMN_PX,
+  MOST_PICTURE_PX,
   tagRecord,
   TEXT_FONT_PX,
   WHOLE_SHARE,
   type Box,
   type Declared,
 } from './html_tags';
+import { rasterSize } from './raster_size';
 import { run, type Sized } from './text_runs';
 
 // A server's table as a phone shows it: in a box of its own that scrolls sideways
@@ -469,9 +471,20 @@ const OPENING = /[（《「『【〔([{]/;
 /**
  * What a text takes across on one line, in fonts, and its widest part no line breaks
  * (a word, a part number broken after each hyphen, a wide character with the marks
- * that stay with it), as the browser's line breaking reads them where words keep whole.
+ * that stay with it), as the browser's line breaking reads them where words keep whole;
+ * and its parts before its first break and after its last, which go on with the texts
+ * beside it (a word an office splits over two spans is one word), or none.
  */
-function textWidths(text: string, bold: boolean): { width: number; word: number } {
+interface TextWidths {
+  width: number;
+  word: number;
+  head: number;
+  tail: number;
+  /** Whether no line may break within it. */
+  whole: boolean;
+}
+
+function textWidths(text: string, bold: boolean): TextWidths {
   // The same text recurs down a column: read once a text (the cache goes with the font's widths).
   const key = bold ? `b${text}` : text;
   let known = widthsOf.get(key);
@@ -485,15 +498,17 @@ function textWidths(text: string, bold: boolean): { width: number; word: number 
 
 /** The texts whose widths are held at most: a spreadsheet's values down its columns. */
 const MOST_TEXTS_HELD = 100_000;
-const widthsOf = new Map<string, { width: number; word: number }>();
+const widthsOf = new Map<string, TextWidths>();
 
-function textWidthsOnce(text: string, bold: boolean): { width: number; word: number } {
+function textWidthsOnce(text: string, bold: boolean): TextWidths {
   let width = 0;
   let word = 0;
   let part = 0;
+  let head: number | null = null;
   let narrow = '';
   const end = () => {
     word = Math.max(word, part);
+    head ??= part;
     part = 0;
   };
   const endNarrow = () => {
@@ -536,8 +551,10 @@ function textWidthsOnce(text: string, bold: boolean): { width: number; word: num
     narrow += c;
   }
   endNarrow();
+  const whole = head === null;
+  const tail = part;
   end();
-  return { width, word };
+  return { width, word, head: head ?? part, tail, whole };
 }
 
 /** The box of an element drawn without one: the text's font, no insets. */
@@ -563,18 +580,31 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
   let most = 0;
   let least = 0;
   let line = 0;
+  // The word the line ends in so far, which the next text may go on with.
+  let open = 0;
+  const endWord = () => {
+    least = Math.max(least, open);
+    open = 0;
+  };
   const end = () => {
+    endWord();
     most = Math.max(most, line);
     line = 0;
   };
   const walk = (nodes: readonly HtmlNode[], font: number, bold: boolean, at: C) => {
     for (const n of nodes) {
       if (typeof n === 'string') {
-        // Blanks collapse, and none starts a line.
+        // Blanks collapse, and none starts a line; a no-break space is no blank.
         const text = n.replace(/[\t\n\f\r ]+/g, ' ');
-        const w = textWidths(line === 0 ? text.trimStart() : text, bold);
+        const w = textWidths(line === 0 ? text.replace(/^ /, '') : text, bold);
         line += w.width * font;
         least = Math.max(least, w.word * font);
+        if (w.whole) open += w.width * font;
+        else {
+          open += w.head * font;
+          endWord();
+          open = w.tail * font;
+        }
         continue;
       }
       if (t.dropped.has(n.tag)) continue;
@@ -594,17 +624,63 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
         end();
         continue;
       }
-      // Only an element of a font of its own, or a style, may draw another font than its parent's.
-      const drawn = record.font !== undefined || n.attrs.style !== undefined ? t.drawnAs(n, at) : undefined;
-      if (record.block === true) end();
-      walk(n.children, drawn?.box?.font ?? font, bold || BOLD.has(n.tag), drawn?.inner ?? at);
-      if (record.block === true) end();
+      if (record.picture === true) {
+        // A picture stands on a line of its own, as wide as it is drawn.
+        end();
+        const w = pictureWidth(n, t.drawnAs(n, at));
+        least = Math.max(least, w);
+        most = Math.max(most, w);
+        continue;
+      }
+      // Only an element of a font, insets or a style of its own may draw another font than its parent's, or take room beside its text.
+      const own = record.font !== undefined || record.insets !== undefined || n.attrs.style !== undefined;
+      const drawn = own ? t.drawnAs(n, at) : undefined;
+      const children = () =>
+        walk(n.children, drawn?.box?.font ?? font, bold || BOLD.has(n.tag), drawn?.inner ?? at);
+      if (record.block !== true) {
+        children();
+        continue;
+      }
+      // A block's own insets (a list's indent, a quote's margins, a style's) come beside its lines, and its
+      // first line's indent before it.
+      end();
+      const box = drawn?.box;
+      const inset = box === undefined ? 0 : sum(Object.values(box.insets));
+      const indent = Math.max(0, box?.indent ?? 0);
+      const outer = { most, least };
+      most = 0;
+      least = 0;
+      line = indent;
+      open = indent;
+      children();
+      end();
+      most = Math.max(outer.most, most + inset);
+      least = Math.max(outer.least, least + inset);
     }
   };
   walk(cell.el.children, cell.drawn.box?.font ?? TEXT_FONT_PX, cell.el.tag === 'th', cell.drawn.inner);
   end();
   return { most, least };
 }
+
+/**
+ * How wide a picture in a cell is drawn: as its width asks (its attribute or style),
+ * else as its data's own size; its height bounded as every picture's is
+ * (`MOST_PICTURE_PX`), its shape kept. A picture fetched later, of no width asked
+ * for, takes none.
+ */
+function pictureWidth(n: HtmlElement, drawn: Drawn<unknown>): number {
+  const asked = drawn.box?.width.px ?? numberOf(drawn.attrs.width);
+  const own = asked === undefined ? rasterSize(n.attrs.src ?? '') : null;
+  const width = asked ?? own?.width ?? 0;
+  const height = numberOf(drawn.attrs.height) ?? (asked === undefined ? own?.height : undefined);
+  return height !== undefined && height > MOST_PICTURE_PX && asked === undefined
+    ? (width * MOST_PICTURE_PX) / height
+    : width;
+}
+
+const numberOf = (v: unknown): number | undefined =>
+  typeof v === 'string' && /^\d+(\.\d+)?$/.test(v) ? Number(v) : typeof v === 'number' ? v : undefined;
 
 /** The least and most a cell takes across, with its padding and borders, and the width it asks for. */
 function cellWidths<C>(cell: GridCell<C>, table: Box, t: Pick<TableDrawing<C>, 'drawnAs' | 'dropped'>) {

@@ -45,6 +45,8 @@ export interface Box {
   spacing: { across: number; down: number };
   /** Whether a table's cells are drawn as boxes that wrap (`WRAPPED_TABLE`), placed in no grid. */
   wrapped?: boolean;
+  /** The indent of its first line (`text-indent`), in px. */
+  indent?: number;
   /** Where a cell's content stands in the rows it spans: its own, its row's or its section's, as the browser inherits it. */
   valign?: CellAlign;
 }
@@ -109,6 +111,10 @@ export const MOST_SPANNED = { colspan: 100, rowspan: 500 };
 export const MOST_BORDER_PX = 16;
 /** A table's or cell's width, and its height: within a phone (a share of the column is up to all of it). */
 export const MOST_WIDTH_PX = 400;
+/** The tallest a picture draws (.msg-rich img, which a test holds to it), its shape kept. */
+export const MOST_PICTURE_PX = 640;
+/** The most a picture's width or height attribute asks for: past it, the picture is drawn at its own size. */
+const MOST_PICTURE_SIZE_PX = 4_000;
 const MOST_BOX_HEIGHT_PX = 400;
 /** All of the column, as a share (%). */
 export const WHOLE_SHARE = 100;
@@ -242,7 +248,17 @@ export const TAG_RECORDS: ReadonlyMap<string, TagRecord> = new Map<string, TagRe
     col: drawn({ width: WIDTH }, { part: 'column' }),
     center: drawn({}, BLOCK),
     label: drawn(),
-    img: record('own', { align: PICTURE_ALIGN, src: { kind: 'address' } }, { picture: true }),
+    img: record(
+      'own',
+      {
+        align: PICTURE_ALIGN,
+        src: { kind: 'address' },
+        // As an office writes a picture's size: the browser reserves it and draws the picture to it.
+        width: { kind: 'size', most: MOST_PICTURE_SIZE_PX },
+        height: { kind: 'size', most: MOST_PICTURE_SIZE_PX },
+      },
+      { picture: true },
+    ),
     [LOGO_TAG]: record('own', { align: PICTURE_ALIGN, horizontal: { kind: 'flag' } }, { picture: true }),
     a: record('own', { href: { kind: 'logged' } }),
     font: record('own', { color: { kind: 'colour' } }),
