@@ -445,6 +445,18 @@ describe('a long table drawn in pieces', () => {
     },
   );
 
+  it('a long table whose heading spans more columns than its rows have is as wide as one spanning its columns: the browser draws no spacing beside a column no cell starts in', async () => {
+    const table = async (span: number) => {
+      const rows = '<tr><td>甲</td><td>乙乙</td><td>丙丙丙</td></tr>'.repeat(1_500);
+      const drawn = await piecesOf(
+        `<table border="1"><tr><td colspan="${span}">检修记录</td></tr>${rows}</table>`,
+      );
+      drawn.unmount();
+      return [drawn.width, drawn.columns[0].slice(0, 3)];
+    };
+    expect(await table(10)).toEqual(await table(3));
+  });
+
   const rowsOf = (n: number, from = 1) =>
     `<tbody>${Array.from({ length: n }, (_, i) => `<tr><td>第${from + i}项</td><td>检查</td></tr>`).join('')}</tbody>`;
   const foot = (name: string) => `<tfoot><tr><td>${name}</td><td>600</td></tr></tfoot>`;

@@ -473,6 +473,7 @@ function drawnStyleOnce(
   let width: Declared = {};
   let down: number | undefined;
   let indent: number | undefined;
+  let bold: boolean | undefined;
   for (const [name, value] of asked) {
     const d = declaration(name, value, font, widest);
     if (d === null) continue;
@@ -484,6 +485,7 @@ function drawnStyleOnce(
     }
     if (name === 'border-spacing') down = (d.read[1] ?? d.read[0]).px;
     if (name === 'text-indent' && d.read[0].share === undefined) indent = d.read[0].px;
+    if (name === 'font-weight') bold = /^(bold|bolder|[6-9]00)$/.test(d.text);
     if (d.insets !== undefined) {
       Object.assign(insets, d.insets);
       boxes.push(key);
@@ -516,6 +518,7 @@ function drawnStyleOnce(
       collapsed,
       spacing: collapsed ? { across: 0, down: 0 } : spacing,
       ...(indent === undefined ? {} : { indent }),
+      ...(bold === undefined ? {} : { bold }),
     },
   };
 }

@@ -636,7 +636,12 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
       const own = record.font !== undefined || record.insets !== undefined || n.attrs.style !== undefined;
       const drawn = own ? t.drawnAs(n, at) : undefined;
       const children = () =>
-        walk(n.children, drawn?.box?.font ?? font, bold || BOLD.has(n.tag), drawn?.inner ?? at);
+        walk(
+          n.children,
+          drawn?.box?.font ?? font,
+          drawn?.box?.bold ?? (bold || BOLD.has(n.tag)),
+          drawn?.inner ?? at,
+        );
       if (record.block !== true) {
         children();
         continue;
@@ -658,7 +663,8 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
       least = Math.max(outer.least, least + inset);
     }
   };
-  walk(cell.el.children, cell.drawn.box?.font ?? TEXT_FONT_PX, cell.el.tag === 'th', cell.drawn.inner);
+  const box = cell.drawn.box;
+  walk(cell.el.children, box?.font ?? TEXT_FONT_PX, box?.bold ?? cell.el.tag === 'th', cell.drawn.inner);
   end();
   return { most, least };
 }
@@ -752,6 +758,8 @@ class ColumnModel<C> {
   /** The cells that span columns: spread over those of the rest each time the model is read. */
   private readonly spanning: { c: GridCell<C>; w: ReturnType<typeof cellWidths> }[] = [];
   private known: TableModel | null = null;
+  /** The columns a cell starts in: the browser draws no spacing beside one that cells only span. */
+  private readonly started = new Set<number>();
 
   constructor(
     private readonly table: Box,
@@ -766,6 +774,7 @@ class ColumnModel<C> {
     };
     for (const r of rows)
       for (const c of r.cells) {
+        this.started.add(c.column);
         const w = cellWidths(c, this.table, this.t);
         if (c.columns > 1) {
           this.spanning.push({ c, w });
@@ -806,7 +815,10 @@ class ColumnModel<C> {
       spread(most, w.most);
       for (const i of spanned) most[i] = Math.max(most[i], least[i]);
     }
-    this.known = { least, most, px, share, asked: this.table.width, frame: frameWidth(this.table, n) };
+    let drawn = 0;
+    for (const i of this.started) if (i < n) drawn++;
+    const frame = frameWidth(this.table, drawn);
+    this.known = { least, most, px, share, asked: this.table.width, frame };
     return this.known;
   }
 }

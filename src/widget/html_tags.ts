@@ -45,6 +45,8 @@ export interface Box {
   spacing: { across: number; down: number };
   /** Whether a table's cells are drawn as boxes that wrap (`WRAPPED_TABLE`), placed in no grid. */
   wrapped?: boolean;
+  /** Whether its style draws its text bold (true) or of normal weight (false); else as its parent's. */
+  bold?: boolean;
   /** The indent of its first line (`text-indent`), in px. */
   indent?: number;
   /** Where a cell's content stands in the rows it spans: its own, its row's or its section's, as the browser inherits it. */
