@@ -263,11 +263,15 @@ function aborted(signal: AbortSignal): unknown {
   return signal.reason ?? new DOMException('The download was given up.', 'AbortError');
 }
 
-/** How far the element's middle lies from the screen's; a hidden one (no box) is furthest. */
+/**
+ * How far the element's middle lies from the screen's; one not drawn (out of the
+ * document, or in no box: display none) is furthest. An empty box in the flow (a
+ * waiting picture's place, 0 × 0) stands where it is drawn.
+ */
 function distance(el: Element | null): number {
-  if (el === null || typeof window === 'undefined') return Infinity;
+  if (el === null || typeof window === 'undefined' || !el.isConnected) return Infinity;
+  if (el.getClientRects().length === 0) return Infinity;
   const r = el.getBoundingClientRect();
-  if (r.width === 0 && r.height === 0) return Infinity;
   const dx = r.left + r.width / 2 - window.innerWidth / 2;
   const dy = r.top + r.height / 2 - window.innerHeight / 2;
   return Math.hypot(dx, dy);
