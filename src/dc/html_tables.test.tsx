@@ -139,6 +139,8 @@ const ATTRIBUTE_CASES: [
   ['rowspan', ['td', '0', '0'], ['td', '-1', null]],
   ['width', ['td', '100%', '100%'], ['td', '401', null]],
   ['height', ['td', '400', '400'], ['td', '1000000', null]],
+  ['width', ['img', '300', '300'], ['img', '10001', null]],
+  ['height', ['img', ' 200px', '200'], ['img', 'auto', null]],
   ['border', ['table', ' 2 ', '2'], ['table', '17', null]],
   ['cellspacing', ['table', ' 0 ', '0'], ['table', '17', null]],
   ['cellpadding', ['table', '4px', '4'], ['table', '4%', null]],

@@ -136,6 +136,8 @@ export const WRAPPED_TABLE = 'html-wrapped-table';
 const STYLE: Attribute = { kind: 'style' };
 const WIDTH: Attribute = { kind: 'size', most: MOST_WIDTH_PX };
 const HEIGHT: Attribute = { kind: 'size', most: MOST_BOX_HEIGHT_PX };
+/** A side a picture asks for: the column and the tallest picture bound it as drawn, its aspect kept. */
+const PICTURE_SIDE: Attribute = { kind: 'size', most: 10_000 };
 const BLOCK_ALIGN: Attribute = { kind: 'keyword', words: ['left', 'center', 'right', 'justify'] };
 /**
  * The cells a span's value spans, as the browser reads it: the figures it starts
@@ -242,7 +244,11 @@ export const TAG_RECORDS: ReadonlyMap<string, TagRecord> = new Map<string, TagRe
     col: drawn({ width: WIDTH }, { part: 'column' }),
     center: drawn({}, BLOCK),
     label: drawn(),
-    img: record('own', { align: PICTURE_ALIGN, src: { kind: 'address' } }, { picture: true }),
+    img: record(
+      'own',
+      { align: PICTURE_ALIGN, src: { kind: 'address' }, width: PICTURE_SIDE, height: PICTURE_SIDE },
+      { picture: true },
+    ),
     [LOGO_TAG]: record('own', { align: PICTURE_ALIGN, horizontal: { kind: 'flag' } }, { picture: true }),
     a: record('own', { href: { kind: 'logged' } }),
     font: record('own', { color: { kind: 'colour' } }),
