@@ -223,6 +223,19 @@ describe('downloads in turn per origin', () => {
 });
 
 describe('where a waiting picture stands', () => {
+  it("those on the screen go in the order asked, as the browser's own <img> asks those it shows, whichever is nearer the middle", async () => {
+    const d = downloads();
+    const busy = urls('os', PICTURES_PER_ORIGIN);
+    busy.forEach((url) => void d.run(url, undefined, at(2, 0)));
+    await d.settle();
+    void d.run('http://os:1/edge', undefined, at(2, 10, 0));
+    void d.run('http://os:1/middle', undefined, at(2, window.innerHeight / 2, 0));
+    await d.settle();
+    d.finish(busy[0]);
+    await d.settle();
+    expect(d.started.at(-1)).toBe('http://os:1/edge');
+  });
+
   /** A place out of the document, though it kept a box near the middle. */
   const removed = (): PicturePlace => {
     const p = at(2, window.innerHeight / 2);
