@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import { readFileSync } from 'node:fs';
 import { chromium, type Page } from '@playwright/test';
 import { cameraPhotoBytes, CAMERA_PHOTOS } from '../mock-server/data/fixtures/camera_photos.mjs';
 import { LINK_PHOTOS } from '../mock-server/data/fixtures/link_photos.mjs';
@@ -21,7 +23,8 @@ import {
 } from './fixtures';
 import { FINISH_STEP } from './production_task_steps';
 import { watchFrames } from './frames';
-import { CONNECTIONS_PER_ORIGIN } from '../src/platform/origin_slots';
+import { CONNECTIONS_PER_ORIGIN, PICTURES_PER_ORIGIN } from '../src/platform/origin_slots';
+import { E2E_PORT } from '../scripts/build_e2e.mjs';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 import { processMb } from '../scripts/process_memory.mjs';
 
@@ -36,6 +39,7 @@ const NEWS_ITEM = '/api/sys/v1/sys/news/getWxNewsById';
 const READ_COUNT = '/api/sys/v1/sys/news/getReadNum';
 const envelope = (data: unknown) => ({ code: 1, message: '', data });
 const picturesOf = (name: string) => PICTURE_CORPUS.find((c) => c.name === name)!;
+const TRAIN_PNG = readFileSync('mock-server/data/fixtures/pictures/train.png');
 
 /** Signs in with the corpus's notices on the workbench, their slow paths slow, and shows their list. */
 async function signedInWithPictures(page: Page, control: Control) {
@@ -910,4 +914,155 @@ test.describe('a notice of camera photos opened again', () => {
       again: asks.slice(1).map(() => 0),
     });
   });
+});
+
+test.describe('sixty slow pictures scrolled past', () => {
+  test.use({ httpCache: true });
+
+  test('after a jump to the middle of a notice, the pictures on the screen are asked before those above it', async ({
+    page,
+    control,
+  }) => {
+    test.setTimeout(120_000);
+    await control.reply({ method: 'GET', path: '/upload/link/*', delay: 3000 });
+    const text = Array.from(
+      { length: 60 },
+      (_, k) =>
+        `<p>第${k}张</p><p><img src="../../../upload/link/${LINK_PHOTOS[k % LINK_PHOTOS.length]}?n=${k}" width="240" height="160" alt=""></p>`,
+    ).join('');
+    await control.reply({
+      method: 'GET',
+      path: '/api/sys/v1/sys/wxNotice/appNoticeList',
+      body: envelope([{ id: 'p-sixty', title: '六十张', content: text, rangeType: '0' }]),
+    });
+    await signIn(page, MAIN_USER);
+    await page.getByRole('tab', { name: '公告' }).click();
+    await noticeItem(page, '六十张').click();
+    await expect(noticePictures(page)).toHaveCount(60);
+    const asked = async (since: number) =>
+      (await control.log())
+        .filter((r) => r.path.startsWith('/upload/link/') && r.time >= since)
+        .map((r) => Number(new URLSearchParams(r.search).get('n')));
+    // The first round, at the top, is under way before the jump.
+    await expect.poll(() => asked(0)).toHaveLength(PICTURES_PER_ORIGIN);
+    const jumped = Date.now();
+    const box = onTop(page).locator('.msg-body');
+    const { on, above } = await box.evaluate((b) => {
+      b.scrollTop = b.scrollHeight / 2;
+      const screen = b.getBoundingClientRect();
+      const lines = [...b.querySelectorAll('.msg-picture-line')].map((l) => l.getBoundingClientRect());
+      const at = (keep: (r: DOMRect) => boolean) => lines.flatMap((r, k) => (keep(r) ? [k] : []));
+      return {
+        on: at((r) => r.bottom > screen.top && r.top < Math.min(screen.bottom, innerHeight)),
+        above: at((r) => r.bottom <= screen.top),
+      };
+    });
+    expect(on.length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await asked(jumped)).filter((k) => on.includes(k)).length, { timeout: 60_000 })
+      .toBe(on.length);
+    // Each round starts the waiting nearest the middle of the screen; the round that takes the last of
+    // those on it may start the next nearest with it, heard in any order.
+    const order = await asked(jumped);
+    const lastOn = Math.max(...on.map((k) => order.indexOf(k)));
+    const aboveBefore = order.slice(0, lastOn + 1).filter((k) => above.includes(k));
+    expect(aboveBefore.length, `asked after the jump: ${order.join(' ')}`).toBeLessThan(PICTURES_PER_ORIGIN);
+    expect(
+      order.slice(0, PICTURES_PER_ORIGIN).every((k) => on.includes(k)),
+      `asked: ${order.join(' ')}`,
+    ).toBe(true);
+  });
+});
+
+test('a picture that asks for its size holds it while it waits and when it fails, the broken mark in its middle', async ({
+  page,
+  control,
+}) => {
+  await control.reply({ method: 'GET', path: '/upload/link/*', held: true });
+  await control.reply({ method: 'GET', path: '/upload/missing/*', status: 404 });
+  const picture = (path: string, w: number, h: number) =>
+    `<p><img src="../../../upload/${path}" width="${w}" height="${h}" alt=""></p>`;
+  const text =
+    picture(`link/${LINK_PHOTOS[0]}`, 300, 200) +
+    picture(`link/${LINK_PHOTOS[1]}`, 600, 400) +
+    picture('missing/a.png', 300, 200) +
+    picture('missing/b.png', 600, 400) +
+    `<p><img src="../../../upload/link/${LINK_PHOTOS[2]}" alt=""></p>`;
+  await control.reply({
+    method: 'GET',
+    path: '/api/sys/v1/sys/wxNotice/appNoticeList',
+    body: envelope([{ id: 'p-sized', title: '定尺寸', content: text, rangeType: '0' }]),
+  });
+  await signIn(page, MAIN_USER);
+  await page.getByRole('tab', { name: '公告' }).click();
+  await noticeItem(page, '定尺寸').click();
+  await expect(onTop(page).locator('.picture-failed')).toHaveCount(2);
+  const boxes = await noticePictures(page).evaluateAll((lines) =>
+    lines.map((l) => {
+      const place = l.querySelector('.picture-pending, .picture-failed')!;
+      const r = place.getBoundingClientRect();
+      return {
+        kind: place.className.includes('failed') ? 'failed' : 'pending',
+        width: Math.round(r.width),
+        height: Math.round(r.height),
+        line: Math.round(l.getBoundingClientRect().height) >= Math.round(r.height),
+        mark: getComputedStyle(place).backgroundSize,
+        column: Math.round(l.clientWidth),
+      };
+    }),
+  );
+  const column = boxes[0].column;
+  // The column bounds the width, the aspect asked kept; an unsized picture's place is empty as before.
+  const wide = { width: column, height: Math.round((column * 2) / 3) };
+  expect(boxes.map(({ kind, width, height, line }) => ({ kind, width, height, line }))).toEqual([
+    { kind: 'pending', width: 300, height: 200, line: true },
+    { kind: 'pending', ...wide, line: true },
+    { kind: 'failed', width: 300, height: 200, line: true },
+    { kind: 'failed', ...wide, line: true },
+    { kind: 'pending', width: 0, height: 0, line: true },
+  ]);
+  expect(boxes[2].mark).toBe('min(48px, 100%) min(48px, 100%)');
+});
+
+test("a picture whose address redirects to another origin that allows none is drawn as the browser's own <img> draws it, asked a few times, not again and again", async ({
+  page,
+  control,
+}) => {
+  // Another server, which sends a plain PNG with no CORS headers.
+  const port = E2E_PORT + 5;
+  let served = 0;
+  const other = createServer((_, res) => {
+    served++;
+    res.writeHead(200, { 'content-type': 'image/png' });
+    res.end(TRAIN_PNG);
+  });
+  await new Promise<void>((go) => other.listen(port, '127.0.0.1', go));
+  try {
+    let redirected = 0;
+    await page.route('**/upload/moved/*', (route) => {
+      redirected++;
+      return route.fulfill({ status: 302, headers: { location: `http://127.0.0.1:${port}/x.png` } });
+    });
+    // A picture of the file store after it, whose answer comes once the redirect has been tried.
+    await control.reply({ method: 'GET', path: '/upload/link/*', delay: 1000 });
+    const text =
+      `<p><img src="../../../upload/moved/x.png" alt=""></p>` +
+      `<p><img src="../../../upload/link/${LINK_PHOTOS[0]}" alt=""></p>`;
+    await control.reply({
+      method: 'GET',
+      path: '/api/sys/v1/sys/wxNotice/appNoticeList',
+      body: envelope([{ id: 'p-moved', title: '换了地方', content: text, rangeType: '0' }]),
+    });
+    control.expectedConsole.push(/CORS|Access-Control-Allow-Origin|Failed to fetch|net::ERR_FAILED/);
+    await signIn(page, MAIN_USER);
+    await page.getByRole('tab', { name: '公告' }).click();
+    await noticeItem(page, '换了地方').click();
+    await untilDrawn(onTop(page).locator('.msg-rich-notice img'), 2, WHOLE_MS);
+    // The app's own requests answered since: a picture left failed would be asked again at each.
+    await onTop(page).locator('.page-header-back').click();
+    await noticeItem(page, '换了地方').waitFor();
+    expect({ redirected, served }).toEqual({ redirected: 3, served: 2 });
+  } finally {
+    await new Promise<void>((go) => other.close(() => go()));
+  }
 });

@@ -130,6 +130,28 @@ const replyHeaders = new WeakMap<Blob, Headers>();
 /** The statuses of a gateway whose server did not answer. */
 const GATEWAY_FAILURES = new Set([502, 503, 504]);
 
+/**
+ * The failure of a download whose address redirects where the page may not read the
+ * reply (another origin without CORS): the browser draws it from its address, as
+ * its own <img> would, and nothing of it is asked again.
+ */
+export class LeftToBrowser extends Error {
+  override name = 'LeftToBrowser';
+  constructor(readonly url: string) {
+    super(`redirected where the page may not read it: ${url}`);
+  }
+}
+
+/** Whether the address answers with a redirect (whose reply the page may not read): false when it gives no reply. */
+async function redirects(url: string, signal: AbortSignal): Promise<boolean> {
+  try {
+    const r = await fetch(url, { redirect: 'manual', credentials: 'same-origin', signal });
+    return r.type === 'opaqueredirect';
+  } catch {
+    return false;
+  }
+}
+
 /** The body read piece by piece, each piece told to the queue. */
 async function bodyOf(r: Response, run: Running): Promise<Blob> {
   const type = r.headers.get('content-type') ?? '';
@@ -170,8 +192,11 @@ function downloadOnce(
         signal: run.signal,
       });
     } catch (e) {
-      // No reply at all: the network or the server is gone.
       if (run.signal.aborted) throw e;
+      // A redirect to another origin that allows the page none of its reply fails as no reply does;
+      // the browser's own <img> draws it. The cookie header goes with no <img>: none such there.
+      if (!withHeader && (await redirects(url, run.signal))) throw new LeftToBrowser(url);
+      // No reply at all: the network or the server is gone.
       throw new NoAnswer(originOf(url), `no reply: ${url}`);
     }
     run.replied();
@@ -278,7 +303,12 @@ export const cookieMediaFetch: MediaFetch = {
     const withHeader = headerFor(url, hints);
     // A plain address is the browser's to load, and a removed picture's load goes on.
     if (!withHeader && signal === undefined) return { src: url, release: () => undefined };
-    return objectSource(await download(url, withHeader, signal, hints));
+    try {
+      return objectSource(await download(url, withHeader, signal, hints));
+    } catch (e) {
+      if (e instanceof LeftToBrowser) return { src: url, release: () => undefined };
+      throw e;
+    }
   },
   async openVideo(url, signal, hints) {
     if (!cookieHeaderNeeded(url)) return { src: url, release: () => undefined };

@@ -59,18 +59,28 @@ function downloads() {
   };
 }
 
-/** A picture of the page at the depth given, its element's middle at the height given. */
-const at = (depth: number, middle: number | null): PicturePlace => {
+/**
+ * A picture of the page at the depth given, its element's middle at the height given
+ * (null: in no box, display none), its box of the side given (0: an empty place in
+ * the flow, as a waiting picture's).
+ */
+const at = (depth: number, middle: number | null, side = 100): PicturePlace => {
   const el = document.createElement('div');
-  el.getBoundingClientRect = () =>
-    (middle === null ? new DOMRect(0, 0, 0, 0) : new DOMRect(0, middle - 50, 100, 100)) as DOMRect;
+  document.body.append(el);
+  const box = middle === null ? new DOMRect(0, 0, 0, 0) : new DOMRect(0, middle - side / 2, side, side);
+  if (middle === null) el.style.display = 'none';
+  el.getBoundingClientRect = () => box;
+  el.getClientRects = () => (middle === null ? [] : [box]) as unknown as DOMRectList;
   return { depth: () => depth, element: () => el };
 };
 
 const urls = (host: string, n: number) => Array.from({ length: n }, (_, i) => `http://${host}:1/${i}`);
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.replaceChildren();
+});
 
 describe('downloads in turn per origin', () => {
   it('runs as many of one server at once as it has turns, in the order asked, while another server has its own', async () => {
@@ -210,6 +220,52 @@ describe('downloads in turn per origin', () => {
       'http://pr:1/under-near',
     ]);
   });
+});
+
+describe('where a waiting picture stands', () => {
+  it("those on the screen go in the order asked, as the browser's own <img> asks those it shows, whichever is nearer the middle", async () => {
+    const d = downloads();
+    const busy = urls('os', PICTURES_PER_ORIGIN);
+    busy.forEach((url) => void d.run(url, undefined, at(2, 0)));
+    await d.settle();
+    void d.run('http://os:1/edge', undefined, at(2, 10, 0));
+    void d.run('http://os:1/middle', undefined, at(2, window.innerHeight / 2, 0));
+    await d.settle();
+    d.finish(busy[0]);
+    await d.settle();
+    expect(d.started.at(-1)).toBe('http://os:1/edge');
+  });
+
+  /** A place out of the document, though it kept a box near the middle. */
+  const removed = (): PicturePlace => {
+    const p = at(2, window.innerHeight / 2);
+    p.element()!.remove();
+    return p;
+  };
+  const PLACES: [string, () => PicturePlace, 'before' | 'after'][] = [
+    ['an empty place on the screen, 0 × 0 in the flow', () => at(2, window.innerHeight / 2, 0), 'before'],
+    ['an empty place a screen and more below', () => at(2, window.innerHeight / 2 + 3000, 0), 'after'],
+    ['a drawn picture on the screen', () => at(2, window.innerHeight / 2), 'before'],
+    ['a place in no box (display none)', () => at(2, null), 'after'],
+    ['a place out of the document', removed, 'after'],
+  ];
+  it.each(PLACES.map(([name, place, goes]) => [name, goes, place] as const))(
+    '%s goes %s a picture drawn two screens below, asked earlier',
+    async (_, goes, place) => {
+      const d = downloads();
+      // A server of its own: the others' downloads run on.
+      const host = `wh${PLACES.findIndex(([, p]) => p === place)}`;
+      const busy = urls(host, PICTURES_PER_ORIGIN);
+      busy.forEach((url) => void d.run(url, undefined, at(2, 0)));
+      await d.settle();
+      void d.run(`http://${host}:1/far`, undefined, at(2, window.innerHeight / 2 + 2000));
+      void d.run(`http://${host}:1/this`, undefined, place());
+      await d.settle();
+      d.finish(busy[0]);
+      await d.settle();
+      expect(d.started.at(-1)).toBe(goes === 'before' ? `http://${host}:1/this` : `http://${host}:1/far`);
+    },
+  );
 });
 
 // ---- The policy, as a table: paces × pages × places ----

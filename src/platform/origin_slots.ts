@@ -1,8 +1,8 @@
 // Downloads of pictures take turns per server, as the browser's own <img> would run
 // them on its six connections to one origin. Of those waiting, the page on top goes
-// first, and on a page the picture nearest the middle of the screen. Five turns are
-// the pictures'; the sixth connection is the app's own requests' while one is under
-// way, and else the spare: a download that brings too little (halted, trickling, its
+// first, and on a page those on the screen in the order asked, then the picture
+// nearest the middle of the screen. Five turns are the pictures'; the sixth
+// connection is the app's own requests' while one is under way, and else the spare: a download that brings too little (halted, trickling, its
 // first byte not come while its server sends nothing) stops counting against the
 // turns without being stopped, and the next picture starts on the spare, as the
 // browser's own spare connection would start it. A download once asked is never
@@ -263,11 +263,18 @@ function aborted(signal: AbortSignal): unknown {
   return signal.reason ?? new DOMException('The download was given up.', 'AbortError');
 }
 
-/** How far the element's middle lies from the screen's; a hidden one (no box) is furthest. */
+/**
+ * How far the element's middle lies from the screen's: none for one on the screen,
+ * whose pictures go in the order asked (the document's, as the browser's own <img>
+ * asks those it shows); one not drawn (out of the document, or in no box: display
+ * none) is furthest. An empty box in the flow (a waiting picture's place, 0 × 0)
+ * stands where it is drawn.
+ */
 function distance(el: Element | null): number {
-  if (el === null || typeof window === 'undefined') return Infinity;
+  if (el === null || typeof window === 'undefined' || !el.isConnected) return Infinity;
+  if (el.getClientRects().length === 0) return Infinity;
   const r = el.getBoundingClientRect();
-  if (r.width === 0 && r.height === 0) return Infinity;
+  if (r.bottom >= 0 && r.top <= window.innerHeight && r.right >= 0 && r.left <= window.innerWidth) return 0;
   const dx = r.left + r.width / 2 - window.innerWidth / 2;
   const dy = r.top + r.height / 2 - window.innerHeight / 2;
   return Math.hypot(dx, dy);

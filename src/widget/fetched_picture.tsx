@@ -1,6 +1,6 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { pagePlace, RouteContext } from '../core/context';
-import { mediaFetch, type MediaHints, type MediaSource } from '../platform/media_fetch';
+import { LeftToBrowser, mediaFetch, type MediaHints, type MediaSource } from '../platform/media_fetch';
 import { NoAnswer, whenAnswered, type PicturePlace } from '../platform/origin_slots';
 import { rasterKind } from '../platform/picture_kind';
 import { nearScreenObserver } from './near_screen';
@@ -181,7 +181,14 @@ const rasterOpener =
   async (signal, hints) => {
     const held = keptSource(url);
     if (held !== null) return held;
-    const blob = await mediaFetch().blob(url, signal, hints);
+    let blob: Blob;
+    try {
+      blob = await mediaFetch().blob(url, signal, hints);
+    } catch (e) {
+      // Its bytes are not the page's to check: the browser draws it as its own <img> would.
+      if (e instanceof LeftToBrowser) return { src: url, release: () => undefined };
+      throw e;
+    }
     const kind = rasterKind(new Uint8Array(await blob.slice(0, SNIFFED).arrayBuffer()));
     if (kind === null) return null;
     // Copies of the picture waited for the same download: the first to come keeps it for all.
@@ -306,15 +313,53 @@ function keep(url: string, src: string, bytes: number, until: number) {
 export function FetchedPicture(props: { url: string; attrs: Record<string, unknown> }) {
   const { src, ref, failed, retry, onError } = usePicture(props.url, rasterOpener(props.url), true);
   if (src) return <img ref={ref} src={src} alt="" decoding="async" onError={onError} {...props.attrs} />;
-  return failed ? <FailedPicture mark={ref} onTap={retry} /> : <span ref={ref} className="picture-pending" />;
+  const size = placeSize(props.attrs);
+  if (failed) return <FailedPicture mark={ref} onTap={retry} size={size} />;
+  return (
+    <span
+      ref={ref}
+      className={size === undefined ? 'picture-pending' : 'picture-pending picture-sized'}
+      style={size}
+    />
+  );
 }
 
-/** The mark of a picture that could not be had; a tap asks it again. */
-export function FailedPicture(props: { mark?: (el: Element | null) => void; onTap: () => void }) {
+/** A side as its attribute or style gives it, in pixels where it is a bare length. */
+function side(value: unknown): { css: string; px: number | null } | undefined {
+  if (typeof value === 'number') return { css: `${value}px`, px: value };
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const px = /^\s*(\d+(?:\.\d+)?)(px)?\s*$/.exec(value);
+  return px === null ? { css: value, px: null } : { css: `${px[1]}px`, px: Number(px[1]) };
+}
+
+/**
+ * The box a picture's place takes while it waits or has failed: the size its <img>
+ * asks for, so that the text around it stands where the drawn picture leaves it and
+ * no more pictures count as near the screen than would. Both sides in pixels keep
+ * their aspect (the column bounds the width, as it bounds the picture's); none
+ * asked, none (an unsized picture's place is empty).
+ */
+function placeSize(attrs: Record<string, unknown>): CSSProperties | undefined {
+  const style = (attrs.style ?? {}) as CSSProperties;
+  const width = side(style.width ?? attrs.width);
+  const height = side(style.height ?? attrs.height);
+  if (width === undefined && height === undefined) return undefined;
+  if (width?.px && height?.px)
+    return { width: width.css, height: 'auto', aspectRatio: `${width.px} / ${height.px}` };
+  return { width: width?.css, height: height?.css };
+}
+
+/** The mark of a picture that could not be had, in the middle of the place the picture asks for; a tap asks it again. */
+export function FailedPicture(props: {
+  mark?: (el: Element | null) => void;
+  onTap: () => void;
+  size?: CSSProperties;
+}) {
   return (
     <span
       ref={props.mark}
-      className="picture-failed"
+      className={props.size === undefined ? 'picture-failed' : 'picture-failed picture-sized'}
+      style={props.size}
       role="button"
       onClick={(e) => {
         e.stopPropagation();

@@ -115,8 +115,6 @@ export const MOST_BORDER_PX = 16;
 export const MOST_WIDTH_PX = 400;
 /** The tallest a picture draws (.msg-rich img, which a test holds to it), its shape kept. */
 export const MOST_PICTURE_PX = 640;
-/** The most a picture's width or height attribute asks for: past it, the picture is drawn at its own size. */
-const MOST_PICTURE_SIZE_PX = 4_000;
 const MOST_BOX_HEIGHT_PX = 400;
 /** All of the column, as a share (%). */
 export const WHOLE_SHARE = 100;
@@ -144,6 +142,8 @@ export const WRAPPED_TABLE = 'html-wrapped-table';
 const STYLE: Attribute = { kind: 'style' };
 const WIDTH: Attribute = { kind: 'size', most: MOST_WIDTH_PX };
 const HEIGHT: Attribute = { kind: 'size', most: MOST_BOX_HEIGHT_PX };
+/** A side a picture asks for: the column and the tallest picture bound it as drawn, its aspect kept. */
+const PICTURE_SIDE: Attribute = { kind: 'size', most: 10_000 };
 const BLOCK_ALIGN: Attribute = { kind: 'keyword', words: ['left', 'center', 'right', 'justify'] };
 /**
  * The cells a span's value spans, as the browser reads it: the figures it starts
@@ -252,13 +252,7 @@ export const TAG_RECORDS: ReadonlyMap<string, TagRecord> = new Map<string, TagRe
     label: drawn(),
     img: record(
       'own',
-      {
-        align: PICTURE_ALIGN,
-        src: { kind: 'address' },
-        // As an office writes a picture's size: the browser reserves it and draws the picture to it.
-        width: { kind: 'size', most: MOST_PICTURE_SIZE_PX },
-        height: { kind: 'size', most: MOST_PICTURE_SIZE_PX },
-      },
+      { align: PICTURE_ALIGN, src: { kind: 'address' }, width: PICTURE_SIDE, height: PICTURE_SIDE },
       { picture: true },
     ),
     [LOGO_TAG]: record('own', { align: PICTURE_ALIGN, horizontal: { kind: 'flag' } }, { picture: true }),
