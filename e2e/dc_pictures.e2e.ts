@@ -67,6 +67,18 @@ async function signedInWithPictures(page: Page, control: Control) {
   });
 }
 
+/** Signs in with one notice of the text given on the workbench and opens it. */
+async function openedNotice(page: Page, control: Control, id: string, title: string, content: string) {
+  await control.reply({
+    method: 'GET',
+    path: '/api/sys/v1/sys/wxNotice/appNoticeList',
+    body: envelope([{ id, title, content, rangeType: '0' }]),
+  });
+  await signIn(page, MAIN_USER);
+  await page.getByRole('tab', { name: '公告' }).click();
+  await noticeItem(page, title).click();
+}
+
 /** Far less than a slow picture takes, far more than a busy machine needs. */
 const HELD_MS = 5000;
 
@@ -579,14 +591,7 @@ test("pictures below the screen, within a screen of it, are asked before the not
   const text =
     Array.from({ length: 40 }, (_, i) => `<p>第${i + 1}段：装配工位作业说明。</p>`).join('') +
     [0, 1, 2].map((k) => `<p><img src="../../../upload/link/${LINK_PHOTOS[k]}" alt=""></p>`).join('');
-  await control.reply({
-    method: 'GET',
-    path: '/api/sys/v1/sys/wxNotice/appNoticeList',
-    body: envelope([{ id: 'p-below', title: '图在屏下', content: text, rangeType: '0' }]),
-  });
-  await signIn(page, MAIN_USER);
-  await page.getByRole('tab', { name: '公告' }).click();
-  await noticeItem(page, '图在屏下').click();
+  await openedNotice(page, control, 'p-below', '图在屏下', text);
   const pictures = noticePictures(page);
   await expect(pictures).toHaveCount(3);
   // The first stands below the screen, within a screen of it, wherever the others' pictures push them.
@@ -930,14 +935,7 @@ test.describe('sixty slow pictures scrolled past', () => {
       (_, k) =>
         `<p>第${k}张</p><p><img src="../../../upload/link/${LINK_PHOTOS[k % LINK_PHOTOS.length]}?n=${k}" width="240" height="160" alt=""></p>`,
     ).join('');
-    await control.reply({
-      method: 'GET',
-      path: '/api/sys/v1/sys/wxNotice/appNoticeList',
-      body: envelope([{ id: 'p-sixty', title: '六十张', content: text, rangeType: '0' }]),
-    });
-    await signIn(page, MAIN_USER);
-    await page.getByRole('tab', { name: '公告' }).click();
-    await noticeItem(page, '六十张').click();
+    await openedNotice(page, control, 'p-sixty', '六十张', text);
     await expect(noticePictures(page)).toHaveCount(60);
     const asked = async (since: number) =>
       (await control.log())
@@ -988,14 +986,7 @@ test('a picture that asks for its size holds it while it waits and when it fails
     picture('missing/a.png', 300, 200) +
     picture('missing/b.png', 600, 400) +
     `<p><img src="../../../upload/link/${LINK_PHOTOS[2]}" alt=""></p>`;
-  await control.reply({
-    method: 'GET',
-    path: '/api/sys/v1/sys/wxNotice/appNoticeList',
-    body: envelope([{ id: 'p-sized', title: '定尺寸', content: text, rangeType: '0' }]),
-  });
-  await signIn(page, MAIN_USER);
-  await page.getByRole('tab', { name: '公告' }).click();
-  await noticeItem(page, '定尺寸').click();
+  await openedNotice(page, control, 'p-sized', '定尺寸', text);
   await expect(onTop(page).locator('.picture-failed')).toHaveCount(2);
   const boxes = await noticePictures(page).evaluateAll((lines) =>
     lines.map((l) => {
@@ -1048,15 +1039,8 @@ test("a picture whose address redirects to another origin that allows none is dr
     const text =
       `<p><img src="../../../upload/moved/x.png" alt=""></p>` +
       `<p><img src="../../../upload/link/${LINK_PHOTOS[0]}" alt=""></p>`;
-    await control.reply({
-      method: 'GET',
-      path: '/api/sys/v1/sys/wxNotice/appNoticeList',
-      body: envelope([{ id: 'p-moved', title: '换了地方', content: text, rangeType: '0' }]),
-    });
     control.expectedConsole.push(/CORS|Access-Control-Allow-Origin|Failed to fetch|net::ERR_FAILED/);
-    await signIn(page, MAIN_USER);
-    await page.getByRole('tab', { name: '公告' }).click();
-    await noticeItem(page, '换了地方').click();
+    await openedNotice(page, control, 'p-moved', '换了地方', text);
     await untilDrawn(onTop(page).locator('.msg-rich-notice img'), 2, WHOLE_MS);
     // The app's own requests answered since: a picture left failed would be asked again at each.
     await onTop(page).locator('.page-header-back').click();

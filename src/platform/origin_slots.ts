@@ -2,7 +2,8 @@
 // them on its six connections to one origin. Of those waiting, the page on top goes
 // first, and on a page those on the screen in the order asked, then the picture
 // nearest the middle of the screen. Five turns are the pictures'; the sixth
-// connection is the app's own requests' while one is under way, and else the spare: a download that brings too little (halted, trickling, its
+// connection is the app's own requests' while one is under way, and else the
+// spare: a download that brings too little (halted, trickling, its
 // first byte not come while its server sends nothing) stops counting against the
 // turns without being stopped, and the next picture starts on the spare, as the
 // browser's own spare connection would start it. A download once asked is never
