@@ -1,7 +1,10 @@
+import { rasterKind } from '../platform/picture_kind';
+
 /**
  * The size a picture of a data address is drawn at by itself, read from the first
- * bytes of its Base64 data: PNG, GIF, BMP, WebP and JPEG (its frame header, within
- * the first `MOST_READ` characters); null for any other, or data too short or bad.
+ * bytes of its Base64 data, of the raster kinds `rasterKind` knows (a JPEG's frame
+ * header within the first `MOST_READ` characters); null for any other, or data too
+ * short or bad.
  */
 export function rasterSize(src: string): { width: number; height: number } | null {
   const comma = src.indexOf(',');
@@ -19,12 +22,12 @@ export function rasterSize(src: string): { width: number; height: number } | nul
   const be32 = (i: number) => be16(i) * 65536 + be16(i + 2);
   const le32 = (i: number) => le16(i) + le16(i + 2) * 65536;
   const sized = (width: number, height: number) => (width > 0 && height > 0 ? { width, height } : null);
-  const starts = (...sig: number[]) => sig.every((v, i) => b[i] === v);
-  if (b.length >= 24 && starts(0x89, 0x50, 0x4e, 0x47)) return sized(be32(16), be32(20));
-  if (b.length >= 10 && starts(0x47, 0x49, 0x46)) return sized(le16(6), le16(8));
+  const kind = rasterKind(b)?.ext;
+  if (kind === 'png' && b.length >= 24) return sized(be32(16), be32(20));
+  if (kind === 'gif' && b.length >= 10) return sized(le16(6), le16(8));
   // A BMP's height is negative where its rows go down.
-  if (b.length >= 26 && starts(0x42, 0x4d)) return sized(le32(18), Math.abs(le32(22) | 0));
-  if (b.length >= 30 && starts(0x52, 0x49, 0x46, 0x46) && b[8] === 0x57 && b[9] === 0x45) {
+  if (kind === 'bmp' && b.length >= 26) return sized(le32(18), Math.abs(le32(22) | 0));
+  if (kind === 'webp' && b.length >= 30) {
     const chunk = String.fromCharCode(b[12], b[13], b[14], b[15]);
     if (chunk === 'VP8X')
       return sized(1 + (b[24] | (b[25] << 8) | (b[26] << 16)), 1 + (b[27] | (b[28] << 8) | (b[29] << 16)));
@@ -35,7 +38,7 @@ export function rasterSize(src: string): { width: number; height: number } | nul
     }
     return null;
   }
-  if (b.length >= 4 && starts(0xff, 0xd8)) {
+  if (kind === 'jpg') {
     // The segments up to the first frame header (SOF0–SOF15 but DHT, JPG and DAC), which holds the size.
     for (let i = 2; i + 9 < b.length;) {
       if (b[i] !== 0xff) return null;
