@@ -26,6 +26,7 @@ import {
   PROPERTIES,
   START,
   drawnElement,
+  drawnStyle,
   styleObject,
   type Place,
 } from './notice_style';
@@ -84,6 +85,7 @@ const PROPERTY_CASES: [string, string, string, string][] = [
   ['text-indent', '2em', '28px', '30em'],
   ['line-height', '1.5', '1.5', '400'],
   ['width', '100%', '100%', '400%'],
+  ['white-space', 'nowrap', 'nowrap', 'pre'],
 ];
 
 const camel = (name: string) => name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
@@ -93,6 +95,8 @@ const PARENTS: Record<string, string[]> = {
   td: ['tr', 'tbody', 'table'],
   tr: ['tbody', 'table'],
   caption: ['table'],
+  col: ['colgroup', 'table'],
+  colgroup: ['table'],
 };
 
 /** What the element of the tag draws of the attribute: its own value, or what its drawing makes of it. */
@@ -113,6 +117,7 @@ function drawnAttribute(tag: string, attr: string, value: string | null): string
     el?.click();
     seen = (debug.mock.calls.at(-1)?.[0] as string | undefined) ?? null;
   } else if (attr === 'color') seen = el?.style.color || null;
+  else if (attr === 'size') seen = el?.style.fontSize || null;
   else if (attr === 'src' || attr === 'horizontal') seen = el?.getAttribute('src') ?? null;
   else seen = el?.getAttribute(attr) ?? null;
   unmount();
@@ -139,6 +144,9 @@ const ATTRIBUTE_CASES: [
   ['rowspan', ['td', '0', '0'], ['td', '-1', null]],
   ['width', ['td', '100%', '100%'], ['td', '401', null]],
   ['height', ['td', '400', '400'], ['td', '1000000', null]],
+  ['nowrap', ['td', '', ''], ['p', '', null]],
+  ['span', ['colgroup', ' 1001', '1000'], ['col', '0', null]],
+  ['size', ['font', '+2', '24px'], ['font', 'big', null]],
   ['width', ['img', '300', '300'], ['img', '10001', null]],
   ['height', ['img', ' 200px', '200'], ['img', 'auto', null]],
   ['border', ['table', ' 2 ', '2'], ['table', '17', null]],
@@ -168,8 +176,12 @@ describe('the closed lists of server HTML', () => {
   it.each(PROPERTY_CASES)(
     'the property %s draws "%s" as "%s" and refuses "%s"',
     (name, value, drawn, refused) => {
-      expect(styleObject(`${name}: ${value}`)).toEqual({ [camel(name)]: drawn });
-      expect(styleObject(`${name}: ${refused}`)).toBeUndefined();
+      // A property of cells alone is drawn on a cell, and on nothing else.
+      const cells = PROPERTIES.get(name)?.cells === true;
+      const style = (text: string) => (cells ? drawnStyle('td', text, START).style : styleObject(text));
+      expect(style(`${name}: ${value}`)).toEqual({ [camel(name)]: drawn });
+      expect(style(`${name}: ${refused}`)).toBeUndefined();
+      if (cells) expect(styleObject(`${name}: ${value}`)).toBeUndefined();
     },
   );
 
@@ -339,6 +351,13 @@ describe('a long table drawn in pieces', () => {
         expect(width).toBeLessThan(4 * TEXT_FONT_PX);
       },
     ]),
+    [
+      '600 rows of four cells under a column standing for two of 60 px and one of 120 px',
+      '<table border="1"><colgroup><col span="2" width="60"><col width="120"></colgroup><tbody>' +
+        '<tr><td>1</td><td>甲</td><td>构架</td><td>合格品</td></tr>'.repeat(600) +
+        '</tbody></table>',
+      (columns) => expect(columns.slice(0, 3).map(Math.round)).toEqual([60, 60, 120]),
+    ],
     [
       '600 rows of one short cell, the table asking for no width: as wide as its text on one line',
       narrowTable(600, '甲乙丙丁'),

@@ -194,6 +194,8 @@ interface Property {
   most?: number;
   /** The horizontal insets it draws, by the style property of each side; `across` both sides at once. */
   insets?: { left?: InsetKey; right?: InsetKey; across?: InsetKey };
+  /** Whether it is drawn on a table's cells alone: a paragraph's lines are the reader's to lay out. */
+  cells?: true;
 }
 
 type LengthValue = Extract<Value, { kind: 'length' }>;
@@ -285,6 +287,8 @@ export const PROPERTIES: ReadonlyMap<string, Property> = new Map<string, Propert
   ['line-height', { value: { kind: 'line' } }],
   // A table or cell as an editor sizes it: within the column.
   ['width', { value: { kind: 'length', most: MOST_WIDTH_PX, shares: 'whole', words: AUTO } }],
+  // A spreadsheet's cell kept on one line, the table scrolling in its box as the browser's does.
+  ['white-space', { value: { kind: 'keyword', words: words('normal nowrap') }, cells: true }],
 ]);
 
 /** A token read as a length or keyword of the value; null when it is none of them or past the bound. */
@@ -474,7 +478,9 @@ function drawnStyleOnce(
   let down: number | undefined;
   let indent: number | undefined;
   let bold: boolean | undefined;
+  let nowrap: boolean | undefined;
   for (const [name, value] of asked) {
+    if (PROPERTIES.get(name)?.cells === true && record.part !== 'cell') continue;
     const d = declaration(name, value, font, widest);
     if (d === null) continue;
     const key = camel(name);
@@ -486,6 +492,7 @@ function drawnStyleOnce(
     if (name === 'border-spacing') down = (d.read[1] ?? d.read[0]).px;
     if (name === 'text-indent' && d.read[0].share === undefined) indent = d.read[0].px;
     if (name === 'font-weight') bold = /^(bold|bolder|[6-9]00)$/.test(d.text);
+    if (name === 'white-space') nowrap = d.text === 'nowrap';
     if (d.insets !== undefined) {
       Object.assign(insets, d.insets);
       boxes.push(key);
@@ -519,6 +526,7 @@ function drawnStyleOnce(
       spacing: collapsed ? { across: 0, down: 0 } : spacing,
       ...(indent === undefined ? {} : { indent }),
       ...(bold === undefined ? {} : { bold }),
+      ...(nowrap === undefined ? {} : { nowrap }),
     },
   };
 }
@@ -556,6 +564,10 @@ function attributeValue(a: Attribute, value: string): string | number | undefine
       const word = value.trim().toLowerCase();
       return a.words.includes(word) ? word : undefined;
     }
+    case 'present':
+      return '';
+    case 'font size':
+      return legacyFontSize(value);
     case 'colour': {
       const colour = value.trim().toLowerCase();
       return isColour(colour) ? colour : undefined;
@@ -632,7 +644,11 @@ export function drawnElement(
       : record.part === 'cell' && at.cellPadding !== undefined
         ? { paddingLeft: at.cellPadding, paddingRight: at.cellPadding }
         : undefined;
-  const { style, inner, squeezed, box } = drawnStyle(tag, given.style, at, added, widest, own);
+  // The older markup's font size is the font its keyword names, unless the style asks for another.
+  const size = attrs.size;
+  delete attrs.size;
+  const text = typeof size === 'string' ? `font-size:${size};${given.style ?? ''}` : given.style;
+  const { style, inner, squeezed, box } = drawnStyle(tag, text, at, added, widest, own);
   if (squeezed) for (const name of [...Object.keys(added), 'cellSpacing', 'cellPadding']) delete attrs[name];
   if (record.part === 'table')
     inner.cellPadding = squeezed ? undefined : (attrs.cellPadding as number | undefined);
@@ -646,13 +662,30 @@ export function drawnElement(
   // A cell takes its row's alignment, and a row its section's, as the browser's own sheet inherits them.
   const align = cellAlign(style?.verticalAlign ?? attrs.vAlign) ?? at.valign;
   if (record.part === 'row' || record.part === 'section') inner.valign = align;
-  if (record.part === 'cell') drawn.valign = align ?? 'middle';
+  if (record.part === 'cell') {
+    drawn.valign = align ?? 'middle';
+    // `nowrap` is the cell's `white-space: nowrap`, which its style's own value overrides.
+    if (attrs.nowrap !== undefined && box.nowrap === undefined) drawn.nowrap = true;
+  }
   const result = { attrs, inner, box: drawn };
   if (record.part !== 'table') return result;
   if (grid) return { ...result, inner: { ...inner, columns: Math.max(at.columns, columns) } };
   attrs.className = WRAPPED_TABLE;
   return { ...result, box: { ...result.box, wrapped: true } };
 }
+
+/**
+ * The keyword of a font's size of the older markup, as the browser reads it: a figure
+ * from 1 to 7, or a step from 3 ("+2", "-1"), each bounded to 1 to 7.
+ */
+function legacyFontSize(value: string): string | undefined {
+  const m = /^[\t\n\f\r ]*([+-])?(\d+)/.exec(value);
+  if (m === null) return undefined;
+  const n = Number(m[2].slice(0, 3));
+  const size = Math.min(7, Math.max(1, m[1] === '+' ? 3 + n : m[1] === '-' ? 3 - n : n));
+  return LEGACY_FONT_SIZES[size - 1];
+}
+const LEGACY_FONT_SIZES = ['x-small', 'small', 'medium', 'large', 'x-large', 'xx-large', 'xxx-large'];
 
 /** A cell's alignment from a drawn `vertical-align` or `valign`: a length or any other keyword is the baseline. */
 function cellAlign(value: unknown): CellAlign | undefined {

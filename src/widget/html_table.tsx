@@ -363,14 +363,21 @@ class TableGrid<C> {
       const { el, at } = shape.heads[taken.heads];
       if (!t.dropped.has(el.tag)) this.head.push({ el, key: `${key}.${at}` });
     }
+    // A column or group stands for as many columns as it spans; those past the most placed take none.
+    const declare = (width: Declared, drawn: Drawn<C>) => {
+      const span = typeof drawn.attrs.span === 'number' ? drawn.attrs.span : 1;
+      for (let i = 0; i < span && this.declared.length < MOST_PLACED_COLUMNS; i++) this.declared.push(width);
+    };
     for (; taken.columns < shape.columns.length; taken.columns++) {
       const { el, cols } = shape.columns[taken.columns];
-      // A column of no width of its own takes its group's.
-      const group = widthOf(t.drawnAs(el, inner));
-      if (cols.length === 0) this.declared.push(group);
+      // A column of no width of its own takes its group's; a group of columns spans as they do.
+      const drawn = t.drawnAs(el, inner);
+      const group = widthOf(drawn);
+      if (cols.length === 0) declare(group, drawn);
       for (const col of cols) {
-        const own = widthOf(t.drawnAs(col, inner));
-        this.declared.push(own.px === undefined && own.share === undefined ? group : own);
+        const own = t.drawnAs(col, inner);
+        const width = widthOf(own);
+        declare(width.px === undefined && width.share === undefined ? group : width, own);
       }
     }
     for (let r = this.rows.length; r < shape.rows.length; r++) {
@@ -408,7 +415,7 @@ interface GridColumns {
 }
 
 /** What a character takes across where it cannot be measured, in fonts: a wide one (CJK, emoji) a whole font, any other about half. */
-const guessedWidth = (code: number) => (code >= 0x1100 ? 1 : 0.55);
+const guessedWidth = (code: number) => (isWide(code) ? 1 : 0.55);
 
 /** The font size texts are measured at: large enough that their widths add up to a line's. */
 const MEASURED_PX = 100;
@@ -461,12 +468,27 @@ function narrowWidth(text: string, bold: boolean): number {
   return w;
 }
 
-/** A wide character (CJK, kana, Hangul, an emoji's first half): a line may break before and after it. */
-const isWide = (code: number) => code >= 0x1100 && !(code >= 0xdc00 && code <= 0xdfff);
-/** A mark no line starts with: closing punctuation and stops. */
-const CLOSING = /[，。、；：！？）》」』】〕,.;:!?)\]}%]/;
+/**
+ * A wide character, a font across, that a line may break before and after: of the
+ * scripts written without blanks (CJK, kana, Hangul, Yi), a full-width form, a
+ * pictograph, an emoji's first half. The signs of a measure (≤, ℃, №, −, –, ±) are
+ * narrow and break as a word's letters do: measured as the page's font draws them.
+ */
+const isWide = (code: number) =>
+  (code >= 0x2e80 && code <= 0xa4cf) ||
+  (code >= 0xac00 && code <= 0xd7a3) ||
+  (code >= 0xd800 && code <= 0xdbff) ||
+  (code >= 0xf900 && code <= 0xfaff) ||
+  (code >= 0xfe30 && code <= 0xfe4f) ||
+  (code >= 0xff00 && code <= 0xff60) ||
+  (code >= 0xffe0 && code <= 0xffe6) ||
+  (code >= 0x1100 && code <= 0x115f) ||
+  (code >= 0x2600 && code <= 0x27bf) ||
+  (code >= 0x2b00 && code <= 0x2bff);
+/** A mark no line starts with: closing punctuation, stops, a closing quote, the signs after a figure. */
+const CLOSING = /[，。、；：！？）》」』】〕,.;:!?)\]}%％”’…℃‰]/;
 /** A mark no line ends with: an opening bracket or quote. */
-const OPENING = /[（《「『【〔([{]/;
+const OPENING = /[（《「『【〔([{“‘]/;
 
 /**
  * What a text takes across on one line, in fonts, and its widest part no line breaks
@@ -515,15 +537,15 @@ function textWidthsOnce(text: string, bold: boolean): TextWidths {
     if (narrow === '') return;
     const whole = narrowWidth(narrow, bold);
     width += whole;
-    if (!/[ -]/.test(narrow)) {
+    if (!/[ \-–]/.test(narrow)) {
       part += whole;
       narrow = '';
       return;
     }
     for (const piece of narrow.split(' '))
-      for (const w of piece.split(/(?<=-)/)) {
+      for (const w of piece.split(/(?<=[-–])/)) {
         part += narrowWidth(w, bold);
-        if (w.endsWith('-')) end();
+        if (w.endsWith('-') || w.endsWith('–')) end();
       }
     narrow = '';
   };
@@ -577,6 +599,8 @@ const BOLD = new Set(['b', 'strong', 'th', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
  * frame). Each text at its element's own font, as its box was drawn.
  */
 function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' | 'dropped'>) {
+  // A cell kept on one line breaks only at its breaks and blocks: each line is one word.
+  const nowrap = cell.drawn.box?.nowrap === true;
   let most = 0;
   let least = 0;
   let line = 0;
@@ -598,8 +622,8 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
         const text = n.replace(/[\t\n\f\r ]+/g, ' ');
         const w = textWidths(line === 0 ? text.replace(/^ /, '') : text, bold);
         line += w.width * font;
-        least = Math.max(least, w.word * font);
-        if (w.whole) open += w.width * font;
+        if (!nowrap) least = Math.max(least, w.word * font);
+        if (w.whole || nowrap) open += w.width * font;
         else {
           open += w.head * font;
           endWord();
@@ -633,7 +657,11 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
         continue;
       }
       // Only an element of a font, insets or a style of its own may draw another font than its parent's, or take room beside its text.
-      const own = record.font !== undefined || record.insets !== undefined || n.attrs.style !== undefined;
+      const own =
+        record.font !== undefined ||
+        record.insets !== undefined ||
+        n.attrs.style !== undefined ||
+        (n.tag === 'font' && n.attrs.size !== undefined);
       const drawn = own ? t.drawnAs(n, at) : undefined;
       const children = () =>
         walk(
@@ -695,10 +723,8 @@ function cellWidths<C>(cell: GridCell<C>, table: Box, t: Pick<TableDrawing<C>, '
     insets: { paddingLeft: CELL_PADDING_PX, paddingRight: CELL_PADDING_PX },
   };
   const { insets } = box;
-  // A grid draws a border of a pixel round each cell that draws none of its own; borders that
-  // collapse are shared, a cell taking half of each.
-  const border = (side: number | undefined) =>
-    drawnBorder(side ?? (table.grid > 0 ? 1 : 0)) / (table.collapsed ? 2 : 1);
+  // Borders that collapse are shared, a cell taking half of each (at the table's edge, the model adds the rest).
+  const border = (side: number | undefined) => cellBorder(side, table) / (table.collapsed ? 2 : 1);
   const around =
     (insets.paddingLeft ?? 0) +
     (insets.paddingRight ?? 0) +
@@ -710,6 +736,9 @@ function cellWidths<C>(cell: GridCell<C>, table: Box, t: Pick<TableDrawing<C>, '
   const asked = { ...box.width, px: box.width.px === undefined ? undefined : box.width.px + around };
   return { least, most: Math.max(least, content.most + around), asked };
 }
+
+/** A cell's border on a side as drawn: a grid draws a border of a pixel round each cell that draws none of its own. */
+const cellBorder = (side: number | undefined, table: Box) => drawnBorder(side ?? (table.grid > 0 ? 1 : 0));
 
 /** A border's width as the browser draws it: whole device pixels, at least one. */
 function drawnBorder(px: number): number {
@@ -724,14 +753,22 @@ const pixelRatio = () => ratioRead.ratio;
 const readPixelRatio = () =>
   (ratioRead.ratio = typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1);
 
+/** A table's own border on a side, as drawn. */
+const tableBorder = (table: Box, side: 'borderLeft' | 'borderRight') =>
+  drawnBorder(table.insets[side] ?? table.grid);
+
 /**
  * What a table takes across besides its columns, as drawn: its borders, and the
- * spacing round its cells where they do not collapse.
+ * spacing round its cells where they do not collapse. Where they collapse, the
+ * border at each edge is the wider of the table's and its edge cells', half of
+ * it the table's and half its edge column's (`edges`).
  */
-function frameWidth(table: Box, columns: number): number {
-  const side = (b: number | undefined) => drawnBorder(b ?? table.grid);
+function frameWidth(table: Box, columns: number, edges: { left: number; right: number }): number {
+  if (table.collapsed) return edges.left / 2 + edges.right / 2;
   return (
-    (columns + 1) * table.spacing.across + side(table.insets.borderLeft) + side(table.insets.borderRight)
+    (columns + 1) * table.spacing.across +
+    tableBorder(table, 'borderLeft') +
+    tableBorder(table, 'borderRight')
   );
 }
 
@@ -760,6 +797,14 @@ class ColumnModel<C> {
   private known: TableModel | null = null;
   /** The columns a cell starts in: the browser draws no spacing beside one that cells only span. */
   private readonly started = new Set<number>();
+  /**
+   * The borders of the cells at the table's edges, as drawn: the first cell's at its
+   * left, and at its right the first cell's ending at each column (the table's last
+   * is known only when it is read whole). Where borders collapse, an edge's border is
+   * the wider of these and the table's own.
+   */
+  private edgeLeft: number | undefined;
+  private readonly edgeRight = new Map<number, number>();
 
   constructor(
     private readonly table: Box,
@@ -775,6 +820,12 @@ class ColumnModel<C> {
     for (const r of rows)
       for (const c of r.cells) {
         this.started.add(c.column);
+        if (this.table.collapsed) {
+          const insets = c.drawn.box?.insets ?? {};
+          if (c.column === 0) this.edgeLeft ??= cellBorder(insets.borderLeft, this.table);
+          const end = c.column + c.columns;
+          if (!this.edgeRight.has(end)) this.edgeRight.set(end, cellBorder(insets.borderRight, this.table));
+        }
         const w = cellWidths(c, this.table, this.t);
         if (c.columns > 1) {
           this.spanning.push({ c, w });
@@ -817,7 +868,19 @@ class ColumnModel<C> {
     }
     let drawn = 0;
     for (const i of this.started) if (i < n) drawn++;
-    const frame = frameWidth(this.table, drawn);
+    // Where borders collapse, an edge column holds half of the edge's border, which its cells counted half of their own of.
+    const own = { left: this.edgeLeft ?? 0, right: this.edgeRight.get(n) ?? 0 };
+    const edges = {
+      left: Math.max(own.left, tableBorder(this.table, 'borderLeft')),
+      right: Math.max(own.right, tableBorder(this.table, 'borderRight')),
+    };
+    if (this.table.collapsed && n > 0) {
+      for (const all of [least, most]) {
+        all[0] += (edges.left - own.left) / 2;
+        all[n - 1] += (edges.right - own.right) / 2;
+      }
+    }
+    const frame = frameWidth(this.table, drawn, edges);
     this.known = { least, most, px, share, asked: this.table.width, frame };
     return this.known;
   }
@@ -846,8 +909,10 @@ function laidAt(
 ): { columns: number[]; width: number; least: number; most: number } {
   const { least, most, px, share, asked, frame } = model;
   const target = asked.px ?? (asked.share === undefined ? undefined : (asked.share * column) / WHOLE_SHARE);
-  // A share of a column is of the table's width, or of the column where the table asks for none.
-  const whole = target ?? column;
+  // A column's share is of the table's width within its frame; a table that asks for none is as
+  // wide as its shares need for every column to be at its most, within the column.
+  const need = target === undefined ? sharesNeed(model) : undefined;
+  const whole = (target ?? Math.min(column, (need ?? column) + frame)) - frame;
   const guesses = [
     least,
     least.map((l, i) => (share[i] !== undefined ? Math.max(l, (share[i]! * whole) / WHOLE_SHARE) : l)),
@@ -860,7 +925,7 @@ function laidAt(
   const natural = sum(guesses[3]);
   const room = Math.max(
     sum(least),
-    target === undefined ? Math.min(column - frame, natural) : target - frame,
+    target === undefined ? Math.min(column - frame, Math.max(natural, need ?? 0)) : target - frame,
   );
   let widths = guesses[3];
   for (let g = 1; g < guesses.length; g++) {
@@ -884,8 +949,35 @@ function laidAt(
     columns: widths,
     width: sum(widths) + frame,
     least: sum(least) + frame,
-    most: (target === undefined ? natural : Math.max(target - frame, sum(least))) + frame,
+    most:
+      (target === undefined ? Math.max(natural, need ?? 0) : Math.max(target - frame, sum(least))) + frame,
   };
+}
+
+/**
+ * How wide a table's columns need to be for each column of a share to be at its
+ * most as that share of them, and the others at theirs in what the shares leave,
+ * as the browser reckons a table that asks for no width of its own; none where no
+ * column asks for a share.
+ */
+function sharesNeed(model: TableModel): number | undefined {
+  const { least, most, px, share } = model;
+  let shares = 0;
+  let need = 0;
+  let others = 0;
+  most.forEach((m, i) => {
+    const s = share[i];
+    if (s !== undefined && s > 0) {
+      shares += s;
+      need = Math.max(need, (m * WHOLE_SHARE) / s);
+    } else others += px[i] === undefined ? m : Math.max(least[i], px[i]!);
+  });
+  if (shares === 0) return undefined;
+  return Math.max(
+    need,
+    shares < WHOLE_SHARE ? (others * WHOLE_SHARE) / (WHOLE_SHARE - shares) : need,
+    others,
+  );
 }
 
 /** The custom property a piece's column takes its width from: every piece reads the same. */
@@ -894,10 +986,21 @@ const columnWidth = (i: number) => `--html-column-${i}`;
 /** The widths of a table laid out at the column, as the custom properties its pieces read. */
 function columnStyle(model: TableModel, column: number): Record<string, string> {
   const laid = laidAt(model, column);
-  const style: Record<string, string> = { width: `${laid.width.toFixed(2)}px` };
-  laid.columns.forEach((w, i) => (style[columnWidth(i)] = `${w.toFixed(2)}px`));
+  // In the browser's layout units: a column at its most rounded up, so that its widest line still
+  // fits (rounded down, it wraps), the others down, so that the table stays within its room; the
+  // table as wide as they are with its frame.
+  const widths = laid.columns.map(
+    (w, i) =>
+      (w >= model.most[i] - 1 / LAYOUT_UNITS ? Math.ceil : Math.floor)(w * LAYOUT_UNITS) / LAYOUT_UNITS,
+  );
+  const frame = Math.ceil(model.frame * LAYOUT_UNITS) / LAYOUT_UNITS;
+  const style: Record<string, string> = { width: `${sum(widths) + frame}px` };
+  widths.forEach((w, i) => (style[columnWidth(i)] = `${w}px`));
   return style;
 }
+
+/** The parts of a pixel the browser lays boxes out in. */
+const LAYOUT_UNITS = 64;
 
 /** The columns a long table's pieces take, as many as its cells reach so far: every piece reads the same. */
 const PieceColumns = createContext(0);

@@ -47,6 +47,8 @@ export interface Box {
   wrapped?: boolean;
   /** Whether its style draws its text bold (true) or of normal weight (false); else as its parent's. */
   bold?: boolean;
+  /** Whether a cell's lines break only where its text does (`nowrap`, `white-space: nowrap`). */
+  nowrap?: boolean;
   /** The indent of its first line (`text-indent`), in px. */
   indent?: number;
   /** Where a cell's content stands in the rows it spans: its own, its row's or its section's, as the browser inherits it. */
@@ -64,13 +66,17 @@ export type Attribute =
    * The cells a cell spans, as the figures it starts with, up to `most`; a zero is
    * drawn as `zero` (0: to the end of its section, as the browser counts it), or not at all.
    */
-  | { kind: 'span'; prop: 'colSpan' | 'rowSpan'; most: number; zero?: number }
+  | { kind: 'span'; prop: 'colSpan' | 'rowSpan' | 'span'; most: number; zero?: number }
   /** Pixels up to `most`, or a share of the column up to all of it. */
   | { kind: 'size'; most: number }
   /** A table's grid: its border in pixels up to `most`, and a border of one pixel round each cell. */
   | { kind: 'grid'; most: number }
   /** A table's spacing round its cells, or padding in them, in pixels up to `most`, unless a style gives its own. */
   | { kind: 'spacing'; prop: 'cellSpacing' | 'cellPadding'; most: number }
+  /** Whether it is there at all, whatever its value: drawn with no value. */
+  | { kind: 'present' }
+  /** A font's size of the older markup, 1 to 7 or one step from 3 ("+1"), drawn as the font of its keyword. */
+  | { kind: 'font size' }
   /** One of the keywords, as the browser reads it (in any case), drawn as `prop` where React names it otherwise. */
   | { kind: 'keyword'; words: readonly string[]; prop?: string }
   /** A colour, drawn as the element's colour unless its style gives one. */
@@ -177,7 +183,10 @@ const CELL: Record<string, Attribute> = {
   rowspan: { kind: 'span', prop: 'rowSpan', most: MOST_SPANNED.rowspan, zero: 0 },
   width: WIDTH,
   height: HEIGHT,
+  nowrap: { kind: 'present' },
 };
+/** The columns a column or group stands for, as the browser reads it: at most a thousand. */
+const COLUMN_SPAN: Attribute = { kind: 'span', prop: 'span', most: 1_000 };
 const CELL_INSETS: Insets = { paddingLeft: CELL_PADDING_PX, paddingRight: CELL_PADDING_PX };
 const QUOTE_INSETS: Insets = { marginLeft: INDENT_PX, marginRight: INDENT_PX };
 
@@ -246,8 +255,8 @@ export const TAG_RECORDS: ReadonlyMap<string, TagRecord> = new Map<string, TagRe
     td: drawn(CELL, { insets: CELL_INSETS, part: 'cell' }),
     th: drawn(CELL, { insets: CELL_INSETS, part: 'cell' }),
     caption: drawn({ align: CAPTION_ALIGN }, { part: 'caption' }),
-    colgroup: drawn({ width: WIDTH }, { part: 'columns' }),
-    col: drawn({ width: WIDTH }, { part: 'column' }),
+    colgroup: drawn({ width: WIDTH, span: COLUMN_SPAN }, { part: 'columns' }),
+    col: drawn({ width: WIDTH, span: COLUMN_SPAN }, { part: 'column' }),
     center: drawn({}, BLOCK),
     label: drawn(),
     img: record(
@@ -257,7 +266,7 @@ export const TAG_RECORDS: ReadonlyMap<string, TagRecord> = new Map<string, TagRe
     ),
     [LOGO_TAG]: record('own', { align: PICTURE_ALIGN, horizontal: { kind: 'flag' } }, { picture: true }),
     a: record('own', { href: { kind: 'logged' } }),
-    font: record('own', { color: { kind: 'colour' } }),
+    font: record('own', { color: { kind: 'colour' }, size: { kind: 'font size' } }),
     // What runs, loads, asks for input or is never drawn: left out with all it holds.
     script: DROPPED,
     style: DROPPED,
