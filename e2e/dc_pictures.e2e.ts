@@ -435,6 +435,69 @@ test.describe('attachments of a record', () => {
     // The grid's downloads go on under the viewer: none was stopped for it, nothing that came thrown away.
     expect(await control.cut()).toEqual([]);
   });
+
+  test.describe('swiped by touch', () => {
+    test.use({ hasTouch: true });
+
+    test('the viewer swiped twelve pages on and back quickly over a shared 1 Mbit/s link: no reply cut, each photo asked once', async ({
+      signedIn,
+      control,
+    }) => {
+      test.setTimeout(180_000);
+      const c = plantCase('twenty attachments over a shared 1 Mbit/s link');
+      const { page, tiles } = await openShapedAttachments(signedIn, control, c);
+      await expect.poll(() => drawn(tiles.locator('img')), { timeout: 90_000 }).toBe(c.paths!.length);
+      const width = page.viewportSize()!.width;
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
+        });
+      const swipe = async (on: boolean) => {
+        const xs = [width - 40, width - 100, width - 180, width - 260, 40];
+        if (!on) xs.reverse();
+        await touch('touchStart', xs[0]);
+        for (const x of xs.slice(1)) await touch('touchMove', x);
+        await touch('touchEnd', xs[xs.length - 1]);
+        // As a hand swipes on: the next before the page's picture has come.
+        await page.waitForTimeout(150);
+      };
+      // The browser's record of the fetches that ended, from here on.
+      await page.evaluate(() => performance.clearResourceTimings());
+      const opened = Date.now();
+      await tiles.first().click();
+      const counter = onTop(page).locator('.photo-counter');
+      await expect(counter).toHaveText(`1/${c.paths!.length}`);
+      for (let k = 0; k < 12; k++) await swipe(true);
+      await expect(counter).toHaveText(`13/${c.paths!.length}`);
+      for (let k = 0; k < 12; k++) await swipe(false);
+      await expect(counter).toHaveText(`1/${c.paths!.length}`);
+      const asked = async () =>
+        (await control.log()).filter(
+          (r) => r.path.startsWith('/upload/') && r.search !== '' && r.time >= opened,
+        );
+      // Every reply asked has come back to the page (the browser records a fetch once it ends).
+      await expect
+        .poll(
+          async () =>
+            (await asked()).length ===
+            (await page.evaluate(
+              () =>
+                performance.getEntriesByType('resource').filter((e) => /\/upload\/.*\?/.test(e.name)).length,
+            )),
+          { timeout: 60_000 },
+        )
+        .toBe(true);
+      const paths = (await asked()).map((r) => r.path);
+      figure(`the viewer swiped 12 on and back: ${paths.length} photos asked`);
+      expect({
+        cut: await control.cut(),
+        askedTwice: paths.filter((p, i) => paths.indexOf(p) !== i),
+      }).toEqual({ cut: [], askedTwice: [] });
+      await expect.poll(() => drawn(onTop(page).locator('.photo-body img[src]'))).toBeGreaterThan(0);
+    });
+  });
 });
 
 test('a step of fifty pictures of 5 s each: only the shown one and its neighbours are asked, a swipe asks the next, and 下一步 reaches the server at once', async ({

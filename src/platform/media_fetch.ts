@@ -18,6 +18,8 @@ import { sameWebOrigin, webHost } from './web_address';
 /** Something an <img> or <video> can show; release it when the view goes. */
 export interface MediaSource {
   readonly src: string;
+  /** The weight of the bytes behind an object address. */
+  readonly bytes?: number;
   release(): void;
 }
 
@@ -113,6 +115,7 @@ function objectSource(blob: Blob): MediaSource {
   let released = false;
   return {
     src,
+    bytes: blob.size,
     release() {
       if (released) return;
       released = true;
