@@ -84,6 +84,7 @@ const PROPERTY_CASES: [string, string, string, string][] = [
   ['text-indent', '2em', '28px', '30em'],
   ['line-height', '1.5', '1.5', '400'],
   ['width', '100%', '100%', '400%'],
+  ['height', '112.5pt', '150px', '641px'],
 ];
 
 const camel = (name: string) => name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
