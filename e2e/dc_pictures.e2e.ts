@@ -1078,6 +1078,96 @@ test('a picture that asks for its size holds it while it waits and when it fails
   expect(boxes[2].mark).toBe('min(48px, 100%) min(48px, 100%)');
 });
 
+for (const width of [360, 430])
+  test.describe(`a picture's box at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test("a sized picture is drawn in the box its place held while it waited, the sides asked whatever the photo's own shape, as the browser's own <img> draws them", async ({
+      page,
+      control,
+    }) => {
+      // Photos of 4:3, each asked for in another shape; [attributes, box at the column, whether the browser's own <img> draws that box].
+      const cases: [string, (column: number) => [number, number], boolean][] = [
+        ['width="300" height="200"', () => [300, 200], true],
+        // The browser's own stretches it to the column at 400 tall; the app keeps the shape asked.
+        ['width="600" height="400"', (column) => [column, Math.round((column * 2) / 3)], false],
+        ['width="50%" height="100"', (column) => [Math.round(column / 2), 100], true],
+        ['style="width: 200px; height: 150px"', () => [200, 150], true],
+      ];
+      const photos = cases.map((_, k) => `/upload/link/${LINK_PHOTOS[k]}`);
+      for (const path of photos) await control.reply({ method: 'GET', path, held: true, times: 1 });
+      const text = cases
+        .map(([attrs], k) => `<p><img src="../../..${photos[k]}" ${attrs} alt=""></p><p>图后${k}</p>`)
+        .join('');
+      await openedNotice(page, control, 'p-box', '定框', text);
+      const boxes = (selector: string) =>
+        noticePictures(page).evaluateAll(
+          (lines, selector) =>
+            lines.map((l) => {
+              const r = l.querySelector(selector)?.getBoundingClientRect();
+              return r === undefined ? null : [Math.round(r.width), Math.round(r.height)];
+            }),
+          selector,
+        );
+      await expect(noticePictures(page)).toHaveCount(cases.length);
+      const waiting = await boxes('.picture-pending');
+      const column = await noticePictures(page)
+        .first()
+        .evaluate((l) => l.clientWidth);
+      for (const path of photos) await control.release('GET', path);
+      await expect.poll(() => drawn(noticePictures(page).locator('img'))).toBe(cases.length);
+      const shown = await boxes('img');
+      // The browser's own <img> of the same sides in a column as wide, its pictures drawn.
+      const own = await page.context().newPage();
+      await own.goto('/mock/ip?own');
+      await own.evaluate(
+        ([text, column]) => {
+          document.body.style.margin = '0';
+          document.body.innerHTML = `<div style="width:${column}px">${text.replaceAll('../../../', '/').replaceAll('<img ', '<img style="max-width:100%" ')}</div>`;
+        },
+        [
+          cases
+            .map(
+              ([attrs], k) =>
+                `<p><img src="${photos[k]}" ${attrs.replace(/style="([^"]*)"/, 'data-style="$1"')} alt=""></p>`,
+            )
+            .join(''),
+          column,
+        ] as const,
+      );
+      await own.evaluate(() =>
+        document.querySelectorAll('img[data-style]').forEach((i) => {
+          (i as HTMLImageElement).style.cssText += (i as HTMLImageElement).dataset.style!;
+        }),
+      );
+      await expect.poll(() => drawn(own.locator('img'))).toBe(cases.length);
+      const browsers = await own
+        .locator('img')
+        .evaluateAll((all) =>
+          all.map((i) => [
+            Math.round(i.getBoundingClientRect().width),
+            Math.round(i.getBoundingClientRect().height),
+          ]),
+        );
+      await own.close();
+      expect(
+        cases.map(([attrs, box, same], k) => ({
+          attrs,
+          waiting: waiting[k],
+          shown: shown[k],
+          browser: same ? browsers[k] : box(column),
+        })),
+      ).toEqual(
+        cases.map(([attrs, box]) => ({
+          attrs,
+          waiting: box(column),
+          shown: box(column),
+          browser: box(column),
+        })),
+      );
+    });
+  });
+
 test("a picture whose address redirects to another origin that allows none is drawn as the browser's own <img> draws it, asked a few times, not again and again", async ({
   page,
   control,

@@ -434,8 +434,19 @@ function keep(url: string, src: string, bytes: number, until: number) {
  */
 export function FetchedPicture(props: { url: string; attrs: Record<string, unknown> }) {
   const { src, ref, failed, retry, onError } = usePicture(props.url, rasterOpener(props.url), true);
-  if (src) return <img ref={ref} src={src} alt="" decoding="async" onError={onError} {...props.attrs} />;
-  const size = placeSize(props.attrs);
+  const size = pictureBox(props.attrs);
+  if (src)
+    return (
+      <img
+        ref={ref}
+        src={src}
+        alt=""
+        decoding="async"
+        onError={onError}
+        {...props.attrs}
+        style={{ ...(props.attrs.style as CSSProperties | undefined), ...size }}
+      />
+    );
   if (failed) return <FailedPicture mark={ref} onTap={retry} size={size} />;
   return (
     <span
@@ -455,13 +466,14 @@ function side(value: unknown): { css: string; px: number | null } | undefined {
 }
 
 /**
- * The box a picture's place takes while it waits or has failed: the size its <img>
- * asks for, so that the text around it stands where the drawn picture leaves it and
- * no more pictures count as near the screen than would. Both sides in pixels keep
- * their aspect (the column bounds the width, as it bounds the picture's); none
- * asked, none (an unsized picture's place is empty).
+ * The box a server text's picture is drawn in, and its place takes while it waits or
+ * has failed: the size its <img> asks for, so that the text around it stands where
+ * the drawn picture leaves it and no more pictures count as near the screen than
+ * would. Both sides in pixels keep their aspect, before and once drawn, whatever the
+ * picture's own (the column bounds the width, as it bounds the picture's; the
+ * picture keeps its shape inside); none asked, none (an unsized picture's place is empty).
  */
-function placeSize(attrs: Record<string, unknown>): CSSProperties | undefined {
+export function pictureBox(attrs: Record<string, unknown>): CSSProperties | undefined {
   const style = (attrs.style ?? {}) as CSSProperties;
   const width = side(style.width ?? attrs.width);
   const height = side(style.height ?? attrs.height);
