@@ -1078,6 +1078,36 @@ test('a picture that asks for its size holds it while it waits and when it fails
   expect(boxes[2].mark).toBe('min(48px, 100%) min(48px, 100%)');
 });
 
+test.describe('a photo its server forbids keeping', () => {
+  // The browser's cache as a user has it: what it may keep it keeps.
+  test.use({ httpCache: true });
+
+  test("is asked again at each opening of its notice, as the browser's own page asks it, and once for its copies on one opening; one the server lets keep is asked once", async ({
+    page,
+    control,
+  }) => {
+    const forbidden = `/upload/nostore/link/${LINK_PHOTOS[0]}`;
+    const allowed = `/upload/link/${LINK_PHOTOS[1]}`;
+    const text = [forbidden, forbidden, allowed]
+      .map((path, k) => `<p>第${k}张</p><p><img src="../../..${path}" width="300" height="225" alt=""></p>`)
+      .join('');
+    await openedNotice(page, control, 'p-nostore', '不存图', text);
+    const asks: number[][] = [];
+    for (let opening = 0; opening < 2; opening++) {
+      if (opening > 0) await noticeItem(page, '不存图').click();
+      await expect.poll(() => drawn(noticePictures(page).locator('img'))).toBe(3);
+      const log = await control.log();
+      asks.push([forbidden, allowed].map((path) => log.filter((r) => r.path === path).length));
+      await onTop(page).locator('.page-header-back').click();
+      await expect(page.locator('.msg-rich-notice')).toHaveCount(0);
+    }
+    expect(asks).toEqual([
+      [1, 1],
+      [2, 1],
+    ]);
+  });
+});
+
 for (const width of [360, 430])
   test.describe(`a picture's box at ${width} px`, () => {
     test.use({ viewport: { width, height: 800 } });

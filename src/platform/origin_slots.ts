@@ -73,6 +73,8 @@ export interface PicturePlace {
   readonly tapped?: boolean;
   /** Whether a page lies over its page. */
   covered?(): boolean;
+  /** Its page itself, for what only that page may draw again. */
+  readonly page?: object;
 }
 
 interface TurnOptions {

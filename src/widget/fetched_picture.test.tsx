@@ -179,6 +179,41 @@ describe('FetchedPicture', () => {
     expect(media.calls.length).toBe(3);
   });
 
+  it.each([
+    [
+      'one its server wants each page to ask again is drawn again on its page alone, and asked again by another',
+      true,
+      [1, 1, 2, 3],
+    ],
+    ['one kept for the session is drawn again on every page without asking', false, [1, 1, 1, 1]],
+  ])('%s', async (_, forPage, asked) => {
+    const media = installFakeMediaFetch();
+    media.forPage = forPage;
+    media.reply = PNG;
+    const nav = new Navigator();
+    void nav.push('below');
+    void nav.push('notice');
+    const [below, notice] = nav.routeList;
+    const calls: number[] = [];
+    const drawOn = async (route: typeof below) => {
+      const shown = render(
+        <RouteContext.Provider value={{ navigator: nav, route }}>
+          <FetchedPicture url="http://s/each-page.png" attrs={{}} />
+        </RouteContext.Provider>,
+      );
+      await waitFor(() => expect(shown.container.querySelector('img')).not.toBeNull());
+      shown.unmount();
+      calls.push(media.calls.length);
+    };
+    await drawOn(notice);
+    await drawOn(notice);
+    await drawOn(below);
+    act(() => nav.pop());
+    void nav.push('notice again');
+    await drawOn(nav.top!);
+    expect(calls).toEqual(asked);
+  });
+
   describe('a picture that goes while its page stays open', () => {
     function Stored(props: { url: string }) {
       const { src } = usePicture(props.url, fileOpener(props.url));

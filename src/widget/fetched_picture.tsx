@@ -297,7 +297,7 @@ const SNIFFED = 16;
 const rasterOpener =
   (url: string): PictureOpener =>
   async (signal, hints) => {
-    const held = keptSource(url);
+    const held = keptSource(url, hints.place);
     if (held !== null) return held;
     let blob: Blob;
     try {
@@ -310,20 +310,21 @@ const rasterOpener =
     const kind = rasterKind(new Uint8Array(await blob.slice(0, SNIFFED).arrayBuffer()));
     if (kind === null) return null;
     // Copies of the picture waited for the same download: the first to come keeps it for all.
-    const kept = keptSource(url);
+    const kept = keptSource(url, hints.place);
     if (kept !== null) return kept;
     const until = mediaFetch().keptUntil(url, blob);
     if (until !== null) {
       keep(url, url, blob.size, until);
       return { src: url, release: () => undefined };
     }
-    // The same bytes under their kind: no copy is made.
+    // The same bytes under their kind: no copy is made. One its server wants each page to ask
+    // again is drawn again only on the page that asked, as the browser's own page draws it.
     const src = URL.createObjectURL(blob.slice(0, blob.size, kind.mime));
-    keep(url, src, blob.size, Infinity);
+    keep(url, src, blob.size, Infinity, mediaFetch().forItsPage(blob) ? (hints.place ?? null) : null);
     return {
       src,
       bytes: blob.size,
-      release: () => (keptPictures.has(url) ? undefined : URL.revokeObjectURL(src)),
+      release: () => (keptPictures.get(url)?.src === src ? undefined : URL.revokeObjectURL(src)),
     };
   };
 
@@ -337,6 +338,8 @@ interface Kept {
   bytes: number;
   holder: HTMLImageElement;
   until: number;
+  /** The page it is kept for alone, until that closes; null: any. */
+  page: PicturePlace | null;
 }
 
 /**
@@ -376,13 +379,29 @@ const keptBytes = { object: 0, own: 0 };
 
 const byOwnAddress = (url: string, kept: Kept) => kept.src === url;
 
+/** Forgets a kept picture and its weight; `free` lets it go too, else it stays with the pictures that draw it. */
+function forget(url: string, kept: Kept, free: boolean) {
+  keptPictures.delete(url);
+  keptBytes[byOwnAddress(url, kept) ? 'own' : 'object'] -= kept.bytes;
+  if (free) letGo(kept);
+  else kept.holder.removeAttribute('src');
+}
+
+/** Lets go of the pictures kept for a page alone once it has closed. */
+function sweepClosedPages() {
+  for (const [url, kept] of keptPictures)
+    if (kept.page !== null && kept.page.depth() < 0) forget(url, kept, true);
+}
+
 /**
  * The kept picture of the address, now the last used; null when none, when the
- * engine may no longer draw it without asking its server, or when it could not draw it.
+ * engine may no longer draw it without asking its server, when it could not draw
+ * it, or when it is kept for another page alone.
  */
-function keptSource(url: string): MediaSource | null {
+function keptSource(url: string, place?: PicturePlace): MediaSource | null {
+  sweepClosedPages();
   const held = keptPictures.get(url);
-  if (held === undefined) return null;
+  if (held === undefined || (held.page !== null && held.page.page !== place?.page)) return null;
   keptPictures.delete(url);
   const broken = held.holder.complete && held.holder.naturalWidth === 0 && byOwnAddress(url, held);
   if (held.until <= Date.now() || broken) {
@@ -408,14 +427,18 @@ export function releaseKeptPictures(): void {
   keptBytes.own = 0;
 }
 
-function keep(url: string, src: string, bytes: number, until: number) {
+function keep(url: string, src: string, bytes: number, until: number, page: PicturePlace | null = null) {
   const own = src === url;
   const kind = own ? 'own' : 'object';
   const bound = own ? ENGINE_KEPT_BYTES : KEPT_BYTES;
+  sweepClosedPages();
+  // Another page's copy of its own stays with the pictures that draw it, which release it.
+  const before = keptPictures.get(url);
+  if (before !== undefined) forget(url, before, false);
   if (bytes > bound) return;
   const holder = new Image();
   holder.src = src;
-  keptPictures.set(url, { src, bytes, holder, until });
+  keptPictures.set(url, { src, bytes, holder, until, page });
   keptBytes[kind] += bytes;
   for (const [old, o] of keptPictures) {
     if (keptBytes[kind] <= bound) break;
