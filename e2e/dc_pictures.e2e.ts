@@ -435,6 +435,69 @@ test.describe('attachments of a record', () => {
     // The grid's downloads go on under the viewer: none was stopped for it, nothing that came thrown away.
     expect(await control.cut()).toEqual([]);
   });
+
+  test.describe('swiped by touch', () => {
+    test.use({ hasTouch: true });
+
+    test('the viewer swiped twelve pages on and back quickly over a shared 1 Mbit/s link: no reply cut, each photo asked once', async ({
+      signedIn,
+      control,
+    }) => {
+      test.setTimeout(180_000);
+      const c = plantCase('twenty attachments over a shared 1 Mbit/s link');
+      const { page, tiles } = await openShapedAttachments(signedIn, control, c);
+      await expect.poll(() => drawn(tiles.locator('img')), { timeout: 90_000 }).toBe(c.paths!.length);
+      const width = page.viewportSize()!.width;
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
+        });
+      const swipe = async (on: boolean) => {
+        const xs = [width - 40, width - 100, width - 180, width - 260, 40];
+        if (!on) xs.reverse();
+        await touch('touchStart', xs[0]);
+        for (const x of xs.slice(1)) await touch('touchMove', x);
+        await touch('touchEnd', xs[xs.length - 1]);
+        // As a hand swipes on: the next before the page's picture has come.
+        await page.waitForTimeout(150);
+      };
+      // The browser's record of the fetches that ended, from here on.
+      await page.evaluate(() => performance.clearResourceTimings());
+      const opened = Date.now();
+      await tiles.first().click();
+      const counter = onTop(page).locator('.photo-counter');
+      await expect(counter).toHaveText(`1/${c.paths!.length}`);
+      for (let k = 0; k < 12; k++) await swipe(true);
+      await expect(counter).toHaveText(`13/${c.paths!.length}`);
+      for (let k = 0; k < 12; k++) await swipe(false);
+      await expect(counter).toHaveText(`1/${c.paths!.length}`);
+      const asked = async () =>
+        (await control.log()).filter(
+          (r) => r.path.startsWith('/upload/') && r.search !== '' && r.time >= opened,
+        );
+      // Every reply asked has come back to the page (the browser records a fetch once it ends).
+      await expect
+        .poll(
+          async () =>
+            (await asked()).length ===
+            (await page.evaluate(
+              () =>
+                performance.getEntriesByType('resource').filter((e) => /\/upload\/.*\?/.test(e.name)).length,
+            )),
+          { timeout: 60_000 },
+        )
+        .toBe(true);
+      const paths = (await asked()).map((r) => r.path);
+      figure(`the viewer swiped 12 on and back: ${paths.length} photos asked`);
+      expect({
+        cut: await control.cut(),
+        askedTwice: paths.filter((p, i) => paths.indexOf(p) !== i),
+      }).toEqual({ cut: [], askedTwice: [] });
+      await expect.poll(() => drawn(onTop(page).locator('.photo-body img[src]'))).toBeGreaterThan(0);
+    });
+  });
 });
 
 test('a step of fifty pictures of 5 s each: only the shown one and its neighbours are asked, a swipe asks the next, and 下一步 reaches the server at once', async ({
@@ -1014,6 +1077,126 @@ test('a picture that asks for its size holds it while it waits and when it fails
   ]);
   expect(boxes[2].mark).toBe('min(48px, 100%) min(48px, 100%)');
 });
+
+test.describe('a photo its server forbids keeping', () => {
+  // The browser's cache as a user has it: what it may keep it keeps.
+  test.use({ httpCache: true });
+
+  test("is asked again at each opening of its notice, as the browser's own page asks it, and once for its copies on one opening; one the server lets keep is asked once", async ({
+    page,
+    control,
+  }) => {
+    const forbidden = `/upload/nostore/link/${LINK_PHOTOS[0]}`;
+    const allowed = `/upload/link/${LINK_PHOTOS[1]}`;
+    const text = [forbidden, forbidden, allowed]
+      .map((path, k) => `<p>第${k}张</p><p><img src="../../..${path}" width="300" height="225" alt=""></p>`)
+      .join('');
+    await openedNotice(page, control, 'p-nostore', '不存图', text);
+    const asks: number[][] = [];
+    for (let opening = 0; opening < 2; opening++) {
+      if (opening > 0) await noticeItem(page, '不存图').click();
+      await expect.poll(() => drawn(noticePictures(page).locator('img'))).toBe(3);
+      const log = await control.log();
+      asks.push([forbidden, allowed].map((path) => log.filter((r) => r.path === path).length));
+      await onTop(page).locator('.page-header-back').click();
+      await expect(page.locator('.msg-rich-notice')).toHaveCount(0);
+    }
+    expect(asks).toEqual([
+      [1, 1],
+      [2, 1],
+    ]);
+  });
+});
+
+for (const width of [360, 430])
+  test.describe(`a picture's box at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test("a sized picture is drawn in the box its place held while it waited, the sides asked whatever the photo's own shape, as the browser's own <img> draws them", async ({
+      page,
+      control,
+    }) => {
+      // Photos of 4:3, each asked for in another shape; [attributes, box at the column, whether the browser's own <img> draws that box].
+      const cases: [string, (column: number) => [number, number], boolean][] = [
+        ['width="300" height="200"', () => [300, 200], true],
+        // The browser's own stretches it to the column at 400 tall; the app keeps the shape asked.
+        ['width="600" height="400"', (column) => [column, Math.round((column * 2) / 3)], false],
+        ['width="50%" height="100"', (column) => [Math.round(column / 2), 100], true],
+        ['style="width: 200px; height: 150px"', () => [200, 150], true],
+      ];
+      const photos = cases.map((_, k) => `/upload/link/${LINK_PHOTOS[k]}`);
+      for (const path of photos) await control.reply({ method: 'GET', path, held: true, times: 1 });
+      const text = cases
+        .map(([attrs], k) => `<p><img src="../../..${photos[k]}" ${attrs} alt=""></p><p>图后${k}</p>`)
+        .join('');
+      await openedNotice(page, control, 'p-box', '定框', text);
+      const boxes = (selector: string) =>
+        noticePictures(page).evaluateAll(
+          (lines, selector) =>
+            lines.map((l) => {
+              const r = l.querySelector(selector)?.getBoundingClientRect();
+              return r === undefined ? null : [Math.round(r.width), Math.round(r.height)];
+            }),
+          selector,
+        );
+      await expect(noticePictures(page)).toHaveCount(cases.length);
+      const waiting = await boxes('.picture-pending');
+      const column = await noticePictures(page)
+        .first()
+        .evaluate((l) => l.clientWidth);
+      for (const path of photos) await control.release('GET', path);
+      await expect.poll(() => drawn(noticePictures(page).locator('img'))).toBe(cases.length);
+      const shown = await boxes('img');
+      // The browser's own <img> of the same sides in a column as wide, its pictures drawn.
+      const own = await page.context().newPage();
+      await own.goto('/mock/ip?own');
+      await own.evaluate(
+        ([text, column]) => {
+          document.body.style.margin = '0';
+          document.body.innerHTML = `<div style="width:${column}px">${text.replaceAll('../../../', '/').replaceAll('<img ', '<img style="max-width:100%" ')}</div>`;
+        },
+        [
+          cases
+            .map(
+              ([attrs], k) =>
+                `<p><img src="${photos[k]}" ${attrs.replace(/style="([^"]*)"/, 'data-style="$1"')} alt=""></p>`,
+            )
+            .join(''),
+          column,
+        ] as const,
+      );
+      await own.evaluate(() =>
+        document.querySelectorAll('img[data-style]').forEach((i) => {
+          (i as HTMLImageElement).style.cssText += (i as HTMLImageElement).dataset.style!;
+        }),
+      );
+      await expect.poll(() => drawn(own.locator('img'))).toBe(cases.length);
+      const browsers = await own
+        .locator('img')
+        .evaluateAll((all) =>
+          all.map((i) => [
+            Math.round(i.getBoundingClientRect().width),
+            Math.round(i.getBoundingClientRect().height),
+          ]),
+        );
+      await own.close();
+      expect(
+        cases.map(([attrs, box, same], k) => ({
+          attrs,
+          waiting: waiting[k],
+          shown: shown[k],
+          browser: same ? browsers[k] : box(column),
+        })),
+      ).toEqual(
+        cases.map(([attrs, box]) => ({
+          attrs,
+          waiting: box(column),
+          shown: box(column),
+          browser: box(column),
+        })),
+      );
+    });
+  });
 
 test("a picture whose address redirects to another origin that allows none is drawn as the browser's own <img> draws it, asked a few times, not again and again", async ({
   page,

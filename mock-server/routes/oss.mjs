@@ -172,14 +172,19 @@ export default {
           reply.code(403);
           return fail(403, '无权访问');
         }
-        const f = ossDb(ctx).files.get(text(record(req.params)['*']));
+        // A file under "nostore/" is the stored file as a server sends one it forbids keeping.
+        const asked = text(record(req.params)['*']);
+        const nostore = asked.startsWith('nostore/');
+        const f = ossDb(ctx).files.get(nostore ? asked.slice('nostore/'.length) : asked);
         if (!f) {
           reply.code(404);
           return fail(404, '文件不存在');
         }
         // As a file server sends a stored file: a copy may be kept a while (an address asked
         // anew carries a random number of its own).
-        reply.header('content-type', f.type).header('cache-control', 'private, max-age=3600');
+        reply
+          .header('content-type', f.type)
+          .header('cache-control', nostore ? 'no-store' : 'private, max-age=3600');
         return f.data;
       },
     },

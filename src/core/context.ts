@@ -30,6 +30,7 @@ export function pagePlace(
     depth,
     element,
     tapped,
+    page: context?.route,
     covered: () => context?.route !== undefined && depth() < context.navigator.routeList.length - 1,
   };
 }

@@ -86,6 +86,7 @@ const PROPERTY_CASES: [string, string, string, string][] = [
   ['line-height', '1.5', '1.5', '400'],
   ['width', '100%', '100%', '400%'],
   ['white-space', 'nowrap', 'nowrap', 'pre'],
+  ['height', '112.5pt', '150px', '641px'],
 ];
 
 const camel = (name: string) => name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());

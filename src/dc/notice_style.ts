@@ -5,6 +5,7 @@ import {
   COLUMN_PX,
   FONT_STEP,
   MOST_BORDER_PX,
+  MOST_PICTURE_PX,
   MOST_WIDTH_PX,
   spanValue,
   tagRecord,
@@ -289,6 +290,9 @@ export const PROPERTIES: ReadonlyMap<string, Property> = new Map<string, Propert
   ['width', { value: { kind: 'length', most: MOST_WIDTH_PX, shares: 'whole', words: AUTO } }],
   // A spreadsheet's cell kept on one line, the table scrolling in its box as the browser's does.
   ['white-space', { value: { kind: 'keyword', words: words('normal nowrap') }, cells: true }],
+  // A picture sized by its style, or a box: no taller than the tallest picture draws. A share is of
+  // a height the text's boxes do not have.
+  ['height', { value: { kind: 'length', most: MOST_PICTURE_PX, shares: 'none', words: AUTO } }],
 ]);
 
 /** A token read as a length or keyword of the value; null when it is none of them or past the bound. */

@@ -6,7 +6,7 @@ import { pictureAttributes } from '../platform/media_fetch';
 import { rasterKind } from '../platform/picture_kind';
 import { sameWebOrigin } from '../platform/web_address';
 import { logLinkTap } from '../utils/callbacks';
-import { FetchedPicture } from '../widget/fetched_picture';
+import { FetchedPicture, pictureBox } from '../widget/fetched_picture';
 import type { HtmlElement } from '../platform/html';
 import { HtmlText, type HtmlMeasure, type HtmlRules } from '../widget/html_text';
 import { LOGO_TAG, MOST_PICTURE_PX, tagsOf, TEXT_LINE } from '../widget/html_tags';
@@ -82,11 +82,16 @@ export function noticeImageSource(
  * becomes the picture: a seam of a long paragraph may carry it with its line into
  * another run (text_runs.tsx), and the box goes with it.
  */
-function sourcedImage(key: string, source: NonNullable<ReturnType<typeof noticeImageSource>>, attrs: object) {
-  if (source.kind === 'data') return <img key={key} src={source.url} alt="" decoding="async" {...attrs} />;
+function sourcedImage(
+  key: string,
+  source: NonNullable<ReturnType<typeof noticeImageSource>>,
+  attrs: Record<string, unknown>,
+) {
+  if (source.kind === 'data')
+    return <img key={key} src={source.url} alt="" decoding="async" {...attrs} style={boxed(attrs)} />;
   return (
     <span key={key} className="msg-picture-held">
-      <FetchedPicture url={source.url} attrs={attrs as Record<string, unknown>} />
+      <FetchedPicture url={source.url} attrs={attrs} />
     </span>
   );
 }
@@ -116,8 +121,24 @@ function newsImage(key: string, src: string | null, attrs: Record<string, unknow
   if (!/^https?:/i.test(shown)) return null;
   if (sameWebOrigin(shown, trustedFileStore()))
     return sourcedImage(key, { kind: 'server', url: shown }, attrs);
-  return <img key={key} src={shown} alt="" decoding="async" {...attrs} {...pictureAttributes(shown)} />;
+  return (
+    <img
+      key={key}
+      src={shown}
+      alt=""
+      decoding="async"
+      {...attrs}
+      style={boxed(attrs)}
+      {...pictureAttributes(shown)}
+    />
+  );
 }
+
+/** A picture's style with the box its sides ask for (`pictureBox`). */
+const boxed = (attrs: Record<string, unknown>): CSSProperties => ({
+  ...(attrs.style as CSSProperties | undefined),
+  ...pictureBox(attrs),
+});
 
 const KEPT = tagsOf('itself');
 const DROPPED = tagsOf('dropped');

@@ -1,4 +1,4 @@
-import { useState, type RefObject } from 'react';
+import { type RefObject } from 'react';
 import { useScreenState } from '../core/screen_state';
 import { PageHeader } from '../widget/header';
 import { Icon } from './icons';
@@ -7,7 +7,10 @@ import { MyListPhotoViewState, type MyListPhotoViewProps } from './my_list_photo
 import { ZoomGallery } from './zoom_gallery';
 import './photo_view.css';
 
-/** Pictures this far from the one on show stay loaded; the others are dropped. */
+/**
+ * Pictures this far from the one on show stay drawn; the others are dropped from the
+ * screen, what came of them kept for the page (`usePicture`).
+ */
 const KEEP = 1;
 
 /** The gallery of a folder's stored photos, with a counter and a save-to-gallery button. */
@@ -38,12 +41,11 @@ export function MyListPhotoView(props: MyListPhotoViewProps) {
   );
 }
 
-/** One page's picture; its address, random number included, is drawn when the picture is built. */
+/** One page's picture, at the address the page drew for it. */
 function PagePicture(props: {
   state: MyListPhotoViewState;
   index: number;
   imgRef: RefObject<HTMLImageElement>;
 }) {
-  const [address] = useState(() => props.state.imageAddress(props.index));
-  return <MediaImage ref={props.imgRef} address={address} />;
+  return <MediaImage ref={props.imgRef} address={props.state.imageAddress(props.index)} />;
 }

@@ -78,13 +78,15 @@ describe('gallery counter and addresses', () => {
     expect(s.counterText).toBe('1/3');
   });
 
-  it('draws a new random number behind every picture address', () => {
-    const draws = [0.25, 0.5];
+  it("draws a random number behind each picture's address once for the page, and new ones for a page opened anew", () => {
+    const draws = [0.25, 0.5, 0.75];
     MyListPhotoViewState.random = () => draws.shift()!;
     const s = open();
-    expect([s.imageAddress(1), s.imageAddress(1)]).toEqual([
+    expect([s.imageAddress(1), s.imageAddress(0), s.imageAddress(1), open().imageAddress(1)]).toEqual([
       `${server.url}/api/kit/media/a/b.png?0.25`,
-      `${server.url}/api/kit/media/a/b.png?0.5`,
+      expect.stringMatching(/\?0\.5$/),
+      `${server.url}/api/kit/media/a/b.png?0.25`,
+      `${server.url}/api/kit/media/a/b.png?0.75`,
     ]);
   });
 });

@@ -34,8 +34,21 @@ export class MyListPhotoViewState extends ScreenState<MyListPhotoViewProps> {
     return `${this.currentPage}/${this.widget.imagePaths.length}`;
   }
 
+  /** The address of each picture shown, by its index, for as long as the page is open. */
+  readonly #addresses = new Map<number, string>();
+
+  /**
+   * A picture's address, its random number drawn once for the page: a picture swiped
+   * back to is the one that came (or is on its way), not asked anew; a page opened
+   * anew draws new ones.
+   */
   imageAddress(index: number): string {
-    return storedImageAddress(this.widget.imagePaths[index], MyListPhotoViewState.random);
+    let address = this.#addresses.get(index);
+    if (address === undefined) {
+      address = storedImageAddress(this.widget.imagePaths[index], MyListPhotoViewState.random);
+      this.#addresses.set(index, address);
+    }
+    return address;
   }
 
   onPageChanged = (index: number): void => {

@@ -12,12 +12,14 @@ import {
   type Running,
 } from './origin_slots';
 import { facility } from './registry';
-import { freshUntil } from './reply_freshness';
+import { askedByEachPage, freshUntil } from './reply_freshness';
 import { sameWebOrigin, webHost } from './web_address';
 
 /** Something an <img> or <video> can show; release it when the view goes. */
 export interface MediaSource {
   readonly src: string;
+  /** The weight of the bytes behind an object address. */
+  readonly bytes?: number;
   release(): void;
 }
 
@@ -61,6 +63,11 @@ export interface MediaFetch {
    * cookie went as a header (native HTTP), or the address is another origin's.
    */
   keptUntil(url: string, blob: Blob): number | null;
+  /**
+   * Whether the server wants the reply `blob` just brought asked again by each page
+   * that shows it (`askedByEachPage`): what came is drawn again only on the page that asked.
+   */
+  forItsPage(blob: Blob): boolean;
   /** A picture or video file on the device (the files facility's path). */
   openLocal(path: string): Promise<MediaSource>;
 }
@@ -113,6 +120,7 @@ function objectSource(blob: Blob): MediaSource {
   let released = false;
   return {
     src,
+    bytes: blob.size,
     release() {
       if (released) return;
       released = true;
@@ -126,6 +134,8 @@ const BROWSER_CACHED_BYTES = 6 * 1024 * 1024;
 
 /** The headers of the replies the blobs came from, where the browser may have kept them. */
 const replyHeaders = new WeakMap<Blob, Headers>();
+/** The blobs of replies that each page must ask again, however they were asked. */
+const askedByEachPageBlobs = new WeakSet<Blob>();
 
 /** The statuses of a gateway whose server did not answer. */
 const GATEWAY_FAILURES = new Set([502, 503, 504]);
@@ -206,6 +216,7 @@ function downloadOnce(
     originAnswered(url);
     const blob = await bodyOf(r, run);
     if (!withHeader) replyHeaders.set(blob, r.headers);
+    if (askedByEachPage(r.headers)) askedByEachPageBlobs.add(blob);
     return blob;
   });
 }
@@ -326,6 +337,7 @@ export const cookieMediaFetch: MediaFetch = {
     // would be asked again by the <img>. Asking the cache whether it kept one logs a miss as an error.
     return blob.size > BROWSER_CACHED_BYTES ? null : freshUntil(headers, Date.now());
   },
+  forItsPage: (blob) => askedByEachPageBlobs.has(blob),
   async openLocal(path) {
     return objectSource(new Blob([(await files().read(path)) as BlobPart]));
   },

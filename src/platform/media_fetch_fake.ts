@@ -15,6 +15,8 @@ export interface FakeMediaFetch extends MediaFetch {
   reply: Uint8Array | Error;
   /** For how long (ms) the browser keeps a reply `blob` answered, to draw it by its address; null: it does not. */
   keptFor: number | null;
+  /** Whether the replies `blob` answers are to be asked again by each page. */
+  forPage: boolean;
   /** When set, `open` fails with it. */
   openError: Error | null;
   /** While true, `open` and `bytes` answer only when their signal aborts, as a slow download. */
@@ -45,6 +47,7 @@ export function installFakeMediaFetch(): FakeMediaFetch {
     live: new Set(),
     reply: new Uint8Array([0x89, 0x50, 0x4e, 0x47]),
     keptFor: null,
+    forPage: false,
     openError: null,
     hold: false,
     queued: false,
@@ -85,6 +88,7 @@ export function installFakeMediaFetch(): FakeMediaFetch {
     keptUntil() {
       return fake.keptFor === null ? null : Date.now() + fake.keptFor;
     },
+    forItsPage: () => fake.forPage,
     async openLocal(path) {
       fake.calls.push({ kind: 'openLocal', url: path });
       if (fake.openError) throw fake.openError;

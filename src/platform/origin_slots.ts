@@ -13,7 +13,7 @@
 // connection, counting or not, and the queue starts one only where the browser has a
 // connection for it: a covered page leaves one for the page on top, and a picture
 // waits while the app's requests need the last. A download is stopped only when its
-// pictures go (their page closes) or when nothing has come for the receive time-out.
+// pictures' page closes or when nothing has come for the receive time-out.
 
 /** The browser's connections to one origin, which the pictures and the app's own requests share. */
 export const CONNECTIONS_PER_ORIGIN = 6;
@@ -73,6 +73,8 @@ export interface PicturePlace {
   readonly tapped?: boolean;
   /** Whether a page lies over its page. */
   covered?(): boolean;
+  /** Its page itself, for what only that page may draw again. */
+  readonly page?: object;
 }
 
 interface TurnOptions {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { freshUntil } from './reply_freshness';
+import { askedByEachPage, freshUntil } from './reply_freshness';
 
 const NOW = Date.parse('2026-05-01T08:00:00Z');
 const DATE = new Date(NOW).toUTCString();
@@ -37,5 +37,25 @@ describe('freshUntil', () => {
     ['varying by everything', { 'cache-control': 'max-age=60', vary: '*' }, null],
   ])('a reply %s', (_, headers, until) => {
     expect(freshUntil(new Headers(headers as Record<string, string>), NOW)).toBe(until);
+  });
+});
+
+describe('askedByEachPage', () => {
+  it.each([
+    ['of no-store is asked again', { 'cache-control': 'no-store' }, true],
+    [
+      'of no-store beside a max-age, upper-case, is asked again',
+      { 'cache-control': 'Max-Age=3600, No-Store' },
+      true,
+    ],
+    ['of no-cache is asked again', { 'cache-control': 'no-cache' }, true],
+    ['of a max-age of nothing is asked again', { 'cache-control': 'private, max-age=0' }, true],
+    ['older than its max-age is asked again', { 'cache-control': 'max-age=60', age: '60' }, true],
+    ['of a max-age that is no number is asked again', { 'cache-control': 'max-age=soon' }, true],
+    ['kept an hour is kept', { 'cache-control': 'private, max-age=3600' }, false],
+    ['of only an Expires is left to its Expires', { date: DATE, expires: DATE }, false],
+    ['of no headers is left to the browser', {}, false],
+  ])('a reply %s', (_, headers, asked) => {
+    expect(askedByEachPage(new Headers(headers as Record<string, string>))).toBe(asked);
   });
 });

@@ -7,16 +7,7 @@
  * Accept-Encoding).
  */
 export function freshUntil(headers: Headers, now: number): number | null {
-  const directives = new Map(
-    (headers.get('cache-control') ?? '')
-      .split(',')
-      .map((d) => d.trim().toLowerCase())
-      .filter((d) => d !== '')
-      .map((d) => {
-        const [name, value = ''] = d.split('=', 2);
-        return [name.trim(), value.trim().replace(/^"(.*)"$/, '$1')] as const;
-      }),
-  );
+  const directives = directivesOf(headers);
   if (directives.has('no-store') || directives.has('no-cache')) return null;
   const vary = (headers.get('vary') ?? '')
     .split(',')
@@ -40,4 +31,32 @@ function lifetimeMs(maxAge: string | undefined, headers: Headers): number | null
   // An Expires that is no date is one in the past.
   if (!Number.isFinite(at)) return 0;
   return Number.isFinite(date) ? at - date : null;
+}
+
+/** The Cache-Control directives of a reply, by their names in lower case. */
+function directivesOf(headers: Headers): Map<string, string> {
+  return new Map(
+    (headers.get('cache-control') ?? '')
+      .split(',')
+      .map((d) => d.trim().toLowerCase())
+      .filter((d) => d !== '')
+      .map((d) => {
+        const [name, value = ''] = d.split('=', 2);
+        return [name.trim(), value.trim().replace(/^"(.*)"$/, '$1')] as const;
+      }),
+  );
+}
+
+/**
+ * Whether a browser asks the server again for the reply at each page that uses it:
+ * it may not keep it (`no-store`), must ask each time (`no-cache`), or its max-age
+ * gives it no freshness. Within one page the browser draws what came again.
+ */
+export function askedByEachPage(headers: Headers): boolean {
+  const directives = directivesOf(headers);
+  if (directives.has('no-store') || directives.has('no-cache')) return true;
+  const maxAge = directives.get('max-age');
+  if (maxAge === undefined) return false;
+  const age = Number(headers.get('age') ?? 0);
+  return !/^\d+$/.test(maxAge) || Number(maxAge) <= (Number.isFinite(age) && age > 0 ? age : 0);
 }

@@ -1,8 +1,10 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RouteContext } from '../core/context';
+import { Navigator } from '../core/navigator';
 import { installFakeMediaFetch } from '../platform/media_fetch_fake';
 import { NoAnswer, originAnswered } from '../platform/origin_slots';
-import { FetchedPicture, KEPT_BYTES } from './fetched_picture';
+import { FetchedPicture, fileOpener, KEPT_BYTES, usePicture } from './fetched_picture';
 
 /** An IntersectionObserver the test moves the screen of. */
 function screenWatch() {
@@ -175,5 +177,118 @@ describe('FetchedPicture', () => {
     await waitFor(() => expect(refused.container.querySelector('.picture-failed')).not.toBeNull());
     act(() => originAnswered('http://s/api/news'));
     expect(media.calls.length).toBe(3);
+  });
+
+  it.each([
+    [
+      'one its server wants each page to ask again is drawn again on its page alone, and asked again by another',
+      true,
+      [1, 1, 2, 3],
+    ],
+    ['one kept for the session is drawn again on every page without asking', false, [1, 1, 1, 1]],
+  ])('%s', async (_, forPage, asked) => {
+    const media = installFakeMediaFetch();
+    media.forPage = forPage;
+    media.reply = PNG;
+    const nav = new Navigator();
+    void nav.push('below');
+    void nav.push('notice');
+    const [below, notice] = nav.routeList;
+    const calls: number[] = [];
+    const drawOn = async (route: typeof below) => {
+      const shown = render(
+        <RouteContext.Provider value={{ navigator: nav, route }}>
+          <FetchedPicture url="http://s/each-page.png" attrs={{}} />
+        </RouteContext.Provider>,
+      );
+      await waitFor(() => expect(shown.container.querySelector('img')).not.toBeNull());
+      shown.unmount();
+      calls.push(media.calls.length);
+    };
+    await drawOn(notice);
+    await drawOn(notice);
+    await drawOn(below);
+    act(() => nav.pop());
+    void nav.push('notice again');
+    await drawOn(nav.top!);
+    expect(calls).toEqual(asked);
+  });
+
+  describe('a picture that goes while its page stays open', () => {
+    function Stored(props: { url: string }) {
+      const { src } = usePicture(props.url, fileOpener(props.url));
+      return src === null ? null : <img src={src} alt="" />;
+    }
+    /** A page on a navigator; what it shows, given or none. */
+    function page() {
+      const nav = new Navigator();
+      void nav.push('below');
+      void nav.push('page');
+      const context = { navigator: nav, route: nav.top };
+      const shown = render(<RouteContext.Provider value={context}>{null}</RouteContext.Provider>);
+      const show = (url: string | null) =>
+        shown.rerender(
+          <RouteContext.Provider value={context}>
+            {url === null ? null : <Stored url={url} />}
+          </RouteContext.Provider>,
+        );
+      return {
+        show,
+        src: () => shown.container.querySelector('img')?.getAttribute('src'),
+        close: () => nav.pop(),
+      };
+    }
+
+    it.each([
+      [
+        'its download begun runs on, and back it draws what came without asking again',
+        'begun',
+        [false],
+        1,
+        'fake:a',
+      ],
+      ['what it drew is drawn again when it comes back, without asking again', 'drawn', [false], 1, 'fake:a'],
+      [
+        'its download still waiting for its turn is dropped, and back it asks again',
+        'waiting',
+        [true, false],
+        2,
+        'fake:a',
+      ],
+    ] as const)('%s', async (_, how, aborted, asked, drawn) => {
+      const media = installFakeMediaFetch();
+      media.hold = how === 'begun';
+      media.queued = how === 'waiting';
+      const p = page();
+      p.show('a');
+      await waitFor(() => expect(media.calls).toHaveLength(1));
+      if (how === 'drawn') await waitFor(() => expect(p.src()).toBe('fake:a'));
+      p.show(null);
+      media.letGo();
+      await act(() => Promise.resolve());
+      p.show('a');
+      await waitFor(() => expect(p.src()).toBe(drawn));
+      expect([media.calls.map((c) => c.signal?.aborted), media.calls.length]).toEqual([aborted, asked]);
+    });
+
+    it('its page closing stops the download it left running and releases what came', async () => {
+      const media = installFakeMediaFetch();
+      media.hold = true;
+      const p = page();
+      p.show('a');
+      p.show('b');
+      await waitFor(() => expect(media.calls).toHaveLength(2));
+      p.show(null);
+      media.letGo();
+      await waitFor(() => expect([...media.live].sort()).toEqual(['fake:a', 'fake:b']));
+      media.hold = true;
+      p.show('c');
+      await waitFor(() => expect(media.calls).toHaveLength(3));
+      p.show(null);
+      expect(media.calls[2].signal?.aborted).toBe(false);
+      act(() => p.close());
+      await act(() => Promise.resolve());
+      expect([media.calls[2].signal?.aborted, [...media.live]]).toEqual([true, []]);
+    });
   });
 });

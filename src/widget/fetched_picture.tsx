@@ -1,5 +1,6 @@
 import { type CSSProperties, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { pagePlace, RouteContext } from '../core/context';
+import type { Route } from '../core/navigator';
 import { LeftToBrowser, mediaFetch, type MediaHints, type MediaSource } from '../platform/media_fetch';
 import { NoAnswer, whenAnswered, type PicturePlace } from '../platform/origin_slots';
 import { rasterKind } from '../platform/picture_kind';
@@ -66,13 +67,125 @@ function useAnswered(origin: string | null, then: () => void) {
   useEffect(() => (origin === null ? undefined : whenAnswered(origin, then)), [origin, then]);
 }
 
+/** What a download brought: a source (null: no picture to draw), or its failure. */
+type Outcome = { source: MediaSource | null } | { error: unknown };
+
+/** A picture's download, while it runs. */
+interface Flight {
+  key: string;
+  stop: AbortController;
+  started: boolean;
+  /** Told what it brings: the picture's own, or, once the picture has gone, the page's keeping. */
+  land: (o: Outcome) => void;
+}
+
+/** A picture gone while its page stays open: its download running on, or what it brought. */
+interface Left {
+  key: string;
+  page: Map<string, Left>;
+  flight: Flight | null;
+  source: MediaSource | null;
+}
+
+/**
+ * What the pictures that went while their pages stay open may hold by the weight
+ * of what came (their object addresses): about a viewer's twenty phone photos. The
+ * oldest are released first; a picture released so is asked again when it comes back.
+ */
+const LEFT_BYTES = 32 * 1024 * 1024;
+
+/** By page, the pictures gone from it while it stays open, by their key. */
+const leftOnPages = new WeakMap<Route, Map<string, Left>>();
+/** Those holding what came, oldest first, with their weight. */
+const leftHeld = new Map<Left, number>();
+let leftBytes = 0;
+
+function unheld(left: Left) {
+  leftBytes -= leftHeld.get(left) ?? 0;
+  leftHeld.delete(left);
+}
+
+function hold(left: Left, source: MediaSource) {
+  left.source = source;
+  leftHeld.set(left, source.bytes ?? 0);
+  leftBytes += source.bytes ?? 0;
+  for (const [old] of leftHeld) {
+    if (leftBytes <= LEFT_BYTES) break;
+    unheld(old);
+    if (old.page.get(old.key) === old) old.page.delete(old.key);
+    old.source?.release();
+  }
+}
+
+/**
+ * Hands over what a picture that goes had: a download waiting for its turn is
+ * dropped; one that has begun runs on, and what it brings, as what the picture had
+ * drawn, is kept for the picture of the same key that comes back while the page is
+ * open (a swipe back, a row scrolled back into a list that draws only its near rows).
+ * Out of a page, or with its page closed, the download stops and the source is released.
+ */
+function leave(route: Route | null, key: string, flight: Flight | null, source: MediaSource | null) {
+  const open = route !== null && route.isActive;
+  if (flight !== null && (!open || !flight.started)) {
+    flight.stop.abort();
+    flight = null;
+  }
+  if (!open) source?.release();
+  if (!open || (flight === null && source === null)) return;
+  let page = leftOnPages.get(route);
+  if (page === undefined) {
+    const closing = (page = new Map());
+    leftOnPages.set(route, closing);
+    // A page that closes stops what its pictures left running and lets go of what they brought.
+    void route.popped.then(() => {
+      for (const left of closing.values()) {
+        left.flight?.stop.abort();
+        unheld(left);
+        left.source?.release();
+      }
+      closing.clear();
+    });
+  }
+  const kept = page.get(key);
+  if (kept !== undefined) {
+    // One of the key is kept already: this one's download still runs to its end, and what came is let go.
+    source?.release();
+    if (flight !== null) flight.land = (o) => ('source' in o ? o.source?.release() : undefined);
+    return;
+  }
+  const left: Left = { key, page, flight, source };
+  page.set(key, left);
+  if (source !== null) hold(left, source);
+  if (flight === null) return;
+  flight.land = (o) => {
+    left.flight = null;
+    if ('source' in o && o.source !== null && page.get(key) === left) return hold(left, o.source);
+    if (page.get(key) === left) page.delete(key);
+    if ('source' in o) o.source?.release();
+  };
+}
+
+/** What a picture of the key that went from the page left there, now the caller's. */
+function takeLeft(route: Route | null, key: string): Left | undefined {
+  const page = route === null ? undefined : leftOnPages.get(route);
+  const left = page?.get(key);
+  if (left === undefined) return undefined;
+  page!.delete(key);
+  unheld(left);
+  return left;
+}
+
 /**
  * A picture of the address `key` (null: none), opened by `open` once it is wanted
  * (at once, or with `lazy` once the element given to `ref` comes near the screen);
  * the old frame stays while a new one loads. A lazy picture that leaves the
  * screen's neighbourhood while its download waits for its turn leaves the queue;
- * one already started runs to its end. A picture that goes stops its download, and
- * what it showed is released. It has failed when it could not be had (its server
+ * one already started runs to its end. A picture that goes (or changes its key)
+ * while its page stays open drops a download still waiting for its turn; one begun
+ * runs to its end, and what it brings, as what the picture showed, is drawn again
+ * without asking when a picture of the key comes back on the page (`leave`). When
+ * its page closes the download stops and what it showed is released. It has failed
+ * when it could not be had (its server
  * gave nothing for the receive time-out, the network was gone) or its drawn <img>
  * could not draw it (`onError`); a failed picture is asked again when the network
  * returns, when its server that did not answer answers a request of the app again,
@@ -89,12 +202,13 @@ export function usePicture(key: string | null, open: PictureOpener, lazy = false
   const [broken, setBroken] = useState<string | null>(null);
   const [el, ref] = useState<Element | null>(null);
   const place = usePlace(el);
+  const route = useContext(RouteContext)?.route ?? null;
   const here = shown !== null && shown.key === key;
   const near = useNearScreen(el, lazy && !here);
   const wanted = key !== null && (!lazy || near || here);
-  // The download of the key, while it runs; and the source drawn.
-  const flight = useRef<{ key: string; stop: AbortController; started: boolean } | null>(null);
-  const source = useRef<MediaSource | null>(null);
+  // The download of the key, while it runs; and the source drawn, of its key.
+  const flight = useRef<Flight | null>(null);
+  const source = useRef<{ key: string; source: MediaSource } | null>(null);
   const src = shown?.src ?? null;
   const gone = failed || (src !== null && src === broken);
   const retry = useCallback(() => {
@@ -109,17 +223,19 @@ export function usePicture(key: string | null, open: PictureOpener, lazy = false
   useComesBack(el, gone, retry);
   useEffect(
     () => () => {
-      flight.current?.stop.abort();
+      const f = flight.current;
       flight.current = null;
+      if (f !== null) leave(route, f.key, f, null);
     },
-    [key],
+    [key, route],
   );
   useEffect(
     () => () => {
-      source.current?.release();
+      const s = source.current;
       source.current = null;
+      if (s !== null) leave(route, s.key, null, s.source);
     },
-    [],
+    [route],
   );
   useEffect(() => {
     const f = flight.current;
@@ -131,27 +247,29 @@ export function usePicture(key: string | null, open: PictureOpener, lazy = false
       return;
     }
     if (here || f?.key === key) return;
-    const stop = new AbortController();
-    const mine = { key, stop, started: false };
-    flight.current = mine;
-    const done = () => {
-      if (flight.current === mine) flight.current = null;
+    const show = (s: MediaSource) => {
+      source.current?.source.release();
+      source.current = { key, source: s };
+      setShown({ key, src: s.src });
     };
-    open(stop.signal, { place, onStart: () => (mine.started = true) })
-      .then((s) => {
-        done();
-        if (s === null) throw new Error('no picture');
-        if (stop.signal.aborted) return s.release();
-        source.current?.release();
-        source.current = s;
-        setShown({ key, src: s.src });
-      })
-      .catch((e: unknown) => {
-        done();
-        if (stop.signal.aborted) return;
-        setUnanswered(e instanceof NoAnswer ? e.origin : null);
-        setFailed(true);
-      });
+    const left = takeLeft(route, key);
+    if (left?.source) return show(left.source);
+    const stop = left?.flight?.stop ?? new AbortController();
+    const mine: Flight = left?.flight ?? { key, stop, started: false, land: () => undefined };
+    flight.current = mine;
+    mine.land = (o) => {
+      if (flight.current === mine) flight.current = null;
+      if (stop.signal.aborted) return 'source' in o ? o.source?.release() : undefined;
+      if ('source' in o && o.source !== null) return show(o.source);
+      const e = 'error' in o ? o.error : null;
+      setUnanswered(e instanceof NoAnswer ? e.origin : null);
+      setFailed(true);
+    };
+    if (left?.flight) return;
+    open(stop.signal, { place, onStart: () => (mine.started = true) }).then(
+      (s) => mine.land({ source: s }),
+      (e: unknown) => mine.land({ error: e }),
+    );
     // The opener is the caller's for this key; a new function of the same key is the same picture.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, wanted, failed, tries]);
@@ -179,7 +297,7 @@ const SNIFFED = 16;
 const rasterOpener =
   (url: string): PictureOpener =>
   async (signal, hints) => {
-    const held = keptSource(url);
+    const held = keptSource(url, hints.place);
     if (held !== null) return held;
     let blob: Blob;
     try {
@@ -192,17 +310,22 @@ const rasterOpener =
     const kind = rasterKind(new Uint8Array(await blob.slice(0, SNIFFED).arrayBuffer()));
     if (kind === null) return null;
     // Copies of the picture waited for the same download: the first to come keeps it for all.
-    const kept = keptSource(url);
+    const kept = keptSource(url, hints.place);
     if (kept !== null) return kept;
     const until = mediaFetch().keptUntil(url, blob);
     if (until !== null) {
       keep(url, url, blob.size, until);
       return { src: url, release: () => undefined };
     }
-    // The same bytes under their kind: no copy is made.
+    // The same bytes under their kind: no copy is made. One its server wants each page to ask
+    // again is drawn again only on the page that asked, as the browser's own page draws it.
     const src = URL.createObjectURL(blob.slice(0, blob.size, kind.mime));
-    keep(url, src, blob.size, Infinity);
-    return { src, release: () => (keptPictures.has(url) ? undefined : URL.revokeObjectURL(src)) };
+    keep(url, src, blob.size, Infinity, mediaFetch().forItsPage(blob) ? (hints.place ?? null) : null);
+    return {
+      src,
+      bytes: blob.size,
+      release: () => (keptPictures.get(url)?.src === src ? undefined : URL.revokeObjectURL(src)),
+    };
   };
 
 /**
@@ -215,6 +338,8 @@ interface Kept {
   bytes: number;
   holder: HTMLImageElement;
   until: number;
+  /** The page it is kept for alone, until that closes; null: any. */
+  page: PicturePlace | null;
 }
 
 /**
@@ -254,13 +379,29 @@ const keptBytes = { object: 0, own: 0 };
 
 const byOwnAddress = (url: string, kept: Kept) => kept.src === url;
 
+/** Forgets a kept picture and its weight; `free` lets it go too, else it stays with the pictures that draw it. */
+function forget(url: string, kept: Kept, free: boolean) {
+  keptPictures.delete(url);
+  keptBytes[byOwnAddress(url, kept) ? 'own' : 'object'] -= kept.bytes;
+  if (free) letGo(kept);
+  else kept.holder.removeAttribute('src');
+}
+
+/** Lets go of the pictures kept for a page alone once it has closed. */
+function sweepClosedPages() {
+  for (const [url, kept] of keptPictures)
+    if (kept.page !== null && kept.page.depth() < 0) forget(url, kept, true);
+}
+
 /**
  * The kept picture of the address, now the last used; null when none, when the
- * engine may no longer draw it without asking its server, or when it could not draw it.
+ * engine may no longer draw it without asking its server, when it could not draw
+ * it, or when it is kept for another page alone.
  */
-function keptSource(url: string): MediaSource | null {
+function keptSource(url: string, place?: PicturePlace): MediaSource | null {
+  sweepClosedPages();
   const held = keptPictures.get(url);
-  if (held === undefined) return null;
+  if (held === undefined || (held.page !== null && held.page.page !== place?.page)) return null;
   keptPictures.delete(url);
   const broken = held.holder.complete && held.holder.naturalWidth === 0 && byOwnAddress(url, held);
   if (held.until <= Date.now() || broken) {
@@ -286,14 +427,18 @@ export function releaseKeptPictures(): void {
   keptBytes.own = 0;
 }
 
-function keep(url: string, src: string, bytes: number, until: number) {
+function keep(url: string, src: string, bytes: number, until: number, page: PicturePlace | null = null) {
   const own = src === url;
   const kind = own ? 'own' : 'object';
   const bound = own ? ENGINE_KEPT_BYTES : KEPT_BYTES;
+  sweepClosedPages();
+  // Another page's copy of its own stays with the pictures that draw it, which release it.
+  const before = keptPictures.get(url);
+  if (before !== undefined) forget(url, before, false);
   if (bytes > bound) return;
   const holder = new Image();
   holder.src = src;
-  keptPictures.set(url, { src, bytes, holder, until });
+  keptPictures.set(url, { src, bytes, holder, until, page });
   keptBytes[kind] += bytes;
   for (const [old, o] of keptPictures) {
     if (keptBytes[kind] <= bound) break;
@@ -312,8 +457,19 @@ function keep(url: string, src: string, bytes: number, until: number) {
  */
 export function FetchedPicture(props: { url: string; attrs: Record<string, unknown> }) {
   const { src, ref, failed, retry, onError } = usePicture(props.url, rasterOpener(props.url), true);
-  if (src) return <img ref={ref} src={src} alt="" decoding="async" onError={onError} {...props.attrs} />;
-  const size = placeSize(props.attrs);
+  const size = pictureBox(props.attrs);
+  if (src)
+    return (
+      <img
+        ref={ref}
+        src={src}
+        alt=""
+        decoding="async"
+        onError={onError}
+        {...props.attrs}
+        style={{ ...(props.attrs.style as CSSProperties | undefined), ...size }}
+      />
+    );
   if (failed) return <FailedPicture mark={ref} onTap={retry} size={size} />;
   return (
     <span
@@ -333,13 +489,14 @@ function side(value: unknown): { css: string; px: number | null } | undefined {
 }
 
 /**
- * The box a picture's place takes while it waits or has failed: the size its <img>
- * asks for, so that the text around it stands where the drawn picture leaves it and
- * no more pictures count as near the screen than would. Both sides in pixels keep
- * their aspect (the column bounds the width, as it bounds the picture's); none
- * asked, none (an unsized picture's place is empty).
+ * The box a server text's picture is drawn in, and its place takes while it waits or
+ * has failed: the size its <img> asks for, so that the text around it stands where
+ * the drawn picture leaves it and no more pictures count as near the screen than
+ * would. Both sides in pixels keep their aspect, before and once drawn, whatever the
+ * picture's own (the column bounds the width, as it bounds the picture's; the
+ * picture keeps its shape inside); none asked, none (an unsized picture's place is empty).
  */
-function placeSize(attrs: Record<string, unknown>): CSSProperties | undefined {
+export function pictureBox(attrs: Record<string, unknown>): CSSProperties | undefined {
   const style = (attrs.style ?? {}) as CSSProperties;
   const width = side(style.width ?? attrs.width);
   const height = side(style.height ?? attrs.height);
