@@ -82,7 +82,9 @@ const PROPERTY_CASES: [string, string, string, string][] = [
   ['vertical-align', '2px', '2px', '26em'],
   ['text-decoration', 'underline wavy red 400px', 'underline red', '400px'],
   ['text-decoration-line', 'underline 1000000px', 'underline', 'wavy'],
-  ['text-indent', '2em', '28px', '30em'],
+  ['text-indent', '-1.5em', '-21px', '-30em'],
+  ['font-style', 'italic', 'italic', 'slanted'],
+  ['clear', 'both', 'both', 'all'],
   ['line-height', '1.5', '1.5', '400'],
   ['width', '100%', '100%', '400%'],
   ['white-space', 'nowrap', 'nowrap', 'pre'],
@@ -96,6 +98,7 @@ const PARENTS: Record<string, string[]> = {
   td: ['tr', 'tbody', 'table'],
   tr: ['tbody', 'table'],
   caption: ['table'],
+  li: ['ol'],
   col: ['colgroup', 'table'],
   colgroup: ['table'],
 };
@@ -137,7 +140,7 @@ const ATTRIBUTE_CASES: [
 ][] = [
   ['style', ['p', 'color: red', 'color: red;'], ['p', 'position: fixed', null]],
   ['align', ['p', ' Center ', 'center'], ['p', 'middle', null]],
-  ['align', ['table', 'right', 'right'], ['table', 'justify', null]],
+  ['align', ['table', 'center', 'center'], ['table', 'justify', null]],
   ['align', ['img', 'middle', 'middle'], ['img', 'center', null]],
   ['align', ['caption', 'bottom', 'bottom'], ['caption', 'left', null]],
   ['valign', ['td', 'TOP', 'top'], ['td', 'center', null]],
@@ -146,6 +149,11 @@ const ATTRIBUTE_CASES: [
   ['width', ['td', '100%', '100%'], ['td', '401', null]],
   ['height', ['td', '400', '400'], ['td', '1000000', null]],
   ['nowrap', ['td', '', ''], ['p', '', null]],
+  ['clear', ['br', ' ALL', 'all'], ['br', 'top', null]],
+  ['type', ['ul', 'Square', 'square'], ['ul', 'a', null]],
+  ['type', ['ol', 'A', 'A'], ['ol', 'b', null]],
+  ['start', ['ol', ' -3', '-3'], ['ol', '2000000', null]],
+  ['value', ['li', '7th', '7'], ['li', 'x', null]],
   ['span', ['colgroup', ' 1001', '1000'], ['col', '0', null]],
   ['size', ['font', '+2', '24px'], ['font', 'big', null]],
   ['width', ['img', '300', '300'], ['img', '10001', null]],
@@ -294,6 +302,39 @@ async function piecesOf(html: string) {
 }
 
 const px = (width: string) => (width.endsWith('px') ? parseFloat(width) : NaN);
+
+describe('a table set with margins and to a side, short and long', () => {
+  it.each([3, 600])(
+    'of %i rows: its box takes its margins above and below and floats to its side, its pieces draw none between them',
+    async (rows) => {
+      const html =
+        '<p>表前</p><table border="1" align="right" style="margin:10pt auto">' +
+        '<tr><td>第1项</td><td>合格</td></tr>'.repeat(rows) +
+        '</table><p>表后</p>';
+      const { container, unmount } = render(<RichText html={html} mode="notice" />);
+      await waitFor(() => expect(container.querySelectorAll('.html-run-waiting')).toHaveLength(0));
+      const box = container.querySelector<HTMLElement>('.html-table-box')!;
+      const tables = [...box.querySelectorAll('table')];
+      // Each piece keeps its sides' margins; one after another meets it over the spacing between their rows.
+      const drawn = {
+        box: [box.style.marginTop, box.style.marginBottom, box.style.cssFloat],
+        tables: new Set(
+          tables.map((t, i) =>
+            [
+              i > 0 ? '' : t.style.marginTop,
+              t.style.marginBottom,
+              t.style.marginLeft,
+              t.getAttribute('align'),
+            ].join(),
+          ),
+        ),
+      };
+      unmount();
+      expect(tables.length).toBeGreaterThan(rows > 3 ? 2 : 0);
+      expect(drawn).toEqual({ box: ['13.33px', '13.33px', 'right'], tables: new Set([',,auto,']) });
+    },
+  );
+});
 
 describe('a long table drawn in pieces', () => {
   it.each<[string, string, (columns: string[], width: string) => void]>([

@@ -113,8 +113,8 @@ const FONT_KEYWORDS = new Map(
   }),
 );
 
-/** A length: a figure and one of the units listed; a bare figure is only a zero. */
-const LENGTH = /^\+?(\d+(?:\.\d*)?|\.\d+)(px|pt|cm|mm|in|em|rem|%)?$/;
+/** A length: a figure, of a sign where its value allows one, and one of the units listed; a bare figure is only a zero. */
+const LENGTH = /^([+-])?(\d+(?:\.\d*)?|\.\d+)(px|pt|cm|mm|in|em|rem|%)?$/;
 
 /** What a length token is, in px where it stands. */
 interface Length {
@@ -134,8 +134,8 @@ const unitPx = (unit: string, font: number) =>
 function length(token: string, font: number): Length | null {
   const m = LENGTH.exec(token);
   if (m === null) return null;
-  const n = Number(m[1]);
-  const unit = m[2];
+  const n = (m[1] === '-' ? -1 : 1) * Number(m[2]);
+  const unit = m[3];
   if (unit === undefined) return n === 0 ? { px: 0, text: '0' } : null;
   if (unit === '%') return { px: (n * COLUMN_PX) / WHOLE_SHARE, text: token, share: n };
   const px = n * unitPx(unit, font);
@@ -151,10 +151,10 @@ function askedFont(value: string, parent: number): number | null {
   if (value === 'smaller') return parent / FONT_STEP;
   if (value === 'larger') return parent * FONT_STEP;
   const m = LENGTH.exec(value);
-  const unit = m?.[2];
-  if (m === null || unit === undefined) return null;
+  const unit = m?.[3];
+  if (m === null || unit === undefined || m[1] === '-') return null;
   // A share of a font, and an "em", are of the parent's.
-  return Number(m[1]) * (unit === '%' ? parent / WHOLE_SHARE : unitPx(unit, parent));
+  return Number(m[2]) * (unit === '%' ? parent / WHOLE_SHARE : unitPx(unit, parent));
 }
 
 /** Tokens of a value: rgb() whole, else parted at blanks. */
@@ -172,6 +172,8 @@ type Value =
       most: number | 'font';
       shares: 'column' | 'whole' | 'none';
       words?: ReadonlyMap<string, number>;
+      /** Whether it may be below zero, down to the bound's negative. */
+      signed?: true;
     }
   | { kind: 'keyword'; words: ReadonlySet<string> }
   | { kind: 'colour' }
@@ -284,7 +286,11 @@ export const PROPERTIES: ReadonlyMap<string, Property> = new Map<string, Propert
   ],
   ['text-decoration', { value: { kind: 'lines', colour: true } }],
   ['text-decoration-line', { value: { kind: 'lines', colour: false } }],
-  ['text-indent', { value: SPACING }],
+  // A word processor's numbered paragraph hangs its first line out of its margin.
+  ['text-indent', { value: { ...SPACING, signed: true } }],
+  ['font-style', { value: { kind: 'keyword', words: words('normal italic oblique') } }],
+  // Text that goes on below a picture an office floats beside it.
+  ['clear', { value: { kind: 'keyword', words: words('none left right both') } }],
   ['line-height', { value: { kind: 'line' } }],
   // A table or cell as an editor sizes it: within the column.
   ['width', { value: { kind: 'length', most: MOST_WIDTH_PX, shares: 'whole', words: AUTO } }],
@@ -300,10 +306,10 @@ function lengthOf(value: LengthValue, token: string, font: number): Length | nul
   const keyword = value.words?.get(token);
   if (keyword !== undefined) return { px: keyword, text: token };
   const l = length(token, font);
-  if (l === null) return null;
+  if (l === null || (l.px < 0 && value.signed !== true)) return null;
   if (l.share !== undefined && value.shares !== 'column')
     return value.shares === 'whole' && l.share <= WHOLE_SHARE ? l : null;
-  return l.px <= (value.most === 'font' ? font : value.most) ? l : null;
+  return Math.abs(l.px) <= (value.most === 'font' ? font : value.most) ? l : null;
 }
 
 /** One border's tokens: a width, a style and a colour, each at most once. */
@@ -330,7 +336,7 @@ function lineHeight(token: string, font: number): Length | null {
   if (/^\d+(?:\.\d+)?$|^\.\d+$/.test(token))
     return Number(token) <= MOST_LINE ? { px: 0, text: token } : null;
   const l = length(token, font);
-  if (l === null) return null;
+  if (l === null || l.px < 0) return null;
   const px = l.share === undefined ? l.px : (l.share * font) / WHOLE_SHARE;
   return px <= MOST_LINE * font ? l : null;
 }
@@ -565,8 +571,12 @@ function attributeValue(a: Attribute, value: string): string | number | undefine
       return figures !== undefined && Number(figures) <= a.most ? Number(figures) : undefined;
     }
     case 'keyword': {
-      const word = value.trim().toLowerCase();
+      const word = a.cased === true ? value.trim() : value.trim().toLowerCase();
       return a.words.includes(word) ? word : undefined;
+    }
+    case 'integer': {
+      const figures = /^[\t\n\f\r ]*([+-]?\d+)/.exec(value)?.[1];
+      return figures !== undefined && Math.abs(Number(figures)) <= a.most ? Number(figures) : undefined;
     }
     case 'present':
       return '';

@@ -35,6 +35,39 @@ import { run, type Sized } from './text_runs';
 
 /** The box a table scrolls sideways in. */
 export const TABLE_BOX = 'html-table-box';
+
+/**
+ * A table's attributes as drawn in its box, and the box's own style: the table's
+ * margins above and below, which the box's scrolling would keep from meeting those of
+ * the text beside it as the browser lets them meet, and the side a table set left or
+ * right floats to, the text going on beside it, go to the box.
+ */
+export function tableInBox(attrs: Record<string, unknown>): {
+  box: CSSProperties | undefined;
+  table: Record<string, unknown>;
+} {
+  const style: CSSProperties = { ...(attrs.style as CSSProperties | undefined) };
+  const box: CSSProperties = {};
+  if (typeof style.margin === 'string') {
+    const [top, right = top, bottom = top, left = right] = style.margin.split(' ');
+    box.marginTop = top;
+    box.marginBottom = bottom;
+    delete style.margin;
+    style.marginRight ??= right;
+    style.marginLeft ??= left;
+  }
+  for (const side of ['marginTop', 'marginBottom'] as const) {
+    if (style[side] === undefined) continue;
+    box[side] = style[side];
+    delete style[side];
+  }
+  const table: Record<string, unknown> = { ...attrs, style };
+  if (attrs.align === 'left' || attrs.align === 'right') {
+    box.float = attrs.align;
+    delete table.align;
+  }
+  return { box: Object.keys(box).length > 0 ? box : undefined, table };
+}
 /** The pieces of a long table, as wide as the table. */
 const TABLE_PIECES = 'html-table-pieces';
 /** A piece of a long table. */
@@ -648,6 +681,11 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
         end();
         continue;
       }
+      // A word may break where a <wbr> stands.
+      if (n.tag === 'wbr') {
+        endWord();
+        continue;
+      }
       if (record.picture === true) {
         // A picture stands on a line of its own, as wide as it is drawn.
         end();
@@ -679,7 +717,8 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
       end();
       const box = drawn?.box;
       const inset = box === undefined ? 0 : sum(Object.values(box.insets));
-      const indent = Math.max(0, box?.indent ?? 0);
+      // A first line hung out of its block's margin (a numbered paragraph's) takes that much less.
+      const indent = box?.indent ?? 0;
       const outer = { most, least };
       most = 0;
       least = 0;
@@ -1110,6 +1149,11 @@ class LongTable<C> {
 
   readonly versionNow = () => this.version;
 
+  /** The style of the box its pieces scroll in: the table's margins above and below, its float. */
+  get boxStyle(): CSSProperties | undefined {
+    return tableInBox(this.drawn.attrs).box;
+  }
+
   /** The widths the pieces are laid out by: none where the cells take no place in a grid. */
   columns(): TableModel | null {
     return this.model === null || !this.grid.placed ? null : this.model.model(this.grid.columns);
@@ -1337,7 +1381,13 @@ class LongTable<C> {
       }
     }
     // Each piece lays out the columns of the whole (.html-split-table): by its own content, each would size them its own way.
-    const { width: _w, height: _h, style: tableStyle, className, ...rest } = this.drawn.attrs;
+    const {
+      width: _w,
+      height: _h,
+      style: tableStyle,
+      className,
+      ...rest
+    } = tableInBox(this.drawn.attrs).table;
     const { width: _sw, ...style } = (tableStyle ?? {}) as CSSProperties;
     const seam = this.box.spacing.down;
     const pieceStyle = index > 0 && seam > 0 ? { ...style, marginTop: -seam } : style;
@@ -1391,7 +1441,7 @@ function TableBox<C>(props: { table: LongTable<C> }) {
   const model = table.columns();
   const style = model === null ? { width: '100%' } : columnStyle(model, column.current);
   return (
-    <div ref={box} className={TABLE_BOX}>
+    <div ref={box} className={TABLE_BOX} style={table.boxStyle}>
       <div ref={pieces} className={TABLE_PIECES} style={style as CSSProperties}>
         <PieceColumns.Provider value={model?.least.length ?? 0}>{table.runs}</PieceColumns.Provider>
       </div>

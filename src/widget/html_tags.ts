@@ -77,8 +77,13 @@ export type Attribute =
   | { kind: 'present' }
   /** A font's size of the older markup, 1 to 7 or one step from 3 ("+1"), drawn as the font of its keyword. */
   | { kind: 'font size' }
-  /** One of the keywords, as the browser reads it (in any case), drawn as `prop` where React names it otherwise. */
-  | { kind: 'keyword'; words: readonly string[]; prop?: string }
+  /**
+   * One of the keywords, as the browser reads it (in any case, but where its case is
+   * its meaning: a list's "a" and "A"), drawn as `prop` where React names it otherwise.
+   */
+  | { kind: 'keyword'; words: readonly string[]; prop?: string; cased?: true }
+  /** A whole number, of a sign, up to `most` either way. */
+  | { kind: 'integer'; most: number }
   /** A colour, drawn as the element's colour unless its style gives one. */
   | { kind: 'colour' }
   /** Read by the element's own drawing: a picture's address, a link's (only ever logged), a flag. */
@@ -185,6 +190,10 @@ const CELL: Record<string, Attribute> = {
   height: HEIGHT,
   nowrap: { kind: 'present' },
 };
+/** A list's first number, or an item's. */
+const LIST_NUMBER: Attribute = { kind: 'integer', most: 1_000_000 };
+/** How a list numbers its items: figures, letters small or capital, Roman figures small or capital. */
+const LIST_NUMBERING: Attribute = { kind: 'keyword', words: ['1', 'a', 'A', 'i', 'I'], cased: true };
 /** The columns a column or group stands for, as the browser reads it: at most a thousand. */
 const COLUMN_SPAN: Attribute = { kind: 'span', prop: 'span', most: 1_000 };
 const CELL_INSETS: Insets = { paddingLeft: CELL_PADDING_PX, paddingRight: CELL_PADDING_PX };
@@ -206,7 +215,10 @@ export const TAG_RECORDS: ReadonlyMap<string, TagRecord> = new Map<string, TagRe
     p: drawn({ align: BLOCK_ALIGN }, BLOCK),
     div: drawn({ align: BLOCK_ALIGN }, BLOCK),
     span: drawn(),
-    br: drawn(),
+    // Text after it goes on below the pictures floated beside it.
+    br: drawn({ clear: { kind: 'keyword', words: ['none', 'left', 'right', 'all', 'both'] } }),
+    // Where a long word may break.
+    wbr: drawn(),
     b: drawn(),
     strong: drawn(),
     i: drawn(),
@@ -225,9 +237,13 @@ export const TAG_RECORDS: ReadonlyMap<string, TagRecord> = new Map<string, TagRe
     h4: drawn({ align: BLOCK_ALIGN }, BLOCK),
     h5: drawn({ align: BLOCK_ALIGN }, { font: 0.83, ...BLOCK }),
     h6: drawn({ align: BLOCK_ALIGN }, { font: 0.67, ...BLOCK }),
-    ul: drawn({}, { insets: { paddingLeft: INDENT_PX }, ...BLOCK }),
-    ol: drawn({}, { insets: { paddingLeft: INDENT_PX }, ...BLOCK }),
-    li: drawn({}, BLOCK),
+    // A list numbers and marks its items as it asks: the number is what a reader reads.
+    ul: drawn(
+      { type: { kind: 'keyword', words: ['disc', 'circle', 'square'] } },
+      { insets: { paddingLeft: INDENT_PX }, ...BLOCK },
+    ),
+    ol: drawn({ start: LIST_NUMBER, type: LIST_NUMBERING }, { insets: { paddingLeft: INDENT_PX }, ...BLOCK }),
+    li: drawn({ value: LIST_NUMBER, type: LIST_NUMBERING }, BLOCK),
     blockquote: drawn({}, { insets: QUOTE_INSETS, ...BLOCK }),
     pre: drawn({}, BLOCK),
     code: drawn(),

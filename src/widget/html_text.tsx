@@ -1,7 +1,14 @@
 import { createElement, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { html, type HtmlElement, type HtmlNode, type HtmlSlice } from '../platform/html';
 import { MOST_FLOWING_COST, textCost, textRuns, withoutStackedMarks } from '../platform/text_cost';
-import { drawTable, MOST_WHOLE_TABLE_COST, TABLE_BOX, type Drawn, type TableDrawing } from './html_table';
+import {
+  drawTable,
+  MOST_WHOLE_TABLE_COST,
+  TABLE_BOX,
+  tableInBox,
+  type Drawn,
+  type TableDrawing,
+} from './html_table';
 import { tagRecord, tagsOfParts } from './html_tags';
 import {
   HTML_CUT_NOTE,
@@ -254,9 +261,14 @@ function htmlDrawing<C>(rules: HtmlRules<C>): HtmlDrawing {
       // One list, never spread into the call: an element may hold any number of children.
       // An element without any (a void one such as <br>) takes none at all.
       const kids = n.children.length > 0 ? children() : undefined;
-      const drawn = createElement(n.tag, { key: k, ...attrs }, kids);
+      if (!isTable) return createElement(n.tag, { key: k, ...attrs }, kids);
       // A table scrolls sideways in a box of its own where it is wider than the column.
-      return isTable ? createElement('div', { key: k, className: TABLE_BOX }, drawn) : drawn;
+      const inBox = tableInBox(attrs);
+      return createElement(
+        'div',
+        { key: k, className: TABLE_BOX, style: inBox.box },
+        createElement(n.tag, { key: k, ...inBox.table }, kids),
+      );
     }
     return <span key={k}>{children()}</span>;
   };
