@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -193,6 +194,21 @@ describe('the closed lists of server HTML', () => {
       if (cells) expect(styleObject(`${name}: ${value}`)).toBeUndefined();
     },
   );
+
+  it.each<[string, CSSProperties | undefined]>([
+    [
+      'font: 7.0pt "Times New Roman"',
+      { fontStyle: 'normal', fontWeight: 'normal', fontSize: '9.33px', lineHeight: 'normal' },
+    ],
+    [
+      'font: italic bold 12pt/1.5 宋体',
+      { fontStyle: 'italic', fontWeight: 'bold', fontSize: '16px', lineHeight: '1.5' },
+    ],
+    ['font: caption', undefined],
+    ['font: 7pt', undefined],
+  ])('the shorthand "%s" draws the listed properties it sets', (text, drawn) => {
+    expect(styleObject(text)).toEqual(drawn);
+  });
 
   it.each(ATTRIBUTE_CASES.map(([attr, a, r]) => [attr, a[1], a[0], a[2], r[1], r[0], a, r] as const))(
     'the attribute %s draws "%s" on <%s> as "%s" and refuses "%s" on <%s>',

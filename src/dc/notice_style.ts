@@ -473,7 +473,10 @@ function drawnStyleOnce(
       .replace(/!\s*important\s*$/i, '')
       .trim()
       .toLowerCase();
-    if (value !== '') asked.set(name, value);
+    if (value === '') continue;
+    if (name !== 'font') asked.set(name, value);
+    // The shorthand sets the properties of the list it holds (its family is never drawn).
+    else for (const [longhand, v] of fontLonghands(value)) asked.set(longhand, v);
   }
   const out: Record<string, string> = {};
   const record = tagRecord(tag);
@@ -686,6 +689,30 @@ export function drawnElement(
   if (grid) return { ...result, inner: { ...inner, columns: Math.max(at.columns, columns) } };
   attrs.className = WRAPPED_TABLE;
   return { ...result, box: { ...result.box, wrapped: true } };
+}
+
+/**
+ * The properties the `font` shorthand sets, as the browser reads it: a style and a
+ * weight (else normal), a size, a line's height after a "/" (else normal), and a
+ * family; none where it is not of that form (a system font's keyword). A word
+ * processor writes it on a numbered paragraph's spacer (`font:7.0pt "Times New Roman"`).
+ */
+function fontLonghands(value: string): [string, string][] {
+  const m =
+    /^((?:(?:normal|italic|oblique|bold|bolder|lighter|[1-9]00)\s+)*)([^\s/]+)(?:\s*\/\s*([^\s]+))?\s+\S/.exec(
+      value,
+    );
+  if (m === null) return [];
+  const before = m[1].split(/\s+/);
+  return [
+    ['font-style', before.find((w) => w === 'italic' || w === 'oblique') ?? 'normal'],
+    [
+      'font-weight',
+      before.find((w) => w !== '' && w !== 'normal' && w !== 'italic' && w !== 'oblique') ?? 'normal',
+    ],
+    ['font-size', m[2]],
+    ['line-height', m[3] ?? 'normal'],
+  ];
 }
 
 /**
