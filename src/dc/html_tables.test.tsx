@@ -319,6 +319,23 @@ async function piecesOf(html: string) {
 
 const px = (width: string) => (width.endsWith('px') ? parseFloat(width) : NaN);
 
+/**
+ * What `read` takes of a long table's pieces drawn from the text read whole, and
+ * from it read in slices (where what comes late, a caption or a section's end, is
+ * known only after the first pieces are drawn).
+ */
+async function wholeAndSliced<T>(html: string, read: (drawn: Awaited<ReturnType<typeof piecesOf>>) => T) {
+  const seen: T[] = [];
+  for (const sliced of [false, true]) {
+    if (sliced) installFacility('html', domHtml(DOMParser, { first: 500, length: 2_000 }));
+    const drawn = await piecesOf(html);
+    seen.push(read(drawn));
+    drawn.unmount();
+    resetFacilities();
+  }
+  return seen;
+}
+
 describe('a table set with margins and to a side, short and long', () => {
   it.each([3, 600])(
     'of %i rows: its box takes its margins above and below and floats to its side, its pieces draw none between them',
@@ -463,11 +480,7 @@ describe('a long table drawn in pieces', () => {
   ])(
     'a caption %s is drawn once, where the browser draws it: above the first piece or below the last',
     async (_, html, at) => {
-      for (const sliced of [false, true]) {
-        if (sliced) installFacility('html', domHtml(DOMParser, { first: 500, length: 2_000 }));
-        const { captions, unmount } = await piecesOf(html);
-        unmount();
-        resetFacilities();
+      for (const captions of await wholeAndSliced(html, (drawn) => drawn.captions)) {
         expect(captions.length).toBeGreaterThan(2);
         expect(captions).toEqual(
           captions.map((_, i) => (i === (at === 'first' ? 0 : captions.length - 1) ? 1 : 0)),
@@ -549,14 +562,13 @@ describe('a long table drawn in pieces', () => {
     'a long table with its footer %s draws its first footer after all its rows, as the browser does',
     async (_, inside, at) => {
       const html = `<table border=1><thead><tr><th>序号</th><th>内容</th></tr></thead>${inside}</table>`;
-      for (const sliced of [false, true]) {
-        if (sliced) installFacility('html', domHtml(DOMParser, { first: 500, length: 2_000 }));
-        const { rows, unmount } = await piecesOf(html);
-        const firsts = rows.flat().map((tr) => tr.firstElementChild?.textContent);
+      const seen = await wholeAndSliced(html, ({ rows }) => ({
+        rows,
+        firsts: rows.flat().map((tr) => tr.firstElementChild?.textContent),
         // No row carries a part of a cell from another: no cell here spans rows.
-        const carrying = rows.flat().filter((tr) => tr.querySelector('[aria-hidden]') !== null).length;
-        unmount();
-        resetFacilities();
+        carrying: rows.flat().filter((tr) => tr.querySelector('[aria-hidden]') !== null).length,
+      }));
+      for (const { rows, firsts, carrying } of seen) {
         expect(rows.length).toBeGreaterThan(2);
         expect(firsts[0]).toBe('序号');
         expect(Object.fromEntries(Object.keys(at).map((name) => [name, firsts.indexOf(name)]))).toEqual(at);
@@ -575,10 +587,8 @@ describe('a long table drawn in pieces', () => {
       const html = spannedSchedule(900)
         .replace('<td rowspan="0"', `<td rowspan="0"${valign === 'bottom' ? '' : valign}`)
         .replace('<tr>', valign === 'bottom' ? '<tr style="vertical-align:bottom">' : '<tr>');
-      for (const sliced of [false, true]) {
-        // Read in slices, the section's end (and so its middle) is known only after its first pieces are drawn.
-        if (sliced) installFacility('html', domHtml(DOMParser, { first: 500, length: 2_000 }));
-        const { rows, unmount } = await piecesOf(html);
+      // Read in slices, the section's end (and so its middle) is known only after its first pieces are drawn.
+      const seen = await wholeAndSliced(html, ({ rows }) => {
         const all = rows.flat();
         const parts = all.flatMap((tr, row) =>
           [...tr.querySelectorAll<HTMLTableCellElement>('td[rowspan]')].map((td) => ({ td, row })),
@@ -589,8 +599,9 @@ describe('a long table drawn in pieces', () => {
           text: td.textContent,
           cut: ['html-cell-cut-above', 'html-cell-cut-below'].map((c) => td.classList.contains(c)),
         }));
-        unmount();
-        resetFacilities();
+        return { rows, all, drawn };
+      });
+      for (const { rows, all, drawn } of seen) {
         expect(rows.length).toBeGreaterThan(2);
         expect(drawn.map((p, i) => p.from === (i === 0 ? 0 : drawn[i - 1].to))).not.toContain(false);
         expect(drawn.at(-1)!.to).toBe(900);

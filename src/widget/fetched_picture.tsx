@@ -4,6 +4,7 @@ import type { Route } from '../core/navigator';
 import { LeftToBrowser, mediaFetch, type MediaHints, type MediaSource } from '../platform/media_fetch';
 import { NoAnswer, whenAnswered, type PicturePlace } from '../platform/origin_slots';
 import { rasterKind } from '../platform/picture_kind';
+import { pixelSide } from './html_tags';
 import { nearScreenObserver } from './near_screen';
 import './fetched_picture.css';
 
@@ -482,10 +483,9 @@ export function FetchedPicture(props: { url: string; attrs: Record<string, unkno
 
 /** A side as its attribute or style gives it, in pixels where it is a bare length. */
 function side(value: unknown): { css: string; px: number | null } | undefined {
-  if (typeof value === 'number') return { css: `${value}px`, px: value };
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const px = /^\s*(\d+(?:\.\d+)?)(px)?\s*$/.exec(value);
-  return px === null ? { css: value, px: null } : { css: `${px[1]}px`, px: Number(px[1]) };
+  const px = pixelSide(value);
+  if (px !== undefined) return { css: `${px}px`, px };
+  return typeof value === 'string' && value.trim() !== '' ? { css: value, px: null } : undefined;
 }
 
 /**

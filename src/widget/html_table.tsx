@@ -15,6 +15,7 @@ import {
   CELL_PADDING_PX,
   COLUMN_PX,
   MOST_PICTURE_PX,
+  pixelSide,
   tagRecord,
   TEXT_FONT_PX,
   WHOLE_SHARE,
@@ -743,17 +744,14 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
  * for, takes none.
  */
 function pictureWidth(n: HtmlElement, drawn: Drawn<unknown>): number {
-  const asked = drawn.box?.width.px ?? numberOf(drawn.attrs.width);
+  const asked = drawn.box?.width.px ?? pixelSide(drawn.attrs.width);
   const own = asked === undefined ? rasterSize(n.attrs.src ?? '') : null;
   const width = asked ?? own?.width ?? 0;
-  const height = numberOf(drawn.attrs.height) ?? (asked === undefined ? own?.height : undefined);
+  const height = pixelSide(drawn.attrs.height) ?? (asked === undefined ? own?.height : undefined);
   return height !== undefined && height > MOST_PICTURE_PX && asked === undefined
     ? (width * MOST_PICTURE_PX) / height
     : width;
 }
-
-const numberOf = (v: unknown): number | undefined =>
-  typeof v === 'string' && /^\d+(\.\d+)?$/.test(v) ? Number(v) : typeof v === 'number' ? v : undefined;
 
 /** The least and most a cell takes across, with its padding and borders, and the width it asks for. */
 function cellWidths<C>(cell: GridCell<C>, table: Box, t: Pick<TableDrawing<C>, 'drawnAs' | 'dropped'>) {

@@ -307,6 +307,13 @@ export const TAG_RECORDS: ReadonlyMap<string, TagRecord> = new Map<string, TagRe
   }),
 );
 
+/** A picture's side as its attribute or style was drawn, in px: a figure, bare or in px; none for a share or anything else. */
+export function pixelSide(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  const figures = typeof value === 'string' ? /^\s*(\d+(?:\.\d+)?)(px)?\s*$/.exec(value)?.[1] : undefined;
+  return figures === undefined ? undefined : Number(figures);
+}
+
 /** The record of a tag; a tag without one is unwrapped. */
 export const tagRecord = (tag: string): TagRecord => TAG_RECORDS.get(tag) ?? UNWRAPPED;
 
