@@ -89,6 +89,9 @@ const PROPERTY_CASES: [string, string, string, string][] = [
   ['line-height', '1.5', '1.5', '400'],
   ['width', '100%', '100%', '400%'],
   ['white-space', 'nowrap', 'nowrap', 'pre'],
+  ['word-break', 'break-all', 'break-all', 'keep-all'],
+  ['overflow-wrap', 'anywhere', 'anywhere', 'inherit'],
+  ['word-wrap', 'break-word', 'break-word', 'anywhere'],
   ['height', '112.5pt', '150px', '641px'],
 ];
 
@@ -499,8 +502,8 @@ describe('a long table drawn in pieces', () => {
    * The first column of a long table of rows of this cell (in as many columns as given,
    * which squeeze them to their least) beside a short one, as the model lays it out.
    */
-  const firstColumn = async (cell: string, columns: number) => {
-    const row = `<tr>${`<td>${cell}</td>`.repeat(columns)}<td>合格</td></tr>`;
+  const firstColumn = async (cell: string, columns: number, style = '') => {
+    const row = `<tr>${`<td${style}>${cell}</td>`.repeat(columns)}<td>合格</td></tr>`;
     const { columns: drawn, unmount } = await piecesOf(
       `<table border="1"><tbody>${row.repeat(1_500)}</tbody></table>`,
     );
@@ -532,6 +535,24 @@ describe('a long table drawn in pieces', () => {
     "a long table's column holding %s is as wide as the browser lays it out",
     async (_, cell, like, more, columns) => {
       expect((await firstColumn(cell, columns)) - (await firstColumn(like, columns))).toBeCloseTo(more, 0);
+    },
+  );
+
+  const ADDRESS = 'ftp://10.2.3.4/drawings/bogie/frame_12.dwg';
+  it.each<[string, boolean]>([
+    ['word-break: break-all', true],
+    ['word-break: break-word', true],
+    ['overflow-wrap: anywhere', true],
+    // Wrapping only what overflows, it squeezes nothing; kept on one line, nothing breaks.
+    ['overflow-wrap: break-word', false],
+    ['word-break: break-all; white-space: nowrap', false],
+  ])(
+    "a long table's column of cells of %s holding an address: squeezed below the address whole, as the browser squeezes it (%s)",
+    async (style, breaks) => {
+      const whole = await firstColumn(ADDRESS, 6);
+      const drawn = await firstColumn(ADDRESS, 6, ` style="${style}"`);
+      if (breaks) expect(drawn).toBeLessThan(whole / 3);
+      else expect(drawn).toBeCloseTo(whole, 0);
     },
   );
 

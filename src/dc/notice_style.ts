@@ -296,6 +296,11 @@ export const PROPERTIES: ReadonlyMap<string, Property> = new Map<string, Propert
   ['width', { value: { kind: 'length', most: MOST_WIDTH_PX, shares: 'whole', words: AUTO } }],
   // A spreadsheet's cell kept on one line, the table scrolling in its box as the browser's does.
   ['white-space', { value: { kind: 'keyword', words: words('normal nowrap') }, cells: true }],
+  // A web editor writes break-all on every cell, an online document break-word: a cell's long code or
+  // address breaks within the column, as the browser breaks it, where a word of it kept whole would widen it.
+  ['word-break', { value: { kind: 'keyword', words: words('normal break-all break-word') }, cells: true }],
+  ['overflow-wrap', { value: { kind: 'keyword', words: words('normal break-word anywhere') }, cells: true }],
+  ['word-wrap', { value: { kind: 'keyword', words: words('normal break-word') }, cells: true }],
   // A picture sized by its style, or a box: no taller than the tallest picture draws. A share is of
   // a height the text's boxes do not have.
   ['height', { value: { kind: 'length', most: MOST_PICTURE_PX, shares: 'none', words: AUTO } }],
@@ -492,6 +497,8 @@ function drawnStyleOnce(
   let indent: number | undefined;
   let bold: boolean | undefined;
   let nowrap: boolean | undefined;
+  let breakAll: string | undefined;
+  let anywhere = false;
   for (const [name, value] of asked) {
     if (PROPERTIES.get(name)?.cells === true && record.part !== 'cell') continue;
     const d = declaration(name, value, font, widest);
@@ -506,6 +513,9 @@ function drawnStyleOnce(
     if (name === 'text-indent' && d.read[0].share === undefined) indent = d.read[0].px;
     if (name === 'font-weight') bold = /^(bold|bolder|[6-9]00)$/.test(d.text);
     if (name === 'white-space') nowrap = d.text === 'nowrap';
+    if (name === 'word-break') breakAll = d.text;
+    // One property of two names: the one drawn last holds, as the browser sets them in turn.
+    if (name === 'overflow-wrap' || name === 'word-wrap') anywhere = d.text === 'anywhere';
     if (d.insets !== undefined) {
       Object.assign(insets, d.insets);
       boxes.push(key);
@@ -540,6 +550,11 @@ function drawnStyleOnce(
       ...(indent === undefined ? {} : { indent }),
       ...(bold === undefined ? {} : { bold }),
       ...(nowrap === undefined ? {} : { nowrap }),
+      ...(anywhere || breakAll === 'break-word'
+        ? { letters: 'any' as const }
+        : breakAll === 'break-all'
+          ? { letters: 'all' as const }
+          : {}),
     },
   };
 }

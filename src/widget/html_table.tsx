@@ -481,6 +481,7 @@ function measuring() {
   document.fonts?.addEventListener('loadingdone', () => {
     advances.of.clear();
     widthsOf.clear();
+    lettersOf.clear();
   });
   return advances.context;
 }
@@ -613,6 +614,36 @@ function textWidthsOnce(text: string, bold: boolean): TextWidths {
   return { width, word, head: head ?? part, tail, whole };
 }
 
+/** Besides the closing marks, those no line breaks before where words break between any two letters: a slash, a hyphen. */
+const HELD_BY_BEFORE = /[/\-–]/;
+
+/**
+ * The widest part of a text no line breaks, in fonts, where its words break between any
+ * two letters: at `all` (`word-break: break-all`) a letter with the marks no line starts
+ * with after it (an address's "p://", a figure's "2."), else (`overflow-wrap: anywhere`) a letter alone.
+ */
+function widestLetter(text: string, bold: boolean, all: boolean): number {
+  const key = `${all ? 'a' : 'n'}${bold ? 'b' : ''}${text}`;
+  let known = lettersOf.get(key);
+  if (known === undefined) {
+    known = 0;
+    let part = 0;
+    let before = ' ';
+    for (const c of text) {
+      const w = c === ' ' ? 0 : isWide(c.codePointAt(0)!) || c.length > 1 ? 1 : narrowWidth(c, bold);
+      const held =
+        all && before !== ' ' && (CLOSING.test(c) || HELD_BY_BEFORE.test(c) || OPENING.test(before));
+      part = held ? part + w : w;
+      known = Math.max(known, part);
+      before = c;
+    }
+    if (lettersOf.size > MOST_TEXTS_HELD) lettersOf.clear();
+    lettersOf.set(key, known);
+  }
+  return known;
+}
+const lettersOf = new Map<string, number>();
+
 /** The box of an element drawn without one: the text's font, no insets. */
 const NO_BOX: Box = {
   font: TEXT_FONT_PX,
@@ -635,6 +666,8 @@ const BOLD = new Set(['b', 'strong', 'th', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' | 'dropped'>) {
   // A cell kept on one line breaks only at its breaks and blocks: each line is one word.
   const nowrap = cell.drawn.box?.nowrap === true;
+  // A cell whose words break between any two letters is squeezed to its widest letter.
+  const letters = nowrap ? undefined : cell.drawn.box?.letters;
   let most = 0;
   let least = 0;
   let line = 0;
@@ -656,6 +689,10 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
         const text = n.replace(/[\t\n\f\r ]+/g, ' ');
         const w = textWidths(line === 0 ? text.replace(/^ /, '') : text, bold);
         line += w.width * font;
+        if (letters !== undefined) {
+          least = Math.max(least, widestLetter(text, bold, letters === 'all') * font);
+          continue;
+        }
         if (!nowrap) least = Math.max(least, w.word * font);
         if (w.whole || nowrap) open += w.width * font;
         else {

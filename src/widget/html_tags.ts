@@ -49,6 +49,12 @@ export interface Box {
   bold?: boolean;
   /** Whether a cell's lines break only where its text does (`nowrap`, `white-space: nowrap`). */
   nowrap?: boolean;
+  /**
+   * Where a cell's words break, so that it may be squeezed to its widest letter: between any
+   * two letters but before a closing mark (`all`: `word-break: break-all`), or between any two
+   * characters (`any`: `overflow-wrap: anywhere`, `word-break: break-word`).
+   */
+  letters?: 'all' | 'any';
   /** The indent of its first line (`text-indent`), in px. */
   indent?: number;
   /** Where a cell's content stands in the rows it spans: its own, its row's or its section's, as the browser inherits it. */
