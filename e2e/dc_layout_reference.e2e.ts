@@ -11,7 +11,8 @@ import { expect, test } from './fixtures';
 // text starting as high (within 2 px; a cell spanning rows drawn in parts over a long
 // table's pieces, its text beside the rows the browser's is beside), each table's edge within its box as the
 // browser's is within the column, its captions above or below its rows as the
-// browser's, and every line of a paragraph starting at the same character. LAYOUT_SEEDS="7 8" draws other cases.
+// browser's, every line of a paragraph starting at the same character, and each paragraph as tall (within
+// 2 px). LAYOUT_SEEDS="7 8" draws other cases.
 
 const SEEDS = (process.env.LAYOUT_SEEDS ?? '1 2')
   .split(/\s+/)
@@ -33,6 +34,8 @@ interface Laid {
   }[];
   /** Each paragraph's lines, by the character each starts with (counting no blanks). */
   paragraphs: number[][];
+  /** How tall each paragraph stands. */
+  heights: number[];
 }
 
 /** Draws the case in the notice page and in the reference frame, and answers both layouts. */
@@ -221,6 +224,7 @@ async function laidOut(page: Page, c: LayoutCase): Promise<{ reader: Laid; brows
         };
       }),
       paragraphs: [...root.querySelectorAll('p')].filter(outside).map(lineStarts),
+      heights: [...root.querySelectorAll('p')].filter(outside).map((p) => p.getBoundingClientRect().height),
     });
     // The reader's tables: one a box, its pieces read as one.
     const boxes = [...reader.querySelectorAll('.html-table-box')].map((box) => {
@@ -303,6 +307,12 @@ function differences(c: LayoutCase, reader: Laid, browser: Laid): string[] {
         );
     });
   }
+  if (c.compare.includes('heights'))
+    browser.heights.forEach((px, i) => {
+      const own = reader.heights[i];
+      if (own !== undefined && Math.abs(own - px) > NEAR_PX)
+        out.push(`paragraph ${i + 1}: ${own.toFixed(1)} px tall, the browser's ${px.toFixed(1)} px`);
+    });
   return out;
 }
 

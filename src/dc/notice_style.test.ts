@@ -60,3 +60,17 @@ describe('notice styles through the nesting', () => {
     expect(p.inner.inset).toBe(40 + 14 + 28);
   });
 });
+
+describe("a paragraph's line height", () => {
+  it.each<[string, string, string]>([
+    // Its font on the spans inside, the paragraph's own in a class no reader keeps.
+    ["a word processor's fixed height over a title of 22pt", 'line-height:36.0pt', '48px'],
+    ['a share of its font', 'line-height:300%', '300%'],
+    ['a figure of three fonts', 'line-height:3', '3'],
+    ['taller than three lines of the largest font', 'line-height:145px', 'refused'],
+    ['a figure of more than three fonts', 'line-height:3.5', 'refused'],
+  ])('of the text’s font: %s, %s, is drawn as %s', (_, style, drawn) => {
+    const [p] = nested([{ tag: 'p', style }]);
+    expect(p.style?.lineHeight ?? 'refused').toBe(drawn);
+  });
+});

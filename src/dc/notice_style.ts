@@ -67,6 +67,12 @@ export const MOST_COLUMNS = Math.floor(MOST_BOX_WIDTH_PX / MOST_COLUMN_PX);
 const MOST_SPACING_PX = 100;
 /** A line's height, in fonts. */
 const MOST_LINE = 3;
+/**
+ * A line's height as a length, which the text inside takes as it is: as tall as three lines of the
+ * largest font may be. A word processor sets a paragraph's fixed height in pt and its font on the spans
+ * inside (`line-height:36pt` over a title of 22pt, the paragraph's own font in a class no reader keeps).
+ */
+const MOST_LINE_PX = MOST_LINE * FONT_PX.most;
 
 const NAMED_COLOURS = new Set(
   // "windowtext": the system's text colour, a word processor's every border.
@@ -185,7 +191,7 @@ type Value =
    * the browser's own, and dropped from the value.
    */
   | { kind: 'lines'; colour: boolean }
-  /** A line's height: a figure of the element's font, or a length (a share is of the font too), up to MOST_LINE fonts. */
+  /** A line's height: a figure of the element's font up to MOST_LINE, or a length (a share is of the font too) up to MOST_LINE_PX. */
   | { kind: 'line' }
   /** The element's font, which every other length of the element is read at. */
   | { kind: 'font' };
@@ -343,7 +349,7 @@ function lineHeight(token: string, font: number): Length | null {
   const l = length(token, font);
   if (l === null || l.px < 0) return null;
   const px = l.share === undefined ? l.px : (l.share * font) / WHOLE_SHARE;
-  return px <= MOST_LINE * font ? l : null;
+  return px <= MOST_LINE_PX ? l : null;
 }
 
 /** The value's tokens as drawn, each with the px it gives; null when the value is not of the property. */
