@@ -10,7 +10,7 @@ import { expect, test } from './fixtures';
 // leaves them). Their tables' cells as wide (within 2 px), of as many lines, their
 // text starting as high (within 2 px; a cell spanning rows drawn in parts over a long
 // table's pieces, its text beside the rows the browser's is beside), each table's edge within its box as the
-// browser's is within the column, its captions above or below its rows as the
+// browser's is within the column, and as far from the column's left (within 2 px), its captions above or below its rows as the
 // browser's, every line of a paragraph starting at the same character, and each paragraph as tall (within
 // 2 px). LAYOUT_SEEDS="7 8" draws other cases.
 
@@ -29,6 +29,8 @@ interface Laid {
   tables: {
     rows: { width: number; lines: number; top: number | null; beside: number | null }[][];
     past: number;
+    /** Where a table outside any cell stands from the column's left: null for one inside a cell. */
+    left: number | null;
     /** Where each caption stands: above the table's rows, below them, or among them. */
     captions: string[];
   }[];
@@ -170,6 +172,10 @@ async function laidOut(page: Page, c: LayoutCase): Promise<{ reader: Laid; brows
     ): Laid => ({
       tables: tables.map(({ pieces, outer, box }) => {
         const within = box.getBoundingClientRect().left + box.clientLeft + box.clientWidth;
+        const column =
+          root.getBoundingClientRect().left +
+          root.clientLeft +
+          parseFloat(root.ownerDocument.defaultView!.getComputedStyle(root).paddingLeft);
         // Rows in the order they are drawn: a table's footer below its other rows wherever it is written.
         const rows = pieces
           .flatMap(rowsOf)
@@ -220,6 +226,7 @@ async function laidOut(page: Page, c: LayoutCase): Promise<{ reader: Laid; brows
               }),
           ),
           past: outside(box) || box === root ? outer.getBoundingClientRect().right - within : 0,
+          left: outside(outer) ? outer.getBoundingClientRect().left - column : null,
           captions: captionsOf(pieces),
         };
       }),
@@ -245,7 +252,7 @@ function differences(c: LayoutCase, reader: Laid, browser: Laid): string[] {
   const out: string[] = [];
   if (reader.tables.length !== browser.tables.length)
     out.push(`${reader.tables.length} tables drawn, the browser lays out ${browser.tables.length}`);
-  browser.tables.forEach(({ rows, past, captions }, t) => {
+  browser.tables.forEach(({ rows, past, left, captions }, t) => {
     const drawn = reader.tables[t];
     if (drawn === undefined) return;
     if (drawn.rows.length !== rows.length)
@@ -256,6 +263,15 @@ function differences(c: LayoutCase, reader: Laid, browser: Laid): string[] {
     if (c.compare.includes('edge') && (fits ? drawn.past > EDGE_PX : Math.abs(drawn.past - past) > NEAR_PX))
       out.push(
         `table ${t + 1}: ${drawn.past.toFixed(2)} px past its box, the browser's ${Math.max(0, past).toFixed(2)} px`,
+      );
+    if (
+      c.compare.includes('edge') &&
+      left !== null &&
+      drawn.left !== null &&
+      Math.abs(drawn.left - left) > NEAR_PX
+    )
+      out.push(
+        `table ${t + 1}: ${drawn.left.toFixed(2)} px from the column's left, the browser's ${left.toFixed(2)} px`,
       );
     rows.forEach((cells, r) =>
       cells.forEach((cell, i) => {

@@ -372,6 +372,47 @@ describe('a table set with margins and to a side, short and long', () => {
   );
 });
 
+describe("a table set out left of the column, as a word processor sets it by its cells' padding", () => {
+  // What is drawn: the box's left and right margins, the table's (of each piece) left margin; a paragraph's.
+  it.each<[string, string, number, string[]]>([
+    [
+      'of no width of its own: the box stands out',
+      '<table border="1" style="margin-left:-5.4pt">',
+      3,
+      ['-7.2px', '', '0px'],
+    ],
+    ['in pieces', '<table border="1" style="margin-left:-5.4pt">', 600, ['-7.2px', '', '0px']],
+    [
+      'of the whole column: its box as wide as the column',
+      '<table width="100%" style="margin-left:-5.4pt">',
+      3,
+      ['-7.2px', '7.2px', '0px'],
+    ],
+    [
+      "set out past the text's padding: not at all",
+      '<table border="1" style="margin-left:-20pt">',
+      3,
+      ['', '', ''],
+    ],
+  ])('%s', async (_, open, rows, expected) => {
+    const html =
+      `<p style="margin-left:-5.4pt">表前</p>${open}` +
+      '<tr><td>第1项</td><td>合格</td></tr>'.repeat(rows) +
+      '</table>';
+    const { container, unmount } = render(<RichText html={html} mode="notice" />);
+    await waitFor(() => expect(container.querySelectorAll('.html-run-waiting')).toHaveLength(0));
+    const box = container.querySelector<HTMLElement>('.html-table-box')!;
+    const tables = new Set([...box.querySelectorAll('table')].map((t) => t.style.marginLeft));
+    const paragraph = container.querySelector('p')!.style.marginLeft;
+    unmount();
+    expect({ box: [box.style.marginLeft, box.style.marginRight], tables, paragraph }).toEqual({
+      box: expected.slice(0, 2),
+      tables: new Set([expected[2]]),
+      paragraph: '',
+    });
+  });
+});
+
 describe('a long table drawn in pieces', () => {
   it.each<[string, string, (columns: string[], width: string) => void]>([
     [

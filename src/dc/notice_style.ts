@@ -180,6 +180,8 @@ type Value =
       words?: ReadonlyMap<string, number>;
       /** Whether it may be below zero, down to the bound's negative. */
       signed?: true;
+      /** How far below zero it may be on a table alone. */
+      outdent?: number;
     }
   | { kind: 'keyword'; words: ReadonlySet<string> }
   | { kind: 'colour' }
@@ -211,6 +213,11 @@ type LengthValue = Extract<Value, { kind: 'length' }>;
 const AUTO = new Map([['auto', 0]]);
 const SPACING: LengthValue = { kind: 'length', most: MOST_SPACING_PX, shares: 'column' };
 const MARGIN: LengthValue = { ...SPACING, words: AUTO };
+/**
+ * How far left of the column a table may stand: a word processor sets its tables out by
+ * the cells' own padding (`margin-left:-5.4pt`), into the text's padding, never past it.
+ */
+const MOST_TABLE_OUTDENT_PX = 12;
 const BORDER_WIDTH: LengthValue = {
   kind: 'length',
   most: MOST_BORDER_PX,
@@ -243,6 +250,7 @@ function fourSides(name: string, part: string, value: Value, inset?: 'margin' | 
 export const PROPERTIES: ReadonlyMap<string, Property> = new Map<string, Property>([
   ['font-size', { value: { kind: 'font' } }],
   ...fourSides('margin', '', MARGIN, 'margin'),
+  ['margin-left', { value: { ...MARGIN, outdent: MOST_TABLE_OUTDENT_PX }, insets: { left: 'marginLeft' } }],
   ...fourSides('padding', '', SPACING, 'padding'),
   ...fourSides('border', '-width', BORDER_WIDTH, 'border'),
   ...fourSides('border', '-style', { kind: 'keyword', words: BORDER_STYLES }),
@@ -317,7 +325,7 @@ function lengthOf(value: LengthValue, token: string, font: number): Length | nul
   const keyword = value.words?.get(token);
   if (keyword !== undefined) return { px: keyword, text: token };
   const l = length(token, font);
-  if (l === null || (l.px < 0 && value.signed !== true)) return null;
+  if (l === null || (l.px < 0 && value.signed !== true && !(-l.px <= (value.outdent ?? 0)))) return null;
   if (l.share !== undefined && value.shares !== 'column')
     return value.shares === 'whole' && l.share <= WHOLE_SHARE ? l : null;
   return Math.abs(l.px) <= (value.most === 'font' ? font : value.most) ? l : null;
@@ -409,6 +417,12 @@ function declaration(name: string, value: string, font: number, widest?: number)
     read,
     insets: { ...(l && { [l]: left }), ...(r && { [r]: right }), ...(across && { [across]: 2 * top }) },
   };
+}
+
+/** Whether the property may be below zero on a table alone. */
+function outdents(name: string): boolean {
+  const value = PROPERTIES.get(name)?.value;
+  return value?.kind === 'length' && value.outdent !== undefined;
 }
 
 const camel = (name: string) => name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
@@ -509,6 +523,7 @@ function drawnStyleOnce(
     if (PROPERTIES.get(name)?.cells === true && record.part !== 'cell') continue;
     const d = declaration(name, value, font, widest);
     if (d === null) continue;
+    if (record.part !== 'table' && d.read.some((l) => l.px < 0) && outdents(name)) continue;
     const key = camel(name);
     out[key] = d.text;
     if (name === 'width' && d.read[0].text !== 'auto') {

@@ -62,6 +62,18 @@ export function tableInBox(attrs: Record<string, unknown>): {
     box[side] = style[side];
     delete style[side];
   }
+  // A table set out left of the column (a word processor's) would be cut by the box it scrolls
+  // in: the box stands out instead, as wide as the column more, the room the browser gives the
+  // table, or, for a table of a share of the column, as wide as the column, which the share is of.
+  const outdent = typeof style.marginLeft === 'string' ? /^-(\d+(?:\.\d+)?)px$/.exec(style.marginLeft) : null;
+  if (outdent !== null) {
+    box.marginLeft = style.marginLeft;
+    if ([attrs.width, style.width].some((w) => typeof w === 'string' && w.endsWith('%')))
+      box.marginRight = `${outdent[1]}px`;
+    else box.maxWidth = `calc(100% + ${outdent[1]}px)`;
+    // Its own margin, not the auto one its align sets, as the browser gives the style's precedence.
+    style.marginLeft = 0;
+  }
   const table: Record<string, unknown> = { ...attrs, style };
   if (attrs.align === 'left' || attrs.align === 'right') {
     box.float = attrs.align;
