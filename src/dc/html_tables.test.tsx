@@ -32,7 +32,14 @@ import {
   type Place,
 } from './notice_style';
 import { RichText } from './rich_text';
-import { COLUMN_PX, MOST_PICTURE_PX, MOST_WIDTH_PX, TAG_RECORDS, TEXT_FONT_PX } from '../widget/html_tags';
+import {
+  COLUMN_PX,
+  MOST_PICTURE_PX,
+  MOST_WIDTH_PX,
+  TAG_RECORDS,
+  TEXT_FONT_PX,
+  TEXT_LINE,
+} from '../widget/html_tags';
 
 // The closed lists of server HTML, each entry with a value it draws and one it
 // refuses; the cases cover every property and every attribute of the records.
@@ -410,6 +417,40 @@ describe("a table set out left of the column, as a word processor sets it by its
       tables: new Set([expected[2]]),
       paragraph: '',
     });
+  });
+});
+
+describe("a long table's pieces before they are laid out", () => {
+  // How many lines a row stands for until its piece is laid out, where the browser's row at the narrowest
+  // phone's column is 1 and 8 lines and its padding and border: a row's cells and their elements took a
+  // line each two, and a word processor's short rows stood 3.7 lines each.
+  it.each<[string, string, number, number]>([
+    [
+      'short cells of a word processor',
+      '<td><p><span>第1项</span></p></td><td><p><span>合格</span></p></td>',
+      1,
+      1.3,
+    ],
+    [
+      'cells that wrap',
+      `<td>${'检修内容较长需要换行显示'.repeat(8)}</td><td>${'合格'.repeat(40)}</td>`,
+      7,
+      9,
+    ],
+  ])('%s: each row as tall as its lines', async (_, cells, least, most) => {
+    const html = `<table border="1">${`<tr>${cells}</tr>`.repeat(600)}</table>`;
+    const { container, unmount } = render(<RichText html={html} mode="notice" />);
+    await waitFor(() => expect(container.querySelectorAll('.html-split-table').length).toBeGreaterThan(3));
+    let px = 0;
+    let rows = 0;
+    for (const piece of container.querySelectorAll<HTMLElement>('.html-run:has(> .html-split-table)')) {
+      px += parseFloat(piece.style.getPropertyValue('contain-intrinsic-block-size').replace('auto', ''));
+      rows += piece.querySelectorAll('tr').length;
+    }
+    unmount();
+    const lines = px / rows / TEXT_LINE.px;
+    expect(lines).toBeGreaterThanOrEqual(least);
+    expect(lines).toBeLessThanOrEqual(most);
   });
 });
 

@@ -18,6 +18,7 @@ import {
   pixelSide,
   tagRecord,
   TEXT_FONT_PX,
+  TEXT_LINE,
   WHOLE_SHARE,
   type Box,
   type Declared,
@@ -823,6 +824,9 @@ function cellWidths<C>(cell: GridCell<C>, table: Box, t: Pick<TableDrawing<C>, '
   return { least, most: Math.max(least, content.most + around), asked };
 }
 
+/** A row's cells' padding above and below and the border between rows, in lines. */
+const ROW_FRAME_LINES = (2 * CELL_PADDING_PX + 1) / TEXT_LINE.px;
+
 /** A cell's border on a side as drawn: a grid draws a border of a pixel round each cell that draws none of its own. */
 const cellBorder = (side: number | undefined, table: Box) => drawnBorder(side ?? (table.grid > 0 ? 1 : 0));
 
@@ -891,6 +895,8 @@ class ColumnModel<C> {
    */
   private edgeLeft: number | undefined;
   private readonly edgeRight = new Map<number, number>();
+  /** Each cell's width at its most, which its lines at a column's width are reckoned from. */
+  private readonly mostOf = new WeakMap<GridCell<C>, number>();
 
   constructor(
     private readonly table: Box,
@@ -913,6 +919,7 @@ class ColumnModel<C> {
           if (!this.edgeRight.has(end)) this.edgeRight.set(end, cellBorder(insets.borderRight, this.table));
         }
         const w = cellWidths(c, this.table, this.t);
+        this.mostOf.set(c, w.most);
         if (c.columns > 1) {
           this.spanning.push({ c, w });
           continue;
@@ -923,6 +930,27 @@ class ColumnModel<C> {
         wider(this.share, c.column, w.asked.share);
       }
     this.known = null;
+  }
+
+  /**
+   * The lines the rows stand in at the columns' widths given, for a piece's height until it is
+   * laid out: each row as many as its cell of most lines (a cell spanning rows shares its own
+   * among them), and its cells' padding and border.
+   */
+  linesOf(rows: readonly GridRow<C>[], widths: readonly number[]): number {
+    let lines = 0;
+    for (const r of rows) {
+      let row = 1;
+      for (const c of r.cells) {
+        const most = this.mostOf.get(c);
+        if (most === undefined) continue;
+        let w = 0;
+        for (let i = c.column; i < c.column + c.columns && i < widths.length; i++) w += widths[i];
+        row = Math.max(row, Math.ceil(most / Math.max(1, w)) / Math.max(1, c.end - c.top));
+      }
+      lines += row + ROW_FRAME_LINES;
+    }
+    return lines;
   }
 
   /** The model of the rows added, over the columns given. */
@@ -1444,7 +1472,13 @@ class LongTable<C> {
       className: joined(className, SPLIT_TABLE, index > 0 && PIECE_AFTER, !last && PIECE_BEFORE),
       style: pieceStyle,
     };
-    this.pieces.push({ key: `${k}~${index}`, size: this.size, attrs, heads, rows: part, start, end, going });
+    // Until laid out it stands as tall as its rows at the narrowest phone's column, as the model reckons them.
+    const model = this.columns();
+    const size =
+      model === null || this.model === null
+        ? this.size
+        : { ...this.size, lines: this.model.linesOf(part, laidAt(model, COLUMN_PX).columns) };
+    this.pieces.push({ key: `${k}~${index}`, size, attrs, heads, rows: part, start, end, going });
     this.placeSpanned(index);
     this.drawPiece(index);
     this.part = [];

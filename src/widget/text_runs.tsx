@@ -31,7 +31,7 @@ export interface Sized {
   cost: number;
   characters: number;
   elements: number;
-  /** The lines it stands in on the narrowest phone, where they are known (a plain text's line ends). */
+  /** The lines it stands in on the narrowest phone, where they are known (a plain text's line ends, a long table's rows). */
   lines?: number;
 }
 
