@@ -70,6 +70,13 @@ async function laidOut(page: Page, c: LayoutCase): Promise<{ reader: Laid; brows
     null,
     { polling: 'raf' },
   );
+  // A long table's pieces laid out as the screen lays out those it reaches: one far off stands for its
+  // rows until then, and what it holds would be read as standing over the next.
+  await page.evaluate(async () => {
+    for (const piece of document.querySelectorAll<HTMLElement>('.msg-rich-notice .html-run:has(> table)'))
+      piece.style.contentVisibility = 'visible';
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
   await page.evaluate(async (html) => {
     const frame = document.querySelector<HTMLIFrameElement>('iframe.layout-reference')!;
     const doc = frame.contentDocument!;

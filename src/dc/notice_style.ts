@@ -303,6 +303,13 @@ export const PROPERTIES: ReadonlyMap<string, Property> = new Map<string, Propert
   // A word processor's numbered paragraph hangs its first line out of its margin.
   ['text-indent', { value: { ...SPACING, signed: true } }],
   ['font-style', { value: { kind: 'keyword', words: words('normal italic oblique') } }],
+  // A word processor condenses or spreads a line's letters: by no more than a font either way.
+  [
+    'letter-spacing',
+    {
+      value: { kind: 'length', most: 'font', shares: 'none', words: new Map([['normal', 0]]), signed: true },
+    },
+  ],
   // Text that goes on below a picture an office floats beside it.
   ['clear', { value: { kind: 'keyword', words: words('none left right both') } }],
   ['line-height', { value: { kind: 'line' } }],
@@ -517,6 +524,7 @@ function drawnStyleOnce(
   let indent: number | undefined;
   let bold: boolean | undefined;
   let nowrap: boolean | undefined;
+  let letterSpacing: number | undefined;
   let breakAll: string | undefined;
   let anywhere = false;
   for (const [name, value] of asked) {
@@ -534,6 +542,7 @@ function drawnStyleOnce(
     if (name === 'text-indent' && d.read[0].share === undefined) indent = d.read[0].px;
     if (name === 'font-weight') bold = /^(bold|bolder|[6-9]00)$/.test(d.text);
     if (name === 'white-space') nowrap = d.text === 'nowrap';
+    if (name === 'letter-spacing') letterSpacing = d.read[0].px;
     if (name === 'word-break') breakAll = d.text;
     // One property of two names: the one drawn last holds, as the browser sets them in turn.
     if (name === 'overflow-wrap' || name === 'word-wrap') anywhere = d.text === 'anywhere';
@@ -571,6 +580,7 @@ function drawnStyleOnce(
       ...(indent === undefined ? {} : { indent }),
       ...(bold === undefined ? {} : { bold }),
       ...(nowrap === undefined ? {} : { nowrap }),
+      ...(letterSpacing === undefined ? {} : { letterSpacing }),
       ...(anywhere || breakAll === 'break-word'
         ? { letters: 'any' as const }
         : breakAll === 'break-all'

@@ -684,6 +684,8 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
   let most = 0;
   let least = 0;
   let line = 0;
+  // The lines its breaks and blocks end, and a table's rows: as many as it stands in at the least.
+  let lines = 0;
   // The word the line ends in so far, which the next text may go on with.
   let open = 0;
   const endWord = () => {
@@ -693,25 +695,29 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
   const end = () => {
     endWord();
     most = Math.max(most, line);
+    if (line > 0) lines++;
     line = 0;
   };
-  const walk = (nodes: readonly HtmlNode[], font: number, bold: boolean, at: C) => {
+  const walk = (nodes: readonly HtmlNode[], font: number, bold: boolean, at: C, spacing: number) => {
     for (const n of nodes) {
       if (typeof n === 'string') {
         // Blanks collapse, and none starts a line; a no-break space is no blank.
         const text = n.replace(/[\t\n\f\r ]+/g, ' ');
-        const w = textWidths(line === 0 ? text.replace(/^ /, '') : text, bold);
-        line += w.width * font;
+        const shown = line === 0 ? text.replace(/^ /, '') : text;
+        const w = textWidths(shown, bold);
+        // Each letter is followed by the spacing: a part of the text by its letters' share of it.
+        const per = spacing === 0 || w.width === 0 ? font : font + (spacing * [...shown].length) / w.width;
+        line += w.width * per;
         if (letters !== undefined) {
-          least = Math.max(least, widestLetter(text, bold, letters === 'all') * font);
+          least = Math.max(least, widestLetter(text, bold, letters === 'all') * font + spacing);
           continue;
         }
-        if (!nowrap) least = Math.max(least, w.word * font);
-        if (w.whole || nowrap) open += w.width * font;
+        if (!nowrap) least = Math.max(least, w.word * per);
+        if (w.whole || nowrap) open += w.width * per;
         else {
-          open += w.head * font;
+          open += w.head * per;
           endWord();
-          open = w.tail * font;
+          open = w.tail * per;
         }
         continue;
       }
@@ -722,9 +728,12 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
         const drawn = t.drawnAs(n, at);
         const grid = tableGrid(n, '', drawn.inner, t, true);
         if (grid.placed) {
-          const inner = laidAt(tableModel(grid, drawn.box ?? NO_BOX, t), COLUMN_PX);
+          const columns = new ColumnModel(drawn.box ?? NO_BOX, t);
+          columns.add(grid.rows);
+          const inner = laidAt(columns.model(grid.columns), COLUMN_PX);
           least = Math.max(least, inner.least);
           most = Math.max(most, inner.most);
+          lines += columns.linesOf(grid.rows, inner.columns);
         }
         continue;
       }
@@ -758,6 +767,7 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
           drawn?.box?.font ?? font,
           drawn?.box?.bold ?? (bold || BOLD.has(n.tag)),
           drawn?.inner ?? at,
+          drawn?.box?.letterSpacing ?? spacing,
         );
       if (record.block !== true) {
         children();
@@ -782,9 +792,15 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
     }
   };
   const box = cell.drawn.box;
-  walk(cell.el.children, box?.font ?? TEXT_FONT_PX, box?.bold ?? cell.el.tag === 'th', cell.drawn.inner);
+  walk(
+    cell.el.children,
+    box?.font ?? TEXT_FONT_PX,
+    box?.bold ?? cell.el.tag === 'th',
+    cell.drawn.inner,
+    box?.letterSpacing ?? 0,
+  );
   end();
-  return { most, least };
+  return { most, least, lines };
 }
 
 /**
@@ -821,7 +837,7 @@ function cellWidths<C>(cell: GridCell<C>, table: Box, t: Pick<TableDrawing<C>, '
   const least = content.least + around;
   // A width asked for is of the cell's content: its padding and borders come on top.
   const asked = { ...box.width, px: box.width.px === undefined ? undefined : box.width.px + around };
-  return { least, most: Math.max(least, content.most + around), asked };
+  return { least, most: Math.max(least, content.most + around), asked, lines: content.lines };
 }
 
 /** A row's cells' padding above and below and the border between rows, in lines. */
@@ -895,8 +911,8 @@ class ColumnModel<C> {
    */
   private edgeLeft: number | undefined;
   private readonly edgeRight = new Map<number, number>();
-  /** Each cell's width at its most, which its lines at a column's width are reckoned from. */
-  private readonly mostOf = new WeakMap<GridCell<C>, number>();
+  /** Each cell's width at its most and the lines it holds at its least, which its lines at a column's width are reckoned from. */
+  private readonly linesAt = new WeakMap<GridCell<C>, { most: number; lines: number }>();
 
   constructor(
     private readonly table: Box,
@@ -919,7 +935,7 @@ class ColumnModel<C> {
           if (!this.edgeRight.has(end)) this.edgeRight.set(end, cellBorder(insets.borderRight, this.table));
         }
         const w = cellWidths(c, this.table, this.t);
-        this.mostOf.set(c, w.most);
+        this.linesAt.set(c, { most: w.most, lines: w.lines });
         if (c.columns > 1) {
           this.spanning.push({ c, w });
           continue;
@@ -934,19 +950,21 @@ class ColumnModel<C> {
 
   /**
    * The lines the rows stand in at the columns' widths given, for a piece's height until it is
-   * laid out: each row as many as its cell of most lines (a cell spanning rows shares its own
-   * among them), and its cells' padding and border.
+   * laid out: each row as many as its cell of most lines (its text wrapped at its column, or
+   * its breaks, blocks and tables' rows; a cell spanning rows shares its own among them), and its
+   * cells' padding and border.
    */
   linesOf(rows: readonly GridRow<C>[], widths: readonly number[]): number {
     let lines = 0;
     for (const r of rows) {
       let row = 1;
       for (const c of r.cells) {
-        const most = this.mostOf.get(c);
-        if (most === undefined) continue;
+        const held = this.linesAt.get(c);
+        if (held === undefined) continue;
         let w = 0;
         for (let i = c.column; i < c.column + c.columns && i < widths.length; i++) w += widths[i];
-        row = Math.max(row, Math.ceil(most / Math.max(1, w)) / Math.max(1, c.end - c.top));
+        const own = Math.max(held.lines, Math.ceil(held.most / Math.max(1, w)));
+        row = Math.max(row, own / Math.max(1, c.end - c.top));
       }
       lines += row + ROW_FRAME_LINES;
     }
@@ -998,17 +1016,6 @@ class ColumnModel<C> {
     this.known = { least, most, px, share, asked: this.table.width, frame };
     return this.known;
   }
-}
-
-/** The columns of a table read whole, as the browser reads them for its layout of the whole. */
-function tableModel<C>(
-  grid: { rows: GridRow<C>[]; columns: GridColumns },
-  table: Box,
-  t: Pick<TableDrawing<C>, 'drawnAs' | 'dropped'>,
-): TableModel {
-  const model = new ColumnModel(table, t);
-  model.add(grid.rows);
-  return model.model(grid.columns);
 }
 
 const sum = (g: readonly number[]) => g.reduce((a, b) => a + b, 0);

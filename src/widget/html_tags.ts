@@ -49,6 +49,8 @@ export interface Box {
   bold?: boolean;
   /** Whether a cell's lines break only where its text does (`nowrap`, `white-space: nowrap`). */
   nowrap?: boolean;
+  /** What its style adds after each letter (`letter-spacing`), in px; else as its parent's. */
+  letterSpacing?: number;
   /**
    * Where a cell's words break, so that it may be squeezed to its widest letter: between any
    * two letters but before a closing mark (`all`: `word-break: break-all`), or between any two
