@@ -1078,6 +1078,35 @@ test('a picture that asks for its size holds it while it waits and when it fails
   expect(boxes[2].mark).toBe('min(48px, 100%) min(48px, 100%)');
 });
 
+test.describe('a picture whose address redirects within its file store', () => {
+  // The browser's HTTP cache at work, as a user has it: it keeps the reply the redirect led to, not the redirect.
+  test.use({ httpCache: true });
+
+  test("is asked once and drawn from where it led, as the browser's own <img> asks it", async ({
+    page,
+    control,
+  }) => {
+    test.setTimeout(60_000);
+    const moved = `/upload/moved/link/${LINK_PHOTOS[0]}`;
+    const target = `/upload/link/${LINK_PHOTOS[0]}`;
+    // A server slow to answer the redirect: a picture that asked it again would wait for it twice.
+    await control.reply({ method: 'GET', path: '/upload/moved/*', delay: 2000 });
+    const since = Date.now();
+    await openedNotice(page, control, 'p-moved-here', '搬了家', `<p><img src="../../..${moved}" alt=""></p>`);
+    const opened = Date.now();
+    await untilDrawn(noticePictures(page).locator('img'), 1, WHOLE_MS);
+    const app = Date.now() - opened;
+    const asks = await asksOf(control, [moved, target], since);
+    await onTop(page).locator('.page-header-back').click();
+    await expect(page.locator('.msg-rich-notice')).toHaveCount(0);
+    const own = await browserOwn(page, [moved], [0]);
+    figure(
+      `a picture whose address redirects, its server 2 s: app ${app} ms, the browser's own <img> ${own} ms`,
+    );
+    expect({ asks, own: own !== null }).toEqual({ asks: [1, 1], own: true });
+  });
+});
+
 test.describe('a photo its server forbids keeping', () => {
   // The browser's cache as a user has it: what it may keep it keeps.
   test.use({ httpCache: true });
