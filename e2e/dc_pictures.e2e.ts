@@ -518,7 +518,7 @@ test('a step of fifty pictures of 5 s each: only the shown one and its neighbour
   });
   await page.getByRole('button', { name: '开始' }).click();
   await expect(page.getByText('吊装转向架(1/5)')).toBeVisible();
-  await expect(page.locator('.agc-swiper-image').first()).toBeAttached();
+  await expect(page.locator('.agc-swiper-picture').first()).toBeAttached();
   const askedPictures = async () => (await control.log()).filter((r) => r.path === c.held.path).length;
   await expect.poll(askedPictures).toBeGreaterThanOrEqual(3);
   const before = await askedPictures();
