@@ -497,6 +497,49 @@ test.describe('attachments of a record', () => {
       }).toEqual({ cut: [], askedTwice: [] });
       await expect.poll(() => drawn(onTop(page).locator('.photo-body img[src]'))).toBeGreaterThan(0);
     });
+
+    for (const width of [360, 430])
+      test.describe(`at ${width} px`, () => {
+        test.use({ viewport: { width, height: 844 } });
+
+        test('the viewer swiped on page by page stands each page whole on the screen, its photo in the middle', async ({
+          signedIn,
+          control,
+        }) => {
+          const paths = LINK_PHOTOS.slice(0, 6).map((name) => `link/${name}`);
+          const { page, tiles } = await openAttachments(signedIn, control, paths);
+          await tiles.first().click();
+          const counter = onTop(page).locator('.photo-counter');
+          await expect(counter).toHaveText('1/6');
+          const cdp = await page.context().newCDPSession(page);
+          const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+            cdp.send('Input.dispatchTouchEvent', {
+              type,
+              touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
+            });
+          const pages = onTop(page).locator('.adm-image-viewer-image-wrapper');
+          // Each page shown comes to rest at the screen's left edge, its photo's middle at the screen's.
+          for (let k = 1; k <= 4; k++) {
+            await touch('touchStart', width - 40);
+            for (const x of [width - 120, width - 200, 40]) await touch('touchMove', x);
+            await touch('touchEnd', 40);
+            await expect(counter).toHaveText(`${k + 1}/6`);
+            const shown = pages.nth(k);
+            await expect(shown.locator('img')).not.toHaveJSProperty('naturalWidth', 0);
+            const stands = () =>
+              shown.evaluate((w) => {
+                const img = w.querySelector('img')!.getBoundingClientRect();
+                return {
+                  left: Math.round(w.getBoundingClientRect().left),
+                  middle: Math.round(img.left + img.width / 2),
+                };
+              });
+            await expect
+              .poll(stands, { message: `page ${k + 1}` })
+              .toEqual({ left: 0, middle: Math.round(width / 2) });
+          }
+        });
+      });
   });
 });
 
