@@ -497,6 +497,49 @@ test.describe('attachments of a record', () => {
       }).toEqual({ cut: [], askedTwice: [] });
       await expect.poll(() => drawn(onTop(page).locator('.photo-body img[src]'))).toBeGreaterThan(0);
     });
+
+    for (const width of [360, 430])
+      test.describe(`at ${width} px`, () => {
+        test.use({ viewport: { width, height: 844 } });
+
+        test('the viewer swiped on page by page stands each page whole on the screen, its photo in the middle', async ({
+          signedIn,
+          control,
+        }) => {
+          const paths = LINK_PHOTOS.slice(0, 6).map((name) => `link/${name}`);
+          const { page, tiles } = await openAttachments(signedIn, control, paths);
+          await tiles.first().click();
+          const counter = onTop(page).locator('.photo-counter');
+          await expect(counter).toHaveText('1/6');
+          const cdp = await page.context().newCDPSession(page);
+          const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+            cdp.send('Input.dispatchTouchEvent', {
+              type,
+              touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
+            });
+          const pages = onTop(page).locator('.adm-image-viewer-image-wrapper');
+          // Each page shown comes to rest at the screen's left edge, its photo's middle at the screen's.
+          for (let k = 1; k <= 4; k++) {
+            await touch('touchStart', width - 40);
+            for (const x of [width - 120, width - 200, 40]) await touch('touchMove', x);
+            await touch('touchEnd', 40);
+            await expect(counter).toHaveText(`${k + 1}/6`);
+            const shown = pages.nth(k);
+            await expect(shown.locator('img')).not.toHaveJSProperty('naturalWidth', 0);
+            const stands = () =>
+              shown.evaluate((w) => {
+                const img = w.querySelector('img')!.getBoundingClientRect();
+                return {
+                  left: Math.round(w.getBoundingClientRect().left),
+                  middle: Math.round(img.left + img.width / 2),
+                };
+              });
+            await expect
+              .poll(stands, { message: `page ${k + 1}` })
+              .toEqual({ left: 0, middle: Math.round(width / 2) });
+          }
+        });
+      });
   });
 });
 
@@ -518,7 +561,7 @@ test('a step of fifty pictures of 5 s each: only the shown one and its neighbour
   });
   await page.getByRole('button', { name: '开始' }).click();
   await expect(page.getByText('吊装转向架(1/5)')).toBeVisible();
-  await expect(page.locator('.agc-swiper-image').first()).toBeAttached();
+  await expect(page.locator('.agc-swiper-picture').first()).toBeAttached();
   const askedPictures = async () => (await control.log()).filter((r) => r.path === c.held.path).length;
   await expect.poll(askedPictures).toBeGreaterThanOrEqual(3);
   const before = await askedPictures();
@@ -1076,6 +1119,35 @@ test('a picture that asks for its size holds it while it waits and when it fails
     { kind: 'pending', width: 0, height: 0, line: true },
   ]);
   expect(boxes[2].mark).toBe('min(48px, 100%) min(48px, 100%)');
+});
+
+test.describe('a picture whose address redirects within its file store', () => {
+  // The browser's HTTP cache at work, as a user has it: it keeps the reply the redirect led to, not the redirect.
+  test.use({ httpCache: true });
+
+  test("is asked once and drawn from where it led, as the browser's own <img> asks it", async ({
+    page,
+    control,
+  }) => {
+    test.setTimeout(60_000);
+    const moved = `/upload/moved/link/${LINK_PHOTOS[0]}`;
+    const target = `/upload/link/${LINK_PHOTOS[0]}`;
+    // A server slow to answer the redirect: a picture that asked it again would wait for it twice.
+    await control.reply({ method: 'GET', path: '/upload/moved/*', delay: 2000 });
+    const since = Date.now();
+    await openedNotice(page, control, 'p-moved-here', '搬了家', `<p><img src="../../..${moved}" alt=""></p>`);
+    const opened = Date.now();
+    await untilDrawn(noticePictures(page).locator('img'), 1, WHOLE_MS);
+    const app = Date.now() - opened;
+    const asks = await asksOf(control, [moved, target], since);
+    await onTop(page).locator('.page-header-back').click();
+    await expect(page.locator('.msg-rich-notice')).toHaveCount(0);
+    const own = await browserOwn(page, [moved], [0]);
+    figure(
+      `a picture whose address redirects, its server 2 s: app ${app} ms, the browser's own <img> ${own} ms`,
+    );
+    expect({ asks, own: own !== null }).toEqual({ asks: [1, 1], own: true });
+  });
 });
 
 test.describe('a photo its server forbids keeping', () => {

@@ -172,8 +172,15 @@ export default {
           reply.code(403);
           return fail(403, '无权访问');
         }
-        // A file under "nostore/" is the stored file as a server sends one it forbids keeping.
         const asked = text(record(req.params)['*']);
+        // A file under "moved/" is one a file server has moved: a redirect to the stored file.
+        if (asked.startsWith('moved/')) {
+          const query = req.url.indexOf('?');
+          return reply.redirect(
+            `/upload/${asked.slice('moved/'.length)}${query < 0 ? '' : req.url.slice(query)}`,
+          );
+        }
+        // A file under "nostore/" is the stored file as a server sends one it forbids keeping.
         const nostore = asked.startsWith('nostore/');
         const f = ossDb(ctx).files.get(nostore ? asked.slice('nostore/'.length) : asked);
         if (!f) {

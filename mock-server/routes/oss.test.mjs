@@ -93,6 +93,11 @@ describe('file store', () => {
     }
   });
 
+  it('redirects a file asked under moved/ to the stored file, its query kept', async () => {
+    const r = await download('moved/demo/sample.png?0.5');
+    expect([r.statusCode, r.headers.location]).toEqual([302, '/upload/demo/sample.png?0.5']);
+  });
+
   it('answers 404 for a path the store does not hold, and a demo PDF that reads as one', async () => {
     expect((await download('demo/none.pdf')).statusCode).toBe(404);
     const pdf = await download('demo/sample.pdf');

@@ -57,12 +57,14 @@ export interface MediaFetch {
   /** The file as `bytes` has it, left in the browser's keeping: no copy of it in the page's memory. */
   blob(url: string, signal?: AbortSignal, hints?: MediaHints): Promise<Blob>;
   /**
-   * Until when (epoch ms) the browser's HTTP cache gives an <img> of the address the
-   * reply `blob` just brought, without asking its server: null where the reply may
+   * Where and until when (epoch ms) the browser's HTTP cache gives an <img> the reply
+   * `blob` just brought for the address, without asking its server: at the address
+   * the reply came from (after a redirect, its target: the redirect itself is not
+   * kept, and an <img> of the address would ask it again); null where the reply may
    * not be kept (`freshUntil`), the cache may not keep it (too large for it), the
    * cookie went as a header (native HTTP), or the address is another origin's.
    */
-  keptUntil(url: string, blob: Blob): number | null;
+  keptAt(url: string, blob: Blob): { src: string; until: number } | null;
   /**
    * Whether the server wants the reply `blob` just brought asked again by each page
    * that shows it (`askedByEachPage`): what came is drawn again only on the page that asked.
@@ -134,6 +136,8 @@ const BROWSER_CACHED_BYTES = 6 * 1024 * 1024;
 
 /** The headers of the replies the blobs came from, where the browser may have kept them. */
 const replyHeaders = new WeakMap<Blob, Headers>();
+/** The addresses the replies of the blobs came from, where a redirect led elsewhere. */
+const replyAddresses = new WeakMap<Blob, string>();
 /** The blobs of replies that each page must ask again, however they were asked. */
 const askedByEachPageBlobs = new WeakSet<Blob>();
 
@@ -216,6 +220,7 @@ function downloadOnce(
     originAnswered(url);
     const blob = await bodyOf(r, run);
     if (!withHeader) replyHeaders.set(blob, r.headers);
+    if (r.redirected && r.url !== '') replyAddresses.set(blob, r.url);
     if (askedByEachPage(r.headers)) askedByEachPageBlobs.add(blob);
     return blob;
   });
@@ -329,13 +334,15 @@ export const cookieMediaFetch: MediaFetch = {
     return new Uint8Array(await (await cookieMediaFetch.blob(url, signal, hints)).arrayBuffer());
   },
   blob: (url, signal, hints) => download(url, headerFor(url, hints), signal, hints),
-  keptUntil(url, blob) {
+  keptAt(url, blob) {
     const headers = replyHeaders.get(blob);
-    if (headers === undefined || typeof location === 'undefined' || !sameWebOrigin(url, location.href))
+    const src = replyAddresses.get(blob) ?? url;
+    if (headers === undefined || typeof location === 'undefined' || !sameWebOrigin(src, location.href))
       return null;
     // A reply heavier than a browsing context's HTTP cache keeps (an eighth of its 50 MB in memory)
     // would be asked again by the <img>. Asking the cache whether it kept one logs a miss as an error.
-    return blob.size > BROWSER_CACHED_BYTES ? null : freshUntil(headers, Date.now());
+    const until = blob.size > BROWSER_CACHED_BYTES ? null : freshUntil(headers, Date.now());
+    return until === null ? null : { src, until };
   },
   forItsPage: (blob) => askedByEachPageBlobs.has(blob),
   async openLocal(path) {

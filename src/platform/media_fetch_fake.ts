@@ -15,6 +15,8 @@ export interface FakeMediaFetch extends MediaFetch {
   reply: Uint8Array | Error;
   /** For how long (ms) the browser keeps a reply `blob` answered, to draw it by its address; null: it does not. */
   keptFor: number | null;
+  /** The address the replies `blob` answers came from after a redirect; null: their own. */
+  movedTo: string | null;
   /** Whether the replies `blob` answers are to be asked again by each page. */
   forPage: boolean;
   /** When set, `open` fails with it. */
@@ -47,6 +49,7 @@ export function installFakeMediaFetch(): FakeMediaFetch {
     live: new Set(),
     reply: new Uint8Array([0x89, 0x50, 0x4e, 0x47]),
     keptFor: null,
+    movedTo: null,
     forPage: false,
     openError: null,
     hold: false,
@@ -85,8 +88,8 @@ export function installFakeMediaFetch(): FakeMediaFetch {
       if (fake.reply instanceof Error) throw fake.reply;
       return new Blob([fake.reply as BlobPart]);
     },
-    keptUntil() {
-      return fake.keptFor === null ? null : Date.now() + fake.keptFor;
+    keptAt(url) {
+      return fake.keptFor === null ? null : { src: fake.movedTo ?? url, until: Date.now() + fake.keptFor };
     },
     forItsPage: () => fake.forPage,
     async openLocal(path) {

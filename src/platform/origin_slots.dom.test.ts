@@ -236,6 +236,28 @@ describe('where a waiting picture stands', () => {
     expect(d.started.at(-1)).toBe('http://os:1/edge');
   });
 
+  it("those on the screen go in the document's order whatever order they were asked in again, as the browser's own <img> asks those it shows", async () => {
+    const d = downloads();
+    const busy = urls('od', PICTURES_PER_ORIGIN);
+    busy.forEach((url) => void d.run(url, undefined, at(2, 0)));
+    await d.settle();
+    // Three places on the screen in the document, asked again last to first (flung away and back).
+    const [first, second, third] = [10, 20, 30].map((middle) => at(2, middle, 0));
+    void d.run('http://od:1/third', undefined, third);
+    void d.run('http://od:1/second', undefined, second);
+    void d.run('http://od:1/first', undefined, first);
+    await d.settle();
+    for (const url of busy.slice(0, 3)) {
+      d.finish(url);
+      await d.settle();
+    }
+    expect(d.started.slice(PICTURES_PER_ORIGIN)).toEqual([
+      'http://od:1/first',
+      'http://od:1/second',
+      'http://od:1/third',
+    ]);
+  });
+
   /** A place out of the document, though it kept a box near the middle. */
   const removed = (): PicturePlace => {
     const p = at(2, window.innerHeight / 2);

@@ -1,6 +1,6 @@
 // Downloads of pictures take turns per server, as the browser's own <img> would run
 // them on its six connections to one origin. Of those waiting, the page on top goes
-// first, and on a page those on the screen in the order asked, then the picture
+// first, and on a page those on the screen in the document's order, then the picture
 // nearest the middle of the screen. Five turns are the pictures'; the sixth
 // connection is the app's own requests' while one is under way, and else the
 // spare: a download that brings too little (halted, trickling, its
@@ -268,8 +268,7 @@ function aborted(signal: AbortSignal): unknown {
 
 /**
  * How far the element's middle lies from the screen's: none for one on the screen,
- * whose pictures go in the order asked (the document's, as the browser's own <img>
- * asks those it shows); one not drawn (out of the document, or in no box: display
+ * whose pictures go in the document's order (`seenWaiting`); one not drawn (out of the document, or in no box: display
  * none) is furthest. An empty box in the flow (a waiting picture's place, 0 × 0)
  * stands where it is drawn.
  */
@@ -296,6 +295,28 @@ function seen(e: Entry): Seen {
   };
 }
 
+/** Whether the first element stands before the second in the document. */
+const precedes = (a: Element, b: Element) =>
+  (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+
+/**
+ * What the policy reads of those waiting, those on the screen in the document's
+ * order: the browser's own <img> asks those it shows so, whatever order they came
+ * near the screen in again (a page flung away and back). They take the orders they
+ * were asked in, so none goes before one asked earlier elsewhere.
+ */
+function seenWaiting(waiting: readonly Entry[]): Seen[] {
+  const all = waiting.map(seen);
+  const shown = waiting.flatMap((e, i) => {
+    const el = e.place?.element() ?? null;
+    return all[i].distance === 0 && el !== null ? [{ el, i }] : [];
+  });
+  const orders = shown.map(({ i }) => all[i].order).sort((a, b) => a - b);
+  shown.sort((a, b) => (a.el === b.el ? 0 : precedes(a.el, b.el) ? -1 : 1));
+  shown.forEach(({ i }, k) => (all[i] = { ...all[i], order: orders[k] }));
+  return all;
+}
+
 /** Decides for the origin now, starts as decided, and looks again while some wait. */
 function next(key: string, o: Origin) {
   const now = Date.now();
@@ -311,7 +332,7 @@ function next(key: string, o: Origin) {
       slow: slowNow(r.pace, now, idle),
       beyond: r.beyond,
     })),
-    o.waiting.map(seen),
+    seenWaiting(o.waiting),
     appRequests.get(key) ?? 0,
   );
   const go = d.start.map((i) => o.waiting[i]);

@@ -95,13 +95,28 @@ describe('FetchedPicture', () => {
     [
       'one the browser keeps is drawn from its own address and opened again without a download until it goes stale',
       60_000,
+      null,
       'http://s/own.png',
       [1, 1, 2],
     ],
-    ["one it does not keep is drawn from an object address of the app's keeping", null, 'blob:', [1, 1, 1]],
-  ])('%s', async (_, keptFor, drawn, asked) => {
+    [
+      'one whose address redirected is drawn from where its reply came, which the browser kept, and opened again so',
+      60_000,
+      'http://s/moved/own.png',
+      'http://s/moved/own.png',
+      [1, 1, 2],
+    ],
+    [
+      "one it does not keep is drawn from an object address of the app's keeping",
+      null,
+      null,
+      'blob:',
+      [1, 1, 1],
+    ],
+  ])('%s', async (_, keptFor, movedTo, drawn, asked) => {
     const media = installFakeMediaFetch();
     media.keptFor = keptFor;
+    media.movedTo = movedTo;
     media.reply = PNG;
     const now = Date.now();
     const clock = vi.spyOn(Date, 'now').mockReturnValue(now);

@@ -291,9 +291,10 @@ const SNIFFED = 16;
 /**
  * Opens the file of the address as a picture when it is a raster picture, else none.
  * Where the browser keeps the reply (its HTTP cache, which the download has just
- * filled), the picture is drawn from its own address: the engine's image loading
- * takes it from there, and the engine keeps it for the page as it keeps the browser's
- * own page's pictures; else from an object address of the bytes downloaded.
+ * filled), the picture is drawn from the address the reply came from (its own, or
+ * where it redirected): the engine's image loading takes it from there, and the
+ * engine keeps it for the page as it keeps the browser's own page's pictures; else
+ * from an object address of the bytes downloaded.
  */
 const rasterOpener =
   (url: string): PictureOpener =>
@@ -313,10 +314,10 @@ const rasterOpener =
     // Copies of the picture waited for the same download: the first to come keeps it for all.
     const kept = keptSource(url, hints.place);
     if (kept !== null) return kept;
-    const until = mediaFetch().keptUntil(url, blob);
-    if (until !== null) {
-      keep(url, url, blob.size, until);
-      return { src: url, release: () => undefined };
+    const at = mediaFetch().keptAt(url, blob);
+    if (at !== null) {
+      keep(url, at.src, blob.size, at.until);
+      return { src: at.src, release: () => undefined };
     }
     // The same bytes under their kind: no copy is made. One its server wants each page to ask
     // again is drawn again only on the page that asked, as the browser's own page draws it.
@@ -330,8 +331,8 @@ const rasterOpener =
   };
 
 /**
- * A kept picture: what it is drawn from (its object address, or its own address the
- * engine keeps), its weight, an image of it that holds the engine's copy, and until
+ * A kept picture: what it is drawn from (its object address, or the address of its
+ * reply, which the engine keeps), its weight, an image of it that holds the engine's copy, and until
  * when the engine may draw it without asking its server (an object address: always).
  */
 interface Kept {
@@ -378,12 +379,13 @@ const ENGINE_KEPT_BYTES = 128 * 1024 * 1024;
 /** The weights kept, of object addresses and of pictures' own addresses. */
 const keptBytes = { object: 0, own: 0 };
 
-const byOwnAddress = (url: string, kept: Kept) => kept.src === url;
+/** Whether it is drawn from the address of its reply, which the engine keeps, rather than from its bytes. */
+const byOwnAddress = (src: string) => !src.startsWith('blob:');
 
 /** Forgets a kept picture and its weight; `free` lets it go too, else it stays with the pictures that draw it. */
 function forget(url: string, kept: Kept, free: boolean) {
   keptPictures.delete(url);
-  keptBytes[byOwnAddress(url, kept) ? 'own' : 'object'] -= kept.bytes;
+  keptBytes[byOwnAddress(kept.src) ? 'own' : 'object'] -= kept.bytes;
   if (free) letGo(kept);
   else kept.holder.removeAttribute('src');
 }
@@ -404,9 +406,9 @@ function keptSource(url: string, place?: PicturePlace): MediaSource | null {
   const held = keptPictures.get(url);
   if (held === undefined || (held.page !== null && held.page.page !== place?.page)) return null;
   keptPictures.delete(url);
-  const broken = held.holder.complete && held.holder.naturalWidth === 0 && byOwnAddress(url, held);
+  const broken = held.holder.complete && held.holder.naturalWidth === 0 && byOwnAddress(held.src);
   if (held.until <= Date.now() || broken) {
-    keptBytes[byOwnAddress(url, held) ? 'own' : 'object'] -= held.bytes;
+    keptBytes[byOwnAddress(held.src) ? 'own' : 'object'] -= held.bytes;
     letGo(held);
     return null;
   }
@@ -429,7 +431,7 @@ export function releaseKeptPictures(): void {
 }
 
 function keep(url: string, src: string, bytes: number, until: number, page: PicturePlace | null = null) {
-  const own = src === url;
+  const own = byOwnAddress(src);
   const kind = own ? 'own' : 'object';
   const bound = own ? ENGINE_KEPT_BYTES : KEPT_BYTES;
   sweepClosedPages();
@@ -443,7 +445,7 @@ function keep(url: string, src: string, bytes: number, until: number, page: Pict
   keptBytes[kind] += bytes;
   for (const [old, o] of keptPictures) {
     if (keptBytes[kind] <= bound) break;
-    if (byOwnAddress(old, o) !== own) continue;
+    if (byOwnAddress(o.src) !== own) continue;
     keptPictures.delete(old);
     keptBytes[kind] -= o.bytes;
     letGo(o);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { AwaitableOperations } from '../../dio_utils';
 import { rootNavigator } from '../../core/navigator';
@@ -79,6 +79,33 @@ describe('the content view', () => {
     expect(asked.every((c) => /\?0\.\d+|\?\d/.test(c.url) && c.signal !== undefined)).toBe(true);
     expect(srcs).toContain('images/icon_play_video.jpg');
     expect(container.querySelector('.agc-pagination')!.textContent).toBe('1/2');
+  });
+
+  it('draws nothing of a step picture while it waits, and the failed mark in its item once it could not be had, a tap on which asks it again and opens no viewer', async () => {
+    const media = installFakeMediaFetch();
+    media.hold = true;
+    const tapped = vi.fn();
+    const view = () => (
+      <ActionGroupContentView
+        content={content({
+          pictureUrls: ['http://h/upload/a.png'],
+          pictureFlag: true,
+          onSwiperItemTap: tapped,
+        })}
+        onNodeTap={() => undefined}
+      />
+    );
+    const { container } = render(view());
+    const item = container.querySelector('.agc-swiper-picture')!;
+    expect(item.innerHTML).toBe('');
+    media.openError = new Error('download failed: 500');
+    await act(async () => media.letGo());
+    const mark = item.querySelector('.picture-failed')!;
+    expect([item.querySelector('img'), mark !== null]).toEqual([null, true]);
+    const asked = media.calls.length;
+    fireEvent.click(mark);
+    await waitFor(() => expect(media.calls.length).toBe(asked + 1));
+    expect(tapped).not.toHaveBeenCalled();
   });
 
   describe('a carousel of fifty step pictures', () => {

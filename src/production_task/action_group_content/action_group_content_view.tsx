@@ -4,7 +4,7 @@ import type { BuildContext } from '../../core/context';
 import { CheckIsVideoFile } from '../../photo_video_view/check_is_video_file';
 import { parseColorValue } from '../../photo_video_view/content';
 import { argb, cssColor } from '../../widget/color';
-import { fileOpener, usePicture } from '../../widget/fetched_picture';
+import { FailedPicture, fileOpener, usePicture } from '../../widget/fetched_picture';
 import { Marquee } from '../../widget/marquee';
 import { openDialog } from '../../widget/mine_dialog';
 import type { ActionGroupContent } from './action_group_content';
@@ -33,20 +33,34 @@ function buildSwiperPagination(total: number, current: number) {
 /** Makes the address a drawing of the carousel asks for a picture: a new one at each drawing. */
 type AskAnew = (url: string) => string;
 
-/** A step picture, fetched in its server's turn and given up when it goes; asked anew at each drawing. */
+/**
+ * A step picture, fetched in its server's turn and given up when it goes; asked anew
+ * at each drawing. Its item stays empty while it waits, as the browser's own <img>
+ * draws nothing before its bytes (an <img> of no address would draw its name as a
+ * broken picture); one that could not be had shows the failed mark in the middle of
+ * the item, a tap on which asks it again.
+ */
 function StepPicture(props: { url: string; name: string; ask: AskAnew }) {
   const { url, ask } = props;
   const address = useMemo(() => ask(url), [ask, url]);
   const picture = usePicture(address, fileOpener(address));
   return (
-    <img
-      ref={picture.ref}
-      className="agc-swiper-image"
-      src={picture.src ?? undefined}
-      alt={props.name}
-      draggable={false}
-      decoding="async"
-    />
+    <div ref={picture.ref} className="agc-swiper-picture">
+      {picture.failed ? (
+        <FailedPicture onTap={picture.retry} />
+      ) : (
+        picture.src && (
+          <img
+            className="agc-swiper-image"
+            src={picture.src}
+            alt={props.name}
+            draggable={false}
+            decoding="async"
+            onError={picture.onError}
+          />
+        )
+      )}
+    </div>
   );
 }
 
