@@ -223,7 +223,7 @@ describe('downloads in turn per origin', () => {
 });
 
 describe('where a waiting picture stands', () => {
-  it("those on the screen go in the order asked, as the browser's own <img> asks those it shows, whichever is nearer the middle", async () => {
+  it("those on the screen go in the document's order, as the browser's own <img> asks those it shows, whichever is nearer the middle", async () => {
     const d = downloads();
     const busy = urls('os', PICTURES_PER_ORIGIN);
     busy.forEach((url) => void d.run(url, undefined, at(2, 0)));
