@@ -170,6 +170,8 @@ const ATTRIBUTE_CASES: [
   ['size', ['font', '+2', '24px'], ['font', 'big', null]],
   ['width', ['img', '300', '300'], ['img', '10001', null]],
   ['height', ['img', ' 200px', '200'], ['img', 'auto', null]],
+  ['hspace', ['img', '12', '12'], ['img', '101', null]],
+  ['vspace', ['img', '6', '6'], ['img', 'wide', null]],
   ['border', ['table', ' 2 ', '2'], ['table', '17', null]],
   ['cellspacing', ['table', ' 0 ', '0'], ['table', '17', null]],
   ['cellpadding', ['table', '4px', '4'], ['table', '4%', null]],
@@ -620,6 +622,13 @@ describe('a long table drawn in pieces', () => {
     ],
     ['a picture of its own size', `<img src="${png(120, 60)}">`, '', 120, 1],
     ['a picture of the width it asks for', `<img width="80" height="40" src="${png(120, 60)}">`, '', 80, 1],
+    [
+      'a picture with room beside it',
+      `<img width="80" height="40" hspace="9" src="${png(120, 60)}">`,
+      '',
+      98,
+      1,
+    ],
     ['a tall picture, drawn no taller than any', `<img src="${png(400, 1280)}">`, '', 200, 1],
   ])(
     "a long table's column holding %s is as wide as the browser lays it out",

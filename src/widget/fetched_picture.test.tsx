@@ -36,6 +36,25 @@ async function srcOf(url: string) {
 }
 
 describe('FetchedPicture', () => {
+  it('keeps the room its hspace and vspace ask for about its place, waiting and failed, as the drawn <img> keeps it', async () => {
+    const screen = screenWatch();
+    const media = installFakeMediaFetch();
+    media.reply = new Error('no file');
+    const attrs = { width: 120, height: 60, hspace: 12, vspace: 4 };
+    const { container } = render(<FetchedPicture url="http://s/room.png" attrs={attrs} />);
+    const room = () => {
+      const { margin } = container.querySelector<HTMLElement>('span')!.style;
+      return [container.querySelector('span')!.className, margin];
+    };
+    const waiting = room();
+    screen.near(true);
+    await waitFor(() => expect(container.querySelector('.picture-failed')).not.toBeNull());
+    expect([waiting, room()]).toEqual([
+      ['picture-pending picture-sized', '4px 12px'],
+      ['picture-failed picture-sized', '4px 12px'],
+    ]);
+  });
+
   it('is fetched once near the screen; leaving it, a download waiting for its turn is given up and one started runs to its end', async () => {
     const screen = screenWatch();
     const media = installFakeMediaFetch();

@@ -461,6 +461,12 @@ function keep(url: string, src: string, bytes: number, until: number, page: Pict
 export function FetchedPicture(props: { url: string; attrs: Record<string, unknown> }) {
   const { src, ref, failed, retry, onError } = usePicture(props.url, rasterOpener(props.url), true);
   const size = pictureBox(props.attrs);
+  // The room its attributes keep about it, which the drawn <img> keeps by them.
+  const { hspace, vspace } = props.attrs;
+  const room: CSSProperties = {
+    ...(typeof hspace === 'number' && hspace > 0 && { marginLeft: hspace, marginRight: hspace }),
+    ...(typeof vspace === 'number' && vspace > 0 && { marginTop: vspace, marginBottom: vspace }),
+  };
   if (src)
     return (
       <img
@@ -473,12 +479,12 @@ export function FetchedPicture(props: { url: string; attrs: Record<string, unkno
         style={{ ...(props.attrs.style as CSSProperties | undefined), ...size }}
       />
     );
-  if (failed) return <FailedPicture mark={ref} onTap={retry} size={size} />;
+  if (failed) return <FailedPicture mark={ref} onTap={retry} size={size} room={room} />;
   return (
     <span
       ref={ref}
       className={size === undefined ? 'picture-pending' : 'picture-pending picture-sized'}
-      style={size}
+      style={{ ...size, ...room }}
     />
   );
 }
@@ -513,12 +519,14 @@ export function FailedPicture(props: {
   mark?: (el: Element | null) => void;
   onTap: () => void;
   size?: CSSProperties;
+  /** The room kept about it. */
+  room?: CSSProperties;
 }) {
   return (
     <span
       ref={props.mark}
       className={props.size === undefined ? 'picture-failed' : 'picture-failed picture-sized'}
-      style={props.size}
+      style={{ ...props.size, ...props.room }}
       role="button"
       onClick={(e) => {
         e.stopPropagation();

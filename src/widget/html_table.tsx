@@ -814,9 +814,14 @@ function pictureWidth(n: HtmlElement, drawn: Drawn<unknown>): number {
   const own = asked === undefined ? rasterSize(n.attrs.src ?? '') : null;
   const width = asked ?? own?.width ?? 0;
   const height = pixelSide(drawn.attrs.height) ?? (asked === undefined ? own?.height : undefined);
-  return height !== undefined && height > MOST_PICTURE_PX && asked === undefined
-    ? (width * MOST_PICTURE_PX) / height
-    : width;
+  // The room an older editor keeps either side of it.
+  const room = typeof drawn.attrs.hspace === 'number' ? 2 * Math.max(0, drawn.attrs.hspace) : 0;
+  return (
+    room +
+    (height !== undefined && height > MOST_PICTURE_PX && asked === undefined
+      ? (width * MOST_PICTURE_PX) / height
+      : width)
+  );
 }
 
 /** The least and most a cell takes across, with its padding and borders, and the width it asks for. */

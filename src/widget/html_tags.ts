@@ -163,6 +163,8 @@ const WIDTH: Attribute = { kind: 'size', most: MOST_WIDTH_PX };
 const HEIGHT: Attribute = { kind: 'size', most: MOST_BOX_HEIGHT_PX };
 /** A side a picture asks for: the column and the tallest picture bound it as drawn, its aspect kept. */
 const PICTURE_SIDE: Attribute = { kind: 'size', most: 10_000 };
+/** The room an older editor keeps beside and above and below a picture (`hspace`, `vspace`), in px. */
+const PICTURE_SPACE: Attribute = { kind: 'integer', most: 100 };
 const BLOCK_ALIGN: Attribute = { kind: 'keyword', words: ['left', 'center', 'right', 'justify'] };
 /**
  * The cells a span's value spans, as the browser reads it: the figures it starts
@@ -285,7 +287,14 @@ export const TAG_RECORDS: ReadonlyMap<string, TagRecord> = new Map<string, TagRe
     label: drawn(),
     img: record(
       'own',
-      { align: PICTURE_ALIGN, src: { kind: 'address' }, width: PICTURE_SIDE, height: PICTURE_SIDE },
+      {
+        align: PICTURE_ALIGN,
+        src: { kind: 'address' },
+        width: PICTURE_SIDE,
+        height: PICTURE_SIDE,
+        hspace: PICTURE_SPACE,
+        vspace: PICTURE_SPACE,
+      },
       { picture: true },
     ),
     [LOGO_TAG]: record('own', { align: PICTURE_ALIGN, horizontal: { kind: 'flag' } }, { picture: true }),
