@@ -332,7 +332,7 @@ function lengthOf(value: LengthValue, token: string, font: number): Length | nul
   const keyword = value.words?.get(token);
   if (keyword !== undefined) return { px: keyword, text: token };
   const l = length(token, font);
-  if (l === null || (l.px < 0 && value.signed !== true && !(-l.px <= (value.outdent ?? 0)))) return null;
+  if (l === null || (l.px < 0 && value.signed !== true && -l.px > (value.outdent ?? 0))) return null;
   if (l.share !== undefined && value.shares !== 'column')
     return value.shares === 'whole' && l.share <= WHOLE_SHARE ? l : null;
   return Math.abs(l.px) <= (value.most === 'font' ? font : value.most) ? l : null;

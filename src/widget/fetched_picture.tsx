@@ -4,7 +4,7 @@ import type { Route } from '../core/navigator';
 import { LeftToBrowser, mediaFetch, type MediaHints, type MediaSource } from '../platform/media_fetch';
 import { NoAnswer, whenAnswered, type PicturePlace } from '../platform/origin_slots';
 import { rasterKind } from '../platform/picture_kind';
-import { pixelSide } from './html_tags';
+import { pictureSpace, pixelSide } from './html_tags';
 import { nearScreenObserver } from './near_screen';
 import './fetched_picture.css';
 
@@ -462,10 +462,11 @@ export function FetchedPicture(props: { url: string; attrs: Record<string, unkno
   const { src, ref, failed, retry, onError } = usePicture(props.url, rasterOpener(props.url), true);
   const size = pictureBox(props.attrs);
   // The room its attributes keep about it, which the drawn <img> keeps by them.
-  const { hspace, vspace } = props.attrs;
+  const across = pictureSpace(props.attrs.hspace);
+  const down = pictureSpace(props.attrs.vspace);
   const room: CSSProperties = {
-    ...(typeof hspace === 'number' && hspace > 0 && { marginLeft: hspace, marginRight: hspace }),
-    ...(typeof vspace === 'number' && vspace > 0 && { marginTop: vspace, marginBottom: vspace }),
+    ...(across > 0 && { marginLeft: across, marginRight: across }),
+    ...(down > 0 && { marginTop: down, marginBottom: down }),
   };
   if (src)
     return (

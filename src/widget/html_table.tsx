@@ -15,6 +15,7 @@ import {
   CELL_PADDING_PX,
   COLUMN_PX,
   MOST_PICTURE_PX,
+  pictureSpace,
   pixelSide,
   tagRecord,
   TEXT_FONT_PX,
@@ -815,7 +816,7 @@ function pictureWidth(n: HtmlElement, drawn: Drawn<unknown>): number {
   const width = asked ?? own?.width ?? 0;
   const height = pixelSide(drawn.attrs.height) ?? (asked === undefined ? own?.height : undefined);
   // The room an older editor keeps either side of it.
-  const room = typeof drawn.attrs.hspace === 'number' ? 2 * Math.max(0, drawn.attrs.hspace) : 0;
+  const room = 2 * pictureSpace(drawn.attrs.hspace);
   return (
     room +
     (height !== undefined && height > MOST_PICTURE_PX && asked === undefined

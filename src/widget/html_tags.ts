@@ -324,6 +324,9 @@ export const TAG_RECORDS: ReadonlyMap<string, TagRecord> = new Map<string, TagRe
   }),
 );
 
+/** The room a picture's `hspace` or `vspace` as drawn keeps each side of it, in px: a negative one keeps none, as the browser reads it. */
+export const pictureSpace = (value: unknown): number => (typeof value === 'number' ? Math.max(0, value) : 0);
+
 /** A picture's side as its attribute or style was drawn, in px: a figure, bare or in px; none for a share or anything else. */
 export function pixelSide(value: unknown): number | undefined {
   if (typeof value === 'number') return value;
