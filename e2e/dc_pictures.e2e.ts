@@ -1010,17 +1010,17 @@ test.describe('a notice of camera photos opened again', () => {
     const own = await ownOpenings(baseURL!, control, cookie);
     const again = (all: number[][]) => all.slice(1).map((a) => a.reduce((n, k) => n + k, 0));
     figure(
-      `${notice.name} opened ${OPENINGS} times: photos asked again at each opening after the first: app ${again(asks).join(', ')} (${grown}); the browser's own <img> page ${again(own.asks).join(', ')} (${own.grown})`,
+      `${notice.name} opened ${OPENINGS} times: photos asked twice at the first opening: app ${asks[0].filter((k) => k > 1).length}, the browser's own <img> page ${own.asks[0].filter((k) => k > 1).length}; asked again at each opening after the first: app ${again(asks).join(', ')} (${grown}); the browser's own <img> page ${again(own.asks).join(', ')} (${own.grown})`,
     );
-    // Nothing came twice at the first opening (the picture drawn from what its download left in the
-    // browser's cache; one asked again was given back before its first byte); at each opening
-    // after it, none asked that the browser's own page did without.
+    // Each asked once at the first opening, as by the browser's own page (the picture drawn from the
+    // cache entry its download wrote, which its image joined); at each opening after it, none asked
+    // that the browser's own page did without.
     expect({
       first: asks[0],
       cut: await control.cut(),
       again: asks.slice(1).map((a, n) => a.filter((k, i) => k > 0 && own.asks[n + 1][i] === 0).length),
     }).toEqual({
-      first: asks[0].map((n) => Math.min(Math.max(n, 1), 2)),
+      first: asks[0].map(() => 1),
       cut: [],
       again: asks.slice(1).map(() => 0),
     });

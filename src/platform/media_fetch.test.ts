@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from './build_settings';
 import { installFakePlatform } from './fake';
 import { installFakeFiles } from './files_fake';
@@ -124,5 +124,161 @@ describe('media fetch', () => {
     const source = await cookieMediaFetch.openLocal('/tmp/p.png');
     expect([...new Uint8Array(await (await fetch(source.src)).arrayBuffer())]).toEqual([1, 2, 3]);
     source.release();
+  });
+});
+
+describe('a picture drawn from the address its reply came from', () => {
+  /** The images asked, each with the address it holds (null: let go) and its load, in the order made. */
+  let images: { src: string | null; load?: () => void }[];
+  /** Sends the rest of the body held back, or cuts it. */
+  let rest: { send: () => void; cut: () => void };
+  /** How many bytes the engine's timing says the images' loads took over the network. */
+  let transferred: number;
+
+  beforeEach(() => {
+    platformSendingCookie(false);
+    images = [];
+    transferred = 0;
+    vi.stubGlobal('location', { href: 'http://fs/notice' });
+    vi.spyOn(performance, 'getEntriesByName').mockImplementation(
+      () => [{ initiatorType: 'img', transferSize: transferred }] as unknown as PerformanceEntryList,
+    );
+    vi.stubGlobal(
+      'Image',
+      class {
+        held: { src: string | null; load?: () => void } = { src: null };
+        constructor() {
+          images.push(this.held);
+        }
+        set src(v: string) {
+          this.held.src = v;
+        }
+        addEventListener(_: string, then: () => void) {
+          this.held.load = then;
+        }
+        removeAttribute() {
+          this.held.src = null;
+        }
+      },
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  /** A reply of the headers given whose first piece comes at once and the rest when the test says. */
+  function replying(headers: Record<string, string>, moved?: string) {
+    vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
+      const body = new ReadableStream<Uint8Array>({
+        start(c) {
+          // A fetch given up errs its body, as the browser's does.
+          init.signal?.addEventListener('abort', () => c.error(new DOMException('gone', 'AbortError')));
+          c.enqueue(new Uint8Array([0x89, 0x50]));
+          rest = {
+            send: () => (c.enqueue(new Uint8Array(8)), c.close()),
+            cut: () => c.error(new TypeError('cut')),
+          };
+        },
+      });
+      const r = new Response(body, { headers });
+      Object.defineProperty(r, 'redirected', { value: moved !== undefined });
+      Object.defineProperty(r, 'url', { value: moved ?? url });
+      return Promise.resolve(r);
+    });
+  }
+
+  const KEPT = { 'cache-control': 'private, max-age=3600', 'content-length': '10' };
+  /** Downloads the address to be drawn by it; the images asked while its body still came, and what `keptAt` hands on. */
+  async function drawnByAddress(url: string) {
+    const before = images.length;
+    const blob = cookieMediaFetch.blob(url, new AbortController().signal, { byAddress: true });
+    await vi.waitFor(() => expect(rest).toBeDefined());
+    await new Promise((r) => setTimeout(r, 10));
+    const joined = images.slice(before).map((i) => i.src);
+    rest.send();
+    return { joined, kept: cookieMediaFetch.keptAt(url, await blob) };
+  }
+
+  // Runs first: what it learns stays for the session.
+  it('until the cache has given an image of a downloaded reply, none joins a download: turned off, it would ask beside it', async () => {
+    replying(KEPT);
+    transferred = 800;
+    const first = await drawnByAddress('http://fs/first.jpg');
+    // Its holder asked once the body had come, which went over the network: the cache gives nothing.
+    images[0].load?.();
+    transferred = 0;
+    const second = await drawnByAddress('http://fs/second.jpg');
+    images[1].load?.();
+    const third = await drawnByAddress('http://fs/third.jpg');
+    expect([first.joined, second.joined, third.joined, third.kept?.holder]).toEqual([
+      [],
+      [],
+      ['http://fs/third.jpg'],
+      expect.objectContaining({ held: images[2] }),
+    ]);
+  });
+
+  it.each([
+    [
+      'a reply the browser keeps: an image of it joins the download as its headers come',
+      KEPT,
+      undefined,
+      'http://fs/a.jpg',
+      'http://fs/a.jpg',
+    ],
+    [
+      'one that redirected within its origin: an image of where it led',
+      KEPT,
+      'http://fs/b/a.jpg',
+      'http://fs/a.jpg',
+      'http://fs/b/a.jpg',
+    ],
+    [
+      'one its server forbids keeping: none',
+      { ...KEPT, 'cache-control': 'no-store' },
+      undefined,
+      'http://fs/a.jpg',
+      null,
+    ],
+    [
+      'one of no size given: none (the cache may not keep it whole)',
+      { 'cache-control': KEPT['cache-control'] },
+      undefined,
+      'http://fs/a.jpg',
+      null,
+    ],
+    [
+      'one larger than the cache surely keeps: none',
+      { ...KEPT, 'content-length': String(7 * 1024 * 1024) },
+      undefined,
+      'http://fs/a.jpg',
+      null,
+    ],
+    ["another origin's: none", KEPT, undefined, 'http://other/a.jpg', null],
+  ])('%s', async (_, headers, moved, url, joined) => {
+    replying(headers, moved);
+    const { joined: asked, kept } = await drawnByAddress(url);
+    // Asked while the body still came: it reads the cache entry the download writes.
+    expect(asked).toEqual(joined === null ? [] : [joined]);
+    if (joined !== null) expect(kept?.holder).toMatchObject({ held: images[0] });
+  });
+
+  it('a download given up or cut lets its image go, which would else ask its server itself; one not drawn so joins none', async () => {
+    replying(KEPT);
+    const stop = new AbortController();
+    const given = cookieMediaFetch.blob('http://fs/c.jpg', stop.signal, { byAddress: true });
+    await vi.waitFor(() => expect(images).toHaveLength(1));
+    stop.abort();
+    await expect(given).rejects.toMatchObject({ name: 'AbortError' });
+    const cut = cookieMediaFetch.blob('http://fs/d.jpg', new AbortController().signal, { byAddress: true });
+    await vi.waitFor(() => expect(images).toHaveLength(2));
+    rest.cut();
+    await expect(cut).rejects.toThrow('cut');
+    const saved = cookieMediaFetch.bytes('http://fs/e.jpg', new AbortController().signal);
+    await new Promise((r) => setTimeout(r, 10));
+    rest.send();
+    await saved;
+    expect(images.map((i) => i.src)).toEqual([null, null]);
   });
 });

@@ -33,6 +33,11 @@ export interface MediaHints {
   cached?: boolean;
   /** Asked without the file-store cookie. */
   withoutCookie?: boolean;
+  /**
+   * Drawn from the address its reply came from where the browser keeps the reply
+   * (`keptAt`): an image of that address joins the download once its headers say so.
+   */
+  byAddress?: boolean;
 }
 
 /** Stored pictures and videos of the file store, fetched with the file-store cookie. */
@@ -62,9 +67,11 @@ export interface MediaFetch {
    * the reply came from (after a redirect, its target: the redirect itself is not
    * kept, and an <img> of the address would ask it again); null where the reply may
    * not be kept (`freshUntil`), the cache may not keep it (too large for it), the
-   * cookie went as a header (native HTTP), or the address is another origin's.
+   * cookie went as a header (native HTTP), or the address is another origin's. With
+   * it an image of the address (`holder`), which holds the engine's copy, the caller's
+   * from now on: where the download was asked `byAddress`, the one that joined it.
    */
-  keptAt(url: string, blob: Blob): { src: string; until: number } | null;
+  keptAt(url: string, blob: Blob): { src: string; until: number; holder: HTMLImageElement } | null;
   /**
    * Whether the server wants the reply `blob` just brought asked again by each page
    * that shows it (`askedByEachPage`): what came is drawn again only on the page that asked.
@@ -140,6 +147,55 @@ const replyHeaders = new WeakMap<Blob, Headers>();
 const replyAddresses = new WeakMap<Blob, string>();
 /** The blobs of replies that each page must ask again, however they were asked. */
 const askedByEachPageBlobs = new WeakSet<Blob>();
+/** The images that joined the downloads of the blobs, for `keptAt`. */
+const joinedImages = new WeakMap<Blob, HTMLImageElement>();
+
+/**
+ * Whether the browser's HTTP cache has given an image of a reply the app had just
+ * downloaded its copy. Until then no image joins a download: where the cache is
+ * turned off, one asks its server beside the download, on a connection the queue
+ * does not see, and a slow reply then holds two.
+ */
+let cacheGives = false;
+
+/** An image of the address, asked now, which tells whether the cache gave it (nothing transferred). */
+function imageOf(src: string): HTMLImageElement {
+  const image = new Image();
+  if (!cacheGives && typeof performance !== 'undefined')
+    image.addEventListener(
+      'load',
+      () => {
+        const timing = performance
+          .getEntriesByName(new URL(src, location.href).href)
+          .filter((t) => (t as PerformanceResourceTiming).initiatorType === 'img')
+          .at(-1) as PerformanceResourceTiming | undefined;
+        if (timing?.transferSize === 0) cacheGives = true;
+      },
+      { once: true },
+    );
+  image.src = src;
+  return image;
+}
+
+/** The address a reply came from: its own, or where a redirect led. */
+const replyAddress = (url: string, r: Response) => (r.redirected && r.url !== '' ? r.url : url);
+
+/**
+ * An image of the address the reply comes from, asked as its headers have come,
+ * where the browser's HTTP cache keeps the reply: the engine reads it from the
+ * cache entry the download is writing, asking its server nothing. Asked once the
+ * body had come, a large photo's entry was at times let go already, among those
+ * written after it, and the image asked its server for it again. None where the
+ * reply's size is not given or is more than the cache surely keeps.
+ */
+function joinedImage(url: string, r: Response): HTMLImageElement | null {
+  if (!cacheGives || typeof Image === 'undefined' || typeof location === 'undefined') return null;
+  const src = replyAddress(url, r);
+  const length = Number(r.headers.get('content-length') ?? NaN);
+  if (!(length <= BROWSER_CACHED_BYTES) || !sameWebOrigin(src, location.href)) return null;
+  if (freshUntil(r.headers, Date.now()) === null) return null;
+  return imageOf(src);
+}
 
 /** The statuses of a gateway whose server did not answer. */
 const GATEWAY_FAILURES = new Set([502, 503, 504]);
@@ -195,6 +251,7 @@ function downloadOnce(
   place: PicturePlace,
   onStart: () => void,
   cached: boolean,
+  byAddress: boolean,
 ): Promise<Blob> {
   return inTurn(url, { signal, place, onStart }, async (run) => {
     let r: Response;
@@ -218,9 +275,19 @@ function downloadOnce(
     if (GATEWAY_FAILURES.has(r.status)) throw new NoAnswer(originOf(url), `download failed: ${r.status}`);
     if (!r.ok) throw new Error(`download failed: ${r.status}`);
     originAnswered(url);
-    const blob = await bodyOf(r, run);
+    const joined = byAddress && !withHeader ? joinedImage(url, r) : null;
+    let blob: Blob;
+    try {
+      blob = await bodyOf(r, run);
+    } catch (e) {
+      // Given up or cut: the image would ask its server itself.
+      joined?.removeAttribute('src');
+      throw e;
+    }
+    if (joined !== null) joinedImages.set(blob, joined);
     if (!withHeader) replyHeaders.set(blob, r.headers);
-    if (r.redirected && r.url !== '') replyAddresses.set(blob, r.url);
+    const at = replyAddress(url, r);
+    if (at !== url) replyAddresses.set(blob, at);
     if (askedByEachPage(r.headers)) askedByEachPageBlobs.add(blob);
     return blob;
   });
@@ -252,7 +319,7 @@ function download(
   hints: MediaHints | undefined,
 ): Promise<Blob> {
   if (signal?.aborted) return Promise.reject(signal.reason);
-  const { place, onStart, cached = false } = hints ?? {};
+  const { place, onStart, cached = false, byAddress = false } = hints ?? {};
   const key = `${withHeader ? 'h' : 'p'}${cached ? 'c' : 'n'} ${url}`;
   let f = flights.get(key);
   if (f === undefined) {
@@ -273,6 +340,7 @@ function download(
         for (const w of flight.waiting) w.onStart?.();
       },
       cached,
+      byAddress,
     );
     const over = () => flights.get(key) === flight && flights.delete(key);
     flight.blob.then(over, over);
@@ -337,12 +405,22 @@ export const cookieMediaFetch: MediaFetch = {
   keptAt(url, blob) {
     const headers = replyHeaders.get(blob);
     const src = replyAddresses.get(blob) ?? url;
-    if (headers === undefined || typeof location === 'undefined' || !sameWebOrigin(src, location.href))
-      return null;
+    const holder = joinedImages.get(blob);
+    joinedImages.delete(blob);
     // A reply heavier than a browsing context's HTTP cache keeps (an eighth of its 50 MB in memory)
     // would be asked again by the <img>. Asking the cache whether it kept one logs a miss as an error.
-    const until = blob.size > BROWSER_CACHED_BYTES ? null : freshUntil(headers, Date.now());
-    return until === null ? null : { src, until };
+    const until =
+      headers === undefined ||
+      typeof location === 'undefined' ||
+      !sameWebOrigin(src, location.href) ||
+      blob.size > BROWSER_CACHED_BYTES
+        ? null
+        : freshUntil(headers, Date.now());
+    if (until === null) {
+      holder?.removeAttribute('src');
+      return null;
+    }
+    return { src, until, holder: holder ?? imageOf(src) };
   },
   forItsPage: (blob) => askedByEachPageBlobs.has(blob),
   async openLocal(path) {

@@ -89,7 +89,11 @@ export function installFakeMediaFetch(): FakeMediaFetch {
       return new Blob([fake.reply as BlobPart]);
     },
     keptAt(url) {
-      return fake.keptFor === null ? null : { src: fake.movedTo ?? url, until: Date.now() + fake.keptFor };
+      if (fake.keptFor === null) return null;
+      const src = fake.movedTo ?? url;
+      const holder = new Image();
+      holder.src = src;
+      return { src, until: Date.now() + fake.keptFor, holder };
     },
     forItsPage: () => fake.forPage,
     async openLocal(path) {

@@ -303,20 +303,24 @@ const rasterOpener =
     if (held !== null) return held;
     let blob: Blob;
     try {
-      blob = await mediaFetch().blob(url, signal, hints);
+      blob = await mediaFetch().blob(url, signal, { ...hints, byAddress: true });
     } catch (e) {
       // Its bytes are not the page's to check: the browser draws it as its own <img> would.
       if (e instanceof LeftToBrowser) return { src: url, release: () => undefined };
       throw e;
     }
     const kind = rasterKind(new Uint8Array(await blob.slice(0, SNIFFED).arrayBuffer()));
-    if (kind === null) return null;
     // Copies of the picture waited for the same download: the first to come keeps it for all.
-    const kept = keptSource(url, hints.place);
+    const kept = kind === null ? null : keptSource(url, hints.place);
     if (kept !== null) return kept;
     const at = mediaFetch().keptAt(url, blob);
+    if (kind === null) {
+      // Not a picture to draw: the image that joined its download lets it go.
+      at?.holder?.removeAttribute('src');
+      return null;
+    }
     if (at !== null) {
-      keep(url, at.src, blob.size, at.until);
+      keep(url, at.src, blob.size, at.until, null, at.holder);
       return { src: at.src, release: () => undefined };
     }
     // The same bytes under their kind: no copy is made. One its server wants each page to ask
@@ -430,7 +434,15 @@ export function releaseKeptPictures(): void {
   keptBytes.own = 0;
 }
 
-function keep(url: string, src: string, bytes: number, until: number, page: PicturePlace | null = null) {
+/** Keeps the picture of the address, held by the image given (of its reply's address) or one of its own. */
+function keep(
+  url: string,
+  src: string,
+  bytes: number,
+  until: number,
+  page: PicturePlace | null = null,
+  given?: HTMLImageElement,
+) {
   const own = byOwnAddress(src);
   const kind = own ? 'own' : 'object';
   const bound = own ? ENGINE_KEPT_BYTES : KEPT_BYTES;
@@ -438,9 +450,9 @@ function keep(url: string, src: string, bytes: number, until: number, page: Pict
   // Another page's copy of its own stays with the pictures that draw it, which release it.
   const before = keptPictures.get(url);
   if (before !== undefined) forget(url, before, false);
-  if (bytes > bound) return;
-  const holder = new Image();
-  holder.src = src;
+  if (bytes > bound) return given?.removeAttribute('src');
+  const holder = given ?? new Image();
+  if (given === undefined) holder.src = src;
   keptPictures.set(url, { src, bytes, holder, until, page });
   keptBytes[kind] += bytes;
   for (const [old, o] of keptPictures) {
