@@ -436,6 +436,72 @@ test.describe('attachments of a record', () => {
     expect(await control.cut()).toEqual([]);
   });
 
+  test("the viewer opened over a grid of twenty in 64 KB turns is asked first at the next free connection, before the grid's own, and the browser's own <img> added over its grid waits as long", async ({
+    signedIn,
+    control,
+  }) => {
+    test.setTimeout(180_000);
+    const c = plantCase(
+      'twenty attachments over a 1 Mbit/s link that serves one reply at a time in 64 KB turns',
+    );
+    const { page, tiles } = await openShapedAttachments(signedIn, control, c);
+    const last = c.paths!.length - 1;
+    // The app's asks, and those of the browser's own page by the query it adds.
+    const grid = (search: string | null) => async () =>
+      (await control.log()).filter(
+        (r) =>
+          r.path.startsWith('/upload/') &&
+          (search === null ? !/^(own|over)$/.test(r.search) : r.search === search),
+      ).length;
+    // The grid holds every connection it may.
+    await expect.poll(grid(null), { timeout: 30_000 }).toBeGreaterThanOrEqual(PICTURES_PER_ORIGIN);
+    const opened = Date.now();
+    await tiles.nth(last).click();
+    const viewer = onTop(page).locator('.photo-body img');
+    await expect.poll(() => drawn(viewer), { timeout: 60_000, intervals: [50] }).toBeGreaterThan(0);
+    const after = (await control.log()).filter((r) => r.path.startsWith('/upload/') && r.time >= opened);
+    const own = '/upload/' + c.paths![last];
+    const asked = after.find((r) => r.path === own)!.time;
+    // The viewer's neighbour is one of the grid's: none other of the grid's goes before the viewer's own.
+    const gridFirst = after.filter(
+      (r) => r.time < asked && r.path !== own && r.path !== '/upload/' + c.paths![last - 1],
+    );
+    await onTop(page).locator('.page-header-back').click();
+    await expect.poll(() => drawn(tiles.locator('img')), { timeout: 120_000 }).toBe(c.paths!.length);
+    // The browser's own page of the grid on the same link, a picture added over it as the viewer's is.
+    const browser = await page.context().newPage();
+    let added: number;
+    try {
+      await browser.goto('/mock/ip');
+      await browser.evaluate(
+        (all) => {
+          document.body.innerHTML = all
+            .map((a) => `<img src="${a}?own" alt="" width="120" height="120">`)
+            .join('');
+        },
+        c.paths!.map((p) => '/upload/' + p),
+      );
+      await expect.poll(grid('own'), { timeout: 30_000 }).toBeGreaterThanOrEqual(CONNECTIONS_PER_ORIGIN);
+      added = Date.now();
+      await browser.evaluate(
+        (a) =>
+          document.body.insertAdjacentHTML('afterbegin', `<img src="${a}?over" fetchpriority="high" alt="">`),
+        own,
+      );
+      await expect.poll(grid('over'), { timeout: 60_000, intervals: [50] }).toBe(1);
+    } finally {
+      await browser.close();
+    }
+    const ownAsked = (await control.log()).find((r) => r.path === own && r.search === 'over')!.time;
+    figure(
+      `a picture over a grid in 64 KB turns asked ${asked - opened} ms after its opening in the app (the grid's asked before it: ${gridFirst.length}), ${ownAsked - added} ms after it was added on the browser's own <img> page`,
+    );
+    expect({ gridFirst: gridFirst.map((r) => r.path), cut: await control.cut() }).toEqual({
+      gridFirst: [],
+      cut: [],
+    });
+  });
+
   test.describe('swiped by touch', () => {
     test.use({ hasTouch: true });
 
