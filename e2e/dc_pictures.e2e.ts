@@ -466,8 +466,12 @@ test.describe('attachments of a record', () => {
     const gridFirst = after.filter(
       (r) => r.time < asked && r.path !== own && r.path !== '/upload/' + c.paths![last - 1],
     );
+    // Its picture and its neighbour drawn before it closes: a closing page gives its own downloads up.
+    await expect.poll(() => drawn(viewer), { timeout: 60_000 }).toBe(2);
     await onTop(page).locator('.page-header-back').click();
     await expect.poll(() => drawn(tiles.locator('img')), { timeout: 120_000 }).toBe(c.paths!.length);
+    // Nothing of the app's that came was thrown away (the browser's own page below is closed mid-load).
+    const cut = await control.cut();
     // The browser's own page of the grid on the same link, a picture added over it as the viewer's is.
     const browser = await page.context().newPage();
     let added: number;
@@ -496,7 +500,7 @@ test.describe('attachments of a record', () => {
     figure(
       `a picture over a grid in 64 KB turns asked ${asked - opened} ms after its opening in the app (the grid's asked before it: ${gridFirst.length}), ${ownAsked - added} ms after it was added on the browser's own <img> page`,
     );
-    expect({ gridFirst: gridFirst.map((r) => r.path), cut: await control.cut() }).toEqual({
+    expect({ gridFirst: gridFirst.map((r) => r.path), cut }).toEqual({
       gridFirst: [],
       cut: [],
     });
