@@ -277,6 +277,14 @@ test.describe('attachments of a record', () => {
     return { page, tiles };
   }
 
+  /** 出厂遗留's item with twenty attachments over a 1 Mbit/s link that serves one reply at a time in 64 KB turns. */
+  async function openInTurns(signedIn: { open: (name: string) => Promise<Page> }, control: Control) {
+    const c = plantCase(
+      'twenty attachments over a 1 Mbit/s link that serves one reply at a time in 64 KB turns',
+    );
+    return { c, ...(await openShapedAttachments(signedIn, control, c)) };
+  }
+
   test('an attachment whose file store answers after 13 s is drawn when it answers', async ({
     signedIn,
     control,
@@ -406,10 +414,7 @@ test.describe('attachments of a record', () => {
     control,
   }) => {
     test.setTimeout(180_000);
-    const c = plantCase(
-      'twenty attachments over a 1 Mbit/s link that serves one reply at a time in 64 KB turns',
-    );
-    const { page, tiles } = await openShapedAttachments(signedIn, control, c);
+    const { c, page, tiles } = await openInTurns(signedIn, control);
     // Between its turns a reply brings nothing: the grid's downloads stop counting and take the sixth too.
     await expect.poll(() => drawn(tiles.locator('img')), { timeout: 60_000 }).toBeGreaterThan(0);
     const viewer = onTop(page).locator('.photo-body img');
@@ -441,10 +446,7 @@ test.describe('attachments of a record', () => {
     control,
   }) => {
     test.setTimeout(180_000);
-    const c = plantCase(
-      'twenty attachments over a 1 Mbit/s link that serves one reply at a time in 64 KB turns',
-    );
-    const { page, tiles } = await openShapedAttachments(signedIn, control, c);
+    const { c, page, tiles } = await openInTurns(signedIn, control);
     const last = c.paths!.length - 1;
     // The app's asks, and those of the browser's own page by the query it adds.
     const grid = (search: string | null) => async () =>
