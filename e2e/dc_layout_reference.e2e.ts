@@ -11,8 +11,8 @@ import { expect, test } from './fixtures';
 // text starting as high (within 2 px; a cell spanning rows drawn in parts over a long
 // table's pieces, its text beside the rows the browser's is beside), each table's edge within its box as the
 // browser's is within the column, and as far from the column's left (within 2 px), its captions above or below its rows as the
-// browser's, every line of a paragraph starting at the same character, and each paragraph as tall (within
-// 2 px). LAYOUT_SEEDS="7 8" draws other cases.
+// browser's, every line of a paragraph starting at the same character, each paragraph as tall (within
+// 2 px), and each rule where the browser's stands, as thick and as shaded. LAYOUT_SEEDS="7 8" draws other cases.
 
 const SEEDS = (process.env.LAYOUT_SEEDS ?? '1 2')
   .split(/\s+/)
@@ -38,6 +38,8 @@ interface Laid {
   paragraphs: number[][];
   /** How tall each paragraph stands. */
   heights: number[];
+  /** Each rule outside a table: where it stands from the column's left, how wide and thick, and whether drawn flat. */
+  rules: { left: number; width: number; height: number; flat: boolean }[];
 }
 
 /** Draws the case in the notice page and in the reference frame, and answers both layouts. */
@@ -239,6 +241,18 @@ async function laidOut(page: Page, c: LayoutCase): Promise<{ reader: Laid; brows
       }),
       paragraphs: [...root.querySelectorAll('p')].filter(outside).map(lineStarts),
       heights: [...root.querySelectorAll('p')].filter(outside).map((p) => p.getBoundingClientRect().height),
+      rules: [...root.querySelectorAll('hr')].filter(outside).map((hr) => {
+        const r = hr.getBoundingClientRect();
+        const cs = root.ownerDocument.defaultView!.getComputedStyle(root);
+        const column = root.getBoundingClientRect().left + root.clientLeft + parseFloat(cs.paddingLeft);
+        const own = root.ownerDocument.defaultView!.getComputedStyle(hr);
+        return {
+          left: r.left - column,
+          width: r.width,
+          height: r.height,
+          flat: own.borderTopStyle === 'solid' && own.backgroundColor !== 'rgba(0, 0, 0, 0)',
+        };
+      }),
     });
     // The reader's tables: one a box, its pieces read as one.
     const boxes = [...reader.querySelectorAll('.html-table-box')].map((box) => {
@@ -336,6 +350,25 @@ function differences(c: LayoutCase, reader: Laid, browser: Laid): string[] {
       if (own !== undefined && Math.abs(own - px) > NEAR_PX)
         out.push(`paragraph ${i + 1}: ${own.toFixed(1)} px tall, the browser's ${px.toFixed(1)} px`);
     });
+  if (c.compare.includes('rules')) {
+    if (reader.rules.length !== browser.rules.length)
+      out.push(`${reader.rules.length} rules drawn, the browser draws ${browser.rules.length}`);
+    browser.rules.forEach((rule, i) => {
+      const own = reader.rules[i];
+      if (own === undefined) return;
+      const shade = (flat: boolean) => (flat ? 'flat' : 'shaded');
+      if (
+        Math.abs(own.left - rule.left) > NEAR_PX ||
+        Math.abs(own.width - rule.width) > NEAR_PX ||
+        Math.abs(own.height - rule.height) > 0.5 ||
+        own.flat !== rule.flat
+      )
+        out.push(
+          `rule ${i + 1}: ${own.width.toFixed(1)} px wide at ${own.left.toFixed(1)}, ${own.height} px thick, ${shade(own.flat)};` +
+            ` the browser's ${rule.width.toFixed(1)} px at ${rule.left.toFixed(1)}, ${rule.height} px, ${shade(rule.flat)}`,
+        );
+    });
+  }
   return out;
 }
 

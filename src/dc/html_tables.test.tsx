@@ -133,7 +133,7 @@ function drawnAttribute(tag: string, attr: string, value: string | null): string
     el?.click();
     seen = (debug.mock.calls.at(-1)?.[0] as string | undefined) ?? null;
   } else if (attr === 'color') seen = el?.style.color || null;
-  else if (attr === 'size') seen = el?.style.fontSize || null;
+  else if (attr === 'size' && tag === 'font') seen = el?.style.fontSize || null;
   else if (attr === 'src' || attr === 'horizontal') seen = el?.getAttribute('src') ?? null;
   else seen = el?.getAttribute(attr) ?? null;
   unmount();
@@ -168,6 +168,8 @@ const ATTRIBUTE_CASES: [
   ['value', ['li', '7th', '7'], ['li', 'x', null]],
   ['span', ['colgroup', ' 1001', '1000'], ['col', '0', null]],
   ['size', ['font', '+2', '24px'], ['font', 'big', null]],
+  ['size', ['hr', ' 2', '2'], ['hr', '17', null]],
+  ['noshade', ['hr', '', ''], ['p', '', null]],
   ['width', ['img', '300', '300'], ['img', '10001', null]],
   ['height', ['img', ' 200px', '200'], ['img', 'auto', null]],
   ['hspace', ['img', '12', '12'], ['img', '101', null]],

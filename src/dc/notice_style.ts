@@ -708,8 +708,8 @@ export function drawnElement(
         ? { paddingLeft: at.cellPadding, paddingRight: at.cellPadding }
         : undefined;
   // The older markup's font size is the font its keyword names, unless the style asks for another.
-  const size = attrs.size;
-  delete attrs.size;
+  const size = record.attrs.get('size')?.kind === 'font size' ? attrs.size : undefined;
+  if (size !== undefined) delete attrs.size;
   const text = typeof size === 'string' ? `font-size:${size};${given.style ?? ''}` : given.style;
   const { style, inner, squeezed, box } = drawnStyle(tag, text, at, added, widest, own);
   if (squeezed) for (const name of [...Object.keys(added), 'cellSpacing', 'cellPadding']) delete attrs[name];

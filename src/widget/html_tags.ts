@@ -257,7 +257,16 @@ export const TAG_RECORDS: ReadonlyMap<string, TagRecord> = new Map<string, TagRe
     blockquote: drawn({}, { insets: QUOTE_INSETS, ...BLOCK }),
     pre: drawn({}, BLOCK),
     code: drawn(),
-    hr: drawn({ align: BOX_ALIGN, width: WIDTH }, BLOCK),
+    // A word processor's footnote rule, as the browser draws it: its thickness and its flat grey.
+    hr: drawn(
+      {
+        align: BOX_ALIGN,
+        width: WIDTH,
+        size: { kind: 'integer', most: MOST_BORDER_PX },
+        noshade: { kind: 'present' },
+      },
+      BLOCK,
+    ),
     section: drawn({}, BLOCK),
     article: drawn({}, BLOCK),
     figure: drawn({}, { insets: QUOTE_INSETS, ...BLOCK }),
