@@ -12,7 +12,8 @@ import { expect, test } from './fixtures';
 // table's pieces, its text beside the rows the browser's is beside), each table's edge within its box as the
 // browser's is within the column, and as far from the column's left (within 2 px), its captions above or below its rows as the
 // browser's, every line of a paragraph starting at the same character, each paragraph as tall (within
-// 2 px), and each rule where the browser's stands, as thick and as shaded. LAYOUT_SEEDS="7 8" draws other cases.
+// 2 px), and each rule where the browser's stands, as thick and as shaded; and each long table as tall,
+// within a tenth, before its pieces are laid out as after. LAYOUT_SEEDS="7 8" draws other cases.
 
 const SEEDS = (process.env.LAYOUT_SEEDS ?? '1 2')
   .split(/\s+/)
@@ -42,8 +43,17 @@ interface Laid {
   rules: { left: number; width: number; height: number; flat: boolean }[];
 }
 
-/** Draws the case in the notice page and in the reference frame, and answers both layouts. */
-async function laidOut(page: Page, c: LayoutCase): Promise<{ reader: Laid; browser: Laid }> {
+/** How far a long table may stand from its laid-out height until its pieces are laid out: a tenth. */
+const STANDING_SHARE = 0.1;
+
+/**
+ * Draws the case in the notice page and in the reference frame, and answers both layouts, and how tall
+ * each long table stood before its pieces were laid out and after.
+ */
+async function laidOut(
+  page: Page,
+  c: LayoutCase,
+): Promise<{ reader: Laid; browser: Laid; standing: { before: number; after: number }[] }> {
   // The case before is drawn anew: its page is another.
   await page.evaluate((html) => {
     document.querySelector('.msg-rich-notice')?.setAttribute('data-drawn', '');
@@ -74,10 +84,14 @@ async function laidOut(page: Page, c: LayoutCase): Promise<{ reader: Laid; brows
   );
   // A long table's pieces laid out as the screen lays out those it reaches: one far off stands for its
   // rows until then, and what it holds would be read as standing over the next.
-  await page.evaluate(async () => {
-    for (const piece of document.querySelectorAll<HTMLElement>('.msg-rich-notice .html-run:has(> table)'))
-      piece.style.contentVisibility = 'visible';
+  const standing = await page.evaluate(async () => {
+    const pieces = [...document.querySelectorAll<HTMLElement>('.msg-rich-notice .html-run:has(> table)')];
+    const boxes = [...new Set(pieces.map((p) => p.closest('.html-table-box')!))];
+    const tall = () => boxes.map((box) => box.getBoundingClientRect().height);
+    const before = tall();
+    for (const piece of pieces) piece.style.contentVisibility = 'visible';
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    return tall().map((after, i) => ({ before: before[i], after }));
   });
   await page.evaluate(async (html) => {
     const frame = document.querySelector<HTMLIFrameElement>('iframe.layout-reference')!;
@@ -90,7 +104,7 @@ async function laidOut(page: Page, c: LayoutCase): Promise<{ reader: Laid; brows
       [...doc.images].map((img) => (img.complete ? undefined : new Promise((done) => (img.onload = done)))),
     );
   }, c.markup);
-  return page.evaluate(() => {
+  const laid = await page.evaluate(() => {
     const reader = document.querySelector<HTMLElement>('.msg-rich-notice')!;
     const browser =
       document.querySelector<HTMLIFrameElement>('iframe.layout-reference')!.contentDocument!.body;
@@ -266,6 +280,7 @@ async function laidOut(page: Page, c: LayoutCase): Promise<{ reader: Laid; brows
     }));
     return { reader: laid(reader, boxes), browser: laid(browser, own) };
   });
+  return { ...laid, standing };
 }
 
 /** Where the reader's layout differs from the browser's, in what the case compares, each said in words. */
@@ -423,8 +438,16 @@ for (const width of [360, 390, 430]) {
     });
     const failed: [string, string[]][] = [];
     for (const c of CASES) {
-      const { reader, browser } = await laidOut(page, c);
+      const { reader, browser, standing } = await laidOut(page, c);
       const off = differences(c, reader, browser);
+      // The scroll thumb and what follows a long table stand where they will once its pieces are laid out.
+      if (c.compare.includes('standing'))
+        standing.forEach(({ before, after }, t) => {
+          if (Math.abs(before - after) > STANDING_SHARE * after)
+            off.push(
+              `long table ${t + 1}: ${before.toFixed(0)} px tall until laid out, ${after.toFixed(0)} px laid out`,
+            );
+        });
       // The first few of each case: enough to see the fault, and the case's seed to draw it again.
       if (off.length > 0) failed.push([c.name, [...off.slice(0, 4), `${off.length} in all`]]);
     }

@@ -427,14 +427,34 @@ describe("a table set out left of the column, as a word processor sets it by its
 
 describe("a long table's pieces before they are laid out", () => {
   // How many lines a row stands for until its piece is laid out, where the browser's row at the narrowest
-  // phone's column is 1 and 8 lines and its padding and border: a row's cells and their elements took a
-  // line each two, and a word processor's short rows stood 3.7 lines each.
+  // phone's column is its lines at their font, its paragraphs' margins (a font above and below each), its
+  // padding and border: a row's cells and their elements took a line each two, a word processor's short rows
+  // stood 3.7 lines each, and then a row of padded paragraphs or a heading's font stood a line, under half
+  // of the browser's 3.1 and 3.
   it.each<[string, string, number, number]>([
     [
       'short cells of a word processor',
       '<td><p><span>第1项</span></p></td><td><p><span>合格</span></p></td>',
-      1,
-      1.3,
+      2.4,
+      2.7,
+    ],
+    [
+      "a word processor's cells padded above and below",
+      '<td style="padding:4.0pt 5.4pt 4.0pt 5.4pt"><p class=MsoNormal>第1项</p></td><td style="padding:4.0pt 5.4pt"><p>合格</p></td>',
+      2.9,
+      3.3,
+    ],
+    [
+      'paragraphs whose style sets no margins',
+      '<td><p style="margin:0cm">第1项</p></td><td><p style="margin-top:0;margin-bottom:0">合格</p></td>',
+      1.1,
+      1.4,
+    ],
+    [
+      "cells in a heading's font",
+      '<td><span style="font-size:16pt">第1项</span></td><td><h3>合格</h3></td>',
+      2.8,
+      3.2,
     ],
     [
       'cells that wrap',

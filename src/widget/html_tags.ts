@@ -61,7 +61,12 @@ export interface Box {
   indent?: number;
   /** Where a cell's content stands in the rows it spans: its own, its row's or its section's, as the browser inherits it. */
   valign?: CellAlign;
+  /** What it keeps above and below its content, in px, where its style sets it (a cell's padding always, its table's if not). */
+  vertical?: Vertical;
 }
+
+/** A box's padding and margins above and below its content, in px. */
+export type Vertical = Partial<Record<'paddingTop' | 'paddingBottom' | 'marginTop' | 'marginBottom', number>>;
 
 /** A cell's vertical alignment as the browser lays out a table cell: any other value is the baseline. */
 export type CellAlign = 'top' | 'middle' | 'bottom' | 'baseline';
