@@ -424,7 +424,8 @@ for (const width of [360, 390, 430]) {
         `html, body { margin: 0; } html { overflow: hidden; } body { font-family: ${cs.fontFamily}; font-size: ${cs.fontSize};` +
         ` line-height: ${cs.lineHeight}; color: ${cs.color}; }` +
         // A font the machine lacks (an office's 宋体) is not the layout compared: the reader draws its own.
-        ' body * { font-family: inherit !important; }';
+        // Preformatted text keeps the browser's monospace, as the reader's does.
+        ' body *:not(pre) { font-family: inherit !important; }';
       doc.head.append(font);
       const faces = (window as unknown as { __chineseFaces: { url: string; range: string }[] })
         .__chineseFaces;

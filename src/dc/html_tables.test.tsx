@@ -642,6 +642,18 @@ describe('a long table drawn in pieces', () => {
       10,
       1,
     ],
+    // At its most, preformatted text is as wide as its longest line (its line ends end its lines), its
+    // letters of the monospace font its tag draws.
+    ['preformatted lines', '<pre>合格\n检修记录\n甲</pre>', '检修记录', 0, 1],
+    ['a preformatted reading', '<pre>M12  OK</pre>', '', 7 * 0.6 * 14, 1],
+    // A share of a cell sized by its content is of no width yet: at its most the table is its columns'.
+    [
+      'a table of the whole of its cell',
+      '<table width="100%" border="1"><tr><td>上</td><td>0.2 mm</td></tr></table>',
+      '<table border="1"><tr><td>上</td><td>0.2 mm</td></tr></table>',
+      0,
+      1,
+    ],
     ['a picture of its own size', `<img src="${png(120, 60)}">`, '', 120, 1],
     ['a picture of the width it asks for', `<img width="80" height="40" src="${png(120, 60)}">`, '', 80, 1],
     [

@@ -500,6 +500,19 @@ function measuring() {
   return advances.context;
 }
 
+/**
+ * A letter of the browser's monospace font across, in fonts, which preformatted text draws: measured
+ * once off the page, else a monospace font's usual (as in tests).
+ */
+function monospace(): number {
+  if (mono.advance !== undefined) return mono.advance;
+  const context = typeof OffscreenCanvas === 'undefined' ? null : new OffscreenCanvas(1, 1).getContext('2d');
+  if (context === null) return (mono.advance = 0.6);
+  context.font = `${MEASURED_PX}px monospace`;
+  return (mono.advance = context.measureText('M'.repeat(10)).width / 10 / MEASURED_PX);
+}
+const mono: { advance?: number } = {};
+
 /** What a narrow text takes across, in fonts. */
 function narrowWidth(text: string, bold: boolean): number {
   const context = measuring();
@@ -668,6 +681,9 @@ const NO_BOX: Box = {
   spacing: { across: 0, down: 0 },
 };
 
+/** A tab's stop, in letters of preformatted text. */
+const TAB_STOP = 8;
+
 /** The margins the browser's own sheet gives a block above and below, in its fonts; any other block none. */
 const BLOCK_MARGINS: Readonly<Record<string, number>> = {
   p: 1,
@@ -721,8 +737,30 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
     if (line > 0) lines++;
     line = 0;
   };
+  // How deep in preformatted text the walk is: its line ends end its lines.
+  let preformatted = 0;
   const walk = (nodes: readonly HtmlNode[], font: number, bold: boolean, at: C, spacing: number) => {
     for (const n of nodes) {
+      if (typeof n === 'string' && preformatted > 0) {
+        // Preformatted text: its line ends end its lines, its blanks kept (a tab to its stop), in the
+        // monospace font its tag draws, a wide character a font across; it wraps at its blanks.
+        n.split(/\r\n?|\n/).forEach((part, i) => {
+          if (i > 0) end();
+          if (part.trim() !== '') {
+            largest = Math.max(largest, font);
+            extra += below;
+            below = 0;
+          }
+          for (const c of part) {
+            const blank = c === ' ' || c === '\t';
+            const w = isWide(c.codePointAt(0)!) ? font : (c === '\t' ? TAB_STOP : 1) * monospace() * font;
+            line += w;
+            if (blank) endWord();
+            else open += w;
+          }
+        });
+        continue;
+      }
       if (typeof n === 'string') {
         // Blanks collapse, and none starts a line; a no-break space is no blank.
         const text = n.replace(/[\t\n\f\r ]+/g, ' ');
@@ -758,9 +796,15 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
         if (grid.placed) {
           const columns = new ColumnModel(drawn.box ?? NO_BOX, t);
           columns.add(grid.rows);
-          const inner = laidAt(columns.model(grid.columns), COLUMN_PX);
+          const model = columns.model(grid.columns);
+          const inner = laidAt(model, COLUMN_PX);
           least = Math.max(least, inner.least);
-          most = Math.max(most, inner.most);
+          // A share of a cell sized by its content is of no width the browser knows yet: at its most the table is as
+          // wide as its columns are at theirs.
+          most = Math.max(
+            most,
+            model.asked.share === undefined ? inner.most : laidAt({ ...model, asked: {} }, COLUMN_PX).most,
+          );
           lines += columns.linesOf(grid.rows, inner.columns);
           extra += below;
           below = 0;
@@ -819,7 +863,9 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
       least = 0;
       line = indent;
       open = indent;
+      if (n.tag === 'pre') preformatted++;
       children();
+      if (n.tag === 'pre') preformatted--;
       end();
       below = Math.max(below, v.marginBottom ?? margin);
       most = Math.max(outer.most, most + inset);
@@ -1017,7 +1063,9 @@ class ColumnModel<C> {
     const between = (table.spacing.down + (table.grid > 0 && !table.collapsed ? 2 : 1)) / TEXT_LINE.px;
     let lines = 0;
     for (const r of rows) {
-      let row = 1 + EMPTY_ROW_FRAME;
+      // A row of no cell of its own (its cells spanning rows) stands a line at least.
+      let row = 0;
+      let alone = true;
       for (const c of r.cells) {
         const held = this.linesAt.get(c);
         if (held === undefined) continue;
@@ -1025,8 +1073,9 @@ class ColumnModel<C> {
         for (let i = c.column; i < c.column + c.columns && i < widths.length; i++) w += widths[i];
         const own = Math.max(held.lines, Math.ceil(held.most / Math.max(1, w))) * held.line + held.frame;
         row = Math.max(row, own / Math.max(1, c.end - c.top));
+        if (c.end - c.top <= 1) alone = false;
       }
-      lines += row + between;
+      lines += (alone ? Math.max(row, 1 + EMPTY_ROW_FRAME) : row) + between;
     }
     return lines;
   }
