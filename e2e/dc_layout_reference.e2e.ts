@@ -39,6 +39,8 @@ interface Laid {
   paragraphs: number[][];
   /** How tall each paragraph stands. */
   heights: number[];
+  /** Which way each paragraph's text runs. */
+  directions: string[];
   /** Each rule outside a table: where it stands from the column's left, how wide and thick, and whether drawn flat. */
   rules: { left: number; width: number; height: number; flat: boolean }[];
 }
@@ -255,6 +257,9 @@ async function laidOut(
       }),
       paragraphs: [...root.querySelectorAll('p')].filter(outside).map(lineStarts),
       heights: [...root.querySelectorAll('p')].filter(outside).map((p) => p.getBoundingClientRect().height),
+      directions: [...root.querySelectorAll('p')]
+        .filter(outside)
+        .map((p) => root.ownerDocument.defaultView!.getComputedStyle(p).direction),
       rules: [...root.querySelectorAll('hr')].filter(outside).map((hr) => {
         const r = hr.getBoundingClientRect();
         const cs = root.ownerDocument.defaultView!.getComputedStyle(root);
@@ -349,6 +354,9 @@ function differences(c: LayoutCase, reader: Laid, browser: Laid): string[] {
     browser.paragraphs.forEach((starts, i) => {
       const own = reader.paragraphs[i];
       if (own === undefined) return;
+      // Its lines' starts are read left to right: a paragraph running the other way is told apart first.
+      if (reader.directions[i] !== browser.directions[i])
+        out.push(`paragraph ${i + 1}: runs ${reader.directions[i]}, the browser's ${browser.directions[i]}`);
       const moved = starts.findIndex((s, l) => own[l] !== s);
       if (moved >= 0 || own.length !== starts.length)
         out.push(

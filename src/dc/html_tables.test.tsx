@@ -156,6 +156,7 @@ const ATTRIBUTE_CASES: [
   ['align', ['img', 'middle', 'middle'], ['img', 'center', null]],
   ['align', ['caption', 'bottom', 'bottom'], ['caption', 'left', null]],
   ['valign', ['td', 'TOP', 'top'], ['td', 'center', null]],
+  ['dir', ['p', ' RTL', 'rtl'], ['span', 'rtl', null]],
   ['colspan', ['td', ' 3px', '3'], ['td', 'x', null]],
   ['rowspan', ['td', '0', '0'], ['td', '-1', null]],
   ['width', ['td', '100%', '100%'], ['td', '401', null]],
