@@ -11,8 +11,9 @@ import { expect, test } from './fixtures';
 // text starting as high (within 2 px; a cell spanning rows drawn in parts over a long
 // table's pieces, its text beside the rows the browser's is beside), each table's edge within its box as the
 // browser's is within the column, and as far from the column's left (within 2 px), its captions above or below its rows as the
-// browser's, every line of a paragraph starting at the same character, and each paragraph as tall (within
-// 2 px). LAYOUT_SEEDS="7 8" draws other cases.
+// browser's, every line of a paragraph starting at the same character, each paragraph as tall (within
+// 2 px), and each rule where the browser's stands, as thick and as shaded; and each long table as tall,
+// within an eighth, before its pieces are laid out as after. LAYOUT_SEEDS="7 8" draws other cases.
 
 const SEEDS = (process.env.LAYOUT_SEEDS ?? '1 2')
   .split(/\s+/)
@@ -38,10 +39,27 @@ interface Laid {
   paragraphs: number[][];
   /** How tall each paragraph stands. */
   heights: number[];
+  /** Which way each paragraph's text runs. */
+  directions: string[];
+  /** Each rule outside a table: where it stands from the column's left, how wide and thick, and whether drawn flat. */
+  rules: { left: number; width: number; height: number; flat: boolean }[];
 }
 
-/** Draws the case in the notice page and in the reference frame, and answers both layouts. */
-async function laidOut(page: Page, c: LayoutCase): Promise<{ reader: Laid; browser: Laid }> {
+/**
+ * How far a long table may stand from its laid-out height until its pieces are laid out: an eighth (the
+ * model reckons a cell's lines from its widest line over its column, where the browser packs its words a
+ * line at a time: a squeezed column of part numbers broken at their hyphens stands a line or so taller).
+ */
+const STANDING_SHARE = 1 / 8;
+
+/**
+ * Draws the case in the notice page and in the reference frame, and answers both layouts, and how tall
+ * each long table stood before its pieces were laid out and after.
+ */
+async function laidOut(
+  page: Page,
+  c: LayoutCase,
+): Promise<{ reader: Laid; browser: Laid; standing: { before: number; after: number }[] }> {
   // The case before is drawn anew: its page is another.
   await page.evaluate((html) => {
     document.querySelector('.msg-rich-notice')?.setAttribute('data-drawn', '');
@@ -72,10 +90,14 @@ async function laidOut(page: Page, c: LayoutCase): Promise<{ reader: Laid; brows
   );
   // A long table's pieces laid out as the screen lays out those it reaches: one far off stands for its
   // rows until then, and what it holds would be read as standing over the next.
-  await page.evaluate(async () => {
-    for (const piece of document.querySelectorAll<HTMLElement>('.msg-rich-notice .html-run:has(> table)'))
-      piece.style.contentVisibility = 'visible';
+  const standing = await page.evaluate(async () => {
+    const pieces = [...document.querySelectorAll<HTMLElement>('.msg-rich-notice .html-run:has(> table)')];
+    const boxes = [...new Set(pieces.map((p) => p.closest('.html-table-box')!))];
+    const tall = () => boxes.map((box) => box.getBoundingClientRect().height);
+    const before = tall();
+    for (const piece of pieces) piece.style.contentVisibility = 'visible';
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    return tall().map((after, i) => ({ before: before[i], after }));
   });
   await page.evaluate(async (html) => {
     const frame = document.querySelector<HTMLIFrameElement>('iframe.layout-reference')!;
@@ -88,7 +110,7 @@ async function laidOut(page: Page, c: LayoutCase): Promise<{ reader: Laid; brows
       [...doc.images].map((img) => (img.complete ? undefined : new Promise((done) => (img.onload = done)))),
     );
   }, c.markup);
-  return page.evaluate(() => {
+  const laid = await page.evaluate(() => {
     const reader = document.querySelector<HTMLElement>('.msg-rich-notice')!;
     const browser =
       document.querySelector<HTMLIFrameElement>('iframe.layout-reference')!.contentDocument!.body;
@@ -239,6 +261,21 @@ async function laidOut(page: Page, c: LayoutCase): Promise<{ reader: Laid; brows
       }),
       paragraphs: [...root.querySelectorAll('p')].filter(outside).map(lineStarts),
       heights: [...root.querySelectorAll('p')].filter(outside).map((p) => p.getBoundingClientRect().height),
+      directions: [...root.querySelectorAll('p')]
+        .filter(outside)
+        .map((p) => root.ownerDocument.defaultView!.getComputedStyle(p).direction),
+      rules: [...root.querySelectorAll('hr')].filter(outside).map((hr) => {
+        const r = hr.getBoundingClientRect();
+        const cs = root.ownerDocument.defaultView!.getComputedStyle(root);
+        const column = root.getBoundingClientRect().left + root.clientLeft + parseFloat(cs.paddingLeft);
+        const own = root.ownerDocument.defaultView!.getComputedStyle(hr);
+        return {
+          left: r.left - column,
+          width: r.width,
+          height: r.height,
+          flat: own.borderTopStyle === 'solid' && own.backgroundColor !== 'rgba(0, 0, 0, 0)',
+        };
+      }),
     });
     // The reader's tables: one a box, its pieces read as one.
     const boxes = [...reader.querySelectorAll('.html-table-box')].map((box) => {
@@ -252,6 +289,7 @@ async function laidOut(page: Page, c: LayoutCase): Promise<{ reader: Laid; brows
     }));
     return { reader: laid(reader, boxes), browser: laid(browser, own) };
   });
+  return { ...laid, standing };
 }
 
 /** Where the reader's layout differs from the browser's, in what the case compares, each said in words. */
@@ -320,6 +358,9 @@ function differences(c: LayoutCase, reader: Laid, browser: Laid): string[] {
     browser.paragraphs.forEach((starts, i) => {
       const own = reader.paragraphs[i];
       if (own === undefined) return;
+      // Its lines' starts are read left to right: a paragraph running the other way is told apart first.
+      if (reader.directions[i] !== browser.directions[i])
+        out.push(`paragraph ${i + 1}: runs ${reader.directions[i]}, the browser's ${browser.directions[i]}`);
       const moved = starts.findIndex((s, l) => own[l] !== s);
       if (moved >= 0 || own.length !== starts.length)
         out.push(
@@ -336,6 +377,25 @@ function differences(c: LayoutCase, reader: Laid, browser: Laid): string[] {
       if (own !== undefined && Math.abs(own - px) > NEAR_PX)
         out.push(`paragraph ${i + 1}: ${own.toFixed(1)} px tall, the browser's ${px.toFixed(1)} px`);
     });
+  if (c.compare.includes('rules')) {
+    if (reader.rules.length !== browser.rules.length)
+      out.push(`${reader.rules.length} rules drawn, the browser draws ${browser.rules.length}`);
+    browser.rules.forEach((rule, i) => {
+      const own = reader.rules[i];
+      if (own === undefined) return;
+      const shade = (flat: boolean) => (flat ? 'flat' : 'shaded');
+      if (
+        Math.abs(own.left - rule.left) > NEAR_PX ||
+        Math.abs(own.width - rule.width) > NEAR_PX ||
+        Math.abs(own.height - rule.height) > 0.5 ||
+        own.flat !== rule.flat
+      )
+        out.push(
+          `rule ${i + 1}: ${own.width.toFixed(1)} px wide at ${own.left.toFixed(1)}, ${own.height} px thick, ${shade(own.flat)};` +
+            ` the browser's ${rule.width.toFixed(1)} px at ${rule.left.toFixed(1)}, ${rule.height} px, ${shade(rule.flat)}`,
+        );
+    });
+  }
   return out;
 }
 
@@ -376,7 +436,8 @@ for (const width of [360, 390, 430]) {
         `html, body { margin: 0; } html { overflow: hidden; } body { font-family: ${cs.fontFamily}; font-size: ${cs.fontSize};` +
         ` line-height: ${cs.lineHeight}; color: ${cs.color}; }` +
         // A font the machine lacks (an office's 宋体) is not the layout compared: the reader draws its own.
-        ' body * { font-family: inherit !important; }';
+        // Preformatted text keeps the browser's monospace, as the reader's does.
+        ' body *:not(pre) { font-family: inherit !important; }';
       doc.head.append(font);
       const faces = (window as unknown as { __chineseFaces: { url: string; range: string }[] })
         .__chineseFaces;
@@ -390,8 +451,16 @@ for (const width of [360, 390, 430]) {
     });
     const failed: [string, string[]][] = [];
     for (const c of CASES) {
-      const { reader, browser } = await laidOut(page, c);
+      const { reader, browser, standing } = await laidOut(page, c);
       const off = differences(c, reader, browser);
+      // The scroll thumb and what follows a long table stand where they will once its pieces are laid out.
+      if (c.compare.includes('standing'))
+        standing.forEach(({ before, after }, t) => {
+          if (Math.abs(before - after) > STANDING_SHARE * after)
+            off.push(
+              `long table ${t + 1}: ${before.toFixed(0)} px tall until laid out, ${after.toFixed(0)} px laid out`,
+            );
+        });
       // The first few of each case: enough to see the fault, and the case's seed to draw it again.
       if (off.length > 0) failed.push([c.name, [...off.slice(0, 4), `${off.length} in all`]]);
     }

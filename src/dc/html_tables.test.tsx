@@ -133,7 +133,7 @@ function drawnAttribute(tag: string, attr: string, value: string | null): string
     el?.click();
     seen = (debug.mock.calls.at(-1)?.[0] as string | undefined) ?? null;
   } else if (attr === 'color') seen = el?.style.color || null;
-  else if (attr === 'size') seen = el?.style.fontSize || null;
+  else if (attr === 'size' && tag === 'font') seen = el?.style.fontSize || null;
   else if (attr === 'src' || attr === 'horizontal') seen = el?.getAttribute('src') ?? null;
   else seen = el?.getAttribute(attr) ?? null;
   unmount();
@@ -156,6 +156,7 @@ const ATTRIBUTE_CASES: [
   ['align', ['img', 'middle', 'middle'], ['img', 'center', null]],
   ['align', ['caption', 'bottom', 'bottom'], ['caption', 'left', null]],
   ['valign', ['td', 'TOP', 'top'], ['td', 'center', null]],
+  ['dir', ['p', ' RTL', 'rtl'], ['span', 'rtl', null]],
   ['colspan', ['td', ' 3px', '3'], ['td', 'x', null]],
   ['rowspan', ['td', '0', '0'], ['td', '-1', null]],
   ['width', ['td', '100%', '100%'], ['td', '401', null]],
@@ -168,6 +169,8 @@ const ATTRIBUTE_CASES: [
   ['value', ['li', '7th', '7'], ['li', 'x', null]],
   ['span', ['colgroup', ' 1001', '1000'], ['col', '0', null]],
   ['size', ['font', '+2', '24px'], ['font', 'big', null]],
+  ['size', ['hr', ' 2', '2'], ['hr', '17', null]],
+  ['noshade', ['hr', '', ''], ['p', '', null]],
   ['width', ['img', '300', '300'], ['img', '10001', null]],
   ['height', ['img', ' 200px', '200'], ['img', 'auto', null]],
   ['hspace', ['img', '12', '12'], ['img', '101', null]],
@@ -425,14 +428,34 @@ describe("a table set out left of the column, as a word processor sets it by its
 
 describe("a long table's pieces before they are laid out", () => {
   // How many lines a row stands for until its piece is laid out, where the browser's row at the narrowest
-  // phone's column is 1 and 8 lines and its padding and border: a row's cells and their elements took a
-  // line each two, and a word processor's short rows stood 3.7 lines each.
+  // phone's column is its lines at their font, its paragraphs' margins (a font above and below each), its
+  // padding and border: a row's cells and their elements took a line each two, a word processor's short rows
+  // stood 3.7 lines each, and then a row of padded paragraphs or a heading's font stood a line, under half
+  // of the browser's 3.1 and 3.
   it.each<[string, string, number, number]>([
     [
       'short cells of a word processor',
       '<td><p><span>第1项</span></p></td><td><p><span>合格</span></p></td>',
-      1,
-      1.3,
+      2.4,
+      2.7,
+    ],
+    [
+      "a word processor's cells padded above and below",
+      '<td style="padding:4.0pt 5.4pt 4.0pt 5.4pt"><p class=MsoNormal>第1项</p></td><td style="padding:4.0pt 5.4pt"><p>合格</p></td>',
+      2.9,
+      3.3,
+    ],
+    [
+      'paragraphs whose style sets no margins',
+      '<td><p style="margin:0cm">第1项</p></td><td><p style="margin-top:0;margin-bottom:0">合格</p></td>',
+      1.1,
+      1.4,
+    ],
+    [
+      "cells in a heading's font",
+      '<td><span style="font-size:16pt">第1项</span></td><td><h3>合格</h3></td>',
+      2.8,
+      3.2,
     ],
     [
       'cells that wrap',
@@ -618,6 +641,18 @@ describe('a long table drawn in pieces', () => {
       '<span style="letter-spacing:2px">第1项检查</span>',
       '第1项检查',
       10,
+      1,
+    ],
+    // At its most, preformatted text is as wide as its longest line (its line ends end its lines), its
+    // letters of the monospace font its tag draws.
+    ['preformatted lines', '<pre>合格\n检修记录\n甲</pre>', '检修记录', 0, 1],
+    ['a preformatted reading', '<pre>M12  OK</pre>', '', 7 * 0.6 * 14, 1],
+    // A share of a cell sized by its content is of no width yet: at its most the table is its columns'.
+    [
+      'a table of the whole of its cell',
+      '<table width="100%" border="1"><tr><td>上</td><td>0.2 mm</td></tr></table>',
+      '<table border="1"><tr><td>上</td><td>0.2 mm</td></tr></table>',
+      0,
       1,
     ],
     ['a picture of its own size', `<img src="${png(120, 60)}">`, '', 120, 1],

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import type { HtmlElement } from '../platform/html';
 import { tableColumnCount } from '../widget/html_table';
 import {
+  CELL_PADDING_PX,
   COLUMN_PX,
   FONT_STEP,
   MOST_BORDER_PX,
@@ -18,6 +19,7 @@ import {
   type Declared,
   type InsetKey,
   type Insets,
+  type Vertical,
 } from '../widget/html_tags';
 
 // The inline styles of notices and news, from a closed list (PROPERTIES, one record
@@ -525,6 +527,9 @@ function drawnStyleOnce(
   let bold: boolean | undefined;
   let nowrap: boolean | undefined;
   let letterSpacing: number | undefined;
+  // Above and below its content: its sides' own, and those its shorthands set (which a squeeze takes away with them).
+  const sides: Vertical = {};
+  const both: Vertical = {};
   let breakAll: string | undefined;
   let anywhere = false;
   for (const [name, value] of asked) {
@@ -543,6 +548,11 @@ function drawnStyleOnce(
     if (name === 'font-weight') bold = /^(bold|bolder|[6-9]00)$/.test(d.text);
     if (name === 'white-space') nowrap = d.text === 'nowrap';
     if (name === 'letter-spacing') letterSpacing = d.read[0].px;
+    if (name === 'padding' || name === 'margin') {
+      const [top, , bottom = top] = d.read;
+      Object.assign(both, { [`${name}Top`]: top.px, [`${name}Bottom`]: bottom.px });
+    }
+    if (/^(padding|margin)-(top|bottom)$/.test(name)) sides[key as keyof Vertical] = d.read[0].px;
     if (name === 'word-break') breakAll = d.text;
     // One property of two names: the one drawn last holds, as the browser sets them in turn.
     if (name === 'overflow-wrap' || name === 'word-wrap') anywhere = d.text === 'anywhere';
@@ -564,6 +574,7 @@ function drawnStyleOnce(
   }
   const style = Object.keys(out).length > 0 ? (out as CSSProperties) : undefined;
   const collapsed = out.borderCollapse === 'collapse';
+  const vertical = squeezed ? sides : { ...both, ...sides };
   // Its spacing as drawn: the style's, else the record's own on either side, none where squeezed.
   const across = (insets.borderSpacing ?? 0) / 2;
   const spacing = { across, down: squeezed ? 0 : (down ?? across) };
@@ -581,6 +592,7 @@ function drawnStyleOnce(
       ...(bold === undefined ? {} : { bold }),
       ...(nowrap === undefined ? {} : { nowrap }),
       ...(letterSpacing === undefined ? {} : { letterSpacing }),
+      ...(Object.keys(vertical).length === 0 ? {} : { vertical }),
       ...(anywhere || breakAll === 'break-word'
         ? { letters: 'any' as const }
         : breakAll === 'break-all'
@@ -708,8 +720,8 @@ export function drawnElement(
         ? { paddingLeft: at.cellPadding, paddingRight: at.cellPadding }
         : undefined;
   // The older markup's font size is the font its keyword names, unless the style asks for another.
-  const size = attrs.size;
-  delete attrs.size;
+  const size = record.attrs.get('size')?.kind === 'font size' ? attrs.size : undefined;
+  if (size !== undefined) delete attrs.size;
   const text = typeof size === 'string' ? `font-size:${size};${given.style ?? ''}` : given.style;
   const { style, inner, squeezed, box } = drawnStyle(tag, text, at, added, widest, own);
   if (squeezed) for (const name of [...Object.keys(added), 'cellSpacing', 'cellPadding']) delete attrs[name];
@@ -727,6 +739,9 @@ export function drawnElement(
   if (record.part === 'row' || record.part === 'section') inner.valign = align;
   if (record.part === 'cell') {
     drawn.valign = align ?? 'middle';
+    // Its padding above and below: its style's, else its table's `cellpadding`, else the browser's own.
+    const padding = at.cellPadding ?? CELL_PADDING_PX;
+    drawn.vertical = { paddingTop: padding, paddingBottom: padding, ...box.vertical };
     // `nowrap` is the cell's `white-space: nowrap`, which its style's own value overrides.
     if (attrs.nowrap !== undefined && box.nowrap === undefined) drawn.nowrap = true;
   }

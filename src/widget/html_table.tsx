@@ -500,6 +500,19 @@ function measuring() {
   return advances.context;
 }
 
+/**
+ * A letter of the browser's monospace font across, in fonts, which preformatted text draws: measured
+ * once off the page, else a monospace font's usual (as in tests).
+ */
+function monospace(): number {
+  if (mono.advance !== undefined) return mono.advance;
+  const context = typeof OffscreenCanvas === 'undefined' ? null : new OffscreenCanvas(1, 1).getContext('2d');
+  if (context === null) return (mono.advance = 0.6);
+  context.font = `${MEASURED_PX}px monospace`;
+  return (mono.advance = context.measureText('M'.repeat(10)).width / 10 / MEASURED_PX);
+}
+const mono: { advance?: number } = {};
+
 /** What a narrow text takes across, in fonts. */
 function narrowWidth(text: string, bold: boolean): number {
   const context = measuring();
@@ -668,6 +681,25 @@ const NO_BOX: Box = {
   spacing: { across: 0, down: 0 },
 };
 
+/** A tab's stop, in letters of preformatted text. */
+const TAB_STOP = 8;
+
+/** The margins the browser's own sheet gives a block above and below, in its fonts; any other block none. */
+const BLOCK_MARGINS: Readonly<Record<string, number>> = {
+  p: 1,
+  h1: 0.67,
+  h2: 0.83,
+  h3: 1,
+  h4: 1.33,
+  h5: 1.67,
+  h6: 2.33,
+  ul: 1,
+  ol: 1,
+  pre: 1,
+  blockquote: 1,
+  figure: 1,
+};
+
 /** Tags whose text the browser draws bold of their own. */
 const BOLD = new Set(['b', 'strong', 'th', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 
@@ -675,7 +707,9 @@ const BOLD = new Set(['b', 'strong', 'th', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
  * What a cell's content takes across, in px: its widest line (lines end at a block
  * or a break), and the least it can be squeezed to (its widest word, or a table
  * inside it, laid out as the table model lays out any: its columns' least and its
- * frame). Each text at its element's own font, as its box was drawn.
+ * frame). Each text at its element's own font, as its box was drawn. And what it
+ * stands in down: its lines, the largest font of its text, and what its blocks keep
+ * above and below them (their margins, collapsing where two meet, and their padding).
  */
 function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' | 'dropped'>) {
   // A cell kept on one line breaks only at its breaks and blocks: each line is one word.
@@ -689,6 +723,10 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
   let lines = 0;
   // The word the line ends in so far, which the next text may go on with.
   let open = 0;
+  // Down: the blocks' margins and padding, the margin below the last block ended (which the next one's meets), the largest font.
+  let extra = 0;
+  let below = 0;
+  let largest = 0;
   const endWord = () => {
     least = Math.max(least, open);
     open = 0;
@@ -699,12 +737,39 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
     if (line > 0) lines++;
     line = 0;
   };
+  // How deep in preformatted text the walk is: its line ends end its lines.
+  let preformatted = 0;
   const walk = (nodes: readonly HtmlNode[], font: number, bold: boolean, at: C, spacing: number) => {
     for (const n of nodes) {
+      if (typeof n === 'string' && preformatted > 0) {
+        // Preformatted text: its line ends end its lines, its blanks kept (a tab to its stop), in the
+        // monospace font its tag draws, a wide character a font across; it wraps at its blanks.
+        n.split(/\r\n?|\n/).forEach((part, i) => {
+          if (i > 0) end();
+          if (part.trim() !== '') {
+            largest = Math.max(largest, font);
+            extra += below;
+            below = 0;
+          }
+          for (const c of part) {
+            const blank = c === ' ' || c === '\t';
+            const w = isWide(c.codePointAt(0)!) ? font : (c === '\t' ? TAB_STOP : 1) * monospace() * font;
+            line += w;
+            if (blank) endWord();
+            else open += w;
+          }
+        });
+        continue;
+      }
       if (typeof n === 'string') {
         // Blanks collapse, and none starts a line; a no-break space is no blank.
         const text = n.replace(/[\t\n\f\r ]+/g, ' ');
         const shown = line === 0 ? text.replace(/^ /, '') : text;
+        if (shown.trim() !== '') {
+          largest = Math.max(largest, font);
+          extra += below;
+          below = 0;
+        }
         const w = textWidths(shown, bold);
         // Each letter is followed by the spacing: a part of the text by its letters' share of it.
         const per = spacing === 0 || w.width === 0 ? font : font + (spacing * [...shown].length) / w.width;
@@ -731,10 +796,18 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
         if (grid.placed) {
           const columns = new ColumnModel(drawn.box ?? NO_BOX, t);
           columns.add(grid.rows);
-          const inner = laidAt(columns.model(grid.columns), COLUMN_PX);
+          const model = columns.model(grid.columns);
+          const inner = laidAt(model, COLUMN_PX);
           least = Math.max(least, inner.least);
-          most = Math.max(most, inner.most);
+          // A share of a cell sized by its content is of no width the browser knows yet: at its most the table is as
+          // wide as its columns are at theirs.
+          most = Math.max(
+            most,
+            model.asked.share === undefined ? inner.most : laidAt({ ...model, asked: {} }, COLUMN_PX).most,
+          );
           lines += columns.linesOf(grid.rows, inner.columns);
+          extra += below;
+          below = 0;
         }
         continue;
       }
@@ -779,6 +852,10 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
       end();
       const box = drawn?.box;
       const inset = box === undefined ? 0 : sum(Object.values(box.insets));
+      const margin = (BLOCK_MARGINS[n.tag] ?? 0) * (box?.font ?? font);
+      const v = box?.vertical ?? {};
+      extra += Math.max(below, v.marginTop ?? margin) + (v.paddingTop ?? 0) + (v.paddingBottom ?? 0);
+      below = 0;
       // A first line hung out of its block's margin (a numbered paragraph's) takes that much less.
       const indent = box?.indent ?? 0;
       const outer = { most, least };
@@ -786,8 +863,11 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
       least = 0;
       line = indent;
       open = indent;
+      if (n.tag === 'pre') preformatted++;
       children();
+      if (n.tag === 'pre') preformatted--;
       end();
+      below = Math.max(below, v.marginBottom ?? margin);
       most = Math.max(outer.most, most + inset);
       least = Math.max(outer.least, least + inset);
     }
@@ -801,7 +881,7 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
     box?.letterSpacing ?? 0,
   );
   end();
-  return { most, least, lines };
+  return { most, least, lines, font: largest || (box?.font ?? TEXT_FONT_PX), extra: extra + below };
 }
 
 /**
@@ -843,11 +923,22 @@ function cellWidths<C>(cell: GridCell<C>, table: Box, t: Pick<TableDrawing<C>, '
   const least = content.least + around;
   // A width asked for is of the cell's content: its padding and borders come on top.
   const asked = { ...box.width, px: box.width.px === undefined ? undefined : box.width.px + around };
-  return { least, most: Math.max(least, content.most + around), asked, lines: content.lines };
+  // Down, in lines of the text's font: its lines at its largest font, its blocks' margins and its padding.
+  const v = box.vertical ?? {};
+  const frame =
+    (content.extra + (v.paddingTop ?? CELL_PADDING_PX) + (v.paddingBottom ?? CELL_PADDING_PX)) / TEXT_LINE.px;
+  return {
+    least,
+    most: Math.max(least, content.most + around),
+    asked,
+    lines: content.lines,
+    line: content.font / TEXT_FONT_PX,
+    frame,
+  };
 }
 
-/** A row's cells' padding above and below and the border between rows, in lines. */
-const ROW_FRAME_LINES = (2 * CELL_PADDING_PX + 1) / TEXT_LINE.px;
+/** A row of no cell's own: a line and the browser's padding above and below, in lines. */
+const EMPTY_ROW_FRAME = (2 * CELL_PADDING_PX) / TEXT_LINE.px;
 
 /** A cell's border on a side as drawn: a grid draws a border of a pixel round each cell that draws none of its own. */
 const cellBorder = (side: number | undefined, table: Box) => drawnBorder(side ?? (table.grid > 0 ? 1 : 0));
@@ -917,8 +1008,14 @@ class ColumnModel<C> {
    */
   private edgeLeft: number | undefined;
   private readonly edgeRight = new Map<number, number>();
-  /** Each cell's width at its most and the lines it holds at its least, which its lines at a column's width are reckoned from. */
-  private readonly linesAt = new WeakMap<GridCell<C>, { most: number; lines: number }>();
+  /**
+   * Each cell's width at its most and the lines it holds at its least, which its lines at a column's width are
+   * reckoned from; a line's height at its largest font and what it keeps above and below, in lines of the text's font.
+   */
+  private readonly linesAt = new WeakMap<
+    GridCell<C>,
+    { most: number; lines: number; line: number; frame: number }
+  >();
 
   constructor(
     private readonly table: Box,
@@ -941,7 +1038,7 @@ class ColumnModel<C> {
           if (!this.edgeRight.has(end)) this.edgeRight.set(end, cellBorder(insets.borderRight, this.table));
         }
         const w = cellWidths(c, this.table, this.t);
-        this.linesAt.set(c, { most: w.most, lines: w.lines });
+        this.linesAt.set(c, { most: w.most, lines: w.lines, line: w.line, frame: w.frame });
         if (c.columns > 1) {
           this.spanning.push({ c, w });
           continue;
@@ -957,22 +1054,28 @@ class ColumnModel<C> {
   /**
    * The lines the rows stand in at the columns' widths given, for a piece's height until it is
    * laid out: each row as many as its cell of most lines (its text wrapped at its column, or
-   * its breaks, blocks and tables' rows; a cell spanning rows shares its own among them), and its
-   * cells' padding and border.
+   * its breaks, blocks and tables' rows, at its largest font, with its blocks' margins and its
+   * padding and border; a cell spanning rows shares its own among them).
    */
   linesOf(rows: readonly GridRow<C>[], widths: readonly number[]): number {
+    // Between rows: the spacing, and a grid's borders (one where they collapse, a cell's own above and below where not).
+    const { table } = this;
+    const between = (table.spacing.down + (table.grid > 0 && !table.collapsed ? 2 : 1)) / TEXT_LINE.px;
     let lines = 0;
     for (const r of rows) {
-      let row = 1;
+      // A row of no cell of its own (its cells spanning rows) stands a line at least.
+      let row = 0;
+      let alone = true;
       for (const c of r.cells) {
         const held = this.linesAt.get(c);
         if (held === undefined) continue;
         let w = 0;
         for (let i = c.column; i < c.column + c.columns && i < widths.length; i++) w += widths[i];
-        const own = Math.max(held.lines, Math.ceil(held.most / Math.max(1, w)));
+        const own = Math.max(held.lines, Math.ceil(held.most / Math.max(1, w))) * held.line + held.frame;
         row = Math.max(row, own / Math.max(1, c.end - c.top));
+        if (c.end - c.top <= 1) alone = false;
       }
-      lines += row + ROW_FRAME_LINES;
+      lines += (alone ? Math.max(row, 1 + EMPTY_ROW_FRAME) : row) + between;
     }
     return lines;
   }

@@ -61,7 +61,12 @@ export interface Box {
   indent?: number;
   /** Where a cell's content stands in the rows it spans: its own, its row's or its section's, as the browser inherits it. */
   valign?: CellAlign;
+  /** What it keeps above and below its content, in px, where its style sets it (a cell's padding always, its table's if not). */
+  vertical?: Vertical;
 }
+
+/** A box's padding and margins above and below its content, in px. */
+export type Vertical = Partial<Record<'paddingTop' | 'paddingBottom' | 'marginTop' | 'marginBottom', number>>;
 
 /** A cell's vertical alignment as the browser lays out a table cell: any other value is the baseline. */
 export type CellAlign = 'top' | 'middle' | 'bottom' | 'baseline';
@@ -166,6 +171,8 @@ const PICTURE_SIDE: Attribute = { kind: 'size', most: 10_000 };
 /** The room an older editor keeps beside and above and below a picture (`hspace`, `vspace`), in px. */
 const PICTURE_SPACE: Attribute = { kind: 'integer', most: 100 };
 const BLOCK_ALIGN: Attribute = { kind: 'keyword', words: ['left', 'center', 'right', 'justify'] };
+/** Which way a block's or cell's text runs, as an office writes it for a right-to-left script. */
+const DIRECTION: Attribute = { kind: 'keyword', words: ['ltr', 'rtl', 'auto'] };
 /**
  * The cells a span's value spans, as the browser reads it: the figures it starts
  * with, up to its bound; a zero as its `zero`; undefined where it spans none of its own.
@@ -192,6 +199,7 @@ const CAPTION_ALIGN: Attribute = { kind: 'keyword', words: ['top', 'bottom'] };
 const VALIGN: Attribute = { kind: 'keyword', words: ['top', 'middle', 'bottom', 'baseline'], prop: 'vAlign' };
 const CELL: Record<string, Attribute> = {
   align: BLOCK_ALIGN,
+  dir: DIRECTION,
   valign: VALIGN,
   colspan: { kind: 'span', prop: 'colSpan', most: MOST_SPANNED.colspan },
   // A zero spans the rows to the end of its section: no more than the rows there are.
@@ -222,8 +230,8 @@ const UNWRAPPED: TagRecord = record('unwrapped', {});
 
 export const TAG_RECORDS: ReadonlyMap<string, TagRecord> = new Map<string, TagRecord>(
   Object.entries({
-    p: drawn({ align: BLOCK_ALIGN }, BLOCK),
-    div: drawn({ align: BLOCK_ALIGN }, BLOCK),
+    p: drawn({ align: BLOCK_ALIGN, dir: DIRECTION }, BLOCK),
+    div: drawn({ align: BLOCK_ALIGN, dir: DIRECTION }, BLOCK),
     span: drawn(),
     // Text after it goes on below the pictures floated beside it.
     br: drawn({ clear: { kind: 'keyword', words: ['none', 'left', 'right', 'all', 'both'] } }),
@@ -257,7 +265,16 @@ export const TAG_RECORDS: ReadonlyMap<string, TagRecord> = new Map<string, TagRe
     blockquote: drawn({}, { insets: QUOTE_INSETS, ...BLOCK }),
     pre: drawn({}, BLOCK),
     code: drawn(),
-    hr: drawn({ align: BOX_ALIGN, width: WIDTH }, BLOCK),
+    // A word processor's footnote rule, as the browser draws it: its thickness and its flat grey.
+    hr: drawn(
+      {
+        align: BOX_ALIGN,
+        width: WIDTH,
+        size: { kind: 'integer', most: MOST_BORDER_PX },
+        noshade: { kind: 'present' },
+      },
+      BLOCK,
+    ),
     section: drawn({}, BLOCK),
     article: drawn({}, BLOCK),
     figure: drawn({}, { insets: QUOTE_INSETS, ...BLOCK }),
