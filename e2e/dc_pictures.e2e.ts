@@ -1252,6 +1252,40 @@ test.describe('a photo its server forbids keeping', () => {
   });
 });
 
+test.describe('photos their server wants asked again each time', () => {
+  test.use({ httpCache: true });
+
+  /** What each asking of the path carried: the ETag it asked with, or "" for none. */
+  const asksOf = async (control: Control, path: string) =>
+    (await control.log()).filter((r) => r.path === path).map((r) => String(r.headers['if-none-match'] ?? ''));
+
+  test("are asked again at each opening by their ETag and drawn from the 304, as the browser's own <img> page asks them", async ({
+    page,
+    control,
+  }) => {
+    const app = [0, 1, 2].map((k) => `/upload/revalidate/link/${LINK_PHOTOS[k]}`);
+    const own = [3, 4, 5].map((k) => `/upload/revalidate/link/${LINK_PHOTOS[k]}`);
+    const text = app
+      .map((path, k) => `<p>第${k}张</p><p><img src="../../..${path}" width="300" height="225" alt=""></p>`)
+      .join('');
+    await openedNotice(page, control, 'p-revalidate', '再验图', text);
+    for (let opening = 0; opening < 3; opening++) {
+      if (opening > 0) await noticeItem(page, '再验图').click();
+      await expect.poll(() => drawn(noticePictures(page).locator('img'))).toBe(3);
+      await onTop(page).locator('.page-header-back').click();
+      await expect(page.locator('.msg-rich-notice')).toHaveCount(0);
+    }
+    for (let opening = 0; opening < 3; opening++)
+      expect(await browserOwn(page, own, [0, 1, 2])).not.toBeNull();
+    const asked = async (paths: string[]) =>
+      Promise.all(paths.map(async (path) => (await asksOf(control, path)).map((etag) => etag !== '')));
+    // The first asking plain, each after it by the ETag the first reply gave, answered 304 with no body.
+    const expected = [false, true, true];
+    expect(await asked(own)).toEqual(own.map(() => expected));
+    expect(await asked(app)).toEqual(app.map(() => expected));
+  });
+});
+
 for (const width of [360, 430])
   test.describe(`a picture's box at ${width} px`, () => {
     test.use({ viewport: { width, height: 800 } });

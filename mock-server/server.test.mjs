@@ -545,3 +545,23 @@ describe('served over HTTP with the built client', () => {
     }
   });
 });
+
+describe('the file store', () => {
+  it('sends a stored file under "revalidate/" to be asked again each time, and answers an asking by its ETag with 304', async () => {
+    const { OSS_COOKIE } = await import('./routes/oss.mjs');
+    const cookie = `oss=${OSS_COOKIE}`;
+    const at = '/upload/revalidate/link/photo-01.jpg';
+    const first = await call('GET', at, { headers: { cookie } });
+    const etag = String(first.headers.etag);
+    expect([first.statusCode, first.headers['cache-control'], first.rawPayload.length > 1000, etag]).toEqual([
+      200,
+      'no-cache',
+      true,
+      expect.stringMatching(/^".+"$/),
+    ]);
+    const again = await call('GET', at, { headers: { cookie, 'if-none-match': etag } });
+    expect([again.statusCode, again.rawPayload.length]).toEqual([304, 0]);
+    const changed = await call('GET', at, { headers: { cookie, 'if-none-match': '"other"' } });
+    expect([changed.statusCode, changed.rawPayload.length]).toEqual([200, first.rawPayload.length]);
+  });
+});
