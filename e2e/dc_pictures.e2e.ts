@@ -973,6 +973,49 @@ test('pictures whose file store was down while its server answered are drawn onc
   await expect(failed).toHaveCount(0);
 });
 
+test.describe('a network that drops mid-reply', () => {
+  // The browser's cache as a user has it: a picture drawn is not asked again to be drawn.
+  test.use({ httpCache: true });
+
+  test('pictures whose replies were cut mid-body are asked again once, when their server next answers, and drawn without a tap', async ({
+    page,
+    control,
+  }) => {
+    test.setTimeout(60_000);
+    control.expectedConsole.push(/Failed to load resource|ERR_/);
+    await signIn(page, MAIN_USER);
+    const fileStore = new URL('/upload', page.url()).href;
+    const paths = [0, 1, 2, 3].map((k) => `/upload/link/${LINK_PHOTOS[k]}`);
+    await control.reply({
+      method: 'GET',
+      path: NEWS_ITEM,
+      body: envelope({
+        Id: 'n-cut',
+        Title: '图片新闻',
+        Category: '新闻',
+        Content: paths.map((p) => `<p><img src="${new URL(p, fileStore).href}" alt=""></p>`).join(''),
+      }),
+    });
+    // The news item's count is the server's next answer, once its pictures have failed.
+    await control.reply({ method: 'GET', path: READ_COUNT, held: true });
+    // The network drops every reply 20 KB in, then carries them whole.
+    await control.reply({ method: 'GET', path: '/upload/link/*', cutAfter: 20_000, times: paths.length });
+    await page.getByRole('tab', { name: '新闻' }).click();
+    await page.locator('.wb-news-item').first().click();
+    const failed = onTop(page).locator('.msg-rich .picture-failed');
+    await expect(failed).toHaveCount(paths.length, { timeout: 20_000 });
+    const answered = Date.now();
+    await control.release('GET', READ_COUNT);
+    await expect
+      .poll(() => drawn(onTop(page).locator('.msg-rich img')), { timeout: 20_000 })
+      .toBe(paths.length);
+    figure(`four pictures cut 20 KB in drawn ${Date.now() - answered} ms after their server's next answer`);
+    await expect(failed).toHaveCount(0);
+    const log = await control.log();
+    expect(paths.map((p) => log.filter((r) => r.path === p).length)).toEqual(paths.map(() => 2));
+  });
+});
+
 test.describe('a notice of camera photos opened again', () => {
   // The browser's HTTP cache at work, as a user has it.
   test.use({ httpCache: true });

@@ -464,6 +464,34 @@ describe('served over HTTP with the built client', () => {
     await control.reset();
   });
 
+  it('cuts a reply after the bytes given, as a network that drops mid-reply; the reply after the times given goes whole', async () => {
+    const control = fakeControl(web.url);
+    const at = '/api/x/cut';
+    const body = 'c'.repeat(64 * 1024);
+    await control.reply({
+      method: 'GET',
+      path: at,
+      body,
+      contentType: 'image/png',
+      cutAfter: 20_000,
+      times: 1,
+    });
+    const r = await fetch(web.url + at);
+    const reader = /** @type {ReadableStreamDefaultReader<Uint8Array>} */ (r.body?.getReader());
+    let got = 0;
+    const ended = await (async () => {
+      try {
+        for (let p = await reader.read(); !p.done; p = await reader.read()) got += p.value.length;
+        return 'whole';
+      } catch {
+        return 'cut';
+      }
+    })();
+    expect([r.headers.get('content-length'), got, ended]).toEqual([String(body.length), 20_000, 'cut']);
+    expect((await (await fetch(web.url + at)).text()).length).toBeGreaterThan(0);
+    await control.reset();
+  });
+
   it('shapes every reply of a folder: one link shared by files of two addresses, a trickle of a few bytes a piece, a path of its own before its folder', async () => {
     const control = fakeControl(web.url);
     const body = 'y'.repeat(64 * 1024);
