@@ -973,6 +973,49 @@ test('pictures whose file store was down while its server answered are drawn onc
   await expect(failed).toHaveCount(0);
 });
 
+test.describe('a network that drops mid-reply', () => {
+  // The browser's cache as a user has it: a picture drawn is not asked again to be drawn.
+  test.use({ httpCache: true });
+
+  test('pictures whose replies were cut mid-body are asked again once, when their server next answers, and drawn without a tap', async ({
+    page,
+    control,
+  }) => {
+    test.setTimeout(60_000);
+    control.expectedConsole.push(/Failed to load resource|ERR_/);
+    await signIn(page, MAIN_USER);
+    const fileStore = new URL('/upload', page.url()).href;
+    const paths = [0, 1, 2, 3].map((k) => `/upload/link/${LINK_PHOTOS[k]}`);
+    await control.reply({
+      method: 'GET',
+      path: NEWS_ITEM,
+      body: envelope({
+        Id: 'n-cut',
+        Title: '图片新闻',
+        Category: '新闻',
+        Content: paths.map((p) => `<p><img src="${new URL(p, fileStore).href}" alt=""></p>`).join(''),
+      }),
+    });
+    // The news item's count is the server's next answer, once its pictures have failed.
+    await control.reply({ method: 'GET', path: READ_COUNT, held: true });
+    // The network drops every reply 20 KB in, then carries them whole.
+    await control.reply({ method: 'GET', path: '/upload/link/*', cutAfter: 20_000, times: paths.length });
+    await page.getByRole('tab', { name: '新闻' }).click();
+    await page.locator('.wb-news-item').first().click();
+    const failed = onTop(page).locator('.msg-rich .picture-failed');
+    await expect(failed).toHaveCount(paths.length, { timeout: 20_000 });
+    const answered = Date.now();
+    await control.release('GET', READ_COUNT);
+    await expect
+      .poll(() => drawn(onTop(page).locator('.msg-rich img')), { timeout: 20_000 })
+      .toBe(paths.length);
+    figure(`four pictures cut 20 KB in drawn ${Date.now() - answered} ms after their server's next answer`);
+    await expect(failed).toHaveCount(0);
+    const log = await control.log();
+    expect(paths.map((p) => log.filter((r) => r.path === p).length)).toEqual(paths.map(() => 2));
+  });
+});
+
 test.describe('a notice of camera photos opened again', () => {
   // The browser's HTTP cache at work, as a user has it.
   test.use({ httpCache: true });
@@ -1249,6 +1292,40 @@ test.describe('a photo its server forbids keeping', () => {
       [1, 1],
       [2, 1],
     ]);
+  });
+});
+
+test.describe('photos their server wants asked again each time', () => {
+  test.use({ httpCache: true });
+
+  /** What each asking of the path carried: the ETag it asked with, or "" for none. */
+  const asksOf = async (control: Control, path: string) =>
+    (await control.log()).filter((r) => r.path === path).map((r) => String(r.headers['if-none-match'] ?? ''));
+
+  test("are asked again at each opening by their ETag and drawn from the 304, as the browser's own <img> page asks them", async ({
+    page,
+    control,
+  }) => {
+    const app = [0, 1, 2].map((k) => `/upload/revalidate/link/${LINK_PHOTOS[k]}`);
+    const own = [3, 4, 5].map((k) => `/upload/revalidate/link/${LINK_PHOTOS[k]}`);
+    const text = app
+      .map((path, k) => `<p>第${k}张</p><p><img src="../../..${path}" width="300" height="225" alt=""></p>`)
+      .join('');
+    await openedNotice(page, control, 'p-revalidate', '再验图', text);
+    for (let opening = 0; opening < 3; opening++) {
+      if (opening > 0) await noticeItem(page, '再验图').click();
+      await expect.poll(() => drawn(noticePictures(page).locator('img'))).toBe(3);
+      await onTop(page).locator('.page-header-back').click();
+      await expect(page.locator('.msg-rich-notice')).toHaveCount(0);
+    }
+    for (let opening = 0; opening < 3; opening++)
+      expect(await browserOwn(page, own, [0, 1, 2])).not.toBeNull();
+    const asked = async (paths: string[]) =>
+      Promise.all(paths.map(async (path) => (await asksOf(control, path)).map((etag) => etag !== '')));
+    // The first asking plain, each after it by the ETag the first reply gave, answered 304 with no body.
+    const expected = [false, true, true];
+    expect(await asked(own)).toEqual(own.map(() => expected));
+    expect(await asked(app)).toEqual(app.map(() => expected));
   });
 });
 

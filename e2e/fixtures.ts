@@ -27,6 +27,7 @@ interface ReplyOverride {
   times?: number;
   /** The link's shapes of the body (mock-server/control.mjs). */
   stallAfter?: number;
+  cutAfter?: number;
   rate?: number;
   trickle?: { bytes: number; ms: number };
   halt?: { after: number; ms: number };

@@ -25,6 +25,7 @@
  * @property {boolean} [held]  the reply waits until a release of its method and path (or the reset)
  * @property {number} [times]  requests left; unlimited when absent
  * @property {number} [stallAfter]  bytes of the body sent, then the reply is held open, never ending
+ * @property {number} [cutAfter]  bytes of the body sent, then its connection is cut, as a network that drops mid-reply
  * @property {number} [rate]  bytes per second of one link that all replies of this override share
  * @property {{ bytes: number, ms: number }} [trickle]  the body sent a few bytes at a time, a piece every `ms`
  * @property {{ after: number, ms: number }} [halt]  `after` bytes of the body sent, then nothing for `ms`, then the rest
@@ -135,6 +136,8 @@ export function parseOverride(v) {
     return 'times must be a positive integer';
   if (o.stallAfter !== undefined && !(Number.isInteger(o.stallAfter) && Number(o.stallAfter) >= 0))
     return 'stallAfter must be bytes >= 0';
+  if (o.cutAfter !== undefined && !(Number.isInteger(o.cutAfter) && Number(o.cutAfter) >= 0))
+    return 'cutAfter must be bytes >= 0';
   if (o.rate !== undefined && !(typeof o.rate === 'number' && o.rate > 0)) return 'rate must be bytes/s > 0';
   const t = /** @type {Record<string, unknown> | undefined} */ (o.trickle);
   if (t !== undefined && !(t && Number.isInteger(t.bytes) && Number(t.bytes) > 0 && Number(t.ms) > 0))
@@ -153,6 +156,7 @@ export function parseOverride(v) {
   if (o.held) out.held = true;
   if (o.times !== undefined) out.times = Number(o.times);
   if (o.stallAfter !== undefined) out.stallAfter = Number(o.stallAfter);
+  if (o.cutAfter !== undefined) out.cutAfter = Number(o.cutAfter);
   if (t !== undefined) out.trickle = { bytes: Number(t.bytes), ms: Number(t.ms) };
   if (h !== undefined) out.halt = { after: Number(h.after), ms: Number(h.ms) };
   if (o.piece !== undefined) out.piece = Number(o.piece);
@@ -181,7 +185,11 @@ export function overridePayload(o) {
 
 /** Whether the override paces or holds the reply's body. @param {Override} o */
 export const pacesBody = (o) =>
-  o.stallAfter !== undefined || o.rate !== undefined || o.trickle !== undefined || o.halt !== undefined;
+  o.stallAfter !== undefined ||
+  o.cutAfter !== undefined ||
+  o.rate !== undefined ||
+  o.trickle !== undefined ||
+  o.halt !== undefined;
 
 const PIECE = 16 * 1024;
 
@@ -211,6 +219,12 @@ export async function* pacedBody(body, o, gone, cutAt) {
         await Promise.race([new Promise((r) => setTimeout(r, link.free - now)), gone]);
       }
       if (over) break;
+      if (o.cutAfter !== undefined && sent + n > o.cutAfter) {
+        if (o.cutAfter > sent) yield body.subarray(sent, o.cutAfter);
+        sent = Math.max(sent, o.cutAfter);
+        // The stream errs: the server destroys the connection before the length it gave.
+        throw new Error(`cut after ${o.cutAfter} bytes`);
+      }
       yield body.subarray(sent, sent + n);
       sent += n;
     }

@@ -464,6 +464,34 @@ describe('served over HTTP with the built client', () => {
     await control.reset();
   });
 
+  it('cuts a reply after the bytes given, as a network that drops mid-reply; the reply after the times given goes whole', async () => {
+    const control = fakeControl(web.url);
+    const at = '/api/x/cut';
+    const body = 'c'.repeat(64 * 1024);
+    await control.reply({
+      method: 'GET',
+      path: at,
+      body,
+      contentType: 'image/png',
+      cutAfter: 20_000,
+      times: 1,
+    });
+    const r = await fetch(web.url + at);
+    const reader = /** @type {ReadableStreamDefaultReader<Uint8Array>} */ (r.body?.getReader());
+    let got = 0;
+    const ended = await (async () => {
+      try {
+        for (let p = await reader.read(); !p.done; p = await reader.read()) got += p.value.length;
+        return 'whole';
+      } catch {
+        return 'cut';
+      }
+    })();
+    expect([r.headers.get('content-length'), got, ended]).toEqual([String(body.length), 20_000, 'cut']);
+    expect((await (await fetch(web.url + at)).text()).length).toBeGreaterThan(0);
+    await control.reset();
+  });
+
   it('shapes every reply of a folder: one link shared by files of two addresses, a trickle of a few bytes a piece, a path of its own before its folder', async () => {
     const control = fakeControl(web.url);
     const body = 'y'.repeat(64 * 1024);
@@ -543,5 +571,25 @@ describe('served over HTTP with the built client', () => {
       expect(pre.headers['access-control-allow-origin']).toBeUndefined();
       expect(real.headers['access-control-allow-origin']).toBeUndefined();
     }
+  });
+});
+
+describe('the file store', () => {
+  it('sends a stored file under "revalidate/" to be asked again each time, and answers an asking by its ETag with 304', async () => {
+    const { OSS_COOKIE } = await import('./routes/oss.mjs');
+    const cookie = `oss=${OSS_COOKIE}`;
+    const at = '/upload/revalidate/link/photo-01.jpg';
+    const first = await call('GET', at, { headers: { cookie } });
+    const etag = String(first.headers.etag);
+    expect([first.statusCode, first.headers['cache-control'], first.rawPayload.length > 1000, etag]).toEqual([
+      200,
+      'no-cache',
+      true,
+      expect.stringMatching(/^".+"$/),
+    ]);
+    const again = await call('GET', at, { headers: { cookie, 'if-none-match': etag } });
+    expect([again.statusCode, again.rawPayload.length]).toEqual([304, 0]);
+    const changed = await call('GET', at, { headers: { cookie, 'if-none-match': '"other"' } });
+    expect([changed.statusCode, changed.rawPayload.length]).toEqual([200, first.rawPayload.length]);
   });
 });

@@ -29,6 +29,9 @@ import { record, text } from '../records.mjs';
 
 const REFUSED = 500;
 
+/** When the files a test asks again by their ETag were stored, as their server says it. */
+const STORED_AT = 'Tue, 01 Dec 2026 08:00:00 GMT';
+
 /** The cookie value the client is built with: the environment's, else the documented default. */
 function configuredCookie() {
   if (process.env.VITE_OSS_COOKIE) return process.env.VITE_OSS_COOKIE;
@@ -180,18 +183,24 @@ export default {
             `/upload/${asked.slice('moved/'.length)}${query < 0 ? '' : req.url.slice(query)}`,
           );
         }
-        // A file under "nostore/" is the stored file as a server sends one it forbids keeping.
-        const nostore = asked.startsWith('nostore/');
-        const f = ossDb(ctx).files.get(nostore ? asked.slice('nostore/'.length) : asked);
+        // A file under "nostore/" is the stored file as a server sends one it forbids keeping;
+        // under "revalidate/", as one that must be asked again each time, answered by its ETag.
+        const kept = ['nostore/', 'revalidate/'].find((p) => asked.startsWith(p));
+        const f = ossDb(ctx).files.get(kept === undefined ? asked : asked.slice(kept.length));
         if (!f) {
           reply.code(404);
           return fail(404, '文件不存在');
         }
+        reply.header('content-type', f.type);
+        if (kept === 'revalidate/') {
+          const etag = `"${f.id}-${f.data.length}"`;
+          reply.header('cache-control', 'no-cache').header('etag', etag).header('last-modified', STORED_AT);
+          if (req.headers['if-none-match'] === etag) return reply.code(304).send();
+          return f.data;
+        }
         // As a file server sends a stored file: a copy may be kept a while (an address asked
         // anew carries a random number of its own).
-        reply
-          .header('content-type', f.type)
-          .header('cache-control', nostore ? 'no-store' : 'private, max-age=3600');
+        reply.header('cache-control', kept === 'nostore/' ? 'no-store' : 'private, max-age=3600');
         return f.data;
       },
     },

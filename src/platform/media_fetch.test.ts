@@ -4,6 +4,7 @@ import { installFakePlatform } from './fake';
 import { installFakeFiles } from './files_fake';
 import { cookieMediaFetch } from './media_fetch';
 import { trustFileStore } from './file_store_origin';
+import { NoAnswer, whenAnswered } from './origin_slots';
 import { resetFacilities } from './registry';
 import { runFakeServer } from '../test/fake_server';
 
@@ -280,5 +281,28 @@ describe('a picture drawn from the address its reply came from', () => {
     rest.send();
     await saved;
     expect(images.map((i) => i.src)).toEqual([null, null]);
+  });
+  it('a reply cut mid-body fails as one its server did not answer, and only a reply come whole tells it answers', async () => {
+    const told: string[] = [];
+    const watch = () => whenAnswered('http://fs', () => told.push('answered'));
+    const stop = watch();
+    replying({ 'content-length': '10' });
+    rest = undefined as never;
+    const cut = cookieMediaFetch.blob('http://fs/cut.jpg', new AbortController().signal);
+    await vi.waitFor(() => expect(rest).toBeDefined());
+    rest.cut();
+    await expect(cut).rejects.toBeInstanceOf(NoAnswer);
+    await expect(cut).rejects.toMatchObject({ origin: 'http://fs' });
+    // Its headers had come: had they told, every picture cut so would ask every other again, without end.
+    expect(told).toEqual([]);
+    rest = undefined as never;
+    const whole = cookieMediaFetch.blob('http://fs/whole.jpg', new AbortController().signal);
+    await vi.waitFor(() => expect(rest).toBeDefined());
+    await new Promise((r) => setTimeout(r, 10));
+    expect(told).toEqual([]);
+    rest.send();
+    await whole;
+    expect(told).toEqual(['answered']);
+    stop();
   });
 });

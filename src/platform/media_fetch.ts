@@ -274,7 +274,6 @@ function downloadOnce(
     // A gateway's answer for a server behind it that is down or away is none of the server's.
     if (GATEWAY_FAILURES.has(r.status)) throw new NoAnswer(originOf(url), `download failed: ${r.status}`);
     if (!r.ok) throw new Error(`download failed: ${r.status}`);
-    originAnswered(url);
     const joined = byAddress && !withHeader ? joinedImage(url, r) : null;
     let blob: Blob;
     try {
@@ -282,8 +281,13 @@ function downloadOnce(
     } catch (e) {
       // Given up or cut: the image would ask its server itself.
       joined?.removeAttribute('src');
-      throw e;
+      if (run.signal.aborted) throw e;
+      // The connection dropped mid-reply: asked again once its server answers, as a reply that never came.
+      throw new NoAnswer(originOf(url), `reply cut: ${url}`);
     }
+    // Only a reply come whole says its server answers: the headers of one cut mid-body would
+    // ask the others cut so again, and each of them in turn this one, without end.
+    originAnswered(url);
     if (joined !== null) joinedImages.set(blob, joined);
     if (!withHeader) replyHeaders.set(blob, r.headers);
     const at = replyAddress(url, r);
