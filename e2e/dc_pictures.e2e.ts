@@ -82,6 +82,11 @@ async function openedNotice(page: Page, control: Control, id: string, title: str
 /** Far less than a slow picture takes, far more than a busy machine needs. */
 const HELD_MS = 5000;
 
+/** The page's clock when a tap reached it, kept by a listener the flow adds. */
+interface Tapped {
+  tappedAt: number;
+}
+
 /** When the server first heard a request to the path after the time given (epoch ms), or null. */
 async function heard(control: Control, path: string, after: number): Promise<number | null> {
   return (await control.log()).find((r) => r.path === path && r.time >= after)?.time ?? null;
@@ -457,8 +462,16 @@ test.describe('attachments of a record', () => {
       ).length;
     // The grid holds every connection it may.
     await expect.poll(grid(null), { timeout: 30_000 }).toBeGreaterThanOrEqual(PICTURES_PER_ORIGIN);
-    const opened = Date.now();
+    // Opened when the tap reaches the page: until then the grid is the page on top, and a connection
+    // that frees meanwhile is its next picture's (a busy machine takes a while to deliver the tap).
+    await page.evaluate(() =>
+      addEventListener('click', () => ((window as unknown as Tapped).tappedAt = Date.now()), {
+        capture: true,
+        once: true,
+      }),
+    );
     await tiles.nth(last).click();
+    const opened = await page.evaluate(() => (window as unknown as Tapped).tappedAt);
     const viewer = onTop(page).locator('.photo-body img');
     await expect.poll(() => drawn(viewer), { timeout: 60_000, intervals: [50] }).toBeGreaterThan(0);
     const after = (await control.log()).filter((r) => r.path.startsWith('/upload/') && r.time >= opened);
