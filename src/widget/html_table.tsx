@@ -737,6 +737,16 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
     if (line > 0) lines++;
     line = 0;
   };
+  // What comes next meets the margin below the block before it, which is then counted.
+  const meet = () => {
+    extra += below;
+    below = 0;
+  };
+  // Text shown at a font: it meets that margin, and its line stands at its font.
+  const shows = (font: number) => {
+    largest = Math.max(largest, font);
+    meet();
+  };
   // How deep in preformatted text the walk is: its line ends end its lines.
   let preformatted = 0;
   const walk = (nodes: readonly HtmlNode[], font: number, bold: boolean, at: C, spacing: number) => {
@@ -746,11 +756,7 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
         // monospace font its tag draws, a wide character a font across; it wraps at its blanks.
         n.split(/\r\n?|\n/).forEach((part, i) => {
           if (i > 0) end();
-          if (part.trim() !== '') {
-            largest = Math.max(largest, font);
-            extra += below;
-            below = 0;
-          }
+          if (part.trim() !== '') shows(font);
           for (const c of part) {
             const blank = c === ' ' || c === '\t';
             const w = isWide(c.codePointAt(0)!) ? font : (c === '\t' ? TAB_STOP : 1) * monospace() * font;
@@ -765,11 +771,7 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
         // Blanks collapse, and none starts a line; a no-break space is no blank.
         const text = n.replace(/[\t\n\f\r ]+/g, ' ');
         const shown = line === 0 ? text.replace(/^ /, '') : text;
-        if (shown.trim() !== '') {
-          largest = Math.max(largest, font);
-          extra += below;
-          below = 0;
-        }
+        if (shown.trim() !== '') shows(font);
         const w = textWidths(shown, bold);
         // Each letter is followed by the spacing: a part of the text by its letters' share of it.
         const per = spacing === 0 || w.width === 0 ? font : font + (spacing * [...shown].length) / w.width;
@@ -806,8 +808,7 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
             model.asked.share === undefined ? inner.most : laidAt({ ...model, asked: {} }, COLUMN_PX).most,
           );
           lines += columns.linesOf(grid.rows, inner.columns);
-          extra += below;
-          below = 0;
+          meet();
         }
         continue;
       }
