@@ -72,6 +72,8 @@ export interface MediaFetch {
    * from now on: where the download was asked `byAddress`, the one that joined it.
    */
   keptAt(url: string, blob: Blob): { src: string; until: number; holder: HTMLImageElement } | null;
+  /** A reply `blob` just brought that is not drawn (its bytes no picture): the image that joined its download lets it go. */
+  forgo(blob: Blob): void;
   /**
    * Whether the server wants the reply `blob` just brought asked again by each page
    * that shows it (`askedByEachPage`): what came is drawn again only on the page that asked.
@@ -425,6 +427,10 @@ export const cookieMediaFetch: MediaFetch = {
       return null;
     }
     return { src, until, holder: holder ?? imageOf(src) };
+  },
+  forgo(blob) {
+    joinedImages.get(blob)?.removeAttribute('src');
+    joinedImages.delete(blob);
   },
   forItsPage: (blob) => askedByEachPageBlobs.has(blob),
   async openLocal(path) {

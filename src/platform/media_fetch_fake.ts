@@ -95,6 +95,7 @@ export function installFakeMediaFetch(): FakeMediaFetch {
       holder.src = src;
       return { src, until: Date.now() + fake.keptFor, holder };
     },
+    forgo: () => undefined,
     forItsPage: () => fake.forPage,
     async openLocal(path) {
       fake.calls.push({ kind: 'openLocal', url: path });

@@ -310,15 +310,14 @@ const rasterOpener =
       throw e;
     }
     const kind = rasterKind(new Uint8Array(await blob.slice(0, SNIFFED).arrayBuffer()));
-    // Copies of the picture waited for the same download: the first to come keeps it for all.
-    const kept = kind === null ? null : keptSource(url, hints.place);
-    if (kept !== null) return kept;
-    const at = mediaFetch().keptAt(url, blob);
     if (kind === null) {
-      // Not a picture to draw: the image that joined its download lets it go.
-      at?.holder?.removeAttribute('src');
+      mediaFetch().forgo(blob);
       return null;
     }
+    // Copies of the picture waited for the same download: the first to come keeps it for all.
+    const kept = keptSource(url, hints.place);
+    if (kept !== null) return kept;
+    const at = mediaFetch().keptAt(url, blob);
     if (at !== null) {
       keep(url, at.src, blob.size, at.until, null, at.holder);
       return { src: at.src, release: () => undefined };
