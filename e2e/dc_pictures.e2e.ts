@@ -1059,10 +1059,13 @@ test.describe('a notice of camera photos opened again', () => {
   /**
    * The browser's own <img> page of the photos opened from a page of the site and left
    * for it as often, in a browser of its own that keeps pages for going back as a
-   * user's does; between openings the engine collects what it let go. How often it
-   * asked each photo at each opening, and its processes' growth.
+   * user's does; between openings the engine collects what it let go. Its pictures are
+   * drawn in a column as wide as the app's (`column`, CSS px): the engine decodes a
+   * photo whole where it draws it at under about a sixteenth of its width, and keeps
+   * that decode, so a page drawing them a little wider holds some 100 MB less for each
+   * of the largest. How often it asked each photo at each opening, and its processes' growth.
    */
-  async function ownOpenings(base: string, control: Control, cookie: string) {
+  async function ownOpenings(base: string, control: Control, cookie: string, column: number) {
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: chromiumArgs,
@@ -1080,11 +1083,14 @@ test.describe('a notice of camera photos opened again', () => {
       for (let n = 0; n < OPENINGS; n++) {
         const since = Date.now();
         await page.goto(`${base}/mock/ip?notice`);
-        await page.evaluate((all) => {
-          document.body.innerHTML = all
-            .map((a) => `<p><img src="${a}" alt="" style="max-width: 100%"></p>`)
-            .join('');
-        }, addresses);
+        await page.evaluate(
+          ([all, column]) => {
+            document.body.innerHTML = `<div style="width: ${column}px">${all
+              .map((a) => `<p><img src="${a}" alt="" style="max-width: 100%"></p>`)
+              .join('')}</div>`;
+          },
+          [addresses, column] as const,
+        );
         for (let k = 0; k < addresses.length; k++)
           await page.waitForFunction(
             (k) => {
@@ -1123,10 +1129,15 @@ test.describe('a notice of camera photos opened again', () => {
     await cdp.send('HeapProfiler.collectGarbage');
     const before = await processMb(page.context().browser()!);
     const asks: number[][] = [];
+    let column = 0;
     for (let n = 0; n < OPENINGS; n++) {
       const since = Date.now();
       await noticeItem(page, notice.name).click();
       await readDown(page, addresses.length, 60_000);
+      column = await noticePictures(page)
+        .first()
+        .locator('img')
+        .evaluate((i) => i.clientWidth);
       await onTop(page).locator('.page-header-back').click();
       await expect(page.locator('.msg-rich-notice')).toHaveCount(0);
       // The engine collects a closed notice's elements in its own time, as between a user's openings.
@@ -1135,10 +1146,10 @@ test.describe('a notice of camera photos opened again', () => {
     }
     const grown = mbOver(await processMb(page.context().browser()!), before);
     const cookie = (await page.context().cookies()).find((c) => c.name === 'oss')!.value;
-    const own = await ownOpenings(baseURL!, control, cookie);
+    const own = await ownOpenings(baseURL!, control, cookie, column);
     const again = (all: number[][]) => all.slice(1).map((a) => a.reduce((n, k) => n + k, 0));
     figure(
-      `${notice.name} opened ${OPENINGS} times: photos asked twice at the first opening: app ${asks[0].filter((k) => k > 1).length}, the browser's own <img> page ${own.asks[0].filter((k) => k > 1).length}; asked again at each opening after the first: app ${again(asks).join(', ')} (${grown}); the browser's own <img> page ${again(own.asks).join(', ')} (${own.grown})`,
+      `${notice.name} opened ${OPENINGS} times: photos asked twice at the first opening: app ${asks[0].filter((k) => k > 1).length}, the browser's own <img> page ${own.asks[0].filter((k) => k > 1).length}; asked again at each opening after the first: app ${again(asks).join(', ')} (${grown}); the browser's own <img> page, its pictures ${column} px wide as the app's, ${again(own.asks).join(', ')} (${own.grown})`,
     );
     // Each asked once at the first opening, as by the browser's own page (the picture drawn from the
     // cache entry its download wrote, which its image joined); at each opening after it, none asked

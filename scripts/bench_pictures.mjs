@@ -310,10 +310,12 @@ async function memoryRound(browser, side) {
     await page.send('HeapProfiler.collectGarbage');
     const before = await plainMb(browser);
     let again = 0;
+    let width = 0;
     for (let n = 1; n <= OPENINGS; n++) {
       const since = Date.now();
       await page.click('.wb-notice-item:first-child');
       if (!(await readDown(page, CAMERA_PHOTOS))) return null;
+      width = await drawnWidth(page);
       await page.click('.route-page .page-header-back');
       await page.gone('.msg-rich-notice');
       // The engine collects a closed notice's elements in its own time, as between a user's openings:
@@ -322,7 +324,7 @@ async function memoryRound(browser, side) {
       if (n > 1) again += await photosAsked(side, since);
     }
     await page.waitForTimeout(1000);
-    return { ...(await plainMb(browser)), before: before.renderer, again };
+    return { ...(await plainMb(browser)), before: before.renderer, again, width };
   } finally {
     await context.close();
   }
@@ -347,11 +349,33 @@ const OSS_COOKIE =
     .exec(readFileSync(new URL('../.env.example', import.meta.url), 'utf8'))?.[1]
     .trim() ?? '';
 
-/** Makes the page one of the browser's own <img> of the addresses, in their order. @param {string[]} all */
-const imgPage = (all) => {
+/**
+ * Makes the page one of the browser's own <img> of the addresses, in their order; in a
+ * column as wide as given (CSS px), or the page's.
+ * @param {[string[], number | null]} page the addresses and the column's width
+ */
+const imgPage = ([all, column]) => {
   const doc = /** @type {any} */ (globalThis).document;
-  doc.body.innerHTML = all.map((a) => `<p><img src="${a}" alt="" style="max-width: 100%"></p>`).join('');
+  const pictures = all.map((a) => `<p><img src="${a}" alt="" style="max-width: 100%"></p>`).join('');
+  doc.body.innerHTML = column === null ? pictures : `<div style="width: ${column}px">${pictures}</div>`;
 };
+
+/**
+ * The width (CSS px) the notice's pictures are drawn at: the engine decodes a photo
+ * whole where it draws it at under about a sixteenth of its width, and keeps that
+ * decode (some 100 MB for each of the largest camera photos), so the browser's own
+ * page drawing them a little wider is no measure of the same pictures.
+ * @param {import('./plain_browser.mjs').PlainPage} page
+ */
+const drawnWidth = (page) =>
+  page.evaluate(() =>
+    Math.max(
+      0,
+      ...[.../** @type {any} */ (globalThis).document.querySelectorAll('.msg-rich-notice img')].map(
+        (i) => i.clientWidth,
+      ),
+    ),
+  );
 
 /**
  * A page of the browser's own <img> of the addresses (the file store's, with its
@@ -362,7 +386,7 @@ async function ownPage(context, side, addresses) {
   await context.addCookies([{ name: 'oss', value: OSS_COOKIE, url: side.url }]);
   const page = await context.newPage();
   await page.goto(side.url + '/mock/ip');
-  await page.evaluate(imgPage, addresses);
+  await page.evaluate(imgPage, /** @type {[string[], null]} */ ([addresses, null]));
   return page;
 }
 
@@ -380,10 +404,11 @@ const addressesOf = (text, url) =>
  * as the app's is (in a browser that keeps pages for going back, the page it left is
  * kept); else each opening is a tab of its own, closed after, and the renderer
  * measured is a new empty tab's.
+ * Its pictures are drawn in a column as wide as the app draws them (`column`, CSS px).
  * @param {Plain} browser @param {import('./bench_sides.mjs').Side} side
- * @param {boolean} oneTab
+ * @param {boolean} oneTab @param {number | null} column
  */
-async function ownMemoryRound(browser, side, oneTab) {
+async function ownMemoryRound(browser, side, oneTab, column) {
   await withCameras(side);
   const context = await browser.newContext(PHONE);
   try {
@@ -398,7 +423,10 @@ async function ownMemoryRound(browser, side, oneTab) {
     for (let n = 1; n <= OPENINGS; n++) {
       const since = Date.now();
       await page.goto(side.url + '/mock/ip');
-      await page.evaluate(imgPage, addressesOf(CAMERA_NOTICE.text(), side.url));
+      await page.evaluate(
+        imgPage,
+        /** @type {[string[], number | null]} */ ([addressesOf(CAMERA_NOTICE.text(), side.url), column]),
+      );
       if (!(await readDown(page, CAMERA_PHOTOS, WAIT_MS, 'img'))) return null;
       if (oneTab) await page.goBack();
       else {
@@ -812,8 +840,10 @@ export async function reopenedPicturesFigure(sides, line) {
       0,
       sides.map((side) => () => memoryRound(browser, side)),
     );
-    const ownMemory = await ownMemoryRound(keeping, sides[0], true);
-    const ownTabsMemory = await ownMemoryRound(browser, sides[0], false);
+    // Drawn as wide as this side's notice draws them: see `drawnWidth`.
+    const column = memory[0]?.width || null;
+    const ownMemory = await ownMemoryRound(keeping, sides[0], true, column);
+    const ownTabsMemory = await ownMemoryRound(browser, sides[0], false, column);
     const mb = (/** @type {number} */ v) => `${v.toFixed(0)} MB`;
     const memoryText = (
       /** @type {{ renderer: number, browser: number, before?: number, again: number } | null} */ m,
@@ -824,7 +854,7 @@ export async function reopenedPicturesFigure(sides, line) {
     return [
       line({
         goal: "no photo asked again where the browser's own <img> asks none, memory no more than its",
-      })`notice of ${CAMERA_NOTICE.name} read down and opened ${OPENINGS} times in a browser without the Network domain (as a user's), photos asked again after the first opening and resident memory after the ${OPENINGS}th: ${perSide(memory.map(memoryText))}; the browser's own <img> page read down as often in one tab: ${memoryText(ownMemory)}, in a tab of its own each time: ${memoryText(ownTabsMemory)}`,
+      })`notice of ${CAMERA_NOTICE.name} read down and opened ${OPENINGS} times in a browser without the Network domain (as a user's), photos asked again after the first opening and resident memory after the ${OPENINGS}th: ${perSide(memory.map(memoryText))}; the browser's own <img> page, its pictures ${column === null ? 'as wide as the page' : `${column} px wide`}, read down as often in one tab: ${memoryText(ownMemory)}, in a tab of its own each time: ${memoryText(ownTabsMemory)}`,
     ];
   } finally {
     await browser.close();
