@@ -1,4 +1,12 @@
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  realpathSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -6,7 +14,8 @@ import { build } from 'vite';
 import { foldsOf, startChunks, stagesOf } from './start_chunks.mjs';
 
 mkdirSync(join('node_modules', '.cache'), { recursive: true });
-const dir = mkdtempSync(join(process.cwd(), 'node_modules', '.cache', 'start-chunks-'));
+// By its real path: the bundler names modules so, and node_modules may be a link to another checkout's.
+const dir = realpathSync(mkdtempSync(join(process.cwd(), 'node_modules', '.cache', 'start-chunks-')));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 /** A module that logs its name when it runs, after the modules it imports. */
