@@ -539,12 +539,23 @@ test.describe('attachments of a record', () => {
           type,
           touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
         });
+      const pages = onTop(page).locator('.adm-image-viewer-image-wrapper');
+      let shown = 0;
       const swipe = async (on: boolean) => {
         const xs = [width - 40, width - 100, width - 180, width - 260, 40];
         if (!on) xs.reverse();
         await touch('touchStart', xs[0]);
         for (const x of xs.slice(1)) await touch('touchMove', x);
         await touch('touchEnd', xs[xs.length - 1]);
+        shown += on ? 1 : -1;
+        // A swipe goes on from where the gallery is drawn: as a hand does, the next waits until it
+        // sees the page go, which a busy machine draws late (begun before, it lands on the same page).
+        await expect
+          .poll(async () => Math.abs((await pages.nth(shown).boundingBox())!.x) < width / 4, {
+            message: `page ${shown + 1} drawn most of its way in`,
+            intervals: [50],
+          })
+          .toBe(true);
         // As a hand swipes on: the next before the page's picture has come.
         await page.waitForTimeout(150);
       };
