@@ -1458,8 +1458,9 @@ test("a picture whose address redirects to another origin that allows none is dr
   page,
   control,
 }) => {
-  // Another server, which sends a plain PNG with no CORS headers.
-  const port = E2E_PORT + 5;
+  // Another server, which sends a plain PNG with no CORS headers; a port of each worker's own, after
+  // the workers' fake servers, as a flow may run in two workers at once (`--repeat-each`).
+  const port = E2E_PORT + 5 + test.info().parallelIndex;
   let served = 0;
   const other = createServer((_, res) => {
     served++;
