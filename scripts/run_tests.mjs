@@ -12,6 +12,7 @@ const OLDER_ENGINE_FLOWS = [
   'e2e/load_failure.e2e.ts',
   'e2e/dc_notices.e2e.ts',
   'e2e/dc_pictures.e2e.ts',
+  'e2e/record_pictures.e2e.ts',
   'e2e/dc_tables.e2e.ts',
   'e2e/dc_layout_reference.e2e.ts',
 ];
