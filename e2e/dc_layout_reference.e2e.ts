@@ -47,8 +47,8 @@ interface Laid {
 
 /**
  * How far a long table may stand from its laid-out height until its pieces are laid out: an eighth (the
- * model reckons a cell's lines from its widest line over its column, where the browser packs its words a
- * line at a time: a squeezed column of part numbers broken at their hyphens stands a line or so taller).
+ * model packs a cell's words a line at a time as the browser does, but measures each word apart and reads
+ * fewer of the marks a line may not break at: a squeezed column of readings stands a line or so taller).
  */
 const STANDING_SHARE = 1 / 8;
 

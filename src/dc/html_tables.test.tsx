@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { log } from '../core/log';
 import { domHtml } from '../platform/html';
@@ -463,6 +463,16 @@ describe("a long table's pieces before they are laid out", () => {
       7,
       9,
     ],
+    // The browser packs words a line at a time: eight part numbers each over half the column stand a line
+    // each, where their widest line over the column is five.
+    ['words each over half their column', `<td>${'BOGIEFRAMEWELDSEAM001234 '.repeat(8)}</td>`, 8, 8.5],
+    // An office splits a word over spans: it goes to the next line whole.
+    [
+      'words each over half their column, split over two spans',
+      `<td>${'<span>BOGIEFRAME</span><b>WELDSEAM001234</b> '.repeat(8)}</td>`,
+      8,
+      8.5,
+    ],
   ])('%s: each row as tall as its lines', async (_, cells, least, most) => {
     const html = `<table border="1">${`<tr>${cells}</tr>`.repeat(600)}</table>`;
     const { container, unmount } = render(<RichText html={html} mode="notice" />);
@@ -477,6 +487,43 @@ describe("a long table's pieces before they are laid out", () => {
     const lines = px / rows / TEXT_LINE.px;
     expect(lines).toBeGreaterThanOrEqual(least);
     expect(lines).toBeLessThanOrEqual(most);
+  });
+});
+
+describe("a long table's pieces before they are laid out, once its box is measured", () => {
+  it("stand as tall as their rows at the box's column, not the narrowest phone's", async () => {
+    // jsdom lays nothing out: the observer that reports the box's width is given.
+    type Seen = (entries: { contentRect: { width: number } }[]) => void;
+    const boxes: Seen[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly seen: Seen) {}
+        observe(el: Element) {
+          if (el.matches('.html-table-box')) boxes.push(this.seen);
+        }
+        disconnect() {}
+      },
+    );
+    // Fifty characters a row: three lines at the narrowest phone's column, two at a wide phone's.
+    const html = `<table border="1" width="100%">${`<tr><td>${'转向架构架焊缝探伤检修记录'.repeat(4)}</td></tr>`.repeat(600)}</table>`;
+    const { container, unmount } = render(<RichText html={html} mode="notice" />);
+    await waitFor(() => expect(container.querySelectorAll('.html-split-table').length).toBeGreaterThan(3));
+    const linesPerRow = () => {
+      let px = 0;
+      let rows = 0;
+      for (const piece of container.querySelectorAll<HTMLElement>('.html-run:has(> .html-split-table)')) {
+        px += parseFloat(piece.style.getPropertyValue('contain-intrinsic-block-size').replace('auto', ''));
+        rows += piece.querySelectorAll('tr').length;
+      }
+      return px / rows / TEXT_LINE.px;
+    };
+    const narrow = linesPerRow();
+    expect(boxes).toHaveLength(1);
+    act(() => boxes[0]([{ contentRect: { width: COLUMN_PX + 62 } }]));
+    const wide = linesPerRow();
+    unmount();
+    expect({ narrow: Math.floor(narrow), wide: Math.floor(wide) }).toEqual({ narrow: 3, wide: 2 });
   });
 });
 

@@ -496,6 +496,7 @@ function measuring() {
     advances.of.clear();
     widthsOf.clear();
     lettersOf.clear();
+    piecesOf.clear();
   });
   return advances.context;
 }
@@ -671,6 +672,52 @@ function widestLetter(text: string, bold: boolean, all: boolean): number {
 }
 const lettersOf = new Map<string, number>();
 
+/**
+ * A text's parts no line breaks within, in fonts, as the browser's line breaking reads them where words
+ * keep whole (at its blanks, after a hyphen, either side of a wide character but for the marks that
+ * stay with it): pairs of a part's width and the blank after it (none where the line breaks without
+ * one). Read once a text, for the cells whose lines are packed.
+ */
+function textPieces(text: string, bold: boolean): readonly number[] {
+  const key = bold ? `b${text}` : text;
+  let known = piecesOf.get(key);
+  if (known === undefined) {
+    const out: number[] = [];
+    known = out;
+    let narrow = '';
+    let part = 0;
+    const cut = (blank: number) => {
+      if (narrow !== '') part += narrowWidth(narrow, bold);
+      narrow = '';
+      if (part > 0 || blank > 0) out.push(part, blank);
+      part = 0;
+    };
+    for (let i = 0; i < text.length; i++) {
+      const code = text.charCodeAt(i);
+      if (code >= 0xdc00 && code <= 0xdfff) continue;
+      const c = text[i];
+      if (isWide(code)) {
+        if (!CLOSING.test(c) && !OPENING.test(text[i - 1] ?? '')) cut(0);
+        part += 1;
+        if (!OPENING.test(c) && !CLOSING.test(text[i + 1] ?? '')) cut(0);
+        continue;
+      }
+      if (c === ' ') {
+        cut(narrowWidth(' ', bold));
+        continue;
+      }
+      if (narrow === '' && part > 0 && !CLOSING.test(c)) cut(0);
+      narrow += c;
+      if (c === '-' || c === '–') cut(0);
+    }
+    cut(0);
+    if (piecesOf.size > MOST_TEXTS_HELD) piecesOf.clear();
+    piecesOf.set(key, known);
+  }
+  return known;
+}
+const piecesOf = new Map<string, readonly number[]>();
+
 /** The box of an element drawn without one: the text's font, no insets. */
 const NO_BOX: Box = {
   font: TEXT_FONT_PX,
@@ -700,6 +747,61 @@ const BLOCK_MARGINS: Readonly<Record<string, number>> = {
   figure: 1,
 };
 
+/** What a cell's words are read into for packing its lines: a triple each of its kind, width and the blank after it. */
+const WORD = 0;
+/** A part that goes on with the word before it (an office's word split over two spans). */
+const JOINS = 1;
+/** Text whose lines break between any two letters. */
+const FILLS = 2;
+/** A blank alone. */
+const BLANK = 3;
+/** A first line's indent. */
+const INDENT = 4;
+/** The end of a line its breaks or blocks end. */
+const LINE_ENDS = 5;
+
+/**
+ * The lines a cell's words wrap to at the width, besides those its breaks and blocks end, packed a line at a
+ * time as the browser packs them: a part on the line, else on the next (a word that goes on with the one before
+ * taking it along), itself broken where it is wider than the line and its words may break anywhere (`breaks`).
+ */
+function wrapsAt(words: readonly number[], width: number, breaks: boolean): number {
+  let x = 0;
+  let word = 0;
+  let blank = 0;
+  let wraps = 0;
+  for (let i = 0; i < words.length; i += 3) {
+    const kind = words[i];
+    const w = words[i + 1];
+    if (kind === LINE_ENDS) {
+      x = word = blank = 0;
+      continue;
+    }
+    if (kind === BLANK) blank += words[i + 2];
+    else if (kind === INDENT) x = w;
+    else if (kind === FILLS) x += w;
+    else {
+      const joins = kind === JOINS;
+      const start = joins ? x - word : x + blank;
+      const taken = (joins ? word : 0) + w;
+      if (start > 0 && start + taken > width + 0.01) {
+        wraps++;
+        x = taken;
+      } else x = start + taken;
+      word = joins ? word + w : w;
+      blank = words[i + 2];
+      if (!breaks) continue;
+    }
+    if (x > width) {
+      const over = Math.ceil(x / width) - 1;
+      wraps += over;
+      x -= over * width;
+      word = x;
+    }
+  }
+  return wraps;
+}
+
 /** Tags whose text the browser draws bold of their own. */
 const BOLD = new Set(['b', 'strong', 'th', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 
@@ -710,8 +812,13 @@ const BOLD = new Set(['b', 'strong', 'th', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
  * frame). Each text at its element's own font, as its box was drawn. And what it
  * stands in down: its lines, the largest font of its text, and what its blocks keep
  * above and below them (their margins, collapsing where two meet, and their padding).
+ * Given `words`, it reads the cell's words into it, for its lines packed at a column's width (`wrapsAt`).
  */
-function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' | 'dropped'>) {
+function contentWidths<C>(
+  cell: GridCell<C>,
+  t: Pick<TableDrawing<C>, 'drawnAs' | 'dropped'>,
+  words?: number[],
+) {
   // A cell kept on one line breaks only at its breaks and blocks: each line is one word.
   const nowrap = cell.drawn.box?.nowrap === true;
   // A cell whose words break between any two letters is squeezed to its widest letter.
@@ -727,6 +834,10 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
   let extra = 0;
   let below = 0;
   let largest = 0;
+  // Its words as its lines are packed from (`words`, `wrapsAt`): whether the line holds one yet, and whether
+  // the last text ended within a word that the next may go on with.
+  let onLine = false;
+  let joinable = false;
   const endWord = () => {
     least = Math.max(least, open);
     open = 0;
@@ -736,6 +847,8 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
     most = Math.max(most, line);
     if (line > 0) lines++;
     line = 0;
+    if (words !== undefined && onLine) words.push(LINE_ENDS, 0, 0);
+    onLine = joinable = false;
   };
   // What comes next meets the margin below the block before it, which is then counted.
   const meet = () => {
@@ -775,6 +888,25 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
         const w = textWidths(shown, bold);
         // Each letter is followed by the spacing: a part of the text by its letters' share of it.
         const per = spacing === 0 || w.width === 0 ? font : font + (spacing * [...shown].length) / w.width;
+        if (words !== undefined && !nowrap && shown !== '') {
+          // Its lines break between any two letters: each filled.
+          if (letters === 'all') words.push(FILLS, w.width * per, 0);
+          else {
+            const pieces = textPieces(shown, bold);
+            // A text of no blank before it goes on with the word the line ends in.
+            let joins = onLine && joinable && !/^[ \u2e80-\uffff]/.test(shown);
+            for (let i = 0; i < pieces.length; i += 2) {
+              words.push(
+                pieces[i] === 0 ? BLANK : joins ? JOINS : WORD,
+                pieces[i] * per,
+                pieces[i + 1] * per,
+              );
+              joins = false;
+            }
+            joinable = !/[ \-–\u2e80-\uffff]$/.test(shown);
+          }
+          onLine = true;
+        }
         line += w.width * per;
         if (letters !== undefined) {
           least = Math.max(least, widestLetter(text, bold, letters === 'all') * font + spacing);
@@ -864,6 +996,10 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
       least = 0;
       line = indent;
       open = indent;
+      if (words !== undefined && indent !== 0) {
+        words.push(INDENT, indent, 0);
+        onLine = true;
+      }
       if (n.tag === 'pre') preformatted++;
       children();
       if (n.tag === 'pre') preformatted--;
@@ -882,7 +1018,13 @@ function contentWidths<C>(cell: GridCell<C>, t: Pick<TableDrawing<C>, 'drawnAs' 
     box?.letterSpacing ?? 0,
   );
   end();
-  return { most, least, lines, font: largest || (box?.font ?? TEXT_FONT_PX), extra: extra + below };
+  return {
+    most,
+    least,
+    lines,
+    font: largest || (box?.font ?? TEXT_FONT_PX),
+    extra: extra + below,
+  };
 }
 
 /**
@@ -932,6 +1074,7 @@ function cellWidths<C>(cell: GridCell<C>, table: Box, t: Pick<TableDrawing<C>, '
     least,
     most: Math.max(least, content.most + around),
     asked,
+    around,
     lines: content.lines,
     line: content.font / TEXT_FONT_PX,
     frame,
@@ -1015,8 +1158,10 @@ class ColumnModel<C> {
    */
   private readonly linesAt = new WeakMap<
     GridCell<C>,
-    { most: number; lines: number; line: number; frame: number }
+    { most: number; around: number; lines: number; line: number; frame: number }
   >();
+  /** A cell's lines packed at the width it was last packed at: the pieces are reckoned again at the box's column. */
+  private readonly packed = new WeakMap<GridCell<C>, { width: number; lines: number; words: number[] }>();
 
   constructor(
     private readonly table: Box,
@@ -1039,7 +1184,7 @@ class ColumnModel<C> {
           if (!this.edgeRight.has(end)) this.edgeRight.set(end, cellBorder(insets.borderRight, this.table));
         }
         const w = cellWidths(c, this.table, this.t);
-        this.linesAt.set(c, { most: w.most, lines: w.lines, line: w.line, frame: w.frame });
+        this.linesAt.set(c, { most: w.most, around: w.around, lines: w.lines, line: w.line, frame: w.frame });
         if (c.columns > 1) {
           this.spanning.push({ c, w });
           continue;
@@ -1072,13 +1217,35 @@ class ColumnModel<C> {
         if (held === undefined) continue;
         let w = 0;
         for (let i = c.column; i < c.column + c.columns && i < widths.length; i++) w += widths[i];
-        const own = Math.max(held.lines, Math.ceil(held.most / Math.max(1, w))) * held.line + held.frame;
+        const own = Math.max(1, held.lines, this.wrapped(c, held, w)) * held.line + held.frame;
         row = Math.max(row, own / Math.max(1, c.end - c.top));
         if (c.end - c.top <= 1) alone = false;
       }
       lines += (alone ? Math.max(row, 1 + EMPTY_ROW_FRAME) : row) + between;
     }
     return lines;
+  }
+
+  /**
+   * The lines a cell's text takes at its column's width: those its breaks and blocks end where its widest
+   * line fits, else its words packed a line at a time as the browser packs them (its widest line over the
+   * column counts too few: a word that does not fit on a line goes whole to the next).
+   */
+  private wrapped(c: GridCell<C>, held: { most: number; around: number; lines: number }, column: number) {
+    const width = Math.max(1, column - held.around);
+    if (held.most - held.around <= width + 0.01) return held.lines;
+    let known = this.packed.get(c);
+    if (known === undefined) {
+      const words: number[] = [];
+      contentWidths(c, this.t, words);
+      known = { width: -1, lines: 0, words };
+      this.packed.set(c, known);
+    }
+    if (Math.abs(known.width - width) >= 0.01) {
+      known.width = width;
+      known.lines = held.lines + wrapsAt(known.words, width, c.drawn.box?.letters !== undefined);
+    }
+    return known.lines;
   }
 
   /** The model of the rows added, over the columns given. */
@@ -1258,6 +1425,8 @@ interface Piece<C> {
   end: number;
   /** The cells whose rows go on into it from the pieces above. */
   going: GridCell<C>[];
+  /** The table it is drawn as, kept to stand it at another height without drawing it again. */
+  drawn?: ReactNode;
 }
 
 /** Rows of a cell drawn as one cell of a piece: from its first to the row after its last, with its content or empty. */
@@ -1321,6 +1490,8 @@ class LongTable<C> {
   /** How many of each the pieces were drawn with. */
   private readonly drawnCaptions = { above: 0, below: 0 };
   private done = false;
+  /** The column its pieces' heights are reckoned at until laid out: the narrowest phone's until the box is measured. */
+  private column = COLUMN_PX;
 
   constructor(
     private readonly table: HtmlElement,
@@ -1543,7 +1714,28 @@ class LongTable<C> {
     const below = this.done && i === this.pieces.length - 1 ? captions.below : [];
     if (i === 0) drawnCaptions.above = above.length;
     if (below.length > 0) drawnCaptions.below = below.length;
-    this.runs[i] = run(key, size, [createElement('table', attrs, [...above, ...body, ...below])]);
+    piece.drawn = createElement('table', attrs, [...above, ...body, ...below]);
+    this.runs[i] = run(key, size, [piece.drawn]);
+  }
+
+  /**
+   * Reckons the pieces' heights until laid out at the column the box has, once measured: at the
+   * narrowest phone's, a wider phone's columns would stand them lines too tall. A piece laid out keeps
+   * its own height, and what it holds is not drawn again.
+   */
+  standAt(width: number): void {
+    const model = this.columns();
+    if (this.model === null || model === null || Math.abs(width - this.column) < 0.5) return;
+    this.column = width;
+    const widths = laidAt(model, width).columns;
+    this.pieces.forEach((piece, i) => {
+      piece.size = { ...piece.size, lines: this.model!.linesOf(piece.rows, widths) };
+      this.runs[i] = run(piece.key, piece.size, [piece.drawn]);
+    });
+    if (this.pieces.length === 0) return;
+    this.runs = [...this.runs];
+    this.version++;
+    for (const l of this.listeners) l();
   }
 
   private flush(last: boolean): void {
@@ -1589,12 +1781,12 @@ class LongTable<C> {
       className: joined(className, SPLIT_TABLE, index > 0 && PIECE_AFTER, !last && PIECE_BEFORE),
       style: pieceStyle,
     };
-    // Until laid out it stands as tall as its rows at the narrowest phone's column, as the model reckons them.
+    // Until laid out it stands as tall as its rows at the box's column, as the model reckons them.
     const model = this.columns();
     const size =
       model === null || this.model === null
         ? this.size
-        : { ...this.size, lines: this.model.linesOf(part, laidAt(model, COLUMN_PX).columns) };
+        : { ...this.size, lines: this.model.linesOf(part, laidAt(model, this.column).columns) };
     this.pieces.push({ key: `${k}~${index}`, size, attrs, heads, rows: part, start, end, going });
     this.placeSpanned(index);
     this.drawPiece(index);
@@ -1632,6 +1824,7 @@ function TableBox<C>(props: { table: LongTable<C> }) {
       column.current = width;
       for (const [name, value] of Object.entries(columnStyle(model, width)))
         drawn.style.setProperty(name, value);
+      table.standAt(width);
     });
     seen.observe(el);
     return () => seen.disconnect();
