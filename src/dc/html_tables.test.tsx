@@ -466,6 +466,8 @@ describe("a long table's pieces before they are laid out", () => {
     // The browser packs words a line at a time: eight part numbers each over half the column stand a line
     // each, where their widest line over the column is five.
     ['words each over half their column', `<td>${'BOGIEFRAMEWELDSEAM001234 '.repeat(8)}</td>`, 8, 8.5],
+    // A program's output: three lines at the monospace font's own height, under a line and a half of the text's.
+    ['preformatted lines', '<td><pre>M12  OK\n  0.5 mm\nDONE</pre></td>', 3.6, 4],
     // An office splits a word over spans: it goes to the next line whole.
     [
       'words each over half their column, split over two spans',

@@ -510,9 +510,29 @@ function monospace(): number {
   const context = typeof OffscreenCanvas === 'undefined' ? null : new OffscreenCanvas(1, 1).getContext('2d');
   if (context === null) return (mono.advance = 0.6);
   context.font = `${MEASURED_PX}px monospace`;
-  return (mono.advance = context.measureText('M'.repeat(10)).width / 10 / MEASURED_PX);
+  const m = context.measureText('M'.repeat(10));
+  mono.ascent = m.fontBoundingBoxAscent / MEASURED_PX;
+  mono.descent = m.fontBoundingBoxDescent / MEASURED_PX;
+  return (mono.advance = m.width / 10 / MEASURED_PX);
 }
-const mono: { advance?: number } = {};
+const mono: { advance?: number; ascent?: number; descent?: number } = {};
+
+/**
+ * A line of preformatted text at the font, in lines of the text at that font: the browser's monospace font stands
+ * its lines at its own normal height (its ascent and descent, each rounded to a pixel), a good deal less than the
+ * text's; else a monospace font's usual (as in tests).
+ */
+function monospaceLine(font: number): number {
+  monospace();
+  const { ascent, descent } = mono;
+  const px =
+    ascent === undefined || descent === undefined || !(ascent + descent > 0)
+      ? MONOSPACE_LINE * font
+      : Math.round(ascent * font) + Math.round(descent * font);
+  return px / ((font * TEXT_LINE.px) / TEXT_FONT_PX);
+}
+/** A monospace font's usual normal line, in fonts. */
+const MONOSPACE_LINE = 1.15;
 
 /** What a narrow text takes across, in fonts. */
 function narrowWidth(text: string, bold: boolean): number {
@@ -845,7 +865,7 @@ function contentWidths<C>(
   const end = () => {
     endWord();
     most = Math.max(most, line);
-    if (line > 0) lines++;
+    if (line > 0) lines += preformatted > 0 ? preLine : 1;
     line = 0;
     if (words !== undefined && onLine) words.push(LINE_ENDS, 0, 0);
     onLine = joinable = false;
@@ -860,8 +880,9 @@ function contentWidths<C>(
     largest = Math.max(largest, font);
     meet();
   };
-  // How deep in preformatted text the walk is: its line ends end its lines.
+  // How deep in preformatted text the walk is: its line ends end its lines, each of its font's own height.
   let preformatted = 0;
+  let preLine = 1;
   const walk = (nodes: readonly HtmlNode[], font: number, bold: boolean, at: C, spacing: number) => {
     for (const n of nodes) {
       if (typeof n === 'string' && preformatted > 0) {
@@ -1001,9 +1022,12 @@ function contentWidths<C>(
         onLine = true;
       }
       if (n.tag === 'pre') preformatted++;
+      const outerLine = preLine;
+      if (n.tag === 'pre') preLine = monospaceLine(box?.font ?? font);
       children();
-      if (n.tag === 'pre') preformatted--;
       end();
+      if (n.tag === 'pre') preformatted--;
+      preLine = outerLine;
       below = Math.max(below, v.marginBottom ?? margin);
       most = Math.max(outer.most, most + inset);
       least = Math.max(outer.least, least + inset);
