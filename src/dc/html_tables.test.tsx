@@ -468,6 +468,8 @@ describe("a long table's pieces before they are laid out", () => {
     ['words each over half their column', `<td>${'BOGIEFRAMEWELDSEAM001234 '.repeat(8)}</td>`, 8, 8.5],
     // A program's output: three lines at the monospace font's own height, under a line and a half of the text's.
     ['preformatted lines', '<td><pre>M12  OK\n  0.5 mm\nDONE</pre></td>', 3.6, 4],
+    // A raised figure stands its line taller by what it rises, as the browser's does (a row of 27.7 px for 24).
+    ['raised and lowered figures', '<td>M12<sup>2</sup></td><td>H<sub>2</sub>O</td>', 1.42, 1.5],
     // An office splits a word over spans: it goes to the next line whole.
     [
       'words each over half their column, split over two spans',

@@ -822,6 +822,13 @@ function wrapsAt(words: readonly number[], width: number, breaks: boolean): numb
   return wraps;
 }
 
+/**
+ * How much taller a line stands for a raised (`<sup>`) or lowered (`<sub>`) figure on it, in fonts of the text
+ * it stands in, as the browser lays it out: 3.7 px and 2.8 px on a line of 14 px.
+ */
+const SUP_RISE = 0.26;
+const SUB_DROP = 0.2;
+
 /** Tags whose text the browser draws bold of their own. */
 const BOLD = new Set(['b', 'strong', 'th', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 
@@ -866,6 +873,8 @@ function contentWidths<C>(
     endWord();
     most = Math.max(most, line);
     if (line > 0) lines += preformatted > 0 ? preLine : 1;
+    if (line > 0) extra += shifted.sup * SUP_RISE + shifted.sub * SUB_DROP;
+    shifted.sup = shifted.sub = 0;
     line = 0;
     if (words !== undefined && onLine) words.push(LINE_ENDS, 0, 0);
     onLine = joinable = false;
@@ -883,6 +892,8 @@ function contentWidths<C>(
   // How deep in preformatted text the walk is: its line ends end its lines, each of its font's own height.
   let preformatted = 0;
   let preLine = 1;
+  // The fonts of the text a raised or lowered figure on the line stands in.
+  const shifted = { sup: 0, sub: 0 };
   const walk = (nodes: readonly HtmlNode[], font: number, bold: boolean, at: C, spacing: number) => {
     for (const n of nodes) {
       if (typeof n === 'string' && preformatted > 0) {
@@ -998,6 +1009,8 @@ function contentWidths<C>(
           drawn?.box?.letterSpacing ?? spacing,
         );
       if (record.block !== true) {
+        // A raised or lowered figure stands its line taller by as much as it moves from the baseline.
+        if (n.tag === 'sup' || n.tag === 'sub') shifted[n.tag] = Math.max(shifted[n.tag], font);
         children();
         continue;
       }
