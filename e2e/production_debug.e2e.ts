@@ -1,4 +1,15 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
+
+/** The car cells whose reading runs past the cell's width, by what they say. */
+const cutCells = (where: Locator) =>
+  where
+    .getByTestId('debug-car-cell')
+    .evaluateAll((cells) =>
+      cells
+        .filter((c) => c.scrollWidth > c.clientWidth)
+        .map((c) => `${c.textContent}: ${c.scrollWidth}>${c.clientWidth}`),
+    );
 
 // The main road of debugging: a multimeter that answers late is taken, its
 // reading judged against the item's rule, and the result saved into the table.
@@ -28,4 +39,14 @@ test('an instrument reading is judged and saved', async ({ signedIn }) => {
   const cell = row.getByTestId('debug-car-cell').first();
   await expect(cell).toContainText('合格');
   await expect(cell).toContainText('(110.5V)');
+});
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test("every car's reading shows whole in its column", async ({ signedIn }) => {
+    const page = await signedIn.open('调试任务');
+    await expect(page.getByTestId('debug-row').filter({ hasText: '绝缘电阻' })).toContainText('1.2,1.3');
+    expect(await cutCells(page.locator('.route-page').last())).toEqual([]);
+  });
 });
