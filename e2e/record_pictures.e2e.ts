@@ -312,6 +312,16 @@ test.describe('attachments of a record', () => {
   test.describe('swiped by touch', () => {
     test.use({ hasTouch: true });
 
+    /** A finger on the page, at the height of the viewer's photo: a touch of the kind given at x. */
+    async function toucher(page: Page) {
+      const cdp = await page.context().newCDPSession(page);
+      return (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
+        });
+    }
+
     test('the viewer swiped twelve pages on and back quickly over a shared 1 Mbit/s link: no reply cut, each photo asked once', async ({
       signedIn,
       control,
@@ -321,12 +331,7 @@ test.describe('attachments of a record', () => {
       const { page, tiles } = await openShapedAttachments(signedIn, control, c);
       await expect.poll(() => drawn(tiles.locator('img')), { timeout: 90_000 }).toBe(c.paths!.length);
       const width = page.viewportSize()!.width;
-      const cdp = await page.context().newCDPSession(page);
-      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-        cdp.send('Input.dispatchTouchEvent', {
-          type,
-          touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
-        });
+      const touch = await toucher(page);
       const pages = onTop(page).locator('.adm-image-viewer-image-wrapper');
       let shown = 0;
       const swipe = async (on: boolean) => {
@@ -395,12 +400,7 @@ test.describe('attachments of a record', () => {
           await tiles.first().click();
           const counter = onTop(page).locator('.photo-counter');
           await expect(counter).toHaveText('1/6');
-          const cdp = await page.context().newCDPSession(page);
-          const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-            cdp.send('Input.dispatchTouchEvent', {
-              type,
-              touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
-            });
+          const touch = await toucher(page);
           const pages = onTop(page).locator('.adm-image-viewer-image-wrapper');
           // Each page shown comes to rest at the screen's left edge, its photo's middle at the screen's.
           for (let k = 1; k <= 4; k++) {
