@@ -1590,6 +1590,11 @@ class LongTable<C> {
     if (this.runs.length === runs && added.length === 0 && !redrawn) return;
     // A new list: the box draws it anew, its pieces drawn before as they were.
     if (this.runs.length !== runs || redrawn) this.runs = [...this.runs];
+    this.changed();
+  }
+
+  /** Tells the box the pieces changed. */
+  private changed(): void {
     this.version++;
     for (const l of this.listeners) l();
   }
@@ -1771,8 +1776,7 @@ class LongTable<C> {
     });
     if (this.pieces.length === 0) return;
     this.runs = [...this.runs];
-    this.version++;
-    for (const l of this.listeners) l();
+    this.changed();
   }
 
   private flush(last: boolean): void {
