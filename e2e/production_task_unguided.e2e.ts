@@ -1,4 +1,5 @@
 import { expect, sign, test } from './fixtures';
+import { envelope } from './picture_flows';
 
 const API = '/api/';
 const START = API + 'tavix/mes/v1/mes/mesPrActionGroupTask/app/startActionGroupTask';
@@ -51,4 +52,46 @@ test('a PDF task with debugging work is signed, then finished naming its signatu
     confirmType: null,
     signFilePath: 'sign/task-pdf/currentUserId/u-1.png',
   });
+});
+
+test("a PDF task's stored signature that cannot be had shows the failed mark in the middle of its cell, and a tap there asks it again rather than opening the gallery", async ({
+  page,
+  control,
+}) => {
+  // The scene has no download address: the server answers the stored signature's address with the
+  // app's page, bytes that are no picture.
+  await control.reply({ method: 'GET', path: '/api/oss/v1/oss/filerecord/fileExist', body: envelope(true) });
+  await page.goto('/e2e/kit/kit.html?scene=production_task_unguided');
+  await page.getByRole('button', { name: 'PDF任务' }).click();
+  await expect(page.getByText('调试任务签字图片')).toBeVisible();
+  const cell = page.locator('.ug-stored-cell');
+  const mark = cell.locator('.picture-failed');
+  await expect(mark).toBeAttached();
+  const boxes = async () => {
+    const [c, m] = await Promise.all([cell.boundingBox(), mark.boundingBox()]);
+    return {
+      cell: c && Math.round(c.height),
+      // How far the mark's middle stands from the cell's, down and across.
+      mark: m && {
+        height: Math.round(m.height),
+        off: [m.y + m.height / 2 - c!.y - c!.height / 2, m.x + m.width / 2 - c!.x - c!.width / 2].map(
+          (d) => Math.abs(d) <= 1,
+        ),
+      },
+    };
+  };
+  // Its picture's place is the whole cell, a square of the grid's column, as a drawn signature fills it.
+  const width = Math.round((await cell.boundingBox())!.width);
+  expect(await boxes()).toEqual({ cell: width, mark: { height: 48, off: [true, true] } });
+  const asked = () =>
+    page.evaluate(
+      () =>
+        performance.getEntriesByType('resource').filter((e) => e.name.includes('/currentUserId/u-1.png'))
+          .length,
+    );
+  const before = await asked();
+  await cell.click({ position: { x: 4, y: 4 } });
+  await expect.poll(asked, { message: 'the signature asked again by the tap' }).toBeGreaterThan(before);
+  await expect(mark).toBeAttached();
+  await expect(page.locator('.photo-counter')).toHaveCount(0);
 });

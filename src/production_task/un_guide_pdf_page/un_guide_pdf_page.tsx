@@ -18,9 +18,11 @@ export function UnGuidePDFPage(props: UnGuidePDFPageProps) {
             <div className="ug-stored">
               <div className="ug-stored-caption">调试任务签字图片</div>
               <div className="ug-stored-box">
-                <button type="button" className="ug-stored-cell" onClick={() => void s.onStoredSignTap()}>
-                  <StoredImage path={s.signPath} />
-                </button>
+                <StoredImage
+                  path={s.signPath}
+                  className="ug-stored-cell"
+                  onTap={() => void s.onStoredSignTap()}
+                />
               </div>
             </div>
           )}
