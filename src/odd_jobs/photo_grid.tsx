@@ -1,5 +1,4 @@
 import { useBuildContext } from '../core/context';
-import { session } from '../core/session';
 import { MyListPhotoView } from '../photo_video_view';
 import { StoredImage } from '../utils/stored_image';
 
@@ -25,19 +24,15 @@ export function PhotoGrid(props: PhotoGridProps) {
     );
   return (
     <div className="oj-photos">
-      {paths.map((p, i) =>
-        kind === 'stored' ? (
-          <StoredImage key={`${i}:${p}`} path={p} className="oj-photo" onTap={() => open(i)} />
-        ) : (
-          <img
-            key={`${i}:${p}`}
-            className="oj-photo"
-            src={`${session.downloadAddress}${p}?${Math.random()}`}
-            alt=""
-            onClick={() => open(i)}
-          />
-        ),
-      )}
+      {paths.map((p, i) => (
+        <StoredImage
+          key={`${i}:${p}`}
+          path={p}
+          plain={kind === 'plain'}
+          className="oj-photo"
+          onTap={() => open(i)}
+        />
+      ))}
     </div>
   );
 }

@@ -8,9 +8,14 @@ export function storedPictureUrl(path: string): string {
   return session.downloadAddress + '/' + path + '?' + Math.random();
 }
 
+/** A picture's address of the download address followed directly by the path, with its random number. */
+const plainPictureUrl = (path: string) => session.downloadAddress + path + '?' + Math.random();
+
 interface StoredImageProps {
   /** The stored path, relative to the download address. */
   path: string;
+  /** The download address followed directly by the path, asked without the file-store cookie header. */
+  plain?: boolean;
   /** How the picture meets its box; it fills it by default. */
   fit?: CSSProperties['objectFit'];
   className?: string;
@@ -29,8 +34,8 @@ interface StoredImageProps {
  */
 export function StoredImage(props: StoredImageProps) {
   // A new props object is a new build of the picture; redraws of its own are not.
-  const address = useMemo(() => storedPictureUrl(props.path), [props]);
-  const picture = usePicture(address, fileOpener(address));
+  const address = useMemo(() => (props.plain ? plainPictureUrl : storedPictureUrl)(props.path), [props]);
+  const picture = usePicture(address, fileOpener(address, props.plain ? { withoutCookie: true } : undefined));
   const src = picture.src;
   return (
     <div
