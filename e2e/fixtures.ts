@@ -277,6 +277,21 @@ export function toast(page: Page, text: string | RegExp, { exact = false } = {})
   return toasts(page).filter({ hasText: shown }).last();
 }
 
+/**
+ * The buttons on show inside the scope that stand lower than a finger (32 px), each as its text
+ * and height: a phone's tap lands on a box that high or misses it.
+ */
+export async function shortButtons(scope: Locator): Promise<string[]> {
+  const sizes = await scope
+    .locator('button, [role="button"]')
+    .evaluateAll((els) =>
+      els
+        .filter((e) => (e as HTMLElement).checkVisibility())
+        .map((e) => [(e.textContent ?? '').trim(), e.getBoundingClientRect().height] as const),
+    );
+  return sizes.filter(([, h]) => h > 0 && h < 32).map(([text, h]) => `「${text}」 ${Math.round(h)} px`);
+}
+
 /** Every toast on show, the oldest first (one fading out included). */
 export const toasts = (page: Page): Locator => page.getByRole('status');
 

@@ -4,6 +4,7 @@ import {
   expect,
   expectMainShell,
   MAIN_USER,
+  shortButtons,
   type SignedIn,
   stackRoutes,
   tabBar,
@@ -107,6 +108,18 @@ test.describe('Mine tab', () => {
             .host,
       )
       .toBe(`localhost:${port}`);
+  });
+
+  test.describe('on a 360 px phone', () => {
+    test.use({ viewport: { width: 360, height: 780 } });
+
+    test('every button of the Mine tab stands a finger high, 是 and 否 of the exclusive choice too', async ({
+      signedIn,
+    }) => {
+      const page = await openMine(signedIn);
+      await expect(page.locator('.mine-choice')).toHaveText(['是', '否']);
+      expect(await shortButtons(page.locator('.mine-page'))).toEqual([]);
+    });
   });
 
   test.describe('signed in on the external network', () => {
