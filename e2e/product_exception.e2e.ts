@@ -1,4 +1,4 @@
-import { addPhoto, chooseSheetRow, expect, test } from './fixtures';
+import { addPhoto, chooseSheetRow, expect, onTop, shortButtons, test } from './fixtures';
 import { drawnPng } from './kit_scan_helpers';
 
 const EM = '/api/tavix/em/v1/em/';
@@ -73,4 +73,21 @@ test('an exception is raised with a photo, found under its tab, answered and clo
 
   const closes = (await control.log()).filter((r) => r.method === 'PUT' && r.path === EM + 'emAbnormal/');
   expect(closes).toHaveLength(1);
+});
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('every button of the raise form stands a finger high, 收起 and 展开 of the descriptions too', async ({
+    signedIn,
+  }) => {
+    const page = await signedIn.open('异常管理');
+    await page.getByRole('button', { name: '异常发起', exact: true }).click();
+    const toggle = page.getByRole('button', { name: '收起 ▲' });
+    await expect(toggle).toBeVisible();
+    expect(await shortButtons(onTop(page))).toEqual([]);
+    await toggle.click();
+    await expect(page.getByRole('button', { name: '展开 ▼' })).toBeVisible();
+    expect(await shortButtons(onTop(page))).toEqual([]);
+  });
 });
