@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectMainShell, listRow, onTop, swipeOpen, test, toast } from './fixtures';
+import { expect, expectMainShell, listRow, onTop, shortButtons, swipeOpen, test, toast } from './fixtures';
 
 // The main roads of the message pages: a to-do opened and answered, and a
 // schedule reminder created, edited and shown on the workbench.
@@ -169,4 +169,25 @@ test('a closed approval page leaves no entries in the history, and one open acro
   await expect(page.getByPlaceholder('请输入密码')).toBeVisible();
   expect(await tokenCookies()).toEqual([]);
   expect(windows).toEqual([]);
+});
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('every button of the news, notices and reminders card stands a finger high, 新建日程, 近期 and 历史 too', async ({
+    signedIn: { page },
+  }) => {
+    const card = page.locator('.wb-news-card');
+    const short: string[] = [];
+    for (const [tab, item] of [
+      ['新闻', '.wb-news-item'],
+      ['公告', '.wb-notice-item'],
+      ['日程', '.wb-reminder-add'],
+    ]) {
+      await card.getByRole('tab', { name: tab }).click();
+      await expect(card.locator(item).first()).toBeVisible();
+      short.push(...(await shortButtons(card)).map((b) => `${tab}: ${b}`));
+    }
+    expect(short).toEqual([]);
+  });
 });
