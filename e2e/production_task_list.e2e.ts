@@ -1,4 +1,4 @@
-import { expect, onTop, sheet, test, title } from './fixtures';
+import { expect, onTop, sheet, shortButtons, test, title } from './fixtures';
 import {
   bodiesTo,
   CONFIRM,
@@ -89,5 +89,21 @@ test.describe('production-task list', () => {
     await page.getByRole('button', { name: '共2节拍 >' }).click();
     await page.getByRole('dialog').getByText('1节拍  08:00 - 10:00').click();
     await expect(cards.locator('.ptl-card-title')).toHaveText(['转向架落车(V2)', '车顶布线(V1)']);
+  });
+});
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('every button of the task list stands a finger high, the station, 开始 and 筛选 too', async ({
+    signedIn,
+  }) => {
+    const page = await openTaskList(signedIn);
+    await expect(page.locator('.ptl-button').first()).toBeVisible();
+    const short = await shortButtons(onTop(page));
+    await page.getByRole('tab', { name: /^未完成/ }).click();
+    await expect(onTop(page).locator('.ptl-filter-button').first()).toBeVisible();
+    short.push(...(await shortButtons(onTop(page))).map((b) => `未完成: ${b}`));
+    expect(short).toEqual([]);
   });
 });
