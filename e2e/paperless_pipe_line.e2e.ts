@@ -2,7 +2,9 @@ import {
   chooseSheetRow,
   expect,
   listRow,
+  onTop,
   recordCard,
+  shortButtons,
   swipeOpen,
   tapOnPad,
   test,
@@ -102,4 +104,19 @@ test('a template is issued, its pipes are marked clean, and the inspector signs 
   await expect(page.getByTestId('sign-row-box').locator('img')).toBeVisible();
   await page.getByRole('button', { name: '提交' }).click();
   await expect(title(page)).toHaveText('管路清洁记录列表');
+});
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('every button of the cleaning list stands a finger high, those of its search bar too', async ({
+    page,
+  }) => {
+    await page.goto('/e2e/kit/kit.html?scene=paperless_pipe_line');
+    await page.getByRole('button', { name: '打开' }).click();
+    await expect(title(page)).toHaveText('管路清洁记录列表');
+    await expect(listRow(page).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: '搜索' })).toBeVisible();
+    expect(await shortButtons(onTop(page))).toEqual([]);
+  });
 });
