@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, expectMainShell, onTop, SignedIn, test } from './fixtures';
+import { expect, expectMainShell, onTop, shortButtons, SignedIn, test } from './fixtures';
 import { enterUnqualified, fetchTasks, openTask, rowOf } from './production_task_steps';
 
 // Offline debugging: tasks fetched into the browser's store, a result entered
@@ -139,4 +139,17 @@ test('the odd jobs of a debug task opened from the menu draw without a project o
   await page.getByRole('tab', { name: '本列车问题记录' }).click();
   await expect(page.getByText('故障处置内容')).toBeVisible();
   await expect(page.getByText('暂无数据')).toBeVisible();
+});
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('the header of the offline list holds 获取任务 a finger high, as every page header holds its buttons', async ({
+    signedIn,
+  }) => {
+    const page = await signedIn.open('调试任务(离线)');
+    const header = onTop(page).locator('.page-header');
+    await expect(header.getByRole('button', { name: '获取任务' })).toBeVisible();
+    expect(await shortButtons(header)).toEqual([]);
+  });
 });
