@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dialog, expect, sign, swipeOpen, test, title, toast } from './fixtures';
+import { dialog, expect, onTop, shortButtons, sign, swipeOpen, test, title, toast } from './fixtures';
 import { Scripts } from './scripts_route';
 
 // The road of a vehicle receiving task: its administrator edits it, the two
@@ -93,4 +93,17 @@ test('a signature drawn the moment the pad opens is kept, after the other pad wa
   expect(log.filter((r) => r.path === '/api/' + TASK + 'taskStatusUpdate').map((r) => r.query)).toEqual([
     { taskId: 'HT-2', type: 'sign', customSign: 'sign/HT-2/currentUserId/other' },
   ]);
+});
+
+test.describe('on a 360 px phone, as one who is no administrator of the records', () => {
+  test.use({ viewport: { width: 360, height: 780 }, account: { user: 'lisi', network: '内网' } });
+
+  test('every button of the receiving list stands a finger high, its counts of each status too', async ({
+    signedIn,
+  }) => {
+    const page = await signedIn.open('接车记录');
+    await expect(title(page)).toHaveText('接车记录');
+    await expect(onTop(page).locator('.dl-counter').first()).toBeVisible();
+    expect(await shortButtons(onTop(page))).toEqual([]);
+  });
 });
