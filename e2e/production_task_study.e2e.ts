@@ -1,4 +1,4 @@
-import { expect, test, title, toast } from './fixtures';
+import { expect, onTop, shortButtons, test, title, toast } from './fixtures';
 
 test('the study list opens from the menus, and a flow is studied step by step', async ({
   signedIn,
@@ -77,4 +77,17 @@ test('a scanned feedback code is answered with a ready phrase and confirmed', as
   );
   expect(posts.map((r) => (r.body as { reply: string }).reply)).toEqual(['同意！已学习']);
   await expect(title(page)).not.toHaveText('详情');
+});
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('every button of the study list stands a finger high, 筛选 of its header and 开始学习 too', async ({
+    signedIn,
+  }) => {
+    const page = await signedIn.open('工艺文件');
+    await expect(title(page)).toHaveText('工艺文件');
+    await expect(page.getByRole('button', { name: '开始学习' }).first()).toBeVisible();
+    expect(await shortButtons(onTop(page))).toEqual([]);
+  });
 });
