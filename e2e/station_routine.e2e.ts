@@ -1,4 +1,4 @@
-import { expect, listRow, test, title } from './fixtures';
+import { expect, listRow, onTop, shortButtons, test, title } from './fixtures';
 
 const SIGN = '/api/tavix/mes/v1/mes/mesMeetingSign/';
 
@@ -48,4 +48,14 @@ test('the 赴段确认 cards: no action strips beside a closed card, and the arr
   expect(card.x + card.width).toBeLessThanOrEqual(rowBox.x + rowBox.width);
   expect(arrow.x + arrow.width).toBeLessThanOrEqual(card.x + card.width);
   expect(await row.locator('.swipe-row-actions').evaluate((e) => e.getBoundingClientRect().width)).toBe(0);
+});
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('every button of the morning meeting stands a finger high, 查看历史 too', async ({ signedIn }) => {
+    const page = await signedIn.open('班前会');
+    await expect(page.getByRole('button', { name: '查看历史' })).toBeVisible();
+    expect(await shortButtons(onTop(page))).toEqual([]);
+  });
 });
