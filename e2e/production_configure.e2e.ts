@@ -1,4 +1,4 @@
-import { expect, onTop, test, title, toast } from './fixtures';
+import { expect, onTop, shortButtons, test, title, toast } from './fixtures';
 import { bodiesTo, openTaskList, startThroughTip } from './production_task_steps';
 
 const IMS0070 = 'tavix/im/v1/im/ims0070/';
@@ -27,6 +27,13 @@ test('materials of a guided step are traced: a quality line by its records, a te
   // A quality line: every record needs its serial number.
   await onTop(page).getByText('制动软管(ZD-001)').click();
   await expect(onTop(page).getByText('功能位置：2位')).toBeVisible();
+  // Its buttons stand a finger high, those of the line's card opened too.
+  const short = await shortButtons(onTop(page));
+  await onTop(page).getByRole('button', { name: '展开' }).click();
+  await expect(onTop(page).getByRole('button', { name: '查看图片' })).toBeVisible();
+  short.push(...(await shortButtons(onTop(page))).map((b) => `展开: ${b}`));
+  expect(short).toEqual([]);
+  await onTop(page).getByRole('button', { name: '收起' }).click();
   const serials = onTop(page).getByRole('textbox', { name: '序列号/批次号' });
   await serials.first().fill('ZD-2024-001');
   await onTop(page).getByRole('button', { name: '提交' }).click();
