@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { back, expect, test, title } from './fixtures';
+import { back, expect, onTop, shortButtons, test, title } from './fixtures';
 
 const DAY = '/api/tavix/pm/v1/pm/pmBoardDay/';
 
@@ -87,4 +87,17 @@ test('a day plan reported, approved by the supervisor and by the department head
   await page.getByText('1、GX-01线').click();
   await expect(title(page)).toHaveText('日计划填报审批进度');
   await expect(page.locator('.approval-chain-status')).toHaveText('审批完成');
+});
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('every button of the supervisor approval stands a finger high, 待审批, 已审批 and 已驳回 too', async ({
+    page,
+  }) => {
+    await page.goto('/e2e/kit/kit.html?scene=plan_manage');
+    await openEntry(page, '业务主管审核', '业务主管审核');
+    await expect(page.getByRole('tab', { name: '已驳回' })).toBeVisible();
+    expect(await shortButtons(onTop(page))).toEqual([]);
+  });
 });
