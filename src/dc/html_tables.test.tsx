@@ -329,11 +329,16 @@ async function piecesOf(html: string) {
     columns: pieces.map((p) => [...p.querySelectorAll('col')].map(widthOf)),
     captions: pieces.map((p) => p.querySelectorAll('caption').length),
     rows: pieces.map((p) => [...p.querySelectorAll('tr')]),
+    /** How tall each piece stands until laid out. */
+    stands: pieces.map((p) =>
+      parseFloat(p.parentElement!.style.getPropertyValue('contain-intrinsic-block-size').replace('auto', '')),
+    ),
     unmount,
   };
 }
 
 const px = (width: string) => (width.endsWith('px') ? parseFloat(width) : NaN);
+const sum = (all: readonly number[]) => all.reduce((a, b) => a + b, 0);
 
 /**
  * What `read` takes of a long table's pieces drawn from the text read whole, and
@@ -477,6 +482,17 @@ describe("a long table's pieces before they are laid out", () => {
       8,
       8.5,
     ],
+    // The browser sets a closing mark half as wide at a line's end where it would not fit whole: three
+    // characters and a comma fit 50 px, two lines where packed whole they took three.
+    ['closing marks at the ends of lines', '<td style="width:50px">甲乙丙，丁戊己，</td>', 2.2, 2.4],
+    // A small table in a cell: its rows and its own frame, its borders and the spacing above its first row
+    // (64 px, where its rows alone stood 60), over the row and the small table's two.
+    [
+      'a table of two rows in a cell',
+      '<td><table border=1><tr><td>上</td></tr><tr><td>下</td></tr></table></td>',
+      1.0,
+      1.03,
+    ],
   ])('%s: each row as tall as its lines', async (_, cells, least, most) => {
     const html = `<table border="1">${`<tr>${cells}</tr>`.repeat(600)}</table>`;
     const { container, unmount } = render(<RichText html={html} mode="notice" />);
@@ -491,6 +507,69 @@ describe("a long table's pieces before they are laid out", () => {
     const lines = px / rows / TEXT_LINE.px;
     expect(lines).toBeGreaterThanOrEqual(least);
     expect(lines).toBeLessThanOrEqual(most);
+  });
+});
+
+describe("a long table's pieces before they are laid out, as the browser lays out their rows", () => {
+  // A spreadsheet's rows of 14.25pt stood 1.05 lines each and more, 1.12 of their laid-out height in all; and a
+  // piece's height rounded up to a whole line stood a few short rows a pixel or two taller each.
+  it.each<[string, string, number]>([
+    [
+      "a spreadsheet's export, of no grid: no border between its rows",
+      spreadsheetExport(600, 7),
+      TEXT_LINE.px,
+    ],
+    [
+      'rows of a line, padded a pixel above and below, a collapsed border between them',
+      `<table border="1" style="border-collapse:collapse">${'<tr><td>合格</td></tr>'.repeat(900)}</table>`,
+      TEXT_LINE.px + 2 + 1,
+    ],
+  ])('%s: each piece stands as tall as its rows, not rounded up to a line', async (_, html, row) => {
+    const { stands, rows, unmount } = await piecesOf(html);
+    unmount();
+    expect(stands.length).toBeGreaterThan(3);
+    expect(sum(stands) / rows.flat().length).toBeCloseTo(row, 2);
+  });
+
+  it("stands each line at the page's font's own height, as the browser sets a cell's lines", async () => {
+    // A font whose lines the browser sets at 20 px at 14 px (its ascent and descent), where the text's box's
+    // ordinary line is 21: a row of a line stood a pixel taller each. The widths are read once a page, as the
+    // drawing is loaded.
+    const measured = { fontBoundingBoxAscent: 116, fontBoundingBoxDescent: 29 };
+    vi.stubGlobal(
+      'OffscreenCanvas',
+      class {
+        getContext() {
+          return { font: '', measureText: (text: string) => ({ ...measured, width: 55 * text.length }) };
+        }
+      },
+    );
+    try {
+      vi.resetModules();
+      const { RichText: Fresh } = await import('./rich_text');
+      const { container, unmount } = render(<Fresh html={spreadsheetExport(600, 7)} mode="notice" />);
+      await waitFor(() => expect(container.querySelectorAll('.html-run-waiting')).toHaveLength(0));
+      const pieces = [...container.querySelectorAll<HTMLElement>('.html-run:has(> .html-split-table)')];
+      const stands = pieces.map((p) =>
+        parseFloat(p.style.getPropertyValue('contain-intrinsic-block-size').replace('auto', '')),
+      );
+      const rows = container.querySelectorAll('.html-split-table tr').length;
+      unmount();
+      expect(pieces.length).toBeGreaterThan(3);
+      expect(sum(stands) / rows).toBeCloseTo(20, 2);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('the pieces drawn before the rest of the table was read stand at the columns of the whole, as those drawn after', async () => {
+    // The last rows' long names widen the first column: the text beside them wraps to more lines.
+    const row = (r: number) =>
+      `<tr><td>${r < 500 ? '甲' : '转向架构架组焊件'}</td><td>${'检修记录'.repeat(5)}</td></tr>`;
+    const html = `<table border="1">${Array.from({ length: 600 }, (_, r) => row(r)).join('')}</table>`;
+    const [whole, sliced] = await wholeAndSliced(html, ({ stands }) => stands);
+    expect(sliced.length).toBeGreaterThan(3);
+    expect(sum(sliced)).toBeCloseTo(sum(whole), 1);
   });
 });
 

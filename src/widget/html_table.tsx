@@ -497,6 +497,7 @@ function measuring() {
     widthsOf.clear();
     lettersOf.clear();
     piecesOf.clear();
+    textFont.ascent = textFont.descent = undefined;
   });
   return advances.context;
 }
@@ -529,8 +530,25 @@ function monospaceLine(font: number): number {
     ascent === undefined || descent === undefined || !(ascent + descent > 0)
       ? MONOSPACE_LINE * font
       : Math.round(ascent * font) + Math.round(descent * font);
-  return px / ((font * TEXT_LINE.px) / TEXT_FONT_PX);
+  return px / textLine(font);
 }
+
+/**
+ * A line of the text at the font, in px: a cell's lines stand at the page's font's own normal height (its ascent
+ * and descent, each rounded to a pixel: 20 px at 14 px where the ordinary line of the text's box is 21), measured
+ * once off the page; else at the ordinary line (as in tests).
+ */
+function textLine(font: number): number {
+  if (textFont.ascent === undefined) {
+    const m = measuring()?.normal.measureText('中');
+    textFont.ascent = m?.fontBoundingBoxAscent ?? 0;
+    textFont.descent = m?.fontBoundingBoxDescent ?? 0;
+  }
+  const { ascent, descent = 0 } = textFont;
+  if (!(ascent + descent > 0)) return (font * TEXT_LINE.px) / TEXT_FONT_PX;
+  return Math.round((ascent * font) / MEASURED_PX) + Math.round((descent * font) / MEASURED_PX);
+}
+const textFont: { ascent?: number; descent?: number } = {};
 /** A monospace font's usual normal line, in fonts. */
 const MONOSPACE_LINE = 1.15;
 
@@ -692,11 +710,15 @@ function widestLetter(text: string, bold: boolean, all: boolean): number {
 }
 const lettersOf = new Map<string, number>();
 
+/** The closing marks the browser sets half as wide at a line's end where they would not fit whole, drawn a font across. */
+const HANGING = /[，。、．）》」』】〕〉”’]/;
+
 /**
  * A text's parts no line breaks within, in fonts, as the browser's line breaking reads them where words
  * keep whole (at its blanks, after a hyphen, either side of a wide character but for the marks that
- * stay with it): pairs of a part's width and the blank after it (none where the line breaks without
- * one). Read once a text, for the cells whose lines are packed.
+ * stay with it): triples of a part's width, the blank after it (none where the line breaks without
+ * one) and what of it may hang past a line's end (half a closing mark of a font across it ends in).
+ * Read once a text, for the cells whose lines are packed.
  */
 function textPieces(text: string, bold: boolean): readonly number[] {
   const key = bold ? `b${text}` : text;
@@ -706,11 +728,14 @@ function textPieces(text: string, bold: boolean): readonly number[] {
     known = out;
     let narrow = '';
     let part = 0;
+    let last = '';
     const cut = (blank: number) => {
       if (narrow !== '') part += narrowWidth(narrow, bold);
       narrow = '';
-      if (part > 0 || blank > 0) out.push(part, blank);
+      const mark = HANGING.test(last) ? (isWide(last.charCodeAt(0)) ? 1 : narrowWidth(last, bold)) : 0;
+      if (part > 0 || blank > 0) out.push(part, blank, mark >= 0.9 ? mark / 2 : 0);
       part = 0;
+      last = '';
     };
     for (let i = 0; i < text.length; i++) {
       const code = text.charCodeAt(i);
@@ -719,6 +744,7 @@ function textPieces(text: string, bold: boolean): readonly number[] {
       if (isWide(code)) {
         if (!CLOSING.test(c) && !OPENING.test(text[i - 1] ?? '')) cut(0);
         part += 1;
+        last = c;
         if (!OPENING.test(c) && !CLOSING.test(text[i + 1] ?? '')) cut(0);
         continue;
       }
@@ -728,6 +754,7 @@ function textPieces(text: string, bold: boolean): readonly number[] {
       }
       if (narrow === '' && part > 0 && !CLOSING.test(c)) cut(0);
       narrow += c;
+      last = c;
       if (c === '-' || c === '–') cut(0);
     }
     cut(0);
@@ -767,8 +794,13 @@ const BLOCK_MARGINS: Readonly<Record<string, number>> = {
   figure: 1,
 };
 
-/** What a cell's words are read into for packing its lines: a triple each of its kind, width and the blank after it. */
+/**
+ * What a cell's words are read into for packing its lines: four numbers each, its kind, width, the blank after
+ * it and what of it may hang past a line's end.
+ */
 const WORD = 0;
+/** The numbers each of a cell's words takes. */
+const WORD_STRIDE = 4;
 /** A part that goes on with the word before it (an office's word split over two spans). */
 const JOINS = 1;
 /** Text whose lines break between any two letters. */
@@ -790,13 +822,14 @@ function wrapsAt(words: readonly number[], width: number, breaks: boolean): numb
   let word = 0;
   let blank = 0;
   let wraps = 0;
-  for (let i = 0; i < words.length; i += 3) {
+  for (let i = 0; i < words.length; i += WORD_STRIDE) {
     const kind = words[i];
     const w = words[i + 1];
     if (kind === LINE_ENDS) {
       x = word = blank = 0;
       continue;
     }
+    let hang = 0;
     if (kind === BLANK) blank += words[i + 2];
     else if (kind === INDENT) x = w;
     else if (kind === FILLS) x += w;
@@ -804,7 +837,9 @@ function wrapsAt(words: readonly number[], width: number, breaks: boolean): numb
       const joins = kind === JOINS;
       const start = joins ? x - word : x + blank;
       const taken = (joins ? word : 0) + w;
-      if (start > 0 && start + taken > width + 0.01) {
+      // A closing mark at the line's end is set half as wide where it would not fit whole.
+      hang = words[i + 3];
+      if (start > 0 && start + taken - hang > width + 0.01) {
         wraps++;
         x = taken;
       } else x = start + taken;
@@ -812,7 +847,7 @@ function wrapsAt(words: readonly number[], width: number, breaks: boolean): numb
       blank = words[i + 2];
       if (!breaks) continue;
     }
-    if (x > width) {
+    if (x - hang > width) {
       const over = Math.ceil(x / width) - 1;
       wraps += over;
       x -= over * width;
@@ -853,8 +888,10 @@ function contentWidths<C>(
   let most = 0;
   let least = 0;
   let line = 0;
-  // The lines its breaks and blocks end, and a table's rows: as many as it stands in at the least.
+  // The lines its breaks and blocks end: as many as it stands in at the least; and its tables' rows, in lines of
+  // the text's box, which its own lines' font does not scale.
   let lines = 0;
+  let tables = 0;
   // The word the line ends in so far, which the next text may go on with.
   let open = 0;
   // Down: the blocks' margins and padding, the margin below the last block ended (which the next one's meets), the largest font.
@@ -876,7 +913,7 @@ function contentWidths<C>(
     if (line > 0) extra += shifted.sup * SUP_RISE + shifted.sub * SUB_DROP;
     shifted.sup = shifted.sub = 0;
     line = 0;
-    if (words !== undefined && onLine) words.push(LINE_ENDS, 0, 0);
+    if (words !== undefined && onLine) words.push(LINE_ENDS, 0, 0, 0);
     onLine = joinable = false;
   };
   // What comes next meets the margin below the block before it, which is then counted.
@@ -922,16 +959,17 @@ function contentWidths<C>(
         const per = spacing === 0 || w.width === 0 ? font : font + (spacing * [...shown].length) / w.width;
         if (words !== undefined && !nowrap && shown !== '') {
           // Its lines break between any two letters: each filled.
-          if (letters === 'all') words.push(FILLS, w.width * per, 0);
+          if (letters === 'all') words.push(FILLS, w.width * per, 0, 0);
           else {
             const pieces = textPieces(shown, bold);
             // A text of no blank before it goes on with the word the line ends in.
             let joins = onLine && joinable && !/^[ \u2e80-\uffff]/.test(shown);
-            for (let i = 0; i < pieces.length; i += 2) {
+            for (let i = 0; i < pieces.length; i += 3) {
               words.push(
                 pieces[i] === 0 ? BLANK : joins ? JOINS : WORD,
                 pieces[i] * per,
                 pieces[i + 1] * per,
+                pieces[i + 2] * font,
               );
               joins = false;
             }
@@ -971,7 +1009,8 @@ function contentWidths<C>(
             most,
             model.asked.share === undefined ? inner.most : laidAt({ ...model, asked: {} }, COLUMN_PX).most,
           );
-          lines += columns.linesOf(grid.rows, inner.columns);
+          tables +=
+            columns.linesOf(grid.rows, inner.columns) + frameHeight(drawn.box ?? NO_BOX) / TEXT_LINE.px;
           meet();
         }
         continue;
@@ -1031,7 +1070,7 @@ function contentWidths<C>(
       line = indent;
       open = indent;
       if (words !== undefined && indent !== 0) {
-        words.push(INDENT, indent, 0);
+        words.push(INDENT, indent, 0, 0);
         onLine = true;
       }
       if (n.tag === 'pre') preformatted++;
@@ -1059,6 +1098,7 @@ function contentWidths<C>(
     most,
     least,
     lines,
+    tables,
     font: largest || (box?.font ?? TEXT_FONT_PX),
     extra: extra + below,
   };
@@ -1106,14 +1146,18 @@ function cellWidths<C>(cell: GridCell<C>, table: Box, t: Pick<TableDrawing<C>, '
   // Down, in lines of the text's font: its lines at its largest font, its blocks' margins and its padding.
   const v = box.vertical ?? {};
   const frame =
-    (content.extra + (v.paddingTop ?? CELL_PADDING_PX) + (v.paddingBottom ?? CELL_PADDING_PX)) / TEXT_LINE.px;
+    (content.extra + (v.paddingTop ?? CELL_PADDING_PX) + (v.paddingBottom ?? CELL_PADDING_PX)) /
+      TEXT_LINE.px +
+    content.tables;
   return {
     least,
     most: Math.max(least, content.most + around),
     asked,
     around,
     lines: content.lines,
-    line: content.font / TEXT_FONT_PX,
+    // A cell of nothing but tables stands no line of its own; an empty one a line.
+    fewest: content.tables > 0 ? 0 : 1,
+    line: textLine(content.font) / TEXT_LINE.px,
     frame,
   };
 }
@@ -1156,6 +1200,17 @@ function frameWidth(table: Box, columns: number, edges: { left: number; right: n
   );
 }
 
+/**
+ * What a table stands in down besides what its rows do (`ColumnModel.linesOf`, a border or spacing below each),
+ * in px: its own borders above and below and the spacing above its first row, where its borders collapse its
+ * edges' borders but the one below its last row.
+ */
+function frameHeight(table: Box): number {
+  const border = drawnBorder(table.grid);
+  if (table.collapsed) return border > 0 ? 2 * border - 1 : 0;
+  return table.spacing.down + 2 * border;
+}
+
 /** What the browser's layout of a whole table reads: each column's least and most, the widths declared, the frame. */
 interface TableModel {
   least: number[];
@@ -1195,7 +1250,7 @@ class ColumnModel<C> {
    */
   private readonly linesAt = new WeakMap<
     GridCell<C>,
-    { most: number; around: number; lines: number; line: number; frame: number }
+    { most: number; around: number; lines: number; fewest: number; line: number; frame: number }
   >();
   /** A cell's lines packed at the width it was last packed at: the pieces are reckoned again at the box's column. */
   private readonly packed = new WeakMap<GridCell<C>, { width: number; lines: number; words: number[] }>();
@@ -1221,7 +1276,8 @@ class ColumnModel<C> {
           if (!this.edgeRight.has(end)) this.edgeRight.set(end, cellBorder(insets.borderRight, this.table));
         }
         const w = cellWidths(c, this.table, this.t);
-        this.linesAt.set(c, { most: w.most, around: w.around, lines: w.lines, line: w.line, frame: w.frame });
+        const { most, around, lines, fewest, line, frame } = w;
+        this.linesAt.set(c, { most, around, lines, fewest, line, frame });
         if (c.columns > 1) {
           this.spanning.push({ c, w });
           continue;
@@ -1241,9 +1297,11 @@ class ColumnModel<C> {
    * padding and border; a cell spanning rows shares its own among them).
    */
   linesOf(rows: readonly GridRow<C>[], widths: readonly number[]): number {
-    // Between rows: the spacing, and a grid's borders (one where they collapse, a cell's own above and below where not).
+    // Between rows: the spacing, and a grid's borders (one where they collapse, a cell's own above and below where
+    // not); a table of no grid draws none (a spreadsheet's export).
     const { table } = this;
-    const between = (table.spacing.down + (table.grid > 0 && !table.collapsed ? 2 : 1)) / TEXT_LINE.px;
+    const borders = table.grid > 0 ? (table.collapsed ? 1 : 2) : 0;
+    const between = (table.spacing.down + borders) / TEXT_LINE.px;
     let lines = 0;
     for (const r of rows) {
       // A row of no cell of its own (its cells spanning rows) stands a line at least.
@@ -1254,11 +1312,12 @@ class ColumnModel<C> {
         if (held === undefined) continue;
         let w = 0;
         for (let i = c.column; i < c.column + c.columns && i < widths.length; i++) w += widths[i];
-        const own = Math.max(1, held.lines, this.wrapped(c, held, w)) * held.line + held.frame;
+        const own = Math.max(held.fewest, held.lines, this.wrapped(c, held, w)) * held.line + held.frame;
         row = Math.max(row, own / Math.max(1, c.end - c.top));
         if (c.end - c.top <= 1) alone = false;
       }
-      lines += (alone ? Math.max(row, 1 + EMPTY_ROW_FRAME) : row) + between;
+      lines +=
+        (alone ? Math.max(row, textLine(TEXT_FONT_PX) / TEXT_LINE.px + EMPTY_ROW_FRAME) : row) + between;
     }
     return lines;
   }
@@ -1464,7 +1523,12 @@ interface Piece<C> {
   going: GridCell<C>[];
   /** The table it is drawn as, kept to stand it at another height without drawing it again. */
   drawn?: ReactNode;
+  /** The columns' widths its height was reckoned at. */
+  widths?: readonly number[];
 }
+
+const sameWidths = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((w, i) => Math.abs(w - b[i]) < 0.01);
 
 /** Rows of a cell drawn as one cell of a piece: from its first to the row after its last, with its content or empty. */
 interface CellPart {
@@ -1585,7 +1649,9 @@ class LongTable<C> {
     }
     if (done) this.flush(true);
     this.placeSpanned(this.pieces.length - 1);
-    const redrawn = this.placeCaptions() || this.redrew;
+    // The pieces drawn before the rest was read were reckoned at the columns of the rows read then.
+    const restood = done && this.restand();
+    const redrawn = this.placeCaptions() || this.redrew || restood;
     this.redrew = false;
     if (this.runs.length === runs && added.length === 0 && !redrawn) return;
     // A new list: the box draws it anew, its pieces drawn before as they were.
@@ -1766,17 +1832,29 @@ class LongTable<C> {
    * its own height, and what it holds is not drawn again.
    */
   standAt(width: number): void {
-    const model = this.columns();
-    if (this.model === null || model === null || Math.abs(width - this.column) < 0.5) return;
+    if (Math.abs(width - this.column) < 0.5) return;
     this.column = width;
-    const widths = laidAt(model, width).columns;
+    if (this.restand()) this.changed();
+  }
+
+  /**
+   * Reckons again the pieces reckoned at other columns than the table's at the box's column (its columns
+   * change as more rows are read); whether any was.
+   */
+  private restand(): boolean {
+    const model = this.columns();
+    if (this.model === null || model === null) return false;
+    const widths = laidAt(model, this.column).columns;
+    let any = false;
     this.pieces.forEach((piece, i) => {
+      if (piece.widths !== undefined && sameWidths(piece.widths, widths)) return;
+      piece.widths = widths;
       piece.size = { ...piece.size, lines: this.model!.linesOf(piece.rows, widths) };
       this.runs[i] = run(piece.key, piece.size, [piece.drawn]);
+      any = true;
     });
-    if (this.pieces.length === 0) return;
-    this.runs = [...this.runs];
-    this.changed();
+    if (any) this.runs = [...this.runs];
+    return any;
   }
 
   private flush(last: boolean): void {
@@ -1824,11 +1902,10 @@ class LongTable<C> {
     };
     // Until laid out it stands as tall as its rows at the box's column, as the model reckons them.
     const model = this.columns();
+    const widths = model === null || this.model === null ? undefined : laidAt(model, this.column).columns;
     const size =
-      model === null || this.model === null
-        ? this.size
-        : { ...this.size, lines: this.model.linesOf(part, laidAt(model, this.column).columns) };
-    this.pieces.push({ key: `${k}~${index}`, size, attrs, heads, rows: part, start, end, going });
+      widths === undefined ? this.size : { ...this.size, lines: this.model!.linesOf(part, widths) };
+    this.pieces.push({ key: `${k}~${index}`, size, attrs, heads, rows: part, start, end, going, widths });
     this.placeSpanned(index);
     this.drawPiece(index);
     this.part = [];

@@ -910,10 +910,14 @@ function Run(props: { size: Sized; joins: boolean; children: ReactNode }) {
     // A run is shown once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown]);
+  // Lines known stand as they are: a long table's rows are parts of lines, which a piece's height rounded up to
+  // a whole line stood a pixel or two taller a row where a piece holds a few short rows.
   const lines =
     props.size.lines ??
-    props.size.characters / PLACEHOLDER_LINE.characters + props.size.elements / PLACEHOLDER_LINE.elements;
-  const px = `${Math.ceil(lines) * PLACEHOLDER_LINE.px}px`;
+    Math.ceil(
+      props.size.characters / PLACEHOLDER_LINE.characters + props.size.elements / PLACEHOLDER_LINE.elements,
+    );
+  const px = `${lines * PLACEHOLDER_LINE.px}px`;
   const joins = props.joins && seams !== null ? ` ${JOINING} html-run-after` : '';
   return (
     <span
