@@ -798,9 +798,9 @@ const BLOCK_MARGINS: Readonly<Record<string, number>> = {
  * What a cell's words are read into for packing its lines: four numbers each, its kind, width, the blank after
  * it and what of it may hang past a line's end.
  */
-const WORD = 0;
-/** The numbers each of a cell's words takes. */
 const WORD_STRIDE = 4;
+/** A word. */
+const WORD = 0;
 /** A part that goes on with the word before it (an office's word split over two spans). */
 const JOINS = 1;
 /** Text whose lines break between any two letters. */
