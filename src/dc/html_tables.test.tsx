@@ -531,35 +531,24 @@ describe("a long table's pieces before they are laid out, as the browser lays ou
     expect(sum(stands) / rows.flat().length).toBeCloseTo(row, 2);
   });
 
-  it("stands each line at the page's font's own height, as the browser sets a cell's lines", async () => {
-    // A font whose lines the browser sets at 20 px at 14 px (its ascent and descent), where the text's box's
-    // ordinary line is 21: a row of a line stood a pixel taller each. The widths are read once a page, as the
-    // drawing is loaded.
-    const measured = { fontBoundingBoxAscent: 116, fontBoundingBoxDescent: 29 };
-    vi.stubGlobal(
-      'OffscreenCanvas',
-      class {
-        getContext() {
-          return { font: '', measureText: (text: string) => ({ ...measured, width: 55 * text.length }) };
-        }
-      },
+  it("stands each line at the page's fonts' own height, as the browser sets a cell's lines", async () => {
+    // Fonts whose lines the browser sets at 20 px at 14 px (116 px above the baseline and 29 below at 100 px),
+    // where the text's box's ordinary line is 21: a row of a line stood a pixel taller each. jsdom lays nothing
+    // out: the line is measured once a page, as the drawing is loaded.
+    vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockReturnValue(116);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(145);
+    vi.resetModules();
+    const { RichText: Fresh } = await import('./rich_text');
+    const { container, unmount } = render(<Fresh html={spreadsheetExport(600, 7)} mode="notice" />);
+    await waitFor(() => expect(container.querySelectorAll('.html-run-waiting')).toHaveLength(0));
+    const pieces = [...container.querySelectorAll<HTMLElement>('.html-run:has(> .html-split-table)')];
+    const stands = pieces.map((p) =>
+      parseFloat(p.style.getPropertyValue('contain-intrinsic-block-size').replace('auto', '')),
     );
-    try {
-      vi.resetModules();
-      const { RichText: Fresh } = await import('./rich_text');
-      const { container, unmount } = render(<Fresh html={spreadsheetExport(600, 7)} mode="notice" />);
-      await waitFor(() => expect(container.querySelectorAll('.html-run-waiting')).toHaveLength(0));
-      const pieces = [...container.querySelectorAll<HTMLElement>('.html-run:has(> .html-split-table)')];
-      const stands = pieces.map((p) =>
-        parseFloat(p.style.getPropertyValue('contain-intrinsic-block-size').replace('auto', '')),
-      );
-      const rows = container.querySelectorAll('.html-split-table tr').length;
-      unmount();
-      expect(pieces.length).toBeGreaterThan(3);
-      expect(sum(stands) / rows).toBeCloseTo(20, 2);
-    } finally {
-      vi.unstubAllGlobals();
-    }
+    const rows = container.querySelectorAll('.html-split-table tr').length;
+    unmount();
+    expect(pieces.length).toBeGreaterThan(3);
+    expect(sum(stands) / rows).toBeCloseTo(20, 2);
   });
 
   it('the pieces drawn before the rest of the table was read stand at the columns of the whole, as those drawn after', async () => {

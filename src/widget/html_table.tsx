@@ -534,21 +534,41 @@ function monospaceLine(font: number): number {
 }
 
 /**
- * A line of the text at the font, in px: a cell's lines stand at the page's font's own normal height (its ascent
- * and descent, each rounded to a pixel: 20 px at 14 px where the ordinary line of the text's box is 21), measured
- * once off the page; else at the ordinary line (as in tests).
+ * A line of the text at the font, in px: a cell's lines stand at the page's fonts' own normal height (their
+ * ascent and descent, each rounded to a pixel: 20 px at 14 px in the flows' font, where the ordinary line of the
+ * text's box is 21), measured once; else at the ordinary line (as in tests).
  */
 function textLine(font: number): number {
-  if (textFont.ascent === undefined) {
-    const m = measuring()?.normal.measureText('中');
-    textFont.ascent = m?.fontBoundingBoxAscent ?? 0;
-    textFont.descent = m?.fontBoundingBoxDescent ?? 0;
-  }
-  const { ascent, descent = 0 } = textFont;
+  if (textFont.ascent === undefined) Object.assign(textFont, lineMeasured());
+  const { ascent = 0, descent = 0 } = textFont;
   if (!(ascent + descent > 0)) return (font * TEXT_LINE.px) / TEXT_FONT_PX;
   return Math.round((ascent * font) / MEASURED_PX) + Math.round((descent * font) / MEASURED_PX);
 }
 const textFont: { ascent?: number; descent?: number } = {};
+
+/**
+ * How far a line of the page's font stands above and below its baseline, in px at `MEASURED_PX`: a line of
+ * Chinese and Latin laid out once off the screen. A font's own metrics would not do: where the page's font has
+ * no Chinese (a phone's Latin system font), the browser stands the line at the taller font it draws Chinese in.
+ */
+function lineMeasured(): { ascent: number; descent: number } {
+  // The fonts' widths and lines are read again once a font arrives.
+  measuring();
+  if (typeof document === 'undefined' || document.body === null) return { ascent: 0, descent: 0 };
+  const line = document.createElement('div');
+  line.style.cssText =
+    `position:absolute;left:-9999px;top:0;visibility:hidden;white-space:nowrap;line-height:normal;` +
+    `font-size:${MEASURED_PX}px;font-family:${getComputedStyle(document.body).fontFamily}`;
+  // A box of no height stands on the baseline.
+  const baseline = document.createElement('span');
+  baseline.style.cssText = 'display:inline-block;width:0;height:0';
+  line.append('中M', baseline);
+  document.body.append(line);
+  const ascent = baseline.offsetTop;
+  const descent = line.offsetHeight - ascent;
+  line.remove();
+  return { ascent, descent };
+}
 /** A monospace font's usual normal line, in fonts. */
 const MONOSPACE_LINE = 1.15;
 
