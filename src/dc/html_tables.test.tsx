@@ -15,6 +15,7 @@ import {
   toolList,
 } from '../../mock-server/data/fixtures/long_notices.mjs';
 import {
+  WIDE_CODE,
   formInLayout,
   narrowTable,
   paddedRows,
@@ -80,6 +81,7 @@ const PROPERTY_CASES: [string, string, string, string][] = [
   ['border-bottom', 'solid', 'solid', 'solid u\\72 l(x)'],
   ['border-left', '16px solid red', '16px solid red', '17px solid red'],
   ['border-collapse', 'collapse', 'collapse', 'inherit'],
+  ['table-layout', 'Fixed', 'fixed', 'inherit'],
   ['border-spacing', '2px 4px', '2px 4px', '1px 2px 3px'],
   ['color', 'rgb(1 2 3 / 50%)', 'rgb(1 2 3 / 50%)', 'expression(alert(1))'],
   ['background-color', 'Red', 'red', 'url(x)'],
@@ -685,6 +687,60 @@ describe('a long table drawn in pieces', () => {
     const drawn = await piecesOf(html);
     expect(drawn.columns.length).toBeGreaterThan(1);
     holds(drawn.columns[0].map(px), px(drawn.width));
+  });
+
+  // Laid out fixed, the browser keeps the columns its <col>s and first row ask for whatever a cell holds.
+  const SHEET = [48, 100, 150, 96, 48, 60, 72, 84, 90, 80];
+  const unsized = (html: string) => html.replace(/ width=\d+ style='([^']*)width:[\d.]+pt'/, " style='$1'");
+  it.each<[string, string, number[]]>([
+    ['a spreadsheet, a code wider than its column at row 290 of 300', spreadsheetExport(300, 10, 290), SHEET],
+    [
+      'a table of 300 px, a column of 60 and two asking for none, which share what is left',
+      '<table cellpadding=0 cellspacing=0 style="table-layout:fixed;width:300px">' +
+        '<tr><td style="width:60px">序号</td><td>名称</td><td>备注</td></tr>' +
+        `<tr><td>1</td><td>构架</td><td>${WIDE_CODE}</td></tr>`.repeat(600) +
+        '</table>',
+      [60, 120, 120],
+    ],
+  ])(
+    '%s, laid out fixed: its columns as the browser lays them out, from the first rows drawn on',
+    async (_, html, widths) => {
+      for (const sliced of [false, true]) {
+        if (sliced) installFacility('html', domHtml(DOMParser, { first: 500, length: 2_000 }));
+        const { container, unmount } = render(<RichText html={html} mode="notice" />);
+        // Every width each column is given as its rows are read and drawn: one each.
+        const seen = widths.map(() => new Set<string>());
+        const look = () => {
+          const box = container.querySelector<HTMLElement>('.html-table-pieces:has(.html-split-table)');
+          widths.forEach((_, i) => {
+            const w = box?.style.getPropertyValue(`--html-column-${i}`);
+            if (w) seen[i].add(w);
+          });
+        };
+        const watch = new MutationObserver(look);
+        watch.observe(container, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          attributeFilter: ['style'],
+        });
+        await waitFor(() => expect(container.querySelectorAll('.html-run-waiting')).toHaveLength(0));
+        look();
+        watch.disconnect();
+        unmount();
+        resetFacilities();
+        expect({ sliced, seen: seen.map((s) => [...s].map(px).map(Math.round)) }).toEqual({
+          sliced,
+          seen: widths.map((w) => [w]),
+        });
+      }
+    },
+  );
+
+  it('a spreadsheet laid out fixed but of no width of its own is laid out by its cells, as the browser lays it out', async () => {
+    const drawn = await piecesOf(unsized(spreadsheetExport(300, 10, 290)));
+    drawn.unmount();
+    expect(px(drawn.columns[0][1])).toBeGreaterThan(SHEET[1] + 50);
   });
 
   const listed = (n: number) => toolList(n).replace(/<caption>.*?<\/caption>/, '');

@@ -263,6 +263,8 @@ export const PROPERTIES: ReadonlyMap<string, Property> = new Map<string, Propert
   ['border-top', { value: { kind: 'border' } }],
   ['border-bottom', { value: { kind: 'border' } }],
   ['border-collapse', { value: { kind: 'keyword', words: words('collapse separate') } }],
+  // A spreadsheet's export keeps its declared columns whatever its cells hold, as the browser lays it out.
+  ['table-layout', { value: { kind: 'keyword', words: words('auto fixed') } }],
   [
     'border-spacing',
     {
@@ -729,11 +731,15 @@ export function drawnElement(
     inner.cellPadding = squeezed ? undefined : (attrs.cellPadding as number | undefined);
   attrs.style = colour === undefined ? style : { color: colour, ...style };
   const asked = box.width.px !== undefined || box.width.share !== undefined;
-  const drawn: Box = {
-    ...box,
-    width: asked ? box.width : sizeOf(attrs.width),
-    grid: Number(attrs.border ?? 0) || 0,
-  };
+  const width = asked ? box.width : sizeOf(attrs.width);
+  const drawn: Box = { ...box, width, grid: Number(attrs.border ?? 0) || 0 };
+  // The browser lays a table out by its first row and columns only where it asks for a width.
+  if (
+    record.part === 'table' &&
+    style?.tableLayout === 'fixed' &&
+    (width.px !== undefined || width.share !== undefined)
+  )
+    drawn.fixed = true;
   // A cell takes its row's alignment, and a row its section's, as the browser's own sheet inherits them.
   const align = cellAlign(style?.verticalAlign ?? attrs.vAlign) ?? at.valign;
   if (record.part === 'row' || record.part === 'section') inner.valign = align;

@@ -1240,6 +1240,8 @@ interface TableModel {
   /** The table's own width. */
   asked: Declared;
   frame: number;
+  /** Whether it is laid out fixed: its columns' widths `px` and `share` are those of its `<col>`s and first row alone. */
+  fixed: boolean;
 }
 
 /**
@@ -1254,6 +1256,11 @@ class ColumnModel<C> {
   /** The cells that span columns: spread over those of the rest each time the model is read. */
   private readonly spanning: { c: GridCell<C>; w: ReturnType<typeof cellWidths> }[] = [];
   private known: TableModel | null = null;
+  /**
+   * The widths the first row's cells ask for, a cell spanning columns sharing its own alike among them: all a
+   * table laid out fixed reads of its cells. The footer's rows are laid out last, wherever they were read.
+   */
+  private first: { px: (number | undefined)[]; share: (number | undefined)[] } | null = null;
   /** The columns a cell starts in: the browser draws no spacing beside one that cells only span. */
   private readonly started = new Set<number>();
   /**
@@ -1286,7 +1293,9 @@ class ColumnModel<C> {
     const wider = (all: (number | undefined)[], i: number, w: number | undefined) => {
       if (w !== undefined) all[i] = Math.max(all[i] ?? 0, w);
     };
-    for (const r of rows)
+    for (const r of rows) {
+      const first = this.table.fixed === true && this.first === null && r.section?.tag !== 'tfoot';
+      if (first) this.first = { px: [], share: [] };
       for (const c of r.cells) {
         this.started.add(c.column);
         if (this.table.collapsed) {
@@ -1298,6 +1307,14 @@ class ColumnModel<C> {
         const w = cellWidths(c, this.table, this.t);
         const { most, around, lines, fewest, line, frame } = w;
         this.linesAt.set(c, { most, around, lines, fewest, line, frame });
+        if (first) {
+          const { px, share } = w.asked;
+          const gaps = (c.columns - 1) * this.table.spacing.across;
+          for (let i = c.column; i < c.column + c.columns; i++) {
+            if (px !== undefined) wider(this.first!.px, i, (px - gaps) / c.columns);
+            if (share !== undefined) wider(this.first!.share, i, share / c.columns);
+          }
+        }
         if (c.columns > 1) {
           this.spanning.push({ c, w });
           continue;
@@ -1307,6 +1324,7 @@ class ColumnModel<C> {
         wider(this.px, c.column, w.asked.px);
         wider(this.share, c.column, w.asked.share);
       }
+    }
     this.known = null;
   }
 
@@ -1374,8 +1392,10 @@ class ColumnModel<C> {
       const d = columns.declared[i]?.[of];
       return d === undefined ? own : own === undefined ? d : Math.max(d, own);
     };
-    const px = Array.from({ length: n }, (_, i) => declared(i, this.px[i], 'px'));
-    const share = Array.from({ length: n }, (_, i) => declared(i, this.share[i], 'share'));
+    const fixed = this.table.fixed === true;
+    const asked = fixed ? (this.first ?? { px: [], share: [] }) : { px: this.px, share: this.share };
+    const px = Array.from({ length: n }, (_, i) => declared(i, asked.px[i], 'px'));
+    const share = Array.from({ length: n }, (_, i) => declared(i, asked.share[i], 'share'));
     // Those that span, fewest columns first, each adding what the columns it spans lack to them
     // by what they take at their most, as the browser spreads it.
     const spanning = [...this.spanning].sort((a, b) => a.c.columns - b.c.columns);
@@ -1406,7 +1426,7 @@ class ColumnModel<C> {
       }
     }
     const frame = frameWidth(this.table, drawn, edges);
-    this.known = { least, most, px, share, asked: this.table.width, frame };
+    this.known = { least, most, px, share, asked: this.table.width, frame, fixed };
     return this.known;
   }
 }
@@ -1423,6 +1443,7 @@ function laidAt(
 ): { columns: number[]; width: number; least: number; most: number } {
   const { least, most, px, share, asked, frame } = model;
   const target = asked.px ?? (asked.share === undefined ? undefined : (asked.share * column) / WHOLE_SHARE);
+  if (model.fixed && target !== undefined) return laidFixed(model, target);
   // A column's share is of the table's width within its frame; a table that asks for none is as
   // wide as its shares need for every column to be at its most, within the column.
   const need = target === undefined ? sharesNeed(model) : undefined;
@@ -1466,6 +1487,28 @@ function laidAt(
     most:
       (target === undefined ? Math.max(natural, need ?? 0) : Math.max(target - frame, sum(least))) + frame,
   };
+}
+
+/**
+ * The columns of a table laid out fixed at its width, as the browser lays them out whatever its cells
+ * hold: each as its `<col>` or first row asks (a share of the table's width within its frame), those
+ * asking for none sharing alike what is left, and what is still left going to the others by their
+ * widths; the table no narrower than its columns. Its least and most across are its width.
+ */
+function laidFixed(model: TableModel, target: number) {
+  const { px, share, frame } = model;
+  const inner = Math.max(target - frame, sum(px.map((w, i) => (share[i] === undefined ? (w ?? 0) : 0))));
+  let columns = px.map((w, i) => (share[i] === undefined ? (w ?? 0) : (share[i]! * inner) / WHOLE_SHARE));
+  const left = inner - sum(columns);
+  const free = px.map((w, i) => w === undefined && share[i] === undefined);
+  const frees = free.filter((f) => f).length;
+  const by = sum(columns);
+  if (left > 0)
+    columns = columns.map((w, i) =>
+      frees > 0 ? (free[i] ? left / frees : w) : w + (by > 0 ? (left * w) / by : left / columns.length),
+    );
+  const width = sum(columns) + frame;
+  return { columns, width, least: width, most: width };
 }
 
 /**

@@ -43,6 +43,11 @@ export interface Box {
   collapsed: boolean;
   /** The spacing round a table's cells across and down, as drawn: none where its borders collapse. */
   spacing: { across: number; down: number };
+  /**
+   * Whether a table is laid out fixed (`table-layout: fixed` and a width of its own): its columns
+   * those its `<col>`s and first row ask for, the rest sharing what is left, whatever the cells hold.
+   */
+  fixed?: boolean;
   /** Whether a table's cells are drawn as boxes that wrap (`WRAPPED_TABLE`), placed in no grid. */
   wrapped?: boolean;
   /** Whether its style draws its text bold (true) or of normal weight (false); else as its parent's. */
