@@ -702,6 +702,14 @@ describe('a long table drawn in pieces', () => {
         '</table>',
       [60, 120, 120],
     ],
+    [
+      'a table of 400 px whose first <col> asks for 100 px where its first cell asks for 200',
+      '<table cellpadding=0 cellspacing=0 style="table-layout:fixed;width:400px"><col width=100><col>' +
+        '<tr><td style="width:200px">序号</td><td>名称</td></tr>' +
+        `<tr><td>1</td><td>${WIDE_CODE}</td></tr>`.repeat(900) +
+        '</table>',
+      [100, 300],
+    ],
   ])(
     '%s, laid out fixed: its columns as the browser lays them out, from the first rows drawn on',
     async (_, html, widths) => {

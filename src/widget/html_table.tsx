@@ -1388,11 +1388,14 @@ class ColumnModel<C> {
     if (this.known !== null && this.known.least.length === n) return this.known;
     const least = Array.from({ length: n }, (_, i) => this.least[i] ?? 0);
     const most = Array.from({ length: n }, (_, i) => this.most[i] ?? 0);
+    const fixed = this.table.fixed === true;
     const declared = (i: number, own: number | undefined, of: 'px' | 'share') => {
-      const d = columns.declared[i]?.[of];
+      const col = columns.declared[i];
+      const d = col?.[of];
+      // Laid out fixed, a column's <col> that asks for a width holds it over what its first row asks.
+      if (fixed) return col?.px !== undefined || col?.share !== undefined ? d : own;
       return d === undefined ? own : own === undefined ? d : Math.max(d, own);
     };
-    const fixed = this.table.fixed === true;
     const asked = fixed ? (this.first ?? { px: [], share: [] }) : { px: this.px, share: this.share };
     const px = Array.from({ length: n }, (_, i) => declared(i, asked.px[i], 'px'));
     const share = Array.from({ length: n }, (_, i) => declared(i, asked.share[i], 'share'));
@@ -1491,7 +1494,7 @@ function laidAt(
 
 /**
  * The columns of a table laid out fixed at its width, as the browser lays them out whatever its cells
- * hold: each as its `<col>` or first row asks (a share of the table's width within its frame), those
+ * hold: each as its `<col>` asks, or its first row where its `<col>` asks for none (a share of the table's width within its frame), those
  * asking for none sharing alike what is left, and what is still left going to the others by their
  * widths; the table no narrower than its columns. Its least and most across are its width.
  */
