@@ -292,6 +292,64 @@ export async function shortButtons(scope: Locator): Promise<string[]> {
   return sizes.filter(([, h]) => h > 0 && h < 32).map(([text, h]) => `「${text}」 ${Math.round(h)} px`);
 }
 
+/**
+ * The codes and dates on show inside the scope that a line break splits, each as the text around
+ * the break ("20240306/004") with the line's start: a run of letters, figures and marks without a
+ * space is read as one word, so it may break only where it is wider than its whole box (for a box
+ * squeezed among others in a row, the row's).
+ */
+export async function brokenWords(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const out: string[] = [];
+    const blockOf = (n: Node) => {
+      for (let e = n.parentElement; e; e = e.parentElement) {
+        const d = getComputedStyle(e).display;
+        if (d !== 'inline' && d !== 'contents') return e;
+      }
+      return null;
+    };
+    const chars = new Map<Element, { c: string; r: DOMRect | undefined }[]>();
+    const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let n = walk.nextNode() as Text | null; n; n = walk.nextNode() as Text | null) {
+      const block = blockOf(n);
+      if (!block || !(block as HTMLElement).checkVisibility()) continue;
+      const list = chars.get(block) ?? [];
+      chars.set(block, list);
+      for (let i = 0; i < n.data.length; i++) {
+        range.setStart(n, i);
+        range.setEnd(n, i + 1);
+        list.push({ c: n.data[i], r: range.getClientRects()[0] });
+      }
+    }
+    const inner = (e: Element) => {
+      const s = getComputedStyle(e);
+      return e.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+    };
+    const word = /[!-~]/;
+    for (const [block, list] of chars) {
+      const parent = block.parentElement;
+      const row = parent && /flex|grid/.test(getComputedStyle(parent).display) ? parent : block;
+      const room = inner(row);
+      const shown = list.filter((x) => x.r !== undefined && x.r.width > 0) as { c: string; r: DOMRect }[];
+      for (let i = 1; i < shown.length; i++) {
+        const [a, b] = [shown[i - 1], shown[i]];
+        if (b.r.top < a.r.top + a.r.height / 2 || !word.test(a.c) || !word.test(b.c)) continue;
+        let [from, to] = [i - 1, i];
+        while (from > 0 && word.test(shown[from - 1].c)) from--;
+        while (to < shown.length - 1 && word.test(shown[to + 1].c)) to++;
+        const wide = shown.slice(from, to + 1).reduce((w, x) => w + x.r.width, 0);
+        if (wide > room) continue;
+        const text = (j: number, k: number) => shown.slice(j, k).map((x) => x.c).join('');
+        let start = i - 1;
+        while (start > 0 && shown[start - 1].r.top >= a.r.top - a.r.height / 2) start--;
+        out.push(`${text(from, i)}/${text(i, to + 1)} in 「${text(start, i).trim()}」`);
+      }
+    }
+    return out;
+  });
+}
+
 /** Every toast on show, the oldest first (one fading out included). */
 export const toasts = (page: Page): Locator => page.getByRole('status');
 

@@ -1,4 +1,16 @@
-import { addPhoto, chooseSheetRow, expect, onTop, shortButtons, test } from './fixtures';
+import { chineseFontLoaded, withChineseFont } from './chinese_font';
+import {
+  addPhoto,
+  brokenWords,
+  chooseSheetRow,
+  expect,
+  MAIN_USER,
+  onTop,
+  shortButtons,
+  signIn,
+  SignedIn,
+  test,
+} from './fixtures';
 import { drawnPng } from './kit_scan_helpers';
 
 const EM = '/api/tavix/em/v1/em/';
@@ -89,5 +101,16 @@ test.describe('on a 360 px phone', () => {
     await toggle.click();
     await expect(page.getByRole('button', { name: '展开 ▼' })).toBeVisible();
     expect(await shortButtons(onTop(page))).toEqual([]);
+  });
+
+  test('the details keep every code and date whole, a date broken at most at its space', async ({ page }) => {
+    await withChineseFont(page);
+    await signIn(page, MAIN_USER);
+    await chineseFontLoaded(page);
+    await new SignedIn(page, MAIN_USER).open('异常管理');
+    await page.locator('.pe-list-card').first().click();
+    const card = onTop(page).locator('.pe-detail-card');
+    await expect(card).toContainText('异常编号：20240305003');
+    expect(await brokenWords(card)).toEqual([]);
   });
 });
