@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
+import { chineseFontLoaded, withChineseFont } from './chinese_font';
 import {
+  brokenWords,
   expect,
   expectMainShell,
+  MAIN_USER,
   openSearch,
   serverGone,
   signIn,
@@ -266,4 +269,29 @@ test('a supplier on the external network gets the supplier workbench', async ({ 
     (r) => r.path === '/api/sys/v1/sys/wxRoleFunction/findByAuth',
   );
   expect(findByAuth?.query).toEqual({ userId: 'u-9001' });
+});
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('a news item of a long publisher keeps its date whole beside the name', async ({ page }) => {
+    const publisher = '总装车间转向架装配线质量管理与工艺技术部宣传组';
+    const lengthen = (v: unknown): unknown => {
+      if (Array.isArray(v)) return v.map(lengthen);
+      if (v === null || typeof v !== 'object') return v;
+      const o = Object.fromEntries(Object.entries(v).map(([k, x]) => [k, lengthen(x)]));
+      return 'IssuedBy' in o ? { ...o, IssuedBy: publisher } : o;
+    };
+    await page.route('**/api/sys/v1/sys/news/pageNoContent*', async (route) => {
+      const reply = await route.fetch();
+      await route.fulfill({ response: reply, json: lengthen(await reply.json()) });
+    });
+    await withChineseFont(page);
+    await signIn(page, MAIN_USER);
+    await chineseFontLoaded(page);
+    const first = page.locator('.wb-news-item').first();
+    await expect(first).toContainText(publisher);
+    await expect(first).toContainText('2024-05-20');
+    expect(await brokenWords(page.locator('.wb-news'))).toEqual([]);
+  });
 });
