@@ -340,7 +340,11 @@ export async function brokenWords(scope: Locator): Promise<string[]> {
         while (to < shown.length - 1 && word.test(shown[to + 1].c)) to++;
         const wide = shown.slice(from, to + 1).reduce((w, x) => w + x.r.width, 0);
         if (wide > room) continue;
-        const text = (j: number, k: number) => shown.slice(j, k).map((x) => x.c).join('');
+        const text = (j: number, k: number) =>
+          shown
+            .slice(j, k)
+            .map((x) => x.c)
+            .join('');
         let start = i - 1;
         while (start > 0 && shown[start - 1].r.top >= a.r.top - a.r.height / 2) start--;
         out.push(`${text(from, i)}/${text(i, to + 1)} in 「${text(start, i).trim()}」`);
