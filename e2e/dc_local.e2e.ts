@@ -106,4 +106,16 @@ test.describe('on a 360 px phone, as one who is no administrator of the records'
     await expect(onTop(page).locator('.dl-counter').first()).toBeVisible();
     expect(await shortButtons(onTop(page))).toEqual([]);
   });
+
+  test("a task's page holds 全部 and its second view a finger high above its table", async ({ signedIn }) => {
+    const page = await signedIn.open('接车记录');
+    await page
+      .getByTestId('task-card')
+      .filter({ hasText: 'CRH380-0102' })
+      .getByRole('button', { name: '查看任务' })
+      .click();
+    const strip = onTop(page).locator('.dl-strip').first();
+    await expect(strip.getByRole('button', { name: '全部' })).toBeVisible();
+    expect(await shortButtons(strip)).toEqual([]);
+  });
 });
