@@ -152,4 +152,15 @@ test.describe('on a 360 px phone', () => {
     await expect(header.getByRole('button', { name: '获取任务' })).toBeVisible();
     expect(await shortButtons(header)).toEqual([]);
   });
+
+  test("a fetched task's card holds 刷新任务详情 and 上传离线数据 a finger high", async ({
+    signedIn,
+    control,
+  }) => {
+    const page = await signedIn.open('调试任务(离线)');
+    await fetchTasks(page, control);
+    const card = page.getByTestId('offline-task-card').first();
+    await expect(card.getByRole('button', { name: '上传离线数据' })).toBeVisible();
+    expect(await shortButtons(card)).toEqual([]);
+  });
 });

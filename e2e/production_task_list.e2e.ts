@@ -106,4 +106,12 @@ test.describe('on a 360 px phone', () => {
     short.push(...(await shortButtons(onTop(page))).map((b) => `未完成: ${b}`));
     expect(short).toEqual([]);
   });
+
+  test("a task's work procedure holds 学习工序 and its views a finger high", async ({ signedIn }) => {
+    const page = await openTaskList(signedIn);
+    await page.getByRole('listitem').filter({ hasText: '转向架落车(V2)' }).locator('.ptl-card-title').click();
+    await expect(onTop(page).getByRole('button', { name: /学习工序/ })).toBeVisible();
+    await expect(onTop(page).getByRole('button', { name: '工艺BOM', exact: true })).toBeVisible();
+    expect(await shortButtons(onTop(page))).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import { expect, onTop, shortButtons, test, title, toast } from './fixtures';
+import { dialog, expect, onTop, shortButtons, test, title, toast } from './fixtures';
 
 test('the study list opens from the menus, and a flow is studied step by step', async ({
   signedIn,
@@ -89,5 +89,30 @@ test.describe('on a 360 px phone', () => {
     await expect(title(page)).toHaveText('工艺文件');
     await expect(page.getByRole('button', { name: '开始学习' }).first()).toBeVisible();
     expect(await shortButtons(onTop(page))).toEqual([]);
+  });
+
+  test("the list's filter holds 最新版 and 全部 a finger high", async ({ signedIn }) => {
+    const page = await signedIn.open('工艺文件');
+    await onTop(page).getByRole('button', { name: '筛选' }).click();
+    await expect(dialog(page).getByRole('button', { name: '全部' })).toBeVisible();
+    expect(await shortButtons(dialog(page))).toEqual([]);
+  });
+
+  test("a flow's procedure holds its models and views a finger high, those of 变更信息 too", async ({
+    signedIn,
+  }) => {
+    const page = await signedIn.open('工艺文件');
+    await page
+      .locator('.sfl-card')
+      .filter({ hasText: '转向架落车 （v2）' })
+      .locator('.sfl-card-title')
+      .click();
+    await expect(title(page)).toHaveText('转向架落车');
+    await expect(page.getByText('M16螺栓')).toBeVisible();
+    const short = await shortButtons(onTop(page));
+    await onTop(page).getByRole('button', { name: '变更信息', exact: true }).click();
+    await expect(onTop(page).getByRole('button', { name: '动作组', exact: true })).toBeVisible();
+    short.push(...(await shortButtons(onTop(page))).map((b) => `变更信息: ${b}`));
+    expect(short).toEqual([]);
   });
 });
