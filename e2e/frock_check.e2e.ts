@@ -1,5 +1,17 @@
 import type { Page } from '@playwright/test';
-import { addPhoto, expect, PNG, sign, test, title, toast, YEAR_END } from './fixtures';
+import {
+  addPhoto,
+  dialog,
+  expect,
+  onTop,
+  PNG,
+  shortButtons,
+  sign,
+  test,
+  title,
+  toast,
+  YEAR_END,
+} from './fixtures';
 
 const SUBMIT = '/api/tavix/res/v1/res/resCaseCheck/detailed';
 const card = (page: Page, name: string) =>
@@ -54,4 +66,16 @@ test('a daily check with an abnormal point, its photo and a signature is submitt
 
   await page.getByRole('tab', { name: '已点检' }).click();
   await expect(card(page, '转向架定位工装')).toContainText('已点检');
+});
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('the filter of the check list holds 重置 and 确定 a finger high', async ({ signedIn }) => {
+    const page = await signedIn.open('工装点检');
+    await expect(title(page)).toHaveText('工装点检列表');
+    await onTop(page).getByRole('button', { name: '筛选' }).click();
+    await expect(dialog(page).getByRole('button', { name: '确定' })).toBeVisible();
+    expect(await shortButtons(dialog(page))).toEqual([]);
+  });
 });
