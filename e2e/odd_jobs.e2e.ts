@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { type Account, back, chooseSheetRow, dialog, expect, type SignedIn, test, toast } from './fixtures';
+import {
+  type Account,
+  back,
+  chooseSheetRow,
+  dialog,
+  expect,
+  onTop,
+  type SignedIn,
+  shortButtons,
+  test,
+  toast,
+} from './fixtures';
 
 // The road of an odd job: raised and published by a quality inspector, answered
 // by the delivery representative, verified and closed by the inspector.
@@ -149,4 +160,24 @@ test('the inspector is offered a new job at once, the next user of the phone is 
   await expect(page.getByText('零活单列表', { exact: true })).toBeVisible();
   await expect(rows.first()).toBeVisible();
   await expect(page.getByRole('button', { name: '新增零活单' })).toHaveCount(0);
+});
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test("a job's detail holds 展开, 收起, 撤回 and the representative's number a finger high", async ({
+    signedIn,
+  }) => {
+    const page = await openList(signedIn);
+    await page.getByTestId('odd-job-row').first().click();
+    await expect(page.getByText('零活单明细', { exact: true })).toBeVisible();
+    await expect(
+      onTop(page).getByTestId('odd-job-case').getByRole('button', { name: '撤回' }).first(),
+    ).toBeVisible();
+    const short = await shortButtons(onTop(page));
+    await onTop(page).getByRole('button', { name: '展开' }).click();
+    await expect(onTop(page).getByText('交车代表:')).toBeVisible();
+    short.push(...(await shortButtons(onTop(page))).map((b) => `展开: ${b}`));
+    expect(short).toEqual([]);
+  });
 });
