@@ -5,6 +5,7 @@ import {
   formField,
   onTop,
   recordCard,
+  shortButtons,
   sign,
   test,
   title,
@@ -88,4 +89,19 @@ test('an addition is created, submitted and approved with a signature', async ({
   expect(log.filter((r) => r.path === APPLY + 'complete').map((r) => r.body)).toEqual([
     expect.objectContaining({ id, status: 'COMPLETE', orgHandlerCommnet: '同意增加' }),
   ]);
+});
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test("the new form holds 新增计量器具 and an instrument card's 删除 a finger high", async ({
+    signedIn,
+  }) => {
+    const page = await signedIn.open('计量器具增加');
+    await page.getByRole('button', { name: '新增计量工具' }).click();
+    await expect(title(page)).toHaveText('新增计量器具');
+    await page.getByRole('button', { name: '新增计量器具' }).click();
+    await expect(page.getByTestId('instrument-card')).toContainText('计量器具 1');
+    expect(await shortButtons(onTop(page))).toEqual([]);
+  });
 });
