@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type Account, back, expect, onTop, sheet, test, toast, YEAR_END } from './fixtures';
+import { type Account, back, expect, onTop, sheet, shortButtons, test, toast, YEAR_END } from './fixtures';
 
 // The road of a dispatch plan: drawn up and published by 张三 for 李四, then
 // confirmed by 李四 on the receiver's list.
@@ -106,4 +106,24 @@ test('a plan is drawn up, published, and confirmed by its receiver', async ({ si
   await confirm.getByRole('button', { name: '历史记录' }).click();
   await expect(onTop(page).getByText('调车接收记录', { exact: true })).toBeVisible();
   await expect(onTop(page).getByText('A001车')).toBeVisible();
+});
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test("the plans' ···, the form's 地址簿 and the address book's 删除 stand a finger high", async ({
+    signedIn,
+  }) => {
+    const page = await signedIn.open('调车计划');
+    await onTop(page).getByRole('button', { name: '调车任务管理' }).click();
+    await expect(onTop(page).getByTestId('dispatch-plan-row')).toHaveCount(2);
+    const short = (await shortButtons(onTop(page))).map((b) => `调车计划管理: ${b}`);
+    await onTop(page).getByRole('button', { name: '调车计划创建' }).click();
+    await expect(onTop(page).getByTestId('dispatch-address')).toHaveCount(2);
+    short.push(...(await shortButtons(onTop(page))).map((b) => `调车计划创建: ${b}`));
+    await onTop(page).getByRole('button', { name: '地址簿', exact: true }).first().click();
+    await expect(onTop(page).getByRole('button', { name: '删除' }).first()).toBeVisible();
+    short.push(...(await shortButtons(onTop(page))).map((b) => `地址簿: ${b}`));
+    expect(short).toEqual([]);
+  });
 });
