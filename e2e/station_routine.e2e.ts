@@ -58,4 +58,10 @@ test.describe('on a 360 px phone', () => {
     await expect(page.getByRole('button', { name: '查看历史' })).toBeVisible();
     expect(await shortButtons(onTop(page))).toEqual([]);
   });
+
+  test("the shortage change's station chooser stands a finger high", async ({ signedIn }) => {
+    const page = await signedIn.open('缺件数变更');
+    await expect(onTop(page).getByRole('button', { name: '选择工位' })).toBeVisible();
+    expect(await shortButtons(onTop(page))).toEqual([]);
+  });
 });
