@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, onTop, sign, test, title, toast, YEAR_END } from './fixtures';
+import { expect, onTop, shortButtons, sign, test, title, toast, YEAR_END } from './fixtures';
 
 const RES = '/api/tavix/res/v1/res/resDeviceProSecurity/';
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
@@ -104,4 +104,17 @@ test('a maintenance task is reported with the signature and the sheet accepted',
     .filter((r) => r.path === UPLOAD)
     .map((r) => (r.body as { field: string; value?: string }[]).find((p) => p.field === 'folder')?.value);
   expect(folders).toEqual(['sign/mt-1/currentUserId/', 'sign/ps-3/currentUserId/']);
+});
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test("the report holds a detail line's 删除 a finger high", async ({ signedIn }) => {
+    const page = await signedIn.open('专业保全-维修');
+    await card(page, '液压压装机').click();
+    await expect(title(page)).toHaveText('设备报修申请');
+    await page.getByRole('button', { name: '新增设备定保详情' }).click();
+    await expect(onTop(page).getByRole('button', { name: '删除' }).first()).toBeVisible();
+    expect(await shortButtons(onTop(page))).toEqual([]);
+  });
 });
