@@ -1,5 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { chooseSheetRow, expect, onTop, pick, recordCard, test, title, toast, YEAR_END } from './fixtures';
+import {
+  back,
+  chooseSheetRow,
+  expect,
+  onTop,
+  pick,
+  recordCard,
+  shortButtons,
+  test,
+  title,
+  toast,
+  YEAR_END,
+} from './fixtures';
 
 const MES = '/api/tavix/mes/v1/mes/';
 /** The chooser box of a form field. */
@@ -119,4 +131,24 @@ test('a shortage request is submitted, listed and followed to its approval', asy
   await page.getByRole('button', { name: '返回' }).click();
   await expect(title(page)).toHaveText('人员异动申请列表');
   await expect(recordCard(page).first()).toContainText('审批通过');
+});
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test("the forms hold a work history's and a shortage row's 删除 a finger high", async ({ page }) => {
+    await page.getByRole('button', { name: '转岗申请' }).click();
+    await expect(title(page)).toHaveText('个人转岗申请');
+    await page.getByRole('button', { name: '新增工作经历' }).click();
+    await expect(onTop(page).getByRole('button', { name: '删除' })).toBeVisible();
+    const short = (await shortButtons(onTop(page))).map((b) => `个人转岗申请: ${b}`);
+    await back(page);
+    await page.getByRole('button', { name: '人员异动' }).click();
+    await page.getByRole('button', { name: '人员异动申请', exact: true }).click();
+    await expect(title(page)).toHaveText('人员异动申请');
+    await page.getByRole('button', { name: '添加 +' }).click();
+    await expect(onTop(page).getByRole('button', { name: '删除' })).toBeVisible();
+    short.push(...(await shortButtons(onTop(page))).map((b) => `人员异动申请: ${b}`));
+    expect(short).toEqual([]);
+  });
 });
