@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { addPhoto, chooseSheetRow, expect, onTop, sheet, test, title, toast } from './fixtures';
+import { addPhoto, chooseSheetRow, expect, onTop, sheet, shortButtons, test, title, toast } from './fixtures';
 
 const RES = '/api/tavix/res/v1/res/';
 const line = (page: Page, n: number) => page.locator(`.tool-line[data-line="${n}"]`);
@@ -147,4 +147,17 @@ test.describe('empty or missing data', () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test("the issue request holds a tool line's 删除 a finger high", async ({ signedIn }) => {
+    const page = await signedIn.open('工具领用');
+    await page.getByRole('button', { name: '工具领用申请' }).click();
+    await expect(title(page)).toHaveText('工具领用申请');
+    await page.getByRole('button', { name: '新增工具' }).click();
+    await expect(line(page, 1).getByRole('button', { name: '删除' })).toBeVisible();
+    expect(await shortButtons(onTop(page))).toEqual([]);
+  });
 });
