@@ -118,4 +118,24 @@ test.describe('on a 360 px phone, as one who is no administrator of the records'
     await expect(strip.getByRole('button', { name: '全部' })).toBeVisible();
     expect(await shortButtons(strip)).toEqual([]);
   });
+
+  test("a task's table holds its marks, tapped and pressed long, in boxes a finger high", async ({
+    signedIn,
+  }) => {
+    const page = await signedIn.open('接车记录');
+    await page
+      .getByTestId('task-card')
+      .filter({ hasText: 'CRH380-0102' })
+      .getByRole('button', { name: '查看任务' })
+      .click();
+    const marks = onTop(page).locator('.dl-press');
+    await expect(marks.first()).toBeVisible();
+    const low = await marks.evaluateAll((els) =>
+      els
+        .map((e, i) => [i + 1, e.getBoundingClientRect().height] as const)
+        .filter(([, h]) => h < 32)
+        .map(([i, h]) => `mark ${i}: ${Math.round(h)} px`),
+    );
+    expect(low).toEqual([]);
+  });
 });
