@@ -20,9 +20,9 @@ import {
   shapeLink,
 } from './picture_flows';
 
-/** The page's clock when a tap reached it, kept by a listener the flow adds. */
-interface Tapped {
-  tappedAt: number;
+/** The page's clock when the viewer a tap opened was in the page, kept by an observer the flow adds. */
+interface Opened {
+  openedAt: number;
 }
 
 test.describe('attachments of a record', () => {
@@ -120,12 +120,11 @@ test.describe('attachments of a record', () => {
       });
       const viewerOpened = Date.now();
       await tiles.nth(k).click();
+      // Its picture and both neighbours drawn, the halting one among them: the neighbours alone may
+      // be drawn while it halts, and closing the viewer then would give its download up.
       const viewer = onTop(page).locator('.photo-body img[src]');
-      await expect
-        .poll(async () => (await viewer.count()) > 1 && (await drawn(viewer)) === (await viewer.count()), {
-          timeout: 60_000,
-        })
-        .toBe(true);
+      const pictures = Math.min(k + 1, c.paths!.length - 1) - Math.max(k - 1, 0) + 1;
+      await expect.poll(() => drawn(viewer), { timeout: 60_000 }).toBe(pictures);
       const shown = Date.now() - viewerOpened;
       const tapped = Date.now();
       const download = page.waitForEvent('download', { timeout: 60_000 });
@@ -250,16 +249,21 @@ test.describe('attachments of a record', () => {
       ).length;
     // The grid holds every connection it may.
     await expect.poll(grid(null), { timeout: 30_000 }).toBeGreaterThanOrEqual(PICTURES_PER_ORIGIN);
-    // Opened when the tap reaches the page: until then the grid is the page on top, and a connection
-    // that frees meanwhile is its next picture's (a busy machine takes a while to deliver the tap).
-    await page.evaluate(() =>
-      addEventListener('click', () => ((window as unknown as Tapped).tappedAt = Date.now()), {
-        capture: true,
-        once: true,
-      }),
-    );
+    // Opened when the viewer's photos are in the page: until then the grid is the page on top, and a
+    // connection that frees meanwhile is its next picture's (a busy machine takes a while to deliver
+    // the tap and draw the page it opens).
+    await page.evaluate(() => {
+      const seen = new MutationObserver(() => {
+        if (document.querySelector('.photo-body') === null) return;
+        (window as unknown as Opened).openedAt = Date.now();
+        seen.disconnect();
+      });
+      seen.observe(document.body, { childList: true, subtree: true });
+    });
     await tiles.nth(last).click();
-    const opened = await page.evaluate(() => (window as unknown as Tapped).tappedAt);
+    const opened = await page
+      .waitForFunction(() => (window as unknown as Opened).openedAt)
+      .then((h) => h.jsonValue());
     const viewer = onTop(page).locator('.photo-body img');
     await expect.poll(() => drawn(viewer), { timeout: 60_000, intervals: [50] }).toBeGreaterThan(0);
     const after = (await control.log()).filter((r) => r.path.startsWith('/upload/') && r.time >= opened);
