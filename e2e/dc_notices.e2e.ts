@@ -154,6 +154,22 @@ test("long notices in an editor's markup open whole with their grid, one of 300 
 const wholeParagraphMs = (page: Page) => page.evaluate(wholeLayoutMs, emojiParagraph(40_000));
 
 /**
+ * The runner's pace over a flow of many openings: `wholeParagraphMs` read now and again at each call,
+ * between two openings, which answers the slower of the readings before and after the opening just
+ * done. A flow of many openings takes minutes, over which a busy machine's load comes and goes: one
+ * reading at its start held an opening late in it to the pace of another moment.
+ */
+async function runnerPace(page: Page): Promise<() => Promise<number>> {
+  let before = await wholeParagraphMs(page);
+  return async () => {
+    const after = await wholeParagraphMs(page);
+    const pace = Math.max(before, after);
+    before = after;
+    return Math.round(pace);
+  };
+}
+
+/**
  * Answers once every run of the long text on the page has had its turn to be
  * drawn and the seams on the screen are mended (a far one waits until it comes
  * near); asked cheaply, since reading the text of a long document again and again
@@ -185,11 +201,11 @@ test('every notice of the corpus opens without freezing the page: those a plant 
     NOTICE_CORPUS.map((c, i) => notice(`n-${i}`, c.name, c.text())),
   );
   await chineseFontLoaded(page);
-  const layout = await wholeParagraphMs(page);
+  const pace = await runnerPace(page);
   const longestTask = await watchLongTasks(page);
   const seen: [
     string,
-    { longestTask: number; tall: boolean; wide: boolean; room: boolean; bounds: string[] },
+    { longestTask: number; layout: number; tall: boolean; wide: boolean; room: boolean; bounds: string[] },
   ][] = [];
   for (const c of NOTICE_CORPUS) {
     await longestTask();
@@ -259,6 +275,7 @@ test('every notice of the corpus opens without freezing the page: those a plant 
       c.name,
       {
         longestTask: Math.max(opening, closing),
+        layout: await pace(),
         tall: height > 2_000_000,
         wide: width > 20_000,
         room,
@@ -268,7 +285,7 @@ test('every notice of the corpus opens without freezing the page: those a plant 
   }
   // A task of six layouts of a long paragraph holds the page, on a phone more: the bound is far from what a notice takes.
   const held = seen.filter(
-    ([, s]) => s.longestTask > 6 * layout || s.tall || s.wide || s.room || s.bounds.length > 0,
+    ([, s]) => s.longestTask > 6 * s.layout || s.tall || s.wide || s.room || s.bounds.length > 0,
   );
   test.info().annotations.push({ type: 'figures', description: JSON.stringify(seen) });
   expect(held, JSON.stringify(seen)).toEqual([]);
@@ -311,7 +328,7 @@ test('every family of long text opens in a news item and a message notice withou
   await withChineseFont(page);
   await signIn(page, MAIN_USER);
   await chineseFontLoaded(page);
-  const layout = await wholeParagraphMs(page);
+  const pace = await runnerPace(page);
   const longestTask = await watchLongTasks(page);
   const opens = [
     ...TEXT_FAMILIES.flatMap((c) => [
@@ -320,7 +337,7 @@ test('every family of long text opens in a news item and a message notice withou
     ]),
     { c: LONG_MESSAGE_NOTICE, where: 'message' as const },
   ];
-  const seen: [string, { longestTask: number; tall: boolean; whole: boolean }][] = [];
+  const seen: [string, { longestTask: number; layout: number; tall: boolean; whole: boolean }][] = [];
   for (const { c, where } of opens) {
     const text = c.text();
     await longestTask();
@@ -359,10 +376,15 @@ test('every family of long text opens in a news item and a message notice withou
     await expect(body).toHaveCount(0);
     seen.push([
       `${c.name} in a ${where}`,
-      { longestTask: await longestTask(), tall: height > TALLEST_TEXT_PX, whole: whole && cutSaid },
+      {
+        longestTask: await longestTask(),
+        layout: await pace(),
+        tall: height > TALLEST_TEXT_PX,
+        whole: whole && cutSaid,
+      },
     ]);
   }
-  const held = seen.filter(([, s]) => s.longestTask > 6 * layout || s.tall || !s.whole);
+  const held = seen.filter(([, s]) => s.longestTask > 6 * s.layout || s.tall || !s.whole);
   test.info().annotations.push({ type: 'figures', description: JSON.stringify(seen) });
   expect(held, JSON.stringify(seen)).toEqual([]);
 });
@@ -489,10 +511,18 @@ for (const width of [360, 390, 430]) {
       LONG_PARAGRAPHS.map((c, i) => notice(`n-para-${i}`, c.name, c.text())),
     );
     await chineseFontLoaded(page);
-    const layout = await wholeParagraphMs(page);
+    const pace = await runnerPace(page);
     const seen: [
       string,
-      { lines: number; short: number; early: number; empty: number; longestTask: number; shown: number },
+      {
+        lines: number;
+        short: number;
+        early: number;
+        empty: number;
+        longestTask: number;
+        layout: number;
+        shown: number;
+      },
     ][] = [];
     for (const c of LONG_PARAGRAPHS) {
       await noticeItem(page, c.name).click();
@@ -517,6 +547,7 @@ for (const width of [360, 390, 430]) {
       const fullest = Math.max(...lines.map((l) => l.fill));
       const pitches = lines.slice(1).map((l) => l.below);
       const pitch = pitches.sort((a, b) => a - b)[pitches.length >> 1];
+      await back(page);
       seen.push([
         c.name,
         {
@@ -527,25 +558,19 @@ for (const width of [360, 390, 430]) {
           // A line that stands more than half a line further below the one before leaves an empty one.
           empty: lines.filter((l) => l.below > 1.5 * pitch).length,
           longestTask: Math.round(longestTask),
+          layout: await pace(),
           // Told, not held: stops of a screen at a time, far faster than a reader scrolls, that showed a seam waiting.
           shown,
         },
       ]);
-      await back(page);
     }
     test.info().annotations.push({ type: 'figures', description: JSON.stringify(seen) });
     // No task as long as three layouts of a long paragraph, far from what one layout of the whole would hold.
     const wrong = seen.filter(
-      ([name, s]) => s.lines < FEWEST_LINES[name] || s.short > 0 || s.empty > 0 || s.longestTask > 3 * layout,
+      ([name, s]) =>
+        s.lines < FEWEST_LINES[name] || s.short > 0 || s.empty > 0 || s.longestTask > 3 * s.layout,
     );
-    test.info().annotations.push({
-      type: 'runner',
-      description: `a long paragraph laid out whole: ${Math.round(layout)} ms`,
-    });
-    expect(
-      wrong,
-      `${JSON.stringify(seen)}; a long paragraph laid out whole: ${Math.round(layout)} ms`,
-    ).toEqual([]);
+    expect(wrong, JSON.stringify(seen)).toEqual([]);
   });
 }
 
@@ -827,9 +852,10 @@ test("long documents as an office writes them open whole, no task of the page ho
     OFFICE_DOCUMENTS.map((c, i) => notice(`n-office-${i}`, c.name, c.text())),
   );
   await chineseFontLoaded(page);
-  const layout = await wholeParagraphMs(page);
+  const pace = await runnerPace(page);
   const cdp = await page.context().newCDPSession(page);
-  const seen: [string, { first: number; whole: number; longestTask: number; cut: number }][] = [];
+  const seen: [string, { first: number; whole: number; longestTask: number; layout: number; cut: number }][] =
+    [];
   for (const c of OFFICE_DOCUMENTS) {
     await noticeItem(page, c.name).click();
     const body = onTop(page).locator('.msg-rich-notice');
@@ -867,15 +893,19 @@ test("long documents as an office writes them open whole, no task of the page ho
     await expect(body).toHaveCount(0);
     // What the closed document leaves is collected now, not in the next one's tasks.
     await cdp.send('HeapProfiler.collectGarbage');
-    seen.push([c.name, { first: Math.round(first), whole: Math.round(whole), longestTask, cut }]);
+    seen.push([
+      c.name,
+      { first: Math.round(first), whole: Math.round(whole), longestTask, layout: await pace(), cut },
+    ]);
   }
   // The page's own work is bounded: no task as long as three layouts of a long paragraph on this
   // runner, far from what it took when it read and drew a document in one task; how soon it shows depends on the machine too, and is printed
   // (`npm run bench` tells it).
-  const held = seen.filter(([, s]) => s.longestTask > 3 * layout || s.cut > 0);
+  const held = seen.filter(([, s]) => s.longestTask > 3 * s.layout || s.cut > 0);
   const figures = seen.map(
     ([name, s]) =>
-      `${name}: first paragraph ${s.first} ms, whole ${s.whole} ms, longest task ${s.longestTask} ms, ${s.cut} cut notes`,
+      `${name}: first paragraph ${s.first} ms, whole ${s.whole} ms, longest task ${s.longestTask} ms` +
+      ` (a long paragraph laid out whole about it: ${s.layout} ms), ${s.cut} cut notes`,
   );
   test.info().annotations.push({ type: 'figures', description: figures.join('; ') });
   expect(
