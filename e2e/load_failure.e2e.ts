@@ -193,8 +193,11 @@ for (const keeps of [false, true]) {
     }) => {
       const scripts = await Scripts.on(page, keeps);
       await scripts.after(page, 'sys/v1/sys/users/getOrganizationName', (x) => (x.blocked = true));
+      // Read from the toasts shown: it comes as the shell opens, while the sign-in waits for the
+      // workbench, and a busy runner may look after its 2.3 s.
+      const toasts = await recordToasts(page);
       await signIn(page, MAIN_USER);
-      await expect(toast(page, '版本信息获取失败！')).toBeVisible();
+      await expect.poll(toasts).toContain('版本信息获取失败！');
       expect(await control.paths()).not.toContain('GET /upload/app/update/version.xml');
 
       await page.unroute('**/api/sys/v1/sys/users/getOrganizationName*');
