@@ -113,6 +113,49 @@ describe('drawn HTML', () => {
     expect(container.querySelectorAll('div > div').length).toBeGreaterThan(1);
   });
 
+  it.each<[string, number, 'together' | 'alone']>([
+    // Each task the page yields costs a frame and a render: quick slices go on in the one task.
+    ['quick slices are read in one task after the first', 0, 'together'],
+    ['a slice as long as a turn is read in a task of its own', 30, 'alone'],
+  ])('%s', async (_, ms, read) => {
+    // The clock moves only as the slices are read: each takes the time given.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const reader = domHtml(DOMParser, { first: 500, length: 2_000 });
+    /** The slices read in each task. */
+    const tasks: number[] = [];
+    let inTask = false;
+    installFacility('html', {
+      ...reader,
+      *slices(text: string) {
+        const slices = reader.slices(text);
+        for (let slice = slices.next(); slice.done !== true; slice = slices.next()) {
+          clock += ms;
+          if (!inTask) {
+            tasks.push(0);
+            inTask = true;
+            queueMicrotask(() => (inTask = false));
+          }
+          tasks[tasks.length - 1]++;
+          yield slice.value;
+        }
+      },
+    });
+    const text = repeat(1_000, (k) => `<p>第${k + 1}段：工位作业须知。</p>`);
+    const rules: HtmlRules = {
+      kept: new Set(['p']),
+      dropped: new Set(),
+      blocks: new Set(['p']),
+      tallest: () => 1e9,
+    };
+    const { container } = render(<HtmlText html={text} rules={rules} />);
+    await waitFor(() => expect(container.querySelectorAll('p')).toHaveLength(1_000), { timeout: 30_000 });
+    expect(tasks.reduce((a, b) => a + b)).toBeGreaterThan(5);
+    // Which tasks read more than one slice: the first slice is read as the text is first drawn.
+    expect(tasks.map((n) => n > 1)).toEqual(read === 'together' ? [false, true] : tasks.map(() => false));
+    expect(container.textContent).toBe(repeat(1_000, (k) => `第${k + 1}段：工位作业须知。`));
+  });
+
   it.each<[string, string, boolean]>([
     [
       'a paragraph of an ordinary length flows as one text',

@@ -327,7 +327,13 @@ function useTallerThan(tallest: number | undefined) {
 }
 
 /**
- * The slices of the text after the first, read and drawn one a task after the
+ * How long one task reads slices for, in ms: short of a long task, whatever a
+ * collection of the garbage adds to it.
+ */
+const SLICES_TURN_MS = 30;
+
+/**
+ * The slices of the text after the first, read and drawn a task at a time after the
  * first frame, while the drawing is shown: the slices drawn so far.
  */
 function useLaterSlices(slices: Iterator<HtmlSlice, undefined>, drawing: HtmlDrawing, reading: boolean) {
@@ -349,14 +355,28 @@ function useLaterSlices(slices: Iterator<HtmlSlice, undefined>, drawing: HtmlDra
         if (!read) timer = setTimeout(next);
         return;
       }
-      const slice = slices.next();
-      if (slice.done === true) return;
-      const drawn = drawing.add(slice.value, `h${k++}`);
-      const { cut, last } = slice.value;
-      read = last;
+      // Slices read quickly go on in the same task while the next, as long as the longest of them,
+      // fits in the turn: each task the page yields costs a frame and a render, which a document
+      // of a hundred slices paid more for than for reading them. A slow slice is read alone.
+      const began = performance.now();
+      const drawn: ReactNode[][] = [];
+      let cut = false;
+      let longest = 0;
+      while (!read && !drawing.owes) {
+        const from = performance.now();
+        const slice = slices.next();
+        if (slice.done === true) break;
+        drawn.push(drawing.add(slice.value, `h${k++}`));
+        cut ||= slice.value.cut;
+        read = slice.value.last;
+        const now = performance.now();
+        longest = Math.max(longest, now - from);
+        if (now - began + longest > SLICES_TURN_MS) break;
+      }
+      if (drawn.length === 0) return;
       const { owes } = drawing;
-      setLater((l) => ({ ...l, drawn: [...l.drawn, drawn], cut: l.cut || cut, done: last && !owes }));
-      if (!last || owes) timer = setTimeout(next);
+      setLater((l) => ({ ...l, drawn: [...l.drawn, ...drawn], cut: l.cut || cut, done: read && !owes }));
+      if (!read || owes) timer = setTimeout(next);
     };
     setLater({ of: drawing, drawn: [], cut: false, done: false });
     timer = setTimeout(next);
