@@ -115,7 +115,7 @@ describe('drawn HTML', () => {
 
   it.each<[string, number, 'together' | 'alone']>([
     // Each task the page yields costs a frame and a render: quick slices go on in the one task.
-    ['quick slices are read in one task after the first', 0, 'together'],
+    ['quick slices are read in one task after the first two', 0, 'together'],
     ['a slice as long as a turn is read in a task of its own', 30, 'alone'],
   ])('%s', async (_, ms, read) => {
     // The clock moves only as the slices are read: each takes the time given.
@@ -151,8 +151,11 @@ describe('drawn HTML', () => {
     const { container } = render(<HtmlText html={text} rules={rules} />);
     await waitFor(() => expect(container.querySelectorAll('p')).toHaveLength(1_000), { timeout: 30_000 });
     expect(tasks.reduce((a, b) => a + b)).toBeGreaterThan(5);
-    // Which tasks read more than one slice: the first slice is read as the text is first drawn.
-    expect(tasks.map((n) => n > 1)).toEqual(read === 'together' ? [false, true] : tasks.map(() => false));
+    // Which tasks read more than one slice: the first slice is read as the text is first drawn, the
+    // next alone after the first frame.
+    expect(tasks.map((n) => n > 1)).toEqual(
+      read === 'together' ? [false, false, true] : tasks.map(() => false),
+    );
     expect(container.textContent).toBe(repeat(1_000, (k) => `第${k + 1}段：工位作业须知。`));
   });
 

@@ -348,6 +348,8 @@ function useLaterSlices(slices: Iterator<HtmlSlice, undefined>, drawing: HtmlDra
     let timer: ReturnType<typeof setTimeout>;
     let k = 1;
     let read = false;
+    /** The tasks that have read slices. */
+    let tasks = 0;
     const next = () => {
       // The rows a slice read of a long table are drawn in a task of their own, before the next slice.
       if (drawing.grow()) {
@@ -357,7 +359,8 @@ function useLaterSlices(slices: Iterator<HtmlSlice, undefined>, drawing: HtmlDra
       }
       // Slices read quickly go on in the same task while the next, as long as the longest of them,
       // fits in the turn: each task the page yields costs a frame and a render, which a document
-      // of a hundred slices paid more for than for reading them. A slow slice is read alone.
+      // of a hundred slices paid more for than for reading them. A slow slice is read alone, and
+      // so is the one after the first frame, whose task the runs the screen shows next wait for.
       const began = performance.now();
       const drawn: ReactNode[][] = [];
       let cut = false;
@@ -371,9 +374,10 @@ function useLaterSlices(slices: Iterator<HtmlSlice, undefined>, drawing: HtmlDra
         read = slice.value.last;
         const now = performance.now();
         longest = Math.max(longest, now - from);
-        if (now - began + longest > SLICES_TURN_MS) break;
+        if (tasks === 0 || now - began + longest > SLICES_TURN_MS) break;
       }
       if (drawn.length === 0) return;
+      tasks++;
       const { owes } = drawing;
       setLater((l) => ({ ...l, drawn: [...l.drawn, ...drawn], cut: l.cut || cut, done: read && !owes }));
       if (!read || owes) timer = setTimeout(next);
