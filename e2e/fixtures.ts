@@ -354,6 +354,72 @@ export async function brokenWords(scope: Locator): Promise<string[]> {
   });
 }
 
+/**
+ * The texts on show inside the scope that begin inside the boxes around them and run past the right
+ * edge of one (or of the screen), each as its first 30 characters and by how far: a long run without
+ * a space (an address, a part number) that cannot break shows cut, or pushes its row out of its card.
+ * The boxes are those up to the first that clips; in one that scrolls sideways (a wide table, a strip
+ * of tabs) a text may lie past the screen, and a line ending in an ellipsis is cut on purpose.
+ */
+export async function overflowingText(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const out: string[] = [];
+    const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let n = walk.nextNode() as Text | null; n; n = walk.nextNode() as Text | null) {
+      if (!n.data.trim() || !n.parentElement?.checkVisibility({ visibilityProperty: true })) continue;
+      range.selectNodeContents(n);
+      let rects = [...range.getClientRects()].filter((r) => r.width > 0);
+      let [edge, screen, clipped] = [Infinity, document.documentElement.clientWidth, false];
+      for (let e: Element | null = n.parentElement; e && e !== document.body;) {
+        const s = getComputedStyle(e);
+        if (/auto|scroll/.test(s.overflowX)) {
+          screen = Infinity;
+          break;
+        }
+        if (!clipped && s.display !== 'inline' && s.display !== 'contents') {
+          const box = e.getBoundingClientRect();
+          edge = Math.min(edge, box.left + e.clientLeft + e.clientWidth);
+          clipped = s.overflowX !== 'visible';
+          if (clipped && s.textOverflow === 'ellipsis' && /nowrap|pre$/.test(s.whiteSpace)) rects = [];
+          // Lines a clamp hides below the box are not on show.
+          if (clipped) rects = rects.filter((r) => r.top < box.top + e!.clientTop + e!.clientHeight);
+        }
+        // A box placed out of the flow stands in the box it is placed by, not its parent.
+        e = /absolute|fixed/.test(s.position) ? (e as HTMLElement).offsetParent : e.parentElement;
+      }
+      if (rects.length === 0) continue;
+      edge = Math.min(edge, screen);
+      const left = Math.min(...rects.map((r) => r.left));
+      const right = Math.max(...rects.map((r) => r.right));
+      if (left < edge && right - edge > 1)
+        out.push(`「${n.data.trim().slice(0, 30)}」 ${Math.round(right - edge)} px`);
+    }
+    return out;
+  });
+}
+
+/** 60 letters and figures without a space, as a long address, part or order number runs. */
+export const LONG_RUN = 'PN20240305003ABCDEFGHJKLMNPQRSTUVWXYZ0123456789ABCDEFGHJKLMN';
+
+/**
+ * From now on, the server's JSON replies carry every text under one of these keys, at any depth,
+ * with `LONG_RUN` after it.
+ */
+export async function lengthenTexts(page: Page, keys: string[]): Promise<void> {
+  const lengthen = (v: unknown, key = ''): unknown => {
+    if (Array.isArray(v)) return v.map((x) => lengthen(x, key));
+    if (typeof v === 'string') return keys.includes(key) ? v + LONG_RUN : v;
+    if (v === null || typeof v !== 'object') return v;
+    return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, lengthen(x, k)]));
+  };
+  await page.route('**/api/**', async (route) => {
+    const reply = await route.fetch();
+    if (!/json/.test(reply.headers()['content-type'] ?? '')) return route.fulfill({ response: reply });
+    await route.fulfill({ response: reply, json: lengthen(await reply.json()) });
+  });
+}
+
 /** Every toast on show, the oldest first (one fading out included). */
 export const toasts = (page: Page): Locator => page.getByRole('status');
 
