@@ -4,8 +4,12 @@ import {
   brokenWords,
   expect,
   expectMainShell,
+  lengthenTexts,
+  LONG_RUN,
   MAIN_USER,
+  onTop,
   openSearch,
+  overflowingText,
   serverGone,
   signIn,
   stackRoutes,
@@ -293,5 +297,32 @@ test.describe('on a 360 px phone', () => {
     await expect(first).toContainText(publisher);
     await expect(first).toContainText('2024-05-20');
     expect(await brokenWords(page.locator('.wb-news'))).toEqual([]);
+  });
+
+  test('texts without a space in the news, notices and 日程 and the organisation stay in their rows', async ({
+    page,
+    control,
+  }) => {
+    await control.reply({
+      method: 'GET',
+      path: '/api/sys/v1/sys/users/getOrganizationName',
+      body: { code: 1, message: '操作成功', data: `总装一车间${LONG_RUN}` },
+    });
+    await lengthenTexts(page, ['Title', 'IssuedBy', 'title', 'repeatDayStr']);
+    await withChineseFont(page);
+    await signIn(page, MAIN_USER);
+    await chineseFontLoaded(page);
+    await expect(page.locator('.wb-user-org')).toContainText(LONG_RUN);
+    const out: string[] = [];
+    for (const [tab, row] of [
+      ['新闻', '.wb-news-item'],
+      ['公告', '.wb-notice-item'],
+      ['日程', '.wb-reminder-repeat'],
+    ]) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page.locator(row).first()).toContainText(LONG_RUN);
+      out.push(...(await overflowingText(onTop(page))).map((t) => `${tab}: ${t}`));
+    }
+    expect(out).toEqual([]);
   });
 });
