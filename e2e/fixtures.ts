@@ -2,6 +2,7 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { createFakeServer } from '../mock-server/server.mjs';
 import { E2E_PORT, e2eClientFor } from '../scripts/build_e2e.mjs';
 import { unreadable } from '../src/test/test_names';
+import { chineseFontLoaded, withChineseFont } from './chinese_font';
 
 interface LoggedRequest {
   method: string;
@@ -416,8 +417,22 @@ export async function lengthenTexts(page: Page, keys: string[]): Promise<void> {
   await page.route('**/api/**', async (route) => {
     const reply = await route.fetch();
     if (!/json/.test(reply.headers()['content-type'] ?? '')) return route.fulfill({ response: reply });
-    await route.fulfill({ response: reply, json: lengthen(await reply.json()) });
+    // A page loaded anew meanwhile has dropped the request, and its reply with it.
+    const body = await reply.json().catch(() => undefined);
+    if (body !== undefined) await route.fulfill({ response: reply, json: lengthen(body) });
   });
+}
+
+/**
+ * Signs the account in, the page in the Chinese font that measures as a phone does, with the
+ * server's texts under these keys lengthened by `LONG_RUN` (`lengthenTexts`).
+ */
+export async function signInWithLongTexts(page: Page, account: Account, keys: string[]): Promise<SignedIn> {
+  await lengthenTexts(page, keys);
+  await withChineseFont(page);
+  await signIn(page, account);
+  await chineseFontLoaded(page);
+  return new SignedIn(page, account);
 }
 
 /** Every toast on show, the oldest first (one fading out included). */
