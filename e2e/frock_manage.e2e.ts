@@ -4,8 +4,13 @@ import {
   expect,
   formField,
   listRow,
+  LONG_RUN,
+  MAIN_USER,
+  onTop,
+  overflowingText,
   pick,
   recordCard,
+  signInWithLongTexts,
   swipeOpen,
   test,
   title,
@@ -92,4 +97,25 @@ test('a fixture ticket is raised, moved through its first stages and rejected on
   await expect(page.locator('[data-label="评论：  "]:visible')).toContainText('工装已停用');
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(title(page)).toHaveText('工装报修列表');
+});
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('a fixture’s name and its steps without a space stay in the card and the approval history', async ({
+    page,
+  }) => {
+    const signed = await signInWithLongTexts(page, MAIN_USER, ['name', 'node']);
+    const out: string[] = [];
+    const look = async (where: string) => {
+      await expect(onTop(page).getByText(LONG_RUN).first()).toBeVisible();
+      out.push(...(await overflowingText(onTop(page))).map((t) => `${where}: ${t}`));
+    };
+    await signed.open('工装申请');
+    await look('list');
+    await recordCard(page).first().click();
+    await expect(onTop(page).locator('.approval-step-heading').first()).toContainText(LONG_RUN);
+    await look('application');
+    expect(out).toEqual([]);
+  });
 });
