@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, MAIN_USER, signIn, stackPages, test, title } from './fixtures';
+import {
+  expect,
+  LONG_RUN,
+  MAIN_USER,
+  onTop,
+  overflowingText,
+  signIn,
+  signInWithLongTexts,
+  stackPages,
+  test,
+  title,
+} from './fixtures';
 
 const card = (page: Page, title: string) => page.getByRole('region', { name: title });
 const tileNames = (page: Page, title: string) => card(page, title).locator('.tile-label').allTextContents();
@@ -91,5 +102,24 @@ test.describe('edition menus', () => {
     await page.getByRole('button', { name: '消息通知' }).click();
     await expect(page.locator('.route-page[data-route="/sysNotify"]')).toBeVisible();
     await expect(title(page)).toHaveText('通知列表');
+  });
+});
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('the production tab’s header keeps an organisation without a space inside it', async ({
+    page,
+    control,
+  }) => {
+    await control.reply({
+      method: 'GET',
+      path: '/api/sys/v1/sys/users/getOrganizationName',
+      body: { code: 1, message: '操作成功', data: `总装一车间${LONG_RUN}` },
+    });
+    const signed = await signInWithLongTexts(page, MAIN_USER, []);
+    await signed.tab('生产').click();
+    await expect(page.locator('.menu-header-org')).toContainText(LONG_RUN);
+    expect(await overflowingText(onTop(page))).toEqual([]);
   });
 });
