@@ -1,4 +1,15 @@
-import { expect, onTop, sheet, shortButtons, test, title } from './fixtures';
+import {
+  expect,
+  LONG_RUN,
+  MAIN_USER,
+  onTop,
+  overflowingText,
+  sheet,
+  shortButtons,
+  signInWithLongTexts,
+  test,
+  title,
+} from './fixtures';
 import {
   bodiesTo,
   CONFIRM,
@@ -113,5 +124,22 @@ test.describe('on a 360 px phone', () => {
     await expect(onTop(page).getByRole('button', { name: /学习工序/ })).toBeVisible();
     await expect(onTop(page).getByRole('button', { name: '工艺BOM', exact: true })).toBeVisible();
     expect(await shortButtons(onTop(page))).toEqual([]);
+  });
+
+  test('a task’s names, station, car and people without a space stay in its card', async ({ page }) => {
+    const keys = ['flowName', 'name', 'operateStationName', 'carNo', 'userNames'];
+    await openTaskList(await signInWithLongTexts(page, MAIN_USER, keys));
+    const cards = onTop(page).locator('.ptl-card');
+    await expect(cards.first()).toContainText(LONG_RUN);
+    const out = await overflowingText(onTop(page));
+    // The beat band's pages hold the band's width, however long their line of cars.
+    const wider = await onTop(page)
+      .locator('.ptl-pager')
+      .evaluate((band) => [...band.children].map((p) => p.getBoundingClientRect().width - band.clientWidth));
+    out.push(...wider.filter((w) => w > 1).map((w) => `a beat page ${Math.round(w)} px wider than its band`));
+    await page.getByRole('tab', { name: /^未完成/ }).click();
+    await expect(cards).toHaveCount(4);
+    out.push(...(await overflowingText(onTop(page))).map((t) => `未完成: ${t}`));
+    expect(out).toEqual([]);
   });
 });
