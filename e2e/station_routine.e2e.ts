@@ -1,4 +1,17 @@
-import { expect, listRow, onTop, shortButtons, test, title } from './fixtures';
+import {
+  back,
+  expect,
+  expectMainShell,
+  listRow,
+  LONG_RUN,
+  MAIN_USER,
+  onTop,
+  overflowingText,
+  shortButtons,
+  signInWithLongTexts,
+  test,
+  title,
+} from './fixtures';
 
 const SIGN = '/api/tavix/mes/v1/mes/mesMeetingSign/';
 
@@ -63,5 +76,28 @@ test.describe('on a 360 px phone', () => {
     const page = await signedIn.open('缺件数变更');
     await expect(onTop(page).getByRole('button', { name: '选择工位' })).toBeVisible();
     expect(await shortButtons(onTop(page))).toEqual([]);
+  });
+
+  test('names, places and points without a space stay in the routines’ cards', async ({ page }) => {
+    const keys = ['point', 'goods', 'userName', 'projectName', 'sectionCity', 'sectionPlace', 'arrangeDept'];
+    const signed = await signInWithLongTexts(page, MAIN_USER, keys);
+    const out: string[] = [];
+    const look = async (where: string) => {
+      await expect(onTop(page).getByText(LONG_RUN).first()).toBeVisible();
+      out.push(...(await overflowingText(onTop(page))).map((t) => `${where}: ${t}`));
+    };
+    for (const name of ['班前5S活动', '定置检查', '赴段确认', '士气评价']) {
+      await signed.open(name);
+      if (name === '士气评价') await onTop(page).locator('.routine-card').first().click();
+      await look(name);
+      if (name === '赴段确认') {
+        await onTop(page).locator('.routine-card').first().click();
+        await look('赴段确认’s task');
+      }
+      // the stored session opens the shell again, for the next function's search
+      await page.goto('/');
+      await expectMainShell(page);
+    }
+    expect(out).toEqual([]);
   });
 });
