@@ -5,9 +5,13 @@ import {
   chooseSheetRow,
   dialog,
   expect,
+  LONG_RUN,
+  MAIN_USER,
   onTop,
+  overflowingText,
   type SignedIn,
   shortButtons,
+  signInWithLongTexts,
   test,
   toast,
 } from './fixtures';
@@ -179,5 +183,22 @@ test.describe('on a 360 px phone', () => {
     await expect(onTop(page).getByText('交车代表:')).toBeVisible();
     short.push(...(await shortButtons(onTop(page))).map((b) => `展开: ${b}`));
     expect(short).toEqual([]);
+  });
+
+  test('an odd job’s project, place, people and answers without a space stay in its row and its page', async ({
+    page,
+  }) => {
+    const keys = ['projectName', 'location', 'deliveryUserName', 'carNo', 'rejectReason', 'reply'];
+    const signed = await signInWithLongTexts(page, MAIN_USER, keys);
+    const out: string[] = [];
+    const look = async (where: string) => {
+      await expect(onTop(page).getByText(LONG_RUN).first()).toBeVisible();
+      out.push(...(await overflowingText(onTop(page))).map((t) => `${where}: ${t}`));
+    };
+    await signed.open('零活单管理');
+    await look('list');
+    await page.getByTestId('odd-job-row').first().click();
+    await look('odd job');
+    expect(out).toEqual([]);
   });
 });
