@@ -4,11 +4,14 @@ import {
   brokenWords,
   chooseSheetRow,
   expect,
+  LONG_RUN,
   MAIN_USER,
   onTop,
+  overflowingText,
   shortButtons,
-  signIn,
   SignedIn,
+  signIn,
+  signInWithLongTexts,
   test,
 } from './fixtures';
 import { drawnPng } from './kit_scan_helpers';
@@ -112,5 +115,24 @@ test.describe('on a 360 px phone', () => {
     const card = onTop(page).locator('.pe-detail-card');
     await expect(card).toContainText('异常编号：20240305003');
     expect(await brokenWords(card)).toEqual([]);
+  });
+
+  test('an exception’s names, codes and answers without a space stay in its card and its page', async ({
+    page,
+  }) => {
+    const keys = ['name', 'code', 'carNo', 'replyMessage', 'createByName', 'supportDept'];
+    const signed = await signInWithLongTexts(page, MAIN_USER, keys);
+    const out: string[] = [];
+    const look = async (where: string) => {
+      await expect(onTop(page).getByText(LONG_RUN).first()).toBeVisible();
+      out.push(...(await overflowingText(onTop(page))).map((t) => `${where}: ${t}`));
+    };
+    await signed.open('异常管理');
+    await look('list');
+    await page.getByRole('tab', { name: '处置单位' }).click();
+    await look('处置单位');
+    await page.locator('.pe-list-card').first().click();
+    await look('exception');
+    expect(out).toEqual([]);
   });
 });
