@@ -1,4 +1,17 @@
-import { chooseSheetRow, expect, recordCard, sign, test, title, toast } from './fixtures';
+import {
+  chooseSheetRow,
+  expect,
+  LONG_RUN,
+  MAIN_USER,
+  onTop,
+  overflowingText,
+  recordCard,
+  sign,
+  signInWithLongTexts,
+  test,
+  title,
+  toast,
+} from './fixtures';
 
 const CONFIRM = '/api/tavix/mes/v1/mes/mesMonthAttendanceConfirm/confirmMonthAttendance';
 const SUBMIT = '/api/tavix/mes/v1/mes/mesStationAttendance/submitAttendanceInfo';
@@ -49,4 +62,16 @@ test('a station sheet gets a type for each worker and is submitted', async ({ si
         ),
     )
     .toEqual([['ZC', 'QJ']]);
+});
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('a worker’s name without a space stays in its box of the attendance', async ({ page }) => {
+    const signed = await signInWithLongTexts(page, MAIN_USER, ['workUserName']);
+    await signed.open('工位考勤');
+    await page.getByText('2026-12-25').click();
+    await expect(onTop(page).locator('.attendance-worker-name').first()).toContainText(LONG_RUN);
+    expect(await overflowingText(onTop(page))).toEqual([]);
+  });
 });
