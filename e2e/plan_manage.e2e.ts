@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { back, expect, onTop, shortButtons, test, title } from './fixtures';
+import {
+  back,
+  expect,
+  LONG_RUN,
+  MAIN_USER,
+  onTop,
+  overflowingText,
+  shortButtons,
+  signInWithLongTexts,
+  test,
+  title,
+} from './fixtures';
 
 const DAY = '/api/tavix/pm/v1/pm/pmBoardDay/';
 
@@ -99,5 +110,30 @@ test.describe('on a 360 px phone', () => {
     await openEntry(page, '业务主管审核', '业务主管审核');
     await expect(page.getByRole('tab', { name: '已驳回' })).toBeVisible();
     expect(await shortButtons(onTop(page))).toEqual([]);
+  });
+
+  test('a plan’s lines, reasons and workshop without a space stay in their cards and chooser', async ({
+    page,
+  }) => {
+    const keys = ['lineName', 'unfinishInfo', 'A'];
+    const signed = await signInWithLongTexts(page, MAIN_USER, keys);
+    const out: string[] = [];
+    const look = async (where: string) => {
+      await expect(onTop(page).getByText(LONG_RUN).first()).toBeVisible();
+      out.push(...(await overflowingText(onTop(page))).map((t) => `${where}: ${t}`));
+    };
+    await signed.open('日计划填报');
+    await page.getByRole('tab', { name: '已填报' }).click();
+    await look('日计划填报 已填报');
+    await back(page);
+    await page.getByRole('button', { name: '取消', exact: true }).click();
+    await signed.open('业务主管审核');
+    await page.getByRole('tab', { name: '城轨新造' }).click();
+    await look('业务主管审核 城轨新造');
+    await back(page);
+    await page.getByRole('button', { name: '取消', exact: true }).click();
+    await signed.open('月度计划兑现');
+    await look('月度计划兑现');
+    expect(out).toEqual([]);
   });
 });
