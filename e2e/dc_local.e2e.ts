@@ -1,5 +1,20 @@
 import type { Page } from '@playwright/test';
-import { dialog, expect, onTop, shortButtons, sign, swipeOpen, test, title, toast } from './fixtures';
+import {
+  back,
+  dialog,
+  expect,
+  LONG_RUN,
+  MAIN_USER,
+  onTop,
+  overflowingText,
+  shortButtons,
+  sign,
+  signInWithLongTexts,
+  swipeOpen,
+  test,
+  title,
+  toast,
+} from './fixtures';
 import { Scripts } from './scripts_route';
 
 // The road of a vehicle receiving task: its administrator edits it, the two
@@ -137,5 +152,28 @@ test.describe('on a 360 px phone, as one who is no administrator of the records'
         .map(([i, h]) => `mark ${i}: ${Math.round(h)} px`),
     );
     expect(low).toEqual([]);
+  });
+});
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('the records’ vehicles, projects and platforms without a space stay in their cards', async ({
+    page,
+  }) => {
+    const keys = ['vehicleNo', 'allocation', 'projectName', 'label'];
+    const signed = await signInWithLongTexts(page, MAIN_USER, keys);
+    const out: string[] = [];
+    const look = async (where: string) => {
+      await expect(onTop(page).getByText(LONG_RUN).first()).toBeVisible();
+      out.push(...(await overflowingText(onTop(page))).map((t) => `${where}: ${t}`));
+    };
+    await signed.open('接车记录');
+    await look('接车记录');
+    await back(page);
+    await page.getByRole('button', { name: '取消', exact: true }).click();
+    await signed.open('数字化检修');
+    await look('数字化检修');
+    expect(out).toEqual([]);
   });
 });
