@@ -4,9 +4,12 @@ import {
   chooseSheetRow,
   expect,
   formField,
+  LONG_RUN,
   onTop,
+  overflowingText,
   pick,
   recordCard,
+  signInWithLongTexts,
   test,
   title,
   toast,
@@ -142,5 +145,17 @@ test.describe('a fixture manager', () => {
       caseUser: 'u-1003',
       craftUser: 'u-1001',
     });
+  });
+});
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('a disposal’s fixture name without a space stays in its card', async ({ page }) => {
+    const signed = await signInWithLongTexts(page, { user: 'wujiu', network: '内网' }, ['name']);
+    await signed.open('工装处置');
+    await recordCard(page).first().click();
+    await expect(onTop(page).locator('.frock-rectify-title')).toContainText(LONG_RUN);
+    expect(await overflowingText(onTop(page))).toEqual([]);
   });
 });
