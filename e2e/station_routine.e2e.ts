@@ -1,5 +1,4 @@
 import {
-  back,
   expect,
   expectMainShell,
   listRow,

@@ -4,7 +4,6 @@ import {
   brokenWords,
   expect,
   expectMainShell,
-  lengthenTexts,
   LONG_RUN,
   MAIN_USER,
   onTop,
@@ -12,6 +11,7 @@ import {
   overflowingText,
   serverGone,
   signIn,
+  signInWithLongTexts,
   stackRoutes,
   SUPPLIER,
   tabBar,
@@ -308,10 +308,7 @@ test.describe('on a 360 px phone', () => {
       path: '/api/sys/v1/sys/users/getOrganizationName',
       body: { code: 1, message: '操作成功', data: `总装一车间${LONG_RUN}` },
     });
-    await lengthenTexts(page, ['Title', 'IssuedBy', 'title', 'repeatDayStr']);
-    await withChineseFont(page);
-    await signIn(page, MAIN_USER);
-    await chineseFontLoaded(page);
+    await signInWithLongTexts(page, MAIN_USER, ['Title', 'IssuedBy', 'title', 'repeatDayStr']);
     await expect(page.locator('.wb-user-org')).toContainText(LONG_RUN);
     const out: string[] = [];
     for (const [tab, row] of [
