@@ -1,4 +1,19 @@
-import { chooseSheetRow, expect, recordCard, test, title, toast, watchDrawn, wheel } from './fixtures';
+import {
+  back,
+  chooseSheetRow,
+  expect,
+  LONG_RUN,
+  MAIN_USER,
+  onTop,
+  overflowingText,
+  recordCard,
+  signInWithLongTexts,
+  test,
+  title,
+  toast,
+  watchDrawn,
+  wheel,
+} from './fixtures';
 
 const MES = '/api/tavix/mes/v1/mes/';
 const HISTORY = '/api/activiti/act/task/histoicFlow';
@@ -141,4 +156,29 @@ test('with a field focused, the keyboard bar leaves "提交" free to tap', async
   expect(submitBox.y + submitBox.height).toBeLessThanOrEqual(barBox.y);
   await submit.click();
   await expect(toast(page, '请选择请假类型')).toBeVisible();
+});
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('an applicant’s name and post without a space stay in the request’s card and rows', async ({
+    page,
+  }) => {
+    const keys = ['name', 'userName', 'nowOrgName', 'nowStationName', 'certificate', 'postCard'];
+    const signed = await signInWithLongTexts(page, MAIN_USER, keys);
+    const out: string[] = [];
+    const look = async (where: string) => {
+      await expect(onTop(page).getByText(LONG_RUN).filter({ visible: true }).first()).toBeVisible();
+      out.push(...(await overflowingText(onTop(page))).map((t) => `${where}: ${t}`));
+    };
+    await signed.open('请假申请');
+    await recordCard(page).first().click();
+    await look('请假申请');
+    await back(page);
+    await back(page);
+    await page.getByRole('button', { name: '取消', exact: true }).click();
+    await signed.open('转岗申请');
+    await look('转岗申请');
+    expect(out).toEqual([]);
+  });
 });
