@@ -1,4 +1,17 @@
-import { dialog, expect, onTop, shortButtons, test, title, toast } from './fixtures';
+import {
+  back,
+  dialog,
+  expect,
+  LONG_RUN,
+  MAIN_USER,
+  onTop,
+  overflowingText,
+  shortButtons,
+  signInWithLongTexts,
+  test,
+  title,
+  toast,
+} from './fixtures';
 
 test('the study list opens from the menus, and a flow is studied step by step', async ({
   signedIn,
@@ -114,5 +127,22 @@ test.describe('on a 360 px phone', () => {
     await expect(onTop(page).getByRole('button', { name: '动作组', exact: true })).toBeVisible();
     short.push(...(await shortButtons(onTop(page))).map((b) => `变更信息: ${b}`));
     expect(short).toEqual([]);
+  });
+
+  test('a procedure’s names, project and scope without a space stay in its card and its page', async ({
+    page,
+  }) => {
+    const keys = ['flowName', 'name', 'projectName', 'suitProductNote'];
+    const signed = await signInWithLongTexts(page, MAIN_USER, keys);
+    const out: string[] = [];
+    const look = async (where: string) => {
+      await expect(onTop(page).getByText(LONG_RUN).filter({ visible: true }).first()).toBeVisible();
+      out.push(...(await overflowingText(onTop(page))).map((t) => `${where}: ${t}`));
+    };
+    await signed.open('工艺文件');
+    await look('list');
+    await onTop(page).locator('.sfl-card').first().click();
+    await look('procedure');
+    expect(out).toEqual([]);
   });
 });
