@@ -115,20 +115,26 @@ test.describe('on a 360 px phone', () => {
   test('a plan’s lines, reasons and workshop without a space stay in their cards and chooser', async ({
     page,
   }) => {
-    const keys = ['lineName', 'unfinishInfo', 'A'];
+    const keys = ['lineName', 'unfinishInfo', 'A', 'teamAdvice'];
     const signed = await signInWithLongTexts(page, MAIN_USER, keys);
     const out: string[] = [];
     const look = async (where: string) => {
-      await expect(onTop(page).getByText(LONG_RUN).first()).toBeVisible();
+      await expect(onTop(page).getByText(LONG_RUN).filter({ visible: true }).first()).toBeVisible();
       out.push(...(await overflowingText(onTop(page))).map((t) => `${where}: ${t}`));
     };
     await signed.open('日计划填报');
+    // each tab's own rows, not the last tab's
     await page.getByRole('tab', { name: '已填报' }).click();
+    await expect(onTop(page).getByText(`来料延迟${LONG_RUN}`).first()).toBeVisible();
     await look('日计划填报 已填报');
+    await page.getByRole('tab', { name: '已驳回' }).click();
+    await expect(onTop(page).getByText(`节拍填写有误${LONG_RUN}`)).toBeVisible();
+    await look('日计划填报 已驳回');
     await back(page);
     await page.getByRole('button', { name: '取消', exact: true }).click();
     await signed.open('业务主管审核');
     await page.getByRole('tab', { name: '城轨新造' }).click();
+    await expect(onTop(page).getByText(/CX-01/).first()).toBeVisible();
     await look('业务主管审核 城轨新造');
     await back(page);
     await page.getByRole('button', { name: '取消', exact: true }).click();
