@@ -124,12 +124,13 @@ test.describe('on a 360 px phone', () => {
     const signed = await signInWithLongTexts(page, MAIN_USER, keys);
     const out: string[] = [];
     const look = async (where: string) => {
-      await expect(onTop(page).getByText(LONG_RUN).first()).toBeVisible();
+      await expect(onTop(page).getByText(LONG_RUN).filter({ visible: true }).first()).toBeVisible();
       out.push(...(await overflowingText(onTop(page))).map((t) => `${where}: ${t}`));
     };
     await signed.open('异常管理');
     await look('list');
     await page.getByRole('tab', { name: '处置单位' }).click();
+    await expect(onTop(page).getByText(/20240304002/)).toBeVisible();
     await look('处置单位');
     await page.locator('.pe-list-card').first().click();
     await look('exception');

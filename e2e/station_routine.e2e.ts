@@ -82,7 +82,7 @@ test.describe('on a 360 px phone', () => {
     const signed = await signInWithLongTexts(page, MAIN_USER, keys);
     const out: string[] = [];
     const look = async (where: string) => {
-      await expect(onTop(page).getByText(LONG_RUN).first()).toBeVisible();
+      await expect(onTop(page).getByText(LONG_RUN).filter({ visible: true }).first()).toBeVisible();
       out.push(...(await overflowingText(onTop(page))).map((t) => `${where}: ${t}`));
     };
     for (const name of ['班前5S活动', '定置检查', '赴段确认', '士气评价']) {
