@@ -1,5 +1,4 @@
 import {
-  back,
   dialog,
   expect,
   LONG_RUN,
