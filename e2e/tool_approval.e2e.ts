@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, onTop, sign, test, title, toast } from './fixtures';
+import {
+  expect,
+  LONG_RUN,
+  onTop,
+  overflowingText,
+  sign,
+  signInWithLongTexts,
+  test,
+  title,
+  toast,
+} from './fixtures';
 
 const RES = '/api/tavix/res/v1/res/';
 const UPLOAD = '/api/oss/v2/oss/filerecord/batch/appUpload';
@@ -64,4 +74,15 @@ test('an issue request is approved with a signature and the list reloads page 1'
   });
   const reloads = log.slice(decided + 1).filter((r) => r.path === TODO);
   expect(reloads.map((r) => r.query.pageNum)).toEqual(['1']);
+});
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('a tool’s name without a space stays in its card of the approvals', async ({ page }) => {
+    const signed = await signInWithLongTexts(page, { user: 'wujiu', network: '内网' }, ['name', 'toolName']);
+    await signed.open('工具领用审批');
+    await expect(onTop(page).locator('.tool-card-title').first()).toContainText(LONG_RUN);
+    expect(await overflowingText(onTop(page))).toEqual([]);
+  });
 });
