@@ -2,10 +2,8 @@ import {
   back,
   chooseSheetRow,
   expect,
-  LONG_RUN,
   MAIN_USER,
-  onTop,
-  overflowingText,
+  outOfBoxes,
   recordCard,
   signInWithLongTexts,
   test,
@@ -166,11 +164,7 @@ test.describe('on a 360 px phone', () => {
   }) => {
     const keys = ['name', 'userName', 'nowOrgName', 'nowStationName', 'certificate', 'postCard'];
     const signed = await signInWithLongTexts(page, MAIN_USER, keys);
-    const out: string[] = [];
-    const look = async (where: string) => {
-      await expect(onTop(page).getByText(LONG_RUN).filter({ visible: true }).first()).toBeVisible();
-      out.push(...(await overflowingText(onTop(page))).map((t) => `${where}: ${t}`));
-    };
+    const { seen: out, look } = outOfBoxes(page);
     await signed.open('请假申请');
     await recordCard(page).first().click();
     await look('请假申请');

@@ -3,10 +3,9 @@ import {
   back,
   dialog,
   expect,
-  LONG_RUN,
   MAIN_USER,
   onTop,
-  overflowingText,
+  outOfBoxes,
   shortButtons,
   sign,
   signInWithLongTexts,
@@ -163,11 +162,7 @@ test.describe('on a 360 px phone', () => {
   }) => {
     const keys = ['vehicleNo', 'allocation', 'projectName', 'label'];
     const signed = await signInWithLongTexts(page, MAIN_USER, keys);
-    const out: string[] = [];
-    const look = async (where: string) => {
-      await expect(onTop(page).getByText(LONG_RUN).filter({ visible: true }).first()).toBeVisible();
-      out.push(...(await overflowingText(onTop(page))).map((t) => `${where}: ${t}`));
-    };
+    const { seen: out, look } = outOfBoxes(page);
     await signed.open('接车记录');
     await look('接车记录');
     await back(page);

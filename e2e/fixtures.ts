@@ -400,6 +400,19 @@ export async function overflowingText(scope: Locator): Promise<string[]> {
   });
 }
 
+/**
+ * The texts out of their box (`overflowingText`) on the page on top, gathered page by page: `look`
+ * waits for a text holding `LONG_RUN` on show there and adds what runs out, named by where it was.
+ */
+export function outOfBoxes(page: Page): { seen: string[]; look: (where: string) => Promise<void> } {
+  const seen: string[] = [];
+  const look = async (where: string) => {
+    await expect(onTop(page).getByText(LONG_RUN).filter({ visible: true }).first()).toBeVisible();
+    seen.push(...(await overflowingText(onTop(page))).map((t) => `${where}: ${t}`));
+  };
+  return { seen, look };
+}
+
 /** 60 letters and figures without a space, as a long address, part or order number runs. */
 export const LONG_RUN = 'PN20240305003ABCDEFGHJKLMNPQRSTUVWXYZ0123456789ABCDEFGHJKLMN';
 
@@ -422,6 +435,14 @@ export async function lengthenTexts(page: Page, keys: string[]): Promise<void> {
     if (body !== undefined) await route.fulfill({ response: reply, json: lengthen(body) });
   });
 }
+
+/** The signed-in user's organisation, as the server names it, with `LONG_RUN` after it. */
+export const lengthenOrganisation = (control: Control): Promise<void> =>
+  control.reply({
+    method: 'GET',
+    path: '/api/sys/v1/sys/users/getOrganizationName',
+    body: { code: 1, message: '操作成功', data: `总装一车间${LONG_RUN}` },
+  });
 
 /**
  * Signs the account in, the page in the Chinese font that measures as a phone does, with the

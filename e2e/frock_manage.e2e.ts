@@ -7,7 +7,7 @@ import {
   LONG_RUN,
   MAIN_USER,
   onTop,
-  overflowingText,
+  outOfBoxes,
   pick,
   recordCard,
   signInWithLongTexts,
@@ -106,11 +106,7 @@ test.describe('on a 360 px phone', () => {
     page,
   }) => {
     const signed = await signInWithLongTexts(page, MAIN_USER, ['name', 'node']);
-    const out: string[] = [];
-    const look = async (where: string) => {
-      await expect(onTop(page).getByText(LONG_RUN).filter({ visible: true }).first()).toBeVisible();
-      out.push(...(await overflowingText(onTop(page))).map((t) => `${where}: ${t}`));
-    };
+    const { seen: out, look } = outOfBoxes(page);
     await signed.open('工装申请');
     await look('list');
     await recordCard(page).first().click();

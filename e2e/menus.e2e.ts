@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   expect,
+  lengthenOrganisation,
   LONG_RUN,
   MAIN_USER,
   onTop,
@@ -112,11 +113,7 @@ test.describe('on a 360 px phone', () => {
     page,
     control,
   }) => {
-    await control.reply({
-      method: 'GET',
-      path: '/api/sys/v1/sys/users/getOrganizationName',
-      body: { code: 1, message: '操作成功', data: `总装一车间${LONG_RUN}` },
-    });
+    await lengthenOrganisation(control);
     const signed = await signInWithLongTexts(page, MAIN_USER, []);
     await signed.tab('生产').click();
     await expect(page.locator('.menu-header-org')).toContainText(LONG_RUN);

@@ -5,10 +5,9 @@ import {
   chooseSheetRow,
   dialog,
   expect,
-  LONG_RUN,
   MAIN_USER,
   onTop,
-  overflowingText,
+  outOfBoxes,
   type SignedIn,
   shortButtons,
   signInWithLongTexts,
@@ -190,11 +189,7 @@ test.describe('on a 360 px phone', () => {
   }) => {
     const keys = ['projectName', 'location', 'deliveryUserName', 'carNo', 'rejectReason', 'reply'];
     const signed = await signInWithLongTexts(page, MAIN_USER, keys);
-    const out: string[] = [];
-    const look = async (where: string) => {
-      await expect(onTop(page).getByText(LONG_RUN).filter({ visible: true }).first()).toBeVisible();
-      out.push(...(await overflowingText(onTop(page))).map((t) => `${where}: ${t}`));
-    };
+    const { seen: out, look } = outOfBoxes(page);
     await signed.open('零活单管理');
     await look('list');
     await page.getByTestId('odd-job-row').first().click();

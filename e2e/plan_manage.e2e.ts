@@ -5,7 +5,7 @@ import {
   LONG_RUN,
   MAIN_USER,
   onTop,
-  overflowingText,
+  outOfBoxes,
   shortButtons,
   signInWithLongTexts,
   test,
@@ -117,11 +117,7 @@ test.describe('on a 360 px phone', () => {
   }) => {
     const keys = ['lineName', 'unfinishInfo', 'A', 'teamAdvice'];
     const signed = await signInWithLongTexts(page, MAIN_USER, keys);
-    const out: string[] = [];
-    const look = async (where: string) => {
-      await expect(onTop(page).getByText(LONG_RUN).filter({ visible: true }).first()).toBeVisible();
-      out.push(...(await overflowingText(onTop(page))).map((t) => `${where}: ${t}`));
-    };
+    const { seen: out, look } = outOfBoxes(page);
     await signed.open('日计划填报');
     // each tab's own rows, not the last tab's
     await page.getByRole('tab', { name: '已填报' }).click();

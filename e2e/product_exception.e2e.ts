@@ -4,10 +4,9 @@ import {
   brokenWords,
   chooseSheetRow,
   expect,
-  LONG_RUN,
   MAIN_USER,
   onTop,
-  overflowingText,
+  outOfBoxes,
   shortButtons,
   SignedIn,
   signIn,
@@ -122,11 +121,7 @@ test.describe('on a 360 px phone', () => {
   }) => {
     const keys = ['name', 'code', 'carNo', 'replyMessage', 'createByName', 'supportDept'];
     const signed = await signInWithLongTexts(page, MAIN_USER, keys);
-    const out: string[] = [];
-    const look = async (where: string) => {
-      await expect(onTop(page).getByText(LONG_RUN).filter({ visible: true }).first()).toBeVisible();
-      out.push(...(await overflowingText(onTop(page))).map((t) => `${where}: ${t}`));
-    };
+    const { seen: out, look } = outOfBoxes(page);
     await signed.open('异常管理');
     await look('list');
     await page.getByRole('tab', { name: '处置单位' }).click();

@@ -1,10 +1,9 @@
 import {
   dialog,
   expect,
-  LONG_RUN,
   MAIN_USER,
   onTop,
-  overflowingText,
+  outOfBoxes,
   shortButtons,
   signInWithLongTexts,
   test,
@@ -133,11 +132,7 @@ test.describe('on a 360 px phone', () => {
   }) => {
     const keys = ['flowName', 'name', 'projectName', 'suitProductNote'];
     const signed = await signInWithLongTexts(page, MAIN_USER, keys);
-    const out: string[] = [];
-    const look = async (where: string) => {
-      await expect(onTop(page).getByText(LONG_RUN).filter({ visible: true }).first()).toBeVisible();
-      out.push(...(await overflowingText(onTop(page))).map((t) => `${where}: ${t}`));
-    };
+    const { seen: out, look } = outOfBoxes(page);
     await signed.open('工艺文件');
     await look('list');
     await onTop(page).locator('.sfl-card').first().click();

@@ -2,10 +2,9 @@ import {
   expect,
   expectMainShell,
   listRow,
-  LONG_RUN,
   MAIN_USER,
   onTop,
-  overflowingText,
+  outOfBoxes,
   shortButtons,
   signInWithLongTexts,
   test,
@@ -80,11 +79,7 @@ test.describe('on a 360 px phone', () => {
   test('names, places and points without a space stay in the routines’ cards', async ({ page }) => {
     const keys = ['point', 'goods', 'userName', 'projectName', 'sectionCity', 'sectionPlace', 'arrangeDept'];
     const signed = await signInWithLongTexts(page, MAIN_USER, keys);
-    const out: string[] = [];
-    const look = async (where: string) => {
-      await expect(onTop(page).getByText(LONG_RUN).filter({ visible: true }).first()).toBeVisible();
-      out.push(...(await overflowingText(onTop(page))).map((t) => `${where}: ${t}`));
-    };
+    const { seen: out, look } = outOfBoxes(page);
     for (const name of ['班前5S活动', '定置检查', '赴段确认', '士气评价']) {
       await signed.open(name);
       if (name === '士气评价') await onTop(page).locator('.routine-card').first().click();

@@ -4,6 +4,7 @@ import {
   brokenWords,
   expect,
   expectMainShell,
+  lengthenOrganisation,
   LONG_RUN,
   MAIN_USER,
   onTop,
@@ -303,11 +304,7 @@ test.describe('on a 360 px phone', () => {
     page,
     control,
   }) => {
-    await control.reply({
-      method: 'GET',
-      path: '/api/sys/v1/sys/users/getOrganizationName',
-      body: { code: 1, message: '操作成功', data: `总装一车间${LONG_RUN}` },
-    });
+    await lengthenOrganisation(control);
     await signInWithLongTexts(page, MAIN_USER, ['Title', 'IssuedBy', 'title', 'repeatDayStr']);
     await expect(page.locator('.wb-user-org')).toContainText(LONG_RUN);
     const out: string[] = [];
