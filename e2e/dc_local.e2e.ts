@@ -8,6 +8,7 @@ import {
   outOfBoxes,
   shortButtons,
   sign,
+  type SignedIn,
   signInWithLongTexts,
   swipeOpen,
   test,
@@ -25,6 +26,17 @@ const TASK = 'sys/v1/sys/wxHandoverRecordTask/';
 async function signRow(page: Page, row: number) {
   await sign(page, { nth: row, save: '确定' });
   await expect(toast(page, '签字成功', { exact: true })).toBeVisible();
+}
+
+/** 接车记录 opened, and the page of CRH380-0102's task from its card's 查看任务. */
+async function openTaskPage(signedIn: SignedIn): Promise<Page> {
+  const page = await signedIn.open('接车记录');
+  await page
+    .getByTestId('task-card')
+    .filter({ hasText: 'CRH380-0102' })
+    .getByRole('button', { name: '查看任务' })
+    .click();
+  return page;
 }
 
 test('a receiving task is edited, signed by both sides and released', async ({ signedIn, control }) => {
@@ -122,12 +134,7 @@ test.describe('on a 360 px phone, as one who is no administrator of the records'
   });
 
   test("a task's page holds 全部 and its second view a finger high above its table", async ({ signedIn }) => {
-    const page = await signedIn.open('接车记录');
-    await page
-      .getByTestId('task-card')
-      .filter({ hasText: 'CRH380-0102' })
-      .getByRole('button', { name: '查看任务' })
-      .click();
+    const page = await openTaskPage(signedIn);
     const strip = onTop(page).locator('.dl-strip').first();
     await expect(strip.getByRole('button', { name: '全部' })).toBeVisible();
     expect(await shortButtons(strip)).toEqual([]);
@@ -136,12 +143,7 @@ test.describe('on a 360 px phone, as one who is no administrator of the records'
   test("a task's table holds its marks, tapped and pressed long, in boxes a finger high", async ({
     signedIn,
   }) => {
-    const page = await signedIn.open('接车记录');
-    await page
-      .getByTestId('task-card')
-      .filter({ hasText: 'CRH380-0102' })
-      .getByRole('button', { name: '查看任务' })
-      .click();
+    const page = await openTaskPage(signedIn);
     const marks = onTop(page).locator('.dl-press');
     await expect(marks.first()).toBeVisible();
     const low = await marks.evaluateAll((els) =>

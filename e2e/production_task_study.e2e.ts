@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import {
   dialog,
   expect,
@@ -11,13 +12,16 @@ import {
   toast,
 } from './fixtures';
 
+/** The list's card of the flow 转向架落车, version 2. */
+const flowCard = (page: Page) => page.locator('.sfl-card').filter({ hasText: '转向架落车 （v2）' });
+
 test('the study list opens from the menus, and a flow is studied step by step', async ({
   signedIn,
   control,
 }) => {
   const page = await signedIn.open('工艺文件');
   await expect(title(page)).toHaveText('工艺文件');
-  const card = page.locator('.sfl-card').filter({ hasText: '转向架落车 （v2）' });
+  const card = flowCard(page);
   await expect(card).toBeVisible();
   const listed = (await control.log()).filter((r) => r.path.endsWith('getDtpFlowList'));
   expect(listed[0].query).toMatchObject({ pageNum: '1', pageSize: '100', 'sortOrder\t': 'descend' });
@@ -37,11 +41,7 @@ test("a studied flow's 3D entries show the server's viewer pages, titled by the 
   signedIn,
 }) => {
   const page = await signedIn.open('工艺文件');
-  await page
-    .locator('.sfl-card')
-    .filter({ hasText: '转向架落车 （v2）' })
-    .getByRole('button', { name: '开始学习' })
-    .click();
+  await flowCard(page).getByRole('button', { name: '开始学习' }).click();
   await expect(title(page)).toHaveText('吊装转向架(1/5)');
   for (const [entry, pageTitle] of [
     ['产品模型', '产品模型（演示）'],
@@ -62,7 +62,7 @@ test('a study flow shows its procedure keyed by the flow: header, BOM table and 
   signedIn,
 }) => {
   const page = await signedIn.open('工艺文件');
-  const card = page.locator('.sfl-card').filter({ hasText: '转向架落车 （v2）' });
+  const card = flowCard(page);
   await expect(card.locator('.sfl-badge')).toHaveText('M');
   await card.locator('.sfl-card-title').click();
   await expect(title(page)).toHaveText('转向架落车');
@@ -113,11 +113,7 @@ test.describe('on a 360 px phone', () => {
     signedIn,
   }) => {
     const page = await signedIn.open('工艺文件');
-    await page
-      .locator('.sfl-card')
-      .filter({ hasText: '转向架落车 （v2）' })
-      .locator('.sfl-card-title')
-      .click();
+    await flowCard(page).locator('.sfl-card-title').click();
     await expect(title(page)).toHaveText('转向架落车');
     await expect(page.getByText('M16螺栓')).toBeVisible();
     const short = await shortButtons(onTop(page));
