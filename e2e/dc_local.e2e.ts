@@ -3,6 +3,7 @@ import {
   back,
   dialog,
   expect,
+  FINGER_PX,
   MAIN_USER,
   onTop,
   outOfBoxes,
@@ -146,11 +147,13 @@ test.describe('on a 360 px phone, as one who is no administrator of the records'
     const page = await openTaskPage(signedIn);
     const marks = onTop(page).locator('.dl-press');
     await expect(marks.first()).toBeVisible();
-    const low = await marks.evaluateAll((els) =>
-      els
-        .map((e, i) => [i + 1, e.getBoundingClientRect().height] as const)
-        .filter(([, h]) => h < 32)
-        .map(([i, h]) => `mark ${i}: ${Math.round(h)} px`),
+    const low = await marks.evaluateAll(
+      (els, finger) =>
+        els
+          .map((e, i) => [i + 1, e.getBoundingClientRect().height] as const)
+          .filter(([, h]) => h < finger)
+          .map(([i, h]) => `mark ${i}: ${Math.round(h)} px`),
+      FINGER_PX,
     );
     expect(low).toEqual([]);
   });

@@ -279,6 +279,12 @@ export function toast(page: Page, text: string | RegExp, { exact = false } = {})
 }
 
 /**
+ * A finger's height in px, as a measured box reads it: a box 32 px high on a list moved by a
+ * fractional transform (a pull's refresh) reads a hair under 32.
+ */
+export const FINGER_PX = 32 - 0.05;
+
+/**
  * The buttons on show inside the scope that stand lower than a finger (32 px), each as its text
  * and height: a phone's tap lands on a box that high or misses it.
  */
@@ -290,7 +296,9 @@ export async function shortButtons(scope: Locator): Promise<string[]> {
         .filter((e) => (e as HTMLElement).checkVisibility())
         .map((e) => [(e.textContent ?? '').trim(), e.getBoundingClientRect().height] as const),
     );
-  return sizes.filter(([, h]) => h > 0 && h < 32).map(([text, h]) => `「${text}」 ${Math.round(h)} px`);
+  return sizes
+    .filter(([, h]) => h > 0 && h < FINGER_PX)
+    .map(([text, h]) => `「${text}」 ${Math.round(h)} px`);
 }
 
 /**
